@@ -1,0 +1,26 @@
+import { execFileSync } from 'node:child_process';
+import type { TestProject } from 'vitest/node';
+import { buildSandbox } from '../sandbox/src/server';
+
+// Builds the app once with the sandbox values set and serves it with every role from one origin.
+export default async function setup(project: TestProject) {
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], {
+      stdio: 'inherit',
+    });
+  }
+  const sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
+  project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+  return async () => {
+    await sandbox.app.close();
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,66 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxClock } from './clock.ts';
+import { World } from './data/world.ts';
+import { ROLE_PREFIXES, rolePath } from './roles/roles.ts';
+
+export interface SandboxOptions {
+  /** Folder of the built app; not served when absent (API-only tests). */
+  appDir?: string;
+  seed?: number;
+  clock?: 'real' | 'manual';
+  /** Start of the sandbox clock, ms since the epoch. */
+  startMs?: number;
+  tickMs?: number;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  world: World;
+  clock: SandboxClock;
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const clock = new SandboxClock(
+    options.startMs ?? Date.now(),
+    options.tickMs ?? 1000,
+    options.clock ?? 'real',
+  );
+  const world = new World(options.seed ?? 1, clock);
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.get('/health', async () => ({
+    status: 'ok',
+    seed: world.seedValue,
+    now: clock.now(),
+    ticks: clock.ticks,
+  }));
+
+  for (const role of ROLE_PREFIXES) {
+    await app.register(
+      async (scope) => {
+        scope.get('/health', async () => ({ role, status: 'ok' }));
+      },
+      { prefix: rolePath(role) },
+    );
+  }
+
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  if (appDir && existsSync(resolve(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+    // Client-side routes: every unknown GET outside the roles gets the app shell.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/roles/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found', path: request.url });
+    });
+  }
+
+  app.addHook('onReady', async () => clock.start());
+  app.addHook('onClose', async () => clock.stop());
+  return { app, world, clock };
+}

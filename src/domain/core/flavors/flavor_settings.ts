@@ -1,0 +1,35 @@
+import type { FlavorValues } from './flavor_values';
+
+declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
+
+export type ValuesSetName =
+  'staging' | 'preProduction' | 'whirloStaging' | 'whirloPreProduction' | 'palmStorePreProduction';
+
+const ORIGIN_TOKEN = '{origin}';
+
+function currentOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
+}
+
+// Sandbox values sets write addresses as "{origin}/roles/x": app and roles share one origin there.
+function resolveOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll(ORIGIN_TOKEN, origin);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveOrigin(v, origin)]));
+  }
+  return value;
+}
+
+const cache = new Map<ValuesSetName, FlavorValues>();
+
+/** The values set of the build settings injected at build time. */
+export function valuesSet(name: ValuesSetName): FlavorValues {
+  let values = cache.get(name);
+  if (!values) {
+    const raw = __FLAVOR_SETTINGS__[name];
+    if (!raw) throw new Error(`build settings have no values set "${name}"`);
+    values = Object.freeze(resolveOrigin(raw, currentOrigin()) as FlavorValues);
+    cache.set(name, values);
+  }
+  return values;
+}

@@ -1,0 +1,24 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
+
+// Build settings (addresses, keys, ids of every values set) are read from the environment at
+// build time and injected as one constant; nothing of them lives in source.
+export default defineConfig(() => {
+  const settings = loadFlavorSettings(process.env);
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        'virtual:flavor-entry': fileURLToPath(
+          new URL(`./src/main/${flavorEntry(process.env)}`, import.meta.url),
+        ),
+      },
+    },
+    define: { __FLAVOR_SETTINGS__: JSON.stringify(settings) },
+    build: { target: 'es2022', sourcemap: true },
+    worker: { format: 'es' as const },
+  };
+});

@@ -1,0 +1,19 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import { loadFlavorSettings } from './config/build_settings.ts';
+
+export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __FLAVOR_SETTINGS__: JSON.stringify(loadFlavorSettings({})) },
+  test: {
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+    ],
+    environment: 'node',
+    env: { TZ: 'Africa/Lagos' },
+    testTimeout: 20000,
+  },
+});
