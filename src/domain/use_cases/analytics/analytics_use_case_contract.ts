@@ -5,9 +5,10 @@ export interface AnalyticsUseCaseContract {
   /** Sets the default event parameters (platform, app version); awaited at start-up. */
   initialise(): Promise<void>;
   logEvent(event: AnalyticsLogEventBase): Promise<void>;
-  /** Screen name and screen class are both `screenName`; callers do not await it. */
-  logScreenView(screenName: string): Promise<void>;
-  logAppOpen(): Promise<void>;
+  /** Screen name and screen class are both `screenName`. Fire and forget: a failure is logged here. */
+  logScreenView(screenName: string): void;
+  /** Fire and forget: a failure is logged here. */
+  logAppOpen(): void;
   /** `null` clears the user id. */
   setUserId(userId: string | null): Promise<void>;
   enableAnalytics(enabled: boolean): Promise<void>;
