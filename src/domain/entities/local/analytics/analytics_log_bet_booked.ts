@@ -1,0 +1,35 @@
+import { type AnalyticsBetData, analyticsBetData } from './analytics_bet_data';
+
+/** What the caller knows of a booked bet; the rest of the bet data is fixed for a booking. */
+export interface AnalyticsLogBetBookedArgs {
+  readonly betId: string;
+  readonly betLocation: number;
+  readonly betType: string;
+  readonly value: number;
+  readonly betBuilder: boolean;
+  readonly numSelections: number;
+  readonly stake: number;
+  readonly userId: string;
+}
+
+/** The "book_bet" analytics event. */
+export class AnalyticsLogBetBooked {
+  readonly data: AnalyticsBetData;
+
+  constructor(args: AnalyticsLogBetBookedArgs) {
+    // A booking stakes no bonus money, never uses the multiplier and has no code yet.
+    this.data = analyticsBetData({
+      betId: args.betId,
+      bonus: 'real',
+      userId: args.userId,
+      stake: args.stake,
+      value: args.value,
+      numSelections: args.numSelections,
+      betType: args.betType,
+      betKrakle: false,
+      betBuilder: args.betBuilder,
+      betLocation: args.betLocation,
+      bookingCode: '',
+    });
+  }
+}
