@@ -1,0 +1,22 @@
+// The sport id tells which part of the offer a sport belongs to; bounds are inclusive as written.
+// Normal: below 1000001 (0 and negative ids too); outrights: 1000001 to 2000000;
+// specials: 2000001 to 3000000; live: 3000001 and above.
+export const OUTRIGHT_SPORT_ID_MIN = 1000001;
+export const SPECIALS_SPORT_ID_MIN = 2000001;
+export const LIVE_SPORT_ID_MIN = 3000001;
+
+export function isNormalSport(sportId: number): boolean {
+  return sportId < OUTRIGHT_SPORT_ID_MIN;
+}
+
+export function isOutRightsSport(sportId: number): boolean {
+  return sportId >= OUTRIGHT_SPORT_ID_MIN && sportId < SPECIALS_SPORT_ID_MIN;
+}
+
+export function isSpecialsSport(sportId: number): boolean {
+  return sportId >= SPECIALS_SPORT_ID_MIN && sportId < LIVE_SPORT_ID_MIN;
+}
+
+export function isLiveSport(sportId: number): boolean {
+  return sportId >= LIVE_SPORT_ID_MIN;
+}

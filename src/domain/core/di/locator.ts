@@ -1,0 +1,15 @@
+import { setupLocatorRepositories } from './setup_locator_repositories';
+import { setupLocatorSingleDependencyObjects } from './setup_locator_single_dependency_objects';
+import { setupLocatorUseCases } from './setup_locator_use_cases';
+import { setupLocatorViewModels } from './setup_locator_view_models';
+
+/**
+ * Fills `getIt`, once, before anything looks it up. The order matters: instance registrations build
+ * their objects on the spot, so all they need must be registered by an earlier step.
+ */
+export function locatorSetup(): void {
+  setupLocatorSingleDependencyObjects();
+  setupLocatorRepositories();
+  setupLocatorUseCases();
+  setupLocatorViewModels();
+}

@@ -1,0 +1,11 @@
+import { type BackgroundTask, defineBackgroundTask } from './background_task';
+
+/** Decodes a large JSON text off the UI thread (the cached sports list). */
+export const decodeJsonTask = defineBackgroundTask<string, unknown>('decodeJson', (text) => JSON.parse(text));
+
+/**
+ * Every task the background worker serves. A task must be listed here to run on the worker: the
+ * worker bundle is built from this table. Tasks import no browser-window API (no DOM in a worker).
+ */
+// biome-ignore lint/suspicious/noExplicitAny: the table holds tasks of every message and result type
+export const backgroundTasks: readonly BackgroundTask<any, any>[] = [decodeJsonTask];
