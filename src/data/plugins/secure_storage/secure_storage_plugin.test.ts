@@ -1,0 +1,96 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { SecureStoragePlugin } from './secure_storage_plugin';
+import type { SecureStore } from './secure_store';
+import { WebCryptoSecureStore } from './web_crypto_secure_store';
+
+let dbCount = 0;
+const freshStore = () => new WebCryptoSecureStore(`secure_test_${++dbCount}`);
+
+describe('web secure store', () => {
+  it('round-trips a value and keeps only ciphertext at rest', async () => {
+    const store = freshStore();
+    await store.set('k', 'hunter2-secret');
+    expect(await store.get('k')).toBe('hunter2-secret');
+    const sealed = await store.sealedEntry('k');
+    expect(sealed?.iv.byteLength).toBe(12);
+    expect(new TextDecoder().decode(sealed?.data)).not.toContain('hunter2');
+  });
+
+  it('reuses the same non-extractable key after reopening', async () => {
+    const name = `secure_test_${++dbCount}`;
+    await new WebCryptoSecureStore(name).set('k', 'v');
+    expect(await new WebCryptoSecureStore(name).get('k')).toBe('v');
+  });
+
+  it('answers null for a missing entry and removes entries', async () => {
+    const store = freshStore();
+    expect(await store.get('nothing')).toBeNull();
+    await store.set('k', 'v');
+    await store.remove('k');
+    expect(await store.get('k')).toBeNull();
+  });
+});
+
+describe('SecureStoragePlugin credentials', () => {
+  it('stores, replaces and reads the credentials', async () => {
+    const plugin = new SecureStoragePlugin(freshStore());
+    expect(await plugin.userAuthInfo).toBeUndefined();
+    await plugin.storeUserAuthInfo('pw1', 'ann');
+    await plugin.storeUserAuthInfo('pw2', 'bob');
+    expect(await plugin.userAuthInfo).toEqual({ username: 'bob', password: 'pw2' });
+    await plugin.deleteUserAuthInfo();
+    expect(await plugin.userAuthInfo).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', 'x{'],
+    ['an array', '[]'],
+    ['a number as password', '{"username":"a","password":1}'],
+    ['no username', '{"password":"p"}'],
+  ])('fails the read of a stored value that is %s', async (_, text) => {
+    const store = freshStore();
+    await store.set('_authInfoKey', text);
+    await expect(new SecureStoragePlugin(store).userAuthInfo).rejects.toThrow();
+  });
+
+  it('delete with nothing stored, or a failing store, completes', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing: SecureStore = {
+      get: () => Promise.reject(new Error('x')),
+      set: () => Promise.reject(new Error('x')),
+      remove: () => Promise.reject(new Error('locked')),
+    };
+    await expect(new SecureStoragePlugin(freshStore()).deleteUserAuthInfo()).resolves.toBeUndefined();
+    await expect(new SecureStoragePlugin(failing).deleteUserAuthInfo()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('SecureStoragePlugin session cookies', () => {
+  it('keeps cookies across restarts in the encrypted store', async () => {
+    const store = freshStore();
+    const first = new SecureStoragePlugin(store);
+    await first.initialise();
+    expect(first.hasCookies).toBe(false);
+    await first.setCookies(['SESSION=abc; Path=/', 'lang=en']);
+    const second = new SecureStoragePlugin(store);
+    await second.initialise();
+    expect(second.cookies).toEqual(['SESSION=abc; Path=/', 'lang=en']);
+    await second.clearCookies();
+    const third = new SecureStoragePlugin(store);
+    await third.initialise();
+    expect(third.hasCookies).toBe(false);
+  });
+
+  it('treats an unreadable cookie entry as no session', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = freshStore();
+    await store.set('_sessionCookiesKey', '{broken');
+    const plugin = new SecureStoragePlugin(store);
+    await plugin.initialise();
+    expect(plugin.cookies).toEqual([]);
+    warn.mockRestore();
+  });
+});

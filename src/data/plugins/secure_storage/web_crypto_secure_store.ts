@@ -1,0 +1,81 @@
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { SecureStore } from './secure_store';
+
+interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+interface SecureDb extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  entries: { key: string; value: SealedValue };
+}
+
+const MASTER_KEY = 'master';
+
+/**
+ * Browser store: values sealed with AES-GCM (random 96-bit IV per write) under a key generated as
+ * non-extractable, so script can use it but never read it out; the key and the sealed values live in
+ * IndexedDB.
+ */
+export class WebCryptoSecureStore implements SecureStore {
+  private ready?: Promise<{ db: IDBPDatabase<SecureDb>; key: CryptoKey }>;
+
+  constructor(private readonly dbName = 'kovalo_secure_store') {}
+
+  private open() {
+    this.ready ??= (async () => {
+      const db = await openDB<SecureDb>(this.dbName, 1, {
+        upgrade(database) {
+          database.createObjectStore('keys');
+          database.createObjectStore('entries');
+        },
+      });
+      let key = await db.get('keys', MASTER_KEY);
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        // add() rather than put(): if another tab created a key meanwhile, keep that one.
+        try {
+          await db.add('keys', key, MASTER_KEY);
+        } catch {
+          key = (await db.get('keys', MASTER_KEY)) ?? key;
+        }
+      }
+      return { db, key };
+    })();
+    // A failed open is retried on the next call rather than cached.
+    this.ready.catch(() => {
+      this.ready = undefined;
+    });
+    return this.ready;
+  }
+
+  async get(name: string): Promise<string | null> {
+    const { db, key } = await this.open();
+    const sealed = await db.get('entries', name);
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  async set(name: string, value: string): Promise<void> {
+    const { db, key } = await this.open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    await db.put('entries', { iv, data }, name);
+  }
+
+  async remove(name: string): Promise<void> {
+    const { db } = await this.open();
+    await db.delete('entries', name);
+  }
+
+  /** The sealed form of an entry, for checking that nothing is stored in the clear. */
+  async sealedEntry(name: string): Promise<SealedValue | undefined> {
+    const { db } = await this.open();
+    return db.get('entries', name);
+  }
+}
