@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
 import { ROLE_PREFIXES, rolePath } from './roles/roles.ts';
+import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent (API-only tests). */
@@ -21,6 +22,8 @@ export interface Sandbox {
   app: FastifyInstance;
   world: World;
   clock: SandboxClock;
+  /** The live-odds stream: TLCP endpoint, its item store and fault knobs. */
+  stream: SandboxStream;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -48,6 +51,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
 
+  const stream = await registerStream(app, world);
+
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
@@ -62,5 +67,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock };
+  return { app, world, clock, stream };
 }
