@@ -9,17 +9,80 @@ export type FlavorSettings = Record<string, Record<string, unknown>>;
 const here = dirname(fileURLToPath(import.meta.url));
 export const SANDBOX_VALUES_FILE = resolve(here, 'flavor_values.sandbox.json');
 
-const SETS = ['staging', 'preProduction', 'whirloStaging', 'whirloPreProduction', 'palmStorePreProduction'];
+export const VALUES_SETS = [
+  'staging',
+  'preProduction',
+  'whirloStaging',
+  'whirloPreProduction',
+  'palmStorePreProduction',
+] as const;
+
+/** The 30 fields of a values set, in order; all text but the registration settings. */
+export const FLAVOR_VALUE_FIELDS = [
+  'appName',
+  'bundleId',
+  'sportsBaseUrl',
+  'recoBaseUrl',
+  'couponBaseUrl',
+  'cashoutBaseUrl',
+  'placeBetBaseUrl',
+  'searchBaseUrl',
+  'loyaltiesBaseUrl',
+  'paymentsBaseUrl',
+  'contentBaseUrl',
+  'notificationHubBaseUrl',
+  'cmsBaseUrl',
+  'casinoBaseUrl',
+  'bookingCodesBaseUrl',
+  'flashBetBaseUrl',
+  'notificationHubAuthorization',
+  'pushOrganization',
+  'bookingCodesAuthorization',
+  'appsFlyerDevKey',
+  'cookieDomain',
+  'tenantHeaderId',
+  'hubTenantId',
+  'liveChatBaseUrl',
+  'unifiedRegistrationParams',
+  'gamingHubBaseUrl',
+  'gamingHubZypBaseUrl',
+  'autoLoginBaseUrl',
+  'accountBaseUrl',
+  'tipsterBaseUrl',
+] as const;
+
+export const REGISTRATION_PARAMS_FIELDS = ['baseUrl', 'tenantId', 'schemaName'] as const;
+
+// A missing field would surface as "undefined" in an address at run time; fail the build instead.
+function checkValuesSet(file: string, name: string, set: Record<string, unknown>): void {
+  for (const field of FLAVOR_VALUE_FIELDS) {
+    const value = set[field];
+    if (field === 'unifiedRegistrationParams') {
+      if (typeof value !== 'object' || value === null) {
+        throw new Error(`${file}: ${name}.${field} must be an object`);
+      }
+      for (const inner of REGISTRATION_PARAMS_FIELDS) {
+        if (typeof (value as Record<string, unknown>)[inner] !== 'string') {
+          throw new Error(`${file}: ${name}.${field}.${inner} must be text`);
+        }
+      }
+    } else if (typeof value !== 'string') {
+      throw new Error(`${file}: ${name}.${field} must be text`);
+    }
+  }
+}
 
 export function loadFlavorSettings(env: Record<string, string | undefined>): FlavorSettings {
   const file = env.FLAVOR_VALUES_FILE ? resolve(env.FLAVOR_VALUES_FILE) : SANDBOX_VALUES_FILE;
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
   if (typeof parsed !== 'object' || parsed === null) throw new Error(`${file}: not a JSON object`);
   const settings = parsed as FlavorSettings;
-  for (const name of SETS) {
-    if (typeof settings[name] !== 'object' || settings[name] === null) {
+  for (const name of VALUES_SETS) {
+    const set = settings[name];
+    if (typeof set !== 'object' || set === null) {
       throw new Error(`${file}: values set "${name}" is missing`);
     }
+    checkValuesSet(file, name, set);
   }
   return settings;
 }

@@ -12,10 +12,13 @@ function currentOrigin(): string {
 }
 
 // Sandbox values sets write addresses as "{origin}/roles/x": app and roles share one origin there.
+// Sets are frozen all the way down: one set is shared by every reader.
 function resolveOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.replaceAll(ORIGIN_TOKEN, origin);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveOrigin(v, origin)]));
+    return Object.freeze(
+      Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveOrigin(v, origin)])),
+    );
   }
   return value;
 }
@@ -28,7 +31,7 @@ export function valuesSet(name: ValuesSetName): FlavorValues {
   if (!values) {
     const raw = __FLAVOR_SETTINGS__[name];
     if (!raw) throw new Error(`build settings have no values set "${name}"`);
-    values = Object.freeze(resolveOrigin(raw, currentOrigin()) as FlavorValues);
+    values = resolveOrigin(raw, currentOrigin()) as FlavorValues;
     cache.set(name, values);
   }
   return values;
