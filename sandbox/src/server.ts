@@ -4,7 +4,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
+import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { ROLE_PREFIXES, rolePath } from './roles/roles.ts';
+import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
 
 export interface SandboxOptions {
@@ -24,6 +26,10 @@ export interface Sandbox {
   clock: SandboxClock;
   /** The live-odds stream: TLCP endpoint, its item store and fault knobs. */
   stream: SandboxStream;
+  /** The remote-configuration template the app fetches; tests change it. */
+  remoteConfig: SandboxRemoteConfig;
+  /** What the app sent to the analytics and crash-report sinks. */
+  sinks: SandboxSinks;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -52,6 +58,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const stream = await registerStream(app, world);
+  const remoteConfig = new SandboxRemoteConfig();
+  await registerRemoteConfig(app, remoteConfig);
+  const sinks = new SandboxSinks();
+  await registerSinks(app, sinks);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
@@ -67,5 +77,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream };
+  return { app, world, clock, stream, remoteConfig, sinks };
 }

@@ -1,0 +1,47 @@
+// The sandbox's remote-configuration template: the same keys and value shapes the app reads in
+// production. "{origin}" in a value is replaced by the origin the request came to, so the app finds the
+// sandbox's own endpoints (the live-odds stream, web pages) wherever it is served.
+
+const appConfig = {
+  live_banners_count: 5,
+  highlights_banners_count: 5,
+  static_banners_count: 5,
+  recommended_banners_count: 5,
+  flash_bet_banners_count: 5,
+  prediction_banners_count: 10,
+  trending_chats_count: 5,
+  web_links: {
+    rewards: '{origin}/web/rewards',
+    casino_bonus: '{origin}/web/casino-bonus',
+    sport_bonus_and_freebets: '{origin}/web/sport-bonus',
+    account_messages: '{origin}/web/messages',
+    cashier: '{origin}/web/cashier',
+    change_password: '{origin}/web/change-password',
+    casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
+    casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
+    chat_guidelines_url: '{origin}/web/chat-guidelines',
+  },
+  light_streamer_server_config: {
+    server_url: '{origin}',
+    starting_adapter: 'KOVALO',
+    pre_match_adapter: 'PRE_MATCH',
+    live_match_adapter: 'LIVE_MATCH',
+  },
+  force_update_config: {
+    min_ios_version: '1.0.0',
+    min_android_version: '1.0.0',
+    ios_store_path: '',
+    android_store_path: '{origin}/web/store',
+    palm_store_path: '{origin}/web/palm-store',
+  },
+};
+
+export function defaultTemplate(): Record<string, string> {
+  return {
+    app_config: JSON.stringify(appConfig),
+    feature_flags: JSON.stringify({}),
+    mobile_static_config: '',
+    GroupMarketLabel: JSON.stringify({}),
+    app_under_maintenance: 'false',
+  };
+}
