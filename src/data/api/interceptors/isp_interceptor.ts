@@ -1,0 +1,17 @@
+import { isAxiosError } from 'axios';
+import type { AccessRestrictionHandler } from './interceptor_contracts';
+
+/** A service that refuses access with 403 sends the user to the access-restricted screen. */
+export class IspInterceptor {
+  constructor(
+    private readonly accessRestriction: AccessRestrictionHandler,
+    private readonly geoCheckUrl: string,
+  ) {}
+
+  onError = async (error: unknown): Promise<never> => {
+    if (isAxiosError(error) && error.response?.status === 403 && error.config?.url !== this.geoCheckUrl) {
+      this.accessRestriction.showAccessRestricted();
+    }
+    throw error;
+  };
+}

@@ -1,0 +1,59 @@
+import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+
+// Every role address of the flavour except the platform maker's gaming hub, which is not the
+// operator's: the session cookies and the device description go nowhere else.
+const OPERATOR_FIELDS = [
+  'sportsBaseUrl',
+  'recoBaseUrl',
+  'couponBaseUrl',
+  'cashoutBaseUrl',
+  'placeBetBaseUrl',
+  'searchBaseUrl',
+  'loyaltiesBaseUrl',
+  'paymentsBaseUrl',
+  'contentBaseUrl',
+  'notificationHubBaseUrl',
+  'cmsBaseUrl',
+  'casinoBaseUrl',
+  'bookingCodesBaseUrl',
+  'flashBetBaseUrl',
+  'liveChatBaseUrl',
+  'gamingHubZypBaseUrl',
+  'autoLoginBaseUrl',
+  'accountBaseUrl',
+  'tipsterBaseUrl',
+] as const satisfies readonly (keyof FlavorValues)[];
+
+/** Tells whether an absolute address belongs to one of the operator's own roles. */
+export class OperatorScope {
+  private readonly prefixes: readonly URL[];
+
+  constructor(values: FlavorValues) {
+    const prefixes: URL[] = [];
+    for (const field of OPERATOR_FIELDS) {
+      const base = values[field];
+      // Roles a product does not use hold the empty text; it must not match every address.
+      if (!base) continue;
+      try {
+        prefixes.push(new URL(base));
+      } catch {
+        // A malformed base address is not a role anyone can be sent to.
+      }
+    }
+    this.prefixes = prefixes;
+  }
+
+  includes(address: string): boolean {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return false;
+    }
+    return this.prefixes.some((base) => {
+      if (url.origin !== base.origin) return false;
+      const path = base.pathname.replace(/\/+$/, '');
+      return path === '' || url.pathname === path || url.pathname.startsWith(`${path}/`);
+    });
+  }
+}

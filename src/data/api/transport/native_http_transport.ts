@@ -1,0 +1,126 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { type HttpTransport, headerSetCookieLines } from './http_transport';
+import { fullUrl } from './request_url';
+
+/** What the native transport uses of Capacitor's HTTP and cookie plugins. */
+export interface NativeHttpBridge {
+  request(options: HttpOptions): Promise<HttpResponse>;
+  getCookies(options: { url: string }): Promise<Record<string, string>>;
+  clearCookies(options: { url: string }): Promise<void>;
+}
+
+type NativeFormEntry =
+  | { type: 'string'; key: string; value: string }
+  | { type: 'base64File'; key: string; value: string; fileName: string; contentType: string };
+
+async function blobBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+async function nativeForm(form: FormData): Promise<NativeFormEntry[]> {
+  const entries: NativeFormEntry[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') entries.push({ type: 'string', key, value });
+    else {
+      entries.push({
+        type: 'base64File',
+        key,
+        value: await blobBase64(value),
+        fileName: value.name,
+        contentType: value.type || 'application/octet-stream',
+      });
+    }
+  }
+  return entries;
+}
+
+function abortError(config: InternalAxiosRequestConfig): CanceledError<unknown> {
+  return new CanceledError(undefined, undefined, config);
+}
+
+/** An axios adapter over the native HTTP plugin, which may send Cookie and User-Agent. */
+export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
+  return async (config) => {
+    const signal = config.signal as AbortSignal | undefined;
+    if (signal?.aborted) throw abortError(config);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (value !== undefined && value !== null) {
+        headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+    }
+    const options: HttpOptions = {
+      url: fullUrl(config),
+      method: config.method?.toUpperCase() ?? 'GET',
+      headers,
+    };
+    const data: unknown = config.data;
+    if (data instanceof FormData) {
+      options.data = await nativeForm(data);
+      options.dataType = 'formData';
+      delete headers['Content-Type'];
+      delete headers['content-type'];
+    } else if (data !== undefined && data !== null) {
+      options.data = data;
+    }
+    const answer = bridge.request(options);
+    const native = await (signal
+      ? Promise.race([
+          answer,
+          new Promise<never>((_, reject) =>
+            signal.addEventListener('abort', () => reject(abortError(config)), { once: true }),
+          ),
+        ])
+      : answer);
+    const response: AxiosResponse = {
+      data: native.data,
+      status: native.status,
+      statusText: '',
+      headers: AxiosHeaders.from(native.headers),
+      config,
+      request: { responseURL: native.url },
+    };
+    const validate = config.validateStatus;
+    if (!validate || validate(native.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${native.status}`,
+      native.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      response.request,
+      response,
+    );
+  };
+}
+
+/** The Android build: native HTTP carries the headers a web view forbids and reads set-cookie. */
+export function nativeHttpTransport(bridge: NativeHttpBridge): HttpTransport {
+  return {
+    name: 'native',
+    adapter: nativeHttpAdapter(bridge),
+    canSendHeader: () => true,
+    async setCookieLines(response) {
+      const lines = headerSetCookieLines(response);
+      if (lines.length > 0) return lines;
+      // Some platforms keep set-cookie from the answer's headers; the native cookie store has them.
+      const url = fullUrl(response.config);
+      const cookies = await bridge.getCookies({ url });
+      return Object.entries(cookies).map(([name, value]) => `${name}=${value}`);
+    },
+    async clearPlatformCookies(url) {
+      await bridge.clearCookies({ url });
+    },
+  };
+}

@@ -1,0 +1,18 @@
+/** The position has no known place. */
+export class LocationNotFoundException extends Error {
+  constructor() {
+    super('LocationNotFoundException');
+    this.name = 'LocationNotFoundException';
+  }
+}
+
+/** The place found is outside the allowed country; each text is "-" when the place lacks it. */
+export class LocationNotAllowedException extends Error {
+  constructor(
+    readonly city: string,
+    readonly country: string,
+  ) {
+    super(`LocationNotAllowedException(city: ${city}, country: ${country})`);
+    this.name = 'LocationNotAllowedException';
+  }
+}
