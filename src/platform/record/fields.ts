@@ -1,0 +1,400 @@
+import { formatIsoLocal, parseIsoDateTimeText, parseUtcDateTimeText } from './dates';
+import { deepEqual } from './equality';
+import { JsonTypeError } from './errors';
+import { isJsonObject, JsonFraction, type JsonOut, type JsonValue, plainJson } from './json_value';
+
+/** How a field treats a key that is absent or null. */
+export type MissingRule = 'default' | 'optional' | 'required' | 'converter';
+
+/** What a nested record or union type offers to the kit. */
+export interface RecordType<R> {
+  readonly recordName: string;
+  fromJson(json: unknown): R;
+}
+
+/** A record value as the kit sees it: it writes and compares itself. */
+export interface RecordValue {
+  toJson(): JsonOut;
+  equals(other: unknown): boolean;
+}
+
+type ReadFn<T> = (raw: unknown) => T;
+type WriteFn<T> = (value: T) => JsonOut;
+
+const noDefault = Symbol('noDefault');
+
+/**
+ * One field of a record: its wire key, how a present value is read and written, and what an absent or
+ * null value gives. Fields are immutable; the modifiers return new fields. A field without a key reads
+ * the elements of a list or the values of a map.
+ */
+export class Field<T> {
+  /** @internal */
+  constructor(
+    readonly key: string | undefined,
+    /** Names the JSON type this field takes, for error messages. */
+    readonly expects: string,
+    /** Reads a present value (never null or undefined, except for converters). */
+    readonly read: ReadFn<T>,
+    readonly write: WriteFn<T>,
+    readonly missing: MissingRule,
+    private readonly defaultValue: T | (() => T) | typeof noDefault,
+    /** Left out of the record's text form (secrets). */
+    readonly hiddenInText = false,
+    readonly equal: (a: T, b: T) => boolean = deepEqual,
+  ) {}
+
+  /** Absent or null reads as undefined; undefined is written as null. */
+  optional(): Field<T | undefined> {
+    const write = this.write;
+    return new Field<T | undefined>(
+      this.key,
+      this.expects,
+      this.read,
+      (value) => (value === undefined ? null : write(value)),
+      'optional',
+      undefined,
+      this.hiddenInText,
+    );
+  }
+
+  /** Absent or null fails the read. Only where the answer's reader must refuse such an answer. */
+  required(): Field<Exclude<T, undefined>> {
+    return new Field<Exclude<T, undefined>>(
+      this.key,
+      this.expects,
+      this.read as ReadFn<Exclude<T, undefined>>,
+      this.write as WriteFn<Exclude<T, undefined>>,
+      'required',
+      noDefault,
+      this.hiddenInText,
+    );
+  }
+
+  /** Absent or null gives `value` (a converter then runs only on present values). */
+  withDefault(value: Exclude<T, undefined> | (() => Exclude<T, undefined>)): Field<Exclude<T, undefined>> {
+    return new Field<Exclude<T, undefined>>(
+      this.key,
+      this.expects,
+      this.read as ReadFn<Exclude<T, undefined>>,
+      this.write as WriteFn<Exclude<T, undefined>>,
+      'default',
+      value,
+      this.hiddenInText,
+    );
+  }
+
+  /** Keeps the value out of `toString()`. */
+  hidden(): Field<T> {
+    return new Field<T>(this.key, this.expects, this.read, this.write, this.missing, this.defaultValue, true);
+  }
+
+  /** The value of an absent or null key. Throws for required fields. */
+  whenMissing(): T {
+    const value = this.defaultValue;
+    if (value === noDefault)
+      throw new JsonTypeError(this.expects, 'absent', `required ${this.expects} is missing`);
+    if (typeof value === 'function') return (value as () => T)();
+    return value;
+  }
+
+  /** Reads a raw value, absent and null included, by this field's rule. */
+  readValue(raw: unknown): T {
+    if (raw === undefined || raw === null) {
+      if (this.missing === 'converter') return this.read(null);
+      if (this.missing === 'optional') return undefined as T;
+      if (this.missing === 'required') {
+        throw new JsonTypeError(
+          this.expects,
+          raw === null ? 'null' : 'absent',
+          `required ${this.expects} is ${raw === null ? 'null' : 'missing'}`,
+        );
+      }
+      return this.whenMissing();
+    }
+    return this.read(raw);
+  }
+}
+
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+// The kit's maps are ordered and refuse changes at run time too.
+const mapSet = Map.prototype.set;
+export class FrozenMap<K, V> extends Map<K, V> {
+  static of<V>(entries: Iterable<readonly [string, V]>): FrozenMap<string, V> {
+    const map = new FrozenMap<string, V>();
+    for (const [key, value] of entries) mapSet.call(map, key, value);
+    return map;
+  }
+
+  override set(): this {
+    throw new TypeError('A record map cannot be changed; copy it into a new Map');
+  }
+
+  override delete(): boolean {
+    throw new TypeError('A record map cannot be changed; copy it into a new Map');
+  }
+
+  override clear(): void {
+    throw new TypeError('A record map cannot be changed; copy it into a new Map');
+  }
+
+  /** Plain `JSON.stringify` degrades to an object (integer keys lose their order). */
+  toJSON(): Record<string, V> {
+    return Object.fromEntries(this) as Record<string, V>;
+  }
+}
+const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
+
+const same = <T>(value: T): T => value;
+
+function readText(raw: unknown): string {
+  if (typeof raw === 'string') return raw;
+  throw JsonTypeError.of('text', raw);
+}
+
+function readInt(raw: unknown): number {
+  if (typeof raw === 'number') return Math.trunc(raw) + 0;
+  if (raw instanceof JsonFraction) return Math.trunc(raw.value) + 0;
+  throw JsonTypeError.of('number', raw);
+}
+
+function readNum(raw: unknown): number {
+  if (typeof raw === 'number') return raw;
+  if (raw instanceof JsonFraction) return raw.value;
+  throw JsonTypeError.of('number', raw);
+}
+
+function readNumWithKind(raw: unknown): number | JsonFraction {
+  if (typeof raw === 'number' || raw instanceof JsonFraction) return raw;
+  throw JsonTypeError.of('number', raw);
+}
+
+function readBool(raw: unknown): boolean {
+  if (typeof raw === 'boolean') return raw;
+  throw JsonTypeError.of('boolean', raw);
+}
+
+function readDate(raw: unknown): Date {
+  if (typeof raw !== 'string') throw JsonTypeError.of('date text', raw);
+  const date = parseUtcDateTimeText(raw) ?? parseIsoDateTimeText(raw);
+  if (date === undefined) throw new JsonTypeError('date text', 'text', `not a date: ${JSON.stringify(raw)}`);
+  return date;
+}
+
+function writeDouble(value: number): JsonOut {
+  return new JsonFraction(value);
+}
+
+/** A best-effort writer for converter fields without their own writer. */
+export function writeAny(value: unknown): JsonOut {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object') {
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : null;
+  }
+  if (value instanceof JsonFraction) return value;
+  if (value instanceof Date) return formatIsoLocal(value);
+  if (Array.isArray(value)) return value.map(writeAny);
+  if (value instanceof Map) {
+    const out = new Map<string, JsonOut>();
+    for (const [key, item] of value) out.set(String(key), writeAny(item));
+    return out;
+  }
+  const toJson = (value as { toJson?: unknown }).toJson;
+  if (typeof toJson === 'function') return (toJson as () => JsonOut).call(value);
+  return value as JsonOut;
+}
+
+type Elem<T> = Field<T>;
+
+function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[]> {
+  const readItem = (raw: unknown): T => item.readValue(raw);
+  const writeItem = item.write;
+  return new Field<readonly T[]>(
+    key,
+    `list of ${item.expects}`,
+    (raw) => {
+      if (!Array.isArray(raw)) throw JsonTypeError.of('list', raw);
+      const out = new Array<T>(raw.length);
+      for (let i = 0; i < raw.length; i++) {
+        try {
+          out[i] = readItem(raw[i]);
+        } catch (error) {
+          throw new IndexedError(`[${i}]`, error);
+        }
+      }
+      return Object.freeze(out);
+    },
+    (list) => list.map(writeItem),
+    'default',
+    EMPTY_LIST,
+  );
+}
+
+function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap<string, T>> {
+  const writeItem = value.write;
+  return new Field<ReadonlyMap<string, T>>(
+    key,
+    `object of ${value.expects}`,
+    (raw) => {
+      if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
+      const map = new FrozenMap<string, T>();
+      const keys = Object.keys(raw);
+      for (let i = 0; i < keys.length; i++) {
+        const wireKey = keys[i] as string;
+        const mapKey = wireKey.charCodeAt(0) === 0xfdd0 ? wireKey.slice(1) : wireKey;
+        try {
+          mapSet.call(map, mapKey, value.readValue(raw[wireKey]));
+        } catch (error) {
+          throw new IndexedError(`[${JSON.stringify(mapKey)}]`, error);
+        }
+      }
+      return map;
+    },
+    (map) => {
+      const out = new Map<string, JsonOut>();
+      for (const [k, v] of map) out.set(k, writeItem(v));
+      return out;
+    },
+    'default',
+    EMPTY_MAP as ReadonlyMap<string, T>,
+  );
+}
+
+/** Carries an element's position out of a list or map reader to the record that reports it. */
+export class IndexedError extends Error {
+  constructor(
+    readonly segment: string,
+    override readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+function nestedField<R extends RecordValue>(
+  key: string | undefined,
+  type: RecordType<R> | (() => RecordType<R>),
+): Field<R> {
+  const resolve = (): RecordType<R> =>
+    'fromJson' in type ? (type as RecordType<R>) : (type as () => RecordType<R>)();
+  let fallback: R | undefined;
+  return new Field<R>(
+    key,
+    'object',
+    (raw) => {
+      if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
+      return resolve().fromJson(raw);
+    },
+    (value) => value.toJson(),
+    'default',
+    () => {
+      fallback ??= resolve().fromJson({});
+      return fallback;
+    },
+    false,
+    (a, b) => a === b || a.equals(b),
+  );
+}
+
+function keyAndItem<T>(keyOrItem: string | Elem<T>, item?: Elem<T>): [string | undefined, Elem<T>] {
+  return typeof keyOrItem === 'string' ? [keyOrItem, item as Elem<T>] : [undefined, keyOrItem];
+}
+
+/**
+ * The field readers. Type readers (`text`, `int`, `num`, `bool`, ...) are strict: a present value of
+ * another JSON type fails the read with `RecordReadError`. Loose reading (numbers as text, 0/1 flags)
+ * is a converter: `f.conv('KEY', fromJsonToInt)`. Every field has a default for an absent or null key.
+ */
+export const f = {
+  /** JSON string; default "". */
+  text: (key?: string, fallback = ''): Field<string> =>
+    new Field(key, 'text', readText, same, 'default', fallback),
+  /** Any JSON number, fraction cut toward zero; default 0. Written without a point ("2"). */
+  int: (key?: string, fallback = 0): Field<number> =>
+    new Field(key, 'number', readInt, same, 'default', fallback),
+  /** Any JSON number as it is; default 0. Written in its shortest form ("2", "2.5"). */
+  num: (key?: string, fallback = 0): Field<number> =>
+    new Field(key, 'number', readNum, same, 'default', fallback),
+  /** Any JSON number; default 0. Written as a double ("1500.0", "2.5"). */
+  double: (key?: string, fallback = 0): Field<number> =>
+    new Field(key, 'number', readNum, writeDouble, 'default', fallback),
+  /**
+   * A JSON number that keeps its kind: `JsonFraction` when written with a point (needs
+   * `parseJson(text, { keepNumberKind: true })`), a plain number otherwise; written back in that kind.
+   */
+  numWithKind: (key?: string, fallback: number | JsonFraction = 0): Field<number | JsonFraction> =>
+    new Field<number | JsonFraction>(key, 'number', readNumWithKind, same, 'default', fallback),
+  /** JSON boolean; default false. */
+  bool: (key?: string, fallback = false): Field<boolean> =>
+    new Field(key, 'boolean', readBool, same, 'default', fallback),
+  /**
+   * Date-time text: the services' "yyyy-MM-dd HH:mm:ss" in UTC, or ISO-8601 as the kit writes it
+   * (local time without zone). Absent by default; `.withDefault(...)` or `.required()` to change.
+   */
+  date: (key?: string): Field<Date | undefined> =>
+    new Field<Date | undefined>(
+      key,
+      'date text',
+      readDate,
+      (value) => (value === undefined ? null : formatIsoLocal(value)),
+      'optional',
+      undefined,
+    ),
+  /** JSON array of `item`; default empty list. A null element is read like a missing key of `item`. */
+  list: listOverload,
+  /** JSON object as an ordered map in wire order (integer keys included); default empty map. */
+  map: mapOverload,
+  /** A nested record or union; default: its reading of an empty object. Lazy form `() => Type` for cycles. */
+  record: nestedOverload,
+  /** Any JSON value as plain JSON (keys unmarked, fractions as numbers); default null. */
+  json: (key?: string): Field<JsonValue> =>
+    new Field<JsonValue>(key, 'JSON value', plainJson, (value) => value, 'default', null),
+  /**
+   * A converter: `read` gets the raw value, null for an absent key, and decides itself. `write` defaults
+   * to a plain writer of the value.
+   */
+  conv: <T>(key: string, read: (raw: unknown) => T, write: (value: T) => JsonOut = writeAny): Field<T> =>
+    new Field<T>(key, 'value', (raw) => read(raw === undefined ? null : raw), write, 'converter', noDefault),
+  /** A text that must be one of `values`; anything else (unknown text, absent, null) gives `fallback`. */
+  oneOf: <const V extends string>(key: string, values: readonly V[], fallback: NoInfer<V>): Field<V> =>
+    new Field<V>(
+      key,
+      'text',
+      (raw) =>
+        typeof raw === 'string' && (values as readonly string[]).includes(raw) ? (raw as V) : fallback,
+      same,
+      'default',
+      fallback,
+    ),
+} as const;
+
+function listOverload<T>(item: Elem<T>): Field<readonly T[]>;
+function listOverload<T>(key: string, item: Elem<T>): Field<readonly T[]>;
+function listOverload<T>(keyOrItem: string | Elem<T>, item?: Elem<T>): Field<readonly T[]> {
+  return listField(...keyAndItem(keyOrItem, item));
+}
+
+function mapOverload<T>(value: Elem<T>): Field<ReadonlyMap<string, T>>;
+function mapOverload<T>(key: string, value: Elem<T>): Field<ReadonlyMap<string, T>>;
+function mapOverload<T>(keyOrItem: string | Elem<T>, item?: Elem<T>): Field<ReadonlyMap<string, T>> {
+  return mapField(...keyAndItem(keyOrItem, item));
+}
+
+type RecordClassLike = abstract new (values: never) => RecordValue;
+type UnionLike<R> = RecordType<R> & { readonly discriminatorKey: string };
+
+function nestedOverload<C extends RecordClassLike>(type: C | (() => C)): Field<InstanceType<C>>;
+function nestedOverload<C extends RecordClassLike>(key: string, type: C | (() => C)): Field<InstanceType<C>>;
+function nestedOverload<R extends RecordValue>(type: UnionLike<R> | (() => UnionLike<R>)): Field<R>;
+function nestedOverload<R extends RecordValue>(
+  key: string,
+  type: UnionLike<R> | (() => UnionLike<R>),
+): Field<R>;
+function nestedOverload(keyOrType: unknown, type?: unknown): Field<RecordValue> {
+  const arg = (typeof keyOrType === 'string' ? type : keyOrType) as
+    | RecordType<RecordValue>
+    | (() => RecordType<RecordValue>);
+  return nestedField(typeof keyOrType === 'string' ? keyOrType : undefined, arg);
+}

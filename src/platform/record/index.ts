@@ -1,0 +1,40 @@
+export { formatIsoLocal, parseIsoDateTimeText, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
+export { deepEqual } from './equality';
+export { JsonTypeError, RecordReadError } from './errors';
+export { Field, FrozenMap, f, type MissingRule, type RecordType, type RecordValue } from './fields';
+export { type ParseJsonOptions, parseJson, stringifyJson } from './json_text';
+export {
+  isJsonObject,
+  isWholeJsonNumber,
+  JsonFraction,
+  type JsonObject,
+  type JsonOut,
+  type JsonPrimitive,
+  type JsonValue,
+  jsonEntries,
+  jsonGet,
+  jsonNumber,
+  jsonTypeName,
+  markKey,
+  plainJson,
+  unmarkKey,
+} from './json_value';
+export {
+  formatDouble,
+  formatNumber,
+  type NumberWithKind,
+  parseIntegerText,
+  parseNumberText,
+  parseNumberTextWithKind,
+} from './numbers';
+export {
+  type FieldMap,
+  type RecordClass,
+  type RecordInstance,
+  type RecordMethods,
+  type RecordValues,
+  record,
+  type UnionType,
+  union,
+} from './record';
+export { textForm } from './text_form';

@@ -1,0 +1,240 @@
+import { RecordReadError } from './errors';
+import { type Field, IndexedError, type RecordType, type RecordValue } from './fields';
+import { defineEntry, isJsonObject, type JsonOut, jsonTypeName, markKey } from './json_value';
+import { textForm } from './text_form';
+
+// biome-ignore lint/suspicious/noExplicitAny: a declaration holds fields of every value type
+export type FieldMap = { readonly [name: string]: Field<any> };
+
+/** The field values a declaration gives, inferred from its fields. */
+export type RecordValues<F extends FieldMap> = {
+  readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
+
+export interface RecordMethods<F extends FieldMap> {
+  /** The wire object: wire keys in declared order; write it with `stringifyJson`. */
+  toJson(): { [key: string]: JsonOut };
+  /** A new record with `changes` applied; unchanged fields keep their identity. */
+  copyWith(changes: Partial<RecordValues<F>>): this;
+  /** Same record type and every field deeply equal. */
+  equals(other: unknown): boolean;
+  /** "Name(field: value, ...)"; hidden fields are left out. */
+  toString(): string;
+}
+
+export type RecordInstance<F extends FieldMap> = RecordValues<F> & RecordMethods<F>;
+
+export interface RecordClass<F extends FieldMap> {
+  new (values: RecordValues<F>): RecordInstance<F>;
+  readonly recordName: string;
+  readonly fields: F;
+  /** Reads a decoded JSON object (from `parseJson`). Absent keys take their defaults. */
+  fromJson<R>(this: abstract new (values: RecordValues<F>) => R, json: unknown): R;
+  /** A record from the given values, the defaults for the rest. */
+  create<R>(this: abstract new (values: RecordValues<F>) => R, values?: Partial<RecordValues<F>>): R;
+}
+
+interface CompiledField {
+  readonly name: string;
+  readonly field: Field<unknown>;
+  readonly wireKey: string;
+  /** The key as a parsed object holds it (marked when integer-like). */
+  readonly parsedKey: string;
+  /** Wire keys that objects inherit ("constructor") must be own properties to count. */
+  readonly ownOnly: boolean;
+  readonly read: (raw: unknown) => unknown;
+}
+
+/**
+ * Declares a record. Use the result directly or extend it to add getters and methods (no own fields,
+ * no constructor: instances are frozen):
+ *
+ *     export class MarketEntity extends record('MarketEntity', { id: f.text('ID'), p: f.text('P') }) {
+ *       get position(): number { return parseIntegerText(this.p) ?? 0; }
+ *     }
+ */
+export function record<const F extends FieldMap>(name: string, fields: F): RecordClass<F> {
+  const compiled: CompiledField[] = Object.keys(fields).map((fieldName) => {
+    const field = fields[fieldName] as Field<unknown>;
+    if (field.key === undefined) throw new Error(`${name}.${fieldName} has no wire key`);
+    return {
+      name: fieldName,
+      field,
+      wireKey: field.key,
+      parsedKey: markKey(field.key),
+      ownOnly: field.key in Object.prototype,
+      read: field.read,
+    };
+  });
+  const count = compiled.length;
+
+  class DeclaredRecord {
+    static readonly recordName = name;
+    static readonly fields = fields;
+
+    constructor(values: Record<string, unknown>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const fieldName = (compiled[i] as CompiledField).name;
+        self[fieldName] = frozenValue(values[fieldName]);
+      }
+      Object.freeze(this);
+    }
+
+    static fromJson(json: unknown): unknown {
+      if (!isJsonObject(json)) {
+        throw new RecordReadError(name, '', '', name, `expected object, got ${jsonTypeName(json)}`);
+      }
+      const source = json as Record<string, unknown>;
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
+      const instance = Object.create(this.prototype) as Record<string, unknown>;
+      let i = 0;
+      try {
+        for (; i < count; i++) {
+          const spec = compiled[i] as CompiledField;
+          let raw = source[spec.parsedKey];
+          if (raw === undefined && spec.parsedKey !== spec.wireKey) raw = source[spec.wireKey];
+          if (
+            spec.ownOnly &&
+            !Object.hasOwn(source, spec.parsedKey) &&
+            !Object.hasOwn(source, spec.wireKey)
+          ) {
+            raw = undefined;
+          }
+          instance[spec.name] =
+            raw === undefined || raw === null ? spec.field.readValue(raw) : spec.read(raw);
+        }
+      } catch (error) {
+        throw fieldError(name, compiled[i] as CompiledField, error);
+      }
+      return Object.freeze(instance);
+    }
+
+    static create(values: Record<string, unknown> = {}): unknown {
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
+      const instance = Object.create(this.prototype) as Record<string, unknown>;
+      for (const spec of compiled) {
+        instance[spec.name] = Object.hasOwn(values, spec.name)
+          ? frozenValue(values[spec.name])
+          : spec.field.readValue(undefined);
+      }
+      return Object.freeze(instance);
+    }
+
+    toJson(): { [key: string]: JsonOut } {
+      const self = this as unknown as Record<string, unknown>;
+      const out: Record<string, JsonOut> = {};
+      for (let i = 0; i < count; i++) {
+        const spec = compiled[i] as CompiledField;
+        defineEntry(out, spec.parsedKey, spec.field.write(self[spec.name]));
+      }
+      return out;
+    }
+
+    copyWith(changes: Record<string, unknown>): unknown {
+      const self = this as unknown as Record<string, unknown>;
+      const instance = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const fieldName = (compiled[i] as CompiledField).name;
+        instance[fieldName] = Object.hasOwn(changes, fieldName)
+          ? frozenValue(changes[fieldName])
+          : self[fieldName];
+      }
+      return Object.freeze(instance);
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (typeof other !== 'object' || other === null) return false;
+      if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      const self = this as unknown as Record<string, unknown>;
+      const that = other as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const spec = compiled[i] as CompiledField;
+        if (!spec.field.equal(self[spec.name], that[spec.name])) return false;
+      }
+      return true;
+    }
+
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      const parts: string[] = [];
+      for (const spec of compiled) {
+        if (!spec.field.hiddenInText) parts.push(`${spec.name}: ${textForm(self[spec.name])}`);
+      }
+      return `${name}(${parts.join(', ')})`;
+    }
+  }
+
+  return DeclaredRecord as unknown as RecordClass<F>;
+}
+
+function frozenValue(value: unknown): unknown {
+  if (Array.isArray(value) && !Object.isFrozen(value)) Object.freeze(value);
+  return value;
+}
+
+function fieldError(recordName: string, spec: CompiledField, error: unknown): RecordReadError {
+  let segment = spec.name;
+  let cause = error;
+  while (cause instanceof IndexedError) {
+    segment += cause.segment;
+    cause = cause.cause;
+  }
+  if (cause instanceof RecordReadError) return cause.within(recordName, segment);
+  const reason = cause instanceof Error ? cause.message : String(cause);
+  return new RecordReadError(recordName, spec.name, spec.wireKey, `${recordName}.${segment}`, reason, {
+    cause,
+  });
+}
+
+/** A union of record types told apart by the text under `discriminatorKey`. */
+export interface UnionType<U> extends RecordType<U> {
+  readonly discriminatorKey: string;
+}
+
+type VariantOf<V> = V extends abstract new (values: never) => infer R ? R : never;
+type VariantClass = (abstract new (values: never) => RecordValue) & RecordType<unknown>;
+
+/**
+ * A tagged union read by its discriminator ("type": "deposit" -> DepositPush). Each variant declares the
+ * discriminator as its own field, so it is written back with it. An unknown or absent tag reads as
+ * `fallback` when given, else fails.
+ */
+export function union<
+  const V extends { readonly [tag: string]: VariantClass },
+  Fallback extends VariantClass | undefined = undefined,
+>(
+  name: string,
+  discriminatorKey: string,
+  variants: V,
+  fallback?: Fallback,
+): UnionType<VariantOf<V[keyof V]> | VariantOf<Fallback>> {
+  const parsedKey = markKey(discriminatorKey);
+  const fromJson = (json: unknown): unknown => {
+    if (!isJsonObject(json)) {
+      throw new RecordReadError(name, '', '', name, `expected object, got ${jsonTypeName(json)}`);
+    }
+    const source = json as Record<string, unknown>;
+    const tag = source[parsedKey] ?? source[discriminatorKey];
+    const tagText = typeof tag === 'string' || typeof tag === 'number' ? String(tag) : undefined;
+    const variant: RecordType<unknown> | undefined =
+      tagText !== undefined && Object.hasOwn(variants, tagText) ? variants[tagText] : fallback;
+    if (variant === undefined) {
+      const reason =
+        tagText === undefined
+          ? `no ${discriminatorKey} to choose a variant`
+          : `unknown ${discriminatorKey} ${JSON.stringify(tagText)}`;
+      throw new RecordReadError(
+        name,
+        discriminatorKey,
+        discriminatorKey,
+        `${name}.${discriminatorKey}`,
+        reason,
+      );
+    }
+    return variant.fromJson(json);
+  };
+  // The type parameters carry the variant types; at run time the union is just its reader.
+  return { recordName: name, discriminatorKey, fromJson } as UnionType<never>;
+}
