@@ -33,6 +33,8 @@ export interface SubscriptionState {
 export interface SessionState {
   id: string;
   connected: boolean;
+  /** Sockets served so far: 1, plus one per rebind. */
+  sockets: number;
   subscriptions: SubscriptionState[];
 }
 
@@ -55,6 +57,10 @@ class Session {
   socket: WebSocket | undefined;
   readonly subscriptions = new Map<number, Subscription>();
   awaitingRebind = false;
+  /** Sockets this session has been served on: 1, plus one per rebind. */
+  sockets = 0;
+  /** Lines written between a LOOP and the rebind; they follow the new CONOK. */
+  private held: string[] = [];
   private outbox: string[] = [];
   private flushScheduled = false;
   private delayed: DelayedFrame[] = [];
@@ -70,6 +76,7 @@ class Session {
 
   attach(socket: WebSocket): void {
     this.socket = socket;
+    this.sockets++;
     this.awaitingRebind = false;
     if (this.graceTimer) clearTimeout(this.graceTimer);
     this.graceTimer = undefined;
@@ -95,8 +102,25 @@ class Session {
     this.subscriptions.clear();
   }
 
+  /** Asks the client to reopen its socket; what is written meanwhile waits for the rebind. */
+  loop(): void {
+    this.write('LOOP,0');
+    this.awaitingRebind = true;
+  }
+
+  /** Sends what was held back while the client was rebinding. */
+  releaseHeld(): void {
+    const held = this.held;
+    this.held = [];
+    for (const line of held) this.write(line);
+  }
+
   /** Queues one line; lines written in one turn of the event loop go out as one frame. */
   write(line: string): void {
+    if (this.awaitingRebind) {
+      this.held.push(line);
+      return;
+    }
     if (!this.socket) return;
     this.outbox.push(line);
     if (this.flushScheduled) return;
@@ -240,9 +264,7 @@ export class TlcpStreamServer {
   /** Asks every client to reopen its socket and bind to its session again. */
   requestRebind(): void {
     for (const session of this.sessions.values()) {
-      if (!session.socket) continue;
-      session.awaitingRebind = true;
-      session.write('LOOP,0');
+      if (session.socket && !session.awaitingRebind) session.loop();
     }
   }
 
@@ -255,6 +277,7 @@ export class TlcpStreamServer {
     return [...this.sessions.values()].map((session) => ({
       id: session.id,
       connected: session.socket !== undefined,
+      sockets: session.sockets,
       subscriptions: [...session.subscriptions.values()].map(({ subId, items, fields, adapter }) => ({
         subId,
         items: [...items],
@@ -314,6 +337,7 @@ export class TlcpStreamServer {
     session.socket?.terminate();
     session.attach(socket);
     this.sendConok(session);
+    session.releaseHeld();
     return session;
   }
 
@@ -437,7 +461,7 @@ export class TlcpStreamServer {
     const holders = this.byItem.get(item);
     if (!holders) return;
     for (const { session, sub } of holders) {
-      if (!session.socket) continue;
+      if (!session.socket && !session.awaitingRebind) continue;
       sub.items.forEach((name, position) => {
         if (name !== item) return;
         const previous = sub.sent[position];

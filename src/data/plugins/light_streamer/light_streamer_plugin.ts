@@ -1,0 +1,167 @@
+import { LightstreamerClient, type Subscription, type SubscriptionListener } from 'lightstreamer-client-web';
+import type {
+  LightStreamerServerSettings,
+  ReadLightStreamerServerSettings,
+} from './light_streamer_server_settings';
+
+export const LightStreamerFailures = {
+  connect: 'Failed to connect to Lightstreamer server',
+  subscribePreMatch: 'Failed to subscribe pre-match channel',
+  subscribeLiveMatch: 'Failed to subscribe live-match channel',
+  unsubscribe: 'Failed to unsubscribe',
+  noClient: 'Lightstreamer client is not initialized',
+} as const;
+
+type Channel = 'preMatch' | 'liveMatch';
+
+/**
+ * The one streaming connection of the run. Connect is made once; subscribe and unsubscribe wait
+ * for the server's answer, so a caller knows its subscription is live (or refused).
+ */
+export class LightStreamerPlugin {
+  private _client: LightstreamerClient | undefined;
+  private connecting: Promise<void> | undefined;
+  /** The client of a failed attempt; the library keeps retrying it unless told to stop. */
+  private abandoned: LightstreamerClient | undefined;
+
+  constructor(private readonly readServerSettings: ReadLightStreamerServerSettings) {}
+
+  get client(): LightstreamerClient {
+    if (!this._client) throw new Error(LightStreamerFailures.noClient);
+    return this._client;
+  }
+
+  connect(): Promise<void> {
+    if (this._client) return Promise.resolve();
+    // Concurrent callers share one attempt, so the run never opens two connections.
+    this.connecting ??= this.openClient().finally(() => {
+      this.connecting = undefined;
+    });
+    return this.connecting;
+  }
+
+  subscribePreMatch(subscription: Subscription): Promise<void> {
+    return this.subscribe(subscription, 'preMatch');
+  }
+
+  subscribeLiveMatch(subscription: Subscription): Promise<void> {
+    return this.subscribe(subscription, 'liveMatch');
+  }
+
+  async unsubscribe(subscription: Subscription): Promise<void> {
+    try {
+      const client = this.client;
+      await new Promise<void>((resolve, reject) => {
+        // Only a subscription the server holds is told of its removal; any other is gone at once.
+        if (!subscription.isSubscribed()) {
+          client.unsubscribe(subscription);
+          resolve();
+          return;
+        }
+        const waiter: SubscriptionListener = {
+          onUnsubscription: () => {
+            subscription.removeListener(waiter);
+            resolve();
+          },
+        };
+        subscription.addListener(waiter);
+        try {
+          client.unsubscribe(subscription);
+        } catch (error) {
+          subscription.removeListener(waiter);
+          reject(error);
+        }
+      });
+    } catch {
+      throw new Error(LightStreamerFailures.unsubscribe);
+    }
+  }
+
+  private async openClient(): Promise<void> {
+    try {
+      this.resetLibraryState();
+      const settings = this.readServerSettings();
+      const client = new LightstreamerClient(settings.serverUrl, settings.startingAdapter);
+      this.abandoned = client;
+      await connected(client);
+      this.abandoned = undefined;
+      this._client = client;
+    } catch {
+      this.resetLibraryState();
+      throw new Error(LightStreamerFailures.connect);
+    }
+  }
+
+  /** Stops a client left by a failed attempt before a new one is built. */
+  private resetLibraryState(): void {
+    const stale = this.abandoned;
+    this.abandoned = undefined;
+    stale?.disconnect();
+  }
+
+  private async subscribe(subscription: Subscription, channel: Channel): Promise<void> {
+    let client: LightstreamerClient | undefined;
+    try {
+      client = this.client;
+      const settings: LightStreamerServerSettings = this.readServerSettings();
+      subscription.setDataAdapter(
+        channel === 'preMatch' ? settings.preMatchAdapter : settings.liveMatchAdapter,
+      );
+      subscription.setRequestedSnapshot('yes');
+      await subscribed(client, subscription);
+    } catch {
+      // A refused subscription stays active in the library until it is unsubscribed.
+      if (client && subscription.isActive()) client.unsubscribe(subscription);
+      throw new Error(
+        channel === 'preMatch'
+          ? LightStreamerFailures.subscribePreMatch
+          : LightStreamerFailures.subscribeLiveMatch,
+      );
+    }
+  }
+}
+
+function connected(client: LightstreamerClient): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const listener = {
+      onStatusChange: (status: string) => {
+        if (status.startsWith('CONNECTED:') && status !== 'CONNECTED:STREAM-SENSING') settle();
+        // The first attempt failed: the library would retry on its own, the caller is told now.
+        else if (status.startsWith('DISCONNECTED')) settle(new Error(status));
+      },
+      onServerError: (code: number, message: string) => settle(new Error(`${code} ${message}`)),
+    };
+    let done = false;
+    const settle = (error?: Error) => {
+      if (done) return;
+      done = true;
+      client.removeListener(listener);
+      if (error) reject(error);
+      else resolve();
+    };
+    client.addListener(listener);
+    client.connect();
+  });
+}
+
+function subscribed(client: LightstreamerClient, subscription: Subscription): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const waiter: SubscriptionListener = {
+      onSubscription: () => {
+        subscription.removeListener(waiter);
+        resolve();
+      },
+      onSubscriptionError: (code: number, message: string) => {
+        subscription.removeListener(waiter);
+        reject(new Error(`${code} ${message}`));
+      },
+    };
+    subscription.addListener(waiter);
+    try {
+      client.subscribe(subscription);
+    } catch (error) {
+      subscription.removeListener(waiter);
+      reject(error);
+    }
+  });
+}

@@ -1,0 +1,33 @@
+import type { ItemUpdate, SubscriptionListener } from 'lightstreamer-client-web';
+import {
+  LightStreamerBatchMessage,
+  type LightStreamerFieldValue,
+} from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import type { LightStreamerCallbacks } from '@/domain/repositories/light_streamer_repository_contract';
+
+/** Turns each item update of the client into one batch message, or one message per changed field. */
+export class LightStreamerSubscriptionListener implements SubscriptionListener {
+  readonly onMessage: LightStreamerCallbacks['onMessage'];
+  readonly onBatchMessage: LightStreamerCallbacks['onBatchMessage'];
+
+  constructor(callbacks: LightStreamerCallbacks = {}) {
+    this.onMessage = callbacks.onMessage;
+    this.onBatchMessage = callbacks.onBatchMessage;
+  }
+
+  onItemUpdate(update: ItemUpdate): void {
+    const itemName = update.getItemName() ?? '';
+    const fields = new Map<string, LightStreamerFieldValue>();
+    update.forEachChangedField((field, _position, value) => {
+      fields.set(field, value ?? null);
+    });
+    if (this.onBatchMessage) {
+      this.onBatchMessage(new LightStreamerBatchMessage(itemName, fields));
+      return;
+    }
+    const onMessage = this.onMessage;
+    if (!onMessage) return;
+    for (const [field, value] of fields) onMessage(new LightStreamerMessage(itemName, field, value ?? ''));
+  }
+}
