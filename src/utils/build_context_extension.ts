@@ -28,7 +28,7 @@ function safeAreaInset(side: 'top' | 'bottom'): number {
       'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)';
     document.body.appendChild(insetProbe);
   }
-  const style = getComputedStyle(insetProbe);
+  const style = window.getComputedStyle(insetProbe);
   const value = Number.parseFloat(side === 'top' ? style.paddingTop : style.paddingBottom);
   return Number.isFinite(value) ? value : 0;
 }
@@ -74,7 +74,7 @@ export const BuildContextExtension = {
   /** The page's background colour as the theme painted it. */
   scaffoldBackgroundColor(): string {
     if (typeof document === 'undefined' || !document.body) return '';
-    return getComputedStyle(document.body).backgroundColor;
+    return window.getComputedStyle(document.body).backgroundColor;
   },
 } as const;
 

@@ -3,8 +3,15 @@ export type Listener = () => void;
 /**
  * Base of every observable object (view models, app-wide providers). Listeners are called
  * synchronously in subscription order; a listener removed during a notification is not called.
+ * A listener that throws does not stop the others; its error is reported after the notification.
  */
 export class ChangeNotifier {
+  /** Where errors of listeners go; by default they surface as uncaught errors on a later microtask. */
+  static onListenerError: (error: unknown) => void = (error) =>
+    queueMicrotask(() => {
+      throw error;
+    });
+
   private listeners = new Set<Listener>();
   private disposed = false;
   /** Bumped on every notify so React's external-store snapshot changes. */
@@ -36,7 +43,12 @@ export class ChangeNotifier {
     if (this.disposed) return;
     this.revision++;
     for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener();
+      if (!this.listeners.has(listener)) continue;
+      try {
+        listener();
+      } catch (error) {
+        ChangeNotifier.onListenerError(error);
+      }
     }
   }
 

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeExtension as D } from './date_time_extension';
+
+// Local time is West Africa Time (UTC+1, no daylight saving); the clock is fixed per case.
+const local = (text: string) => new Date(text);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(local('2026-03-05T14:30:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('DateTimeExtension formats', () => {
+  it('runs in the expected time zone', () => {
+    expect(new Date('2026-03-05T14:30:00Z').getTimezoneOffset()).toBe(-60);
+  });
+
+  const date = local('2026-03-07T09:05:00');
+  it.each<[keyof typeof D, string]>([
+    ['dayMonthYear', '07-03-2026'],
+    ['yearMonthDay', '2026-03-07'],
+    ['formattedDayMonthYearHourMinutes', '07 Mar 2026 09:05'],
+    ['dayMounth', '7 Mar'],
+    ['dayName', 'Saturday'],
+    ['formattedDayMonthHourMinutes', '07 Mar 09:05'],
+    ['dayMonthYearHoursMinutes', '07/03/2026, 09:05'],
+    ['dateMonthYear', '07 March 2026'],
+    ['dayDateMonthYear', 'Sat 07 Mar, 2026'],
+    ['dayMonthHour', '7 Mar, 09:05'],
+  ])('%s', (operation, expected) => {
+    expect((D[operation] as (d: Date) => string)(date)).toBe(expected);
+  });
+
+  it('formats in local time, not UTC', () => {
+    expect(D.dayMonthYearHoursMinutes(new Date('2026-03-07T23:30:00Z'))).toBe('08/03/2026, 00:30');
+  });
+});
+
+describe('today and tomorrow', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['2026-03-05T14:30:00', '2026-03-05T00:00:00', true, false],
+    ['2026-03-05T14:30:00', '2026-03-05T23:59:59', true, false],
+    ['2026-03-05T14:30:00', '2026-03-06T00:00:00', false, true],
+    ['2026-03-05T14:30:00', '2026-03-06T23:59:00', false, true],
+    ['2026-03-05T14:30:00', '2026-03-04T23:59:00', false, false],
+    // Shortly before midnight, tomorrow is the next calendar day even when it is minutes away.
+    ['2026-03-05T23:58:00', '2026-03-06T00:01:00', false, true],
+    ['2026-03-05T23:58:00', '2026-03-06T23:59:00', false, true],
+    ['2026-03-05T23:58:00', '2026-03-07T00:01:00', false, false],
+    // Across a month and a year end.
+    ['2026-02-28T10:00:00', '2026-03-01T10:00:00', false, true],
+    ['2026-12-31T22:00:00', '2027-01-01T08:00:00', false, true],
+  ])('now %s: %s is today %j, tomorrow %j', (now, date, today, tomorrow) => {
+    vi.setSystemTime(local(now));
+    expect(D.isToday(local(date))).toBe(today);
+    expect(D.isTomorrow(local(date))).toBe(tomorrow);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['2026-03-05T18:45:00', 'Today', 'Today 18:45', 'Today'],
+    ['2026-03-06T07:00:00', 'Tomorrow', 'Tomorrow 07:00', 'Tomorrow'],
+    ['2026-03-09T21:10:00', 'Monday', 'Monday 21:10', 'Mon 09 Mar, 2026'],
+    ['2026-03-04T10:00:00', 'Wednesday', 'Wednesday 10:00', 'Wed 04 Mar, 2026'],
+  ])('%s: %j, %j, %j', (date, dayName, dayNameTime, formatted) => {
+    expect(D.conditionalDayName(local(date))).toBe(dayName);
+    expect(D.conditionalDayNameHourMinutes(local(date))).toBe(dayNameTime);
+    expect(D.conditionalFormattedDate(local(date))).toBe(formatted);
+  });
+
+  it('takes the day texts from the catalogue it is given', () => {
+    const texts = { today: 'Leo', tomorrow: 'Kesho' };
+    expect(D.conditionalDayName(local('2026-03-05T20:00:00'), texts)).toBe('Leo');
+    expect(D.conditionalFormattedDate(local('2026-03-06T20:00:00'), texts)).toBe('Kesho');
+    expect(D.conditionalDayNameHourMinutes(local('2026-03-06T20:00:00'), texts)).toBe('Kesho 20:00');
+  });
+});
