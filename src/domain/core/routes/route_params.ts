@@ -1,0 +1,123 @@
+// Parameter records carried by the route argument records. The records belong to their features;
+// until a feature defines its own, the type here is a stand-in record with the feature's name, so
+// the route table is typed end to end. A feature replaces its line with a re-export of its record
+// (and its default below, where there is one).
+import { hashOf, textOf, valueEquals } from '@/platform/router/values';
+
+/** A named, immutable bag of values with value equality; replaced by the feature's own record. */
+export class StandInParams<N extends string> {
+  declare private readonly brand: N;
+  readonly values: Readonly<Record<string, unknown>>;
+
+  constructor(
+    readonly recordName: N,
+    values: Readonly<Record<string, unknown>> = {},
+  ) {
+    this.values = Object.freeze({ ...values });
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StandInParams &&
+      other.recordName === this.recordName &&
+      valueEquals(this.values, other.values)
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf(this.recordName) ^ hashOf(this.values);
+  }
+
+  toString(): string {
+    return `${this.recordName}${textOf(this.values)}`;
+  }
+}
+
+export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
+export type AzGroupViewParams = StandInParams<'AzGroupViewParams'>;
+export type AzMatchDetailViewParams = StandInParams<'AzMatchDetailViewParams'>;
+export type AzOutRightsViewParams = StandInParams<'AzOutRightsViewParams'>;
+export type AzPlayersSoccerViewParams = StandInParams<'AzPlayersSoccerViewParams'>;
+export type AzSuperGroupViewParams = StandInParams<'AzSuperGroupViewParams'>;
+export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
+export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
+export type BetSlipResultViewParams = StandInParams<'BetSlipResultViewParams'>;
+export type BetSlipViewParams = StandInParams<'BetSlipViewParams'>;
+export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;
+export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
+export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
+export type ChangeEventViewParams = StandInParams<'ChangeEventViewParams'>;
+export type ChatMainViewParams = StandInParams<'ChatMainViewParams'>;
+export type ChatReportViewParams = StandInParams<'ChatReportViewParams'>;
+export type CheckBetViewParams = StandInParams<'CheckBetViewParams'>;
+export type CheckPlacedBetResultViewParams = StandInParams<'CheckPlacedBetResultViewParams'>;
+export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>;
+export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
+export type DepositViewParams = StandInParams<'DepositViewParams'>;
+export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
+export type EventsInfoParams = StandInParams<'EventsInfoParams'>;
+export type GroupInfoParams = StandInParams<'GroupInfoParams'>;
+export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
+export type LeaguesDetailViewParams = StandInParams<'LeaguesDetailViewParams'>;
+export type LeaguesViewParams = StandInParams<'LeaguesViewParams'>;
+export type LiveViewParams = StandInParams<'LiveViewParams'>;
+export type MatchDetailsParams = StandInParams<'MatchDetailsParams'>;
+export type MultipleBuilderViewParams = StandInParams<'MultipleBuilderViewParams'>;
+export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
+export type PlayersEventsInfoParams = StandInParams<'PlayersEventsInfoParams'>;
+export type PlayersGroupInfoParams = StandInParams<'PlayersGroupInfoParams'>;
+export type PlayersSgInfoParams = StandInParams<'PlayersSgInfoParams'>;
+export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
+export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboardViewParams'>;
+export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
+export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
+export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
+export type ShareCouponCodeViewParams = StandInParams<'ShareCouponCodeViewParams'>;
+export type ShareSelfieBetViewParams = StandInParams<'ShareSelfieBetViewParams'>;
+export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
+export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
+export type SpecialsEventsInfoParams = StandInParams<'SpecialsEventsInfoParams'>;
+export type SpecialsSuperGroupParams = StandInParams<'SpecialsSuperGroupParams'>;
+export type StatisticsViewParams = StandInParams<'StatisticsViewParams'>;
+export type TipsterAddBookingCodeViewParams = StandInParams<'TipsterAddBookingCodeViewParams'>;
+export type TipsterBookingCodeDetailViewParams = StandInParams<'TipsterBookingCodeDetailViewParams'>;
+export type TipsterHighestOddsCouponDetailViewParams =
+  StandInParams<'TipsterHighestOddsCouponDetailViewParams'>;
+export type TipsterProfileViewParams = StandInParams<'TipsterProfileViewParams'>;
+export type TipsterTipsDashboardViewParams = StandInParams<'TipsterTipsDashboardViewParams'>;
+export type TodayViewParams = StandInParams<'TodayViewParams'>;
+export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
+export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
+export type VexaViewParams = StandInParams<'VexaViewParams'>;
+export type WebBridgeParams = StandInParams<'WebBridgeParams'>;
+export type WithdrawFundsViewParams = StandInParams<'WithdrawFundsViewParams'>;
+export type WithdrawHistoryViewParams = StandInParams<'WithdrawHistoryViewParams'>;
+export type WithdrawPinInsertViewParams = StandInParams<'WithdrawPinInsertViewParams'>;
+export type WithdrawPinMenuViewParams = StandInParams<'WithdrawPinMenuViewParams'>;
+export type WithdrawPinOtpTypeViewParams = StandInParams<'WithdrawPinOtpTypeViewParams'>;
+export type WithdrawPinOtpVerificationViewParams = StandInParams<'WithdrawPinOtpVerificationViewParams'>;
+export type WithdrawPinSelectionViewParams = StandInParams<'WithdrawPinSelectionViewParams'>;
+
+export const defaultBetSlipViewParams = (): BetSlipViewParams =>
+  new StandInParams('BetSlipViewParams', { viewType: 'standard', animationController: null });
+export const defaultMultipleBuilderViewParams = (): MultipleBuilderViewParams =>
+  new StandInParams('MultipleBuilderViewParams', { number: 0 });
+export const defaultMyBetsViewParams = (): MyBetsViewParams =>
+  new StandInParams('MyBetsViewParams', { initialTab: 0 });
+export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>
+  new StandInParams('CasinoMyBetsViewParams', { number: 0 });
+export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParams =>
+  new StandInParams('CasinoExploreMainViewParams', { number: 0 });
+export const defaultDepositViewParams = (): DepositViewParams =>
+  new StandInParams('DepositViewParams', {
+    type: 'normal',
+    appBar: null,
+    payload: new Map<string, string>(),
+  });
+export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
+  new StandInParams('EmojiPickerViewParams', { list: [], message: null });
+export const defaultTipsterAddBookingCodeViewParams = (): TipsterAddBookingCodeViewParams =>
+  new StandInParams('TipsterAddBookingCodeViewParams', { embedded: false, bookingCode: '' });
+export const defaultBiggestTipstersDashboardViewParams = (): BiggestTipstersDashboardViewParams =>
+  new StandInParams('BiggestTipstersDashboardViewParams');

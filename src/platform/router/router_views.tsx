@@ -1,0 +1,446 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { attachBackNavigation } from './back_navigation';
+import type { BottomSheetOptions } from './route_entry';
+import type { PageRouteInfo } from './route_info';
+import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type TabsRouter } from './routers';
+
+export type PageBuilder = (page: RoutePage) => ReactNode;
+
+const RootContext = createContext<RootStackRouter | null>(null);
+const PageContext = createContext<RoutePage | null>(null);
+const BuilderContext = createContext<PageBuilder>(() => null);
+
+export function useRootRouter(): RootStackRouter {
+  const root = useContext(RootContext);
+  if (!root) throw new Error('useRootRouter outside a RouterRoot');
+  return root;
+}
+
+/** The page the calling component is part of (the "context" of the sheet functions). */
+export function useRoutePage(): RoutePage {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('useRoutePage outside a routed page');
+  return page;
+}
+
+export function useOptionalRoutePage(): RoutePage | null {
+  return useContext(PageContext);
+}
+
+/** The nearest stack of the caller's screen: the stack that holds its page (the root outside pages). */
+export function useRouter(): StackRouter {
+  const root = useRootRouter();
+  const page = useContext(PageContext);
+  return nearestStack(page) ?? root;
+}
+
+export function nearestStack(page: RoutePage | null | undefined): StackRouter | undefined {
+  let owner = page?.owner;
+  while (owner && !(owner instanceof StackRouter)) owner = owner.parentPage.owner;
+  return owner;
+}
+
+/** The tab router of a page that shows its children as tabs; built on first call, kept after. */
+export function useTabsRouter(tabRoutes: readonly PageRouteInfo[], initialIndex = 0): TabsRouter {
+  const page = useRoutePage();
+  const tabs = page.ensureTabs(tabRoutes, initialIndex);
+  useNotifier(tabs);
+  return tabs;
+}
+
+/** Registers the screen's veto on popping and its handler of pop attempts while it is mounted. */
+export function usePopScope(
+  canPop: boolean,
+  onPopInvoked?: (didPop: boolean, result: unknown) => void,
+): void {
+  const page = useRoutePage();
+  const latest = useRef({ canPop, onPopInvoked });
+  latest.current = { canPop, onPopInvoked };
+  useEffect(() => {
+    const scope: PopScope = {
+      canPop: () => latest.current.canPop,
+      onPopInvoked: (didPop, result) => latest.current.onPopInvoked?.(didPop, result),
+    };
+    return page.addPopScope(scope);
+  }, [page]);
+}
+
+const STYLE_ID = 'kovalo-router-styles';
+const STYLES = `
+@keyframes kr-page-in { from { opacity: 0; transform: translateX(12%); } to { opacity: 1; transform: none; } }
+@keyframes kr-page-out { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateX(12%); } }
+@keyframes kr-dialog-in { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes kr-dialog-out { from { transform: none; } to { transform: translateY(100%); } }
+@keyframes kr-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes kr-fade-out { from { opacity: 1; } to { opacity: 0; } }
+`;
+
+function ensureStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = STYLES;
+  document.head.appendChild(style);
+}
+
+const PAGE_MS = 250;
+const DIALOG_MS = 300;
+const FADE_MS = 300;
+
+type PageKind = 'page' | 'dialog' | 'fade' | 'none' | 'sheet';
+
+function kindOf(page: RoutePage): PageKind {
+  const { entry } = page;
+  if (entry.sheet) return 'sheet';
+  if (entry.transition === 'none') return 'none';
+  if (entry.transition === 'fade') return 'fade';
+  return entry.fullscreenDialog ? 'dialog' : 'page';
+}
+
+function enterMs(page: RoutePage): number {
+  switch (kindOf(page)) {
+    case 'sheet':
+      return page.entry.sheet?.duration ?? 0;
+    case 'dialog':
+      return DIALOG_MS;
+    case 'fade':
+      return FADE_MS;
+    case 'page':
+      return PAGE_MS;
+    default:
+      return 0;
+  }
+}
+
+function exitMs(page: RoutePage): number {
+  switch (kindOf(page)) {
+    case 'sheet':
+      return page.entry.sheet?.reverseDuration ?? 0;
+    case 'dialog':
+      return DIALOG_MS;
+    case 'fade':
+      return FADE_MS;
+    case 'page':
+      return PAGE_MS;
+    default:
+      return 0;
+  }
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Mounts the root stack, the back button and the browser history. */
+export function RouterRoot({ router, buildPage }: { router: RootStackRouter; buildPage: PageBuilder }) {
+  ensureStyles();
+  useEffect(() => attachBackNavigation(router), [router]);
+  return (
+    <RootContext.Provider value={router}>
+      <BuilderContext.Provider value={buildPage}>
+        <div data-testid="router.root" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <StackOutlet router={router} />
+        </div>
+      </BuilderContext.Provider>
+    </RootContext.Provider>
+  );
+}
+
+/** The outlet of a wrapper page: its whole content is its nested stack, clipped to its bounds. */
+export function NestedStackView() {
+  const page = useRoutePage();
+  const stack = page.ensureStack();
+  return (
+    <div data-testid={`wrapper.${page.routeName}`} style={{ ...fill, overflow: 'hidden' }}>
+      <StackOutlet router={stack} />
+    </div>
+  );
+}
+
+/** Every built tab stays mounted; only the active one shows. */
+export function TabsOutlet({ router }: { router: TabsRouter }) {
+  useNotifier(router);
+  const build = useContext(BuilderContext);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {router.pages.map((page, index) =>
+        page ? (
+          <div
+            key={page.id}
+            data-tab={page.routeName}
+            style={{ ...fill, display: index === router.activeIndex ? 'block' : 'none' }}
+          >
+            <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+export function StackOutlet({ router }: { router: StackRouter }) {
+  useNotifier(router);
+  const pages = router.pages;
+  const previous = useRef<readonly RoutePage[]>(pages);
+  const [leaving, setLeaving] = useState<readonly RoutePage[]>([]);
+
+  useLayoutEffect(() => {
+    const gone = previous.current.filter((page) => !pages.includes(page) && exitMs(page) > 0);
+    previous.current = pages;
+    if (gone.length) setLeaving((current) => [...current, ...gone]);
+  }, [pages]);
+
+  // Pages under the top-most opaque page are covered: hidden (after it has entered) and inert.
+  let opaque = -1;
+  pages.forEach((page, index) => {
+    if (!page.entry.sheet) opaque = index;
+  });
+  const coverDelay = opaque >= 0 ? enterMs(pages[opaque] as RoutePage) : 0;
+
+  return (
+    <>
+      {pages.map((page, index) => (
+        <PageFrame key={page.id} page={page} covered={index < opaque} coverDelay={coverDelay} />
+      ))}
+      {leaving.map((page) => (
+        <PageFrame
+          key={page.id}
+          page={page}
+          covered={false}
+          coverDelay={0}
+          leaving
+          onLeft={() => setLeaving((current) => current.filter((p) => p !== page))}
+        />
+      ))}
+    </>
+  );
+}
+
+interface FrameProps {
+  page: RoutePage;
+  covered: boolean;
+  coverDelay: number;
+  leaving?: boolean;
+  onLeft?: () => void;
+}
+
+function PageFrame({ page, covered, coverDelay, leaving = false, onLeft }: FrameProps) {
+  const build = useContext(BuilderContext);
+  useNotifier(page);
+  const content = <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>;
+  const kind = kindOf(page);
+  if (kind === 'sheet' && page.entry.sheet) {
+    return (
+      <SheetFrame page={page} options={page.entry.sheet} leaving={leaving} onLeft={onLeft}>
+        {content}
+      </SheetFrame>
+    );
+  }
+  return (
+    <TransitionFrame
+      page={page}
+      kind={kind}
+      covered={covered}
+      coverDelay={coverDelay}
+      leaving={leaving}
+      onLeft={onLeft}
+    >
+      {content}
+    </TransitionFrame>
+  );
+}
+
+function useLeaveTimer(leaving: boolean, ms: number, onLeft: (() => void) | undefined): void {
+  const latest = useRef(onLeft);
+  latest.current = onLeft;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => latest.current?.(), ms);
+    return () => clearTimeout(timer);
+  }, [leaving, ms]);
+}
+
+function TransitionFrame({
+  page,
+  kind,
+  covered,
+  coverDelay,
+  leaving,
+  onLeft,
+  children,
+}: Omit<FrameProps, 'leaving'> & { kind: PageKind; leaving: boolean; children: ReactNode }) {
+  useLeaveTimer(leaving, exitMs(page), onLeft);
+  const name = kind === 'dialog' ? 'dialog' : kind === 'fade' ? 'fade' : 'page';
+  const ms = leaving ? exitMs(page) : enterMs(page);
+  const animation = ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out forwards` : 'none';
+  return (
+    <div
+      data-testid={`page.${page.routeName}`}
+      data-page-kind={kind}
+      data-leaving={leaving || undefined}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving || undefined}
+      style={{
+        ...fill,
+        overflow: 'hidden',
+        background: 'var(--page-background, #101010)',
+        animation,
+        visibility: covered ? 'hidden' : 'visible',
+        transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
+        pointerEvents: leaving ? 'none' : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const DRAG_CLOSE_FRACTION = 0.3;
+
+function SheetFrame({
+  page,
+  options,
+  leaving,
+  onLeft,
+  children,
+}: {
+  page: RoutePage;
+  options: BottomSheetOptions;
+  leaving: boolean;
+  onLeft: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  const visible = useNotifierSelector(page, (p) => p.isVisible);
+  const [open, setOpen] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const dragStart = useRef<number | null>(null);
+  useLeaveTimer(leaving, options.reverseDuration, onLeft);
+
+  useEffect(() => {
+    if (leaving) {
+      setOpen(false);
+      return;
+    }
+    if (!visible) return;
+    // Hidden sheets stay at the start of their opening until revealed.
+    void sheetRef.current?.offsetHeight;
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, [visible, leaving]);
+
+  const closeFromUser = () => {
+    if (page.isActive && page.owner instanceof StackRouter && page.owner.topPage === page) {
+      page.owner.maybePop(undefined);
+    }
+  };
+
+  const onPointerDown = (event: React.PointerEvent) => {
+    if (!options.enableDrag) return;
+    dragStart.current = event.clientY;
+    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: React.PointerEvent) => {
+    if (dragStart.current === null) return;
+    setDrag(Math.max(0, event.clientY - dragStart.current));
+  };
+  const onPointerUp = () => {
+    if (dragStart.current === null) return;
+    dragStart.current = null;
+    const height = sheetRef.current?.getBoundingClientRect().height ?? 0;
+    if (height > 0 && drag > height * DRAG_CLOSE_FRACTION) closeFromUser();
+    setDrag(0);
+  };
+
+  const safeArea: CSSProperties = options.useSafeArea
+    ? {
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+      }
+    : {};
+  const radius = `${options.borderRadius}px ${options.borderRadius}px 0 0`;
+  const transition = open
+    ? `transform ${options.duration}ms ${options.curve}`
+    : `transform ${options.reverseDuration}ms ${options.reverseCurve}`;
+  const barrierTransition = open ? `opacity ${options.duration}ms` : `opacity ${options.reverseDuration}ms`;
+
+  return (
+    <div
+      data-testid={`sheet.${page.routeName}`}
+      data-visible={visible}
+      data-leaving={leaving || undefined}
+      style={{ ...fill, overflow: 'hidden', pointerEvents: leaving || !visible ? 'none' : undefined }}
+    >
+      {visible ? (
+        <button
+          type="button"
+          aria-label="Close"
+          tabIndex={-1}
+          data-testid={`sheet.${page.routeName}.barrier`}
+          onClick={options.isDismissible ? closeFromUser : undefined}
+          style={{
+            ...fill,
+            border: 'none',
+            padding: 0,
+            cursor: 'default',
+            background: 'rgba(0, 0, 0, 0.54)',
+            opacity: open ? 1 : 0,
+            transition: barrierTransition,
+          }}
+        />
+      ) : (
+        <div />
+      )}
+      <div
+        ref={sheetRef}
+        role="dialog"
+        aria-hidden={!visible || undefined}
+        data-testid={`sheet.${page.routeName}.panel`}
+        data-sheet-height={options.height}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: `${options.height * 100}%`,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: radius,
+          overflow: 'hidden',
+          background: 'var(--sheet-background, #1c1c1e)',
+          visibility: visible ? 'visible' : 'hidden',
+          transform: open ? `translateY(${drag}px)` : 'translateY(100%)',
+          transition: drag > 0 ? 'none' : transition,
+          touchAction: options.enableDrag ? 'none' : undefined,
+          ...safeArea,
+        }}
+      >
+        <div
+          data-testid={`sheet.${page.routeName}.blur`}
+          style={{
+            borderRadius: radius,
+            overflow: 'auto',
+            backdropFilter: `blur(${options.blur ?? 0}px)`,
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
