@@ -170,6 +170,13 @@ describe('keys the neighbouring subsystems rely on', () => {
 });
 
 describe('lookup against a registered catalogue', () => {
+  it('answers a key of another accessor object, such as the sign-up journey, with its own default', async () => {
+    await loadEnglish();
+    expect(IntlLookup.message('Create your account', 'registration_create_account_title', [])).toBe(
+      'Create your account',
+    );
+  });
+
   const partial: MessageLibrary = { localeName: 'en', messages: new Map([['yes', 'Ja']]) };
 
   it('answers from the catalogue and falls back to the own default for a key it lacks', () => {
