@@ -177,7 +177,7 @@ export class SeededStreamModule implements WorldModule {
           changes.S = `${event.home}:${event.away}`;
           Object.assign(changes, this.nextGoalFields(event, random));
         }
-      } else if (random.next() < 0.005) {
+      } else if (random.next() < 0.0005) {
         event.startMs += 15 * MINUTE_MS;
         changes.STARTDATE = formatStartDate(event.startMs);
       }
