@@ -177,7 +177,7 @@ describe('subscriptions', () => {
     expect(sandbox.stream.server.state()[0]?.subscriptions).toEqual([]);
   });
 
-  it.each([
+  it.each<{ name: string; extra: Record<string, string>; code: number }>([
     { name: 'an unknown data adapter', extra: { LS_data_adapter: 'NOPE' }, code: 17 },
     { name: 'a mode other than MERGE', extra: { LS_mode: 'DISTINCT' }, code: 24 },
   ])('refuses $name with REQERR', async ({ extra, code }) => {
