@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
-import { ROLE_PREFIXES, rolePath } from './roles/roles.ts';
+import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
 
@@ -30,6 +30,8 @@ export interface Sandbox {
   remoteConfig: SandboxRemoteConfig;
   /** What the app sent to the analytics and crash-report sinks. */
   sinks: SandboxSinks;
+  /** The REST roles: seeded clients and sessions, payload sources, request log and fault knobs. */
+  roles: SandboxRoles;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -48,14 +50,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
-  for (const role of ROLE_PREFIXES) {
-    await app.register(
-      async (scope) => {
-        scope.get('/health', async () => ({ role, status: 'ok' }));
-      },
-      { prefix: rolePath(role) },
-    );
-  }
+  const roles = await registerRoles(app, world);
 
   const stream = await registerStream(app, world);
   const remoteConfig = new SandboxRemoteConfig();
@@ -77,5 +72,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks };
+  return { app, world, clock, stream, remoteConfig, sinks, roles };
 }

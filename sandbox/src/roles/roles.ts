@@ -16,6 +16,7 @@ export const ROLE_PREFIXES = [
   'gaming-hub-zyp',
   'auto-login',
   'account',
+  'geo',
 ] as const;
 export type RolePrefix = (typeof ROLE_PREFIXES)[number];
 
