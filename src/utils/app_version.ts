@@ -1,8 +1,8 @@
-import { parseWholeNumberText } from './number_text';
+import { parseIntegerText } from '@/platform/record/numbers';
 
 function versionParts(version: string): [number, number, number] {
   const pieces = version.split('.');
-  const parts = pieces.slice(0, 3).map(parseWholeNumberText);
+  const parts = pieces.slice(0, 3).map(parseIntegerText);
   const [a, b, c] = parts;
   if (a === undefined || b === undefined || c === undefined) {
     throw new Error(`Not an app version of three numeric parts: "${version}"`);

@@ -1,6 +1,6 @@
 import { addSeconds, format, isSameDay } from 'date-fns';
 import { appDateLocale } from './app_locale';
-import { type DayTexts, defaultDayTexts } from './day_texts';
+import { catalogueDayTexts, type DayTexts } from './day_texts';
 
 function fmt(date: Date, pattern: string): string {
   return format(date, pattern, { locale: appDateLocale });
@@ -40,15 +40,15 @@ export const DateTimeExtension = {
   isToday,
   isTomorrow,
   /** "Today", "Tomorrow" or the full weekday name. */
-  conditionalDayName(date: Date, texts: DayTexts = defaultDayTexts): string {
+  conditionalDayName(date: Date, texts: DayTexts = catalogueDayTexts()): string {
     return conditionalDay(date, texts) ?? dayName(date);
   },
   /** The conditional day name, a space and the 24-hour time (the English "Hm" skeleton). */
-  conditionalDayNameHourMinutes(date: Date, texts: DayTexts = defaultDayTexts): string {
+  conditionalDayNameHourMinutes(date: Date, texts: DayTexts = catalogueDayTexts()): string {
     return `${conditionalDay(date, texts) ?? dayName(date)} ${fmt(date, 'HH:mm')}`;
   },
   /** "Today", "Tomorrow" or the weekday with the date. */
-  conditionalFormattedDate(date: Date, texts: DayTexts = defaultDayTexts): string {
+  conditionalFormattedDate(date: Date, texts: DayTexts = catalogueDayTexts()): string {
     return conditionalDay(date, texts) ?? dayDateMonthYear(date);
   },
 } as const;

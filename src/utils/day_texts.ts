@@ -1,8 +1,12 @@
+import { l10n } from '@/domain/core/localization/l10n';
+
 /** The catalogue texts the date extensions put in place of a day name. */
 export interface DayTexts {
   readonly today: string;
   readonly tomorrow: string;
 }
 
-// Stand-in until the localisation catalogue is generated: the two English catalogue texts.
-export const defaultDayTexts: DayTexts = Object.freeze({ today: 'Today', tomorrow: 'Tomorrow' });
+/** Read at each call, so a locale loaded later is honoured. */
+export function catalogueDayTexts(): DayTexts {
+  return { today: l10n.today, tomorrow: l10n.tomorrow };
+}

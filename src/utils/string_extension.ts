@@ -1,11 +1,11 @@
 import { allMatches, Constants } from '@/const/constants';
+import { parseNumberText } from '@/platform/record/numbers';
 import { Color } from './color';
-import { parseDecimalText } from './number_text';
 
 const HEX = /^[0-9a-fA-F]+$/;
 
 function stringToNum(text: string): number {
-  return parseDecimalText(text) ?? 0.0;
+  return parseNumberText(text) ?? 0.0;
 }
 
 function stringToDecimal(text: string): string {
@@ -105,7 +105,7 @@ export const StringExtension = {
 export const NullableStringExtension = {
   /** Absent reads as ""; undefined when the text does not parse. */
   nullableStringToNum(text: string | null | undefined): number | undefined {
-    return parseDecimalText(text ?? '');
+    return parseNumberText(text ?? '');
   },
   isNotNullOrEmpty(text: string | null | undefined): text is string {
     return text != null && text.length > 0;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type JsonObject, type JsonValue, jsonEntries, jsonGet } from '@/platform/record/json_value';
 import type { TaskRequest, TaskResponse } from './background_task';
 import { defineBackgroundTask } from './background_task';
 import { backgroundTasks, decodeJsonTask } from './background_tasks';
@@ -9,6 +10,8 @@ afterEach(() => {
   resetBackgroundWorkerForTests();
   vi.unstubAllGlobals();
 });
+
+const object = (value: JsonValue | undefined) => value as JsonObject;
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -78,12 +81,13 @@ describe('runInBackground without Worker (same thread)', () => {
       return value;
     });
     order.push('returned');
-    await expect(done).resolves.toEqual({ pal: { '1': { p: 1 } } });
+    expect(jsonGet(object(jsonGet(object(await done), 'pal')), '1')).toEqual({ p: 1 });
     expect(order).toEqual(['returned', 'result']);
   });
 
   it('fails with the task error', async () => {
     await expect(runInBackground(decodeJsonTask, '{broken')).rejects.toThrow(SyntaxError);
+    await expect(runInBackground(decodeJsonTask, '')).rejects.toThrow();
   });
 
   it('refuses a task that is not in the task table, since the worker could not run it', async () => {
@@ -103,6 +107,13 @@ describe('runInBackground with a worker', () => {
     expect(worker?.options).toEqual({ type: 'module', name: 'background' });
     expect(worker?.url.pathname).toMatch(/background_worker\.ts$/);
     expect(worker?.requests.map((r) => r.task)).toEqual(['decodeJson', 'decodeJson']);
+  });
+
+  it('keeps the wire order of integer-like keys across the worker boundary', async () => {
+    installFakeWorker();
+    const decoded = await runInBackground(decodeJsonTask, '{"pal":{"7":{"p":2},"301":{"p":1},"1":{"p":3}}}');
+    const sports = new Map(jsonEntries(object(jsonGet(object(decoded), 'pal'))));
+    expect([...sports.keys()]).toEqual(['7', '301', '1']);
   });
 
   it('matches answers to calls by id when they come back out of order', async () => {
