@@ -6,7 +6,7 @@ import {
   externalProviderToString,
   externalProviderValues,
 } from './external_provider';
-import { helpPages } from './help_pages';
+import { HelpPages } from './help_pages';
 import { InvalidSessionException } from './invalid_session_exception';
 import { OtpException } from './otp_exception';
 
@@ -50,9 +50,11 @@ describe('typed failures and help pages', () => {
     expect(new InvalidSessionException().name).toBe('InvalidSessionException');
   });
 
-  it('a help page is an immutable address and title', () => {
-    const page = helpPages('https://help.kovalo.test/faq', 'FAQ');
-    expect(page).toEqual({ url: 'https://help.kovalo.test/faq', title: 'FAQ' });
+  it('a help page is an immutable address and title with value equality', () => {
+    const page = HelpPages.create({ url: 'https://help.kovalo.test/faq', title: 'FAQ' });
+    expect([page.url, page.title]).toEqual(['https://help.kovalo.test/faq', 'FAQ']);
+    expect(page.equals(HelpPages.create({ url: 'https://help.kovalo.test/faq', title: 'FAQ' }))).toBe(true);
+    expect(page.equals(page.copyWith({ title: 'Help' }))).toBe(false);
     expect(Object.isFrozen(page)).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
-/** One entry of the help-links list of the page footer. */
-export interface HelpPages {
-  readonly url: string;
-  readonly title: string;
-}
+import { f, record } from '@/platform/record';
 
-export function helpPages(url: string, title: string): HelpPages {
-  return Object.freeze({ url, title });
-}
+/** One entry of the help-links list of the page footer. */
+export class HelpPages extends record('HelpPages', {
+  url: f.text('url'),
+  title: f.text('title'),
+}) {}
