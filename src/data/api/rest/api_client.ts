@@ -17,6 +17,7 @@ import { type ApiSettings, apiSettings } from './api_settings';
 import type { BaseAjaxAPI } from './base_ajax_api';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
 import { serializeQuery } from './request_encoding';
+import { decodeJsonBody } from './response_decoding';
 
 export interface ApiClientDependencies {
   readonly cookies: StoredCookiesContract;
@@ -62,6 +63,9 @@ export class ApiClient {
     // Library defaults: no time-outs, 2xx succeeds, JSON bodies decoded, redirects followed.
     this._client = axios.create({
       paramsSerializer: { serialize: (params) => serializeQuery(params) },
+      // Bodies come as text and JSON is decoded by the app's reader, which keeps the key order sent.
+      responseType: 'text',
+      transformResponse: [decodeJsonBody],
       ...(transport.adapter ? { adapter: transport.adapter } : {}),
     });
     const headers = new HeadersInterceptor({

@@ -1,5 +1,6 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { textForm } from '@/platform/record';
 import type { ErrorResponse, ErrorResponseNewApi } from './error_response';
-import { valueText } from './json_read';
 
 const DATA_PARSING_ERROR = 'Data parsing error';
 
@@ -34,7 +35,7 @@ export class APIException extends Error {
   }
 
   override toString(): string {
-    return `APIException {code:${this.code}, message:${this.message}, data:${valueText(this.errorData)}}`;
+    return `APIException {code:${this.code}, message:${this.message}, data:${textForm(this.errorData)}}`;
   }
 }
 
@@ -43,13 +44,7 @@ export type BookingCodeTextKey =
   'invalid_booking_code' | 'expired_booking_code' | 'invalid_expired_booking_code';
 export type BookingCodeTexts = (key: BookingCodeTextKey) => string;
 
-// Stand-in until the localisation catalogue is generated: the catalogue's English texts.
-const FALLBACK_TEXTS: Record<BookingCodeTextKey, string> = {
-  invalid_booking_code: 'Booking code is invalid.',
-  expired_booking_code: 'Booking code has expired.',
-  invalid_expired_booking_code: 'Booking code is either invalid or has expired.',
-};
-let bookingCodeTexts: BookingCodeTexts = (key) => FALLBACK_TEXTS[key];
+const catalogueTexts: BookingCodeTexts = (key) => l10n[key];
 
 /** Code tests on `APIException` that view models use. */
 export const APIExceptionExt = {
@@ -62,13 +57,9 @@ export const APIExceptionExt = {
   invalidOrExpired(e: APIException): boolean {
     return e.code === 333 || e.code === 300;
   },
-  invalidExpiredCodeErrorText(e: APIException, texts: BookingCodeTexts = bookingCodeTexts): string {
+  invalidExpiredCodeErrorText(e: APIException, texts: BookingCodeTexts = catalogueTexts): string {
     if (e.code === 333) return texts('invalid_booking_code');
     if (e.code === 300) return texts('expired_booking_code');
     return texts('invalid_expired_booking_code');
-  },
-  /** Start-up hands the catalogue lookup in once it exists. */
-  useBookingCodeTexts(texts: BookingCodeTexts): void {
-    bookingCodeTexts = texts;
   },
 } as const;

@@ -1,49 +1,15 @@
-import { ErrorData } from './error_data';
-import { isJsonObject, type JsonObject, optionalText, requiredInt, valueText } from './json_read';
+import { fromJsonToErrorData } from '@/domain/converters/error_converters';
+import { f, record } from '@/platform/record';
 
 /** The error object of the newer services: {"code", "message"}. */
-export class ErrorResponseNewApi {
-  constructor(
-    readonly code: number,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): ErrorResponseNewApi {
-    return new ErrorResponseNewApi(requiredInt(json, 'code'), optionalText(json, 'message'));
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, message: this.message ?? null };
-  }
-
-  copyWith(changes: { code?: number; message?: string }): ErrorResponseNewApi {
-    return new ErrorResponseNewApi(changes.code ?? this.code, changes.message ?? this.message);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ErrorResponseNewApi && other.code === this.code && other.message === this.message;
-  }
-
-  toString(): string {
-    return `ErrorResponseNewApi(code: ${this.code}, message: ${valueText(this.message)})`;
-  }
-}
+export class ErrorResponseNewApi extends record('ErrorResponseNewApi', {
+  code: f.int('code').required(),
+  message: f.text('message').optional(),
+}) {}
 
 /** The sportsbook error object under "D" of an {"R": "ERROR"} answer. */
-export class ErrorResponse {
-  constructor(
-    readonly errorCode: number,
-    readonly errorMessage?: string,
-    readonly errorData?: ErrorData,
-  ) {}
-
-  static fromJson(json: JsonObject): ErrorResponse {
-    const data = json.ERROR_DATA;
-    return new ErrorResponse(
-      requiredInt(json, 'ERROR_CODE'),
-      optionalText(json, 'ERROR_MESSAGE'),
-      // Same rule as fromJsonToErrorData: only an object is read, anything else is absent.
-      isJsonObject(data) ? ErrorData.fromJson(data) : undefined,
-    );
-  }
-}
+export class ErrorResponse extends record('ErrorResponse', {
+  errorCode: f.int('ERROR_CODE').required(),
+  errorMessage: f.text('ERROR_MESSAGE').optional(),
+  errorData: f.conv('ERROR_DATA', fromJsonToErrorData),
+}) {}

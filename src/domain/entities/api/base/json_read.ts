@@ -1,3 +1,5 @@
+import { jsonNumber } from '@/platform/record';
+
 /** Minimal field readers for the envelope and error records: they fail the way a typed read fails. */
 export type JsonObject = Record<string, unknown>;
 
@@ -21,10 +23,11 @@ export function optionalText(json: JsonObject, key: string): string | undefined 
 export function optionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  const number = jsonNumber(value);
+  if (number === undefined || !Number.isFinite(number)) {
     throw new TypeError(`"${key}": expected a number, got ${typeName(value)}`);
   }
-  return Math.trunc(value);
+  return Math.trunc(number);
 }
 
 export function requiredInt(json: JsonObject, key: string): number {
@@ -43,16 +46,4 @@ export function typeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   return typeof value;
-}
-
-/** Text form of a value as the original platform prints it inside an exception's text. */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (isJsonObject(value) && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${valueText(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
 }
