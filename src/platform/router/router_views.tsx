@@ -20,6 +20,11 @@ const RootContext = createContext<RootStackRouter | null>(null);
 const PageContext = createContext<RoutePage | null>(null);
 const BuilderContext = createContext<PageBuilder>(() => null);
 
+/** The root router, or null outside a RouterRoot (component tests of a lone screen). */
+export function useOptionalRootRouter(): RootStackRouter | null {
+  return useContext(RootContext);
+}
+
 export function useRootRouter(): RootStackRouter {
   const root = useContext(RootContext);
   if (!root) throw new Error('useRootRouter outside a RouterRoot');

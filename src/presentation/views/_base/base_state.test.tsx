@@ -1,0 +1,269 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
+import { contract } from '@/platform/registry/registry';
+import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
+import { BaseWidget, ERROR_GENERAL_TEXT, useBaseState } from './base_state';
+import { BaseViewModel } from './base_view_model';
+import { NotificationBarController, NotificationBarHost } from './notification_bars';
+
+interface CounterViewContract extends BaseViewContract {
+  showDone(): void;
+}
+
+interface CounterViewModelContract extends BaseViewModelContract<CounterViewContract> {
+  readonly count: number;
+  increment(): void;
+}
+
+class CounterViewModel extends BaseViewModel<CounterViewContract> implements CounterViewModelContract {
+  static created = 0;
+  readonly calls: string[] = [];
+  count = 0;
+  constructor() {
+    super();
+    CounterViewModel.created++;
+  }
+  protected get typeName() {
+    return 'CounterViewModel';
+  }
+  override preInitState() {
+    this.calls.push('pre');
+  }
+  override async onInitState() {
+    this.calls.push('init');
+  }
+  override onDispose() {
+    this.calls.push('dispose');
+  }
+  increment() {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+const CounterContract = contract<CounterViewModelContract>('CounterViewModelContract.test');
+let made: CounterViewModel[] = [];
+
+function CounterView() {
+  const viewModel = useBaseState(CounterContract, (base) => ({ ...base, showDone: () => undefined }));
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => (
+        <button type="button" onClick={() => vm.increment()}>
+          count {vm.count}
+        </button>
+      )}
+    />
+  );
+}
+
+function Harness({ bars }: { bars: NotificationBarController }) {
+  const [shown, setShown] = useState(true);
+  const [, setTick] = useState(0);
+  return (
+    <NotificationBarHost controller={bars}>
+      <button type="button" onClick={() => setTick((t) => t + 1)}>
+        rebuild
+      </button>
+      <button type="button" onClick={() => setShown(false)}>
+        close
+      </button>
+      {shown ? <CounterView /> : null}
+    </NotificationBarHost>
+  );
+}
+
+const latest = () => made[made.length - 1] as CounterViewModel;
+
+beforeEach(() => {
+  getIt.resetForTests();
+  made = [];
+  CounterViewModel.created = 0;
+  getIt.registerFactory(CounterContract, () => {
+    const vm = new CounterViewModel();
+    made.push(vm);
+    return vm;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  getIt.resetForTests();
+});
+
+describe('screen base', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])(
+    '%s: one view model per mount, preInitState then onInitState once however often it rebuilds',
+    async (_, strict) => {
+      const bars = new NotificationBarController();
+      const tree = <Harness bars={bars} />;
+      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      for (let i = 0; i < 5; i++) fireEvent.click(screen.getByText('rebuild'));
+      fireEvent.click(screen.getByText(/count/));
+      fireEvent.click(screen.getByText(/count/));
+      expect(screen.getByText('count 2')).toBeTruthy();
+      await act(async () => {});
+      expect(CounterViewModel.created).toBe(1);
+      expect(latest().calls).toEqual(['pre', 'init']);
+      fireEvent.click(screen.getByText('close'));
+      await act(async () => {});
+      expect(latest().calls).toEqual(['pre', 'init', 'dispose']);
+    },
+  );
+
+  it('hands the screen its view contract before init, and two mounts get two view models', () => {
+    const bars = new NotificationBarController();
+    render(
+      <NotificationBarHost controller={bars}>
+        <CounterView />
+        <CounterView />
+      </NotificationBarHost>,
+    );
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+    expect(typeof latest().sourceView.showDone).toBe('function');
+    expect(latest().sourceView.pageName).toBe('Counter');
+  });
+
+  it('reading sourceView before the screen set it is an error; pageName drops every "ViewModel"', () => {
+    class ViewModelOfViewModel extends BaseViewModel {
+      protected get typeName() {
+        return 'ViewModelOfViewModel';
+      }
+    }
+    const vm = new ViewModelOfViewModel();
+    expect(vm.pageName).toBe('Of');
+    expect(() => vm.sourceView).toThrow(/sourceView/);
+  });
+
+  it.each([
+    ['startLoadingState', { isLoading: true }],
+    ['markWithError', { hasError: true }],
+  ] as const)('%s sets its flag and notifies; its counterpart clears it', (op, flags) => {
+    const vm = new CounterViewModel();
+    const seen = vi.fn();
+    vm.addListener(seen);
+    vm[op]();
+    expect(vm).toMatchObject(flags);
+    if (op === 'startLoadingState') vm.stopLoadingState();
+    else vm.clearError();
+    expect(vm).toMatchObject({ isLoading: false, hasError: false });
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('notification bars', () => {
+  it.each([
+    ['showGeneralErrorSnackBar', 'error', ERROR_GENERAL_TEXT, 3000, 'rgb(251, 217, 217)'],
+    ['showWarningSnackBar', 'warning', 'Careful', 3000, 'rgb(251, 219, 198)'],
+    ['showToastNotification', 'success', 'Done', 3000, 'rgb(189, 247, 214)'],
+    ['showInfoSnackBar', 'information', 'Note', 3000, 'rgb(211, 230, 255)'],
+  ] as const)('%s shows a %s bar for 3 s', async (op, kind, text, ms) => {
+    vi.useFakeTimers();
+    const bars = new NotificationBarController();
+    render(<Harness bars={bars} />);
+    const view = latest().sourceView;
+    let closed = false;
+    act(() => {
+      const shown = op === 'showGeneralErrorSnackBar' ? view.showGeneralErrorSnackBar() : view[op](text);
+      void shown.then(() => {
+        closed = true;
+      });
+    });
+    const bar = screen.getByTestId(`notification_bar.${kind}`);
+    expect(bar.textContent).toBe(text);
+    expect(bar.style.borderRadius).toBe('8px');
+    expect(bar.style.fontSize).toBe('16px');
+    await act(async () => {
+      vi.advanceTimersByTime(ms - 1);
+    });
+    expect(screen.queryByTestId(`notification_bar.${kind}`)).not.toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId(`notification_bar.${kind}`)).toBeNull();
+    expect(closed).toBe(true);
+  });
+
+  it('a custom duration holds, and a swipe in any direction dismisses the bar', async () => {
+    vi.useFakeTimers();
+    const bars = new NotificationBarController();
+    render(<Harness bars={bars} />);
+    const view = latest().sourceView;
+    act(() => {
+      void view.showWarningSnackBar('left', { duration: 8000 });
+      void view.showToastNotification('up');
+    });
+    for (const [kind, dx, dy] of [
+      ['warning', -80, 0],
+      ['success', 0, -60],
+    ] as const) {
+      const bar = screen.getByTestId(`notification_bar.${kind}`);
+      fireEvent.pointerDown(bar, { clientX: 100, clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(bar, { clientX: 100 + dx, clientY: 100 + dy, pointerId: 1 });
+      fireEvent.pointerUp(bar, { pointerId: 1 });
+      expect(screen.queryByTestId(`notification_bar.${kind}`)).toBeNull();
+    }
+    expect(bars.bars).toEqual([]);
+  });
+
+  it('a short drag springs back and the bar stays', () => {
+    const bars = new NotificationBarController();
+    render(<Harness bars={bars} />);
+    act(() => {
+      void latest().sourceView.showInfoSnackBar('stay');
+    });
+    const bar = screen.getByTestId('notification_bar.information');
+    fireEvent.pointerDown(bar, { clientX: 0, clientY: 0, pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientX: 10, clientY: 5, pointerId: 1 });
+    fireEvent.pointerUp(bar, { pointerId: 1 });
+    expect(screen.getByTestId('notification_bar.information')).toBeTruthy();
+  });
+
+  it('the push banner shows for 10 s; a tap runs its callback once and closes it', async () => {
+    vi.useFakeTimers();
+    const bars = new NotificationBarController();
+    render(<Harness bars={bars} />);
+    const onTap = vi.fn();
+    act(() => {
+      void latest().sourceView.showPushNotification('Goal!', onTap);
+    });
+    const banner = screen.getByTestId('notification_bar.push');
+    expect(banner.style.background).toContain('rgba(11, 74, 36, 0.9)');
+    expect(screen.getByTestId('notification_bar.logo').style.width).toBe('34px');
+    await act(async () => {
+      vi.advanceTimersByTime(9000);
+    });
+    fireEvent.click(banner);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notification_bar.push')).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a bar shown after the screen closed completes at once and shows nothing', async () => {
+    const bars = new NotificationBarController();
+    render(<Harness bars={bars} />);
+    const view = latest().sourceView;
+    fireEvent.click(screen.getByText('close'));
+    await act(async () => {});
+    const onTap = vi.fn();
+    await act(async () => {
+      await view.showGeneralErrorSnackBar('late');
+      await view.showPushNotification('late', onTap);
+      await view.showInfoSnackBar('late');
+    });
+    expect(bars.bars).toEqual([]);
+    expect(screen.queryByText('late')).toBeNull();
+  });
+});

@@ -1,0 +1,193 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { getIt } from '@/domain/core/di/get_it';
+import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
+import type { RegistryKey } from '@/platform/registry/registry';
+import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
+import type { BaseViewContract, BaseViewModelContract, LaunchMode } from './base_contracts';
+import {
+  BAR_DEFAULT_MS,
+  type BarKind,
+  type NotificationBarController,
+  PUSH_BANNER_MS,
+  useNotificationBars,
+} from './notification_bars';
+
+/** Catalogue text `error_general`; read from the localisation catalogue once it exists. */
+export const ERROR_GENERAL_TEXT = 'Whoops! Something went wrong, please try again later';
+
+/** Schemes a screen may hand to the platform; anything else (javascript:, data:, file:) is refused. */
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** What the base view reads from the screen's surroundings at the time of each call. */
+interface Surroundings {
+  mounted: boolean;
+  root: RootStackRouter | null;
+  page: RoutePage | null;
+  bars: NotificationBarController | null;
+  viewModel: { readonly pageName: string } | undefined;
+}
+
+function requireRoot(live: Surroundings): RootStackRouter {
+  if (!live.root) throw new Error('this screen is not inside the router');
+  return live.root;
+}
+
+/**
+ * The base view contract of one mounted screen. Its members are own properties (arrow functions),
+ * so a screen builds its own contract as `{ ...base, goToX() {...} }`.
+ */
+function createBaseView(live: Surroundings): BaseViewContract {
+  const showing = () => live.mounted && (live.page?.isActive ?? true);
+  const show = (kind: BarKind, message: string, durationMs: number, onTap?: () => void): Promise<void> => {
+    if (!showing() || !live.bars) return Promise.resolve();
+    return live.bars.show(kind, message, durationMs, onTap);
+  };
+  return {
+    showGeneralErrorSnackBar: (message, durationMs) =>
+      show('error', message ?? ERROR_GENERAL_TEXT, durationMs ?? BAR_DEFAULT_MS),
+    showWarningSnackBar: (message, options) => show('warning', message, options?.duration ?? BAR_DEFAULT_MS),
+    showToastNotification: (message, options) =>
+      show('success', message, options?.duration ?? BAR_DEFAULT_MS),
+    showInfoSnackBar: (message) => show('information', message, BAR_DEFAULT_MS),
+    showPushNotification: (message, onTap) => {
+      if (!showing()) return Promise.resolve();
+      Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => {
+        // no haptics on this device
+      });
+      return show('push', message, PUSH_BANNER_MS, onTap);
+    },
+    openUrl: async (url, options) => {
+      const mode: LaunchMode = options?.mode ?? 'platformDefault';
+      try {
+        const parsed = new URL(url);
+        if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error(`refused scheme ${parsed.protocol}`);
+        const target = mode === 'externalApplication' ? '_system' : '_blank';
+        const opened = window.open(parsed.href, target, 'noopener');
+        if (opened === null && mode === 'externalApplication') throw new Error('not opened');
+      } catch {
+        console.debug(`Could not launch ${url}`);
+      }
+    },
+    setTextToClipboard: async (text) => {
+      await navigator.clipboard.writeText(text);
+    },
+    removeFocus: () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    },
+    popUntilRoot: () => requireRoot(live).popUntilRoot(),
+    dismissScreen: (options) => {
+      const stack = nearestStack(live.page) ?? requireRoot(live);
+      stack.maybePop(options?.data);
+    },
+    showForceUpdateScreen: () => {
+      void requireRoot(live).pushAndRemoveAll(new ForceUpdateRoute());
+    },
+    showMaintenanceScreen: () => {
+      void requireRoot(live).pushAndRemoveAll(new MaintenanceRoute());
+    },
+    // English is the only supported locale.
+    get languageCode() {
+      return 'en';
+    },
+    get pageName() {
+      return live.viewModel?.pageName ?? '';
+    },
+  };
+}
+
+/**
+ * Values made during a render that has not committed yet, by the component's id. StrictMode renders
+ * a component twice before its first commit, with fresh state and refs each time but the same id;
+ * this hands the second render the value the first one made, so it is made once per mount.
+ */
+const uncommitted = new Map<string, unknown>();
+
+function useOncePerMount<T>(make: () => T): T {
+  const id = useId();
+  const [value] = useState(() => {
+    if (uncommitted.has(id)) return uncommitted.get(id) as T;
+    const made = make();
+    uncommitted.set(id, made);
+    return made;
+  });
+  useEffect(() => {
+    uncommitted.delete(id);
+  }, [id]);
+  return value;
+}
+
+/**
+ * The screen state: takes a new view model from the registry by its contract once per mount, hands
+ * it the screen's view contract (built from the base view by `buildView`), and calls `onDispose`
+ * when the screen unmounts. Render the returned view model through `BaseWidget`.
+ */
+export function useBaseState<V extends BaseViewContract, VM extends BaseViewModelContract<V>>(
+  contract: RegistryKey<VM>,
+  buildView: (base: BaseViewContract) => V,
+): VM {
+  const root = useOptionalRootRouter();
+  const page = useOptionalRoutePage();
+  const bars = useNotificationBars();
+  const held = useOncePerMount(() => {
+    const live: Surroundings = { mounted: false, root, page, bars, viewModel: undefined };
+    const viewModel = getIt.get(contract);
+    live.viewModel = viewModel;
+    viewModel.sourceView = buildView(createBaseView(live));
+    return { live, viewModel, disposeQueued: false };
+  });
+  held.live.root = root;
+  held.live.page = page;
+  held.live.bars = bars;
+
+  useEffect(() => {
+    held.live.mounted = true;
+    held.disposeQueued = false;
+    return () => {
+      held.live.mounted = false;
+      // StrictMode unmounts and mounts again at once: dispose only if no mount follows.
+      held.disposeQueued = true;
+      queueMicrotask(() => {
+        if (held.disposeQueued && !held.live.mounted) held.viewModel.onDispose();
+      });
+    };
+  }, [held]);
+
+  return held.viewModel;
+}
+
+function useViewModelRevision(viewModel: BaseViewModelContract): number {
+  const subscribe = useCallback((onChange: () => void) => viewModel.addListener(onChange), [viewModel]);
+  const snapshot = () => viewModel.version;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Runs `preInitState` and then `onInitState` (not awaited) once per screen instance, however often
+ * it rebuilds, and rebuilds its content on every notification of the view model.
+ */
+export function BaseWidget<VM extends BaseViewModelContract>({
+  viewModel,
+  builder,
+}: {
+  viewModel: VM;
+  builder: (viewModel: VM) => ReactNode;
+}) {
+  // Keeps the view model it was first given.
+  const kept = useOncePerMount(() => {
+    viewModel.preInitState();
+    return { viewModel };
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    kept.viewModel.onInitState().catch((error: unknown) => {
+      console.error(`${kept.viewModel.pageName}: onInitState failed`, error);
+    });
+  }, [kept]);
+  useViewModelRevision(kept.viewModel);
+  return <>{builder(kept.viewModel)}</>;
+}

@@ -1,0 +1,264 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ChangeNotifier } from '@/platform/notifier/change_notifier';
+
+export type BarKind = 'error' | 'warning' | 'success' | 'information' | 'push';
+
+export interface ShownBar {
+  readonly id: number;
+  readonly kind: BarKind;
+  readonly message: string;
+  readonly durationMs: number;
+  readonly onTap: (() => void) | undefined;
+}
+
+export const BAR_DEFAULT_MS = 3000;
+export const PUSH_BANNER_MS = 10000;
+
+/** Colours of the four bar kinds: background, icon and text. */
+export const barColors: Record<Exclude<BarKind, 'push'>, { background: string; foreground: string }> = {
+  error: { background: '#FBD9D9', foreground: '#D41414' },
+  warning: { background: '#FBDBC6', foreground: '#AE4F0C' },
+  success: { background: '#BDF7D6', foreground: '#0D7B3C' },
+  information: { background: '#D3E6FF', foreground: '#0046A0' },
+};
+
+/**
+ * The bars on screen, newest last. Each bar closes after its duration or when swiped away; the
+ * promise of `show` settles then. Timers live here so tests can drive them with fake timers.
+ */
+export class NotificationBarController extends ChangeNotifier {
+  private shown: readonly ShownBar[] = [];
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly settlers = new Map<number, () => void>();
+  private nextId = 1;
+
+  get bars(): readonly ShownBar[] {
+    return this.shown;
+  }
+
+  show(kind: BarKind, message: string, durationMs: number, onTap?: () => void): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
+    const bar: ShownBar = { id: this.nextId++, kind, message, durationMs, onTap };
+    this.shown = [...this.shown, bar];
+    this.timers.set(
+      bar.id,
+      setTimeout(() => this.dismiss(bar.id), durationMs),
+    );
+    this.notifyListeners();
+    return new Promise((resolve) => this.settlers.set(bar.id, resolve));
+  }
+
+  dismiss(id: number): void {
+    if (!this.shown.some((bar) => bar.id === id)) return;
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    this.shown = this.shown.filter((bar) => bar.id !== id);
+    this.settlers.get(id)?.();
+    this.settlers.delete(id);
+    this.notifyListeners();
+  }
+
+  tap(id: number): void {
+    const bar = this.shown.find((b) => b.id === id);
+    if (!bar?.onTap) return;
+    bar.onTap();
+    this.dismiss(id);
+  }
+
+  override dispose(): void {
+    for (const bar of this.shown) this.dismiss(bar.id);
+    super.dispose();
+  }
+}
+
+const BarsContext = createContext<NotificationBarController | null>(null);
+
+export function useNotificationBars(): NotificationBarController | null {
+  return useContext(BarsContext);
+}
+
+/** Provides the bars to the screens below and floats them at the top of the screen. */
+export function NotificationBarHost({
+  controller,
+  logo,
+  children,
+}: {
+  controller: NotificationBarController;
+  logo?: ReactNode;
+  children?: ReactNode;
+}) {
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  const bars = useSyncExternalStore(
+    subscribe,
+    () => controller.bars,
+    () => controller.bars,
+  );
+  return (
+    <BarsContext.Provider value={controller}>
+      {children}
+      <div
+        data-testid="notification_bars"
+        style={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 1000,
+          pointerEvents: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {bars.map((bar) => (
+          <Bar key={bar.id} bar={bar} controller={controller} logo={logo} />
+        ))}
+      </div>
+    </BarsContext.Provider>
+  );
+}
+
+const STYLE_ID = 'kovalo-bar-styles';
+function ensureStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent =
+    '@keyframes kb-in { from { opacity: 0; transform: translateY(-100%); } to { opacity: 1; transform: none; } }';
+  document.head.appendChild(style);
+}
+
+/** A swipe of this many pixels in any direction dismisses a bar. */
+const SWIPE_PX = 48;
+
+function Bar({
+  bar,
+  controller,
+  logo,
+}: {
+  bar: ShownBar;
+  controller: NotificationBarController;
+  logo?: ReactNode;
+}) {
+  ensureStyles();
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const moved = useRef(false);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+
+  const onPointerDown = (event: React.PointerEvent) => {
+    start.current = { x: event.clientX, y: event.clientY };
+    moved.current = false;
+    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: React.PointerEvent) => {
+    if (!start.current) return;
+    const next = { x: event.clientX - start.current.x, y: event.clientY - start.current.y };
+    if (Math.abs(next.x) > 4 || Math.abs(next.y) > 4) moved.current = true;
+    setOffset(next);
+  };
+  const onPointerUp = () => {
+    if (!start.current) return;
+    start.current = null;
+    if (Math.abs(offset.x) >= SWIPE_PX || Math.abs(offset.y) >= SWIPE_PX) controller.dismiss(bar.id);
+    else setOffset({ x: 0, y: 0 });
+  };
+  const onClick = () => {
+    if (!moved.current) controller.tap(bar.id);
+  };
+
+  const isPush = bar.kind === 'push';
+  const colors = isPush
+    ? { background: 'rgba(11, 74, 36, 0.9)', foreground: '#FFFFFF' }
+    : barColors[bar.kind];
+  const style: CSSProperties = {
+    pointerEvents: 'auto',
+    margin: 16,
+    marginBottom: 0,
+    padding: '12px 16px',
+    borderRadius: 8,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    background: colors.background,
+    color: colors.foreground,
+    fontSize: 16,
+    fontWeight: 500,
+    border: isPush ? '0.5px solid #14AE55' : 'none',
+    animation: 'kb-in 300ms ease-out',
+    transform: `translate(${offset.x}px, ${offset.y}px)`,
+    opacity: 1 - Math.min(1, Math.max(Math.abs(offset.x), Math.abs(offset.y)) / (SWIPE_PX * 3)),
+    touchAction: 'none',
+    userSelect: 'none',
+    cursor: bar.onTap ? 'pointer' : 'default',
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: every bar is swipe-dismissible; its role depends on the kind
+    <div
+      role={isPush ? 'button' : 'status'}
+      tabIndex={isPush ? 0 : undefined}
+      data-testid={`notification_bar.${bar.kind}`}
+      style={style}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onClick={onClick}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') controller.tap(bar.id);
+      }}
+    >
+      {isPush ? <PushLogo logo={logo} /> : <BarIcon kind={bar.kind} color={colors.foreground} />}
+      <span>{bar.message}</span>
+    </div>
+  );
+}
+
+function PushLogo({ logo }: { logo?: ReactNode }) {
+  return (
+    <span
+      data-testid="notification_bar.logo"
+      style={{
+        width: 34,
+        height: 34,
+        flex: '0 0 34px',
+        boxSizing: 'border-box',
+        background: '#0A652F',
+        border: '0.5px solid #FFFFFF',
+        borderRadius: 7,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {logo}
+    </span>
+  );
+}
+
+// Material icon outlines: cancel, warning, check circle, information.
+const ICON_PATHS: Record<Exclude<BarKind, 'push'>, string> = {
+  error:
+    'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
+  warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
+  success:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  information:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+};
+
+function BarIcon({ kind, color }: { kind: Exclude<BarKind, 'push'>; color: string }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: '0 0 24px' }}>
+      <path d={ICON_PATHS[kind]} fill={color} />
+    </svg>
+  );
+}

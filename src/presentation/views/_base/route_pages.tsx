@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
+import { NestedStackView } from '@/platform/router/router_views';
+import type { RoutePage } from '@/platform/router/routers';
+import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
+
+/** The view of each route, built from the route's argument record; typed per route. */
+export type RoutePages = {
+  readonly [N in RouteName]?: (args: RouteArgsOf<N>, page: RoutePage) => ReactNode;
+};
+
+/**
+ * Screens attach here as they are built, one line each, for example
+ *   MatchDetailsRoute: (args) => <MatchDetailsView params={args.params} />,
+ * Routes without a line show the placeholder page; wrapper routes are router outlets.
+ */
+export const routePages: RoutePages = {};
+
+export function isWrapperRoute(name: string): boolean {
+  return name.endsWith('WrapperRoute');
+}
+
+/** The page builder handed to the router. */
+export function buildRoutePage(page: RoutePage, pages: RoutePages = routePages): ReactNode {
+  const build = pages[page.routeName as RouteName] as
+    | ((args: unknown, page: RoutePage) => ReactNode)
+    | undefined;
+  if (build) return build(page.args, page);
+  if (isWrapperRoute(page.routeName)) return <NestedStackView />;
+  if (page.entry.children.length) return <PlaceholderTabsView />;
+  return <RoutePlaceholderView page={page} />;
+}
