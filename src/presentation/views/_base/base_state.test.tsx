@@ -162,10 +162,10 @@ describe('screen base', () => {
 
 describe('notification bars', () => {
   it.each([
-    ['showGeneralErrorSnackBar', 'error', ERROR_GENERAL_TEXT, 3000, 'rgb(251, 217, 217)'],
-    ['showWarningSnackBar', 'warning', 'Careful', 3000, 'rgb(251, 219, 198)'],
-    ['showToastNotification', 'success', 'Done', 3000, 'rgb(189, 247, 214)'],
-    ['showInfoSnackBar', 'information', 'Note', 3000, 'rgb(211, 230, 255)'],
+    ['showGeneralErrorSnackBar', 'error', ERROR_GENERAL_TEXT, 3000],
+    ['showWarningSnackBar', 'warning', 'Careful', 3000],
+    ['showToastNotification', 'success', 'Done', 3000],
+    ['showInfoSnackBar', 'information', 'Note', 3000],
   ] as const)('%s shows a %s bar for 3 s', async (op, kind, text, ms) => {
     vi.useFakeTimers();
     const bars = new NotificationBarController();

@@ -20,6 +20,9 @@ export const ERROR_GENERAL_TEXT = 'Whoops! Something went wrong, please try agai
 /** Schemes a screen may hand to the platform; anything else (javascript:, data:, file:) is refused. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** The view contract a view model contract is written against. */
+export type ViewOf<VM> = VM extends BaseViewModelContract<infer V> ? V : never;
+
 /** What the base view reads from the screen's surroundings at the time of each call. */
 interface Surroundings {
   mounted: boolean;
@@ -124,9 +127,9 @@ function useOncePerMount<T>(make: () => T): T {
  * it the screen's view contract (built from the base view by `buildView`), and calls `onDispose`
  * when the screen unmounts. Render the returned view model through `BaseWidget`.
  */
-export function useBaseState<V extends BaseViewContract, VM extends BaseViewModelContract<V>>(
+export function useBaseState<VM extends BaseViewModelContract<ViewOf<VM>>>(
   contract: RegistryKey<VM>,
-  buildView: (base: BaseViewContract) => V,
+  buildView: (base: BaseViewContract) => ViewOf<VM>,
 ): VM {
   const root = useOptionalRootRouter();
   const page = useOptionalRoutePage();

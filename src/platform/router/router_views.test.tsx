@@ -1,0 +1,194 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultBottomSheetOptions, routeEntry } from './route_entry';
+import { PageInfo, PageRouteInfo } from './route_info';
+import {
+  NestedStackView,
+  RouterRoot,
+  TabsOutlet,
+  usePopScope,
+  useRoutePage,
+  useRouter,
+  useTabsRouter,
+} from './router_views';
+import { RootStackRouter, type RoutePage } from './routers';
+
+// A small tree of the same shapes as the product's: a tab host with a kept and a dropped tab,
+// a wrapper, a plain page, a default sheet and a sheet pushed hidden.
+const p = (name: string) => new PageInfo(name);
+const tree = [
+  routeEntry(p('Start'), '/', { initial: true, transition: 'none' }),
+  routeEntry(p('Tabs'), '/tabs', {
+    transition: 'none',
+    children: [
+      routeEntry(p('KeptTabWrapperRoute'), 'kept', { children: [routeEntry(p('Counter'), 'counter')] }),
+      routeEntry(p('DroppedTabWrapperRoute'), 'dropped', {
+        maintainState: false,
+        children: [routeEntry(p('Counter2'), 'counter2', { initial: true })],
+      }),
+    ],
+  }),
+  routeEntry(p('Question'), '/question'),
+  routeEntry(p('Sheet'), '/sheet', { sheet: defaultBottomSheetOptions }),
+  routeEntry(p('Hidden'), '/hidden', {
+    sheet: { ...defaultBottomSheetOptions, startHidden: true, isDismissible: false, blur: 8, height: 0.8 },
+  }),
+];
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Question() {
+  const router = useRouter();
+  return (
+    <button type="button" onClick={() => router.maybePop('yes')}>
+      answer
+    </button>
+  );
+}
+
+function HiddenSheet() {
+  const page = useRoutePage();
+  const [pops, setPops] = useState(0);
+  usePopScope(false, () => setPops((n) => n + 1));
+  return (
+    <div>
+      <span>hidden content</span>
+      <span data-testid="pops">{pops}</span>
+      <button type="button" onClick={() => page.reveal()}>
+        reveal
+      </button>
+    </div>
+  );
+}
+
+function TabsHost() {
+  const tabs = useTabsRouter([
+    new PageRouteInfo('Counter', undefined),
+    new PageRouteInfo('Counter2', undefined),
+  ]);
+  return (
+    <div>
+      <TabsOutlet router={tabs} />
+      <button type="button" onClick={() => tabs.setActiveIndex(0)}>
+        tab kept
+      </button>
+      <button type="button" onClick={() => tabs.setActiveIndex(1)}>
+        tab dropped
+      </button>
+    </div>
+  );
+}
+
+function build(page: RoutePage) {
+  switch (page.routeName) {
+    case 'Tabs':
+      return <TabsHost />;
+    case 'KeptTabWrapperRoute':
+    case 'DroppedTabWrapperRoute':
+      return <NestedStackView />;
+    case 'Counter':
+      return <Counter label="kept" />;
+    case 'Counter2':
+      return <Counter label="dropped" />;
+    case 'Question':
+      return <Question />;
+    case 'Hidden':
+      return <HiddenSheet />;
+    default:
+      return <span>{page.routeName}</span>;
+  }
+}
+
+function mount() {
+  const router = new RootStackRouter(tree);
+  render(<RouterRoot router={router} buildPage={build} />);
+  return router;
+}
+
+afterEach(cleanup);
+
+describe('router views', () => {
+  it('an awaited push completes with what the page pops with', async () => {
+    const router = mount();
+    let answer: unknown = 'pending';
+    act(() => {
+      void router.push(new PageRouteInfo('Question', undefined)).then((value) => {
+        answer = value;
+      });
+    });
+    expect(screen.getByTestId('page.Question')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('answer'));
+    });
+    expect(answer).toBe('yes');
+    expect(router.pages.map((page) => page.routeName)).toEqual(['Start']);
+  });
+
+  it('a kept tab keeps its state while the other shows; a dropped tab is built anew', async () => {
+    const router = mount();
+    act(() => {
+      void router.replace(new PageRouteInfo('Tabs', undefined));
+    });
+    fireEvent.click(screen.getByText('kept 0'));
+    fireEvent.click(screen.getByText('tab dropped'));
+    fireEvent.click(screen.getByText('dropped 0'));
+    expect(screen.getByText('dropped 1')).toBeTruthy();
+    fireEvent.click(screen.getByText('tab kept'));
+    expect(screen.getByText('kept 1')).toBeTruthy();
+    expect(screen.queryByText(/^dropped/)).toBeNull();
+    fireEvent.click(screen.getByText('tab dropped'));
+    expect(screen.getByText('dropped 0')).toBeTruthy();
+  });
+
+  it('a default sheet has its barrier, radius 16, 85% height and closes on a barrier tap', async () => {
+    const router = mount();
+    let closed = false;
+    act(() => {
+      void router.push(new PageRouteInfo('Sheet', undefined)).then(() => {
+        closed = true;
+      });
+    });
+    const panel = screen.getByTestId('sheet.Sheet.panel');
+    expect(panel.style.borderRadius).toMatch(/^16px 16px 0(px)? 0(px)?$/);
+    expect(panel.style.maxHeight).toBe('85%');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sheet.Sheet.barrier'));
+    });
+    expect(closed).toBe(true);
+  });
+
+  it('a hidden sheet has no barrier and no visible content, ignores blocked pops, and shows once revealed', async () => {
+    const router = mount();
+    act(() => {
+      void router.push(new PageRouteInfo('Hidden', undefined));
+    });
+    const panel = screen.getByTestId('sheet.Hidden.panel');
+    expect(panel.style.visibility).toBe('hidden');
+    expect(screen.queryByTestId('sheet.Hidden.barrier')).toBeNull();
+    expect(screen.getByTestId('sheet.Hidden.blur').style.backdropFilter).toBe('blur(8px)');
+    act(() => {
+      router.handleBack();
+    });
+    expect(screen.getByTestId('pops').textContent).toBe('0');
+    act(() => {
+      (router.topPage as RoutePage).reveal();
+    });
+    expect(panel.style.visibility).toBe('visible');
+    expect(screen.getByTestId('sheet.Hidden.barrier')).toBeTruthy();
+    act(() => {
+      router.handleBack();
+    });
+    expect(screen.getByTestId('pops').textContent).toBe('1');
+    fireEvent.click(screen.getByTestId('sheet.Hidden.barrier'));
+    expect(router.topPage?.routeName).toBe('Hidden');
+  });
+});
