@@ -57,6 +57,11 @@ export class SandboxRemoteConfig {
     return this.update(changes);
   }
 
+  /** How many update streams are open (tests wait for the app to be listening). */
+  get subscriberCount(): number {
+    return this.listeners.size;
+  }
+
   onUpdate(listener: UpdateListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

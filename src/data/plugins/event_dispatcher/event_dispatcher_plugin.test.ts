@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
+import {
+  BetSlipEventAdd,
+  BetSlipEventClear,
+  BetSlipEventRemove,
+} from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { EventDispatcherUseCase } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case';
+import { EventDispatcherPlugin } from './event_dispatcher_plugin';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function bus() {
+  const plugin = new EventDispatcherPlugin();
+  return { plugin, useCase: new EventDispatcherUseCase(new EventDispatcherRepository(plugin)) };
+}
+
+describe('event bus', () => {
+  it('delivers after the raise returns, in raise order', async () => {
+    const { useCase } = bus();
+    const seen: string[] = [];
+    useCase.onBetSlipStream.listen((event) => seen.push(event.constructor.name));
+    const selection = { eventId: '1' };
+    useCase.updateBetSlip(new BetSlipEventAdd('Home', selection, true));
+    useCase.updateBetSlip(new BetSlipEventRemove('Home', selection));
+    useCase.updateBetSlip(new BetSlipEventClear('Home'));
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual(['BetSlipEventAdd', 'BetSlipEventRemove', 'BetSlipEventClear']);
+  });
+
+  it('passes payloads by reference', async () => {
+    const { useCase } = bus();
+    const event = new BetSlipEventClear('Main');
+    const received = useCase.onBetSlipStream.next();
+    useCase.updateBetSlip(event);
+    expect(await received).toBe(event);
+  });
+
+  it('drops a raise nobody listens to and replays nothing to a later listener', async () => {
+    const { useCase } = bus();
+    expect(() => useCase.refreshHomePage()).not.toThrow();
+    const late = vi.fn();
+    useCase.onRefreshHomePage.listen(late);
+    await flush();
+    expect(late).not.toHaveBeenCalled();
+    useCase.refreshHomePage();
+    await flush();
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every listener one event per raise and stops a cancelled one only', async () => {
+    const { useCase } = bus();
+    const first = vi.fn();
+    const second = vi.fn();
+    const sub = useCase.onRefreshHomePage.listen(first);
+    useCase.onRefreshHomePage.listen(second);
+    useCase.refreshHomePage();
+    await flush();
+    sub.cancel();
+    useCase.refreshHomePage();
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps streams apart and shares one plugin between use-case instances', async () => {
+    const plugin = new EventDispatcherPlugin();
+    const a = new EventDispatcherUseCase(new EventDispatcherRepository(plugin));
+    const b = new EventDispatcherUseCase(new EventDispatcherRepository(plugin));
+    const balance = vi.fn();
+    const bonus = vi.fn();
+    b.onUpdateBalance.listen(balance);
+    b.onUpdateBonus.listen(bonus);
+    a.updateBalance();
+    await flush();
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(bonus).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failing listener away from the raiser and from the other listeners', async () => {
+    const { useCase } = bus();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn();
+    useCase.onRegistrationStream.listen(() => {
+      throw new Error('boom');
+    });
+    useCase.onRegistrationStream.listen(after);
+    expect(() => useCase.raiseRegistrationEvent()).not.toThrow();
+    await flush();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+});
