@@ -16,7 +16,8 @@ describe('app shell in Chromium', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(inject('baseUrl'));
-    await expect(page.getByTestId('root.view').textContent()).resolves.toContain('Kovalo');
+    // The root view holds the router, which starts at the splash (a placeholder until it is built).
+    await expect(page.getByTestId('root.view').textContent()).resolves.toContain('SplashRoute');
     expect(errors).toEqual([]);
     await context.close();
   });

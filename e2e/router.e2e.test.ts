@@ -1,0 +1,224 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
+import type { AppRouter } from '@/domain/core/routes/app_router';
+import type * as Routes from '@/domain/core/routes/app_routes';
+import type { StandInParams } from '@/domain/core/routes/route_params';
+import { launchBrowser, newPhonePage } from './browser';
+
+// The product's root view and route table (placeholder pages) in Chromium, driven through the
+// router fixture page; back presses are the browser's own.
+interface Fixture {
+  router: AppRouter;
+  routes: typeof Routes;
+  AppCustomRoutes: typeof AppCustomRoutes;
+  StandInParams: typeof StandInParams;
+  screens: string[];
+}
+type FixtureWindow = Window & { fixture: Fixture; results: Record<string, unknown> };
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function open(flavor = 'staging'): Promise<void> {
+  ({ context, page } = await newPhonePage(browser));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html?flavor=${flavor}`);
+  await page.getByTestId('router.root').waitFor();
+  expect(errors).toEqual([]);
+}
+
+/** Runs `body` in the page with the fixture; `results` collects settled pushes. */
+function run<A>(
+  body: (fx: Fixture, results: Record<string, unknown>, arg: A) => unknown,
+  arg?: A,
+): Promise<void> {
+  const call = `(${body.toString()})(window.fixture, (window.results ??= {}), ${JSON.stringify(arg ?? null)})`;
+  return page.evaluate(`void ${call}`);
+}
+
+const result = (name: string) =>
+  page.evaluate((key) => (window as unknown as FixtureWindow).results?.[key], name);
+
+const visible = (testId: string) => page.getByTestId(testId).isVisible();
+
+/** The sportsbook main screen in place of the splash. */
+async function toMain(): Promise<void> {
+  await run((fx) => {
+    void fx.router.replace(new fx.routes.MainRoute());
+  });
+  await page.getByTestId('placeholder.HomeRoute').waitFor();
+}
+
+describe('router in Chromium', () => {
+  it('starts at the splash of the flavour', async () => {
+    await open();
+    await page.getByTestId('placeholder.SplashRoute').waitFor();
+    await context.close();
+    await open('whirloProduction');
+    await page.getByTestId('placeholder.WhirloSplashRoute').waitFor();
+  });
+
+  it('an awaited push returns the value the page is popped with', async () => {
+    await open();
+    await toMain();
+    await run((fx, results) => {
+      void fx.router.push(new fx.routes.BetSlipRoute()).then((value) => {
+        results.slip = value ?? 'none';
+      });
+    });
+    await page.getByTestId('placeholder.BetSlipRoute').waitFor();
+    await run((fx) => fx.router.maybePop('placed'));
+    await expect.poll(() => result('slip')).toBe('placed');
+    await page.getByTestId('sheet.BetSlipRoute').waitFor({ state: 'detached' });
+  });
+
+  it('navigate reuses the open page, drops the pages above it and shows the new arguments', async () => {
+    await open();
+    await toMain();
+    await run((fx) => {
+      const live = (id: number) =>
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id }) });
+      void fx.router.push(live(1));
+      void fx.router.push(new fx.routes.TodayRoute({ params: new fx.StandInParams('TodayViewParams') }));
+    });
+    await page.getByTestId('placeholder.TodayRoute').waitFor();
+    await page
+      .getByTestId('page.LiveRoute')
+      .evaluate((element) => element.setAttribute('data-marked', 'yes'));
+    await run((fx) => {
+      void fx.router.navigate(
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id: 2 }) }),
+      );
+    });
+    await page.getByTestId('page.TodayRoute').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('placeholder.LiveRoute.args').textContent()).toContain('id: 2');
+    expect(await page.getByTestId('page.LiveRoute').getAttribute('data-marked')).toBe('yes');
+  });
+
+  it('a tab keeps its stack while another tab shows; the not-kept My bets tab is rebuilt', async () => {
+    await open();
+    await toMain();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.VirtualsRoute());
+    });
+    await page.getByTestId('placeholder.VirtualsRoute').waitFor();
+    await page.getByTestId('placeholder_tabs.MyBetsTabWrapperRoute').click();
+    await page.getByTestId('placeholder.MyBetsRoute').waitFor();
+    await run((fx) => {
+      void fx.router.navigate(
+        new fx.routes.MatchDetailsRoute({
+          params: new fx.StandInParams('MatchDetailsParams', { eventId: 5 }),
+        }),
+      );
+    });
+    await page.getByTestId('placeholder.MatchDetailsRoute').waitFor();
+    await page.getByTestId('placeholder_tabs.HomeTabWrapperRoute').click();
+    await page.getByTestId('placeholder.VirtualsRoute').waitFor();
+    expect(await visible('placeholder.MatchDetailsRoute')).toBe(false);
+    await page.getByTestId('placeholder_tabs.MyBetsTabWrapperRoute').click();
+    await page.getByTestId('placeholder.MyBetsRoute').waitFor();
+    expect(await page.getByTestId('placeholder.MatchDetailsRoute').count()).toBe(0);
+  });
+
+  it('the hidden sign-in sheet shows nothing until revealed, then completes its awaited push', async () => {
+    await open();
+    await toMain();
+    await run((fx, results) => {
+      void fx.router.push(new fx.routes.LoginRoute()).then((value) => {
+        results.login = value;
+      });
+    });
+    await page.getByTestId('sheet.LoginRoute').waitFor({ state: 'attached' });
+    expect(await visible('placeholder.LoginRoute')).toBe(false);
+    expect(await page.getByTestId('sheet.LoginRoute.barrier').count()).toBe(0);
+    await run((fx) => fx.AppCustomRoutes.revealRoute(fx.router.topPage));
+    await page.getByTestId('placeholder.LoginRoute').waitFor();
+    await page.getByTestId('sheet.LoginRoute.barrier').waitFor();
+    // Not dismissible: a barrier tap leaves it open.
+    await page.getByTestId('sheet.LoginRoute.barrier').click({ position: { x: 10, y: 10 } });
+    expect(await visible('placeholder.LoginRoute')).toBe(true);
+    await run((fx, results) => {
+      const sheet = fx.router.topPage;
+      results.onTop = fx.AppCustomRoutes.closeIfNotOnTop(sheet, false);
+      void fx.router.push(new fx.routes.ForgotPasswordRoute());
+      results.underneath = fx.AppCustomRoutes.closeIfNotOnTop(sheet, false);
+    });
+    expect(await result('onTop')).toBe(false);
+    expect(await result('underneath')).toBe(true);
+    await expect.poll(() => result('login')).toBe(false);
+    await page.getByTestId('sheet.LoginRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder.ForgotPasswordRoute').waitFor();
+  });
+
+  it('the browser back pops the innermost stack first, then the outer ones', async () => {
+    await open();
+    await toMain();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.VirtualsRoute());
+      void fx.router.push(new fx.routes.AccountRoute());
+    });
+    await page.getByTestId('placeholder.AccountRoute').waitFor();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.CashierRoute());
+    });
+    await page.getByTestId('placeholder.CashierRoute').waitFor();
+    await page.goBack();
+    await page.getByTestId('page.CashierRoute').waitFor({ state: 'detached' });
+    expect(await visible('placeholder.AccountRoute')).toBe(true);
+    await page.goBack();
+    await page.getByTestId('page.AccountWrapperRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder.VirtualsRoute').waitFor();
+    await page.goBack();
+    await page.getByTestId('page.VirtualsRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder.HomeRoute').waitFor();
+    expect(page.url()).toContain('/e2e-fixtures/router/');
+  });
+
+  it('the route observer logs tab changes to tabs already shown', async () => {
+    await open();
+    await toMain();
+    const tab = (name: string) => page.getByTestId(`placeholder_tabs.${name}TabWrapperRoute`).click();
+    await tab('AzExplore');
+    await tab('Home');
+    await tab('AzExplore');
+    await tab('MyBets');
+    await tab('Home');
+    await tab('MyBets');
+    await tab('Deposit');
+    await tab('Deposit');
+    const screens = await page.evaluate(() => (window as unknown as FixtureWindow).fixture.screens);
+    expect(screens).toEqual(['Home', 'AzExplore', 'Home']);
+  });
+
+  it('the instant-game flavour runs its own tree: deposit opens in its tab, the bet slip is not there', async () => {
+    await open('whirloStaging');
+    await run((fx, results) => {
+      void fx.router.replace(new fx.routes.WhirloMainRoute());
+      void fx.router.push(new fx.routes.BetSlipRoute()).catch((error: Error) => {
+        results.betSlip = error.message;
+      });
+    });
+    await page.getByTestId('placeholder.WhirloHomeRoute').waitFor();
+    await run((fx) => {
+      void fx.router.navigate(new fx.routes.DepositRoute());
+    });
+    await page.getByTestId('placeholder.DepositRoute').waitFor();
+    expect(
+      await page.getByTestId('placeholder_tabs.DepositTabWrapperRoute').getAttribute('aria-pressed'),
+    ).toBe('true');
+    expect(await result('betSlip')).toContain('BetSlipRoute');
+  });
+});
