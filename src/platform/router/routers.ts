@@ -384,12 +384,12 @@ export class StackRouter extends ChangeNotifier implements RouterBase {
     target.navigateWithin(placed);
   }
 
-  /** @internal */
+  /**
+   * @internal the page holding this stack left its router: every page settles. The list stays as
+   * it was so the closing page still shows its content while it animates out.
+   */
   closeAll(): void {
-    const removed = [...this.stack].reverse();
-    this.stack = [];
-    for (const page of removed) page.complete(undefined);
-    this.notifyListeners();
+    for (const page of [...this.stack].reverse()) page.complete(undefined);
   }
 
   /** @internal */
@@ -506,12 +506,9 @@ export class TabsRouter extends ChangeNotifier implements RouterBase {
     this.built[index]?.navigateChildren(route.children);
   }
 
-  /** @internal */
+  /** @internal the page holding these tabs left its router: every built tab settles. */
   closeAll(): void {
-    const pages = this.built;
-    this.built = this.tabs.map(() => undefined);
-    for (const page of pages) page?.complete(undefined);
-    this.notifyListeners();
+    for (const page of this.built) page?.complete(undefined);
   }
 
   private indexOf(routeName: string): number {
