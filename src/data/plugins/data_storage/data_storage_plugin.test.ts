@@ -1,0 +1,139 @@
+import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
+import { describe, expect, it, vi } from 'vitest';
+import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
+import { f, record } from '@/platform/record';
+import { BoxStore, compactAfterEveryOverwrite, defaultCompaction } from './box_store';
+import { BoxNames, DataStoragePlugin, topMenuItemsAsJson } from './data_storage_plugin';
+
+class Sports extends record('Sports', { pal: f.map('pal', f.json()) }) {}
+class Bet extends record('Bet', { eventId: f.text('eventId').required(), odd: f.text('odd') }) {}
+
+let dbCount = 0;
+function setup(dbName = `boxes_test_${++dbCount}`) {
+  const store = new BoxStore(dbName);
+  const plugin = new DataStoragePlugin({ sports: Sports, bet: Bet, topMenuItems: topMenuItemsAsJson }, store);
+  return { store, plugin, dbName };
+}
+
+async function logSize(dbName: string, box: string): Promise<number> {
+  const db = await openDB(dbName);
+  const count = await db.countFromIndex('log', 'box', box);
+  db.close();
+  return count;
+}
+
+describe('box compaction rules', () => {
+  it.each([
+    ['after every overwrite', compactAfterEveryOverwrite, 3, 0],
+    ['default, below its threshold', defaultCompaction, 3, 2],
+  ])('%s', async (_, rule, writes, deadLeft) => {
+    const store = new BoxStore(`boxes_test_${++dbCount}`);
+    const box = await store.openBox('b', rule);
+    for (let i = 0; i < writes; i++) await box.put('k', `"v${i}"`);
+    expect(box.deletedEntries).toBe(deadLeft);
+    expect(box.get('k')).toBe(`"v${writes - 1}"`);
+  });
+
+  it('the default rule compacts once many entries, and a fair share, are dead', () => {
+    expect(defaultCompaction(100, 60)).toBe(false);
+    expect(defaultCompaction(100, 61)).toBe(true);
+    expect(defaultCompaction(1000, 100)).toBe(false);
+  });
+
+  it('the sports box keeps one entry on disk however often it is rewritten', async () => {
+    const { plugin, dbName } = setup();
+    for (let i = 0; i < 4; i++)
+      await plugin.cacheAllSports(Sports.create({ pal: new Map([[String(i), i]]) }));
+    expect(await logSize(dbName, BoxNames.sports)).toBe(1);
+    const other = await new BoxStore(dbName).openBox('x');
+    await other.put('k', '1');
+    await other.put('k', '2');
+    expect(await logSize(dbName, 'x')).toBe(2);
+  });
+
+  it('reopening replays the log, removals included', async () => {
+    const dbName = `boxes_test_${++dbCount}`;
+    const first = await new BoxStore(dbName).openBox('b');
+    await first.put('a', '1');
+    await first.put('b', '2');
+    await first.put('a', '3');
+    await first.delete('b');
+    const again = await new BoxStore(dbName).openBox('b');
+    expect(again.entries()).toEqual([['a', '3']]);
+    expect(again.deletedEntries).toBe(3);
+  });
+});
+
+describe('DataStoragePlugin', () => {
+  it('answers none and empty lists on a fresh install, and clearing completes', async () => {
+    const { plugin } = setup();
+    await plugin.initialise();
+    expect(await plugin.getAllSports()).toBeUndefined();
+    expect(await plugin.getSavedBets()).toEqual([]);
+    expect(await plugin.selectedSwipeGame()).toBeUndefined();
+    expect(await plugin.personalisedTopMenu()).toEqual([]);
+    await expect(plugin.clearSavedBets()).resolves.toBeUndefined();
+  });
+
+  it('round-trips the sports list with integer keys in their order', async () => {
+    const { plugin, dbName } = setup();
+    const sports = Sports.create({
+      pal: new Map<string, number>([
+        ['7', 1],
+        ['301', 2],
+        ['1', 3],
+      ]),
+    });
+    await plugin.cacheAllSports(sports);
+    const { plugin: restarted } = setup(dbName);
+    const read = await restarted.getAllSports();
+    expect([...(read?.pal.keys() ?? [])]).toEqual(['7', '301', '1']);
+    expect(read?.equals(sports)).toBe(true);
+  });
+
+  it('an empty set leaves the key with an empty list; other events keep their lines', async () => {
+    const { plugin } = setup();
+    await plugin.saveBets('1', [
+      Bet.create({ eventId: '1', odd: 'a' }),
+      Bet.create({ eventId: '1', odd: 'b' }),
+    ]);
+    await plugin.saveBets('2', new Set([Bet.create({ eventId: '2', odd: 'c' })]));
+    await plugin.saveBets('1', new Set());
+    expect((await plugin.getSavedBets()).map((b) => b.odd)).toEqual(['c']);
+    await plugin.clearSavedBets();
+    expect(await plugin.getSavedBets()).toEqual([]);
+  });
+
+  it('a corrupt saved-bets box gives an empty list', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { plugin, store } = setup();
+    const box = await store.openBox(BoxNames.savedBets);
+    await box.put('1', '[{"odd": "no event id"}]');
+    await box.put('2', '{not json');
+    expect(await plugin.getSavedBets()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('keeps the chosen swipe game', async () => {
+    const { plugin } = setup();
+    const game = SwipeGame.fromJson({ gameId: 101002, displayName: 'Spin' });
+    await plugin.cacheSelectedSwipeGame(game);
+    expect((await plugin.selectedSwipeGame())?.equals(game)).toBe(true);
+  });
+
+  it.each([
+    ['not a list', '{"a": 1}', []],
+    ['a list with an unreadable element', '[{"id": 1}, 5, {"id": 2}]', [{ id: 1 }, { id: 2 }]],
+  ])('a stored top menu that is %s', async (_, text, expected) => {
+    const { plugin, store } = setup();
+    await (await store.openBox(BoxNames.personalisedTopMenu)).put('_personalisedTopMenuKey', text);
+    expect(await plugin.personalisedTopMenu()).toEqual(expected);
+  });
+
+  it('stores the personalised top menu in order', async () => {
+    const { plugin } = setup();
+    await plugin.savePersonalisedTopMenu([{ id: 'b' }, { id: 'a' }]);
+    expect(await plugin.personalisedTopMenu()).toEqual([{ id: 'b' }, { id: 'a' }]);
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  fromJsonToTopMenuItems,
+  SwipeGame,
+  type TopMenuItemJson,
+} from '@/domain/entities/local/config/neighbour_records';
+import { type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
+import { decodeJsonTask } from '@/platform/worker/background_tasks';
+import { runInBackground } from '@/platform/worker/run_in_background';
+import { logger } from '@/utils/logger';
+import { type Box, BoxStore, compactAfterEveryOverwrite } from './box_store';
+
+export const BoxNames = {
+  sports: '_sportsBoxKey',
+  savedBets: '_saveBetsBoxKey',
+  swipeGames: '_swipeGamesBoxKey',
+  personalisedTopMenu: '_personalisedTopMenuBoxKey',
+} as const;
+
+export const BoxKeys = {
+  allSports: '_allSportsKey',
+  selectedSwipeGame: '_selectedSwipeGameKey',
+  personalisedTopMenu: '_personalisedTopMenuKey',
+} as const;
+
+/** A record the boxes keep: written by its JSON writer, read back by its reader. */
+export interface StoredRecord {
+  toJson(): JsonOut;
+}
+
+export interface RecordReader<T> {
+  fromJson(json: unknown): T;
+}
+
+/** The readers of records other subsystems own (the sports tree, slip lines, top-menu items). */
+export interface DataStorageReaders<Sports, Bet, MenuItem> {
+  readonly sports: RecordReader<Sports>;
+  readonly bet: RecordReader<Bet>;
+  /** Tolerant: leaves out elements that fail to read. */
+  readonly topMenuItems: (raw: unknown) => readonly MenuItem[];
+}
+
+function write(value: StoredRecord | readonly StoredRecord[]): string {
+  return stringifyJson(
+    Array.isArray(value) ? value.map((item) => item.toJson()) : (value as StoredRecord).toJson(),
+  );
+}
+
+/**
+ * Larger local documents in named boxes: the cached sports list (decoded on the background worker),
+ * the saved bet slip, the chosen swipe game and the personalised top menu. Every operation catches
+ * its failures: local storage never fails a screen.
+ */
+export class DataStoragePlugin<
+  Sports extends StoredRecord,
+  Bet extends StoredRecord,
+  MenuItem = TopMenuItemJson,
+> {
+  constructor(
+    private readonly readers: DataStorageReaders<Sports, Bet, MenuItem>,
+    private readonly store: BoxStore = new BoxStore(),
+  ) {}
+
+  async initialise(): Promise<void> {
+    await this.store.initialise();
+  }
+
+  async cacheAllSports(sports: Sports): Promise<void> {
+    await this.guard('cacheAllSports', undefined, async () => {
+      const box = await this.sportsBox();
+      await box.put(BoxKeys.allSports, write(sports));
+    });
+  }
+
+  getAllSports(): Promise<Sports | undefined> {
+    return this.guard('getAllSports', undefined, async () => {
+      const text = (await this.sportsBox()).get(BoxKeys.allSports);
+      if (text === undefined) return undefined;
+      // The list is large: the text is decoded off the UI thread.
+      const json = await runInBackground(decodeJsonTask, text, 'getAllSports cache');
+      return this.readers.sports.fromJson(json);
+    });
+  }
+
+  async saveBets(entryKey: string, bets: Iterable<Bet>): Promise<void> {
+    await this.guard('saveBets', undefined, async () => {
+      const box = await this.store.openBox(BoxNames.savedBets);
+      await box.put(entryKey, write([...bets]));
+    });
+  }
+
+  /** Every saved slip line of every event, in box order. */
+  getSavedBets(): Promise<Bet[]> {
+    return this.guard('getSavedBets', [], async () => {
+      const box = await this.store.openBox(BoxNames.savedBets);
+      const out: Bet[] = [];
+      for (const [, text] of box.entries()) {
+        const list = parseJson(text);
+        if (!Array.isArray(list)) throw new TypeError('saved bets entry is not a list');
+        for (const item of list) out.push(this.readers.bet.fromJson(item));
+      }
+      return out;
+    });
+  }
+
+  async clearSavedBets(): Promise<void> {
+    await this.guard('clearSavedBets', undefined, async () => {
+      await (await this.store.openBox(BoxNames.savedBets)).clear();
+    });
+  }
+
+  async cacheSelectedSwipeGame(game: SwipeGame): Promise<void> {
+    await this.guard('cacheSelectedSwipeGame', undefined, async () => {
+      const box = await this.store.openBox(BoxNames.swipeGames);
+      await box.put(BoxKeys.selectedSwipeGame, write(game));
+    });
+  }
+
+  selectedSwipeGame(): Promise<SwipeGame | undefined> {
+    return this.guard('selectedSwipeGame', undefined, async () => {
+      const text = (await this.store.openBox(BoxNames.swipeGames)).get(BoxKeys.selectedSwipeGame);
+      return text === undefined ? undefined : SwipeGame.fromJson(parseJson(text));
+    });
+  }
+
+  async savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void> {
+    await this.guard('savePersonalisedTopMenu', undefined, async () => {
+      const box = await this.store.openBox(BoxNames.personalisedTopMenu);
+      const json = items.map((item) =>
+        typeof (item as Partial<StoredRecord>).toJson === 'function'
+          ? (item as StoredRecord).toJson()
+          : plainJson(item),
+      );
+      await box.put(BoxKeys.personalisedTopMenu, stringifyJson(json));
+    });
+  }
+
+  personalisedTopMenu(): Promise<readonly MenuItem[]> {
+    return this.guard('personalisedTopMenu', [], async () => {
+      const text = (await this.store.openBox(BoxNames.personalisedTopMenu)).get(BoxKeys.personalisedTopMenu);
+      if (text === undefined) return [];
+      const value = parseJson(text);
+      return Array.isArray(value) ? this.readers.topMenuItems(value) : [];
+    });
+  }
+
+  private sportsBox(): Promise<Box> {
+    return this.store.openBox(BoxNames.sports, compactAfterEveryOverwrite);
+  }
+
+  private async guard<T>(operation: string, fallback: T, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      logger.warning(`local storage ${operation} failed`, { error });
+      return fallback;
+    }
+  }
+}
+
+/** The top-menu reader until the catalogue's own `TopMenuItemEntity` reader is handed in. */
+export const topMenuItemsAsJson: (raw: unknown) => readonly TopMenuItemJson[] = fromJsonToTopMenuItems;

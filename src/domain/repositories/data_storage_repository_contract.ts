@@ -1,0 +1,18 @@
+import type { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
+import { contract } from '@/platform/registry/registry';
+
+/** Slip lines, swipe game and top menu in local boxes. Never fails: failures give the empty answer. */
+export interface DataStorageRepositoryContract<Bet = unknown, MenuItem = unknown> {
+  initialise(): Promise<void>;
+  saveBets(entryKey: string, bets: Iterable<Bet>): Promise<void>;
+  getSavedBets(): Promise<Bet[]>;
+  clearSavedBets(): Promise<void>;
+  cacheSelectedSwipeGame(game: SwipeGame): Promise<void>;
+  selectedSwipeGame(): Promise<SwipeGame | undefined>;
+  savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void>;
+  personalisedTopMenu(): Promise<readonly MenuItem[]>;
+}
+
+export const DataStorageRepositoryContract = contract<DataStorageRepositoryContract>(
+  'DataStorageRepositoryContract',
+);
