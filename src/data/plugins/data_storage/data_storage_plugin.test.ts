@@ -12,7 +12,7 @@ class Bet extends record('Bet', { eventId: f.text('eventId').required(), odd: f.
 let dbCount = 0;
 function setup(dbName = `boxes_test_${++dbCount}`) {
   const store = new BoxStore(dbName);
-  const plugin = new DataStoragePlugin({ sports: Sports, bet: Bet, topMenuItems: topMenuItemsAsJson }, store);
+  const plugin = new DataStoragePlugin<Sports, Bet>({ sports: Sports, bet: Bet, topMenuItems: topMenuItemsAsJson }, store);
   return { store, plugin, dbName };
 }
 
