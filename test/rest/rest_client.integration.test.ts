@@ -295,9 +295,9 @@ describe('session expiry', () => {
       const passedOn = await Promise.race(calls);
       expect(passedOn.data).toMatchObject({ R: 'ERROR', D: { ERROR_CODE: 114 } });
       release();
-      const [a, b] = await Promise.all(calls);
+      const answers = await Promise.all(calls);
       expect(h.expiry.prompts).toBe(1);
-      expect([a.data, b.data].map((d) => (d as { R: string }).R).sort()).toEqual(['ERROR', 'OK']);
+      expect(answers.map((a) => (a.data as { R: string }).R).sort()).toEqual(['ERROR', 'OK']);
     } finally {
       release();
     }
