@@ -222,3 +222,54 @@ describe('router in Chromium', () => {
     expect(await result('betSlip')).toContain('BetSlipRoute');
   });
 });
+
+describe('screen base in Chromium', () => {
+  async function openScreen(): Promise<void> {
+    ({ context, page } = await newPhonePage(browser));
+    await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html?mode=screen`);
+    await page.getByTestId('demo.inits').waitFor();
+  }
+
+  it('runs onInitState once however often the screen rebuilds', async () => {
+    await openScreen();
+    for (let i = 0; i < 4; i++) await page.getByTestId('demo.rebuild').click();
+    await page.getByText('rebuild 4').waitFor();
+    expect(await page.getByTestId('demo.inits').textContent()).toBe('1');
+  });
+
+  it('shows bars at the top and a swipe takes them away', async () => {
+    await openScreen();
+    await page.getByTestId('demo.fail').click();
+    const bar = page.getByTestId('notification_bar.error');
+    await bar.waitFor();
+    expect(await bar.textContent()).toBe('Whoops! Something went wrong, please try again later');
+    // 16 of margin once it has slid in.
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(16);
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(251, 217, 217)',
+    );
+
+    await page.getByTestId('demo.warn').click();
+    const warning = page.getByTestId('notification_bar.warning');
+    await warning.waitFor();
+    const at = await warning.boundingBox();
+    if (!at) throw new Error('no bar box');
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at.x + at.width / 2 + 120, at.y + at.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await warning.waitFor({ state: 'detached' });
+  });
+
+  it('a bar asked for after the screen closed shows nothing', async () => {
+    await openScreen();
+    await page.getByTestId('demo.close').click();
+    await page.getByTestId('demo.inits').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const made = (window as unknown as { demo: { fail(): void }[] }).demo;
+      made[made.length - 1]?.fail();
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(await page.getByTestId('notification_bar.error').count()).toBe(0);
+  });
+});
