@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import type { Registry } from '@/platform/registry/registry';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { HeadersInterceptor } from '../interceptors/headers_interceptor';
-import type {
+import {
   AccessRestrictionHandler,
   DeviceHeaderValuesContract,
   SessionExpiryHandler,
@@ -126,4 +127,20 @@ export class ApiClient {
       ? api.get(call.path, options)
       : api.post(call.path, { ...options, ...(call.body ? { data: call.body } : {}) });
   }
+}
+
+/**
+ * The client as the registry builds it (once, lazily), from the running flavour and the contracts the
+ * preferences, device-information and router sides register.
+ */
+export function apiClientFromRegistry(
+  registry: Pick<Registry, 'get'>,
+  values: FlavorValues = FlavorConfig.instance.values,
+): ApiClient {
+  return new ApiClient(values, {
+    cookies: registry.get(StoredCookiesContract),
+    deviceHeaders: registry.get(DeviceHeaderValuesContract),
+    sessionExpiry: registry.get(SessionExpiryHandler),
+    accessRestriction: registry.get(AccessRestrictionHandler),
+  });
 }
