@@ -386,3 +386,22 @@ describe('analytics route observer', () => {
     expect(root.topPage?.ensureStack().pages.map((p) => p.routeName)).toEqual(['AccountRoute']);
   });
 });
+
+describe('typed route table', () => {
+  it('refuses wrong or missing arguments at compile time', () => {
+    const wrong = () => [
+      // @ts-expect-error the live screen's parameters do not open match details
+      new R.MatchDetailsRoute({ params: new StandInParams('LiveViewParams') }),
+      // @ts-expect-error match details needs its parameters
+      new R.MatchDetailsRoute(),
+      // @ts-expect-error the casino bet details take an address, not params
+      new R.CasinoBetDetailsRoute({ params: new StandInParams('BetSlipViewParams') }),
+      // @ts-expect-error the group info record is `leagueInfoParams`
+      new R.GroupInfoRoute({ params: new StandInParams('GroupInfoParams') }),
+    ];
+    expect(wrong).toBeTypeOf('function');
+    expect(new R.GroupInfoRoute({ leagueInfoParams: new StandInParams('GroupInfoParams') }).routeName).toBe(
+      'GroupInfoRoute',
+    );
+  });
+});

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
-import { BaseWidget, ERROR_GENERAL_TEXT, useBaseState } from './base_state';
+import { BaseWidget, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
 import { NotificationBarController, NotificationBarHost } from './notification_bars';
 
@@ -162,7 +162,7 @@ describe('screen base', () => {
 
 describe('notification bars', () => {
   it.each([
-    ['showGeneralErrorSnackBar', 'error', ERROR_GENERAL_TEXT, 3000],
+    ['showGeneralErrorSnackBar', 'error', 'Whoops! Something went wrong, please try again later', 3000],
     ['showWarningSnackBar', 'warning', 'Careful', 3000],
     ['showToastNotification', 'success', 'Done', 3000],
     ['showInfoSnackBar', 'information', 'Note', 3000],

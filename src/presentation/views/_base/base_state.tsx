@@ -1,10 +1,13 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
+import { l10n } from '@/domain/core/localization/l10n';
 import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
 import type { RegistryKey } from '@/platform/registry/registry';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
+import { appLanguageCode } from '@/utils/app_locale';
+import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract, LaunchMode } from './base_contracts';
 import {
   BAR_DEFAULT_MS,
@@ -13,9 +16,6 @@ import {
   PUSH_BANNER_MS,
   useNotificationBars,
 } from './notification_bars';
-
-/** Catalogue text `error_general`; read from the localisation catalogue once it exists. */
-export const ERROR_GENERAL_TEXT = 'Whoops! Something went wrong, please try again later';
 
 /** Schemes a screen may hand to the platform; anything else (javascript:, data:, file:) is refused. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -49,7 +49,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
   };
   return {
     showGeneralErrorSnackBar: (message, durationMs) =>
-      show('error', message ?? ERROR_GENERAL_TEXT, durationMs ?? BAR_DEFAULT_MS),
+      show('error', message ?? l10n.error_general, durationMs ?? BAR_DEFAULT_MS),
     showWarningSnackBar: (message, options) => show('warning', message, options?.duration ?? BAR_DEFAULT_MS),
     showToastNotification: (message, options) =>
       show('success', message, options?.duration ?? BAR_DEFAULT_MS),
@@ -70,7 +70,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
         const opened = window.open(parsed.href, target, 'noopener');
         if (opened === null && mode === 'externalApplication') throw new Error('not opened');
       } catch {
-        console.debug(`Could not launch ${url}`);
+        logger.debug(`Could not launch ${url}`);
       }
     },
     setTextToClipboard: async (text) => {
@@ -91,9 +91,8 @@ function createBaseView(live: Surroundings): BaseViewContract {
     showMaintenanceScreen: () => {
       void requireRoot(live).pushAndRemoveAll(new MaintenanceRoute());
     },
-    // English is the only supported locale.
     get languageCode() {
-      return 'en';
+      return appLanguageCode;
     },
     get pageName() {
       return live.viewModel?.pageName ?? '';
@@ -188,7 +187,7 @@ export function BaseWidget<VM extends BaseViewModelContract>({
     if (started.current) return;
     started.current = true;
     kept.viewModel.onInitState().catch((error: unknown) => {
-      console.error(`${kept.viewModel.pageName}: onInitState failed`, error);
+      logger.error(`${kept.viewModel.pageName}: onInitState failed`, { error });
     });
   }, [kept]);
   useViewModelRevision(kept.viewModel);

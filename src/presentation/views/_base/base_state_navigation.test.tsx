@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
+import * as R from '@/domain/core/routes/app_routes';
+import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
+import { contract } from '@/platform/registry/registry';
+import { RouterRoot } from '@/platform/router/router_views';
+import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
+import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
+import { BaseWidget, useBaseState } from './base_state';
+import { BaseViewModel } from './base_view_model';
+import { buildRoutePage } from './route_pages';
+
+class ForgotViewModel extends BaseViewModel {
+  protected get typeName() {
+    return 'ForgotPasswordViewModel';
+  }
+}
+
+const ForgotContract = contract<BaseViewModelContract<BaseViewContract>>(
+  'ForgotPasswordViewModelContract.test',
+);
+let viewModel: ForgotViewModel;
+
+function ForgotView() {
+  const vm = useBaseState(ForgotContract, (base) => base);
+  return <BaseWidget viewModel={vm} builder={() => <p>forgot screen</p>} />;
+}
+
+const build = (page: RoutePage) => buildRoutePage(page, { ForgotPasswordRoute: () => <ForgotView /> });
+
+function mountMain() {
+  const router = new RootStackRouter(KovaloRoutes.routes);
+  void router.replace(new R.MainRoute());
+  render(<RouterRoot router={router} buildPage={build} />);
+  return router;
+}
+
+function openForgot(router: RootStackRouter) {
+  let result: unknown = 'pending';
+  act(() => {
+    void router.push(new R.ForgotPasswordRoute()).then((value) => {
+      result = value;
+    });
+  });
+  expect(screen.getByText('forgot screen')).toBeTruthy();
+  return () => result;
+}
+
+beforeEach(() => {
+  getIt.resetForTests();
+  getIt.registerFactory(ForgotContract, () => {
+    viewModel = new ForgotViewModel();
+    return viewModel;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  getIt.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('navigation helpers of the screen base', () => {
+  it('dismissScreen pops the screen and hands its opener the data', async () => {
+    const router = mountMain();
+    const result = openForgot(router);
+    await act(async () => viewModel.sourceView.dismissScreen({ data: 'sent' }));
+    expect(result()).toBe('sent');
+    expect(router.pages.map((p) => p.routeName)).toEqual(['MainRoute']);
+  });
+
+  it.each([
+    ['showMaintenanceScreen', 'MaintenanceRoute'],
+    ['showForceUpdateScreen', 'ForceUpdateRoute'],
+  ] as const)('%s leaves only %s on the root stack', async (op, route) => {
+    const router = mountMain();
+    const result = openForgot(router);
+    await act(async () => viewModel.sourceView[op]());
+    expect(router.pages.map((p) => p.routeName)).toEqual([route]);
+    expect(result()).toBeUndefined();
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+  });
+
+  it('popUntilRoot returns the root stack to its first page', async () => {
+    const router = mountMain();
+    openForgot(router);
+    act(() => {
+      void router.push(new R.BetSlipRoute());
+    });
+    await act(async () => viewModel.sourceView.popUntilRoot());
+    expect(router.pages.map((p) => p.routeName)).toEqual(['MainRoute']);
+  });
+
+  it('pageName and languageCode come from the view model and the locale', () => {
+    openForgot(mountMain());
+    expect(viewModel.sourceView.pageName).toBe('ForgotPassword');
+    expect(viewModel.sourceView.languageCode).toBe('en');
+  });
+
+  it('openUrl opens web addresses and refuses script addresses, failing quietly', async () => {
+    openForgot(mountMain());
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await viewModel.sourceView.openUrl('https://help.example/faq');
+    await viewModel.sourceView.openUrl('javascript:alert(1)');
+    await viewModel.sourceView.openUrl('not a url');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]?.[0]).toBe('https://help.example/faq');
+  });
+});
