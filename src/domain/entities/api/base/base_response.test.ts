@@ -16,7 +16,11 @@ type Outcome =
 
 describe('BaseResponse.fromJson', () => {
   const cases: [string, unknown, Outcome][] = [
-    ['reads "D" when present', { R: 'OK', D: { name: 'd' }, data: { name: 'x' } }, { data: 'd', result: 'OK' }],
+    [
+      'reads "D" when present',
+      { R: 'OK', D: { name: 'd' }, data: { name: 'x' } },
+      { data: 'd', result: 'OK' },
+    ],
     ['reads "data" when "D" is absent', { data: { name: 'x' } }, { data: 'x' }],
     ['reads "data" when "D" is null', { D: null, data: { name: 'x' } }, { data: 'x' }],
     ['takes the first element of a list payload', { D: [{ name: 'a' }, { name: 'b' }] }, { data: 'a' }],
@@ -52,7 +56,11 @@ describe('BaseResponse.fromJson', () => {
     ['"R" that is not text fails', { R: 1, D: { name: 'x' } }, { fails: /"R"/ }],
     ['"status" that is not a number fails', { status: '1', data: {} }, { fails: /"status"/ }],
     ['an error without a code fails', { error: { message: 'x' } }, { fails: /code/ }],
-    ['an ERROR_CODE that is not a number fails', { R: 'ERROR', D: { ERROR_CODE: '114' } }, { fails: /ERROR_CODE/ }],
+    [
+      'an ERROR_CODE that is not a number fails',
+      { R: 'ERROR', D: { ERROR_CODE: '114' } },
+      { fails: /ERROR_CODE/ },
+    ],
   ];
 
   it.each(cases)('%s', (_name, json, outcome) => {
@@ -99,12 +107,21 @@ describe('BaseResponse.fromJson', () => {
 
 describe('APIException', () => {
   it('has the text form with nothing between the pieces', () => {
-    expect(String(new APIException(114, 'expired'))).toBe('APIException {code:114, message:expired, data:null}');
-    expect(new APIException(1, 'm', ['a', 2]).toString()).toBe('APIException {code:1, message:m, data:[a, 2]}');
+    expect(String(new APIException(114, 'expired'))).toBe(
+      'APIException {code:114, message:expired, data:null}',
+    );
+    expect(new APIException(1, 'm', ['a', 2]).toString()).toBe(
+      'APIException {code:1, message:m, data:[a, 2]}',
+    );
   });
 
   it.each([
-    ['fromResponse', APIException.fromResponse(ErrorResponse.fromJson({ ERROR_CODE: 9.7 })), 9, 'Data parsing error'],
+    [
+      'fromResponse',
+      APIException.fromResponse(ErrorResponse.fromJson({ ERROR_CODE: 9.7 })),
+      9,
+      'Data parsing error',
+    ],
     [
       'fromErrorResponseNewApi',
       APIException.fromErrorResponseNewApi(ErrorResponseNewApi.fromJson({ code: -21701, message: 'wrong' })),
@@ -126,10 +143,13 @@ describe('APIException', () => {
 
   it('fromErrorResponseNewApi attaches only the named error data', () => {
     const data = { expired: [1] };
-    expect(APIException.fromErrorResponseNewApi(ErrorResponseNewApi.create({ code: 1 })).errorData).toBeUndefined();
-    expect(APIException.fromErrorResponseNewApi(ErrorResponseNewApi.create({ code: 1 }), { errorData: data }).errorData).toBe(
-      data,
-    );
+    expect(
+      APIException.fromErrorResponseNewApi(ErrorResponseNewApi.create({ code: 1 })).errorData,
+    ).toBeUndefined();
+    expect(
+      APIException.fromErrorResponseNewApi(ErrorResponseNewApi.create({ code: 1 }), { errorData: data })
+        .errorData,
+    ).toBe(data);
   });
 
   it('ErrorResponseNewApi has value equality, a text form and a writer', () => {
@@ -191,7 +211,9 @@ describe('error converters', () => {
   });
 
   it('ChatApiException reads code and message as required texts', () => {
-    expect(ChatApiException.fromJson({ code: 'BANNED', message: 'You are banned' }).message).toBe('You are banned');
+    expect(ChatApiException.fromJson({ code: 'BANNED', message: 'You are banned' }).message).toBe(
+      'You are banned',
+    );
     expect(() => ChatApiException.fromJson({ code: 1, message: 'x' })).toThrow();
     expect(() => ChatApiException.fromJson({ code: 'x' })).toThrow();
   });
