@@ -223,6 +223,88 @@ describe('router in Chromium', () => {
   });
 });
 
+describe('sheets and history in Chromium', () => {
+  /** Waits until the sheet's opening animation has ended. */
+  async function opened(testId: string): Promise<void> {
+    const panel = page.getByTestId(testId);
+    await expect
+      .poll(() => panel.evaluate((element) => getComputedStyle(element).transform))
+      .toBe('matrix(1, 0, 0, 1, 0, 0)');
+  }
+
+  async function drag(testId: string, dy: number): Promise<void> {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (!box) throw new Error(`no box for ${testId}`);
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  it('a default sheet closes when dragged down; the sign-in sheet cannot be dragged', async () => {
+    await open();
+    await toMain();
+    await run((fx, results) => {
+      void fx.router.push(new fx.routes.BetSlipRoute()).then((value) => {
+        results.slip = value ?? 'closed';
+      });
+    });
+    await page.getByTestId('placeholder.BetSlipRoute').waitFor();
+    await opened('sheet.BetSlipRoute.panel');
+    await drag('sheet.BetSlipRoute.panel', 300);
+    await expect.poll(() => result('slip')).toBe('closed');
+
+    await run((fx) => {
+      void fx.router.push(new fx.routes.LoginRoute());
+      fx.AppCustomRoutes.revealRoute(fx.router.topPage);
+    });
+    await page.getByTestId('placeholder.LoginRoute').waitFor();
+    await opened('sheet.LoginRoute.panel');
+    await drag('sheet.LoginRoute.panel', 300);
+    await run((fx, results) => {
+      results.top = fx.router.topPage?.routeName;
+    });
+    expect(await result('top')).toBe('LoginRoute');
+    await opened('sheet.LoginRoute.panel');
+  });
+
+  it('the multiple builder sheet may take the full screen height', async () => {
+    await open();
+    await toMain();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.MultipleBuilderRoute());
+    });
+    const panel = page.getByTestId('sheet.MultipleBuilderRoute.panel');
+    await panel.waitFor();
+    expect(await panel.evaluate((element) => element.style.maxHeight)).toBe('100%');
+    expect((await page.getByTestId('sheet.MultipleBuilderRoute').boundingBox())?.height).toBe(844);
+    const bet = page.getByTestId('sheet.BetSlipRoute.panel');
+    await run((fx) => {
+      void fx.router.push(new fx.routes.BetSlipRoute());
+    });
+    expect(await bet.evaluate((element) => element.style.maxHeight)).toBe('85%');
+  });
+
+  it('after the app pops back to its root, the browser back leaves the app', async () => {
+    ({ context, page } = await newPhonePage(browser));
+    await page.goto(`${inject('baseUrl')}/health`);
+    await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html`);
+    await page.getByTestId('router.root').waitFor();
+    await toMain();
+    await run((fx) => {
+      void fx.router.push(new fx.routes.VirtualsRoute());
+    });
+    await page.getByTestId('placeholder.VirtualsRoute').waitFor();
+    await run((fx) => fx.router.handleBack());
+    await page.getByTestId('page.VirtualsRoute').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.kovaloRouter))
+      .toBe('base');
+    await page.goBack();
+    expect(page.url()).toContain('/health');
+  });
+});
+
 describe('screen base in Chromium', () => {
   async function openScreen(): Promise<void> {
     ({ context, page } = await newPhonePage(browser));
