@@ -312,6 +312,16 @@ describe('session expiry', () => {
     expect(sandbox.roles.requests.to('/GetRunningCouponCounter')).toHaveLength(1);
   });
 
+  it('replays once: a replay that still finds no session is returned, not signed in again', async () => {
+    await signIn();
+    sandbox.roles.expireSessions();
+    h.expiry.signInWith = async () => true;
+    const answer = await h.client.getOpenBetsCounter();
+    expect(answer.data).toMatchObject({ R: 'ERROR', D: { ERROR_CODE: 114 } });
+    expect(h.expiry.prompts).toBe(1);
+    expect(sandbox.roles.requests.to('/GetRunningCouponCounter')).toHaveLength(2);
+  });
+
   it('treats a session error of bet placing as lost even with no stored cookies', async () => {
     h.expiry.signInWith = async () => false;
     const params = {

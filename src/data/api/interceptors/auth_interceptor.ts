@@ -3,6 +3,13 @@ import { cloneFormData } from '../rest/request_encoding';
 import type { SessionExpiryHandler, StoredCookiesContract } from './interceptor_contracts';
 import { ALWAYS_SESSION_PATHS } from './paths';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one replay after a sign-in: its answer is never a reason to sign in again. */
+    sessionReplay?: boolean;
+  }
+}
+
 type Json = Record<string, unknown>;
 
 function object(value: unknown): Json | undefined {
@@ -62,7 +69,7 @@ export class AuthInterceptor {
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     const config = response.config;
     const body = object(response.data);
-    if (config.url === this.geoCheckUrl || !body) return response;
+    if (config.url === this.geoCheckUrl || config.sessionReplay === true || !body) return response;
     const r = body.R;
     const candidate = (typeof r === 'string' && r.toLowerCase() === 'error') || 'error' in body;
     if (!candidate || !this.mayRedirect || !this._hasSessionError(body, config)) return response;
@@ -103,7 +110,7 @@ export class AuthInterceptor {
 export function replayOf(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   headers.delete('cookie');
-  const copy: InternalAxiosRequestConfig = { ...config, headers };
+  const copy: InternalAxiosRequestConfig = { ...config, headers, sessionReplay: true };
   if (config.data instanceof FormData) {
     headers.delete('content-type');
     headers.delete('content-length');

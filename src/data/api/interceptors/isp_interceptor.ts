@@ -10,7 +10,11 @@ export class IspInterceptor {
 
   onError = async (error: unknown): Promise<never> => {
     if (isAxiosError(error) && error.response?.status === 403 && error.config?.url !== this.geoCheckUrl) {
-      this.accessRestriction.showAccessRestricted();
+      try {
+        this.accessRestriction.showAccessRestricted();
+      } catch {
+        // The caller still gets the refusal itself.
+      }
     }
     throw error;
   };
