@@ -1,0 +1,177 @@
+import { format } from 'date-fns';
+import { l10n } from '@/domain/core/localization/l10n';
+import { parseIntegerText, parseNumberText } from '@/platform/record';
+import { DateTimeExtension } from '@/utils/date_time_extension';
+import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
+import { StringExtension } from '@/utils/string_extension';
+import type {
+  EventEntity,
+  EventsInGroupVersionTwoEntity,
+  MarketEntity,
+} from './events_in_group_version_two_entity';
+
+/** What the slip views need of a slip entry: its event id (decimal text) and selected odds key. */
+export interface SlipSelectionRef {
+  readonly eventId: string;
+  readonly oddKey: string;
+}
+
+/** Events by local calendar day (keyed by that day's local midnight), days ascending, list order within. */
+export function groupByLocalDay<E>(
+  events: readonly E[],
+  dateOf: (event: E) => Date,
+): ReadonlyMap<Date, readonly E[]> {
+  const days = new Map<number, E[]>();
+  for (const event of events) {
+    const date = dateOf(event);
+    const day = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+    const list = days.get(day);
+    if (list === undefined) days.set(day, [event]);
+    else list.push(event);
+  }
+  const out = new Map<Date, readonly E[]>();
+  for (const day of [...days.keys()].sort((a, b) => a - b)) out.set(new Date(day), days.get(day) ?? []);
+  return out;
+}
+
+/** A number with exactly two decimals ("1.50"). */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function firstPrice(event: EventEntity): string | undefined {
+  for (const value of event.odds.values()) return value;
+  return undefined;
+}
+
+/**
+ * Events of a group in display order: by start; at the same start, events with prices by their first
+ * price, then by description; events without prices after them, by `p`; the event id last, so the order
+ * is total (mixing "by price" and "by p" pairwise would be cyclic).
+ */
+export function compareGroupEvents(a: EventEntity, b: EventEntity): number {
+  const byStart = a.startDate.getTime() - b.startDate.getTime();
+  if (byStart !== 0) return byStart;
+  const priceA = firstPrice(a);
+  const priceB = firstPrice(b);
+  if (priceA !== undefined && priceB !== undefined) {
+    const byPrice = StringExtension.stringToNum(priceA) - StringExtension.stringToNum(priceB);
+    if (byPrice !== 0) return byPrice;
+    const byName = compareText(a.ds, b.ds);
+    if (byName !== 0) return byName;
+  } else if (priceA !== undefined || priceB !== undefined) {
+    return priceA !== undefined ? -1 : 1;
+  }
+  return a.p - b.p || a.id - b.id;
+}
+
+export const EventsInGroupVersionTwoEntityExt = {
+  eventsGroupedByDate(group: EventsInGroupVersionTwoEntity): ReadonlyMap<Date, readonly EventEntity[]> {
+    return groupByLocalDay(group.events, (event) => event.startDate);
+  },
+
+  eventsIds(group: EventsInGroupVersionTwoEntity): string[] {
+    return group.events.map((event) => String(event.id));
+  },
+
+  /** The odds keys of the first market over all events, each once. */
+  oddsIds(group: EventsInGroupVersionTwoEntity): string[] {
+    const market = group.markets[0];
+    if (market === undefined) return [];
+    const keys: string[] = [];
+    for (const event of group.events) {
+      if (event.aux.size === 0) {
+        for (const sign of market.sgnk) keys.push(plainOddsKey(market.id, sign));
+        continue;
+      }
+      // An event with lines for other markets only offers no keys of this one.
+      const lines = event.aux.get(market.id);
+      if (lines === undefined) continue;
+      for (const sign of market.sgnk)
+        for (const line of lines.keys()) keys.push(lineOddsKey(market.id, line, sign));
+    }
+    return uniqueInOrder(keys);
+  },
+
+  predictionOddKeys(group: EventsInGroupVersionTwoEntity): string[] {
+    const market = group.markets[0];
+    if (market === undefined) return [];
+    return market.sgnk.map((sign) => plainOddsKey(market.id, sign));
+  },
+
+  /**
+   * The data layer's order: markets by the integer value of `P`, events by `compareGroupEvents`.
+   * A market position that is not an integer sorts as 0.
+   */
+  ordered(group: EventsInGroupVersionTwoEntity): EventsInGroupVersionTwoEntity {
+    const markets = group.markets
+      .map((market, index) => ({ market, index, p: parseIntegerText(market.p) ?? 0 }))
+      .sort((a, b) => a.p - b.p || a.index - b.index)
+      .map((entry) => entry.market);
+    return group.copyWith({ markets, events: [...group.events].sort(compareGroupEvents) });
+  },
+} as const;
+
+function splitTeams(ds: string): [string, string] {
+  if (!ds.includes(' - ')) return [ds, ''];
+  const pieces = ds.split(' - ');
+  return [(pieces[0] ?? '').trim(), (pieces[pieces.length - 1] ?? '').trim()];
+}
+
+function priceOf(event: EventEntity, key: string): number {
+  return parseNumberText(event.odds.get(key) ?? '') ?? 0;
+}
+
+export const EventEntityExt = {
+  teamOne: (event: EventEntity): string => splitTeams(event.ds)[0],
+  teamTwo: (event: EventEntity): string => splitTeams(event.ds)[1],
+
+  isOddSelected(event: EventEntity, slip: readonly SlipSelectionRef[], key: string): boolean {
+    const id = String(event.id);
+    return slip.some((entry) => entry.eventId === id && entry.oddKey === key);
+  },
+
+  getOddValueByKey(event: EventEntity, key: string): string {
+    const value = parseNumberText(event.odds.get(key) ?? '');
+    return value === undefined ? '' : twoDecimals(value);
+  },
+
+  /** The first outcome's share of the two outcomes' implied probabilities, in percent; 50 without prices. */
+  predictionYesPercentage(event: EventEntity, firstKey: string, secondKey: string): number {
+    const p = priceOf(event, firstKey);
+    const q = priceOf(event, secondKey);
+    if (p <= 1 || q <= 1) return 50;
+    return (q / (p + q)) * 100;
+  },
+
+  eventDateBanner: (event: EventEntity): string =>
+    DateTimeExtension.conditionalDayNameHourMinutes(event.startDate),
+  shortDate: (event: EventEntity): string => DateTimeExtension.dayMonthHour(event.startDate),
+
+  timeAndTotalMarkets(event: EventEntity): string {
+    return `${format(event.startDate, 'HH:mm')} • ${l10n.market_numbers(event.mkNum)}`;
+  },
+
+  isSingleLineEvent: (event: EventEntity): boolean => event.odds.size <= 3 && event.aux.size === 0,
+
+  /** The first price of an outright event; 1.0 for other events and when there is no usable price. */
+  outrightOddValue(event: EventEntity): number {
+    if (!SportType.isOutRightsSport(event.sid)) return 1.0;
+    return parseNumberText(firstPrice(event) ?? '') ?? 1.0;
+  },
+
+  formattedOutrightsOdd(event: EventEntity): string {
+    if (!SportType.isOutRightsSport(event.sid)) return '';
+    return twoDecimals(EventEntityExt.outrightOddValue(event));
+  },
+} as const;
+
+export const MarketEntityExt = {
+  shouldDisplaySgn: (market: MarketEntity): boolean => market.vw === '0' && market.sgn.length <= 3,
+  sgnValues: (market: MarketEntity): readonly string[] =>
+    MarketEntityExt.shouldDisplaySgn(market) ? market.sgn : [],
+} as const;

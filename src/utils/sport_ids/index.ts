@@ -1,0 +1,3 @@
+export { BetSlipEventType } from './bet_slip_event_type';
+export * from './odds_key';
+export { SportType } from './sport_type';
