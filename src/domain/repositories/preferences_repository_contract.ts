@@ -4,7 +4,8 @@ import { contract } from '@/platform/registry/registry';
 export interface PreferencesRepositoryContract {
   /** Loads the stores and moves cookies an older build kept in plain preferences into the encrypted store. */
   initialise(): Promise<void>;
-  readonly cookies: readonly string[];
+  /** The session cookies, from the encrypted store's in-memory copy. */
+  cookies(): readonly string[];
   setCookies(cookies: readonly string[]): Promise<void>;
   clearCookies(): Promise<void>;
   setBiometricEnabled(value: boolean): Promise<void>;

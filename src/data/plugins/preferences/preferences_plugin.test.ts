@@ -237,15 +237,15 @@ describe('session cookies', () => {
     expect(useCase.hasCookies).toBe(true);
     expect([...store.entries.values()].join()).not.toContain('SESSION');
     await useCase.clearCookies();
-    expect(useCase.cookies).toEqual([]);
+    expect(useCase.cookies()).toEqual([]);
   });
 
   it('moves cookies an older build left in plain preferences', async () => {
     const store = new MemoryKeyValueStore();
     store.entries.set('cookiesKey', JSON.stringify(['SESSION=old']));
     const { useCase, cookies } = await setup(store);
-    expect(useCase.cookies).toEqual(['SESSION=old']);
+    expect(useCase.cookies()).toEqual(['SESSION=old']);
     expect(store.entries.has('cookiesKey')).toBe(false);
-    expect(cookies.cookies).toEqual(['SESSION=old']);
+    expect(cookies.cookies()).toEqual(['SESSION=old']);
   });
 });

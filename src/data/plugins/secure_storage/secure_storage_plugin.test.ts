@@ -77,7 +77,7 @@ describe('SecureStoragePlugin session cookies', () => {
     await first.setCookies(['SESSION=abc; Path=/', 'lang=en']);
     const second = new SecureStoragePlugin(store);
     await second.initialise();
-    expect(second.cookies).toEqual(['SESSION=abc; Path=/', 'lang=en']);
+    expect(second.cookies()).toEqual(['SESSION=abc; Path=/', 'lang=en']);
     await second.clearCookies();
     const third = new SecureStoragePlugin(store);
     await third.initialise();
@@ -90,7 +90,7 @@ describe('SecureStoragePlugin session cookies', () => {
     await store.set('_sessionCookiesKey', '{broken');
     const plugin = new SecureStoragePlugin(store);
     await plugin.initialise();
-    expect(plugin.cookies).toEqual([]);
+    expect(plugin.cookies()).toEqual([]);
     warn.mockRestore();
   });
 });

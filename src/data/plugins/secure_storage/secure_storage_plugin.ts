@@ -51,7 +51,7 @@ export class SecureStoragePlugin implements SessionCookieStore {
     return this.loading;
   }
 
-  get cookies(): readonly string[] {
+  cookies(): readonly string[] {
     return this.sessionCookies;
   }
 

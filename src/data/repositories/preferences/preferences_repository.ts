@@ -21,8 +21,8 @@ export class PreferencesRepository implements PreferencesRepositoryContract {
     }
   }
 
-  get cookies(): readonly string[] {
-    return this.cookieStore.cookies;
+  cookies(): readonly string[] {
+    return this.cookieStore.cookies();
   }
 
   setCookies(cookies: readonly string[]): Promise<void> {

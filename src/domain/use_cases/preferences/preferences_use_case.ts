@@ -10,11 +10,11 @@ export class PreferencesUseCase implements PreferencesUseCaseContract {
   }
 
   get hasCookies(): boolean {
-    return this.repository.cookies.length > 0;
+    return this.repository.cookies().length > 0;
   }
 
-  get cookies(): readonly string[] {
-    return this.repository.cookies;
+  cookies(): readonly string[] {
+    return this.repository.cookies();
   }
 
   setCookies(cookies: readonly string[]): Promise<void> {
