@@ -10,7 +10,7 @@ import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 import { BaseWidget, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
-import { buildRoutePage } from './route_pages';
+import { buildRoutePage, type RoutePages } from './route_pages';
 
 class ForgotViewModel extends BaseViewModel {
   protected get typeName() {
@@ -28,7 +28,8 @@ function ForgotView() {
   return <BaseWidget viewModel={vm} builder={() => <p>forgot screen</p>} />;
 }
 
-const build = (page: RoutePage) => buildRoutePage(page, { ForgotPasswordRoute: () => <ForgotView /> });
+const pages: RoutePages = { ForgotPasswordRoute: () => <ForgotView /> };
+const build = (page: RoutePage) => buildRoutePage(page, pages);
 
 function mountMain() {
   const router = new RootStackRouter(KovaloRoutes.routes);
