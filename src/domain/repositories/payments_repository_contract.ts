@@ -1,0 +1,45 @@
+import type { WithdrawPinDetail } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
+import type {
+  AddBankAccountApiParams,
+  DocumentUploadedEntity,
+  WithdrawApiParams,
+  WithdrawConfigEntity,
+  WithdrawHistoryEntity,
+} from '@/domain/entities/api/withdraw/withdraw_records';
+import type { WithdrawResultEntity } from '@/domain/entities/api/withdraw/withdraw_result_entity';
+import type { DeviceFile } from '@/domain/entities/local/files/device_file';
+import { contract } from '@/platform/registry/registry';
+
+/** Withdrawal configuration, bank accounts and documents, the withdrawal PIN and withdrawals. */
+export interface PaymentsRepositoryContract {
+  getWithdrawConfig(): Promise<WithdrawConfigEntity>;
+  /** The new bank account id. */
+  addBankAccount(params: AddBankAccountApiParams): Promise<string>;
+  removeBankAccount(bankAccountId: string): Promise<void>;
+  uploadBankAccountDocuments(
+    bankAccountId: string,
+    bankDocument: DeviceFile,
+    identityDocument: DeviceFile,
+  ): Promise<DocumentUploadedEntity>;
+  uploadBankStatementDocument(
+    bankAccountId: string,
+    bankDocument: DeviceFile,
+  ): Promise<DocumentUploadedEntity>;
+  uploadIdentityDocument(
+    bankAccountId: string,
+    identityDocument: DeviceFile,
+  ): Promise<DocumentUploadedEntity>;
+  /** Fails with `WrongWithdrawalPinException`, `LockedWithdrawalPinException` or `APIException`. */
+  placeWithdrawalRequest(params: WithdrawApiParams): Promise<WithdrawResultEntity>;
+  getWithdrawalHistory(rowFrom: number, rowTo: number): Promise<WithdrawHistoryEntity>;
+  requestOtpPinCreation(otpChannel: string): Promise<void>;
+  requestOtpPinReset(otpChannel: string): Promise<void>;
+  /** Fails with `OtpException`. */
+  createWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail>;
+  resetWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail>;
+  setUserState(state: string): Promise<void>;
+  /** Any answer is accepted. */
+  setPopupViewed(popUpId: number | string): Promise<void>;
+}
+
+export const PaymentsRepositoryContract = contract<PaymentsRepositoryContract>('PaymentsRepositoryContract');
