@@ -202,12 +202,20 @@ describe('envelopes and error families', () => {
   });
 
   it('carries the role path prefix of the booking-codes and push hubs and their authorizations', async () => {
+    await signIn();
     expect((await h.client.getComboBets()).data).toHaveProperty('data');
-    expect(last('/v1/booking-codes/mobile')?.path).toBe(
-      '/roles/services-hub/quesk-booking-codes-service/api/v1/booking-codes/mobile',
-    );
+    const combos = last('/v1/booking-codes/mobile');
+    expect(combos?.path).toBe('/roles/services-hub/quesk-booking-codes-service/api/v1/booking-codes/mobile');
+    expect(combos?.headers.authorization).toBe(values.bookingCodesAuthorization);
+    expect(combos?.headers.cookie).toBeUndefined();
     expect((await h.client.registerFCMToken('tok', '')).data).toEqual({ subscribed: true, account_id: '' });
     expect(last('/subscribe')?.path).toBe('/roles/services-hub/api/mobile/subscribe');
+    expect(last('/subscribe')?.headers['nh-authorization']).toBe(values.notificationHubAuthorization);
+    expect(last('/subscribe')?.body.json).toEqual({
+      token: 'tok',
+      account_id: '',
+      organization_id: values.pushOrganization,
+    });
   });
 
   it('encodes outside input in queries and path segments', async () => {

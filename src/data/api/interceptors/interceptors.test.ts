@@ -91,8 +91,8 @@ describe('OperatorScope', () => {
 
   it.each([
     ['https://sports.op.test/ebf59/feapi/x?y=1', true],
-    ['https://hub.op.test/quesk-booking-codes-service/api/v1/booking-codes/mobile', true],
-    ['https://hub.op.test/other-service/api', false],
+    ['https://hub.op.test/quesk-booking-codes-service/api/v1/booking-codes/mobile', false],
+    ['https://sports.op.test', true],
     ['https://op.test/roles/accounting/x', false],
     ['https://op.test/roles/account/tenant', true],
     ['https://games.maker.test/lobby', false],

@@ -1,7 +1,8 @@
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 
-// Every role address of the flavour except the platform maker's gaming hub, which is not the
-// operator's: the session cookies and the device description go nowhere else.
+// The operator's own role addresses: the session cookies and the device description go nowhere
+// else. Left out are the hubs run by others, which authenticate with keys of their own and need no
+// session: the platform maker's gaming hub and the services hub (push registration, booking codes).
 const OPERATOR_FIELDS = [
   'sportsBaseUrl',
   'recoBaseUrl',
@@ -12,10 +13,8 @@ const OPERATOR_FIELDS = [
   'loyaltiesBaseUrl',
   'paymentsBaseUrl',
   'contentBaseUrl',
-  'notificationHubBaseUrl',
   'cmsBaseUrl',
   'casinoBaseUrl',
-  'bookingCodesBaseUrl',
   'flashBetBaseUrl',
   'liveChatBaseUrl',
   'gamingHubZypBaseUrl',

@@ -2,6 +2,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { isAxiosError, isCancel } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import { Registry } from '@/platform/registry/registry';
 import {
   FakeAccessRestriction,
   FakeSessionExpiry,
@@ -9,7 +10,13 @@ import {
   MemoryCookies,
   settingsFor,
 } from '../../../../test/rest/fakes';
-import { ApiClient } from '../rest/api_client';
+import {
+  AccessRestrictionHandler,
+  DeviceHeaderValuesContract,
+  SessionExpiryHandler,
+  StoredCookiesContract,
+} from '../interceptors/interceptor_contracts';
+import { ApiClient, apiClientFromRegistry } from '../rest/api_client';
 import { filePart } from '../rest/request_types';
 import { BROWSER_SESSION_MARKER, browserHttpTransport } from './browser_http_transport';
 import { type NativeHttpBridge, nativeHttpTransport } from './native_http_transport';
@@ -174,5 +181,17 @@ describe('browser transport', () => {
     const response = (data: unknown) => ({ data }) as never;
     expect(await transport.setCookieLines(response({ status: 1 }))).toEqual([BROWSER_SESSION_MARKER]);
     expect(await transport.setCookieLines(response({ status: 0 }))).toEqual([]);
+  });
+});
+
+describe('apiClientFromRegistry', () => {
+  it('builds the client from the four registered contracts', () => {
+    const registry = new Registry();
+    expect(() => apiClientFromRegistry(registry, values)).toThrow(/StoredCookiesContract/);
+    registry.registerSingleton(StoredCookiesContract, new MemoryCookies());
+    registry.registerSingleton(DeviceHeaderValuesContract, fakeDevice);
+    registry.registerSingleton(SessionExpiryHandler, new FakeSessionExpiry());
+    registry.registerSingleton(AccessRestrictionHandler, new FakeAccessRestriction());
+    expect(apiClientFromRegistry(registry, values)).toBeInstanceOf(ApiClient);
   });
 });
