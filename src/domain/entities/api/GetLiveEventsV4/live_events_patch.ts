@@ -1,0 +1,425 @@
+// Live updates of the live list as pure functions from (record, update) to a new record. Copies share
+// every unchanged part with their predecessor, so rows of unchanged events keep their identity. The two
+// holders of an event (odds, lines) are the exception: odds and lines are written into them in place.
+
+import { FrozenMap, parseIntegerText, textForm } from '@/platform/record';
+import {
+  EventOddsEntity,
+  LiveEventAuxEntity,
+  LiveEventEntity,
+  LiveEventOddsEntity,
+  type LiveEventsEntity,
+  type LiveGroupEntity,
+  OddAEntity,
+  ResultEntity,
+  type SportsEntity,
+} from './live_events_entity';
+import { compareText, liveMarketFields, oddNumber } from './utils/live_rules';
+
+/** The event and score fields of an event item, in subscription order. */
+export const LIVE_EVENT_FIELDS: readonly string[] = Object.freeze([
+  'ID',
+  'C',
+  'EXTID',
+  'DS',
+  'T2',
+  'SID',
+  'GID',
+  'MKNUM',
+  'SGID',
+  'GS',
+  'S',
+  'SRV',
+  'SS',
+  'EXTRA',
+]);
+const eventFieldSet = new Set(LIVE_EVENT_FIELDS);
+
+const wholeOr = <T>(value: string, fallback: T): number | T => parseIntegerText(value) ?? fallback;
+
+/** Whether a field is one of the fourteen event and score fields (else an odds or line field). */
+export function isLiveEventField(field: string): boolean {
+  return eventFieldSet.has(field);
+}
+
+function withA(event: LiveEventEntity, change: Partial<OddAEntity>): LiveEventEntity {
+  // Events read from the answer may lack the parts a score field writes into; they are built empty.
+  const eod = event.eod ?? EventOddsEntity.create({ a: undefined });
+  const a = eod.a ?? OddAEntity.create();
+  if (event.eod?.a !== undefined && unchanged(a, change)) return event;
+  return event.copyWith({ eod: eod.copyWith({ a: a.copyWith(change) }) });
+}
+
+function withResult(event: LiveEventEntity, change: Partial<ResultEntity>): LiveEventEntity {
+  const result = event.eod?.a?.result;
+  if (result !== undefined && unchanged(result, change)) return event;
+  return withA(event, { result: (result ?? ResultEntity.create()).copyWith(change) });
+}
+
+// A field that brings the value the record already holds makes no copy, so memoised rows skip.
+function unchanged<R extends object>(current: R, change: Partial<R>): boolean {
+  for (const key of Object.keys(change) as Array<keyof R>) {
+    const next = change[key];
+    const now = current[key];
+    if (Array.isArray(next) && Array.isArray(now)) {
+      if (next.length !== now.length || next.some((item, i) => item !== now[i])) return false;
+    } else if (next !== now) return false;
+  }
+  return true;
+}
+
+function withEvent(event: LiveEventEntity, change: Partial<LiveEventEntity>): LiveEventEntity {
+  return unchanged(event, change) ? event : event.copyWith(change);
+}
+
+/** "SS": the empty text is no set; otherwise the JSON text of a list. Undefined for anything else. */
+function parseSetScores(value: string): readonly string[] | undefined {
+  if (value === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed.map((item) => textForm(item)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function update(event: LiveEventEntity, field: string, value: string): LiveEventEntity {
+  switch (field) {
+    case 'ID':
+      return withEvent(event, { id: wholeOr(value, undefined) });
+    case 'DS':
+      return withEvent(event, { description: value });
+    case 'SID':
+      return withEvent(event, { sid: wholeOr(value, 0) });
+    case 'GID':
+      return withEvent(event, { gid: wholeOr(value, 0) });
+    case 'T2':
+      return withA(event, { currentMinute: value });
+    case 'MKNUM':
+      return withA(event, { availableMarketsCount: wholeOr(value, 0) });
+    case 'S':
+      return withResult(event, { s: value });
+    case 'GS':
+      return withResult(event, { gs: value });
+    case 'EXTRA':
+      return withResult(event, { extra: value });
+    case 'SS': {
+      // A set list that is no JSON list is not applied.
+      const ss = parseSetScores(value);
+      return ss === undefined ? event : withResult(event, { ss });
+    }
+    case 'SRV':
+      return withResult(event, { srv: wholeOr(value, undefined) });
+    default:
+      return event;
+  }
+}
+
+function fromJsonToAux(lines: Map<string, Map<string, string>>): LiveEventAuxEntity {
+  return new LiveEventAuxEntity(lines);
+}
+
+export const LiveEventEntityPatch = {
+  /** One event or score field applied to a copy; the same event for a field it does not apply. */
+  update,
+  fromJsonToAux,
+} as const;
+
+export const LiveGroupEntityExt = {
+  update(group: LiveGroupEntity, field: string, value: string): LiveGroupEntity {
+    switch (field) {
+      case 'ID':
+        return group.copyWith({ id: wholeOr(value, undefined) });
+      case 'DS':
+        return group.copyWith({ ds: value });
+      case 'SID':
+        return group.copyWith({ sid: wholeOr(value, undefined) });
+      case 'SGID':
+        return group.copyWith({ sgid: value });
+      case 'G_PRIORITY':
+        return group.copyWith({ gpriority: wholeOr(value, undefined) });
+      default:
+        return group;
+    }
+  },
+} as const;
+
+export const SportsEntityPatch = {
+  update(sport: SportsEntity, field: string, value: string): SportsEntity {
+    switch (field) {
+      case 'S_PRIORITY':
+        return sport.copyWith({ p: value });
+      case 'SID':
+        return sport.copyWith({ sid: value });
+      case 'SPORT':
+        return sport.copyWith({ sdesc: value });
+      default:
+        return sport;
+    }
+  },
+} as const;
+
+/** The event the live list adds for an event item it does not hold yet. */
+export function newLiveEvent(id: number): LiveEventEntity {
+  return LiveEventEntity.create({
+    id,
+    isStreaming: false,
+    description: undefined,
+    prv: undefined,
+    sid: undefined,
+    gid: undefined,
+    sgid: undefined,
+    aux: undefined,
+    eod: EventOddsEntity.create({
+      a: OddAEntity.create({
+        availableMarketsCount: 0,
+        currentMinute: '0',
+        result: ResultEntity.create({ ss: [], s: '', extra: '', gs: '', srv: -1 }),
+      }),
+      odds: new LiveEventOddsEntity(),
+    }),
+  });
+}
+
+function replaceEvent(
+  entity: LiveEventsEntity,
+  old: LiveEventEntity,
+  next: LiveEventEntity,
+): LiveEventsEntity {
+  if (next === old) return entity;
+  return entity.copyWith({ events: entity.events.map((event) => (event === old ? next : event)) });
+}
+
+function withOddsHolder(event: LiveEventEntity): LiveEventEntity {
+  return event.eod ? event : event.copyWith({ eod: EventOddsEntity.create({ a: undefined }) });
+}
+
+interface LineEntry {
+  readonly key: string;
+  readonly line: string;
+  readonly odd: string;
+}
+
+/** A line-market value: the JSON text of a list of "L_s=odd" texts; undefined when it is not one. */
+function parseLineEntries(value: string): LineEntry[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
+  const entries: LineEntry[] = [];
+  for (const item of parsed as string[]) {
+    const eq = item.indexOf('=');
+    if (eq === -1) continue;
+    const key = item.substring(0, eq);
+    const underscore = key.indexOf('_');
+    entries.push({
+      key,
+      line: underscore === -1 ? key : key.substring(0, underscore),
+      odd: item.substring(item.lastIndexOf('=') + 1),
+    });
+  }
+  return entries;
+}
+
+function applyLineField(
+  entity: LiveEventsEntity,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventsEntity {
+  const marketId = field.substring(0, field.length - 1);
+  const entries = value === '' ? [] : parseLineEntries(value);
+  // A value that is no list of line texts leaves the market as it was.
+  if (entries === undefined) return entity;
+  let next = withOddsHolder(event);
+  let aux = next.aux;
+  if (aux === undefined) {
+    aux = fromJsonToAux(new Map([[marketId, new Map<string, string>()]]));
+    next = next.copyWith({ aux });
+  }
+  const odds = (next.eod as EventOddsEntity).odds.odds;
+  const prefix = `${marketId}@`;
+  const sent = new Set(entries.map((entry) => prefix + entry.key));
+  // Lines the update no longer carries are withdrawn: their odds must not linger as bettable prices.
+  for (const key of [...odds.keys()]) if (key.startsWith(prefix) && !sent.has(key)) odds.delete(key);
+  const open = new Set<string>();
+  for (const entry of entries) {
+    odds.set(prefix + entry.key, entry.odd);
+    if (oddNumber(entry.odd) > 1.0) open.add(entry.line);
+  }
+  const lines = [...open].sort(compareText);
+  aux.lines.set(marketId, new Map(lines.map((line) => [line, line])));
+  // A new event object, so that rows showing the market draw its new lines.
+  return replaceEvent(entity, event, next === event ? event.copyWith({}) : next);
+}
+
+function applyOddsField(
+  entity: LiveEventsEntity,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventsEntity {
+  if (field.endsWith('@')) return applyLineField(entity, event, field, value);
+  const next = withOddsHolder(event);
+  (next.eod as EventOddsEntity).odds.odds.set(field, value);
+  return replaceEvent(entity, event, next);
+}
+
+function sportPriority(sport: SportsEntity): number {
+  return parseIntegerText(sport.p ?? '') ?? Number.MAX_SAFE_INTEGER;
+}
+
+function sortLeaguesLeniently(
+  entries: Array<readonly [string, LiveGroupEntity]>,
+): Array<readonly [string, LiveGroupEntity]> {
+  return entries.sort(
+    (a, b) =>
+      (a[1].gpriority ?? Number.MAX_SAFE_INTEGER) - (b[1].gpriority ?? Number.MAX_SAFE_INTEGER) ||
+      compareText((a[1].ds ?? '').toLowerCase(), (b[1].ds ?? '').toLowerCase()),
+  );
+}
+
+function updateEvent(
+  entity: LiveEventsEntity,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventsEntity {
+  return entity.copyWith({
+    events: entity.events.map((item) => (item.id === event.id ? update(item, field, value) : item)),
+  });
+}
+
+function findEvent(entity: LiveEventsEntity, id: number): LiveEventEntity | undefined {
+  return entity.events.find((event) => event.id === id);
+}
+
+function removeEvent(entity: LiveEventsEntity, id: number): LiveEventsEntity {
+  const index = entity.events.findIndex((event) => event.id === id);
+  if (index === -1) return entity;
+  return entity.copyWith({ events: entity.events.filter((_, i) => i !== index) });
+}
+
+function addEvent(entity: LiveEventsEntity, event: LiveEventEntity): LiveEventsEntity {
+  return entity.copyWith({ events: [...entity.events, event] });
+}
+
+/** One field routed as the live list does: event field, plain odds or line market. */
+function applyFieldTo(
+  entity: LiveEventsEntity,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventsEntity {
+  if (!isLiveEventField(field)) return applyOddsField(entity, event, field, value);
+  const next = update(event, field, value);
+  // A field the event does not apply ("C", "EXTID", "SGID") changes nothing: no copy of the list.
+  if (next === event) return entity;
+  return entity.copyWith({
+    events: entity.events.map((item) =>
+      item.id === event.id ? (item === event ? next : update(item, field, value)) : item,
+    ),
+  });
+}
+
+/** An update of one event item: the item name and its changed fields (a value may be absent). */
+export interface LiveEventItemUpdate {
+  readonly itemName: string;
+  readonly fields: ReadonlyMap<string, string | null | undefined>;
+}
+
+function eventIdOfItem(itemName: string): number {
+  return parseIntegerText(itemName.substring(1)) ?? 0;
+}
+
+export const LiveEventsEntityPatch = {
+  /** The fields of an event subscription: event and score fields, then each market's odds fields. */
+  eventFields(entity: LiveEventsEntity): string[] {
+    return [...LIVE_EVENT_FIELDS, ...liveMarketFields(entity.markets)];
+  },
+  activeEvents: (entity: LiveEventsEntity): string[] =>
+    entity.events.map((event) => `E${event.id ?? 'null'}`),
+  activeGroups: (entity: LiveEventsEntity): string[] => [...entity.leagues.keys()].map((id) => `G${id}`),
+  activeSuperGroups: (entity: LiveEventsEntity): string[] =>
+    [...entity.leagues.values()].map((group) => `SG${group.sgid ?? 'null'}`),
+  updateEvent,
+  addEvent,
+  removeEvent,
+  addGroup(entity: LiveEventsEntity, groupId: number, group: LiveGroupEntity): LiveEventsEntity {
+    const entries = new Map(entity.leagues);
+    entries.set(String(groupId), group);
+    return entity.copyWith({ leagues: FrozenMap.of(sortLeaguesLeniently([...entries])) });
+  },
+  removeGroup(entity: LiveEventsEntity, groupId: number): LiveEventsEntity {
+    const key = String(groupId);
+    if (!entity.leagues.has(key)) return entity;
+    return entity.copyWith({ leagues: FrozenMap.of([...entity.leagues].filter(([id]) => id !== key)) });
+  },
+  addSport(entity: LiveEventsEntity, sport: SportsEntity): LiveEventsEntity {
+    const sports = [...entity.sports, sport].sort(
+      (a, b) => sportPriority(a) - sportPriority(b) || compareText(a.sdesc ?? '', b.sdesc ?? ''),
+    );
+    return entity.copyWith({ sports });
+  },
+  removeSport(entity: LiveEventsEntity, sportId: number): LiveEventsEntity {
+    const index = entity.sports.findIndex((sport) => parseIntegerText(sport.sid ?? '') === sportId);
+    if (index === -1) return entity;
+    return entity.copyWith({ sports: entity.sports.filter((_, i) => i !== index) });
+  },
+  /** A plain odds field (written in place) or a line-market field ("m@") of one event. */
+  applyOddsField,
+
+  /**
+   * One field of an event item, routed as the live list routes it: "ID" with the empty value ends
+   * the event; a field of an unknown event first adds the event; then event field, odds or lines.
+   */
+  applyEventField(
+    entity: LiveEventsEntity,
+    itemName: string,
+    field: string,
+    value: string,
+  ): LiveEventsEntity {
+    const id = eventIdOfItem(itemName);
+    if (field === 'ID' && value === '') return removeEvent(entity, id);
+    let event = findEvent(entity, id);
+    let current = entity;
+    if (event === undefined) {
+      event = newLiveEvent(id);
+      current = addEvent(entity, event);
+    }
+    return applyFieldTo(current, event, field, value);
+  },
+
+  /**
+   * All changed fields of one event item, in order. A batch that ends the event ("ID" empty) only
+   * removes it, wherever "ID" sits in the batch. A batch for an event the list does not hold adds it
+   * only when it names the event ("ID" with a value, as every snapshot does): late odds of an event
+   * that has gone must not bring it back as an empty row.
+   */
+  applyEventBatch(entity: LiveEventsEntity, update: LiveEventItemUpdate): LiveEventsEntity {
+    const id = eventIdOfItem(update.itemName);
+    const idValue = update.fields.has('ID') ? (update.fields.get('ID') ?? '') : undefined;
+    if (idValue === '') return removeEvent(entity, id);
+    let current = entity;
+    let event = findEvent(entity, id);
+    if (event === undefined) {
+      if (idValue === undefined) return entity;
+      event = newLiveEvent(id);
+      current = addEvent(current, event);
+    }
+    for (const [field, raw] of update.fields) {
+      const value = raw ?? '';
+      const before = current;
+      current = applyFieldTo(current, event, field, value);
+      if (current !== before) {
+        // Follow the event through its copies; an "ID" change may have given it another id.
+        const index = before.events.indexOf(event);
+        event = current.events[index] ?? event;
+      }
+    }
+    return current;
+  },
+} as const;
