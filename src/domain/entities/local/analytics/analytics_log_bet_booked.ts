@@ -1,4 +1,6 @@
 import { type AnalyticsBetData, analyticsBetData } from './analytics_bet_data';
+import { AnalyticsLogEventBase, type AnalyticsParameters } from './analytics_log_event_base';
+import { bookPlaceBetParameters } from './analytics_log_events';
 
 /** What the caller knows of a booked bet; the rest of the bet data is fixed for a booking. */
 export interface AnalyticsLogBetBookedArgs {
@@ -13,10 +15,11 @@ export interface AnalyticsLogBetBookedArgs {
 }
 
 /** The "book_bet" analytics event. */
-export class AnalyticsLogBetBooked {
+export class AnalyticsLogBetBooked extends AnalyticsLogEventBase {
   readonly data: AnalyticsBetData;
 
   constructor(args: AnalyticsLogBetBookedArgs) {
+    super();
     // A booking stakes no bonus money, never uses the multiplier and has no code yet.
     this.data = analyticsBetData({
       betId: args.betId,
@@ -31,5 +34,13 @@ export class AnalyticsLogBetBooked {
       betLocation: args.betLocation,
       bookingCode: '',
     });
+  }
+
+  get eventName(): string {
+    return 'book_bet';
+  }
+
+  get parameters(): AnalyticsParameters {
+    return bookPlaceBetParameters(this.data);
   }
 }

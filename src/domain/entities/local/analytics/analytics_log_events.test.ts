@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { analyticsBetData } from './analytics_bet_data';
+import { AnalyticsLogBetBooked } from './analytics_log_bet_booked';
 import type { AnalyticsLogEventBase } from './analytics_log_event_base';
 import {
   AnalyticsLogAddToCart,
@@ -128,5 +129,30 @@ describe('analytics events', () => {
     expect(String(new AnalyticsLogCartOpen(1))).toBe(
       `\n${'='.repeat(36)}\nEvent name: cart_open\nParameters: {\n  cart_count: 1\n}\n${'='.repeat(36)}`,
     );
+  });
+});
+
+describe('booked bet', () => {
+  it('logs booking "no" with an empty code, no multiplier and real money', () => {
+    const event = new AnalyticsLogBetBooked({
+      betId: 'B2',
+      betLocation: 1,
+      betType: 'single',
+      value: 2,
+      betBuilder: true,
+      numSelections: 1,
+      stake: 50,
+      userId: '',
+    });
+    expect(event.eventName).toBe('book_bet');
+    expect(Object.fromEntries(event.parameters)).toMatchObject({
+      bonus: 'real',
+      booking: 'no',
+      booking_code: '',
+      bet_krakle: 'no',
+      bet_builder: 'yes',
+      platform: 'android',
+      currency: 'NGN',
+    });
   });
 });
