@@ -5,6 +5,7 @@ import { appRouter } from '@/domain/core/routes/app_router';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { RouterRoot } from '@/platform/router/router_views';
 import type { RouterObserver } from '@/platform/router/routers';
+import { AppThemeProvider } from '@/presentation/ui_toolkit/theme/app_theme_provider';
 import { NotificationBarController, NotificationBarHost } from '@/presentation/views/_base/notification_bars';
 import { buildRoutePage } from '@/presentation/views/_base/route_pages';
 
@@ -26,11 +27,13 @@ export function RootApp() {
     <main
       data-testid="root.view"
       className="root-view"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#101010', color: '#ffffff' }}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', color: '#ffffff' }}
     >
-      <NotificationBarHost controller={bars}>
-        <RouterRoot router={router} buildPage={buildRoutePage} />
-      </NotificationBarHost>
+      <AppThemeProvider>
+        <NotificationBarHost controller={bars}>
+          <RouterRoot router={router} buildPage={buildRoutePage} />
+        </NotificationBarHost>
+      </AppThemeProvider>
     </main>
   );
 }

@@ -296,7 +296,7 @@ function TransitionFrame({
       style={{
         ...fill,
         overflow: 'hidden',
-        background: 'var(--page-background, #101010)',
+        background: 'var(--kv-page-background, #101010)',
         animation,
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
@@ -427,7 +427,7 @@ function SheetFrame({
           flexDirection: 'column',
           borderRadius: radius,
           overflow: 'hidden',
-          background: 'var(--sheet-background, #1c1c1e)',
+          background: 'var(--kv-bottom-sheet-background, #1c1c1e)',
           visibility: visible ? 'visible' : 'hidden',
           transform: open ? `translateY(${drag}px)` : 'translateY(100%)',
           transition: drag > 0 ? 'none' : transition,
