@@ -31,6 +31,9 @@ const tree = [
     ],
   }),
   routeEntry(p('Question'), '/question'),
+  routeEntry(p('Dialog'), '/dialog', { fullscreenDialog: true }),
+  routeEntry(p('Fade'), '/fade', { transition: 'fade' }),
+  routeEntry(p('Still'), '/still', { transition: 'none' }),
   routeEntry(p('Sheet'), '/sheet', { sheet: defaultBottomSheetOptions }),
   routeEntry(p('Hidden'), '/hidden', {
     sheet: { ...defaultBottomSheetOptions, startHidden: true, isDismissible: false, blur: 8, height: 0.8 },
@@ -149,6 +152,21 @@ describe('router views', () => {
     expect(screen.getByText('dropped 0')).toBeTruthy();
   });
 
+  it.each([
+    ['Question', 'page', 'kr-page-in 250ms'],
+    ['Dialog', 'dialog', 'kr-dialog-in 300ms'],
+    ['Fade', 'fade', 'kr-fade-in 300ms'],
+    ['Still', 'none', 'none'],
+  ])('%s enters as a %s page', (name, kind, animation) => {
+    const router = mount();
+    act(() => {
+      void router.push(new PageRouteInfo(name, undefined));
+    });
+    const frame = screen.getByTestId(`page.${name}`);
+    expect(frame.dataset.pageKind).toBe(kind);
+    expect(frame.style.animation).toContain(animation);
+  });
+
   it('a default sheet has its barrier, radius 16, 85% height and closes on a barrier tap', async () => {
     const router = mount();
     let closed = false;
@@ -160,6 +178,8 @@ describe('router views', () => {
     const panel = screen.getByTestId('sheet.Sheet.panel');
     expect(panel.style.borderRadius).toMatch(/^16px 16px 0(px)? 0(px)?$/);
     expect(panel.style.maxHeight).toBe('85%');
+    expect(screen.getByTestId('sheet.Sheet.blur').style.backdropFilter).toBe('blur(0px)');
+    expect(panel.style.transition).toContain('300ms ease-out');
     await act(async () => {
       fireEvent.click(screen.getByTestId('sheet.Sheet.barrier'));
     });
