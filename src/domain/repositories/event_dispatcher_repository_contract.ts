@@ -1,9 +1,10 @@
+import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { Emitter } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 
-export type { AppConfigEntity, BetSlipEvent };
+export type { AppConfigEntity, BetSlipEvent, TopMenuItemEntity };
 
 // Payloads that belong to other subsystems. The bus passes them by reference and never reads them,
 // so until their records exist they are carried as opaque values.
@@ -11,8 +12,6 @@ export type { AppConfigEntity, BetSlipEvent };
 export type CategoriesAndGamesEvent = object;
 /** A deposit method whose favourite status changed. */
 export type DepositMethodEntity = object;
-/** One item of the personalised top menu. */
-export type TopMenuItemEntity = object;
 
 /** The listening side of one bus stream: asynchronous, ordered, no replay. */
 export type EventStream<T> = Pick<Emitter<T>, 'listen' | 'next'>;

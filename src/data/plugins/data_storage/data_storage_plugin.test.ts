@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
 import { f, record } from '@/platform/record';
 import { BoxStore, compactAfterEveryOverwrite, defaultCompaction } from './box_store';
-import { BoxNames, DataStoragePlugin, topMenuItemsAsJson } from './data_storage_plugin';
+import { BoxNames, DataStoragePlugin, topMenuItemsReader } from './data_storage_plugin';
 
 class Sports extends record('Sports', { pal: f.map('pal', f.json()) }) {}
 class Bet extends record('Bet', { eventId: f.text('eventId').required(), odd: f.text('odd') }) {}
@@ -12,7 +12,10 @@ class Bet extends record('Bet', { eventId: f.text('eventId').required(), odd: f.
 let dbCount = 0;
 function setup(dbName = `boxes_test_${++dbCount}`) {
   const store = new BoxStore(dbName);
-  const plugin = new DataStoragePlugin<Sports, Bet>({ sports: Sports, bet: Bet, topMenuItems: topMenuItemsAsJson }, store);
+  const plugin = new DataStoragePlugin<Sports, Bet>(
+    { sports: Sports, bet: Bet, topMenuItems: topMenuItemsReader },
+    store,
+  );
   return { store, plugin, dbName };
 }
 
@@ -122,18 +125,28 @@ describe('DataStoragePlugin', () => {
     expect((await plugin.selectedSwipeGame())?.equals(game)).toBe(true);
   });
 
+  const item = (id: string) => ({ item_id: id, label: id, icon: '', item_type: { link: { url: '/x' } } });
+
   it.each([
     ['not a list', '{"a": 1}', []],
-    ['a list with an unreadable element', '[{"id": 1}, 5, {"id": 2}]', [{ id: 1 }, { id: 2 }]],
+    [
+      'a list with an unreadable element',
+      JSON.stringify([item('1'), 5, { item_id: 2 }, item('2')]),
+      ['1', '2'],
+    ],
   ])('a stored top menu that is %s', async (_, text, expected) => {
     const { plugin, store } = setup();
     await (await store.openBox(BoxNames.personalisedTopMenu)).put('_personalisedTopMenuKey', text);
-    expect(await plugin.personalisedTopMenu()).toEqual(expected);
+    expect((await plugin.personalisedTopMenu()).map((i) => i.itemId)).toEqual(expected);
   });
 
   it('stores the personalised top menu in order', async () => {
     const { plugin } = setup();
-    await plugin.savePersonalisedTopMenu([{ id: 'b' }, { id: 'a' }]);
-    expect(await plugin.personalisedTopMenu()).toEqual([{ id: 'b' }, { id: 'a' }]);
+    const items = topMenuItemsReader([item('b'), item('a')]);
+    expect(items).toHaveLength(2);
+    await plugin.savePersonalisedTopMenu(items);
+    const read = await plugin.personalisedTopMenu();
+    expect(read.map((i) => i.itemId)).toEqual(['b', 'a']);
+    expect(read[0]?.equals(items[0])).toBe(true);
   });
 });

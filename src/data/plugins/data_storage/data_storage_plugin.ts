@@ -1,8 +1,8 @@
 import {
   fromJsonToTopMenuItems,
-  SwipeGame,
-  type TopMenuItemJson,
-} from '@/domain/entities/local/config/neighbour_records';
+  type TopMenuItemEntity,
+} from '@/domain/entities/api/top_menu/top_menu_entity';
+import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
 import { type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
 import { decodeJsonTask } from '@/platform/worker/background_tasks';
 import { runInBackground } from '@/platform/worker/run_in_background';
@@ -53,7 +53,7 @@ function write(value: StoredRecord | readonly StoredRecord[]): string {
 export class DataStoragePlugin<
   Sports extends StoredRecord,
   Bet extends StoredRecord,
-  MenuItem = TopMenuItemJson,
+  MenuItem = TopMenuItemEntity,
 > {
   constructor(
     private readonly readers: DataStorageReaders<Sports, Bet, MenuItem>,
@@ -157,5 +157,5 @@ export class DataStoragePlugin<
   }
 }
 
-/** The top-menu reader until the catalogue's own `TopMenuItemEntity` reader is handed in. */
-export const topMenuItemsAsJson: (raw: unknown) => readonly TopMenuItemJson[] = fromJsonToTopMenuItems;
+/** The catalogue's tolerant reader of top-menu items (skips unreadable and unknown items). */
+export const topMenuItemsReader: (raw: unknown) => readonly TopMenuItemEntity[] = fromJsonToTopMenuItems;

@@ -1,3 +1,12 @@
+import {
+  fromJsonToTopMenuItems,
+  type TopMenuItemEntity,
+} from '@/domain/entities/api/top_menu/top_menu_entity';
+import { VexaSoccerLeagueEntity } from '@/domain/entities/local/virtuals/vexa_soccer_league_entity';
+import {
+  fromJsonToVirtualsPageContent,
+  type VirtualsPageContentEntity,
+} from '@/domain/entities/local/virtuals/virtuals_page_content_entity';
 import { f, isJsonObject, record } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { contentBaseUrl, geoBlockingBypassSecretDefault } from './config_build_settings';
@@ -5,14 +14,9 @@ import { LightStreamerServerConfig } from './light_streamer_server_config';
 import {
   featuredTypeField,
   fromJsonToJovroDecemberWeeks,
-  fromJsonToTopMenuItems,
-  fromJsonToVirtualsPageContent,
   JOVRO_DECEMBER_VIP_WEEKS,
   JOVRO_DECEMBER_WEEKS,
   SwipeGame,
-  type TopMenuItemJson,
-  VexaSoccerLeagueEntity,
-  type VirtualsPageContentEntity,
 } from './neighbour_records';
 
 // Strict elements: a null or wrongly typed element fails the whole configuration.
@@ -146,7 +150,7 @@ export class AppConfigEntity extends record('AppConfigEntity', {
   chatDisabledForSports: intList('chat_disabled_for_sports'),
   chatLiveTrackerEnabledForSports: intList('chat_live_tracker_enabled_for_sports', [3000001]),
   excludedLiveMarkets: textList('excluded_live_markets', ['LIVES_1X2OT', 'LIVES_MPS', 'LIVES_PEN12']),
-  fallbackTopMenu: f.conv<readonly TopMenuItemJson[]>('fallback_top_menu', fromJsonToTopMenuItems),
+  fallbackTopMenu: f.conv<readonly TopMenuItemEntity[]>('fallback_top_menu', fromJsonToTopMenuItems),
   topMenuMinItemsCount: f.int('top_menu_min_items_count', 7),
   topMenuMaxItemsCount: f.int('top_menu_max_items_count', 20),
   supportedSimulateTabs: textList('supported_simulate_tabs'),

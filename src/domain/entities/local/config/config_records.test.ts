@@ -111,8 +111,8 @@ describe('AppConfigEntity defaults', () => {
     [
       'virtuals content other than an object is empty',
       '{"virtuals_page_content": [1]}',
-      (c: AppConfigEntity) => c.virtualsPageContent.content.size,
-      0,
+      (c: AppConfigEntity) => c.virtualsPageContent.content,
+      {},
     ],
   ] as const)('%s', (_, text, read, expected) => {
     expect(read(appConfig(text))).toEqual(expected);

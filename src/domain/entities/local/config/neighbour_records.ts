@@ -1,7 +1,7 @@
-// Records of other subsystems that the app configuration holds (swipe games, virtual-sports content,
-// the December campaign, the top menu, the home page's featured tabs). Declared here to the shape and
-// reading rules the configuration relies on, until their own subsystems provide them.
-import { type Field, f, isJsonObject, type JsonValue, plainJson, record } from '@/platform/record';
+// Records of other subsystems that the app configuration holds (swipe games, the December campaign,
+// the home page's featured tabs). Declared here to the shape and reading rules the configuration
+// relies on, until their own subsystems provide them.
+import { type Field, f, record } from '@/platform/record';
 import { logger } from '@/utils/logger';
 
 export class SwipeGame extends record('SwipeGame', {
@@ -13,38 +13,6 @@ export class SwipeGame extends record('SwipeGame', {
   largeIconImgUrl: f.text('largeIconImgUrl'),
   gameLauncherUrl: f.text('gameLauncherUrl'),
 }) {}
-
-export class VexaSoccerLeagueEntity extends record('VexaSoccerLeagueEntity', {
-  key: f.text('key').required(),
-  name: f.text('name').required(),
-  image: f.text('image'),
-}) {}
-
-export class VirtualsPageContentEntity extends record('VirtualsPageContentEntity', {
-  content: f.map('content', f.json()),
-}) {
-  static readonly empty = VirtualsPageContentEntity.create();
-}
-
-/** A JSON object becomes the content as it is; anything else gives empty content. */
-export function fromJsonToVirtualsPageContent(raw: unknown): VirtualsPageContentEntity {
-  return isJsonObject(raw)
-    ? VirtualsPageContentEntity.fromJson({ content: raw })
-    : VirtualsPageContentEntity.empty;
-}
-
-/** One top-menu item, held as the JSON object its own record reads and writes. */
-export type TopMenuItemJson = Readonly<Record<string, JsonValue>>;
-
-/** Keeps the JSON-object elements of an array; anything else gives an empty list. */
-export function fromJsonToTopMenuItems(raw: unknown): readonly TopMenuItemJson[] {
-  if (!Array.isArray(raw)) return Object.freeze([]);
-  const items: TopMenuItemJson[] = [];
-  for (const element of raw) {
-    if (isJsonObject(element)) items.push(plainJson(element) as TopMenuItemJson);
-  }
-  return Object.freeze(items);
-}
 
 export const FeaturedTypes = {
   events: 'events',
