@@ -1,17 +1,57 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 
 const SERVICE_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
-const pad2 = (part: string): string => part.padStart(2, '0');
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** "yyyy-MM-dd HH:mm:ss" read as universal time; undefined when the text is not such a date. */
 export function parseUtcDateTimeText(text: string): Date | undefined {
-  const match = SERVICE_DATE_TIME.exec(text);
-  if (match === null) return undefined;
-  const [, year, month, day, hour, minute, second] = match as unknown as [string, ...string[]];
-  // parseISO with "Z" takes the text as UTC (no local DST gap can shift it) and rejects Feb 30.
-  const iso = `${year}-${pad2(month!)}-${pad2(day!)}T${pad2(hour!)}:${pad2(minute!)}:${pad2(second!)}Z`;
-  const date = parseISO(iso);
-  return isValid(date) ? date : undefined;
+  // On the hot path of every catalogue answer: a fixed pattern, so plain arithmetic in UTC (no local
+  // DST gap can shift it), with the fields checked so that Feb 30 or 24:00 are refused.
+  let year: number;
+  let month: number;
+  let day: number;
+  let hour: number;
+  let minute: number;
+  let second: number;
+  if (text.length === 19 && text.charCodeAt(4) === 0x2d && text.charCodeAt(10) === 0x20) {
+    year = digits(text, 0, 4);
+    month = digits(text, 5, 2);
+    day = digits(text, 8, 2);
+    hour = digits(text, 11, 2);
+    minute = digits(text, 14, 2);
+    second = digits(text, 17, 2);
+    if (text.charCodeAt(7) !== 0x2d || text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a)
+      return undefined;
+  } else {
+    const match = SERVICE_DATE_TIME.exec(text);
+    if (match === null) return undefined;
+    year = Number(match[1]);
+    month = Number(match[2]);
+    day = Number(match[3]);
+    hour = Number(match[4]);
+    minute = Number(match[5]);
+    second = Number(match[6]);
+  }
+  if (!(month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
+    return undefined;
+  const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  if (day > (DAYS_IN_MONTH[month - 1] as number) + (leap ? 1 : 0)) return undefined;
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  // Date.UTC reads years 0 to 99 as 1900 to 1999.
+  if (year < 100) date.setUTCFullYear(year);
+  return date;
+}
+
+/** The decimal value of `length` digits at `start`; NaN when one is not a digit. */
+function digits(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let i = start; i < start + length; i++) {
+    const code = text.charCodeAt(i) - 0x30;
+    if (code < 0 || code > 9) return Number.NaN;
+    value = value * 10 + code;
+  }
+  return value;
 }
 
 /** A local date-time text in a date-fns pattern ("dd/MM/yyyy HH:mm:ss"); undefined when it does not match. */

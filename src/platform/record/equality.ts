@@ -1,4 +1,4 @@
-import { JsonFraction } from './json_value';
+import { isReadonlyMap, JsonFraction } from './json_value';
 
 /**
  * Deep value equality of record field values: lists element by element in order, maps key by key
@@ -19,14 +19,14 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Array.isArray(b)) return false;
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
+  if (isReadonlyMap(a)) {
+    if (!isReadonlyMap(b) || a.size !== b.size) return false;
     for (const [key, value] of a) {
       if (!b.has(key) || !deepEqual(value, b.get(key))) return false;
     }
     return true;
   }
-  if (b instanceof Map) return false;
+  if (isReadonlyMap(b)) return false;
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   const equals = (a as { equals?: unknown }).equals;
   if (typeof equals === 'function') return (equals as (other: unknown) => boolean).call(a, b);

@@ -1,7 +1,17 @@
 import { formatIsoLocal, parseIsoDateTimeText, parseUtcDateTimeText } from './dates';
 import { deepEqual } from './equality';
 import { JsonTypeError } from './errors';
-import { isJsonObject, JsonFraction, type JsonOut, type JsonValue, plainJson } from './json_value';
+import {
+  isJsonObject,
+  isReadonlyMap,
+  JsonFraction,
+  type JsonObject,
+  type JsonOut,
+  type JsonValue,
+  plainJson,
+  unmarkKey,
+} from './json_value';
+import { FrozenMap, JsonObjectMap } from './maps';
 
 /** How a field treats a key that is absent or null. */
 export type MissingRule = 'default' | 'optional' | 'required' | 'converter';
@@ -23,70 +33,101 @@ type WriteFn<T> = (value: T) => JsonOut;
 
 const noDefault = Symbol('noDefault');
 
+/** @internal A record class's reader for an object its field has already checked. */
+export const readObject = Symbol('readObject');
+
+interface FieldParts<T> {
+  readonly key: string | undefined;
+  readonly expects: string;
+  readonly read: ReadFn<T>;
+  readonly write: WriteFn<T>;
+  readonly missing: MissingRule;
+  readonly defaultValue: T | (() => T) | typeof noDefault;
+  readonly hiddenInText?: boolean;
+  readonly equal?: (a: T, b: T) => boolean;
+  readonly readsAsIs?: (raw: unknown) => boolean;
+}
+
 /**
  * One field of a record: its wire key, how a present value is read and written, and what an absent or
  * null value gives. Fields are immutable; the modifiers return new fields. A field without a key reads
  * the elements of a list or the values of a map.
  */
 export class Field<T> {
-  /** @internal */
-  constructor(
-    readonly key: string | undefined,
-    /** Names the JSON type this field takes, for error messages. */
-    readonly expects: string,
-    /** Reads a present value (never null or undefined, except for converters). */
-    readonly read: ReadFn<T>,
-    readonly write: WriteFn<T>,
-    readonly missing: MissingRule,
-    private readonly defaultValue: T | (() => T) | typeof noDefault,
-    /** Left out of the record's text form (secrets). */
-    readonly hiddenInText = false,
-    readonly equal: (a: T, b: T) => boolean = deepEqual,
-  ) {}
+  readonly key: string | undefined;
+  /** Names the JSON type this field takes, for error messages. */
+  readonly expects: string;
+  /** Reads a present value (never null or undefined, except for converters). */
+  readonly read: ReadFn<T>;
+  readonly write: WriteFn<T>;
+  readonly missing: MissingRule;
+  /** Left out of the record's text form (secrets). */
+  readonly hiddenInText: boolean;
+  readonly equal: (a: T, b: T) => boolean;
+  /** True for raw values that this field reads as they are (lets a map share the parsed object). */
+  readonly readsAsIs: ((raw: unknown) => boolean) | undefined;
+  private readonly defaultValue: T | (() => T) | typeof noDefault;
+
+  /** @internal Use the readers of `f`. */
+  constructor(parts: FieldParts<T>) {
+    this.key = parts.key;
+    this.expects = parts.expects;
+    this.read = parts.read;
+    this.write = parts.write;
+    this.missing = parts.missing;
+    this.defaultValue = parts.defaultValue;
+    this.hiddenInText = parts.hiddenInText ?? false;
+    this.equal = parts.equal ?? deepEqual;
+    this.readsAsIs = parts.readsAsIs;
+  }
+
+  private parts(): FieldParts<T> {
+    return {
+      key: this.key,
+      expects: this.expects,
+      read: this.read,
+      write: this.write,
+      missing: this.missing,
+      defaultValue: this.defaultValue,
+      hiddenInText: this.hiddenInText,
+      equal: this.equal,
+      readsAsIs: this.readsAsIs,
+    };
+  }
 
   /** Absent or null reads as undefined; undefined is written as null. */
   optional(): Field<T | undefined> {
-    const write = this.write;
-    return new Field<T | undefined>(
-      this.key,
-      this.expects,
-      this.read,
-      (value) => (value === undefined ? null : write(value)),
-      'optional',
-      undefined,
-      this.hiddenInText,
-    );
+    const { write, equal } = this;
+    return new Field<T | undefined>({
+      ...(this.parts() as FieldParts<T | undefined>),
+      write: (value) => (value === undefined ? null : write(value)),
+      equal: (a, b) => a === b || (a !== undefined && b !== undefined && equal(a, b)),
+      missing: 'optional',
+      defaultValue: undefined,
+    });
   }
 
   /** Absent or null fails the read. Only where the answer's reader must refuse such an answer. */
   required(): Field<Exclude<T, undefined>> {
-    return new Field<Exclude<T, undefined>>(
-      this.key,
-      this.expects,
-      this.read as ReadFn<Exclude<T, undefined>>,
-      this.write as WriteFn<Exclude<T, undefined>>,
-      'required',
-      noDefault,
-      this.hiddenInText,
-    );
+    return new Field<Exclude<T, undefined>>({
+      ...(this.parts() as unknown as FieldParts<Exclude<T, undefined>>),
+      missing: 'required',
+      defaultValue: noDefault,
+    });
   }
 
   /** Absent or null gives `value` (a converter then runs only on present values). */
   withDefault(value: Exclude<T, undefined> | (() => Exclude<T, undefined>)): Field<Exclude<T, undefined>> {
-    return new Field<Exclude<T, undefined>>(
-      this.key,
-      this.expects,
-      this.read as ReadFn<Exclude<T, undefined>>,
-      this.write as WriteFn<Exclude<T, undefined>>,
-      'default',
-      value,
-      this.hiddenInText,
-    );
+    return new Field<Exclude<T, undefined>>({
+      ...(this.parts() as unknown as FieldParts<Exclude<T, undefined>>),
+      missing: 'default',
+      defaultValue: value,
+    });
   }
 
   /** Keeps the value out of `toString()`. */
   hidden(): Field<T> {
-    return new Field<T>(this.key, this.expects, this.read, this.write, this.missing, this.defaultValue, true);
+    return new Field<T>({ ...this.parts(), hiddenInText: true });
   }
 
   /** The value of an absent or null key. Throws for required fields. */
@@ -118,35 +159,13 @@ export class Field<T> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-// The kit's maps are ordered and refuse changes at run time too.
-const mapSet = Map.prototype.set;
-export class FrozenMap<K, V> extends Map<K, V> {
-  static of<V>(entries: Iterable<readonly [string, V]>): FrozenMap<string, V> {
-    const map = new FrozenMap<string, V>();
-    for (const [key, value] of entries) mapSet.call(map, key, value);
-    return map;
-  }
-
-  override set(): this {
-    throw new TypeError('A record map cannot be changed; copy it into a new Map');
-  }
-
-  override delete(): boolean {
-    throw new TypeError('A record map cannot be changed; copy it into a new Map');
-  }
-
-  override clear(): void {
-    throw new TypeError('A record map cannot be changed; copy it into a new Map');
-  }
-
-  /** Plain `JSON.stringify` degrades to an object (integer keys lose their order). */
-  toJSON(): Record<string, V> {
-    return Object.fromEntries(this) as Record<string, V>;
-  }
-}
 const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
 const same = <T>(value: T): T => value;
+
+const isText = (raw: unknown): boolean => typeof raw === 'string';
+const isPlainNumber = (raw: unknown): boolean => typeof raw === 'number';
+const isBoolean = (raw: unknown): boolean => typeof raw === 'boolean';
 
 function readText(raw: unknown): string {
   if (typeof raw === 'string') return raw;
@@ -197,7 +216,7 @@ export function writeAny(value: unknown): JsonOut {
   if (value instanceof JsonFraction) return value;
   if (value instanceof Date) return formatIsoLocal(value);
   if (Array.isArray(value)) return value.map(writeAny);
-  if (value instanceof Map) {
+  if (isReadonlyMap(value)) {
     const out = new Map<string, JsonOut>();
     for (const [key, item] of value) out.set(String(key), writeAny(item));
     return out;
@@ -210,57 +229,65 @@ export function writeAny(value: unknown): JsonOut {
 type Elem<T> = Field<T>;
 
 function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[]> {
-  const readItem = (raw: unknown): T => item.readValue(raw);
   const writeItem = item.write;
-  return new Field<readonly T[]>(
+  return new Field<readonly T[]>({
     key,
-    `list of ${item.expects}`,
-    (raw) => {
+    expects: `list of ${item.expects}`,
+    read: (raw) => {
       if (!Array.isArray(raw)) throw JsonTypeError.of('list', raw);
+      if (raw.length === 0) return EMPTY_LIST;
       const out = new Array<T>(raw.length);
       for (let i = 0; i < raw.length; i++) {
         try {
-          out[i] = readItem(raw[i]);
+          out[i] = item.readValue(raw[i]);
         } catch (error) {
           throw new IndexedError(`[${i}]`, error);
         }
       }
       return Object.freeze(out);
     },
-    (list) => list.map(writeItem),
-    'default',
-    EMPTY_LIST,
-  );
+    write: (list) => list.map(writeItem),
+    missing: 'default',
+    defaultValue: EMPTY_LIST,
+  });
 }
 
 function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap<string, T>> {
   const writeItem = value.write;
-  return new Field<ReadonlyMap<string, T>>(
+  const asIs = value.readsAsIs;
+  return new Field<ReadonlyMap<string, T>>({
     key,
-    `object of ${value.expects}`,
-    (raw) => {
+    expects: `object of ${value.expects}`,
+    read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
+      if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
       const map = new FrozenMap<string, T>();
       const keys = Object.keys(raw);
       for (let i = 0; i < keys.length; i++) {
         const wireKey = keys[i] as string;
-        const mapKey = wireKey.charCodeAt(0) === 0xfdd0 ? wireKey.slice(1) : wireKey;
+        const mapKey = unmarkKey(wireKey);
         try {
-          mapSet.call(map, mapKey, value.readValue(raw[wireKey]));
+          FrozenMap.put(map, mapKey, value.readValue(raw[wireKey]));
         } catch (error) {
           throw new IndexedError(`[${JSON.stringify(mapKey)}]`, error);
         }
       }
       return map;
     },
-    (map) => {
+    write: (map) => {
       const out = new Map<string, JsonOut>();
       for (const [k, v] of map) out.set(k, writeItem(v));
       return out;
     },
-    'default',
-    EMPTY_MAP as ReadonlyMap<string, T>,
-  );
+    missing: 'default',
+    defaultValue: EMPTY_MAP as ReadonlyMap<string, T>,
+  });
+}
+
+function allAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): boolean {
+  // for-in over a parsed object walks its enumeration cache, much cheaper than Object.keys.
+  for (const key in object) if (!asIs(object[key])) return false;
+  return true;
 }
 
 /** Carries an element's position out of a list or map reader to the record that reports it. */
@@ -277,29 +304,48 @@ function nestedField<R extends RecordValue>(
   key: string | undefined,
   type: RecordType<R> | (() => RecordType<R>),
 ): Field<R> {
-  const resolve = (): RecordType<R> =>
-    'fromJson' in type ? (type as RecordType<R>) : (type as () => RecordType<R>)();
+  let resolved: RecordType<R> | undefined = 'fromJson' in type ? type : undefined;
+  const resolve = (): RecordType<R> => {
+    resolved ??= (type as () => RecordType<R>)();
+    return resolved;
+  };
+  let readChecked: ((json: JsonObject) => R) | undefined;
+  const checkedReader = (): ((json: JsonObject) => R) => {
+    const target = resolve() as RecordType<R> & { [readObject]?: (json: JsonObject) => R };
+    const direct = target[readObject];
+    readChecked = direct === undefined ? (json) => target.fromJson(json) : direct.bind(target);
+    return readChecked;
+  };
   let fallback: R | undefined;
-  return new Field<R>(
+  return new Field<R>({
     key,
-    'object',
-    (raw) => {
+    expects: 'object',
+    read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
-      return resolve().fromJson(raw);
+      return (readChecked ?? checkedReader())(raw);
     },
-    (value) => value.toJson(),
-    'default',
-    () => {
+    write: (value) => value.toJson(),
+    missing: 'default',
+    defaultValue: () => {
       fallback ??= resolve().fromJson({});
       return fallback;
     },
-    false,
-    (a, b) => a === b || a.equals(b),
-  );
+  });
 }
 
 function keyAndItem<T>(keyOrItem: string | Elem<T>, item?: Elem<T>): [string | undefined, Elem<T>] {
   return typeof keyOrItem === 'string' ? [keyOrItem, item as Elem<T>] : [undefined, keyOrItem];
+}
+
+function simple<T>(
+  key: string | undefined,
+  expects: string,
+  read: ReadFn<T>,
+  defaultValue: T,
+  write: WriteFn<T> = same as WriteFn<T>,
+  readsAsIs?: (raw: unknown) => boolean,
+): Field<T> {
+  return new Field<T>({ key, expects, read, write, missing: 'default', defaultValue, readsAsIs });
 }
 
 /**
@@ -309,39 +355,37 @@ function keyAndItem<T>(keyOrItem: string | Elem<T>, item?: Elem<T>): [string | u
  */
 export const f = {
   /** JSON string; default "". */
-  text: (key?: string, fallback = ''): Field<string> =>
-    new Field(key, 'text', readText, same, 'default', fallback),
+  text: (key?: string, fallback = ''): Field<string> => simple(key, 'text', readText, fallback, same, isText),
   /** Any JSON number, fraction cut toward zero; default 0. Written without a point ("2"). */
-  int: (key?: string, fallback = 0): Field<number> =>
-    new Field(key, 'number', readInt, same, 'default', fallback),
+  int: (key?: string, fallback = 0): Field<number> => simple(key, 'number', readInt, fallback),
   /** Any JSON number as it is; default 0. Written in its shortest form ("2", "2.5"). */
   num: (key?: string, fallback = 0): Field<number> =>
-    new Field(key, 'number', readNum, same, 'default', fallback),
+    simple(key, 'number', readNum, fallback, same, isPlainNumber),
   /** Any JSON number; default 0. Written as a double ("1500.0", "2.5"). */
   double: (key?: string, fallback = 0): Field<number> =>
-    new Field(key, 'number', readNum, writeDouble, 'default', fallback),
+    simple(key, 'number', readNum, fallback, writeDouble),
   /**
    * A JSON number that keeps its kind: `JsonFraction` when written with a point (needs
    * `parseJson(text, { keepNumberKind: true })`), a plain number otherwise; written back in that kind.
    */
   numWithKind: (key?: string, fallback: number | JsonFraction = 0): Field<number | JsonFraction> =>
-    new Field<number | JsonFraction>(key, 'number', readNumWithKind, same, 'default', fallback),
+    simple<number | JsonFraction>(key, 'number', readNumWithKind, fallback),
   /** JSON boolean; default false. */
   bool: (key?: string, fallback = false): Field<boolean> =>
-    new Field(key, 'boolean', readBool, same, 'default', fallback),
+    simple(key, 'boolean', readBool, fallback, same, isBoolean),
   /**
    * Date-time text: the services' "yyyy-MM-dd HH:mm:ss" in UTC, or ISO-8601 as the kit writes it
    * (local time without zone). Absent by default; `.withDefault(...)` or `.required()` to change.
    */
   date: (key?: string): Field<Date | undefined> =>
-    new Field<Date | undefined>(
+    new Field<Date | undefined>({
       key,
-      'date text',
-      readDate,
-      (value) => (value === undefined ? null : formatIsoLocal(value)),
-      'optional',
-      undefined,
-    ),
+      expects: 'date text',
+      read: readDate,
+      write: (value) => (value === undefined ? null : formatIsoLocal(value)),
+      missing: 'optional',
+      defaultValue: undefined,
+    }),
   /** JSON array of `item`; default empty list. A null element is read like a missing key of `item`. */
   list: listOverload,
   /** JSON object as an ordered map in wire order (integer keys included); default empty map. */
@@ -350,25 +394,42 @@ export const f = {
   record: nestedOverload,
   /** Any JSON value as plain JSON (keys unmarked, fractions as numbers); default null. */
   json: (key?: string): Field<JsonValue> =>
-    new Field<JsonValue>(key, 'JSON value', plainJson, (value) => value, 'default', null),
+    simple<JsonValue>(key, 'JSON value', plainJson, null, (value) => value),
   /**
    * A converter: `read` gets the raw value, null for an absent key, and decides itself. `write` defaults
-   * to a plain writer of the value.
+   * to a plain writer of the value. Without a key it converts list elements or map values.
    */
-  conv: <T>(key: string, read: (raw: unknown) => T, write: (value: T) => JsonOut = writeAny): Field<T> =>
-    new Field<T>(key, 'value', (raw) => read(raw === undefined ? null : raw), write, 'converter', noDefault),
+  conv: convOverload,
   /** A text that must be one of `values`; anything else (unknown text, absent, null) gives `fallback`. */
   oneOf: <const V extends string>(key: string, values: readonly V[], fallback: NoInfer<V>): Field<V> =>
-    new Field<V>(
+    simple<V>(
       key,
       'text',
       (raw) =>
         typeof raw === 'string' && (values as readonly string[]).includes(raw) ? (raw as V) : fallback,
-      same,
-      'default',
       fallback,
     ),
 } as const;
+
+function convOverload<T>(read: (raw: unknown) => T, write?: (value: T) => JsonOut): Field<T>;
+function convOverload<T>(key: string, read: (raw: unknown) => T, write?: (value: T) => JsonOut): Field<T>;
+function convOverload<T>(
+  keyOrRead: string | ((raw: unknown) => T),
+  readOrWrite?: ((raw: unknown) => T) | ((value: T) => JsonOut),
+  maybeWrite?: (value: T) => JsonOut,
+): Field<T> {
+  const keyed = typeof keyOrRead === 'string';
+  const read = (keyed ? readOrWrite : keyOrRead) as (raw: unknown) => T;
+  const write = ((keyed ? maybeWrite : readOrWrite) ?? writeAny) as (value: T) => JsonOut;
+  return new Field<T>({
+    key: keyed ? keyOrRead : undefined,
+    expects: 'value',
+    read: (raw) => read(raw === undefined ? null : raw),
+    write,
+    missing: 'converter',
+    defaultValue: noDefault,
+  });
+}
 
 function listOverload<T>(item: Elem<T>): Field<readonly T[]>;
 function listOverload<T>(key: string, item: Elem<T>): Field<readonly T[]>;

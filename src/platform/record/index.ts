@@ -1,10 +1,11 @@
 export { formatIsoLocal, parseIsoDateTimeText, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
 export { deepEqual } from './equality';
 export { JsonTypeError, RecordReadError } from './errors';
-export { Field, FrozenMap, f, type MissingRule, type RecordType, type RecordValue } from './fields';
+export { Field, f, type MissingRule, type RecordType, type RecordValue } from './fields';
 export { type ParseJsonOptions, parseJson, stringifyJson } from './json_text';
 export {
   isJsonObject,
+  isReadonlyMap,
   isWholeJsonNumber,
   JsonFraction,
   type JsonObject,
@@ -19,6 +20,7 @@ export {
   plainJson,
   unmarkKey,
 } from './json_value';
+export { FrozenMap, JsonObjectMap } from './maps';
 export {
   formatDouble,
   formatNumber,

@@ -1,4 +1,13 @@
-import { defineEntry, JsonFraction, type JsonOut, type JsonValue, KEY_MARK, markKey } from './json_value';
+import {
+  defineEntry,
+  isReadonlyMap,
+  JsonFraction,
+  type JsonOut,
+  type JsonValue,
+  KEY_MARK,
+  markKey,
+  unmarkKey,
+} from './json_value';
 import { formatDouble } from './numbers';
 
 export interface ParseJsonOptions {
@@ -13,14 +22,13 @@ export interface ParseJsonOptions {
 // In valid JSON a quote inside a string is always escaped, so this never matches inside a string.
 const INTEGER_KEY_IN_KEY_POSITION = /([{,][ \t\n\r]*)"(0|[1-9]\d*)"(?=[ \t\n\r]*:)/g;
 // The mark, raw or escaped (any case). When a text holds it, a key could collide with a marked key.
-const MARK_IN_TEXT = /\uFDD0|\\u[fF][dD][dD]0/;
 
 /**
  * The app's one JSON text reader. Objects keep the order the text sent, integer-like keys included
  * ("301" after "7" stays after it); read the result through the record kit, which unmarks those keys.
  */
 export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
-  if (options?.keepNumberKind === true || MARK_IN_TEXT.test(text)) {
+  if (options?.keepNumberKind === true || text.includes(KEY_MARK) || text.includes('\\u0091')) {
     return new OrderedJsonParser(text, options?.keepNumberKind === true).parseDocument();
   }
   const marked = text.replace(INTEGER_KEY_IN_KEY_POSITION, `$1"${KEY_MARK}$2"`);
@@ -67,7 +75,7 @@ function writeValue(value: unknown): string | undefined {
     }
     return out + ']';
   }
-  if (value instanceof Map) {
+  if (isReadonlyMap(value)) {
     let out = '{';
     let first = true;
     for (const [key, item] of value) {
@@ -87,7 +95,7 @@ function writeValue(value: unknown): string | undefined {
   for (const key of Object.keys(source)) {
     const written = writeValue(source[key]);
     if (written === undefined) continue;
-    const wireKey = key.charCodeAt(0) === 0xfdd0 ? key.slice(1) : key;
+    const wireKey = unmarkKey(key);
     out += (first ? '' : ',') + JSON.stringify(wireKey) + ':' + written;
     first = false;
   }

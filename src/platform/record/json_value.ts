@@ -40,9 +40,13 @@ export type JsonOut =
   | ReadonlyMap<string, JsonOut>
   | { readonly [key: string]: JsonOut };
 
-/** Prefix that keeps integer-like keys ("1", "301") in wire order inside plain objects. */
-export const KEY_MARK = '\uFDD0';
-const KEY_MARK_CODE = 0xfdd0;
+/**
+ * Prefix that keeps integer-like keys ("1", "301") in wire order inside plain objects. U+0091 (a C1
+ * control, "private use one") is legal raw in JSON strings, never sent in practice, and keeps a
+ * one-byte text one-byte, which the native parser reads much faster.
+ */
+export const KEY_MARK = '\u0091';
+const KEY_MARK_CODE = 0x91;
 const INTEGER_KEY = /^(?:0|[1-9]\d*)$/;
 
 /** The stored form of a key: integer-like keys and keys that already start with the mark get the mark. */
@@ -52,6 +56,16 @@ export function markKey(key: string): string {
 
 export function unmarkKey(key: string): string {
   return key.charCodeAt(0) === KEY_MARK_CODE ? key.slice(1) : key;
+}
+
+/** True for any Map and the kit's read-only maps. */
+export function isReadonlyMap(value: unknown): value is ReadonlyMap<unknown, unknown> {
+  return (
+    value instanceof Map ||
+    (typeof value === 'object' &&
+      value !== null &&
+      (value as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === 'JsonObjectMap')
+  );
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -115,7 +129,7 @@ export function plainJson(value: unknown): JsonValue {
     }
     return copy ?? (value as JsonValue[]);
   }
-  if (value instanceof Map) {
+  if (isReadonlyMap(value)) {
     const out: Record<string, JsonValue> = {};
     for (const [k, v] of value) defineEntry(out, String(k), plainJson(v));
     return out;

@@ -1,5 +1,5 @@
 import { RecordReadError } from './errors';
-import { type Field, IndexedError, type RecordType, type RecordValue } from './fields';
+import { type Field, IndexedError, type RecordType, type RecordValue, readObject } from './fields';
 import { defineEntry, isJsonObject, type JsonOut, jsonTypeName, markKey } from './json_value';
 import { textForm } from './text_form';
 
@@ -42,8 +42,14 @@ interface CompiledField {
   readonly parsedKey: string;
   /** Wire keys that objects inherit ("constructor") must be own properties to count. */
   readonly ownOnly: boolean;
-  readonly read: (raw: unknown) => unknown;
 }
+
+type Reader = (target: Record<string, unknown>, json: Record<string, unknown>) => void;
+type Assigner = (target: Record<string, unknown>, values: Record<string, unknown>) => void;
+
+// Hands the decoded object to the constructor that `fromJson` calls (reads nest, so it is taken at once).
+const READ = Symbol('read');
+let pendingJson: Record<string, unknown> | undefined;
 
 /**
  * Declares a record. Use the result directly or extend it to add getters and methods (no own fields,
@@ -63,20 +69,26 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       wireKey: field.key,
       parsedKey: markKey(field.key),
       ownOnly: field.key in Object.prototype,
-      read: field.read,
     };
   });
   const count = compiled.length;
+  const fail = (index: number, error: unknown): RecordReadError =>
+    fieldError(name, compiled[index] as CompiledField, error);
+  const read = compileReader(compiled, fail);
+  const assign = compileAssigner(compiled);
 
   class DeclaredRecord {
     static readonly recordName = name;
     static readonly fields = fields;
 
-    constructor(values: Record<string, unknown>) {
+    constructor(values: Record<string, unknown> | typeof READ) {
       const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const fieldName = (compiled[i] as CompiledField).name;
-        self[fieldName] = frozenValue(values[fieldName]);
+      if (values === READ) {
+        const json = pendingJson as Record<string, unknown>;
+        pendingJson = undefined;
+        read(self, json);
+      } else {
+        assign(self, values);
       }
       Object.freeze(this);
     }
@@ -85,40 +97,27 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       if (!isJsonObject(json)) {
         throw new RecordReadError(name, '', '', name, `expected object, got ${jsonTypeName(json)}`);
       }
-      const source = json as Record<string, unknown>;
+      pendingJson = json as Record<string, unknown>;
       // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
-      const instance = Object.create(this.prototype) as Record<string, unknown>;
-      let i = 0;
-      try {
-        for (; i < count; i++) {
-          const spec = compiled[i] as CompiledField;
-          let raw = source[spec.parsedKey];
-          if (raw === undefined && spec.parsedKey !== spec.wireKey) raw = source[spec.wireKey];
-          if (
-            spec.ownOnly &&
-            !Object.hasOwn(source, spec.parsedKey) &&
-            !Object.hasOwn(source, spec.wireKey)
-          ) {
-            raw = undefined;
-          }
-          instance[spec.name] =
-            raw === undefined || raw === null ? spec.field.readValue(raw) : spec.read(raw);
-        }
-      } catch (error) {
-        throw fieldError(name, compiled[i] as CompiledField, error);
-      }
-      return Object.freeze(instance);
+      return new this(READ);
+    }
+
+    /** fromJson for an object already checked by the enclosing field. */
+    static [readObject](json: Record<string, unknown>): unknown {
+      pendingJson = json;
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
+      return new this(READ);
     }
 
     static create(values: Record<string, unknown> = {}): unknown {
-      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
-      const instance = Object.create(this.prototype) as Record<string, unknown>;
+      const full: Record<string, unknown> = {};
       for (const spec of compiled) {
-        instance[spec.name] = Object.hasOwn(values, spec.name)
-          ? frozenValue(values[spec.name])
+        full[spec.name] = Object.hasOwn(values, spec.name)
+          ? values[spec.name]
           : spec.field.readValue(undefined);
       }
-      return Object.freeze(instance);
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
+      return new this(full);
     }
 
     toJson(): { [key: string]: JsonOut } {
@@ -132,15 +131,8 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
     }
 
     copyWith(changes: Record<string, unknown>): unknown {
-      const self = this as unknown as Record<string, unknown>;
-      const instance = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const fieldName = (compiled[i] as CompiledField).name;
-        instance[fieldName] = Object.hasOwn(changes, fieldName)
-          ? frozenValue(changes[fieldName])
-          : self[fieldName];
-      }
-      return Object.freeze(instance);
+      const Type = this.constructor as new (values: Record<string, unknown>) => unknown;
+      return new Type({ ...this, ...changes });
     }
 
     equals(other: unknown): boolean {
@@ -167,6 +159,93 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   }
 
   return DeclaredRecord as unknown as RecordClass<F>;
+}
+
+// Readers and assigners are generated per record when the platform allows it: named property stores
+// keep instances in V8's fast mode (a loop of keyed stores turns objects of more than a dozen fields into
+// slow dictionaries) and make reading several times faster. Only declaration data (field names and wire
+// keys, quoted by JSON.stringify) enters the generated text, never anything from an answer.
+const canGenerate = ((): boolean => {
+  try {
+    return new Function('return true')() === true;
+  } catch {
+    return false; // a content security policy without 'unsafe-eval'
+  }
+})();
+
+function compileReader(
+  compiled: readonly CompiledField[],
+  fail: (index: number, error: unknown) => unknown,
+): Reader {
+  const reads = compiled.map((spec) => spec.field.read);
+  const missing = compiled.map((spec) => (raw: unknown) => spec.field.readValue(raw));
+  if (!canGenerate) {
+    return (target, json) => {
+      let i = 0;
+      try {
+        for (; i < compiled.length; i++) {
+          const spec = compiled[i] as CompiledField;
+          const raw = rawValue(json, spec);
+          target[spec.name] =
+            raw === undefined || raw === null
+              ? (missing[i] as (r: unknown) => unknown)(raw)
+              : (reads[i] as (r: unknown) => unknown)(raw);
+        }
+      } catch (error) {
+        throw fail(i, error);
+      }
+    };
+  }
+  const lines: string[] = [];
+  compiled.forEach((spec, i) => {
+    const parsed = JSON.stringify(spec.parsedKey);
+    const wire = JSON.stringify(spec.wireKey);
+    let load = `json[${parsed}]`;
+    if (spec.parsedKey !== spec.wireKey) load = `(${load} !== undefined ? ${load} : json[${wire}])`;
+    if (spec.ownOnly) load = `(hasOwn(json, ${parsed}) || hasOwn(json, ${wire}) ? ${load} : undefined)`;
+    lines.push(`i = ${i}; raw = ${load};`);
+    lines.push(
+      `target[${JSON.stringify(spec.name)}] = raw === undefined || raw === null ? m${i}(raw) : r${i}(raw);`,
+    );
+  });
+  const bindings = compiled.map((_, i) => `const r${i} = reads[${i}], m${i} = missing[${i}];`).join('\n');
+  const body = `${bindings}
+return function read(target, json) {
+  let i = 0, raw;
+  try {
+${lines.join('\n')}
+  } catch (error) {
+    throw fail(i, error);
+  }
+};`;
+  return new Function('reads', 'missing', 'fail', 'hasOwn', body)(
+    reads,
+    missing,
+    fail,
+    Object.hasOwn,
+  ) as Reader;
+}
+
+function compileAssigner(compiled: readonly CompiledField[]): Assigner {
+  if (!canGenerate) {
+    return (target, values) => {
+      for (const spec of compiled) target[spec.name] = frozenValue(values[spec.name]);
+    };
+  }
+  const lines = compiled.map((spec) => {
+    const name = JSON.stringify(spec.name);
+    return `target[${name}] = frozen(values[${name}]);`;
+  });
+  return new Function('frozen', `return function assign(target, values) {\n${lines.join('\n')}\n};`)(
+    frozenValue,
+  ) as Assigner;
+}
+
+function rawValue(json: Record<string, unknown>, spec: CompiledField): unknown {
+  if (spec.ownOnly && !Object.hasOwn(json, spec.parsedKey) && !Object.hasOwn(json, spec.wireKey))
+    return undefined;
+  const raw = json[spec.parsedKey];
+  return raw === undefined && spec.parsedKey !== spec.wireKey ? json[spec.wireKey] : raw;
 }
 
 function frozenValue(value: unknown): unknown {

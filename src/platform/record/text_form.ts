@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { JsonFraction } from './json_value';
+import { isReadonlyMap, JsonFraction, unmarkKey } from './json_value';
 import { formatDouble } from './numbers';
 
 /**
@@ -23,15 +23,13 @@ export function textForm(value: unknown): string {
   if (value instanceof JsonFraction) return formatDouble(value.value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (value instanceof Date) return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
-  if (value instanceof Map) {
+  if (isReadonlyMap(value)) {
     const parts: string[] = [];
     for (const [key, item] of value) parts.push(`${textForm(key)}: ${textForm(item)}`);
     return `{${parts.join(', ')}}`;
   }
   if (typeof (value as { equals?: unknown }).equals === 'function') return String(value);
   const source = value as Record<string, unknown>;
-  const parts = Object.keys(source).map(
-    (key) => `${key.charCodeAt(0) === 0xfdd0 ? key.slice(1) : key}: ${textForm(source[key])}`,
-  );
+  const parts = Object.keys(source).map((key) => `${unmarkKey(key)}: ${textForm(source[key])}`);
   return `{${parts.join(', ')}}`;
 }
