@@ -1,4 +1,4 @@
-import { sandboxOrigin, servicesBackend } from '@/data/plugins/remote_config/services_setting';
+import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import type { AnalyticsBackend } from './analytics_backend';
 import { FirebaseAnalyticsBackend } from './firebase_analytics_backend';
@@ -8,7 +8,7 @@ export const HAS_USED_BET_FROSK_PROPERTY = 'has_used_bet_frosk';
 export const HAS_USED_BETSLIP_HOME_PROPERTY = 'has_used_betslip_home';
 
 export function platformAnalyticsBackend(): AnalyticsBackend {
-  return servicesBackend() === 'firebase'
+  return import.meta.env.VITE_SERVICES_BACKEND === 'firebase'
     ? new FirebaseAnalyticsBackend()
     : new SandboxAnalyticsBackend(sandboxOrigin());
 }

@@ -1,11 +1,11 @@
-import { sandboxOrigin, servicesBackend } from '@/data/plugins/remote_config/services_setting';
+import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import { valuesSet } from '@/domain/core/flavors/flavor_settings';
 import { type CrashlyticsBackend, describeError } from './crashlytics_backend';
 import { FirebaseCrashlyticsBackend } from './firebase_crashlytics_backend';
 import { SandboxCrashlyticsBackend } from './sandbox_crashlytics_backend';
 
 export function platformCrashlyticsBackend(): CrashlyticsBackend {
-  return servicesBackend() === 'firebase'
+  return import.meta.env.VITE_SERVICES_BACKEND === 'firebase'
     ? new FirebaseCrashlyticsBackend()
     : new SandboxCrashlyticsBackend(sandboxOrigin());
 }

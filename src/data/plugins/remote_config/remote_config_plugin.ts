@@ -9,7 +9,7 @@ import { decodeJsonMap, decodeJsonObject, ParsedValueCache } from './parsed_valu
 import type { RemoteConfigBackend, RemoteConfigSettings } from './remote_config_backend';
 import { REMOTE_CONFIG_DEFAULTS } from './remote_config_defaults';
 import { SandboxRemoteConfigBackend } from './sandbox_remote_config_backend';
-import { sandboxOrigin, servicesBackend } from './services_setting';
+import { sandboxOrigin } from './services_setting';
 
 export const RemoteConfigKeys = {
   appConfig: 'app_config',
@@ -30,7 +30,7 @@ const FORCED_FETCH_SETTINGS: RemoteConfigSettings = Object.freeze({
 });
 
 export function platformRemoteConfigBackend(): RemoteConfigBackend {
-  return servicesBackend() === 'firebase'
+  return import.meta.env.VITE_SERVICES_BACKEND === 'firebase'
     ? new FirebaseRemoteConfigBackend()
     : new SandboxRemoteConfigBackend(sandboxOrigin());
 }

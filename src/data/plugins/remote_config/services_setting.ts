@@ -7,13 +7,13 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
  */
 export type ServicesBackend = 'sandbox' | 'firebase';
 
-function env(name: string): string | undefined {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
+/**
+ * Written as the literal `import.meta.env.VITE_SERVICES_BACKEND` so the bundler replaces it with the
+ * build's value; in a sandbox build the production branch of each backend factory then drops out, and
+ * the SDK chunks with it.
+ */
 export function servicesBackend(): ServicesBackend {
-  return env('VITE_SERVICES_BACKEND') === 'firebase' ? 'firebase' : 'sandbox';
+  return import.meta.env.VITE_SERVICES_BACKEND === 'firebase' ? 'firebase' : 'sandbox';
 }
 
 /** Origin of the sandbox: the app and the sandbox share one origin in sandbox builds. */
@@ -30,8 +30,8 @@ let app: Promise<FirebaseApp> | undefined;
  */
 export function firebaseApp(): Promise<FirebaseApp> {
   app ??= (async () => {
-    const raw = env('VITE_FIREBASE_OPTIONS');
-    if (!raw) throw new Error('VITE_FIREBASE_OPTIONS is not set for this build');
+    const raw: unknown = import.meta.env.VITE_FIREBASE_OPTIONS;
+    if (typeof raw !== 'string' || raw === '') throw new Error('VITE_FIREBASE_OPTIONS is not set for this build');
     const options = JSON.parse(raw) as FirebaseOptions;
     const { getApps, initializeApp } = await import('firebase/app');
     return getApps()[0] ?? initializeApp(options);

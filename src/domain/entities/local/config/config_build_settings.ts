@@ -1,7 +1,6 @@
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 
-function env(name: string): string | undefined {
-  const value: unknown = import.meta.env[name];
+function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -14,9 +13,9 @@ let storeBuildFallback: string | undefined;
  * entry).
  */
 export function geoBlockingBypassSecretDefault(): string {
-  const configured = env('VITE_GEO_BLOCKING_BYPASS_SECRET');
+  const configured = nonEmpty(import.meta.env.VITE_GEO_BLOCKING_BYPASS_SECRET);
   if (configured) return configured;
-  if (env('VITE_SERVICES_BACKEND') !== 'firebase') return 'sandboxes';
+  if (import.meta.env.VITE_SERVICES_BACKEND !== 'firebase') return 'sandboxes';
   storeBuildFallback ??= Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) =>
     b.toString(16).padStart(2, '0'),
   ).join('');
