@@ -31,7 +31,8 @@ let app: Promise<FirebaseApp> | undefined;
 export function firebaseApp(): Promise<FirebaseApp> {
   app ??= (async () => {
     const raw: unknown = import.meta.env.VITE_FIREBASE_OPTIONS;
-    if (typeof raw !== 'string' || raw === '') throw new Error('VITE_FIREBASE_OPTIONS is not set for this build');
+    if (typeof raw !== 'string' || raw === '')
+      throw new Error('VITE_FIREBASE_OPTIONS is not set for this build');
     const options = JSON.parse(raw) as FirebaseOptions;
     const { getApps, initializeApp } = await import('firebase/app');
     return getApps()[0] ?? initializeApp(options);
