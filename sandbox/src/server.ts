@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
+import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
@@ -51,6 +52,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }));
 
   const roles = await registerRoles(app, world);
+  await registerPush(app, roles.push);
 
   const stream = await registerStream(app, world);
   const remoteConfig = new SandboxRemoteConfig();

@@ -1,9 +1,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SandboxCashier } from '../account/cashier.ts';
 import type { World } from '../data/world.ts';
 import { parseCookieHeader, sessionCookie } from '../http/cookies.ts';
 import { formValue, type RequestBody, readRequestBody } from '../http/request_body.ts';
 import { type LoggedRequest, RequestLog } from '../http/request_log.ts';
+import { SandboxPushHub } from '../push/push_hub.ts';
 import { clientJson, type SandboxClient } from './clients.ts';
 import { newApiError, newApiOk, type RoleAnswer, sessionExpiredAnswer, sportsbookOk } from './envelopes.ts';
 import { RestPayloads, RoleReply } from './payloads.ts';
@@ -24,6 +26,10 @@ export interface SandboxRoles {
   readonly sessions: SandboxSessions;
   readonly payloads: RestPayloads;
   readonly requests: RequestLog;
+  /** The payments hub's cashier: PINs, one-time codes, bank accounts, deposits and withdrawals. */
+  readonly cashier: SandboxCashier;
+  /** Push subscriptions and the channels the app listens on. */
+  readonly push: SandboxPushHub;
   /** Ends every session; the next signed-in call answers its service's session-expired error. */
   expireSessions(): number;
   /** While on, every role answers 403 (the geo check aside). */
@@ -40,6 +46,7 @@ interface Context {
   restricted: boolean;
   geoAllowed: boolean;
   readonly holds: Map<string, Promise<void>>;
+  readonly push: SandboxPushHub;
 }
 
 function send(reply: FastifyReply, answer: RoleAnswer): FastifyReply {
@@ -173,11 +180,7 @@ function hubRoutes(context: Context, role: FastifyInstance): void {
     const { log, body } = await receive(context, request);
     const refused = restricted(context, reply);
     if (refused) return refused;
-    const json = (body.json ?? {}) as Record<string, unknown>;
-    if (!log.headers['nh-authorization']) return reply.code(401).send({ message: 'Unauthorized' });
-    if (typeof json.token !== 'string' || json.token === '')
-      return reply.code(400).send({ message: 'token' });
-    return reply.send({ subscribed: true, account_id: json.account_id ?? '' });
+    return send(reply, context.push.subscribe(log.headers, body.json, sessionClient(context, log)));
   });
 }
 
@@ -224,7 +227,10 @@ export async function registerRoles(app: FastifyInstance, world: World): Promise
     restricted: false,
     geoAllowed: true,
     holds: new Map(),
+    push: new SandboxPushHub(),
   };
+  const cashier = new SandboxCashier(world.random.fork('rest-cashier'));
+  cashier.register(context.payloads);
 
   await app.register(async (scope) => {
     // The app sends its JSON content type on every request, bodiless ones included.
@@ -256,6 +262,8 @@ export async function registerRoles(app: FastifyInstance, world: World): Promise
     sessions: context.sessions,
     payloads: context.payloads,
     requests: context.requests,
+    cashier,
+    push: context.push,
     expireSessions: () => context.sessions.expireAll(),
     restrictAccess: (on) => {
       context.restricted = on;

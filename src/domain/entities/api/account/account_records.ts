@@ -1,3 +1,4 @@
+import { fromJsonToString } from '@/domain/converters/json_converters';
 import { f, isJsonObject, type JsonObject, type JsonValue, jsonEntries, record } from '@/platform/record';
 import { payloadRecord } from '../payload/payload_record';
 
@@ -13,9 +14,9 @@ export class ClientPotentialPointsEntity extends payloadRecord('ClientPotentialP
 export class BonusEntity extends payloadRecord('BonusEntity') {}
 
 export class FavouriteLeaguesEntity extends record('FavouriteLeaguesEntity', {
-  sid: f.json('sid'),
-  sgid: f.json('sgid'),
-  gid: f.json('gid'),
+  sid: f.conv('sid', fromJsonToString),
+  sgid: f.conv('sgid', fromJsonToString),
+  gid: f.conv('gid', fromJsonToString),
   sDescription: f.json('S_DESC'),
   sgDescription: f.json('SG_DESC'),
   gDescription: f.json('G_DESC'),
@@ -25,8 +26,8 @@ export class FavouriteLeaguesEntity extends record('FavouriteLeaguesEntity', {
 }) {}
 
 export class FavouriteMarketsEntity extends record('FavouriteMarketsEntity', {
-  sid: f.json('sid'),
-  marketId: f.json('ID'),
+  sid: f.conv('sid', fromJsonToString),
+  marketId: f.conv('ID', fromJsonToString),
   name: f.json('NAME'),
   priority: f.json('P'),
 }) {}
