@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/record';
 import { BalanceEntity, UserEntity } from './user_entity';
+import { UserLobbyTypeValues, userLobbyTypeIndex, userLobbyTypeText } from './user_lobby_type';
 
 const balance = {
   amount: 10,
@@ -76,5 +77,12 @@ describe('BalanceEntity amounts', () => {
     ['abc', 0],
   ])('%j reads as %s', (raw, expected) => {
     expect(BalanceEntity.fromJson({ ...balance, amount: raw }).amount).toBe(expected);
+  });
+});
+
+describe('UserLobbyType', () => {
+  it('is stored by index and shown with its catalogue text', () => {
+    expect(UserLobbyTypeValues.map(userLobbyTypeIndex)).toEqual([0, 1]);
+    expect(UserLobbyTypeValues.map((t) => userLobbyTypeText(t))).toEqual(['Sports', 'Casino']);
   });
 });

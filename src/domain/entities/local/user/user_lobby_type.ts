@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n';
+
 /** The lobby the user is in; stored by index, so the order is part of the stored format. */
 export const UserLobbyType = {
   sports: 'sports',
@@ -11,7 +13,7 @@ export function userLobbyTypeIndex(type: UserLobbyType): number {
   return UserLobbyTypeValues.indexOf(type);
 }
 
-/** Catalogue key of the lobby's display text ("Sports", "Casino"). */
-export function userLobbyTypeTextKey(type: UserLobbyType): 'sports' | 'casino' {
-  return type;
+/** The lobby's display text from the catalogue ("Sports", "Casino"). */
+export function userLobbyTypeText(type: UserLobbyType, s: S = new S()): string {
+  return type === UserLobbyType.sports ? s.sports : s.casino;
 }
