@@ -181,13 +181,56 @@ export function newLiveEvent(id: number): LiveEventEntity {
   });
 }
 
+// Positions of each event id in an event list. Lists are immutable, so the index of a list stays
+// true; it is built once per list and carried over to a copy whose ids sit where they were.
+const eventIndexes = new WeakMap<readonly LiveEventEntity[], Map<number | undefined, number[]>>();
+
+function eventIndex(events: readonly LiveEventEntity[]): Map<number | undefined, number[]> {
+  let index = eventIndexes.get(events);
+  if (index === undefined) {
+    index = new Map();
+    for (let i = 0; i < events.length; i++) {
+      const id = (events[i] as LiveEventEntity).id;
+      const positions = index.get(id);
+      if (positions) positions.push(i);
+      else index.set(id, [i]);
+    }
+    eventIndexes.set(events, index);
+  }
+  return index;
+}
+
+/** A copy whose events at `positions` are replaced by `next(old)`; the same record when none changes. */
+function replaceAt(
+  entity: LiveEventsEntity,
+  positions: readonly number[],
+  next: (event: LiveEventEntity) => LiveEventEntity,
+): LiveEventsEntity {
+  let events: LiveEventEntity[] | undefined;
+  let sameIds = true;
+  for (const position of positions) {
+    const old = entity.events[position] as LiveEventEntity;
+    const changed = next(old);
+    if (changed === old) continue;
+    // Spread, not slice(): slicing a frozen array is two orders of magnitude slower in V8.
+    events ??= [...entity.events];
+    events[position] = changed;
+    if (changed.id !== old.id) sameIds = false;
+  }
+  if (events === undefined) return entity;
+  const copy = entity.copyWith({ events });
+  if (sameIds) eventIndexes.set(copy.events, eventIndex(entity.events));
+  return copy;
+}
+
 function replaceEvent(
   entity: LiveEventsEntity,
   old: LiveEventEntity,
   next: LiveEventEntity,
 ): LiveEventsEntity {
   if (next === old) return entity;
-  return entity.copyWith({ events: entity.events.map((event) => (event === old ? next : event)) });
+  const position = (eventIndex(entity.events).get(old.id) ?? []).find((i) => entity.events[i] === old);
+  return position === undefined ? entity : replaceAt(entity, [position], () => next);
 }
 
 function withOddsHolder(event: LiveEventEntity): LiveEventEntity {
@@ -288,18 +331,20 @@ function updateEvent(
   field: string,
   value: string,
 ): LiveEventsEntity {
-  return entity.copyWith({
-    events: entity.events.map((item) => (item.id === event.id ? update(item, field, value) : item)),
-  });
+  const positions = eventIndex(entity.events).get(event.id) ?? [];
+  const updated = replaceAt(entity, positions, (item) => update(item, field, value));
+  // Even a field that changes nothing gives a new copy of the list record.
+  return updated === entity ? entity.copyWith({ events: entity.events }) : updated;
 }
 
 function findEvent(entity: LiveEventsEntity, id: number): LiveEventEntity | undefined {
-  return entity.events.find((event) => event.id === id);
+  const position = eventIndex(entity.events).get(id)?.[0];
+  return position === undefined ? undefined : entity.events[position];
 }
 
 function removeEvent(entity: LiveEventsEntity, id: number): LiveEventsEntity {
-  const index = entity.events.findIndex((event) => event.id === id);
-  if (index === -1) return entity;
+  const index = eventIndex(entity.events).get(id)?.[0];
+  if (index === undefined) return entity;
   return entity.copyWith({ events: entity.events.filter((_, i) => i !== index) });
 }
 
@@ -315,14 +360,11 @@ function applyFieldTo(
   value: string,
 ): LiveEventsEntity {
   if (!isLiveEventField(field)) return applyOddsField(entity, event, field, value);
-  const next = update(event, field, value);
-  // A field the event does not apply ("C", "EXTID", "SGID") changes nothing: no copy of the list.
-  if (next === event) return entity;
-  return entity.copyWith({
-    events: entity.events.map((item) =>
-      item.id === event.id ? (item === event ? next : update(item, field, value)) : item,
-    ),
-  });
+  // A field that changes nothing ("C", "EXTID", a value already held) makes no copy of the list.
+  if (update(event, field, value) === event) return entity;
+  return replaceAt(entity, eventIndex(entity.events).get(event.id) ?? [], (item) =>
+    update(item, field, value),
+  );
 }
 
 /** An update of one event item: the item name and its changed fields (a value may be absent). */
@@ -416,8 +458,11 @@ export const LiveEventsEntityPatch = {
       current = applyFieldTo(current, event, field, value);
       if (current !== before) {
         // Follow the event through its copies; an "ID" change may have given it another id.
-        const index = before.events.indexOf(event);
-        event = current.events[index] ?? event;
+        const tracked = event;
+        const index = (eventIndex(before.events).get(tracked.id) ?? []).find(
+          (i) => before.events[i] === tracked,
+        );
+        event = (index === undefined ? undefined : current.events[index]) ?? event;
       }
     }
     return current;
