@@ -453,6 +453,8 @@ function nestedOverload<R extends RecordValue>(
   key: string,
   type: UnionLike<R> | (() => UnionLike<R>),
 ): Field<R>;
+function nestedOverload<R extends RecordValue>(type: () => RecordType<R>): Field<R>;
+function nestedOverload<R extends RecordValue>(key: string, type: () => RecordType<R>): Field<R>;
 function nestedOverload(keyOrType: unknown, type?: unknown): Field<RecordValue> {
   const arg = (typeof keyOrType === 'string' ? type : keyOrType) as
     | RecordType<RecordValue>

@@ -98,14 +98,12 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
         throw new RecordReadError(name, '', '', name, `expected object, got ${jsonTypeName(json)}`);
       }
       pendingJson = json as Record<string, unknown>;
-      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
       return new this(READ);
     }
 
     /** fromJson for an object already checked by the enclosing field. */
     static [readObject](json: Record<string, unknown>): unknown {
       pendingJson = json;
-      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
       return new this(READ);
     }
 
@@ -116,7 +114,6 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
           ? values[spec.name]
           : spec.field.readValue(undefined);
       }
-      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
       return new this(full);
     }
 

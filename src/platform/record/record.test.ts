@@ -1,0 +1,336 @@
+import { describe, expect, it } from 'vitest';
+import { fromJsonToInt, fromJsonToMap } from '@/domain/converters/json_converters';
+import {
+  FrozenMap,
+  f,
+  JsonFraction,
+  parseJson,
+  RecordReadError,
+  type RecordType,
+  type RecordValue,
+  record,
+  stringifyJson,
+  union,
+} from './index';
+
+class MarketEntity extends record('MarketEntity', {
+  id: f.text('ID'),
+  sgnk: f.list('SGNK', f.text()),
+}) {
+  get firstSign(): string {
+    return this.sgnk[0] ?? '';
+  }
+}
+
+class EventEntity extends record('EventEntity', {
+  id: f.int('ID'),
+  ds: f.text('DS', 'no name'),
+  price: f.double('PRICE'),
+  live: f.bool('LIVE'),
+  start: f.date('STARTDATE'),
+  odds: f.map('O', f.text()),
+  markets: f.list('MK', f.record(MarketEntity)),
+  main: f.record('MAIN', MarketEntity),
+  note: f.text('NOTE').optional(),
+  mkNum: f.conv('MKNUM', fromJsonToInt),
+  trans: f.conv('TRANS', fromJsonToMap),
+  extra: f.json('EXTRA'),
+  status: f.oneOf('STATUS', ['open', 'closed', 'unknown'], 'unknown'),
+}) {}
+
+const SAMPLE = `{"ID":12,"DS":"A - B","PRICE":2.5,"LIVE":true,"STARTDATE":"2024-05-01 18:00:00",
+  "O":{"S_1X2_1":"1.50","301":"2.00","7":"3.10"},"MK":[{"ID":"S_1X2","SGNK":["1","X","2"]}],
+  "MAIN":{"ID":"S_OU"},"NOTE":"n","MKNUM":"14","TRANS":{"M#S_1X2":{"NAME":"1X2"}},"EXTRA":{"2":[1]},"STATUS":"open"}`;
+
+describe('record: reading', () => {
+  it('reads every field type from its wire key', () => {
+    const event = EventEntity.fromJson(parseJson(SAMPLE));
+    expect(event).toBeInstanceOf(EventEntity);
+    expect(event.id).toBe(12);
+    expect(event.ds).toBe('A - B');
+    expect(event.price).toBe(2.5);
+    expect(event.live).toBe(true);
+    expect(event.start?.toISOString()).toBe('2024-05-01T18:00:00.000Z');
+    expect([...event.odds.keys()]).toEqual(['S_1X2_1', '301', '7']);
+    expect(event.odds.get('301')).toBe('2.00');
+    expect(event.markets[0]?.firstSign).toBe('1');
+    expect(event.main.id).toBe('S_OU');
+    expect(event.note).toBe('n');
+    expect(event.mkNum).toBe(14);
+    expect(event.trans.get('M#S_1X2')).toEqual({ NAME: '1X2' });
+    expect(event.extra).toEqual({ '2': [1] });
+    expect(event.status).toBe('open');
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    [
+      'null everywhere',
+      '{"ID":null,"DS":null,"PRICE":null,"LIVE":null,"STARTDATE":null,"O":null,"MK":null,"MAIN":null,"NOTE":null,"MKNUM":null,"TRANS":null,"EXTRA":null,"STATUS":null}',
+    ],
+  ])('gives the declared defaults for %s', (_name, text) => {
+    const event = EventEntity.fromJson(parseJson(text));
+    expect(event.id).toBe(0);
+    expect(event.ds).toBe('no name');
+    expect(event.price).toBe(0);
+    expect(event.live).toBe(false);
+    expect(event.start).toBeUndefined();
+    expect(event.odds.size).toBe(0);
+    expect(event.markets).toEqual([]);
+    expect(event.main.equals(MarketEntity.fromJson({}))).toBe(true);
+    expect(event.note).toBeUndefined();
+    expect(event.mkNum).toBe(-1); // the converter decides for null
+    expect(event.trans.size).toBe(0);
+    expect(event.extra).toBeNull();
+    expect(event.status).toBe('unknown');
+  });
+
+  it('cuts the fraction of a whole-number field toward zero', () => {
+    expect(EventEntity.fromJson({ ID: 12.9 }).id).toBe(12);
+    expect(EventEntity.fromJson({ ID: -12.9 }).id).toBe(-12);
+    expect(EventEntity.fromJson(parseJson('{"ID":12.0}', { keepNumberKind: true })).id).toBe(12);
+  });
+
+  it.each([
+    ['{"ID":"12"}', 'EventEntity', 'id', 'ID', 'EventEntity.id', 'expected number, got text'],
+    ['{"DS":5}', 'EventEntity', 'ds', 'DS', 'EventEntity.ds', 'expected text, got number'],
+    ['{"LIVE":1}', 'EventEntity', 'live', 'LIVE', 'EventEntity.live', 'expected boolean, got number'],
+    ['{"O":[]}', 'EventEntity', 'odds', 'O', 'EventEntity.odds', 'expected object, got list'],
+    ['{"O":{"7":1}}', 'EventEntity', 'odds', 'O', 'EventEntity.odds["7"]', 'expected text, got number'],
+    [
+      '{"MK":[{}, {"ID":3}]}',
+      'MarketEntity',
+      'id',
+      'ID',
+      'EventEntity.markets[1].id',
+      'expected text, got number',
+    ],
+    [
+      '{"MK":[{"SGNK":["1",2]}]}',
+      'MarketEntity',
+      'sgnk',
+      'SGNK',
+      'EventEntity.markets[0].sgnk[1]',
+      'expected text, got number',
+    ],
+    ['{"MAIN":"S_OU"}', 'EventEntity', 'main', 'MAIN', 'EventEntity.main', 'expected object, got text'],
+    ['{"STARTDATE":"soon"}', 'EventEntity', 'start', 'STARTDATE', 'EventEntity.start', 'not a date: "soon"'],
+  ])('fails cleanly on a wrong JSON type: %s', (text, recordName, field, key, path, reason) => {
+    let error: unknown;
+    try {
+      EventEntity.fromJson(parseJson(text));
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toMatchObject({ record: recordName, field, key, path, reason });
+    expect((error as Error).message).toBe(`${path} ("${key}"): ${reason}`);
+  });
+
+  it('refuses a non-object answer', () => {
+    expect(() => EventEntity.fromJson([])).toThrow('EventEntity: expected object, got list');
+    expect(() => EventEntity.fromJson(null)).toThrow(RecordReadError);
+  });
+
+  it('fails a required field only when it is missing or null', () => {
+    const Strict = record('Strict', { id: f.int('ID').required(), name: f.text('NAME') });
+    expect(Strict.fromJson({ ID: 3 }).id).toBe(3);
+    expect(() => Strict.fromJson({})).toThrow('Strict.id ("ID"): required number is missing');
+    expect(() => Strict.fromJson({ ID: null })).toThrow('Strict.id ("ID"): required number is null');
+  });
+
+  it('reads a null list element like a missing key of the element', () => {
+    const Lists = record('Lists', {
+      texts: f.list('T', f.text()),
+      maybe: f.list('M', f.int().optional()),
+      must: f.list('R', f.int().required()),
+    });
+    const read = Lists.fromJson({ T: ['a', null], M: [1, null] });
+    expect(read.texts).toEqual(['a', '']);
+    expect(read.maybe).toEqual([1, undefined]);
+    expect(() => Lists.fromJson({ R: [1, null] })).toThrow('Lists.must[1] ("R"): required number is null');
+  });
+
+  it('reads numeric wire keys and keys that objects inherit', () => {
+    const Odd = record('Odd', { home: f.text('1'), away: f.text('2'), ctor: f.text('constructor') });
+    expect(Odd.fromJson(parseJson('{"2":"b","1":"a"}'))).toMatchObject({ home: 'a', away: 'b', ctor: '' });
+    expect(Odd.fromJson({ '1': 'a', constructor: 'c' })).toMatchObject({ home: 'a', ctor: 'c' });
+  });
+
+  it('reads self-referencing records through a lazy type', () => {
+    // A self-reference needs its value type spelled out once, or TypeScript sees a cycle.
+    interface TreeNode extends RecordValue {
+      readonly name: string;
+      readonly children: readonly TreeNode[];
+    }
+    class Node extends record('Node', {
+      name: f.text('name'),
+      children: f.list(
+        'children',
+        f.record((): RecordType<TreeNode> => Node),
+      ),
+    }) {}
+    const tree = Node.fromJson(parseJson('{"name":"a","children":[{"name":"b","children":[{"name":"c"}]}]}'));
+    expect(tree.children[0]?.children[0]?.name).toBe('c');
+    expect(tree.children[0]?.children[0]).toBeInstanceOf(Node);
+  });
+});
+
+describe('record: immutability, equality and copies', () => {
+  const event = EventEntity.fromJson(parseJson(SAMPLE));
+
+  it('freezes instances and lists and refuses map changes', () => {
+    expect(Object.isFrozen(event)).toBe(true);
+    expect(Object.isFrozen(event.markets)).toBe(true);
+    expect(() => {
+      (event as { id: number }).id = 3;
+    }).toThrow(TypeError);
+    expect(() => (event.odds as Map<string, string>).set('x', '1')).toThrow(TypeError);
+    const converted = EventEntity.fromJson({ O: {} }).copyWith({ odds: FrozenMap.of([['a', 'b']]) });
+    expect(() => (converted.odds as Map<string, string>).delete('a')).toThrow(TypeError);
+  });
+
+  it('compares deeply, lists in order and maps by content', () => {
+    expect(event.equals(EventEntity.fromJson(parseJson(SAMPLE)))).toBe(true);
+    const reordered = SAMPLE.replace('"S_1X2_1":"1.50","301":"2.00"', '"301":"2.00","S_1X2_1":"1.50"');
+    expect(event.equals(EventEntity.fromJson(parseJson(reordered)))).toBe(true);
+    expect(
+      event.equals(event.copyWith({ markets: [MarketEntity.create({ id: 'S_1X2', sgnk: ['1', 'X'] })] })),
+    ).toBe(false);
+    expect(event.equals(event.copyWith({ start: new Date(0) }))).toBe(false);
+    expect(event.equals(event.copyWith({ extra: { '2': [2] } }))).toBe(false);
+    expect(event.equals(event.copyWith({ note: undefined }))).toBe(false);
+    expect(event.equals(MarketEntity.fromJson({}))).toBe(false);
+    expect(event.equals(null)).toBe(false);
+  });
+
+  it('tells records of different types with the same fields apart', () => {
+    const A = record('A', { id: f.int('ID') });
+    const B = record('B', { id: f.int('ID') });
+    expect(A.create({ id: 1 }).equals(B.create({ id: 1 }))).toBe(false);
+    expect(A.create({ id: 1 }).equals(A.create({ id: 1 }))).toBe(true);
+  });
+
+  it('copies with changes, keeping unchanged fields by identity and the subclass', () => {
+    const moved = event.copyWith({ ds: 'C - D' });
+    expect(moved).toBeInstanceOf(EventEntity);
+    expect(moved.ds).toBe('C - D');
+    expect(moved.odds).toBe(event.odds);
+    expect(moved.markets).toBe(event.markets);
+    expect(event.ds).toBe('A - B');
+    expect(Object.isFrozen(moved)).toBe(true);
+  });
+
+  it('creates a record from some values and defaults for the rest', () => {
+    const market = MarketEntity.create({ id: 'S_1X2' });
+    expect(market).toBeInstanceOf(MarketEntity);
+    expect(market.sgnk).toEqual([]);
+    expect(Object.isFrozen(MarketEntity.create({ sgnk: ['1'] }).sgnk)).toBe(true);
+  });
+
+  it('writes a text form and keeps hidden fields out of it', () => {
+    const Config = record('Config', {
+      name: f.text('name'),
+      secret: f.text('secret').hidden(),
+      n: f.list('n', f.int()),
+    });
+    expect(String(Config.create({ name: 'x', secret: 'code', n: [1, 2] }))).toBe(
+      'Config(name: x, n: [1, 2])',
+    );
+  });
+});
+
+describe('record: writing', () => {
+  it('writes wire keys in declared order and reads its own document back equal', () => {
+    const event = EventEntity.fromJson(parseJson(SAMPLE));
+    const text = stringifyJson(event.toJson());
+    expect(text).toBe(
+      '{"ID":12,"DS":"A - B","PRICE":2.5,"LIVE":true,"STARTDATE":"2024-05-01T19:00:00.000",' +
+        '"O":{"S_1X2_1":"1.50","301":"2.00","7":"3.10"},"MK":[{"ID":"S_1X2","SGNK":["1","X","2"]}],' +
+        '"MAIN":{"ID":"S_OU","SGNK":[]},"NOTE":"n","MKNUM":14,"TRANS":{"M#S_1X2":{"NAME":"1X2"}},' +
+        '"EXTRA":{"2":[1]},"STATUS":"open"}',
+    );
+    const back = EventEntity.fromJson(parseJson(text));
+    expect(back.equals(event)).toBe(true);
+    expect([...back.odds.keys()]).toEqual(['S_1X2_1', '301', '7']);
+  });
+
+  it('keeps integer-key order of nested maps through a stored document', () => {
+    const Book = record('Book', { pages: f.map('pages', f.map(f.int())) });
+    const book = Book.fromJson(parseJson('{"pages":{"20":{"3":1,"1":2},"4":{}}}'));
+    const stored = stringifyJson(book.toJson());
+    expect(stored).toBe('{"pages":{"20":{"3":1,"1":2},"4":{}}}');
+    const back = Book.fromJson(parseJson(stored));
+    expect([...back.pages.keys()]).toEqual(['20', '4']);
+    expect([...(back.pages.get('20')?.keys() ?? [])]).toEqual(['3', '1']);
+  });
+
+  it('writes an integer-like wire key of a record in declared order', () => {
+    const Pair = record('Pair', { b: f.text('9'), a: f.text('1') });
+    expect(stringifyJson(Pair.create({ b: 'x', a: 'y' }).toJson())).toBe('{"9":"x","1":"y"}');
+  });
+
+  it.each([
+    ['whole-number field', f.int('v'), 2, '{"v":2}'],
+    ['number field', f.num('v'), 2, '{"v":2}'],
+    ['number field with a fraction', f.num('v'), 2.5, '{"v":2.5}'],
+    ['double field', f.double('v'), 2, '{"v":2.0}'],
+    ['double field 1500', f.double('v'), 1500, '{"v":1500.0}'],
+    ['double field with a fraction', f.double('v'), 0.1, '{"v":0.1}'],
+  ] as const)('writes a %s as %s', (_name, field, value, expected) => {
+    const Box = record('Box', { v: field });
+    expect(stringifyJson(Box.create({ v: value }).toJson())).toBe(expected);
+  });
+
+  it.each([
+    ['2', 2, '{"v":2}'],
+    ['2.0', new JsonFraction(2), '{"v":2.0}'],
+    ['2.50', new JsonFraction(2.5), '{"v":2.5}'],
+  ])('keeps the kind of %s through a number-with-kind field', (wire, value, written) => {
+    const Box = record('Box', { v: f.numWithKind('v') });
+    const box = Box.fromJson(parseJson(`{"v":${wire}}`, { keepNumberKind: true }));
+    expect(box.v).toEqual(value);
+    expect(stringifyJson(box.toJson())).toBe(written);
+  });
+
+  it('writes absent optional values and dates as null', () => {
+    const Opt = record('Opt', { note: f.text('note').optional(), at: f.date('at') });
+    expect(stringifyJson(Opt.create().toJson())).toBe('{"note":null,"at":null}');
+  });
+});
+
+describe('union', () => {
+  const Deposit = record('DepositPush', { type: f.text('type'), amount: f.num('amount') });
+  const Match = record('MatchPush', { type: f.text('type'), eventId: f.int('eventId') });
+  const Unknown = record('UnknownPush', { type: f.text('type') });
+  const Push = union('PushNotificationEntity', 'type', { deposit: Deposit, match: Match }, Unknown);
+  const StrictPush = union('StrictPush', 'type', { deposit: Deposit });
+
+  it('reads the variant named by the discriminator and writes it back with it', () => {
+    const push = Push.fromJson(parseJson('{"type":"match","eventId":5}'));
+    expect(push).toBeInstanceOf(Match);
+    expect(push instanceof Match && push.eventId).toBe(5);
+    expect(stringifyJson(push.toJson())).toBe('{"type":"match","eventId":5}');
+  });
+
+  it('reads an unknown or absent tag as the fallback', () => {
+    expect(Push.fromJson({ type: 'other' })).toBeInstanceOf(Unknown);
+    expect(Push.fromJson({})).toBeInstanceOf(Unknown);
+  });
+
+  it('fails without a fallback, naming the discriminator', () => {
+    expect(() => StrictPush.fromJson({ type: 'toString' })).toThrow(
+      'StrictPush.type ("type"): unknown type "toString"',
+    );
+    expect(() => StrictPush.fromJson({})).toThrow(RecordReadError);
+  });
+
+  it('serves as a field, with nested failures reported from the outer record', () => {
+    const Envelope = record('Envelope', { payload: f.record('payload', StrictPush) });
+    expect(Envelope.fromJson({ payload: { type: 'deposit', amount: 3 } }).payload).toBeInstanceOf(Deposit);
+    expect(() => Envelope.fromJson({ payload: { type: 'deposit', amount: 'x' } })).toThrow(
+      'Envelope.payload.amount ("amount"): expected number, got text',
+    );
+  });
+});
