@@ -458,8 +458,8 @@ export const LiveEventsEntityPatch = {
       current = applyFieldTo(current, event, field, value);
       if (current !== before) {
         // Follow the event through its copies; an "ID" change may have given it another id.
-        const tracked = event;
-        const index = (eventIndex(before.events).get(tracked.id) ?? []).find(
+        const tracked: LiveEventEntity = event;
+        const index: number | undefined = (eventIndex(before.events).get(tracked.id) ?? []).find(
           (i) => before.events[i] === tracked,
         );
         event = (index === undefined ? undefined : current.events[index]) ?? event;
