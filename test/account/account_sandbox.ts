@@ -1,0 +1,61 @@
+import { ApiClient } from '@/data/api/rest/api_client';
+import { directHttpTransport } from '@/data/api/transport/http_transport';
+import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import { loadFlavorSettings } from '../../config/build_settings';
+import { buildSandbox, type Sandbox } from '../../sandbox/src/server';
+import {
+  FakeAccessRestriction,
+  FakeSessionExpiry,
+  fakeDevice,
+  MemoryCookies,
+  settingsFor,
+} from '../rest/fakes';
+
+/** A sandbox on a loopback port and an `ApiClient` of the staging values pointed at it. */
+export interface AccountHarness {
+  readonly sandbox: Sandbox;
+  readonly origin: string;
+  readonly values: FlavorValues;
+  newClient(): { client: ApiClient; cookies: MemoryCookies };
+  close(): Promise<void>;
+}
+
+export async function startAccountSandbox(seed = 11): Promise<AccountHarness> {
+  const sandbox = await buildSandbox({ clock: 'manual', seed, startMs: Date.UTC(2026, 11, 21) });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('sandbox has no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  const resolve = (value: unknown): unknown =>
+    typeof value === 'string'
+      ? value.replaceAll('{origin}', origin)
+      : typeof value === 'object' && value !== null
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v)]))
+        : value;
+  const values = resolve(loadFlavorSettings({}).staging) as FlavorValues;
+  return {
+    sandbox,
+    origin,
+    values,
+    newClient() {
+      const cookies = new MemoryCookies();
+      const client = new ApiClient(values, {
+        cookies,
+        deviceHeaders: fakeDevice,
+        sessionExpiry: new FakeSessionExpiry(),
+        accessRestriction: new FakeAccessRestriction(),
+        transport: directHttpTransport('http'),
+        settings: settingsFor(origin),
+        isStaging: () => true,
+      });
+      return { client, cookies };
+    },
+    close: () => sandbox.app.close(),
+  };
+}
+
+export function seededClient(sandbox: Sandbox, username: string) {
+  const client = sandbox.roles.sessions.clients.find((c) => c.username === username);
+  if (!client) throw new Error(`no seeded client ${username}`);
+  return client;
+}
