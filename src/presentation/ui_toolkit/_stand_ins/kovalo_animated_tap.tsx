@@ -1,0 +1,91 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+
+export interface KovaloAnimatedTapProps {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  readonly scale?: number;
+  readonly duration?: number;
+  readonly reverseDuration?: number;
+  readonly hapticFeedback?: boolean;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+
+/**
+ * Shrinks (or grows) its child while pressed; a tap calls back after the press and the release have
+ * run, and taps during that time do nothing.
+ */
+export function KovaloAnimatedTap({
+  children,
+  onTap,
+  scale = 0.95,
+  duration = 120,
+  reverseDuration = 50,
+  hapticFeedback = true,
+  testId,
+  style,
+}: KovaloAnimatedTapProps) {
+  const [pressed, setPressed] = useState(false);
+  const [target] = useState(scale);
+  const handling = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = () => {
+    if (handling.current) return;
+    handling.current = true;
+    setPressed(true);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setPressed(false);
+      setTimeout(() => {
+        handling.current = false;
+        if (!mounted.current) return;
+        latest.current?.();
+        if (hapticFeedback) {
+          Haptics.impact({ style: ImpactStyle.Light }).catch(() => {
+            // no haptics on this device
+          });
+        }
+      }, reverseDuration);
+    }, duration);
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper takes the presses of whatever it wraps
+    <div
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onPointerDown={() => setPressed(true)}
+      onPointerCancel={() => !handling.current && setPressed(false)}
+      onPointerLeave={() => !handling.current && setPressed(false)}
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') tap();
+      }}
+      style={{
+        display: 'inline-block',
+        transform: pressed ? `scale(${target})` : 'scale(1)',
+        transition: pressed
+          ? `transform ${duration}ms ${EASE_OUT}`
+          : `transform ${reverseDuration}ms ${EASE_OUT_BACK}`,
+        cursor: onTap ? 'pointer' : undefined,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { iconButtonBase } from './button_styles';
+
+export interface KovaloIconButtonProps {
+  readonly onPressed?: () => void;
+  readonly iconSize?: number;
+  readonly icon: ReactNode;
+  readonly padding?: CSSProperties['padding'];
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly label?: string;
+}
+
+/** A stock icon button kept at its natural size; disabled without `onPressed`. */
+export function KovaloIconButton({
+  onPressed,
+  iconSize = 24,
+  icon,
+  padding,
+  style,
+  testId = 'icon_button',
+  label,
+}: KovaloIconButtonProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={{
+        ...iconButtonBase,
+        ...(padding !== undefined ? { padding } : {}),
+        ...(onPressed ? {} : { opacity: 0.38, cursor: 'default' }),
+        ...style,
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          width: iconSize,
+          height: iconSize,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </span>
+    </button>
+  );
+}

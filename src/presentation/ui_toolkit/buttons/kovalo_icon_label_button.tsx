@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { elevationShadow, raisedButtonBase } from './button_styles';
+
+export interface KovaloIconLabelButtonProps {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly labelStyle?: CSSProperties;
+  readonly margin?: CSSProperties['margin'];
+  readonly padding?: CSSProperties['padding'];
+  readonly onPressed?: () => void;
+  readonly backgroundColor: string;
+  readonly iconSize?: number;
+  readonly borderRadius?: number;
+  /** Fills its row. */
+  readonly fullWidth?: boolean;
+  readonly testId?: string;
+}
+
+/** A raised button with the icon before the label; its background is the same in every state. */
+export function KovaloIconLabelButton({
+  icon,
+  label,
+  labelStyle,
+  margin = 0,
+  padding,
+  onPressed,
+  backgroundColor,
+  iconSize = 20,
+  borderRadius,
+  fullWidth = false,
+  testId = 'icon_label_button',
+}: KovaloIconLabelButtonProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={{
+        ...raisedButtonBase,
+        gap: 8,
+        margin,
+        padding,
+        width: fullWidth ? '100%' : undefined,
+        background: backgroundColor,
+        boxShadow: elevationShadow(onPressed ? 5 : 0),
+        ...(borderRadius !== undefined ? { borderRadius } : {}),
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          width: iconSize,
+          height: iconSize,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ fontFamily: 'Roboto', ...labelStyle }}>{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { iconButtonBase } from './button_styles';
+
+export interface KovaloStarButtonProps {
+  readonly visible: boolean;
+  readonly isLoading: boolean;
+  readonly isFavourite: boolean;
+  readonly onAdd?: () => void;
+  readonly onRemove?: () => void;
+  readonly size: number;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** The toolkit's standard yellow of the filled star. */
+const STAR_YELLOW = '#ffeb3b';
+
+/** The favourite star: a tap removes a favourite or adds one; nothing while loading. */
+export function KovaloStarButton({
+  visible,
+  isLoading,
+  isFavourite,
+  onAdd,
+  onRemove,
+  size,
+  style,
+  testId = 'star_button',
+}: KovaloStarButtonProps) {
+  if (!visible) return null;
+  const onClick = () => {
+    if (isLoading) return;
+    if (isFavourite) onRemove?.();
+    else onAdd?.();
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-favourite={isFavourite}
+      aria-busy={isLoading || undefined}
+      onClick={onClick}
+      style={{ ...iconButtonBase, ...style }}
+    >
+      {isLoading ? (
+        <KovaloSpinner strokeWidth={3} size={size} testId={`${testId}.spinner`} />
+      ) : (
+        <KovaloAnimatedOpacity key={String(isFavourite)}>
+          <KovaloIcon
+            glyph={stockGlyph(isFavourite ? 'star' : 'starBorder')}
+            size={size * 1.7}
+            color={isFavourite ? STAR_YELLOW : '#ffffff'}
+          />
+        </KovaloAnimatedOpacity>
+      )}
+    </button>
+  );
+}

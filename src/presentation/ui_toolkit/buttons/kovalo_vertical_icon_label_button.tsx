@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_tap';
+import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+
+export interface KovaloVerticalIconLabelButtonProps {
+  readonly icon: KovaloGlyph;
+  readonly label: string;
+  readonly iconColor: string;
+  readonly onTap?: () => void;
+  readonly padding?: CSSProperties['padding'];
+  readonly iconPadding?: CSSProperties['padding'];
+  /** Extra look of the icon box (the share footers give a white 1.5-px circle). */
+  readonly iconDecoration?: CSSProperties;
+  readonly isLoading?: boolean;
+  readonly testId?: string;
+}
+
+/** The icon above its label; while loading it reads "Loading...", shows a spinner and ignores taps. */
+export function KovaloVerticalIconLabelButton({
+  icon,
+  label,
+  iconColor,
+  onTap,
+  padding,
+  iconPadding,
+  iconDecoration,
+  isLoading = false,
+  testId = 'vertical_icon_label_button',
+}: KovaloVerticalIconLabelButtonProps) {
+  return (
+    <KovaloAnimatedTap testId={testId} onTap={isLoading ? undefined : onTap} scale={0.97}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        data-loading={isLoading || undefined}
+      >
+        <div style={{ padding }}>
+          {isLoading ? (
+            <KovaloAnimatedOpacity>
+              <KovaloSpinner strokeWidth={4} size={24} testId={`${testId}.spinner`} />
+            </KovaloAnimatedOpacity>
+          ) : (
+            <div style={{ padding: iconPadding, display: 'flex', ...iconDecoration }}>
+              <KovaloIcon glyph={icon} size={24} color={iconColor} />
+            </div>
+          )}
+        </div>
+        <span
+          data-testid={`${testId}.label`}
+          style={{
+            fontFamily: 'Roboto',
+            fontSize: 14,
+            fontWeight: 500,
+            color: argbToCss(AppColors.textPrimary),
+            textAlign: 'center',
+          }}
+        >
+          {isLoading ? l10n.loading : label}
+        </span>
+      </div>
+    </KovaloAnimatedTap>
+  );
+}

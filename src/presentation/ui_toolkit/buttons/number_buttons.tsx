@@ -1,0 +1,42 @@
+import { elevationShadow, raisedButtonBase } from './button_styles';
+
+export interface NumberButtonsProps {
+  readonly values: readonly number[];
+  /** The tapped value as a whole number (any fraction dropped). */
+  readonly onSelected: (value: number) => void;
+  readonly testId?: string;
+}
+
+/** One row of equal quick-amount buttons; the caller adds the amount to its own field. */
+export function NumberButtons({ values, onSelected, testId = 'number_buttons' }: NumberButtonsProps) {
+  if (values.length === 0) return null;
+  return (
+    <div data-testid={testId} style={{ display: 'flex', width: '100%' }}>
+      {values.map((value, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same amount may be configured twice
+          key={index}
+          type="button"
+          data-testid={`${testId}.button`}
+          onClick={() => onSelected(Math.trunc(value))}
+          style={{
+            ...raisedButtonBase,
+            flex: '1 1 0',
+            minWidth: 0,
+            marginLeft: index === 0 ? 0 : 8,
+            padding: '14px 4px',
+            background: '#535665',
+            boxShadow: elevationShadow(5),
+            color: '#ffffff',
+            fontSize: 16,
+            fontWeight: 500,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {String(value)}
+        </button>
+      ))}
+    </div>
+  );
+}

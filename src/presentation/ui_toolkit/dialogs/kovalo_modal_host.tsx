@@ -1,0 +1,108 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useOptionalRoutePage } from '@/platform/router/router_views';
+import { type RoutePage, StackRouter } from '@/platform/router/routers';
+import { type ModalEntry, ModalStack } from './modal_stack';
+
+const StackContext = createContext<ModalStack | null>(null);
+const EntryContext = createContext<{ close: (value?: unknown) => void } | null>(null);
+
+/** What `KovaloDialog.show` and `BonusDialogWidget.show` take as their context. */
+export interface ModalContext {
+  readonly stack: ModalStack;
+  readonly page: RoutePage | null;
+}
+
+/**
+ * Holds the app's modal dialogs and draws them above its children. The root view mounts one around
+ * the router; a test mounts its own.
+ */
+export function KovaloModalHost({ children, stack: given }: { children: ReactNode; stack?: ModalStack }) {
+  const [stack] = useState(() => given ?? new ModalStack());
+  useNotifier(stack);
+  useEffect(() => () => stack.closeAll(), [stack]);
+  return (
+    <StackContext.Provider value={stack}>
+      {children}
+      {stack.entries.map((entry) => (
+        <ModalFrame key={entry.id} stack={stack} entry={entry} />
+      ))}
+    </StackContext.Provider>
+  );
+}
+
+function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) {
+  const { barrierDismissible, blurSigma, build, testId = 'modal' } = entry.options;
+  const close = (value?: unknown) => stack.close(entry, value);
+  return (
+    <EntryContext.Provider value={{ close }}>
+      <div
+        data-testid={testId}
+        role="dialog"
+        aria-modal="true"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1000,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Dismiss"
+          tabIndex={-1}
+          data-testid={`${testId}.barrier`}
+          onClick={barrierDismissible ? () => close(undefined) : undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: 'none',
+            padding: 0,
+            background: 'rgba(0, 0, 0, 0.54)',
+            backdropFilter: `blur(${blurSigma}px)`,
+            WebkitBackdropFilter: `blur(${blurSigma}px)`,
+            cursor: 'default',
+          }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            maxWidth: 560,
+            padding: '0 40px',
+            boxSizing: 'border-box',
+          }}
+        >
+          {build()}
+        </div>
+      </div>
+    </EntryContext.Provider>
+  );
+}
+
+/** The host above the caller and the page it belongs to; throws when no host is mounted. */
+export function useModalContext(): ModalContext {
+  const stack = useContext(StackContext);
+  const page = useOptionalRoutePage();
+  if (!stack) throw new Error('useModalContext outside a KovaloModalHost');
+  return { stack, page };
+}
+
+/**
+ * Closes the route that shows the caller: the modal it is drawn in, else its routed page (a sheet),
+ * with the value given.
+ */
+export function useCloseRoute(): (value?: unknown) => void {
+  const entry = useContext(EntryContext);
+  const page = useOptionalRoutePage();
+  if (entry) return entry.close;
+  return (value) => {
+    if (!page?.isActive) return;
+    const owner = page.owner;
+    if (!(owner instanceof StackRouter)) return;
+    if (owner.topPage === page) owner.maybePop(value);
+    else owner.removePage(page, value);
+  };
+}

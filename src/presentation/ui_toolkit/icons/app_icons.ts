@@ -1,0 +1,12 @@
+import { fontGlyph } from './kovalo_glyph';
+
+/** The general glyphs of the "AppIcons" font that the toolkit places itself. */
+export const AppIcons = {
+  user: fontGlyph('AppIcons', 0xe800),
+  expiredCode: fontGlyph('AppIcons', 0xe803),
+  favourites: fontGlyph('AppIcons', 0xe80d),
+  viewAll: fontGlyph('AppIcons', 0xe81f),
+  empty: fontGlyph('AppIcons', 0xe826),
+  gift: fontGlyph('AppIcons', 0xe82a),
+  error: fontGlyph('AppIcons', 0xe833),
+} as const;

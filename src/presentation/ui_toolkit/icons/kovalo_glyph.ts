@@ -1,0 +1,40 @@
+/** The three icon fonts that ship with the app. */
+export type IconFontFamily = 'SportsIcons' | 'CasinoIcons' | 'AppIcons';
+
+/**
+ * A glyph of one of the app's icon fonts, or one of the toolkit's stock icons (drawn by
+ * `StockIcon`). Glyphs are never mirrored for right-to-left text.
+ */
+export type KovaloGlyph =
+  | { readonly kind: 'font'; readonly fontFamily: IconFontFamily; readonly codePoint: number }
+  | { readonly kind: 'stock'; readonly name: StockIconName };
+
+export type StockIconName =
+  | 'info'
+  | 'infoRounded'
+  | 'close'
+  | 'closeRounded'
+  | 'refresh'
+  | 'star'
+  | 'starBorder'
+  | 'share'
+  | 'iosShare'
+  | 'visibility'
+  | 'visibilityOff'
+  | 'chevronLeft'
+  | 'arrowUpwardRounded'
+  | 'eventBusy'
+  | 'error';
+
+export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
+  Object.freeze({ kind: 'font', fontFamily, codePoint });
+
+export const stockGlyph = (name: StockIconName): KovaloGlyph => Object.freeze({ kind: 'stock', name });
+
+/** The fallback of both lookups: the stock information icon. */
+export const INFO_GLYPH = stockGlyph('info');
+
+export const glyphEquals = (a: KovaloGlyph, b: KovaloGlyph): boolean =>
+  a.kind === 'font'
+    ? b.kind === 'font' && a.fontFamily === b.fontFamily && a.codePoint === b.codePoint
+    : b.kind === 'stock' && a.name === b.name;

@@ -1,0 +1,67 @@
+import type { StockIconName } from './kovalo_glyph';
+
+// Our own simple drawings on a 24 x 24 grid; `stroke` paths are drawn with a 2-wide round pen in the
+// icon's colour, `fill` paths are filled (even-odd).
+export interface IconDrawing {
+  readonly fill?: string;
+  readonly stroke?: string;
+}
+
+export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
+  info: { fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 10h2v7h-2zM11 6.5h2v2h-2z' },
+  infoRounded: {
+    fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM12 10a1 1 0 0 1 1 1v5a1 1 0 0 1-2 0v-5a1 1 0 0 1 1-1zM12 6.5a1.2 1.2 0 1 1 0 2.4a1.2 1.2 0 1 1 0-2.4z',
+  },
+  close: { stroke: 'M6 6L18 18M18 6L6 18' },
+  closeRounded: { stroke: 'M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5' },
+  refresh: { stroke: 'M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4' },
+  star: { fill: 'M12 2.5l2.9 6.1l6.6.8l-4.9 4.5l1.3 6.6L12 17.2l-5.9 3.3l1.3-6.6L2.5 9.4l6.6-.8z' },
+  starBorder: { stroke: 'M12 3.5l2.5 5.2l5.6.7l-4.1 3.9l1 5.6L12 16.1l-5 2.8l1-5.6l-4.1-3.9l5.6-.7z' },
+  share: {
+    fill: 'M18 2.5a3 3 0 1 1 0 6a3 3 0 1 1 0-6zM6 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6zM18 15.5a3 3 0 1 1 0 6a3 3 0 1 1 0-6z',
+    stroke: 'M8.6 10.7l6.8-3.9M8.6 13.3l6.8 3.9',
+  },
+  iosShare: { stroke: 'M12 3v12M8 7l4-4l4 4M7 10H5v11h14V10h-2' },
+  visibility: {
+    stroke: 'M2 12s3.6-7 10-7s10 7 10 7s-3.6 7-10 7S2 12 2 12z',
+    fill: 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6z',
+  },
+  visibilityOff: {
+    stroke: 'M2 12s3.6-7 10-7s10 7 10 7s-3.6 7-10 7S2 12 2 12zM3 3l18 18',
+    fill: 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6z',
+  },
+  chevronLeft: { stroke: 'M15 5l-7 7l7 7' },
+  arrowUpwardRounded: { stroke: 'M12 19V5M6 11l6-6l6 6' },
+  eventBusy: { stroke: 'M4 6h16v15H4zM4 10h16M8 3v4M16 3v4M9.5 13.5l5 5M14.5 13.5l-5 5' },
+  error: { fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6h2v8h-2zM11 16h2v2h-2z' },
+};
+
+/**
+ * Drawings of the "AppIcons" glyphs the toolkit places itself, used until the icon font ships; keyed
+ * by code point.
+ */
+export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
+  [
+    0xe800,
+    {
+      fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM12 6a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM6.5 17.5c1.2-2 3.2-3 5.5-3s4.3 1 5.5 3c-1.4 1.5-3.4 2.5-5.5 2.5s-4.1-1-5.5-2.5z',
+    },
+  ],
+  [0xe803, { stroke: 'M5 4h14v16H5zM8 8h8M8 12h5M14 15l4 4M18 15l-4 4' }],
+  [
+    0xe80d,
+    {
+      fill: 'M12 21l-1.4-1.3C5.4 15 2 12 2 8.3C2 5.3 4.4 3 7.4 3c1.7 0 3.4.8 4.6 2.1C13.2 3.8 14.9 3 16.6 3c3 0 5.4 2.3 5.4 5.3c0 3.7-3.4 6.7-8.6 11.4z',
+    },
+  ],
+  [0xe81f, { fill: 'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h6v6h-6z' }],
+  [0xe826, { stroke: 'M3 13l3-8h12l3 8v6H3zM3 13h5l1 2h6l1-2h5' }],
+  [
+    0xe82a,
+    {
+      fill: 'M3 9h18v4H3zM5 13h14v8H5z',
+      stroke: 'M12 9v12M12 9c-1-3-5-4-5-1.5S12 9 12 9zM12 9c1-3 5-4 5-1.5S12 9 12 9z',
+    },
+  ],
+  [0xe833, { stroke: 'M12 3l10 18H2zM12 10v5M12 17.5v.5' }],
+]);
