@@ -1,3 +1,4 @@
+import axios, { type AxiosAdapter } from 'axios';
 import { ApiClient } from '@/data/api/rest/api_client';
 import { directHttpTransport } from '@/data/api/transport/http_transport';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
@@ -16,7 +17,11 @@ export interface AccountHarness {
   readonly sandbox: Sandbox;
   readonly origin: string;
   readonly values: FlavorValues;
-  newClient(): { client: ApiClient; cookies: MemoryCookies };
+  /**
+   * `browserCookies`: send the session cookies on every request to the sandbox's origin, as the web
+   * build's cookie store does (the app's own cookie header goes to the operator's roles only).
+   */
+  newClient(options?: { browserCookies?: boolean }): { client: ApiClient; cookies: MemoryCookies };
   close(): Promise<void>;
 }
 
@@ -37,14 +42,20 @@ export async function startAccountSandbox(seed = 11): Promise<AccountHarness> {
     sandbox,
     origin,
     values,
-    newClient() {
+    newClient(options = {}) {
       const cookies = new MemoryCookies();
+      const http = axios.getAdapter('http') as AxiosAdapter;
+      const browserLike: AxiosAdapter = (config) => {
+        const pairs = cookies.lines.map((line) => line.split(';')[0]).join('; ');
+        if (pairs !== '' && !config.headers.has('cookie')) config.headers.set('cookie', pairs);
+        return http(config);
+      };
       const client = new ApiClient(values, {
         cookies,
         deviceHeaders: fakeDevice,
         sessionExpiry: new FakeSessionExpiry(),
         accessRestriction: new FakeAccessRestriction(),
-        transport: directHttpTransport('http'),
+        transport: directHttpTransport(options.browserCookies ? browserLike : 'http'),
         settings: settingsFor(origin),
         isStaging: () => true,
       });

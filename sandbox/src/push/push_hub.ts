@@ -29,8 +29,9 @@ export class SandboxPushHub {
 
   /**
    * The subscribe call. The account is the one of the request's session, never the id in the body:
-   * a device can only receive the pushes of the client signed in on it. Without a session the token is
-   * kept for the signed-out audience (empty account).
+   * a device can only receive the pushes of the client signed in on it. A body naming another client
+   * than the session's is refused; without a session the token is kept for the signed-out audience
+   * (empty account), whatever the body says.
    */
   subscribe(
     headers: Readonly<Record<string, unknown>>,
@@ -43,7 +44,7 @@ export class SandboxPushHub {
     if (typeof token !== 'string' || token === '') return { status: 400, body: { message: 'token' } };
     const claimed = typeof body.account_id === 'string' ? body.account_id : '';
     const accountId = sessionClient?.id ?? '';
-    if (claimed !== '' && claimed !== accountId) {
+    if (sessionClient !== undefined && claimed !== '' && claimed !== accountId) {
       return { status: 403, body: { message: 'account_id does not match the session' } };
     }
     const organizationId = typeof body.organization_id === 'string' ? body.organization_id : '';
