@@ -261,8 +261,9 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
     read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
       if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
-      const map = new FrozenMap<string, T>();
       const keys = Object.keys(raw);
+      if (keys.length === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+      const map = new FrozenMap<string, T>();
       for (let i = 0; i < keys.length; i++) {
         const wireKey = keys[i] as string;
         const mapKey = unmarkKey(wireKey);

@@ -44,9 +44,6 @@ interface CompiledField {
   readonly ownOnly: boolean;
 }
 
-type Reader = (target: Record<string, unknown>, json: Record<string, unknown>) => void;
-type Assigner = (target: Record<string, unknown>, values: Record<string, unknown>) => void;
-
 // Hands the decoded object to the constructor that `fromJson` calls (reads nest, so it is taken at once).
 const READ = Symbol('read');
 let pendingJson: Record<string, unknown> | undefined;
@@ -74,24 +71,11 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   const count = compiled.length;
   const fail = (index: number, error: unknown): RecordReadError =>
     fieldError(name, compiled[index] as CompiledField, error);
-  const read = compileReader(compiled, fail);
-  const assign = compileAssigner(compiled);
+  const Base = compileBase(compiled, fail);
 
-  class DeclaredRecord {
+  class DeclaredRecord extends Base {
     static readonly recordName = name;
     static readonly fields = fields;
-
-    constructor(values: Record<string, unknown> | typeof READ) {
-      const self = this as unknown as Record<string, unknown>;
-      if (values === READ) {
-        const json = pendingJson as Record<string, unknown>;
-        pendingJson = undefined;
-        read(self, json);
-      } else {
-        assign(self, values);
-      }
-      Object.freeze(this);
-    }
 
     static fromJson(json: unknown): unknown {
       if (!isJsonObject(json)) {
@@ -145,7 +129,7 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       return true;
     }
 
-    toString(): string {
+    override toString(): string {
       const self = this as unknown as Record<string, unknown>;
       const parts: string[] = [];
       for (const spec of compiled) {
@@ -158,10 +142,21 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   return DeclaredRecord as unknown as RecordClass<F>;
 }
 
-// Readers and assigners are generated per record when the platform allows it: named property stores
-// keep instances in V8's fast mode (a loop of keyed stores turns objects of more than a dozen fields into
-// slow dictionaries) and make reading several times faster. Only declaration data (field names and wire
-// keys, quoted by JSON.stringify) enters the generated text, never anything from an answer.
+// The constructor that fills the fields. Values come from `values`, or from the decoded object handed
+// over in `pendingJson` when `values` is READ.
+type BaseConstructor = new (values: Record<string, unknown> | typeof READ) => object;
+
+function takePending(): Record<string, unknown> {
+  const json = pendingJson as Record<string, unknown>;
+  pendingJson = undefined;
+  return json;
+}
+
+// Constructors are generated per record when the platform allows it: `this.field = ...` statements let
+// V8 size instances for all their fields up front and keep them in fast mode (a loop of keyed stores
+// turns objects of more than a dozen fields into slow dictionaries), which makes reading several times
+// faster. Only declaration data (field names and wire keys, quoted by JSON.stringify) enters the
+// generated text, never anything from an answer.
 const canGenerate = ((): boolean => {
   try {
     return new Function('return true')() === true;
@@ -170,72 +165,79 @@ const canGenerate = ((): boolean => {
   }
 })();
 
-function compileReader(
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+function compileBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
-): Reader {
+): BaseConstructor {
   const reads = compiled.map((spec) => spec.field.read);
   const missing = compiled.map((spec) => (raw: unknown) => spec.field.readValue(raw));
   if (!canGenerate) {
-    return (target, json) => {
-      let i = 0;
-      try {
-        for (; i < compiled.length; i++) {
-          const spec = compiled[i] as CompiledField;
-          const raw = rawValue(json, spec);
-          target[spec.name] =
-            raw === undefined || raw === null
-              ? (missing[i] as (r: unknown) => unknown)(raw)
-              : (reads[i] as (r: unknown) => unknown)(raw);
+    return function DeclaredBase(
+      this: Record<string, unknown>,
+      values: Record<string, unknown> | typeof READ,
+    ) {
+      if (values === READ) {
+        const json = takePending();
+        let i = 0;
+        try {
+          for (; i < compiled.length; i++) {
+            const spec = compiled[i] as CompiledField;
+            const raw = rawValue(json, spec);
+            this[spec.name] =
+              raw === undefined || raw === null
+                ? (missing[i] as (r: unknown) => unknown)(raw)
+                : (reads[i] as (r: unknown) => unknown)(raw);
+          }
+        } catch (error) {
+          throw fail(i, error);
         }
-      } catch (error) {
-        throw fail(i, error);
+      } else {
+        for (const spec of compiled) this[spec.name] = frozenValue(values[spec.name]);
       }
-    };
+      Object.freeze(this);
+    } as unknown as BaseConstructor;
   }
-  const lines: string[] = [];
+  const target = (name: string): string =>
+    IDENTIFIER.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`;
+  const readLines: string[] = [];
+  const assignLines: string[] = [];
   compiled.forEach((spec, i) => {
     const parsed = JSON.stringify(spec.parsedKey);
     const wire = JSON.stringify(spec.wireKey);
     let load = `json[${parsed}]`;
     if (spec.parsedKey !== spec.wireKey) load = `(${load} !== undefined ? ${load} : json[${wire}])`;
     if (spec.ownOnly) load = `(hasOwn(json, ${parsed}) || hasOwn(json, ${wire}) ? ${load} : undefined)`;
-    lines.push(`i = ${i}; raw = ${load};`);
-    lines.push(
-      `target[${JSON.stringify(spec.name)}] = raw === undefined || raw === null ? m${i}(raw) : r${i}(raw);`,
-    );
+    readLines.push(`i = ${i}; raw = ${load};`);
+    readLines.push(`${target(spec.name)} = raw === undefined || raw === null ? m${i}(raw) : r${i}(raw);`);
+    assignLines.push(`${target(spec.name)} = frozen(values[${JSON.stringify(spec.name)}]);`);
   });
   const bindings = compiled.map((_, i) => `const r${i} = reads[${i}], m${i} = missing[${i}];`).join('\n');
   const body = `${bindings}
-return function read(target, json) {
-  let i = 0, raw;
-  try {
-${lines.join('\n')}
-  } catch (error) {
-    throw fail(i, error);
+return function DeclaredBase(values) {
+  if (values === READ) {
+    const json = take();
+    let i = 0, raw;
+    try {
+${readLines.join('\n')}
+    } catch (error) {
+      throw fail(i, error);
+    }
+  } else {
+${assignLines.join('\n')}
   }
+  Object.freeze(this);
 };`;
-  return new Function('reads', 'missing', 'fail', 'hasOwn', body)(
+  return new Function('reads', 'missing', 'fail', 'hasOwn', 'take', 'frozen', 'READ', body)(
     reads,
     missing,
     fail,
     Object.hasOwn,
-  ) as Reader;
-}
-
-function compileAssigner(compiled: readonly CompiledField[]): Assigner {
-  if (!canGenerate) {
-    return (target, values) => {
-      for (const spec of compiled) target[spec.name] = frozenValue(values[spec.name]);
-    };
-  }
-  const lines = compiled.map((spec) => {
-    const name = JSON.stringify(spec.name);
-    return `target[${name}] = frozen(values[${name}]);`;
-  });
-  return new Function('frozen', `return function assign(target, values) {\n${lines.join('\n')}\n};`)(
+    takePending,
     frozenValue,
-  ) as Assigner;
+    READ,
+  ) as BaseConstructor;
 }
 
 function rawValue(json: Record<string, unknown>, spec: CompiledField): unknown {
