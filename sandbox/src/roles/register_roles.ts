@@ -173,7 +173,8 @@ function hubRoutes(context: Context, role: FastifyInstance): void {
       params: {},
       body: {},
     });
-    return reply.send({ data: payload });
+    if (payload instanceof RoleReply) return send(reply, payload.answer);
+    return reply.send({ status: 'success', data: payload });
   });
 
   role.post('/api/mobile/subscribe', async (request, reply) => {

@@ -1,0 +1,292 @@
+import type { SeededRandom } from '../data/random.ts';
+import type { World, WorldModule } from '../data/world.ts';
+import type { SandboxClient } from '../roles/clients.ts';
+
+export const BETTING = 'betting';
+
+/** One selection of a coupon: its key ("<event id>$<odd key>"), the odd taken and the odd now. */
+export interface CouponSelection {
+  readonly key: string;
+  readonly eventId: number;
+  readonly oddKey: string;
+  readonly placedOdd: number;
+  currentOdd: number;
+  frozenOdd?: number;
+}
+
+export type CouponState = 'open' | 'won' | 'lost' | 'cashedOut';
+
+export interface SandboxCoupon {
+  readonly id: number;
+  /** The public code: "<prefix>-<client id>-<sequence>". */
+  readonly code: string;
+  readonly clientId: string;
+  readonly betType: number;
+  stake: number;
+  readonly placedAt: number;
+  readonly selections: CouponSelection[];
+  /** The booked coupon it was placed from, when the slip carried one. */
+  readonly bookedCouponId?: number;
+  state: CouponState;
+  cashedOutAmount?: number;
+  settleAt: number;
+}
+
+export type ReviewOutcome = 'random' | 'accept' | 'reject' | 'counter' | 'never';
+
+export interface PendingBet {
+  readonly id: number;
+  readonly clientId: string;
+  readonly betType: number;
+  readonly stake: number;
+  readonly selections: CouponSelection[];
+  readonly decideAt: number;
+  /** 0 waiting, 2 pending, then the decided status (1, 3, 5). */
+  status: number;
+  couponId?: number;
+  /** The part of the stake a trader's counter-offer accepts. */
+  counterStake?: number;
+}
+
+export interface BookedCoupon {
+  readonly id: number;
+  readonly code: string;
+  readonly betType: number;
+  readonly stake: number;
+  readonly selections: readonly CouponSelection[];
+  readonly bookedAt: number;
+}
+
+export interface BettingSettings {
+  /** Stakes from this amount go to a trader's review. */
+  pendingStakeFrom: number;
+  /** How long a trader takes. */
+  reviewMs: number;
+  reviewOutcome: ReviewOutcome;
+  /** Open coupons settle this long after placing. */
+  settleAfterMs: number;
+  /** Booking codes expire this long after booking. */
+  bookingValidMs: number;
+}
+
+const DEFAULTS: BettingSettings = {
+  pendingStakeFrom: 50_000,
+  reviewMs: 10_000,
+  reviewOutcome: 'random',
+  settleAfterMs: 2 * 60 * 60 * 1000,
+  bookingValidMs: 7 * 24 * 60 * 60 * 1000,
+};
+
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+export function totalOdds(selections: readonly { currentOdd: number }[], pick: 'placed' | 'current'): number {
+  return selections.reduce(
+    (p, s) => p * (pick === 'placed' ? (s as CouponSelection).placedOdd : s.currentOdd),
+    1,
+  );
+}
+
+/**
+ * Coupons, trader reviews, booked coupons and cash-out offers. Clock ticks decide reviews, move the
+ * odds of open selections (so cash-out offers move) and settle open coupons.
+ */
+export class SandboxBetting implements WorldModule {
+  readonly name = BETTING;
+  readonly settings: BettingSettings = { ...DEFAULTS };
+  readonly coupons = new Map<number, SandboxCoupon>();
+  readonly pendings = new Map<number, PendingBet>();
+  readonly booked = new Map<string, BookedCoupon>();
+  /** Events whose selections are no longer offered. */
+  readonly suspendedEvents = new Set<number>();
+  private random!: SeededRandom;
+  private world!: World;
+  private nextCouponId = 880_000_001;
+  private nextPendingId = 55_001;
+  private nextBookedId = 3_300_001;
+
+  seed(random: SeededRandom, world: World): void {
+    this.random = random;
+    this.world = world;
+    this.nextCouponId += random.int(0, 999) * 10;
+  }
+
+  now(): number {
+    return this.world.clock.now();
+  }
+
+  tick(now: number): void {
+    for (const pending of this.pendings.values()) {
+      if (pending.status !== 0 && pending.status !== 2) continue;
+      if (pending.status === 0) pending.status = 2;
+      if (now >= pending.decideAt) this.decide(pending);
+    }
+    const drift = this.random.fork(`drift-${now}`);
+    for (const coupon of this.coupons.values()) {
+      if (coupon.state !== 'open') continue;
+      for (const s of coupon.selections) {
+        if (s.frozenOdd !== undefined) continue;
+        const step = 1 + (drift.next() - 0.5) * 0.06;
+        s.currentOdd = Math.max(1.01, round2(s.currentOdd * step));
+      }
+      if (now >= coupon.settleAt) this.settle(coupon);
+    }
+  }
+
+  /** Clients are reached through the ones that placed; the roles hand them in. */
+  private readonly clients = new Map<string, SandboxClient>();
+
+  remember(client: SandboxClient): void {
+    this.clients.set(client.id, client);
+  }
+
+  private client(id: string): SandboxClient | undefined {
+    return this.clients.get(id);
+  }
+
+  code(length: number, label: string): string {
+    const r = this.random.fork(`${label}-${this.coupons.size}-${this.booked.size}-${this.pendings.size}`);
+    let out = '';
+    for (let i = 0; i < length; i++) out += r.pick([...CODE_ALPHABET]);
+    return out;
+  }
+
+  createCoupon(
+    client: SandboxClient,
+    betType: number,
+    stake: number,
+    selections: CouponSelection[],
+    bookedCouponId?: number,
+  ): SandboxCoupon {
+    const id = this.nextCouponId++;
+    const coupon: SandboxCoupon = {
+      id,
+      code: `${this.code(4, 'coupon')}-${client.id}-${id % 100_000}`,
+      clientId: client.id,
+      betType,
+      stake,
+      placedAt: this.now(),
+      selections,
+      ...(bookedCouponId !== undefined ? { bookedCouponId } : {}),
+      state: 'open',
+      settleAt: this.now() + this.settings.settleAfterMs,
+    };
+    this.coupons.set(id, coupon);
+    this.remember(client);
+    return coupon;
+  }
+
+  createPending(
+    client: SandboxClient,
+    betType: number,
+    stake: number,
+    selections: CouponSelection[],
+  ): PendingBet {
+    const pending: PendingBet = {
+      id: this.nextPendingId++,
+      clientId: client.id,
+      betType,
+      stake,
+      selections,
+      decideAt: this.now() + this.settings.reviewMs,
+      status: 0,
+    };
+    this.pendings.set(pending.id, pending);
+    this.remember(client);
+    return pending;
+  }
+
+  book(betType: number, stake: number, selections: CouponSelection[]): BookedCoupon {
+    const booked: BookedCoupon = {
+      id: this.nextBookedId++,
+      code: this.code(6, 'booking'),
+      betType,
+      stake,
+      selections,
+      bookedAt: this.now(),
+    };
+    this.booked.set(booked.code, booked);
+    return booked;
+  }
+
+  bookedById(id: number): BookedCoupon | undefined {
+    for (const b of this.booked.values()) if (b.id === id) return b;
+    return undefined;
+  }
+
+  isBookingExpired(booked: BookedCoupon): boolean {
+    return this.now() - booked.bookedAt > this.settings.bookingValidMs;
+  }
+
+  /** The cash-out offer now: more when the odds have shortened since placing. */
+  cashoutOffer(coupon: SandboxCoupon): number {
+    if (coupon.state !== 'open') return 0;
+    const placed = totalOdds(coupon.selections, 'placed');
+    const current = totalOdds(
+      coupon.selections.map((s) => ({ currentOdd: s.frozenOdd ?? s.currentOdd })),
+      'current',
+    );
+    return round2(((coupon.stake * placed) / current) * 0.9);
+  }
+
+  potentialWin(coupon: SandboxCoupon): number {
+    return round2(coupon.stake * totalOdds(coupon.selections, 'placed'));
+  }
+
+  private decide(pending: PendingBet): void {
+    const outcome = this.settings.reviewOutcome;
+    if (outcome === 'never') return;
+    const pick =
+      outcome === 'random'
+        ? this.random.fork(`review-${pending.id}`).pick(['accept', 'reject', 'counter'] as const)
+        : outcome;
+    const client = this.client(pending.clientId);
+    if (pick === 'accept') {
+      if (client)
+        pending.couponId = this.createCoupon(client, pending.betType, pending.stake, pending.selections).id;
+      pending.status = 1;
+    } else if (pick === 'reject') {
+      if (client) client.balance.amount = round2(client.balance.amount + pending.stake);
+      pending.status = 5;
+    } else {
+      pending.counterStake = round2(pending.stake / 2);
+      pending.status = 3;
+    }
+  }
+
+  /** The customer's answer to a counter-offer. */
+  answerCounter(pending: PendingBet, accept: boolean): SandboxCoupon | undefined {
+    const client = this.client(pending.clientId);
+    if (!client) return undefined;
+    if (!accept) {
+      client.balance.amount = round2(client.balance.amount + pending.stake);
+      pending.status = 6;
+      return undefined;
+    }
+    const stake = pending.counterStake ?? pending.stake;
+    client.balance.amount = round2(client.balance.amount + pending.stake - stake);
+    const coupon = this.createCoupon(client, pending.betType, stake, pending.selections);
+    pending.couponId = coupon.id;
+    pending.status = 4;
+    return coupon;
+  }
+
+  private settle(coupon: SandboxCoupon): void {
+    const won = this.random.fork(`settle-${coupon.id}`).next() < 0.4;
+    coupon.state = won ? 'won' : 'lost';
+    const client = this.client(coupon.clientId);
+    if (won && client) client.balance.amount = round2(client.balance.amount + this.potentialWin(coupon));
+  }
+
+  /** Pays out `amount` and keeps the rest of the stake running (a partial cash-out) or closes the coupon. */
+  cashOut(coupon: SandboxCoupon, amount: number, offer: number): void {
+    const client = this.client(coupon.clientId);
+    if (client) client.balance.amount = round2(client.balance.amount + amount);
+    coupon.cashedOutAmount = round2((coupon.cashedOutAmount ?? 0) + amount);
+    if (amount >= offer) {
+      coupon.state = 'cashedOut';
+    } else {
+      coupon.stake = round2(coupon.stake * (1 - amount / offer));
+    }
+  }
+}

@@ -1,0 +1,327 @@
+import type { World } from '../data/world.ts';
+import { formValue } from '../http/request_body.ts';
+import type { SandboxClient } from '../roles/clients.ts';
+import { sportsbookError } from '../roles/envelopes.ts';
+import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
+import {
+  BETTING,
+  type CouponSelection,
+  type SandboxBetting,
+  type SandboxCoupon,
+  totalOdds,
+} from './betting_world.ts';
+
+const TEAMS = ['Lagos Lions', 'Abuja Eagles', 'Kano Pillars', 'Enugu Rangers', 'Ibadan Stars', 'Jos Hawks'];
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The services' "yyyy-MM-dd HH:mm:ss" in UTC. */
+export function serviceDate(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+export function eventName(eventId: number): string {
+  const home = TEAMS[eventId % TEAMS.length] ?? 'Home';
+  const away = TEAMS[(eventId + 1 + (eventId % 3)) % TEAMS.length] ?? 'Away';
+  return `${home} - ${away}`;
+}
+
+function reply(body: unknown): RoleReply {
+  return new RoleReply({ status: 200, body });
+}
+
+/** A sportsbook error envelope, sent as it stands. */
+export function failure(code: number, message: string): RoleReply {
+  return reply(sportsbookError(code, message));
+}
+
+/** The answer's own refusal of a placement: "status" 0 with an error. */
+function refusal(code: number, message: string): RoleReply {
+  return reply({ status: 0, error: { code, message }, R: 'OK', D: null });
+}
+
+interface ParsedSlip {
+  readonly betType: number;
+  readonly stake: number;
+  readonly selections: CouponSelection[];
+}
+
+function readSlip(text: string | undefined): ParsedSlip | undefined {
+  if (text === undefined) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const bets = (json as { BETS?: unknown }).BETS;
+  if (!Array.isArray(bets) || bets.length === 0) return undefined;
+  const first = bets[0] as { BSTYPE?: unknown; ODDS?: unknown };
+  const stake = bets.reduce((sum: number, line: { STAKE?: unknown }) => sum + Number(line.STAKE ?? 0), 0);
+  const odds = typeof first.ODDS === 'object' && first.ODDS !== null ? Object.entries(first.ODDS) : [];
+  const selections: CouponSelection[] = [];
+  for (const [key, value] of odds) {
+    const [event = '', oddKey = ''] = key.split('$', 2);
+    const eventId = Number(event);
+    const odd = Number(value);
+    if (!Number.isInteger(eventId) || oddKey === '' || !Number.isFinite(odd) || odd <= 1) return undefined;
+    selections.push({ key, eventId, oddKey, placedOdd: odd, currentOdd: odd });
+  }
+  if (selections.length === 0 || !Number.isFinite(stake)) return undefined;
+  return { betType: Number(first.BSTYPE ?? 0), stake: round2(stake), selections };
+}
+
+function placedPayload(
+  fields: { couponId?: number; pendingId?: number; status: string; betType: number; potWin: number },
+  now: number,
+) {
+  return {
+    PARENTCOUPONID: fields.couponId === undefined ? null : String(fields.couponId),
+    PENDINGID: fields.pendingId ?? null,
+    BST: fields.betType,
+    ISLIVE: 0,
+    LIVEDELAYSECONDS: 0,
+    DT: new Date(now).toISOString().slice(0, 19),
+    STATUS: fields.status,
+    ERRORMSG: null,
+    EXPIRED: null,
+    TOTPOTWINMAX: fields.potWin,
+  };
+}
+
+function place(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const client = r.client as SandboxClient;
+  betting.remember(client);
+  const slip = readSlip(formValue(r.body, 'BETSLIP'));
+  if (!slip) return refusal(1100, 'The bet slip could not be read');
+  if (slip.stake <= 0) return refusal(1101, 'Enter a stake');
+  const expired = slip.selections.filter((s) => betting.suspendedEvents.has(s.eventId));
+  if (expired.length > 0) {
+    return {
+      ...placedPayload({ status: '109', betType: slip.betType, potWin: 0 }, betting.now()),
+      ERRORMSG: 'Some selections are no longer available',
+      EXPIRED: Object.fromEntries(expired.map((s) => [s.key, String(s.placedOdd)])),
+    };
+  }
+  if (client.balance.amount < slip.stake) return refusal(1102, 'Insufficient balance');
+  client.balance.amount = round2(client.balance.amount - slip.stake);
+  const potWin = round2(slip.stake * totalOdds(slip.selections, 'placed'));
+  if (slip.stake >= betting.settings.pendingStakeFrom) {
+    const pending = betting.createPending(client, slip.betType, slip.stake, slip.selections);
+    return placedPayload(
+      { pendingId: pending.id, status: '0', betType: slip.betType, potWin },
+      betting.now(),
+    );
+  }
+  // The booked coupon's id counts only when the slip is exactly that coupon.
+  const bookedId = Number(formValue(r.body, 'BOOKABET_COUPONID') ?? Number.NaN);
+  const booked = Number.isInteger(bookedId) ? betting.bookedById(bookedId) : undefined;
+  const fromBooked =
+    booked !== undefined &&
+    booked.selections.length === slip.selections.length &&
+    booked.selections.every((s, i) => s.key === slip.selections[i]?.key);
+  const coupon = betting.createCoupon(
+    client,
+    slip.betType,
+    slip.stake,
+    slip.selections,
+    fromBooked ? booked.id : undefined,
+  );
+  return placedPayload({ couponId: coupon.id, status: '1', betType: slip.betType, potWin }, betting.now());
+}
+
+function pendingState(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const pending = betting.pendings.get(Number(r.query.get('CID')));
+  if (!pending || pending.clientId !== r.client?.id) return failure(404, 'Unknown coupon');
+  return {
+    couponId: pending.couponId ?? pending.id,
+    description: pending.status === 3 ? `Accepted stake ${pending.counterStake}` : '',
+    status: pending.status,
+    isKrakled: false,
+    maxPotentialWinnings: round2(
+      (pending.counterStake ?? pending.stake) * totalOdds(pending.selections, 'placed'),
+    ),
+  };
+}
+
+function acceptOrRefuse(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const pending = betting.pendings.get(Number(r.query.get('CID')));
+  if (!pending || pending.clientId !== r.client?.id || pending.status !== 3) {
+    return failure(404, 'No offer to answer');
+  }
+  const accept = r.query.get('ACCEPT') === '1';
+  const coupon = betting.answerCounter(pending, accept);
+  if (!coupon) return { refused: true };
+  return reply({
+    R: 'OK',
+    data: {
+      couponId: coupon.id,
+      isKrakled: false,
+      betKrakleMultiplier: 0,
+      originalPotentialWinning: 0,
+      maxPotentialWinnings: betting.potentialWin(coupon),
+    },
+  });
+}
+
+function book(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const slip = readSlip(formValue(r.body, 'BETSLIP'));
+  if (!slip) return failure(1100, 'The bet slip could not be read');
+  const booked = betting.book(slip.betType, slip.stake, slip.selections);
+  return {
+    BST: slip.betType,
+    DATE: new Date(booked.bookedAt).toISOString().slice(0, 19),
+    RIS: booked.code,
+    STATUS: 1,
+  };
+}
+
+function selectionDetail(s: CouponSelection, now: number) {
+  return {
+    E_C: String(s.eventId % 10_000),
+    E_ID: s.eventId,
+    E_NAME: eventName(s.eventId),
+    GN: 'Sandbox League',
+    GID: 1000 + (s.eventId % 50),
+    V: String(s.placedOdd),
+    STARTDATE: serviceDate(now + 86_400_000),
+    SPORT_ID: 1,
+    EXCLUDED_BONUS: false,
+  };
+}
+
+function bookedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const booked = betting.booked.get(r.query.get('couponCode') ?? '');
+  if (!booked) return failure(333, 'Invalid booking code');
+  if (betting.isBookingExpired(booked)) return failure(300, 'Expired booking code');
+  const now = betting.now();
+  return {
+    BTYPE: booked.betType,
+    DATE: serviceDate(booked.bookedAt),
+    O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now)])),
+    STAKE: booked.stake,
+    BOOKABET_COUPONID: booked.id,
+    TRANS: {},
+  };
+}
+
+export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
+  const stateId = { open: 3, won: 1, lost: 2, cashedOut: 4 }[coupon.state];
+  const potWin = betting.potentialWin(coupon);
+  return {
+    details: [
+      {
+        amount: coupon.stake,
+        betStateId: stateId,
+        potentialWinningsMax: potWin,
+        totalAmount: coupon.stake,
+        winnings: coupon.state === 'won' ? potWin : (coupon.cashedOutAmount ?? 0),
+      },
+    ],
+    accreditTypeId: 1,
+    couponId: coupon.id,
+    couponCode: coupon.code,
+    couponOutcomeId: coupon.state === 'open' ? 0 : 1,
+    betTypeId: coupon.selections.length === 1 ? 1 : 4,
+    date: serviceDate(coupon.placedAt),
+    events: coupon.selections.map((s) => ({
+      eventId: s.eventId,
+      name: eventName(s.eventId),
+      odd: s.placedOdd,
+    })),
+    isCashout: coupon.state === 'cashedOut',
+    rebetAvailable: coupon.state === 'open',
+    totOdds: round2(totalOdds(coupon.selections, 'placed')),
+    TRANS: {},
+    krakledBetInfos: { isKrakled: false },
+    canBeFrozen: coupon.state === 'open',
+    actualPotentialWinnings: String(potWin),
+    placedStake: coupon.stake,
+  };
+}
+
+function couponByIdOrCode(
+  betting: SandboxBetting,
+  key: string | null | undefined,
+): SandboxCoupon | undefined {
+  if (!key) return undefined;
+  const byId = betting.coupons.get(Number(key));
+  if (byId) return byId;
+  for (const coupon of betting.coupons.values()) if (coupon.code === key) return coupon;
+  return undefined;
+}
+
+function couponDetails(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const coupon = couponByIdOrCode(betting, r.query.get('CID'));
+  if (!coupon) return failure(5, '');
+  return couponDetail(betting, coupon);
+}
+
+function bookingCodeFromPlaced(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const coupon = couponByIdOrCode(betting, formValue(r.body, 'couponCode'));
+  if (!coupon) return failure(5, 'Unknown coupon');
+  const booked = betting.book(
+    coupon.betType,
+    coupon.stake,
+    coupon.selections.map((s) => ({ ...s, currentOdd: s.placedOdd })),
+  );
+  return {
+    ris: booked.code,
+    stake: coupon.stake,
+    totalOdds: round2(totalOdds(coupon.selections, 'placed')),
+    maxPotentialWinning: betting.potentialWin(coupon),
+  };
+}
+
+/** Ready-made combos: the booked coupons of the seeded tipsters. */
+function comboBets(betting: SandboxBetting): unknown {
+  const now = betting.now();
+  const combos = [...betting.booked.values()].slice(0, 10).map((b) => ({
+    O: Object.fromEntries(
+      b.selections.map((s) => [
+        s.key,
+        {
+          E_ID: s.eventId,
+          E_NAME: eventName(s.eventId),
+          EXCLUDED_BONUS: false,
+          GN: 'Sandbox League',
+          GID: 1000 + (s.eventId % 50),
+          SGID: 10,
+          V: String(s.placedOdd),
+          STARTDATE: serviceDate(now + 86_400_000),
+          M_NAME: '1X2',
+          SGN: s.oddKey.split('_').at(-1) ?? '',
+          SPORT_ID: 1,
+          oddsCustomTransKey: '',
+          marketNameTransKey: '',
+          marketDescTransKey: '',
+        },
+      ]),
+    ),
+    STAKE: b.stake,
+    RIS: b.code,
+    BOOKABET_COUPONID: b.id,
+    CREATION_TYPE: 'manual',
+    NAME: `Combo ${b.code}`,
+  }));
+  return { trans: {}, booking_codes: combos };
+}
+
+/** Plugs the coupon family into the REST roles. */
+export function provideCouponPayloads(world: World, betting: SandboxBetting): void {
+  const payloads = world.get<RestPayloads>(REST_PAYLOADS);
+  payloads.provide('placeBet', (r) => place(betting, r));
+  payloads.provide('getPendingCoupon', (r) => pendingState(betting, r));
+  payloads.provide('acceptOrRefusePendingCoupon', (r) => acceptOrRefuse(betting, r));
+  payloads.provide('bookBet', (r) => book(betting, r));
+  payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r));
+  payloads.provide('getCouponDetails', (r) => couponDetails(betting, r));
+  payloads.provide('getBookingCodeFromPlaceBet', (r) => bookingCodeFromPlaced(betting, r));
+  payloads.provide('getComboBets', () => comboBets(betting));
+}
+
+export { BETTING };

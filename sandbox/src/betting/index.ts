@@ -1,0 +1,22 @@
+import type { World } from '../data/world.ts';
+import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
+import { provideCouponPayloads } from './coupon_payloads.ts';
+
+export { BETTING, SandboxBetting } from './betting_world.ts';
+
+/** Adds the betting world (coupons, reviews, bookings, cash-out) and plugs its answers into the roles. */
+export function installBetting(world: World): SandboxBetting {
+  const existing = installed(world);
+  if (existing) return existing;
+  const betting = world.add(new SandboxBetting());
+  provideCouponPayloads(world, betting);
+  return betting;
+}
+
+function installed(world: World): SandboxBetting | undefined {
+  try {
+    return world.get<SandboxBetting>(BETTING_NAME);
+  } catch {
+    return undefined;
+  }
+}
