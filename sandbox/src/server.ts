@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
 import { registerPush } from './push/push_hub.ts';
@@ -33,6 +34,8 @@ export interface Sandbox {
   sinks: SandboxSinks;
   /** The REST roles: seeded clients and sessions, payload sources, request log and fault knobs. */
   roles: SandboxRoles;
+  /** The seeded pre-match catalogue behind the catalogue endpoints. */
+  catalogue: SandboxCatalogue;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -53,6 +56,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
+  const catalogue = world.add(new SandboxCatalogue());
+  catalogue.provideTo(roles.payloads);
 
   const stream = await registerStream(app, world);
   const remoteConfig = new SandboxRemoteConfig();
@@ -74,5 +79,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles };
+  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue };
 }

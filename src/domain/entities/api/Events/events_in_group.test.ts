@@ -157,10 +157,10 @@ describe('EventsInGroupVersionTwoEntity views', () => {
       ['S_OU@1.5_a', 'S_OU@2.5_a', 'S_OU@1.5_b', 'S_OU@2.5_b'],
     ],
     [
-      'an event with lines of other markets only adds none',
-      [marketJson('S_OU', ['a'])],
-      [eventJson(1, { AUX: { S_HC: { '1': '1' } } }), eventJson(2, { AUX: { S_OU: { '3.5': '3.5' } } })],
-      ['S_OU@3.5_a'],
+      'a plain first market beside lines of other markets',
+      [marketJson('S_1X2', ['1', 'X'])],
+      [eventJson(1, { AUX: { S_OU: { '2.5': '2.5' } } })],
+      ['S_1X2_1', 'S_1X2_X'],
     ],
   ])('oddsIds: %s', (_case, markets, events, expected) => {
     expect(Ext.oddsIds(read(groupJson(markets, events)))).toEqual(expected);

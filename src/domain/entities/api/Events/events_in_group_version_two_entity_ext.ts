@@ -84,13 +84,12 @@ export const EventsInGroupVersionTwoEntityExt = {
     if (market === undefined) return [];
     const keys: string[] = [];
     for (const event of group.events) {
-      if (event.aux.size === 0) {
+      // Lines of other markets only (the first market is a plain one): its plain keys.
+      const lines = event.aux.get(market.id);
+      if (lines === undefined) {
         for (const sign of market.sgnk) keys.push(plainOddsKey(market.id, sign));
         continue;
       }
-      // An event with lines for other markets only offers no keys of this one.
-      const lines = event.aux.get(market.id);
-      if (lines === undefined) continue;
       for (const sign of market.sgnk)
         for (const line of lines.keys()) keys.push(lineOddsKey(market.id, line, sign));
     }

@@ -123,7 +123,7 @@ describe('MarketUpcomingEventsEntity views', () => {
       'an event without lines for the market',
       [{ ID: 'K', SGNK: ['O'] }],
       [eventJson(1, { AUX: { Z: { '1': 1 } } }), eventJson(2, { AUX: { K: { '3': 3 } } })],
-      ['K@3_O'],
+      ['K_O', 'K@3_O'],
     ],
     ['a first market without sign keys', [{ ID: 'K' }], [eventJson(1)], []],
   ])('oddsIds: %s', (_case, markets, events, expected) => {

@@ -253,13 +253,12 @@ export class MarketUpcomingEventsEntity extends record('MarketUpcomingEventsEnti
     const { id, sgnk } = market;
     const keys: string[] = [];
     for (const event of this.events) {
-      if (event.aux === undefined) {
+      // An event whose lines leave this market out offers its plain keys.
+      const lines = event.aux?.lines.get(id);
+      if (lines === undefined) {
         for (const sign of sgnk) keys.push(plainOddsKey(id, sign));
         continue;
       }
-      // An event whose lines leave this market out offers no key of it.
-      const lines = event.aux.lines.get(id);
-      if (lines === undefined) continue;
       for (const sign of sgnk) for (const line of lines.keys()) keys.push(lineOddsKey(id, line, sign));
     }
     return uniqueInOrder(keys);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxClock } from '../clock.ts';
+import { SeededRandom } from '../data/random.ts';
+import { World } from '../data/world.ts';
+import { eventsInGroupAnswer, searchAnswer, serviceDate, sportsAnswer } from './catalogue_answers.ts';
+import { buildCatalogue, tickCatalogue } from './catalogue_model.ts';
+import { SandboxCatalogue } from './catalogue_module.ts';
+
+const START = Date.UTC(2026, 11, 21, 12);
+
+function seeded(seed: number) {
+  const clock = new SandboxClock(START, 1000, 'manual');
+  const world = new World(seed, clock);
+  const catalogue = world.add(new SandboxCatalogue());
+  return { clock, catalogue };
+}
+
+describe('seeded catalogue', () => {
+  it('is the same for one seed and differs for another', () => {
+    const a = JSON.stringify(sportsAnswer(seeded(3).catalogue.catalogue, START));
+    const b = JSON.stringify(sportsAnswer(seeded(3).catalogue.catalogue, START));
+    const c = JSON.stringify(sportsAnswer(seeded(4).catalogue.catalogue, START));
+    expect(a).toBe(b);
+    expect(a).not.toBe(c);
+  });
+
+  it('offers hundreds of events over a dozen sports, outrights and specials included', () => {
+    const model = buildCatalogue(new SeededRandom(1), START);
+    const sports = new Set([...model.events.values()].map((event) => event.sport.id));
+    expect(model.events.size).toBeGreaterThan(500);
+    expect(sports.size).toBeGreaterThanOrEqual(12);
+    expect([...sports].some((id) => id >= 1_000_001 && id <= 2_000_000)).toBe(true);
+    expect([...sports].some((id) => id >= 2_000_001 && id <= 3_000_000)).toBe(true);
+    for (const event of model.events.values()) {
+      expect(event.startMs).toBeGreaterThan(START);
+      for (const price of event.odds.values()) expect(price).toBeGreaterThanOrEqual(1.01);
+    }
+  });
+
+  it('drifts prices and rolls started events over on ticks', () => {
+    const model = buildCatalogue(new SeededRandom(1), START);
+    const before = new Map([...model.events].map(([id, event]) => [id, JSON.stringify([...event.odds])]));
+    const firstStart = Math.min(...[...model.events.values()].map((event) => event.startMs));
+    const random = new SeededRandom(9);
+    const later = firstStart + 1000;
+    tickCatalogue(model, random, later, 5);
+    expect([...model.events.values()].every((event) => event.startMs > later)).toBe(true);
+    expect(model.events.size).toBe(before.size);
+    const drifted = [...model.events].filter(
+      ([id, event]) => before.has(id) && before.get(id) !== JSON.stringify([...event.odds]),
+    );
+    expect(drifted.length).toBeGreaterThan(0);
+    expect(model.version).toBe(1);
+  });
+
+  it('answers a search and a group from the model', () => {
+    const model = buildCatalogue(new SeededRandom(1), START);
+    expect(searchAnswer(model, { term: 'qqqq', rows: 0, perSport: 0 }, START)).toEqual({
+      numFound: 0,
+      start: 0,
+    });
+    const limited = searchAnswer(model, { term: 'a', rows: 0, perSport: 2 }, START) as {
+      S: Record<string, { E: unknown[] }>;
+    };
+    expect(Object.values(limited.S).every((sport) => sport.E.length <= 2)).toBe(true);
+    const [group] = model.groups.values();
+    const answer = group && eventsInGroupAnswer(model, group.id, null, START);
+    expect(answer?.GID).toBe(group?.id);
+    expect(eventsInGroupAnswer(model, -1, null, START)).toBeUndefined();
+  });
+
+  it('writes dates in the services form', () => {
+    expect(serviceDate(Date.UTC(2024, 2, 1, 18, 30, 5))).toBe('2024-03-01 18:30:05');
+  });
+
+  it('moves with the world clock', () => {
+    const { clock, catalogue } = seeded(2);
+    const version = catalogue.catalogue.version;
+    clock.advance(30_000);
+    expect(catalogue.catalogue.version).toBeGreaterThan(version);
+  });
+});

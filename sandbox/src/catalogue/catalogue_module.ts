@@ -1,0 +1,133 @@
+import type { SeededRandom } from '../data/random.ts';
+import type { World, WorldModule } from '../data/world.ts';
+import { formValue } from '../http/request_body.ts';
+import { sportsbookError } from '../roles/envelopes.ts';
+import { type PayloadRequest, type RestPayloads, RoleReply } from '../roles/payloads.ts';
+import {
+  betHighlightsAnswer,
+  comboBetsAnswer,
+  dailyBundleAnswer,
+  eventsInGroupAnswer,
+  marketsAnswer,
+  multipleBuilderAnswer,
+  playersAnswer,
+  searchAnswer,
+  sportsAnswer,
+  topMenuAnswer,
+} from './catalogue_answers.ts';
+import { buildCatalogue, type CatalogueModel, tickCatalogue } from './catalogue_model.ts';
+
+export const CATALOGUE = 'catalogue';
+
+function intOf(text: string | null | undefined, fallback: number): number {
+  if (text === null || text === undefined || !/^-?\d+$/.test(text.trim())) return fallback;
+  return Number.parseInt(text, 10);
+}
+
+function numberOf(text: string | null | undefined, fallback: number): number {
+  const value = text === null || text === undefined || text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+/** A search field from the form, a JSON body or the query. */
+function field(request: PayloadRequest, name: string): string | undefined {
+  const fromForm = formValue(request.body, name);
+  if (fromForm !== undefined) return fromForm;
+  const json = request.body.json;
+  if (typeof json === 'object' && json !== null && name in json)
+    return String((json as Record<string, unknown>)[name]);
+  return request.query.get(name) ?? undefined;
+}
+
+const notFound = (what: string) =>
+  new RoleReply({ status: 200, body: sportsbookError(-1, `${what} not found`) });
+
+/**
+ * The seeded pre-match catalogue: sports, competitions, events with markets and prices, and the
+ * answers of the catalogue endpoints built from them. Prices drift and started events roll over on
+ * clock ticks.
+ */
+export class SandboxCatalogue implements WorldModule {
+  readonly name = CATALOGUE;
+  private model: CatalogueModel | undefined;
+  private random: SeededRandom | undefined;
+  private world: World | undefined;
+
+  seed(random: SeededRandom, world: World): void {
+    this.world = world;
+    this.model = buildCatalogue(random.fork('offer'), world.clock.now());
+    this.random = random.fork('drift');
+  }
+
+  tick(now: number, tick: number): void {
+    if (this.model && this.random) tickCatalogue(this.model, this.random, now, tick);
+  }
+
+  get catalogue(): CatalogueModel {
+    if (this.model === undefined) throw new Error('the catalogue is seeded when added to the world');
+    return this.model;
+  }
+
+  private now(): number {
+    return this.world?.clock.now() ?? Date.now();
+  }
+
+  /** Answers the catalogue endpoints from this module instead of the placeholder source. */
+  provideTo(payloads: RestPayloads): void {
+    const model = () => this.catalogue;
+    payloads.provide('getSports', () => sportsAnswer(model(), this.now()));
+    payloads.provide('getMarketsBySportId', (r) => marketsAnswer(model(), intOf(r.query.get('SPORTID'), 1)));
+    payloads.provide('getMarketByGroupId', (r) => {
+      const group = model().groups.get(intOf(r.query.get('GID'), -1));
+      return marketsAnswer(model(), group?.superGroup.sport.seed.id ?? intOf(r.query.get('SPORTID'), 1));
+    });
+    payloads.provide('getEventsInGroupV2', (r) => {
+      const answer = eventsInGroupAnswer(
+        model(),
+        intOf(r.query.get('GROUPID'), -1),
+        r.query.get('GROUPMARKETID'),
+        this.now(),
+      );
+      return answer ?? notFound('Group');
+    });
+    payloads.provide('getEventsInDailyBundleV3', (r) =>
+      dailyBundleAnswer(
+        model(),
+        {
+          sportId: intOf(r.query.get('SPORTID'), 1),
+          limit: intOf(r.query.get('LIMIT'), 0),
+          marketKey: r.query.get('MKTKEY'),
+          descending: r.query.get('SORTTYPE') === 'desc',
+        },
+        this.now(),
+      ),
+    );
+    payloads.provide('getBetHighLights', () => betHighlightsAnswer(model(), this.now()));
+    payloads.provide('getPlayers', (r) => playersAnswer(model(), intOf(r.query.get('SID'), 301), this.now()));
+    payloads.provide('search', (r) =>
+      searchAnswer(
+        model(),
+        {
+          term: field(r, 'TERM') ?? '',
+          rows: intOf(field(r, 'ROWS'), 0),
+          perSport: intOf(field(r, 'GROUPBYLIMIT'), 0),
+        },
+        this.now(),
+      ),
+    );
+    payloads.provide('multipleBuilder', (r) =>
+      multipleBuilderAnswer(
+        model(),
+        {
+          minOdds: numberOf(r.query.get('minOdds'), 1.01),
+          maxOdds: numberOf(r.query.get('maxOdds'), 100),
+          count: intOf(r.query.get('num'), 25),
+          timeFilter: intOf(r.query.get('tf'), 4),
+        },
+        this.now(),
+      ),
+    );
+    payloads.provide('getComboBets', () => comboBetsAnswer(model(), this.now()));
+    payloads.provide('getTopMenu', () => topMenuAnswer(model()));
+  }
+}
