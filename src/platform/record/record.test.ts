@@ -152,6 +152,11 @@ describe('record: reading', () => {
     expect(() => Lists.fromJson({ R: [1, null] })).toThrow('Lists.must[1] ("R"): required number is null');
   });
 
+  it('refuses declarations that cannot work', () => {
+    expect(() => record('Bad', { equals: f.bool('EQ') })).toThrow('Bad.equals would hide a record method');
+    expect(() => record('Bad', { id: f.int() })).toThrow('Bad.id has no wire key');
+  });
+
   it('reads numeric wire keys and keys that objects inherit', () => {
     const Odd = record('Odd', { home: f.text('1'), away: f.text('2'), ctor: f.text('constructor') });
     expect(Odd.fromJson(parseJson('{"2":"b","1":"a"}'))).toMatchObject({ home: 'a', away: 'b', ctor: '' });

@@ -44,6 +44,16 @@ interface CompiledField {
   readonly ownOnly: boolean;
 }
 
+const RESERVED_NAMES = new Set([
+  'toJson',
+  'copyWith',
+  'equals',
+  'toString',
+  'constructor',
+  'valueOf',
+  '__proto__',
+]);
+
 // Hands the decoded object to the constructor that `fromJson` calls (reads nest, so it is taken at once).
 const READ = Symbol('read');
 let pendingJson: Record<string, unknown> | undefined;
@@ -60,6 +70,7 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   const compiled: CompiledField[] = Object.keys(fields).map((fieldName) => {
     const field = fields[fieldName] as Field<unknown>;
     if (field.key === undefined) throw new Error(`${name}.${fieldName} has no wire key`);
+    if (RESERVED_NAMES.has(fieldName)) throw new Error(`${name}.${fieldName} would hide a record method`);
     return {
       name: fieldName,
       field,
