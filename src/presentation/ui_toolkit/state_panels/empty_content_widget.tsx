@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { centredColumn, GREY, text } from './panel_styles';
+
+export interface EmptyContentWidgetProps {
+  readonly message: string;
+  /** Insets around the icon (the app gives 26 or 12 below it). */
+  readonly iconPadding?: CSSProperties['padding'];
+  /** The app gives 60 or 50. */
+  readonly iconSize?: number;
+  readonly testId?: string;
+}
+
+/** An empty list: the empty-state glyph and the message. */
+export function EmptyContentWidget({
+  message,
+  iconPadding = '0 0 26px',
+  iconSize = 60,
+  testId = 'empty_panel',
+}: EmptyContentWidgetProps) {
+  return (
+    <div data-testid={testId} style={{ ...centredColumn, width: '100%', height: '100%' }}>
+      <KovaloAnimatedOpacity>
+        <div style={{ padding: iconPadding, display: 'flex', justifyContent: 'center' }}>
+          <KovaloIcon glyph={AppIcons.empty} size={iconSize} color={GREY} />
+        </div>
+        <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, lineHeight: 1.2 })}>
+          {message}
+        </p>
+      </KovaloAnimatedOpacity>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Keeps a tab's or list item's state while it is out of view. A mounted React child keeps its state
+ * by itself; the mark tells containers that drop off-screen items to keep this one mounted.
+ */
+export function KeepAliveChild({ children }: { children: ReactNode }) {
+  return (
+    <div data-keep-alive="" style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}

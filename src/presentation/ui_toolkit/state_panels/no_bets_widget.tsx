@@ -1,0 +1,33 @@
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { noBetsSections } from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
+import { GREY, text } from './panel_styles';
+
+export interface NoBetsWidgetProps {
+  /** true leaves out the recommendations (the slip passes its being-dismissed flag). */
+  readonly plain: boolean;
+  readonly message: string;
+  /** "empty-betslip", "open-bets" or "settled-bets". */
+  readonly placement: string;
+  /** The host screen's analytics page name. */
+  readonly pageName: string;
+  readonly testId?: string;
+}
+
+/** The empty bet slip and bet lists: the message, the booking-code card, then recommendations. */
+export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no_bets' }: NoBetsWidgetProps) {
+  const sections = noBetsSections();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      <KovaloAnimatedOpacity>
+        <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, textAlign: 'center' })}>
+          {message}
+        </p>
+      </KovaloAnimatedOpacity>
+      {sections.checkBookedBet({ initialCode: '', embedded: true })}
+      <div style={{ height: 15 }} />
+      {plain ? null : sections.tipsterBanners({ pageName, showTitle: true })}
+      {plain ? null : sections.comboBets({ height: 400, placement })}
+      <div style={{ height: 100 }} />
+    </div>
+  );
+}

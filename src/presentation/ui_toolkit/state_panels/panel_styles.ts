@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+
+export const GREY = argbToCss(AppColors.textSecondary);
+
+export const centredColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  boxSizing: 'border-box',
+};
+
+export const text = (size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({
+  fontFamily: 'Roboto',
+  fontSize: size,
+  fontWeight: weight,
+  margin: 0,
+  ...extra,
+});
