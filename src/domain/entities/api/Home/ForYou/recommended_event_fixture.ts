@@ -1,0 +1,20 @@
+// One recommended event as the service sends it, for the feed tests.
+export const recommendedEvent = (id: number, extra: Record<string, unknown> = {}) => ({
+  DS: 'A - B',
+  ENDVISIBILITYDATE: '2026-01-11 00:00:00',
+  EXCLUDED_BONUS: [],
+  EXTID: 'x',
+  GID: 7,
+  ID: id,
+  INCTYPE: 1,
+  MKNUM: 40,
+  P: 1,
+  PL: 1,
+  PRV: 1,
+  RECOID: 123,
+  RECOSRCID: 2,
+  SGID: 3,
+  SID: 1,
+  STARTDATE: '2026-01-10 12:00:00',
+  ...extra,
+});
