@@ -10,7 +10,6 @@ import {
   jsonGet,
   jsonNumber,
   parseIntegerText,
-  plainJson,
   RecordReadError,
   record,
   textForm,
@@ -29,8 +28,12 @@ function isEmptyValue(raw: unknown): boolean {
   return isJsonObject(raw) && Object.keys(raw).length === 0;
 }
 
+// The kit's own map readers: wire order, integer-like keys unmarked, no intermediate arrays.
+const readJsonMap = f.map(f.json()).read;
+const readTextMap = f.map(f.text().required()).read;
+
 function copyMap(raw: object): JsonMap {
-  return FrozenMap.of(jsonEntries(raw as never).map(([key, value]) => [key, plainJson(value)] as const));
+  return readJsonMap(raw);
 }
 
 /** "TRANS": a copy of an object; anything else (null, a list, a number) an empty map. */
@@ -67,13 +70,7 @@ function fromJsonToAux(raw: unknown): ReadonlyMap<string, readonly string[]> {
 
 /** "O": empty for null, a list or any non-object; every price must be text. */
 function fromJsonToOdds(raw: unknown): ReadonlyMap<string, string> {
-  if (!isJsonObject(raw)) return emptyMap();
-  return FrozenMap.of(
-    jsonEntries(raw).map(([key, value]) => {
-      if (typeof value !== 'string') throw JsonTypeError.of('text', value);
-      return [key, value] as const;
-    }),
-  );
+  return isJsonObject(raw) ? readTextMap(raw) : emptyMap();
 }
 
 /** "EXCLUDED_BONUS": empty for null; otherwise each element as text (5 gives "5"). */
