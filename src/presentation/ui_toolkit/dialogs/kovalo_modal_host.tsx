@@ -32,8 +32,22 @@ export function KovaloModalHost({ children, stack: given }: { children: ReactNod
 }
 
 function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) {
-  const { barrierDismissible, blurSigma, build, testId = 'modal' } = entry.options;
+  const { barrierDismissible, blurSigma, build, testId = 'modal', layout = 'centre' } = entry.options;
   const close = (value?: unknown) => stack.close(entry, value);
+  if (layout === 'full') {
+    return (
+      <EntryContext.Provider value={{ close }}>
+        <div
+          data-testid={testId}
+          role="dialog"
+          aria-modal="true"
+          style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+        >
+          {build()}
+        </div>
+      </EntryContext.Provider>
+    );
+  }
   return (
     <EntryContext.Provider value={{ close }}>
       <div
@@ -84,10 +98,15 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
 
 /** The host above the caller and the page it belongs to; throws when no host is mounted. */
 export function useModalContext(): ModalContext {
+  const context = useOptionalModalContext();
+  if (!context) throw new Error('useModalContext outside a KovaloModalHost');
+  return context;
+}
+
+export function useOptionalModalContext(): ModalContext | null {
   const stack = useContext(StackContext);
   const page = useOptionalRoutePage();
-  if (!stack) throw new Error('useModalContext outside a KovaloModalHost');
-  return { stack, page };
+  return stack ? { stack, page } : null;
 }
 
 /**

@@ -11,6 +11,8 @@ export interface ModalOptions {
   /** The routed page the modal was opened from: the back action closes the modal first. */
   readonly page?: RoutePage | null;
   readonly testId?: string;
+  /** 'centre' (default): the page centred over a dimmed barrier; 'full': the page covers the screen alone. */
+  readonly layout?: 'centre' | 'full';
 }
 
 let nextModalId = 1;

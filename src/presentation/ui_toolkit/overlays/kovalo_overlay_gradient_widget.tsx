@@ -1,0 +1,31 @@
+import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+
+export interface KovaloOverlayGradientWidgetProps {
+  readonly height: number;
+  readonly blurSigma?: number;
+  /** None: 0xFFAEAFB7 at 5 %. */
+  readonly tintColor?: string;
+  readonly testId?: string;
+}
+
+/** A frosted strip behind footers. */
+export function KovaloOverlayGradientWidget({
+  height,
+  blurSigma = 8,
+  tintColor,
+  testId = 'overlay_gradient',
+}: KovaloOverlayGradientWidgetProps) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: '100%',
+        height,
+        overflow: 'hidden',
+        backdropFilter: `blur(${blurSigma}px)`,
+        WebkitBackdropFilter: `blur(${blurSigma}px)`,
+        background: tintColor ?? argbToCss(withOpacity(AppColors.textSecondary, 0.05)),
+      }}
+    />
+  );
+}
