@@ -43,7 +43,7 @@ describe('MarketUpcomingEventsEntity reading', () => {
   });
 
   it('maps STARTDATE and DS of the events-in-group answer, D and N winning when both are sent', () => {
-    const fromGroup = MarketLeagueEventEntity.readEvent(
+    const fromGroup = MarketLeagueEventEntity.fromJson(
       parseJson(
         JSON.stringify(
           eventJson(1, { D: undefined, N: undefined, STARTDATE: '2024-03-01 10:00:00', DS: 'A - B' }),

@@ -180,8 +180,9 @@ function isAbsent(value: unknown): boolean {
 
 /** One coming event of the bundle. */
 export class MarketLeagueEventEntity extends MarketLeagueEventRecord {
-  static readEvent(raw: unknown): MarketLeagueEventEntity {
-    return MarketLeagueEventEntity.fromJson(withBundleKeys(raw));
+  /** Reads an event of either answer: D and N are filled from STARTDATE and DS when absent. */
+  static override fromJson<R>(this: abstract new (values: never) => R, json: unknown): R {
+    return MarketLeagueEventRecord.fromJson.call(this as never, withBundleKeys(json)) as R;
   }
 
   get teamOne(): string {
@@ -242,7 +243,7 @@ const writeMks = (list: readonly Mk[]) =>
 export class MarketUpcomingEventsEntity extends record('MarketUpcomingEventsEntity', {
   markets: f.conv('MK', (raw) => objectList(raw, Mk.fromJson), writeMks),
   leagues: f.conv('G', fromJsonToLeagues),
-  events: f.conv('E', (raw) => objectList(raw, MarketLeagueEventEntity.readEvent)),
+  events: f.conv('E', (raw) => objectList(raw, (item) => MarketLeagueEventEntity.fromJson(item))),
   trans: f.conv('TRANS', fromJsonToTrans),
   roundSubEventId: f.int('ROUND_SUB_EVENTID', -1),
 }) {
