@@ -11,7 +11,7 @@ import {
   plainJson,
   unmarkKey,
 } from './json_value';
-import { FrozenMap, JsonObjectMap } from './maps';
+import { FrozenMap, JsonObjectMap, SMALL_MAP_LIMIT, SmallMap } from './maps';
 
 /** How a field treats a key that is absent or null. */
 export type MissingRule = 'default' | 'optional' | 'required' | 'converter';
@@ -262,18 +262,28 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
       if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
       const keys = Object.keys(raw);
-      if (keys.length === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
-      const map = new FrozenMap<string, T>();
-      for (let i = 0; i < keys.length; i++) {
-        const wireKey = keys[i] as string;
-        const mapKey = unmarkKey(wireKey);
-        try {
-          FrozenMap.put(map, mapKey, value.readValue(raw[wireKey]));
-        } catch (error) {
-          throw new IndexedError(`[${JSON.stringify(mapKey)}]`, error);
+      const count = keys.length;
+      if (count === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+      let i = 0;
+      try {
+        if (count <= SMALL_MAP_LIMIT) {
+          const flat = new Array<unknown>(count * 2);
+          for (; i < count; i++) {
+            const wireKey = keys[i] as string;
+            flat[i * 2] = unmarkKey(wireKey);
+            flat[i * 2 + 1] = value.readValue(raw[wireKey]);
+          }
+          return new SmallMap<T>(Object.freeze(flat));
         }
+        const map = new FrozenMap<string, T>();
+        for (; i < count; i++) {
+          const wireKey = keys[i] as string;
+          FrozenMap.put(map, unmarkKey(wireKey), value.readValue(raw[wireKey]));
+        }
+        return map;
+      } catch (error) {
+        throw new IndexedError(`[${JSON.stringify(unmarkKey(keys[i] as string))}]`, error);
       }
-      return map;
     },
     write: (map) => {
       const out = new Map<string, JsonOut>();

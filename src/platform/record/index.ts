@@ -20,7 +20,7 @@ export {
   plainJson,
   unmarkKey,
 } from './json_value';
-export { FrozenMap, JsonObjectMap } from './maps';
+export { FrozenMap, JsonObjectMap, SmallMap } from './maps';
 export {
   formatDouble,
   formatNumber,

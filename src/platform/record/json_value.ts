@@ -58,13 +58,16 @@ export function unmarkKey(key: string): string {
   return key.charCodeAt(0) === KEY_MARK_CODE ? key.slice(1) : key;
 }
 
+/** Brand of the kit's read-only maps that are not `Map`s. */
+export const READONLY_MAP = Symbol.for('record-kit.readonlyMap');
+
 /** True for any Map and the kit's read-only maps. */
 export function isReadonlyMap(value: unknown): value is ReadonlyMap<unknown, unknown> {
   return (
     value instanceof Map ||
     (typeof value === 'object' &&
       value !== null &&
-      (value as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === 'JsonObjectMap')
+      (value as { [READONLY_MAP]?: unknown })[READONLY_MAP] === true)
   );
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, KEY_MARK, unmarkKey } from './json_value';
+import { type JsonObject, KEY_MARK, READONLY_MAP, unmarkKey } from './json_value';
 
 const mapSet = Map.prototype.set;
 const refuse = (): never => {
@@ -36,16 +36,59 @@ export class FrozenMap<K, V> extends Map<K, V> {
   }
 }
 
+/** Read-only ordered maps over a fixed list of entries; subclasses say where the entries live. */
+abstract class ListedMap<V> implements ReadonlyMap<string, V> {
+  abstract get size(): number;
+  abstract get(key: string): V | undefined;
+  abstract has(key: string): boolean;
+  protected abstract keyAt(index: number): string;
+  protected abstract valueAt(index: number): V;
+
+  get [READONLY_MAP](): true {
+    return true;
+  }
+
+  forEach(callback: (value: V, key: string, map: ReadonlyMap<string, V>) => void, thisArg?: unknown): void {
+    const size = this.size;
+    for (let i = 0; i < size; i++) callback.call(thisArg, this.valueAt(i), this.keyAt(i), this);
+  }
+
+  *entries(): MapIterator<[string, V]> {
+    const size = this.size;
+    for (let i = 0; i < size; i++) yield [this.keyAt(i), this.valueAt(i)];
+  }
+
+  *keys(): MapIterator<string> {
+    const size = this.size;
+    for (let i = 0; i < size; i++) yield this.keyAt(i);
+  }
+
+  *values(): MapIterator<V> {
+    const size = this.size;
+    for (let i = 0; i < size; i++) yield this.valueAt(i);
+  }
+
+  [Symbol.iterator](): MapIterator<[string, V]> {
+    return this.entries();
+  }
+
+  /** Plain `JSON.stringify` degrades to an object (integer keys lose their order). */
+  toJSON(): Record<string, V> {
+    return Object.fromEntries(this.entries()) as Record<string, V>;
+  }
+}
+
 /**
  * A read-only map over a frozen parsed object whose values need no conversion (an odds map of texts):
  * no copy, keys unmarked on the way out, wire order kept.
  */
-export class JsonObjectMap<V> implements ReadonlyMap<string, V> {
+export class JsonObjectMap<V> extends ListedMap<V> {
   readonly #object: Readonly<Record<string, V>>;
   #keys: readonly string[] | undefined;
 
   /** @internal The object must be frozen and its values already checked. */
   constructor(object: JsonObject) {
+    super();
     this.#object = object as unknown as Readonly<Record<string, V>>;
   }
 
@@ -62,37 +105,55 @@ export class JsonObjectMap<V> implements ReadonlyMap<string, V> {
     return Object.hasOwn(this.#object, storedKey(key));
   }
 
-  forEach(callback: (value: V, key: string, map: ReadonlyMap<string, V>) => void, thisArg?: unknown): void {
-    for (const key of this.wireKeys()) callback.call(thisArg, this.#object[key] as V, unmarkKey(key), this);
+  protected keyAt(index: number): string {
+    return unmarkKey(this.wireKeys()[index] as string);
   }
 
-  *entries(): MapIterator<[string, V]> {
-    for (const key of this.wireKeys()) yield [unmarkKey(key), this.#object[key] as V];
-  }
-
-  *keys(): MapIterator<string> {
-    for (const key of this.wireKeys()) yield unmarkKey(key);
-  }
-
-  *values(): MapIterator<V> {
-    for (const key of this.wireKeys()) yield this.#object[key] as V;
-  }
-
-  [Symbol.iterator](): MapIterator<[string, V]> {
-    return this.entries();
-  }
-
-  get [Symbol.toStringTag](): string {
-    return 'JsonObjectMap';
-  }
-
-  toJSON(): Record<string, V> {
-    return Object.fromEntries(this.entries()) as Record<string, V>;
+  protected valueAt(index: number): V {
+    return this.#object[this.wireKeys()[index] as string] as V;
   }
 
   private wireKeys(): readonly string[] {
     this.#keys ??= Object.keys(this.#object);
     return this.#keys;
+  }
+}
+
+/** The most entries a `SmallMap` holds; larger maps are hashed. */
+export const SMALL_MAP_LIMIT = 8;
+
+/** A read-only map of a few entries kept in one flat list (key, value, key, value): lighter than a Map. */
+export class SmallMap<V> extends ListedMap<V> {
+  readonly #flat: readonly unknown[];
+
+  /** @internal `flat` holds keys and values alternately, keys distinct, at most SMALL_MAP_LIMIT entries. */
+  constructor(flat: readonly unknown[]) {
+    super();
+    this.#flat = flat;
+  }
+
+  get size(): number {
+    return this.#flat.length >> 1;
+  }
+
+  get(key: string): V | undefined {
+    const flat = this.#flat;
+    for (let i = 0; i < flat.length; i += 2) if (flat[i] === key) return flat[i + 1] as V;
+    return undefined;
+  }
+
+  has(key: string): boolean {
+    const flat = this.#flat;
+    for (let i = 0; i < flat.length; i += 2) if (flat[i] === key) return true;
+    return false;
+  }
+
+  protected keyAt(index: number): string {
+    return this.#flat[index * 2] as string;
+  }
+
+  protected valueAt(index: number): V {
+    return this.#flat[index * 2 + 1] as V;
   }
 }
 

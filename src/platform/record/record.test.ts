@@ -271,6 +271,19 @@ describe('record: writing', () => {
     expect([...(back.pages.get('20')?.keys() ?? [])]).toEqual(['3', '1']);
   });
 
+  it.each([3, 8, 9, 40])('keeps order, lookup and equality of a converted map of %i entries', (count) => {
+    const Counts = record('Counts', { byId: f.map('byId', f.int()) });
+    const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
+    const text = `{"byId":{${ids.map((id, i) => `"${id}":${i}.5`).join(',')}}}`;
+    const counts = Counts.fromJson(parseJson(text));
+    expect([...counts.byId.keys()]).toEqual(ids);
+    expect(counts.byId.get(ids[count - 1] as string)).toBe(count - 1);
+    expect(counts.byId.has('nope')).toBe(false);
+    expect(counts.byId.size).toBe(count);
+    expect(stringifyJson(counts.toJson())).toBe(text.replace(/\.5/g, ''));
+    expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
+  });
+
   it('writes an integer-like wire key of a record in declared order', () => {
     const Pair = record('Pair', { b: f.text('9'), a: f.text('1') });
     expect(stringifyJson(Pair.create({ b: 'x', a: 'y' }).toJson())).toBe('{"9":"x","1":"y"}');
