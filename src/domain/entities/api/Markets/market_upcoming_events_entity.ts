@@ -182,6 +182,7 @@ function isAbsent(value: unknown): boolean {
 export class MarketLeagueEventEntity extends MarketLeagueEventRecord {
   /** Reads an event of either answer: D and N are filled from STARTDATE and DS when absent. */
   static override fromJson<R>(this: abstract new (values: never) => R, json: unknown): R {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the caller named
     return MarketLeagueEventRecord.fromJson.call(this as never, withBundleKeys(json)) as R;
   }
 
