@@ -185,7 +185,7 @@ function compileBase(
   const reads = compiled.map((spec) => spec.field.read);
   const missing = compiled.map((spec) => (raw: unknown) => spec.field.readValue(raw));
   if (!canGenerate) {
-    return function DeclaredBase(
+    return function declaredBase(
       this: Record<string, unknown>,
       values: Record<string, unknown> | typeof READ,
     ) {
@@ -226,7 +226,7 @@ function compileBase(
   });
   const bindings = compiled.map((_, i) => `const r${i} = reads[${i}], m${i} = missing[${i}];`).join('\n');
   const body = `${bindings}
-return function DeclaredBase(values) {
+return function declaredBase(values) {
   if (values === READ) {
     const json = take();
     let i = 0, raw;
