@@ -1,0 +1,97 @@
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+
+/** One place of a reverse geocoding; absent parts are left out. */
+export interface GeocodedPlace {
+  readonly isoCountryCode?: string;
+  readonly country?: string;
+  readonly locality?: string;
+}
+
+/** Reverse geocoding by the platform geocoder (no Capacitor plugin offers one; the host registers it). */
+export interface ReverseGeocoderPlugin {
+  reverseGeocode(options: { latitude: number; longitude: number }): Promise<{ places: GeocodedPlace[] }>;
+}
+
+/** Opening the system's settings pages. */
+export interface SystemSettingsPlugin {
+  /** Whether the location settings page opened. */
+  openLocationSettings(): Promise<{ opened: boolean }>;
+  openAppSettings(): Promise<void>;
+}
+
+// Nigeria's bounding box: the browser has no geocoder, so the web build places a position coarsely
+// by country; it names no city.
+const NIGERIA = { south: 4.0, north: 13.9, west: 2.6, east: 14.7 } as const;
+
+class ReverseGeocoderWeb extends WebPlugin implements ReverseGeocoderPlugin {
+  async reverseGeocode(options: {
+    latitude: number;
+    longitude: number;
+  }): Promise<{ places: GeocodedPlace[] }> {
+    const { latitude, longitude } = options;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { places: [] };
+    const inside =
+      latitude >= NIGERIA.south &&
+      latitude <= NIGERIA.north &&
+      longitude >= NIGERIA.west &&
+      longitude <= NIGERIA.east;
+    return { places: [inside ? { isoCountryCode: 'NG', country: 'Nigeria' } : {}] };
+  }
+}
+
+class SystemSettingsWeb extends WebPlugin implements SystemSettingsPlugin {
+  async openLocationSettings(): Promise<{ opened: boolean }> {
+    return { opened: false };
+  }
+  async openAppSettings(): Promise<void> {
+    // A browser has no settings page of the app.
+  }
+}
+
+export const ReverseGeocoder = registerPlugin<ReverseGeocoderPlugin>('ReverseGeocoder', {
+  web: async () => new ReverseGeocoderWeb(),
+});
+
+export const SystemSettings = registerPlugin<SystemSettingsPlugin>('SystemSettings', {
+  web: async () => new SystemSettingsWeb(),
+});
+
+export type LocationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** The location services the plugin reads. */
+export interface GeoPlatform {
+  /** Throws when the device's location service is off. */
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  currentPosition(): Promise<{ latitude: number; longitude: number }>;
+  reverseGeocode(latitude: number, longitude: number): Promise<readonly GeocodedPlace[]>;
+  openLocationSettings(): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+}
+
+type GeolocationPlugin = typeof import('@capacitor/geolocation').Geolocation;
+let geolocation: Promise<GeolocationPlugin> | undefined;
+const loadGeolocation = () => {
+  geolocation ??= import('@capacitor/geolocation').then((m) => m.Geolocation);
+  return geolocation;
+};
+
+export const capacitorGeoPlatform: GeoPlatform = {
+  async checkPermission() {
+    return (await (await loadGeolocation()).checkPermissions()).location;
+  },
+  async requestPermission() {
+    return (await (await loadGeolocation()).requestPermissions({ permissions: ['location'] })).location;
+  },
+  async currentPosition() {
+    const position = await (await loadGeolocation()).getCurrentPosition();
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  },
+  async reverseGeocode(latitude, longitude) {
+    return (await ReverseGeocoder.reverseGeocode({ latitude, longitude })).places;
+  },
+  async openLocationSettings() {
+    return Capacitor.isNativePlatform() ? (await SystemSettings.openLocationSettings()).opened : false;
+  },
+  openAppSettings: () => SystemSettings.openAppSettings(),
+};

@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+import type { ApiClient } from '@/data/api/rest/api_client';
+import type { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
+import type { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
+import type { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
+
+const REFUSING_STATUSES = new Set([403, 451]);
+
+/** The operator refused the location: an error status 403 or 451 from the geo check. */
+function isRefusal(error: unknown): boolean {
+  return isAxiosError(error) && error.response !== undefined && REFUSING_STATUSES.has(error.response.status);
+}
+
+export class GeoLocationRepository implements GeoLocationRepositoryContract {
+  constructor(
+    private readonly api: Pick<ApiClient, 'isGeoLocationAllowed'>,
+    private readonly plugin: GeoLocationPlugin,
+    private readonly preferences: Pick<PreferencesPlugin, 'setGeoLocationVerified'>,
+  ) {}
+
+  /**
+   * Only an answer of the operator decides: a pass is stored, a refusal (403 or 451) stores false.
+   * A check that cannot be made (no network, time-out, another status) lets the customer in this
+   * time without storing anything, so the check runs again at the next start.
+   */
+  async isGeoLocationAllowed(): Promise<boolean> {
+    try {
+      if (await this.plugin.shouldPerformGeoLocationCheck()) await this.api.isGeoLocationAllowed();
+    } catch (error) {
+      if (isRefusal(error)) {
+        await this.preferences.setGeoLocationVerified(false).catch(() => undefined);
+        return false;
+      }
+      return true;
+    }
+    await this.preferences.setGeoLocationVerified(true).catch(() => undefined);
+    return true;
+  }
+
+  get hasPermission(): Promise<boolean> {
+    return this.plugin.hasPermission;
+  }
+
+  validateUserGpsLocation(): Promise<void> {
+    return this.plugin.validateUserGpsLocation();
+  }
+
+  openAppSettings(): Promise<void> {
+    return this.plugin.openAppSettings();
+  }
+
+  setGeoLocationVerified(value: boolean): Promise<void> {
+    return this.preferences.setGeoLocationVerified(value);
+  }
+}
