@@ -113,18 +113,18 @@ describe('GPS country test and permission', () => {
     else expect(result).toEqual(failure);
   });
 
-  it.each([
-    [
-      'location service off: false without asking',
-      async () => Promise.reject(new Error('off')),
-      'granted',
-      false,
-      0,
-    ],
-    ['granted: true without asking', async () => 'granted' as const, 'denied', true, 0],
-    ['asked and granted', async () => 'prompt' as const, 'granted', true, 1],
-    ['asked and denied', async () => 'prompt' as const, 'denied', false, 1],
-  ] as const)('%s', async (_name, check, answer, result, asked) => {
+  type Check = GeoPlatform['checkPermission'];
+  const off: Check = () => Promise.reject(new Error('off'));
+  const answering =
+    (state: 'granted' | 'prompt'): Check =>
+    async () =>
+      state;
+  it.each<[string, Check, 'granted' | 'denied', boolean, number]>([
+    ['location service off: false without asking', off, 'granted', false, 0],
+    ['granted: true without asking', answering('granted'), 'denied', true, 0],
+    ['asked and granted', answering('prompt'), 'granted', true, 1],
+    ['asked and denied', answering('prompt'), 'denied', false, 1],
+  ])('%s', async (_name, check, answer, result, asked) => {
     let requests = 0;
     const plugin = new GeoLocationPlugin({
       platform: platform({
