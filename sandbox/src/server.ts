@@ -60,6 +60,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   catalogue.provideTo(roles.payloads);
 
   const stream = await registerStream(app, world);
+  catalogue.feed(stream.store);
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

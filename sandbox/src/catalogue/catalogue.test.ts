@@ -4,7 +4,7 @@ import { SeededRandom } from '../data/random.ts';
 import { World } from '../data/world.ts';
 import { eventsInGroupAnswer, searchAnswer, serviceDate, sportsAnswer } from './catalogue_answers.ts';
 import { buildCatalogue, tickCatalogue } from './catalogue_model.ts';
-import { SandboxCatalogue } from './catalogue_module.ts';
+import { eventItemName, SandboxCatalogue } from './catalogue_module.ts';
 
 const START = Date.UTC(2026, 11, 21, 12);
 
@@ -78,5 +78,25 @@ describe('seeded catalogue', () => {
     const version = catalogue.catalogue.version;
     clock.advance(30_000);
     expect(catalogue.catalogue.version).toBeGreaterThan(version);
+  });
+
+  it('serves prices on the stream and pushes drift and started events there', () => {
+    const { clock, catalogue } = seeded(5);
+    const items = new Map<string, Record<string, string | null>>();
+    catalogue.feed({ set: (name, fields) => items.set(name, { ...items.get(name), ...fields }) });
+    const events = [...catalogue.catalogue.events.values()];
+    expect(items.size).toBe(events.length);
+    const outright = events.find((event) => event.sport.id === 1_000_001);
+    expect(outright && eventItemName(outright).startsWith('aE')).toBe(true);
+    const first = events.reduce((a, b) => (b.startMs < a.startMs ? b : a));
+    const item = items.get(eventItemName(first));
+    expect([
+      item?.ID,
+      item?.STARTDATE,
+      item?.[`${first.markets[0]?.id}_${first.markets[0]?.signs[0]?.[0]}`],
+    ]).toEqual([String(first.id), serviceDate(first.startMs), first.odds.values().next().value?.toFixed(2)]);
+    clock.advance(first.startMs - START + 1000);
+    expect(items.get(eventItemName(first))?.STARTDATE).toBe('');
+    expect(items.size).toBeGreaterThan(events.length);
   });
 });

@@ -201,11 +201,24 @@ export function buildCatalogue(random: SeededRandom, now: number): CatalogueMode
   return model;
 }
 
+/** What one clock step changed. */
+export interface CatalogueChanges {
+  readonly drifted: CatalogueEvent[];
+  /** Started events and the events that took their place. */
+  readonly replaced: (readonly [started: CatalogueEvent, next: CatalogueEvent])[];
+}
+
 /**
  * One clock step: prices of a few events drift, and events that have started leave the pre-match
  * offer, each replaced in its competition by a new one later on.
  */
-export function tickCatalogue(model: CatalogueModel, random: SeededRandom, now: number, tick: number): void {
+export function tickCatalogue(
+  model: CatalogueModel,
+  random: SeededRandom,
+  now: number,
+  tick: number,
+): CatalogueChanges {
+  const changes: CatalogueChanges = { drifted: [], replaced: [] };
   let changed = false;
   if (tick % 5 === 0) {
     const ids = [...model.events.keys()];
@@ -222,6 +235,7 @@ export function tickCatalogue(model: CatalogueModel, random: SeededRandom, now: 
         const moved = Math.round(price * (0.96 + random.next() * 0.08) * 100) / 100;
         event.odds.set(key, Math.max(1.01, moved === price ? price + 0.01 : moved));
       }
+      changes.drifted.push(event);
       changed = true;
     }
   }
@@ -233,8 +247,10 @@ export function tickCatalogue(model: CatalogueModel, random: SeededRandom, now: 
       const next = newEvent(model, group, i + group.events.length, now, random);
       group.events[i] = next;
       model.events.set(next.id, next);
+      changes.replaced.push([event, next]);
       changed = true;
     }
   }
   if (changed) model.version++;
+  return changes;
 }

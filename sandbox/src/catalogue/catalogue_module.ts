@@ -12,10 +12,43 @@ import {
   multipleBuilderAnswer,
   playersAnswer,
   searchAnswer,
+  serviceDate,
   sportsAnswer,
   topMenuAnswer,
 } from './catalogue_answers.ts';
-import { buildCatalogue, type CatalogueModel, tickCatalogue } from './catalogue_model.ts';
+import {
+  buildCatalogue,
+  type CatalogueEvent,
+  type CatalogueModel,
+  tickCatalogue,
+} from './catalogue_model.ts';
+
+/** Where the catalogue's prices go on the live-odds stream: merged fields per item name. */
+export interface CatalogueStreamSink {
+  set(itemName: string, fields: Readonly<Record<string, string | null>>): void;
+}
+
+/** The stream item of a pre-match event: "E", "aE" for outrights, "sE" for specials, and the id. */
+export function eventItemName(event: CatalogueEvent): string {
+  const sportId = event.sport.id;
+  const prefix =
+    sportId >= 1_000_001 && sportId < 2_000_001
+      ? 'aE'
+      : sportId >= 2_000_001 && sportId < 3_000_001
+        ? 'sE'
+        : 'E';
+  return `${prefix}${event.id}`;
+}
+
+/** The fields a pre-match list subscribes: every odds key, then ID, MKNUM and STARTDATE. */
+function eventFields(event: CatalogueEvent): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, price] of event.odds) fields[key] = price.toFixed(2);
+  fields.ID = String(event.id);
+  fields.MKNUM = String(event.markets.length);
+  fields.STARTDATE = serviceDate(event.startMs);
+  return fields;
+}
 
 export const CATALOGUE = 'catalogue';
 
@@ -52,6 +85,7 @@ export class SandboxCatalogue implements WorldModule {
   private model: CatalogueModel | undefined;
   private random: SeededRandom | undefined;
   private world: World | undefined;
+  private sink: CatalogueStreamSink | undefined;
 
   seed(random: SeededRandom, world: World): void {
     this.world = world;
@@ -60,7 +94,22 @@ export class SandboxCatalogue implements WorldModule {
   }
 
   tick(now: number, tick: number): void {
-    if (this.model && this.random) tickCatalogue(this.model, this.random, now, tick);
+    if (!this.model || !this.random) return;
+    const changes = tickCatalogue(this.model, this.random, now, tick);
+    const sink = this.sink;
+    if (sink === undefined) return;
+    for (const event of changes.drifted) sink.set(eventItemName(event), eventFields(event));
+    for (const [started, next] of changes.replaced) {
+      // An empty start tells subscribed lists that the event has left the pre-match offer.
+      sink.set(eventItemName(started), { STARTDATE: '' });
+      sink.set(eventItemName(next), eventFields(next));
+    }
+  }
+
+  /** Serves every event's prices on the live-odds stream and keeps them moving with the ticks. */
+  feed(sink: CatalogueStreamSink): void {
+    this.sink = sink;
+    for (const event of this.catalogue.events.values()) sink.set(eventItemName(event), eventFields(event));
   }
 
   get catalogue(): CatalogueModel {
