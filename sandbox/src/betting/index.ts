@@ -1,6 +1,7 @@
 import type { World } from '../data/world.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
 import { provideCouponPayloads } from './coupon_payloads.ts';
+import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
 export { BETTING, SandboxBetting } from './betting_world.ts';
 
@@ -10,6 +11,7 @@ export function installBetting(world: World): SandboxBetting {
   if (existing) return existing;
   const betting = world.add(new SandboxBetting());
   provideCouponPayloads(world, betting);
+  provideMyBetsPayloads(world, betting);
   return betting;
 }
 

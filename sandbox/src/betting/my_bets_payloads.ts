@@ -1,0 +1,211 @@
+import type { World } from '../data/world.ts';
+import { formValue } from '../http/request_body.ts';
+import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
+import { type SandboxBetting, type SandboxCoupon, totalOdds } from './betting_world.ts';
+import { couponDetail, eventName, failure, serviceDate } from './coupon_payloads.ts';
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const DAY_MS = 86_400_000;
+
+function ownCoupons(betting: SandboxBetting, r: PayloadRequest): SandboxCoupon[] {
+  return [...betting.coupons.values()].filter((c) => c.clientId === r.client?.id);
+}
+
+function ownCoupon(
+  betting: SandboxBetting,
+  r: PayloadRequest,
+  key: string | undefined,
+): SandboxCoupon | undefined {
+  if (!key) return undefined;
+  return ownCoupons(betting, r).find((c) => String(c.id) === key || c.code === key);
+}
+
+function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
+  const offer = betting.cashoutOffer(coupon);
+  return {
+    accreditTypeId: 1,
+    couponId: coupon.id,
+    pubCouponId: coupon.code,
+    betTypeId: coupon.selections.length === 1 ? 1 : 4,
+    stake: coupon.stake,
+    potWin: String(betting.potentialWin(coupon)),
+    cashoutAmount: offer > 0 ? String(offer) : null,
+    placeDate: serviceDate(coupon.placedAt),
+    totOdds: String(round2(totalOdds(coupon.selections, 'placed'))),
+    lines: Object.fromEntries(coupon.selections.map((s) => [s.key, { name: eventName(s.eventId) }])),
+  };
+}
+
+function openBets(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const open = ownCoupons(betting, r)
+    .filter((c) => c.state === 'open')
+    .sort((a, b) => b.placedAt - a.placedAt || b.id - a.id);
+  const start = Number(r.query.get('recordStart') ?? 0);
+  const count = Number(r.query.get('numRecord') ?? 10);
+  return {
+    recordsTotal: open.length,
+    recordsFiltered: open.length,
+    isPartialCashoutAvailable: true,
+    data: open.slice(start, start + count).map((c) => openBet(betting, c)),
+  };
+}
+
+function settledBets(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const from = Date.parse(`${r.query.get('startDate') ?? '1970-01-01'}T00:00:00Z`);
+  const to = Date.parse(`${r.query.get('endDate') ?? '2999-01-01'}T00:00:00Z`) + DAY_MS;
+  const settled = ownCoupons(betting, r)
+    .filter((c) => c.state !== 'open' && c.placedAt >= from && c.placedAt < to)
+    .sort((a, b) => b.placedAt - a.placedAt || b.id - a.id);
+  const start = Number(r.query.get('recordStart') ?? 0);
+  const length = Number(r.query.get('recordLength') ?? 10);
+  return {
+    recordsTotal: settled.length,
+    recordsFiltered: settled.length,
+    data: settled.slice(start, start + length).map((c) => ({
+      ...openBet(betting, c),
+      win: c.state === 'won' ? betting.potentialWin(c) : (c.cashedOutAmount ?? 0),
+      isCashout: c.state === 'cashedOut',
+      statusId: { won: 1, lost: 2, cashedOut: 3, open: 0 }[c.state],
+    })),
+  };
+}
+
+function placedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const code = formValue(r.body, 'couponCode');
+  const coupon = [...betting.coupons.values()].find((c) => c.code === code || String(c.id) === code);
+  if (!coupon) return failure(5, 'Unknown coupon');
+  return {
+    BTYPE: coupon.betType,
+    STAKE: Math.trunc(coupon.stake),
+    O: Object.fromEntries(
+      coupon.selections.map((s) => [
+        s.key,
+        { E_ID: s.eventId, E_NAME: eventName(s.eventId), SID: s.oddKey, V: String(s.placedOdd), SPORT_ID: 1 },
+      ]),
+    ),
+    TRANS: {},
+  };
+}
+
+function cashoutOfferOf(betting: SandboxBetting, coupon: SandboxCoupon) {
+  const offer = betting.cashoutOffer(coupon);
+  return {
+    enabled: coupon.state === 'open',
+    newAmount: offer > 0 ? offer : null,
+    isPartialCashoutAvailable: coupon.state === 'open',
+    status: offer > 0 ? 1 : 0,
+    events: coupon.selections.map((s) => ({ eventId: s.eventId, selection: s.key })),
+    validForSeconds: 10,
+  };
+}
+
+function checkCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const ids = (r.body.form ?? []).filter(([k]) => k.startsWith('BETIDS')).map(([, v]) => String(v));
+  const data: Record<string, unknown> = {};
+  for (const id of ids) {
+    const coupon = ownCoupon(betting, r, id);
+    if (coupon) data[id] = cashoutOfferOf(betting, coupon);
+  }
+  return new RoleReply({ status: 200, body: { R: 'OK', data } });
+}
+
+function requestCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const coupon = ownCoupon(betting, r, formValue(r.body, 'BETID'));
+  const value = Number(formValue(r.body, 'VALUE'));
+  const original = Number(formValue(r.body, 'ORIGINALVALUE'));
+  const answer = (data: unknown) => new RoleReply({ status: 200, body: { R: 'OK', data } });
+  if (!coupon || coupon.state !== 'open')
+    return answer({ status: -1, description: 'The cash-out offer has expired' });
+  const offer = betting.cashoutOffer(coupon);
+  if (Math.abs(original - offer) > 0.005) {
+    return answer({ status: 2, amount: offer, description: 'The cash-out amount has changed' });
+  }
+  if (!(value > 0) || value > offer + 0.005) {
+    return answer({ status: 3, amount: offer, description: 'The cash-out amount has changed' });
+  }
+  const originalStake = coupon.stake;
+  const originalPotWin = betting.potentialWin(coupon);
+  betting.cashOut(coupon, value, offer);
+  const full = (coupon.state as string) === 'cashedOut';
+  return answer({
+    status: 1,
+    amount: value,
+    description: full ? 'Cashed out' : 'Partly cashed out',
+    remainingStakeAmount: full ? 0 : coupon.stake,
+    remainingPotWinningAmount: full ? 0 : betting.potentialWin(coupon),
+    originalStakeAmount: originalStake,
+    originalPotWinningAmount: originalPotWin,
+  });
+}
+
+function oddsFreezeValues(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const coupon = ownCoupon(betting, r, r.query.get('CID') ?? undefined);
+  if (!coupon) return failure(5, 'Unknown coupon');
+  const anyFrozen = coupon.selections.some((s) => s.frozenOdd !== undefined);
+  return {
+    couponCode: coupon.code,
+    oddsFreezeInfo: coupon.selections.map((s) => ({
+      isFreezable: coupon.state === 'open' && !anyFrozen,
+      oddsValue: s.currentOdd,
+      potentialWinning: round2(betting.potentialWin(coupon)),
+      subEventID: s.eventId,
+      oddsId: s.eventId,
+    })),
+  };
+}
+
+function freezeOdd(betting: SandboxBetting, r: PayloadRequest): unknown {
+  const coupon = ownCoupon(betting, r, formValue(r.body, 'couponCode'));
+  if (!coupon || coupon.state !== 'open') return failure(5, 'Unknown coupon');
+  const selection = coupon.selections.find((s) => String(s.eventId) === formValue(r.body, 'oddId'));
+  if (!selection) return failure(6, 'Unknown selection');
+  if (coupon.selections.some((s) => s.frozenOdd !== undefined)) return failure(7, 'An odd is already frozen');
+  const odd = Number(formValue(r.body, 'odd'));
+  const accept = ['true', '1'].includes(formValue(r.body, 'acceptOddsChanges') ?? '');
+  if (Math.abs(odd - selection.currentOdd) > 0.005 && !accept) return failure(8, 'The odd has changed');
+  selection.frozenOdd = selection.currentOdd;
+  return { couponDetails: couponDetail(betting, coupon), oddsIsFrozen: true };
+}
+
+function openBetsCounter(betting: SandboxBetting, r: PayloadRequest): unknown {
+  return ownCoupons(betting, r).filter((c) => c.state === 'open').length;
+}
+
+/** Seeded flash bets: standard and combo bets across both places. */
+function flashBets(): unknown {
+  const rows: [number, string, string | null][] = [
+    [701, 'STANDARD', null],
+    [702, 'COMBO', 'flash_cards'],
+    [703, 'COMBO', 'bet_builder'],
+    [704, 'COMBO', null],
+    [705, 'STANDARD', 'bet_builder'],
+  ];
+  return {
+    list: rows.map(([id, type, location]) => {
+      const [home = '', away = ''] = eventName(id).split(' - ');
+      return {
+        ID: id,
+        homeTeam: home,
+        awayTeam: away,
+        title: `${home} to win`,
+        O: { S_1X2_1: '1.85', S_1X2_X: '3.30', S_1X2_2: '4.10' },
+        type,
+        ...(location ? { location } : {}),
+      };
+    }),
+    trans: [],
+  };
+}
+
+export function provideMyBetsPayloads(world: World, betting: SandboxBetting): void {
+  const payloads = world.get<RestPayloads>(REST_PAYLOADS);
+  payloads.provide('getOpenBets', (r) => openBets(betting, r));
+  payloads.provide('getOpenBetsCounter', (r) => openBetsCounter(betting, r));
+  payloads.provide('getSettledBets', (r) => settledBets(betting, r));
+  payloads.provide('getPlacedCoupon', (r) => placedCoupon(betting, r));
+  payloads.provide('checkCashout', (r) => checkCashout(betting, r));
+  payloads.provide('requestCashout', (r) => requestCashout(betting, r));
+  payloads.provide('getOddsFreezeValues', (r) => oddsFreezeValues(betting, r));
+  payloads.provide('freezeOdd', (r) => freezeOdd(betting, r));
+  payloads.provide('getFlashBets', () => flashBets());
+}

@@ -1,0 +1,13 @@
+import type { ApiClient } from '@/data/api/rest/api_client';
+import { OtpEntity } from '@/domain/entities/api/simulate/simulate_entities';
+import type { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
+import { payloadOf } from '../sportsbook/payload_rule';
+
+export class SimulateRepository implements SimulateRepositoryContract {
+  constructor(private readonly api: ApiClient) {}
+
+  async getOtp(): Promise<string> {
+    const answer = await this.api.getSimulateOtp();
+    return payloadOf(answer.data, (p) => OtpEntity.fromJson(p), 'OtpEntity').otp;
+  }
+}
