@@ -12,6 +12,8 @@ import {
   unmarkKey,
 } from './json_value';
 import { FrozenMap, JsonObjectMap, SMALL_MAP_LIMIT, SmallMap } from './maps';
+import { formatDouble } from './numbers';
+import { textForm } from './text_form';
 
 /** How a field treats a key that is absent or null. */
 export type MissingRule = 'default' | 'optional' | 'required' | 'converter';
@@ -46,6 +48,7 @@ interface FieldParts<T> {
   readonly hiddenInText?: boolean;
   readonly equal?: (a: T, b: T) => boolean;
   readonly readsAsIs?: (raw: unknown) => boolean;
+  readonly textOf?: (value: T) => string;
 }
 
 /**
@@ -66,6 +69,8 @@ export class Field<T> {
   readonly equal: (a: T, b: T) => boolean;
   /** True for raw values that this field reads as they are (lets a map share the parsed object). */
   readonly readsAsIs: ((raw: unknown) => boolean) | undefined;
+  /** The value in the record's text form. */
+  readonly textOf: (value: T) => string;
   private readonly defaultValue: T | (() => T) | typeof noDefault;
 
   /** @internal Use the readers of `f`. */
@@ -79,6 +84,7 @@ export class Field<T> {
     this.hiddenInText = parts.hiddenInText ?? false;
     this.equal = parts.equal ?? deepEqual;
     this.readsAsIs = parts.readsAsIs;
+    this.textOf = parts.textOf ?? textForm;
   }
 
   private parts(): FieldParts<T> {
@@ -92,15 +98,17 @@ export class Field<T> {
       hiddenInText: this.hiddenInText,
       equal: this.equal,
       readsAsIs: this.readsAsIs,
+      textOf: this.textOf,
     };
   }
 
   /** Absent or null reads as undefined; undefined is written as null. */
   optional(): Field<T | undefined> {
-    const { write, equal } = this;
+    const { write, equal, textOf } = this;
     return new Field<T | undefined>({
       ...(this.parts() as FieldParts<T | undefined>),
       write: (value) => (value === undefined ? null : write(value)),
+      textOf: (value) => (value === undefined ? 'null' : textOf(value)),
       equal: (a, b) => a === b || (a !== undefined && b !== undefined && equal(a, b)),
       missing: 'optional',
       defaultValue: undefined,
@@ -374,7 +382,15 @@ export const f = {
     simple(key, 'number', readNum, fallback, same, isPlainNumber),
   /** Any JSON number; default 0. Written as a double ("1500.0", "2.5"). */
   double: (key?: string, fallback = 0): Field<number> =>
-    simple(key, 'number', readNum, fallback, writeDouble),
+    new Field<number>({
+      key,
+      expects: 'number',
+      read: readNum,
+      write: writeDouble,
+      missing: 'default',
+      defaultValue: fallback,
+      textOf: formatDouble,
+    }),
   /**
    * A JSON number that keeps its kind: `JsonFraction` when written with a point (needs
    * `parseJson(text, { keepNumberKind: true })`), a plain number otherwise; written back in that kind.

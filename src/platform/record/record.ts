@@ -1,7 +1,6 @@
 import { RecordReadError } from './errors';
 import { type Field, IndexedError, type RecordType, type RecordValue, readObject } from './fields';
 import { defineEntry, isJsonObject, type JsonOut, jsonTypeName, markKey } from './json_value';
-import { textForm } from './text_form';
 
 // biome-ignore lint/suspicious/noExplicitAny: a declaration holds fields of every value type
 export type FieldMap = { readonly [name: string]: Field<any> };
@@ -144,7 +143,7 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       const self = this as unknown as Record<string, unknown>;
       const parts: string[] = [];
       for (const spec of compiled) {
-        if (!spec.field.hiddenInText) parts.push(`${spec.name}: ${textForm(self[spec.name])}`);
+        if (!spec.field.hiddenInText) parts.push(`${spec.name}: ${spec.field.textOf(self[spec.name])}`);
       }
       return `${name}(${parts.join(', ')})`;
     }
