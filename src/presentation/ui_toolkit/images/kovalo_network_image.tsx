@@ -1,0 +1,206 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_tap';
+import { LabelledWidget } from '@/presentation/ui_toolkit/_stand_ins/labelled_widget';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+import { isVectorPath } from './asset_url';
+import { type KovaloColorFilter, tintedPictureStyle } from './color_filter';
+import type { ImageFit } from './kovalo_asset_image';
+import { type DownloadProgress, KovaloImageCache } from './kovalo_image_cache';
+
+export interface KovaloNetworkImageProps {
+  readonly imageUrl: string;
+  readonly padding?: CSSProperties['padding'];
+  /** Called when the raster picture is tapped, and when the retry control is pressed. */
+  readonly onTap?: () => void;
+  readonly fit?: ImageFit;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** A tag on the raster picture; empty shows none. */
+  readonly label?: string;
+  /** Shown when the picture cannot be loaded; none gives the retry panel. */
+  readonly errorWidget?: ReactNode;
+  /** Vector pictures only. */
+  readonly colorFilter?: KovaloColorFilter;
+  readonly testId?: string;
+}
+
+type LoadState =
+  | { readonly status: 'loading'; readonly progress: DownloadProgress | undefined }
+  | { readonly status: 'loaded'; readonly src: string }
+  | { readonly status: 'error' };
+
+/** Determinate only while the total is known and not exceeded. */
+export function progressValue(progress: DownloadProgress | undefined): number | undefined {
+  if (!progress || progress.total === undefined || progress.total <= 0) return undefined;
+  if (progress.received > progress.total) return undefined;
+  return progress.received / progress.total;
+}
+
+/** The refresh key: the address followed by the retry counter. */
+export const refreshKey = (imageUrl: string, retries: number): string => `${imageUrl}${retries}`;
+
+/** A downloaded picture with a loading state, an error state with retry, and an optional tag. */
+export function KovaloNetworkImage({
+  imageUrl,
+  padding,
+  onTap,
+  fit = 'fill',
+  width,
+  height,
+  label = '',
+  errorWidget,
+  colorFilter,
+  testId = 'network_image',
+}: KovaloNetworkImageProps) {
+  const [retries, setRetries] = useState(0);
+  const [state, setState] = useState<LoadState>({ status: 'loading', progress: undefined });
+  const key = refreshKey(imageUrl, retries);
+  const vector = isVectorPath(imageUrl);
+
+  useEffect(() => {
+    let current = true;
+    setState({ status: 'loading', progress: undefined });
+    KovaloImageCache.instance
+      .load(key, imageUrl, (progress) => {
+        if (current) setState({ status: 'loading', progress });
+      })
+      .then(
+        (src) => current && setState({ status: 'loaded', src }),
+        () => current && setState({ status: 'error' }),
+      );
+    return () => {
+      current = false;
+    };
+  }, [key, imageUrl]);
+
+  const failed = () => setState({ status: 'error' });
+  const retryPanel = (
+    <div
+      data-testid={`${testId}.retry_panel`}
+      style={{
+        width: '100%',
+        height,
+        background: argbToCss(withOpacity(AppColors.surfaceRow, 0.2)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <button
+        type="button"
+        data-testid={`${testId}.retry_button`}
+        aria-label="Retry"
+        onClick={() => {
+          onTap?.();
+          setRetries((n) => n + 1);
+        }}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 8,
+          borderRadius: '50%',
+          display: 'flex',
+          cursor: 'pointer',
+        }}
+      >
+        <KovaloIcon glyph={stockGlyph('refresh')} size={34} color={argbToCss(AppColors.textPrimary)} />
+      </button>
+    </div>
+  );
+
+  if (vector) {
+    if (state.status === 'error') {
+      return errorWidget !== undefined ? (
+        <div
+          data-testid={`${testId}.error`}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height }}
+        >
+          {errorWidget}
+        </div>
+      ) : (
+        retryPanel
+      );
+    }
+    if (state.status === 'loading') {
+      return (
+        <div
+          data-testid={testId}
+          data-kind="vector"
+          data-status="loading"
+          data-key={key}
+          style={{ width, height }}
+        />
+      );
+    }
+    return (
+      <KovaloAnimatedOpacity>
+        {colorFilter ? (
+          <div
+            data-testid={testId}
+            data-kind="vector"
+            data-status="loaded"
+            data-key={key}
+            role="img"
+            style={{ width, height, ...tintedPictureStyle(state.src, colorFilter) }}
+          />
+        ) : (
+          <img
+            data-testid={testId}
+            data-kind="vector"
+            data-status="loaded"
+            data-key={key}
+            src={state.src}
+            alt=""
+            onError={failed}
+            style={{ width, height, objectFit: 'contain', objectPosition: 'center', display: 'block' }}
+          />
+        )}
+      </KovaloAnimatedOpacity>
+    );
+  }
+
+  if (state.status === 'error') return errorWidget !== undefined ? errorWidget : retryPanel;
+  if (state.status === 'loading') {
+    return (
+      <div
+        data-testid={testId}
+        data-kind="raster"
+        data-status="loading"
+        data-key={key}
+        style={{
+          width,
+          height,
+          background: argbToCss(AppColors.fieldFill),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
+      </div>
+    );
+  }
+  return (
+    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={`${testId}.tap`} style={{ display: 'block' }}>
+      <div style={{ padding }}>
+        <LabelledWidget label={label}>
+          <img
+            data-testid={testId}
+            data-kind="raster"
+            data-status="loaded"
+            data-key={key}
+            src={state.src}
+            alt=""
+            loading="lazy"
+            onError={failed}
+            style={{ width, height, objectFit: fit, borderRadius: 8, display: 'block' }}
+          />
+        </LabelledWidget>
+      </div>
+    </KovaloAnimatedTap>
+  );
+}
