@@ -103,10 +103,10 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
 
     static create(values: Record<string, unknown> = {}): unknown {
       const full: Record<string, unknown> = {};
-      for (const spec of compiled) {
-        full[spec.name] = Object.hasOwn(values, spec.name)
-          ? values[spec.name]
-          : spec.field.readValue(undefined);
+      for (const entry of compiled) {
+        full[entry.name] = Object.hasOwn(values, entry.name)
+          ? values[entry.name]
+          : entry.field.readValue(undefined);
       }
       return new this(full);
     }
@@ -115,8 +115,8 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, JsonOut> = {};
       for (let i = 0; i < count; i++) {
-        const spec = compiled[i] as CompiledField;
-        defineEntry(out, spec.parsedKey, spec.field.write(self[spec.name]));
+        const entry = compiled[i] as CompiledField;
+        defineEntry(out, entry.parsedKey, entry.field.write(self[entry.name]));
       }
       return out;
     }
@@ -133,8 +133,8 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       const self = this as unknown as Record<string, unknown>;
       const that = other as Record<string, unknown>;
       for (let i = 0; i < count; i++) {
-        const spec = compiled[i] as CompiledField;
-        if (!spec.field.equal(self[spec.name], that[spec.name])) return false;
+        const entry = compiled[i] as CompiledField;
+        if (!entry.field.equal(self[entry.name], that[entry.name])) return false;
       }
       return true;
     }
@@ -142,8 +142,8 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
     override toString(): string {
       const self = this as unknown as Record<string, unknown>;
       const parts: string[] = [];
-      for (const spec of compiled) {
-        if (!spec.field.hiddenInText) parts.push(`${spec.name}: ${spec.field.textOf(self[spec.name])}`);
+      for (const entry of compiled) {
+        if (!entry.field.hiddenInText) parts.push(`${entry.name}: ${entry.field.textOf(self[entry.name])}`);
       }
       return `${name}(${parts.join(', ')})`;
     }
@@ -181,8 +181,8 @@ function compileBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
-  const reads = compiled.map((spec) => spec.field.read);
-  const missing = compiled.map((spec) => (raw: unknown) => spec.field.readValue(raw));
+  const reads = compiled.map((entry) => entry.field.read);
+  const missing = compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw));
   if (!canGenerate) {
     return function declaredBase(
       this: Record<string, unknown>,
@@ -193,9 +193,9 @@ function compileBase(
         let i = 0;
         try {
           for (; i < compiled.length; i++) {
-            const spec = compiled[i] as CompiledField;
-            const raw = rawValue(json, spec);
-            this[spec.name] =
+            const entry = compiled[i] as CompiledField;
+            const raw = rawValue(json, entry);
+            this[entry.name] =
               raw === undefined || raw === null
                 ? (missing[i] as (r: unknown) => unknown)(raw)
                 : (reads[i] as (r: unknown) => unknown)(raw);
@@ -204,7 +204,7 @@ function compileBase(
           throw fail(i, error);
         }
       } else {
-        for (const spec of compiled) this[spec.name] = frozenValue(values[spec.name]);
+        for (const entry of compiled) this[entry.name] = frozenValue(values[entry.name]);
       }
       Object.freeze(this);
     } as unknown as BaseConstructor;
@@ -213,15 +213,15 @@ function compileBase(
     IDENTIFIER.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`;
   const readLines: string[] = [];
   const assignLines: string[] = [];
-  compiled.forEach((spec, i) => {
-    const parsed = JSON.stringify(spec.parsedKey);
-    const wire = JSON.stringify(spec.wireKey);
+  compiled.forEach((entry, i) => {
+    const parsed = JSON.stringify(entry.parsedKey);
+    const wire = JSON.stringify(entry.wireKey);
     let load = `json[${parsed}]`;
-    if (spec.parsedKey !== spec.wireKey) load = `(${load} !== undefined ? ${load} : json[${wire}])`;
-    if (spec.ownOnly) load = `(hasOwn(json, ${parsed}) || hasOwn(json, ${wire}) ? ${load} : undefined)`;
+    if (entry.parsedKey !== entry.wireKey) load = `(${load} !== undefined ? ${load} : json[${wire}])`;
+    if (entry.ownOnly) load = `(hasOwn(json, ${parsed}) || hasOwn(json, ${wire}) ? ${load} : undefined)`;
     readLines.push(`i = ${i}; raw = ${load};`);
-    readLines.push(`${target(spec.name)} = raw === undefined || raw === null ? m${i}(raw) : r${i}(raw);`);
-    assignLines.push(`${target(spec.name)} = frozen(values[${JSON.stringify(spec.name)}]);`);
+    readLines.push(`${target(entry.name)} = raw === undefined || raw === null ? m${i}(raw) : r${i}(raw);`);
+    assignLines.push(`${target(entry.name)} = frozen(values[${JSON.stringify(entry.name)}]);`);
   });
   const bindings = compiled.map((_, i) => `const r${i} = reads[${i}], m${i} = missing[${i}];`).join('\n');
   const body = `${bindings}
@@ -250,11 +250,11 @@ ${assignLines.join('\n')}
   ) as BaseConstructor;
 }
 
-function rawValue(json: Record<string, unknown>, spec: CompiledField): unknown {
-  if (spec.ownOnly && !Object.hasOwn(json, spec.parsedKey) && !Object.hasOwn(json, spec.wireKey))
+function rawValue(json: Record<string, unknown>, entry: CompiledField): unknown {
+  if (entry.ownOnly && !Object.hasOwn(json, entry.parsedKey) && !Object.hasOwn(json, entry.wireKey))
     return undefined;
-  const raw = json[spec.parsedKey];
-  return raw === undefined && spec.parsedKey !== spec.wireKey ? json[spec.wireKey] : raw;
+  const raw = json[entry.parsedKey];
+  return raw === undefined && entry.parsedKey !== entry.wireKey ? json[entry.wireKey] : raw;
 }
 
 function frozenValue(value: unknown): unknown {
@@ -262,8 +262,8 @@ function frozenValue(value: unknown): unknown {
   return value;
 }
 
-function fieldError(recordName: string, spec: CompiledField, error: unknown): RecordReadError {
-  let segment = spec.name;
+function fieldError(recordName: string, entry: CompiledField, error: unknown): RecordReadError {
+  let segment = entry.name;
   let cause = error;
   while (cause instanceof IndexedError) {
     segment += cause.segment;
@@ -271,7 +271,7 @@ function fieldError(recordName: string, spec: CompiledField, error: unknown): Re
   }
   if (cause instanceof RecordReadError) return cause.within(recordName, segment);
   const reason = cause instanceof Error ? cause.message : String(cause);
-  return new RecordReadError(recordName, spec.name, spec.wireKey, `${recordName}.${segment}`, reason, {
+  return new RecordReadError(recordName, entry.name, entry.wireKey, `${recordName}.${segment}`, reason, {
     cause,
   });
 }
