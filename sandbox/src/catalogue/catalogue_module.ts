@@ -176,7 +176,9 @@ export class SandboxCatalogue implements WorldModule {
         this.now(),
       ),
     );
-    payloads.provide('getComboBets', () => comboBetsAnswer(model(), this.now()));
+    // The coupon world may publish combos from its own booked coupons (their codes then load); those win.
+    if (payloads.isPlaceholder('getComboBets'))
+      payloads.provide('getComboBets', () => comboBetsAnswer(model(), this.now()));
     payloads.provide('getTopMenu', () => topMenuAnswer(model()));
   }
 }
