@@ -1,0 +1,55 @@
+import type { NativeBiometricPlugin } from '@capgo/capacitor-native-biometric';
+import type { SecureStore } from '@/data/plugins/secure_storage/secure_store';
+
+export const AUTH_INFO_KEY = '_authInfoKey';
+
+export type CredentialPlatform = Pick<
+  NativeBiometricPlugin,
+  'setCredentials' | 'getCredentials' | 'deleteCredentials' | 'isCredentialsSaved'
+>;
+
+/**
+ * The encrypted store with the biometric sign-in credentials moved to the biometric plugin's own
+ * keystore entry (on Android: a StrongBox-backed key where the device has one, usable only while the
+ * device is unlocked). Every other entry, and every entry where the platform has no credential store
+ * (the browser), stays in `fallback`. Values never pass through the plugin's web side, which logs its
+ * arguments.
+ */
+export class BiometricCredentialStore implements SecureStore {
+  constructor(
+    private readonly fallback: SecureStore,
+    private readonly credentials: (() => Promise<CredentialPlatform>) | undefined,
+    private readonly server = 'kovalo.biometric-sign-in',
+  ) {}
+
+  async get(key: string): Promise<string | null> {
+    const platform = await this.platformFor(key);
+    if (!platform) return this.fallback.get(key);
+    const { isSaved } = await platform.isCredentialsSaved({ server: this.server });
+    if (!isSaved) return null;
+    return (await platform.getCredentials({ server: this.server })).password;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const platform = await this.platformFor(key);
+    if (!platform) return this.fallback.set(key, value);
+    await platform.setCredentials({ server: this.server, username: AUTH_INFO_KEY, password: value });
+  }
+
+  async remove(key: string): Promise<void> {
+    const platform = await this.platformFor(key);
+    if (!platform) return this.fallback.remove(key);
+    if ((await platform.isCredentialsSaved({ server: this.server })).isSaved) {
+      await platform.deleteCredentials({ server: this.server });
+    }
+  }
+
+  private async platformFor(key: string): Promise<CredentialPlatform | undefined> {
+    return key === AUTH_INFO_KEY && this.credentials ? this.credentials() : undefined;
+  }
+}
+
+/** The plugin's credential store on a native platform; none in the browser. */
+export async function nativeCredentialPlatform(): Promise<CredentialPlatform> {
+  return (await import('@capgo/capacitor-native-biometric')).NativeBiometric;
+}
