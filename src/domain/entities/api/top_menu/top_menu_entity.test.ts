@@ -98,3 +98,34 @@ describe('TopMenuEntity', () => {
     expect(TopMenuEntityExt.maxNumberOfItemsInCategory(menu)).toBe(2);
   });
 });
+
+describe('TopMenuItemTypeEntityPatterns.when', () => {
+  const describeTarget = (itemType: unknown) => {
+    const [read] = items([item('x', itemType)]);
+    if (read === undefined) return 'dropped';
+    return TopMenuItemTypeEntityPatterns.when(read.itemType, {
+      sport: (id) => `sport ${id}`,
+      competition: (id, competitionId, name) => `competition ${id}/${competitionId}/${name}`,
+      event: (id, eventId) => `event ${id}/${eventId}`,
+      virtual: (url) => `virtual ${url ?? '-'}`,
+      casino: (url) => `casino ${url}`,
+      newCasino: (gameId) => `game ${gameId}`,
+      link: (url) => `link ${url}`,
+      custom: (page) => `custom ${page}`,
+      unknown: () => 'unknown',
+    });
+  };
+
+  it.each([
+    [{ sport: { sport_id: 1 } }, 'sport 1'],
+    [{ competition: { sport_id: '1', competition_id: '7', competition_name: 'PL' } }, 'competition 1/7/PL'],
+    [{ event: { sport_id: 1, event_id: 5 } }, 'event 1/5'],
+    [{ virtual: { url: null } }, 'virtual -'],
+    [{ casino: { url: '/c' } }, 'casino /c'],
+    [{ new_casino: { gameId: 9 } }, 'game 9'],
+    [{ link: { url: 'u' } }, 'link u'],
+    [{ custom: { page_name: 'more' } }, 'custom more'],
+  ])('%j', (itemType, expected) => {
+    expect(describeTarget(itemType)).toBe(expected);
+  });
+});

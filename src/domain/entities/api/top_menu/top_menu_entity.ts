@@ -105,6 +105,34 @@ export const TopMenuItemTypeConverter = {
   },
 } as const;
 
+export interface TopMenuItemTypeHandlers<R> {
+  sport(sportId: string): R;
+  competition(sportId: string, competitionId: string, competitionName: string): R;
+  event(sportId: string, eventId: number): R;
+  virtual(url: string | undefined): R;
+  casino(url: string): R;
+  newCasino(gameId: string): R;
+  link(url: string): R;
+  custom(pageName: string): R;
+  unknown(): R;
+}
+
+export const TopMenuItemTypeEntityPatterns = {
+  /** Hands a target to the handler of its variant, with the variant's fields in order. */
+  when<R>(target: TopMenuItemTypeEntity, handlers: TopMenuItemTypeHandlers<R>): R {
+    if (target instanceof Sport) return handlers.sport(target.sportId);
+    if (target instanceof Competition)
+      return handlers.competition(target.sportId, target.competitionId, target.competitionName);
+    if (target instanceof Event) return handlers.event(target.sportId, target.eventId);
+    if (target instanceof Virtual) return handlers.virtual(target.url);
+    if (target instanceof Casino) return handlers.casino(target.url);
+    if (target instanceof NewCasino) return handlers.newCasino(target.gameId);
+    if (target instanceof Link) return handlers.link(target.url);
+    if (target instanceof Custom) return handlers.custom(target.pageName);
+    return handlers.unknown();
+  },
+} as const;
+
 export class TopMenuItemEntity extends record('TopMenuItemEntity', {
   itemId: f.text('item_id').required(),
   label: f.text('label').required(),
