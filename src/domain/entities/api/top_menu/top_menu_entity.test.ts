@@ -7,6 +7,7 @@ import {
   TopMenuEntity,
   TopMenuEntityExt,
   type TopMenuItemEntity,
+  TopMenuItemTypeEntityPatterns,
   Virtual,
 } from './top_menu_entity';
 
