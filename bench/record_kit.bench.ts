@@ -182,7 +182,6 @@ function time(run: () => unknown): number {
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const text = makeAnswer(7, 50, 200);
-if (process.env.DUMP_ANSWER) (await import('node:fs')).writeFileSync(process.env.DUMP_ANSWER, text);
 let sink: unknown;
 const bare = (): unknown => (sink = JSON.parse(text));
 const kit = (): unknown => (sink = AnswerEntity.fromJson(parseJson(text)));
@@ -206,11 +205,18 @@ for (let i = 0; i < 15; i++) {
 const answer = AnswerEntity.fromJson(parseJson(text));
 const events = answer.groups.reduce((n, g) => n + g.events.length, 0);
 const ratio = median(kitTimes) / median(bareTimes);
+const parsedOnce = parseJson(text);
+const readTimes: number[] = [];
+for (let i = 0; i < 15; i++) {
+  gc?.();
+  readTimes.push(time(() => (sink = AnswerEntity.fromJson(parsedOnce))));
+}
 console.log(
-  `answer: ${(text.length / 1e6).toFixed(1)} MB, ${events} event records, ${sink === undefined ? 0 : 1}`,
+  `answer: ${(text.length / 1e6).toFixed(1)} MB, ${events} event records, ${answer.live.size} live records (${sink === undefined ? 'none' : 'read'})`,
 );
 console.log(`JSON.parse                 median ${median(bareTimes).toFixed(1)} ms`);
 console.log(`parseJson (marking pass)   median ${median(markTimes).toFixed(1)} ms`);
+console.log(`fromJson of a parsed tree  median ${median(readTimes).toFixed(1)} ms`);
 console.log(`parseJson + fromJson (kit) median ${median(kitTimes).toFixed(1)} ms`);
 console.log(
   `record kit / JSON.parse ratio: ${ratio.toFixed(2)} (goal <= 2.00) ${ratio <= 2 ? 'OK' : 'OVER GOAL'}`,
