@@ -1,0 +1,275 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import { BuildContextExtension } from '@/utils/build_context_extension';
+import { AppBarActions, AppBarLeading, AppBarTitle } from './app_bar_parts';
+
+export interface KovaloAppBarSettings {
+  readonly showBackButton?: boolean;
+  readonly hideActions?: boolean;
+  readonly centerTitle?: boolean;
+  readonly backLabel?: string;
+  readonly backgroundColor?: string;
+  readonly title?: ReactNode;
+  /** Replaces the back chevron (not in `customCommon`). */
+  readonly leadingIcon?: ReactNode;
+  /** Replaces the whole action area. */
+  readonly actions?: readonly ReactNode[];
+  /** Run when the leading area is tapped; by default the current route is popped if it can be. */
+  readonly onBack?: () => void;
+  /** `common` only. */
+  readonly surfaceTintColor?: string;
+  readonly leadingWidth?: number;
+  readonly titleSpacing?: number;
+  /** Height of the `common` bar. */
+  readonly toolbarHeight?: number;
+  /** Whether the `sliver` and `customSliver` bars show a title at all. */
+  readonly showTitle?: boolean;
+  readonly testId?: string;
+}
+
+const TOOLBAR_HEIGHT = 56;
+const SOCCER_ICON = 'assets/icons/svg/soccer.svg';
+
+/**
+ * Builds the top bar of a screen. A screen makes one per render with its choices and asks it for one
+ * of the four bars; they share the back control, the title rule and the action area.
+ */
+export class KovaloAppBarFactory {
+  readonly showBackButton: boolean;
+  readonly hideActions: boolean;
+  readonly centerTitle: boolean;
+  readonly backLabel: string;
+  readonly backgroundColor: string;
+  readonly title: ReactNode | undefined;
+  readonly leadingIcon: ReactNode | undefined;
+  readonly actions: readonly ReactNode[] | undefined;
+  readonly onBack: (() => void) | undefined;
+  readonly surfaceTintColor: string | undefined;
+  readonly leadingWidth: number;
+  readonly titleSpacing: number | undefined;
+  readonly toolbarHeight: number | undefined;
+  readonly showTitle: boolean;
+  readonly testId: string;
+
+  constructor(settings: KovaloAppBarSettings = {}) {
+    this.showBackButton = settings.showBackButton ?? true;
+    this.hideActions = settings.hideActions ?? false;
+    this.centerTitle = settings.centerTitle ?? true;
+    this.backLabel = settings.backLabel ?? '';
+    this.backgroundColor = settings.backgroundColor ?? argbToCss(AppColors.surface);
+    this.title = settings.title;
+    this.leadingIcon = settings.leadingIcon;
+    this.actions = settings.actions;
+    this.onBack = settings.onBack;
+    this.surfaceTintColor = settings.surfaceTintColor;
+    this.leadingWidth = settings.leadingWidth ?? 100;
+    this.titleSpacing = settings.titleSpacing;
+    this.toolbarHeight = settings.toolbarHeight;
+    this.showTitle = settings.showTitle ?? false;
+    this.testId = settings.testId ?? 'app_bar';
+  }
+
+  /** A fixed bar. */
+  common({ bottom }: { bottom?: ReactNode } = {}): ReactNode {
+    return (
+      <header
+        data-testid={this.testId}
+        data-bar="common"
+        style={{ background: this.surfaceTintColor ?? this.backgroundColor, flex: 'none' }}
+      >
+        {this.toolbar(
+          this.toolbarHeight ?? TOOLBAR_HEIGHT,
+          this.title === undefined ? null : this.title,
+          this.centerTitle,
+        )}
+        {bottom}
+      </header>
+    );
+  }
+
+  /** A bar for a scroll view: pinned bars stay at the top; others scroll away with the content. */
+  sliver({
+    floating = true,
+    pinned = false,
+    snap = true,
+  }: {
+    floating?: boolean;
+    pinned?: boolean;
+    snap?: boolean;
+  } = {}): ReactNode {
+    return (
+      <header
+        data-testid={this.testId}
+        data-bar="sliver"
+        data-floating={floating}
+        data-pinned={pinned}
+        data-snap={snap}
+        style={{ background: this.backgroundColor, ...(pinned ? sticky(0) : {}), zIndex: 5 }}
+      >
+        {this.toolbar(
+          TOOLBAR_HEIGHT,
+          <AppBarTitle show={this.showTitle} title={this.title} centred={this.centerTitle} />,
+          this.centerTitle,
+        )}
+      </header>
+    );
+  }
+
+  /** A collapsing bar with a large background icon. */
+  customSliver({
+    bottom,
+    collapsedHeight = 70,
+    expandedHeight,
+    flexibleSpace,
+    floating = false,
+    icon,
+    pinned = false,
+  }: {
+    bottom?: ReactNode;
+    collapsedHeight?: number;
+    expandedHeight?: number;
+    flexibleSpace?: ReactNode;
+    floating?: boolean;
+    icon?: ReactNode;
+    pinned?: boolean;
+  } = {}): ReactNode {
+    const height = Math.max(expandedHeight ?? TOOLBAR_HEIGHT, collapsedHeight);
+    const shift = BuildContextExtension.currentPageWidth() / 2.8;
+    const background = flexibleSpace ?? (
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: -shift,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {icon ?? (
+            <KovaloAssetImage
+              assetPath={SOCCER_ICON}
+              colorFilter={{ color: argbToCss(AppColors.surfaceRow) }}
+              width={height}
+              height={height}
+            />
+          )}
+        </div>
+      </div>
+    );
+    return (
+      <header
+        data-testid={this.testId}
+        data-bar="customSliver"
+        data-collapsed-height={collapsedHeight}
+        data-floating={floating}
+        data-pinned={pinned}
+        style={{
+          position: pinned ? 'sticky' : 'relative',
+          // A sticky bar taller than its collapsed height scrolls until only that much is left.
+          top: pinned ? collapsedHeight - height : undefined,
+          minHeight: collapsedHeight,
+          height,
+          background: this.backgroundColor,
+          overflow: 'hidden',
+          zIndex: 5,
+        }}
+      >
+        {background}
+        <div style={{ position: 'relative' }}>
+          {this.toolbar(
+            TOOLBAR_HEIGHT,
+            <AppBarTitle show={this.showTitle} title={this.title} centred />,
+            true,
+          )}
+        </div>
+        {bottom ? <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottom}</div> : null}
+      </header>
+    );
+  }
+
+  /** A fixed, taller bar with a large background icon (the soccer section). */
+  customCommon({ bottom }: { bottom: ReactNode }): ReactNode {
+    const height = TOOLBAR_HEIGHT * 1.65;
+    const anchor = BuildContextExtension.currentPageWidth() / 5.5;
+    return (
+      <header
+        data-testid={this.testId}
+        data-bar="customCommon"
+        style={{
+          position: 'relative',
+          background: this.backgroundColor,
+          overflow: 'hidden',
+          flex: 'none',
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            transform: 'scale(3)',
+            transformOrigin: `${anchor}px 50%`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <KovaloAssetImage
+            assetPath={SOCCER_ICON}
+            colorFilter={{ color: '#32343d' }}
+            width={height}
+            height={height}
+          />
+        </div>
+        <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center' }}>
+          <div style={{ width: this.leadingWidth + 16, height: '100%', flex: 'none', display: 'flex' }}>
+            <AppBarLeading settings={this} custom />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <AppBarTitle show title={this.title} centred />
+          </div>
+          <AppBarActions settings={this} />
+        </div>
+        <div style={{ position: 'relative' }}>{bottom}</div>
+      </header>
+    );
+  }
+
+  private toolbar(height: number, title: ReactNode, centred: boolean): ReactNode {
+    const spacing = this.titleSpacing ?? 16;
+    return (
+      <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center' }}>
+        {this.showBackButton ? (
+          <div style={{ width: this.leadingWidth, height: '100%', flex: 'none', display: 'flex' }}>
+            <AppBarLeading settings={this} />
+          </div>
+        ) : null}
+        <div
+          style={
+            centred
+              ? {
+                  position: 'absolute',
+                  left: this.leadingWidth,
+                  right: this.leadingWidth,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  pointerEvents: 'none',
+                }
+              : { flex: 1, minWidth: 0, padding: `0 ${spacing}px` }
+          }
+        >
+          <div style={{ pointerEvents: 'auto', minWidth: 0, maxWidth: '100%' }}>{title}</div>
+        </div>
+        {centred ? <div style={{ flex: 1 }} /> : null}
+        <AppBarActions settings={this} />
+      </div>
+    );
+  }
+}
+
+function sticky(top: number): CSSProperties {
+  return { position: 'sticky', top };
+}
