@@ -1,3 +1,4 @@
+import { installChat } from '../chat/index.ts';
 import type { World } from '../data/world.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
 import { provideCouponPayloads } from './coupon_payloads.ts';
@@ -5,13 +6,17 @@ import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
 export { BETTING, SandboxBetting } from './betting_world.ts';
 
-/** Adds the betting world (coupons, reviews, bookings, cash-out) and plugs its answers into the roles. */
+/**
+ * Adds the betting world (coupons, reviews, bookings, cash-out) and the chat and tipster answers, and
+ * plugs them into the roles.
+ */
 export function installBetting(world: World): SandboxBetting {
   const existing = installed(world);
   if (existing) return existing;
   const betting = world.add(new SandboxBetting());
   provideCouponPayloads(world, betting);
   provideMyBetsPayloads(world, betting);
+  installChat(world, betting);
   return betting;
 }
 

@@ -1,0 +1,83 @@
+import type { World } from '../data/world.ts';
+import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
+import type { SandboxChat } from './chat_world.ts';
+
+function chatError(status: number, code: string, message: string): RoleReply {
+  return new RoleReply({ status, body: { code, message } });
+}
+
+function roomOf(chat: SandboxChat, r: PayloadRequest) {
+  const roomId = Number(r.params.roomId);
+  return Number.isInteger(roomId) && roomId > 0 ? chat.room(roomId) : undefined;
+}
+
+function page(items: ReturnType<SandboxChat['room']>, end: number, limit: number, roomSize: number) {
+  const start = Math.max(0, end - limit);
+  const slice = items.slice(start, end);
+  return {
+    items: slice,
+    next_cursor: start > 0 ? (slice[0]?.id ?? '') : '',
+    has_more: start > 0,
+    room_user_count: roomSize,
+  };
+}
+
+function lastMessages(chat: SandboxChat, r: PayloadRequest): unknown {
+  const items = roomOf(chat, r);
+  if (!items) return chatError(404, 'ROOM_NOT_FOUND', 'No such chat room');
+  const limit = Math.min(100, Number(r.query.get('limit') ?? 50));
+  return page(items, items.length, limit, 40 + (items.length % 17));
+}
+
+function messagesBefore(chat: SandboxChat, r: PayloadRequest): unknown {
+  const items = roomOf(chat, r);
+  if (!items) return chatError(404, 'ROOM_NOT_FOUND', 'No such chat room');
+  const cursor = r.query.get('cursor') ?? '';
+  const at = items.findIndex((item) => item.id === cursor);
+  if (at < 0) return chatError(400, 'BAD_CURSOR', 'Unknown cursor');
+  const limit = Math.min(100, Number(r.query.get('limit') ?? 50));
+  return page(items, at, limit, 40 + (items.length % 17));
+}
+
+function activeChats(r: PayloadRequest): unknown {
+  const limit = Number(r.query.get('limit') ?? 10);
+  const events = [9101, 9102, 9103, 9104].map((eventId, i) => ({
+    eventId,
+    totalMessages: 300 - i * 40,
+    type: 'live',
+    eventdetail: { name: `Sandbox match ${eventId}` },
+    // One match has no live state yet: it is not trending.
+    ...(i === 2 ? {} : { liveContext: { minute: 10 + i * 12, score: `${i}:1` } }),
+  }));
+  return events.slice(0, limit);
+}
+
+function report(r: PayloadRequest): unknown {
+  const json = (r.body.json ?? {}) as Record<string, unknown>;
+  const complete = ['messageId', 'reason'].every((key) => typeof json[key] === 'string' && json[key] !== '');
+  return complete
+    ? { status: 'success' }
+    : { status: 'error', message: 'A report needs a message and a reason' };
+}
+
+function prediction(r: PayloadRequest): unknown {
+  const eventId = Number(r.params.eventId);
+  return {
+    id: `poll-${eventId}`,
+    question: 'Who wins?',
+    options: [
+      { id: 'home', label: 'Home', votes: 120 },
+      { id: 'draw', label: 'Draw', votes: 35 },
+      { id: 'away', label: 'Away', votes: 64 },
+    ],
+  };
+}
+
+export function provideChatPayloads(world: World, chat: SandboxChat): void {
+  const payloads = world.get<RestPayloads>(REST_PAYLOADS);
+  payloads.provide('previousMessages', (r) => lastMessages(chat, r));
+  payloads.provide('previousMessagesPaginated', (r) => messagesBefore(chat, r));
+  payloads.provide('activeChats', (r) => activeChats(r));
+  payloads.provide('chatReport', (r) => report(r));
+  payloads.provide('chatPrediction', (r) => prediction(r));
+}
