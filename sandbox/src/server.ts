@@ -5,6 +5,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
+import { SandboxLive } from './live/live_module.ts';
+import { provideLiveAnswers } from './live/live_providers.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
@@ -36,6 +38,8 @@ export interface Sandbox {
   roles: SandboxRoles;
   /** The seeded pre-match catalogue behind the catalogue endpoints. */
   catalogue: SandboxCatalogue;
+  /** The seeded live offer on the stream's items, behind the live and match-details endpoints. */
+  live: SandboxLive;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -61,6 +65,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
+  const live = world.add(new SandboxLive(stream.store));
+  provideLiveAnswers(roles.payloads, live, catalogue, world);
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
@@ -80,5 +86,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue };
+  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live };
 }

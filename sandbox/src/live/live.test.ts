@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxClock } from '../clock.ts';
+import { World } from '../data/world.ts';
+import { StreamItemStore } from '../stream/item_source.ts';
+import {
+  liveEventAnswer,
+  liveEventsAnswer,
+  liveEventsWithoutOddsAnswer,
+  readLiveTree,
+} from './live_answers.ts';
+import { activeList, SandboxLive } from './live_module.ts';
+
+const START = Date.UTC(2026, 11, 21, 12);
+
+function seeded(seed: number) {
+  const clock = new SandboxClock(START, 1000, 'manual');
+  const world = new World(seed, clock);
+  const store = new StreamItemStore();
+  // Another feed already on the tree: the live feed must keep its entries.
+  store.set('R', { active: JSON.stringify(['S3000001']) });
+  store.set('S3000001', {
+    active: JSON.stringify(['SG501']),
+    S_PRIORITY: '1',
+    SID: '3000001',
+    SPORT: 'Soccer',
+  });
+  const live = world.add(new SandboxLive(store));
+  return { clock, store, live };
+}
+
+const answerOf = (s: ReturnType<typeof seeded>) =>
+  liveEventsAnswer(readLiveTree(s.store), (id) => s.live.seedOf(id));
+
+describe('seeded live feed', () => {
+  it('is the same for one seed and differs for another', () => {
+    expect(JSON.stringify(answerOf(seeded(3)))).toBe(JSON.stringify(answerOf(seeded(3))));
+    expect(JSON.stringify(answerOf(seeded(3)))).not.toBe(JSON.stringify(answerOf(seeded(4))));
+  });
+
+  it('joins the live tree without dropping what other feeds put there', () => {
+    const { store } = seeded(1);
+    expect(activeList(store.get('R', 'active'))).toEqual(['S3000001', 'S3000005']);
+    expect(activeList(store.get('S3000001', 'active'))).toEqual(['SG501', 'SG601']);
+    expect(activeList(store.get('SG601', 'active'))).toEqual(['G7601', 'G7602']);
+    expect(activeList(store.get('G7601', 'active'))).toHaveLength(4);
+  });
+
+  it('writes line markets as "L_s=odd" entries', () => {
+    const { store, live } = seeded(1);
+    const soccer = [...live.events.values()].find((event) => event.league.sportId === 3000001);
+    const value = store.get(soccer?.item ?? '', 'LIVES_OU@') ?? '[]';
+    const entries = JSON.parse(value) as string[];
+    expect(entries.length).toBe(6);
+    for (const entry of entries) expect(entry).toMatch(/^\d+\.5_[OU]=\d+\.\d\d$/);
+  });
+
+  it('ends a match after 95 minutes: its ID goes empty, it leaves its group, a new one starts', () => {
+    const s = seeded(2);
+    const first = [...s.live.events.values()][0];
+    if (!first) throw new Error('no events');
+    const changes: string[] = [];
+    s.store.listen((item, changed) => {
+      if (item === first.item && changed.get('ID') === '') changes.push(item);
+    });
+    s.clock.advance(96 * 60_000);
+    expect(changes).toEqual([first.item]);
+    expect(activeList(s.store.get(`G${first.league.groupId}`, 'active'))).not.toContain(first.item);
+    expect(s.live.events.size).toBe(12);
+    expect(liveEventAnswer(readLiveTree(s.store), (id) => s.live.seedOf(id), first.id)).toBeUndefined();
+  });
+
+  it('answers one event with its markets, and the events of one sport without odds', () => {
+    const s = seeded(1);
+    const tree = readLiveTree(s.store);
+    const event = [...s.live.events.values()].find((candidate) => candidate.league.sportId === 3000001);
+    const answer = liveEventAnswer(tree, (id) => s.live.seedOf(id), event?.id ?? 0) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(answer.MKT as object)).toEqual([
+      'LIVES_1X2',
+      'LIVES_NEXTGOAL',
+      'LIVES_OU',
+      'LIVES_GGNG',
+    ]);
+    const withoutOdds = liveEventsWithoutOddsAnswer(tree, 3000005);
+    expect(Object.keys(withoutOdds.E as object)).toHaveLength(4);
+    expect(Object.keys(withoutOdds.S as object)).toEqual(['3000001', '3000005']);
+  });
+
+  it('limits the list and filters it by sport', () => {
+    const s = seeded(1);
+    expect(
+      (liveEventsAnswer(readLiveTree(s.store), () => undefined, { limit: 5 }).E as unknown[]).length,
+    ).toBe(5);
+    const tennis = liveEventsAnswer(readLiveTree(s.store), () => undefined, { sportId: 3000005 });
+    expect((tennis.E as Array<{ SID: number }>).every((event) => event.SID === 3000005)).toBe(true);
+    expect((tennis.MK as Array<{ ID: string }>).map((market) => market.ID)).toEqual(['LIVET_12']);
+  });
+});

@@ -1,0 +1,78 @@
+// The markets the live offer quotes, per live sport, with the texts the slip builds its titles from.
+
+export interface LiveMarketSeed {
+  readonly id: string;
+  readonly name: string;
+  readonly category: string;
+  /** Line-market views (2, 16, ...) are subscribed as one "m@" field for all lines. */
+  readonly view: string;
+  readonly signs: readonly (readonly [key: string, label: string, template: string])[];
+  readonly priority: number;
+}
+
+export const LIVE_SOCCER = 3000001;
+export const LIVE_TENNIS = 3000005;
+
+const sign = (key: string, label: string, template = label) => [key, label, template] as const;
+
+export const LIVE_MARKETS: readonly (LiveMarketSeed & { readonly sportId: number })[] = [
+  {
+    sportId: LIVE_SOCCER,
+    id: 'LIVES_1X2',
+    name: '1X2',
+    category: 'Main',
+    view: '0',
+    signs: [sign('1', '1', '{T1}'), sign('X', 'X', 'Draw'), sign('2', '2', '{T2}')],
+    priority: 1,
+  },
+  {
+    sportId: LIVE_SOCCER,
+    id: 'LIVES_NEXTGOAL',
+    name: 'Next Goal',
+    category: 'Main',
+    view: '2',
+    signs: [sign('1', '1', '{T1}'), sign('X', 'No goal'), sign('2', '2', '{T2}')],
+    priority: 2,
+  },
+  {
+    sportId: LIVE_SOCCER,
+    id: 'LIVES_OU',
+    name: 'Over/Under',
+    category: 'Goals',
+    view: '16',
+    signs: [sign('O', 'Over', 'Over {TOT}'), sign('U', 'Under', 'Under {TOT}')],
+    priority: 3,
+  },
+  {
+    sportId: LIVE_SOCCER,
+    id: 'LIVES_GGNG',
+    name: 'Both Teams To Score',
+    category: 'Goals',
+    view: '0',
+    signs: [sign('Y', 'Yes'), sign('N', 'No')],
+    priority: 4,
+  },
+  {
+    sportId: LIVE_TENNIS,
+    id: 'LIVET_12',
+    name: 'Winner',
+    category: 'Main',
+    view: '0',
+    signs: [sign('1', '1', '{T1}'), sign('2', '2', '{T2}')],
+    priority: 10,
+  },
+];
+
+export function liveMarketsOf(sportId: number): (LiveMarketSeed & { readonly sportId: number })[] {
+  return LIVE_MARKETS.filter((market) => market.sportId === sportId);
+}
+
+/** The slip's title texts: "M#m" holds the market name, "M#m_s" the sign template. */
+export function liveTrans(markets: readonly LiveMarketSeed[]): Record<string, unknown> {
+  const trans: Record<string, unknown> = {};
+  for (const market of markets) {
+    trans[`M#${market.id}`] = { NAME: market.name };
+    for (const [key, , template] of market.signs) trans[`M#${market.id}_${key}`] = template;
+  }
+  return trans;
+}
