@@ -16,8 +16,8 @@ describe('app shell in Chromium', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(inject('baseUrl'));
-    // The root view holds the router, which starts at the splash (a placeholder until it is built).
-    await expect(page.getByTestId('root.view').textContent()).resolves.toContain('SplashRoute');
+    // The root view holds the router, which starts at the splash and hands over to the main route.
+    await page.getByTestId('root.view').getByTestId('main.view').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

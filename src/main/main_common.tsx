@@ -1,12 +1,90 @@
+import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { getIt } from '@/domain/core/di/get_it';
+import { locatorSetup } from '@/domain/core/di/locator';
 import type { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { l10n } from '@/domain/core/localization/l10n';
+import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
+import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import type { RegistryKey } from '@/platform/registry/registry';
+import { logger } from '@/utils/logger';
+import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import { RootApp } from './root_app';
+import { initSystemChromeConfig } from './system_chrome';
 
-/** Common start-up: the entry point fixes the flavour before anything else runs. */
-export function mainCommon(flavor: Flavor): void {
+interface Initialisable {
+  initialise(): Promise<void> | void;
+}
+
+/**
+ * Start-up steps whose use cases are not registered yet (deep links, attribution, self-update
+ * download) are skipped, so a build without them still starts; each runs once it is registered.
+ */
+function startIfRegistered(name: string): Initialisable | undefined {
+  const key = getIt.keys.find((candidate) => String(candidate) === name);
+  if (!key) {
+    logger.debug(`start-up: ${name} is not registered yet`);
+    return undefined;
+  }
+  return getIt.get(key as RegistryKey<Initialisable>);
+}
+
+/** The shared start-up sequence, strictly in order; a failed awaited step ends it. */
+export async function commonRuns(): Promise<void> {
+  // The UI toolkit's binding: the document the root view mounts into.
+  if (!document.getElementById('root')) throw new Error('index.html has no #root element');
+  locatorSetup();
+  await initialiseFirebase();
+  // Deep links and attribution start and run on; their failures stay inside them.
+  void startIfRegistered('DeepLinkUseCaseContract')?.initialise();
+  void startIfRegistered('AppsFlyerUseCaseContract')?.initialise();
+  await getIt.get(CrashlyticsUseCaseContract).initialise();
+  await getIt.get(AnalyticsUseCaseContract).initialise();
+  await getIt.get(PreferencesUseCaseContract).initialise();
+  await getIt.get(ConfigUseCaseContract).initialise();
+  await startIfRegistered('FileDownloaderUseCaseContract')?.initialise();
+  await getIt.get(DataStorageUseCaseContract).initialise();
+  await initFirebaseMessaging();
+  await initSystemChromeConfig();
+}
+
+/** React's error callbacks report to the crash service once it is registered. */
+function reportRenderError(error: unknown, info: ErrorInfo): void {
+  if (!getIt.isRegistered(CrashlyticsUseCaseContract)) return;
+  getIt.get(CrashlyticsUseCaseContract).recordToolkitError(error, info.componentStack ?? undefined);
+}
+
+/** What shows when start-up fails: the app cannot run, and the page must not stay blank. */
+function StartupFailed() {
+  return (
+    <div data-testid="startup.failed" style={{ padding: 24, color: '#ffffff', textAlign: 'center' }}>
+      <p>{l10n.error_general}</p>
+      <button type="button" data-testid="startup.retry" onClick={() => window.location.reload()}>
+        {l10n.refresh}
+      </button>
+    </div>
+  );
+}
+
+/** Entry of every build: the flavour is fixed before anything else runs. */
+export async function mainCommon(flavor: Flavor): Promise<void> {
   new FlavorConfig(flavor);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(<RootApp />);
+  const root = createRoot(container, {
+    onCaughtError: reportRenderError,
+    onUncaughtError: reportRenderError,
+  });
+  try {
+    await commonRuns();
+  } catch (error) {
+    logger.fatal('start-up failed', { error });
+    root.render(<StartupFailed />);
+    return;
+  }
+  root.render(<RootApp />);
 }

@@ -1,4 +1,4 @@
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { mainCommon } from './main_common';
 
-mainCommon(Flavor.staging);
+void mainCommon(Flavor.staging);

@@ -1,19 +1,35 @@
-import { useState } from 'react';
+import { type PointerEvent, useState } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
 import { AnalyticsRouteObserver } from '@/domain/core/routes/analytics_route_observer';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { RouterRoot } from '@/platform/router/router_views';
 import type { RouterObserver } from '@/platform/router/routers';
+import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppThemeProvider } from '@/presentation/ui_toolkit/theme/app_theme_provider';
 import { NotificationBarController, NotificationBarHost } from '@/presentation/views/_base/notification_bars';
 import { buildRoutePage } from '@/presentation/views/_base/route_pages';
+import { AppProviders } from './app_providers';
 
 function navigatorObservers(): RouterObserver[] {
-  // Until start-up fills the registry before the root view, a missing analytics use case must not
-  // keep the app from starting.
+  // Tests mount the root without the start-up sequence; the app always has the use case by now.
   if (!getIt.isRegistered(AnalyticsUseCaseContract)) return [];
   return [new AnalyticsRouteObserver(getIt.get(AnalyticsUseCaseContract))];
+}
+
+const CONTROLS =
+  'input, textarea, select, button, a[href], [contenteditable=""], [contenteditable="true"], [role="button"]';
+
+/**
+ * A tap on empty space closes the keyboard: the focused field loses focus. A tap that lands on a
+ * control belongs to that control, and with nothing focused nothing happens.
+ */
+export function clearFocusOnEmptyTap(event: PointerEvent<HTMLElement>): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  const target = event.target;
+  if (target instanceof Element && target.closest(CONTROLS)) return;
+  focused.blur();
 }
 
 export function RootApp() {
@@ -24,16 +40,29 @@ export function RootApp() {
   });
   const [bars] = useState(() => new NotificationBarController());
   return (
-    <main
-      data-testid="root.view"
-      className="root-view"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', color: '#ffffff' }}
-    >
-      <AppThemeProvider>
-        <NotificationBarHost controller={bars}>
-          <RouterRoot router={router} buildPage={buildRoutePage} />
-        </NotificationBarHost>
-      </AppThemeProvider>
-    </main>
+    <AppProviders>
+      <main
+        data-testid="root.view"
+        className="root-view"
+        onPointerDown={clearFocusOnEmptyTap}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          overflow: 'hidden',
+          color: '#ffffff',
+          // The system's font-size setting never scales the app's texts.
+          WebkitTextSizeAdjust: '100%',
+          textSizeAdjust: '100%',
+        }}
+      >
+        <AppThemeProvider>
+          <KovaloModalHost>
+            <NotificationBarHost controller={bars}>
+              <RouterRoot router={router} buildPage={buildRoutePage} />
+            </NotificationBarHost>
+          </KovaloModalHost>
+        </AppThemeProvider>
+      </main>
+    </AppProviders>
   );
 }

@@ -1,2 +1,66 @@
+import {
+  AccessRestrictionHandler,
+  DeviceHeaderValuesContract,
+  SessionExpiryHandler,
+  StoredCookiesContract,
+} from '@/data/api/interceptors/interceptor_contracts';
+import { ApiClient, apiClientFromRegistry } from '@/data/api/rest/api_client';
+import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
+import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
+import { DataStoragePlugin, topMenuItemsReader } from '@/data/plugins/data_storage/data_storage_plugin';
+import { EventDispatcherPlugin } from '@/data/plugins/event_dispatcher/event_dispatcher_plugin';
+import { FCMPlugin } from '@/data/plugins/fcm/fcm_plugin';
+import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
+import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
+import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
+import { appRouter } from '@/domain/core/routes/app_router';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
+import { getIt } from './get_it';
+import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
+import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
+
 /** The plugins and the REST client: lazy single instances keyed by their class, so nothing is built here. */
-export function setupLocatorSingleDependencyObjects(): void {}
+export function setupLocatorSingleDependencyObjects(): void {
+  // What the REST client's interceptors need: the session cookies (kept by the preferences
+  // repository in the encrypted store), the device description and the router's two screens.
+  getIt.registerLazySingleton(StoredCookiesContract, () => getIt.get(PreferencesRepositoryContract));
+  getIt.registerLazySingleton(
+    DeviceHeaderValuesContract,
+    () => new DeviceHeaderValuesStandIn(() => getIt.get(AppDeviceInfoPlugin)),
+  );
+  getIt.registerLazySingleton(SessionExpiryHandler, () => new RouterSessionExpiryHandler(appRouter));
+  getIt.registerLazySingleton(AccessRestrictionHandler, () => new RouterAccessRestrictionHandler(appRouter));
+
+  getIt.registerLazySingleton(ApiClient, () => apiClientFromRegistry(getIt));
+  getIt.registerLazySingleton(EventDispatcherPlugin, () => new EventDispatcherPlugin());
+  getIt.registerLazySingleton(AppDeviceInfoPlugin, () => new AppDeviceInfoPlugin());
+  getIt.registerLazySingleton(PreferencesPlugin, () => new PreferencesPlugin());
+  getIt.registerLazySingleton(SecureStoragePlugin, () => new SecureStoragePlugin());
+  getIt.registerLazySingleton(RemoteConfigPlugin, () => new RemoteConfigPlugin());
+  getIt.registerLazySingleton(
+    AnalyticsPlugin,
+    () => new AnalyticsPlugin(async () => (await getIt.get(AppDeviceInfoPlugin).packageInfo()).version),
+  );
+  getIt.registerLazySingleton(CrashlyticsPlugin, () => new CrashlyticsPlugin());
+  getIt.registerLazySingleton(FCMPlugin, () => new FCMPlugin());
+  getIt.registerLazySingleton(GeoLocationPlugin, () => new GeoLocationPlugin());
+  getIt.registerLazySingleton(
+    DataStoragePlugin,
+    () =>
+      new DataStoragePlugin({
+        sports: AzExploreSportsEntity,
+        bet: BetSlipEntity,
+        topMenuItems: topMenuItemsReader,
+      }),
+  );
+  // The stream reads its server settings from the configuration on every connect and subscribe.
+  getIt.registerLazySingleton(
+    LightStreamerPlugin,
+    () => new LightStreamerPlugin(() => getIt.get(RemoteConfigPlugin).appConfig.lightStreamerServerConfig),
+  );
+}

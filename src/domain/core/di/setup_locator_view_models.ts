@@ -1,2 +1,71 @@
+import { ApiClient } from '@/data/api/rest/api_client';
+import { DataStoragePlugin } from '@/data/plugins/data_storage/data_storage_plugin';
+import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import {
+  AppAccessRestrictedViewModel,
+  AppAccessRestrictedViewModelContract,
+} from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
+import {
+  DeviceBlockedViewModel,
+  DeviceBlockedViewModelContract,
+} from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
+import {
+  ForceUpdateViewModel,
+  ForceUpdateViewModelContract,
+} from '@/presentation/views/gates/force_update/force_update_view_model';
+import {
+  MaintenanceViewModel,
+  MaintenanceViewModelContract,
+} from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import { getIt } from './get_it';
+import {
+  appsFlyerStandIn,
+  homeQuickLinksWidgetStandIn,
+  SportsListStandIn,
+} from './stand_ins/splash_services';
+
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
-export function setupLocatorViewModels(): void {}
+export function setupLocatorViewModels(): void {
+  getIt.registerFactory(
+    SplashViewModelContract,
+    () =>
+      new SplashViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(GeoLocationUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        // Home-screen widget, attribution and sports use cases are not built yet: see stand_ins/.
+        homeQuickLinksWidgetStandIn,
+        getIt.get(DataStorageUseCaseContract),
+        appsFlyerStandIn,
+        new SportsListStandIn(
+          () => getIt.get(ApiClient),
+          () => getIt.get(DataStoragePlugin),
+        ),
+      ),
+  );
+  getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
+  getIt.registerFactory(
+    MaintenanceViewModelContract,
+    () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    DeviceBlockedViewModelContract,
+    () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+}

@@ -1,0 +1,191 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// Start-up as a user meets it: the splash's gates against the sandbox's remote configuration, then
+// the preloads and the hand-over to the main route.
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+const base = () => inject('baseUrl');
+
+async function setRemoteConfig(parameters: Record<string, string>): Promise<void> {
+  const response = await fetch(`${base()}/__sandbox/remote-config`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ parameters }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function remoteConfigValue(key: string): Promise<string> {
+  const response = await fetch(`${base()}/__sandbox/remote-config`);
+  const body = (await response.json()) as { parameters: Record<string, string> };
+  return body.parameters[key] ?? '';
+}
+
+interface Opened {
+  page: Page;
+  requests: Request[];
+  sockets: string[];
+  errors: string[];
+}
+
+async function openApp(): Promise<Opened> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const requests: Request[] = [];
+  const sockets: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => requests.push(request));
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(base());
+  return { page, requests, sockets, errors };
+}
+
+const madeRequest = (requests: Request[], path: string) =>
+  requests.some((request) => new URL(request.url()).pathname.endsWith(path));
+
+/**
+ * What a returning user has on the device: the session cookies of a sign-in in the browser's store
+ * and, in the encrypted store, the note that a session was started (sealed as the app seals it).
+ */
+async function signInAsReturningUser(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const form = new FormData();
+    form.append('username', 'ada');
+    form.append('password', 'sandbox-ada-1');
+    form.append('loginSource', '1');
+    const answer = await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: form });
+    if (((await answer.json()) as { status?: number }).status !== 1) throw new Error('sign-in refused');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kovalo_secure_store', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('keys');
+        request.result.createObjectStore('entries');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const done = (request: IDBRequest) =>
+      new Promise<unknown>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    let key = (await done(db.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(JSON.stringify(['browser_session=1'])),
+    );
+    await done(
+      db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, '_sessionCookiesKey'),
+    );
+    db.close();
+  });
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
+});
+
+describe('start-up to the main route', () => {
+  it('a new user passes the gates, gets the sports list and the stream, and lands signed out on main', async () => {
+    const { page, requests, sockets, errors } = await openApp();
+    await page.getByTestId('main.view').waitFor();
+    expect(await page.getByTestId('splash.loader').count()).toBe(0);
+    expect(madeRequest(requests, '/__sandbox/remote-config')).toBe(true);
+    expect(madeRequest(requests, '/GetSports')).toBe(true);
+    expect(sockets.length).toBeGreaterThan(0);
+    // No stored session: no session check.
+    expect(madeRequest(requests, '/Session/CheckSession')).toBe(false);
+    // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
+    await page.getByTestId('main.tab.my_bets').click();
+    // The sign-in sheet starts hidden and reveals itself; its page is what matters here.
+    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a returning user with stored cookies is signed in again before the main route shows', async () => {
+    const first = await openApp();
+    await first.page.getByTestId('main.view').waitFor();
+    await signInAsReturningUser(first.page);
+
+    const checks: Promise<unknown>[] = [];
+    first.page.on('response', (response) => {
+      if (response.url().endsWith('/Session/CheckSession')) checks.push(response.json());
+    });
+    await first.page.reload();
+    await first.page.getByTestId('main.view').waitFor();
+    expect(checks).toHaveLength(1);
+    expect(await checks[0]).toMatchObject({ status: 1 });
+    // The sports list now comes from the local cache.
+    await first.page.getByTestId('main.tab.my_bets').click();
+    await first.page.getByTestId('placeholder.MyBetsRoute').waitFor();
+    expect(await first.page.getByTestId('placeholder.LoginRoute').count()).toBe(0);
+    expect(first.errors).toEqual([]);
+  });
+});
+
+describe('gate screens from the remote configuration', () => {
+  it('maintenance shows its texts; refresh restarts the splash, which shows it again while it lasts', async () => {
+    await setRemoteConfig({ app_under_maintenance: 'true' });
+    const { page } = await openApp();
+    const view = page.getByTestId('maintenance.view');
+    await view.waitFor();
+    const text = await view.innerText();
+    expect(text).toContain('Scheduled Maintenance');
+    expect(text).toContain('We are currently improving the app!');
+    expect(text).toContain("We'll be back shortly");
+    expect(await page.getByTestId('maintenance.refresh').innerText()).toBe('REFRESH');
+
+    // Still under maintenance: the splash runs again and comes back to the same screen.
+    await page.getByTestId('maintenance.refresh').click();
+    await page.getByTestId('splash.loader').waitFor();
+    await page.getByTestId('maintenance.view').waitFor();
+
+    await setRemoteConfig({ app_under_maintenance: 'false' });
+    await page.getByTestId('maintenance.refresh').click();
+    await page.getByTestId('main.view').waitFor();
+    await page.getByTestId('maintenance.view').waitFor({ state: 'detached' });
+  });
+
+  it('force update shows its texts and the update button, and nothing else leads on', async () => {
+    const appConfig = JSON.parse(await remoteConfigValue('app_config')) as Record<string, unknown>;
+    const forceUpdate = appConfig.force_update_config as Record<string, unknown>;
+    await setRemoteConfig({
+      app_config: JSON.stringify({
+        ...appConfig,
+        force_update_config: { ...forceUpdate, min_android_version: '99.0.0' },
+      }),
+    });
+    const { page } = await openApp();
+    const view = page.getByTestId('force_update.view');
+    await view.waitFor();
+    const text = await view.innerText();
+    expect(text).toContain('Update Available');
+    expect(text).toContain('A fresh new version is available to download.');
+    expect(text).toContain('Please update your app to continue');
+    expect(await page.getByTestId('force_update.update_button').isEnabled()).toBe(true);
+    // Back is refused: the screen stays.
+    await page.goBack().catch(() => {});
+    expect(await page.getByTestId('force_update.view').isVisible()).toBe(true);
+    expect(await page.getByTestId('main.view').count()).toBe(0);
+  });
+});

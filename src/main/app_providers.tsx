@@ -1,0 +1,68 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import type { ChangeNotifier } from '@/platform/notifier/change_notifier';
+
+// biome-ignore lint/suspicious/noExplicitAny: a provider class of any constructor signature is a key
+type ProviderClass<T extends ChangeNotifier> = new (...args: any[]) => T;
+
+/**
+ * The app-wide state objects of the root view. Each is made at its first lookup and disposed with
+ * the root, so every screen below reads the same object.
+ */
+export class AppProviderSet {
+  private readonly made = new Map<ProviderClass<ChangeNotifier>, ChangeNotifier>();
+
+  constructor(private readonly entries: readonly AppProviderEntry<ChangeNotifier>[]) {}
+
+  get<T extends ChangeNotifier>(type: ProviderClass<T>): T {
+    let provider = this.made.get(type);
+    if (!provider) {
+      const entry = this.entries.find((candidate) => candidate.type === type);
+      if (!entry) throw new Error(`${type.name} is not an app-wide provider`);
+      provider = entry.create();
+      this.made.set(type, provider);
+    }
+    return provider as T;
+  }
+
+  get created(): readonly ChangeNotifier[] {
+    return [...this.made.values()];
+  }
+
+  dispose(): void {
+    for (const provider of this.made.values()) provider.dispose();
+    this.made.clear();
+  }
+}
+
+export interface AppProviderEntry<T extends ChangeNotifier> {
+  readonly type: ProviderClass<T>;
+  readonly create: () => T;
+}
+
+/**
+ * In mounting order. The bet slip's provider (first) and the withdrawal configuration's (third, made
+ * with the cashier's record copier) join this list when their owners build them.
+ */
+export const providers: readonly AppProviderEntry<ChangeNotifier>[] = [
+  { type: FeatureFlagsProvider, create: () => new FeatureFlagsProvider() },
+  { type: UserProvider, create: () => new UserProvider() },
+  { type: SportsProvider, create: () => new SportsProvider() },
+];
+
+const ProvidersContext = createContext<AppProviderSet | null>(null);
+
+export function AppProviders({ children, set }: { children: ReactNode; set?: AppProviderSet }) {
+  const [held] = useState(() => set ?? new AppProviderSet(providers));
+  useEffect(() => () => held.dispose(), [held]);
+  return <ProvidersContext.Provider value={held}>{children}</ProvidersContext.Provider>;
+}
+
+/** The app-wide provider of the given class; throws outside the root view. */
+export function useAppProvider<T extends ChangeNotifier>(type: ProviderClass<T>): T {
+  const set = useContext(ProvidersContext);
+  if (!set) throw new Error('useAppProvider outside AppProviders');
+  return set.get(type);
+}

@@ -1,0 +1,69 @@
+import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import type { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
+import type { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
+import type { UserEntity } from '@/domain/entities/local/user/user_entity';
+import type { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
+import { contract } from '@/platform/registry/registry';
+import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
+
+/** What the splash asks its screen to do: navigation, the app-wide providers and its two dialogs. */
+export interface SplashViewContract extends BaseViewContract {
+  goToMain(): void;
+  goToDeviceBlockedPage(): void;
+  initFeatureFlags(flags: FeatureFlagsEntity): void;
+  notifyProviderSetClient(client: UserEntity): void;
+  notifyProviderSetCanSetUsername(): void;
+  notifyProviderSetMobileStaticConfig(config: MobileStaticConfigEntity): void;
+  setSelectedLobby(lobby: UserLobbyType): void;
+  notifyProviderSetIsBalanceObscured(value: boolean): void;
+  notifyProviderMaxBetSlipLine(maxEvents: number): void;
+  notifyProviderToSetSports(sports: AzExploreSportsEntity): void;
+  showGpsPermissionPopup(): void;
+  showBypassGeoBlockPopup(): void;
+}
+
+export interface SplashViewModelContract extends BaseViewModelContract<SplashViewContract> {
+  readonly geoLocationAllowed: boolean;
+  onTryAgain(): Promise<void>;
+  tapOnRefresh(): Promise<void>;
+  onUseGps(): Promise<void>;
+  tapOnGeoLocationIcon(): void;
+  verifyGeoBlockSecret(secret: string): Promise<void>;
+  onOpenAppSettings(): Promise<void>;
+}
+
+export const SplashViewModelContract = contract<SplashViewModelContract>('SplashViewModelContract');
+
+/*
+ * The parts of the device, location, home-widget, attribution and sports use cases the splash calls.
+ * Typed here so the splash builds against the calls it makes; the registry hands it the registered
+ * use cases, which satisfy these shapes.
+ */
+
+export interface SplashAppDeviceInfo {
+  readonly isAndroidDeviceBlocked: Promise<boolean>;
+  /** True once after an install or upgrade; records the installed version. */
+  readonly isDifferentAppVersion: Promise<boolean>;
+}
+
+export interface SplashGeoLocation {
+  isGeoLocationAllowed(): Promise<boolean>;
+  readonly hasPermission: Promise<boolean>;
+  /** Fails with `LocationNotAllowedException` or `LocationNotFoundException`. */
+  validateUserGpsLocation(): Promise<void>;
+  openAppSettings(): Promise<void>;
+  setGeoLocationVerified(value: boolean): Promise<void>;
+}
+
+export interface SplashHomeQuickLinksWidget {
+  initialise(): Promise<void>;
+  saveAndUpdate(): Promise<void>;
+}
+
+export interface SplashAppsFlyer {
+  setCustomerUserId(userId: string): void;
+}
+
+export interface SplashSports {
+  getAllSports(options?: { cacheFirst?: boolean }): Promise<AzExploreSportsEntity>;
+}

@@ -1,0 +1,209 @@
+import { type CSSProperties, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { DeviceBlockedRoute, MainRoute } from '@/domain/core/routes/app_routes';
+import { useAppProvider } from '@/main/app_providers';
+import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
+import {
+  type ModalContext,
+  useCloseRoute,
+  useModalContext,
+} from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import { GateIcon } from '../gates/gate_icons';
+import { gateMessageStyle } from '../gates/gate_layout';
+import { GeoLocationNotAllowed } from './geo_location_not_allowed';
+import { type SplashViewContract, SplashViewModelContract } from './splash_contracts';
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: argbToCss(AppColors.surface),
+};
+
+function navigationFailed(error: unknown): void {
+  logger.error('splash: navigation failed', { error });
+}
+
+/** The common error view with its retry. */
+function SplashError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div data-testid="splash.error" style={{ width: '100%', padding: 24, textAlign: 'center' }}>
+      <p style={gateMessageStyle}>{l10n.error_general}</p>
+      <KovaloPrimaryButton testId="splash.retry" text={l10n.refresh} onPressed={onRetry} />
+    </div>
+  );
+}
+
+function GpsPermissionContent() {
+  return (
+    <div style={{ padding: 16, textAlign: 'center' }}>
+      <GateIcon name="locationOff" size={72} />
+      <p style={{ ...gateMessageStyle, marginTop: 16 }}>{l10n.gps_permission_error}</p>
+    </div>
+  );
+}
+
+function GpsPermissionButton({ onOpenSettings }: { onOpenSettings: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <KovaloPrimaryButton
+      testId="splash.gps_dialog.settings"
+      text={l10n.go_to_settings}
+      onPressed={() => {
+        close(undefined);
+        onOpenSettings();
+      }}
+    />
+  );
+}
+
+function BypassField({ text }: { text: { current: string } }) {
+  const [value, setValue] = useState('');
+  return (
+    <div style={{ padding: 16 }}>
+      <p style={{ ...gateMessageStyle, marginBottom: 12 }}>{l10n.geo_blocking_description}</p>
+      <input
+        data-testid="splash.bypass_dialog.field"
+        // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one entry
+        autoFocus
+        type="text"
+        value={value}
+        onChange={(event) => {
+          setValue(event.target.value);
+          text.current = event.target.value;
+        }}
+        style={{ width: '100%', boxSizing: 'border-box', padding: 12, fontSize: 16 }}
+      />
+    </div>
+  );
+}
+
+function BypassButton({
+  text,
+  onContinue,
+}: {
+  text: { current: string };
+  onContinue: (text: string) => void;
+}) {
+  const close = useCloseRoute();
+  return (
+    <KovaloPrimaryButton
+      testId="splash.bypass_dialog.continue"
+      text={l10n.continue_text}
+      onPressed={() => {
+        close(undefined);
+        onContinue(text.current.trim());
+      }}
+    />
+  );
+}
+
+const dialogTitleStyle: CSSProperties = {
+  margin: 0,
+  fontSize: 18,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** The first route: runs the start-up gates and hands over to the main route. */
+export function SplashView() {
+  const root = useRootRouter();
+  const modal = useModalContext();
+  const userProvider = useAppProvider(UserProvider);
+  const featureFlagsProvider = useAppProvider(FeatureFlagsProvider);
+  const sportsProvider = useAppProvider(SportsProvider);
+  const live = useRef<{ modal: ModalContext }>({ modal });
+  live.current.modal = modal;
+
+  // The dialogs' buttons call the view model later, once this statement has run.
+  const viewModel = useBaseState(SplashViewModelContract, (base): SplashViewContract => {
+    const view: SplashViewContract = {
+      ...base,
+      goToMain: () => {
+        root.replace(new MainRoute()).catch(navigationFailed);
+      },
+      goToDeviceBlockedPage: () => {
+        root.replace(new DeviceBlockedRoute()).catch(navigationFailed);
+      },
+      initFeatureFlags: (flags) => featureFlagsProvider.initialiseFeatureFlags(flags),
+      notifyProviderSetClient: (client) => userProvider.setClient(client),
+      notifyProviderSetCanSetUsername: () => userProvider.setCanChangeUsername(true),
+      notifyProviderSetMobileStaticConfig: (config) => userProvider.setMobileStaticConfig(config),
+      setSelectedLobby: (lobby) => userProvider.setSelectedLobby(lobby),
+      notifyProviderSetIsBalanceObscured: (value) => userProvider.setIsBalanceObscured(value),
+      // The bet slip's provider is not built yet; its limit is read from the same configuration.
+      notifyProviderMaxBetSlipLine: () => {},
+      notifyProviderToSetSports: (sports) => sportsProvider.setSports(sports),
+      showGpsPermissionPopup: () => {
+        void KovaloDialog.show([<GpsPermissionContent key="content" />], live.current.modal, {
+          button: <GpsPermissionButton onOpenSettings={() => void viewModel.onOpenAppSettings()} />,
+        });
+      },
+      showBypassGeoBlockPopup: () => {
+        const text = { current: '' };
+        void KovaloDialog.show([<BypassField key="field" text={text} />], live.current.modal, {
+          title: <h2 style={dialogTitleStyle}>{l10n.geo_blocking}</h2>,
+          button: (
+            <BypassButton text={text} onContinue={(typed) => void viewModel.verifyGeoBlockSecret(typed)} />
+          ),
+        });
+      },
+    };
+    return view;
+  });
+
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => {
+        if (vm.isLoading) {
+          return (
+            <div data-testid="splash.loader" style={centred}>
+              <div
+                style={{
+                  width: '66%',
+                  height: '66%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <KovaloSpinner strokeWidth={4} size={64} testId="splash.loader.spinner" />
+              </div>
+            </div>
+          );
+        }
+        if (vm.hasError) {
+          return (
+            <div style={centred}>
+              <SplashError onRetry={() => void vm.onTryAgain()} />
+            </div>
+          );
+        }
+        if (vm.geoLocationAllowed) return <div data-testid="splash.view" style={centred} />;
+        return (
+          <div style={{ ...centred, overflowY: 'scroll', alignItems: 'flex-start' }}>
+            <GeoLocationNotAllowed
+              onRefresh={() => void vm.tapOnRefresh()}
+              onLocationIconLongPress={() => vm.tapOnGeoLocationIcon()}
+              onUseGps={() => void vm.onUseGps()}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

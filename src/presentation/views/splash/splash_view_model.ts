@@ -1,0 +1,212 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import {
+  LocationNotAllowedException,
+  LocationNotFoundException,
+} from '@/domain/entities/api/base/location_exceptions';
+import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../_base/base_view_model';
+import type {
+  SplashAppDeviceInfo,
+  SplashAppsFlyer,
+  SplashGeoLocation,
+  SplashHomeQuickLinksWidget,
+  SplashSports,
+  SplashViewContract,
+  SplashViewModelContract,
+} from './splash_contracts';
+
+export const MAINTENANCE_DELAY_MS = 1000;
+const LOCATION_NOT_ALLOWED_BAR_MS = 10_000;
+const LOCATION_NOT_FOUND_BAR_MS = 3000;
+
+type Wait = (ms: number) => Promise<void>;
+const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The start-up gates, then the preloads, then the main route. */
+export class SplashViewModel extends BaseViewModel<SplashViewContract> implements SplashViewModelContract {
+  private _geoLocationAllowed = true;
+  private _shouldPerformGeoLocationCheck = true;
+  private _hasLoggedAppOpen = false;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly config: ConfigUseCaseContract,
+    private readonly login: LoginUseCaseContract,
+    private readonly preferences: PreferencesUseCaseContract,
+    private readonly secureStorage: SecureStorageUseCaseContract,
+    private readonly geoLocation: SplashGeoLocation,
+    private readonly lightStreamer: LightStreamerUseCaseContract,
+    private readonly appDeviceInfo: SplashAppDeviceInfo,
+    private readonly homeQuickLinksWidget: SplashHomeQuickLinksWidget,
+    private readonly dataStorage: DataStorageUseCaseContract,
+    private readonly appsFlyer: SplashAppsFlyer,
+    private readonly sports: SplashSports,
+    private readonly wait: Wait = timerWait,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'SplashViewModel';
+  }
+
+  get geoLocationAllowed(): boolean {
+    return this._geoLocationAllowed;
+  }
+
+  override preInitState(): void {
+    this._geoLocationAllowed = true;
+    this._shouldPerformGeoLocationCheck = true;
+    this._hasLoggedAppOpen = false;
+  }
+
+  override async onInitState(): Promise<void> {
+    this.startLoadingState();
+    const view = this.sourceView;
+    try {
+      if (!this._hasLoggedAppOpen) {
+        this._hasLoggedAppOpen = true;
+        this.analytics.logAppOpen();
+      }
+      await this.config.fetchAndActivate();
+
+      if (await this.appDeviceInfo.isAndroidDeviceBlocked) {
+        view.goToDeviceBlockedPage();
+        return;
+      }
+
+      if (this.preferences.isAppFirstRun) {
+        await Promise.all([this.secureStorage.deleteUserAuthInfo(), this.preferences.setAppFirstRun()]);
+      }
+
+      if (await this.appDeviceInfo.isDifferentAppVersion) {
+        await this.dataStorage.clearSavedBets();
+        await this.geoLocation.setGeoLocationVerified(false);
+      }
+
+      if (this.config.isAppUnderMaintenance) {
+        await this.wait(MAINTENANCE_DELAY_MS);
+        view.showMaintenanceScreen();
+        return;
+      }
+
+      view.initFeatureFlags(this.config.featureFlags);
+
+      if (this._shouldPerformGeoLocationCheck) {
+        this._geoLocationAllowed = await this.geoLocation.isGeoLocationAllowed();
+        if (!this._geoLocationAllowed) this.analytics.logScreenView('GeoBlock page');
+      }
+      if (!this._geoLocationAllowed) {
+        this.stopLoadingState();
+        return;
+      }
+
+      if (await this.config.hasForceUpdate()) {
+        view.showForceUpdateScreen();
+        return;
+      }
+
+      const sports = this.sports.getAllSports({ cacheFirst: true });
+      const stream = this.lightStreamer.connect();
+      const widget = this.homeQuickLinksWidget
+        .initialise()
+        .then(() => this.homeQuickLinksWidget.saveAndUpdate());
+      // Rejections are taken by the wait below; until then they must not surface as unhandled.
+      for (const started of [sports, stream, widget]) started.catch(() => {});
+
+      if (this.preferences.hasCookies) {
+        const session = await this.login.checkSession;
+        if (session.canChangeUsername) view.notifyProviderSetCanSetUsername();
+        if (session.client) {
+          view.notifyProviderSetClient(session.client);
+          this.appsFlyer.setCustomerUserId(session.client.id);
+        }
+      }
+
+      const mobileStaticConfig = this.config.mobileStaticConfig;
+      view.notifyProviderSetMobileStaticConfig(mobileStaticConfig);
+      view.notifyProviderMaxBetSlipLine(mobileStaticConfig.maxEventBetslip);
+      view.setSelectedLobby(this.preferences.selectedLobby);
+
+      const [sportsList] = await Promise.all([sports, stream, widget]);
+      view.notifyProviderToSetSports(sportsList);
+
+      view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
+      view.goToMain();
+    } catch (error) {
+      logger.error('splash: start-up failed', { error });
+      this.markWithError();
+    }
+    this.stopLoadingState();
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.onInitState();
+  }
+
+  tapOnRefresh(): Promise<void> {
+    return this.onInitState();
+  }
+
+  async onUseGps(): Promise<void> {
+    this.startLoadingState();
+    try {
+      if (!(await this.geoLocation.hasPermission)) {
+        this.sourceView.showGpsPermissionPopup();
+        this.stopLoadingState();
+        return;
+      }
+      await this.geoLocation.validateUserGpsLocation();
+      await this.geoLocation.setGeoLocationVerified(true);
+      this._shouldPerformGeoLocationCheck = false;
+      this._geoLocationAllowed = true;
+      void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Use gps location')).catch(() => {});
+      await this.onInitState();
+    } catch (error) {
+      if (error instanceof LocationNotAllowedException) {
+        void this.sourceView.showGeneralErrorSnackBar(
+          l10n.location_not_allowed_error(error.city, error.country),
+          LOCATION_NOT_ALLOWED_BAR_MS,
+        );
+      } else if (error instanceof LocationNotFoundException) {
+        void this.sourceView.showGeneralErrorSnackBar(
+          l10n.location_not_found_error,
+          LOCATION_NOT_FOUND_BAR_MS,
+        );
+      } else {
+        void this.sourceView.showGeneralErrorSnackBar();
+      }
+    }
+    this.stopLoadingState();
+  }
+
+  tapOnGeoLocationIcon(): void {
+    this.sourceView.showBypassGeoBlockPopup();
+  }
+
+  /** The dialog is closed by the screen before this runs. */
+  async verifyGeoBlockSecret(secret: string): Promise<void> {
+    if (secret !== this.config.geoBlockingBypassSecret) {
+      void this.sourceView.showGeneralErrorSnackBar(l10n.error_secret_match);
+      return;
+    }
+    await this.geoLocation.setGeoLocationVerified(true);
+    this._shouldPerformGeoLocationCheck = false;
+    this._geoLocationAllowed = true;
+    await this.onInitState();
+  }
+
+  async onOpenAppSettings(): Promise<void> {
+    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Open app settings')).catch(() => {});
+    await this.geoLocation.openAppSettings();
+  }
+}
