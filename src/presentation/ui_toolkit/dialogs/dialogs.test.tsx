@@ -1,0 +1,160 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRouteInfo } from '@/platform/router/route_info';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { TestApp, testRouter } from '../test/fixtures';
+import { BonusDialogWidget, bonusAmountText } from './bonus_dialog_widget';
+import { BottomSheetAppBar } from './bottom_sheet_app_bar';
+import { KovaloBottomSheet } from './kovalo_bottom_sheet';
+import { KovaloDialog } from './kovalo_dialog';
+import { type ModalContext, useCloseRoute, useModalContext } from './kovalo_modal_host';
+
+afterEach(cleanup);
+
+/** Mounts the app with a home page that hands out its modal context. */
+function mountHome() {
+  const router = testRouter(['SheetRoute']);
+  let context: ModalContext | undefined;
+  function Home() {
+    context = useModalContext();
+    return <div data-testid="home" />;
+  }
+  render(<TestApp router={router} pages={{ HomeRoute: () => <Home /> }} />);
+  return { router, context: () => context as ModalContext };
+}
+
+function Choice({ value, label }: { value: boolean; label: string }) {
+  const close = useCloseRoute();
+  return <KovaloPrimaryButton testId={`choice.${label}`} text={label} onPressed={() => close(value)} />;
+}
+
+const confirmButtons = (
+  <div>
+    <Choice value label="yes" />
+    <Choice value={false} label="no" />
+  </div>
+);
+
+async function open<R>(show: () => Promise<R | undefined>): Promise<{ result: Promise<R | undefined> }> {
+  let result!: Promise<R | undefined>;
+  await act(async () => {
+    result = show();
+  });
+  return { result };
+}
+
+describe('KovaloDialog.show', () => {
+  it.each([
+    ['the yes button', 'choice.yes', true],
+    ['the no button', 'choice.no', false],
+    ['the close button', 'dialog.close_button', undefined],
+    ['the barrier', 'dialog.barrier', undefined],
+  ])('a confirmation closed by %s yields %s', async (_, testId, expected) => {
+    const { context } = mountHome();
+    const { result } = await open(() =>
+      KovaloDialog.show<boolean>([<p key="q">Sure?</p>], context(), { button: confirmButtons }),
+    );
+    fireEvent.click(screen.getByTestId(testId));
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('without a button shows "OK", which closes with no value; without a title the band is empty', async () => {
+    const { context } = mountHome();
+    const { result } = await open(() => KovaloDialog.show([<p key="c">Body</p>], context()));
+    expect(screen.getByTestId('dialog.title').textContent).toBe('');
+    expect(screen.getByTestId('dialog.ok_button').textContent).toBe('OK');
+    fireEvent.click(screen.getByTestId('dialog.ok_button'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('barrierDismissible false keeps it open on a barrier tap; the close button still closes it', async () => {
+    const { context } = mountHome();
+    const { result } = await open(() => KovaloDialog.show([], context(), { barrierDismissible: false }));
+    fireEvent.click(screen.getByTestId('dialog.barrier'));
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dialog.close_button'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('the back action closes the dialog, not the page under it', async () => {
+    const { router, context } = mountHome();
+    await act(async () => {
+      void router.push(new PageRouteInfo('SheetRoute', undefined));
+    });
+    const { result } = await open(() => KovaloDialog.show([], context(), { barrierDismissible: false }));
+    expect(router.canHandleBack()).toBe(true);
+    act(() => {
+      router.handleBack();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(router.topPage?.routeName).toBe('SheetRoute');
+    // With the dialog gone the back action pops pages again.
+    act(() => {
+      router.handleBack();
+    });
+    expect(router.topPage?.routeName).toBe('HomeRoute');
+  });
+});
+
+describe('BonusDialogWidget', () => {
+  it.each([
+    [1250.5, '1251'],
+    [300, '300'],
+    [0.49, '0'],
+  ])('writes %s as %s', (amount, text) => {
+    expect(bonusAmountText(amount)).toBe(text);
+  });
+
+  it.each([
+    ['bonus_dialog.open_bonus_page', 'open'],
+    ['bonus_dialog.terms', 'terms'],
+  ])('%s closes the dialog first, then calls back', async (testId, which) => {
+    const { context } = mountHome();
+    const calls: string[] = [];
+    const openAtCall: number[] = [];
+    const callback = (name: string) => () => {
+      openAtCall.push(context().stack.entries.length);
+      calls.push(name);
+    };
+    const { result } = await open(() =>
+      BonusDialogWidget.show(context(), 1250.5, 'Sports', callback('open'), callback('terms')),
+    );
+    expect(screen.getByTestId('bonus_dialog.message').textContent).toBe('You have won ₦1251 Sports Bonus');
+    act(() => fireEvent.click(screen.getByTestId(testId)));
+    await expect(result).resolves.toBeUndefined();
+    expect(calls).toEqual([which]);
+    expect(openAtCall).toEqual([0]);
+  });
+});
+
+describe('sheet frames', () => {
+  it('KovaloBottomSheet in a sheet route: its close button pops that route with no value', async () => {
+    const router = testRouter(['SheetRoute']);
+    render(
+      <TestApp
+        router={router}
+        pages={{ SheetRoute: () => <KovaloBottomSheet child={<p data-testid="sheet.body">Body</p>} /> }}
+      />,
+    );
+    let result!: Promise<unknown>;
+    await act(async () => {
+      result = router.push(new PageRouteInfo('SheetRoute', undefined));
+    });
+    expect(screen.getByTestId('sheet.body')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('bottom_sheet.close_button')));
+    await expect(result).resolves.toBeUndefined();
+    expect(router.topPage?.routeName).toBe('HomeRoute');
+  });
+
+  it('BottomSheetAppBar with an empty title shows only the grabber and the close button', () => {
+    const onClose = vi.fn();
+    render(<BottomSheetAppBar title="" width={80} onClose={onClose} />);
+    expect(screen.getByTestId('sheet_app_bar.title').textContent).toBe('');
+    expect(screen.getByTestId('sheet_app_bar.drag_handle').style.width).toBe('80px');
+    fireEvent.click(screen.getByTestId('sheet_app_bar.close_button'));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
