@@ -1,3 +1,4 @@
+import { provideCasinoPayloads } from '../casino/casino_payloads.ts';
 import { installChat } from '../chat/index.ts';
 import type { World } from '../data/world.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
@@ -7,7 +8,7 @@ import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 export { BETTING, SandboxBetting } from './betting_world.ts';
 
 /**
- * Adds the betting world (coupons, reviews, bookings, cash-out) and the chat and tipster answers, and
+ * Adds the betting world (coupons, reviews, bookings, cash-out), the chat, tipster and casino answers, and
  * plugs them into the roles.
  */
 export function installBetting(world: World): SandboxBetting {
@@ -17,6 +18,7 @@ export function installBetting(world: World): SandboxBetting {
   provideCouponPayloads(world, betting);
   provideMyBetsPayloads(world, betting);
   installChat(world, betting);
+  provideCasinoPayloads(world);
   return betting;
 }
 

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ApiClient } from '@/data/api/rest/api_client';
+import { CasinoRepository, launcherAddress } from '@/data/repositories/casino/casino_repository';
+import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
+import { PlainException } from '@/domain/entities/api/failures/plain_exception';
+import { InvalidSessionException } from '@/domain/entities/local/common/invalid_session_exception';
+import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import { parseJson } from '@/platform/record';
+import { RoleReply } from '../../sandbox/src/roles/payloads';
+import { apiClientFor, type BettingHarness, startSandbox } from './sandbox_harness';
+
+let h: BettingHarness;
+let api: ApiClient;
+let config: { appConfig: AppConfigEntity };
+
+const configWith = (tenant: string, template: string) =>
+  AppConfigEntity.fromJson(
+    parseJson(
+      JSON.stringify({ swipe_games_tenant_id: tenant, web_links: { swipe_game_launcher_url: template } }),
+    ),
+  );
+
+beforeAll(async () => {
+  h = await startSandbox(41);
+  api = await apiClientFor(h, 'ada');
+  config = { appConfig: configWith('abc', 'https://play.test/{tenant_id}/g/{game_id}?t={tenant_id}') };
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+describe('casino lobby', () => {
+  it('gives bare categories an empty game list and keeps the others as sent', async () => {
+    const lobby = await new CasinoRepository(api, config).getCategoriesAndGames();
+    // The answer's entries in the order sent, then the bare category.
+    expect([...lobby.games.keys()]).toEqual(['12', '13', '0000', '14']);
+    expect(lobby.games.get('14')).toEqual([]);
+    expect(lobby.games.get('12')).toHaveLength(3);
+  });
+
+  it('reads the start-up data, a category, the promotions, the history and the plus game', async () => {
+    const casino = new CasinoRepository(api, config);
+    expect((await casino.getCasinoInit()).bonus?.showDialog).toBe('CONGRATS_BONUS');
+    const slots = await casino.getCategoryGames('12');
+    expect(slots.games).toHaveLength(3);
+    expect((await casino.getPromotions()).promotionBanners).toHaveLength(2);
+    expect((await casino.getMyBets(0, 3)).bets).toHaveLength(3);
+    const first = slots.games[0];
+    expect((await casino.getWhirloPlusGame(first?.id ?? '')).gameName).toBe(first?.gameName);
+    await expect(casino.getWhirloPlusGame('nope')).rejects.toThrow(TypeError);
+    await expect(casino.acceptCasinoBonus()).resolves.toBeUndefined();
+  });
+
+  it('marks a favourite; the service saying no fails with its fixed text', async () => {
+    const casino = new CasinoRepository(api, config);
+    const game = (await casino.getCategoryGames('13')).games[0];
+    await casino.addFavouriteGame(game?.id ?? '', true);
+    expect((await casino.getCategoryGames('13')).games[0]?.isFavorite).toBe(true);
+    await expect(casino.addFavouriteGame('nope', true)).rejects.toThrow(
+      new PlainException('Failed to add favourite game'),
+    );
+  });
+});
+
+describe('gaming hub lists', () => {
+  it('builds each game’s launcher address from the template, tenant in both places', async () => {
+    const mini = await new CasinoRepository(api, config).getMiniGamesList();
+    expect(mini.tenantId).toBe('abc');
+    expect(mini.games.map((g) => g.gameLauncherUrl)).toEqual([
+      'https://play.test/abc/g/301?t=abc',
+      'https://play.test/abc/g/302?t=abc',
+    ]);
+    const swipe = await new CasinoRepository(api, config).getSwipeGamesList();
+    expect(swipe.games.map((g) => g.gameId)).toEqual([401, 402, 403]);
+  });
+
+  it('reads the configuration anew on every call', async () => {
+    const source = { appConfig: configWith('t1', '{game_id}') };
+    const casino = new CasinoRepository(api, source);
+    expect((await casino.getSwipeGamesList()).games[0]?.gameLauncherUrl).toBe('401');
+    source.appConfig = configWith('t2', '');
+    const again = await casino.getSwipeGamesList();
+    expect([again.tenantId, again.games[0]?.gameLauncherUrl]).toEqual(['t2', '']);
+  });
+
+  it('takes the games of the first GAME_LIST section; none gives no games', async () => {
+    const casino = new CasinoRepository(api, config);
+    const top = await casino.getTopGamesList(TopGamesType.sports);
+    expect(top.games.map((g) => g.gameId)).toEqual([501, 502]);
+    expect(h.sandbox.roles.requests.to('/lobby/layout/top-games-sports')).toHaveLength(1);
+    h.sandbox.roles.payloads.provide('getTopGamesList', () => ({ sections: [{ type: 'BANNER' }] }));
+    expect((await casino.getTopGamesList(TopGamesType.casino)).games).toEqual([]);
+  });
+
+  it('reads the swipe bet history of the signed-in client', async () => {
+    const day = new Date(h.sandbox.clock.now());
+    const history = await new CasinoRepository(api, config).getSwipeBets(day, 2, day);
+    expect([history.page, history.content.length]).toEqual([2, 1]);
+  });
+
+  it('turns the hub’s invalid-session answer into InvalidSessionException and passes other errors on', async () => {
+    const casino = new CasinoRepository(api, config);
+    const day = new Date(h.sandbox.clock.now());
+    h.sandbox.roles.payloads.provide(
+      'getSwipeMyBets',
+      () => new RoleReply({ status: 401, body: { exception: { errorCode: 'INVALID_SESSION' } } }),
+    );
+    await expect(casino.getSwipeBets(day, 0, day)).rejects.toBeInstanceOf(InvalidSessionException);
+    h.sandbox.roles.payloads.provide(
+      'getSwipeMyBets',
+      () => new RoleReply({ status: 500, body: { exception: { errorCode: 'BOOM' } } }),
+    );
+    const other = await casino.getSwipeBets(day, 0, day).catch((e: unknown) => e);
+    expect(other).not.toBeInstanceOf(InvalidSessionException);
+    expect((other as { response?: { status: number } }).response?.status).toBe(500);
+  });
+
+  it.each([
+    ['both placeholders, tenant twice', 'x/{tenant_id}/{game_id}/{tenant_id}', 'x/abc/42/abc'],
+    ['no placeholders', 'https://play.test/fixed', 'https://play.test/fixed'],
+    ['an empty template', '', ''],
+  ])('launcher address with %s', (_name, template, expected) => {
+    expect(launcherAddress(template, 'abc', 42)).toBe(expected);
+  });
+});
