@@ -12,16 +12,20 @@ import { type ModalContext, useCloseRoute, useModalContext } from './kovalo_moda
 
 afterEach(cleanup);
 
+let homeContext: ModalContext | undefined;
+
+function Home() {
+  homeContext = useModalContext();
+  return <div data-testid="home" />;
+}
+
+const homePages = { HomeRoute: () => <Home /> };
+
 /** Mounts the app with a home page that hands out its modal context. */
 function mountHome() {
   const router = testRouter(['SheetRoute']);
-  let context: ModalContext | undefined;
-  function Home() {
-    context = useModalContext();
-    return <div data-testid="home" />;
-  }
-  render(<TestApp router={router} pages={{ HomeRoute: () => <Home /> }} />);
-  return { router, context: () => context as ModalContext };
+  render(<TestApp router={router} pages={homePages} />);
+  return { router, context: () => homeContext as ModalContext };
 }
 
 function Choice({ value, label }: { value: boolean; label: string }) {
