@@ -136,7 +136,8 @@ export class SandboxLive implements WorldModule {
       ID: String(league.groupId),
       DS: league.name,
       SID: String(league.sportId),
-      SGID: String(league.superGroupId),
+      // As in the answers: the live list keys a league by the text after the last "_".
+      SGID: `${league.superGroupId}_${league.groupId}`,
       G_PRIORITY: String(league.priority),
     });
   }
