@@ -66,7 +66,8 @@ export function provideCasinoPayloads(world: World): void {
     const limit = Number(r.query.get('gamesLimit') ?? 10);
     const byCategory: Record<string, unknown[]> = {};
     for (const game of games) {
-      const list = (byCategory[game.categoryId] ??= []);
+      const list = byCategory[game.categoryId] ?? [];
+      byCategory[game.categoryId] = list;
       if (list.length < limit) list.push(gameJson(game, favouritesOf(r)));
     }
     return {
