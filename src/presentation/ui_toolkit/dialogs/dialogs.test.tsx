@@ -20,6 +20,7 @@ function Home() {
 }
 
 const homePages = { HomeRoute: () => <Home /> };
+const sheetPages = { SheetRoute: () => <KovaloBottomSheet child={<p data-testid="sheet.body">Body</p>} /> };
 
 /** Mounts the app with a home page that hands out its modal context. */
 function mountHome() {
@@ -137,12 +138,7 @@ describe('BonusDialogWidget', () => {
 describe('sheet frames', () => {
   it('KovaloBottomSheet in a sheet route: its close button pops that route with no value', async () => {
     const router = testRouter(['SheetRoute']);
-    render(
-      <TestApp
-        router={router}
-        pages={{ SheetRoute: () => <KovaloBottomSheet child={<p data-testid="sheet.body">Body</p>} /> }}
-      />,
-    );
+    render(<TestApp router={router} pages={sheetPages} />);
     let result!: Promise<unknown>;
     await act(async () => {
       result = router.push(new PageRouteInfo('SheetRoute', undefined));
