@@ -63,20 +63,28 @@ function answer(): LiveEventsEntity {
   });
 }
 
-function updates(random: () => number): LightStreamerBatchMessage[] {
+type Kind = 'odds' | 'minute' | 'score' | 'lines' | 'unapplied';
+
+function updates(random: () => number): Array<{ kind: Kind; message: LightStreamerBatchMessage }> {
   const odd = () => (1.05 + random() * 6).toFixed(2);
   return Array.from({ length: UPDATES }, () => {
     const item = `E${100000 + Math.floor(random() * EVENTS)}`;
-    const kind = random();
     let fields: Record<string, string>;
-    if (kind < 0.7) fields = { [`LIVES_1X2_${['1', 'X', '2'][Math.floor(random() * 3)]}`]: odd() };
-    else if (kind < 0.85) fields = { T2: String(Math.floor(random() * 90)) };
-    else if (kind < 0.9)
+    let kind: Kind;
+    const roll = random();
+    if (roll < 0.7) kind = 'odds';
+    else if (roll < 0.85) kind = 'minute';
+    else if (roll < 0.9) kind = 'score';
+    else if (roll < 0.95) kind = 'lines';
+    else kind = 'unapplied';
+    if (kind === 'odds') fields = { [`LIVES_1X2_${['1', 'X', '2'][Math.floor(random() * 3)]}`]: odd() };
+    else if (kind === 'minute') fields = { T2: String(Math.floor(random() * 90)) };
+    else if (kind === 'score')
       fields = { S: `${Math.floor(random() * 4)}:${Math.floor(random() * 4)}`, MKNUM: '18' };
-    else if (kind < 0.95)
+    else if (kind === 'lines')
       fields = { 'LIVES_OU@': JSON.stringify([`2.5_O=${odd()}`, `2.5_U=${odd()}`, `3.5_O=${odd()}`]) };
     else fields = { C: '3' };
-    return new LightStreamerBatchMessage(item, new Map(Object.entries(fields)));
+    return { kind, message: new LightStreamerBatchMessage(item, new Map(Object.entries(fields))) };
   });
 }
 
@@ -86,6 +94,7 @@ interface Round {
   touchedWrongly: number;
   eventCopies: number;
   listCopies: number;
+  microsByKind: Record<Kind, number>;
 }
 
 function round(seed: number): Round {
@@ -95,12 +104,14 @@ function round(seed: number): Round {
   let touchedWrongly = 0;
   let eventCopies = 0;
   let listCopies = 0;
+  const byKind: Record<Kind, number[]> = { odds: [], minute: [], score: [], lines: [], unapplied: [] };
   for (let i = 0; i < list.length; i++) {
-    const update = list[i] as LightStreamerBatchMessage;
+    const { kind, message: update } = list[i] as { kind: Kind; message: LightStreamerBatchMessage };
     const before = entity;
     const t0 = performance.now();
     entity = LiveEventsEntityExt.applyEventBatch(entity, update);
     times[i] = performance.now() - t0;
+    byKind[kind].push(times[i] as number);
     if (entity === before) continue;
     listCopies++;
     const id = LightStreamerBatchMessage.eventIdFromItem(update.itemName);
@@ -119,6 +130,12 @@ function round(seed: number): Round {
     touchedWrongly,
     eventCopies,
     listCopies,
+    microsByKind: Object.fromEntries(
+      Object.entries(byKind).map(([k, t]) => [
+        k,
+        (t.reduce((a, b) => a + b, 0) / Math.max(1, t.length)) * 1000,
+      ]),
+    ) as Record<Kind, number>,
   };
 }
 
@@ -135,8 +152,14 @@ const figures = {
   eventCopiesPerRound: median(rounds.map((r) => r.eventCopies)),
   untouchedEventsCopied: rounds.reduce((sum, r) => sum + r.touchedWrongly, 0),
 };
+const kinds: Kind[] = ['odds', 'minute', 'score', 'lines', 'unapplied'];
+const perKind = Object.fromEntries(
+  kinds.map((k) => [k, Number(median(rounds.map((r) => r.microsByKind[k])).toFixed(2))]),
+);
 console.log('live_patch bench (apply one stream item update to a live list)');
 console.table(figures);
+console.log('mean microseconds per update, by kind (odds 70%, minute 15%, score 5%, lines 5%, unapplied 5%)');
+console.table(perKind);
 if (figures.untouchedEventsCopied !== 0) {
   console.error('FAIL: updates replaced events they did not touch');
   process.exitCode = 1;
