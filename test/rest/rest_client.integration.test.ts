@@ -139,11 +139,12 @@ describe('sign-in and cookies', () => {
 
 describe('envelopes and error families', () => {
   it('reads a sportsbook payload through the envelope', async () => {
-    const answer = await h.client.getEvent(42);
-    const read = BaseResponse.fromJson(answer.data, (payload) => payload.placeholder);
+    const eventId = sandbox.catalogue.catalogue.events.keys().next().value as number;
+    const answer = await h.client.getEvent(eventId);
+    const read = BaseResponse.fromJson(answer.data, (payload) => payload.ID);
     expect(read.result).toBe('OK');
-    expect(read.data).toBe('getEvent');
-    expect(last('/GetEvent')?.queryText).toBe('EVENTID=42');
+    expect(read.data).toBe(eventId);
+    expect(last('/GetEvent')?.queryText).toBe(`EVENTID=${eventId}`);
   });
 
   it('gives a guest the sportsbook session error without asking for sign-in', async () => {

@@ -38,7 +38,9 @@ describe('seeded stream items', () => {
       .flatMap((sport) => list(store.get(sport, 'active')))
       .flatMap((superGroup) => list(store.get(superGroup, 'active')));
     const inGroups = groups.flatMap((group) => list(store.get(group, 'active')));
-    expect(inGroups.sort()).toEqual(stream.eventItems('live').sort());
+    // Other sandbox modules (the live matches) hang their own events on the same tree.
+    expect(inGroups).toEqual(expect.arrayContaining(stream.eventItems('live')));
+    expect(new Set(inGroups).size).toBe(inGroups.length);
   });
 
   it('is the same for one seed and one clock, and differs for another seed', async () => {
