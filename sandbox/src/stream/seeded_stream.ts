@@ -239,7 +239,7 @@ export class SeededStreamModule implements WorldModule {
     const under = odds(1.5 + random.next());
     fields['S_OU@2.5_O'] = over;
     fields['S_OU@2.5_U'] = under;
-    fields['S_OU@'] = JSON.stringify([`S_OU@2.5_O=${over}`, `S_OU@2.5_U=${under}`]);
+    fields['S_OU@'] = JSON.stringify([`2.5_O=${over}`, `2.5_U=${under}`]);
     return fields;
   }
 
@@ -258,7 +258,7 @@ export class SeededStreamModule implements WorldModule {
   private nextGoalFields(event: StreamEvent, random: SeededRandom): Record<string, FieldValue> {
     const line = `${event.home}:${event.away}`;
     const values = ['1', 'X', '2'].map(
-      (sign) => `LIVES_NEXTGOAL@${line}_${sign}=${odds(1.5 + random.next() * 3)}`,
+      (sign) => `${line}_${sign}=${odds(1.5 + random.next() * 3)}`,
     );
     return { 'LIVES_NEXTGOAL@': JSON.stringify(values) };
   }
