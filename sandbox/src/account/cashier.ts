@@ -368,7 +368,7 @@ export class SandboxCashier {
       }
       case DEPOSIT_PATHS.cardPin: {
         const card = state.pendingCard;
-        if (!card || card.stage !== 'pin' || card.transactionId !== formValue(body, 'transactionId')) {
+        if (card?.stage !== 'pin' || card.transactionId !== formValue(body, 'transactionId')) {
           return hubError(-4004, 'Unknown transaction');
         }
         if (!/^\d{4}$/.test(formValue(body, 'pin') ?? '')) return hubError(-4005, 'Wrong card PIN');
@@ -377,7 +377,7 @@ export class SandboxCashier {
       }
       case DEPOSIT_PATHS.cardOtp: {
         const card = state.pendingCard;
-        if (!card || card.stage !== 'otp' || card.transactionId !== formValue(body, 'transactionId')) {
+        if (card?.stage !== 'otp' || card.transactionId !== formValue(body, 'transactionId')) {
           return hubError(-4004, 'Unknown transaction');
         }
         if (!/^\d{6}$/.test(formValue(body, 'otp') ?? '')) return hubError(-4006, 'Wrong one-time code');

@@ -36,7 +36,10 @@ function harness(options: {
     inspect: async () => options.found ?? { readable: true, ...OWN },
     self: async () => OWN,
     deleteFile: async ({ path }) => void events.push(`delete ${path}`),
-    openFile: async ({ path }) => (events.push(`open ${path}`), { opened: true }),
+    openFile: async ({ path }) => {
+      events.push(`open ${path}`);
+      return { opened: true };
+    },
   };
   return {
     plugin: new FileDownloaderPlugin(

@@ -93,7 +93,12 @@ describe('sharing the selfie bet', () => {
     const written: string[] = [];
     const shared: unknown[] = [];
     const repository = new ShareInfoRepository(
-      new ShareInfoPlugin({ share: async (options) => (shared.push(options), {}) }),
+      new ShareInfoPlugin({
+        share: async (options) => {
+          shared.push(options);
+          return {};
+        },
+      }),
       async (name) => {
         written.push(name);
         return `file:///cache/${name}`;
