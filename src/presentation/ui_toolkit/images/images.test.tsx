@@ -1,0 +1,228 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { UserProviderScope } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
+import { client } from '../test/fixtures';
+import { isVectorPath } from './asset_url';
+import { KovaloAssetImage } from './kovalo_asset_image';
+import { countryFlagChoice, flagPictureUrl, KovaloCountryFlag } from './kovalo_country_flag';
+import { KovaloImageCache } from './kovalo_image_cache';
+import { KovaloNetworkImage, progressValue } from './kovalo_network_image';
+import { LogoWidget } from './logo_widget';
+
+/** A fetcher that answers per address; every request is recorded. */
+function fakeFetcher(answer: (address: string) => Response | Error) {
+  const requests: string[] = [];
+  const fetcher = async (address: string) => {
+    requests.push(address);
+    const result = answer(address);
+    if (result instanceof Error) throw result;
+    return result;
+  };
+  return { fetcher, requests };
+}
+
+const png = () =>
+  new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/png' } });
+
+afterEach(() => {
+  cleanup();
+  KovaloImageCache.resetForTests();
+});
+
+describe('KovaloImageCache', () => {
+  it('downloads a key once, however often it is asked for', async () => {
+    const { fetcher, requests } = fakeFetcher(png);
+    const cache = new KovaloImageCache(fetcher);
+    const [a, b] = await Promise.all([
+      cache.load('x0', 'https://cdn.test/x.png'),
+      cache.load('x0', 'https://cdn.test/x.png'),
+    ]);
+    await cache.load('x0', 'https://cdn.test/x.png');
+    expect(requests).toEqual(['https://cdn.test/x.png']);
+    expect(a).toBe(b);
+    await cache.load('x1', 'https://cdn.test/x.png');
+    expect(requests).toHaveLength(2);
+  });
+
+  it('downloads again after 7 days and keeps at most the newest files', async () => {
+    const { fetcher, requests } = fakeFetcher(png);
+    let now = 0;
+    const cache = new KovaloImageCache(fetcher, () => now, 2);
+    await cache.load('a', 'https://cdn.test/a.png');
+    now = 604_800_000;
+    await cache.load('a', 'https://cdn.test/a.png');
+    expect(requests).toHaveLength(2);
+    await cache.load('b', 'https://cdn.test/b.png');
+    await cache.load('c', 'https://cdn.test/c.png');
+    expect(cache.size).toBe(2);
+    await cache.load('a', 'https://cdn.test/a.png');
+    expect(requests.at(-1)).toBe('https://cdn.test/a.png');
+  });
+
+  it.each([
+    ['a server error', () => new Response('', { status: 404 })],
+    ['a refused request', () => new Error('aborted')],
+  ])('%s fails the load', async (_, answer) => {
+    const { fetcher } = fakeFetcher(answer);
+    await expect(new KovaloImageCache(fetcher).load('k', 'https://cdn.test/k.png')).rejects.toThrow();
+  });
+
+  it('a host that blocks script reads is handed to the picture element as the address itself', async () => {
+    const { fetcher } = fakeFetcher(() => new TypeError('Failed to fetch'));
+    await expect(new KovaloImageCache(fetcher).load('k', 'https://cdn.test/k.png')).resolves.toBe(
+      'https://cdn.test/k.png',
+    );
+  });
+
+  it.each([
+    [{ received: 5, total: 10 }, 0.5],
+    [{ received: 12, total: 10 }, undefined],
+    [{ received: 5, total: undefined }, undefined],
+  ])('progress %o shows %s', (progress, value) => {
+    expect(progressValue(progress)).toBe(value);
+  });
+});
+
+describe('KovaloNetworkImage', () => {
+  let requests: string[];
+  let failing: boolean;
+
+  beforeEach(() => {
+    failing = true;
+    const fake = fakeFetcher(() => (failing ? new Response('', { status: 500 }) : png()));
+    requests = fake.requests;
+    KovaloImageCache.resetForTests(new KovaloImageCache(fake.fetcher));
+  });
+
+  it('a failed picture shows the retry panel; a retry calls onTap and loads again under the next key', async () => {
+    const onTap = vi.fn();
+    render(
+      <KovaloNetworkImage imageUrl="https://cdn.test/banner.png" onTap={onTap} width={100} height={50} />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
+    failing = false;
+    await act(async () => fireEvent.click(screen.getByTestId('network_image.retry_button')));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(requests).toHaveLength(2);
+    const picture = screen.getByTestId('network_image');
+    expect(picture.dataset.status).toBe('loaded');
+    expect(picture.dataset.key).toBe('https://cdn.test/banner.png1');
+  });
+
+  it("the caller's error component replaces the retry panel", async () => {
+    render(
+      <KovaloNetworkImage imageUrl="https://cdn.test/a.png" errorWidget={<span data-testid="own.error" />} />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('own.error')).toBeTruthy();
+    expect(screen.queryByTestId('network_image.retry_panel')).toBeNull();
+  });
+
+  it('a picture that downloads but cannot be decoded falls back to the error state', async () => {
+    failing = false;
+    render(<KovaloNetworkImage imageUrl="https://cdn.test/broken.png" />);
+    await act(async () => {});
+    fireEvent.error(screen.getByTestId('network_image'));
+    expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
+  });
+
+  it('shows the loading box with a spinner until the picture arrives', () => {
+    render(<KovaloNetworkImage imageUrl="https://cdn.test/slow.png" width={40} height={40} />);
+    expect(screen.getByTestId('network_image').dataset.status).toBe('loading');
+    expect(screen.getByTestId('network_image.spinner')).toBeTruthy();
+  });
+
+  it('a vector picture ignores label and taps; a raster one shows its label', async () => {
+    failing = false;
+    const onTap = vi.fn();
+    render(<KovaloNetworkImage imageUrl="https://cdn.test/logo.svg?v=2" label="BONUS" onTap={onTap} />);
+    await act(async () => {});
+    expect(screen.getByTestId('network_image').dataset.kind).toBe('vector');
+    expect(screen.queryByTestId('labelled.tag')).toBeNull();
+    fireEvent.click(screen.getByTestId('network_image'));
+    expect(onTap).not.toHaveBeenCalled();
+    cleanup();
+    render(<KovaloNetworkImage imageUrl="https://cdn.test/tile.png" label="BONUS" />);
+    await act(async () => {});
+    expect(screen.getByTestId('labelled.tag').textContent).toBe('BONUS');
+  });
+
+  it.each([
+    ['https://cdn.test/a.svg?x=1', true],
+    ['https://cdn.test/pics.svg/a.png', true],
+    ['https://cdn.test/a.png', false],
+  ])('%s is a vector picture: %s', (address, vector) => {
+    expect(isVectorPath(address)).toBe(vector);
+  });
+});
+
+describe('KovaloCountryFlag', () => {
+  it.each([
+    [' England ', { kind: 'flag', code: 'GB-ENG' }],
+    ['england', { kind: 'world' }],
+    ['Premier-Vexa', { kind: 'flag', code: 'GB-ENG' }],
+    ['Scottish', { kind: 'flag', code: 'GB-SCT' }],
+    ['USA', { kind: 'flag', code: 'US' }],
+    ['Atlantis', { kind: 'world' }],
+  ])('%j gives %o', (name, choice) => {
+    expect(countryFlagChoice(name)).toEqual(choice);
+  });
+
+  it('a branded league not in the table shows its badge; the fifth league has a raster badge', () => {
+    render(<KovaloCountryFlag name="Champions-Vexa" width={16} height={12} />);
+    expect(screen.getByTestId('country_flag').getAttribute('src')).toBe(
+      '/assets/icons/webp/vexa_league_5.webp',
+    );
+  });
+
+  it('an unknown name shows the globe 3 larger each way', () => {
+    render(<KovaloCountryFlag name="Atlantis" width={16} height={12} />);
+    const globe = screen.getByTestId('country_flag');
+    expect(globe.getAttribute('src')).toBe('/assets/icons/svg/world.svg');
+    expect([globe.style.width, globe.style.height]).toEqual(['19px', '15px']);
+  });
+
+  it('every code of the table but the former "AN" has a flag picture', () => {
+    for (const code of ['GB-ENG', 'GB-SCT', 'GB-WLS', 'GB-NIR', 'NG', 'US'])
+      expect(flagPictureUrl(code)).toBeTruthy();
+    expect(flagPictureUrl('AN')).toBeUndefined();
+  });
+});
+
+describe('KovaloAssetImage and LogoWidget', () => {
+  it.each([
+    ['assets/images/webp/best_price_chip.webp', 'raster'],
+    ['assets/icons/svg/world.svg', 'vector'],
+  ])('%s is drawn as a %s picture', (assetPath, kind) => {
+    render(<KovaloAssetImage assetPath={assetPath} opacity={0.5} fit="cover" />);
+    const picture = screen.getByTestId('asset_image');
+    expect(picture.dataset.kind).toBe(kind);
+    expect(picture.style.opacity).toBe(kind === 'raster' ? '0.5' : '');
+  });
+
+  it('an empty path shows the stock error icon', () => {
+    render(<KovaloAssetImage assetPath="" />);
+    expect(screen.getByTestId('asset_image').dataset.glyph).toBe('error');
+  });
+
+  it('the logo switches at once when a VIP client signs in or out, and is plain without a provider', () => {
+    const provider = new UserProvider();
+    render(
+      <UserProviderScope provider={provider}>
+        <LogoWidget />
+      </UserProviderScope>,
+    );
+    const src = () => screen.getByTestId('logo').getAttribute('src');
+    expect(src()).toBe('/assets/icons/svg/kovalo_logo.svg');
+    act(() => provider.setClient(client({ isVip: true })));
+    expect(src()).toBe('/assets/icons/svg/kovalo_vip_logo.svg');
+    act(() => provider.logoutUser());
+    expect(src()).toBe('/assets/icons/svg/kovalo_logo.svg');
+    cleanup();
+    render(<LogoWidget />);
+    expect(src()).toBe('/assets/icons/svg/kovalo_logo.svg');
+  });
+});
