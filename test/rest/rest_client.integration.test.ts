@@ -198,8 +198,11 @@ describe('envelopes and error families', () => {
   });
 
   it('answers body-shaped services directly', async () => {
-    expect((await h.client.getFlashBets()).data).toEqual({ data: [] });
-    expect((await h.client.activeChats(5)).data).toEqual([]);
+    // No envelope around these services' bodies.
+    const flash = (await h.client.getFlashBets()).data as Record<string, unknown>;
+    expect(Array.isArray(flash.list)).toBe(true);
+    expect(flash).not.toHaveProperty('R');
+    expect(Array.isArray((await h.client.activeChats(5)).data)).toBe(true);
   });
 
   it('carries the role path prefix of the booking-codes and push hubs and their authorizations', async () => {

@@ -277,40 +277,6 @@ function bookingCodeFromPlaced(betting: SandboxBetting, r: PayloadRequest): unkn
   };
 }
 
-/** Ready-made combos: the booked coupons of the seeded tipsters. */
-function comboBets(betting: SandboxBetting): unknown {
-  const now = betting.now();
-  const combos = [...betting.booked.values()].slice(0, 10).map((b) => ({
-    O: Object.fromEntries(
-      b.selections.map((s) => [
-        s.key,
-        {
-          E_ID: s.eventId,
-          E_NAME: eventName(s.eventId),
-          EXCLUDED_BONUS: false,
-          GN: 'Sandbox League',
-          GID: 1000 + (s.eventId % 50),
-          SGID: 10,
-          V: String(s.placedOdd),
-          STARTDATE: serviceDate(now + 86_400_000),
-          M_NAME: '1X2',
-          SGN: s.oddKey.split('_').at(-1) ?? '',
-          SPORT_ID: 1,
-          oddsCustomTransKey: '',
-          marketNameTransKey: '',
-          marketDescTransKey: '',
-        },
-      ]),
-    ),
-    STAKE: b.stake,
-    RIS: b.code,
-    BOOKABET_COUPONID: b.id,
-    CREATION_TYPE: 'manual',
-    NAME: `Combo ${b.code}`,
-  }));
-  return { trans: {}, booking_codes: combos };
-}
-
 /** Plugs the coupon family into the REST roles. */
 export function provideCouponPayloads(world: World, betting: SandboxBetting): void {
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
@@ -321,7 +287,6 @@ export function provideCouponPayloads(world: World, betting: SandboxBetting): vo
   payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r));
   payloads.provide('getCouponDetails', (r) => couponDetails(betting, r));
   payloads.provide('getBookingCodeFromPlaceBet', (r) => bookingCodeFromPlaced(betting, r));
-  payloads.provide('getComboBets', () => comboBets(betting));
 }
 
 export { BETTING };
