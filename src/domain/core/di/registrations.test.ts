@@ -1,0 +1,303 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  AccessRestrictionHandler,
+  DeviceHeaderValuesContract,
+  SessionExpiryHandler,
+  StoredCookiesContract,
+} from '@/data/api/interceptors/interceptor_contracts';
+import { ApiClient } from '@/data/api/rest/api_client';
+import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
+import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
+import { DataStoragePlugin } from '@/data/plugins/data_storage/data_storage_plugin';
+import { EventDispatcherPlugin } from '@/data/plugins/event_dispatcher/event_dispatcher_plugin';
+import { FCMPlugin } from '@/data/plugins/fcm/fcm_plugin';
+import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
+import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
+import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
+import { Flavor } from '@/domain/core/flavors/flavor';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
+import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
+import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
+import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
+import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
+import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
+import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
+import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
+import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
+import { EventDispatcherRepositoryContract } from '@/domain/repositories/event_dispatcher_repository_contract';
+import { FCMRepositoryContract } from '@/domain/repositories/fcm_repository_contract';
+import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
+import { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
+import { LightStreamerRepositoryContract } from '@/domain/repositories/light_streamer_repository_contract';
+import { LoginRepositoryContract } from '@/domain/repositories/login_repository_contract';
+import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
+import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
+import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
+import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
+import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
+import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
+import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
+import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
+import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
+import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
+import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
+import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
+import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
+import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
+import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
+import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
+import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { getIt } from './get_it';
+import { locatorSetup } from './locator';
+
+type Row = readonly [RegistryKey<unknown>, Lifetime, string];
+
+// Every registration, in registration order, with its lifetime and the class that answers it.
+const STEP_1: readonly Row[] = [
+  [StoredCookiesContract, 'lazySingleton', 'PreferencesRepository'],
+  [DeviceHeaderValuesContract, 'lazySingleton', 'DeviceHeaderValuesStandIn'],
+  [SessionExpiryHandler, 'lazySingleton', 'RouterSessionExpiryHandler'],
+  [AccessRestrictionHandler, 'lazySingleton', 'RouterAccessRestrictionHandler'],
+  [ApiClient, 'lazySingleton', 'ApiClient'],
+  [EventDispatcherPlugin, 'lazySingleton', 'EventDispatcherPlugin'],
+  [AppDeviceInfoPlugin, 'lazySingleton', 'AppDeviceInfoPlugin'],
+  [PreferencesPlugin, 'lazySingleton', 'PreferencesPlugin'],
+  [SecureStoragePlugin, 'lazySingleton', 'SecureStoragePlugin'],
+  [RemoteConfigPlugin, 'lazySingleton', 'RemoteConfigPlugin'],
+  [AnalyticsPlugin, 'lazySingleton', 'AnalyticsPlugin'],
+  [CrashlyticsPlugin, 'lazySingleton', 'CrashlyticsPlugin'],
+  [FCMPlugin, 'lazySingleton', 'FCMPlugin'],
+  [GeoLocationPlugin, 'lazySingleton', 'GeoLocationPlugin'],
+  [DataStoragePlugin, 'lazySingleton', 'DataStoragePlugin'],
+  [LightStreamerPlugin, 'lazySingleton', 'LightStreamerPlugin'],
+];
+const STEP_2: readonly Row[] = [
+  [PreferencesRepositoryContract, 'lazySingleton', 'PreferencesRepository'],
+  [AppDeviceInfoRepositoryContract, 'factory', 'AppDeviceInfoRepository'],
+  [LoginRepositoryContract, 'instance', 'LoginRepository'],
+  [ClientRepositoryContract, 'instance', 'ClientRepository'],
+  [CouponRepositoryContract, 'instance', 'CouponRepository'],
+  [PlaceBetRepositoryContract, 'instance', 'PlaceBetRepository'],
+  [BookBetRepositoryContract, 'instance', 'BookBetRepository'],
+  [FCMRepositoryContract, 'instance', 'FCMRepository'],
+  [GeoLocationRepositoryContract, 'instance', 'GeoLocationRepository'],
+  [SecureStorageRepositoryContract, 'instance', 'SecureStorageRepository'],
+  [DepositRepositoryContract, 'instance', 'DepositRepository'],
+  [RemoteConfigRepositoryContract, 'instance', 'RemoteConfigRepository'],
+  [AnalyticsRepositoryContract, 'instance', 'AnalyticsRepository'],
+  [CrashlyticsRepositoryContract, 'instance', 'CrashlyticsRepository'],
+  [EventDispatcherRepositoryContract, 'instance', 'EventDispatcherRepository'],
+  [MyBetsRepositoryContract, 'instance', 'MyBetsRepository'],
+  [SimulateRepositoryContract, 'instance', 'SimulateRepository'],
+  [BookingCodesRepositoryContract, 'instance', 'BookingCodesRepository'],
+  [PaymentsRepositoryContract, 'factory', 'PaymentsRepository'],
+  [DataStorageRepositoryContract, 'factory', 'DataStorageRepository'],
+  [FlashBetRepositoryContract, 'factory', 'FlashBetRepository'],
+  [LightStreamerRepositoryContract, 'factory', 'LightStreamerRepository'],
+  [AccountRepositoryContract, 'factory', 'AccountRepository'],
+];
+const STEP_3: readonly Row[] = [
+  [AppDeviceInfoUseCaseContract, 'factory', 'AppDeviceInfoUseCase'],
+  [LoginUseCaseContract, 'instance', 'LoginUseCase'],
+  [CouponUseCaseContract, 'instance', 'CouponUseCase'],
+  [ClientUseCaseContract, 'instance', 'ClientUseCase'],
+  [PlaceBetUseCaseContract, 'instance', 'PlaceBetUseCase'],
+  [BookBetUseCaseContract, 'instance', 'BookBetUseCase'],
+  [FCMUseCaseContract, 'instance', 'FCMUseCase'],
+  [AnalyticsUseCaseContract, 'factory', 'AnalyticsUseCase'],
+  [ConfigUseCaseContract, 'lazySingleton', 'ConfigUseCase'],
+  [SecureStorageUseCaseContract, 'lazySingleton', 'SecureStorageUseCase'],
+  [DepositUseCaseContract, 'lazySingleton', 'DepositUseCase'],
+  [PreferencesUseCaseContract, 'lazySingleton', 'PreferencesUseCase'],
+  [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
+  [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherUseCase'],
+  [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsUseCase'],
+  [SimulateUseCaseContract, 'lazySingleton', 'SimulateUseCase'],
+  [BookingCodesCaseContract, 'lazySingleton', 'BookingCodesUseCase'],
+  [PaymentsUseCaseContract, 'factory', 'PaymentsUseCase'],
+  [GeoLocationUseCaseContract, 'factory', 'GeoLocationUseCase'],
+  [DataStorageUseCaseContract, 'factory', 'DataStorageUseCase'],
+  [FlashBetUseCaseContract, 'factory', 'FlashBetUseCase'],
+  [LightStreamerUseCaseContract, 'factory', 'LightStreamerUseCase'],
+  [AccountUseCaseContract, 'factory', 'AccountUseCase'],
+];
+const STEP_4: readonly Row[] = [
+  [SplashViewModelContract, 'factory', 'SplashViewModel'],
+  [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
+  [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
+  [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
+  [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+];
+const ROWS = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
+
+const field = (object: unknown, name: string): unknown => (object as Record<string, unknown>)[name];
+
+/** Names of the objects the registry made, in the order each finished being made. */
+function recordCreation(): string[] {
+  const made: string[] = [];
+  const seen = new Set<unknown>();
+  const note = (object: unknown) => {
+    // A registration that answers with an object already made (the cookies) makes nothing new.
+    if (seen.has(object)) return;
+    seen.add(object);
+    made.push((object as object).constructor.name);
+  };
+  const proto = Registry.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const build = proto.build as (...args: unknown[]) => unknown;
+  const registerSingleton = proto.registerSingleton as (...args: unknown[]) => unknown;
+  proto.build = function (this: Registry, ...args: unknown[]) {
+    const object = build.apply(this, args);
+    note(object);
+    return object;
+  };
+  proto.registerSingleton = function (this: Registry, ...args: unknown[]) {
+    note(args[1]);
+    return registerSingleton.apply(this, args);
+  };
+  restore = () => {
+    proto.build = build;
+    proto.registerSingleton = registerSingleton;
+  };
+  return made;
+}
+let restore = () => {};
+
+beforeAll(() => {
+  FlavorConfig.resetForTests();
+  new FlavorConfig(Flavor.staging);
+});
+beforeEach(() => getIt.resetForTests());
+afterEach(() => {
+  restore();
+  getIt.resetForTests();
+});
+
+describe('the registrations of locatorSetup', () => {
+  it('registers every built class in table order, each with its lifetime', () => {
+    locatorSetup();
+    expect(getIt.keys.map(keyName)).toEqual(ROWS.map(([key]) => keyName(key)));
+    expect(
+      ROWS.filter(([key, lifetime]) => getIt.lifetimeOf(key) !== lifetime).map(([k]) => keyName(k)),
+    ).toEqual([]);
+  });
+
+  it.each(ROWS.map((row) => [keyName(row[0]), row] as const))(
+    '%s resolves by its lifetime',
+    (_, [key, lifetime, implementation]) => {
+      locatorSetup();
+      const one = getIt.get(key);
+      const two = getIt.get(key);
+      expect((one as object).constructor.name).toBe(implementation);
+      if (lifetime === 'factory') expect(one).not.toBe(two);
+      else expect(one).toBe(two);
+    },
+  );
+
+  it('builds, while it registers, only the instance rows and what they need, in this order', () => {
+    const made = recordCreation();
+    locatorSetup();
+    expect(made).toEqual([
+      // The first instance row needs the REST client, which needs the cookies (kept by the
+      // preferences repository in the encrypted store) and its three other collaborators.
+      'PreferencesPlugin',
+      'SecureStoragePlugin',
+      'PreferencesRepository',
+      'DeviceHeaderValuesStandIn',
+      'RouterSessionExpiryHandler',
+      'RouterAccessRestrictionHandler',
+      'ApiClient',
+      'LoginRepository',
+      'ClientRepository',
+      'CouponRepository',
+      'PlaceBetRepository',
+      'BookBetRepository',
+      'FCMPlugin',
+      'FCMRepository',
+      'GeoLocationPlugin',
+      'GeoLocationRepository',
+      'SecureStorageRepository',
+      'DepositRepository',
+      'RemoteConfigPlugin',
+      'RemoteConfigRepository',
+      'AnalyticsPlugin',
+      'AnalyticsRepository',
+      'CrashlyticsPlugin',
+      'CrashlyticsRepository',
+      'EventDispatcherPlugin',
+      'EventDispatcherRepository',
+      'MyBetsRepository',
+      'SimulateRepository',
+      'BookingCodesRepository',
+      'LoginUseCase',
+      'CouponUseCase',
+      'ClientUseCase',
+      'PlaceBetUseCase',
+      'BookBetUseCase',
+      'FCMUseCase',
+    ]);
+    // The stream, the boxes and the device plugin wait for their first lookup.
+    for (const lazy of [LightStreamerPlugin, DataStoragePlugin, AppDeviceInfoPlugin]) {
+      expect(getIt.isBuilt(lazy)).toBe(false);
+    }
+  });
+
+  it('shares what must be shared and gives factory lookups their own objects', () => {
+    locatorSetup();
+    const analytics = [getIt.get(AnalyticsUseCaseContract), getIt.get(AnalyticsUseCaseContract)];
+    expect(analytics[0]).not.toBe(analytics[1]);
+    expect(field(analytics[0], 'repository')).toBe(field(analytics[1], 'repository'));
+
+    // Two stream use cases: two subscription tables over the one connection.
+    const streams = [getIt.get(LightStreamerUseCaseContract), getIt.get(LightStreamerUseCaseContract)];
+    const repositories = streams.map((stream) => field(stream, 'repository'));
+    expect(repositories[0]).not.toBe(repositories[1]);
+    expect(field(repositories[0], 'plugin')).toBe(field(repositories[1], 'plugin'));
+    expect(field(repositories[0], 'plugin')).toBe(getIt.get(LightStreamerPlugin));
+
+    const deviceInfo = [
+      getIt.get(AppDeviceInfoRepositoryContract),
+      getIt.get(AppDeviceInfoRepositoryContract),
+    ];
+    expect(deviceInfo[0]).not.toBe(deviceInfo[1]);
+    expect(field(deviceInfo[0], 'plugin')).toBe(field(deviceInfo[1], 'plugin'));
+
+    // The REST client's cookies are the preferences repository's, so a sign-in is seen by both.
+    expect(getIt.get(StoredCookiesContract)).toBe(getIt.get(PreferencesRepositoryContract));
+    expect(getIt.get(ConfigUseCaseContract)).toBe(getIt.get(ConfigUseCaseContract));
+  });
+
+  it('two splash view models get their own stream use cases and share the configuration', () => {
+    locatorSetup();
+    const [one, two] = [getIt.get(SplashViewModelContract), getIt.get(SplashViewModelContract)];
+    expect(one).not.toBe(two);
+    expect(field(one, 'lightStreamer')).not.toBe(field(two, 'lightStreamer'));
+    for (const shared of ['config', 'login', 'preferences', 'secureStorage']) {
+      expect(field(one, shared)).toBe(field(two, shared));
+    }
+  });
+});

@@ -1,0 +1,390 @@
+import { describe, expect, it } from 'vitest';
+import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import {
+  LocationNotAllowedException,
+  LocationNotFoundException,
+} from '@/domain/entities/api/base/location_exceptions';
+import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
+import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
+import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import type { SplashViewContract } from './splash_contracts';
+import { MAINTENANCE_DELAY_MS, SplashViewModel } from './splash_view_model';
+
+const client = UserEntity.create({
+  id: 'c-1',
+  name: 'Ada',
+  surname: 'Obi',
+  username: 'ada',
+  email: 'ada@example.test',
+  isVip: false,
+  balance: new BalanceEntity({
+    amount: 10,
+    amountWithdrawable: 10,
+    amountNotWithdrawable: 0,
+    currency: 'NGN',
+    bonusAmount: 0,
+    freeBetsAmount: 0,
+  }),
+});
+const sports = AzExploreSportsEntity.fromJson({ PAL: {}, TRANS: {} });
+
+interface Knobs {
+  blocked?: boolean;
+  firstRun?: boolean;
+  versionChanged?: boolean;
+  maintenance?: boolean;
+  geoAllowed?: boolean;
+  forceUpdate?: boolean;
+  cookies?: boolean;
+  session?: CheckSessionEntity;
+  sportsFail?: boolean;
+  hasPermission?: boolean;
+  gpsFailure?: Error;
+}
+
+/** A splash over recording fakes: `log` lists every call, in order. */
+function splash(knobs: Knobs = {}) {
+  const log: string[] = [];
+  const bars: { message: string | undefined; duration: number | undefined }[] = [];
+  const call =
+    <T>(name: string, value: T) =>
+    () => {
+      log.push(name);
+      return value;
+    };
+  const analytics = {
+    logAppOpen: call('logAppOpen', undefined),
+    logScreenView: (name: string) => log.push(`screenView:${name}`),
+    logEvent: async () => {
+      log.push('logEvent');
+    },
+  } as unknown as AnalyticsUseCaseContract;
+  const config = {
+    fetchAndActivate: async () => {
+      log.push('fetchAndActivate');
+    },
+    get isAppUnderMaintenance() {
+      log.push('maintenanceFlag');
+      return knobs.maintenance ?? false;
+    },
+    featureFlags: FeatureFlagsEntity.fromJson({}),
+    mobileStaticConfig: MobileStaticConfigEntity.defaultInstance,
+    geoBlockingBypassSecret: 'open-sesame',
+    hasForceUpdate: async () => {
+      log.push('hasForceUpdate');
+      return knobs.forceUpdate ?? false;
+    },
+  } as unknown as ConfigUseCaseContract;
+  const login = {
+    get checkSession() {
+      log.push('checkSession');
+      return Promise.resolve(knobs.session ?? new CheckSessionEntity(true, false, client));
+    },
+  } as unknown as LoginUseCaseContract;
+  const preferences = {
+    get isAppFirstRun() {
+      return knobs.firstRun ?? false;
+    },
+    setAppFirstRun: async () => {
+      log.push('setAppFirstRun');
+    },
+    get hasCookies() {
+      return knobs.cookies ?? false;
+    },
+    selectedLobby: 'casino',
+    isBalanceObscured: false,
+  } as unknown as PreferencesUseCaseContract;
+  const secureStorage = {
+    deleteUserAuthInfo: async () => {
+      log.push('deleteUserAuthInfo');
+    },
+  } as unknown as SecureStorageUseCaseContract;
+  const geoLocation = {
+    isGeoLocationAllowed: async () => {
+      log.push('isGeoLocationAllowed');
+      return knobs.geoAllowed ?? true;
+    },
+    get hasPermission() {
+      return Promise.resolve(knobs.hasPermission ?? true);
+    },
+    validateUserGpsLocation: async () => {
+      log.push('validateUserGpsLocation');
+      if (knobs.gpsFailure) throw knobs.gpsFailure;
+    },
+    openAppSettings: async () => {
+      log.push('openAppSettings');
+    },
+    setGeoLocationVerified: async (value: boolean) => {
+      log.push(`setGeoLocationVerified:${value}`);
+    },
+  };
+  const lightStreamer = {
+    connect: async () => {
+      log.push('connect');
+    },
+  } as unknown as LightStreamerUseCaseContract;
+  const appDeviceInfo = {
+    get isAndroidDeviceBlocked() {
+      log.push('isAndroidDeviceBlocked');
+      return Promise.resolve(knobs.blocked ?? false);
+    },
+    get isDifferentAppVersion() {
+      log.push('isDifferentAppVersion');
+      return Promise.resolve(knobs.versionChanged ?? false);
+    },
+  };
+  const widget = {
+    initialise: async () => {
+      log.push('widget.initialise');
+    },
+    saveAndUpdate: async () => {
+      log.push('widget.saveAndUpdate');
+    },
+  };
+  const dataStorage = {
+    clearSavedBets: async () => {
+      log.push('clearSavedBets');
+    },
+  } as unknown as DataStorageUseCaseContract;
+  const appsFlyer = { setCustomerUserId: (id: string) => log.push(`attributionUser:${id}`) };
+  const sportsUseCase = {
+    getAllSports: async ({ cacheFirst }: { cacheFirst?: boolean } = {}) => {
+      log.push(`getAllSports:${cacheFirst}`);
+      if (knobs.sportsFail) throw new Error('sports down');
+      return sports;
+    },
+  };
+  const waits: number[] = [];
+  const vm = new SplashViewModel(
+    analytics,
+    config,
+    login,
+    preferences,
+    secureStorage,
+    geoLocation,
+    lightStreamer,
+    appDeviceInfo,
+    widget,
+    dataStorage,
+    appsFlyer,
+    sportsUseCase,
+    async (ms) => {
+      waits.push(ms);
+      log.push(`wait:${ms}`);
+    },
+  );
+  const note = (name: string) => () => {
+    log.push(name);
+  };
+  const view = {
+    goToMain: note('goToMain'),
+    goToDeviceBlockedPage: note('goToDeviceBlockedPage'),
+    showMaintenanceScreen: note('showMaintenanceScreen'),
+    showForceUpdateScreen: note('showForceUpdateScreen'),
+    initFeatureFlags: note('initFeatureFlags'),
+    notifyProviderSetClient: (c: UserEntity) => log.push(`setClient:${c.id}`),
+    notifyProviderSetCanSetUsername: note('setCanChangeUsername'),
+    notifyProviderSetMobileStaticConfig: note('setMobileStaticConfig'),
+    notifyProviderMaxBetSlipLine: (max: number) => log.push(`maxBetSlip:${max}`),
+    setSelectedLobby: (lobby: string) => log.push(`lobby:${lobby}`),
+    notifyProviderSetIsBalanceObscured: (value: boolean) => log.push(`balanceObscured:${value}`),
+    notifyProviderToSetSports: (value: AzExploreSportsEntity) =>
+      log.push(value === sports ? 'setSports' : 'setSports?'),
+    showGpsPermissionPopup: note('showGpsPermissionPopup'),
+    showBypassGeoBlockPopup: note('showBypassGeoBlockPopup'),
+    showGeneralErrorSnackBar: async (message?: string, duration?: number) => {
+      bars.push({ message, duration });
+    },
+  } as unknown as SplashViewContract;
+  vm.sourceView = view;
+  vm.preInitState();
+  return { vm, log, bars, waits, knobs };
+}
+
+const gates = (log: readonly string[]) => log.filter((entry) => !entry.startsWith('widget.'));
+
+describe('the splash gate sequence', () => {
+  it('passes every gate in order and hands over to the main route', async () => {
+    const { vm, log } = splash({ cookies: true });
+    await vm.onInitState();
+    expect(gates(log)).toEqual([
+      'logAppOpen',
+      'fetchAndActivate',
+      'isAndroidDeviceBlocked',
+      'isDifferentAppVersion',
+      'maintenanceFlag',
+      'initFeatureFlags',
+      'isGeoLocationAllowed',
+      'hasForceUpdate',
+      'getAllSports:true',
+      'connect',
+      'checkSession',
+      'setClient:c-1',
+      'attributionUser:c-1',
+      'setMobileStaticConfig',
+      `maxBetSlip:${MobileStaticConfigEntity.defaultInstance.maxEventBetslip}`,
+      'lobby:casino',
+      'setSports',
+      'balanceObscured:false',
+      'goToMain',
+    ]);
+    expect(log.indexOf('widget.saveAndUpdate')).toBeGreaterThan(log.indexOf('widget.initialise'));
+    expect(log.indexOf('widget.saveAndUpdate')).toBeLessThan(log.indexOf('goToMain'));
+    expect(vm.isLoading).toBe(false);
+    expect(vm.hasError).toBe(false);
+  });
+
+  it.each([
+    ['a blocked device', { blocked: true }, 'goToDeviceBlockedPage', 'isDifferentAppVersion'],
+    ['maintenance', { maintenance: true }, 'showMaintenanceScreen', 'initFeatureFlags'],
+    ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'getAllSports:true'],
+  ] as const)(
+    '%s leaves the splash there, before the later steps, with the loader kept',
+    async (_, knobs, stop, never) => {
+      const { vm, log } = splash(knobs);
+      await vm.onInitState();
+      expect(log.at(-1)).toBe(stop);
+      expect(log).not.toContain(never);
+      expect(log).not.toContain('goToMain');
+      expect(vm.isLoading).toBe(true);
+    },
+  );
+
+  it('waits one second after the configuration before showing maintenance', async () => {
+    const { vm, log } = splash({ maintenance: true });
+    await vm.onInitState();
+    expect(log.slice(-2)).toEqual([`wait:${MAINTENANCE_DELAY_MS}`, 'showMaintenanceScreen']);
+    expect(MAINTENANCE_DELAY_MS).toBe(1000);
+  });
+
+  it('on a first run forgets stored credentials and marks the run before the version check', async () => {
+    const { vm, log } = splash({ firstRun: true });
+    await vm.onInitState();
+    const version = log.indexOf('isDifferentAppVersion');
+    expect(log.indexOf('deleteUserAuthInfo')).toBeLessThan(version);
+    expect(log.indexOf('setAppFirstRun')).toBeLessThan(version);
+  });
+
+  it('a version change empties the saved slip and asks for a new location check', async () => {
+    const { vm, log } = splash({ versionChanged: true });
+    await vm.onInitState();
+    const at = log.indexOf('isDifferentAppVersion');
+    expect(log.slice(at + 1, at + 3)).toEqual(['clearSavedBets', 'setGeoLocationVerified:false']);
+  });
+
+  it('without stored cookies makes no session check and leaves the client signed out', async () => {
+    const { vm, log } = splash({ cookies: false });
+    await vm.onInitState();
+    expect(log).not.toContain('checkSession');
+    expect(log.some((entry) => entry.startsWith('setClient'))).toBe(false);
+    expect(log.at(-1)).toBe('goToMain');
+  });
+
+  it.each([
+    [new CheckSessionEntity(true, true, client), true],
+    [new CheckSessionEntity(true, false, client), false],
+  ])('can-change-username is raised only when the session says so (%#)', async (session, raised) => {
+    const { vm, log } = splash({ cookies: true, session });
+    await vm.onInitState();
+    expect(log.includes('setCanChangeUsername')).toBe(raised);
+  });
+
+  it('a failed sports preload ends on the error view, even with the session restored', async () => {
+    const { vm, log } = splash({ cookies: true, sportsFail: true });
+    await vm.onInitState();
+    expect(log).toContain('setClient:c-1');
+    expect(log).not.toContain('goToMain');
+    expect(vm.hasError).toBe(true);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('retry clears the error and runs the gates again', async () => {
+    const fixture = splash({ sportsFail: true });
+    await fixture.vm.onInitState();
+    fixture.knobs.sportsFail = false;
+    await fixture.vm.onTryAgain();
+    expect(fixture.vm.hasError).toBe(false);
+    expect(fixture.log.filter((entry) => entry === 'logAppOpen')).toHaveLength(1);
+    expect(fixture.log.at(-1)).toBe('goToMain');
+  });
+});
+
+describe('the location gate', () => {
+  it('a refusal logs the geo-block page and stops before the force-update check', async () => {
+    const { vm, log } = splash({ geoAllowed: false });
+    await vm.onInitState();
+    expect(log.at(-1)).toBe('screenView:GeoBlock page');
+    expect(log).not.toContain('hasForceUpdate');
+    expect(vm.geoLocationAllowed).toBe(false);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('a passed GPS check stores the verdict and skips the check on the next run', async () => {
+    const fixture = splash({ geoAllowed: false });
+    await fixture.vm.onInitState();
+    fixture.log.length = 0;
+    await fixture.vm.onUseGps();
+    expect(fixture.log.slice(0, 3)).toEqual([
+      'validateUserGpsLocation',
+      'setGeoLocationVerified:true',
+      'logEvent',
+    ]);
+    expect(fixture.log).not.toContain('isGeoLocationAllowed');
+    expect(fixture.log.at(-1)).toBe('goToMain');
+  });
+
+  it.each([
+    [
+      new LocationNotAllowedException('Accra', 'Ghana'),
+      'Looks like you are currently in Accra, Ghana',
+      10_000,
+    ],
+    [new LocationNotFoundException(), 'Sorry but we are unable to determine your current location.', 3000],
+    [new Error('no fix'), undefined, undefined],
+  ])(
+    'a GPS failure shows its bar and keeps the location content (%#)',
+    async (failure, message, duration) => {
+      const fixture = splash({ geoAllowed: false, gpsFailure: failure });
+      await fixture.vm.onInitState();
+      await fixture.vm.onUseGps();
+      expect(fixture.bars).toEqual([{ message, duration }]);
+      expect(fixture.vm.geoLocationAllowed).toBe(false);
+      expect(fixture.vm.isLoading).toBe(false);
+    },
+  );
+
+  it('without location permission shows the permission dialog and stops', async () => {
+    const fixture = splash({ geoAllowed: false, hasPermission: false });
+    await fixture.vm.onInitState();
+    await fixture.vm.onUseGps();
+    expect(fixture.log.at(-1)).toBe('showGpsPermissionPopup');
+    expect(fixture.log).not.toContain('validateUserGpsLocation');
+    expect(fixture.vm.isLoading).toBe(false);
+  });
+
+  it('a wrong bypass code shows "Secret doesn\'t match." and the location content stays', async () => {
+    const fixture = splash({ geoAllowed: false });
+    await fixture.vm.onInitState();
+    await fixture.vm.verifyGeoBlockSecret('guess');
+    expect(fixture.bars).toEqual([{ message: "Secret doesn't match.", duration: undefined }]);
+    expect(fixture.vm.geoLocationAllowed).toBe(false);
+  });
+
+  it('the right bypass code stores the verdict and runs on without the location check', async () => {
+    const fixture = splash({ geoAllowed: false });
+    await fixture.vm.onInitState();
+    fixture.log.length = 0;
+    await fixture.vm.verifyGeoBlockSecret('open-sesame');
+    expect(fixture.log[0]).toBe('setGeoLocationVerified:true');
+    expect(fixture.log).not.toContain('isGeoLocationAllowed');
+    expect(fixture.log.at(-1)).toBe('goToMain');
+  });
+});
