@@ -94,7 +94,8 @@ export class SandboxPushBackend implements PushMessagingBackend {
     } catch {
       return; // not a message of the channel
     }
-    const body = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return;
+    const body = raw as Record<string, unknown>;
     const n = body.notification as Record<string, unknown> | undefined;
     const message: PushMessage = {
       data: textData(body.data),
