@@ -1,0 +1,105 @@
+// Cold start of the production build to the main route in headless Chromium against the sandbox:
+// a fresh browser context each run (no cache, no storage: a first start), timed from navigation
+// start to the main route's first paint, with and without 4x CPU throttling.
+// Run alone with `npx tsx bench/cold_start.bench.ts`.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser.ts';
+import { buildSandbox } from '../sandbox/src/server.ts';
+
+const RUNS = Number(process.env.COLD_START_RUNS ?? 7);
+// Kept out of the working tree's build folders, which other runs may be serving.
+const OUT_DIR = 'node_modules/.cache/cold_start_bench';
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+// Each marker is stamped in the page, on the frame it first shows, against navigation start.
+const MARK_SCRIPT = `
+  window.__marks = {};
+  const watch = () => {
+    for (const id of ['splash.loader', 'main.view']) {
+      if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__marks[id] = performance.now();
+      }
+    }
+    if (window.__marks['main.view'] === undefined) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+`;
+
+interface RunFigures {
+  /** Navigation start to the main route on screen. */
+  mainRouteMs: number;
+  /** Navigation start to the splash's first paint. */
+  splashMs: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+console.log(`building the production bundle into ${OUT_DIR} ...`);
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
+  cwd: root,
+  stdio: 'inherit',
+});
+
+const sandbox = await buildSandbox({ appDir: OUT_DIR, seed: 7 });
+await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+const address = sandbox.app.server.address();
+if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
+const origin = `http://127.0.0.1:${address.port}`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+async function coldStart(throttle: number): Promise<RunFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // Each marker is stamped in the page, on the frame it first shows, against navigation start.
+    // A plain text script: tsx would wrap a function with helpers the page does not have.
+    await page.addInitScript(MARK_SCRIPT);
+    await page.goto(origin);
+    await page.getByTestId('main.view').waitFor({ timeout: 60_000 });
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks,
+    );
+    return { mainRouteMs: marks['main.view'] ?? Number.NaN, splashMs: marks['splash.loader'] ?? Number.NaN };
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  // One unmeasured start warms the sandbox's own caches (it is not the thing measured).
+  await coldStart(1);
+  for (const throttle of [1, 4]) {
+    const runs: RunFigures[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(throttle));
+    const main = runs.map((run) => run.mainRouteMs);
+    const splash = runs.map((run) => run.splashMs);
+    console.log(
+      `cold start, CPU x${throttle}, ${RUNS} runs: main route median ${median(main).toFixed(0)} ms ` +
+        `(min ${Math.min(...main).toFixed(0)}, max ${Math.max(...main).toFixed(0)}); ` +
+        `splash first paint median ${median(splash).toFixed(0)} ms`,
+    );
+  }
+} finally {
+  await browser.close();
+  await sandbox.app.close();
+}
