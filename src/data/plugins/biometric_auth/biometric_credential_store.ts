@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import type { NativeBiometricPlugin } from '@capgo/capacitor-native-biometric';
+import { NativeSecureStore } from '@/data/plugins/secure_storage/native_secure_store';
 import type { SecureStore } from '@/data/plugins/secure_storage/secure_store';
+import { WebCryptoSecureStore } from '@/data/plugins/secure_storage/web_crypto_secure_store';
 
 export const AUTH_INFO_KEY = '_authInfoKey';
 
@@ -52,4 +55,17 @@ export class BiometricCredentialStore implements SecureStore {
 /** The plugin's credential store on a native platform; none in the browser. */
 export async function nativeCredentialPlatform(): Promise<CredentialPlatform> {
   return (await import('@capgo/capacitor-native-biometric')).NativeBiometric;
+}
+
+/**
+ * The store the secure-storage plugin is built with: on Android the sign-in credentials go to the
+ * biometric plugin's credential store and the rest to the keystore-backed store; the browser keeps
+ * everything in its encrypted store.
+ */
+export function biometricSignInSecureStore(): SecureStore {
+  const native = Capacitor.isNativePlatform();
+  return new BiometricCredentialStore(
+    native ? new NativeSecureStore() : new WebCryptoSecureStore(),
+    native ? nativeCredentialPlatform : undefined,
+  );
 }
