@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { centredColumn, GREY, text } from './panel_styles';
+import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 export interface EmptyContentWidgetProps {
   readonly message: string;
@@ -22,7 +22,7 @@ export function EmptyContentWidget({
 }: EmptyContentWidgetProps) {
   return (
     <div data-testid={testId} style={{ ...centredColumn, width: '100%', height: '100%' }}>
-      <KovaloAnimatedOpacity>
+      <KovaloAnimatedOpacity style={centredColumnContent}>
         <div style={{ padding: iconPadding, display: 'flex', justifyContent: 'center' }}>
           <KovaloIcon glyph={AppIcons.empty} size={iconSize} color={GREY} />
         </div>

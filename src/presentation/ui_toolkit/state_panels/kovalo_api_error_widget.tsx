@@ -1,7 +1,7 @@
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { centredColumn, GREY, text } from './panel_styles';
+import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 /** A server message in place of content. */
 export function KovaloApiErrorWidget({
@@ -13,7 +13,7 @@ export function KovaloApiErrorWidget({
 }) {
   return (
     <div data-testid={testId} style={{ ...centredColumn, height: '100%' }}>
-      <KovaloAnimatedOpacity>
+      <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={stockGlyph('eventBusy')} size={90} color={GREY} />
         <div style={{ height: 26 }} />
         <p data-testid={`${testId}.message`} style={text(24, 700, { color: GREY })}>

@@ -9,7 +9,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
-import { centredColumn, GREY, text } from './panel_styles';
+import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 export interface KovaloAuthWatcherWidgetProps {
   readonly watch: boolean;
@@ -68,7 +68,7 @@ function LoginRequiredPanel({ testId }: { testId: string }) {
         padding: '0 16px',
       }}
     >
-      <KovaloAnimatedOpacity duration={700}>
+      <KovaloAnimatedOpacity duration={700} style={centredColumnContent}>
         <KovaloIcon glyph={stockGlyph('infoRounded')} size={64} color={argbToCss(AppColors.yellowTag)} />
         <p style={text(30, 900, { textTransform: 'uppercase', margin: '12px 0' })}>{l10n.login_required}</p>
         <p style={text(16, 400, { color: GREY, marginBottom: 16 })}>{l10n.login_required_disclaimer}</p>

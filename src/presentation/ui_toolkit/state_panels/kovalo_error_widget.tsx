@@ -4,7 +4,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
-import { centredColumn, GREY, text } from './panel_styles';
+import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 /** Space the error panel leaves to the bars around it when no height is given. */
 export const ERROR_PANEL_PAGE_INSET = 224;
@@ -22,7 +22,7 @@ export function KovaloErrorWidget({ onRetry, height, testId = 'error_panel' }: K
   const boxHeight = height ?? Math.max(0, pageHeight - ERROR_PANEL_PAGE_INSET);
   return (
     <div data-testid={testId} style={{ height: boxHeight, ...centredColumn, padding: '0 16px' }}>
-      <KovaloAnimatedOpacity>
+      <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={AppIcons.error} size={110} color={GREY} />
         <p style={text(24, 700)}>{l10n.error_screen_title}</p>
         <p style={text(16, 500, { marginTop: 8, marginBottom: 16 })}>{l10n.error_screen_disclaimer}</p>

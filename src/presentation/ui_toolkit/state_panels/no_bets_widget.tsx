@@ -1,6 +1,6 @@
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
 import { noBetsSections } from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
-import { GREY, text } from './panel_styles';
+import { centredColumnContent, GREY, text } from './panel_styles';
 
 export interface NoBetsWidgetProps {
   /** true leaves out the recommendations (the slip passes its being-dismissed flag). */
@@ -18,7 +18,7 @@ export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no
   const sections = noBetsSections();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      <KovaloAnimatedOpacity>
+      <KovaloAnimatedOpacity style={centredColumnContent}>
         <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, textAlign: 'center' })}>
           {message}
         </p>

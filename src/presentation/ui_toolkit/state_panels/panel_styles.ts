@@ -19,3 +19,11 @@ export const text = (size: number, weight: number, extra: CSSProperties = {}): C
   margin: 0,
   ...extra,
 });
+
+/** The faded content of a panel: its parts one under the other, centred. */
+export const centredColumnContent: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+};
