@@ -257,9 +257,7 @@ export class SeededStreamModule implements WorldModule {
 
   private nextGoalFields(event: StreamEvent, random: SeededRandom): Record<string, FieldValue> {
     const line = `${event.home}:${event.away}`;
-    const values = ['1', 'X', '2'].map(
-      (sign) => `${line}_${sign}=${odds(1.5 + random.next() * 3)}`,
-    );
+    const values = ['1', 'X', '2'].map((sign) => `${line}_${sign}=${odds(1.5 + random.next() * 3)}`);
     return { 'LIVES_NEXTGOAL@': JSON.stringify(values) };
   }
 
