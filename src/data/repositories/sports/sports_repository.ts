@@ -1,0 +1,62 @@
+import type { ApiClient } from '@/data/api/rest/api_client';
+import {
+  AzExploreSportsEntity,
+  AzExploreSportsEntityExt,
+} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import {
+  AzPlayersSoccerEntity,
+  AzPlayersSoccerEntityExt,
+} from '@/domain/entities/api/az_menu/az_players_soccer_entity';
+import { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
+import type { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
+import type { JsonObject } from '@/platform/record';
+import { bodyObject, member, payloadOf } from '../sportsbook/payload_rule';
+
+/** The sports box of the local document store; neither operation fails. */
+export interface SportsCache {
+  getAllSports(): Promise<AzExploreSportsEntity | undefined>;
+  cacheAllSports(sports: AzExploreSportsEntity): Promise<void>;
+}
+
+const readTree = (raw: unknown) =>
+  payloadOf(raw, (p) => AzExploreSportsEntity.fromJson(p), 'AzExploreSportsEntity');
+
+export class SportsRepository implements SportsRepositoryContract {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly cache: SportsCache,
+  ) {}
+
+  async getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity> {
+    if (cacheFirst) {
+      const cached = await this.cache.getAllSports();
+      if (cached) return cached;
+    }
+    // The HTTP client has already decoded the body; reading and sorting the tree is left here.
+    const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
+    await this.cache.cacheAllSports(sorted);
+    return sorted;
+  }
+
+  async getAzExploreSports(display: number): Promise<AzExploreSportsEntity> {
+    return AzExploreSportsEntityExt.sorted(readTree((await this.api.getAzExploreSports(display)).data));
+  }
+
+  async getVexaSports(display: number): Promise<AzExploreSportsEntity> {
+    return AzExploreSportsEntityExt.vexaSports(readTree((await this.api.getAzExploreSports(display)).data));
+  }
+
+  async getAzPlayersSoccer(sportId: string): Promise<AzPlayersSoccerEntity> {
+    const answer = await this.api.getAzPlayersSoccer(sportId);
+    return AzPlayersSoccerEntityExt.ordered(
+      payloadOf(answer.data, (p) => AzPlayersSoccerEntity.fromJson(p), 'AzPlayersSoccerEntity'),
+    );
+  }
+
+  async getBetHighlights(): Promise<GetBetHighlightsEntity> {
+    const body = bodyObject((await this.api.getBetHighLights()).data, 'bet highlights');
+    const list = (member(body, 'D') ?? null) as JsonObject['D'];
+    const wrapped: JsonObject = { ...body, D: { betHighlightsEntities: list } };
+    return payloadOf(wrapped, (p) => GetBetHighlightsEntity.fromJson(p), 'GetBetHighlightsEntity');
+  }
+}
