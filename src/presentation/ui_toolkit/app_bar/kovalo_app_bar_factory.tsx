@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { AppBarActions, AppBarLeading, AppBarTitle } from './app_bar_parts';
+import { useFloatingOffset } from './floating_header';
 
 export interface KovaloAppBarSettings {
   readonly showBackButton?: boolean;
@@ -88,7 +89,10 @@ export class KovaloAppBarFactory {
     );
   }
 
-  /** A bar for a scroll view: pinned bars stay at the top; others scroll away with the content. */
+  /**
+   * A bar for a scroll view: a pinned bar stays at the top; a floating one slides away with the list
+   * and back as soon as it scrolls back (snapping fully in or out when `snap`); else it scrolls away.
+   */
   sliver({
     floating = true,
     pinned = false,
@@ -99,20 +103,19 @@ export class KovaloAppBarFactory {
     snap?: boolean;
   } = {}): ReactNode {
     return (
-      <header
-        data-testid={this.testId}
-        data-bar="sliver"
-        data-floating={floating}
-        data-pinned={pinned}
-        data-snap={snap}
-        style={{ background: this.backgroundColor, ...(pinned ? sticky(0) : {}), zIndex: 5 }}
+      <SliverBar
+        floating={floating}
+        pinned={pinned}
+        snap={snap}
+        testId={this.testId}
+        background={this.backgroundColor}
       >
         {this.toolbar(
           TOOLBAR_HEIGHT,
           <AppBarTitle show={this.showTitle} title={this.title} centred={this.centerTitle} />,
           this.centerTitle,
         )}
-      </header>
+      </SliverBar>
     );
   }
 
@@ -270,6 +273,42 @@ export class KovaloAppBarFactory {
   }
 }
 
-function sticky(top: number): CSSProperties {
-  return { position: 'sticky', top };
+function SliverBar({
+  floating,
+  pinned,
+  snap,
+  testId,
+  background,
+  children,
+}: {
+  floating: boolean;
+  pinned: boolean;
+  snap: boolean;
+  testId: string;
+  background: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  const { offset, settling } = useFloatingOffset(ref, TOOLBAR_HEIGHT, { enabled: floating && !pinned, snap });
+  const stuck: CSSProperties = pinned || floating ? { position: 'sticky', top: 0 } : {};
+  return (
+    <header
+      ref={ref}
+      data-testid={testId}
+      data-bar="sliver"
+      data-floating={floating}
+      data-pinned={pinned}
+      data-snap={snap}
+      data-offset={offset}
+      style={{
+        background,
+        ...stuck,
+        zIndex: 5,
+        transform: offset ? `translateY(${-offset}px)` : undefined,
+        transition: settling ? 'transform 200ms ease-out' : undefined,
+      }}
+    >
+      {children}
+    </header>
+  );
 }
