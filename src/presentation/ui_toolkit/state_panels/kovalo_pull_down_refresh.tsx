@@ -33,7 +33,13 @@ export function KovaloPullDownRefresh({
 }: KovaloPullDownRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  // The distance is read when the finger lifts, possibly before a re-render: kept in a ref too.
+  const pulled = useRef(0);
+  const [pull, setPullState] = useState(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullState(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
   const offset = edgeOffset ?? BuildContextExtension.topSafeAreaHeight() + 56;
 
@@ -49,9 +55,9 @@ export function KovaloPullDownRefresh({
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const pulled = pull;
+    const distance = pulled.current;
     setPull(0);
-    if (pulled < PULL_TRIGGER_DISTANCE) return;
+    if (distance < PULL_TRIGGER_DISTANCE) return;
     setRefreshing(true);
     onRefresh()
       .catch((error: unknown) => logger.error('Refresh failed', { error }))

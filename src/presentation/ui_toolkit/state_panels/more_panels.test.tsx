@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRouteInfo } from '@/platform/router/route_info';
+import {
+  type NoBetsSections,
+  setNoBetsSections,
+} from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
+import { TestApp, testRouter } from '../test/fixtures';
+import { BookingCodeExpiredWidget } from './booking_code_expired_widget';
+import { KovaloPullDownRefresh, PULL_TRIGGER_DISTANCE } from './kovalo_pull_down_refresh';
+import { NoBetsWidget } from './no_bets_widget';
+
+const recording: string[] = [];
+const sections: NoBetsSections = {
+  checkBookedBet: ({ initialCode, embedded }) => {
+    recording.push(`check:${initialCode}:${embedded}`);
+    return <div data-testid="check_booked_bet" />;
+  },
+  tipsterBanners: ({ pageName, showTitle }) => {
+    recording.push(`tipsters:${pageName}:${showTitle}`);
+    return <div data-testid="tipster_banners" />;
+  },
+  comboBets: ({ height, placement }) => {
+    recording.push(`combos:${height}:${placement}`);
+    return <div data-testid="combo_bets" />;
+  },
+};
+
+const expiredPages = { ExpiredRoute: () => <BookingCodeExpiredWidget /> };
+
+afterEach(() => {
+  cleanup();
+  recording.length = 0;
+});
+
+describe('NoBetsWidget', () => {
+  it('shows the message, the embedded booking-code card and the recommendations', () => {
+    setNoBetsSections(sections);
+    render(<NoBetsWidget plain={false} message="No open bets" placement="open-bets" pageName="OpenBets" />);
+    expect(screen.getByTestId('no_bets.message').textContent).toBe('No open bets');
+    expect(recording).toEqual(['check::true', 'tipsters:OpenBets:true', 'combos:400:open-bets']);
+  });
+
+  it('a slip being dismissed shows only the message and the booking-code card', () => {
+    setNoBetsSections(sections);
+    render(<NoBetsWidget plain message="Empty slip" placement="empty-betslip" pageName="BetSlip" />);
+    expect(recording).toEqual(['check::true']);
+    expect(screen.queryByTestId('tipster_banners')).toBeNull();
+    expect(screen.queryByTestId('combo_bets')).toBeNull();
+  });
+});
+
+describe('BookingCodeExpiredWidget', () => {
+  it('reads the catalogue text; CLOSE pops the route that shows it', async () => {
+    const router = testRouter(['ExpiredRoute']);
+    render(<TestApp router={router} pages={expiredPages} />);
+    let result!: Promise<unknown>;
+    await act(async () => {
+      result = router.push(new PageRouteInfo('ExpiredRoute', undefined));
+    });
+    expect(screen.getByTestId('booking_code_expired').textContent).toContain(
+      'Looks like booking code has expired.',
+    );
+    expect(screen.getByTestId('booking_code_expired.close_button').textContent).toBe('CLOSE');
+    act(() => fireEvent.click(screen.getByTestId('booking_code_expired.close_button')));
+    await expect(result).resolves.toBeUndefined();
+    expect(router.topPage?.routeName).toBe('HomeRoute');
+  });
+});
+
+describe('KovaloPullDownRefresh', () => {
+  function pull(element: HTMLElement, distance: number) {
+    fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(element, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(element);
+  }
+
+  it('a short pull does nothing; a long one refreshes and spins until the result completes', async () => {
+    let finish!: () => void;
+    let calls = 0;
+    const onRefresh = () => {
+      calls++;
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    };
+    render(
+      <KovaloPullDownRefresh onRefresh={onRefresh} edgeOffset={10}>
+        <div data-testid="list" />
+      </KovaloPullDownRefresh>,
+    );
+    const list = screen.getByTestId('list');
+    act(() => pull(list, PULL_TRIGGER_DISTANCE - 1));
+    expect(calls).toBe(0);
+    act(() => pull(list, PULL_TRIGGER_DISTANCE + 20));
+    expect(calls).toBe(1);
+    expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBe('true');
+    act(() => pull(list, PULL_TRIGGER_DISTANCE + 20));
+    expect(calls).toBe(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBeUndefined();
+  });
+
+  it('a failed refresh still stops the spinner', async () => {
+    render(
+      <KovaloPullDownRefresh onRefresh={() => Promise.reject(new Error('offline'))} edgeOffset={10}>
+        <div data-testid="list" />
+      </KovaloPullDownRefresh>,
+    );
+    await act(async () => pull(screen.getByTestId('list'), 200));
+    expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBeUndefined();
+  });
+});
