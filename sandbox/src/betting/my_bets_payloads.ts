@@ -114,8 +114,7 @@ function requestCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
   const value = Number(formValue(r.body, 'VALUE'));
   const original = Number(formValue(r.body, 'ORIGINALVALUE'));
   const answer = (data: unknown) => new RoleReply({ status: 200, body: { R: 'OK', data } });
-  if (!coupon || coupon.state !== 'open')
-    return answer({ status: -1, description: 'The cash-out offer has expired' });
+  if (coupon?.state !== 'open') return answer({ status: -1, description: 'The cash-out offer has expired' });
   const offer = betting.cashoutOffer(coupon);
   if (Math.abs(original - offer) > 0.005) {
     return answer({ status: 2, amount: offer, description: 'The cash-out amount has changed' });
@@ -156,7 +155,7 @@ function oddsFreezeValues(betting: SandboxBetting, r: PayloadRequest): unknown {
 
 function freezeOdd(betting: SandboxBetting, r: PayloadRequest): unknown {
   const coupon = ownCoupon(betting, r, formValue(r.body, 'couponCode'));
-  if (!coupon || coupon.state !== 'open') return failure(5, 'Unknown coupon');
+  if (coupon?.state !== 'open') return failure(5, 'Unknown coupon');
   const selection = coupon.selections.find((s) => String(s.eventId) === formValue(r.body, 'oddId'));
   if (!selection) return failure(6, 'Unknown selection');
   if (coupon.selections.some((s) => s.frozenOdd !== undefined)) return failure(7, 'An odd is already frozen');
