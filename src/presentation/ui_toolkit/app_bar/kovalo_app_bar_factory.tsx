@@ -18,7 +18,7 @@ export interface KovaloAppBarSettings {
   readonly actions?: readonly ReactNode[];
   /** Run when the leading area is tapped; by default the current route is popped if it can be. */
   readonly onBack?: () => void;
-  /** `common` only. */
+  /** `common` only: the tint of content scrolled under the bar; the bar's own colour stays `backgroundColor`. */
   readonly surfaceTintColor?: string;
   readonly leadingWidth?: number;
   readonly titleSpacing?: number;
@@ -77,7 +77,8 @@ export class KovaloAppBarFactory {
       <header
         data-testid={this.testId}
         data-bar="common"
-        style={{ background: this.surfaceTintColor ?? this.backgroundColor, flex: 'none' }}
+        data-surface-tint={this.surfaceTintColor}
+        style={{ background: this.backgroundColor, flex: 'none' }}
       >
         {this.toolbar(
           this.toolbarHeight ?? TOOLBAR_HEIGHT,
