@@ -13,6 +13,7 @@ export interface KovaloAnimatedTapProps {
 }
 
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const LONG_PRESS_MS = 500;
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /**
@@ -32,6 +33,7 @@ export function KovaloAnimatedTap({
   const [pressed, setPressed] = useState(false);
   const [target] = useState(scale);
   const handling = useRef(false);
+  const downAt = useRef(0);
   const mounted = useRef(true);
   const latest = useRef(onTap);
   latest.current = onTap;
@@ -43,6 +45,13 @@ export function KovaloAnimatedTap({
   }, []);
 
   const tap = () => {
+    // A long press shrinks the child while held and calls nothing.
+    if (downAt.current && Date.now() - downAt.current >= LONG_PRESS_MS) {
+      downAt.current = 0;
+      setPressed(false);
+      return;
+    }
+    downAt.current = 0;
     if (handling.current) return;
     handling.current = true;
     setPressed(true);
@@ -68,7 +77,10 @@ export function KovaloAnimatedTap({
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      onPointerDown={() => setPressed(true)}
+      onPointerDown={() => {
+        downAt.current = Date.now();
+        setPressed(true);
+      }}
       onPointerCancel={() => !handling.current && setPressed(false)}
       onPointerLeave={() => !handling.current && setPressed(false)}
       onClick={tap}

@@ -123,6 +123,18 @@ describe('KovaloVerticalIconLabelButton', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('a long press shrinks it but never calls back', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(<KovaloVerticalIconLabelButton icon={stockGlyph('share')} label="Share" iconColor="#fff" onTap={onTap} />);
+    const tap = screen.getByTestId('vertical_icon_label_button');
+    fireEvent.pointerDown(tap);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(tap);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('while loading reads "Loading...", shows a spinner and ignores taps', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

@@ -61,7 +61,7 @@ export function GradientBoxBorder({
 }: GradientBoxBorderProps) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
-  const id = useId().replace(/:/g, '');
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const geometry = gradientFrameGeometry(size, width, shape, borderRadius);
   return (
     <div

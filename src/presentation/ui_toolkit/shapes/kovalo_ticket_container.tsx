@@ -31,7 +31,7 @@ export function KovaloTicketContainer({
 }: KovaloTicketContainerProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(box);
-  const id = useId().replace(/:/g, '');
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const notches = ticketNotches(width, height, notchPosition, notchRadius);
   const inset = borderSide?.width ?? 0;
   return (
