@@ -126,7 +126,14 @@ describe('KovaloVerticalIconLabelButton', () => {
   it('a long press shrinks it but never calls back', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
-    render(<KovaloVerticalIconLabelButton icon={stockGlyph('share')} label="Share" iconColor="#fff" onTap={onTap} />);
+    render(
+      <KovaloVerticalIconLabelButton
+        icon={stockGlyph('share')}
+        label="Share"
+        iconColor="#fff"
+        onTap={onTap}
+      />,
+    );
     const tap = screen.getByTestId('vertical_icon_label_button');
     fireEvent.pointerDown(tap);
     act(() => vi.advanceTimersByTime(600));
