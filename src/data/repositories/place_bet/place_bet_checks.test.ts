@@ -62,3 +62,12 @@ describe('placed record check', () => {
     else expect(check).toThrow(new APIException(-1, 'Failed to place the current bet'));
   });
 });
+
+describe('placed record reading', () => {
+  it('reads a numeric pending id as text and a missing status as "null", failing with code -1', () => {
+    const record = placed({ PENDINGID: 4711 });
+    expect([record.pendingId, record.status]).toEqual(['4711', 'null']);
+    const failed = placed({ PENDINGID: '' });
+    expect(() => validateParsedResponse(failed)).toThrow(expect.objectContaining({ code: -1 }));
+  });
+});
