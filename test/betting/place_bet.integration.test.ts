@@ -151,6 +151,19 @@ describe('booked coupons and the remembered booking id', () => {
     });
   });
 
+  it('shows a catalogue event of a booked coupon with the catalogue’s name and league', async () => {
+    const event = [...h.sandbox.catalogue.catalogue.events.values()][0];
+    const id = event?.id ?? 0;
+    const booked = await bookBet.bookSingleBet(
+      new BookSingleBetParams([slipBet(id, 'S_1X2_1', '1.90')], 100, true),
+    );
+    const coupon = await coupons.bookBetWithCouponID(booked.couponId);
+    expect([coupon.eventDetails[0]?.eventName, coupon.eventDetails[0]?.groupName]).toEqual([
+      event?.name,
+      event?.group.name,
+    ]);
+  });
+
   it('sends the booked id for exactly the booked selections in order and clears the entry', async () => {
     const id = await bookAndLoad([A(), B()]);
     const placed = await placeBet.placeMultipleBet(multiple([A(), B()]));

@@ -180,21 +180,33 @@ function book(betting: SandboxBetting, r: PayloadRequest): unknown {
   };
 }
 
-function selectionDetail(s: CouponSelection, now: number) {
+/** What a booked selection shows of its event: the catalogue's when it knows the event. */
+export interface EventInfo {
+  readonly name: string;
+  readonly groupName: string;
+  readonly groupId: number;
+  readonly sportId: number;
+  readonly startMs: number;
+}
+
+export type EventLookup = (eventId: number) => EventInfo | undefined;
+
+function selectionDetail(s: CouponSelection, now: number, lookup: EventLookup) {
+  const known = lookup(s.eventId);
   return {
     E_C: String(s.eventId % 10_000),
     E_ID: s.eventId,
-    E_NAME: eventName(s.eventId),
-    GN: 'Sandbox League',
-    GID: 1000 + (s.eventId % 50),
+    E_NAME: known?.name ?? eventName(s.eventId),
+    GN: known?.groupName ?? 'Sandbox League',
+    GID: known?.groupId ?? 1000 + (s.eventId % 50),
     V: String(s.placedOdd),
-    STARTDATE: serviceDate(now + 86_400_000),
-    SPORT_ID: 1,
+    STARTDATE: serviceDate(known?.startMs ?? now + 86_400_000),
+    SPORT_ID: known?.sportId ?? 1,
     EXCLUDED_BONUS: false,
   };
 }
 
-function bookedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
+function bookedCoupon(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup): unknown {
   const booked = betting.booked.get(r.query.get('couponCode') ?? '');
   if (!booked) return failure(333, 'Invalid booking code');
   if (betting.isBookingExpired(booked)) return failure(300, 'Expired booking code');
@@ -202,7 +214,7 @@ function bookedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
   return {
     BTYPE: booked.betType,
     DATE: serviceDate(booked.bookedAt),
-    O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now)])),
+    O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now, lookup)])),
     STAKE: booked.stake,
     BOOKABET_COUPONID: booked.id,
     TRANS: {},
@@ -278,13 +290,17 @@ function bookingCodeFromPlaced(betting: SandboxBetting, r: PayloadRequest): unkn
 }
 
 /** Plugs the coupon family into the REST roles. */
-export function provideCouponPayloads(world: World, betting: SandboxBetting): void {
+export function provideCouponPayloads(
+  world: World,
+  betting: SandboxBetting,
+  lookup: EventLookup = () => undefined,
+): void {
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
   payloads.provide('placeBet', (r) => place(betting, r));
   payloads.provide('getPendingCoupon', (r) => pendingState(betting, r));
   payloads.provide('acceptOrRefusePendingCoupon', (r) => acceptOrRefuse(betting, r));
   payloads.provide('bookBet', (r) => book(betting, r));
-  payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r));
+  payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r, lookup));
   payloads.provide('getCouponDetails', (r) => couponDetails(betting, r));
   payloads.provide('getBookingCodeFromPlaceBet', (r) => bookingCodeFromPlaced(betting, r));
 }

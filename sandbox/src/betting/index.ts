@@ -1,8 +1,9 @@
 import { provideCasinoPayloads } from '../casino/casino_payloads.ts';
+import { CATALOGUE, type SandboxCatalogue } from '../catalogue/catalogue_module.ts';
 import { installChat } from '../chat/index.ts';
 import type { World } from '../data/world.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
-import { provideCouponPayloads } from './coupon_payloads.ts';
+import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
 export { BETTING, SandboxBetting } from './betting_world.ts';
@@ -15,7 +16,7 @@ export function installBetting(world: World): SandboxBetting {
   const existing = installed(world);
   if (existing) return existing;
   const betting = world.add(new SandboxBetting());
-  provideCouponPayloads(world, betting);
+  provideCouponPayloads(world, betting, catalogueLookup(world));
   provideMyBetsPayloads(world, betting);
   installChat(world, betting);
   provideCasinoPayloads(world);
@@ -28,4 +29,25 @@ function installed(world: World): SandboxBetting | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Booked selections of catalogue events show the catalogue's names and dates. */
+function catalogueLookup(world: World): EventLookup {
+  let catalogue: SandboxCatalogue | undefined;
+  try {
+    catalogue = world.get<SandboxCatalogue>(CATALOGUE);
+  } catch {
+    return () => undefined;
+  }
+  return (eventId) => {
+    const event = catalogue?.catalogue.events.get(eventId);
+    if (!event) return undefined;
+    return {
+      name: event.name,
+      groupName: event.group.name,
+      groupId: event.group.id,
+      sportId: event.sport.id,
+      startMs: event.startMs,
+    };
+  };
 }
