@@ -1,17 +1,30 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { UserProvider } from '@/domain/core/provider/user_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 
 const UserProviderContext = createContext<UserProvider | null>(null);
 
-/** Puts the app-wide `UserProvider` above the components that read it. */
+/** Puts a `UserProvider` above the components that read it, in place of the root view's. */
 export function UserProviderScope({ provider, children }: { provider: UserProvider; children: ReactNode }) {
   return <UserProviderContext.Provider value={provider}>{children}</UserProviderContext.Provider>;
 }
 
-/** The provider above the caller, or null when there is none. */
+function useRootUserProvider(): UserProvider | null {
+  try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called once on every render; only its throw outside the root is caught
+    return useAppProvider(UserProvider);
+  } catch {
+    // Outside the root view (a component shown on its own): no client.
+    return null;
+  }
+}
+
+/** The provider of a scope above the caller, else the root view's, or null when there is none. */
 export function useOptionalUserProvider(): UserProvider | null {
-  return useContext(UserProviderContext);
+  const scoped = useContext(UserProviderContext);
+  const root = useRootUserProvider();
+  return scoped ?? root;
 }
 
 const NO_PROVIDER = {

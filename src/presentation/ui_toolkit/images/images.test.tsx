@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { AppProviderSet, AppProviders } from '@/main/app_providers';
 import { UserProviderScope } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
 import { client } from '../test/fixtures';
 import { isVectorPath } from './asset_url';
@@ -224,5 +225,16 @@ describe('KovaloAssetImage and LogoWidget', () => {
     cleanup();
     render(<LogoWidget />);
     expect(src()).toBe('/assets/icons/svg/kovalo_logo.svg');
+  });
+
+  it("reads the root view's provider when no scope stands in for it", () => {
+    const provider = new UserProvider();
+    provider.setClient(client({ isVip: true }));
+    render(
+      <AppProviders set={new AppProviderSet([{ type: UserProvider, create: () => provider }])}>
+        <LogoWidget />
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('logo').getAttribute('src')).toBe('/assets/icons/svg/kovalo_vip_logo.svg');
   });
 });
