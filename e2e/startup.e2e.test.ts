@@ -103,7 +103,17 @@ afterEach(async () => {
   await context?.close();
   context = undefined;
   await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
+  await setAccessRestricted(false);
 });
+
+async function setAccessRestricted(restricted: boolean): Promise<void> {
+  const response = await fetch(`${base()}/__sandbox/access`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ restricted }),
+  });
+  expect(response.status).toBe(200);
+}
 
 describe('start-up to the main route', () => {
   it('a new user passes the gates, gets the sports list and the stream, and lands signed out on main', async () => {
@@ -187,5 +197,23 @@ describe('gate screens from the remote configuration', () => {
     await page.goBack().catch(() => {});
     expect(await page.getByTestId('force_update.view').isVisible()).toBe(true);
     expect(await page.getByTestId('main.view').count()).toBe(0);
+  });
+
+  it('a service refusing access shows the access-restricted screen; back in the foreground the gates run again', async () => {
+    await setAccessRestricted(true);
+    const { page } = await openApp();
+    const view = page.getByTestId('app_access_restricted.view');
+    await view.waitFor();
+    const text = await view.innerText();
+    expect(text).toContain('We are not available here!');
+    expect(text).toContain(
+      "Looks like you are accessing the app from a location where we don't take bets from.",
+    );
+    expect(await view.getByRole('button').count()).toBe(0);
+
+    await setAccessRestricted(false);
+    // The app comes back to the foreground.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.getByTestId('main.view').waitFor();
   });
 });

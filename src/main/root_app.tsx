@@ -3,6 +3,7 @@ import { getIt } from '@/domain/core/di/get_it';
 import { AnalyticsRouteObserver } from '@/domain/core/routes/analytics_route_observer';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { PageBuilder } from '@/platform/router/router_views';
 import { RouterRoot } from '@/platform/router/router_views';
 import type { RouterObserver } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
@@ -32,7 +33,8 @@ export function clearFocusOnEmptyTap(event: PointerEvent<HTMLElement>): void {
   focused.blur();
 }
 
-export function RootApp() {
+/** `buildPage` defaults to the app's screens; the router's own fixture page passes placeholders. */
+export function RootApp({ buildPage = buildRoutePage }: { buildPage?: PageBuilder } = {}) {
   const [router] = useState(() => {
     const router = appRouter();
     router.setObservers(navigatorObservers);
@@ -58,7 +60,7 @@ export function RootApp() {
         <AppThemeProvider>
           <KovaloModalHost>
             <NotificationBarHost controller={bars}>
-              <RouterRoot router={router} buildPage={buildRoutePage} />
+              <RouterRoot router={router} buildPage={buildPage} />
             </NotificationBarHost>
           </KovaloModalHost>
         </AppThemeProvider>

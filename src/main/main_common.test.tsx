@@ -1,0 +1,125 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
+
+const calls = vi.hoisted(() => ({
+  log: [] as string[],
+  failAt: undefined as string | undefined,
+  unbuilt: false,
+}));
+
+// Each start-up step notes when it starts and when it ends, one turn of the event loop later, so an
+// overlap between awaited steps would show.
+function step(name: string) {
+  return async () => {
+    calls.log.push(`${name}:start`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (calls.failAt === name) throw new Error(`${name} failed`);
+    calls.log.push(`${name}:end`);
+  };
+}
+
+vi.mock('@/domain/core/di/locator', async () => {
+  const { getIt } = await import('@/domain/core/di/get_it');
+  const { contract } = await import('@/platform/registry/registry');
+  const contracts = await Promise.all([
+    import('@/domain/use_cases/crashlytics/crashlytics_use_case_contract'),
+    import('@/domain/use_cases/analytics/analytics_use_case_contract'),
+    import('@/domain/use_cases/preferences/preferences_use_case_contract'),
+    import('@/domain/use_cases/config/config_use_case_contract'),
+    import('@/domain/use_cases/data_storage/data_storage_use_case_contract'),
+  ]);
+  return {
+    locatorSetup: () => {
+      calls.log.push('locatorSetup');
+      const [crash, analytics, preferences, config, storage] = contracts;
+      const useCase = (name: string) => ({ initialise: step(name), recordToolkitError: () => {} });
+      if (!calls.unbuilt) {
+        getIt.registerLazySingleton(contract('DeepLinkUseCaseContract'), () => useCase('deepLink'));
+        getIt.registerLazySingleton(contract('AppsFlyerUseCaseContract'), () => useCase('appsFlyer'));
+        getIt.registerLazySingleton(contract('FileDownloaderUseCaseContract'), () =>
+          useCase('fileDownloader'),
+        );
+      }
+      getIt.registerLazySingleton(crash.CrashlyticsUseCaseContract, () => useCase('crashlytics') as never);
+      getIt.registerFactory(analytics.AnalyticsUseCaseContract, () => useCase('analytics') as never);
+      getIt.registerLazySingleton(
+        preferences.PreferencesUseCaseContract,
+        () => useCase('preferences') as never,
+      );
+      getIt.registerLazySingleton(config.ConfigUseCaseContract, () => useCase('config') as never);
+      getIt.registerFactory(storage.DataStorageUseCaseContract, () => useCase('dataStorage') as never);
+    },
+  };
+});
+vi.mock('./firebase_services', () => ({
+  initialiseFirebase: step('firebase'),
+  initFirebaseMessaging: step('messaging'),
+}));
+vi.mock('./system_chrome', () => ({ initSystemChromeConfig: step('portrait') }));
+vi.mock('./root_app', () => ({ RootApp: () => <p data-testid="root.view">root</p> }));
+
+const { commonRuns, mainCommon } = await import('./main_common');
+
+beforeEach(() => {
+  calls.log.length = 0;
+  calls.failAt = undefined;
+  calls.unbuilt = false;
+  getIt.resetForTests();
+  document.body.innerHTML = '<div id="root"></div>';
+});
+afterEach(() => getIt.resetForTests());
+
+describe('the start-up sequence', () => {
+  it('fills the registry, then starts links and attribution, then awaits each service in turn', async () => {
+    await commonRuns();
+    const awaited = [
+      'crashlytics',
+      'analytics',
+      'preferences',
+      'config',
+      'fileDownloader',
+      'dataStorage',
+      'messaging',
+      'portrait',
+    ];
+    expect(calls.log.slice(0, 5)).toEqual([
+      'locatorSetup',
+      'firebase:start',
+      'firebase:end',
+      'deepLink:start',
+      'appsFlyer:start',
+    ]);
+    const sequential = calls.log.filter((entry) => awaited.some((name) => entry.startsWith(`${name}:`)));
+    expect(sequential).toEqual(awaited.flatMap((name) => [`${name}:start`, `${name}:end`]));
+  });
+
+  it('passes over the steps whose use cases are not built yet', async () => {
+    calls.unbuilt = true;
+    await commonRuns();
+    expect(calls.log.filter((entry) => entry.endsWith(':end'))).toEqual([
+      'firebase:end',
+      'crashlytics:end',
+      'analytics:end',
+      'preferences:end',
+      'config:end',
+      'dataStorage:end',
+      'messaging:end',
+      'portrait:end',
+    ]);
+  });
+
+  it('a failing awaited step ends the sequence and the app is not mounted; the page says so', async () => {
+    calls.failAt = 'preferences';
+    await mainCommon('staging');
+    expect(calls.log).not.toContain('config:start');
+    expect(document.querySelector('[data-testid="root.view"]')).toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="startup.failed"]')).not.toBeNull());
+  });
+
+  it('mounts the root view only after the portrait lock and the push handler are in place', async () => {
+    await mainCommon('staging');
+    expect(calls.log.at(-1)).toBe('portrait:end');
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
+  });
+});
