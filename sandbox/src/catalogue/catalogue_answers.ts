@@ -301,6 +301,7 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
       : [
           {
             NAME: market.name,
+            CNT: '',
             CNTLABEL: '',
             ID: market.id,
             SGN: market.signs.map(([, label]) => label),
