@@ -85,7 +85,9 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
             position: 'relative',
             width: '100%',
             maxWidth: 560,
-            padding: '0 40px',
+            maxHeight: '100%',
+            overflowY: 'auto',
+            padding: '24px 40px',
             boxSizing: 'border-box',
           }}
         >
