@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
 import './kovalo_icon_fonts.css';
 import type { KovaloGlyph } from './kovalo_glyph';
-import { APP_GLYPH_DRAWINGS, type IconDrawing, STOCK_ICON_PATHS } from './stock_icon_paths';
+import {
+  APP_GLYPH_DRAWINGS,
+  type IconDrawing,
+  SPORT_GLYPH_DRAWINGS,
+  STOCK_ICON_PATHS,
+} from './stock_icon_paths';
 
 export interface KovaloIconProps {
   readonly glyph: KovaloGlyph;
@@ -41,7 +46,9 @@ export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, s
       ? STOCK_ICON_PATHS[glyph.name]
       : glyph.fontFamily === 'AppIcons'
         ? APP_GLYPH_DRAWINGS.get(glyph.codePoint)
-        : undefined;
+        : glyph.fontFamily === 'SportsIcons'
+          ? SPORT_GLYPH_DRAWINGS.get(glyph.codePoint)
+          : undefined;
   return (
     <span
       data-testid={testId}

@@ -65,3 +65,72 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
   ],
   [0xe833, { stroke: 'M12 3l10 18H2zM12 10v5M12 17.5v.5' }],
 ]);
+
+/**
+ * Drawings of the most shown "SportsIcons" glyphs, used until the icon font ships; keyed by code
+ * point. Glyphs without a drawing are set in the font.
+ */
+export const SPORT_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
+  // soccer
+  [
+    0xe83e,
+    {
+      stroke:
+        'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 8l3.8 2.8l-1.5 4.4H9.7l-1.5-4.4zM12 8V3.5M15.8 10.8l4.2-1.4M14.3 15.2l2.6 3.7M9.7 15.2l-2.6 3.7M8.2 10.8L4 9.4',
+    },
+  ],
+  // basketball
+  [
+    0xe807,
+    {
+      stroke:
+        'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM3 12h18M12 3v18M5.6 5.6c2.5 2.5 2.5 10.3 0 12.8M18.4 5.6c-2.5 2.5-2.5 10.3 0 12.8',
+    },
+  ],
+  // baseball
+  [0xe806, { stroke: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM7 5c2 3.5 2 10.5 0 14M17 5c-2 3.5-2 10.5 0 14' }],
+  // ice hockey
+  [0xe828, { stroke: 'M6 3l5 13h-6a2 2 0 0 0 0 4h8l-6-17M15 18h5' }],
+  // tennis
+  [
+    0xe84d,
+    { stroke: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM5 6c3.5 3.5 3.5 8.5 0 12M19 6c-3.5 3.5-3.5 8.5 0 12' },
+  ],
+  // handball
+  [
+    0xe839,
+    {
+      stroke: 'M14 3a2 2 0 1 0 0 4a2 2 0 1 0 0-4zM9 21l2-7l-3-3l3-3l4 3l3-1M11 14l4 3v4',
+      fill: 'M19 4.5a1.8 1.8 0 1 0 0 3.6a1.8 1.8 0 1 0 0-3.6z',
+    },
+  ],
+  // table tennis
+  [
+    0xe844,
+    {
+      stroke: 'M10 3.5a6.5 6.5 0 0 1 6.5 6.5c0 2-1 3.5-2.5 4.5L9 18l-3-3l3.5-5M13 16l5 5',
+      fill: 'M19 3a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+    },
+  ],
+  // volleyball
+  [
+    0xe848,
+    {
+      stroke:
+        'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 12V3.5M12 12l7.5 4.5M12 12l-7.5 4.5M8 4.5c0 5 2 9 11 12M16 4.5c0 5-2 9-11 12',
+    },
+  ],
+  // American football
+  [
+    0xe846,
+    { stroke: 'M4 20c-1-6 3-15 16-16c1 6-3 15-16 16zM9 15l6-6M10.5 10.5l1.5 1.5M12 9l1.5 1.5M9 12l1.5 1.5' },
+  ],
+  // eSports
+  [
+    0xe81d,
+    {
+      stroke:
+        'M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4zM7 10v4M5 12h4M16 11h.01M18 13h.01',
+    },
+  ],
+]);
