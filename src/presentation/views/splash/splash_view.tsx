@@ -14,6 +14,7 @@ import {
   useModalContext,
 } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -33,16 +34,6 @@ const centred: CSSProperties = {
 
 function navigationFailed(error: unknown): void {
   logger.error('splash: navigation failed', { error });
-}
-
-/** The common error view with its retry. */
-function SplashError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div data-testid="splash.error" style={{ width: '100%', padding: 24, textAlign: 'center' }}>
-      <p style={gateMessageStyle}>{l10n.error_general}</p>
-      <KovaloPrimaryButton testId="splash.retry" text={l10n.refresh} onPressed={onRetry} />
-    </div>
-  );
 }
 
 function GpsPermissionContent() {
@@ -189,7 +180,7 @@ export function SplashView() {
         if (vm.hasError) {
           return (
             <div style={centred}>
-              <SplashError onRetry={() => void vm.onTryAgain()} />
+              <KovaloErrorWidget testId="splash.error" onRetry={() => void vm.onTryAgain()} />
             </div>
           );
         }

@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
-import { useEffect, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { usePopScope, useRootRouter } from '@/platform/router/router_views';
+import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppLogo } from '../app_logo';
@@ -12,28 +11,6 @@ import {
   type AppAccessRestrictedViewContract,
   AppAccessRestrictedViewModelContract,
 } from './app_access_restricted_view_model';
-
-/** Calls `onResume` each time the app comes back to the foreground. */
-function useAppResumed(onResume: () => void): void {
-  const latest = useRef(onResume);
-  latest.current = onResume;
-  useEffect(() => {
-    let removed = false;
-    let remove: (() => Promise<void>) | undefined;
-    App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) latest.current();
-    })
-      .then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => handle.remove();
-      })
-      .catch((error: unknown) => logger.warning('no app state events', { error }));
-    return () => {
-      removed = true;
-      void remove?.();
-    };
-  }, []);
-}
 
 export function AppAccessRestrictedView() {
   usePopScope(false);
@@ -49,29 +26,30 @@ export function AppAccessRestrictedView() {
       },
     }),
   );
-  useAppResumed(() => viewModel.onAppResumed());
   return (
     <BaseWidget
       viewModel={viewModel}
-      builder={() => (
-        <section
-          data-testid="app_access_restricted.view"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            padding: 'calc(16px + env(safe-area-inset-top)) 24px calc(16px + env(safe-area-inset-bottom))',
-            boxSizing: 'border-box',
-          }}
-        >
-          <AppLogo testId="app_access_restricted.logo" />
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-            <GateIcon name="blocked" />
-            <h1 style={gateTitleStyle}>{l10n.access_restricted_title}</h1>
-            <p style={gateMessageStyle}>{l10n.access_restricted_disclaimer}</p>
-          </div>
-        </section>
+      builder={(vm) => (
+        <AppLifeCycleWidget onResume={() => vm.onAppResumed()}>
+          <section
+            data-testid="app_access_restricted.view"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              padding: 'calc(16px + env(safe-area-inset-top)) 24px calc(16px + env(safe-area-inset-bottom))',
+              boxSizing: 'border-box',
+            }}
+          >
+            <AppLogo testId="app_access_restricted.logo" />
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              <GateIcon name="blocked" />
+              <h1 style={gateTitleStyle}>{l10n.access_restricted_title}</h1>
+              <p style={gateMessageStyle}>{l10n.access_restricted_disclaimer}</p>
+            </div>
+          </section>
+        </AppLifeCycleWidget>
       )}
     />
   );
