@@ -28,6 +28,12 @@ function Root() {
   );
 }
 
+let seen: UserProvider[] = [];
+function Probe() {
+  seen = [...seen, useAppProvider(UserProvider)];
+  return null;
+}
+
 afterEach(cleanup);
 
 describe('the root view', () => {
@@ -50,11 +56,7 @@ describe('the root view', () => {
   });
 
   it('every screen reaches the same app-wide provider, made at its first lookup', () => {
-    let seen: UserProvider[] = [];
-    function Probe() {
-      seen = [...seen, useAppProvider(UserProvider)];
-      return null;
-    }
+    seen = [];
     render(
       <AppProviders>
         <Probe />
