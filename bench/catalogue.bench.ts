@@ -15,6 +15,7 @@ import {
 } from '../sandbox/src/catalogue/catalogue_answers.ts';
 import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
 import { SeededRandom } from '../sandbox/src/data/random.ts';
+import { gc, median, time } from './timing';
 
 const START = Date.UTC(2026, 11, 21, 12);
 const model = buildCatalogue(new SeededRandom(1), START);
@@ -59,18 +60,6 @@ const candidates: Candidate[] = [
 ];
 const largest = candidates.reduce((a, b) => (b.text.length > a.text.length ? b : a));
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const gc = (globalThis as { gc?: () => void }).gc;
 let sink: unknown;
 const { text } = largest;
 const bare = (): unknown => (sink = JSON.parse(text));

@@ -2,6 +2,7 @@
 // records) as a ratio to bare JSON.parse of the same text. Goal: at most 2.0.
 import { fromJsonToDateTime, fromJsonToInt, fromJsonToMap } from '@/domain/converters/json_converters';
 import { f, isJsonObject, parseJson, record, textForm } from '@/platform/record';
+import { gc, median, time } from './timing';
 
 // The line map: market id to its lines, every inner key and value as text, in wire order; [] or any
 // other non-object gives an empty map.
@@ -169,18 +170,6 @@ function makeAnswer(seed: number, groups: number, eventsPerGroup: number): strin
   return `{"R":"OK","D":${JSON.stringify(data)},"LIVE":{${liveParts.join(',')}}}`;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const gc = (globalThis as { gc?: () => void }).gc;
 const text = makeAnswer(7, 50, 200);
 let sink: unknown;
 const bare = (): unknown => (sink = JSON.parse(text));
