@@ -5,7 +5,6 @@ import { getIt } from '@/domain/core/di/get_it';
 const calls = vi.hoisted(() => ({
   log: [] as string[],
   failAt: undefined as string | undefined,
-  unbuilt: false,
 }));
 
 // Each start-up step notes when it starts and when it ends, one turn of the event loop later, so an
@@ -21,26 +20,27 @@ function step(name: string) {
 
 vi.mock('@/domain/core/di/locator', async () => {
   const { getIt } = await import('@/domain/core/di/get_it');
-  const { contract } = await import('@/platform/registry/registry');
   const contracts = await Promise.all([
     import('@/domain/use_cases/crashlytics/crashlytics_use_case_contract'),
     import('@/domain/use_cases/analytics/analytics_use_case_contract'),
     import('@/domain/use_cases/preferences/preferences_use_case_contract'),
     import('@/domain/use_cases/config/config_use_case_contract'),
     import('@/domain/use_cases/data_storage/data_storage_use_case_contract'),
+    import('@/domain/use_cases/deep_link/deep_link_use_case_contract'),
+    import('@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract'),
+    import('@/domain/use_cases/file_downloader/file_downloader_use_case_contract'),
   ]);
   return {
     locatorSetup: () => {
       calls.log.push('locatorSetup');
-      const [crash, analytics, preferences, config, storage] = contracts;
+      const [crash, analytics, preferences, config, storage, deepLink, appsFlyer, fileDownloader] = contracts;
       const useCase = (name: string) => ({ initialise: step(name), recordToolkitError: () => {} });
-      if (!calls.unbuilt) {
-        getIt.registerLazySingleton(contract('DeepLinkUseCaseContract'), () => useCase('deepLink'));
-        getIt.registerLazySingleton(contract('AppsFlyerUseCaseContract'), () => useCase('appsFlyer'));
-        getIt.registerLazySingleton(contract('FileDownloaderUseCaseContract'), () =>
-          useCase('fileDownloader'),
-        );
-      }
+      getIt.registerLazySingleton(deepLink.DeepLinkUseCaseContract, () => useCase('deepLink') as never);
+      getIt.registerFactory(appsFlyer.AppsFlyerUseCaseContract, () => useCase('appsFlyer') as never);
+      getIt.registerFactory(
+        fileDownloader.FileDownloaderUseCaseContract,
+        () => useCase('fileDownloader') as never,
+      );
       getIt.registerLazySingleton(crash.CrashlyticsUseCaseContract, () => useCase('crashlytics') as never);
       getIt.registerFactory(analytics.AnalyticsUseCaseContract, () => useCase('analytics') as never);
       getIt.registerLazySingleton(
@@ -64,7 +64,6 @@ const { commonRuns, mainCommon } = await import('./main_common');
 beforeEach(() => {
   calls.log.length = 0;
   calls.failAt = undefined;
-  calls.unbuilt = false;
   getIt.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
 });
@@ -92,21 +91,6 @@ describe('the start-up sequence', () => {
     ]);
     const sequential = calls.log.filter((entry) => awaited.some((name) => entry.startsWith(`${name}:`)));
     expect(sequential).toEqual(awaited.flatMap((name) => [`${name}:start`, `${name}:end`]));
-  });
-
-  it('passes over the steps whose use cases are not built yet', async () => {
-    calls.unbuilt = true;
-    await commonRuns();
-    expect(calls.log.filter((entry) => entry.endsWith(':end'))).toEqual([
-      'firebase:end',
-      'crashlytics:end',
-      'analytics:end',
-      'preferences:end',
-      'config:end',
-      'dataStorage:end',
-      'messaging:end',
-      'portrait:end',
-    ]);
   });
 
   it('a failing awaited step ends the sequence and the app is not mounted; the page says so', async () => {

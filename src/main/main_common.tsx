@@ -6,32 +6,17 @@ import type { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
+import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import type { RegistryKey } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import { RootApp } from './root_app';
 import { initSystemChromeConfig } from './system_chrome';
-
-interface Initialisable {
-  initialise(): Promise<void> | void;
-}
-
-/**
- * Start-up steps whose use cases are not registered yet (deep links, attribution, self-update
- * download) are skipped, so a build without them still starts; each runs once it is registered.
- */
-function startIfRegistered(name: string): Initialisable | undefined {
-  const key = getIt.keys.find((candidate) => String(candidate) === name);
-  if (!key) {
-    logger.debug(`start-up: ${name} is not registered yet`);
-    return undefined;
-  }
-  return getIt.get(key as RegistryKey<Initialisable>);
-}
 
 /** The shared start-up sequence, strictly in order; a failed awaited step ends it. */
 export async function commonRuns(): Promise<void> {
@@ -40,13 +25,13 @@ export async function commonRuns(): Promise<void> {
   locatorSetup();
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
-  void startIfRegistered('DeepLinkUseCaseContract')?.initialise();
-  void startIfRegistered('AppsFlyerUseCaseContract')?.initialise();
+  getIt.get(DeepLinkUseCaseContract).initialise();
+  void getIt.get(AppsFlyerUseCaseContract).initialise();
   await getIt.get(CrashlyticsUseCaseContract).initialise();
   await getIt.get(AnalyticsUseCaseContract).initialise();
   await getIt.get(PreferencesUseCaseContract).initialise();
   await getIt.get(ConfigUseCaseContract).initialise();
-  await startIfRegistered('FileDownloaderUseCaseContract')?.initialise();
+  await getIt.get(FileDownloaderUseCaseContract).initialise();
   await getIt.get(DataStorageUseCaseContract).initialise();
   await initFirebaseMessaging();
   await initSystemChromeConfig();

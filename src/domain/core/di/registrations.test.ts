@@ -9,63 +9,106 @@ import {
 import { ApiClient } from '@/data/api/rest/api_client';
 import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
+import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
+import { BiometricAuthPlugin } from '@/data/plugins/biometric_auth/biometric_auth_plugin';
 import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
 import { DataStoragePlugin } from '@/data/plugins/data_storage/data_storage_plugin';
+import { DeepLinkPlugin } from '@/data/plugins/deep_link/deep_link_plugin';
 import { EventDispatcherPlugin } from '@/data/plugins/event_dispatcher/event_dispatcher_plugin';
 import { FCMPlugin } from '@/data/plugins/fcm/fcm_plugin';
+import { FileDownloaderPlugin } from '@/data/plugins/file_downloader/file_downloader_plugin';
+import { FilePickerPlugin } from '@/data/plugins/file_picker/file_picker_plugin';
+import { GalleryPlugin } from '@/data/plugins/gallery/gallery_plugin';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
+import { HomeQuickLinksWidgetPlugin } from '@/data/plugins/home_quick_links_widget/home_quick_links_widget_plugin';
 import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import { NotificationPlugin } from '@/data/plugins/notification/notification_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
+import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
 import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
+import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
+import { AppsFlyerRepositoryContract } from '@/domain/repositories/apps_flyer_repository_contract';
+import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
+import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
+import { DeepLinkRepositoryContract } from '@/domain/repositories/deep_link_repository_contract';
 import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { EventDispatcherRepositoryContract } from '@/domain/repositories/event_dispatcher_repository_contract';
+import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
 import { FCMRepositoryContract } from '@/domain/repositories/fcm_repository_contract';
+import { FileDownloaderRepositoryContract } from '@/domain/repositories/file_downloader_repository_contract';
+import { FilePickerRepositoryContract } from '@/domain/repositories/file_picker_repository_contract';
 import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
+import { GalleryRepositoryContract } from '@/domain/repositories/gallery_repository_contract';
 import { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
+import { HomeQuickLinksWidgetRepositoryContract } from '@/domain/repositories/home_quick_links_widget_repository_contract';
 import { LightStreamerRepositoryContract } from '@/domain/repositories/light_streamer_repository_contract';
 import { LoginRepositoryContract } from '@/domain/repositories/login_repository_contract';
+import { MarketsRepositoryContract } from '@/domain/repositories/markets_repository_contract';
 import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
+import { NotificationRepositoryContract } from '@/domain/repositories/notification_repository_contract';
 import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
 import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
+import { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
 import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
+import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
+import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
+import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
+import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
+import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
+import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
+import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
+import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
+import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
@@ -85,21 +128,35 @@ const STEP_1: readonly Row[] = [
   [AccessRestrictionHandler, 'lazySingleton', 'RouterAccessRestrictionHandler'],
   [ApiClient, 'lazySingleton', 'ApiClient'],
   [EventDispatcherPlugin, 'lazySingleton', 'EventDispatcherPlugin'],
+  [AppTrackingPermissionPlugin, 'lazySingleton', 'AppTrackingPermissionPlugin'],
   [AppDeviceInfoPlugin, 'lazySingleton', 'AppDeviceInfoPlugin'],
   [PreferencesPlugin, 'lazySingleton', 'PreferencesPlugin'],
   [SecureStoragePlugin, 'lazySingleton', 'SecureStoragePlugin'],
+  [BiometricAuthPlugin, 'lazySingleton', 'BiometricAuthPlugin'],
   [RemoteConfigPlugin, 'lazySingleton', 'RemoteConfigPlugin'],
   [AnalyticsPlugin, 'lazySingleton', 'AnalyticsPlugin'],
   [CrashlyticsPlugin, 'lazySingleton', 'CrashlyticsPlugin'],
+  [ShareInfoPlugin, 'lazySingleton', 'ShareInfoPlugin'],
+  [DeepLinkPlugin, 'lazySingleton', 'DeepLinkPlugin'],
+  [FilePickerPlugin, 'lazySingleton', 'FilePickerPlugin'],
   [FCMPlugin, 'lazySingleton', 'FCMPlugin'],
   [GeoLocationPlugin, 'lazySingleton', 'GeoLocationPlugin'],
+  [AppsFlyerPlugin, 'lazySingleton', 'AppsFlyerPlugin'],
+  [FileDownloaderPlugin, 'lazySingleton', 'FileDownloaderPlugin'],
+  [GalleryPlugin, 'lazySingleton', 'GalleryPlugin'],
   [DataStoragePlugin, 'lazySingleton', 'DataStoragePlugin'],
   [LightStreamerPlugin, 'lazySingleton', 'LightStreamerPlugin'],
+  [HomeQuickLinksWidgetPlugin, 'lazySingleton', 'HomeQuickLinksWidgetPlugin'],
+  [NotificationPlugin, 'lazySingleton', 'NotificationPlugin'],
 ];
 const STEP_2: readonly Row[] = [
   [PreferencesRepositoryContract, 'lazySingleton', 'PreferencesRepository'],
+  [EventRepositoryContract, 'instance', 'EventRepository'],
   [AppDeviceInfoRepositoryContract, 'factory', 'AppDeviceInfoRepository'],
   [LoginRepositoryContract, 'instance', 'LoginRepository'],
+  [SportsRepositoryContract, 'instance', 'SportsRepository'],
+  [MarketsRepositoryContract, 'instance', 'MarketsRepository'],
+  [SearchRepositoryContract, 'instance', 'SearchRepository'],
   [ClientRepositoryContract, 'instance', 'ClientRepository'],
   [CouponRepositoryContract, 'instance', 'CouponRepository'],
   [PlaceBetRepositoryContract, 'instance', 'PlaceBetRepository'],
@@ -107,6 +164,8 @@ const STEP_2: readonly Row[] = [
   [FCMRepositoryContract, 'instance', 'FCMRepository'],
   [GeoLocationRepositoryContract, 'instance', 'GeoLocationRepository'],
   [SecureStorageRepositoryContract, 'instance', 'SecureStorageRepository'],
+  [BiometricAuthRepositoryContract, 'instance', 'BiometricAuthRepository'],
+  [AppTrackingPermissionRepositoryContract, 'instance', 'AppTrackingPermissionRepository'],
   [DepositRepositoryContract, 'instance', 'DepositRepository'],
   [RemoteConfigRepositoryContract, 'instance', 'RemoteConfigRepository'],
   [AnalyticsRepositoryContract, 'instance', 'AnalyticsRepository'],
@@ -114,37 +173,64 @@ const STEP_2: readonly Row[] = [
   [EventDispatcherRepositoryContract, 'instance', 'EventDispatcherRepository'],
   [MyBetsRepositoryContract, 'instance', 'MyBetsRepository'],
   [SimulateRepositoryContract, 'instance', 'SimulateRepository'],
+  [ShareInfoRepositoryContract, 'instance', 'ShareInfoRepository'],
+  [DeepLinkRepositoryContract, 'instance', 'DeepLinkRepository'],
   [BookingCodesRepositoryContract, 'instance', 'BookingCodesRepository'],
   [PaymentsRepositoryContract, 'factory', 'PaymentsRepository'],
+  [FilePickerRepositoryContract, 'factory', 'FilePickerRepository'],
+  [CasinoRepositoryContract, 'factory', 'CasinoRepository'],
+  [AppsFlyerRepositoryContract, 'factory', 'AppsFlyerRepository'],
+  [FileDownloaderRepositoryContract, 'factory', 'FileDownloaderRepository'],
+  [GalleryRepositoryContract, 'factory', 'GalleryRepository'],
   [DataStorageRepositoryContract, 'factory', 'DataStorageRepository'],
   [FlashBetRepositoryContract, 'factory', 'FlashBetRepository'],
   [LightStreamerRepositoryContract, 'factory', 'LightStreamerRepository'],
+  [HomeQuickLinksWidgetRepositoryContract, 'factory', 'HomeQuickLinksWidgetRepository'],
+  [NotificationRepositoryContract, 'factory', 'NotificationRepository'],
   [AccountRepositoryContract, 'factory', 'AccountRepository'],
+  [TipsterRepositoryContract, 'factory', 'TipsterRepository'],
 ];
 const STEP_3: readonly Row[] = [
+  [HighlightsUseCaseContract, 'factory', 'HighlightsUseCase'],
   [AppDeviceInfoUseCaseContract, 'factory', 'AppDeviceInfoUseCase'],
   [LoginUseCaseContract, 'instance', 'LoginUseCase'],
+  [SportsUseCaseContract, 'instance', 'SportsUseCase'],
+  [MarketsUseCaseContract, 'instance', 'MarketsUseCase'],
+  [SearchUseCaseContract, 'instance', 'SearchUseCase'],
   [CouponUseCaseContract, 'instance', 'CouponUseCase'],
   [ClientUseCaseContract, 'instance', 'ClientUseCase'],
+  [EventUseCaseContract, 'instance', 'EventUseCase'],
   [PlaceBetUseCaseContract, 'instance', 'PlaceBetUseCase'],
   [BookBetUseCaseContract, 'instance', 'BookBetUseCase'],
   [FCMUseCaseContract, 'instance', 'FCMUseCase'],
   [AnalyticsUseCaseContract, 'factory', 'AnalyticsUseCase'],
   [ConfigUseCaseContract, 'lazySingleton', 'ConfigUseCase'],
   [SecureStorageUseCaseContract, 'lazySingleton', 'SecureStorageUseCase'],
+  [BiometricAuthUseCaseContract, 'lazySingleton', 'BiometricAuthUseCase'],
+  [AppTrackingPermissionUseCaseContract, 'lazySingleton', 'AppTrackingPermissionUseCase'],
   [DepositUseCaseContract, 'lazySingleton', 'DepositUseCase'],
   [PreferencesUseCaseContract, 'lazySingleton', 'PreferencesUseCase'],
   [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
   [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherUseCase'],
   [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsUseCase'],
   [SimulateUseCaseContract, 'lazySingleton', 'SimulateUseCase'],
+  [ShareInfoUseCaseContract, 'lazySingleton', 'ShareInfoUseCase'],
+  [DeepLinkUseCaseContract, 'lazySingleton', 'DeepLinkUseCase'],
   [BookingCodesCaseContract, 'lazySingleton', 'BookingCodesUseCase'],
   [PaymentsUseCaseContract, 'factory', 'PaymentsUseCase'],
+  [FilePickerUseCaseContract, 'factory', 'FilePickerUseCase'],
   [GeoLocationUseCaseContract, 'factory', 'GeoLocationUseCase'],
+  [CasinoUseCaseContract, 'factory', 'CasinoUseCase'],
+  [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerUseCase'],
+  [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderUseCase'],
+  [GalleryUseCaseContract, 'factory', 'GalleryUseCase'],
   [DataStorageUseCaseContract, 'factory', 'DataStorageUseCase'],
   [FlashBetUseCaseContract, 'factory', 'FlashBetUseCase'],
   [LightStreamerUseCaseContract, 'factory', 'LightStreamerUseCase'],
+  [HomeQuickLinksWidgetUseCaseContract, 'factory', 'HomeQuickLinksWidgetUseCase'],
+  [NotificationUseCaseContract, 'factory', 'NotificationUseCase'],
   [AccountUseCaseContract, 'factory', 'AccountUseCase'],
+  [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
 ];
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
@@ -231,7 +317,13 @@ describe('the registrations of locatorSetup', () => {
       'RouterSessionExpiryHandler',
       'RouterAccessRestrictionHandler',
       'ApiClient',
+      'RemoteConfigPlugin',
+      'EventRepository',
       'LoginRepository',
+      'DataStoragePlugin',
+      'SportsRepository',
+      'MarketsRepository',
+      'SearchRepository',
       'ClientRepository',
       'CouponRepository',
       'PlaceBetRepository',
@@ -241,8 +333,11 @@ describe('the registrations of locatorSetup', () => {
       'GeoLocationPlugin',
       'GeoLocationRepository',
       'SecureStorageRepository',
+      'BiometricAuthPlugin',
+      'BiometricAuthRepository',
+      'AppTrackingPermissionPlugin',
+      'AppTrackingPermissionRepository',
       'DepositRepository',
-      'RemoteConfigPlugin',
       'RemoteConfigRepository',
       'AnalyticsPlugin',
       'AnalyticsRepository',
@@ -252,16 +347,33 @@ describe('the registrations of locatorSetup', () => {
       'EventDispatcherRepository',
       'MyBetsRepository',
       'SimulateRepository',
+      'ShareInfoPlugin',
+      'ShareInfoRepository',
+      'DeepLinkPlugin',
+      'DeepLinkRepository',
       'BookingCodesRepository',
       'LoginUseCase',
+      'SportsUseCase',
+      'MarketsUseCase',
+      'SearchUseCase',
       'CouponUseCase',
       'ClientUseCase',
+      'EventUseCase',
       'PlaceBetUseCase',
       'BookBetUseCase',
       'FCMUseCase',
     ]);
-    // The stream, the boxes and the device plugin wait for their first lookup.
-    for (const lazy of [LightStreamerPlugin, DataStoragePlugin, AppDeviceInfoPlugin]) {
+    // The other plugins wait for their first lookup.
+    for (const lazy of [
+      AppDeviceInfoPlugin,
+      FilePickerPlugin,
+      AppsFlyerPlugin,
+      FileDownloaderPlugin,
+      GalleryPlugin,
+      LightStreamerPlugin,
+      HomeQuickLinksWidgetPlugin,
+      NotificationPlugin,
+    ]) {
       expect(getIt.isBuilt(lazy)).toBe(false);
     }
   });

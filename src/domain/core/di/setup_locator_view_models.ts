@@ -1,14 +1,15 @@
-import { ApiClient } from '@/data/api/rest/api_client';
-import { DataStoragePlugin } from '@/data/plugins/data_storage/data_storage_plugin';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
   AppAccessRestrictedViewModel,
   AppAccessRestrictedViewModelContract,
@@ -28,11 +29,6 @@ import {
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import { getIt } from './get_it';
-import {
-  appsFlyerStandIn,
-  homeQuickLinksWidgetStandIn,
-  SportsListStandIn,
-} from './stand_ins/splash_services';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
@@ -48,14 +44,10 @@ export function setupLocatorViewModels(): void {
         getIt.get(GeoLocationUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(AppDeviceInfoUseCaseContract),
-        // Home-screen widget, attribution and sports use cases are not built yet: see stand_ins/.
-        homeQuickLinksWidgetStandIn,
+        getIt.get(HomeQuickLinksWidgetUseCaseContract),
         getIt.get(DataStorageUseCaseContract),
-        appsFlyerStandIn,
-        new SportsListStandIn(
-          () => getIt.get(ApiClient),
-          () => getIt.get(DataStoragePlugin),
-        ),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(SportsUseCaseContract),
       ),
   );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());

@@ -33,37 +33,3 @@ export interface SplashViewModelContract extends BaseViewModelContract<SplashVie
 }
 
 export const SplashViewModelContract = contract<SplashViewModelContract>('SplashViewModelContract');
-
-/*
- * The parts of the device, location, home-widget, attribution and sports use cases the splash calls.
- * Typed here so the splash builds against the calls it makes; the registry hands it the registered
- * use cases, which satisfy these shapes.
- */
-
-export interface SplashAppDeviceInfo {
-  readonly isAndroidDeviceBlocked: Promise<boolean>;
-  /** True once after an install or upgrade; records the installed version. */
-  readonly isDifferentAppVersion: Promise<boolean>;
-}
-
-export interface SplashGeoLocation {
-  isGeoLocationAllowed(): Promise<boolean>;
-  readonly hasPermission: Promise<boolean>;
-  /** Fails with `LocationNotAllowedException` or `LocationNotFoundException`. */
-  validateUserGpsLocation(): Promise<void>;
-  openAppSettings(): Promise<void>;
-  setGeoLocationVerified(value: boolean): Promise<void>;
-}
-
-export interface SplashHomeQuickLinksWidget {
-  initialise(): Promise<void>;
-  saveAndUpdate(): Promise<void>;
-}
-
-export interface SplashAppsFlyer {
-  setCustomerUserId(userId: string): void;
-}
-
-export interface SplashSports {
-  getAllSports(options?: { cacheFirst?: boolean }): Promise<AzExploreSportsEntity>;
-}

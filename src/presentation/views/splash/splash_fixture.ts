@@ -5,6 +5,11 @@ import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags
 import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
+import type { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import type { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
+import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -106,7 +111,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       log.push('deleteUserAuthInfo');
     },
   } as unknown as SecureStorageUseCaseContract;
-  const geoLocation = {
+  const geoLocation: GeoLocationUseCaseContract = {
     isGeoLocationAllowed: async () => {
       log.push('isGeoLocationAllowed');
       return knobs.geoAllowed ?? true;
@@ -131,6 +136,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     },
   } as unknown as LightStreamerUseCaseContract;
   const appDeviceInfo = {
+    packageInfo: async () => ({ appName: 'Kovalo', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
     get isAndroidDeviceBlocked() {
       log.push('isAndroidDeviceBlocked');
       return Promise.resolve(knobs.blocked ?? false);
@@ -139,8 +145,8 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       log.push('isDifferentAppVersion');
       return Promise.resolve(knobs.versionChanged ?? false);
     },
-  };
-  const widget = {
+  } as AppDeviceInfoUseCaseContract;
+  const widget: HomeQuickLinksWidgetUseCaseContract = {
     initialise: async () => {
       log.push('widget.initialise');
     },
@@ -153,14 +159,14 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       log.push('clearSavedBets');
     },
   } as unknown as DataStorageUseCaseContract;
-  const appsFlyer = { setCustomerUserId: (id: string) => log.push(`attributionUser:${id}`) };
+  const appsFlyer = { setUserId: (id: string) => log.push(`attributionUser:${id}`) } as unknown as AppsFlyerUseCaseContract;
   const sportsUseCase = {
     getAllSports: async ({ cacheFirst }: { cacheFirst?: boolean } = {}) => {
       log.push(`getAllSports:${cacheFirst}`);
       if (knobs.sportsFail) throw new Error('sports down');
       return sports;
     },
-  };
+  } as unknown as SportsUseCaseContract;
   const waits: number[] = [];
   const vm = new SplashViewModel(
     analytics,

@@ -5,23 +5,20 @@ import {
 } from '@/domain/entities/api/base/location_exceptions';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import type { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import type { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
-import type {
-  SplashAppDeviceInfo,
-  SplashAppsFlyer,
-  SplashGeoLocation,
-  SplashHomeQuickLinksWidget,
-  SplashSports,
-  SplashViewContract,
-  SplashViewModelContract,
-} from './splash_contracts';
+import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
 
 export const MAINTENANCE_DELAY_MS = 1000;
 const LOCATION_NOT_ALLOWED_BAR_MS = 10_000;
@@ -42,13 +39,13 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
     private readonly login: LoginUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly secureStorage: SecureStorageUseCaseContract,
-    private readonly geoLocation: SplashGeoLocation,
+    private readonly geoLocation: GeoLocationUseCaseContract,
     private readonly lightStreamer: LightStreamerUseCaseContract,
-    private readonly appDeviceInfo: SplashAppDeviceInfo,
-    private readonly homeQuickLinksWidget: SplashHomeQuickLinksWidget,
+    private readonly appDeviceInfo: AppDeviceInfoUseCaseContract,
+    private readonly homeQuickLinksWidget: HomeQuickLinksWidgetUseCaseContract,
     private readonly dataStorage: DataStorageUseCaseContract,
-    private readonly appsFlyer: SplashAppsFlyer,
-    private readonly sports: SplashSports,
+    private readonly appsFlyer: AppsFlyerUseCaseContract,
+    private readonly sports: SportsUseCaseContract,
     private readonly wait: Wait = timerWait,
   ) {
     super();
@@ -127,7 +124,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
         if (session.canChangeUsername) view.notifyProviderSetCanSetUsername();
         if (session.client) {
           view.notifyProviderSetClient(session.client);
-          this.appsFlyer.setCustomerUserId(session.client.id);
+          this.appsFlyer.setUserId(session.client.id);
         }
       }
 
