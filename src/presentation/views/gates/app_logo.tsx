@@ -1,20 +1,15 @@
-import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 
-/** The app's name as its mark, until the packaged logo picture ships with the assets. */
-export function AppLogo({ testId = 'app_logo' }: { testId?: string }) {
+/** The app logo from the packaged assets, centred. */
+export function AppLogo({ testId = 'app_logo', size = 64 }: { testId?: string; size?: number }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        textAlign: 'center',
-        fontSize: 24,
-        fontWeight: 800,
-        letterSpacing: 1,
-        color: argbToCss(AppColors.green),
-      }}
-    >
-      {FlavorConfig.appName}
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <KovaloAssetImage
+        testId={testId}
+        assetPath="assets/icons/svg/kovalo_logo.svg"
+        width={size}
+        height={size}
+      />
     </div>
   );
 }
