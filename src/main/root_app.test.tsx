@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppProviders, useAppProvider } from './app_providers';
-import { clearFocusOnEmptyTap } from './root_app';
+import { clearFocusOnEmptyTap, loadAppLocalization } from './root_app';
 
 function Screen({ label }: { label: string }) {
   return (
@@ -65,5 +65,16 @@ describe('the root view', () => {
     );
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen).size).toBe(1);
+  });
+});
+
+describe('the root view localisation', () => {
+  it.each([
+    [['fr-FR', 'en-NG'], 'Whoops! Something went wrong, please try again later'],
+    [['yo'], 'Whoops! Something went wrong, please try again later'],
+    [[], 'Whoops! Something went wrong, please try again later'],
+  ])('any device locale (%j) gets the English catalogue', async (preferred, general) => {
+    const texts = await loadAppLocalization(preferred);
+    expect(texts.error_general).toBe(general);
   });
 });

@@ -1,5 +1,7 @@
 import { type PointerEvent, useState } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
+import { parseLocaleTag, resolveLocale } from '@/domain/core/localization/intl/locale';
+import { AppLocalizationDelegate, type S, supportedLocales } from '@/domain/core/localization/l10n';
 import { AnalyticsRouteObserver } from '@/domain/core/routes/analytics_route_observer';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -25,6 +27,15 @@ const CONTROLS =
  * A tap on empty space closes the keyboard: the focused field loses focus. A tap that lands on a
  * control belongs to that control, and with nothing focused nothing happens.
  */
+/**
+ * The app's own catalogue for the device's preferred locale, resolved against the supported list
+ * (English only, so every device gets the English texts).
+ */
+export function loadAppLocalization(preferred: readonly string[] = navigator.languages ?? []): Promise<S> {
+  const locale = resolveLocale(preferred.map(parseLocaleTag), supportedLocales);
+  return AppLocalizationDelegate.instance.load(locale);
+}
+
 export function clearFocusOnEmptyTap(event: PointerEvent<HTMLElement>): void {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body) return;
@@ -36,6 +47,7 @@ export function clearFocusOnEmptyTap(event: PointerEvent<HTMLElement>): void {
 /** `buildPage` defaults to the app's screens; the router's own fixture page passes placeholders. */
 export function RootApp({ buildPage = buildRoutePage }: { buildPage?: PageBuilder } = {}) {
   const [router] = useState(() => {
+    void loadAppLocalization();
     const router = appRouter();
     router.setObservers(navigatorObservers);
     return router;
