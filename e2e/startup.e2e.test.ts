@@ -122,7 +122,8 @@ describe('start-up to the main route', () => {
     expect(await page.getByTestId('splash.loader').count()).toBe(0);
     expect(madeRequest(requests, '/__sandbox/remote-config')).toBe(true);
     expect(madeRequest(requests, '/GetSports')).toBe(true);
-    expect(sockets.length).toBeGreaterThan(0);
+    // The live-odds stream's one connection.
+    expect(sockets.filter((url) => new URL(url).pathname.startsWith('/lightstreamer'))).toHaveLength(1);
     // No stored session: no session check.
     expect(madeRequest(requests, '/Session/CheckSession')).toBe(false);
     // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
