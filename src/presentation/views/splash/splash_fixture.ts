@@ -7,15 +7,15 @@ import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_ent
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import type { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
-import type { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
-import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import type { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import type { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import type { SplashViewContract } from './splash_contracts';
 import { SplashViewModel } from './splash_view_model';
 
@@ -159,7 +159,9 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       log.push('clearSavedBets');
     },
   } as unknown as DataStorageUseCaseContract;
-  const appsFlyer = { setUserId: (id: string) => log.push(`attributionUser:${id}`) } as unknown as AppsFlyerUseCaseContract;
+  const appsFlyer = {
+    setUserId: (id: string) => log.push(`attributionUser:${id}`),
+  } as unknown as AppsFlyerUseCaseContract;
   const sportsUseCase = {
     getAllSports: async ({ cacheFirst }: { cacheFirst?: boolean } = {}) => {
       log.push(`getAllSports:${cacheFirst}`);
