@@ -146,7 +146,10 @@ describe('start-up to the main route', () => {
     await first.page.getByTestId('main.view').waitFor();
     expect(checks).toHaveLength(1);
     expect(await checks[0]).toMatchObject({ status: 1 });
-    // The sports list now comes from the local cache.
+    // The second start reads the sports list from the local cache: one catalogue request in all.
+    expect(
+      first.requests.filter((request) => new URL(request.url()).pathname.endsWith('/GetSports')),
+    ).toHaveLength(1);
     await first.page.getByTestId('main.tab.my_bets').click();
     await first.page.getByTestId('placeholder.MyBetsRoute').waitFor();
     expect(await first.page.getByTestId('placeholder.LoginRoute').count()).toBe(0);
