@@ -128,8 +128,8 @@ describe('start-up to the main route', () => {
     expect(madeRequest(requests, '/Session/CheckSession')).toBe(false);
     // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
     await page.getByTestId('main.tab.my_bets').click();
-    // The sign-in sheet starts hidden and reveals itself; its page is what matters here.
-    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'attached' });
+    // The sign-in sheet starts hidden and reveals itself: the customer must see it, not wait on it.
+    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
   });
 

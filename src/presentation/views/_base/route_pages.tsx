@@ -8,7 +8,7 @@ import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { MainView } from '../main/main_view';
 import { SplashView } from '../splash/splash_view';
-import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
+import { PlaceholderTabsView, RevealedPlaceholderView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -27,6 +27,7 @@ export const routePages: RoutePages = {
   ForceUpdateRoute: () => <ForceUpdateView />,
   DeviceBlockedRoute: () => <DeviceBlockedView />,
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
+  LoginRoute: (_args, page) => <RevealedPlaceholderView page={page} />,
 };
 
 export function isWrapperRoute(name: string): boolean {
