@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { Emitter, type EmitterListener, type Subscription } from '@/platform/emitter/emitter';
@@ -10,11 +11,9 @@ export interface AppLinksPlatform {
 
 export const capacitorAppLinks: AppLinksPlatform = {
   async launchUrl() {
-    const { App } = await import('@capacitor/app');
     return (await App.getLaunchUrl())?.url;
   },
-  async onUrlOpen(listener) {
-    const { App } = await import('@capacitor/app');
+  onUrlOpen(listener) {
     return App.addListener('appUrlOpen', (event) => listener(event.url));
   },
 };
