@@ -114,6 +114,7 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
@@ -234,6 +235,7 @@ const STEP_3: readonly Row[] = [
 ];
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
+  [MainViewModelContract, 'factory', 'MainViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
