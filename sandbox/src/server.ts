@@ -12,6 +12,7 @@ import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
+import { registerWebPages } from './web/web_pages.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
 
 export interface SandboxOptions {
@@ -73,6 +74,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
+  await registerWebPages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

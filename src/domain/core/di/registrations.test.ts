@@ -116,6 +116,8 @@ import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_u
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
+import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 
@@ -236,6 +238,8 @@ const STEP_3: readonly Row[] = [
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
+  [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
+  [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],

@@ -37,6 +37,14 @@ import { MainViewModelContract } from '@/presentation/views/main/main_contracts'
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import {
+  VipChatViewModel,
+  VipChatViewModelContract,
+} from '@/presentation/views/web_bridge/vip_chat_view_model';
+import {
+  WebBridgeViewModel,
+  WebBridgeViewModelContract,
+} from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -79,6 +87,14 @@ export function setupLocatorViewModels(): void {
         getIt.get(SportsUseCaseContract),
         { promotionsUrl: () => ApiUrl.promotions },
       ),
+  );
+  getIt.registerFactory(
+    WebBridgeViewModelContract,
+    () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    VipChatViewModelContract,
+    () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(

@@ -8,6 +8,8 @@ import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { MainView } from '../main/main_view';
 import { SplashView } from '../splash/splash_view';
+import { VipChatView } from '../web_bridge/vip_chat_view';
+import { WebBridgeView } from '../web_bridge/web_bridge_view';
 import { PlaceholderTabsView, RevealedPlaceholderView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
@@ -28,6 +30,8 @@ export const routePages: RoutePages = {
   DeviceBlockedRoute: () => <DeviceBlockedView />,
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
   LoginRoute: (_args, page) => <RevealedPlaceholderView page={page} />,
+  WebBridgeRoute: (args) => <WebBridgeView params={args.params} />,
+  VipChatRoute: () => <VipChatView />,
 };
 
 export function isWrapperRoute(name: string): boolean {

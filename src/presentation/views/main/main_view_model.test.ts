@@ -296,7 +296,11 @@ describe('start-up loads and guests', () => {
     [30 * 86_400_000, 0, false],
   ])('sports bonus dialog %i ms after the last one with a bonus of %i: %s', async (ago, bonus, shown) => {
     const now = new Date('2026-03-01T10:00:00Z');
-    const fx = mainFixture({ signedIn: true, balance: balanceOf(bonus), lastSportsDialog: new Date(now.getTime() - ago) });
+    const fx = mainFixture({
+      signedIn: true,
+      balance: balanceOf(bonus),
+      lastSportsDialog: new Date(now.getTime() - ago),
+    });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     await settle();
