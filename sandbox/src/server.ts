@@ -12,8 +12,8 @@ import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
-import { registerWebPages } from './web/web_pages.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
+import { registerWebPages } from './web/web_pages.ts';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent (API-only tests). */

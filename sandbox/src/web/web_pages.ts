@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 // Stub web pages of the operator's sites that the app opens in its web view: each names itself,
 // posts a message to the app on request and offers a link to someone else's site.
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** Another origin on the same server: 127.0.0.1 and localhost are different sites to a browser. */
 export function outsideOrigin(request: FastifyRequest): string {
