@@ -16,6 +16,11 @@ export default async function setup(project: TestProject) {
         stdio: 'inherit',
       },
     );
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/fixtures/web_view/vite.config.ts'],
+      { stdio: 'inherit' },
+    );
   }
   const sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
