@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './browser';
+import { signInAsReturningUser } from './sandbox_session';
 
 // The main shell as a customer meets it against the sandbox: the tab bar, the sign-in rule of the
 // guarded tabs, a push opening its screen, and the in-app web view with its message bridge.
@@ -79,6 +80,22 @@ describe('main shell', () => {
     await page.goBack();
     await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'detached' });
     expect(await tab(page, 'bottomNavHome').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('bonus dialog to the web page', () => {
+  it('a signed-in client is offered the sports bonus, whose page opens in the web view and closes back', async () => {
+    const { page } = await openApp();
+    await signInAsReturningUser(page);
+    await page.reload();
+    await page.getByTestId('bonus_dialog.open_bonus_page').click();
+    const frame = page.frameLocator('[data-testid="web_bridge.frame"]');
+    await frame.getByTestId('stub.title').waitFor();
+    expect(await frame.getByTestId('stub.title').textContent()).toBe('sport-bonus');
+    await page.screenshot({ path: 'dist-e2e/web_view_bonus.png' });
+    await page.getByTestId('web_bridge.close').click();
+    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('main.tab.bottomNavHome').getAttribute('aria-pressed')).toBe('true');
   });
 });
 
