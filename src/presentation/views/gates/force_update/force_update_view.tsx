@@ -12,7 +12,7 @@ export function ForceUpdateView() {
   return (
     <BaseWidget
       viewModel={viewModel}
-      builder={(vm) => (
+      builder={() => (
         <GatePage testId="force_update.view">
           <GateIcon name="update" />
           <h1 style={gateTitleStyle}>{l10n.update_available}</h1>
