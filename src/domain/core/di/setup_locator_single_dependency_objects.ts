@@ -24,6 +24,7 @@ import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streame
 import { NotificationPlugin } from '@/data/plugins/notification/notification_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { biometricSignInSecureStore } from '@/data/plugins/biometric_auth/biometric_credential_store';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { appRouter } from '@/domain/core/routes/app_router';
@@ -51,7 +52,7 @@ export function setupLocatorSingleDependencyObjects(): void {
   getIt.registerLazySingleton(AppTrackingPermissionPlugin, () => new AppTrackingPermissionPlugin());
   getIt.registerLazySingleton(AppDeviceInfoPlugin, () => new AppDeviceInfoPlugin());
   getIt.registerLazySingleton(PreferencesPlugin, () => new PreferencesPlugin());
-  getIt.registerLazySingleton(SecureStoragePlugin, () => new SecureStoragePlugin());
+  getIt.registerLazySingleton(SecureStoragePlugin, () => new SecureStoragePlugin(biometricSignInSecureStore()));
   getIt.registerLazySingleton(BiometricAuthPlugin, () => new BiometricAuthPlugin());
   getIt.registerLazySingleton(RemoteConfigPlugin, () => new RemoteConfigPlugin());
   getIt.registerLazySingleton(

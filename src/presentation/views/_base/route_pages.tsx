@@ -8,7 +8,9 @@ import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { MainView } from '../main/main_view';
 import { SplashView } from '../splash/splash_view';
-import { PlaceholderTabsView, RevealedPlaceholderView, RoutePlaceholderView } from './route_placeholder_view';
+import { ForgotPasswordView } from '../forgot_password/forgot_password_view';
+import { LoginView } from '../login/login_view';
+import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -27,7 +29,8 @@ export const routePages: RoutePages = {
   ForceUpdateRoute: () => <ForceUpdateView />,
   DeviceBlockedRoute: () => <DeviceBlockedView />,
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
-  LoginRoute: (_args, page) => <RevealedPlaceholderView page={page} />,
+  LoginRoute: () => <LoginView />,
+  ForgotPasswordRoute: () => <ForgotPasswordView />,
 };
 
 export function isWrapperRoute(name: string): boolean {
