@@ -58,7 +58,12 @@ export function ForgotPasswordView() {
               />
             </div>
             <div className={option === ForgotPasswordOptions.sms ? styles.row : styles.hidden}>
-              <input className={`${styles.input} ${styles.prefix}`} value={l10n.mobile_prefix} readOnly disabled />
+              <input
+                className={`${styles.input} ${styles.prefix}`}
+                value={l10n.mobile_prefix}
+                readOnly
+                disabled
+              />
               <ForgotPasswordInput
                 testId="forgot_password.phone"
                 text={vm.phoneInput}

@@ -4,8 +4,8 @@ import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { BiometricGlyph } from './login_widgets';
 import styles from './login_view.module.css';
+import { BiometricGlyph } from './login_widgets';
 
 const RED = 'var(--kv-color-error-red)';
 const CONTACT = 'contact';

@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { useRef, useState } from 'react';
-import { UserProvider } from '@/domain/core/provider/user_provider';
 import { l10n } from '@/domain/core/localization/l10n';
+import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
-import { DepositBottomSheetRoute, ForgotPasswordRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import {
+  DepositBottomSheetRoute,
+  ForgotPasswordRoute,
+  WebBridgeRoute,
+} from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
@@ -14,12 +18,15 @@ import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { webBridgeParams } from '../_base/web_bridge_params';
-import { RegistrationButtonType, RegistrationButtonView } from '../registration_button/registration_button_view';
+import {
+  RegistrationButtonType,
+  RegistrationButtonView,
+} from '../registration_button/registration_button_view';
 import { contactUsAddress } from './contact_us_address';
 import { type LoginViewContract, LoginViewModelContract } from './login_contracts';
 import { showAccountBlockedDialog, showBiometricsSettingsDialog } from './login_dialogs';
-import { BiometricToggleWidget, LoginTextField } from './login_widgets';
 import styles from './login_view.module.css';
+import { BiometricToggleWidget, LoginTextField } from './login_widgets';
 
 const logFailure = (what: string) => (error: unknown) => logger.error(`login: ${what}`, { error });
 

@@ -3,8 +3,8 @@ import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_ex
 import { ErrorData } from '@/domain/entities/api/base/error_data';
 import {
   AnalyticsLogClick,
-  AnalyticsLogLogin,
   type AnalyticsLoginType,
+  AnalyticsLogLogin,
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import { AppsFlyerLogLogin } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
 import { BiometricNotEnrolledException } from '@/domain/entities/local/biometric/biometric_exceptions';
@@ -180,7 +180,9 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
     } catch (error) {
       if (error instanceof BiometricNotEnrolledException) {
         this.sourceView.showBiometricsSettingsDialogue();
-        void this.analytics.logEvent(AnalyticsLogClick.biometricToggle(LOGIN_PAGE, 'Biometric settings dialog'));
+        void this.analytics.logEvent(
+          AnalyticsLogClick.biometricToggle(LOGIN_PAGE, 'Biometric settings dialog'),
+        );
       }
     }
     this._isAuthenticating = false;
@@ -267,7 +269,9 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
     await step('analytics user', () => this.analytics.setUserId(client.id));
     await step('attribution user', () => this.appsFlyer.setUserId(client.id));
     await step('bet-slip-in-home property', () =>
-      this.analytics.setHasUsedBetslipInHomeProperty(this.preferences.getHasUsedBetslipInHome(client.username)),
+      this.analytics.setHasUsedBetslipInHomeProperty(
+        this.preferences.getHasUsedBetslipInHome(client.username),
+      ),
     );
     await step('bet-frosk property', () =>
       this.analytics.setHasUsedBetFroskProperty(this.preferences.getHasUsedBetFrosk(client.username)),
@@ -283,7 +287,9 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
   }
 
   private logSuccess(): void {
-    const type: AnalyticsLoginType = this._isBiometricFlow ? 'biometric_login_success' : 'manual_login_success';
+    const type: AnalyticsLoginType = this._isBiometricFlow
+      ? 'biometric_login_success'
+      : 'manual_login_success';
     void this.analytics.logEvent(new AnalyticsLogLogin(type)).catch(() => undefined);
     try {
       this.appsFlyer.logEvent(new AppsFlyerLogLogin(type));

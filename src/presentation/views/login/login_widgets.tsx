@@ -35,7 +35,6 @@ export function LoginTextField({
   onToggleObscured,
 }: LoginTextFieldProps) {
   return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the input is inside the label
     <label className={styles.form}>
       <span className={styles.label}>{label}</span>
       <span className={`${styles.fieldBox} ${error ? styles.fieldBoxError : ''}`}>
@@ -113,6 +112,7 @@ export function BiometricToggleWidget({
       <input
         type="checkbox"
         role="switch"
+        aria-checked={value}
         data-testid="login.biometric_switch"
         aria-label={l10n.enable_biometric}
         className={styles.switch}

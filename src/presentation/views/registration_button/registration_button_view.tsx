@@ -1,6 +1,6 @@
+import { ApiUrl } from '@/data/api/rest/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import { HomeRoute, LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
-import { ApiUrl } from '@/data/api/rest/api_url';
 import { useOptionalRoutePage, useRootRouter } from '@/platform/router/router_views';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { logger } from '@/utils/logger';
@@ -37,7 +37,9 @@ export function RegistrationButtonView({ type }: { type: RegistrationButtonType 
       },
       goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
       goToHomePage: () => {
-        root.navigate(new HomeRoute()).catch((error: unknown) => logger.error('registration: no home', { error }));
+        root
+          .navigate(new HomeRoute())
+          .catch((error: unknown) => logger.error('registration: no home', { error }));
       },
       get dataPage() {
         return (page?.routeName ?? '').replaceAll('Route', '');

@@ -64,7 +64,10 @@ export class RegistrationButtonViewModel
   onJoinTap(): void {
     const view = this.sourceView;
     if (this.config.featureFlags.unifiedRegistrationEnabled) {
-      view.goToVarnhollowRegistrationPage(registrationData(FlavorConfig.unifiedRegistrationParams), this.delegates());
+      view.goToVarnhollowRegistrationPage(
+        registrationData(FlavorConfig.unifiedRegistrationParams),
+        this.delegates(),
+      );
     } else {
       view.goToWebRegistrationPage();
     }
@@ -83,9 +86,15 @@ export class RegistrationButtonViewModel
   }
 
   private delegates(): RegistrationDelegates {
-    const log = (use: (event: CommonAnalyticsLogEvent) => unknown, name: string, parameters?: ReadonlyMap<string, string | number>) => {
+    const log = (
+      use: (event: CommonAnalyticsLogEvent) => unknown,
+      name: string,
+      parameters?: ReadonlyMap<string, string | number>,
+    ) => {
       try {
-        void Promise.resolve(use(new CommonAnalyticsLogEvent(name, new Map(parameters ?? [])))).catch(() => undefined);
+        void Promise.resolve(use(new CommonAnalyticsLogEvent(name, new Map(parameters ?? [])))).catch(
+          () => undefined,
+        );
       } catch (error) {
         logger.warning('registration: event not logged', { error });
       }
@@ -102,7 +111,9 @@ export class RegistrationButtonViewModel
       },
       events: {
         onComplete: () => {
-          this.onComplete().catch((error: unknown) => logger.error('registration: sign-in after sign-up failed', { error }));
+          this.onComplete().catch((error: unknown) =>
+            logger.error('registration: sign-in after sign-up failed', { error }),
+          );
         },
         onCancel: () => undefined,
       },

@@ -2,8 +2,8 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import type { RegistrationDelegates } from './registration_button_contracts';
-import type { RegistrationData } from './registration_data';
 import styles from './registration_button_view.module.css';
+import type { RegistrationData } from './registration_data';
 
 /**
  * Entry to the in-app registration journey. The journey is its own package and is not part of the
