@@ -2304,6 +2304,10 @@ export class S {
     return IntlLookup.message("Register", "register", []);
   }
 
+  get registration_not_available(): string {
+    return IntlLookup.message("Signing up in the app is not available yet. Please check back soon.", "registration_not_available", []);
+  }
+
   get reject(): string {
     return IntlLookup.message("Reject", "reject", []);
   }
