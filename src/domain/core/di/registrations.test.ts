@@ -116,8 +116,11 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
+import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 
@@ -238,6 +241,9 @@ const STEP_3: readonly Row[] = [
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
+  [MainViewModelContract, 'factory', 'MainViewModel'],
+  [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
+  [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],

@@ -10,6 +10,8 @@ import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { LoginView } from '../login/login_view';
 import { MainView } from '../main/main_view';
 import { SplashView } from '../splash/splash_view';
+import { VipChatView } from '../web_bridge/vip_chat_view';
+import { WebBridgeView } from '../web_bridge/web_bridge_view';
 import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
@@ -31,6 +33,8 @@ export const routePages: RoutePages = {
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
   LoginRoute: () => <LoginView />,
   ForgotPasswordRoute: () => <ForgotPasswordView />,
+  WebBridgeRoute: (args) => <WebBridgeView params={args.params} />,
+  VipChatRoute: () => <VipChatView />,
 };
 
 export function isWrapperRoute(name: string): boolean {
