@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import type { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { isWholeJsonNumber } from '@/platform/record';
-import { bodyObject, member } from '../sportsbook/payload_rule';
 
 export class BookingCodesRepository implements BookingCodesRepositoryContract {
   constructor(private readonly api: ApiClient) {}

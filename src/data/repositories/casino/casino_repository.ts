@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   CasinoInitEntity,
   CasinoMyBetsData,
@@ -21,7 +23,6 @@ import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { isJsonObject } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 /** What the casino repository reads of the remote configuration, anew on every hub call. */
 export interface CasinoConfigSource {

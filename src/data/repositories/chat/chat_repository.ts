@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { ChatApiException } from '@/domain/entities/api/base/chat_api_exception';
 import {
   type ChatCodeMetaData,
@@ -21,7 +22,6 @@ import type {
 import type { Subscription } from '@/platform/emitter/emitter';
 import { isJsonObject, type JsonObject, jsonEntries, jsonGet, textForm } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
-import { bodyObject, member } from '../sportsbook/payload_rule';
 
 export const CHAT_PAGE_SIZE = 50;
 export const CHAT_POLL_SIZE = 20;

@@ -1,6 +1,8 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { l10n } from '@/domain/core/localization/l10n';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { compareGroupEvents } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
@@ -24,7 +26,6 @@ import type {
 } from '@/domain/repositories/event_repository_contract';
 import { isWholeJsonNumber, parseIntegerText } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 import { filterLiveMarkets, liveMarketOrder } from './live_market_order';
 
 export interface EventConfigSource {

@@ -1,4 +1,6 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   FrozenOddResponse,
@@ -12,7 +14,6 @@ import {
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
 import { isWholeJsonNumber, type JsonObject, jsonNumber } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 export class MyBetsRepository implements MyBetsRepositoryContract {
   constructor(private readonly api: ApiClient) {}

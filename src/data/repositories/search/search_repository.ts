@@ -4,11 +4,12 @@ import {
   AzSearchEntityEmpty,
   AzSearchEntitySuccess,
 } from '@/domain/entities/api/az_menu/az_search_entity';
+import { bodyObject, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import { strictPosition } from '@/domain/entities/api/Markets/market_grouping';
 import type { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
 import { type JsonObject, jsonNumber } from '@/platform/record';
-import { bodyObject, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 export class SearchRepository implements SearchRepositoryContract {
   constructor(private readonly api: ApiClient) {}

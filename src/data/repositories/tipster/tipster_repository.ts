@@ -1,5 +1,7 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   BiggestTipstersEntity,
   TipsterHighestOddsEntity,
@@ -7,7 +9,6 @@ import {
 } from '@/domain/entities/api/tipster/tipster_records';
 import type { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { isWholeJsonNumber } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 const STATS_FAILED = 'Failed to fetch tipster stats.';
 const ADD_CODE_FAILED = 'Failed to add the booking code.';
