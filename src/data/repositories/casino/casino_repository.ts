@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
-import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
+import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   CasinoInitEntity,
@@ -80,7 +80,7 @@ export class CasinoRepository implements CasinoRepositoryContract {
       bodyObject((await this.api.addFavouriteGame(gameId, isFavourite)).data, 'favourite'),
       'data',
     );
-    if (typeof data !== 'boolean') throw new TypeError('favourite game: "data" is not a boolean');
+    if (typeof data !== 'boolean') throw answerError('favourite game', 'data', 'expected a boolean');
     if (!data) throw new PlainException('Failed to add favourite game');
   }
 
@@ -96,7 +96,7 @@ export class CasinoRepository implements CasinoRepositoryContract {
   async getWhirloPlusGame(gameId: string): Promise<GameEntity> {
     const data = objectMember(bodyObject((await this.api.getGame(gameId)).data, 'game'), 'data');
     const game = member(data, 'game');
-    if (!isJsonObject(game)) throw new TypeError('game: the answer has no "data"."game"');
+    if (!isJsonObject(game)) throw answerError('game', 'data.game', 'expected an object');
     return GameEntity.fromJson(game);
   }
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
@@ -146,7 +147,7 @@ export class DepositRepository implements DepositRepositoryContract {
     const entry = jsonEntries(answer.data ?? {}).find(([key]) => key.toLowerCase().includes('url'));
     if (entry === undefined) throw new PlainException('No url returned');
     const [key, value] = entry;
-    if (typeof value !== 'string') throw new TypeError(`"${key}": expected text, got ${typeof value}`);
+    if (typeof value !== 'string') throw answerError('deposit', key, 'expected text');
     return value;
   }
 

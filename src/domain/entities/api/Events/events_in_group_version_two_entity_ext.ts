@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import { parseIntegerText, parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
@@ -108,7 +109,7 @@ export const EventsInGroupVersionTwoEntityExt = {
    */
   ordered(group: EventsInGroupVersionTwoEntity): EventsInGroupVersionTwoEntity {
     const markets = group.markets
-      .map((market, index) => ({ market, index, p: parseIntegerText(market.p) ?? 0 }))
+      .map((market, index) => ({ market, index, p: positionOf(market.p) }))
       .sort((a, b) => a.p - b.p || a.index - b.index)
       .map((entry) => entry.market);
     return group.copyWith({ markets, events: [...group.events].sort(compareGroupEvents) });
