@@ -5,7 +5,7 @@ import type { MobileStaticConfigEntity } from '@/domain/entities/local/config/mo
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import type { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
 import type { JsonValue } from '@/platform/record';
-import { parseAppVersion } from '@/utils/app_version';
+import { compareAppVersions } from '@/utils/app_version';
 import type { ConfigUseCaseContract } from './config_use_case_contract';
 
 /** Forwards to the configuration repository and adds the version decisions. */
@@ -66,6 +66,6 @@ export class ConfigUseCase implements ConfigUseCaseContract {
   }
 
   async isOlderVersion(version: string): Promise<boolean> {
-    return parseAppVersion(await this.installedVersion()) < parseAppVersion(version);
+    return compareAppVersions(await this.installedVersion(), version) < 0;
   }
 }
