@@ -1,5 +1,6 @@
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { ForceUpdateConfigEntityExt } from '@/domain/entities/local/config/app_config_entity_extension';
+import { matchesBypassCode } from '@/domain/entities/local/config/bypass_code';
 import type { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import type { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
@@ -56,8 +57,9 @@ export class ConfigUseCase implements ConfigUseCaseContract {
     return this.repository.isAppUnderMaintenance;
   }
 
-  get geoBlockingBypassSecret(): string {
-    return this.repository.appConfig.geoBlockingBypassSecret;
+  /** Whether a typed code is the bypass code of the location gate. */
+  matchesGeoBlockingBypassSecret(code: string): Promise<boolean> {
+    return matchesBypassCode(code, this.repository.appConfig.geoBlockingBypassSecret);
   }
 
   async hasForceUpdate(): Promise<boolean> {
