@@ -29,9 +29,14 @@ export interface CasinoConfigSource {
   readonly appConfig: AppConfigEntity;
 }
 
-/** The template with every "{tenant_id}" and "{game_id}" replaced as plain text. */
+/**
+ * The template with every "{tenant_id}" and "{game_id}" replaced, each percent-encoded, so a tenant
+ * id of the configuration cannot add path segments or query parameters to the address.
+ */
 export function launcherAddress(template: string, tenantId: string, gameId: number): string {
-  return template.replaceAll('{tenant_id}', tenantId).replaceAll('{game_id}', String(gameId));
+  return template
+    .replaceAll('{tenant_id}', encodeURIComponent(tenantId))
+    .replaceAll('{game_id}', encodeURIComponent(String(gameId)));
 }
 
 export class CasinoRepository implements CasinoRepositoryContract {

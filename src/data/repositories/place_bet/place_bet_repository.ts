@@ -78,11 +78,11 @@ export class PlaceBetRepository implements PlaceBetRepositoryContract {
   }
 
   async getPendingCoupon(couponId: string): Promise<PendingCouponOutcome> {
+    // An id that is no number never turns into one: fail at once rather than poll for minutes.
+    const id = this.couponNumber(couponId);
     let lastSeen: PendingCouponEntity | undefined;
     for (let attempt = 1; attempt <= PENDING_POLL_ATTEMPTS; attempt++) {
       try {
-        const id = parseIntegerText(couponId);
-        if (id === undefined) throw new PlainException(`not a coupon id: ${couponId}`);
         const answer = await this.api.getPendingCoupon(id);
         const state = payloadOf(answer.data, (p) => PendingCouponEntity.fromJson(p), 'PendingCouponEntity');
         if (!PendingCouponEntityExt.isUnderReview(state)) return state;
