@@ -25,7 +25,7 @@ import type {
   EventRepositoryContract,
   MarketUpcomingQuery,
 } from '@/domain/repositories/event_repository_contract';
-import { isWholeJsonNumber, parseIntegerText } from '@/platform/record';
+import { isWholeJsonNumber } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
 import { filterLiveMarkets, liveMarketOrder } from './live_market_order';
 

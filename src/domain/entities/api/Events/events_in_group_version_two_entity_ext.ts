@@ -3,7 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { positionOf } from '@/domain/entities/api/shared/position';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { parseIntegerText, parseNumberText } from '@/platform/record';
+import { parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';

@@ -1,5 +1,5 @@
 import { positionOf } from '@/domain/entities/api/shared/position';
-import { f, parseIntegerText, record } from '@/platform/record';
+import { f, record } from '@/platform/record';
 import { categoryIntCode, groupAt, groupMarketsByCategory } from './market_grouping';
 
 const text = (key: string) => f.text(key).required();

@@ -3,7 +3,7 @@ import { positionOf } from '@/domain/entities/api/shared/position';
 // players, recommended events and highlights): text maps, line maps, day grouping, odds-key lists.
 
 import { format } from 'date-fns';
-import { isJsonObject, JsonTypeError, jsonEntries, parseIntegerText, textForm } from '@/platform/record';
+import { isJsonObject, JsonTypeError, jsonEntries, textForm } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 
 /** An object whose member values are all texts, in member order; anything else fails. */

@@ -2,7 +2,7 @@ import { positionOf } from '@/domain/entities/api/shared/position';
 // The player markets of one pre-match event: category tabs, the selected category's market groups and
 // one row per player with its odds, laid out in odds columns.
 
-import { f, parseIntegerText, parseNumberText, record, textForm } from '@/platform/record';
+import { f, parseNumberText, record, textForm } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 import {
   type AuxEntity,
