@@ -66,6 +66,8 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
       url: fullUrl(config),
       method: config.method?.toUpperCase() ?? 'GET',
       headers,
+      // Redirects are left to the client's redirect check where the request asks so.
+      ...(config.maxRedirects === 0 ? { disableRedirects: true } : {}),
     };
     const data: unknown = config.data;
     if (data instanceof FormData) {

@@ -192,7 +192,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
 
   /** The dialog is closed by the screen before this runs. */
   async verifyGeoBlockSecret(secret: string): Promise<void> {
-    if (secret !== this.config.geoBlockingBypassSecret) {
+    if (!(await this.config.matchesGeoBlockingBypassSecret(secret))) {
       void this.sourceView.showGeneralErrorSnackBar(l10n.error_secret_match);
       return;
     }
