@@ -66,6 +66,9 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
       url: fullUrl(config),
       method: config.method?.toUpperCase() ?? 'GET',
       headers,
+      // The body as sent: the app's own reader keeps key order and number kind, which the plugin's
+      // JSON decoding loses. A plugin that decodes anyway hands over a value, which passes unchanged.
+      responseType: 'text',
     };
     const data: unknown = config.data;
     if (data instanceof FormData) {
