@@ -13,12 +13,17 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import { RootApp } from './root_app';
 import { initSystemChromeConfig } from './system_chrome';
 
-/** The shared start-up sequence, strictly in order; a failed awaited step ends it. */
+/**
+ * The shared start-up sequence. The registry and the services backends come first and the crash
+ * reporter right after them, so a failure of any later step is reported; the remaining
+ * initialisations depend on none of each other and run at once. A failed awaited step ends it.
+ */
 export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
@@ -28,13 +33,15 @@ export async function commonRuns(): Promise<void> {
   getIt.get(DeepLinkUseCaseContract).initialise();
   void getIt.get(AppsFlyerUseCaseContract).initialise();
   await getIt.get(CrashlyticsUseCaseContract).initialise();
-  await getIt.get(AnalyticsUseCaseContract).initialise();
-  await getIt.get(PreferencesUseCaseContract).initialise();
-  await getIt.get(ConfigUseCaseContract).initialise();
-  await getIt.get(FileDownloaderUseCaseContract).initialise();
-  await getIt.get(DataStorageUseCaseContract).initialise();
-  await initFirebaseMessaging();
-  await initSystemChromeConfig();
+  await Promise.all([
+    getIt.get(AnalyticsUseCaseContract).initialise(),
+    getIt.get(PreferencesUseCaseContract).initialise(),
+    getIt.get(ConfigUseCaseContract).initialise(),
+    getIt.get(FileDownloaderUseCaseContract).initialise(),
+    getIt.get(DataStorageUseCaseContract).initialise(),
+    initFirebaseMessaging(),
+    initSystemChromeConfig(),
+  ]);
 }
 
 /** React's error callbacks report to the crash service once it is registered. */
@@ -64,6 +71,7 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     onCaughtError: reportRenderError,
     onUncaughtError: reportRenderError,
   });
+  preloadFirstPages();
   try {
     await commonRuns();
   } catch (error) {

@@ -1,4 +1,5 @@
-import { LightstreamerClient, type Subscription, type SubscriptionListener } from 'lightstreamer-client-web';
+import type { LightstreamerClient, Subscription, SubscriptionListener } from 'lightstreamer-client-web';
+import { loadStreamLibrary } from './stream_library';
 import type {
   LightStreamerServerSettings,
   ReadLightStreamerServerSettings,
@@ -81,6 +82,7 @@ export class LightStreamerPlugin {
     try {
       this.resetLibraryState();
       const settings = this.readServerSettings();
+      const { LightstreamerClient } = await loadStreamLibrary();
       const client = new LightstreamerClient(settings.serverUrl, settings.startingAdapter);
       this.abandoned = client;
       await connected(client);

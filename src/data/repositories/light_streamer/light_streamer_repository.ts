@@ -1,4 +1,5 @@
-import { Subscription } from 'lightstreamer-client-web';
+import type { Subscription } from 'lightstreamer-client-web';
+import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import { LightStreamerFailures } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -57,6 +58,7 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
       const listener = new LightStreamerSubscriptionListener(callbacks);
       let subscription: Subscription;
       try {
+        const { Subscription } = await loadStreamLibrary();
         subscription = new Subscription('MERGE', [...config.eventIds], [...config.oddIds]);
         subscription.addListener(listener);
       } catch {
