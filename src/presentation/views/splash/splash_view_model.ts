@@ -118,7 +118,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
       // The stream connects alongside the main route rather than before it: the screens that
       // subscribe wait on the same connection attempt, and a failure is theirs to show.
       this.lightStreamer.connect().catch((error: unknown) => {
-        logger.warn('splash: live-odds stream not connected yet', { error });
+        logger.warning('splash: live-odds stream not connected yet', { error });
       });
       const widget = this.homeQuickLinksWidget
         .initialise()
