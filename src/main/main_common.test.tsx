@@ -52,6 +52,10 @@ vi.mock('@/domain/core/di/locator', async () => {
     },
   };
 });
+vi.mock('@/domain/core/di/feature_registrations', () => ({
+  loadFeatureRegistrations: async () => {},
+  featureRegistrationsReady: async () => {},
+}));
 vi.mock('./firebase_services', () => ({
   initialiseFirebase: step('firebase'),
   initFirebaseMessaging: step('messaging'),

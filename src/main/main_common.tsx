@@ -1,5 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { locatorSetup } from '@/domain/core/di/locator';
 import type { Flavor } from '@/domain/core/flavors/flavor';
@@ -28,6 +29,8 @@ export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
   locatorSetup();
+  // The feature screens' registrations load beside the start-up; their pages wait for them.
+  loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
   getIt.get(DeepLinkUseCaseContract).initialise();

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, use } from 'react';
+import { featureRegistrationsReady } from '@/domain/core/di/feature_registrations';
 import type { RoutePage } from '@/platform/router/routers';
 import styles from './lazy_page.module.css';
 
@@ -12,7 +13,8 @@ export interface LazyPageBuilder<A> {
 /**
  * One line of `routePages` for a page in its own chunk:
  *   XRoute: lazyPage(() => import('../x/x_view'), (m, args) => <m.XView params={args.params} />),
- * The code loads once; a failed load (offline) is tried again the next time the page draws.
+ * The code loads once; a failed load (offline) is tried again the next time the page draws. The page
+ * draws once the feature registrations are in, so its view model finds every use case.
  */
 export function lazyPage<M, A>(
   load: () => Promise<M>,
@@ -20,10 +22,13 @@ export function lazyPage<M, A>(
 ): LazyPageBuilder<A> {
   let loading: Promise<M> | undefined;
   const preload = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= Promise.all([load(), featureRegistrationsReady()]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   function Loaded({ args, page }: { readonly args: A; readonly page: RoutePage }): ReactNode {
