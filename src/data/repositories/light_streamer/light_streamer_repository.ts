@@ -1,9 +1,10 @@
-import { Subscription } from 'lightstreamer-client-web';
+import type { Subscription } from 'lightstreamer-client-web';
 import type { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import {
   LightStreamerFailures,
   SubscribeAbandoned,
 } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type {
   LightStreamerCallbacks,
@@ -69,6 +70,7 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
       const listener = new LightStreamerSubscriptionListener(callbacks);
       let subscription: Subscription;
       try {
+        const { Subscription } = await loadStreamLibrary();
         subscription = new Subscription('MERGE', [...config.eventIds], [...config.oddIds]);
         subscription.addListener(listener);
       } catch {
