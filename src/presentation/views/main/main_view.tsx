@@ -19,6 +19,7 @@ import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/koval
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
 import { MainTabGlyph } from './main_tab_icon';
@@ -40,6 +41,7 @@ function navigate(root: RootStackRouter, route: PageRouteInfo, what: string): vo
 export function MainView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
+  useBetSlipEngine();
   const flags = useAppProvider(FeatureFlagsProvider);
   const sports = useAppProvider(SportsProvider);
   const modal = useOptionalModalContext();
