@@ -10,6 +10,7 @@ const appConfig = {
   flash_bet_banners_count: 5,
   prediction_banners_count: 10,
   trending_chats_count: 5,
+  featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials'],
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',

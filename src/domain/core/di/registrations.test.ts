@@ -116,6 +116,10 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
+import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -253,6 +257,10 @@ const STEP_4: readonly Row[] = [
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [HomeViewModelContract, 'factory', 'HomeViewModel'],
+  [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
+  [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
+  [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -269,6 +277,8 @@ for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Acc
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports'])
+  FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
