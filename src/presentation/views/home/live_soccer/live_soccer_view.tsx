@@ -95,7 +95,7 @@ function LiveSoccerContent({ vm }: { vm: LiveSoccerViewModelContract }) {
           <div className={styles.tabs} role="tablist">
             {categoryMarkets.map((m, i) => (
               <button
-                key={`${m.id}-${i}`}
+                key={m.id}
                 type="button"
                 role="tab"
                 aria-selected={i === vm.selectedMarketIndex}

@@ -143,11 +143,12 @@ export class LiveSoccerViewModel
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     if (this.hasError) this.clearError();
+    // Listening first: after a failed load the refresh signal is what loads again.
+    this.refreshListener?.cancel();
+    this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
     try {
       this._entity = await this.events.getHomeLiveEventsV4();
       this._sportsEntity = this.sourceView.sports;
-      this.refreshListener?.cancel();
-      this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
       const events = LightStreamerSubConfig.homeLiveEvents({
         eventIds: HomeLiveEventsEntityExt.activeEvents(this._entity),
         oddIds: [...EVENT_FIELDS, ...HomeLiveEventsEntityExt.oddsIds(this._entity)],
