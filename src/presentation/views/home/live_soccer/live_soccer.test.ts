@@ -114,7 +114,10 @@ describe('live soccer view model', () => {
     const frames: (() => void)[] = [];
     const refresh = new Emitter<void>();
     const slip: unknown[] = [];
-    const stream = { subscribeLiveMatch: vi.fn(async () => {}), unsubscribe: vi.fn(async () => {}) };
+    const stream = {
+      subscribeLiveMatch: vi.fn(async (_config: unknown, _callbacks?: unknown) => {}),
+      unsubscribe: vi.fn(async () => {}),
+    };
     const vm = new LiveSoccerViewModel(
       { getHomeLiveEventsV4: vi.fn(() => loaded) } as unknown as EventUseCaseContract,
       {
