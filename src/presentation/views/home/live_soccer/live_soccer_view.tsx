@@ -209,6 +209,7 @@ const LiveSoccerRow = memo(
       // biome-ignore lint/a11y/useSemanticElements: the row holds odds buttons, so it cannot be a button itself
       <div
         className={styles.row}
+        data-testid="live_soccer.row"
         role="button"
         tabIndex={0}
         onClick={() => vm.onEventTapped(event)}
