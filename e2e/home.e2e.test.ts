@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './browser';
+import { signInAsReturningUser } from './sandbox_session';
 
 // The home page as a new customer meets it against the sandbox: its enabled sections with content,
 // live odds moving, a switched-off section gone, and pull-to-refresh.
@@ -105,5 +106,34 @@ describe('home page', () => {
       fire('touchend', 340);
     });
     await expect.poll(() => reloads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  });
+
+  it('signed in, the simulation frame gets its one-time code from the app; a forged request from the page gets none', async () => {
+    const page = await openHome();
+    await signInAsReturningUser(page);
+    await page.reload();
+    // The client's bonus may be offered first.
+    const bonus = page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
+    await page.getByTestId('home.featured.simulate').click();
+    const frame = page.frameLocator('[data-testid="simulate_specials.frame"]');
+    await expect
+      .poll(() => frame.getByTestId('simulate.otp').textContent(), { timeout: 10_000 })
+      .toMatch(/^code sbx-/);
+    await page.screenshot({ path: 'dist-e2e/home_simulate.png' });
+    // The app's own window asking for a code is not the framed page: no second token request.
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Session/GetToken')) tokens.push(request.url());
+    });
+    await page.evaluate(() => window.postMessage('Simulate-Specials-OTP-Request', '*'));
+    await page.waitForTimeout(500);
+    expect(tokens).toEqual([]);
   });
 });

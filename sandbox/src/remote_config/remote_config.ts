@@ -70,12 +70,26 @@ export class SandboxRemoteConfig {
   /** The template as the app receives it from `origin`. */
   render(origin: string): { version: number; parameters: Record<string, string> } {
     const parameters: Record<string, string> = {};
-    for (const [key, value] of this.parameters) parameters[key] = value.replaceAll('{origin}', origin);
+    const other = otherOrigin(origin);
+    for (const [key, value] of this.parameters) {
+      parameters[key] = value.replaceAll('{origin}', origin).replaceAll('{otherOrigin}', other);
+    }
     return { version: this.currentVersion, parameters };
   }
 }
 
 export const REMOTE_CONFIG_PATH = '/__sandbox/remote-config';
+
+/** The same server under the other loopback name: a different site to a browser (outside partners). */
+export function otherOrigin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;

@@ -120,6 +120,7 @@ import { HomeViewModelContract } from '@/presentation/views/home/home_view_model
 import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
 import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
 import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
+import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -261,6 +262,7 @@ const STEP_4: readonly Row[] = [
   [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
   [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
   [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
+  [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -277,7 +279,7 @@ for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Acc
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
-for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports'])
+for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials'])
   FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];

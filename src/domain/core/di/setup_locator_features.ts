@@ -54,6 +54,7 @@ import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
@@ -83,6 +84,10 @@ import {
   QuickLinksViewModel,
   QuickLinksViewModelContract,
 } from '@/presentation/views/home/quick_links/quick_links_view_model';
+import {
+  SimulateSpecialsViewModel,
+  SimulateSpecialsViewModelContract,
+} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { getIt } from './get_it';
 
 /**
@@ -201,6 +206,15 @@ export function setupLocatorFeatures(): void {
       new OtherSportsViewModel(
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SimulateSpecialsViewModelContract,
+    () =>
+      new SimulateSpecialsViewModel(
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );

@@ -21,6 +21,7 @@ import {
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
 import { OtherSportsView } from './other_sports/other_sports_view';
 import { QuickLinksView } from './quick_links/quick_links_view';
+import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
@@ -39,7 +40,7 @@ function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
     case FeaturedTypes.games:
       return <HomeStandInSection name="Featured games" testId="featured_games" />;
     case FeaturedTypes.simulate:
-      return <HomeStandInSection name="Simulate specials" testId="simulate_specials" />;
+      return <SimulateSpecialsView />;
     case FeaturedTypes.trendingChats:
       return <HomeStandInSection name="Trending chats" testId="trending_chats" />;
     default:
