@@ -24,6 +24,7 @@ const appConfig = {
     chat_guidelines_url: '{origin}/web/chat-guidelines',
     zendesk: '{origin}/web/vip-chat?settings=ENCODED_BASE64',
     simulate_specials_url: '{otherOrigin}/web/simulate-specials',
+    swipe_game_launcher_url: '{origin}/web/game?tenant={tenant_id}&game={game_id}&token={game_token}',
     casino_deposit: '{origin}/web/casino-deposit',
     aviator_auth: '{origin}/web/aviator?auth=1',
     aviator_unauth: '{origin}/web/aviator',

@@ -37,7 +37,12 @@ a,button{display:block;margin:12px 0;color:#11a953;font-size:16px}button{backgro
 
 export function stubPage(name: string, query: Record<string, string>, outside: string): string {
   const safeName = escapeHtml(name);
-  const greeting = name === 'vip-chat' ? chatGreeting(query.settings ?? '') : '';
+  const greeting =
+    name === 'vip-chat'
+      ? chatGreeting(query.settings ?? '')
+      : name === 'game'
+        ? `Game ${query.game ?? ''}: ${query.pff === '0' && (query.token ?? '') !== '' ? 'signed in' : 'demo'}`
+        : '';
   const message = JSON.stringify({ type: 'stubPage', page: name });
   return page(
     name,

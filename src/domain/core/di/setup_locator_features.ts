@@ -71,6 +71,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import {
   LiveSoccerViewModel,
@@ -216,6 +217,16 @@ export function setupLocatorFeatures(): void {
         getIt.get(ConfigUseCaseContract),
         getIt.get(LoginUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    GamesViewModelContract,
+    () =>
+      new GamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
       ),
   );
 }

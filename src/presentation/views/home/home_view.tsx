@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute, VipChatRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
@@ -10,6 +11,7 @@ import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
+import { GamesView } from './games/games_view';
 import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
 import styles from './home_view.module.css';
 import {
@@ -38,7 +40,7 @@ function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
     case FeaturedTypes.tipster:
       return <HomeStandInSection name="Tipster banners" testId="tipster_banners" />;
     case FeaturedTypes.games:
-      return <HomeStandInSection name="Featured games" testId="featured_games" />;
+      return <GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />;
     case FeaturedTypes.simulate:
       return <SimulateSpecialsView />;
     case FeaturedTypes.trendingChats:
@@ -133,7 +135,9 @@ export function HomeView() {
       </div>
     ),
     flashBets: () => <HomeStandInSection name="Flash bets" testId="flash_bets" />,
-    games: () => <HomeStandInSection name="Games" testId="games" />,
+    games: () => (
+      <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
+    ),
     comboBets: () => <HomeStandInSection name="Combo bets" testId="combo_bets" />,
     otherSports: () => <OtherSportsView />,
     footer: () => (
