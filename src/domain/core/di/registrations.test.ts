@@ -116,6 +116,7 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import { ComboBetsViewModelContract } from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 import { GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
@@ -265,6 +266,7 @@ const STEP_4: readonly Row[] = [
   [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
   [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
   [GamesViewModelContract, 'factory', 'GamesViewModel'],
+  [ComboBetsViewModelContract, 'factory', 'ComboBetsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -281,7 +283,15 @@ for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Acc
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
-for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials', 'Games'])
+for (const name of [
+  'Home',
+  'LiveSoccer',
+  'QuickLinks',
+  'OtherSports',
+  'SimulateSpecials',
+  'Games',
+  'ComboBets',
+])
   FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];

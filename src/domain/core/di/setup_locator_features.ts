@@ -71,6 +71,10 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import {
+  ComboBetsViewModel,
+  ComboBetsViewModelContract,
+} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import {
@@ -227,6 +231,16 @@ export function setupLocatorFeatures(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ComboBetsViewModelContract,
+    () =>
+      new ComboBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookingCodesCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
       ),
   );
 }

@@ -11,6 +11,7 @@ import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
+import { ComboBetsView } from './combo_bets/combo_bets_view';
 import { GamesView } from './games/games_view';
 import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
 import styles from './home_view.module.css';
@@ -138,7 +139,7 @@ export function HomeView() {
     games: () => (
       <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
     ),
-    comboBets: () => <HomeStandInSection name="Combo bets" testId="combo_bets" />,
+    comboBets: () => <ComboBetsView height={550} source="homepage" />,
     otherSports: () => <OtherSportsView />,
     footer: () => (
       <KovaloFooter

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
+import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { type ComboBetsViewContract, ComboBetsViewModel } from './combo_bets_view_model';
+
+const selection = (id: number, odd: string, excluded = false) => ({
+  E_ID: id,
+  E_NAME: `Home ${id} - Away ${id}`,
+  EXCLUDED_BONUS: excluded,
+  GN: 'League',
+  GID: 1,
+  SGID: 2,
+  V: odd,
+  STARTDATE: '2026-03-01 18:00:00',
+  M_NAME: '1X2',
+  SGN: '1',
+  SPORT_ID: 1,
+  oddsCustomTransKey: '',
+  marketNameTransKey: '',
+  marketDescTransKey: '',
+});
+const combo = (ris: string, excludedOne = false) => ({
+  O: Object.fromEntries(
+    [1, 2, 3, 4, 5].map((id) => [`${id}$S_1X2_1`, selection(id, '2.0', excludedOne && id === 1)]),
+  ),
+  STAKE: 0,
+  RIS: ris,
+  BOOKABET_COUPONID: 77,
+  CREATION_TYPE: 'auto',
+  NAME: '',
+});
+
+function fixture(bets: unknown[]) {
+  const placeMultipleBet = vi.fn(async () => ({ liveDelaySeconds: 0, choice: 'multiple', status: 'placed' }));
+  const view = {
+    couponSettings: CouponSettingsEntity.builtIn.copyWith({
+      bonus: new Map([['5', '0.05']]),
+      bonusThreshold: '1.2',
+      maxReturn: '1000000',
+      minStake: '10',
+      maxStake: '100000',
+    }),
+    balance: 500,
+    username: 'ada',
+    source: 'homepage',
+    showWarningSnackBar: vi.fn(async () => {}),
+    showGeneralErrorSnackBar: vi.fn(async () => {}),
+    goToBetSlipResultView: vi.fn(),
+  };
+  const vm = new ComboBetsViewModel(
+    {
+      logEvent: vi.fn(async () => {}),
+      setHasUsedBetslipInHomeProperty: vi.fn(async () => {}),
+    } as unknown as AnalyticsUseCaseContract,
+    {
+      getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: bets }),
+    } as unknown as BookingCodesCaseContract,
+    { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+    {
+      getHasUsedBetslipInHome: () => false,
+      setHasUsedBetslipInHome: vi.fn(async () => {}),
+    } as unknown as PreferencesUseCaseContract,
+    async () => {},
+  );
+  vm.sourceView = view as unknown as ComboBetsViewContract;
+  return { vm, view, placeMultipleBet };
+}
+
+describe('combo bets', () => {
+  it('a stake typed on one card stays on that card, even when another card is equal', async () => {
+    const { vm } = fixture([combo('AAA'), combo('AAA')]);
+    vm.preInitState();
+    await vm.onInitState();
+    vm.onMultipleBetAmountChanged(1, '100');
+    expect(vm.comboBets.map((c) => c.stake)).toEqual([0, 100]);
+    vm.onMultipleBetAmountChanged(1, 'abc');
+    expect(vm.comboBets[1]?.stake).toBe(0);
+  });
+
+  it.each([
+    [false, [5, 160], '₦3,360.00'],
+    [true, [0, 0], '₦3,200.00'],
+  ] as const)(
+    'booster with one selection excluded %s: %o, potential win %s',
+    async (excluded, boost, win) => {
+      const { vm } = fixture([combo('AAA', excluded)]);
+      vm.preInitState();
+      await vm.onInitState();
+      vm.onMultipleBetAmountChanged(0, '100');
+      const card = vm.comboBets[0];
+      if (!card) throw new Error('fixture');
+      expect(vm.multipleBoost(card)).toEqual(boost);
+      expect(vm.potentialWin(card)).toBe(win);
+    },
+  );
+
+  it('checks the stake before placing, then places the multiple with its booking coupon and win', async () => {
+    const { vm, view, placeMultipleBet } = fixture([combo('AAA')]);
+    vm.preInitState();
+    await vm.onInitState();
+    await vm.onPlaceMultipleBet(0);
+    expect(view.showWarningSnackBar).toHaveBeenCalledWith('Stake required.');
+    vm.onMultipleBetAmountChanged(0, '100');
+    await vm.onPlaceMultipleBet(0);
+    const params = (placeMultipleBet.mock.calls[0] as unknown[])[0] as {
+      bookingCouponId: string;
+      potentialWinRange: number[];
+      bets: unknown[];
+    };
+    expect(params.bookingCouponId).toBe('77');
+    expect(params.potentialWinRange).toEqual([3360, 3360]);
+    expect(params.bets).toHaveLength(5);
+    expect(view.goToBetSlipResultView).toHaveBeenCalledTimes(1);
+    expect(vm.isPlaceBetLoading).toBe(false);
+  });
+});
