@@ -151,6 +151,7 @@ export function KovaloRadioButtonWithTitle({
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the choice
         <div key={index}>
+          {/* biome-ignore lint/a11y/useSemanticElements: the whole row with its texts is the tap target */}
           <button
             type="button"
             role="radio"
@@ -244,10 +245,10 @@ export function KovaloDropDownWidget<T>({
         <ChevronDown size={28} color="#ffffff" aria-hidden />
       </button>
       {open && (
-        <ul className={styles.menu} style={{ background: menuColor }} role="listbox">
+        <div className={styles.menu} style={{ background: menuColor }} role="listbox">
           {items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries have no other identity
-            <li key={index}>
+            <div key={index}>
               <button
                 type="button"
                 role="option"
@@ -263,9 +264,9 @@ export function KovaloDropDownWidget<T>({
               >
                 {item.child}
               </button>
-            </li>
+            </div>
           ))}
-        </ul>
+        </div>
       )}
     </div>
   );
