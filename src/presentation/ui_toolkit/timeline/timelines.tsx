@@ -166,8 +166,8 @@ function ArcGaugeView({
     <div ref={box} style={{ width: width ?? '100%', aspectRatio: '2 / 1' }} data-testid="arc_gauge">
       <svg width={w} height={h} aria-hidden>
         {arcs.map((arc, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: segments are drawn in order
           <path
+            // biome-ignore lint/suspicious/noArrayIndexKey: segments are drawn in order
             key={i}
             d={arc.path}
             stroke={arc.color}
