@@ -5,7 +5,6 @@ import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import styles from './banners_carousel.module.css';
 
 /** The share of the viewport one banner takes: 88 % of a narrow screen, never wider than 322. */
-// biome-ignore lint/complexity/noStaticOnlyClass: callers read it as BannersLayout.of
 export class BannersLayout {
   private constructor(readonly viewportFraction: number) {}
 
