@@ -109,8 +109,8 @@ describe('virtual product page', () => {
     await open(`show=vexa&sport=101&match=${encodeURIComponent('9&clientId=1')}`);
     const frame = await (await page.getByTestId('vexa.frame').elementHandle())?.contentFrame();
     await frame?.waitForSelector('h1');
-    const text = await frame?.evaluate(() => document.body.innerText);
+    const text = await frame?.evaluate(() => document.body.textContent);
     expect(text).toContain('9&clientId=1');
-    expect(text).toMatch(/clientId\s+68/);
+    expect(text).toMatch(/clientId\s*68/);
   });
 });
