@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { formatAmount } from '@/domain/core/provider/money_format';
+import { NumberFormatter } from '@/utils/number_formatter';
 import { KovaloShimmerText } from './attention_animations';
 import { useFrames } from './motion';
 
@@ -68,7 +68,7 @@ export function KovaloAnimatedNumber({
     finished.current?.();
   }, [phase]);
 
-  const amount = formatAmount(value);
+  const amount = NumberFormatter.formatAmount(value);
   return (
     <div
       data-testid={testId}

@@ -1,3 +1,4 @@
+import { NumberFormatter } from '@/utils/number_formatter';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** Every character other than 0 to 9 removed. */
@@ -7,8 +8,7 @@ export function digitsOnly(text: string): string {
 
 /** Whole digits grouped in threes with ","; leading zeros vanish (a lone 0 stays). */
 export function amountNoDecimal(digits: string): string {
-  const bare = digits.replace(/^0+(?=\d)/, '');
-  return bare.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return NumberFormatter.amountNoDecimal(Number(digits));
 }
 
 /** The stake as the slip reads it: the field's text with every "," removed. */
