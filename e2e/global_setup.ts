@@ -16,6 +16,12 @@ export default async function setup(project: TestProject) {
         stdio: 'inherit',
       },
     );
+    // Toolkit fixture page, under /e2e-fixtures/toolkit/.
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/fixtures/toolkit/vite.config.ts'],
+      { stdio: 'inherit' },
+    );
   }
   const sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
