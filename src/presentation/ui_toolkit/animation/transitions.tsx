@@ -84,6 +84,7 @@ export function KovaloAnimatedSwitcher({
 }) {
   const [ready, setReady] = useState(delay === 0);
   const mounted = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the delay counts from the first showing only
   useEffect(() => {
     mounted.current = true;
     if (delay > 0) {
@@ -95,8 +96,6 @@ export function KovaloAnimatedSwitcher({
     return () => {
       mounted.current = false;
     };
-    // The delay counts from the first showing only.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: first showing only
   }, []);
   const showContent = condition && ready;
   const child = showContent ? builder() : (placeholderBuilder?.() ?? null);
@@ -181,6 +180,7 @@ function useDelayPassed(delay: number, onPassed?: () => void): boolean {
   const mounted = useRef(true);
   const latest = useRef(onPassed);
   latest.current = onPassed;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: counts from the first showing only
   useEffect(() => {
     mounted.current = true;
     setTimeout(() => {
@@ -191,7 +191,6 @@ function useDelayPassed(delay: number, onPassed?: () => void): boolean {
     return () => {
       mounted.current = false;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: counts from the first showing only
   }, []);
   return passed;
 }
