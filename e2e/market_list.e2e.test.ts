@@ -98,13 +98,17 @@ describe('market list of 300 events', () => {
       .toBe('rising');
     expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
-    // Mid-sweep the arrow is drawn inside the button.
-    await page.waitForTimeout(850);
+    // The arrow layer is drawn in the button while it runs, clipped by it.
+    const layer = await odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
+      const arrow = element.querySelector('[data-arrow="rising"]');
+      const clip = arrow?.parentElement;
+      return arrow && clip
+        ? { overflow: getComputedStyle(clip).overflow, width: arrow.getBoundingClientRect().width }
+        : null;
+    });
+    expect(layer).toEqual({ overflow: 'hidden', width: 58 });
+    await page.waitForTimeout(500);
     await saveShot(page, 'market_list_arrows');
-    const box = await odd(FIRST + 1, 'S_1X2_1')
-      .locator('[data-arrow="rising"]')
-      .boundingBox();
-    expect(box).not.toBeNull();
     await expect
       .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { timeout: 2000 })
       .toBeNull();
@@ -144,5 +148,44 @@ describe('market list of 300 events', () => {
     const listBox = await list.boundingBox();
     expect(head && listBox && Math.abs(head.y - listBox.y)).toBeLessThan(2);
     await saveShot(page, 'market_list_leagues');
+  });
+});
+
+describe('a line market', () => {
+  it('shows each event as a table that folds after four rows', async () => {
+    const lines = ['0.5', '1.5', '2.5', '3.5', '4.5', '5.5'];
+    const first = FIRST + COUNT;
+    for (let i = 0; i < 20; i++) {
+      await setItem(
+        first + i,
+        Object.fromEntries(
+          lines.flatMap((line, k) => [
+            [`S_OU@${line}_O`, price(i, k)],
+            [`S_OU@${line}_U`, price(i, k + 1)],
+          ]),
+        ),
+      );
+    }
+    const { context: other, page: table } = await newPhonePage(browser);
+    try {
+      await table.goto(
+        `${inject('baseUrl')}/e2e-fixtures/market_list/index.html?first=${first}&count=20&market=totals`,
+      );
+      const row = table.getByTestId(`event_row.${first}`);
+      await expect.poll(() => row.getByTestId('odds.S_OU@0.5_O').textContent()).toBe(price(0, 0));
+      // The header and three lines, then "Show More".
+      expect(await row.getByTestId('market_table.row').count()).toBe(3);
+      await row.getByTestId('market_table.toggle').click();
+      await expect.poll(() => row.getByTestId('market_table.row').count()).toBe(6);
+      expect(await row.getByTestId('market_table.toggle').textContent()).toBe('Show Less');
+      await saveShot(table, 'market_list_totals');
+      await table.evaluate(() => {
+        window.taps = [];
+      });
+      await row.getByTestId('odds.S_OU@4.5_U').locator('button').tap();
+      expect(await table.evaluate(() => window.taps)).toEqual([`${first}:S_OU@4.5_U`]);
+    } finally {
+      await other.close();
+    }
   });
 });

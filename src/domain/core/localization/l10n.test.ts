@@ -81,12 +81,12 @@ describe('template and plural accessors', () => {
 });
 
 describe('catalogue', () => {
-  it('holds 812 keys: 728 fixed texts, 82 templates and 2 plurals, in ascending order', () => {
+  it('holds 813 keys: 729 fixed texts, 82 templates and 2 plurals, in ascending order', () => {
     const kinds = entries.map(([, e]) =>
       typeof e === 'string' ? 'plain' : 'plural' in e ? 'plural' : 'template',
     );
-    expect(kinds).toHaveLength(812);
-    expect(kinds.filter((k) => k === 'plain')).toHaveLength(728);
+    expect(kinds).toHaveLength(813);
+    expect(kinds.filter((k) => k === 'plain')).toHaveLength(729);
     expect(kinds.filter((k) => k === 'template')).toHaveLength(82);
     expect(kinds.filter((k) => k === 'plural')).toHaveLength(2);
     const keys = [...new MessageLookup().messages.keys()];
