@@ -581,6 +581,7 @@ export class MessageLookup implements MessageLibrary {
       ["refresh", "REFRESH"],
       ["refund", "Refund"],
       ["register", "Register"],
+      ["registration_not_available", "Signing up in the app is not available yet. Please check back soon."],
       ["reject", "Reject"],
       ["rejected", "Rejected"],
       ["reload_selections", "RELOAD SELECTIONS"],

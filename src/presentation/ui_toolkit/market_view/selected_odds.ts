@@ -1,6 +1,8 @@
-import type { SlipEntryLike } from '@/domain/entities/api/GetLiveEventsV4/utils/slip_entry';
-
-export type { SlipEntryLike };
+/** What the lists read of a slip line; `BetSlipEntity` (event id, chosen odd key) is one. */
+export interface SlipEntryLike {
+  readonly eventId: string;
+  readonly oddKey: string;
+}
 
 const NONE: readonly string[] = Object.freeze([]);
 
