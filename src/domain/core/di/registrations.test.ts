@@ -115,6 +115,7 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -245,6 +246,7 @@ const STEP_4: readonly Row[] = [
   [MainViewModelContract, 'factory', 'MainViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
+  [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],

@@ -11,6 +11,7 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
+import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -38,6 +39,10 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import {
+  AppUpdateNotificationViewModel,
+  AppUpdateNotificationViewModelContract,
+} from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -119,6 +124,16 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     VipChatViewModelContract,
     () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    AppUpdateNotificationViewModelContract,
+    () =>
+      new AppUpdateNotificationViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(FileDownloaderUseCaseContract),
+      ),
   );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
