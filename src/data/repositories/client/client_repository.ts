@@ -30,10 +30,10 @@ export class ClientRepository implements ClientRepositoryContract {
     return BonusEntity.fromJson(d.bonuses);
   }
 
-  async getFreebetsByUserId(): Promise<readonly Bonuses[]> {
+  async getFreebetsByUserId(): Promise<Bonuses> {
     const answer = await this.api.getFreebetsByUserId();
     return envelopePayload(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse')
-      .bonusList;
+      .bonuses;
   }
 
   async getClientPotentialPoints(

@@ -150,7 +150,7 @@ export function splitPotentialWin(
     let win = product * stake;
     const f = boostFraction(settings.bonus, count);
     if (f > 0) win = win + win * f;
-    return win > settings.maxReturn ? settings.maxReturn : win;
+    return Math.min(win, settings.maxReturn);
   };
   return [side(lowProduct, countLow), side(highProduct, countHigh)];
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, isReadonlyMap, type JsonValue, jsonGet } from '@/platform/record';
+import { isJsonObject, isReadonlyMap, jsonGet } from '@/platform/record';
 import { parseNumberText } from '@/platform/record/numbers';
 
 /** What a translation map may be: the event's "TRANS" as a read-only map or a plain object. */
