@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -103,4 +104,30 @@ export function flavorEntry(env: Record<string, string | undefined>): string {
   if (!FLAVORS.includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
   const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
+}
+
+/** What the bundle holds of the location-gate bypass code: a salted SHA-256, never the code. */
+export interface BypassCodeHash {
+  readonly salt: string;
+  readonly sha256: string;
+}
+
+/**
+ * The default bypass code comes from `GEO_BLOCKING_BYPASS_SECRET` (or its older name
+ * `VITE_GEO_BLOCKING_BYPASS_SECRET`). A sandbox build without it uses "sandboxes"; a store build without
+ * it has no default code at all. The salt is new for every build.
+ */
+export function bypassCodeHash(
+  env: Record<string, string | undefined>,
+  salt = randomBytes(16).toString('hex'),
+): BypassCodeHash | null {
+  const configured = env.GEO_BLOCKING_BYPASS_SECRET || env.VITE_GEO_BLOCKING_BYPASS_SECRET || '';
+  const code = configured !== '' ? configured : env.VITE_SERVICES_BACKEND === 'firebase' ? '' : 'sandboxes';
+  if (code === '') return null;
+  return {
+    salt,
+    sha256: createHash('sha256')
+      .update(salt + code, 'utf8')
+      .digest('hex'),
+  };
 }

@@ -90,7 +90,7 @@ export type TodayViewParams = StandInParams<'TodayViewParams'>;
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
 export type VexaViewParams = StandInParams<'VexaViewParams'>;
-export type WebBridgeParams = StandInParams<'WebBridgeParams'>;
+export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 export type WithdrawFundsViewParams = StandInParams<'WithdrawFundsViewParams'>;
 export type WithdrawHistoryViewParams = StandInParams<'WithdrawHistoryViewParams'>;
 export type WithdrawPinInsertViewParams = StandInParams<'WithdrawPinInsertViewParams'>;

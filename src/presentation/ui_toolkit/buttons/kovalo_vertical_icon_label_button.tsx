@@ -52,7 +52,7 @@ export function KovaloVerticalIconLabelButton({
         <span
           data-testid={`${testId}.label`}
           style={{
-            fontFamily: 'Roboto',
+            fontFamily: 'var(--kv-font-family)',
             fontSize: 14,
             fontWeight: 500,
             color: argbToCss(AppColors.textPrimary),

@@ -137,7 +137,15 @@ export function KovaloCustomToolTip({
           }}
         >
           {message ? (
-            <span style={{ flex: 1, fontFamily: 'Roboto', fontSize: 16, fontWeight: 500, color: '#ffffff' }}>
+            <span
+              style={{
+                flex: 1,
+                fontFamily: 'var(--kv-font-family)',
+                fontSize: 16,
+                fontWeight: 500,
+                color: '#ffffff',
+              }}
+            >
               {message}
             </span>
           ) : null}
