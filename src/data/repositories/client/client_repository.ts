@@ -32,8 +32,7 @@ export class ClientRepository implements ClientRepositoryContract {
 
   async getFreebetsByUserId(): Promise<Bonuses> {
     const answer = await this.api.getFreebetsByUserId();
-    return payloadOf(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse')
-      .bonuses;
+    return payloadOf(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse').bonuses;
   }
 
   async getClientPotentialPoints(
