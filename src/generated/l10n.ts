@@ -660,6 +660,10 @@ export class S {
     return IntlLookup.message("Combo Bets", "combo_bets", []);
   }
 
+  get coming_soon(): string {
+    return IntlLookup.message("Coming soon...", "coming_soon", []);
+  }
+
   get commentary(): string {
     return IntlLookup.message("Commentary", "commentary", []);
   }

@@ -170,6 +170,7 @@ export class MessageLookup implements MessageLibrary {
       ["close_account", "Close Account"],
       ["code_copied", "Code copied."],
       ["combo_bets", "Combo Bets"],
+      ["coming_soon", "Coming soon..."],
       ["commentary", "Commentary"],
       ["comments", "Comments"],
       ["completed", "Completed"],
