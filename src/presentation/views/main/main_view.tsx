@@ -5,6 +5,7 @@ import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
+import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { selectMainTab } from './main_tab_selection';
 import { MAIN_TABS, tabsOfLobby } from './main_tabs';
 
@@ -15,6 +16,7 @@ import { MAIN_TABS, tabsOfLobby } from './main_tabs';
 export function MainView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
+  useBetSlipEngine();
   const lobby = useNotifierSelector(user, (provider) => provider.selectedLobby);
   const routes = useMemo(() => MAIN_TABS.map((tab) => tab.route()), []);
   const tabs = useTabsRouter(
