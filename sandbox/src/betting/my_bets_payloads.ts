@@ -65,7 +65,7 @@ function settledBets(betting: SandboxBetting, r: PayloadRequest): unknown {
       ...openBet(betting, c),
       win: c.state === 'won' ? betting.potentialWin(c) : (c.cashedOutAmount ?? 0),
       isCashout: c.state === 'cashedOut',
-      statusId: { won: 1, lost: 2, cashedOut: 3, open: 0 }[c.state],
+      statusId: { won: 1, lost: -1, cashedOut: 1, open: 0 }[c.state],
     })),
   };
 }
