@@ -116,6 +116,9 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { getIt } from './get_it';
@@ -238,8 +241,11 @@ const STEP_3: readonly Row[] = [
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
+  [MyBetsViewModelContract, 'factory', 'MyBetsViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
+  [OpenBetsViewModelContract, 'factory', 'OpenBetsViewModel'],
+  [SettledBetsViewModelContract, 'factory', 'SettledBetsViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],

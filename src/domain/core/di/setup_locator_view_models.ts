@@ -12,6 +12,7 @@ import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
@@ -35,6 +36,11 @@ import {
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
+import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
+import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
@@ -76,10 +82,34 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
       ),
   );
+  getIt.registerFactory(
+    MyBetsViewModelContract,
+    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    OpenBetsViewModelContract,
+    () =>
+      new OpenBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SettledBetsViewModelContract,
+    () =>
+      new SettledBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerFactory(
     RegistrationButtonViewModelContract,

@@ -9,6 +9,7 @@ import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { LoginView } from '../login/login_view';
 import { MainView } from '../main/main_view';
+import { MyBetsView } from '../my_bets/my_bets_view';
 import { SplashView } from '../splash/splash_view';
 import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
@@ -31,6 +32,7 @@ export const routePages: RoutePages = {
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
   LoginRoute: () => <LoginView />,
   ForgotPasswordRoute: () => <ForgotPasswordView />,
+  MyBetsRoute: (args) => <MyBetsView params={args?.params} />,
 };
 
 export function isWrapperRoute(name: string): boolean {

@@ -24,11 +24,20 @@ const MY_BETS_DATE = /^(\d{4})[-/](\d{2})[-/](\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** "yyyy/MM/dd HH:mm:ss" when the text has a "/", else "yyyy-MM-dd HH:mm:ss"; a UTC instant. */
 export function fromStringToDateTime(raw: unknown): Date {
-  if (typeof raw !== 'string') throw new TypeError(`my-bets date: expected text, got ${JSON.stringify(raw ?? null)}`);
+  if (typeof raw !== 'string')
+    throw new TypeError(`my-bets date: expected text, got ${JSON.stringify(raw ?? null)}`);
   const separator = raw.includes('/') ? '/' : '-';
   const match = MY_BETS_DATE.exec(raw);
   if (!match || raw[4] !== separator || raw[7] !== separator) throw new TypeError(`my-bets date: "${raw}"`);
-  const [, y, mo, d, h, mi, s] = match.map(Number) as [number, number, number, number, number, number, number];
+  const [, y, mo, d, h, mi, s] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
   if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
     throw new TypeError(`my-bets date: "${raw}"`);
@@ -48,7 +57,8 @@ export function fromJsonToHnd(raw: unknown): string {
   return raw === undefined || raw === null ? '' : fromJsonToString(raw);
 }
 
-const moneyOrZero = (raw: unknown): string => (raw === undefined || raw === null ? '0.0' : fromJsonToString(raw));
+const moneyOrZero = (raw: unknown): string =>
+  raw === undefined || raw === null ? '0.0' : fromJsonToString(raw);
 const myBetsDate = (key: string) => f.conv(key, fromStringToDateTime, (date: Date) => toMyBetsDateText(date));
 const coded = <V extends { code: number | string }>(key: string, name: string, values: readonly V[]) =>
   f.conv(key, codeReader<V['code'], V>(name, values), (value: V) => value.code);
@@ -150,7 +160,9 @@ export class PartialCashoutDetail extends record('PartialCashoutDetail', {
 }) {}
 
 const detailField = () =>
-  f.conv<CouponDetailsNestedDetail>('details', fromJsonToDetail, (d: CouponDetailsNestedDetail) => [d.toJson()]);
+  f.conv<CouponDetailsNestedDetail>('details', fromJsonToDetail, (d: CouponDetailsNestedDetail) => [
+    d.toJson(),
+  ]);
 
 export class OpenBetCouponDetail extends record('OpenBetCouponDetail', {
   detail: detailField(),

@@ -19,8 +19,20 @@ export function codeReader<C, V extends Coded<C>>(name: string, values: readonly
 }
 
 function vocabulary<const T extends Record<string, { code: number | string; text: () => string }>>(table: T) {
-  const values = Object.entries(table).map(([name, v]) => Object.freeze({ name, code: v.code, get text() { return v.text(); } }));
-  return values as unknown as readonly { readonly name: keyof T & string; readonly code: T[keyof T]['code']; readonly text: string }[];
+  const values = Object.entries(table).map(([name, v]) =>
+    Object.freeze({
+      name,
+      code: v.code,
+      get text() {
+        return v.text();
+      },
+    }),
+  );
+  return values as unknown as readonly {
+    readonly name: keyof T & string;
+    readonly code: T[keyof T]['code'];
+    readonly text: string;
+  }[];
 }
 
 const none = () => '';
@@ -78,7 +90,8 @@ export const BetAccreditTypes = vocabulary({
 export type BetAccreditType = (typeof BetAccreditTypes)[number];
 
 export const PartialCashoutSelectorType = { slider: 'slider', input: 'input' } as const;
-export type PartialCashoutSelectorType = (typeof PartialCashoutSelectorType)[keyof typeof PartialCashoutSelectorType];
+export type PartialCashoutSelectorType =
+  (typeof PartialCashoutSelectorType)[keyof typeof PartialCashoutSelectorType];
 export const PartialCashoutSelectorTypeExt = {
   values: [PartialCashoutSelectorType.slider, PartialCashoutSelectorType.input] as const,
   text: (type: PartialCashoutSelectorType): string =>
