@@ -47,6 +47,11 @@ import { LoginViewModelContract } from '@/presentation/views/login/login_contrac
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
+import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
+import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
@@ -135,10 +140,34 @@ export function setupLocatorViewModels(): void {
         getIt.get(FileDownloaderUseCaseContract),
       ),
   );
+  getIt.registerFactory(
+    MyBetsViewModelContract,
+    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    OpenBetsViewModelContract,
+    () =>
+      new OpenBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SettledBetsViewModelContract,
+    () =>
+      new SettledBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerFactory(
     RegistrationButtonViewModelContract,
