@@ -11,12 +11,23 @@ import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
+import { MatchTypes } from '@/const/match_types';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { StandInParams } from './route_params';
 import { WhirloRoutes } from './whirlo_routes';
 
 const live = (id: number) => new R.LiveRoute({ params: new StandInParams('LiveViewParams', { id }) });
 const match = (id: number) =>
-  new R.MatchDetailsRoute({ params: new StandInParams('MatchDetailsParams', { eventId: id }) });
+  new R.MatchDetailsRoute({
+    params: new MatchDetailsParams({
+      eventId: id,
+      matchType: MatchTypes.live,
+      sportId: 3000001,
+      startWithMatchView: false,
+      startWithLiveStream: false,
+      startWithChat: false,
+    }),
+  });
 
 const kovaloTabs = () => [
   new R.HomeRoute(),
