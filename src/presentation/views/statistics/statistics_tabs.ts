@@ -33,15 +33,26 @@ function tennisHeadToHeadStyle(): string {
   ];
   home.forEach((colour, i) => {
     rules.push(`.sr-bb .srt-home-${i + 1}{background-color:${colour};color:#000000}`);
-    rules.push(`.sr-bb .srt-base-1-home-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`);
-    rules.push(`.sr-bb .srt-fill-home-${i + 1}{fill:${colour}}.sr-bb .srt-stroke-home-${i + 1}{stroke:${colour}}`);
+    rules.push(
+      `.sr-bb .srt-base-1-home-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`,
+    );
+    rules.push(
+      `.sr-bb .srt-fill-home-${i + 1}{fill:${colour}}.sr-bb .srt-stroke-home-${i + 1}{stroke:${colour}}`,
+    );
   });
   away.forEach((colour, i) => {
     rules.push(`.sr-bb .srt-away-${i + 1}{background-color:${colour};color:#000000}`);
-    rules.push(`.sr-bb .srt-base-1-away-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`);
-    rules.push(`.sr-bb .srt-fill-away-${i + 1}{fill:${colour}}.sr-bb .srt-stroke-away-${i + 1}{stroke:${colour}}`);
+    rules.push(
+      `.sr-bb .srt-base-1-away-${i + 1}{background-color:transparent;color:${colour};border-color:${colour}}`,
+    );
+    rules.push(
+      `.sr-bb .srt-fill-away-${i + 1}{fill:${colour}}.sr-bb .srt-stroke-away-${i + 1}{stroke:${colour}}`,
+    );
   });
-  rules.push(`.sr-bb .srt-stop-home-1{stop-color:${home[0]}}`, `.sr-bb .srt-stop-away-1{stop-color:${away[0]}}`);
+  rules.push(
+    `.sr-bb .srt-stop-home-1{stop-color:${home[0]}}`,
+    `.sr-bb .srt-stop-away-1{stop-color:${away[0]}}`,
+  );
   return rules.join('\n');
 }
 
@@ -50,7 +61,8 @@ let cache: Map<string, readonly StatisticsTab[]> | undefined;
 /** The tabs of a statistics type for a sport, built once on first use. */
 export function statisticsTabs(type: StatisticsType, sportId: number): readonly StatisticsTab[] {
   cache ??= new Map();
-  const key = type === StatisticsType.preMatch ? `${type}:${sportId === 1 || sportId === 5 ? sportId : 0}` : type;
+  const key =
+    type === StatisticsType.preMatch ? `${type}:${sportId === 1 || sportId === 5 ? sportId : 0}` : type;
   let tabs = cache.get(key);
   if (!tabs) {
     tabs = buildTabs(type, sportId);

@@ -7,7 +7,13 @@ export class ChangeEventViewParams {
   readonly marketId: string;
   readonly eventId: number;
 
-  constructor(values: { sportId: number; superGroupId: string; groupId: string; marketId: string; eventId: number }) {
+  constructor(values: {
+    sportId: number;
+    superGroupId: string;
+    groupId: string;
+    marketId: string;
+    eventId: number;
+  }) {
     this.sportId = values.sportId;
     this.superGroupId = values.superGroupId;
     this.groupId = values.groupId;

@@ -42,4 +42,3 @@ export class StatisticsViewParams {
     return `StatisticsViewParams(statisticsType: ${this.statisticsType}, matchId: ${this.matchId}, sportId: ${this.sportId}, path: ${this.path})`;
   }
 }
-

@@ -7,13 +7,13 @@ import type {
   PreMatchPlayerEventEntity,
   PreMatchPlayersEntity,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import type { ChatOpening } from '../live_match/live_match_details_contracts';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '../utils/market_details';
 
 export const PreMatchTab = { team: 'team', players: 'players', betBuilder: 'betBuilder' } as const;
