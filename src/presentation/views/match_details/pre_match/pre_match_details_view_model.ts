@@ -521,7 +521,7 @@ export class PreMatchDetailsViewModel
     const duplicate = this.sourceView.includedBets.some((bet) => {
       if (bet.eventId !== shown) return false;
       const selection = bet.selections.get(bet.selectedSwapType);
-      if (!selection || selection.type !== 'betBuilder') return false;
+      if (selection?.type !== 'betBuilder') return false;
       const titles = slipTitlesOf(selection);
       return read.legs.every((leg) => titles.includes(leg));
     });
