@@ -39,7 +39,7 @@ describe('sandbox outside pages', () => {
     ['/__outside/widgets/0123/widgetloader', 'text/javascript', 'addWidget'],
     ['/__outside/live-stream-sdk.js', 'text/javascript', 'LiveStreamSDK'],
     ['/__outside/mobile-web', 'text/html', 'launchLiveStream'],
-    ['/__outside/score-centre?eventId=5', 'text/html', 'height'],
+    ['/__outside/betstream-view/page/kovalo/footballscorecentre?eventId=5', 'text/html', 'height'],
     ['/__outside/vexa/scoreboard?sportId=1&matchId=2', 'text/html', 'value'],
   ])('serves %s', async (url, type, text) => {
     sandbox = await buildSandbox({ clock: 'manual' });

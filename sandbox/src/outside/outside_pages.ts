@@ -159,7 +159,7 @@ export async function registerOutsidePages(app: FastifyInstance): Promise<void> 
   );
   app.get(`${OUTSIDE_PREFIX}/mobile-web`, send('text/html', MOBILE_WEB));
   app.get(`${OUTSIDE_PREFIX}/live-stream-sdk.js`, send('text/javascript', PLAYER_SDK));
-  app.get(`${OUTSIDE_PREFIX}/score-centre`, async (request, reply) =>
+  app.get(`${OUTSIDE_PREFIX}/betstream-view/page/kovalo/footballscorecentre`, async (request, reply) =>
     reply.type('text/html').send(SCORE_CENTRE(query(request, 'eventId'))),
   );
   app.get(`${OUTSIDE_PREFIX}/vexa/scoreboard`, async (request, reply) =>
@@ -170,7 +170,10 @@ export async function registerOutsidePages(app: FastifyInstance): Promise<void> 
       .type('text/html')
       .send(VEXA_STATISTICS(query(request, 'sportId'), query(request, 'matchId'), query(request, 'path'))),
   );
-  app.get(`${OUTSIDE_PREFIX}/sportsbook.css`, send('text/css', '.widgetTime{padding:8px;color:#ffd600}'));
+  app.get(
+    `${OUTSIDE_PREFIX}/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css`,
+    send('text/css', '.widgetTime{padding:8px;color:#ffd600}'),
+  );
 }
 
 /** The same server under the other loopback name: a different origin for the browser. */

@@ -388,7 +388,7 @@ describe('PreMatchDetailsViewModel bet builder', () => {
     const { vm, stream, view, opened } = await loaded();
     stream.field(DETAILS, 'E900', 'STARTDATE', '');
     vm.onBetBuilderTap();
-    expect([opened.length, view.showWarningSnackBar.mock.calls[0]]).toEqual([
+    expect([opened.length, vi.mocked(view.showWarningSnackBar).mock.calls[0]]).toEqual([
       0,
       ['Currently there are no odds available'],
     ]);
