@@ -129,7 +129,7 @@ describe('start-up to the main route', () => {
     // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
     await page.getByTestId('main.tab.my_bets').click();
     // The sign-in sheet starts hidden and reveals itself: the customer must see it, not wait on it.
-    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'visible' });
+    await page.getByTestId('login.view').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
   });
 
@@ -152,7 +152,7 @@ describe('start-up to the main route', () => {
     ).toHaveLength(1);
     await first.page.getByTestId('main.tab.my_bets').click();
     await first.page.getByTestId('placeholder.MyBetsRoute').waitFor();
-    expect(await first.page.getByTestId('placeholder.LoginRoute').count()).toBe(0);
+    expect(await first.page.getByTestId('login.view').count()).toBe(0);
     expect(first.errors).toEqual([]);
   });
 });

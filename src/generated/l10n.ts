@@ -660,6 +660,10 @@ export class S {
     return IntlLookup.message("Combo Bets", "combo_bets", []);
   }
 
+  get coming_soon(): string {
+    return IntlLookup.message("Coming soon...", "coming_soon", []);
+  }
+
   get commentary(): string {
     return IntlLookup.message("Commentary", "commentary", []);
   }
@@ -2298,6 +2302,10 @@ export class S {
 
   get register(): string {
     return IntlLookup.message("Register", "register", []);
+  }
+
+  get registration_not_available(): string {
+    return IntlLookup.message("Signing up in the app is not available yet. Please check back soon.", "registration_not_available", []);
   }
 
   get reject(): string {

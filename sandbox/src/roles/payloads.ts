@@ -79,7 +79,10 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
         const stored = r.client ? preferences.get(r.client.id) : undefined;
         return stored === undefined
           ? []
-          : { sports: { preferences: stored }, dwh: { averagePrefillStake: 0 } };
+          : {
+              sport: { preferences: stored },
+              dwh: { preferences: { avgSportBetAmountMobile: 500, jovroDecember: null } },
+            };
       },
     ],
     [

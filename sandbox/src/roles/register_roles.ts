@@ -126,7 +126,7 @@ function loginRoutes(context: Context, role: FastifyInstance): void {
     const blocked = outcome.kind === 'blocked';
     const message = blocked ? 'Your account is blocked' : 'Wrong username or password';
     return reply.send(
-      newApiError(0, blocked ? -21705 : -21701, message, {
+      newApiError(0, blocked ? -21705 : -21700, message, {
         errorMsg: message,
         loginSource: formValue(body, 'loginSource') ?? '',
         resultDescription: message,

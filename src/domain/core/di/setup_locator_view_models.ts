@@ -1,8 +1,13 @@
+import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
+import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -10,6 +15,8 @@ import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_co
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
+import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
   AppAccessRestrictedViewModel,
   AppAccessRestrictedViewModelContract,
@@ -26,6 +33,10 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+import { LoginViewModel } from '@/presentation/views/login/login_view_model';
+import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
+import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import { getIt } from './get_it';
@@ -50,14 +61,43 @@ export function setupLocatorViewModels(): void {
         getIt.get(SportsUseCaseContract),
       ),
   );
+  getIt.registerFactory(
+    LoginViewModelContract,
+    () =>
+      new LoginViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(CrashlyticsUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(BiometricAuthUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(FCMUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
   );
   getIt.registerFactory(
+    RegistrationButtonViewModelContract,
+    () =>
+      new RegistrationButtonViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ForgotPasswordViewModelContract,
+    () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
 }

@@ -3,7 +3,7 @@ import { type BalanceEntity, type UserEntity, UserEntityExt } from '@/domain/ent
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { parseNumberText } from '@/platform/record';
-import { compactFormattedAmount, formatAmount } from './money_format';
+import { NumberFormatter } from '@/utils/number_formatter';
 
 /** What the provider reads of the casino bonus record: each game's bonus balance text. */
 export interface UserBonus {
@@ -131,19 +131,19 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
   }
 
   get balanceAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amount));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amount));
   }
 
   get formattedWithdrawableAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amountWithdrawable));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amountWithdrawable));
   }
 
   get notWithdrawableAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amountNotWithdrawable));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amountNotWithdrawable));
   }
 
   get formattedBalanceAmount(): string {
-    return this.maskedMoney((c) => `₦${compactFormattedAmount(c.balance.amount)}`);
+    return this.maskedMoney((c) => `₦${NumberFormatter.compactFormattedAmount(c.balance.amount)}`);
   }
 
   get withdrawableAmount(): number {

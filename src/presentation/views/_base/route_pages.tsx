@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
 import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
+import { ForgotPasswordView } from '../forgot_password/forgot_password_view';
 import { AppAccessRestrictedView } from '../gates/app_access_restricted/app_access_restricted_view';
 import { DeviceBlockedView } from '../gates/device_blocked/device_blocked_view';
 import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
+import { LoginView } from '../login/login_view';
 import { MainView } from '../main/main_view';
 import { SplashView } from '../splash/splash_view';
-import { PlaceholderTabsView, RevealedPlaceholderView, RoutePlaceholderView } from './route_placeholder_view';
+import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -27,7 +29,8 @@ export const routePages: RoutePages = {
   ForceUpdateRoute: () => <ForceUpdateView />,
   DeviceBlockedRoute: () => <DeviceBlockedView />,
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
-  LoginRoute: (_args, page) => <RevealedPlaceholderView page={page} />,
+  LoginRoute: () => <LoginView />,
+  ForgotPasswordRoute: () => <ForgotPasswordView />,
 };
 
 export function isWrapperRoute(name: string): boolean {
