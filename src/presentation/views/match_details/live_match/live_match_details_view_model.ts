@@ -15,6 +15,7 @@ import {
   ResultEntity,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
@@ -30,7 +31,6 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { deepEqual, parseIntegerText } from '@/platform/record';
 import { logger } from '@/utils/logger';
-import { BetSlipEventType } from '@/utils/sport_ids/bet_slip_event_type';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { FavouriteMarkets, SerialQueue } from '../utils/favourite_markets';

@@ -4,7 +4,7 @@ import type { UserPreferencesEntity } from '@/domain/entities/api/account/accoun
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { PreMatchEventEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
 import { PreMatchPlayersEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
-import { BetSlipEntity, BetSlipSelectionEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { BetSlipEventAdd } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -24,6 +24,7 @@ import {
   preferencesWith,
   sportsTree,
 } from '../utils/match_test_fakes';
+import { toBetSlipEntity } from '../utils/slip_entries';
 import type { PreMatchDetailsViewContract, WebPageOpening } from './pre_match_details_contracts';
 import { PreMatchDetailsViewModel } from './pre_match_details_view_model';
 
@@ -357,28 +358,28 @@ describe('PreMatchDetailsViewModel bet builder', () => {
   });
 
   it('only closes the page when the slip already holds those legs for this event', async () => {
-    const held = BetSlipEntity.create({
+    const held = toBetSlipEntity({
+      sportId: 2,
       eventId: '900',
-      selectedSwapType: 'standard',
-      selections: new Map([
-        ['standard', Object.assign(BetSlipSelectionEntity.create({ type: 'betBuilder' }), {})],
-      ]),
-    });
-    const withTitles = Object.create(held, {
-      selections: {
-        value: new Map([
-          [
-            'standard',
-            {
-              ...held.selections.get('standard'),
-              type: 'betBuilder',
-              oddTitles: ['Ann to score', 'Over 2.5', 'x'],
-            },
-          ],
-        ]),
+      type: 'preMatch',
+      teamOne: 'Lions',
+      teamTwo: 'Tigers',
+      league: '',
+      trans: new Map(),
+      excludedBonus: [],
+      liveEventResult: '',
+      setScores: [],
+      currentMinute: '',
+      selection: {
+        type: 'betBuilder',
+        oddKey: '',
+        oddValue: '4.5',
+        oddTitles: ['Ann to score', 'Over 2.5', 'x'],
+        identifier: 'i',
+        betslipUid: 'u',
       },
-    }) as BetSlipEntity;
-    const { vm, opened, dispatcher, view } = await loaded({ bets: [withTitles] });
+    });
+    const { vm, opened, dispatcher, view } = await loaded({ bets: [held] });
     vm.onBetBuilderTap();
     opened[0]?.channel?.onMessage({ data: addToSlip(), origin: OUTSIDE });
     expect([dispatcher.slip.length, view.closeWebBridge.mock.calls.length]).toEqual([0, 1]);

@@ -522,8 +522,7 @@ export class PreMatchDetailsViewModel
       if (bet.eventId !== shown) return false;
       const selection = bet.selections.get(bet.selectedSwapType);
       if (selection?.type !== 'betBuilder') return false;
-      const titles = slipTitlesOf(selection);
-      return read.legs.every((leg) => titles.includes(leg));
+      return read.legs.every((leg) => selection.oddTitles.includes(leg));
     });
     if (!duplicate) {
       const fields: SlipBetFields = {
@@ -727,10 +726,4 @@ export class PreMatchDetailsViewModel
   private logClick(widgetName: string, widgetType = '', value = ''): void {
     void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widgetName, widgetType, value));
   }
-}
-
-/** The leg titles a slip selection carries (none until the slip keeps them). */
-function slipTitlesOf(selection: unknown): readonly string[] {
-  const titles = (selection as { oddTitles?: unknown }).oddTitles;
-  return Array.isArray(titles) ? titles.filter((t): t is string => typeof t === 'string') : [];
 }

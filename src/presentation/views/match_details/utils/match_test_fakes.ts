@@ -113,6 +113,6 @@ export function preferencesWith(markets: Array<{ sid: string; id: string }>): Us
     (fav[sid] as Record<string, unknown>)[id] = { ID: id, NAME: id, P: '1' };
   }
   return UserPreferencesEntity.fromJson(
-    parseJson(JSON.stringify({ sports: { preferences: { favouriteLeagues: {}, favouriteMarkets: fav } } })),
+    parseJson(JSON.stringify({ sport: { preferences: { favouriteLeagues: {}, favouriteMarkets: fav } } })),
   );
 }

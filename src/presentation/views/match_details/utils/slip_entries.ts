@@ -1,9 +1,13 @@
 import {
   BetSlipEntity,
+  BetSlipEventType,
   BetSlipSelectionEntity,
   type BetSlipSelectionType,
+  OddValueState,
+  SelectionSwapType,
+  selectionsOf,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import type { BetSlipEventType } from '@/utils/sport_ids/bet_slip_event_type';
+import type { JsonValue } from '@/platform/record';
 
 /** The selection of one slip bet as the match pages fill it. */
 export interface SlipSelectionFields {
@@ -32,8 +36,6 @@ export interface SlipBetFields {
   readonly selection: SlipSelectionFields;
 }
 
-export const STANDARD_SWAP_TYPE = 'standard';
-
 export function normalSelection(oddKey: string, oddValue: string): SlipSelectionFields {
   return { type: 'normal', oddKey, oddValue, oddTitles: [], identifier: '', betslipUid: '' };
 }
@@ -44,12 +46,29 @@ export function toBetSlipEntity(fields: SlipBetFields): BetSlipEntity {
     type: fields.selection.type,
     oddKey: fields.selection.oddKey,
     oddValue: fields.selection.oddValue,
+    oddTitles: fields.selection.oddTitles,
     identifier: fields.selection.identifier,
     betslipUid: fields.selection.betslipUid,
+    included: true,
+    oddValueState: OddValueState.neutral,
   });
   return BetSlipEntity.create({
+    sportId: fields.sportId,
     eventId: fields.eventId,
-    selectedSwapType: STANDARD_SWAP_TYPE,
-    selections: new Map([[STANDARD_SWAP_TYPE, selection]]),
+    type: fields.type,
+    startDate: fields.startDate,
+    teamOne: fields.teamOne,
+    teamTwo: fields.teamTwo,
+    league: fields.league,
+    trans: fields.trans as ReadonlyMap<string, JsonValue>,
+    excludedBonus: fields.excludedBonus,
+    liveEventResult: fields.liveEventResult,
+    setScores: fields.setScores,
+    selectedSwapType: SelectionSwapType.standard,
+    selections: selectionsOf([[SelectionSwapType.standard, selection]]),
+    currentMinute: fields.currentMinute,
+    reloadedBetCode: '',
   });
 }
+
+export { BetSlipEventType };
