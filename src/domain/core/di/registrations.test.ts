@@ -116,8 +116,15 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
+import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 
@@ -238,11 +245,18 @@ const STEP_3: readonly Row[] = [
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
+  [MatchDetailsViewModelContract, 'factory', 'MatchDetailsViewModel'],
+  [PreMatchDetailsViewModelContract, 'factory', 'PreMatchDetailsViewModel'],
+  [LiveMatchDetailsViewModelContract, 'factory', 'LiveMatchDetailsViewModel'],
+  [ChangeEventViewModelContract, 'factory', 'ChangeEventViewModel'],
+  [ChangeMatchViewModelContract, 'factory', 'ChangeMatchViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
+  [LiveStreamViewModelContract, 'factory', 'LiveStreamViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
+  [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
 ];
 const ROWS = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];

@@ -3,9 +3,11 @@ import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
@@ -35,10 +37,34 @@ import {
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
+import {
+  ChangeEventViewModel,
+  ChangeEventViewModelContract,
+} from '@/presentation/views/match_details/change_event/change_event_view_model';
+import {
+  ChangeMatchViewModel,
+  ChangeMatchViewModelContract,
+} from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
+import {
+  LiveStreamViewModel,
+  LiveStreamViewModelContract,
+} from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import {
+  MatchDetailsViewModel,
+  MatchDetailsViewModelContract,
+} from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import {
+  StatisticsViewModel,
+  StatisticsViewModelContract,
+} from '@/presentation/views/statistics/statistics_view_model';
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -76,6 +102,40 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
       ),
   );
+  getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
+  getIt.registerFactory(
+    PreMatchDetailsViewModelContract,
+    () =>
+      new PreMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveMatchDetailsViewModelContract,
+    () =>
+      new LiveMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChangeEventViewModelContract,
+    () => new ChangeEventViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeMatchViewModelContract,
+    () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
@@ -92,6 +152,10 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    LiveStreamViewModelContract,
+    () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -99,5 +163,6 @@ export function setupLocatorViewModels(): void {
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
+  getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
 }

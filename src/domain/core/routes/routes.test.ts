@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MatchTypes } from '@/const/match_types';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import { MissingRouteArgsError, PageRouteInfo, RouteNotFoundError } from '@/platform/router/route_info';
 import {
@@ -11,8 +13,6 @@ import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
-import { MatchTypes } from '@/const/match_types';
-import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { StandInParams } from './route_params';
 import { WhirloRoutes } from './whirlo_routes';
 

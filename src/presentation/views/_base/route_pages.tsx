@@ -9,7 +9,10 @@ import { ForceUpdateView } from '../gates/force_update/force_update_view';
 import { MaintenanceView } from '../gates/maintenance/maintenance_view';
 import { LoginView } from '../login/login_view';
 import { MainView } from '../main/main_view';
+import { ChangeEventView } from '../match_details/change_event/change_event_view';
+import { MatchDetailsView } from '../match_details/match_details_view';
 import { SplashView } from '../splash/splash_view';
+import { StatisticsView } from '../statistics/statistics_view';
 import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
@@ -29,6 +32,9 @@ export const routePages: RoutePages = {
   ForceUpdateRoute: () => <ForceUpdateView />,
   DeviceBlockedRoute: () => <DeviceBlockedView />,
   AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
+  MatchDetailsRoute: (args) => <MatchDetailsView params={args.params} />,
+  StatisticsRoute: (args) => <StatisticsView params={args.params} />,
+  ChangeEventRoute: (args) => <ChangeEventView params={args.params} />,
   LoginRoute: () => <LoginView />,
   ForgotPasswordRoute: () => <ForgotPasswordView />,
 };
