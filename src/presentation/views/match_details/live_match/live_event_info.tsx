@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   AdditionalAnagraficaEntityExt,
   type LiveMatchEventEntity,
   LiveMatchEventEntityExt,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
-import { LeagueNameWithFlag, MatchGlyph, TextWithIconWidget } from '../widgets/match_widgets';
+import { MatchIcon } from '../widgets/match_icons';
+import { LeagueNameWithFlag, TextWithIconWidget } from '../widgets/match_widgets';
 import styles from './live_event_info.module.css';
 
 const SOCCER = 3000001;
@@ -36,11 +37,11 @@ export const LiveMatchEventInfo = memo(function LiveMatchEventInfo(props: LiveMa
   const iconsOnly = streaming && props.isMatchViewEnabled && props.isChatAllowed && props.miniGameEnabled;
   const entry = (
     key: string,
-    glyph: string,
+    glyph: ReactNode,
     text: string,
     onTap: () => void,
     align: 'start' | 'center' | 'end',
-    trailing?: string,
+    trailing?: ReactNode,
   ) =>
     iconsOnly ? (
       <button
@@ -70,7 +71,7 @@ export const LiveMatchEventInfo = memo(function LiveMatchEventInfo(props: LiveMa
     entries.push(
       entry(
         'stream',
-        MatchGlyph.stream,
+        <MatchIcon name="stream" />,
         l10n.streaming,
         props.isLiveStreamOpened ? props.closeLiveStream : props.openLiveStream,
         'start',
@@ -78,16 +79,18 @@ export const LiveMatchEventInfo = memo(function LiveMatchEventInfo(props: LiveMa
     );
   }
   if (props.isChatAllowed)
-    entries.push(entry('chat', MatchGlyph.chat, l10n.chat, props.onChat, streaming ? 'center' : 'start'));
+    entries.push(
+      entry('chat', <MatchIcon name="chat" />, l10n.chat, props.onChat, streaming ? 'center' : 'start'),
+    );
   if (props.miniGameEnabled) {
     entries.push(
       entry(
         'minigame',
-        MatchGlyph.dice,
+        <MatchIcon name="dice" />,
         props.isMiniGameOpen ? l10n.close : l10n.minigame,
         props.isMiniGameOpen ? props.closeMiniGame : props.openMiniGame,
         streaming || props.isChatAllowed ? 'center' : 'start',
-        props.isMiniGameOpen ? MatchGlyph.close : undefined,
+        props.isMiniGameOpen ? <MatchIcon name="close" /> : undefined,
       ),
     );
   }
@@ -95,7 +98,7 @@ export const LiveMatchEventInfo = memo(function LiveMatchEventInfo(props: LiveMa
     entries.push(
       entry(
         'match_view_entry',
-        MatchGlyph.matchView,
+        <MatchIcon name="matchView" />,
         l10n.match_view,
         props.isMatchViewOpened ? props.closeMatchView : props.openMatchView,
         'end',

@@ -10,6 +10,7 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { MarketTable } from '@/presentation/ui_toolkit/events/market_table';
 import { marketTableModel } from '@/presentation/ui_toolkit/events/market_table_model';
 import type { MarketInfoDetail } from '../utils/market_details';
+import { teamTrans } from '../utils/team_trans';
 import { MarketTile } from '../widgets/market_tile';
 import styles from './live_match_details_markets.module.css';
 
@@ -98,7 +99,11 @@ const LiveMarket = memo(function LiveMarket({
     marketId: market.id,
     oddsMap: market.odds,
     aux: new Map([[market.id, market.aux]]),
-    trans: event.trans,
+    trans: teamTrans(
+      event.trans,
+      AdditionalAnagraficaEntityExt.teamOne(event.additionalAnagrafica),
+      AdditionalAnagraficaEntityExt.teamTwo(event.additionalAnagrafica),
+    ),
     signLabels: market.sgn,
     signKeys: market.sgnk,
     cntLabel: market.cntLabel,

@@ -8,6 +8,7 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { MarketTable } from '@/presentation/ui_toolkit/events/market_table';
 import { marketTableModel, parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import type { MarketInfoDetail } from '../utils/market_details';
+import { teamTrans } from '../utils/team_trans';
 import { MarketTile } from '../widgets/market_tile';
 import styles from './pre_match_details_view.module.css';
 
@@ -88,7 +89,11 @@ const PreMatchMarket = memo(function PreMatchMarket({
     marketId: market.id,
     oddsMap: event.odds.odds,
     aux: event.aux?.lines ?? new Map(),
-    trans: event.trans,
+    trans: teamTrans(
+      event.trans,
+      PreMatchEventEntityExt.teamOne(event),
+      PreMatchEventEntityExt.teamTwo(event),
+    ),
     signLabels: market.sgn,
     signKeys: market.sgnk,
     cntLabel: market.cntLabel,

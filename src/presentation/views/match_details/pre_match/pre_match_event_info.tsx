@@ -4,7 +4,8 @@ import {
   type PreMatchEventEntity,
   PreMatchEventEntityExt,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
-import { MatchGlyph, TextWithIconWidget } from '../widgets/match_widgets';
+import { MatchIcon, type MatchIconName } from '../widgets/match_icons';
+import { TextWithIconWidget } from '../widgets/match_widgets';
 import { PreMatchTab } from './pre_match_details_contracts';
 import { PreMatchTabLabel } from './pre_match_details_view_model';
 import styles from './pre_match_event_info.module.css';
@@ -32,7 +33,7 @@ export const PreMatchEventInfo = memo(function PreMatchEventInfo({
           aria-label="Statistics"
           onClick={() => onStats(event)}
         >
-          {MatchGlyph.stats}
+          {<MatchIcon name="stats" />}
         </button>
         <div className={styles.teams}>
           <div className={styles.team} data-testid="pre_match.team_one">
@@ -47,7 +48,7 @@ export const PreMatchEventInfo = memo(function PreMatchEventInfo({
         <div className={styles.marks}>
           {event.isStreaming && (
             <span role="img" aria-label="Live stream">
-              {MatchGlyph.stream}
+              {<MatchIcon name="stream" />}
             </span>
           )}
         </div>
@@ -60,7 +61,7 @@ export const PreMatchEventInfo = memo(function PreMatchEventInfo({
           <TextWithIconWidget
             testId="pre_match.comments"
             text={l10n.comments}
-            icon={MatchGlyph.chat}
+            icon={<MatchIcon name="chat" />}
             onTap={onComments}
             align="end"
           />
@@ -82,9 +83,9 @@ export const PreMatchTabs = memo(function PreMatchTabs({
   betBuilder: boolean;
   onTap: (tab: PreMatchTab) => void;
 }) {
-  const items: Array<[PreMatchTab, string]> = [[PreMatchTab.team, MatchGlyph.team]];
-  if (players) items.push([PreMatchTab.players, MatchGlyph.player]);
-  if (betBuilder) items.push([PreMatchTab.betBuilder, MatchGlyph.builder]);
+  const items: Array<[PreMatchTab, MatchIconName]> = [[PreMatchTab.team, 'team']];
+  if (players) items.push([PreMatchTab.players, 'player']);
+  if (betBuilder) items.push([PreMatchTab.betBuilder, 'builder']);
   if (items.length < 2) return null;
   return (
     <div className={styles.tabs} data-testid="pre_match.tabs">
@@ -99,7 +100,7 @@ export const PreMatchTabs = memo(function PreMatchTabs({
             className={`${styles.pill} ${isSelected ? styles.pillSelected : ''}`}
             onClick={() => onTap(tab)}
           >
-            <span aria-hidden>{glyph}</span>
+            <MatchIcon name={glyph} size={16} />
             {PreMatchTabLabel.label(tab)}
           </button>
         );

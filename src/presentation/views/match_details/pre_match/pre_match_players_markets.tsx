@@ -15,7 +15,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import type { MarketInfoDetail } from '../utils/market_details';
 import { CategoryBar } from '../widgets/category_bar';
-import { MatchGlyph } from '../widgets/match_widgets';
+import { MatchIcon } from '../widgets/match_icons';
 import styles from './pre_match_players_markets.module.css';
 
 /** Rows a folded group shows. */
@@ -212,7 +212,7 @@ const PlayerGroupSection = memo(function PlayerGroupSection({
       <div className={styles.head}>
         {onInfo && (
           <button type="button" className={styles.info} aria-label="Market information" onClick={onInfo}>
-            {MatchGlyph.info}
+            {<MatchIcon name="info" />}
           </button>
         )}
         <button type="button" className={styles.title} aria-expanded={expanded} onClick={onToggle}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import styles from './category_bar.module.css';
+import { MatchIcon } from './match_icons';
 
 export interface CategoryBarProps {
   readonly testId: string;
@@ -38,7 +39,7 @@ export const CategoryBar = memo(function CategoryBar({
             if (!star.filled) star.onTap();
           }}
         >
-          ★
+          <MatchIcon name="star" size={20} />
         </button>
       )}
       <div className={styles.tabs} role="tablist">
@@ -68,7 +69,7 @@ export const CategoryBar = memo(function CategoryBar({
           aria-label="View all markets"
           onClick={onViewAll}
         >
-          ☰
+          <MatchIcon name="menu" size={22} />
         </button>
       )}
     </div>

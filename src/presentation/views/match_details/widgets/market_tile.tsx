@@ -1,7 +1,7 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
 import styles from './market_tile.module.css';
-import { MatchGlyph } from './match_widgets';
+import { MatchIcon } from './match_icons';
 
 export interface MarketTileProps {
   readonly marketId: string;
@@ -36,7 +36,7 @@ export const MarketTile = memo(
             data-testid={`market.${marketId}.info`}
             onClick={onInfo}
           >
-            {MatchGlyph.info}
+            {<MatchIcon name="info" />}
           </button>
           <button
             type="button"
@@ -53,7 +53,7 @@ export const MarketTile = memo(
                 role="img"
                 aria-label="Suspended"
               >
-                {MatchGlyph.lock}
+                {<MatchIcon name="lock" />}
               </span>
             )}
           </button>

@@ -70,18 +70,3 @@ export function TextWithIconWidget({
     </button>
   );
 }
-
-/** Small glyphs of the match pages, drawn as text until the icon font ships. */
-export const MatchGlyph = {
-  stats: '📊',
-  stream: '🎥',
-  chat: '💬',
-  dice: '🎲',
-  matchView: '🏟',
-  info: 'ⓘ',
-  lock: '🔒',
-  close: '✕',
-  builder: '🧩',
-  team: '👥',
-  player: '👤',
-} as const;
