@@ -17,9 +17,13 @@ export default async function setup(project: TestProject) {
       },
     );
     // App fixture: the staging app with its router reachable, under /e2e-fixtures/app/.
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/fixtures/app/vite.config.ts'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/fixtures/app/vite.config.ts'],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   const sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
