@@ -117,14 +117,23 @@ import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_u
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
+import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
+import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
 import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
+
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
@@ -251,13 +260,20 @@ const STEP_4: readonly Row[] = [
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],
   [MyBetsViewModelContract, 'factory', 'MyBetsViewModel'],
+  [MatchDetailsViewModelContract, 'factory', 'MatchDetailsViewModel'],
+  [PreMatchDetailsViewModelContract, 'factory', 'PreMatchDetailsViewModel'],
+  [LiveMatchDetailsViewModelContract, 'factory', 'LiveMatchDetailsViewModel'],
+  [ChangeEventViewModelContract, 'factory', 'ChangeEventViewModel'],
+  [ChangeMatchViewModelContract, 'factory', 'ChangeMatchViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [OpenBetsViewModelContract, 'factory', 'OpenBetsViewModel'],
   [SettledBetsViewModelContract, 'factory', 'SettledBetsViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
+  [LiveStreamViewModelContract, 'factory', 'LiveStreamViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
+  [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];

@@ -9,6 +9,7 @@ import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
@@ -47,6 +48,26 @@ import { LoginViewModelContract } from '@/presentation/views/login/login_contrac
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
+import {
+  ChangeEventViewModel,
+  ChangeEventViewModelContract,
+} from '@/presentation/views/match_details/change_event/change_event_view_model';
+import {
+  ChangeMatchViewModel,
+  ChangeMatchViewModelContract,
+} from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
+import {
+  LiveStreamViewModel,
+  LiveStreamViewModelContract,
+} from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import {
+  MatchDetailsViewModel,
+  MatchDetailsViewModelContract,
+} from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
 import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
@@ -57,6 +78,10 @@ import { RegistrationButtonViewModel } from '@/presentation/views/registration_b
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import {
+  StatisticsViewModel,
+  StatisticsViewModelContract,
+} from '@/presentation/views/statistics/statistics_view_model';
+import {
   VipChatViewModel,
   VipChatViewModelContract,
 } from '@/presentation/views/web_bridge/vip_chat_view_model';
@@ -64,6 +89,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -144,6 +170,40 @@ export function setupLocatorViewModels(): void {
     MyBetsViewModelContract,
     () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
   );
+  getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
+  getIt.registerFactory(
+    PreMatchDetailsViewModelContract,
+    () =>
+      new PreMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveMatchDetailsViewModelContract,
+    () =>
+      new LiveMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChangeEventViewModelContract,
+    () => new ChangeEventViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeMatchViewModelContract,
+    () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
@@ -180,6 +240,10 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    LiveStreamViewModelContract,
+    () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -187,5 +251,6 @@ export function setupLocatorViewModels(): void {
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
+  getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
 }
