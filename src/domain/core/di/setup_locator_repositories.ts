@@ -29,7 +29,9 @@ import { BiometricAuthRepository } from '@/data/repositories/biometric_auth/biom
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { ChatRepository } from '@/data/repositories/chat/chat_repository';
 import { ClientRepository } from '@/data/repositories/client/client_repository';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { CrashlyticsRepository } from '@/data/repositories/crashlytics/crashlytics_repository';
 import { DataStorageRepository } from '@/data/repositories/data_storage/data_storage_repository';
@@ -68,7 +70,9 @@ import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -99,6 +103,7 @@ import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repos
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { getIt } from './get_it';
+import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /** The box store as the sports cache: the plugin is registered by its class, which erases the record type. */
 function sportsBox(): SportsCache {
@@ -197,7 +202,17 @@ export function setupLocatorRepositories(): void {
     () => new FileDownloaderRepository(getIt.get(FileDownloaderPlugin)),
   );
   getIt.registerFactory(GalleryRepositoryContract, () => new GalleryRepository(getIt.get(GalleryPlugin)));
-  // Row 33 (content service) waits for the home page's banners record, row 39 (chat) for the chat socket.
+  // The banners record of the home page is not built yet: its reader hands the raw data on.
+  getIt.registerFactory(
+    CmsRepositoryContract,
+    () =>
+      new CmsRepository(
+        getIt.get(ApiClient),
+        getIt.get(AppDeviceInfoPlugin),
+        getIt.get(RemoteConfigPlugin),
+        (data) => data,
+      ),
+  );
   getIt.registerFactory(
     DataStorageRepositoryContract,
     () => new DataStorageRepository(getIt.get(DataStoragePlugin)),
@@ -214,6 +229,11 @@ export function setupLocatorRepositories(): void {
   getIt.registerFactory(
     NotificationRepositoryContract,
     () => new NotificationRepository(getIt.get(NotificationPlugin)),
+  );
+  // The chat socket is a stand-in until the chat side brings its plugin.
+  getIt.registerFactory(
+    ChatRepositoryContract,
+    () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
   );
   getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
   getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));

@@ -7,7 +7,9 @@ import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -55,8 +57,12 @@ import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_co
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCase } from '@/domain/use_cases/client/client_use_case';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
@@ -224,7 +230,7 @@ export function setupLocatorUseCases(): void {
     GalleryUseCaseContract,
     () => new GalleryUseCase(getIt.get(GalleryRepositoryContract)),
   );
-  // Rows 34 (content service) and 40 (chat) wait for their repositories.
+  getIt.registerFactory(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     DataStorageUseCaseContract,
     () => new DataStorageUseCase(getIt.get(DataStorageRepositoryContract)),
@@ -245,6 +251,7 @@ export function setupLocatorUseCases(): void {
     NotificationUseCaseContract,
     () => new NotificationUseCase(getIt.get(NotificationRepositoryContract)),
   );
+  getIt.registerFactory(ChatUseCaseContract, () => new ChatUseCase(getIt.get(ChatRepositoryContract)));
   getIt.registerFactory(
     AccountUseCaseContract,
     () => new AccountUseCase(getIt.get(AccountRepositoryContract)),
