@@ -40,7 +40,7 @@ export async function openAddress(url: string, mode: LaunchMode): Promise<void> 
     return;
   }
   // Without "noopener" the call answers with the window, so a blocked or refused open is seen.
-  const opened = window.open(parsed.href, '_blank');
+  const opened = window.open(parsed.href, mode === 'externalApplication' ? '_system' : '_blank');
   if (opened === null) throw new Error('not opened');
   opened.opener = null;
 }

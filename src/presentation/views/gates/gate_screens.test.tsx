@@ -125,7 +125,7 @@ describe('gate screens', () => {
   });
 
   it('the blocked-device page shows the configured picture, the install steps and opens the package outside the app', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     mount(new R.DeviceBlockedRoute());
     const view = await screen.findByTestId('device_blocked.view');
     expect(view.textContent).toContain(
@@ -140,7 +140,6 @@ describe('gate screens', () => {
     expect(open).toHaveBeenCalledWith(
       'https://dl.example.test/apk/3.12.1/251/app.apk',
       '_system',
-      'noopener',
     );
   });
 
