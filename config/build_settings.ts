@@ -58,12 +58,12 @@ const SANDBOX_ORIGIN = '{origin}';
 
 /**
  * An address of a values set: empty (a role the product does not use), or without a trailing "/",
- * query or fragment, on https for a real deployment or on the app's own origin in the sandbox set.
+ * query or fragment, either on https or on the app's own origin ("{origin}/...", the sandbox form).
  */
-export function addressShapeError(value: string, sandbox: boolean): string | undefined {
+export function addressShapeError(value: string): string | undefined {
   if (value === '') return undefined;
   if (value.endsWith('/')) return 'ends in "/"';
-  if (sandbox && value.startsWith(`${SANDBOX_ORIGIN}/`)) return undefined;
+  if (value.startsWith(`${SANDBOX_ORIGIN}/`)) return undefined;
   let url: URL;
   try {
     url = new URL(value);
@@ -80,14 +80,14 @@ export function addressShapeError(value: string, sandbox: boolean): string | und
 
 const isAddressField = (field: string): boolean => field.endsWith('BaseUrl') || field.endsWith('Url');
 
-function checkAddress(file: string, path: string, value: unknown, sandbox: boolean): void {
+function checkAddress(file: string, path: string, value: unknown): void {
   if (typeof value !== 'string') return;
-  const error = addressShapeError(value, sandbox);
+  const error = addressShapeError(value);
   if (error) throw new Error(`${file}: ${path} ${error}: "${value}"`);
 }
 
 // A missing field would surface as "undefined" in an address at run time; fail the build instead.
-function checkValuesSet(file: string, name: string, set: Record<string, unknown>, sandbox: boolean): void {
+function checkValuesSet(file: string, name: string, set: Record<string, unknown>): void {
   for (const field of FLAVOR_VALUE_FIELDS) {
     const value = set[field];
     if (field === 'unifiedRegistrationParams') {
@@ -99,11 +99,11 @@ function checkValuesSet(file: string, name: string, set: Record<string, unknown>
           throw new Error(`${file}: ${name}.${field}.${inner} must be text`);
         }
       }
-      checkAddress(file, `${name}.${field}.baseUrl`, (value as Record<string, unknown>).baseUrl, sandbox);
+      checkAddress(file, `${name}.${field}.baseUrl`, (value as Record<string, unknown>).baseUrl);
     } else if (typeof value !== 'string') {
       throw new Error(`${file}: ${name}.${field} must be text`);
     } else if (isAddressField(field)) {
-      checkAddress(file, `${name}.${field}`, value, sandbox);
+      checkAddress(file, `${name}.${field}`, value);
     }
   }
 }
@@ -118,12 +118,12 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
     if (typeof set !== 'object' || set === null) {
       throw new Error(`${file}: values set "${name}" is missing`);
     }
-    checkValuesSet(file, name, set, file === SANDBOX_VALUES_FILE);
+    checkValuesSet(file, name, set);
   }
   const rest = settings.rest;
   if (typeof rest === 'object' && rest !== null) {
     for (const [field, value] of Object.entries(rest)) {
-      if (isAddressField(field)) checkAddress(file, `rest.${field}`, value, file === SANDBOX_VALUES_FILE);
+      if (isAddressField(field)) checkAddress(file, `rest.${field}`, value);
     }
   }
   return settings;

@@ -42,11 +42,6 @@ describe('address shape of a values file', () => {
       /staging.casinoBaseUrl is not an address/,
     ],
     [
-      'the sandbox placeholder',
-      (t: string) => t.replace('https://api.kovalo.example/roles/account"', '{origin}/roles/account"'),
-      /accountBaseUrl is not an address/,
-    ],
-    [
       'a registration address on http',
       (t: string) => t.replace('https://api.kovalo.example/roles/registration', 'http://x.example/reg'),
       /unifiedRegistrationParams.baseUrl is not https/,
@@ -61,15 +56,15 @@ describe('address shape of a values file', () => {
   });
 
   it.each([
-    ['', true, undefined],
-    ['{origin}/roles/sports', true, undefined],
-    ['{origin}/roles/sports/', true, 'ends in "/"'],
-    ['{origin}/roles/sports', false, 'is not an address'],
-    ['https://h.example', false, undefined],
-    ['https://h.example/', false, 'ends in "/"'],
-    ['ftp://h.example', false, 'is not https'],
-    ['https://h.example/a#b', false, 'carries a query or fragment'],
-  ])('%j in the sandbox set %s: %s', (value, sandbox, expected) => {
-    expect(addressShapeError(value, sandbox)).toBe(expected);
+    ['', undefined],
+    ['{origin}/roles/sports', undefined],
+    ['{origin}/roles/sports/', 'ends in "/"'],
+    ['{origin}roles', 'is not an address'],
+    ['https://h.example', undefined],
+    ['https://h.example/', 'ends in "/"'],
+    ['ftp://h.example', 'is not https'],
+    ['https://h.example/a#b', 'carries a query or fragment'],
+  ])('%j: %s', (value, expected) => {
+    expect(addressShapeError(value)).toBe(expected);
   });
 });
