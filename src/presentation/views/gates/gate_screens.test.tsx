@@ -137,10 +137,7 @@ describe('gate screens', () => {
       'https://cdn.example.test/update.png',
     );
     await act(async () => screen.getByTestId('device_blocked.download').click());
-    expect(open).toHaveBeenCalledWith(
-      'https://dl.example.test/apk/3.12.1/251/app.apk',
-      '_system',
-    );
+    expect(open).toHaveBeenCalledWith('https://dl.example.test/apk/3.12.1/251/app.apk', '_system');
   });
 
   it('the access-restricted page returns to the splash when the app comes back to the foreground', async () => {
