@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FlavorValuesList } from '../src/domain/core/flavors/flavor.ts';
 
 // Values sets of the build, keyed by set name. Production builds point FLAVOR_VALUES_FILE at a file
 // kept outside the repository; the sandbox set is the default so a fresh clone builds and runs.
@@ -129,20 +130,10 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
   return settings;
 }
 
-const FLAVORS = [
-  'staging',
-  'preProduction',
-  'production',
-  'whirloStaging',
-  'whirloPreProduction',
-  'whirloProduction',
-  'palmStorePreProduction',
-];
-
 /** The entry module of the flavour named by APP_FLAVOR (staging when unset). */
 export function flavorEntry(env: Record<string, string | undefined>): string {
   const flavor = env.APP_FLAVOR ?? 'staging';
-  if (!FLAVORS.includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
+  if (!(FlavorValuesList as readonly string[]).includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
   const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
 }
