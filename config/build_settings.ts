@@ -133,7 +133,8 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
 /** The entry module of the flavour named by APP_FLAVOR (staging when unset). */
 export function flavorEntry(env: Record<string, string | undefined>): string {
   const flavor = env.APP_FLAVOR ?? 'staging';
-  if (!(FlavorValuesList as readonly string[]).includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
+  if (!(FlavorValuesList as readonly string[]).includes(flavor))
+    throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
   const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
 }

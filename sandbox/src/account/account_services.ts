@@ -74,7 +74,7 @@ export class SandboxAccountServices {
 
   private rankOf(clientId: string | undefined): string | number {
     const index = this.clients.findIndex((c) => c.id === clientId);
-    return RANKS[(index < 0 ? 0 : index) % RANKS.length] ?? 'basic';
+    return RANKS[Math.max(index, 0) % RANKS.length] ?? 'basic';
   }
 
   private participation(r: PayloadRequest): unknown {
