@@ -289,13 +289,23 @@ const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 const FEATURES = new Set(
   [
     ...['Event', 'Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'Deposit', 'MyBets', 'Simulate'],
-    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster'],
+    ...['BookingCodes', 'Payments', 'Casino', 'Cms', 'FlashBet', 'Chat', 'Account', 'Tipster'],
   ].map((name) => `${name}RepositoryContract`),
 );
 for (const name of ['Highlights', 'Markets', 'Search', 'Coupon', 'Event', 'PlaceBet', 'BookBet', 'Deposit']) {
   FEATURES.add(`${name}UseCaseContract`);
 }
-for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster']) {
+for (const name of [
+  'MyBets',
+  'Simulate',
+  'Payments',
+  'Casino',
+  'Cms',
+  'FlashBet',
+  'Chat',
+  'Account',
+  'Tipster',
+]) {
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
