@@ -308,7 +308,9 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   lines.push('  }');
   lines.push('}');
   lines.push('');
-  lines.push('// Each accessor is one lookup by key: the current catalogue\'s entry, else the default catalogue\'s.');
+  lines.push(
+    "// Each accessor is one lookup by key: the current catalogue's entry, else the default catalogue's.",
+  );
   lines.push('function defineAccessor(key: string, fallback: MessageEntry): void {');
   lines.push('  const descriptor: PropertyDescriptor =');
   lines.push("    typeof fallback === 'string'");

@@ -1,9 +1,9 @@
 import type { LightstreamerClient, Subscription, SubscriptionListener } from 'lightstreamer-client-web';
-import { loadStreamLibrary } from './stream_library';
 import type {
   LightStreamerServerSettings,
   ReadLightStreamerServerSettings,
 } from './light_streamer_server_settings';
+import { loadStreamLibrary } from './stream_library';
 
 export const LightStreamerFailures = {
   connect: 'Failed to connect to Lightstreamer server',

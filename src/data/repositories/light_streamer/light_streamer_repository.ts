@@ -1,7 +1,7 @@
 import type { Subscription } from 'lightstreamer-client-web';
-import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import { LightStreamerFailures } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type {
   LightStreamerCallbacks,

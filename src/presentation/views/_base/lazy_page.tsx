@@ -3,6 +3,17 @@ import { featureRegistrationsReady } from '@/domain/core/di/feature_registration
 import type { RoutePage } from '@/platform/router/routers';
 import styles from './lazy_page.module.css';
 
+interface LoadedPageProps<A> {
+  readonly draw: (args: A, page: RoutePage) => ReactNode;
+  readonly args: A;
+  readonly page: RoutePage;
+}
+
+/** Suspends until the page's code is in, then draws it. */
+function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
+  return draw(args, page);
+}
+
 /** A route's page whose code loads when the route first opens (its own chunk). */
 export interface LazyPageBuilder<A> {
   (args: A, page: RoutePage): ReactNode;
@@ -31,12 +42,10 @@ export function lazyPage<M, A>(
     );
     return loading;
   };
-  function Loaded({ args, page }: { readonly args: A; readonly page: RoutePage }): ReactNode {
-    return build(use(preload()), args, page);
-  }
+  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <Loaded args={args} page={page} />
+      <LoadedPage draw={draw} args={args} page={page} />
     </Suspense>
   );
   return Object.assign(builder, { preload });
