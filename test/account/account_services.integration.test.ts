@@ -36,10 +36,8 @@ describe('signed-in account services', () => {
     expect(json((await client.getClientRank(ada.id)).json)).toEqual({ id: 'basic' });
     const bayo = seededClient(h.sandbox, 'bayo');
     expect(json((await client.getClientRank(bayo.id)).json)).toEqual({ id: 2 });
-    const one = json((await client.getClientPotentialPoints(ada.id, 1, 1000)).json);
-    const five = json((await client.getClientPotentialPoints(ada.id, 5, 1000)).json);
-    expect(one).toEqual({ points: 10 });
-    expect(five).toEqual({ points: 14 });
+    expect((await client.getClientPotentialPoints(ada.id, 1, 1000)).points).toBe(10);
+    expect((await client.getClientPotentialPoints(ada.id, 5, 1000)).points).toBe(14);
   });
 
   it('runs refer-a-friend: participation, a new code, then the activity lists it', async () => {

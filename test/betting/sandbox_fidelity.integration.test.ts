@@ -110,7 +110,7 @@ describe('cash-out offers', () => {
     const before = seededClient(h.sandbox, 'bayo').balance.amount;
     const outcome = await myBets.requestCashout(shown, id, shown);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(shown);
+    expect(Number((outcome as OpenBetsCashoutSuccess).amount)).toBe(shown);
     expect(seededClient(h.sandbox, 'bayo').balance.amount).toBeCloseTo(before + shown, 2);
     expect(h.betting.coupons.get(id)?.state).toBe('cashedOut');
   });
@@ -122,7 +122,7 @@ describe('cash-out offers', () => {
     moveUntilOfferDiffers(id, shown);
     const outcome = await myBets.requestCashout(shown, id, shown);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutAmountChanged);
-    expect((outcome as OpenBetsCashoutAmountChanged).amount).toBe(offerNow(id));
+    expect(Number((outcome as OpenBetsCashoutAmountChanged).amount)).toBe(offerNow(id));
   });
 
   it('a partial cash-out of a shown offer keeps the rest running at that offer', async () => {
@@ -132,7 +132,7 @@ describe('cash-out offers', () => {
     const half = Math.round((shown / 2) * 100) / 100;
     const outcome = (await myBets.requestCashout(half, id, shown)) as OpenBetsCashoutSuccess;
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect(outcome.amount).toBe(half);
+    expect(Number(outcome.amount)).toBe(half);
     expect(h.betting.coupons.get(id)?.stake).toBeCloseTo(1000 * (1 - half / shown), 2);
   });
 
@@ -145,7 +145,7 @@ describe('cash-out offers', () => {
     const now = offerNow(id);
     const outcome = await myBets.requestCashout(shown, id, 0);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(now);
+    expect(Number((outcome as OpenBetsCashoutSuccess).amount)).toBe(now);
     expect(h.betting.coupons.get(id)?.state).toBe('cashedOut');
   });
 
@@ -154,7 +154,7 @@ describe('cash-out offers', () => {
     const now = offerNow(id);
     const outcome = (await myBets.requestCashout(100, id, 0)) as OpenBetsCashoutSuccess;
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect(outcome.amount).toBe(100);
+    expect(Number(outcome.amount)).toBe(100);
     expect(h.betting.coupons.get(id)?.state).toBe('open');
     expect(h.betting.coupons.get(id)?.stake).toBeCloseTo(1000 * (1 - 100 / now), 2);
   });
@@ -172,25 +172,38 @@ describe('coupons name the events bet on', () => {
     const listed = page.openBets.find((b) => b.pubCouponId === code);
     expect(listed).toBeDefined();
     const detail = await myBets.getOpenBetCouponDetail(code);
-    const [first, second] = detail.events as Record<string, unknown>[];
-    expect(first).toMatchObject({
-      subEvent: pre.event.name,
-      event: pre.event.group.name,
-      selection: `${pre.event.id}$${pre.oddKey}`,
-      sportID: String(pre.event.sport.id),
-      isLive: false,
-      liveEventID: -1,
-    });
-    expect(first?.startDate).toBe(serviceDate(pre.event.startMs));
-    expect(second).toMatchObject({
-      subEvent: `${live.home} - ${live.away}`,
-      event: live.league.name,
-      selection: `${live.id}$LIVES_1X2_1`,
-      sportID: '3000001',
-      isLive: true,
-      liveEventID: live.id,
-      marketName: '1X2',
-    });
+    const [first, second] = detail.events;
+    expect([
+      first?.subEvent,
+      first?.event,
+      first?.selection,
+      first?.sportId,
+      first?.isLive,
+      first?.liveEventID,
+    ]).toEqual([
+      pre.event.name,
+      pre.event.group.name,
+      `${pre.event.id}$${pre.oddKey}`,
+      String(pre.event.sport.id),
+      false,
+      -1,
+    ]);
+    expect(first?.startDate.getTime()).toBe(Math.floor(pre.event.startMs / 1000) * 1000);
+    expect([
+      second?.subEvent,
+      second?.event,
+      second?.selection,
+      second?.sportId,
+      second?.isLive,
+      second?.liveEventID,
+    ]).toEqual([
+      `${live.home} - ${live.away}`,
+      live.league.name,
+      `${live.id}$LIVES_1X2_1`,
+      '3000001',
+      true,
+      live.id,
+    ]);
     const trans = detail.trans as Record<string, unknown>;
     expect(trans['M#LIVES_1X2']).toEqual({ NAME: '1X2' });
     expect(
@@ -205,7 +218,7 @@ describe('coupons name the events bet on', () => {
     // The catalogue forgets the event (it started and was replaced): the coupon still names it.
     h.sandbox.catalogue.catalogue.events.delete(pre.event.id);
     const detail = await myBets.getOpenBetCouponDetail(code);
-    expect((detail.events[0] as Record<string, unknown>).subEvent).toBe(name);
+    expect(detail.events[0]?.subEvent).toBe(name);
     const placed = await myBets.getPlacedCoupon(code);
     expect((placed.o.get(`${pre.event.id}$${pre.oddKey}`) as { E_NAME?: unknown }).E_NAME).toBe(name);
   });

@@ -304,10 +304,11 @@ describe('record: writing', () => {
   it.each([
     ['2', 2, '{"v":2}'],
     ['2.0', new JsonFraction(2), '{"v":2.0}'],
-    ['2.50', new JsonFraction(2.5), '{"v":2.5}'],
+    ['2.50', 2.5, '{"v":2.5}'],
+    ['1e2', new JsonFraction(100), '{"v":100.0}'],
   ])('keeps the kind of %s through a number-with-kind field', (wire, value, written) => {
     const Box = record('Box', { v: f.numWithKind('v') });
-    const box = Box.fromJson(parseJson(`{"v":${wire}}`, { keepNumberKind: true }));
+    const box = Box.fromJson(parseJson(`{"v":${wire}}`));
     expect(box.v).toEqual(value);
     expect(stringifyJson(box.toJson())).toBe(written);
   });
@@ -350,5 +351,19 @@ describe('union', () => {
     expect(() => Envelope.fromJson({ payload: { type: 'deposit', amount: 'x' } })).toThrow(
       'Envelope.payload.amount ("amount"): expected number, got text',
     );
+  });
+});
+
+describe('record: compiling', () => {
+  it('compiles a declaration at its first instance, then builds every instance through it', () => {
+    class Late extends record('Late', { id: f.int('ID'), name: f.text('NAME') }) {}
+    const base = () => String(Object.getPrototypeOf(Object.getPrototypeOf(Late)));
+    expect(base()).toContain('compile()');
+    const first = Late.fromJson({ ID: 1, NAME: 'a' });
+    expect(base()).not.toContain('compile()');
+    const second = Late.create({ id: 2 });
+    expect([first, second].map((late) => late instanceof Late)).toEqual([true, true]);
+    expect([first.id, first.name, second.id, second.name]).toEqual([1, 'a', 2, '']);
+    expect(Object.isFrozen(second)).toBe(true);
   });
 });

@@ -118,6 +118,11 @@ export class RoutePage extends ChangeNotifier {
     return tabs;
   }
 
+  /** Forgets child routes asked for but not shown yet (a lobby switch drops them). */
+  clearPendingChildren(): void {
+    this.pendingChildren = [];
+  }
+
   /** Child routes of a navigate: handed to the nested router, or kept until it is built. */
   navigateChildren(children: readonly PageRouteInfo[]): void {
     if (!children.length) return;
@@ -137,9 +142,12 @@ export class RoutePage extends ChangeNotifier {
 
   addPopScope(scope: PopScope): () => void {
     this.popScopes.push(scope);
+    // A page may take its veto after it was pushed (its code loaded later): the back guard follows.
+    this.root.structureChanged();
     return () => {
       const at = this.popScopes.indexOf(scope);
       if (at >= 0) this.popScopes.splice(at, 1);
+      this.root.structureChanged();
     };
   }
 

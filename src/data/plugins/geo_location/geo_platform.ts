@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 
 /** One place of a reverse geocoding; absent parts are left out. */
 export interface GeocodedPlace {
@@ -48,13 +49,15 @@ class SystemSettingsWeb extends WebPlugin implements SystemSettingsPlugin {
   }
 }
 
-export const ReverseGeocoder = registerPlugin<ReverseGeocoderPlugin>('ReverseGeocoder', {
-  web: async () => new ReverseGeocoderWeb(),
-});
+export const ReverseGeocoder = registerWebOnlyPlugin<ReverseGeocoderPlugin>(
+  'ReverseGeocoder',
+  async () => new ReverseGeocoderWeb(),
+);
 
-export const SystemSettings = registerPlugin<SystemSettingsPlugin>('SystemSettings', {
-  web: async () => new SystemSettingsWeb(),
-});
+export const SystemSettings = registerWebOnlyPlugin<SystemSettingsPlugin>(
+  'SystemSettings',
+  async () => new SystemSettingsWeb(),
+);
 
 export type LocationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -70,21 +73,23 @@ export interface GeoPlatform {
 }
 
 type GeolocationPlugin = typeof import('@capacitor/geolocation').Geolocation;
-let geolocation: Promise<GeolocationPlugin> | undefined;
-const loadGeolocation = () => {
-  geolocation ??= import('@capacitor/geolocation').then((m) => m.Geolocation);
+// Boxed: a plugin object answers `then` too, so a promise must never hold it directly.
+let geolocation: Promise<{ readonly plugin: GeolocationPlugin }> | undefined;
+const loadGeolocation = (): Promise<{ readonly plugin: GeolocationPlugin }> => {
+  geolocation ??= import('@capacitor/geolocation').then((m) => ({ plugin: m.Geolocation }));
   return geolocation;
 };
 
 export const capacitorGeoPlatform: GeoPlatform = {
   async checkPermission() {
-    return (await (await loadGeolocation()).checkPermissions()).location;
+    return (await (await loadGeolocation()).plugin.checkPermissions()).location;
   },
   async requestPermission() {
-    return (await (await loadGeolocation()).requestPermissions({ permissions: ['location'] })).location;
+    return (await (await loadGeolocation()).plugin.requestPermissions({ permissions: ['location'] }))
+      .location;
   },
   async currentPosition() {
-    const position = await (await loadGeolocation()).getCurrentPosition();
+    const position = await (await loadGeolocation()).plugin.getCurrentPosition();
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
   async reverseGeocode(latitude, longitude) {

@@ -1,8 +1,9 @@
-import { LightstreamerClient, type Subscription, type SubscriptionListener } from 'lightstreamer-client-web';
+import type { LightstreamerClient, Subscription, SubscriptionListener } from 'lightstreamer-client-web';
 import type {
   LightStreamerServerSettings,
   ReadLightStreamerServerSettings,
 } from './light_streamer_server_settings';
+import { loadStreamLibrary } from './stream_library';
 
 export const LightStreamerFailures = {
   connect: 'Failed to connect to Lightstreamer server',
@@ -89,6 +90,7 @@ export class LightStreamerPlugin {
     try {
       this.resetLibraryState();
       const settings = this.readServerSettings();
+      const { LightstreamerClient } = await loadStreamLibrary();
       const client = new LightstreamerClient(settings.serverUrl, settings.startingAdapter);
       this.abandoned = client;
       await connected(client);

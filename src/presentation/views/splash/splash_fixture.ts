@@ -47,6 +47,8 @@ export interface SplashKnobs {
   cookies?: boolean;
   session?: CheckSessionEntity;
   sportsFail?: boolean;
+  /** The stream's connection: settles normally, never, or fails. */
+  stream?: 'connects' | 'hangs' | 'fails';
   hasPermission?: boolean;
   gpsFailure?: Error;
 }
@@ -133,6 +135,8 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
   const lightStreamer = {
     connect: async () => {
       log.push('connect');
+      if (knobs.stream === 'hangs') await new Promise(() => {});
+      if (knobs.stream === 'fails') throw new Error('stream down');
     },
   } as unknown as LightStreamerUseCaseContract;
   const appDeviceInfo = {
