@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { registerClockRoutes } from './clock_routes.ts';
 import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
@@ -63,6 +64,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
+  await registerClockRoutes(app, clock);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
