@@ -255,6 +255,9 @@ for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Acc
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
+  for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
+}
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
@@ -349,8 +352,6 @@ describe('the registrations of locatorSetup', () => {
       'GeoLocationPlugin',
       'GeoLocationRepository',
       'SecureStorageRepository',
-      'BiometricAuthPlugin',
-      'BiometricAuthRepository',
       'AppTrackingPermissionPlugin',
       'AppTrackingPermissionRepository',
       'RemoteConfigPlugin',
@@ -361,8 +362,6 @@ describe('the registrations of locatorSetup', () => {
       'CrashlyticsRepository',
       'EventDispatcherPlugin',
       'EventDispatcherRepository',
-      'ShareInfoPlugin',
-      'ShareInfoRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
       'LoginUseCase',
@@ -376,9 +375,13 @@ describe('the registrations of locatorSetup', () => {
       'CouponRepository',
       'PlaceBetRepository',
       'BookBetRepository',
+      'BiometricAuthPlugin',
+      'BiometricAuthRepository',
       'DepositRepository',
       'MyBetsRepository',
       'SimulateRepository',
+      'ShareInfoPlugin',
+      'ShareInfoRepository',
       'BookingCodesRepository',
       'MarketsUseCase',
       'SearchUseCase',
