@@ -309,6 +309,9 @@ for (const name of [
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
+  for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
+}
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
@@ -403,8 +406,6 @@ describe('the registrations of locatorSetup', () => {
       'GeoLocationPlugin',
       'GeoLocationRepository',
       'SecureStorageRepository',
-      'BiometricAuthPlugin',
-      'BiometricAuthRepository',
       'AppTrackingPermissionPlugin',
       'AppTrackingPermissionRepository',
       'RemoteConfigPlugin',
@@ -415,8 +416,6 @@ describe('the registrations of locatorSetup', () => {
       'CrashlyticsRepository',
       'EventDispatcherPlugin',
       'EventDispatcherRepository',
-      'ShareInfoPlugin',
-      'ShareInfoRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
       'LoginUseCase',
@@ -430,9 +429,13 @@ describe('the registrations of locatorSetup', () => {
       'CouponRepository',
       'PlaceBetRepository',
       'BookBetRepository',
+      'BiometricAuthPlugin',
+      'BiometricAuthRepository',
       'DepositRepository',
       'MyBetsRepository',
       'SimulateRepository',
+      'ShareInfoPlugin',
+      'ShareInfoRepository',
       'BookingCodesRepository',
       'MarketsUseCase',
       'SearchUseCase',
