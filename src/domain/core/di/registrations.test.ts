@@ -115,6 +115,7 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -251,6 +252,7 @@ const STEP_4: readonly Row[] = [
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [LiveViewModelContract, 'factory', 'LiveViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -9,9 +9,11 @@ import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
@@ -38,6 +40,8 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
+import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -144,4 +148,15 @@ export function setupLocatorViewModels(): void {
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    LiveViewModelContract,
+    () =>
+      new LiveViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
 }
