@@ -28,6 +28,8 @@ export interface SandboxOptions {
   startMs?: number;
   tickMs?: number;
   logger?: boolean;
+  /** Live matches per seeded live league (three leagues; 4 when absent). */
+  liveEventsPerLeague?: number;
 }
 
 export interface Sandbox {
@@ -74,7 +76,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
-  const live = world.add(new SandboxLive(stream.store));
+  const live = world.add(
+    new SandboxLive(
+      stream.store,
+      options.liveEventsPerLeague === undefined ? {} : { eventsPerLeague: options.liveEventsPerLeague },
+    ),
+  );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
   installBetting(world);
   const remoteConfig = new SandboxRemoteConfig();

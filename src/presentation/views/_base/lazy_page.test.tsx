@@ -34,7 +34,10 @@ describe('lazyPage', () => {
   });
 
   it('draws a page whose code is already in at once, without the fallback', async () => {
-    const build = lazyPage(async () => ({ text: 'ready' }), (m) => <p data-testid="page">{m.text}</p>);
+    const build = lazyPage(
+      async () => ({ text: 'ready' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+    );
     await build.preload();
     render(<>{build(undefined, page)}</>);
     expect(screen.queryByTestId('route.loading')).toBeNull();
