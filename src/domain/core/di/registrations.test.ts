@@ -40,6 +40,7 @@ import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_reposi
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -79,6 +80,7 @@ import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
@@ -115,6 +117,7 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -196,8 +199,10 @@ const STEP_2: readonly Row[] = [
   [NotificationRepositoryContract, 'factory', 'NotificationRepository'],
   [AccountRepositoryContract, 'factory', 'AccountRepository'],
   [TipsterRepositoryContract, 'factory', 'TipsterRepository'],
+  [CmsRepositoryContract, 'lazySingleton', 'CmsRepository'],
 ];
 const STEP_3: readonly Row[] = [
+  [CmsUseCaseContract, 'lazySingleton', 'CmsUseCase'],
   [HighlightsUseCaseContract, 'factory', 'HighlightsUseCase'],
   [AppDeviceInfoUseCaseContract, 'factory', 'AppDeviceInfoUseCase'],
   [LoginUseCaseContract, 'instance', 'LoginUseCase'],
@@ -243,6 +248,7 @@ const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
+  [BannersViewModelContract, 'factory', 'BannersViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
@@ -257,10 +263,20 @@ const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 const FEATURES = new Set(
   [
     ...['Event', 'Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'Deposit', 'MyBets', 'Simulate'],
-    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster'],
+    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster', 'Cms'],
   ].map((name) => `${name}RepositoryContract`),
 );
-for (const name of ['Highlights', 'Markets', 'Search', 'Coupon', 'Event', 'PlaceBet', 'BookBet', 'Deposit']) {
+for (const name of [
+  'Cms',
+  'Highlights',
+  'Markets',
+  'Search',
+  'Coupon',
+  'Event',
+  'PlaceBet',
+  'BookBet',
+  'Deposit',
+]) {
   FEATURES.add(`${name}UseCaseContract`);
 }
 for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster']) {

@@ -1,10 +1,12 @@
 import { ApiClient } from '@/data/api/rest/api_client';
+import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { AccountRepository } from '@/data/repositories/account/account_repository';
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
@@ -16,10 +18,12 @@ import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repo
 import { SearchRepository } from '@/data/repositories/search/search_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
+import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
@@ -39,6 +43,8 @@ import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_co
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
@@ -98,7 +104,18 @@ export function setupLocatorFeatures(): void {
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
   getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
   getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
+  getIt.registerLazySingleton(
+    CmsRepositoryContract,
+    () =>
+      new CmsRepository(
+        getIt.get(ApiClient),
+        getIt.get(AppDeviceInfoPlugin),
+        getIt.get(RemoteConfigPlugin),
+        (data) => PromotionStrapiBannersEntity.fromJson(data),
+      ),
+  );
   // Use cases of the features.
+  getIt.registerLazySingleton(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     HighlightsUseCaseContract,
     () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),
