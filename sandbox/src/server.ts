@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxBanners } from './banners/banners_module.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
@@ -71,6 +72,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const live = world.add(new SandboxLive(stream.store));
   provideLiveAnswers(roles.payloads, live, catalogue, world);
   installBetting(world);
+  const banners = world.add(new SandboxBanners(catalogue));
+  banners.provideTo(roles.payloads);
+  banners.feed(stream.store);
+  app.get<{ Params: { n: string } }>('/sandbox-assets/banners/:n', async (request, reply) => {
+    const n = Number.parseInt(request.params.n, 10);
+    if (!Number.isInteger(n) || n < 0 || n > 9) return reply.code(404).send('no such banner');
+    return reply.type('image/svg+xml').send(banners.cover(n));
+  });
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
