@@ -99,7 +99,7 @@ export class SandboxBanners implements WorldModule {
     const flashBets = payloads.providerOf('getFlashBets');
     payloads.provide('getFlashBets', async (r) => {
       const answer = (await flashBets(r)) as { list?: unknown[]; trans?: unknown };
-      return { ...answer, list: [...(answer.list ?? []), ...this.betBuilderBets()] };
+      return { ...answer, list: [...this.betBuilderBets(), ...(answer.list ?? [])] };
     });
   }
 
