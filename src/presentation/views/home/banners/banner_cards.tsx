@@ -285,31 +285,23 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
     >
       <div className={styles.topRow}>
         <span className={styles.mark}>{l10n.bet_builder}</span>
-        <span className={styles.league}>{banner.title}</span>
+        <span className={styles.league}>{`${banner.homeTeam} - ${banner.awayTeam}`}</span>
       </div>
-      <div className={styles.teams}>
-        <span className={styles.teamName}>{`${banner.homeTeam} - ${banner.awayTeam}`}</span>
-      </div>
-      <div className={styles.footer}>
+      <div className={styles.question}>{banner.title}</div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps in the field from opening the details */}
+      <div className={styles.stakeRow} onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
         <button
           type="button"
           className={styles.odd}
-          style={{ flex: 'none', width: 80 }}
+          style={{ flex: 'none', width: 64, height: 36 }}
           data-testid={`${testId}.add`}
           disabled={!open}
-          onClick={(e) => {
-            e.stopPropagation();
-            vm.onAddBetBuilderToBetslip(banner);
-          }}
+          onClick={() => vm.onAddBetBuilderToBetslip(banner)}
         >
           <span className={styles.oddValue} data-testid={`${testId}.odd`}>
             {open ? odd.toFixed(2) : '-'}
           </span>
         </button>
-        <span>{`${l10n.potential_win} ${NumberFormatter.formatAmount(banner.stake * odd)}`}</span>
-      </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps in the field from opening the details */}
-      <div className={styles.stakeRow} onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
         <div className={styles.stakeInput}>
           <NumberTextField
             controller={controller}
@@ -330,6 +322,11 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
           padding="8px 0"
           testId={`${testId}.place`}
         />
+      </div>
+      <div className={styles.footer}>
+        <span
+          data-testid={`${testId}.potential_win`}
+        >{`${l10n.potential_win} ${NumberFormatter.formatAmount(banner.stake * odd)}`}</span>
       </div>
     </div>
   );
