@@ -6,9 +6,11 @@ import { SandboxBanners } from './banners/banners_module.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
@@ -66,6 +68,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
+  provideSportBanners(roles.payloads, catalogue);
+  await registerContentImages(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
@@ -86,6 +90,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerSinks(app, sinks);
   await registerOutsidePages(app);
   await registerWebPages(app);
+  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

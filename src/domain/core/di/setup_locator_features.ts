@@ -6,6 +6,7 @@ import { AccountRepository } from '@/data/repositories/account/account_repositor
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { ChatRepository } from '@/data/repositories/chat/chat_repository';
 import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
@@ -23,6 +24,7 @@ import { AccountRepositoryContract } from '@/domain/repositories/account_reposit
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
@@ -43,6 +45,8 @@ import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_co
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
@@ -70,6 +74,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { getIt } from './get_it';
+import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
  * Repositories and use cases of the feature screens, which the splash and the start-up never use.
@@ -101,10 +106,7 @@ export function setupLocatorFeatures(): void {
     CasinoRepositoryContract,
     () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
   );
-  getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
-  getIt.registerLazySingleton(
+  getIt.registerFactory(
     CmsRepositoryContract,
     () =>
       new CmsRepository(
@@ -114,8 +116,15 @@ export function setupLocatorFeatures(): void {
         (data) => PromotionStrapiBannersEntity.fromJson(data),
       ),
   );
+  getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
+  // The chat socket is a stand-in until the chat side brings its plugin.
+  getIt.registerFactory(
+    ChatRepositoryContract,
+    () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
+  );
+  getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
   // Use cases of the features.
-  getIt.registerLazySingleton(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     HighlightsUseCaseContract,
     () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),
@@ -150,10 +159,12 @@ export function setupLocatorFeatures(): void {
     () => new PaymentsUseCase(getIt.get(PaymentsRepositoryContract)),
   );
   getIt.registerFactory(CasinoUseCaseContract, () => new CasinoUseCase(getIt.get(CasinoRepositoryContract)));
+  getIt.registerFactory(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     FlashBetUseCaseContract,
     () => new FlashBetUseCase(getIt.get(FlashBetRepositoryContract)),
   );
+  getIt.registerFactory(ChatUseCaseContract, () => new ChatUseCase(getIt.get(ChatRepositoryContract)));
   getIt.registerFactory(
     AccountUseCaseContract,
     () => new AccountUseCase(getIt.get(AccountRepositoryContract)),

@@ -16,6 +16,7 @@ import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
+import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
@@ -47,17 +48,51 @@ import {
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import {
+  AppUpdateNotificationViewModel,
+  AppUpdateNotificationViewModelContract,
+} from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
+
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
+import {
+  ChangeEventViewModel,
+  ChangeEventViewModelContract,
+} from '@/presentation/views/match_details/change_event/change_event_view_model';
+import {
+  ChangeMatchViewModel,
+  ChangeMatchViewModelContract,
+} from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
+import {
+  LiveStreamViewModel,
+  LiveStreamViewModelContract,
+} from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import {
+  MatchDetailsViewModel,
+  MatchDetailsViewModelContract,
+} from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
+import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
+import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import {
+  StatisticsViewModel,
+  StatisticsViewModelContract,
+} from '@/presentation/views/statistics/statistics_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -66,6 +101,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -148,10 +184,78 @@ export function setupLocatorViewModels(): void {
     VipChatViewModelContract,
     () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
+  getIt.registerFactory(
+    AppUpdateNotificationViewModelContract,
+    () =>
+      new AppUpdateNotificationViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(FileDownloaderUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    MyBetsViewModelContract,
+    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
+  getIt.registerFactory(
+    PreMatchDetailsViewModelContract,
+    () =>
+      new PreMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveMatchDetailsViewModelContract,
+    () =>
+      new LiveMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChangeEventViewModelContract,
+    () => new ChangeEventViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeMatchViewModelContract,
+    () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    OpenBetsViewModelContract,
+    () =>
+      new OpenBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SettledBetsViewModelContract,
+    () =>
+      new SettledBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerFactory(
     RegistrationButtonViewModelContract,
@@ -164,6 +268,10 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    LiveStreamViewModelContract,
+    () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -171,5 +279,6 @@ export function setupLocatorViewModels(): void {
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
+  getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { NumberTextField } from './number_text_field';
 import { TextEditingController } from './text_editing_controller';
 import styles from './text_fields.module.css';

@@ -56,6 +56,22 @@ export const routePages: RoutePages = {
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
   ),
+  MyBetsRoute: lazyPage(
+    () => import('../my_bets/my_bets_view'),
+    (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(
+    () => import('../match_details/match_details_view'),
+    (m, args) => <m.MatchDetailsView params={args.params} />,
+  ),
+  StatisticsRoute: lazyPage(
+    () => import('../statistics/statistics_view'),
+    (m, args) => <m.StatisticsView params={args.params} />,
+  ),
+  ChangeEventRoute: lazyPage(
+    () => import('../match_details/change_event/change_event_view'),
+    (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */

@@ -2,7 +2,6 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
@@ -103,11 +102,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       get isVip() {
         return user.isVip;
       },
-      goToMatchDetailsPage: (p) =>
-        void push(
-          new R.MatchDetailsRoute({ params: new StandInParams('MatchDetailsParams', { ...p }) }),
-          'match details',
-        ),
+      goToMatchDetailsPage: (p) => void push(new R.MatchDetailsRoute({ params: p }), 'match details'),
       goToStatistics: (p) => void push(new R.StatisticsRoute({ params: p }), 'statistics'),
       goToSpecialsComboDetailsPage: (p) => void push(new R.SpecialsComboDetailsRoute({ params: p }), 'combo'),
       goToBetSlipResultView: (p) => void push(new R.BetSlipResultRoute({ params: p }), 'result'),

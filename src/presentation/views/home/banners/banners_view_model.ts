@@ -26,6 +26,10 @@ import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streame
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import {
+  StatisticsType,
+  StatisticsViewParams,
+} from '@/domain/entities/local/statistics/statistics_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -65,7 +69,7 @@ export interface BannersViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
   readonly isVip: boolean;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
-  goToStatistics(params: StandInParams<'StatisticsViewParams'>): void;
+  goToStatistics(params: StatisticsViewParams): void;
   goToSpecialsComboDetailsPage(params: StandInParams<'SpecialsComboDetailsViewParams'>): void;
   goToBetSlipResultView(params: StandInParams<'BetSlipResultViewParams'>): void;
   /** An operator page in the in-app web view; the balance is refreshed when it closes. */
@@ -443,12 +447,12 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
 
   onStatsIconTapped(event: BannerEvent): void {
     this.sourceView.goToStatistics(
-      new StandInParams('StatisticsViewParams', {
-        type: SportType.isVexaSport(event.sportId) ? 'vexa' : 'preMatch',
-        extid: event.extid ?? '',
-        sportId: event.sportId,
-        text: '',
-      }),
+      new StatisticsViewParams(
+        SportType.isVexaSport(event.sportId) ? StatisticsType.vexa : StatisticsType.preMatch,
+        event.extid ?? '',
+        event.sportId,
+        '',
+      ),
     );
   }
 
