@@ -33,7 +33,7 @@ const attached = (selector: string) =>
 describe('home banners', () => {
   it('show each family from the sandbox', async () => {
     await open();
-    await attached('[data-testid^="banners.static.b"]');
+    await attached('[data-testid="banners.static.sport"]');
     await attached('[data-testid^="banners.live."][data-testid$=".footer"]');
     await attached('[data-testid^="banners.highlights."][data-testid$=".footer"]');
     await attached('[data-testid^="banners_prediction.prediction."][data-testid$=".yes_percentage"]');

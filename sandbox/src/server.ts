@@ -79,11 +79,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);
-  app.get<{ Params: { n: string } }>('/sandbox-assets/banners/:n', async (request, reply) => {
-    const n = Number.parseInt(request.params.n, 10);
-    if (!Number.isInteger(n) || n < 0 || n > 9) return reply.code(404).send('no such banner');
-    return reply.type('image/svg+xml').send(banners.cover(n));
-  });
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

@@ -198,7 +198,8 @@ describe('each family from the sandbox, ordered and filtered', () => {
   it('content banners: every banner of every group, in order', async () => {
     const { vm } = await make({ showStaticBanners: true });
     const names = (vm.staticBanners.document?.widgets ?? []).flatMap((w) => w.banners.map((b) => b.name));
-    expect(names).toEqual(['Promo 1', 'Promo 2', 'Promo 3']);
+    expect(names).toHaveLength(5);
+    expect(names.slice(-2)).toEqual(['How to bet', 'Book a bet']);
   });
 
   it('a count of 0 neither requests nor shows its kind', async () => {
@@ -316,12 +317,12 @@ describe('content banners', () => {
         urlLink: `${h.values.contentBaseUrl}/promotions`,
       }),
     );
-    const foreign = vm.staticBanners.document?.widgets[0]?.banners[1]?.bannerType;
+    const foreign = vm.staticBanners.document?.widgets[0]?.banners[3]?.bannerType;
     if (!foreign) throw new Error('no web banner');
     await vm.onStaticBannerTap(foreign);
     expect(view.opened).toEqual([
       `bridge ${h.values.contentBaseUrl}/promotions`,
-      'outside https://www.example.org/promotions',
+      'outside https://help.kovalo.test/how-to-bet',
     ]);
   });
 });

@@ -4,10 +4,9 @@ import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import type { RestPayloads } from '../roles/payloads.ts';
 
-// The home page's banner answers the catalogue does not give by itself: the content service's sport
-// banners, bet-builder bets on seeded soccer events (their combined odd is the event's home price,
-// which the catalogue moves on the stream) and the yes/no prediction group, whose odds this module
-// moves on every tick.
+// The home page's banner answers the catalogue does not give by itself: bet-builder bets on seeded
+// soccer events (their combined odd is the event's home price, which the catalogue moves on the
+// stream) and the yes/no prediction group, whose odds this module moves on every tick.
 
 export const PREDICTION_GROUP_ID = 5999355;
 export const PREDICTION_MARKET_ID = 'PR_HYN';
@@ -34,16 +33,6 @@ const QUESTIONS = [
   'Will there be more than 10 corners?',
   'Will the match go to extra time?',
 ];
-
-const BANNER_COLOURS = ['#0e7b3c', '#1e3f6b', '#6b1e4a'];
-
-function coverSvg(n: number): string {
-  const colour = BANNER_COLOURS[n % BANNER_COLOURS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">
-<rect width="640" height="320" rx="24" fill="${colour}"/>
-<text x="40" y="190" font-family="Roboto, sans-serif" font-size="64" font-weight="700" fill="#ffffff">Promo ${n + 1}</text>
-</svg>`;
-}
 
 export class SandboxBanners implements WorldModule {
   readonly name = 'banners';
@@ -91,7 +80,6 @@ export class SandboxBanners implements WorldModule {
   }
 
   provideTo(payloads: RestPayloads): void {
-    payloads.provide('getSportBanners', () => this.sportBanners());
     const groups = payloads.providerOf('getEventsInGroupV2');
     payloads.provide('getEventsInGroupV2', (r) =>
       r.query.get('GROUPID') === String(PREDICTION_GROUP_ID) ? this.predictionGroup() : groups(r),
@@ -101,37 +89,6 @@ export class SandboxBanners implements WorldModule {
       const answer = (await flashBets(r)) as { list?: unknown[]; trans?: unknown };
       return { ...answer, list: [...this.betBuilderBets(), ...(answer.list ?? [])] };
     });
-  }
-
-  cover(n: number): string {
-    return coverSvg(n);
-  }
-
-  private sportBanners(): unknown {
-    const banner = (n: number, bannerType: Record<string, unknown>) => ({
-      id: `b${n + 1}`,
-      name: `Promo ${n + 1}`,
-      ratio_width: 2,
-      ratio_height: 1,
-      // Served by the sandbox beside the app, on the app's own origin.
-      cover: `/sandbox-assets/banners/${n}.svg`,
-      banner_type: bannerType,
-    });
-    // The role's envelope puts this under "data".
-    return {
-      id: 1,
-      locale: 'en',
-      widgets: [
-        {
-          type: 'sport',
-          banners: [
-            banner(0, { bannerType: 1, sport: { id: '1', name: 'Soccer' } }),
-            banner(1, { bannerType: 4, urlLink: 'https://www.example.org/promotions' }),
-          ],
-        },
-        { type: 'custom', banners: [banner(2, { bannerType: 5, customType: 'live' })] },
-      ],
-    };
   }
 
   private predictionGroup(): unknown {
