@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxBanners } from './banners/banners_module.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
@@ -84,6 +85,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
   installBetting(world);
+  const banners = world.add(new SandboxBanners(catalogue));
+  banners.provideTo(roles.payloads);
+  banners.feed(stream.store);
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

@@ -120,6 +120,7 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 
@@ -265,6 +266,7 @@ const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
+  [BannersViewModelContract, 'factory', 'BannersViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],

@@ -27,6 +27,7 @@ import { SearchRepository } from '@/data/repositories/search/search_repository';
 import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
+import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
 import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
@@ -139,7 +140,6 @@ export function setupLocatorFeatures(): void {
     () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
   );
   getIt.registerFactory(GalleryRepositoryContract, () => new GalleryRepository(getIt.get(GalleryPlugin)));
-  // The banners record of the home page is not built yet: its reader hands the raw data on.
   getIt.registerFactory(
     CmsRepositoryContract,
     () =>
@@ -147,7 +147,7 @@ export function setupLocatorFeatures(): void {
         getIt.get(ApiClient),
         getIt.get(AppDeviceInfoPlugin),
         getIt.get(RemoteConfigPlugin),
-        (data) => data,
+        (data) => PromotionStrapiBannersEntity.fromJson(data),
       ),
   );
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));

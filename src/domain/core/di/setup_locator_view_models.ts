@@ -1,10 +1,14 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { OperatorScope } from '@/domain/core/flavors/operator_scope';
+import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
@@ -13,6 +17,7 @@ import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_co
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
@@ -20,6 +25,7 @@ import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
+import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
@@ -45,8 +51,13 @@ import {
   AppUpdateNotificationViewModel,
   AppUpdateNotificationViewModelContract,
 } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import {
+  BannersViewModel,
+  BannersViewModelContract,
+} from '@/presentation/views/home/banners/banners_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
+
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -149,6 +160,22 @@ export function setupLocatorViewModels(): void {
         getIt.get(NotificationUseCaseContract),
         getIt.get(SportsUseCaseContract),
         { promotionsUrl: () => ApiUrl.promotions },
+      ),
+  );
+  getIt.registerFactory(
+    BannersViewModelContract,
+    () =>
+      new BannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
+        getIt.get(FlashBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
   );
   getIt.registerFactory(
