@@ -95,6 +95,7 @@ export interface S {
   readonly bet_placed: string;
   readonly bet_price_changed: string;
   readonly bet_rejected_by_client: string;
+  readonly bet_still_under_review: string;
   readonly bets_placed_with_tipster: string;
   readonly betslip: string;
   readonly betslip_result__max_potential_win: string;

@@ -29,6 +29,7 @@ const appConfig = {
     whirlo_auth: '{origin}/web/whirlo?auth=1',
     whirlo_unauth: '{origin}/web/whirlo',
     stadium_auth: '{origin}/web/stadium?lang={language}&source={source}',
+    swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
   },
   light_streamer_server_config: {
     server_url: '{origin}',

@@ -94,6 +94,7 @@ export class MessageLookup implements MessageLibrary {
       ["bet_placed", "Great! Your bet has been placed."],
       ["bet_price_changed", "This bet has a price change"],
       ["bet_rejected_by_client", "This bet was refused by the client"],
+      ["bet_still_under_review", "Your bet is still being reviewed by our traders. Check My bets for its status before placing it again."],
       ["bets_placed_with_tipster", "Bets placed with this tipster"],
       ["betslip", "Betslip"],
       ["betslip_result__max_potential_win", "MAX. POTENTIAL WIN:"],

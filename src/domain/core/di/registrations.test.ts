@@ -110,6 +110,9 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
+import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
@@ -251,6 +254,9 @@ const STEP_4: readonly Row[] = [
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
+  [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
+  [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

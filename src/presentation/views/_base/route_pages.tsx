@@ -52,6 +52,14 @@ export const routePages: RoutePages = {
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
   ),
+  BetSlipRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_view'),
+    (m, args) => <m.BetSlipView params={args.params} />,
+  ),
+  BetSlipResultRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
+    (m, args) => <m.BetSlipResultView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
