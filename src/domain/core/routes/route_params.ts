@@ -89,7 +89,10 @@ export type TodayViewParams = StandInParams<'TodayViewParams'>;
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
 export type VexaViewParams = StandInParams<'VexaViewParams'>;
-export { BetSlipResultViewParams, BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+export {
+  BetSlipResultViewParams,
+  BetSlipViewParams,
+} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 export type WithdrawFundsViewParams = StandInParams<'WithdrawFundsViewParams'>;
 export type WithdrawHistoryViewParams = StandInParams<'WithdrawHistoryViewParams'>;

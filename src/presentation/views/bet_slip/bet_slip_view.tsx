@@ -159,6 +159,7 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
                   <input
                     type="checkbox"
                     role="switch"
+                    aria-checked={betSlip.acceptOddsChanges}
                     data-testid="bet_slip.accept_odds"
                     checked={betSlip.acceptOddsChanges}
                     onChange={(e) =>

@@ -1,11 +1,11 @@
 import type { ChoiceMode } from '@/domain/entities/api/Betslip/bet_answer_records';
+import { parseNumberText } from '@/platform/record/numbers';
 import { NumberFormatter } from '@/utils/number_formatter';
+import type { Boost } from './bet_slip_calculations';
 import type { BetSlipEntity } from './bet_slip_entity';
 import { BetSlipSelectionType } from './bet_slip_enums';
-import type { Boost } from './bet_slip_calculations';
 import type { FreebetsBonusParams } from './freebets_bonus_params';
 import type { SystemBetsEntity } from './system_bet';
-import { parseNumberText } from '@/platform/record/numbers';
 
 /** Which form of the slip screen to build. */
 export type BetSlipViewType = 'standard' | 'overlay';
@@ -50,7 +50,8 @@ export interface BetSlipResultValues {
   readonly showReuseBets: boolean;
 }
 
-const money = (text: string) => NumberFormatter.formatAmount(Math.round((parseNumberText(text) ?? 0) * 100) / 100);
+const money = (text: string) =>
+  NumberFormatter.formatAmount(Math.round((parseNumberText(text) ?? 0) * 100) / 100);
 
 /** What the result screen shows of a placed or booked coupon. */
 export class BetSlipResultViewParams implements BetSlipResultValues {
@@ -80,7 +81,10 @@ export class BetSlipResultViewParams implements BetSlipResultValues {
 
   copyWith(
     changes: Partial<
-      Pick<BetSlipResultValues, 'maxPotWin' | 'totalStake' | 'isKrakled' | 'originalPotWinning' | 'betKrakleMultiplier'>
+      Pick<
+        BetSlipResultValues,
+        'maxPotWin' | 'totalStake' | 'isKrakled' | 'originalPotWinning' | 'betKrakleMultiplier'
+      >
     >,
   ): BetSlipResultViewParams {
     return new BetSlipResultViewParams({ ...this, ...changes });

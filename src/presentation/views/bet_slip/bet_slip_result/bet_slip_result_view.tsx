@@ -160,25 +160,25 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
             <h2 className={styles.headline} data-testid="bet_result.headline">
               {params.title ?? l10n.bet_placed}
             </h2>
-            <div
-              className={styles.coupon}
-              data-testid="bet_result.coupon"
-              onClick={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
-              onKeyDown={() => {}}
-              role="presentation"
-            >
-              <div className={styles.muted}>{vm.couponDateTime}</div>
-              <div className={styles.couponId} data-testid="bet_result.coupon_id">
-                {params.couponId}
-              </div>
-              <div className={styles.line}>
-                <span>{l10n.total_stake_2}</span>
-                <span data-testid="bet_result.total_stake">{params.formattedTotalStake}</span>
-              </div>
-              <div className={styles.line}>
-                <span>{l10n.max_potential_win}</span>
-                <span data-testid="bet_result.max_pot_win">{params.formattedMaxPotWin}</span>
-              </div>
+            <div className={styles.coupon} data-testid="bet_result.coupon">
+              <button
+                type="button"
+                className={styles.expand}
+                onClick={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
+              >
+                <div className={styles.muted}>{vm.couponDateTime}</div>
+                <div className={styles.couponId} data-testid="bet_result.coupon_id">
+                  {params.couponId}
+                </div>
+                <div className={styles.line}>
+                  <span>{l10n.total_stake_2}</span>
+                  <span data-testid="bet_result.total_stake">{params.formattedTotalStake}</span>
+                </div>
+                <div className={styles.line}>
+                  <span>{l10n.max_potential_win}</span>
+                  <span data-testid="bet_result.max_pot_win">{params.formattedMaxPotWin}</span>
+                </div>
+              </button>
               <button
                 type="button"
                 className={styles.copy}
