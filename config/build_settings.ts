@@ -73,6 +73,33 @@ function checkValuesSet(file: string, name: string, set: Record<string, unknown>
   }
 }
 
+/** The outside pages' block: provider addresses and the operator's client ids with them. */
+export const OUTSIDE_FIELDS = [
+  'statsLoaderBaseUrl',
+  'statsClientId',
+  'webFontCssUrl',
+  'sportsbookCssUrl',
+  'vexaTennisBaseUrl',
+  'vexaServiceBaseUrl',
+  'vexaClientId',
+] as const;
+
+function checkOutsideBlock(file: string, block: unknown): void {
+  if (typeof block !== 'object' || block === null) throw new Error(`${file}: the "outside" block is missing`);
+  const values = block as Record<string, unknown>;
+  for (const field of OUTSIDE_FIELDS) {
+    if (typeof values[field] !== 'string' || values[field] === '') {
+      throw new Error(`${file}: outside.${field} must be non-empty text`);
+    }
+  }
+  // The client id goes into the loader's address: only the provider's id shape is accepted.
+  if (!/^[0-9a-f]{32}$/.test(values.statsClientId as string)) {
+    throw new Error(`${file}: outside.statsClientId must be 32 lower-case hexadecimal characters`);
+  }
+  if (!/^\d+$/.test(values.vexaClientId as string))
+    throw new Error(`${file}: outside.vexaClientId must be digits`);
+}
+
 export function loadFlavorSettings(env: Record<string, string | undefined>): FlavorSettings {
   const file = env.FLAVOR_VALUES_FILE ? resolve(env.FLAVOR_VALUES_FILE) : SANDBOX_VALUES_FILE;
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
@@ -85,6 +112,7 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
     }
     checkValuesSet(file, name, set);
   }
+  checkOutsideBlock(file, settings.outside);
   return settings;
 }
 

@@ -8,6 +8,7 @@ import { SandboxClock } from './clock.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
@@ -74,6 +75,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
+  await registerOutsidePages(app);
   await registerWebPages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;

@@ -60,7 +60,7 @@ export type GroupInfoParams = StandInParams<'GroupInfoParams'>;
 export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
 export type LeaguesDetailViewParams = StandInParams<'LeaguesDetailViewParams'>;
 export type LeaguesViewParams = StandInParams<'LeaguesViewParams'>;
-export type LiveViewParams = StandInParams<'LiveViewParams'>;
+export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type MatchDetailsParams = StandInParams<'MatchDetailsParams'>;
 export type MultipleBuilderViewParams = StandInParams<'MultipleBuilderViewParams'>;
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
@@ -85,7 +85,7 @@ export type TipsterHighestOddsCouponDetailViewParams =
   StandInParams<'TipsterHighestOddsCouponDetailViewParams'>;
 export type TipsterProfileViewParams = StandInParams<'TipsterProfileViewParams'>;
 export type TipsterTipsDashboardViewParams = StandInParams<'TipsterTipsDashboardViewParams'>;
-export type TodayViewParams = StandInParams<'TodayViewParams'>;
+export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
 export type VexaViewParams = StandInParams<'VexaViewParams'>;

@@ -10,6 +10,15 @@ export interface LazyPageBuilder<A> {
   preload(): Promise<unknown>;
 }
 
+// One component for every lazy page, so React keeps the subtree of a page between draws.
+function Loaded(props: {
+  readonly draw: (args: unknown, page: RoutePage) => ReactNode;
+  readonly args: unknown;
+  readonly page: RoutePage;
+}): ReactNode {
+  return props.draw(props.args, props.page);
+}
+
 /**
  * One line of `routePages` for a page in its own chunk:
  *   XRoute: lazyPage(() => import('../x/x_view'), (m, args) => <m.XView params={args.params} />),
@@ -31,12 +40,10 @@ export function lazyPage<M, A>(
     );
     return loading;
   };
-  function Loaded({ args, page }: { readonly args: A; readonly page: RoutePage }): ReactNode {
-    return build(use(preload()), args, page);
-  }
+  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <Loaded args={args} page={page} />
+      <Loaded draw={draw as (args: unknown, page: RoutePage) => ReactNode} args={args} page={page} />
     </Suspense>
   );
   return Object.assign(builder, { preload });

@@ -64,6 +64,10 @@ export const routePages: RoutePages = {
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
   ),
+  MyBetsRoute: lazyPage(
+    () => import('../my_bets/my_bets_view'),
+    (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */
