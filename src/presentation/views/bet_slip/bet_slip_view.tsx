@@ -21,6 +21,7 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { useBaseState } from '../_base/base_state';
@@ -304,24 +305,22 @@ function StakeField({
   onChange,
   disabled = false,
   testId,
+  errorText,
 }: {
   value: string;
   onChange: (text: string) => void;
   disabled?: boolean;
   testId: string;
+  errorText?: string;
 }) {
   return (
-    <div className={styles.stakeField}>
-      <span>₦</span>
-      <input
-        inputMode="decimal"
-        data-testid={testId}
-        value={value}
-        disabled={disabled}
-        maxLength={15}
-        onChange={(e) => onChange(e.target.value.replace(/[^\d.]/g, ''))}
-      />
-    </div>
+    <KovaloStakeTextField
+      stake={value}
+      onChanged={onChange}
+      enabled={!disabled}
+      testId={testId}
+      errorText={errorText}
+    />
   );
 }
 
@@ -369,12 +368,13 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
         vm.systemBets.map((line) => <SystemLine key={line.identifier} line={line} vm={vm} />)
       ) : (
         <>
-          <StakeField value={vm.stake} onChange={onChange} disabled={locked} testId="bet_slip.stake" />
-          {error !== '' && (
-            <div className={styles.errorText} data-testid="bet_slip.stake_error">
-              {error}
-            </div>
-          )}
+          <StakeField
+            value={vm.stake}
+            onChange={onChange}
+            disabled={locked}
+            testId="bet_slip.stake"
+            errorText={error === '' ? undefined : error}
+          />
           <div className={styles.quickStakes}>
             {vm.stakes.map((amount) => (
               <button
