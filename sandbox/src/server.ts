@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
@@ -70,7 +71,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   catalogue.feed(stream.store);
   const live = world.add(new SandboxLive(stream.store));
   provideLiveAnswers(roles.payloads, live, catalogue, world);
-  installBetting(world);
+  await registerBettingRoutes(app, installBetting(world));
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

@@ -90,6 +90,7 @@ export interface S {
   readonly bet_krakle_potential_win: string;
   readonly bet_krakled_pot_win: string;
   readonly bet_krakled_title: string;
+  readonly bet_not_confirmed: string;
   readonly bet_not_place: string;
   readonly bet_not_placed_yet: string;
   readonly bet_placed: string;

@@ -89,6 +89,7 @@ export class MessageLookup implements MessageLibrary {
       ["bet_krakle_potential_win", "betKrakle Potential Win"],
       ["bet_krakled_pot_win", "BetKRAKLE Pot. Win ₦"],
       ["bet_krakled_title", "Great! Your bet has been placed and"],
+      ["bet_not_confirmed", "We could not confirm your bet. Check My bets before placing it again."],
       ["bet_not_place", "1 or more bets could not be placed"],
       ["bet_not_placed_yet", "1 or more bets not been placed yet"],
       ["bet_placed", "Great! Your bet has been placed."],

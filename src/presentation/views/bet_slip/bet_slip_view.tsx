@@ -1,3 +1,4 @@
+import type React from 'react';
 import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -24,7 +25,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
-import { useBaseState } from '../_base/base_state';
+import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
 import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
@@ -96,7 +97,13 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   betSlip.onBetExcluded = vm.onBetExcluded;
   betSlip.onBetIncluded = vm.onBetIncluded;
   betSlip.onBetUpdated = vm.onBetUpdated;
+  return <BaseWidget viewModel={vm} builder={() => <SlipContent vm={vm} listRef={list} />} />;
+}
 
+function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<HTMLDivElement | null> }) {
+  const betSlip = useNotifier(useAppProvider(BetSlipProvider));
+  const user = useNotifier(useAppProvider(UserProvider));
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const events = [...betSlip.bets].filter(([, set]) => set.length > 0);
   const anyIncluded = !betSlip.allBetsExcluded;
   const kind = betSlip.isBetSlipEmpty ? undefined : vm.kind;
@@ -124,7 +131,12 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
             data-testid="bet_slip.delete"
             onClick={() => vm.onDeleteBetSlipTapped()}
           >
-            🗑
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z"
+              />
+            </svg>
           </button>
         )}
         <button

@@ -106,6 +106,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   pageBeingDismissed = false;
   /** One place or book flow at a time: repeated taps while one runs do nothing. */
   private busy = false;
+  private requestSent = false;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -454,6 +455,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         if (!signedIn || !this.isLoggedIn) return;
       }
       this.startLoadingState();
+      this.requestSent = false;
       try {
         await this.placeSteps(kind);
       } catch (error) {
@@ -469,7 +471,9 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   private async placeSteps(kind: Kind): Promise<void> {
     if (!this.canPlace(kind)) return;
     if (kind === 'multiple' && this.isCutOneSelected && this.correctCutOneStake()) return;
-    const answer = await this.sendPlace(kind);
+    const request = this.sendPlace(kind);
+    this.requestSent = true;
+    const answer = await request;
     await this.wait(Math.max(0, answer.liveDelaySeconds) * 1000);
     const params = this.placedResultParams(kind, answer);
     if ((kind === 'single' || kind === 'multiple') && this.isBonusFreebetsSelected)
@@ -673,7 +677,11 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   private async handlePlaceBetError(error: unknown): Promise<void> {
     if (!(error instanceof APIException)) {
       logFailure(error);
-      await this.sourceView.showGeneralErrorSnackBar();
+      // No answer to a request that went out (a time-out, a dropped line): the bet may have been
+      // taken. Never report that as a failure, or the customer places it twice.
+      if (this.requestSent)
+        await this.sourceView.showWarningSnackBar(l10n.bet_not_confirmed, { duration: 5000 });
+      else await this.sourceView.showGeneralErrorSnackBar();
       return;
     }
     if (APIExceptionExt.isSessionExpired(error)) {

@@ -7,7 +7,7 @@ import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { useBaseState } from '../../_base/base_state';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from './mini_game.module.css';
 import { type MiniGameViewContract, MiniGameViewModelContract } from './mini_game_view_model';
 
@@ -58,69 +58,73 @@ function MiniGamePanel({
       }),
     ),
   );
-  if (vm.isLoading)
-    return (
-      <div className={styles.box}>
-        <KovaloSpinner strokeWidth={3} size={40} />
-      </div>
-    );
-  if (vm.hasError)
-    return (
-      <div className={styles.box}>
-        <button type="button" onClick={() => void vm.onTryAgain()}>
-          {l10n.try_again}
-        </button>
-      </div>
-    );
-  const games = vm.entity.games;
-  if (games.length === 0)
-    return hideWhenEmpty ? null : <div className={styles.box}>{l10n.no_games_available}</div>;
-  const focused = vm.currentSelectedGame;
-  return (
-    <div className={styles.panel} data-testid="mini_game.view">
-      <div className={styles.switcher}>
-        {games.map((game, i) => (
-          <button
-            key={game.gameId}
-            type="button"
-            className={`${styles.card} ${i === vm.focusedMiniGameIndex ? styles.focused : ''}`}
-            onClick={() => i !== vm.focusedMiniGameIndex && vm.onMiniGameSwitcherTap(game)}
-          >
-            <img
-              src={i === vm.focusedMiniGameIndex ? game.largeIconImgUrl : game.iconImgUrl}
-              alt={game.displayName}
-            />
+  return <BaseWidget viewModel={vm} builder={() => content()} />;
+
+  function content() {
+    if (vm.isLoading)
+      return (
+        <div className={styles.box}>
+          <KovaloSpinner strokeWidth={3} size={40} />
+        </div>
+      );
+    if (vm.hasError)
+      return (
+        <div className={styles.box}>
+          <button type="button" onClick={() => void vm.onTryAgain()}>
+            {l10n.try_again}
           </button>
-        ))}
-      </div>
-      <div className={styles.box}>
-        {!vm.isGameStarted ? (
-          <button
-            type="button"
-            className={styles.start}
-            data-testid="mini_game.start"
-            onClick={() => void vm.onGameStartTap()}
-          >
-            <img src={focused?.minigameImgUrl} alt={focused?.displayName ?? ''} />
-          </button>
-        ) : (
-          <>
-            {vm.isPageLoading && <KovaloSpinner strokeWidth={3} size={40} />}
-            {address && (
-              <iframe
-                title="mini game"
-                data-testid="mini_game.frame"
-                className={vm.isPageLoading ? styles.hidden : styles.frame}
-                src={address}
-                // Scripts run, but in an opaque origin: no access to the app's storage or cookies.
-                sandbox="allow-scripts"
-                referrerPolicy="no-referrer"
-                onLoad={() => vm.onPageFinished()}
+        </div>
+      );
+    const games = vm.entity.games;
+    if (games.length === 0)
+      return hideWhenEmpty ? null : <div className={styles.box}>{l10n.no_games_available}</div>;
+    const focused = vm.currentSelectedGame;
+    return (
+      <div className={styles.panel} data-testid="mini_game.view">
+        <div className={styles.switcher}>
+          {games.map((game, i) => (
+            <button
+              key={game.gameId}
+              type="button"
+              className={`${styles.card} ${i === vm.focusedMiniGameIndex ? styles.focused : ''}`}
+              onClick={() => i !== vm.focusedMiniGameIndex && vm.onMiniGameSwitcherTap(game)}
+            >
+              <img
+                src={i === vm.focusedMiniGameIndex ? game.largeIconImgUrl : game.iconImgUrl}
+                alt={game.displayName}
               />
-            )}
-          </>
-        )}
+            </button>
+          ))}
+        </div>
+        <div className={styles.box}>
+          {!vm.isGameStarted ? (
+            <button
+              type="button"
+              className={styles.start}
+              data-testid="mini_game.start"
+              onClick={() => void vm.onGameStartTap()}
+            >
+              <img src={focused?.minigameImgUrl} alt={focused?.displayName ?? ''} />
+            </button>
+          ) : (
+            <>
+              {vm.isPageLoading && <KovaloSpinner strokeWidth={3} size={40} />}
+              {address && (
+                <iframe
+                  title="mini game"
+                  data-testid="mini_game.frame"
+                  className={vm.isPageLoading ? styles.hidden : styles.frame}
+                  src={address}
+                  // Scripts run, but in an opaque origin: no access to the app's storage or cookies.
+                  sandbox="allow-scripts"
+                  referrerPolicy="no-referrer"
+                  onLoad={() => vm.onPageFinished()}
+                />
+              )}
+            </>
+          )}
+        </div>
       </div>
-    </div>
-  );
+    );
+  }
 }
