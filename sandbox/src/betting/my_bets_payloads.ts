@@ -20,8 +20,20 @@ function ownCoupon(
   return ownCoupons(betting, r).find((c) => String(c.id) === key || c.code === key);
 }
 
+/** The last offer quoted to the customer per coupon, by betting world. */
+const quotedOffers = new WeakMap<SandboxBetting, Map<number, number>>();
+function quoted(betting: SandboxBetting): Map<number, number> {
+  let map = quotedOffers.get(betting);
+  if (!map) {
+    map = new Map();
+    quotedOffers.set(betting, map);
+  }
+  return map;
+}
+
 function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
   const offer = betting.cashoutOffer(coupon);
+  if (offer > 0) quoted(betting).set(coupon.id, offer);
   return {
     accreditTypeId: 1,
     couponId: coupon.id,
@@ -90,6 +102,7 @@ function placedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
 
 function cashoutOfferOf(betting: SandboxBetting, coupon: SandboxCoupon) {
   const offer = betting.cashoutOffer(coupon);
+  quoted(betting).set(coupon.id, offer);
   return {
     enabled: coupon.state === 'open',
     newAmount: offer > 0 ? offer : null,
@@ -117,19 +130,25 @@ function requestCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
   const answer = (data: unknown) => new RoleReply({ status: 200, body: { R: 'OK', data } });
   if (coupon?.state !== 'open') return answer({ status: -1, description: 'The cash-out offer has expired' });
   const offer = betting.cashoutOffer(coupon);
-  if (Math.abs(original - offer) > 0.005) {
+  // An original value of 0: the customer accepts whatever the offer has become meanwhile.
+  const acceptsChanges = original === 0;
+  if (!acceptsChanges && Math.abs(original - offer) > 0.005) {
     return answer({ status: 2, amount: offer, description: 'The cash-out amount has changed' });
   }
-  if (!(value > 0) || value > offer + 0.005) {
+  if (!(value > 0) || (!acceptsChanges && value > offer + 0.005)) {
     return answer({ status: 3, amount: offer, description: 'The cash-out amount has changed' });
   }
+  // Accepting changes, the whole of the last quoted offer means the whole of the offer now.
+  const wantsAll =
+    Math.abs(value - (quoted(betting).get(coupon.id) ?? Number.NaN)) <= 0.005 || value >= offer;
+  const paid = acceptsChanges ? (wantsAll ? offer : Math.min(value, offer)) : value;
   const originalStake = coupon.stake;
   const originalPotWin = betting.potentialWin(coupon);
-  betting.cashOut(coupon, value, offer);
+  betting.cashOut(coupon, paid, offer);
   const full = (coupon.state as string) === 'cashedOut';
   return answer({
     status: 1,
-    amount: value,
+    amount: paid,
     description: full ? 'Cashed out' : 'Partly cashed out',
     remainingStakeAmount: full ? 0 : coupon.stake,
     remainingPotWinningAmount: full ? 0 : betting.potentialWin(coupon),
