@@ -43,7 +43,9 @@ export function useBetSlipEngine(onBoosterIndicator?: BoosterIndicatorListener):
     const preferences = getIt.get(PreferencesUseCaseContract);
     const engine = new BetSlipEngine({
       bus: getIt.get(EventDispatcherUseCaseContract),
-      store: getIt.get(DataStorageUseCaseContract) as SavedBetsStore & { getSavedBets(): Promise<BetSlipEntity[]> },
+      store: getIt.get(DataStorageUseCaseContract) as SavedBetsStore & {
+        getSavedBets(): Promise<BetSlipEntity[]>;
+      },
       liveStream: getIt.get(LightStreamerUseCaseContract),
       analytics: getIt.get(AnalyticsUseCaseContract),
       appsFlyer: getIt.get(AppsFlyerUseCaseContract),
