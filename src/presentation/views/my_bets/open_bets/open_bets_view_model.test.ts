@@ -256,15 +256,13 @@ describe('OpenBetsViewModel cash-out flow', () => {
     await s.vm.onExpandBetCard(s.bet());
     const confirming = s.vm.onConfirmCashout(s.bet());
     s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');
-    s.cashouts
-      .shift()
-      ?.resolve(
-        OpenBetsCashoutEntity.fromJson({
-          runtimeType: 'expired',
-          status: -1,
-          description: 'Expired',
-        } as never),
-      );
+    s.cashouts.shift()?.resolve(
+      OpenBetsCashoutEntity.fromJson({
+        runtimeType: 'expired',
+        status: -1,
+        description: 'Expired',
+      } as never),
+    );
     await confirming;
     expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
   });
