@@ -17,15 +17,24 @@ async function openMain(): Promise<{ page: Page; errors: string[] }> {
   const { page } = opened;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The main shell greets a client with a bonus after signing in: out of the way of these roads.
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
   await page.goto(base());
   await page.getByTestId('main.view').waitFor();
   return { page, errors };
 }
 
 /** Places single bets for the client through the service (a session of its own), answering their ids. */
-async function placeSingles(page: Page, count: number, stake = 100): Promise<number[]> {
+async function placeSingles(
+  page: Page,
+  count: number,
+  stake = 100,
+  selection?: [string, string],
+): Promise<number[]> {
   return page.evaluate(
-    async ({ username, password, count, stake }) => {
+    async ({ username, password, count, stake, selection }) => {
       const login = new FormData();
       login.append('username', username);
       login.append('password', password);
@@ -34,7 +43,7 @@ async function placeSingles(page: Page, count: number, stake = 100): Promise<num
       const ids: number[] = [];
       for (let i = 0; i < count; i++) {
         const form = new FormData();
-        const odds = { [`${90_001 + i}$S_1X2_1`]: '2.00' };
+        const odds = selection ? { [selection[0]]: selection[1] } : { [`${90_001 + i}$S_1X2_1`]: '2.00' };
         form.append('BETSLIP', JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: stake, ODDS: odds }] }));
         const answer = await fetch('/roles/gateway/sportsbook/placebet/PlacebetV2', {
           method: 'POST',
@@ -45,12 +54,12 @@ async function placeSingles(page: Page, count: number, stake = 100): Promise<num
       }
       return ids;
     },
-    { ...CLIENT, count, stake },
+    { ...CLIENT, count, stake, selection },
   );
 }
 
 async function signInFromMyBets(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.my_bets').click();
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
   await page.getByTestId('login.username').fill(CLIENT.username);
   await page.getByTestId('login.password').fill(CLIENT.password);
@@ -59,6 +68,27 @@ async function signInFromMyBets(page: Page): Promise<void> {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`my_bets.open.card.${id}`);
+
+/** A live soccer match with time left, from the stream's items. */
+async function liveMatch(): Promise<{ id: number; odd: string }> {
+  for (let id = 52_000_001; id < 52_000_200; id++) {
+    const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
+    if (answer.status !== 200) continue;
+    const fields = (await answer.json()) as Record<string, string | null>;
+    const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
+    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60) return { id, odd: fields.LIVES_1X2_1 };
+  }
+  throw new Error('no live match in the sandbox');
+}
+
+async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(answer.status).toBe(200);
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -103,6 +133,43 @@ describe('My bets', () => {
     await settled.waitFor();
     expect(await page.getByTestId(`my_bets.settled.card.${id}.status`).innerText()).toContain('Cashed Out');
     expect(errors).toEqual([]);
+  });
+
+  it('a goal in the sandbox updates the card’s score, and a moved odd its cash-out offer', async () => {
+    const { page } = await openMain();
+    const match = await liveMatch();
+    const [id] = await placeSingles(page, 1, 100, [`${match.id}$LIVES_1X2_1`, match.odd]);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    const score = page.getByTestId(`my_bets.open.score.${match.id}`);
+    await score.waitFor();
+    await setStreamFields(`E${match.id}`, { S: '7:5' });
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === '7:5',
+      `[data-testid="my_bets.open.score.${match.id}"]`,
+    );
+
+    // Watching the offer: a shorter odd raises it.
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    await page.waitForTimeout(500);
+    const before = await confirm.innerText();
+    const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/CheckCashout'), {
+      // A check already planned (the offer's validity) keeps its time.
+      timeout: 12_000,
+    });
+    await setStreamFields(`E${match.id}`, { LIVES_1X2_1: (Number(match.odd) / 2 + 0.5).toFixed(2) });
+    await checked;
+    await page.waitForFunction(
+      ([selector, old]) => {
+        const text = document.querySelector(selector as string)?.textContent ?? '';
+        return text !== '' && text !== old;
+      },
+      [`[data-testid="my_bets.open.card.${id}.confirm_button"]`, before],
+    );
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-live.png' });
   });
 
   it('a partial cash-out of half the offer leaves the rest open with half the stake', async () => {

@@ -222,9 +222,18 @@ function bookedCoupon(betting: SandboxBetting, r: PayloadRequest, lookup: EventL
 }
 
 /** One selection as the coupon-details service sends it. */
-function couponEvent(coupon: SandboxCoupon, s: SandboxCoupon['selections'][number]) {
+function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: SandboxCoupon['selections'][number]) {
   const outcome = { open: 0, won: 3, lost: 1, cashedOut: 4 }[coupon.state];
+  const live = coupon.state === 'open' ? betting.liveMatch(s.eventId) : undefined;
   return {
+    ...(live
+      ? {
+          isLive: 1,
+          liveEventStatus: 'inProgress',
+          gameMinutes: live.field('T2') ?? '',
+          result: { S: live.field('S') ?? '', GS: live.field('GS') ?? '' },
+        }
+      : { isLive: 0 }),
     event: eventName(s.eventId),
     eventId: s.eventId,
     name: eventName(s.eventId),
@@ -240,7 +249,6 @@ function couponEvent(coupon: SandboxCoupon, s: SandboxCoupon['selections'][numbe
     selection: s.key,
     sportID: '1',
     customSign: s.oddKey,
-    isLive: 0,
     liveEventID: -1,
     oddsFreeze: { isFreezable: coupon.state === 'open' && s.frozenOdd === undefined },
     isFrozen: s.frozenOdd !== undefined,
@@ -266,7 +274,7 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     couponOutcomeId: coupon.state === 'open' ? 0 : 1,
     betTypeId: coupon.selections.length === 1 ? 1 : 4,
     date: serviceDate(coupon.placedAt),
-    events: coupon.selections.map((s) => couponEvent(coupon, s)),
+    events: coupon.selections.map((s) => couponEvent(betting, coupon, s)),
     subBets: {
       '1': {
         betSlipType: coupon.betType,
