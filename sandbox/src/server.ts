@@ -5,6 +5,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { registerClockRoutes } from './clock_routes.ts';
+import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
@@ -62,10 +64,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
+  await registerClockRoutes(app, clock);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
+  provideSportBanners(roles.payloads, catalogue);
+  await registerContentImages(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);

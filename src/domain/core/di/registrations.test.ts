@@ -39,7 +39,9 @@ import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -78,7 +80,9 @@ import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
@@ -202,11 +206,13 @@ const STEP_2: readonly Row[] = [
   [AppsFlyerRepositoryContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderRepositoryContract, 'factory', 'FileDownloaderRepository'],
   [GalleryRepositoryContract, 'factory', 'GalleryRepository'],
+  [CmsRepositoryContract, 'factory', 'CmsRepository'],
   [DataStorageRepositoryContract, 'factory', 'DataStorageRepository'],
   [FlashBetRepositoryContract, 'factory', 'FlashBetRepository'],
   [LightStreamerRepositoryContract, 'factory', 'LightStreamerRepository'],
   [HomeQuickLinksWidgetRepositoryContract, 'factory', 'HomeQuickLinksWidgetRepository'],
   [NotificationRepositoryContract, 'factory', 'NotificationRepository'],
+  [ChatRepositoryContract, 'factory', 'ChatRepository'],
   [AccountRepositoryContract, 'factory', 'AccountRepository'],
   [TipsterRepositoryContract, 'factory', 'TipsterRepository'],
 ];
@@ -244,11 +250,13 @@ const STEP_3: readonly Row[] = [
   [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerUseCase'],
   [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderUseCase'],
   [GalleryUseCaseContract, 'factory', 'GalleryUseCase'],
+  [CmsUseCaseContract, 'factory', 'CmsUseCase'],
   [DataStorageUseCaseContract, 'factory', 'DataStorageUseCase'],
   [FlashBetUseCaseContract, 'factory', 'FlashBetUseCase'],
   [LightStreamerUseCaseContract, 'factory', 'LightStreamerUseCase'],
   [HomeQuickLinksWidgetUseCaseContract, 'factory', 'HomeQuickLinksWidgetUseCase'],
   [NotificationUseCaseContract, 'factory', 'NotificationUseCase'],
+  [ChatUseCaseContract, 'factory', 'ChatUseCase'],
   [AccountUseCaseContract, 'factory', 'AccountUseCase'],
   [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
 ];
@@ -281,13 +289,23 @@ const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 const FEATURES = new Set(
   [
     ...['Event', 'Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'Deposit', 'MyBets', 'Simulate'],
-    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster'],
+    ...['BookingCodes', 'Payments', 'Casino', 'Cms', 'FlashBet', 'Chat', 'Account', 'Tipster'],
   ].map((name) => `${name}RepositoryContract`),
 );
 for (const name of ['Highlights', 'Markets', 'Search', 'Coupon', 'Event', 'PlaceBet', 'BookBet', 'Deposit']) {
   FEATURES.add(`${name}UseCaseContract`);
 }
-for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster']) {
+for (const name of [
+  'MyBets',
+  'Simulate',
+  'Payments',
+  'Casino',
+  'Cms',
+  'FlashBet',
+  'Chat',
+  'Account',
+  'Tipster',
+]) {
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');

@@ -3,20 +3,22 @@ import { featureRegistrationsReady } from '@/domain/core/di/feature_registration
 import type { RoutePage } from '@/platform/router/routers';
 import styles from './lazy_page.module.css';
 
+interface LoadedPageProps<A> {
+  readonly draw: (args: A, page: RoutePage) => ReactNode;
+  readonly args: A;
+  readonly page: RoutePage;
+}
+
+/** Suspends until the page's code is in, then draws it. */
+function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
+  return draw(args, page);
+}
+
 /** A route's page whose code loads when the route first opens (its own chunk). */
 export interface LazyPageBuilder<A> {
   (args: A, page: RoutePage): ReactNode;
   /** Starts loading the page's code ahead of its first opening. */
   preload(): Promise<unknown>;
-}
-
-// One component for every lazy page, so React keeps the subtree of a page between draws.
-function Loaded(props: {
-  readonly draw: (args: unknown, page: RoutePage) => ReactNode;
-  readonly args: unknown;
-  readonly page: RoutePage;
-}): ReactNode {
-  return props.draw(props.args, props.page);
 }
 
 /**
@@ -43,7 +45,7 @@ export function lazyPage<M, A>(
   const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <Loaded draw={draw as (args: unknown, page: RoutePage) => ReactNode} args={args} page={page} />
+      <LoadedPage draw={draw} args={args} page={page} />
     </Suspense>
   );
   return Object.assign(builder, { preload });
