@@ -188,7 +188,7 @@ describe('My bets', () => {
     await input.fill(half);
     const request = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
     await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).click();
-    expect((await request).postData()).toContain(half);
+    expect((await request).postData()).toContain(String(Number(half)));
     // Half of the offer the sandbox held at the request: the rest of the stake runs on.
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).waitFor();
     const stake = await page.getByTestId(`my_bets.open.card.${id}.stake`).innerText();
@@ -206,14 +206,20 @@ describe('My bets', () => {
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
     const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
     await confirm.waitFor();
-    // The sandbox moves the odds every second.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(500);
+    const shown = await confirm.innerText();
+    // The offer cannot be refreshed any more (the network drops the checks) while the sandbox moves
+    // the odds every second and the quote the customer sees runs past its 10 s validity.
+    await page.route('**/cashout/CheckCashout**', (route) => route.abort());
+    await page.waitForTimeout(11_000);
+    expect(await confirm.innerText()).toBe(shown);
     await confirm.click();
     const bar = page.getByTestId('notification_bar.warning');
     await bar.waitFor();
     expect(await bar.innerText()).toContain('The cash-out amount has changed');
-    // Still in the confirmation step, ready to confirm the new amount.
+    // Still in the confirmation step, now with the service's new amount.
     await confirm.waitFor();
+    expect(await confirm.innerText()).not.toBe(shown);
   });
 
   it('the settled tab shows the last 7 days and a custom range', async () => {
