@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { outsideOrigin } from '../outside/match_outside_pages.ts';
 import { defaultTemplate } from './template.ts';
 
 export interface RemoteConfigUpdate {
@@ -70,26 +71,15 @@ export class SandboxRemoteConfig {
   /** The template as the app receives it from `origin`. */
   render(origin: string): { version: number; parameters: Record<string, string> } {
     const parameters: Record<string, string> = {};
-    const other = otherOrigin(origin);
+    const outside = outsideOrigin(origin);
     for (const [key, value] of this.parameters) {
-      parameters[key] = value.replaceAll('{origin}', origin).replaceAll('{otherOrigin}', other);
+      parameters[key] = value.replaceAll('{origin}', origin).replaceAll('{outside}', outside);
     }
     return { version: this.currentVersion, parameters };
   }
 }
 
 export const REMOTE_CONFIG_PATH = '/__sandbox/remote-config';
-
-/** The same server under the other loopback name: a different site to a browser (outside partners). */
-export function otherOrigin(origin: string): string {
-  try {
-    const url = new URL(origin);
-    url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-    return url.origin;
-  } catch {
-    return origin;
-  }
-}
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;

@@ -56,9 +56,37 @@ export const routePages: RoutePages = {
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
   ),
+  LiveRoute: lazyPage(
+    () => import('../live/live_view'),
+    (m, args) => <m.LiveView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
+  ),
+  MyBetsRoute: lazyPage(
+    () => import('../my_bets/my_bets_view'),
+    (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(
+    () => import('../match_details/match_details_view'),
+    (m, args) => <m.MatchDetailsView params={args.params} />,
+  ),
+  StatisticsRoute: lazyPage(
+    () => import('../statistics/statistics_view'),
+    (m, args) => <m.StatisticsView params={args.params} />,
+  ),
+  ChangeEventRoute: lazyPage(
+    () => import('../match_details/change_event/change_event_view'),
+    (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
+  BetSlipRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_view'),
+    (m, args) => <m.BetSlipView params={args.params} />,
+  ),
+  BetSlipResultRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
+    (m, args) => <m.BetSlipResultView params={args.params} />,
   ),
 };
 

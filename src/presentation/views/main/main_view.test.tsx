@@ -6,7 +6,7 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { TodayViewParams } from '@/domain/core/routes/route_params';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
@@ -158,7 +158,7 @@ describe('the main screen tabs', () => {
   );
 
   it('signed in, Deposit switches at once; with the native page off it opens the web page outside', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     const { router } = mountMain({ signedIn: true });
     await tap('bottomNavDeposit');
     expect(top(router)).toBe('MainRoute');
@@ -166,7 +166,7 @@ describe('the main screen tabs', () => {
     cleanup();
     mountMain({ nativeDeposit: false });
     await tap('bottomNavDeposit');
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/mobile\/deposit$/), '_system', 'noopener');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/mobile\/deposit$/), '_system');
     expect(pressed()).toEqual(['main.tab.bottomNavHome']);
     open.mockRestore();
   });
@@ -175,7 +175,11 @@ describe('the main screen tabs', () => {
     const { tabs } = mountMain({ signedIn: true });
     const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;
     await act(async () => {
-      void homeStack().push(new R.TodayRoute({ params: new StandInParams('TodayViewParams') }));
+      void homeStack().push(
+        new R.TodayRoute({
+          params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
+        }),
+      );
     });
     await tap('bottomNavExplore');
     await tap('bottomNavHome');

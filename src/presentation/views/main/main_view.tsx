@@ -8,6 +8,7 @@ import {
   defaultMultipleBuilderViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
+import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
@@ -119,7 +120,7 @@ export function MainView() {
         navigate(
           root,
           new R.TodayRoute({
-            params: new StandInParams('TodayViewParams', { pageType: 'standard', a: 0, b: 0 }),
+            params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
           }),
           'today',
         ),
@@ -131,8 +132,7 @@ export function MainView() {
           }),
           'virtual football',
         ),
-      goToLivePage: () =>
-        navigate(root, new R.LiveRoute({ params: new StandInParams('LiveViewParams') }), 'live'),
+      goToLivePage: () => navigate(root, new R.LiveRoute({ params: new LiveViewParams() }), 'live'),
       goToSoccerPage: () => navigate(root, new R.SoccerRoute(), 'soccer'),
       goToMatchDetailsPage: (params) => navigate(root, new R.MatchDetailsRoute({ params }), 'match'),
       goToSimulatePage: () =>

@@ -56,6 +56,7 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
                 const boosted = percent > 0 && amount > 0;
                 return (
                   <article
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a card is its position in the list (its stake lives there); booking codes may repeat
                     key={`${combo.ris}-${index}`}
                     className={styles.card}
                     data-manual={ComboBetEntityExt.isManual(combo)}
@@ -123,6 +124,7 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
             </div>
             <div className={styles.dots}>
               {vm.comboBets.map((combo, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per card position
                 <span key={`${combo.ris}-${index}`} data-on={index === vm.scrollIndex} />
               ))}
             </div>

@@ -1,5 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import type { BetSlipResultViewParams, ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
+import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
 import { StandInParams } from '@/domain/core/routes/route_params';
 import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
@@ -19,6 +19,7 @@ import {
   SelectionSwapType,
   selectionsOf,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
@@ -268,15 +269,24 @@ export class ComboBetsViewModel
       );
       await this.setAnalyticsUserProperty();
       await this.wait((placed.liveDelaySeconds ?? 0) * 1000);
+      const boost = this.multipleBoost(combo);
       view.goToBetSlipResultView(
-        new StandInParams('BetSlipResultViewParams', {
-          bets: new Map(bets.map((bet) => [bet.eventId, [bet]])),
+        new BetSlipResultViewParams({
+          title: undefined,
           choiceMode: placed.choice,
           couponId: placed.couponId ?? '',
-          status: placed.status,
+          pendingId: placed.pendingId ?? '',
+          status: String(placed.status ?? ''),
+          bets: new Map(bets.map((bet) => [bet.eventId, [bet]])),
           totalStake: String(combo.stake),
+          maxPotWin: String(placed.maxPotWin ?? ''),
           isPlaceBet: true,
-          multipleBoost: this.multipleBoost(combo),
+          multipleBoost: boost,
+          systemBets: [],
+          isKrakled: placed.isKrakled ?? false,
+          originalPotWinning: placed.originalPotWinning ?? 0,
+          betKrakleMultiplier: placed.betKrakleMultiplier ?? 0,
+          freebetsBonusParams: undefined,
           betLocation: view.source,
           bookingCode: '',
           showReuseBets: false,

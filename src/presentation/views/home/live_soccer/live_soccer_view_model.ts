@@ -1,6 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
-import type { LiveViewParams, MatchDetailsParams } from '@/domain/core/routes/route_params';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { LiveViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import {
   type HomeLiveEventEntity,
@@ -21,6 +20,7 @@ import {
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -252,7 +252,7 @@ export class LiveSoccerViewModel
 
   onEventTapped(event: HomeLiveEventEntity): void {
     this.sourceView.goToMatchDetailsPage(
-      new StandInParams('MatchDetailsParams', {
+      new MatchDetailsParams({
         eventId: event.id,
         matchType: MatchTypes.live,
         sportId: event.sid,
@@ -264,7 +264,7 @@ export class LiveSoccerViewModel
   }
 
   onViewMoreTapped(): void {
-    this.sourceView.goToLivePage(new StandInParams('LiveViewParams', { sportId: LIVE_SOCCER_SPORT_ID }));
+    this.sourceView.goToLivePage(new LiveViewParams({ sportId: LIVE_SOCCER_SPORT_ID }));
   }
 
   async onViewAllIconTapped(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './animation.module.css';
 
 export interface KovaloAnimatedTapProps {
   readonly children: ReactNode;
@@ -12,13 +13,11 @@ export interface KovaloAnimatedTapProps {
   readonly style?: CSSProperties;
 }
 
-const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const LONG_PRESS_MS = 500;
-const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /**
  * Shrinks (or grows) its child while pressed; a tap calls back after the press and the release have
- * run, and taps during that time do nothing.
+ * run, and taps during that time do nothing. A long press calls nothing.
  */
 export function KovaloAnimatedTap({
   children,
@@ -31,6 +30,7 @@ export function KovaloAnimatedTap({
   style,
 }: KovaloAnimatedTapProps) {
   const [pressed, setPressed] = useState(false);
+  // The press depth is fixed when the wrapper is first shown.
   const [target] = useState(scale);
   const handling = useRef(false);
   const downAt = useRef(0);
@@ -45,7 +45,6 @@ export function KovaloAnimatedTap({
   }, []);
 
   const tap = () => {
-    // A long press shrinks the child while held and calls nothing.
     if (downAt.current && Date.now() - downAt.current >= LONG_PRESS_MS) {
       downAt.current = 0;
       setPressed(false);
@@ -71,10 +70,18 @@ export function KovaloAnimatedTap({
     }, duration);
   };
 
+  const vars = {
+    '--kv-tap-scale': pressed ? target : 1,
+    '--kv-tap-in-ms': `${duration}ms`,
+    '--kv-tap-out-ms': `${reverseDuration}ms`,
+    ...style,
+  } as CSSProperties;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper takes the presses of whatever it wraps
     <div
       data-testid={testId}
+      className={styles.tap}
+      data-pressed={pressed}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onPointerDown={() => {
@@ -87,15 +94,7 @@ export function KovaloAnimatedTap({
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') tap();
       }}
-      style={{
-        display: 'inline-block',
-        transform: pressed ? `scale(${target})` : 'scale(1)',
-        transition: pressed
-          ? `transform ${duration}ms ${EASE_OUT}`
-          : `transform ${reverseDuration}ms ${EASE_OUT_BACK}`,
-        cursor: onTap ? 'pointer' : undefined,
-        ...style,
-      }}
+      style={vars}
     >
       {children}
     </div>
