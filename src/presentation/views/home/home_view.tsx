@@ -11,6 +11,8 @@ import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
+import { bannersViewParams } from './banners/banner_models';
+import { BannersView } from './banners/banners_view';
 import { ComboBetsView } from './combo_bets/combo_bets_view';
 import { GamesView } from './games/games_view';
 import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
@@ -33,11 +35,44 @@ import { LobbySwitcher } from './widgets/lobby_switcher';
 function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
   switch (tab) {
     case FeaturedTypes.events:
-      return <HomeStandInSection name="Event banners" testId="events_banners" />;
+      return (
+        <BannersView
+          testId="home.events_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showHighlightsBanners: true,
+            showLiveBanners: true,
+            showStaticBanners: true,
+            watchLogin: true,
+            autoPlay: true,
+            pageNamePrefix: 'Home - ',
+          })}
+        />
+      );
     case FeaturedTypes.betBuilder:
-      return <HomeStandInSection name="Bet builder banners" testId="bet_builder_banners" />;
+      return (
+        <BannersView
+          testId="home.bet_builder_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showBetBuilderBanners: true,
+            pageNamePrefix: 'Home - ',
+            placeBetSource: 'bet builder banners home',
+          })}
+        />
+      );
     case FeaturedTypes.predictions:
-      return <HomeStandInSection name="Prediction banners" testId="prediction_banners" />;
+      return (
+        <BannersView
+          testId="home.prediction_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showPredictionBanners: true,
+            pageNamePrefix: 'Home - ',
+            placeBetSource: 'prediction banners home',
+          })}
+        />
+      );
     case FeaturedTypes.tipster:
       return <HomeStandInSection name="Tipster banners" testId="tipster_banners" />;
     case FeaturedTypes.games:
