@@ -123,6 +123,10 @@ import {
   SimulateSpecialsViewModel,
   SimulateSpecialsViewModelContract,
 } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import {
+  SoccerSectionTabsViewModel,
+  SoccerSectionTabsViewModelContract,
+} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
 import { getIt } from './get_it';
 import { chatSocketStandIn } from './stand_ins/chat_socket';
 
@@ -318,6 +322,15 @@ export function setupLocatorFeatures(): void {
         getIt.get(BookingCodesCaseContract),
         getIt.get(PlaceBetUseCaseContract),
         getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SoccerSectionTabsViewModelContract,
+    () =>
+      new SoccerSectionTabsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
 }

@@ -27,6 +27,7 @@ import { LiveSoccerView } from './live_soccer/live_soccer_view';
 import { OtherSportsView } from './other_sports/other_sports_view';
 import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
+import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
