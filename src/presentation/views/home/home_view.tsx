@@ -163,9 +163,7 @@ export function HomeView() {
     leaguesBar: () => <HomeStandInSection name="Leagues bar" testId="leagues_bar" />,
     featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
     liveSoccer: () => <LiveSoccerView />,
-    soccerSectionTabs: () => (
-      <HomeStandInSection name="Soccer highlights and upcoming" testId="soccer_section_tabs" />
-    ),
+    soccerSectionTabs: () => <SoccerSectionTabsView />,
     quickLinks: () => (
       <div style={{ marginTop: 8 }}>
         <QuickLinksView />

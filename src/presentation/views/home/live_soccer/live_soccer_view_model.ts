@@ -1,5 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
-import { LiveViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { LiveViewParams } from '@/domain/core/routes/route_params';
 import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import {
   type HomeLiveEventEntity,
