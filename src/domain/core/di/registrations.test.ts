@@ -124,6 +124,12 @@ import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_u
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
+import { GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
+import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
+import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -287,6 +293,12 @@ const STEP_4: readonly Row[] = [
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [HomeViewModelContract, 'factory', 'HomeViewModel'],
+  [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
+  [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
+  [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
+  [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
+  [GamesViewModelContract, 'factory', 'GamesViewModel'],
   [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
   [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
@@ -320,6 +332,8 @@ FEATURES.add('BookingCodesCaseContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }
+for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials', 'Games'])
+  FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 

@@ -48,6 +48,10 @@ export const routePages: RoutePages = {
     () => import('../forgot_password/forgot_password_view'),
     (m) => <m.ForgotPasswordView />,
   ),
+  HomeRoute: lazyPage(
+    () => import('../home/home_view'),
+    (m) => <m.HomeView />,
+  ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
