@@ -1,6 +1,7 @@
 // Cold start of the production build to the main route in headless Chromium against the sandbox:
 // a fresh browser context each run (no cache, no storage: a first start), timed from navigation
-// start to the main route's first paint, with and without 4x CPU throttling.
+// start to the main route's first paint, with and without 4x CPU throttling. The run waits on a
+// promise the page itself settles, since polling a locator costs the page time under throttling.
 // Run alone with `npx tsx bench/cold_start.bench.ts`.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser.ts';
 import { buildSandbox } from '../sandbox/src/server.ts';
 
-const RUNS = Number(process.env.COLD_START_RUNS ?? 7);
+const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
 // Kept out of the working tree's build folders, which other runs may be serving.
 const OUT_DIR = 'node_modules/.cache/cold_start_bench';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,15 +17,18 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // Each marker is stamped in the page, on the frame it first shows, against navigation start.
 const MARK_SCRIPT = `
   window.__marks = {};
-  const watch = () => {
-    for (const id of ['splash.loader', 'main.view']) {
-      if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        window.__marks[id] = performance.now();
+  window.__mainShown = new Promise((resolve) => {
+    const watch = () => {
+      for (const id of ['boot.splash', 'splash.loader', 'main.view']) {
+        if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+          window.__marks[id] = performance.now();
+        }
       }
-    }
-    if (window.__marks['main.view'] === undefined) requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+      if (window.__marks['main.view'] === undefined) requestAnimationFrame(watch);
+      else resolve(window.__marks);
+    };
+    requestAnimationFrame(watch);
+  });
 `;
 
 interface RunFigures {
@@ -32,6 +36,8 @@ interface RunFigures {
   mainRouteMs: number;
   /** Navigation start to the splash's first paint. */
   splashMs: number;
+  /** Navigation start to the first paint of the static splash of the page itself. */
+  bootMs: number;
 }
 
 function median(values: readonly number[]): number {
@@ -75,11 +81,14 @@ async function coldStart(throttle: number): Promise<RunFigures> {
     // A plain text script: tsx would wrap a function with helpers the page does not have.
     await page.addInitScript(MARK_SCRIPT);
     await page.goto(origin);
-    await page.getByTestId('main.view').waitFor({ timeout: 60_000 });
     const marks = await page.evaluate(
-      () => (window as unknown as { __marks: Record<string, number> }).__marks,
+      () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
     );
-    return { mainRouteMs: marks['main.view'] ?? Number.NaN, splashMs: marks['splash.loader'] ?? Number.NaN };
+    return {
+      mainRouteMs: marks['main.view'] ?? Number.NaN,
+      splashMs: marks['splash.loader'] ?? Number.NaN,
+      bootMs: marks['boot.splash'] ?? Number.NaN,
+    };
   } finally {
     await context.close();
   }
@@ -93,10 +102,12 @@ try {
     for (let i = 0; i < RUNS; i++) runs.push(await coldStart(throttle));
     const main = runs.map((run) => run.mainRouteMs);
     const splash = runs.map((run) => run.splashMs);
+    const boot = runs.map((run) => run.bootMs);
     console.log(
       `cold start, CPU x${throttle}, ${RUNS} runs: main route median ${median(main).toFixed(0)} ms ` +
         `(min ${Math.min(...main).toFixed(0)}, max ${Math.max(...main).toFixed(0)}); ` +
-        `splash first paint median ${median(splash).toFixed(0)} ms`,
+        `static splash paint median ${median(boot).toFixed(0)} ms; ` +
+        `splash view first paint median ${median(splash).toFixed(0)} ms`,
     );
   }
 } finally {

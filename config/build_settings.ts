@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,6 +73,33 @@ function checkValuesSet(file: string, name: string, set: Record<string, unknown>
   }
 }
 
+/** The outside pages' block: provider addresses and the operator's client ids with them. */
+export const OUTSIDE_FIELDS = [
+  'statsLoaderBaseUrl',
+  'statsClientId',
+  'webFontCssUrl',
+  'sportsbookCssUrl',
+  'vexaTennisBaseUrl',
+  'vexaServiceBaseUrl',
+  'vexaClientId',
+] as const;
+
+function checkOutsideBlock(file: string, block: unknown): void {
+  if (typeof block !== 'object' || block === null) throw new Error(`${file}: the "outside" block is missing`);
+  const values = block as Record<string, unknown>;
+  for (const field of OUTSIDE_FIELDS) {
+    if (typeof values[field] !== 'string' || values[field] === '') {
+      throw new Error(`${file}: outside.${field} must be non-empty text`);
+    }
+  }
+  // The client id goes into the loader's address: only the provider's id shape is accepted.
+  if (!/^[0-9a-f]{32}$/.test(values.statsClientId as string)) {
+    throw new Error(`${file}: outside.statsClientId must be 32 lower-case hexadecimal characters`);
+  }
+  if (!/^\d+$/.test(values.vexaClientId as string))
+    throw new Error(`${file}: outside.vexaClientId must be digits`);
+}
+
 export function loadFlavorSettings(env: Record<string, string | undefined>): FlavorSettings {
   const file = env.FLAVOR_VALUES_FILE ? resolve(env.FLAVOR_VALUES_FILE) : SANDBOX_VALUES_FILE;
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
@@ -84,6 +112,7 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
     }
     checkValuesSet(file, name, set);
   }
+  checkOutsideBlock(file, settings.outside);
   return settings;
 }
 
@@ -103,4 +132,30 @@ export function flavorEntry(env: Record<string, string | undefined>): string {
   if (!FLAVORS.includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
   const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
+}
+
+/** What the bundle holds of the location-gate bypass code: a salted SHA-256, never the code. */
+export interface BypassCodeHash {
+  readonly salt: string;
+  readonly sha256: string;
+}
+
+/**
+ * The default bypass code comes from `GEO_BLOCKING_BYPASS_SECRET` (or its older name
+ * `VITE_GEO_BLOCKING_BYPASS_SECRET`). A sandbox build without it uses "sandboxes"; a store build without
+ * it has no default code at all. The salt is new for every build.
+ */
+export function bypassCodeHash(
+  env: Record<string, string | undefined>,
+  salt = randomBytes(16).toString('hex'),
+): BypassCodeHash | null {
+  const configured = env.GEO_BLOCKING_BYPASS_SECRET || env.VITE_GEO_BLOCKING_BYPASS_SECRET || '';
+  const code = configured !== '' ? configured : env.VITE_SERVICES_BACKEND === 'firebase' ? '' : 'sandboxes';
+  if (code === '') return null;
+  return {
+    salt,
+    sha256: createHash('sha256')
+      .update(salt + code, 'utf8')
+      .digest('hex'),
+  };
 }

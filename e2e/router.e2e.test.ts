@@ -92,9 +92,12 @@ describe('router in Chromium', () => {
     await toMain();
     await run((fx) => {
       const live = (id: number) =>
-        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id }) });
+        // The page only needs a record with value equality; the stand-in gives one.
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id }) as never });
       void fx.router.push(live(1));
-      void fx.router.push(new fx.routes.TodayRoute({ params: new fx.StandInParams('TodayViewParams') }));
+      void fx.router.push(
+        new fx.routes.TodayRoute({ params: new fx.StandInParams('TodayViewParams') as never }),
+      );
     });
     await page.getByTestId('placeholder.TodayRoute').waitFor();
     await page
@@ -102,7 +105,7 @@ describe('router in Chromium', () => {
       .evaluate((element) => element.setAttribute('data-marked', 'yes'));
     await run((fx) => {
       void fx.router.navigate(
-        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id: 2 }) }),
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id: 2 }) as never }),
       );
     });
     await page.getByTestId('page.TodayRoute').waitFor({ state: 'detached' });

@@ -14,6 +14,7 @@ import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remot
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
+import { registerWebPages } from './web/web_pages.ts';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent (API-only tests). */
@@ -75,6 +76,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
   await registerOutsidePages(app);
+  await registerWebPages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

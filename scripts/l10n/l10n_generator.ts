@@ -268,8 +268,11 @@ function genMessagesAll(locales: readonly string[]): string {
 function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): string {
   const locale = source['@@locale'];
   const lines: string[] = [HEADER(locale)];
-  lines.push("import { IntlLookup, canonicalizedLocale } from '@/domain/core/localization/intl/intl';");
+  lines.push(
+    "import { type MessageEntry, IntlLookup, canonicalizedLocale } from '@/domain/core/localization/intl/intl';",
+  );
   lines.push("import { type Locale, localeToString } from '@/domain/core/localization/intl/locale';");
+  lines.push(`import { messages as defaultMessages } from '@/generated/intl/messages_${locale}';`);
   lines.push("import { initializeMessagesNow } from '@/generated/intl/messages_all';");
   lines.push('');
   lines.push('/**');
@@ -277,10 +280,23 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
     ' * One accessor per catalogue key, named exactly as the key. A plain text is a read-only property;',
   );
   lines.push(
-    ' * a text with placeholders is a method taking the values in placeholder order. Each accessor carries',
+    ' * a text with placeholders is a method taking the values in placeholder order. The texts live once,',
   );
-  lines.push(' * its own English default, so a missing catalogue or entry still yields the right text.');
+  lines.push(
+    ` * in the ${locale} catalogue, which also answers for a key another catalogue lacks; these are types only.`,
+  );
   lines.push(' */');
+  lines.push('export interface S {');
+  for (const e of entries) {
+    if (e.kind === 'plain') {
+      lines.push(`  readonly ${e.key}: string;`);
+      continue;
+    }
+    const params = e.names.map((n, i) => `${n}: ${TS_TYPE[e.kinds[i]!]}`).join(', ');
+    lines.push(`  ${e.key}(${params}): string;`);
+  }
+  lines.push('}');
+  lines.push('');
   lines.push('export class S {');
   lines.push('  /** Registers the catalogue for the locale and makes it the default locale. */');
   lines.push('  static load(locale: Locale): Promise<S> {');
@@ -290,31 +306,20 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   lines.push('    IntlLookup.defaultLocale = localeName;');
   lines.push('    return Promise.resolve(new S());');
   lines.push('  }');
-  for (const e of entries) {
-    lines.push('');
-    if (e.kind === 'plain') {
-      lines.push(`  get ${e.key}(): string {`);
-      lines.push(`    return IntlLookup.message(${lit(e.text!)}, ${lit(e.key)}, []);`);
-      lines.push('  }');
-      continue;
-    }
-    const params = e.names.map((n, i) => `${n}: ${TS_TYPE[e.kinds[i]!]}`).join(', ');
-    const args = `[${e.names.join(', ')}]`;
-    const arg = (i: number) => e.names[i]!;
-    lines.push(`  ${e.key}(${params}): string {`);
-    if (e.kind === 'template') {
-      lines.push(`    return IntlLookup.message(${joinExpr(e.pieces!, arg)}, ${lit(e.key)}, ${args});`);
-    } else {
-      const f = e.forms!;
-      lines.push(`    return IntlLookup.plural(${arg(0)}, ${lit(e.key)}, ${args}, {`);
-      if (f.zero !== undefined) lines.push(`      zero: ${joinExpr(f.zero, arg)},`);
-      lines.push(`      one: ${joinExpr(f.one, arg)},`);
-      lines.push(`      other: ${joinExpr(f.other, arg)},`);
-      lines.push('    });');
-    }
-    lines.push('  }');
-  }
   lines.push('}');
+  lines.push('');
+  lines.push(
+    "// Each accessor is one lookup by key: the current catalogue's entry, else the default catalogue's.",
+  );
+  lines.push('function defineAccessor(key: string, fallback: MessageEntry): void {');
+  lines.push('  const descriptor: PropertyDescriptor =');
+  lines.push("    typeof fallback === 'string'");
+  lines.push('      ? { get: () => IntlLookup.message(fallback, key, []) }');
+  lines.push('      : { value: (...args: unknown[]) => IntlLookup.text(key, args, fallback) };');
+  lines.push('  Object.defineProperty(S.prototype, key, descriptor);');
+  lines.push('}');
+  lines.push('');
+  lines.push('for (const [key, entry] of defaultMessages().messages) defineAccessor(key, entry);');
   lines.push('');
   lines.push('/** The supported locales: language "en" with no country. */');
   lines.push(`export const supportedLocales: readonly Locale[] = [{ languageCode: ${lit(locale)} }];`);

@@ -1,1 +1,2 @@
+import '@/presentation/ui_toolkit/theme/fonts';
 import 'virtual:flavor-entry';

@@ -52,6 +52,10 @@ vi.mock('@/domain/core/di/locator', async () => {
     },
   };
 });
+vi.mock('@/domain/core/di/feature_registrations', () => ({
+  loadFeatureRegistrations: async () => {},
+  featureRegistrationsReady: async () => {},
+}));
 vi.mock('./firebase_services', () => ({
   initialiseFirebase: step('firebase'),
   initFirebaseMessaging: step('messaging'),
@@ -70,10 +74,9 @@ beforeEach(() => {
 afterEach(() => getIt.resetForTests());
 
 describe('the start-up sequence', () => {
-  it('fills the registry, then starts links and attribution, then awaits each service in turn', async () => {
+  it('fills the registry, starts links and attribution, the crash reporter, then every other service at once', async () => {
     await commonRuns();
-    const awaited = [
-      'crashlytics',
+    const concurrent = [
       'analytics',
       'preferences',
       'config',
@@ -82,28 +85,34 @@ describe('the start-up sequence', () => {
       'messaging',
       'portrait',
     ];
-    expect(calls.log.slice(0, 5)).toEqual([
+    // Links and attribution run on beside the sequence; their ends are not awaited.
+    const log = calls.log.filter((entry) => !/^(deepLink|appsFlyer):end$/.test(entry));
+    expect(log.slice(0, 7)).toEqual([
       'locatorSetup',
       'firebase:start',
       'firebase:end',
       'deepLink:start',
       'appsFlyer:start',
+      'crashlytics:start',
+      'crashlytics:end',
     ]);
-    const sequential = calls.log.filter((entry) => awaited.some((name) => entry.startsWith(`${name}:`)));
-    expect(sequential).toEqual(awaited.flatMap((name) => [`${name}:start`, `${name}:end`]));
+    // Every independent step has started before the first of them ends.
+    const rest = log.slice(7);
+    expect(rest.slice(0, concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:start`).sort());
+    expect(rest.slice(concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:end`).sort());
   });
 
   it('a failing awaited step ends the sequence and the app is not mounted; the page says so', async () => {
     calls.failAt = 'preferences';
     await mainCommon('staging');
-    expect(calls.log).not.toContain('config:start');
     expect(document.querySelector('[data-testid="root.view"]')).toBeNull();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="startup.failed"]')).not.toBeNull());
   });
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {
     await mainCommon('staging');
-    expect(calls.log.at(-1)).toBe('portrait:end');
+    expect(calls.log).toContain('portrait:end');
+    expect(calls.log).toContain('messaging:end');
     await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
   });
 });

@@ -1,5 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { locatorSetup } from '@/domain/core/di/locator';
 import type { Flavor } from '@/domain/core/flavors/flavor';
@@ -13,28 +14,37 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import { RootApp } from './root_app';
 import { initSystemChromeConfig } from './system_chrome';
 
-/** The shared start-up sequence, strictly in order; a failed awaited step ends it. */
+/**
+ * The shared start-up sequence. The registry and the services backends come first and the crash
+ * reporter right after them, so a failure of any later step is reported; the remaining
+ * initialisations depend on none of each other and run at once. A failed awaited step ends it.
+ */
 export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
   locatorSetup();
+  // The feature screens' registrations load beside the start-up; their pages wait for them.
+  loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
   getIt.get(DeepLinkUseCaseContract).initialise();
   void getIt.get(AppsFlyerUseCaseContract).initialise();
   await getIt.get(CrashlyticsUseCaseContract).initialise();
-  await getIt.get(AnalyticsUseCaseContract).initialise();
-  await getIt.get(PreferencesUseCaseContract).initialise();
-  await getIt.get(ConfigUseCaseContract).initialise();
-  await getIt.get(FileDownloaderUseCaseContract).initialise();
-  await getIt.get(DataStorageUseCaseContract).initialise();
-  await initFirebaseMessaging();
-  await initSystemChromeConfig();
+  await Promise.all([
+    getIt.get(AnalyticsUseCaseContract).initialise(),
+    getIt.get(PreferencesUseCaseContract).initialise(),
+    getIt.get(ConfigUseCaseContract).initialise(),
+    getIt.get(FileDownloaderUseCaseContract).initialise(),
+    getIt.get(DataStorageUseCaseContract).initialise(),
+    initFirebaseMessaging(),
+    initSystemChromeConfig(),
+  ]);
 }
 
 /** React's error callbacks report to the crash service once it is registered. */
@@ -64,6 +74,7 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     onCaughtError: reportRenderError,
     onUncaughtError: reportRenderError,
   });
+  preloadFirstPages();
   try {
     await commonRuns();
   } catch (error) {

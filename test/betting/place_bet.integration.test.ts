@@ -259,6 +259,16 @@ describe('coupons under a trader’s review', () => {
     expect(new Set(waits)).toEqual(new Set([PENDING_POLL_INTERVAL_MS]));
   });
 
+  it.each(['', 'abc', '12x', '1.5'])(
+    'a coupon id %j fails at once, without a request or a wait',
+    async (id) => {
+      h.sandbox.roles.requests.clear();
+      await expect(placeBet.getPendingCoupon(id)).rejects.toThrow(/not a coupon id/);
+      expect(waits).toEqual([]);
+      expect(h.sandbox.roles.requests.to('/GetPendingCouponState')).toEqual([]);
+    },
+  );
+
   it('a refusal yields the rejected state and gives the stake back', async () => {
     h.betting.settings.reviewOutcome = 'reject';
     const before = seededClient(h.sandbox, 'ada').balance.amount;

@@ -221,6 +221,32 @@ function bookedCoupon(betting: SandboxBetting, r: PayloadRequest, lookup: EventL
   };
 }
 
+/** One selection as the coupon-details service sends it. */
+function couponEvent(coupon: SandboxCoupon, s: SandboxCoupon['selections'][number]) {
+  const outcome = { open: 0, won: 3, lost: 1, cashedOut: 4 }[coupon.state];
+  return {
+    event: eventName(s.eventId),
+    eventId: s.eventId,
+    name: eventName(s.eventId),
+    hnd: null,
+    odd: s.placedOdd,
+    oddId: s.eventId,
+    outcomeId: outcome,
+    startDate: serviceDate(coupon.placedAt),
+    subEvent: eventName(s.eventId),
+    subEventId: s.eventId,
+    subeventPubblicationCode: String(s.eventId % 10_000),
+    providerMatchID: `SBX_${s.eventId}`,
+    selection: s.key,
+    sportID: '1',
+    customSign: s.oddKey,
+    isLive: 0,
+    liveEventID: -1,
+    oddsFreeze: { isFreezable: coupon.state === 'open' && s.frozenOdd === undefined },
+    isFrozen: s.frozenOdd !== undefined,
+  };
+}
+
 export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
   const stateId = { open: 3, won: 1, lost: 2, cashedOut: 4 }[coupon.state];
   const potWin = betting.potentialWin(coupon);
@@ -240,11 +266,17 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     couponOutcomeId: coupon.state === 'open' ? 0 : 1,
     betTypeId: coupon.selections.length === 1 ? 1 : 4,
     date: serviceDate(coupon.placedAt),
-    events: coupon.selections.map((s) => ({
-      eventId: s.eventId,
-      name: eventName(s.eventId),
-      odd: s.placedOdd,
-    })),
+    events: coupon.selections.map((s) => couponEvent(coupon, s)),
+    subBets: {
+      '1': {
+        betSlipType: coupon.betType,
+        bettype: coupon.selections.length === 1 ? 1 : 4,
+        numComb: 1,
+        numlines: coupon.selections.length,
+        stake: coupon.stake,
+        totalWin: potWin,
+      },
+    },
     isCashout: coupon.state === 'cashedOut',
     rebetAvailable: coupon.state === 'open',
     totOdds: round2(totalOdds(coupon.selections, 'placed')),

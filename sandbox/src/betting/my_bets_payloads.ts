@@ -41,7 +41,8 @@ function openBets(betting: SandboxBetting, r: PayloadRequest): unknown {
     .filter((c) => c.state === 'open')
     .sort((a, b) => b.placedAt - a.placedAt || b.id - a.id);
   const start = Number(r.query.get('recordStart') ?? 0);
-  const count = Number(r.query.get('numRecord') ?? 10);
+  // The service pages by "pageSize" whatever "numRecord" asks.
+  const count = Math.min(Number(r.query.get('numRecord') ?? 10), Number(r.query.get('pageSize') ?? 10));
   return {
     recordsTotal: open.length,
     recordsFiltered: open.length,
@@ -65,7 +66,7 @@ function settledBets(betting: SandboxBetting, r: PayloadRequest): unknown {
       ...openBet(betting, c),
       win: c.state === 'won' ? betting.potentialWin(c) : (c.cashedOutAmount ?? 0),
       isCashout: c.state === 'cashedOut',
-      statusId: { won: 1, lost: 2, cashedOut: 3, open: 0 }[c.state],
+      statusId: { won: 1, lost: -1, cashedOut: 1, open: 0 }[c.state],
     })),
   };
 }

@@ -1,8 +1,116 @@
 import type { FastifyInstance } from 'fastify';
 
-// Stub pages of the outside services the match pages frame: the statistics provider's widget loader,
-// the score centre, the virtual-football scoreboard, the bet builder, the mobile web site and its
-// video player. They speak the messages the app listens for (heights, add-to-slip, a playing
+// Stand-ins for the outside pages: the statistics provider's panel loader, the web-font stylesheet,
+// the sportsbook stylesheet and the virtual product's statistics and draw pages. They speak what the
+// real pages speak: the loader draws panels through the "SIR" queue and announces changes with
+// window messages, which the app's page turns into height reports.
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// The panel grows in steps as a real one does while its data arrives; rows depend on the match id so
+// different matches have different heights.
+const LOADER = `(function () {
+  var script = document.currentScript;
+  var name = (script && script.getAttribute("n")) || "SIR";
+  var queued = (window[name] && window[name].q) || [];
+  function addWidget(selector, panel, options) {
+    var host = document.querySelector(selector);
+    if (!host) return;
+    host.innerHTML = "";
+    host.setAttribute("data-panel", panel);
+    host.classList.add("sr-bb");
+    var title = document.createElement("div");
+    title.className = "sr-widget-title srt-base-1";
+    title.textContent = panel;
+    host.appendChild(title);
+    var id = Number(options && options.matchId) || 0;
+    var rows = 6 + (id % 5);
+    var shown = 0;
+    function grow() {
+      var row = document.createElement("div");
+      row.className = "sr-row srt-base-2";
+      row.style.height = "40px";
+      row.style.borderBottom = "1px solid #424654";
+      row.textContent = panel + " row " + (shown + 1) + " of match " + id;
+      host.appendChild(row);
+      shown++;
+      window.postMessage({ type: "sr-widget-changed", panel: panel }, "*");
+      if (shown < rows) setTimeout(grow, 120);
+    }
+    grow();
+  }
+  function SIR(command) {
+    if (command === "addWidget") addWidget(arguments[1], arguments[2], arguments[3]);
+  }
+  window[name] = SIR;
+  for (var i = 0; i < queued.length; i++) SIR.apply(null, queued[i]);
+})();
+`;
+
+function vexaPage(title: string, fields: Record<string, string>): string {
+  const rows = Object.entries(fields)
+    .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
+    .join('');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title>
+<style>body{margin:0;padding:16px;background:#262a2f;color:#fbfcfc;font-family:Roboto,sans-serif}
+th{text-align:left;color:#aeafb7;padding-right:12px}</style></head>
+<body><h1 data-page="${escapeHtml(title)}">${escapeHtml(title)}</h1><table>${rows}</table></body></html>`;
+}
+
+function query(request: { query: unknown }): Record<string, string> {
+  const q = (request.query ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)]));
+}
+
+export async function registerOutsidePages(app: FastifyInstance): Promise<void> {
+  await registerMatchStubPages(app);
+  app.get<{ Params: { clientId: string } }>(
+    '/outside/stats/:clientId/widgetloader',
+    async (request, reply) => {
+      if (!/^[0-9a-f]{32}$/.test(request.params.clientId)) return reply.code(404).send('unknown client');
+      return reply.type('application/javascript').send(LOADER);
+    },
+  );
+  app.get('/outside/fonts/roboto.css', async (_request, reply) =>
+    reply
+      .type('text/css')
+      .send('body { font-family: "Roboto", "Noto", "Helvetica Neue", Arial, sans-serif; }\n'),
+  );
+  app.get(
+    '/outside/content/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css',
+    async (_request, reply) =>
+      reply.type('text/css').send('body{margin:0;background:#262a2f;color:#fbfcfc}\n'),
+  );
+  app.get<{ Params: { path: string } }>(
+    '/outside/vexa-service/vexa/statistics/:path',
+    async (request, reply) =>
+      reply
+        .type('text/html')
+        .send(vexaPage('Vexa statistics', { path: request.params.path, ...query(request) })),
+  );
+  app.get('/outside/vexa-service/vexa/statistics/', async (request, reply) =>
+    reply.type('text/html').send(vexaPage('Vexa statistics', { path: '', ...query(request) })),
+  );
+  app.get('/outside/vexa-service/vexa/', async (request, reply) =>
+    reply.type('text/html').send(vexaPage('Vexa match', query(request))),
+  );
+  app.get<{ Params: { path: string } }>(
+    '/outside/vexa-provider/vexa-tennis/draw/:path',
+    async (request, reply) =>
+      reply
+        .type('text/html')
+        .send(vexaPage('Vexa tennis draw', { path: request.params.path, ...query(request) })),
+  );
+  app.get('/outside/vexa-provider/vexa-tennis/draw', async (request, reply) =>
+    reply.type('text/html').send(vexaPage('Vexa tennis match', query(request))),
+  );
+}
+
+// Stub pages of the outside services the match pages frame: the score centre, the virtual-football
+// scoreboard, the bet builder, the mobile web site and its video player. They speak the messages the app listens for (heights, add-to-slip, a playing
 // stream) so every flow runs here. The app reaches them on the other loopback name (localhost
 // against 127.0.0.1), so they are a different origin from the app, as the real services are.
 
@@ -22,29 +130,8 @@ function scriptJson(value: unknown): string {
 
 /** Escapes text for an HTML body. */
 function html(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return escapeHtml(text);
 }
-
-// Defines the provider's global command queue: widgets added through SIR("addWidget", selector,
-// name, options) render a fixed block naming the widget and the match, and then report a window
-// message so the generated page measures its height.
-const WIDGET_LOADER = `(function(){
-  var queue = (window.SIR && window.SIR.q) || [];
-  function render(selector, name, options){
-    var el = document.querySelector(selector);
-    if(!el) return;
-    var id = options && options.matchId;
-    el.setAttribute('data-widget', name);
-    el.innerHTML = '<div class="sr-widget-title">' + name + '</div>' +
-      '<div class="stub-widget" style="padding:10px;border:1px solid #3e4146;border-radius:6px;color:#ffd600">' +
-      'Match ' + String(id) + '</div>' +
-      '<div style="height:' + (name === 'match.lmtCompact' ? 24 : 90) + 'px"></div>';
-    window.postMessage('widget-ready', '*');
-  }
-  function SIR(command, selector, name, options){ if(command === 'addWidget') render(selector, name, options); }
-  window.SIR = SIR;
-  for (var i = 0; i < queue.length; i++) SIR.apply(null, queue[i]);
-})();`;
 
 // The add-to-slip message the app reads, posted to the page that frames this one.
 const BET_BUILDER = (fixtureId: string) =>
@@ -137,42 +224,29 @@ const VEXA_SCOREBOARD = (sportId: string, matchId: string) =>
 <script>parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*');</script>`,
   );
 
-const VEXA_STATISTICS = (sportId: string, matchId: string, path: string) =>
-  page(
-    'Virtual statistics',
-    `<div class="box" data-testid="vexa_stub.statistics">Virtual statistics ${html(matchId || path)} (sport ${html(sportId)})</div>`,
-  );
-
-function query(request: { query: unknown }, key: string): string {
+function queryValue(request: { query: unknown }, key: string): string {
   const value = (request.query as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' ? value : '';
 }
 
-export async function registerOutsidePages(app: FastifyInstance): Promise<void> {
+/** The match pages' stubs under /__outside: bet builder, mobile web site, player, score centre. */
+async function registerMatchStubPages(app: FastifyInstance): Promise<void> {
   const send =
     (type: string, body: string) =>
     async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) =>
       reply.type(type).send(body);
-  app.get(`${OUTSIDE_PREFIX}/widgets/:client/widgetloader`, send('text/javascript', WIDGET_LOADER));
   app.get(`${OUTSIDE_PREFIX}/bet-builder`, async (request, reply) =>
-    reply.type('text/html').send(BET_BUILDER(query(request, 'f_id'))),
+    reply.type('text/html').send(BET_BUILDER(queryValue(request, 'f_id'))),
   );
   app.get(`${OUTSIDE_PREFIX}/mobile-web`, send('text/html', MOBILE_WEB));
   app.get(`${OUTSIDE_PREFIX}/live-stream-sdk.js`, send('text/javascript', PLAYER_SDK));
   app.get(`${OUTSIDE_PREFIX}/betstream-view/page/kovalo/footballscorecentre`, async (request, reply) =>
-    reply.type('text/html').send(SCORE_CENTRE(query(request, 'eventId'))),
+    reply.type('text/html').send(SCORE_CENTRE(queryValue(request, 'eventId'))),
   );
   app.get(`${OUTSIDE_PREFIX}/vexa/scoreboard`, async (request, reply) =>
-    reply.type('text/html').send(VEXA_SCOREBOARD(query(request, 'sportId'), query(request, 'matchId'))),
-  );
-  app.get(`${OUTSIDE_PREFIX}/vexa/statistics`, async (request, reply) =>
     reply
       .type('text/html')
-      .send(VEXA_STATISTICS(query(request, 'sportId'), query(request, 'matchId'), query(request, 'path'))),
-  );
-  app.get(
-    `${OUTSIDE_PREFIX}/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css`,
-    send('text/css', '.widgetTime{padding:8px;color:#ffd600}'),
+      .send(VEXA_SCOREBOARD(queryValue(request, 'sportId'), queryValue(request, 'matchId'))),
   );
 }
 

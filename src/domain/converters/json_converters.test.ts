@@ -53,9 +53,10 @@ describe('fromJsonToInt', () => {
     expect(fromJsonToInt(raw)).toBe(expected);
   });
 
-  it('reads the JSON number 3.0 as -1 when the number kind is kept, as 3 when not', () => {
-    expect(fromJsonToInt((parseJson('[3.0]', { keepNumberKind: true }) as unknown[])[0])).toBe(-1);
-    expect(fromJsonToInt((parseJson('[3.0]') as unknown[])[0])).toBe(3);
+  it('reads the JSON number 3.0 as -1 (the kind is kept by default), as 3 when the kind is dropped', () => {
+    expect(fromJsonToInt((parseJson('[3.0]') as unknown[])[0])).toBe(-1);
+    expect(fromJsonToInt((parseJson('[3]') as unknown[])[0])).toBe(3);
+    expect(fromJsonToInt((parseJson('[3.0]', { keepNumberKind: false }) as unknown[])[0])).toBe(3);
   });
 });
 

@@ -53,3 +53,33 @@ export class RecordReadError extends TypeError {
     );
   }
 }
+
+/**
+ * A JSON text or value beyond what the kit reads and writes back unchanged: a number out of a double's
+ * range (1e309 would come back as null) or nesting deeper than the kit's limit.
+ */
+export class JsonLimitError extends SyntaxError {
+  override readonly name: string = 'JsonLimitError';
+
+  constructor(
+    readonly limit: 'number' | 'depth',
+    message: string,
+  ) {
+    super(message);
+  }
+
+  static number(source: string, at?: number): JsonLimitError {
+    const shown = source.length > 24 ? `${source.slice(0, 24)}...` : source;
+    return new JsonLimitError(
+      'number',
+      `number ${shown} is out of range${at === undefined ? '' : ` at position ${at}`}`,
+    );
+  }
+
+  static depth(limit: number, at?: number): JsonLimitError {
+    return new JsonLimitError(
+      'depth',
+      `nested deeper than ${limit}${at === undefined ? '' : ` at position ${at}`}`,
+    );
+  }
+}

@@ -1,6 +1,6 @@
 import { formatIsoLocal, parseIsoDateTimeText, parseUtcDateTimeText } from './dates';
 import { deepEqual } from './equality';
-import { JsonTypeError } from './errors';
+import { JsonLimitError, JsonTypeError } from './errors';
 import {
   isJsonObject,
   isReadonlyMap,
@@ -180,20 +180,27 @@ function readText(raw: unknown): string {
   throw JsonTypeError.of('text', raw);
 }
 
+// A number past a double's range reads as Infinity and would be written back as null.
+function finite(raw: number): number {
+  if (raw - raw !== 0) throw JsonLimitError.number(String(raw));
+  return raw;
+}
+
 function readInt(raw: unknown): number {
-  if (typeof raw === 'number') return Math.trunc(raw) + 0;
+  if (typeof raw === 'number') return Math.trunc(finite(raw)) + 0;
   if (raw instanceof JsonFraction) return Math.trunc(raw.value) + 0;
   throw JsonTypeError.of('number', raw);
 }
 
 function readNum(raw: unknown): number {
-  if (typeof raw === 'number') return raw;
+  if (typeof raw === 'number') return finite(raw);
   if (raw instanceof JsonFraction) return raw.value;
   throw JsonTypeError.of('number', raw);
 }
 
 function readNumWithKind(raw: unknown): number | JsonFraction {
-  if (typeof raw === 'number' || raw instanceof JsonFraction) return raw;
+  if (typeof raw === 'number') return finite(raw);
+  if (raw instanceof JsonFraction) return raw;
   throw JsonTypeError.of('number', raw);
 }
 

@@ -1,8 +1,15 @@
 export { formatIsoLocal, parseIsoDateTimeText, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
 export { deepEqual } from './equality';
-export { JsonTypeError, RecordReadError } from './errors';
+export { JsonLimitError, JsonTypeError, RecordReadError } from './errors';
 export { Field, f, type MissingRule, type RecordType, type RecordValue } from './fields';
-export { type ParseJsonOptions, parseJson, stringifyJson } from './json_text';
+export {
+  fromTransferable,
+  MAX_JSON_DEPTH,
+  type ParseJsonOptions,
+  parseJson,
+  stringifyJson,
+  toTransferable,
+} from './json_text';
 export {
   isJsonObject,
   isReadonlyMap,

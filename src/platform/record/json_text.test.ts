@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { f, record } from './index';
-import { parseJson, stringifyJson } from './json_text';
+import { f, JsonLimitError, MAX_JSON_DEPTH, RecordReadError, record } from './index';
+import { fromTransferable, parseJson, stringifyJson, toTransferable } from './json_text';
 import { JsonFraction, type JsonValue, plainJson } from './json_value';
 
 /** Keys of every object in a parsed tree, in the order the kit yields them, with their paths. */
@@ -195,14 +195,101 @@ describe('parseJson', () => {
     },
   );
 
-  it('keeps the number kind only when asked', () => {
-    const text = '{"a":3.0,"b":3,"c":1e2,"d":-0.5}';
-    expect(parseJson(text)).toEqual({ a: 3, b: 3, c: 100, d: -0.5 });
-    const kept = parseJson(text, { keepNumberKind: true }) as Record<string, JsonValue>;
-    expect(kept.a).toEqual(new JsonFraction(3));
-    expect(kept.b).toBe(3);
-    expect(kept.c).toEqual(new JsonFraction(100));
-    expect(kept.d).toEqual(new JsonFraction(-0.5));
+  it('keeps the kind of whole numbers written as fractions, on either parser path', () => {
+    const text = '{"a":3.0,"b":3,"c":1e2,"d":-0.5,"e":[2.00, -7.0e0],"f":"x: 3.0, y"}';
+    const careful = `{"\u0091":0,${text.slice(1)}`; // the raw mark sends it down the careful path
+    for (const parsed of [parseJson(text), parseJson(careful)] as Record<string, JsonValue>[]) {
+      expect(parsed.a).toEqual(new JsonFraction(3));
+      expect(parsed.b).toBe(3);
+      expect(parsed.c).toEqual(new JsonFraction(100));
+      expect(parsed.d).toBe(-0.5);
+      expect(parsed.e).toEqual([new JsonFraction(2), new JsonFraction(-7)]);
+      expect(parsed.f).toBe('x: 3.0, y');
+    }
+    expect(parseJson(text, { keepNumberKind: false })).toEqual({
+      a: 3,
+      b: 3,
+      c: 100,
+      d: -0.5,
+      e: [2, -7],
+      f: 'x: 3.0, y',
+    });
+    expect(parseJson('3.0')).toEqual(new JsonFraction(3));
+    expect(parseJson(' 12 ')).toBe(12);
+  });
+
+  it.each([
+    // A mark the fast path writes inside a text must not change the text.
+    [
+      'a text holding a number after a colon',
+      '{"a":"b:1.0,","c":[1.0]}',
+      { a: 'b:1.0,', c: [new JsonFraction(1)] },
+    ],
+    ['a text holding a bracketed number', '{"a":"[2.0]"}', { a: '[2.0]' }],
+    ['a key that looks like a fraction', '{"2.0":1}', { '2.0': 1 }],
+  ])('leaves %s alone', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+});
+
+describe('parseJson limits', () => {
+  const deepList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it.each([
+    ['1e309', '{"v":1e309}'],
+    ['-1e309', '[-1e309]'],
+    ['a fraction with a huge exponent', '{"v":1.5e400}'],
+    ['1e309 on the careful path', '{"\u0091":1,"v":1e309}'],
+    ['a bare 1e309', '1e309'],
+  ])('refuses a number it cannot write back: %s', (_name, text) => {
+    expect(JSON.parse(text.replace('\u0091', 'm'))).toBeDefined(); // JSON.parse reads it (as Infinity)
+    expect(() => parseJson(text)).toThrow(JsonLimitError);
+    expect(() => parseJson(text, { keepNumberKind: false })).toThrow(JsonLimitError);
+  });
+
+  it('refuses 400 digits when a reader or plainJson meets it', () => {
+    const text = `{"v":${'9'.repeat(400)}}`;
+    const Box = record('Box', { v: f.num('v') });
+    expect(() => Box.fromJson(parseJson(text))).toThrow(RecordReadError);
+    expect(() => plainJson(parseJson(text))).toThrow(JsonLimitError);
+    expect(() => parseJson(`{"\u0091":0,${text.slice(1)}`)).toThrow(JsonLimitError);
+  });
+
+  it('reads the largest double and writes it back', () => {
+    const text = '{"v":1.7976931348623157e308}';
+    expect(JSON.parse(stringifyJson(parseJson(text)))).toEqual({ v: Number.MAX_VALUE });
+  });
+
+  it('refuses a 100,000-deep list with a typed failure, never a stack overflow', () => {
+    const text = deepList(100_000);
+    // The careful path refuses at reading; the fast path reads like JSON.parse and plainJson refuses.
+    expect(() => parseJson(`{"\u0091":${text}}`)).toThrow(JsonLimitError);
+    const fast = parseJson(text);
+    expect(() => plainJson(fast)).toThrow(JsonLimitError);
+    expect(() => stringifyJson(fast)).toThrow(JsonLimitError);
+    const Holder = record('Holder', { v: f.json('v') });
+    expect(() => Holder.fromJson(parseJson(`{"v":${text}}`))).toThrow(RecordReadError);
+  });
+
+  it('reads and writes nesting up to the limit', () => {
+    const text = deepList(MAX_JSON_DEPTH);
+    expect(stringifyJson(plainJson(parseJson(text)))).toBe(text);
+    expect(stringifyJson(parseJson(`{"\u0091":0,"v":${deepList(MAX_JSON_DEPTH - 1)}}`))).toContain('[]');
+  });
+});
+
+describe('parseJson escaped keys', () => {
+  it.each([
+    // [text, keys in order, value of "1"]
+    ['{"7":"a","\\u0031":"b"}', ['7', '1'], 'b'],
+    ['{"\\u0031":"x","7":"a","1":"y"}', ['1', '7'], 'y'],
+    ['{"1":"x","\\u0031\\u0030":"t","\\u0031":"y"}', ['1', '10'], 'y'],
+  ])('%s keeps order and the last value of a repeated key', (text, keys, one) => {
+    const Box = record('Box', { m: f.map('m', f.text()) });
+    const box = Box.fromJson(parseJson(`{"m":${text}}`));
+    expect([...box.m.keys()]).toEqual(keys);
+    expect(box.m.get('1')).toBe(one);
+    expect(box.m.get('1')).toBe((JSON.parse(text) as Record<string, string>)['1']);
   });
 });
 
@@ -230,5 +317,14 @@ describe('stringifyJson', () => {
   it('writes records through their toJson', () => {
     const Item = record('Item', { id: f.int('ID'), price: f.double('PRICE') });
     expect(stringifyJson([Item.create({ id: 2, price: 2 })])).toBe('[{"ID":2,"PRICE":2.0}]');
+  });
+});
+
+describe('transfer form', () => {
+  it('carries number kinds and mark-led texts through a structured clone', () => {
+    const parsed = parseJson('{"7":[3.0,2.5,"\u0092x"],"1":{"a":1e2}}');
+    const back = fromTransferable(structuredClone(toTransferable(parsed)));
+    expect(back).toEqual(parseJson('{"7":[3.0,2.5,"\u0092x"],"1":{"a":1e2}}'));
+    expect(stringifyJson(back)).toBe('{"7":[3.0,2.5,"\u0092x"],"1":{"a":100.0}}');
   });
 });

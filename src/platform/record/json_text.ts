@@ -1,3 +1,4 @@
+import { JsonLimitError } from './errors';
 import {
   defineEntry,
   isReadonlyMap,
@@ -12,33 +13,173 @@ import { formatDouble } from './numbers';
 
 export interface ParseJsonOptions {
   /**
-   * Box numbers written with a point or an exponent as `JsonFraction`, so 3.0 and 3 stay apart.
-   * Slower (a JavaScript parser instead of the native one): use it only for answers whose readers need it.
+   * On by default: a whole number written with a point or an exponent ("3.0", "1e2") arrives as a
+   * `JsonFraction`, so 3.0 and 3 stay apart. Other fractions (2.5) are plain numbers, which no whole
+   * number can be mistaken for. `false` gives plain numbers throughout.
    */
   readonly keepNumberKind?: boolean;
 }
 
+/** Deepest nesting of lists and objects the kit reads or writes; deeper values fail with `JsonLimitError`. */
+export const MAX_JSON_DEPTH = 1000;
+
 // An integer-like key, in key position: after "{" or "," and white space, before white space and ":".
 // In valid JSON a quote inside a string is always escaped, so this never matches inside a string.
 const INTEGER_KEY_IN_KEY_POSITION = /([{,][ \t\n\r]*)"(0|[1-9]\d*)"(?=[ \t\n\r]*:)/g;
-// The mark, raw or escaped (any case). When a text holds it, a key could collide with a marked key.
+// Numbers whose kind JavaScript loses are found from two cheap searches: ".0" (a whole number written
+// with a point, "3.00") and an exponent ("1e2", "1e309"). A match counts only in value position; inside a
+// string it can match too, and the mark written there ends the string before a bare mark character,
+// which no JSON text allows, so the native parser refuses and the careful parser takes over.
+const EXPONENT = /[eE][+-]?\d/g;
+const NUMBER_MARK = '\u0092';
+const NUMBER_MARK_CODE = 0x92;
 
 /**
  * The app's one JSON text reader. Objects keep the order the text sent, integer-like keys included
  * ("301" after "7" stays after it); read the result through the record kit, which unmarks those keys.
+ * Whole numbers written as fractions keep their kind (see `ParseJsonOptions`). Numbers out of a
+ * double's range and nesting deeper than `MAX_JSON_DEPTH` (on the careful path) fail with `JsonLimitError`.
  */
 export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
-  if (options?.keepNumberKind === true || text.includes(KEY_MARK) || text.includes('\\u0091')) {
-    return new OrderedJsonParser(text, options?.keepNumberKind === true).parseDocument();
-  }
-  const marked = text.replace(INTEGER_KEY_IN_KEY_POSITION, `$1"${KEY_MARK}$2"`);
+  const keepKind = options?.keepNumberKind !== false;
+  if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
+  const spans = numberSpans(text);
+  const numbers = spans.length / 2;
+  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$1"${KEY_MARK}$2"`);
+  let parsed: JsonValue;
   try {
-    return JSON.parse(marked) as JsonValue;
+    parsed = JSON.parse(marked) as JsonValue;
   } catch (error) {
-    // Report the position in the text as sent, not in the marked copy.
+    // A number mark inside a text, or a text that is not JSON: the careful parser tells them apart
+    // and reports the position in the text as sent.
+    if (numbers > 0) return new OrderedJsonParser(text, keepKind).parseDocument();
     if (marked !== text) JSON.parse(text);
     throw error;
   }
+  return numbers > 0 ? unmarkNumbers(parsed, keepKind) : parsed;
+}
+
+/** Start and end of each number token that needs marking, in text order, as a flat list. */
+function numberSpans(text: string): number[] {
+  const starts = new Map<number, number>();
+  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
+    let end = at + 2;
+    while (text.charCodeAt(end) === 0x30) end++;
+    if (isDigit(text.charCodeAt(end))) continue;
+    addSpan(text, starts, at, end);
+  }
+  EXPONENT.lastIndex = 0;
+  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text)) {
+    let dot = match.index;
+    while (isDigit(text.charCodeAt(dot - 1))) dot--;
+    // "2.5e3": the token starts before the fraction digits.
+    const at = text.charCodeAt(dot - 1) === 0x2e && dot < match.index ? dot - 1 : match.index;
+    addSpan(text, starts, at, match.index);
+  }
+  const ordered = [...starts.entries()].sort((x, y) => x[0] - y[0]);
+  const out: number[] = [];
+  for (const [start, end] of ordered) out.push(start, end);
+  return out;
+}
+
+/**
+ * Checks the token around a point or exponent at `at` (`end` is just past what was seen) and records it
+ * when it stands in value position: after ":", "," or "[", before ",", "}" or "]".
+ */
+function addSpan(text: string, starts: Map<number, number>, at: number, seen: number): void {
+  let start = at;
+  while (isDigit(text.charCodeAt(start - 1))) start--;
+  if (start === at) return;
+  if (text.charCodeAt(start - 1) === 0x2d) start--;
+  let before = start - 1;
+  while (isWhiteSpace(text.charCodeAt(before))) before--;
+  const lead = text.charCodeAt(before);
+  if (lead !== 0x3a && lead !== 0x2c && lead !== 0x5b) return;
+  let end = seen;
+  let code = text.charCodeAt(end);
+  if (code === 0x65 || code === 0x45) {
+    end++;
+    code = text.charCodeAt(end);
+    if (code === 0x2b || code === 0x2d) end++;
+    if (!isDigit(text.charCodeAt(end))) return;
+    while (isDigit(text.charCodeAt(end))) end++;
+  }
+  let after = end;
+  while (isWhiteSpace(text.charCodeAt(after))) after++;
+  code = text.charCodeAt(after);
+  if (code !== 0x2c && code !== 0x7d && code !== 0x5d) return;
+  starts.set(start, end);
+}
+
+function markNumbers(text: string, spans: readonly number[]): string {
+  if (spans.length === 0) return text;
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    const start = spans[i] as number;
+    const end = spans[i + 1] as number;
+    out += `${text.slice(from, start)}"${NUMBER_MARK}${text.slice(start, end)}"`;
+    from = end;
+  }
+  return out + text.slice(from);
+}
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/**
+ * Texts the marking passes cannot take: ones holding a mark character (raw or escaped), keys spelled
+ * with escaped digits (they must be marked like their plain spelling), and bare scalars.
+ */
+function needsCarefulParser(text: string): boolean {
+  if (text.includes(KEY_MARK) || text.includes(NUMBER_MARK)) return true;
+  if (text.includes('\\u009') && /\\u009[12]/.test(text)) return true;
+  if (text.includes('\\u003') && /\\u003\d/.test(text)) return true;
+  let i = 0;
+  while (i < text.length && isWhiteSpace(text.charCodeAt(i))) i++;
+  const first = text.charCodeAt(i);
+  return first !== 0x7b && first !== 0x5b;
+}
+
+function isWhiteSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+/** The number a marked number text spells, as the reader yields it; out of range fails. */
+function numberOfKind(source: string, keepKind: boolean, at?: number): number | JsonFraction {
+  const value = Number(source);
+  if (!Number.isFinite(value)) throw JsonLimitError.number(source, at);
+  if (!keepKind || !Number.isInteger(value)) return value;
+  // "3.0" and "1e2" are whole numbers written as fractions; "3" never reaches here.
+  return /[.eE]/.test(source) ? new JsonFraction(value) : value;
+}
+
+/** Turns the number marks the fast path wrote back into numbers, without recursion. */
+function unmarkNumbers(root: JsonValue, keepKind: boolean): JsonValue {
+  const read = (value: string): number | JsonFraction => numberOfKind(value.slice(1), keepKind);
+  if (typeof root === 'string') return root.charCodeAt(0) === NUMBER_MARK_CODE ? read(root) : root;
+  const pending: object[] = [];
+  if (root !== null && typeof root === 'object') pending.push(root);
+  while (pending.length > 0) {
+    const container = pending.pop() as Record<string, unknown> | unknown[];
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i++) {
+        const item = container[i];
+        if (typeof item === 'string') {
+          if (item.charCodeAt(0) === NUMBER_MARK_CODE) container[i] = read(item);
+        } else if (item !== null && typeof item === 'object') pending.push(item);
+      }
+    } else {
+      for (const key of Object.keys(container)) {
+        const item = container[key];
+        if (typeof item === 'string') {
+          if (item.charCodeAt(0) === NUMBER_MARK_CODE) defineEntry(container, key, read(item));
+        } else if (item !== null && typeof item === 'object') pending.push(item);
+      }
+    }
+  }
+  return root;
 }
 
 /**
@@ -47,10 +188,10 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
  * written as null in lists, like `JSON.stringify`.
  */
 export function stringifyJson(value: unknown): string {
-  return writeValue(value) ?? 'null';
+  return writeValue(value, 0) ?? 'null';
 }
 
-function writeValue(value: unknown): string | undefined {
+function writeValue(value: unknown, depth: number): string | undefined {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -66,12 +207,14 @@ function writeValue(value: unknown): string | undefined {
       return value.toString();
   }
   if (value === null) return 'null';
+  if (depth >= MAX_JSON_DEPTH && typeof value === 'object') throw JsonLimitError.depth(MAX_JSON_DEPTH);
+  const inner = depth + 1;
   if (value instanceof JsonFraction) return Number.isFinite(value.value) ? formatDouble(value.value) : 'null';
   if (Array.isArray(value)) {
     let out = '[';
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out += ',';
-      out += writeValue(value[i]) ?? 'null';
+      out += writeValue(value[i], inner) ?? 'null';
     }
     return out + ']';
   }
@@ -79,7 +222,7 @@ function writeValue(value: unknown): string | undefined {
     let out = '{';
     let first = true;
     for (const [key, item] of value) {
-      const written = writeValue(item);
+      const written = writeValue(item, inner);
       if (written === undefined) continue;
       out += (first ? '' : ',') + JSON.stringify(String(key)) + ':' + written;
       first = false;
@@ -87,13 +230,13 @@ function writeValue(value: unknown): string | undefined {
     return out + '}';
   }
   const object = value as { toJson?: unknown };
-  if (typeof object.toJson === 'function') return writeValue((object.toJson as () => JsonOut)());
+  if (typeof object.toJson === 'function') return writeValue((object.toJson as () => JsonOut)(), depth);
   if (value instanceof Date) return JSON.stringify(value);
   const source = value as Record<string, unknown>;
   let out = '{';
   let first = true;
   for (const key of Object.keys(source)) {
-    const written = writeValue(source[key]);
+    const written = writeValue(source[key], inner);
     if (written === undefined) continue;
     const wireKey = unmarkKey(key);
     out += (first ? '' : ',') + JSON.stringify(wireKey) + ':' + written;
@@ -108,8 +251,8 @@ const STRING_TOKEN = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))
 const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 /**
- * Order-keeping JSON parser for texts the fast path cannot take (texts holding the key mark) and for
- * `keepNumberKind`. Produces the same shapes as the fast path: plain objects with marked keys.
+ * Order-keeping JSON parser for texts the fast path cannot take. Produces the same shapes as the fast
+ * path: plain objects with marked keys, whole fractions boxed. Recursion is bounded by `MAX_JSON_DEPTH`.
  */
 class OrderedJsonParser {
   private pos = 0;
@@ -121,16 +264,16 @@ class OrderedJsonParser {
 
   parseDocument(): JsonValue {
     this.skipWhiteSpace();
-    const value = this.parseValue();
+    const value = this.parseValue(0);
     this.skipWhiteSpace();
     if (this.pos !== this.text.length) this.fail();
     return value;
   }
 
-  private parseValue(): JsonValue {
+  private parseValue(depth: number): JsonValue {
     const ch = this.text.charCodeAt(this.pos);
-    if (ch === 0x7b) return this.parseObject();
-    if (ch === 0x5b) return this.parseArray();
+    if (ch === 0x7b) return this.parseObject(depth + 1);
+    if (ch === 0x5b) return this.parseArray(depth + 1);
     if (ch === 0x22) return this.parseString();
     if (ch === 0x2d || (ch >= 0x30 && ch <= 0x39)) return this.parseNumber();
     if (this.text.startsWith('true', this.pos)) return this.literal(4, true);
@@ -144,7 +287,8 @@ class OrderedJsonParser {
     return value;
   }
 
-  private parseObject(): JsonValue {
+  private parseObject(depth: number): JsonValue {
+    if (depth > MAX_JSON_DEPTH) throw JsonLimitError.depth(MAX_JSON_DEPTH, this.pos);
     const out: Record<string, JsonValue> = {};
     this.pos++;
     this.skipWhiteSpace();
@@ -154,12 +298,13 @@ class OrderedJsonParser {
     }
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== 0x22) this.fail();
+      // Escaped spellings ("\u0031") decode first, so they mark and merge like the plain one.
       const key = markKey(this.parseString());
       this.skipWhiteSpace();
       if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail();
       this.pos++;
       this.skipWhiteSpace();
-      const value = this.parseValue();
+      const value = this.parseValue(depth);
       // JSON.parse keeps the last of repeated keys at the place of the first.
       defineEntry(out, key, value);
       this.skipWhiteSpace();
@@ -170,7 +315,8 @@ class OrderedJsonParser {
     }
   }
 
-  private parseArray(): JsonValue {
+  private parseArray(depth: number): JsonValue {
+    if (depth > MAX_JSON_DEPTH) throw JsonLimitError.depth(MAX_JSON_DEPTH, this.pos);
     const out: JsonValue[] = [];
     this.pos++;
     this.skipWhiteSpace();
@@ -179,7 +325,7 @@ class OrderedJsonParser {
       return out;
     }
     for (;;) {
-      out.push(this.parseValue());
+      out.push(this.parseValue(depth));
       this.skipWhiteSpace();
       const next = this.text.charCodeAt(this.pos++);
       if (next === 0x5d) return out;
@@ -198,14 +344,12 @@ class OrderedJsonParser {
   }
 
   private parseNumber(): JsonValue {
-    NUMBER_TOKEN.lastIndex = this.pos;
+    const start = this.pos;
+    NUMBER_TOKEN.lastIndex = start;
     const match = NUMBER_TOKEN.exec(this.text);
     if (match === null) return this.fail();
     this.pos = NUMBER_TOKEN.lastIndex;
-    const value = Number(match[0]);
-    if (this.keepNumberKind && (match[1] !== undefined || match[2] !== undefined))
-      return new JsonFraction(value);
-    return value;
+    return numberOfKind(match[0], this.keepNumberKind, start);
   }
 
   private skipWhiteSpace(): void {
@@ -218,4 +362,45 @@ class OrderedJsonParser {
     const found = at < this.text.length ? `token ${JSON.stringify(this.text[at])}` : 'end of JSON input';
     throw new SyntaxError(`Unexpected ${found} in JSON at position ${at}`);
   }
+}
+
+/**
+ * A parsed value in a form that survives a structured clone (a worker's answer): each `JsonFraction`
+ * becomes a marked text, and a text that already starts with the mark gets one more. `fromTransferable`
+ * turns it back.
+ */
+export function toTransferable(root: JsonValue): JsonValue {
+  return mapLeaves(root, (leaf) => {
+    if (leaf instanceof JsonFraction) return NUMBER_MARK + formatDouble(leaf.value);
+    if (typeof leaf === 'string' && leaf.charCodeAt(0) === NUMBER_MARK_CODE) return NUMBER_MARK + leaf;
+    return leaf;
+  });
+}
+
+export function fromTransferable(root: JsonValue): JsonValue {
+  return mapLeaves(root, (leaf) => {
+    if (typeof leaf !== 'string' || leaf.charCodeAt(0) !== NUMBER_MARK_CODE) return leaf;
+    if (leaf.charCodeAt(1) === NUMBER_MARK_CODE) return leaf.slice(1);
+    return new JsonFraction(Number(leaf.slice(1)));
+  });
+}
+
+/** Replaces leaves in place, without recursion; the root itself when it is a leaf. */
+function mapLeaves(root: JsonValue, map: (leaf: JsonValue) => JsonValue): JsonValue {
+  const isContainer = (value: unknown): value is object =>
+    value !== null && typeof value === 'object' && !(value instanceof JsonFraction);
+  if (!isContainer(root)) return map(root);
+  const pending: object[] = [root];
+  while (pending.length > 0) {
+    const container = pending.pop() as Record<string, JsonValue>;
+    for (const key of Object.keys(container)) {
+      const item = container[key] as JsonValue;
+      if (isContainer(item)) pending.push(item);
+      else {
+        const mapped = map(item);
+        if (mapped !== item) defineEntry(container, key, mapped);
+      }
+    }
+  }
+  return root;
 }

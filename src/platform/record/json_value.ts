@@ -1,3 +1,4 @@
+import { JsonLimitError } from './errors';
 import { formatDouble } from './numbers';
 
 /**
@@ -99,7 +100,10 @@ export function jsonTypeName(value: unknown): string {
 
 /** A raw number (plain or boxed) as a JavaScript number, or undefined for any other value. */
 export function jsonNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') {
+    if (value - value !== 0) throw JsonLimitError.number(String(value));
+    return value;
+  }
   if (value instanceof JsonFraction) return value.value;
   return undefined;
 }
@@ -118,15 +122,25 @@ export function isWholeJsonNumber(value: unknown): value is number {
  * declare a map field where the order matters.
  */
 export function plainJson(value: unknown): JsonValue {
+  return plainAt(value, 0);
+}
+
+// Nesting the kit's own writer would refuse; kept here so json_value stays free of json_text.
+const PLAIN_DEPTH_LIMIT = 1000;
+
+function plainAt(value: unknown, depth: number): JsonValue {
   if (value === null || typeof value !== 'object') {
+    if (typeof value === 'number' && value - value !== 0) throw JsonLimitError.number(String(value));
     return value === undefined ? null : (value as JsonPrimitive);
   }
   if (value instanceof JsonFraction) return value.value;
+  if (depth >= PLAIN_DEPTH_LIMIT) throw JsonLimitError.depth(PLAIN_DEPTH_LIMIT);
+  const inner = depth + 1;
   if (Array.isArray(value)) {
     let copy: JsonValue[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item = value[i] as unknown;
-      const plain = plainJson(item);
+      const plain = plainAt(item, inner);
       if (plain !== item && copy === undefined) copy = value.slice(0, i) as JsonValue[];
       if (copy !== undefined) copy.push(plain);
     }
@@ -134,7 +148,7 @@ export function plainJson(value: unknown): JsonValue {
   }
   if (isReadonlyMap(value)) {
     const out: Record<string, JsonValue> = {};
-    for (const [k, v] of value) defineEntry(out, String(k), plainJson(v));
+    for (const [k, v] of value) defineEntry(out, String(k), plainAt(v, inner));
     return out;
   }
   const source = value as Record<string, unknown>;
@@ -144,7 +158,7 @@ export function plainJson(value: unknown): JsonValue {
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i] as string;
     const item = source[key];
-    const plain = plainJson(item);
+    const plain = plainAt(item, inner);
     if (key.charCodeAt(0) === KEY_MARK_CODE) changedKeys = true;
     if (plain !== item && plainValues === undefined) {
       plainValues = keys.slice(0, i).map((k) => source[k] as JsonValue);

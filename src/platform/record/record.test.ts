@@ -304,10 +304,11 @@ describe('record: writing', () => {
   it.each([
     ['2', 2, '{"v":2}'],
     ['2.0', new JsonFraction(2), '{"v":2.0}'],
-    ['2.50', new JsonFraction(2.5), '{"v":2.5}'],
+    ['2.50', 2.5, '{"v":2.5}'],
+    ['1e2', new JsonFraction(100), '{"v":100.0}'],
   ])('keeps the kind of %s through a number-with-kind field', (wire, value, written) => {
     const Box = record('Box', { v: f.numWithKind('v') });
-    const box = Box.fromJson(parseJson(`{"v":${wire}}`, { keepNumberKind: true }));
+    const box = Box.fromJson(parseJson(`{"v":${wire}}`));
     expect(box.v).toEqual(value);
     expect(stringifyJson(box.toJson())).toBe(written);
   });

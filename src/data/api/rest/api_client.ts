@@ -12,13 +12,14 @@ import {
 } from '../interceptors/interceptor_contracts';
 import { IspInterceptor } from '../interceptors/isp_interceptor';
 import { OperatorScope } from '../interceptors/operator_scope';
+import { RedirectInterceptor } from '../interceptors/redirect_interceptor';
 import type { HttpTransport } from '../transport/http_transport';
 import { platformHttpTransport } from '../transport/platform_http_transport';
 import { type ApiSettings, apiSettings } from './api_settings';
 import type { BaseAjaxAPI } from './base_ajax_api';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
 import { serializeQuery } from './request_encoding';
-import { decodeJsonBody } from './response_decoding';
+import { answerSizeError, cappedJsonBody, MAX_ANSWER_LENGTH } from './response_decoding';
 
 export interface ApiClientDependencies {
   readonly cookies: StoredCookiesContract;
@@ -31,6 +32,8 @@ export interface ApiClientDependencies {
   readonly settings?: ApiSettings;
   /** Defaults to the running flavour. */
   readonly isStaging?: () => boolean;
+  /** The longest answer read, in characters; defaults to `MAX_ANSWER_LENGTH`. */
+  readonly maxAnswerLength?: number;
 }
 
 type DropContext<F> = F extends (ctx: EndpointContext, ...args: infer A) => EndpointCall ? A : never;
@@ -61,19 +64,23 @@ export class ApiClient {
     this.settings = deps.settings ?? apiSettings();
     this.isStaging = deps.isStaging ?? (() => FlavorConfig.isStaging);
     const transport = deps.transport ?? platformHttpTransport();
+    const maxAnswerLength = deps.maxAnswerLength ?? MAX_ANSWER_LENGTH;
+    const scope = new OperatorScope(values);
     // Library defaults: no time-outs, 2xx succeeds, JSON bodies decoded, redirects followed.
     this._client = axios.create({
       paramsSerializer: { serialize: (params) => serializeQuery(params) },
       // Bodies come as text and JSON is decoded by the app's reader, which keeps the key order sent.
       responseType: 'text',
-      transformResponse: [decodeJsonBody],
+      transformResponse: [cappedJsonBody(maxAnswerLength)],
+      // Transports that can stop a long answer early do so (Node's HTTP); the decoder checks the rest.
+      maxContentLength: maxAnswerLength,
       ...(transport.adapter ? { adapter: transport.adapter } : {}),
     });
     const headers = new HeadersInterceptor({
       cookies: deps.cookies,
       deviceHeaders: deps.deviceHeaders,
       transport,
-      scope: new OperatorScope(values),
+      scope,
       authority: this.settings.webSiteHost,
     });
     const isp = new IspInterceptor(deps.accessRestriction, this.settings.geoCheckUrl);
@@ -85,6 +92,8 @@ export class ApiClient {
     );
     this._client.interceptors.request.use(headers.onRequest);
     this._client.interceptors.response.use(headers.onResponse);
+    this._client.interceptors.response.use(undefined, answerSizeError(maxAnswerLength));
+    this._client.interceptors.response.use(undefined, new RedirectInterceptor(this._client, scope).onError);
     this._client.interceptors.response.use(undefined, isp.onError);
     this._client.interceptors.response.use(auth.onResponse);
 

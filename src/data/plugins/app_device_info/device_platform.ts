@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 
 /** The app's package information. */
@@ -22,9 +23,10 @@ class DeviceCodeNameWeb extends WebPlugin implements DeviceCodeNamePlugin {
   }
 }
 
-export const DeviceCodeName = registerPlugin<DeviceCodeNamePlugin>('DeviceCodeName', {
-  web: async () => new DeviceCodeNameWeb(),
-});
+export const DeviceCodeName = registerWebOnlyPlugin<DeviceCodeNamePlugin>(
+  'DeviceCodeName',
+  async () => new DeviceCodeNameWeb(),
+);
 
 /** The platform facts the device gates read. */
 export interface DevicePlatform {

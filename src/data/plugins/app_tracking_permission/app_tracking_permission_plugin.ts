@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import type { TrackingStatus } from '@/domain/repositories/app_tracking_permission_repository_contract';
 
 export type { TrackingStatus };
@@ -18,9 +19,10 @@ class AppTrackingWeb extends WebPlugin implements AppTrackingPlatform {
   }
 }
 
-export const AppTracking = registerPlugin<AppTrackingPlatform>('AppTrackingPermission', {
-  web: async () => new AppTrackingWeb(),
-});
+export const AppTracking = registerWebOnlyPlugin<AppTrackingPlatform>(
+  'AppTrackingPermission',
+  async () => new AppTrackingWeb(),
+);
 
 export class AppTrackingPermissionPlugin {
   constructor(private readonly platform: AppTrackingPlatform = AppTracking) {}

@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import type { AttributionDeepLinkResult } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
 import { loggerNoStack } from '@/utils/logger';
 
@@ -68,6 +69,7 @@ class CustomerUserIdWeb extends WebPlugin implements CustomerUserIdChannel {
   }
 }
 
-export const CustomerUserId = registerPlugin<CustomerUserIdChannel>('app/af_cuid', {
-  web: async () => new CustomerUserIdWeb(),
-});
+export const CustomerUserId = registerWebOnlyPlugin<CustomerUserIdChannel>(
+  'app/af_cuid',
+  async () => new CustomerUserIdWeb(),
+);

@@ -3,7 +3,7 @@ import {
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
-import { type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
+import { fromTransferable, type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
 import { decodeJsonTask } from '@/platform/worker/background_tasks';
 import { runInBackground } from '@/platform/worker/run_in_background';
 import { logger } from '@/utils/logger';
@@ -77,7 +77,7 @@ export class DataStoragePlugin<
       if (text === undefined) return undefined;
       // The list is large: the text is decoded off the UI thread.
       const json = await runInBackground(decodeJsonTask, text, 'getAllSports cache');
-      return this.readers.sports.fromJson(json);
+      return this.readers.sports.fromJson(fromTransferable(json));
     });
   }
 

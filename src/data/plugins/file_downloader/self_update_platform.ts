@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 
 export type DownloadStatus =
   'enqueued' | 'running' | 'complete' | 'failed' | 'canceled' | 'notFound' | 'paused';
@@ -71,10 +72,12 @@ class PackageInspectorWeb extends WebPlugin implements PackageInspectorPlugin {
   }
 }
 
-export const BackgroundDownloader = registerPlugin<BackgroundDownloaderPlugin>('BackgroundDownloader', {
-  web: async () => new BackgroundDownloaderWeb(),
-});
+export const BackgroundDownloader = registerWebOnlyPlugin<BackgroundDownloaderPlugin>(
+  'BackgroundDownloader',
+  async () => new BackgroundDownloaderWeb(),
+);
 
-export const PackageInspector = registerPlugin<PackageInspectorPlugin>('PackageInspector', {
-  web: async () => new PackageInspectorWeb(),
-});
+export const PackageInspector = registerWebOnlyPlugin<PackageInspectorPlugin>(
+  'PackageInspector',
+  async () => new PackageInspectorWeb(),
+);

@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 
 /** Saving pictures to the photo gallery (registered by the Android host; the browser downloads). */
@@ -24,9 +25,24 @@ class GallerySaverWeb extends WebPlugin implements GallerySaverPlugin {
   }
 }
 
-export const GallerySaver = registerPlugin<GallerySaverPlugin>('GallerySaver', {
-  web: async () => new GallerySaverWeb(),
-});
+/** A host without a gallery saver: the picture cannot be kept, and the customer is told so. */
+class GallerySaverAbsent extends WebPlugin implements GallerySaverPlugin {
+  async hasAccess() {
+    return { granted: true };
+  }
+  async requestAccess() {
+    return { granted: true };
+  }
+  async savePng(): Promise<void> {
+    throw Object.assign(new Error('no gallery saver on this host'), { code: 'unexpected' });
+  }
+}
+
+export const GallerySaver = registerWebOnlyPlugin<GallerySaverPlugin>(
+  'GallerySaver',
+  async () => new GallerySaverWeb(),
+  async () => new GallerySaverAbsent(),
+);
 
 const FAILURE_TEXTS: Readonly<Record<string, string>> = {
   accessDenied: 'Permission to access the gallery is denied.',

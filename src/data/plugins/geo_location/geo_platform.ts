@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin } from '@capacitor/core';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 
 /** One place of a reverse geocoding; absent parts are left out. */
 export interface GeocodedPlace {
@@ -48,13 +49,15 @@ class SystemSettingsWeb extends WebPlugin implements SystemSettingsPlugin {
   }
 }
 
-export const ReverseGeocoder = registerPlugin<ReverseGeocoderPlugin>('ReverseGeocoder', {
-  web: async () => new ReverseGeocoderWeb(),
-});
+export const ReverseGeocoder = registerWebOnlyPlugin<ReverseGeocoderPlugin>(
+  'ReverseGeocoder',
+  async () => new ReverseGeocoderWeb(),
+);
 
-export const SystemSettings = registerPlugin<SystemSettingsPlugin>('SystemSettings', {
-  web: async () => new SystemSettingsWeb(),
-});
+export const SystemSettings = registerWebOnlyPlugin<SystemSettingsPlugin>(
+  'SystemSettings',
+  async () => new SystemSettingsWeb(),
+);
 
 export type LocationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 

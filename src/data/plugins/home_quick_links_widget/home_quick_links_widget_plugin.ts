@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import { getIt } from '@/domain/core/di/get_it';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
@@ -30,9 +31,10 @@ class HomeWidgetBridgeWeb extends WebPlugin implements HomeWidgetBridgePlugin {
   }
 }
 
-export const HomeWidgetBridge = registerPlugin<HomeWidgetBridgePlugin>('HomeQuickLinksWidget', {
-  web: async () => new HomeWidgetBridgeWeb(),
-});
+export const HomeWidgetBridge = registerWebOnlyPlugin<HomeWidgetBridgePlugin>(
+  'HomeQuickLinksWidget',
+  async () => new HomeWidgetBridgeWeb(),
+);
 
 export interface HomeQuickLinksWidgetDependencies {
   readonly bridge?: HomeWidgetBridgePlugin;

@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebPlugin } from '@capacitor/core';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import { getIt } from '@/domain/core/di/get_it';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
@@ -19,9 +20,10 @@ class PersistentQuickActionsWeb extends WebPlugin implements PersistentQuickActi
   }
 }
 
-export const PersistentQuickActions = registerPlugin<PersistentQuickActionsPlugin>('persistentQuickActions', {
-  web: async () => new PersistentQuickActionsWeb(),
-});
+export const PersistentQuickActions = registerWebOnlyPlugin<PersistentQuickActionsPlugin>(
+  'persistentQuickActions',
+  async () => new PersistentQuickActionsWeb(),
+);
 
 export interface NotificationDependencies {
   readonly channel?: PersistentQuickActionsPlugin;

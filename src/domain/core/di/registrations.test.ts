@@ -115,18 +115,26 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
+import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
 import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
 import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
+import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
+import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
+import { setupLocatorFeatures } from './setup_locator_features';
 
 type Row = readonly [RegistryKey<unknown>, Lifetime, string];
 
@@ -245,13 +253,20 @@ const STEP_3: readonly Row[] = [
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
+  [MainViewModelContract, 'factory', 'MainViewModel'],
   [MatchDetailsViewModelContract, 'factory', 'MatchDetailsViewModel'],
   [PreMatchDetailsViewModelContract, 'factory', 'PreMatchDetailsViewModel'],
   [LiveMatchDetailsViewModelContract, 'factory', 'LiveMatchDetailsViewModel'],
   [ChangeEventViewModelContract, 'factory', 'ChangeEventViewModel'],
   [ChangeMatchViewModelContract, 'factory', 'ChangeMatchViewModel'],
+  [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
+  [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
+  [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],
+  [MyBetsViewModelContract, 'factory', 'MyBetsViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
+  [OpenBetsViewModelContract, 'factory', 'OpenBetsViewModel'],
+  [SettledBetsViewModelContract, 'factory', 'SettledBetsViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
   [LiveStreamViewModelContract, 'factory', 'LiveStreamViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
@@ -259,7 +274,29 @@ const STEP_4: readonly Row[] = [
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
 ];
-const ROWS = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
+const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
+// The feature screens' rows register when their chunk loads, after the rest, each in table order.
+const FEATURES = new Set(
+  [
+    ...['Event', 'Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'Deposit', 'MyBets', 'Simulate'],
+    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster'],
+  ].map((name) => `${name}RepositoryContract`),
+);
+for (const name of ['Highlights', 'Markets', 'Search', 'Coupon', 'Event', 'PlaceBet', 'BookBet', 'Deposit']) {
+  FEATURES.add(`${name}UseCaseContract`);
+}
+for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster']) {
+  FEATURES.add(`${name}UseCaseContract`);
+}
+FEATURES.add('BookingCodesCaseContract');
+const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
+const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
+
+/** The whole registry: start-up's part, then the features' chunk. */
+function setupEverything(): void {
+  locatorSetup();
+  setupLocatorFeatures();
+}
 
 const field = (object: unknown, name: string): unknown => (object as Record<string, unknown>)[name];
 
@@ -305,7 +342,7 @@ afterEach(() => {
 
 describe('the registrations of locatorSetup', () => {
   it('registers every built class in table order, each with its lifetime', () => {
-    locatorSetup();
+    setupEverything();
     expect(getIt.keys.map(keyName)).toEqual(ROWS.map(([key]) => keyName(key)));
     expect(
       ROWS.filter(([key, lifetime]) => getIt.lifetimeOf(key) !== lifetime).map(([k]) => keyName(k)),
@@ -315,7 +352,7 @@ describe('the registrations of locatorSetup', () => {
   it.each(ROWS.map((row) => [keyName(row[0]), row] as const))(
     '%s resolves by its lifetime',
     (_, [key, lifetime, implementation]) => {
-      locatorSetup();
+      setupEverything();
       const one = getIt.get(key);
       const two = getIt.get(key);
       expect((one as object).constructor.name).toBe(implementation);
@@ -326,7 +363,7 @@ describe('the registrations of locatorSetup', () => {
 
   it('builds, while it registers, only the instance rows and what they need, in this order', () => {
     const made = recordCreation();
-    locatorSetup();
+    setupEverything();
     expect(made).toEqual([
       // The first instance row needs the REST client, which needs the cookies (kept by the
       // preferences repository in the encrypted store) and its three other collaborators.
@@ -337,17 +374,10 @@ describe('the registrations of locatorSetup', () => {
       'RouterSessionExpiryHandler',
       'RouterAccessRestrictionHandler',
       'ApiClient',
-      'RemoteConfigPlugin',
-      'EventRepository',
       'LoginRepository',
       'DataStoragePlugin',
       'SportsRepository',
-      'MarketsRepository',
-      'SearchRepository',
       'ClientRepository',
-      'CouponRepository',
-      'PlaceBetRepository',
-      'BookBetRepository',
       'FCMPlugin',
       'FCMRepository',
       'GeoLocationPlugin',
@@ -357,7 +387,7 @@ describe('the registrations of locatorSetup', () => {
       'BiometricAuthRepository',
       'AppTrackingPermissionPlugin',
       'AppTrackingPermissionRepository',
-      'DepositRepository',
+      'RemoteConfigPlugin',
       'RemoteConfigRepository',
       'AnalyticsPlugin',
       'AnalyticsRepository',
@@ -365,23 +395,31 @@ describe('the registrations of locatorSetup', () => {
       'CrashlyticsRepository',
       'EventDispatcherPlugin',
       'EventDispatcherRepository',
-      'MyBetsRepository',
-      'SimulateRepository',
       'ShareInfoPlugin',
       'ShareInfoRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
-      'BookingCodesRepository',
       'LoginUseCase',
       'SportsUseCase',
+      'ClientUseCase',
+      'FCMUseCase',
+      // The features' chunk.
+      'EventRepository',
+      'MarketsRepository',
+      'SearchRepository',
+      'CouponRepository',
+      'PlaceBetRepository',
+      'BookBetRepository',
+      'DepositRepository',
+      'MyBetsRepository',
+      'SimulateRepository',
+      'BookingCodesRepository',
       'MarketsUseCase',
       'SearchUseCase',
       'CouponUseCase',
-      'ClientUseCase',
       'EventUseCase',
       'PlaceBetUseCase',
       'BookBetUseCase',
-      'FCMUseCase',
     ]);
     // The other plugins wait for their first lookup.
     for (const lazy of [
@@ -399,7 +437,7 @@ describe('the registrations of locatorSetup', () => {
   });
 
   it('shares what must be shared and gives factory lookups their own objects', () => {
-    locatorSetup();
+    setupEverything();
     const analytics = [getIt.get(AnalyticsUseCaseContract), getIt.get(AnalyticsUseCaseContract)];
     expect(analytics[0]).not.toBe(analytics[1]);
     expect(field(analytics[0], 'repository')).toBe(field(analytics[1], 'repository'));
@@ -424,7 +462,7 @@ describe('the registrations of locatorSetup', () => {
   });
 
   it('two splash view models get their own stream use cases and share the configuration', () => {
-    locatorSetup();
+    setupEverything();
     const [one, two] = [getIt.get(SplashViewModelContract), getIt.get(SplashViewModelContract)];
     expect(one).not.toBe(two);
     expect(field(one, 'lightStreamer')).not.toBe(field(two, 'lightStreamer'));

@@ -20,84 +20,54 @@ import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
-import { AccountRepository } from '@/data/repositories/account/account_repository';
 import { AnalyticsRepository } from '@/data/repositories/analytics/analytics_repository';
 import { AppDeviceInfoRepository } from '@/data/repositories/app_device_info/app_device_info_repository';
 import { AppTrackingPermissionRepository } from '@/data/repositories/app_tracking_permission/app_tracking_permission_repository';
 import { AppsFlyerRepository } from '@/data/repositories/apps_flyer/apps_flyer_repository';
 import { BiometricAuthRepository } from '@/data/repositories/biometric_auth/biometric_auth_repository';
-import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
-import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
-import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
 import { ClientRepository } from '@/data/repositories/client/client_repository';
-import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { CrashlyticsRepository } from '@/data/repositories/crashlytics/crashlytics_repository';
 import { DataStorageRepository } from '@/data/repositories/data_storage/data_storage_repository';
 import { DeepLinkRepository } from '@/data/repositories/deep_link/deep_link_repository';
-import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
-import { EventRepository } from '@/data/repositories/event/event_repository';
 import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
 import { FCMRepository } from '@/data/repositories/fcm/fcm_repository';
 import { FileDownloaderRepository } from '@/data/repositories/file_downloader/file_downloader_repository';
 import { FilePickerRepository } from '@/data/repositories/file_picker/file_picker_repository';
-import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
 import { GalleryRepository } from '@/data/repositories/gallery/gallery_repository';
 import { GeoLocationRepository } from '@/data/repositories/geo_location/geo_location_repository';
 import { HomeQuickLinksWidgetRepository } from '@/data/repositories/home_quick_links_widget/home_quick_links_widget_repository';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
 import { LoginRepository } from '@/data/repositories/login/login_repository';
-import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
-import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification_repository';
-import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
-import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { PreferencesRepository } from '@/data/repositories/preferences/preferences_repository';
 import { RemoteConfigRepository } from '@/data/repositories/remote_config/remote_config_repository';
-import { SearchRepository } from '@/data/repositories/search/search_repository';
 import { SecureStorageRepository } from '@/data/repositories/secure_storage/secure_storage_repository';
 import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
-import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { type SportsCache, SportsRepository } from '@/data/repositories/sports/sports_repository';
-import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
-import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
 import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
 import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
 import { AppsFlyerRepositoryContract } from '@/domain/repositories/apps_flyer_repository_contract';
 import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
-import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
-import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
-import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
-import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
 import { DeepLinkRepositoryContract } from '@/domain/repositories/deep_link_repository_contract';
-import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { EventDispatcherRepositoryContract } from '@/domain/repositories/event_dispatcher_repository_contract';
-import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
 import { FCMRepositoryContract } from '@/domain/repositories/fcm_repository_contract';
 import { FileDownloaderRepositoryContract } from '@/domain/repositories/file_downloader_repository_contract';
 import { FilePickerRepositoryContract } from '@/domain/repositories/file_picker_repository_contract';
-import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
 import { GalleryRepositoryContract } from '@/domain/repositories/gallery_repository_contract';
 import { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
 import { HomeQuickLinksWidgetRepositoryContract } from '@/domain/repositories/home_quick_links_widget_repository_contract';
 import { LightStreamerRepositoryContract } from '@/domain/repositories/light_streamer_repository_contract';
 import { LoginRepositoryContract } from '@/domain/repositories/login_repository_contract';
-import { MarketsRepositoryContract } from '@/domain/repositories/markets_repository_contract';
-import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
 import { NotificationRepositoryContract } from '@/domain/repositories/notification_repository_contract';
-import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
-import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
-import { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
 import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
 import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
-import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
-import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { getIt } from './get_it';
 
 /** The box store as the sports cache: the plugin is registered by its class, which erases the record type. */
@@ -114,28 +84,13 @@ export function setupLocatorRepositories(): void {
     PreferencesRepositoryContract,
     () => new PreferencesRepository(getIt.get(PreferencesPlugin), getIt.get(SecureStoragePlugin)),
   );
-  getIt.registerSingleton(
-    EventRepositoryContract,
-    new EventRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin), getIt.get(RemoteConfigPlugin)),
-  );
   getIt.registerFactory(
     AppDeviceInfoRepositoryContract,
     () => new AppDeviceInfoRepository(getIt.get(AppDeviceInfoPlugin)),
   );
   getIt.registerSingleton(LoginRepositoryContract, new LoginRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(SportsRepositoryContract, new SportsRepository(getIt.get(ApiClient), sportsBox()));
-  getIt.registerSingleton(MarketsRepositoryContract, new MarketsRepository(getIt.get(ApiClient)));
-  getIt.registerSingleton(SearchRepositoryContract, new SearchRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(ClientRepositoryContract, new ClientRepository(getIt.get(ApiClient)));
-  getIt.registerSingleton(
-    CouponRepositoryContract,
-    new CouponRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
-  );
-  getIt.registerSingleton(
-    PlaceBetRepositoryContract,
-    new PlaceBetRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
-  );
-  getIt.registerSingleton(BookBetRepositoryContract, new BookBetRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(
     FCMRepositoryContract,
     new FCMRepository(getIt.get(ApiClient), getIt.get(FCMPlugin)),
@@ -160,7 +115,6 @@ export function setupLocatorRepositories(): void {
     AppTrackingPermissionRepositoryContract,
     new AppTrackingPermissionRepository(getIt.get(AppTrackingPermissionPlugin)),
   );
-  getIt.registerSingleton(DepositRepositoryContract, new DepositRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(
     RemoteConfigRepositoryContract,
     new RemoteConfigRepository(getIt.get(RemoteConfigPlugin)),
@@ -174,19 +128,11 @@ export function setupLocatorRepositories(): void {
     EventDispatcherRepositoryContract,
     new EventDispatcherRepository(getIt.get(EventDispatcherPlugin)),
   );
-  getIt.registerSingleton(MyBetsRepositoryContract, new MyBetsRepository(getIt.get(ApiClient)));
-  getIt.registerSingleton(SimulateRepositoryContract, new SimulateRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(ShareInfoRepositoryContract, new ShareInfoRepository(getIt.get(ShareInfoPlugin)));
   getIt.registerSingleton(DeepLinkRepositoryContract, new DeepLinkRepository(getIt.get(DeepLinkPlugin)));
-  getIt.registerSingleton(BookingCodesRepositoryContract, new BookingCodesRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(PaymentsRepositoryContract, () => new PaymentsRepository(getIt.get(ApiClient)));
   getIt.registerFactory(
     FilePickerRepositoryContract,
     () => new FilePickerRepository(getIt.get(FilePickerPlugin)),
-  );
-  getIt.registerFactory(
-    CasinoRepositoryContract,
-    () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
   );
   getIt.registerFactory(
     AppsFlyerRepositoryContract,
@@ -202,7 +148,6 @@ export function setupLocatorRepositories(): void {
     DataStorageRepositoryContract,
     () => new DataStorageRepository(getIt.get(DataStoragePlugin)),
   );
-  getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
   getIt.registerFactory(
     LightStreamerRepositoryContract,
     () => new LightStreamerRepository(getIt.get(LightStreamerPlugin)),
@@ -215,6 +160,4 @@ export function setupLocatorRepositories(): void {
     NotificationRepositoryContract,
     () => new NotificationRepository(getIt.get(NotificationPlugin)),
   );
-  getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
 }

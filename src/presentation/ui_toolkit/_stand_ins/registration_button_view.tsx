@@ -27,7 +27,7 @@ export function RegistrationButtonView({
         padding: '6px 12px',
         background: argbToCss(AppColors.greenDark),
         color: argbToCss(AppColors.textPrimary),
-        fontFamily: 'Roboto',
+        fontFamily: 'var(--kv-font-family)',
         fontSize: 12,
         fontWeight: 500,
         textTransform: 'uppercase',

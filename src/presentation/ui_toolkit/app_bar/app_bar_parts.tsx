@@ -80,7 +80,7 @@ export function AppBarLeading({ settings, custom = false }: { settings: LeadingS
             flex: '1 1 auto',
             minWidth: 0,
             textAlign: 'left',
-            fontFamily: 'Roboto',
+            fontFamily: 'var(--kv-font-family)',
             fontSize: 16,
             fontWeight: 500,
             lineHeight: 1.2,
@@ -112,7 +112,7 @@ export function AppBarTitle({
     <div
       data-testid="app_bar.title"
       style={{
-        fontFamily: 'Roboto',
+        fontFamily: 'var(--kv-font-family)',
         fontSize: 16,
         fontWeight: 500,
         color: '#ffffff',
@@ -194,7 +194,7 @@ function BalanceChip() {
         <KovaloIcon glyph={AppIcons.user} size={28} color={argbToCss(AppColors.green)} />
         <span
           data-testid="app_bar.balance"
-          style={{ fontFamily: 'Roboto', fontSize: 14, fontWeight: 500, color: WHITE }}
+          style={{ fontFamily: 'var(--kv-font-family)', fontSize: 14, fontWeight: 500, color: WHITE }}
         >
           {amount}
         </span>
@@ -221,7 +221,7 @@ function GuestActions() {
           background: 'transparent',
           padding: '8px 12px',
           borderRadius: 4,
-          fontFamily: 'Roboto',
+          fontFamily: 'var(--kv-font-family)',
           fontSize: 12,
           fontWeight: 500,
           color: WHITE,

@@ -8,7 +8,7 @@ export const raisedButtonBase: CSSProperties = {
   background: 'var(--kv-button-background, #0e7b3c)',
   color: 'var(--kv-button-foreground, #ffffff)',
   borderRadius: 'var(--kv-button-radius, 6px)',
-  fontFamily: 'Roboto',
+  fontFamily: 'var(--kv-font-family)',
   cursor: 'pointer',
   display: 'inline-flex',
   alignItems: 'center',

@@ -58,7 +58,7 @@ export function KovaloIconLabelButton({
       >
         {icon}
       </span>
-      <span style={{ fontFamily: 'Roboto', ...labelStyle }}>{label}</span>
+      <span style={{ fontFamily: 'var(--kv-font-family)', ...labelStyle }}>{label}</span>
     </button>
   );
 }

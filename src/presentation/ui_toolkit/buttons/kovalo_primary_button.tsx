@@ -54,7 +54,7 @@ export function KovaloPrimaryButton({
 }: KovaloPrimaryButtonProps) {
   const action = isLoading ? undefined : onPressed;
   const labelStyle: CSSProperties = textStyle ?? {
-    fontFamily: 'Roboto',
+    fontFamily: 'var(--kv-font-family)',
     fontSize: 16,
     fontWeight: 500,
     lineHeight: 1,

@@ -37,7 +37,7 @@ export function KovaloTransparentButton({
       {icon}
       <span
         style={{
-          fontFamily: 'Roboto',
+          fontFamily: 'var(--kv-font-family)',
           ...textStyle,
           color: argbToCss(AppColors.textPrimary),
           textDecoration: 'underline',

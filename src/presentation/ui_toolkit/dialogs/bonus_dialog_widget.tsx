@@ -56,12 +56,14 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
         width={96}
         height={96}
       />
-      <div style={{ fontFamily: 'Roboto', fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+      <div
+        style={{ fontFamily: 'var(--kv-font-family)', fontSize: 24, fontWeight: 700, textAlign: 'center' }}
+      >
         {l10n.congratulations}
       </div>
       <div
         data-testid="bonus_dialog.message"
-        style={{ fontFamily: 'Roboto', fontSize: 18, textAlign: 'center' }}
+        style={{ fontFamily: 'var(--kv-font-family)', fontSize: 18, textAlign: 'center' }}
       >
         {l10n.bonus_message(bonusAmountText(amount), bonusKind)}
       </div>
@@ -80,7 +82,7 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
           background: 'transparent',
           color: argbToCss(AppColors.textSecondary),
           textDecoration: 'underline',
-          fontFamily: 'Roboto',
+          fontFamily: 'var(--kv-font-family)',
           fontSize: 14,
           cursor: 'pointer',
         }}

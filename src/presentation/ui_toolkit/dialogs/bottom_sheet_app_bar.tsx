@@ -44,7 +44,7 @@ export function BottomSheetAppBar({
           style={{
             flex: 1,
             minWidth: 0,
-            fontFamily: 'Roboto',
+            fontFamily: 'var(--kv-font-family)',
             fontSize: 22,
             fontWeight: 700,
             lineHeight: 1,

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
-import './kovalo_icon_fonts.css';
 import type { KovaloGlyph } from './kovalo_glyph';
 import {
   APP_GLYPH_DRAWINGS,
+  CASINO_GLYPH_DRAWINGS,
   type IconDrawing,
+  SPORT_FALLBACK_DRAWING,
   SPORT_GLYPH_DRAWINGS,
   STOCK_ICON_PATHS,
 } from './stock_icon_paths';
@@ -39,16 +40,22 @@ function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number;
   );
 }
 
-/** One glyph at a size and colour: a stock drawing, or a character of one of the icon fonts. */
+/** The drawing of a glyph; every glyph is drawn, so no icon font is ever fetched. */
+export function glyphDrawing(glyph: KovaloGlyph): IconDrawing {
+  if (glyph.kind === 'stock') return STOCK_ICON_PATHS[glyph.name];
+  switch (glyph.fontFamily) {
+    case 'AppIcons':
+      return APP_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
+    case 'CasinoIcons':
+      return CASINO_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
+    case 'SportsIcons':
+      return SPORT_GLYPH_DRAWINGS.get(glyph.codePoint) ?? SPORT_FALLBACK_DRAWING;
+  }
+}
+
+/** One glyph at a size and colour, drawn as SVG. */
 export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, style }: KovaloIconProps) {
-  const drawing =
-    glyph.kind === 'stock'
-      ? STOCK_ICON_PATHS[glyph.name]
-      : glyph.fontFamily === 'AppIcons'
-        ? APP_GLYPH_DRAWINGS.get(glyph.codePoint)
-        : glyph.fontFamily === 'SportsIcons'
-          ? SPORT_GLYPH_DRAWINGS.get(glyph.codePoint)
-          : undefined;
+  const drawing = glyphDrawing(glyph);
   return (
     <span
       data-testid={testId}
@@ -64,16 +71,7 @@ export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, s
         ...style,
       }}
     >
-      {drawing ? (
-        <Drawing drawing={drawing} size={size} color={color} />
-      ) : glyph.kind === 'font' ? (
-        <span
-          aria-hidden="true"
-          style={{ fontFamily: glyph.fontFamily, fontSize: size, lineHeight: 1, direction: 'ltr' }}
-        >
-          {String.fromCodePoint(glyph.codePoint)}
-        </span>
-      ) : null}
+      <Drawing drawing={drawing} size={size} color={color} />
     </span>
   );
 }

@@ -134,3 +134,66 @@ export const SPORT_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
     },
   ],
 ]);
+
+/** Our own drawings of the "CasinoIcons" glyphs of the casino categories, keyed by code point. */
+export const CASINO_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
+  // chip
+  [
+    0xe80d,
+    {
+      stroke:
+        'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 7a5 5 0 1 0 0 10a5 5 0 1 0 0-10zM12 3v4M12 17v4M3 12h4M17 12h4',
+    },
+  ],
+  // cards
+  [0xe810, { stroke: 'M4 6l8-2l3 12l-8 2zM14 5h5v14h-7M9 10l1 1' }],
+  // slot seven
+  [0xe817, { stroke: 'M3 5h18v14H3zM8 9h4l-3 6M15 9h3M15 12h3M15 15h3' }],
+  // roulette wheel
+  [
+    0xe81a,
+    { stroke: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 3v18M3 12h18M5.6 5.6l12.8 12.8M18.4 5.6L5.6 18.4' },
+  ],
+  // dice
+  [0xe813, { stroke: 'M5 5h14v14H5zM9 9h.01M15 9h.01M12 12h.01M9 15h.01M15 15h.01' }],
+  // crown
+  [0xe80f, { stroke: 'M4 18h16M4 18L3 7l5 4l4-6l4 6l5-4l-1 11' }],
+  // lightning
+  [0xe818, { stroke: 'M13 2L5 14h6l-1 8l8-12h-6z' }],
+  // star
+  [0xe816, { stroke: 'M12 3.5l2.5 5.2l5.6.7l-4.1 3.9l1 5.6L12 16.1l-5 2.8l1-5.6l-4.1-3.9l5.6-.7z' }],
+  // flame
+  [
+    0xe819,
+    { stroke: 'M12 21a6 6 0 0 0 6-6c0-4-3-6-4-10c-2 2-3 4-3 6c-1-1-2-2-2-4c-2 2-3 5-3 8a6 6 0 0 0 6 6z' },
+  ],
+  // trophy
+  [
+    0xe81c,
+    {
+      stroke: 'M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M10 17h4v3h-4z',
+    },
+  ],
+  // diamond
+  [0xe812, { stroke: 'M6 4h12l3 5l-9 11L3 9zM3 9h18M9 4l3 16M15 4l-3 16' }],
+  // jackpot bag
+  [
+    0xe81b,
+    {
+      stroke:
+        'M9 3h6l-2 4h-2zM7 9a7 7 0 0 0-2 5c0 4 3 6 7 6s7-2 7-6a7 7 0 0 0-2-5zM12 11v6M10 13h3a1 1 0 0 1 0 2h-2',
+    },
+  ],
+  // table game
+  [
+    0xe815,
+    { stroke: 'M3 9c0-2 4-4 9-4s9 2 9 4s-4 4-9 4s-9-2-9-4zM3 9v4c0 2 4 4 9 4s9-2 9-4V9M7 17v3M17 17v3' },
+  ],
+  // new
+  [0xe814, { stroke: 'M3 7h18v10H3zM6 14v-4l3 4v-4M12 10h2.5M12 12h2M12 14h2.5M16 10l1 4l1-3l1 3l1-4' }],
+]);
+
+/** Drawn for a sport glyph that has no drawing of its own: a plain ball. */
+export const SPORT_FALLBACK_DRAWING: IconDrawing = {
+  stroke: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM4.5 8.5c4 2 11 2 15 0M4.5 15.5c4-2 11-2 15 0',
+};

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { selectionClick } from './kovalo_tool_tip';
@@ -137,7 +137,15 @@ export function KovaloCustomToolTip({
           }}
         >
           {message ? (
-            <span style={{ flex: 1, fontFamily: 'Roboto', fontSize: 16, fontWeight: 500, color: '#ffffff' }}>
+            <span
+              style={{
+                flex: 1,
+                fontFamily: 'var(--kv-font-family)',
+                fontSize: 16,
+                fontWeight: 500,
+                color: '#ffffff',
+              }}
+            >
               {message}
             </span>
           ) : null}

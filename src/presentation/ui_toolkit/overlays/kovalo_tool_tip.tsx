@@ -69,7 +69,7 @@ export function KovaloToolTip({
             borderRadius: 8,
             background: argbToCss(AppColors.surfaceRaised),
             boxShadow: '0 0 20px rgba(0, 0, 0, 0.5)',
-            fontFamily: 'Roboto',
+            fontFamily: 'var(--kv-font-family)',
             fontSize: 16,
             fontWeight: 500,
             color: argbToCss(AppColors.textPrimary),

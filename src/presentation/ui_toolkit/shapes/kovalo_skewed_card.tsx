@@ -109,7 +109,7 @@ export function KovaloSkewedCard({
           data-testid={`${testId}.title`}
           style={{
             transform: `skewX(${SKEW_ANGLE}rad)`,
-            fontFamily: 'Roboto',
+            fontFamily: 'var(--kv-font-family)',
             fontSize: 16,
             fontWeight: 500,
             lineHeight: 1,

@@ -13,7 +13,7 @@ export const centredColumn: CSSProperties = {
 };
 
 export const text = (size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({
-  fontFamily: 'Roboto',
+  fontFamily: 'var(--kv-font-family)',
   fontSize: size,
   fontWeight: weight,
   margin: 0,

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { type Argb, argbToCss } from './app_colors';
 
 export const APP_FONT_FAMILY = 'Roboto';
+/** The family as CSS writes it: Roboto ships with the app; the system's own face until it has loaded. */
+export const APP_FONT_STACK = "Roboto, system-ui, -apple-system, 'Segoe UI', 'Noto Sans', Arial, sans-serif";
 /** Only the seasonal promotion's screens use this family. */
 export const PROMOTION_FONT_FAMILY = 'ArchivoSemiExpanded';
 
@@ -53,7 +55,7 @@ export interface AppTextStyleOptions {
 export function appTextStyle(pair: TextPair, options: AppTextStyleOptions = {}): CSSProperties {
   const [size, weight] = pair.split('/').map(Number) as [number, number];
   return {
-    fontFamily: APP_FONT_FAMILY,
+    fontFamily: APP_FONT_STACK,
     fontSize: `${size}px`,
     fontWeight: weight,
     ...(options.color === undefined ? {} : { color: argbToCss(options.color) }),

@@ -104,7 +104,7 @@ describe('AppTheme', () => {
 describe('text styles', () => {
   it('names family, size in logical pixels and weight', () => {
     expect(appTextStyle('16/500', { color: AppColors.textSecondary })).toEqual({
-      fontFamily: 'Roboto',
+      fontFamily: expect.stringMatching(/^Roboto, .*, sans-serif$/),
       fontSize: '16px',
       fontWeight: 500,
       color: '#aeafb7',

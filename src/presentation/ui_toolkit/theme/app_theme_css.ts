@@ -1,4 +1,5 @@
 import { AppColors, argbToCss } from './app_colors';
+import { APP_FONT_STACK } from './app_text_styles';
 import { type AppDarkThemeData, AppTheme, THEME_ANIMATION } from './app_theme';
 
 // The CSS face of the theme: custom properties computed from the same tokens the typed theme holds,
@@ -26,7 +27,7 @@ export function appThemeCustomProperties(
       `kv-color-${kebab(name)}`,
       argbToCss(color),
     ]),
-    ['kv-font-family', theme.fontFamily],
+    ['kv-font-family', APP_FONT_STACK],
     ['kv-line-height', String(theme.textTheme.bodyMedium.height)],
     ['kv-theme-transition', `${THEME_ANIMATION.durationMs}ms ${THEME_ANIMATION.curve}`],
     ['kv-page-background', argbToCss(theme.scaffoldBackgroundColor)],

@@ -2,17 +2,8 @@ import type { ReactNode } from 'react';
 import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
 import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
-import { ForgotPasswordView } from '../forgot_password/forgot_password_view';
-import { AppAccessRestrictedView } from '../gates/app_access_restricted/app_access_restricted_view';
-import { DeviceBlockedView } from '../gates/device_blocked/device_blocked_view';
-import { ForceUpdateView } from '../gates/force_update/force_update_view';
-import { MaintenanceView } from '../gates/maintenance/maintenance_view';
-import { LoginView } from '../login/login_view';
-import { MainView } from '../main/main_view';
-import { ChangeEventView } from '../match_details/change_event/change_event_view';
-import { MatchDetailsView } from '../match_details/match_details_view';
 import { SplashView } from '../splash/splash_view';
-import { StatisticsView } from '../statistics/statistics_view';
+import { type LazyPageBuilder, lazyPage } from './lazy_page';
 import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
@@ -21,23 +12,74 @@ export type RoutePages = {
 };
 
 /**
- * Screens attach here as they are built, one line each, for example
- *   MatchDetailsRoute: (args) => <MatchDetailsView params={args.params} />,
+ * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
+ * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
+ *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
+ * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
  */
 export const routePages: RoutePages = {
   SplashRoute: () => <SplashView />,
-  MainRoute: () => <MainView />,
-  MaintenanceRoute: () => <MaintenanceView />,
-  ForceUpdateRoute: () => <ForceUpdateView />,
-  DeviceBlockedRoute: () => <DeviceBlockedView />,
-  AppAccessRestrictedRoute: () => <AppAccessRestrictedView />,
-  MatchDetailsRoute: (args) => <MatchDetailsView params={args.params} />,
-  StatisticsRoute: (args) => <StatisticsView params={args.params} />,
-  ChangeEventRoute: (args) => <ChangeEventView params={args.params} />,
-  LoginRoute: () => <LoginView />,
-  ForgotPasswordRoute: () => <ForgotPasswordView />,
+  MainRoute: lazyPage(
+    () => import('../main/main_view'),
+    (m) => <m.MainView />,
+  ),
+  MaintenanceRoute: lazyPage(
+    () => import('../gates/maintenance/maintenance_view'),
+    (m) => <m.MaintenanceView />,
+  ),
+  ForceUpdateRoute: lazyPage(
+    () => import('../gates/force_update/force_update_view'),
+    (m) => <m.ForceUpdateView />,
+  ),
+  DeviceBlockedRoute: lazyPage(
+    () => import('../gates/device_blocked/device_blocked_view'),
+    (m) => <m.DeviceBlockedView />,
+  ),
+  AppAccessRestrictedRoute: lazyPage(
+    () => import('../gates/app_access_restricted/app_access_restricted_view'),
+    (m) => <m.AppAccessRestrictedView />,
+  ),
+  LoginRoute: lazyPage(
+    () => import('../login/login_view'),
+    (m) => <m.LoginView />,
+  ),
+  ForgotPasswordRoute: lazyPage(
+    () => import('../forgot_password/forgot_password_view'),
+    (m) => <m.ForgotPasswordView />,
+  ),
+  WebBridgeRoute: lazyPage(
+    () => import('../web_bridge/web_bridge_view'),
+    (m, args) => <m.WebBridgeView params={args.params} />,
+  ),
+  VipChatRoute: lazyPage(
+    () => import('../web_bridge/vip_chat_view'),
+    (m) => <m.VipChatView />,
+  ),
+  MyBetsRoute: lazyPage(
+    () => import('../my_bets/my_bets_view'),
+    (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(
+    () => import('../match_details/match_details_view'),
+    (m, args) => <m.MatchDetailsView params={args.params} />,
+  ),
+  StatisticsRoute: lazyPage(
+    () => import('../statistics/statistics_view'),
+    (m, args) => <m.StatisticsView params={args.params} />,
+  ),
+  ChangeEventRoute: lazyPage(
+    () => import('../match_details/change_event/change_event_view'),
+    (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
 };
+
+/** The main route's code loads while the splash runs its gates, so it is ready when they pass. */
+export function preloadFirstPages(): void {
+  void (routePages.MainRoute as LazyPageBuilder<unknown>).preload().catch(() => {
+    // Tried again when the route opens.
+  });
+}
 
 export function isWrapperRoute(name: string): boolean {
   return name.endsWith('WrapperRoute');

@@ -8,6 +8,7 @@ import {
   ForgotPasswordRoute,
   WebBridgeRoute,
 } from '@/domain/core/routes/app_routes';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useAppProvider } from '@/main/app_providers';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
@@ -17,7 +18,6 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { webBridgeParams } from '../_base/web_bridge_params';
 import {
   RegistrationButtonType,
   RegistrationButtonView,
@@ -60,7 +60,7 @@ export function LoginView() {
       },
       showCustomerSupport: () => {
         root
-          .push(new WebBridgeRoute({ params: webBridgeParams(contactUsAddress()) }))
+          .push(new WebBridgeRoute({ params: new WebBridgeParams({ url: contactUsAddress() }) }))
           .catch(logFailure('contact page not opened'));
       },
       showDepositBottomSheet: () => {
@@ -113,7 +113,8 @@ export function LoginView() {
             className={styles.form}
             autoComplete="on"
             onSubmit={(event) => event.preventDefault()}
-            onFocus={() => setTyping(true)}
+            // The keyboard is open while a field has focus.
+            onFocus={(event) => setTyping(event.target instanceof HTMLInputElement)}
             onBlur={() => setTyping(false)}
           >
             <LoginTextField
@@ -166,11 +167,10 @@ export function LoginView() {
             />
           </form>
           <div className={styles.spacer} />
-          {typing ? null : (
-            <div className={styles.join}>
-              <RegistrationButtonView type={RegistrationButtonType.underline} />
-            </div>
-          )}
+          {/* Hidden, not removed, while typing: the sheet keeps its height and nothing moves under a tap. */}
+          <div className={typing ? styles.joinHidden : styles.join}>
+            <RegistrationButtonView type={RegistrationButtonType.underline} />
+          </div>
         </div>
       )}
     />

@@ -1,11 +1,11 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import { HomeRoute, LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useOptionalRoutePage, useRootRouter } from '@/platform/router/router_views';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { webBridgeParams } from '../_base/web_bridge_params';
 import {
   RegistrationButtonType,
   type RegistrationButtonViewContract,
@@ -32,7 +32,7 @@ export function RegistrationButtonView({ type }: { type: RegistrationButtonType 
       },
       goToWebRegistrationPage: () => {
         root
-          .push(new WebBridgeRoute({ params: webBridgeParams(ApiUrl.registration) }))
+          .push(new WebBridgeRoute({ params: new WebBridgeParams({ url: ApiUrl.registration }) }))
           .catch((error: unknown) => logger.error('registration: web page not opened', { error }));
       },
       goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,

@@ -47,6 +47,8 @@ export interface SplashKnobs {
   cookies?: boolean;
   session?: CheckSessionEntity;
   sportsFail?: boolean;
+  /** The stream's connection: settles normally, never, or fails. */
+  stream?: 'connects' | 'hangs' | 'fails';
   hasPermission?: boolean;
   gpsFailure?: Error;
 }
@@ -81,7 +83,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     },
     featureFlags: FeatureFlagsEntity.fromJson({}),
     mobileStaticConfig: MobileStaticConfigEntity.defaultInstance,
-    geoBlockingBypassSecret: 'open-sesame',
+    matchesGeoBlockingBypassSecret: async (code: string) => code === 'open-sesame',
     hasForceUpdate: async () => {
       log.push('hasForceUpdate');
       return knobs.forceUpdate ?? false;
@@ -133,6 +135,8 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
   const lightStreamer = {
     connect: async () => {
       log.push('connect');
+      if (knobs.stream === 'hangs') await new Promise(() => {});
+      if (knobs.stream === 'fails') throw new Error('stream down');
     },
   } as unknown as LightStreamerUseCaseContract;
   const appDeviceInfo = {

@@ -16,6 +16,7 @@ describe('the splash gate sequence', () => {
     await vm.onInitState();
     expect(gates(log)).toEqual([
       'logAppOpen',
+      'getAllSports:true',
       'fetchAndActivate',
       'isAndroidDeviceBlocked',
       'isDifferentAppVersion',
@@ -23,7 +24,6 @@ describe('the splash gate sequence', () => {
       'initFeatureFlags',
       'isGeoLocationAllowed',
       'hasForceUpdate',
-      'getAllSports:true',
       'connect',
       'checkSession',
       'setClient:c-1',
@@ -44,7 +44,7 @@ describe('the splash gate sequence', () => {
   it.each([
     ['a blocked device', { blocked: true }, 'goToDeviceBlockedPage', 'isDifferentAppVersion'],
     ['maintenance', { maintenance: true }, 'showMaintenanceScreen', 'initFeatureFlags'],
-    ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'getAllSports:true'],
+    ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'connect'],
   ] as const)(
     '%s leaves the splash there, before the later steps, with the loader kept',
     async (_, knobs, stop, never) => {
@@ -104,6 +104,17 @@ describe('the splash gate sequence', () => {
     expect(vm.hasError).toBe(true);
     expect(vm.isLoading).toBe(false);
   });
+
+  it.each(['hangs', 'fails'] as const)(
+    'opens the main route without waiting on the stream connection, which %s',
+    async (stream) => {
+      const { vm, log } = splash({ stream });
+      await vm.onInitState();
+      expect(log).toContain('connect');
+      expect(log.at(-1)).toBe('goToMain');
+      expect(vm.hasError).toBe(false);
+    },
+  );
 
   it('retry clears the error and runs the gates again', async () => {
     const fixture = splash({ sportsFail: true });

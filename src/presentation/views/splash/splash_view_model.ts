@@ -73,6 +73,10 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
         this._hasLoggedAppOpen = true;
         this.analytics.logAppOpen();
       }
+      // The sports list leaves with the configuration request rather than after the gates; a gate
+      // that stops the start simply leaves it unused.
+      const sports = this.sports.getAllSports({ cacheFirst: true });
+      sports.catch(() => {}); // taken by the wait below
       await this.config.fetchAndActivate();
 
       if (await this.appDeviceInfo.isAndroidDeviceBlocked) {
@@ -111,13 +115,16 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
         return;
       }
 
-      const sports = this.sports.getAllSports({ cacheFirst: true });
-      const stream = this.lightStreamer.connect();
+      // The stream connects alongside the main route rather than before it: the screens that
+      // subscribe wait on the same connection attempt, and a failure is theirs to show.
+      this.lightStreamer.connect().catch((error: unknown) => {
+        logger.warning('splash: live-odds stream not connected yet', { error });
+      });
       const widget = this.homeQuickLinksWidget
         .initialise()
         .then(() => this.homeQuickLinksWidget.saveAndUpdate());
       // Rejections are taken by the wait below; until then they must not surface as unhandled.
-      for (const started of [sports, stream, widget]) started.catch(() => {});
+      widget.catch(() => {});
 
       if (this.preferences.hasCookies) {
         const session = await this.login.checkSession;
@@ -133,7 +140,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
       view.notifyProviderMaxBetSlipLine(mobileStaticConfig.maxEventBetslip);
       view.setSelectedLobby(this.preferences.selectedLobby);
 
-      const [sportsList] = await Promise.all([sports, stream, widget]);
+      const [sportsList] = await Promise.all([sports, widget]);
       view.notifyProviderToSetSports(sportsList);
 
       view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
@@ -192,7 +199,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
 
   /** The dialog is closed by the screen before this runs. */
   async verifyGeoBlockSecret(secret: string): Promise<void> {
-    if (secret !== this.config.geoBlockingBypassSecret) {
+    if (!(await this.config.matchesGeoBlockingBypassSecret(secret))) {
       void this.sourceView.showGeneralErrorSnackBar(l10n.error_secret_match);
       return;
     }

@@ -166,6 +166,14 @@ export const IntlLookup = {
     return lookup.lookupMessage(defaultText, undefined, name, args) ?? defaultText;
   },
 
+  /** A template or plural accessor's request: the catalogue's entry when it has the key, else `fallback`'s. */
+  text(name: string, args: readonly unknown[], fallback: MessageEntry): string {
+    return (
+      lookup.lookupMessage(undefined, undefined, name, args) ??
+      (typeof fallback === 'string' ? fallback : fallback(...args))
+    );
+  },
+
   /** A plural accessor's request: the catalogue's function when it has the key, else the own forms. */
   plural(count: number, name: string, args: readonly unknown[], forms: PluralForms): string {
     return lookup.lookupMessage(undefined, undefined, name, args) ?? selectPlural(count, forms);

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { parseIntegerText, parseNumberText } from '@/platform/record';
+import { parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';
@@ -104,7 +105,7 @@ export const EventsInGroupVersionTwoEntityExt = {
    */
   ordered(group: EventsInGroupVersionTwoEntity): EventsInGroupVersionTwoEntity {
     const markets = group.markets
-      .map((market, index) => ({ market, index, p: parseIntegerText(market.p) ?? 0 }))
+      .map((market, index) => ({ market, index, p: positionOf(market.p) }))
       .sort((a, b) => a.p - b.p || a.index - b.index)
       .map((entry) => entry.market);
     return group.copyWith({ markets, events: [...group.events].sort(compareGroupEvents) });

@@ -169,9 +169,9 @@ export class BetSlipEntity extends record('BetSlipEntity', {
     );
   }
 
-  /** The first selection whose odd key contains `text`; fails when there is none. */
+  /** The first selection the stream field `text` names; fails when there is none. */
   getOddEntryFromKey(text: string): readonly [SelectionSwapType, BetSlipSelectionEntity] {
-    for (const entry of this.selections) if (entry[1].oddKey.includes(text)) return entry;
+    for (const entry of this.selections) if (oddKeyMatchesField(entry[1].oddKey, text)) return entry;
     throw new RangeError(`Bad state: No element (${text})`);
   }
 
@@ -200,14 +200,33 @@ export class BetSlipEntity extends record('BetSlipEntity', {
     );
   }
 
+  /** Whether the stream field `text` names one of this line's selections. */
+  hasOddKeyFor(text: string): boolean {
+    for (const s of this.selections.values()) if (oddKeyMatchesField(s.oddKey, text)) return true;
+    return false;
+  }
+
   /**
-   * Copy in which every selection whose odd key contains `text` takes the value, state and flag. The
-   * stream names a field by a whole odd key or by a line market's key cut after its "@".
+   * Copy in which every selection the field `text` names takes the value and state. `included` is
+   * the flag for a selection the stream had suspended; a selection the customer left out stays out
+   * (`keepExclusion`).
    */
-  updateSelection(text: string, oddValue: string, state: OddValueState, included: boolean): BetSlipEntity {
+  updateSelection(
+    text: string,
+    oddValue: string,
+    state: OddValueState,
+    included: boolean,
+    keepExclusion = false,
+  ): BetSlipEntity {
     return this.mapSelections(
-      (_k, s) => s.oddKey.includes(text),
-      (s) => s.copyWith({ oddValue, oddValueState: state, included }),
+      (_k, s) => oddKeyMatchesField(s.oddKey, text),
+      (s) =>
+        s.copyWith({
+          oddValue,
+          oddValueState: state,
+          included:
+            keepExclusion && !s.included && s.oddValueState !== OddValueState.suspended ? false : included,
+        }),
     );
   }
 
@@ -248,6 +267,16 @@ export class BetSlipEntity extends record('BetSlipEntity', {
     });
     return changed ? this.copyWith({ selections: selectionsOf(entries) }) : this;
   }
+}
+
+/**
+ * A stream field names a selection by its whole odd key, or a line market by its key cut after the
+ * "@" ("S_HC@"). Compared exactly: "S_1X2_1" must not match "VS_1X2_1", nor "S_HC@1.5_1" a field
+ * meant for "S_HC@-1.5_1".
+ */
+export function oddKeyMatchesField(oddKey: string, field: string): boolean {
+  if (field === '') return false;
+  return field.endsWith('@') ? oddKey.startsWith(field) : oddKey === field;
 }
 
 const SWAP_ORDER = [SelectionSwapType.oneTwo, SelectionSwapType.oneUp, SelectionSwapType.twoUp] as const;

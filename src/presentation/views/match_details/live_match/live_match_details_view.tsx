@@ -4,7 +4,7 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ChatMainRoute, LiveRoute, LoginRoute } from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { LiveViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import { LiveMatchEventEntityExt } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
@@ -119,9 +119,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
             // pops until the live list is on top
           }
         } else {
-          await router.push(
-            new LiveRoute({ params: new StandInParams('LiveViewParams', { sportId: picked.sportId }) }),
-          );
+          await router.push(new LiveRoute({ params: new LiveViewParams({ sportId: picked.sportId }) }));
         }
       },
     }),

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// A simulated Android host, set up before Capacitor loads: the bridge object makes the platform
+// "android", and only the plugins the host ships natively have headers. Every other plugin without an
+// Android implementation rejects with "not implemented", as on a device.
+const host = vi.hoisted(() => {
+  const sent: Array<{ plugin: string; method: string; options: Record<string, unknown> }> = [];
+  // Integer-like keys in a non-ascending order, and a whole number written as a fraction.
+  const body = '{"R":"OK","D":{"7":"seven","301":"three hundred one","12":"twelve","K":3.0}}';
+  const g = globalThis as Record<string, unknown>;
+  g.androidBridge = { postMessage: () => {} };
+  g.Capacitor = {
+    PluginHeaders: [
+      { name: 'CapacitorHttp', methods: [{ name: 'request', rtype: 'promise' }] },
+      { name: 'CapacitorCookies', methods: [{ name: 'getCookies', rtype: 'promise' }] },
+    ],
+    nativePromise: async (plugin: string, method: string, options: Record<string, unknown>) => {
+      sent.push({ plugin, method, options });
+      if (plugin === 'CapacitorCookies') return {};
+      // The plugin hands over the body as text when asked; otherwise it decodes JSON itself, and the
+      // bridge's own JSON decoding moves integer-like keys to the front.
+      const data = options.responseType === 'text' ? body : JSON.parse(body);
+      return { status: 200, headers: { 'Content-Type': 'application/json' }, data, url: options.url };
+    },
+  };
+  return { sent };
+});
+
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { ApiClient } from '@/data/api/rest/api_client';
+import { platformHttpTransport } from '@/data/api/transport/platform_http_transport';
+import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import { PlainException } from '@/domain/entities/api/failures/plain_exception';
+import { isJsonObject, JsonFraction, jsonEntries, jsonGet } from '@/platform/record';
+import {
+  FakeAccessRestriction,
+  FakeSessionExpiry,
+  fakeDevice,
+  MemoryCookies,
+  settingsFor,
+} from '../../../test/rest/fakes';
+import { AppDeviceInfoPlugin } from './app_device_info/app_device_info_plugin';
+import { capacitorDevicePlatform, DeviceCodeName } from './app_device_info/device_platform';
+import { AppTrackingPermissionPlugin } from './app_tracking_permission/app_tracking_permission_plugin';
+import { CustomerUserId } from './apps_flyer/attribution_sdk';
+import { FileDownloaderPlugin } from './file_downloader/file_downloader_plugin';
+import { BackgroundDownloader, PackageInspector } from './file_downloader/self_update_platform';
+import { GalleryPlugin } from './gallery/gallery_plugin';
+import { ReverseGeocoder, SystemSettings } from './geo_location/geo_platform';
+import { HomeWidgetBridge } from './home_quick_links_widget/home_quick_links_widget_plugin';
+import { PersistentQuickActions } from './notification/notification_plugin';
+
+const OP = 'https://op.test';
+const values = {
+  sportsBaseUrl: `${OP}/sports`,
+  autoLoginBaseUrl: `${OP}/auto`,
+  paymentsBaseUrl: `${OP}/pay`,
+  liveChatBaseUrl: `${OP}/chat`,
+  gamingHubBaseUrl: 'https://games.maker.test',
+} as FlavorValues;
+
+describe('on a simulated Android host', () => {
+  it('is the Android platform, and a plugin with only a web side is not implemented there', async () => {
+    expect(Capacitor.getPlatform()).toBe('android');
+    class Web extends WebPlugin {
+      async ping() {
+        return 'web';
+      }
+    }
+    const plain = registerPlugin<{ ping(): Promise<string> }>('PlainWebOnly', { web: async () => new Web() });
+    await expect(plain.ping()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
+  });
+
+  it('reads answers as text through the kit: integer-like keys in the order sent, number kind kept', async () => {
+    const client = new ApiClient(values, {
+      cookies: new MemoryCookies(),
+      deviceHeaders: fakeDevice,
+      sessionExpiry: new FakeSessionExpiry(),
+      accessRestriction: new FakeAccessRestriction(),
+      transport: platformHttpTransport(),
+      settings: settingsFor(OP),
+      isStaging: () => false,
+    });
+    const answer = await client.getEvent(7);
+    const request = host.sent.find((s) => s.plugin === 'CapacitorHttp');
+    expect(request?.options.responseType).toBe('text');
+    const data = answer.data;
+    if (!isJsonObject(data)) throw new Error('answer is not an object');
+    const payload = jsonGet(data, 'D');
+    if (!isJsonObject(payload)) throw new Error('payload is not an object');
+    expect(jsonEntries(payload).map(([key]) => key)).toEqual(['7', '301', '12', 'K']);
+    expect(jsonGet(payload, 'K')).toEqual(new JsonFraction(3));
+  });
+
+  it('answers every web-only plugin with its no-data behaviour instead of failing', async () => {
+    await expect(DeviceCodeName.getCodeName()).resolves.toEqual({ codeName: '' });
+    await expect(capacitorDevicePlatform.deviceCodeName()).resolves.toBe('');
+    await expect(ReverseGeocoder.reverseGeocode({ latitude: 51.5, longitude: -0.1 })).resolves.toEqual({
+      places: [{}],
+    });
+    await expect(SystemSettings.openLocationSettings()).resolves.toEqual({ opened: false });
+    await expect(new AppTrackingPermissionPlugin().trackingAuthorizationStatus()).resolves.toBe(
+      'notSupported',
+    );
+    await expect(PersistentQuickActions.showPQA({ json: '[]' })).resolves.toBeUndefined();
+    await expect(HomeWidgetBridge.saveWidgetData({ key: 'k', value: 'v' })).resolves.toBeUndefined();
+    await expect(CustomerUserId.clearCustomerUserId()).resolves.toBeUndefined();
+    await expect(BackgroundDownloader.allRecords()).resolves.toEqual({ records: [] });
+    await expect(PackageInspector.self()).resolves.toEqual({ applicationId: '', certificates: [] });
+    // The start-up awaits the downloader's set-up: it must complete.
+    await expect(new FileDownloaderPlugin().initialise()).resolves.toBeUndefined();
+    // A picture cannot be saved without a gallery saver: the customer gets the gallery's failure text.
+    const saving = new GalleryPlugin().storeImageToGallery(new Uint8Array([1, 2, 3]));
+    await expect(saving).rejects.toBeInstanceOf(PlainException);
+    await expect(saving).rejects.toThrow('An unexpected error has occurred.');
+  });
+
+  it.each([
+    // [blocked list, outcome]: a device without a code name is never blocked.
+    [[] as string[], false],
+    [['sailfish'], false],
+  ])('gives the blocked-device gate its outcome (blocked list %j)', async (list, blocked) => {
+    const plugin = new AppDeviceInfoPlugin({
+      platform: capacitorDevicePlatform,
+      remoteConfig: () => ({ appConfig: { androidBlockedDeviceModels: list } }),
+      flavor: () => ({ isPalmStore: false, isPreProduction: false }),
+    });
+    await expect(plugin.isAndroidDeviceBlocked).resolves.toBe(blocked);
+  });
+});

@@ -1,0 +1,148 @@
+import { ApiClient } from '@/data/api/rest/api_client';
+import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
+import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { AccountRepository } from '@/data/repositories/account/account_repository';
+import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
+import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
+import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
+import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
+import { EventRepository } from '@/data/repositories/event/event_repository';
+import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
+import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
+import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
+import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
+import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
+import { SearchRepository } from '@/data/repositories/search/search_repository';
+import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
+import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
+import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
+import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
+import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
+import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
+import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
+import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
+import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
+import { MarketsRepositoryContract } from '@/domain/repositories/markets_repository_contract';
+import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
+import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
+import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
+import { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
+import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
+import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
+import { AccountUseCase } from '@/domain/use_cases/account/account_use_case';
+import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
+import { BookBetUseCase } from '@/domain/use_cases/book_bet/book_bet_use_case';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
+import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_codes_use_case';
+import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
+import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
+import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
+import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
+import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import { FlashBetUseCase } from '@/domain/use_cases/flash_bet/flash_bet_use_case';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
+import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
+import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
+import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
+import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
+import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { SearchUseCase } from '@/domain/use_cases/search/search_use_case';
+import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
+import { SimulateUseCase } from '@/domain/use_cases/simulate/simulate_use_case';
+import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
+import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
+import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { getIt } from './get_it';
+
+/**
+ * Repositories and use cases of the feature screens, which the splash and the start-up never use.
+ * Their code (and the records it reads) loads as its own chunk, once, through
+ * `loadFeatureRegistrations`; each feature page awaits it before it draws. Rows keep table order.
+ */
+export function setupLocatorFeatures(): void {
+  getIt.registerSingleton(
+    EventRepositoryContract,
+    new EventRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin), getIt.get(RemoteConfigPlugin)),
+  );
+  getIt.registerSingleton(MarketsRepositoryContract, new MarketsRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(SearchRepositoryContract, new SearchRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(
+    CouponRepositoryContract,
+    new CouponRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
+  );
+  getIt.registerSingleton(
+    PlaceBetRepositoryContract,
+    new PlaceBetRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
+  );
+  getIt.registerSingleton(BookBetRepositoryContract, new BookBetRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(DepositRepositoryContract, new DepositRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(MyBetsRepositoryContract, new MyBetsRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(SimulateRepositoryContract, new SimulateRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(BookingCodesRepositoryContract, new BookingCodesRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(PaymentsRepositoryContract, () => new PaymentsRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(
+    CasinoRepositoryContract,
+    () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
+  );
+  getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
+  // Use cases of the features.
+  getIt.registerFactory(
+    HighlightsUseCaseContract,
+    () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),
+  );
+  getIt.registerSingleton(MarketsUseCaseContract, new MarketsUseCase(getIt.get(MarketsRepositoryContract)));
+  getIt.registerSingleton(SearchUseCaseContract, new SearchUseCase(getIt.get(SearchRepositoryContract)));
+  getIt.registerSingleton(CouponUseCaseContract, new CouponUseCase(getIt.get(CouponRepositoryContract)));
+  getIt.registerSingleton(EventUseCaseContract, new EventUseCase(getIt.get(EventRepositoryContract)));
+  getIt.registerSingleton(
+    PlaceBetUseCaseContract,
+    new PlaceBetUseCase(getIt.get(PlaceBetRepositoryContract)),
+  );
+  getIt.registerSingleton(BookBetUseCaseContract, new BookBetUseCase(getIt.get(BookBetRepositoryContract)));
+  getIt.registerLazySingleton(
+    DepositUseCaseContract,
+    () => new DepositUseCase(getIt.get(DepositRepositoryContract)),
+  );
+  getIt.registerLazySingleton(
+    MyBetsUseCaseContract,
+    () => new MyBetsUseCase(getIt.get(MyBetsRepositoryContract)),
+  );
+  getIt.registerLazySingleton(
+    SimulateUseCaseContract,
+    () => new SimulateUseCase(getIt.get(SimulateRepositoryContract)),
+  );
+  getIt.registerLazySingleton(
+    BookingCodesCaseContract,
+    () => new BookingCodesUseCase(getIt.get(BookingCodesRepositoryContract)),
+  );
+  getIt.registerFactory(
+    PaymentsUseCaseContract,
+    () => new PaymentsUseCase(getIt.get(PaymentsRepositoryContract)),
+  );
+  getIt.registerFactory(CasinoUseCaseContract, () => new CasinoUseCase(getIt.get(CasinoRepositoryContract)));
+  getIt.registerFactory(
+    FlashBetUseCaseContract,
+    () => new FlashBetUseCase(getIt.get(FlashBetRepositoryContract)),
+  );
+  getIt.registerFactory(
+    AccountUseCaseContract,
+    () => new AccountUseCase(getIt.get(AccountRepositoryContract)),
+  );
+  getIt.registerFactory(
+    TipsterUseCaseContract,
+    () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
+  );
+}
