@@ -140,6 +140,8 @@ describe('live match page', () => {
     expect(added?.pageName).toBe('LiveMatchDetails');
     expect(added?.bet).toMatchObject({ eventId: String(eventId), sportId: 3000001, type: 'live' });
     expect(added?.bet.selection.oddKey).toBe('LIVES_NEXTGOAL@7:3_1');
+    // The slip took it: the page marks the odd as selected from the slip's own lines.
+    await page.locator('[data-testid="odds.LIVES_NEXTGOAL@7:3_1"][data-state="selected"]').waitFor();
 
     // A suspension (no markets open): every market shows its lock and taps add nothing.
     await setItem(item, { MKNUM: '0' });
@@ -189,6 +191,7 @@ describe('pre-match page and the bet builder', () => {
     // An odd of the page first.
     await page.getByTestId('odds.S_1X2_1').click();
     await expect.poll(async () => (await slipEvents(page)).length).toBe(1);
+    await page.locator('[data-testid="odds.S_1X2_1"][data-state="selected"]').waitFor();
 
     await page.getByTestId('pre_match.tab.betBuilder').click();
     await page.getByTestId('web_page.view').waitFor();
