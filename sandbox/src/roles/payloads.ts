@@ -44,6 +44,11 @@ export class RestPayloads implements WorldModule {
     this.providers.set(name, provider);
   }
 
+  /** The provider in force for an entry, so a later module can extend an earlier one's answer. */
+  providerOf(name: string): PayloadProvider {
+    return this.providers.get(name) ?? this.placeholders.get(name) ?? genericPlaceholder;
+  }
+
   /** Whether the entry still answers from the placeholder source. */
   isPlaceholder(name: string): boolean {
     return !this.providers.has(name);

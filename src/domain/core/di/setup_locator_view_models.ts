@@ -1,10 +1,14 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { OperatorScope } from '@/domain/core/flavors/operator_scope';
+import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
@@ -13,12 +17,15 @@ import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_co
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
+import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
@@ -44,6 +51,13 @@ import {
   AppUpdateNotificationViewModel,
   AppUpdateNotificationViewModelContract,
 } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import {
+  BannersViewModel,
+  BannersViewModelContract,
+} from '@/presentation/views/home/banners/banners_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
+import { LiveViewModel } from '@/presentation/views/live/live_view_model';
+
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -89,6 +103,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -147,6 +162,44 @@ export function setupLocatorViewModels(): void {
         { promotionsUrl: () => ApiUrl.promotions },
       ),
   );
+  getIt.registerFactory(
+    BannersViewModelContract,
+    () =>
+      new BannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
+        getIt.get(FlashBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
+    WebBridgeViewModelContract,
+    () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    VipChatViewModelContract,
+    () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    AppUpdateNotificationViewModelContract,
+    () =>
+      new AppUpdateNotificationViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(FileDownloaderUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    MyBetsViewModelContract,
+    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
   getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
   getIt.registerFactory(
     PreMatchDetailsViewModelContract,
@@ -180,28 +233,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ChangeMatchViewModelContract,
     () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
-  );
-  getIt.registerFactory(
-    WebBridgeViewModelContract,
-    () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
-  );
-  getIt.registerFactory(
-    VipChatViewModelContract,
-    () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
-  );
-  getIt.registerFactory(
-    AppUpdateNotificationViewModelContract,
-    () =>
-      new AppUpdateNotificationViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(FileDownloaderUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    MyBetsViewModelContract,
-    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
   );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
@@ -252,4 +283,15 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    LiveViewModelContract,
+    () =>
+      new LiveViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
 }

@@ -52,6 +52,10 @@ export const routePages: RoutePages = {
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
   ),
+  LiveRoute: lazyPage(
+    () => import('../live/live_view'),
+    (m, args) => <m.LiveView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,

@@ -4,9 +4,10 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ChatMainRoute, LiveRoute, LoginRoute } from '@/domain/core/routes/app_routes';
-import { LiveViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { StandInParams } from '@/domain/core/routes/route_params';
 import { LiveMatchEventEntityExt } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';

@@ -89,6 +89,7 @@ export function sportsTree(trans: Record<string, string> = {}): AzExploreSportsE
 
 export function baseView(): BaseViewContract {
   return {
+    sportsEntity: sportsTree(),
     showGeneralErrorSnackBar: vi.fn(async () => {}),
     showWarningSnackBar: vi.fn(async () => {}),
     showToastNotification: vi.fn(async () => {}),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../server.ts';
-import { outsideOrigin } from './outside_pages.ts';
+import { outsideOrigin } from './match_outside_pages.ts';
 
 let sandbox: Sandbox | undefined;
 afterEach(async () => {
