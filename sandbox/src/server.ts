@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxBanners } from './banners/banners_module.ts';
+import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
@@ -84,7 +85,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ),
   );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
-  installBetting(world);
+  await registerBettingRoutes(app, installBetting(world));
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);

@@ -1,5 +1,6 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
+import { LIVE, type SandboxLive } from '../live/live_module.ts';
 import type { SandboxClient } from '../roles/clients.ts';
 
 export const BETTING = 'betting';
@@ -161,11 +162,42 @@ export class SandboxBetting implements WorldModule {
       if (coupon.state !== 'open') continue;
       for (const s of coupon.selections) {
         if (s.frozenOdd !== undefined) continue;
+        // A selection on a live match follows the match's odd on the stream.
+        const streamed = Number(this.liveMatch(s.eventId)?.field(s.oddKey));
+        if (streamed > 1) {
+          s.currentOdd = streamed;
+          continue;
+        }
         const step = 1 + (drift.next() - 0.5) * 0.06;
         s.currentOdd = Math.max(1.01, round2(s.currentOdd * step));
       }
       if (now >= coupon.settleAt) this.settle(coupon);
     }
+  }
+
+  /** The odd of a live selection as the stream shows it now. */
+  private streamedOdd(s: CouponSelection): number | undefined {
+    const value = Number(this.liveMatch(s.eventId)?.field(s.oddKey));
+    return value > 1 ? value : undefined;
+  }
+
+  /** The live match of a selection's event, with its stream item, while it is being played. */
+  liveMatch(eventId: number): { item: string; field(name: string): string | undefined } | undefined {
+    let live: SandboxLive;
+    try {
+      live = this.world.get<SandboxLive>(LIVE);
+    } catch {
+      return undefined;
+    }
+    const event = live.seedOf(eventId);
+    if (!event || event.ended) return undefined;
+    return {
+      item: event.item,
+      field: (name) => {
+        const value = live.store.get(event.item, name);
+        return typeof value === 'string' ? value : undefined;
+      },
+    };
   }
 
   /** Clients are reached through the ones that placed; the roles hand them in. */
@@ -259,7 +291,7 @@ export class SandboxBetting implements WorldModule {
     if (coupon.state !== 'open') return 0;
     const placed = totalOdds(coupon.selections, 'placed');
     const current = totalOdds(
-      coupon.selections.map((s) => ({ currentOdd: s.frozenOdd ?? s.currentOdd })),
+      coupon.selections.map((s) => ({ currentOdd: s.frozenOdd ?? this.streamedOdd(s) ?? s.currentOdd })),
       'current',
     );
     return round2(((coupon.stake * placed) / current) * 0.9);

@@ -243,7 +243,15 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
   const event = s.event;
   const match = matchName(s);
   const freezable = coupon.state === 'open' && !coupon.selections.some((x) => x.frozenOdd !== undefined);
+  // A selection on a seeded live match carries the match's score and minute as the stream has them.
+  const live = coupon.state === 'open' ? betting.liveMatch(s.eventId) : undefined;
   return {
+    ...(live
+      ? {
+          liveEventStatus: 'inProgress',
+          result: { S: live.field('S') ?? '', GS: live.field('GS') ?? '' },
+        }
+      : {}),
     event: event?.league ?? match,
     eventId: s.eventId,
     name: match,
@@ -260,10 +268,10 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
     sportID: String(event?.sportId ?? 1),
     customSign: event?.signName ?? s.oddKey,
     marketName: event?.marketName ?? '',
-    isLive: event?.isLive ?? false,
+    isLive: live !== undefined || (event?.isLive ?? false),
     liveEventID: event?.isLive ? s.eventId : -1,
     providerId: 1,
-    gameMinutes: '',
+    gameMinutes: live?.field('T2') ?? '',
     oddsFreeze: {
       isFreezable: freezable,
       oddsValue: s.frozenOdd ?? s.currentOdd,

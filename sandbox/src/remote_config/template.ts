@@ -34,6 +34,7 @@ const appConfig = {
     bet_builder_url: '{outside}/__outside/bet-builder?f_id={f_id}',
     mobile_web_url: '{outside}/__outside/mobile-web',
     live_stream_url: '{outside}/__outside/live-stream-sdk.js',
+    swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
   },
   light_streamer_server_config: {
     server_url: '{origin}',

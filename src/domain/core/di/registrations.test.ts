@@ -114,6 +114,9 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
+import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
@@ -123,7 +126,6 @@ import { AppUpdateNotificationViewModelContract } from '@/presentation/views/hom
 import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
-
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
@@ -139,7 +141,6 @@ import { SplashViewModelContract } from '@/presentation/views/splash/splash_cont
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
-
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
@@ -286,6 +287,9 @@ const STEP_4: readonly Row[] = [
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
+  [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
+  [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];

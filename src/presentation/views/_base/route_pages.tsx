@@ -76,6 +76,14 @@ export const routePages: RoutePages = {
     () => import('../match_details/change_event/change_event_view'),
     (m, args) => <m.ChangeEventView params={args.params} />,
   ),
+  BetSlipRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_view'),
+    (m, args) => <m.BetSlipView params={args.params} />,
+  ),
+  BetSlipResultRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
+    (m, args) => <m.BetSlipResultView params={args.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */
