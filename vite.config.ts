@@ -1,12 +1,15 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
+import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
 
 // Build settings (addresses, keys, ids of every values set) are read from the environment at
 // build time and injected as one constant; nothing of them lives in source.
 export default defineConfig(() => {
   const settings = loadFlavorSettings(process.env);
+  const bypass = bypassCodeHash(process.env);
+  // The plain code must not reach the bundle through Vite's own VITE_ variables either.
+  delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
     plugins: [react()],
     resolve: {
@@ -17,7 +20,10 @@ export default defineConfig(() => {
         ),
       },
     },
-    define: { __FLAVOR_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __FLAVOR_SETTINGS__: JSON.stringify(settings),
+      __BYPASS_CODE_HASH__: JSON.stringify(bypass),
+    },
     build: { target: 'es2022', sourcemap: true },
     worker: { format: 'es' as const },
   };

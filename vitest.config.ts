@@ -1,10 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { loadFlavorSettings } from './config/build_settings.ts';
+import { bypassCodeHash, loadFlavorSettings } from './config/build_settings.ts';
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __FLAVOR_SETTINGS__: JSON.stringify(loadFlavorSettings({})) },
+  define: {
+    __FLAVOR_SETTINGS__: JSON.stringify(loadFlavorSettings({})),
+    __BYPASS_CODE_HASH__: JSON.stringify(bypassCodeHash({})),
+  },
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',

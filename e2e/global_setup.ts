@@ -8,14 +8,14 @@ export default async function setup(project: TestProject) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], {
       stdio: 'inherit',
     });
-    // Router fixture page, built into the served output under /e2e-fixtures/router/.
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/fixtures/router/vite.config.ts'],
-      {
-        stdio: 'inherit',
-      },
-    );
+    // Fixture pages, built into the served output under /e2e-fixtures/<name>/.
+    for (const fixture of ['router', 'market_list', 'toolkit', 'web_view', 'app']) {
+      execFileSync(
+        'npx',
+        ['vite', 'build', '--logLevel', 'warn', '--config', `e2e/fixtures/${fixture}/vite.config.ts`],
+        { stdio: 'inherit' },
+      );
+    }
   }
   const sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });

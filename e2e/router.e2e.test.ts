@@ -4,6 +4,7 @@ import type { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
 import type { AppRouter } from '@/domain/core/routes/app_router';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { StandInParams } from '@/domain/core/routes/route_params';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { launchBrowser, newPhonePage } from './browser';
 
 // The product's root view and route table (placeholder pages) in Chromium, driven through the
@@ -13,6 +14,7 @@ interface Fixture {
   routes: typeof Routes;
   AppCustomRoutes: typeof AppCustomRoutes;
   StandInParams: typeof StandInParams;
+  MatchDetailsParams: typeof MatchDetailsParams;
   screens: string[];
 }
 type FixtureWindow = Window & { fixture: Fixture; results: Record<string, unknown> };
@@ -90,9 +92,12 @@ describe('router in Chromium', () => {
     await toMain();
     await run((fx) => {
       const live = (id: number) =>
-        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id }) });
+        // The page only needs a record with value equality; the stand-in gives one.
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id }) as never });
       void fx.router.push(live(1));
-      void fx.router.push(new fx.routes.TodayRoute({ params: new fx.StandInParams('TodayViewParams') }));
+      void fx.router.push(
+        new fx.routes.TodayRoute({ params: new fx.StandInParams('TodayViewParams') as never }),
+      );
     });
     await page.getByTestId('placeholder.TodayRoute').waitFor();
     await page
@@ -100,7 +105,7 @@ describe('router in Chromium', () => {
       .evaluate((element) => element.setAttribute('data-marked', 'yes'));
     await run((fx) => {
       void fx.router.navigate(
-        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id: 2 }) }),
+        new fx.routes.LiveRoute({ params: new fx.StandInParams('LiveViewParams', { id: 2 }) as never }),
       );
     });
     await page.getByTestId('page.TodayRoute').waitFor({ state: 'detached' });
@@ -120,7 +125,14 @@ describe('router in Chromium', () => {
     await run((fx) => {
       void fx.router.navigate(
         new fx.routes.MatchDetailsRoute({
-          params: new fx.StandInParams('MatchDetailsParams', { eventId: 5 }),
+          params: new fx.MatchDetailsParams({
+            eventId: 5,
+            matchType: 'live',
+            sportId: 3000001,
+            startWithMatchView: false,
+            startWithLiveStream: false,
+            startWithChat: false,
+          }),
         }),
       );
     });

@@ -5,14 +5,19 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { registerClockRoutes } from './clock_routes.ts';
+import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
+import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
+import { registerWebPages } from './web/web_pages.ts';
 
 export interface SandboxOptions {
   /** Folder of the built app; not served when absent (API-only tests). */
@@ -59,10 +64,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
+  await registerClockRoutes(app, clock);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
+  provideSportBanners(roles.payloads, catalogue);
+  await registerContentImages(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
@@ -73,6 +81,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
+  await registerOutsidePages(app);
+  await registerWebPages(app);
+  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

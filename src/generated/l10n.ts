@@ -171,6 +171,7 @@ export interface S {
   readonly close_account: string;
   readonly code_copied: string;
   readonly combo_bets: string;
+  readonly coming_soon: string;
   readonly commentary: string;
   readonly comments: string;
   readonly completed: string;
@@ -581,6 +582,7 @@ export interface S {
   readonly refresh: string;
   readonly refund: string;
   readonly register: string;
+  readonly registration_not_available: string;
   readonly reject: string;
   readonly rejected: string;
   readonly reload_selections: string;

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { ChangeNotifier } from '@/platform/notifier/change_notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: a provider class of any constructor signature is a key
@@ -43,10 +44,11 @@ export interface AppProviderEntry<T extends ChangeNotifier> {
 }
 
 /**
- * In mounting order. The bet slip's provider (first) and the withdrawal configuration's (third, made
- * with the cashier's record copier) join this list when their owners build them.
+ * In mounting order. The withdrawal configuration's provider (third, made with the cashier's record
+ * copier) joins this list when its owner builds it.
  */
 export const providers: readonly AppProviderEntry<ChangeNotifier>[] = [
+  { type: BetSlipProvider, create: () => new BetSlipProvider() },
   { type: FeatureFlagsProvider, create: () => new FeatureFlagsProvider() },
   { type: UserProvider, create: () => new UserProvider() },
   { type: SportsProvider, create: () => new SportsProvider() },
@@ -58,6 +60,11 @@ export function AppProviders({ children, set }: { children: ReactNode; set?: App
   const [held] = useState(() => set ?? new AppProviderSet(providers));
   useEffect(() => () => held.dispose(), [held]);
   return <ProvidersContext.Provider value={held}>{children}</ProvidersContext.Provider>;
+}
+
+/** The app-wide provider set, or null outside the root view (screens mounted alone in tests). */
+export function useOptionalAppProviders(): AppProviderSet | null {
+  return useContext(ProvidersContext);
 }
 
 /** The app-wide provider of the given class; throws outside the root view. */

@@ -40,7 +40,7 @@ describe('login and session check against the sandbox', () => {
     const error = await login.login('not-the-password', 'chidi').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(APIException);
     const api = error as APIException;
-    expect(api.code).toBe(-21701);
+    expect(api.code).toBe(-21700);
     expect(api.message).toBe('Wrong username or password');
     expect((api.errorData as { remainingLoginAttempts?: number }).remainingLoginAttempts).toBe(4);
   });

@@ -123,4 +123,18 @@ describe('gaming hub lists', () => {
   ])('launcher address with %s', (_name, template, expected) => {
     expect(launcherAddress(template, 'abc', 42)).toBe(expected);
   });
+
+  it.each([
+    ['a slash and dots', '../admin', 'https://play.test/..%2Fadmin/games/42?t=..%2Fadmin'],
+    [
+      'a query of its own',
+      'a?x=1&y=2#f',
+      'https://play.test/a%3Fx%3D1%26y%3D2%23f/games/42?t=a%3Fx%3D1%26y%3D2%23f',
+    ],
+    ['spaces and non-ASCII', 'tenant é', 'https://play.test/tenant%20%C3%A9/games/42?t=tenant%20%C3%A9'],
+  ])('a tenant id with %s stays one path segment and one query value', (_name, tenant, expected) => {
+    const template = 'https://play.test/{tenant_id}/games/{game_id}?t={tenant_id}';
+    expect(launcherAddress(template, tenant, 42)).toBe(expected);
+    expect(new URL(expected).pathname.split('/')).toHaveLength(4);
+  });
 });

@@ -49,7 +49,7 @@ describe('tipsters', () => {
   it('reads the tips and the highest odds', async () => {
     const repository = new TipsterRepository(guestApi);
     await new BookBetRepository(guestApi).bookSingleBet(
-      new BookSingleBetParams([slipBet(5, 'S_1X2_1', '2.0')], 100, true),
+      new BookSingleBetParams(slipBet(5, 'S_1X2_1', '2.0'), 100, 150, true),
     );
     expect((await repository.getTipsterTips({ count: 1 })).tips).toHaveLength(1);
     expect((await repository.getTipsterHighestOdds()).bookingCodes).toHaveLength(3);
@@ -57,7 +57,7 @@ describe('tipsters', () => {
 
   it('adds a booked code for a tipster; the service’s refusals keep their code and message', async () => {
     const booked = await new BookBetRepository(tipsterApi).bookSingleBet(
-      new BookSingleBetParams([slipBet(6, 'S_1X2_2', '3.1')], 100, true),
+      new BookSingleBetParams(slipBet(6, 'S_1X2_2', '3.1'), 100, 150, true),
     );
     await expect(
       new TipsterRepository(tipsterApi).addTipsterBookingCode(booked.couponId),
@@ -109,11 +109,11 @@ const socket: ChatSocketContract = {
 function steppedWait() {
   const pending: (() => void)[] = [];
   return {
-    wait: (ms: number, signal: AbortSignal) =>
+    wait: (ms: number, signal?: AbortSignal) =>
       new Promise<void>((resolve) => {
         h.sandbox.clock.advance(ms);
         const done = () => resolve();
-        signal.addEventListener('abort', done);
+        signal?.addEventListener('abort', done);
         pending.push(done);
       }),
     async step(): Promise<void> {

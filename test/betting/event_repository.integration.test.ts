@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
 import type { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
-import { EventRepository, position } from '@/data/repositories/event/event_repository';
+import { EventRepository } from '@/data/repositories/event/event_repository';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { compareGroupEvents } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
+import { positionOf as position } from '@/domain/entities/api/shared/position';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { parseJson } from '@/platform/record';

@@ -64,7 +64,7 @@ describe('open and settled coupons', () => {
     expect(bet?.stake).toBe(1000);
     expect(page.recordsTotal).toBe(before + 1);
     const detail = await myBets.getOpenBetCouponDetail(bet?.pubCouponId ?? '');
-    expect(detail.couponId).toBe(id);
+    expect(detail.couponCode).toBe(bet?.pubCouponId);
     expect(detail.events).toHaveLength(2);
     const placed = await myBets.getPlacedCoupon(bet?.pubCouponId ?? '');
     expect([...placed.o.keys()]).toEqual(['21$S_1X2_1', '22$S_1X2_2']);
@@ -77,7 +77,7 @@ describe('open and settled coupons', () => {
     const settled = await myBets.getSettledBets(today, today, 0);
     const bet = settled.settledBets.find((b) => b.couponId === id);
     expect(bet).toBeDefined();
-    expect([1, 2]).toContain(bet?.statusId);
+    expect(['won', 'lost']).toContain(bet?.settledBetStatus.name);
     const detail = await myBets.getSettledBetCouponDetail(String(id));
     expect(detail.rebetAvailable).toBe(false);
   });
@@ -110,7 +110,7 @@ describe('cash-out', () => {
     const before = client.balance.amount;
     const outcome = await myBets.requestCashout(offer, id, offer);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(offer);
+    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(String(offer));
     expect(client.balance.amount).toBeCloseTo(before + offer, 2);
     const again = await myBets.requestCashout(offer, id, offer);
     expect(again).toBeInstanceOf(OpenBetsCashoutExpired);
@@ -131,7 +131,7 @@ describe('cash-out', () => {
     h.sandbox.clock.advance(3000);
     const outcome = await myBets.requestCashout(stale, id, stale);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutAmountChanged);
-    expect((outcome as OpenBetsCashoutAmountChanged).amount).toBe(offerNow(id));
+    expect((outcome as OpenBetsCashoutAmountChanged).amount).toBe(String(offerNow(id)));
     expect(h.betting.coupons.get(id)?.state).toBe('open');
   });
 });

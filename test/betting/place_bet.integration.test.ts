@@ -19,6 +19,7 @@ import {
 } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import {
@@ -76,7 +77,7 @@ const lastPlaceForm = () => h.sandbox.roles.requests.to('/placebet/PlacebetV2').
 const formField = (name: string) => lastPlaceForm().find(([key]) => key === name)?.[1];
 
 async function bookAndLoad(bets: BetSlipEntity[]): Promise<string> {
-  const booked = await bookBet.bookMultipleBet(new BookMultipleBetParams(bets, 100, false));
+  const booked = await bookBet.bookMultipleBet(new BookMultipleBetParams(bets, 100, 300, false));
   const coupon = await coupons.bookBetWithCouponID(booked.couponId);
   return String(coupon.couponID);
 }
@@ -91,7 +92,16 @@ describe('placing', () => {
       () =>
         new PlaceSystemBetParams(
           [A(), B(), C()],
-          [{ index: 2, betCount: 3, amount: '500', minPotentialWin: 1, maxPotentialWin: 2 }],
+          [
+            SystemBetsEntity.create({
+              index: 2,
+              identifier: 'Doubles',
+              betCount: 3,
+              amount: '500',
+              minPotentialWin: 1,
+              maxPotentialWin: 2,
+            }),
+          ],
           false,
         ),
     ],
@@ -141,7 +151,7 @@ describe('placing', () => {
 
 describe('booked coupons and the remembered booking id', () => {
   it('books, loads by code and remembers the coupon with its selections in order', async () => {
-    const booked = await bookBet.bookSingleBet(new BookSingleBetParams([A()], 100, true));
+    const booked = await bookBet.bookSingleBet(new BookSingleBetParams(A(), 100, 150, true));
     expect(booked.couponId).toMatch(/^[A-Z2-9]{6}$/);
     const coupon = await coupons.bookBetWithCouponID(booked.couponId);
     expect(coupon.eventDetails.map((d) => d.id)).toEqual(['11$S_1X2_1']);
@@ -155,7 +165,7 @@ describe('booked coupons and the remembered booking id', () => {
     const event = [...h.sandbox.catalogue.catalogue.events.values()][0];
     const id = event?.id ?? 0;
     const booked = await bookBet.bookSingleBet(
-      new BookSingleBetParams([slipBet(id, 'S_1X2_1', '1.90')], 100, true),
+      new BookSingleBetParams(slipBet(id, 'S_1X2_1', '1.90'), 100, 150, true),
     );
     const coupon = await coupons.bookBetWithCouponID(booked.couponId);
     expect([coupon.eventDetails[0]?.eventName, coupon.eventDetails[0]?.groupName]).toEqual([
@@ -219,7 +229,7 @@ describe('booked coupons and the remembered booking id', () => {
   );
 
   it('an expired booking code fails with 300', async () => {
-    const booked = await bookBet.bookSingleBet(new BookSingleBetParams([A()], 100, true));
+    const booked = await bookBet.bookSingleBet(new BookSingleBetParams(A(), 100, 150, true));
     h.betting.settings.bookingValidMs = 5000;
     h.sandbox.clock.advance(6000);
     const error = (await coupons
@@ -248,6 +258,16 @@ describe('coupons under a trader’s review', () => {
     expect(waits.length).toBe(5);
     expect(new Set(waits)).toEqual(new Set([PENDING_POLL_INTERVAL_MS]));
   });
+
+  it.each(['', 'abc', '12x', '1.5'])(
+    'a coupon id %j fails at once, without a request or a wait',
+    async (id) => {
+      h.sandbox.roles.requests.clear();
+      await expect(placeBet.getPendingCoupon(id)).rejects.toThrow(/not a coupon id/);
+      expect(waits).toEqual([]);
+      expect(h.sandbox.roles.requests.to('/GetPendingCouponState')).toEqual([]);
+    },
+  );
 
   it('a refusal yields the rejected state and gives the stake back', async () => {
     h.betting.settings.reviewOutcome = 'reject';
@@ -344,7 +364,7 @@ describe('coupon details, booking code of a placed coupon, combos', () => {
   });
 
   it('reads the combos of the booking-codes service, and types its refusal', async () => {
-    await bookBet.bookSingleBet(new BookSingleBetParams([C()], 100, true));
+    await bookBet.bookSingleBet(new BookSingleBetParams(C(), 100, 150, true));
     const repository = new BookingCodesRepository(api);
     const combos = await repository.getComboBets();
     expect(combos.comboBets.length).toBeGreaterThan(0);

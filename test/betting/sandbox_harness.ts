@@ -78,18 +78,22 @@ export async function memoryPreferences(): Promise<PreferencesPlugin> {
 /** A slip bet on one normal selection. */
 export function slipBet(eventId: number, oddKey: string, odd: string): BetSlipEntity {
   return BetSlipEntity.fromJson({
+    sportId: 1,
     eventId: String(eventId),
-    selectedSwapType: 'main',
-    selections: { main: { type: 'normal', oddKey, oddValue: odd } },
+    type: 'preMatch',
+    selectedSwapType: 'standard',
+    selections: { standard: { type: 'normal', oddKey, oddValue: odd } },
   });
 }
 
 export function builderBet(eventId: number, odd: string): BetSlipEntity {
   return BetSlipEntity.fromJson({
+    sportId: 1,
     eventId: String(eventId),
-    selectedSwapType: 'main',
+    type: 'preMatch',
+    selectedSwapType: 'standard',
     selections: {
-      main: { type: 'betBuilder', oddKey: 'BB_1', oddValue: odd, identifier: 'bb-1', betslipUid: 'u-1' },
+      standard: { type: 'betBuilder', oddKey: '', oddValue: odd, identifier: 'bb-1', betslipUid: 'u-1' },
     },
   });
 }

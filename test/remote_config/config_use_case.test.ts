@@ -36,7 +36,12 @@ describe('ConfigUseCase version decisions', () => {
     expect(await useCase(config, '3.4.5').hasForceUpdate()).toBe(expected);
   });
 
-  it('reads the bypass code from the app configuration', () => {
-    expect(useCase('{"geo_blocking_bypass_secret": "abc"}', '1.0.0').geoBlockingBypassSecret).toBe('abc');
+  it('a bypass code of the app configuration replaces the built default', async () => {
+    const remote = useCase('{"geo_blocking_bypass_secret": "abc"}', '1.0.0');
+    expect(await remote.matchesGeoBlockingBypassSecret('abc')).toBe(true);
+    expect(await remote.matchesGeoBlockingBypassSecret('sandboxes')).toBe(false);
+    const built = useCase('{}', '1.0.0');
+    expect(await built.matchesGeoBlockingBypassSecret('sandboxes')).toBe(true);
+    expect(await built.matchesGeoBlockingBypassSecret('abc')).toBe(false);
   });
 });

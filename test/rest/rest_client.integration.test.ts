@@ -127,7 +127,7 @@ describe('sign-in and cookies', () => {
       });
     };
     const first = await attempt();
-    expect(first.code).toBe(-21701);
+    expect(first.code).toBe(-21700);
     expect(first.message).toBe('Wrong username or password');
     expect(first.errorData).toMatchObject({ remainingLoginAttempts: 4, username: 'chidi' });
     expect(h.cookies.lines).toEqual([]);

@@ -69,7 +69,7 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
   const entries: [string, PayloadProvider][] = [
     ['getBalanceAndBonus', (r) => ({ ...r.client?.balance })],
     ['getBonusAndBalance', () => ({ bonuses: { games: [] } })],
-    ['getFreebetsByUserId', () => ({ bonuses: [] })],
+    ['getFreebetsByUserId', () => ({ bonuses: { freebets: [] } })],
     ['getOpenBetsCounter', () => sample('openBetsCounter') % 4],
     ['getTipsterStats', () => ({ totalBets: sample('tipsterStats') % 200 })],
     ['getSimulateOtp', () => ({ otp: String(100000 + (sample('otp') % 900000)) })],
@@ -79,7 +79,10 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
         const stored = r.client ? preferences.get(r.client.id) : undefined;
         return stored === undefined
           ? []
-          : { sports: { preferences: stored }, dwh: { averagePrefillStake: 0 } };
+          : {
+              sport: { preferences: stored },
+              dwh: { preferences: { avgSportBetAmountMobile: 500, jovroDecember: null } },
+            };
       },
     ],
     [

@@ -118,6 +118,11 @@ export class RoutePage extends ChangeNotifier {
     return tabs;
   }
 
+  /** Forgets child routes asked for but not shown yet (a lobby switch drops them). */
+  clearPendingChildren(): void {
+    this.pendingChildren = [];
+  }
+
   /** Child routes of a navigate: handed to the nested router, or kept until it is built. */
   navigateChildren(children: readonly PageRouteInfo[]): void {
     if (!children.length) return;

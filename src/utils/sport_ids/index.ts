@@ -1,3 +1,3 @@
-export { BetSlipEventType } from './bet_slip_event_type';
+export { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 export * from './odds_key';
 export { SportType } from './sport_type';

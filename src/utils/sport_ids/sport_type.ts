@@ -5,7 +5,7 @@ import {
   isSpecialsSport,
   LIVE_SPORT_ID_MIN,
 } from '@/const/sport_id_ranges';
-import { BetSlipEventType } from './bet_slip_event_type';
+import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 
 const VEXA_SOCCER = 101;
 const VEXA_TENNIS = 102;

@@ -1,4 +1,5 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isJsonObject, isWholeJsonNumber } from '@/platform/record';
 import { cloneFormData } from '../rest/request_encoding';
 import type { SessionExpiryHandler, StoredCookiesContract } from './interceptor_contracts';
 import { ALWAYS_SESSION_PATHS } from './paths';
@@ -10,14 +11,14 @@ declare module 'axios' {
   }
 }
 
-type Json = Record<string, unknown>;
+type Json = Readonly<Record<string, unknown>>;
 
 function object(value: unknown): Json | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 function integer(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  return isWholeJsonNumber(value) ? value : undefined;
 }
 
 /** The code under `key`, 0 when absent or null, undefined when present but not an integer. */

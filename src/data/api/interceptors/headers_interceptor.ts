@@ -61,6 +61,8 @@ export class HeadersInterceptor {
     }
     const own = scope.includes(target);
     const headers = own ? await this._getAppHeaders() : [...GENERIC_HEADERS];
+    // A request with the session is not redirected by the transport: the redirect check decides.
+    if (own) config.maxRedirects = 0;
     const isForm = config.data instanceof FormData;
     for (const [name, value] of headers) {
       // A form brings its own content type with the boundary.

@@ -27,6 +27,16 @@ export class ApiUrl {
     return `${ApiUrl.webSite}/mobile/deposit`;
   }
 
+  /** The operator's promotions page. */
+  static get promotions(): string {
+    return `${ApiUrl.webSite}/promotions/?lang=en`;
+  }
+
+  /** A help page of the operator's web site (path with its query). */
+  static helpPage(pathAndQuery: string): string {
+    return `${ApiUrl.webSite}${pathAndQuery}`;
+  }
+
   static get registration(): string {
     const s = ApiUrl.settings();
     const utm = encodeURIComponent(s.registrationUtmSource);

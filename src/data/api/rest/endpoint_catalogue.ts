@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import { stringifyJson } from '@/platform/record';
 import { ApiPath } from './api_path';
 import {
   AccountAjaxApi,
@@ -93,8 +94,9 @@ function post(
 const form = (...fields: (readonly [string, FormValue] | false)[]): RequestBody =>
   formBody(fields.filter((f): f is readonly [string, FormValue] => f !== false));
 
+// The kit's writer keeps whole numbers and fractions apart (100 vs 2.0) and key order.
 function betslip(params: BookBetRequestParams): string {
-  return JSON.stringify(params.toJson());
+  return stringifyJson(params.toJson());
 }
 
 function optionalPlaceFields(params: PlaceBetRequestParams & { freebetId?: number | null }) {

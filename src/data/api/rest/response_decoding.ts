@@ -1,5 +1,32 @@
-import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+import {
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import { parseJson } from '@/platform/record';
+import { fullUrl } from '../transport/request_url';
+
+/** The longest answer the client reads (characters of text; about bytes for JSON). */
+export const MAX_ANSWER_LENGTH = 32 * 1024 * 1024;
+
+/**
+ * A body decoder that first refuses an answer longer than `limit`: whatever the transport, a huge
+ * answer fails as `AnswerTooLargeException` instead of being parsed.
+ */
+export function cappedJsonBody(limit: number) {
+  return function decode(
+    this: InternalAxiosRequestConfig | undefined,
+    data: unknown,
+    headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+  ): unknown {
+    if (typeof data === 'string' && data.length > limit) {
+      throw new AnswerTooLargeException(this ? fullUrl(this) : '', limit);
+    }
+    return decodeJsonBody(data, headers);
+  };
+}
 
 /**
  * A body the server declares as JSON becomes maps and lists, read by the app's JSON reader so that
@@ -20,4 +47,14 @@ export function decodeJsonBody(
     // Declared JSON that is not: left as text, which the readers refuse like any non-object body.
     return data;
   }
+}
+
+/** The transport's own refusal of a long answer, as the same typed failure as the decoder's. */
+export function answerSizeError(limit: number) {
+  return (error: unknown): never => {
+    if (isAxiosError(error) && error.config && /maxContentLength/.test(error.message)) {
+      throw new AnswerTooLargeException(fullUrl(error.config), limit);
+    }
+    throw error;
+  };
 }

@@ -66,6 +66,8 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
       url: fullUrl(config),
       method: config.method?.toUpperCase() ?? 'GET',
       headers,
+      // Redirects are left to the client's redirect check where the request asks so.
+      ...(config.maxRedirects === 0 ? { disableRedirects: true } : {}),
       // The body as sent: the app's own reader keeps key order and number kind, which the plugin's
       // JSON decoding loses. A plugin that decodes anyway hands over a value, which passes unchanged.
       responseType: 'text',

@@ -107,7 +107,7 @@ describe('biometric sign-in credentials', () => {
     await storage.deleteUserAuthInfo();
   });
 
-  it('leave the session cookies in the general store, and everything there without a credential store', async () => {
+  it('leave the session cookies in the general store; without a credential store nothing is kept', async () => {
     const general = new MemoryStore();
     const credentials = new MemoryCredentials();
     await new SecureStoragePlugin(new BiometricCredentialStore(general, async () => credentials)).setCookies([
@@ -117,6 +117,12 @@ describe('biometric sign-in credentials', () => {
     expect(credentials.saved).toBeUndefined();
     const web = new SecureStoragePlugin(new BiometricCredentialStore(general, undefined));
     await web.storeUserAuthInfo('p', 'u');
-    expect(general.values.has(AUTH_INFO_KEY)).toBe(true);
+    expect(general.values.has(AUTH_INFO_KEY)).toBe(false);
+    expect(await web.userAuthInfo).toBeUndefined();
+    // An entry an older build left in the general store is neither read nor kept.
+    general.values.set(AUTH_INFO_KEY, JSON.stringify({ username: 'u', password: 'p' }));
+    expect(await web.userAuthInfo).toBeUndefined();
+    await web.deleteUserAuthInfo();
+    expect(general.values.has(AUTH_INFO_KEY)).toBe(false);
   });
 });

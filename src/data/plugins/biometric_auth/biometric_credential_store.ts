@@ -14,9 +14,9 @@ export type CredentialPlatform = Pick<
 /**
  * The encrypted store with the biometric sign-in credentials moved to the biometric plugin's own
  * keystore entry (on Android: a StrongBox-backed key where the device has one, usable only while the
- * device is unlocked). Every other entry, and every entry where the platform has no credential store
- * (the browser), stays in `fallback`. Values never pass through the plugin's web side, which logs its
- * arguments.
+ * device is unlocked). Every other entry stays in `fallback`. Where the platform has no credential
+ * store (the browser) there is no biometric sign-in, so the credentials are not kept at all. Values
+ * never pass through the plugin's web side, which logs its arguments.
  */
 export class BiometricCredentialStore implements SecureStore {
   constructor(
@@ -26,6 +26,7 @@ export class BiometricCredentialStore implements SecureStore {
   ) {}
 
   async get(key: string): Promise<string | null> {
+    if (this.dropsKey(key)) return null;
     const platform = await this.platformFor(key);
     if (!platform) return this.fallback.get(key);
     const { isSaved } = await platform.isCredentialsSaved({ server: this.server });
@@ -34,6 +35,7 @@ export class BiometricCredentialStore implements SecureStore {
   }
 
   async set(key: string, value: string): Promise<void> {
+    if (this.dropsKey(key)) return;
     const platform = await this.platformFor(key);
     if (!platform) return this.fallback.set(key, value);
     await platform.setCredentials({ server: this.server, username: AUTH_INFO_KEY, password: value });
@@ -41,10 +43,15 @@ export class BiometricCredentialStore implements SecureStore {
 
   async remove(key: string): Promise<void> {
     const platform = await this.platformFor(key);
+    // Also clears what an older build may have kept in the general store.
     if (!platform) return this.fallback.remove(key);
     if ((await platform.isCredentialsSaved({ server: this.server })).isSaved) {
       await platform.deleteCredentials({ server: this.server });
     }
+  }
+
+  private dropsKey(key: string): boolean {
+    return key === AUTH_INFO_KEY && this.credentials === undefined;
   }
 
   private async platformFor(key: string): Promise<CredentialPlatform | undefined> {

@@ -1,5 +1,6 @@
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import { valuesSet } from '@/domain/core/flavors/flavor_settings';
+import { logger } from '@/utils/logger';
 import { type CrashlyticsBackend, describeError } from './crashlytics_backend';
 import { FirebaseCrashlyticsBackend } from './firebase_crashlytics_backend';
 import { SandboxCrashlyticsBackend } from './sandbox_crashlytics_backend';
@@ -35,7 +36,8 @@ export class CrashlyticsPlugin {
     private readonly events: ErrorEventSource | undefined = typeof window === 'undefined'
       ? undefined
       : window,
-    private readonly warn: (message: string, error: unknown) => void = (m, e) => console.warn(m, e),
+    private readonly warn: (message: string, error: unknown) => void = (m, e) =>
+      logger.warning(m, { error: e }),
   ) {}
 
   /** Switches collection on, then installs the uncaught-error handlers (once). */
@@ -65,7 +67,7 @@ export class CrashlyticsPlugin {
     ) {
       return;
     }
-    console.error(error);
+    logger.error('toolkit error', { error });
     this.record(error, 'toolkit', details);
   }
 

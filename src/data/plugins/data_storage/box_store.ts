@@ -17,6 +17,8 @@ interface LogEntry {
   seq?: number;
   readonly box: string;
   readonly key: string;
+  /** Position of the key in the box: kept from its first write, so rewriting a key does not move it. */
+  readonly order?: number;
   /** JSON text; absent on a removal. */
   readonly value?: string;
 }
@@ -30,8 +32,9 @@ interface BoxDb extends DBSchema {
  * append; superseded entries stay until the box's compaction rule removes them.
  */
 export class Box {
-  private readonly live = new Map<string, { seq: number; value: string }>();
+  private readonly live = new Map<string, { seq: number; order: number; value: string }>();
   private dead: number[] = [];
+  private lastOrder = 0;
 
   private constructor(
     private readonly db: IDBPDatabase<BoxDb>,
@@ -45,19 +48,21 @@ export class Box {
     const entries = await db.getAllFromIndex('log', 'box', name);
     entries.sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0));
     for (const entry of entries) box.apply(entry);
+    box.sortByOrder();
     await box.compactIfDue();
     return box;
   }
 
+  /** Keys in the order they were first written (entries older than the order field: by write). */
   get keys(): string[] {
-    return [...this.live.keys()].sort();
+    return [...this.live.keys()];
   }
 
   get(key: string): string | undefined {
     return this.live.get(key)?.value;
   }
 
-  /** Entries in box order (by key). */
+  /** Entries in box order (first written first). */
   entries(): [string, string][] {
     return this.keys.map((key) => [key, this.live.get(key)?.value ?? '']);
   }
@@ -68,7 +73,8 @@ export class Box {
   }
 
   async put(key: string, value: string): Promise<void> {
-    const entry: LogEntry = { box: this.name, key, value };
+    const order = this.live.get(key)?.order ?? this.lastOrder + 1;
+    const entry: LogEntry = { box: this.name, key, value, order };
     entry.seq = await this.db.add('log', entry);
     this.apply(entry);
     await this.compactIfDue();
@@ -88,6 +94,7 @@ export class Box {
     await Promise.all([...seqs.map((seq) => tx.store.delete(seq)), tx.done]);
     this.live.clear();
     this.dead = [];
+    this.lastOrder = 0;
   }
 
   async compact(): Promise<void> {
@@ -106,8 +113,16 @@ export class Box {
       this.live.delete(entry.key);
       this.dead.push(seq);
     } else {
-      this.live.set(entry.key, { seq, value: entry.value });
+      const order = entry.order ?? previous?.order ?? seq;
+      this.lastOrder = Math.max(this.lastOrder, order);
+      this.live.set(entry.key, { seq, order, value: entry.value });
     }
+  }
+
+  private sortByOrder(): void {
+    const sorted = [...this.live].sort((a, b) => a[1].order - b[1].order);
+    this.live.clear();
+    for (const [key, item] of sorted) this.live.set(key, item);
   }
 
   private async compactIfDue(): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import {
   BetSlipEventAdd,
   BetSlipEventClear,
@@ -20,7 +21,13 @@ describe('event bus', () => {
     const { useCase } = bus();
     const seen: string[] = [];
     useCase.onBetSlipStream.listen((event) => seen.push(event.constructor.name));
-    const selection = { eventId: '1' };
+    const selection = betSlipEntityFromOdd({
+      sportId: 1,
+      eventId: '1',
+      type: 'preMatch',
+      oddKey: 'S_1X2_1',
+      oddValue: '2',
+    });
     useCase.updateBetSlip(new BetSlipEventAdd('Home', selection, true));
     useCase.updateBetSlip(new BetSlipEventRemove('Home', selection));
     useCase.updateBetSlip(new BetSlipEventClear('Home'));

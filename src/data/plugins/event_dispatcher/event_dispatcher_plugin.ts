@@ -8,10 +8,11 @@ import type {
   TopMenuItemEntity,
 } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { Emitter } from '@/platform/emitter/emitter';
+import { logger } from '@/utils/logger';
 
 function reportListenerError(error: unknown): void {
   // A failing listener must neither reach the raiser nor stop the other listeners.
-  console.error('event bus listener failed', error);
+  logger.error('event bus listener failed', { error });
 }
 
 /** Owns the fifteen streams of the in-process bus; one instance for the whole run. */

@@ -25,7 +25,14 @@ export class LightStreamerPlugin {
   /** The client of a failed attempt; the library keeps retrying it unless told to stop. */
   private abandoned: LightstreamerClient | undefined;
 
-  constructor(private readonly readServerSettings: ReadLightStreamerServerSettings) {}
+  /**
+   * `subscribeTimeoutMs`: how long a subscribe made while the connection is down waits for it to
+   * return; the library keeps the subscription and sends it once the connection is back.
+   */
+  constructor(
+    private readonly readServerSettings: ReadLightStreamerServerSettings,
+    private readonly subscribeTimeoutMs = 30_000,
+  ) {}
 
   get client(): LightstreamerClient {
     if (!this._client) throw new Error(LightStreamerFailures.noClient);
@@ -41,12 +48,13 @@ export class LightStreamerPlugin {
     return this.connecting;
   }
 
-  subscribePreMatch(subscription: Subscription): Promise<void> {
-    return this.subscribe(subscription, 'preMatch');
+  /** Completes when the server accepts; `signal` gives up waiting (the subscription is then dropped). */
+  subscribePreMatch(subscription: Subscription, signal?: AbortSignal): Promise<void> {
+    return this.subscribe(subscription, 'preMatch', signal);
   }
 
-  subscribeLiveMatch(subscription: Subscription): Promise<void> {
-    return this.subscribe(subscription, 'liveMatch');
+  subscribeLiveMatch(subscription: Subscription, signal?: AbortSignal): Promise<void> {
+    return this.subscribe(subscription, 'liveMatch', signal);
   }
 
   async unsubscribe(subscription: Subscription): Promise<void> {
@@ -101,7 +109,7 @@ export class LightStreamerPlugin {
     stale?.disconnect();
   }
 
-  private async subscribe(subscription: Subscription, channel: Channel): Promise<void> {
+  private async subscribe(subscription: Subscription, channel: Channel, signal?: AbortSignal): Promise<void> {
     let client: LightstreamerClient | undefined;
     try {
       client = this.client;
@@ -110,10 +118,11 @@ export class LightStreamerPlugin {
         channel === 'preMatch' ? settings.preMatchAdapter : settings.liveMatchAdapter,
       );
       subscription.setRequestedSnapshot('yes');
-      await subscribed(client, subscription);
-    } catch {
+      await subscribed(client, subscription, this.subscribeTimeoutMs, signal);
+    } catch (error) {
       // A refused subscription stays active in the library until it is unsubscribed.
       if (client && subscription.isActive()) client.unsubscribe(subscription);
+      if (error instanceof SubscribeAbandoned) throw error;
       throw new Error(
         channel === 'preMatch'
           ? LightStreamerFailures.subscribePreMatch
@@ -146,24 +155,44 @@ function connected(client: LightstreamerClient): Promise<void> {
   });
 }
 
-function subscribed(client: LightstreamerClient, subscription: Subscription): Promise<void> {
+/** A subscribe whose caller stopped waiting (a newer subscribe or an unsubscribe of the same id). */
+export class SubscribeAbandoned extends Error {
+  override readonly name = 'SubscribeAbandoned';
+}
+
+function subscribed(
+  client: LightstreamerClient,
+  subscription: Subscription,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const waiter: SubscriptionListener = {
-      onSubscription: () => {
-        subscription.removeListener(waiter);
-        resolve();
-      },
-      onSubscriptionError: (code: number, message: string) => {
-        subscription.removeListener(waiter);
-        reject(new Error(`${code} ${message}`));
-      },
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (error?: Error) => {
+      subscription.removeListener(waiter);
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      if (error) reject(error);
+      else resolve();
     };
+    const onAbort = () => finish(new SubscribeAbandoned('subscription abandoned'));
+    const waiter: SubscriptionListener = {
+      onSubscription: () => finish(),
+      onSubscriptionError: (code: number, message: string) => finish(new Error(`${code} ${message}`)),
+    };
+    if (signal?.aborted) {
+      onAbort();
+      return;
+    }
     subscription.addListener(waiter);
+    signal?.addEventListener('abort', onAbort);
+    // While the connection is down the library holds the subscription until it returns; past the
+    // time-out the caller is told it failed.
+    timer = setTimeout(() => finish(new Error('subscription timed out')), timeoutMs);
     try {
       client.subscribe(subscription);
     } catch (error) {
-      subscription.removeListener(waiter);
-      reject(error);
+      finish(error instanceof Error ? error : new Error(String(error)));
     }
   });
 }

@@ -7,6 +7,7 @@ import {
   plainJson,
 } from '@/platform/record';
 import { unmarkKey } from '@/platform/record/json_value';
+import { logger } from '@/utils/logger';
 
 /**
  * Reads a remote JSON text into a record once per distinct text (the app configuration alone is read
@@ -25,7 +26,8 @@ export class ParsedValueCache<T> {
   constructor(
     private readonly label: string,
     private readonly parse: (raw: string) => T,
-    private readonly warn: (message: string, error: unknown) => void = (m, e) => console.warn(m, e),
+    private readonly warn: (message: string, error: unknown) => void = (m, e) =>
+      logger.warning(m, { error: e }),
   ) {}
 
   read(raw: string): T {

@@ -4,6 +4,7 @@ import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { Emitter } from '@/platform/emitter/emitter';
 import type { JsonValue } from '@/platform/record';
+import { logger } from '@/utils/logger';
 import { FirebaseRemoteConfigBackend } from './firebase_remote_config_backend';
 import { decodeJsonMap, decodeJsonObject, ParsedValueCache } from './parsed_value_cache';
 import type { RemoteConfigBackend, RemoteConfigSettings } from './remote_config_backend';
@@ -65,7 +66,8 @@ export class RemoteConfigPlugin {
 
   constructor(
     private readonly backend: RemoteConfigBackend = platformRemoteConfigBackend(),
-    private readonly warn: (message: string, error: unknown) => void = (m, e) => console.warn(m, e),
+    private readonly warn: (message: string, error: unknown) => void = (m, e) =>
+      logger.warning(m, { error: e }),
   ) {}
 
   /** Applies the fetch settings; fetches nothing. A failure reaches the caller. */

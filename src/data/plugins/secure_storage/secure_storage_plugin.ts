@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { UserAuthInfo } from '@/domain/entities/local/user/user_auth_info';
+import { logger } from '@/utils/logger';
 import { NativeSecureStore } from './native_secure_store';
 import type { SecureStore } from './secure_store';
 import type { SessionCookieStore } from './session_cookie_store';
@@ -37,7 +38,7 @@ export class SecureStoragePlugin implements SessionCookieStore {
     try {
       await this.store.remove(AUTH_INFO_KEY);
     } catch (error) {
-      console.warn('deleting the stored credentials failed', error);
+      logger.warning('deleting the stored credentials failed', { error });
     }
   }
 
@@ -45,7 +46,7 @@ export class SecureStoragePlugin implements SessionCookieStore {
     this.loading ??= this.loadCookies().catch((error: unknown) => {
       // An unreadable cookie entry (for example a key lost with a cleared site storage) means no
       // session: the user signs in again.
-      console.warn('reading the stored session cookies failed', error);
+      logger.warning('reading the stored session cookies failed', { error });
       this.sessionCookies = [];
     });
     return this.loading;

@@ -6,8 +6,8 @@ import type {
   BookSplitBetParams,
   BookSystemBetParams,
 } from '@/domain/entities/api/Betslip/bet_params';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import type { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
-import { payloadOf } from '../sportsbook/payload_rule';
 
 const read = (raw: unknown) => payloadOf(raw, (p) => BetBookedEntity.fromJson(p), 'BetBookedEntity');
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   CasinoInitEntity,
   CasinoMyBetsData,
@@ -21,16 +23,20 @@ import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { isJsonObject } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 /** What the casino repository reads of the remote configuration, anew on every hub call. */
 export interface CasinoConfigSource {
   readonly appConfig: AppConfigEntity;
 }
 
-/** The template with every "{tenant_id}" and "{game_id}" replaced as plain text. */
+/**
+ * The template with every "{tenant_id}" and "{game_id}" replaced, each percent-encoded, so a tenant
+ * id of the configuration cannot add path segments or query parameters to the address.
+ */
 export function launcherAddress(template: string, tenantId: string, gameId: number): string {
-  return template.replaceAll('{tenant_id}', tenantId).replaceAll('{game_id}', String(gameId));
+  return template
+    .replaceAll('{tenant_id}', encodeURIComponent(tenantId))
+    .replaceAll('{game_id}', encodeURIComponent(String(gameId)));
 }
 
 export class CasinoRepository implements CasinoRepositoryContract {
@@ -79,7 +85,7 @@ export class CasinoRepository implements CasinoRepositoryContract {
       bodyObject((await this.api.addFavouriteGame(gameId, isFavourite)).data, 'favourite'),
       'data',
     );
-    if (typeof data !== 'boolean') throw new TypeError('favourite game: "data" is not a boolean');
+    if (typeof data !== 'boolean') throw answerError('favourite game', 'data', 'expected a boolean');
     if (!data) throw new PlainException('Failed to add favourite game');
   }
 
@@ -95,7 +101,7 @@ export class CasinoRepository implements CasinoRepositoryContract {
   async getWhirloPlusGame(gameId: string): Promise<GameEntity> {
     const data = objectMember(bodyObject((await this.api.getGame(gameId)).data, 'game'), 'data');
     const game = member(data, 'game');
-    if (!isJsonObject(game)) throw new TypeError('game: the answer has no "data"."game"');
+    if (!isJsonObject(game)) throw answerError('game', 'data.game', 'expected an object');
     return GameEntity.fromJson(game);
   }
 

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { ChatApiException } from '@/domain/entities/api/base/chat_api_exception';
 import {
   type ChatCodeMetaData,
@@ -21,23 +22,20 @@ import type {
 import type { Subscription } from '@/platform/emitter/emitter';
 import { isJsonObject, type JsonObject, jsonEntries, jsonGet, textForm } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
-import { bodyObject, member } from '../sportsbook/payload_rule';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 
 export const CHAT_PAGE_SIZE = 50;
 export const CHAT_POLL_SIZE = 20;
 export const CHAT_POLL_INTERVAL_MS = 5000;
 
-export type Wait = (ms: number, signal: AbortSignal) => Promise<void>;
-const timerWait: Wait = (ms, signal) =>
-  new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+export type { Wait } from '@/utils/wait';
 
-const KINDS: Readonly<Record<string, string>> = { text: 'message', quote: 'message', code: 'code' };
+// A map, so a kind named like an object member ("constructor", "__proto__") is just unknown.
+const KINDS: ReadonlyMap<string, string> = new Map([
+  ['text', 'message'],
+  ['quote', 'message'],
+  ['code', 'code'],
+]);
 
 /** Reads one history answer: the cursor and each item's message, tagged by its kind. */
 export function parsePreviousMessageResponse(raw: unknown): ChatHistoryPage {
@@ -47,7 +45,7 @@ export function parsePreviousMessageResponse(raw: unknown): ChatHistoryPage {
     const itemObject = isJsonObject(item) ? item : {};
     const source = member(itemObject, 'data');
     const data: Record<string, unknown> = isJsonObject(source) ? { ...(source as JsonObject) } : {};
-    const kind = KINDS[String(jsonGet(data as JsonObject, 'tp') ?? '')];
+    const kind = KINDS.get(String(jsonGet(data as JsonObject, 'tp') ?? ''));
     if (kind !== undefined) data.runtimeType = kind;
     const id = member(itemObject, 'id');
     data.pid = id === undefined || id === null ? '' : textForm(id);

@@ -8,11 +8,11 @@ import {
   UserPreferencesEntity,
   UserRankEntity,
 } from '@/domain/entities/api/account/account_records';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import { BalanceEntity } from '@/domain/entities/local/user/user_entity';
 import type { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
 import { isJsonObject } from '@/platform/record';
-import { envelopePayload } from '../payments/payments_repository';
 
 /** Balances, bonuses, loyalty and sport preferences of the signed-in client. */
 export class ClientRepository implements ClientRepositoryContract {
@@ -20,7 +20,7 @@ export class ClientRepository implements ClientRepositoryContract {
 
   async getBalance(): Promise<BalanceEntity> {
     const answer = await this.api.getBalanceAndBonus();
-    return envelopePayload(answer.data, (p) => BalanceEntity.fromJson(p), 'BalanceEntity');
+    return payloadOf(answer.data, (p) => BalanceEntity.fromJson(p), 'BalanceEntity');
   }
 
   async getBonus(): Promise<BonusEntity> {
@@ -30,10 +30,9 @@ export class ClientRepository implements ClientRepositoryContract {
     return BonusEntity.fromJson(d.bonuses);
   }
 
-  async getFreebetsByUserId(): Promise<readonly Bonuses[]> {
+  async getFreebetsByUserId(): Promise<Bonuses> {
     const answer = await this.api.getFreebetsByUserId();
-    return envelopePayload(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse')
-      .bonusList;
+    return payloadOf(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse').bonuses;
   }
 
   async getClientPotentialPoints(
@@ -42,7 +41,7 @@ export class ClientRepository implements ClientRepositoryContract {
     stake: number,
   ): Promise<ClientPotentialPointsEntity> {
     const answer = await this.api.getClientPotentialPoints(clientId, selections, stake);
-    return envelopePayload(
+    return payloadOf(
       answer.data,
       (p) => ClientPotentialPointsEntity.fromJson(p),
       'ClientPotentialPointsEntity',
@@ -51,18 +50,18 @@ export class ClientRepository implements ClientRepositoryContract {
 
   async getClientRank(clientId: string): Promise<UserRankEntity> {
     const answer = await this.api.getClientRank(clientId);
-    return envelopePayload(answer.data, (p) => UserRankEntity.fromJson(p), 'UserRankEntity');
+    return payloadOf(answer.data, (p) => UserRankEntity.fromJson(p), 'UserRankEntity');
   }
 
   async getAllUserPreferences(): Promise<UserPreferencesEntity> {
     const body = (await this.api.getAllUserPreferences()).data;
     // A client without preferences gets an empty list under "D".
     if (isJsonObject(body) && Array.isArray(body.D)) return UserPreferencesEntity.empty();
-    return envelopePayload(body, (p) => UserPreferencesEntity.fromJson(p), 'UserPreferencesEntity');
+    return payloadOf(body, (p) => UserPreferencesEntity.fromJson(p), 'UserPreferencesEntity');
   }
 
   async setSportsUserPreferences(preferences: PreferencesEntity): Promise<PreferencesEntity> {
     const answer = await this.api.setSportUserPreferences(preferences);
-    return envelopePayload(answer.data, (p) => PreferencesEntity.fromJson(p), 'PreferencesEntity');
+    return payloadOf(answer.data, (p) => PreferencesEntity.fromJson(p), 'PreferencesEntity');
   }
 }

@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError, bodyObject, member } from '@/domain/entities/api/base/answer';
 import { TopMenuEntity, type TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { isJsonObject } from '@/platform/record';
-import { bodyObject, member } from '../sportsbook/payload_rule';
 
 /** The installed package's version, asked anew on every call. */
 export interface PackageVersionSource {
@@ -16,7 +16,7 @@ export interface CmsConfigSource {
 
 function dataOf(raw: unknown, what: string): unknown {
   const data = member(bodyObject(raw, what), 'data');
-  if (!isJsonObject(data)) throw new TypeError(`${what}: the answer has no "data" object`);
+  if (!isJsonObject(data)) throw answerError(what, 'data', 'expected an object');
   return data;
 }
 

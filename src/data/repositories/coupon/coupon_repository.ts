@@ -1,12 +1,13 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { l10n } from '@/domain/core/localization/l10n';
 import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import type { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { isWholeJsonNumber } from '@/platform/record';
 import type { ReloadedBookedBetStore } from '../place_bet/place_bet_repository';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 export class CouponRepository implements CouponRepositoryContract {
   constructor(

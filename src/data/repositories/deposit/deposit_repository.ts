@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   CoralPayDirectWalletEntity,
   DepositEntity,
@@ -20,7 +22,6 @@ import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import type { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { jsonEntries, jsonGet } from '@/platform/record';
 import { HubAnswer, intOr } from '../payments/hub_answer';
-import { envelopePayload } from '../payments/payments_repository';
 
 const NO_TRANSACTION = 'No transactionId returned';
 
@@ -47,7 +48,7 @@ export class DepositRepository implements DepositRepositoryContract {
 
   async getDepositConfiguration(): Promise<DepositEntity> {
     const answer = await this.api.getDepositConfiguration();
-    return envelopePayload(answer.data, (p) => DepositEntity.fromJson(p), 'DepositEntity');
+    return payloadOf(answer.data, (p) => DepositEntity.fromJson(p), 'DepositEntity');
   }
 
   async getDepositMethodDetail(methodId: string): Promise<DepositMethodDetailEntity> {
@@ -146,7 +147,7 @@ export class DepositRepository implements DepositRepositoryContract {
     const entry = jsonEntries(answer.data ?? {}).find(([key]) => key.toLowerCase().includes('url'));
     if (entry === undefined) throw new PlainException('No url returned');
     const [key, value] = entry;
-    if (typeof value !== 'string') throw new TypeError(`"${key}": expected text, got ${typeof value}`);
+    if (typeof value !== 'string') throw answerError('deposit', key, 'expected text');
     return value;
   }
 

@@ -1,6 +1,8 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { l10n } from '@/domain/core/localization/l10n';
+import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { compareGroupEvents } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
@@ -17,14 +19,14 @@ import {
   sortPlayersByFirstOdd,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
 import { MultipleBuilderEntity } from '@/domain/entities/api/multiple_builder/multiple_builder_entity';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type {
   EventRepositoryContract,
   MarketUpcomingQuery,
 } from '@/domain/repositories/event_repository_contract';
-import { isWholeJsonNumber, parseIntegerText } from '@/platform/record';
+import { isWholeJsonNumber } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 import { filterLiveMarkets, liveMarketOrder } from './live_market_order';
 
 export interface EventConfigSource {
@@ -38,16 +40,9 @@ export interface VexaFlagStore {
 
 const EMPTY_RECOMMENDATION_CODES = new Set([-4445, -4446]);
 
-/** "P" as a whole number; anything else is a format error of the sorting call. */
-export function position(text: string): number {
-  const value = parseIntegerText(text);
-  if (value === undefined) throw new RangeError(`FormatException: not a whole-number position: "${text}"`);
-  return value;
-}
-
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const byPosition = <T extends { readonly p: string }>(items: readonly T[]) =>
-  [...items].sort((a, b) => position(a.p) - position(b.p));
+  [...items].sort((a, b) => positionOf(a.p) - positionOf(b.p));
 
 export class EventRepository implements EventRepositoryContract {
   constructor(
@@ -94,7 +89,7 @@ export class EventRepository implements EventRepositoryContract {
       'PreMatchEventEntity',
     );
     const markets = [...event.markets].sort(
-      (a, b) => position(a.p) - position(b.p) || compareText(a.ds, b.ds),
+      (a, b) => positionOf(a.p) - positionOf(b.p) || compareText(a.ds, b.ds),
     );
     return event.copyWith({ markets });
   }
@@ -153,7 +148,7 @@ export class EventRepository implements EventRepositoryContract {
     const rawCode = member(objectMember(body, 'D'), 'ERROR_CODE');
     let code = -1;
     if (rawCode !== undefined && rawCode !== null) {
-      if (!isWholeJsonNumber(rawCode)) throw new TypeError('daily bundle: "ERROR_CODE" is not an integer');
+      if (!isWholeJsonNumber(rawCode)) throw answerError('daily bundle', 'ERROR_CODE', 'expected an integer');
       code = rawCode;
     }
     if (member(body, 'R') === 'ERROR' || code === 319) throw new APIException(code, l10n.no_odds_available);
@@ -213,7 +208,7 @@ export class EventRepository implements EventRepositoryContract {
       );
       return reco.copyWith({
         markets: [...reco.markets].sort(
-          (a, b) => position(a.p) - position(b.p) || compareText(a.name, b.name),
+          (a, b) => positionOf(a.p) - positionOf(b.p) || compareText(a.name, b.name),
         ),
         sports: byPosition(reco.sports),
         events: [...reco.events].sort((a, b) => a.startDate.getTime() - b.startDate.getTime()),

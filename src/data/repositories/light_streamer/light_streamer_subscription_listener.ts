@@ -5,6 +5,7 @@ import {
 } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerCallbacks } from '@/domain/repositories/light_streamer_repository_contract';
+import { logger } from '@/utils/logger';
 
 /** Turns each item update of the client into one batch message, or one message per changed field. */
 export class LightStreamerSubscriptionListener implements SubscriptionListener {
@@ -28,6 +29,13 @@ export class LightStreamerSubscriptionListener implements SubscriptionListener {
     }
     const onMessage = this.onMessage;
     if (!onMessage) return;
-    for (const [field, value] of fields) onMessage(new LightStreamerMessage(itemName, field, value ?? ''));
+    for (const [field, value] of fields) {
+      // One failing field must not cost the others of the same update.
+      try {
+        onMessage(new LightStreamerMessage(itemName, field, value ?? ''));
+      } catch (error) {
+        logger.error(`stream field callback failed: ${itemName} ${field}`, { error });
+      }
+    }
   }
 }

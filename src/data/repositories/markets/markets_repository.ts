@@ -3,10 +3,10 @@ import {
   AzMatchDetailMarketsEntity,
   AzMatchDetailMarketsEntityExt,
 } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { MarketsEntity, MarketsEntityExt } from '@/domain/entities/api/Markets/markets_entity';
 import type { MarketsRepositoryContract } from '@/domain/repositories/markets_repository_contract';
 import { parseIntegerText } from '@/platform/record';
-import { payloadOf } from '../sportsbook/payload_rule';
 
 const readMarkets = (raw: unknown) => payloadOf(raw, (p) => MarketsEntity.fromJson(p), 'MarketsEntity');
 

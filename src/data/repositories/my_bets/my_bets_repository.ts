@@ -1,4 +1,6 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   FrozenOddResponse,
@@ -12,7 +14,6 @@ import {
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
 import { isWholeJsonNumber, type JsonObject, jsonNumber } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 export class MyBetsRepository implements MyBetsRepositoryContract {
   constructor(private readonly api: ApiClient) {}
@@ -28,7 +29,7 @@ export class MyBetsRepository implements MyBetsRepositoryContract {
 
   async getOpenBetsCounter(): Promise<number> {
     const d = member(bodyObject((await this.api.getOpenBetsCounter()).data, 'open bets counter'), 'D');
-    if (!isWholeJsonNumber(d)) throw new TypeError('open bets counter: "D" is not an integer');
+    if (!isWholeJsonNumber(d)) throw answerError('open bets counter', 'D', 'expected an integer');
     return d;
   }
 
@@ -63,7 +64,7 @@ export class MyBetsRepository implements MyBetsRepositoryContract {
   async requestCashout(value: number, betId: number, originalValue: number): Promise<OpenBetsCashoutEntity> {
     const body = bodyObject((await this.api.requestCashout(value, betId, originalValue)).data, 'cash-out');
     const data = objectMember(body, 'data');
-    if (data === undefined) throw new TypeError('cash-out: the answer has no "data" object');
+    if (data === undefined) throw answerError('cash-out', 'data', 'expected an object');
     const status = member(data, 'status');
     const isNumber = typeof status === 'number';
     if (isNumber && jsonNumber(status) === -1) {

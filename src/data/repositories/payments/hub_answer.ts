@@ -1,3 +1,4 @@
+import { bodyObject } from '@/domain/entities/api/base/answer';
 import { isJsonObject, type JsonObject, jsonNumber, textForm } from '@/platform/record';
 
 /**
@@ -7,8 +8,9 @@ import { isJsonObject, type JsonObject, jsonNumber, textForm } from '@/platform/
 export class HubAnswer {
   readonly body: JsonObject;
 
-  constructor(raw: unknown) {
-    this.body = isJsonObject(raw) ? raw : {};
+  /** A body that is not a JSON object (an HTML page, an empty text) fails as a typed read. */
+  constructor(raw: unknown, what = 'hub answer') {
+    this.body = bodyObject(raw, what);
   }
 
   /** "status" is the number 1 (the text "1" does not count). */

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/data/api/rest/api_client';
 import { type FilePart, filePart } from '@/data/api/rest/request_types';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import { BaseResponse } from '@/domain/entities/api/base/base_response';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import {
   LockedWithdrawalPinException,
@@ -25,13 +25,6 @@ import { HubAnswer, intOr } from './hub_answer';
 
 const INVALID_OTP_CODES = new Set(['-4612', '-4613', '-125']);
 
-/** Reads an envelope payload as `T`; a missing payload fails. */
-export function envelopePayload<T>(raw: unknown, read: (payload: unknown) => T, what: string): T {
-  const data = BaseResponse.fromJson(raw, read).data;
-  if (data === undefined) throw new PlainException(`${what}: the answer has no payload`);
-  return data;
-}
-
 const asFilePart = (file: DeviceFile): FilePart => filePart(file.blob, deviceFileName(file));
 
 /** The withdrawal side of the payments hub. Holds no state between calls. */
@@ -40,7 +33,7 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
 
   async getWithdrawConfig(): Promise<WithdrawConfigEntity> {
     const answer = await this.api.getWithdrawConfig();
-    return envelopePayload(answer.data, (p) => WithdrawConfigEntity.fromJson(p), 'WithdrawConfigEntity');
+    return payloadOf(answer.data, (p) => WithdrawConfigEntity.fromJson(p), 'WithdrawConfigEntity');
   }
 
   async addBankAccount(params: AddBankAccountApiParams): Promise<string> {
@@ -152,7 +145,7 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
 
   private async documents(request: Promise<AxiosResponse<unknown>>): Promise<DocumentUploadedEntity> {
     const answer = await request;
-    return envelopePayload(answer.data, (p) => DocumentUploadedEntity.fromJson(p), 'DocumentUploadedEntity');
+    return payloadOf(answer.data, (p) => DocumentUploadedEntity.fromJson(p), 'DocumentUploadedEntity');
   }
 }
 

@@ -15,7 +15,9 @@ import type {
   PlaceSystemBetParams,
 } from '@/domain/entities/api/Betslip/bet_params';
 import { BookingCodeFromPlaceBet } from '@/domain/entities/api/BookABetCoupon/booking_code_from_place_bet';
+import { bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import {
   type BetSlipEntity,
@@ -29,7 +31,7 @@ import {
 } from '@/domain/repositories/place_bet_repository_contract';
 import { isWholeJsonNumber, jsonNumber, parseIntegerText } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 
 /** What placing and loading booked coupons need of the preferences store. */
 export interface ReloadedBookedBetStore {
@@ -44,8 +46,7 @@ export const PENDING_POLL_INTERVAL_MS = 2000;
 const PLACE_FAILED = 'Failed to place a bet.';
 const NOTHING_PLACED = 'Failed to place the current bet';
 
-export type Wait = (ms: number) => Promise<void>;
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export type { Wait } from '@/utils/wait';
 
 function wholeOr(text: string, fallback: number): number {
   return parseIntegerText(text) ?? fallback;
@@ -77,11 +78,11 @@ export class PlaceBetRepository implements PlaceBetRepositoryContract {
   }
 
   async getPendingCoupon(couponId: string): Promise<PendingCouponOutcome> {
+    // An id that is no number never turns into one: fail at once rather than poll for minutes.
+    const id = this.couponNumber(couponId);
     let lastSeen: PendingCouponEntity | undefined;
     for (let attempt = 1; attempt <= PENDING_POLL_ATTEMPTS; attempt++) {
       try {
-        const id = parseIntegerText(couponId);
-        if (id === undefined) throw new PlainException(`not a coupon id: ${couponId}`);
         const answer = await this.api.getPendingCoupon(id);
         const state = payloadOf(answer.data, (p) => PendingCouponEntity.fromJson(p), 'PendingCouponEntity');
         if (!PendingCouponEntityExt.isUnderReview(state)) return state;

@@ -4,11 +4,12 @@ import {
   AzSearchEntityEmpty,
   AzSearchEntitySuccess,
 } from '@/domain/entities/api/az_menu/az_search_entity';
+import { answerError, bodyObject, objectMember } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
-import { strictPosition } from '@/domain/entities/api/Markets/market_grouping';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import type { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
 import { type JsonObject, jsonNumber } from '@/platform/record';
-import { bodyObject, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 export class SearchRepository implements SearchRepositoryContract {
   constructor(private readonly api: ApiClient) {}
@@ -16,7 +17,7 @@ export class SearchRepository implements SearchRepositoryContract {
   async search(term: string): Promise<AzSearchEntity> {
     const body = bodyObject((await this.api.search(term)).data, 'search');
     const d = objectMember(body, 'D');
-    if (d === undefined) throw new TypeError('search: the answer has no "D"');
+    if (d === undefined) throw answerError('search', 'D', 'expected an object');
     if (jsonNumber(d.numFound) === 0 && jsonNumber(d.start) === 0) {
       return AzSearchEntityEmpty.fromJson({ runtimeType: 'noSearchResultFound' });
     }
@@ -27,10 +28,10 @@ export class SearchRepository implements SearchRepositoryContract {
       throw new PlainException(`Unknown type: ${(result as object).constructor.name}`);
     }
     const sports = [...result.sports]
-      .map(([id, sport]) => ({ id, sport, p: strictPosition(sport.p) }))
+      .map(([id, sport]) => ({ id, sport, p: positionOf(sport.p) }))
       .sort((a, b) => a.p - b.p)
       .map(({ id, sport }) => {
-        const markets = [...sport.markets].sort((a, b) => strictPosition(a.p) - strictPosition(b.p));
+        const markets = [...sport.markets].sort((a, b) => positionOf(a.p) - positionOf(b.p));
         const events = [...sport.events].sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
         return [id, sport.copyWith({ markets, events })] as const;
       });

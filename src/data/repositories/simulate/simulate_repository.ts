@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { OtpEntity } from '@/domain/entities/api/simulate/simulate_entities';
 import type { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
-import { payloadOf } from '../sportsbook/payload_rule';
 
 export class SimulateRepository implements SimulateRepositoryContract {
   constructor(private readonly api: ApiClient) {}

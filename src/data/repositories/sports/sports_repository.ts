@@ -8,9 +8,10 @@ import {
   AzPlayersSoccerEntityExt,
 } from '@/domain/entities/api/az_menu/az_players_soccer_entity';
 import { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
+import { bodyObject, member } from '@/domain/entities/api/base/answer';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import type { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import type { JsonObject } from '@/platform/record';
-import { bodyObject, member, payloadOf } from '../sportsbook/payload_rule';
 
 /** The sports box of the local document store; neither operation fails. */
 export interface SportsCache {

@@ -1,5 +1,7 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
   BiggestTipstersEntity,
   TipsterHighestOddsEntity,
@@ -7,7 +9,6 @@ import {
 } from '@/domain/entities/api/tipster/tipster_records';
 import type { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { isWholeJsonNumber } from '@/platform/record';
-import { bodyObject, member, objectMember, payloadOf } from '../sportsbook/payload_rule';
 
 const STATS_FAILED = 'Failed to fetch tipster stats.';
 const ADD_CODE_FAILED = 'Failed to add the booking code.';
@@ -38,13 +39,13 @@ export class TipsterRepository implements TipsterRepositoryContract {
     );
     const code = member(d, 'errorCode');
     if (code !== undefined && code !== null) {
-      if (!isWholeJsonNumber(code)) throw new TypeError('tipster stats: "errorCode" is not an integer');
+      if (!isWholeJsonNumber(code)) throw answerError('tipster stats', 'errorCode', 'expected an integer');
       const message = member(d, 'errorMessage');
       throw new APIException(code, typeof message === 'string' ? message : STATS_FAILED);
     }
     const total = member(d, 'totalBets');
     if (total === undefined || total === null) return 0;
-    if (!isWholeJsonNumber(total)) throw new TypeError('tipster stats: "totalBets" is not an integer');
+    if (!isWholeJsonNumber(total)) throw answerError('tipster stats', 'totalBets', 'expected an integer');
     return total;
   }
 

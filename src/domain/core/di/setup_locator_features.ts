@@ -1,4 +1,5 @@
 import { ApiClient } from '@/data/api/rest/api_client';
+import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
 import { BiometricAuthPlugin } from '@/data/plugins/biometric_auth/biometric_auth_plugin';
 import { FilePickerPlugin } from '@/data/plugins/file_picker/file_picker_plugin';
 import { GalleryPlugin } from '@/data/plugins/gallery/gallery_plugin';
@@ -10,6 +11,8 @@ import { BiometricAuthRepository } from '@/data/repositories/biometric_auth/biom
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { ChatRepository } from '@/data/repositories/chat/chat_repository';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
@@ -29,6 +32,8 @@ import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
@@ -53,6 +58,10 @@ import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_co
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
+import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
@@ -84,6 +93,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { getIt } from './get_it';
+import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
  * Repositories and use cases of the feature screens, which the splash and the start-up never use.
@@ -129,7 +139,23 @@ export function setupLocatorFeatures(): void {
     () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
   );
   getIt.registerFactory(GalleryRepositoryContract, () => new GalleryRepository(getIt.get(GalleryPlugin)));
+  // The banners record of the home page is not built yet: its reader hands the raw data on.
+  getIt.registerFactory(
+    CmsRepositoryContract,
+    () =>
+      new CmsRepository(
+        getIt.get(ApiClient),
+        getIt.get(AppDeviceInfoPlugin),
+        getIt.get(RemoteConfigPlugin),
+        (data) => data,
+      ),
+  );
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
+  // The chat socket is a stand-in until the chat side brings its plugin.
+  getIt.registerFactory(
+    ChatRepositoryContract,
+    () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
+  );
   getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
   getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
   getIt.registerFactory(
@@ -182,10 +208,12 @@ export function setupLocatorFeatures(): void {
     GalleryUseCaseContract,
     () => new GalleryUseCase(getIt.get(GalleryRepositoryContract)),
   );
+  getIt.registerFactory(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     FlashBetUseCaseContract,
     () => new FlashBetUseCase(getIt.get(FlashBetRepositoryContract)),
   );
+  getIt.registerFactory(ChatUseCaseContract, () => new ChatUseCase(getIt.get(ChatRepositoryContract)));
   getIt.registerFactory(
     AccountUseCaseContract,
     () => new AccountUseCase(getIt.get(AccountRepositoryContract)),

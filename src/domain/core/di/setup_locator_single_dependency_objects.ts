@@ -9,6 +9,7 @@ import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
 import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
 import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
+import { biometricSignInSecureStore } from '@/data/plugins/biometric_auth/biometric_credential_store';
 import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
 import { DataStoragePlugin, topMenuItemsReader } from '@/data/plugins/data_storage/data_storage_plugin';
 import { DeepLinkPlugin } from '@/data/plugins/deep_link/deep_link_plugin';
@@ -47,7 +48,10 @@ export function setupLocatorSingleDependencyObjects(): void {
   getIt.registerLazySingleton(AppTrackingPermissionPlugin, () => new AppTrackingPermissionPlugin());
   getIt.registerLazySingleton(AppDeviceInfoPlugin, () => new AppDeviceInfoPlugin());
   getIt.registerLazySingleton(PreferencesPlugin, () => new PreferencesPlugin());
-  getIt.registerLazySingleton(SecureStoragePlugin, () => new SecureStoragePlugin());
+  getIt.registerLazySingleton(
+    SecureStoragePlugin,
+    () => new SecureStoragePlugin(biometricSignInSecureStore()),
+  );
   getIt.registerLazySingleton(RemoteConfigPlugin, () => new RemoteConfigPlugin());
   getIt.registerLazySingleton(
     AnalyticsPlugin,

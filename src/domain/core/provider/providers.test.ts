@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { FeatureFlagsProvider } from './feature_flags_provider';
-import { UserProvider } from './user_provider';
+import { type SessionTicket, UserProvider } from './user_provider';
 import { type WithdrawConfigCopier, WithdrawConfigProvider } from './withdraw_config_provider';
 
 const balance = new BalanceEntity({
@@ -117,6 +117,52 @@ describe('UserProvider operations', () => {
     expect(() => late(provider)).not.toThrow();
     expect(provider.client).toBeUndefined();
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  const other = client.copyWith({ id: '2', username: 'o', balance: balance.copyWith({ amount: 7 }) });
+
+  it.each([
+    [
+      'setUserBalance',
+      (p: UserProvider, t: SessionTicket) => p.setUserBalance(balance.copyWith({ amount: 1 }), t),
+    ],
+    ['updateBalanceAmount', (p: UserProvider, t: SessionTicket) => p.updateBalanceAmount(1, t)],
+    ['setRunningCouponCounter', (p: UserProvider, t: SessionTicket) => p.setRunningCouponCounter(9, t)],
+    [
+      'incrementRunningCouponCounter',
+      (p: UserProvider, t: SessionTicket) => p.incrementRunningCouponCounter(t),
+    ],
+    [
+      'decrementRunningCouponCounter',
+      (p: UserProvider, t: SessionTicket) => p.decrementRunningCouponCounter(t),
+    ],
+  ] as const)('a late %s asked for one client is dropped after another signs in', (_, late) => {
+    const { provider } = signedIn();
+    const askedForFirst = provider.sessionTicket;
+    provider.logoutUser();
+    provider.setClient(other);
+    late(provider, askedForFirst);
+    expect(provider.client).toBe(other);
+    // The same answer asked in the current session lands.
+    late(provider, provider.sessionTicket);
+    expect(provider.client).not.toBe(other);
+    expect(provider.client?.id).toBe('2');
+  });
+
+  it('keeps the session across a refresh of the same client, starts a new one for another', () => {
+    const { provider } = signedIn();
+    const ticket = provider.sessionTicket;
+    provider.setClient(client.copyWith({ name: 'Mary' }));
+    expect(provider.sessionTicket).toBe(ticket);
+    provider.setUserBalance(balance.copyWith({ amount: 4 }), ticket);
+    expect(provider.client?.balance.amount).toBe(4);
+    provider.setClient(other);
+    expect(provider.sessionTicket).not.toBe(ticket);
+    // Signing the same client in again after a logout is a new session too.
+    const second = provider.sessionTicket;
+    provider.logoutUser();
+    provider.setClient(other);
+    expect(provider.sessionTicket).not.toBe(second);
   });
 });
 

@@ -3,7 +3,7 @@ import { type BalanceEntity, type UserEntity, UserEntityExt } from '@/domain/ent
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { parseNumberText } from '@/platform/record';
-import { compactFormattedAmount, formatAmount } from './money_format';
+import { NumberFormatter } from '@/utils/number_formatter';
 
 /** What the provider reads of the casino bonus record: each game's bonus balance text. */
 export interface UserBonus {
@@ -13,6 +13,14 @@ export interface UserBonus {
 export const EMPTY_USER_BONUS: UserBonus = Object.freeze({ games: Object.freeze([]) });
 
 export const MASKED_AMOUNT = '₦*****';
+
+/**
+ * One signed-in session of one client. Take it before asking for a balance or a counter and hand it
+ * back with the answer: an answer asked in an earlier session is then dropped.
+ */
+export interface SessionTicket {
+  readonly clientId: string | undefined;
+}
 
 /**
  * The signed-in client, its balances and the user's display choices. Every operation replaces the held
@@ -26,6 +34,7 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
   private _selectedLobby: UserLobbyType = UserLobbyType.sports;
   private _userBonus: Bonus;
   private _canChangeUsername = false;
+  private _ticket: SessionTicket = Object.freeze({ clientId: undefined });
 
   constructor(private readonly emptyBonus: Bonus = EMPTY_USER_BONUS as Bonus) {
     super();
@@ -60,7 +69,14 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
     return this._canChangeUsername;
   }
 
+  /** The current session; a new one starts at each sign-in of a client and at logout. */
+  get sessionTicket(): SessionTicket {
+    return this._ticket;
+  }
+
   setClient(client: UserEntity): void {
+    // A refresh of the same client keeps the session; another client starts a new one.
+    if (this._client?.id !== client.id) this._ticket = Object.freeze({ clientId: client.id });
     this._client = client;
     this.notifyListeners();
   }
@@ -68,31 +84,37 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
   logoutUser(): void {
     this._client = undefined;
     this._userBonus = this.emptyBonus;
+    this._ticket = Object.freeze({ clientId: undefined });
     this.notifyListeners();
   }
 
   // The balance and counter setters below serve answers to requests made while signed in. Such an
-  // answer can arrive after logout: it is then dropped, so it neither fails nor brings the client back.
+  // answer can arrive after logout or after another client signed in: with the ticket of the session
+  // it was asked in, it is then dropped, so it neither fails nor lands on the wrong client.
 
-  setUserBalance(balance: BalanceEntity): void {
-    this.updateClient((client) => client.copyWith({ balance }));
+  setUserBalance(balance: BalanceEntity, askedIn?: SessionTicket): void {
+    this.updateClient(askedIn, (client) => client.copyWith({ balance }));
   }
 
-  updateBalanceAmount(amount: number): void {
-    this.updateClient((client) => client.copyWith({ balance: client.balance.copyWith({ amount }) }));
+  updateBalanceAmount(amount: number, askedIn?: SessionTicket): void {
+    this.updateClient(askedIn, (client) => client.copyWith({ balance: client.balance.copyWith({ amount }) }));
   }
 
-  setRunningCouponCounter(count: number): void {
-    this.updateClient((client) => client.copyWith({ runningCouponCounter: Math.trunc(count) }));
+  setRunningCouponCounter(count: number, askedIn?: SessionTicket): void {
+    this.updateClient(askedIn, (client) => client.copyWith({ runningCouponCounter: Math.trunc(count) }));
   }
 
-  incrementRunningCouponCounter(): void {
-    this.updateClient((client) => client.copyWith({ runningCouponCounter: client.runningCouponCounter + 1 }));
+  incrementRunningCouponCounter(askedIn?: SessionTicket): void {
+    this.updateClient(askedIn, (client) =>
+      client.copyWith({ runningCouponCounter: client.runningCouponCounter + 1 }),
+    );
   }
 
   /** No lower bound: 0 gives -1. */
-  decrementRunningCouponCounter(): void {
-    this.updateClient((client) => client.copyWith({ runningCouponCounter: client.runningCouponCounter - 1 }));
+  decrementRunningCouponCounter(askedIn?: SessionTicket): void {
+    this.updateClient(askedIn, (client) =>
+      client.copyWith({ runningCouponCounter: client.runningCouponCounter - 1 }),
+    );
   }
 
   setIsBalanceObscured(value: boolean): void {
@@ -131,19 +153,19 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
   }
 
   get balanceAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amount));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amount));
   }
 
   get formattedWithdrawableAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amountWithdrawable));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amountWithdrawable));
   }
 
   get notWithdrawableAmount(): string {
-    return this.maskedMoney((c) => formatAmount(c.balance.amountNotWithdrawable));
+    return this.maskedMoney((c) => NumberFormatter.formatAmount(c.balance.amountNotWithdrawable));
   }
 
   get formattedBalanceAmount(): string {
-    return this.maskedMoney((c) => `₦${compactFormattedAmount(c.balance.amount)}`);
+    return this.maskedMoney((c) => `₦${NumberFormatter.compactFormattedAmount(c.balance.amount)}`);
   }
 
   get withdrawableAmount(): number {
@@ -208,8 +230,9 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
     return this._isBalanceObscured ? MASKED_AMOUNT : format(this._client);
   }
 
-  private updateClient(change: (client: UserEntity) => UserEntity): void {
+  private updateClient(askedIn: SessionTicket | undefined, change: (client: UserEntity) => UserEntity): void {
     if (!this._client) return;
+    if (askedIn !== undefined && askedIn !== this._ticket) return;
     this._client = change(this._client);
     this.notifyListeners();
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MatchTypes } from '@/const/match_types';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import { MissingRouteArgsError, PageRouteInfo, RouteNotFoundError } from '@/platform/router/route_info';
 import {
@@ -11,12 +13,24 @@ import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
-import { StandInParams } from './route_params';
+import { LiveViewParams, StandInParams, TodayViewParams } from './route_params';
+
+const todayParams = new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 });
+
 import { WhirloRoutes } from './whirlo_routes';
 
-const live = (id: number) => new R.LiveRoute({ params: new StandInParams('LiveViewParams', { id }) });
+const live = (id: number) => new R.LiveRoute({ params: new LiveViewParams({ sportId: id }) });
 const match = (id: number) =>
-  new R.MatchDetailsRoute({ params: new StandInParams('MatchDetailsParams', { eventId: id }) });
+  new R.MatchDetailsRoute({
+    params: new MatchDetailsParams({
+      eventId: id,
+      matchType: MatchTypes.live,
+      sportId: 3000001,
+      startWithMatchView: false,
+      startWithLiveStream: false,
+      startWithChat: false,
+    }),
+  });
 
 const kovaloTabs = () => [
   new R.HomeRoute(),
@@ -207,13 +221,13 @@ describe('router operations over the sportsbook tree', () => {
     const home = tabStack(tabs);
     void home.push(live(1));
     const livePage = home.topPage as RoutePage;
-    const today = home.push(new R.TodayRoute({ params: new StandInParams('TodayViewParams') }));
+    const today = home.push(new R.TodayRoute({ params: todayParams }));
     await home.navigate(live(2));
     expect(names(home)).toEqual(['HomeRoute', 'LiveRoute']);
     expect(home.topPage).toBe(livePage);
-    expect(String(livePage.args)).toContain('id: 2');
+    expect(String(livePage.args)).toContain('sportId: 2');
     await expect(today).resolves.toBeUndefined();
-    await home.navigate(new R.TodayRoute({ params: new StandInParams('TodayViewParams') }));
+    await home.navigate(new R.TodayRoute({ params: todayParams }));
     expect(names(home)).toEqual(['HomeRoute', 'LiveRoute', 'TodayRoute']);
   });
 

@@ -1,11 +1,12 @@
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { ForceUpdateConfigEntityExt } from '@/domain/entities/local/config/app_config_entity_extension';
+import { matchesBypassCode } from '@/domain/entities/local/config/bypass_code';
 import type { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import type { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import type { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
 import type { JsonValue } from '@/platform/record';
-import { parseAppVersion } from '@/utils/app_version';
+import { compareAppVersions } from '@/utils/app_version';
 import type { ConfigUseCaseContract } from './config_use_case_contract';
 
 /** Forwards to the configuration repository and adds the version decisions. */
@@ -56,8 +57,9 @@ export class ConfigUseCase implements ConfigUseCaseContract {
     return this.repository.isAppUnderMaintenance;
   }
 
-  get geoBlockingBypassSecret(): string {
-    return this.repository.appConfig.geoBlockingBypassSecret;
+  /** Whether a typed code is the bypass code of the location gate. */
+  matchesGeoBlockingBypassSecret(code: string): Promise<boolean> {
+    return matchesBypassCode(code, this.repository.appConfig.geoBlockingBypassSecret);
   }
 
   async hasForceUpdate(): Promise<boolean> {
@@ -66,6 +68,6 @@ export class ConfigUseCase implements ConfigUseCaseContract {
   }
 
   async isOlderVersion(version: string): Promise<boolean> {
-    return parseAppVersion(await this.installedVersion()) < parseAppVersion(version);
+    return compareAppVersions(await this.installedVersion(), version) < 0;
   }
 }

@@ -3,7 +3,7 @@ import { contract } from '@/platform/registry/registry';
 
 export interface ConfigUseCaseContract extends RemoteConfigRepositoryContract {
   /** The app configuration's location-gate bypass code. */
-  readonly geoBlockingBypassSecret: string;
+  matchesGeoBlockingBypassSecret(code: string): Promise<boolean>;
   /** The installed version is below the configured minimum Android version. */
   hasForceUpdate(): Promise<boolean>;
   /** The installed version is below `version`. */

@@ -1,4 +1,4 @@
-import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_tap';
+import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { platformShareGlyph } from './share_glyph';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
-import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_tap';
+import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';

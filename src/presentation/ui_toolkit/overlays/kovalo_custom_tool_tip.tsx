@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { selectionClick } from './kovalo_tool_tip';

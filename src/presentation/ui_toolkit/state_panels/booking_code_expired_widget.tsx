@@ -1,5 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';

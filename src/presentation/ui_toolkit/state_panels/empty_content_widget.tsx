@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';

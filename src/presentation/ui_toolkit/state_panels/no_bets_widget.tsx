@@ -1,5 +1,5 @@
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
 import { noBetsSections } from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { centredColumnContent, GREY, text } from './panel_styles';
 
 export interface NoBetsWidgetProps {

@@ -4,7 +4,7 @@ import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
 import { SplashView } from '../splash/splash_view';
 import { type LazyPageBuilder, lazyPage } from './lazy_page';
-import { PlaceholderTabsView, RevealedPlaceholderView, RoutePlaceholderView } from './route_placeholder_view';
+import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -40,7 +40,38 @@ export const routePages: RoutePages = {
     () => import('../gates/app_access_restricted/app_access_restricted_view'),
     (m) => <m.AppAccessRestrictedView />,
   ),
-  LoginRoute: (_args, page) => <RevealedPlaceholderView page={page} />,
+  LoginRoute: lazyPage(
+    () => import('../login/login_view'),
+    (m) => <m.LoginView />,
+  ),
+  ForgotPasswordRoute: lazyPage(
+    () => import('../forgot_password/forgot_password_view'),
+    (m) => <m.ForgotPasswordView />,
+  ),
+  WebBridgeRoute: lazyPage(
+    () => import('../web_bridge/web_bridge_view'),
+    (m, args) => <m.WebBridgeView params={args.params} />,
+  ),
+  VipChatRoute: lazyPage(
+    () => import('../web_bridge/vip_chat_view'),
+    (m) => <m.VipChatView />,
+  ),
+  MyBetsRoute: lazyPage(
+    () => import('../my_bets/my_bets_view'),
+    (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(
+    () => import('../match_details/match_details_view'),
+    (m, args) => <m.MatchDetailsView params={args.params} />,
+  ),
+  StatisticsRoute: lazyPage(
+    () => import('../statistics/statistics_view'),
+    (m, args) => <m.StatisticsView params={args.params} />,
+  ),
+  ChangeEventRoute: lazyPage(
+    () => import('../match_details/change_event/change_event_view'),
+    (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRoutePage, useTabsRouter } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
@@ -19,16 +17,6 @@ export function RoutePlaceholderView({ page }: { page: RoutePage }) {
       )}
     </section>
   );
-}
-
-/**
- * Stand-in of a sheet that is pushed hidden and reveals itself once its screen is ready (the
- * sign-in sheet): without the real screen nothing would reveal it, and its caller would wait on an
- * invisible page.
- */
-export function RevealedPlaceholderView({ page }: { page: RoutePage }) {
-  useEffect(() => AppCustomRoutes.revealRoute(page), [page]);
-  return <RoutePlaceholderView page={page} />;
 }
 
 /** One leaf route per tab: the first child that needs no arguments, or the wrapper itself. */

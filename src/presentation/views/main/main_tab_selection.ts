@@ -1,29 +1,57 @@
+import { ApiUrl } from '@/data/api/rest/api_url';
 import { BetSlipRoute, CasinoSearchRoute, LoginRoute } from '@/domain/core/routes/app_routes';
+import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
-import { MAIN_TABS, type MainTab } from './main_tabs';
+import { StackRouter } from '@/platform/router/routers';
+import { type MainTab, routerIndexOf } from './main_tabs';
+
+export interface TabSelectionDeps {
+  readonly root: RootStackRouter;
+  readonly tabs: TabsRouter;
+  readonly isSignedIn: () => boolean;
+  readonly nativeDepositEnabled: () => boolean;
+  readonly openOutside: (url: string) => void;
+  readonly onTabChanged: (key: string) => void;
+}
 
 /**
  * A tap on a tab of the bar. The bet slip and the casino search open over everything on the root
- * router; My bets and Deposit need a signed-in client, so without one the sign-in sheet comes first
- * and the tab is selected only when it answers true.
+ * router; My bets and Deposit need a signed-in client, so a guest signs in first and the tab opens
+ * only when the sign-in answers true. The tap is reported last, whatever it led to.
  */
-export async function selectMainTab(
-  tab: MainTab,
-  { root, tabs, isSignedIn }: { root: RootStackRouter; tabs: TabsRouter; isSignedIn: () => boolean },
-): Promise<void> {
-  const index = MAIN_TABS.indexOf(tab);
-  switch (tab.action) {
-    case 'pushBetSlip':
-      await root.push(new BetSlipRoute());
-      return;
-    case 'pushCasinoSearch':
-      await root.push(new CasinoSearchRoute());
-      return;
-    case 'switchWhenSignedIn':
-      if (!isSignedIn() && (await root.push<boolean>(new LoginRoute())) !== true) return;
-      tabs.setActiveIndex(index);
-      return;
-    case 'switch':
-      tabs.setActiveIndex(index);
+export async function selectMainTab(tab: MainTab, deps: TabSelectionDeps): Promise<void> {
+  try {
+    await runTap(tab, deps);
+  } finally {
+    deps.onTabChanged(tab.key);
   }
+}
+
+async function runTap(
+  tab: MainTab,
+  { root, tabs, isSignedIn, nativeDepositEnabled, openOutside }: TabSelectionDeps,
+) {
+  if (tab.action === 'pushBetSlip') {
+    void root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() }));
+    return;
+  }
+  if (tab.action === 'pushCasinoSearch') {
+    void root.push(new CasinoSearchRoute());
+    return;
+  }
+  if (tab.action === 'deposit' && !nativeDepositEnabled()) {
+    openOutside(ApiUrl.deposit);
+    return;
+  }
+  if ((tab.action === 'myBets' || tab.action === 'deposit') && !isSignedIn()) {
+    if ((await root.push<boolean>(new LoginRoute())) !== true) return;
+  }
+  const index = routerIndexOf(tab);
+  if (index === tabs.activeIndex) {
+    // The active tab tapped again goes back to its first page.
+    const stack = tabs.activePage?.childRouter;
+    if (stack instanceof StackRouter && stack.canPop()) stack.popUntilRoot();
+    return;
+  }
+  tabs.setActiveIndex(index);
 }

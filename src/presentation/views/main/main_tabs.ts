@@ -3,88 +3,117 @@ import * as R from '@/domain/core/routes/app_routes';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 
-/** What selecting a tab does besides switching to it. */
-export type MainTabAction = 'switch' | 'pushBetSlip' | 'pushCasinoSearch' | 'switchWhenSignedIn';
+/** What a tap on a tab does besides switching to it. */
+export type MainTabAction = 'switch' | 'pushBetSlip' | 'pushCasinoSearch' | 'myBets' | 'deposit';
+
+export type MainTabIcon = 'home' | 'explore' | 'betSlip' | 'myBets' | 'deposit' | 'search';
 
 export interface MainTab {
-  readonly id: string;
-  readonly lobby: UserLobbyType | 'both';
+  /** The destination's key: analytics value and test id. */
+  readonly key: string;
   readonly label: () => string;
+  readonly icon: MainTabIcon;
   readonly action: MainTabAction;
-  /** The tab's wrapper route with its leaf route inside. */
-  readonly route: () => PageRouteInfo;
+  /** The tab's wrapper in the shell's tab router. */
+  readonly wrapper: string;
 }
 
-/** The tabs of the one tab router of the main route: the sports lobby's, then the casino lobby's. */
-export const MAIN_TABS: readonly MainTab[] = [
+/**
+ * The wrappers of the shell's one tab router, in router order: the sportsbook tabs, the casino tabs;
+ * the deposit wrapper serves both bars, so its stack is the same from either lobby.
+ */
+export const TAB_WRAPPER_ROUTES: readonly (() => PageRouteInfo)[] = [
+  () => new R.HomeTabWrapperRoute({ children: [new R.HomeRoute()] }),
+  () => new R.AzExploreTabWrapperRoute({ children: [new R.AzExploreRoute()] }),
+  () => new R.BetSlipTabWrapperRoute(),
+  () => new R.MyBetsTabWrapperRoute({ children: [new R.MyBetsRoute()] }),
+  () => new R.DepositTabWrapperRoute({ children: [new R.DepositRoute()] }),
+  () => new R.CasinoHomeTabWrapperRoute({ children: [new R.CasinoHomeRoute()] }),
+  () => new R.CasinoExploreMainTabWrapperRoute({ children: [new R.CasinoExploreMainRoute()] }),
+  () => new R.CasinoSearchTabWrapperRoute(),
+  () => new R.CasinoMyBetsTabWrapperRoute({ children: [new R.CasinoMyBetsRoute()] }),
+];
+
+export const SPORTS_BOOK_TABS: readonly MainTab[] = [
   {
-    id: 'home',
-    lobby: UserLobbyType.sports,
+    key: 'bottomNavHome',
     label: () => l10n.home,
+    icon: 'home',
     action: 'switch',
-    route: () => new R.HomeTabWrapperRoute({ children: [new R.HomeRoute()] }),
+    wrapper: 'HomeTabWrapperRoute',
   },
   {
-    id: 'explore',
-    lobby: UserLobbyType.sports,
+    key: 'bottomNavExplore',
     label: () => l10n.explore,
+    icon: 'explore',
     action: 'switch',
-    route: () => new R.AzExploreTabWrapperRoute({ children: [new R.AzExploreRoute()] }),
+    wrapper: 'AzExploreTabWrapperRoute',
   },
   {
-    id: 'bet_slip',
-    lobby: UserLobbyType.sports,
+    key: 'bottomNavBetSlip',
     label: () => l10n.betslip,
+    icon: 'betSlip',
     action: 'pushBetSlip',
-    route: () => new R.BetSlipTabWrapperRoute(),
+    wrapper: 'BetSlipTabWrapperRoute',
   },
   {
-    id: 'my_bets',
-    lobby: UserLobbyType.sports,
+    key: 'bottomNavMyBets',
     label: () => l10n.my_bets,
-    action: 'switchWhenSignedIn',
-    route: () => new R.MyBetsTabWrapperRoute({ children: [new R.MyBetsRoute()] }),
+    icon: 'myBets',
+    action: 'myBets',
+    wrapper: 'MyBetsTabWrapperRoute',
   },
   {
-    id: 'deposit',
-    lobby: 'both',
+    key: 'bottomNavDeposit',
     label: () => l10n.deposit,
-    action: 'switchWhenSignedIn',
-    route: () => new R.DepositTabWrapperRoute({ children: [new R.DepositRoute()] }),
-  },
-  {
-    id: 'casino_home',
-    lobby: UserLobbyType.casino,
-    label: () => l10n.casino,
-    action: 'switch',
-    route: () => new R.CasinoHomeTabWrapperRoute({ children: [new R.CasinoHomeRoute()] }),
-  },
-  {
-    id: 'casino_explore',
-    lobby: UserLobbyType.casino,
-    label: () => l10n.explore,
-    action: 'switch',
-    route: () => new R.CasinoExploreMainTabWrapperRoute({ children: [new R.CasinoExploreMainRoute()] }),
-  },
-  {
-    id: 'casino_search',
-    lobby: UserLobbyType.casino,
-    label: () => l10n.search,
-    action: 'pushCasinoSearch',
-    route: () => new R.CasinoSearchTabWrapperRoute(),
-  },
-  {
-    id: 'casino_my_bets',
-    lobby: UserLobbyType.casino,
-    label: () => l10n.my_bets,
-    action: 'switchWhenSignedIn',
-    route: () => new R.CasinoMyBetsTabWrapperRoute({ children: [new R.CasinoMyBetsRoute()] }),
+    icon: 'deposit',
+    action: 'deposit',
+    wrapper: 'DepositTabWrapperRoute',
   },
 ];
 
-/** The tabs the bar shows in a lobby, in bar order (deposit closes both bars). */
-export function tabsOfLobby(lobby: UserLobbyType): readonly MainTab[] {
-  const own = MAIN_TABS.filter((tab) => tab.lobby === lobby);
-  const deposit = MAIN_TABS.filter((tab) => tab.lobby === 'both');
-  return [...own, ...deposit];
-}
+export const CASINO_TABS: readonly MainTab[] = [
+  {
+    key: 'casinoBottomNavHome',
+    label: () => l10n.home,
+    icon: 'home',
+    action: 'switch',
+    wrapper: 'CasinoHomeTabWrapperRoute',
+  },
+  {
+    key: 'casinoBottomNavExplore',
+    label: () => l10n.explore,
+    icon: 'explore',
+    action: 'switch',
+    wrapper: 'CasinoExploreMainTabWrapperRoute',
+  },
+  {
+    key: 'casinoBottomNavSearch',
+    label: () => l10n.search,
+    icon: 'search',
+    action: 'pushCasinoSearch',
+    wrapper: 'CasinoSearchTabWrapperRoute',
+  },
+  {
+    key: 'casinoBottomNavMyBets',
+    label: () => l10n.my_bets,
+    icon: 'myBets',
+    action: 'myBets',
+    wrapper: 'CasinoMyBetsTabWrapperRoute',
+  },
+  {
+    key: 'casinoBottomNavDeposit',
+    label: () => l10n.deposit,
+    icon: 'deposit',
+    action: 'deposit',
+    wrapper: 'DepositTabWrapperRoute',
+  },
+];
+
+export const tabsOfLobby = (lobby: UserLobbyType): readonly MainTab[] =>
+  lobby === UserLobbyType.casino ? CASINO_TABS : SPORTS_BOOK_TABS;
+
+const WRAPPER_NAMES = TAB_WRAPPER_ROUTES.map((make) => make().routeName);
+
+/** The tab router index of a tab. */
+export const routerIndexOf = (tab: MainTab): number => WRAPPER_NAMES.indexOf(tab.wrapper);

@@ -1,15 +1,52 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
+import { TodayViewParams } from '@/domain/core/routes/route_params';
+import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { RouterRoot } from '@/platform/router/router_views';
-import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
+import {
+  RootStackRouter,
+  type RoutePage,
+  type StackRouter,
+  type TabsRouter,
+} from '@/platform/router/routers';
+import { BaseViewModel } from '../_base/base_view_model';
 import { buildRoutePage, type RoutePages } from '../_base/route_pages';
+import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { MainView } from './main_view';
+
+class ShellViewModel extends BaseViewModel<MainViewContract> implements MainViewModelContract {
+  readonly taps: string[] = [];
+  protected get typeName() {
+    return 'MainViewModel';
+  }
+  onTermsAndConditionsTapped() {}
+  onOpenBonusPage() {}
+  async onAppResumed() {}
+  onAppPaused() {}
+  onSportsBookTabChanged(key: string) {
+    this.taps.push(key);
+  }
+  onCasinoTabChanged(key: string) {
+    this.taps.push(key);
+  }
+}
+
+let shell: ShellViewModel;
+beforeEach(() => {
+  getIt.resetForTests();
+  getIt.registerFactory(MainViewModelContract, () => {
+    shell = new ShellViewModel();
+    return shell;
+  });
+});
 
 const pages: RoutePages = { MainRoute: () => <MainView /> };
 
@@ -30,8 +67,11 @@ const client = UserEntity.create({
   }),
 });
 
-function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino' } = {}) {
+function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', nativeDeposit = true } = {}) {
   const set = new AppProviderSet(providers);
+  set
+    .get(FeatureFlagsProvider)
+    .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ native_deposit_page: nativeDeposit }));
   const user = set.get(UserProvider);
   if (signedIn) user.setClient(client);
   user.setSelectedLobby(lobby);
@@ -42,7 +82,7 @@ function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino' }
       <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />
     </AppProviders>,
   );
-  return { router, user };
+  return { router, user, tabs: () => (router.pages[0]?.childRouter ?? null) as TabsRouter };
 }
 
 const top = (router: RootStackRouter) => router.pages.at(-1)?.routeName;
@@ -57,56 +97,110 @@ const pressed = () =>
 
 afterEach(cleanup);
 
-describe('the main route shell', () => {
+describe('the main screen tabs', () => {
   it.each([
-    ['sports', ['home', 'explore', 'bet_slip', 'my_bets', 'deposit']],
-    ['casino', ['casino_home', 'casino_explore', 'casino_search', 'casino_my_bets', 'deposit']],
-  ] as const)('the %s lobby shows its five tabs and starts on its home', (lobby, ids) => {
+    [
+      'sports',
+      ['bottomNavHome', 'bottomNavExplore', 'bottomNavBetSlip', 'bottomNavMyBets', 'bottomNavDeposit'],
+    ],
+    [
+      'casino',
+      [
+        'casinoBottomNavHome',
+        'casinoBottomNavExplore',
+        'casinoBottomNavSearch',
+        'casinoBottomNavMyBets',
+        'casinoBottomNavDeposit',
+      ],
+    ],
+  ] as const)('the %s lobby shows its five tabs and starts on its home', (lobby, keys) => {
     mountMain({ lobby });
     const bar = screen.getByTestId('main.tab_bar');
     expect([...bar.querySelectorAll('button')].map((b) => b.dataset.testid)).toEqual(
-      ids.map((id) => `main.tab.${id}`),
+      keys.map((k) => `main.tab.${k}`),
     );
-    expect(pressed()).toEqual([`main.tab.${ids[0]}`]);
+    expect(pressed()).toEqual([`main.tab.${keys[0]}`]);
   });
 
-  it.each([['bet_slip', 'BetSlipRoute']] as const)(
-    'the %s tab opens its sheet over everything instead of switching',
-    async (id, route) => {
-      const { router } = mountMain();
-      await tap(id);
+  it.each([
+    ['sports', 'bottomNavBetSlip', 'BetSlipRoute'],
+    ['casino', 'casinoBottomNavSearch', 'CasinoSearchRoute'],
+  ] as const)(
+    'in the %s lobby %s opens its sheet over everything and keeps the tab',
+    async (lobby, key, route) => {
+      const { router } = mountMain({ lobby });
+      await tap(key);
       expect(top(router)).toBe(route);
-      expect(pressed()).toEqual(['main.tab.home']);
+      expect(pressed()).toHaveLength(1);
+      expect(shell.taps).toEqual([key]);
     },
   );
 
-  it('casino search opens its sheet over everything', async () => {
-    const { router } = mountMain({ lobby: 'casino' });
-    await tap('casino_search');
-    expect(top(router)).toBe('CasinoSearchRoute');
-  });
+  it.each(['bottomNavMyBets', 'bottomNavDeposit'])(
+    'a guest tapping %s signs in first; the tab opens only after a sign-in that answers true',
+    async (key) => {
+      const { router } = mountMain();
+      await tap(key);
+      expect(top(router)).toBe('LoginRoute');
+      await act(async () => {
+        router.removePage(router.topPage as RoutePage);
+      });
+      expect(pressed()).toEqual(['main.tab.bottomNavHome']);
 
-  it('signed out, My bets asks for a sign-in and switches only when it succeeds', async () => {
-    const { router } = mountMain();
-    await tap('my_bets');
-    expect(top(router)).toBe('LoginRoute');
-    // Closed without signing in: nothing changes.
-    await act(async () => {
-      router.removePage(router.topPage as RoutePage);
-    });
-    expect(pressed()).toEqual(['main.tab.home']);
+      await tap(key);
+      await act(async () => {
+        router.maybePop(true);
+      });
+      expect(pressed()).toEqual([`main.tab.${key}`]);
+      // Every tap is reported, the cancelled one too.
+      expect(shell.taps).toEqual([key, key]);
+    },
+  );
 
-    await tap('my_bets');
-    await act(async () => {
-      router.maybePop(true);
-    });
-    expect(pressed()).toEqual(['main.tab.my_bets']);
-  });
-
-  it('signed in, Deposit switches at once', async () => {
+  it('signed in, Deposit switches at once; with the native page off it opens the web page outside', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     const { router } = mountMain({ signedIn: true });
-    await tap('deposit');
+    await tap('bottomNavDeposit');
     expect(top(router)).toBe('MainRoute');
-    expect(pressed()).toEqual(['main.tab.deposit']);
+    expect(pressed()).toEqual(['main.tab.bottomNavDeposit']);
+    cleanup();
+    mountMain({ nativeDeposit: false });
+    await tap('bottomNavDeposit');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/mobile\/deposit$/), '_system');
+    expect(pressed()).toEqual(['main.tab.bottomNavHome']);
+    open.mockRestore();
+  });
+
+  it('each tab keeps its stack across switches; tapping the active tab returns it to its first page', async () => {
+    const { tabs } = mountMain({ signedIn: true });
+    const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;
+    await act(async () => {
+      void homeStack().push(
+        new R.TodayRoute({
+          params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
+        }),
+      );
+    });
+    await tap('bottomNavExplore');
+    await tap('bottomNavHome');
+    expect(homeStack().pages.map((p) => p.routeName)).toEqual(['HomeRoute', 'TodayRoute']);
+    await tap('bottomNavHome');
+    expect(homeStack().pages.map((p) => p.routeName)).toEqual(['HomeRoute']);
+  });
+
+  it('the My bets badge shows the open-coupon count from 1 up', async () => {
+    const { user } = mountMain({ signedIn: true });
+    expect(screen.queryByTestId('main.my_bets_badge')).toBeNull();
+    await act(async () => user.setRunningCouponCounter(3));
+    expect(screen.getByTestId('main.my_bets_badge').textContent).toBe('3');
+    await act(async () => user.setRunningCouponCounter(0));
+    expect(screen.queryByTestId('main.my_bets_badge')).toBeNull();
+  });
+
+  it('a lobby switch flips to the other bar and its home tab', async () => {
+    const { user } = mountMain();
+    await act(async () => user.setSelectedLobby('casino'));
+    expect(screen.getByTestId('main.tab_bar').dataset.lobby).toBe('casino');
+    expect(pressed()).toEqual(['main.tab.casinoBottomNavHome']);
   });
 });

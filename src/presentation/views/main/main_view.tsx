@@ -1,71 +1,241 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import * as R from '@/domain/core/routes/app_routes';
+import {
+  defaultBetSlipViewParams,
+  defaultMultipleBuilderViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
+import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
+import { BonusDialogWidget } from '@/presentation/ui_toolkit/dialogs/bonus_dialog_widget';
+import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
+import { type MainViewContract, MainViewModelContract } from './main_contracts';
+import { simulateParams } from './main_params';
+import { MainTabGlyph } from './main_tab_icon';
 import { selectMainTab } from './main_tab_selection';
-import { MAIN_TABS, tabsOfLobby } from './main_tabs';
+import { type MainTab, routerIndexOf, TAB_WRAPPER_ROUTES, tabsOfLobby } from './main_tabs';
+import styles from './main_view.module.css';
+
+const failed = (what: string) => (error: unknown) => logger.error(`main: ${what} failed`, { error });
+
+/** Navigate lets the router find the route's place in the tree, switching tab when needed. */
+function navigate(root: RootStackRouter, route: PageRouteInfo, what: string): void {
+  root.navigate(route).catch(failed(what));
+}
 
 /**
- * The main route's shell: the lobby's tab bar over one tab router. It holds no view model yet; the
- * home page, resume refreshes and link routing arrive with the main shell's own screen.
+ * The main screen: the sportsbook or casino bar over the shell's tab router, each tab keeping its
+ * own stack across switches; the view model keeps the run-wide data fresh and routes pushes and links.
  */
 export function MainView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
+  useBetSlipEngine();
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const sports = useAppProvider(SportsProvider);
+  const modal = useOptionalModalContext();
   const lobby = useNotifierSelector(user, (provider) => provider.selectedLobby);
-  const routes = useMemo(() => MAIN_TABS.map((tab) => tab.route()), []);
+  const routes = useMemo(() => TAB_WRAPPER_ROUTES.map((make) => make()), []);
   const tabs = useTabsRouter(
     routes,
-    MAIN_TABS.findIndex((tab) => tab.lobby === lobby),
+    lobby === UserLobbyType.casino ? routerIndexOf(tabsOfLobby(lobby)[0] as MainTab) : 0,
   );
-  const bar = tabsOfLobby(lobby);
-  const activeId = MAIN_TABS[tabs.activeIndex]?.id;
+  const live = useRef({ modal, tabs });
+  live.current = { modal, tabs };
+
+  const viewModel = useBaseState(MainViewModelContract, (base): MainViewContract => {
+    let averageStake = '1000';
+    return {
+      ...base,
+      get isLoggedIn() {
+        return user.client !== undefined;
+      },
+      get isCasinoLobby() {
+        return user.selectedLobby === UserLobbyType.casino;
+      },
+      notifyProviderStartLoadingBalance: () => user.startLoadingBalance(),
+      notifyProviderSetUserBalance: (balance) => user.setUserBalance(balance),
+      notifyProviderStopLoadingBalance: () => user.stopLoadingBalance(),
+      notifyProviderSetUserBonus: (bonus) => user.setUserBonus(bonus as unknown as typeof user.userBonus),
+      notifyProviderSetRunningCouponCounter: (count) => user.setRunningCouponCounter(count),
+      // The slip's provider holds the stake once it exists; until then the shell keeps it.
+      setAverageStake: (stake) => {
+        averageStake = stake;
+        logger.debug(`main: average stake ${averageStake}`);
+      },
+      prefillStakeSelected: () => {},
+      notifyProviderToSetSports: (list) => sports.setSports(list),
+      updateFeatureFlags: (next) => flags.setFeatureFlags(next),
+      showBonusDialog: (amount, type) => {
+        const context = live.current.modal;
+        if (!context) return;
+        requestAnimationFrame(() => {
+          BonusDialogWidget.show(
+            context,
+            amount,
+            type,
+            () => viewModel.onOpenBonusPage(type),
+            () => viewModel.onTermsAndConditionsTapped(),
+          ).catch(failed('bonus dialog'));
+        });
+      },
+      setUserSelectedLobby: (next) => {
+        root.topPage?.clearPendingChildren();
+        user.setSelectedLobby(next);
+      },
+      goToWebBridge: (params) => void root.push(new R.WebBridgeRoute({ params })).catch(failed('web page')),
+      goToHomePage: () => navigate(root, new R.HomeRoute(), 'home'),
+      goToVirtualsPage: () => navigate(root, new R.VirtualsRoute(), 'virtuals'),
+      goToTipsterDashboardPage: () => navigate(root, new R.TipsterDashboardRoute(), 'tipsters'),
+      goToJovroDecemberTrackerPage: () => navigate(root, new R.JovroDecemberTrackerRoute(), 'tracker'),
+      goToBetSlipPage: () =>
+        void root.push(new R.BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip')),
+      goToMultipleBuilderPage: () =>
+        void root
+          .push(new R.MultipleBuilderRoute({ params: defaultMultipleBuilderViewParams() }))
+          .catch(failed('multiple builder')),
+      goToLoginPage: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
+      goToWithdrawHistoryPage: (params) =>
+        navigate(root, new R.WithdrawHistoryRoute({ params }), 'withdrawals'),
+      goToAzMatchDetailPage: (params) => navigate(root, new R.AzMatchDetailRoute({ params }), 'competition'),
+      goToAzSuperGroupPage: (params) => navigate(root, new R.AzSuperGroupRoute({ params }), 'sport'),
+      goToAccountPage: () => navigate(root, new R.AccountRoute(), 'account'),
+      goToDepositPage: (params) => navigate(root, new R.DepositRoute({ params }), 'deposit'),
+      goToMyBetsPage: (params) => navigate(root, new R.MyBetsRoute({ params }), 'my bets'),
+      goToExplorePage: () => navigate(root, new R.AzExploreRoute(), 'explore'),
+      goToCheckBetsPage: (params) => navigate(root, new R.CheckBetRoute({ params }), 'check bet'),
+      goToTodayMatchesPage: () =>
+        navigate(
+          root,
+          new R.TodayRoute({
+            params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
+          }),
+          'today',
+        ),
+      goToVexaPage: () =>
+        navigate(
+          root,
+          new R.VexaRoute({
+            params: new StandInParams('VexaViewParams', { pageType: 'standard', sport: null }),
+          }),
+          'virtual football',
+        ),
+      goToLivePage: () => navigate(root, new R.LiveRoute({ params: new LiveViewParams() }), 'live'),
+      goToSoccerPage: () => navigate(root, new R.SoccerRoute(), 'soccer'),
+      goToMatchDetailsPage: (params) => navigate(root, new R.MatchDetailsRoute({ params }), 'match'),
+      goToSimulatePage: () =>
+        void root.push(new R.SimulateRoute({ params: simulateParams() })).catch(failed('simulate')),
+    };
+  });
 
   return (
-    <div
-      data-testid="main.view"
-      data-lobby={lobby}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    <AppLifeCycleWidget
+      onPause={() => viewModel.onAppPaused()}
+      onResumeAfterPause={() => void viewModel.onAppResumed()}
     >
-      <div style={{ position: 'relative', flex: 1 }}>
-        <TabsOutlet router={tabs} />
-      </div>
-      <nav
-        data-testid="main.tab_bar"
-        style={{
-          display: 'flex',
-          background: argbToCss(AppColors.surface),
-          borderTop: `1px solid ${argbToCss(AppColors.fillStrong)}`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {bar.map((tab) => (
+      <BaseWidget
+        viewModel={viewModel}
+        builder={(vm) => (
+          <div data-testid="main.view" data-lobby={lobby} className={styles.shell}>
+            <div key={lobby} className={`${styles.tabs} ${styles.flip}`}>
+              <LobbyFollower tabs={tabs} lobby={lobby} />
+              <TabsOutlet router={tabs} />
+            </div>
+            <TabBar
+              lobby={lobby}
+              tabs={tabs}
+              root={root}
+              onTabChanged={(key) =>
+                lobby === UserLobbyType.casino ? vm.onCasinoTabChanged(key) : vm.onSportsBookTabChanged(key)
+              }
+              openOutside={(url) => void vm.sourceView.openUrl(url, { mode: 'externalApplication' })}
+            />
+          </div>
+        )}
+      />
+    </AppLifeCycleWidget>
+  );
+}
+
+/** A lobby switch shows the other lobby's bar; its tab router moves to that lobby's home tab. */
+function LobbyFollower({ tabs, lobby }: { tabs: TabsRouter; lobby: UserLobbyType }) {
+  useEffect(() => {
+    const own = tabsOfLobby(lobby).map(routerIndexOf);
+    if (!own.includes(tabs.activeIndex)) tabs.setActiveIndex(own[0] as number);
+  }, [tabs, lobby]);
+  return null;
+}
+
+function TabBar({
+  lobby,
+  tabs,
+  root,
+  onTabChanged,
+  openOutside,
+}: {
+  lobby: UserLobbyType;
+  tabs: TabsRouter;
+  root: RootStackRouter;
+  onTabChanged: (key: string) => void;
+  openOutside: (url: string) => void;
+}) {
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const openCoupons = useNotifierSelector(user, (provider) => provider.runningCouponCounter);
+  const bar = tabsOfLobby(lobby);
+  return (
+    <nav data-testid="main.tab_bar" data-lobby={lobby} className={styles.bar}>
+      {bar.map((tab) => {
+        const active = routerIndexOf(tab) === tabs.activeIndex;
+        const badge = lobby === UserLobbyType.sports && tab.action === 'myBets' && openCoupons >= 1;
+        return (
           <button
-            key={tab.id}
+            key={tab.key}
             type="button"
-            data-testid={`main.tab.${tab.id}`}
-            aria-pressed={tab.id === activeId}
+            data-testid={`main.tab.${tab.key}`}
+            aria-pressed={active}
+            className={styles.tab}
             onClick={() => {
-              selectMainTab(tab, { root, tabs, isSignedIn: () => user.client !== undefined }).catch(
-                (error: unknown) => logger.error('main: tab selection failed', { error }),
-              );
-            }}
-            style={{
-              flex: 1,
-              padding: '10px 0',
-              border: 'none',
-              background: 'transparent',
-              fontSize: 11,
-              color: argbToCss(tab.id === activeId ? AppColors.green : AppColors.textSecondary),
+              selectMainTab(tab, {
+                root,
+                tabs,
+                isSignedIn: () => user.client !== undefined,
+                nativeDepositEnabled: () => flags.depositEnabled,
+                openOutside,
+                onTabChanged,
+              }).catch(failed('tab selection'));
             }}
           >
+            <span className={styles.iconBox}>
+              {tab.action === 'pushBetSlip' ? (
+                <span className={styles.slipCount} data-testid="main.bet_slip_count">
+                  0
+                </span>
+              ) : (
+                <MainTabGlyph icon={tab.icon} />
+              )}
+              {badge ? (
+                <span className={styles.badge} data-testid="main.my_bets_badge">
+                  {openCoupons}
+                </span>
+              ) : null}
+            </span>
             {tab.label()}
           </button>
-        ))}
-      </nav>
-    </div>
+        );
+      })}
+    </nav>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/_stand_ins/kovalo_animated_opacity';
+import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { GateIcon } from '../gates/gate_icons';

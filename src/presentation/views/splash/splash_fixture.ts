@@ -83,7 +83,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     },
     featureFlags: FeatureFlagsEntity.fromJson({}),
     mobileStaticConfig: MobileStaticConfigEntity.defaultInstance,
-    geoBlockingBypassSecret: 'open-sesame',
+    matchesGeoBlockingBypassSecret: async (code: string) => code === 'open-sesame',
     hasForceUpdate: async () => {
       log.push('hasForceUpdate');
       return knobs.forceUpdate ?? false;

@@ -60,6 +60,6 @@ describe('catalogue source checks', () => {
   });
 
   it('accepts the committed catalogue', () => {
-    expect(validateSource(catalogueSource)).toHaveLength(812);
+    expect(validateSource(catalogueSource)).toHaveLength(Object.keys(catalogueSource.messages).length);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson, RecordReadError, stringifyJson } from '@/platform/record';
 import { EventEntity, EventsInGroupVersionTwoEntity } from './events_in_group_version_two_entity';
 import {
@@ -207,12 +208,36 @@ describe('EventsInGroupVersionTwoEntity views', () => {
     expect(EventEntityExt.formattedOutrightsOdd(event())).toBe('');
     expect(EventEntityExt.timeAndTotalMarkets(event())).toBe('19:30 • 37 markets');
     expect(EventEntityExt.shortDate(event())).toBe('1 Mar, 19:30');
-    expect(EventEntityExt.isOddSelected(event(), [{ eventId: '1', oddKey: 'S_1X2_1' }], 'S_1X2_1')).toBe(
-      true,
-    );
-    expect(EventEntityExt.isOddSelected(event(), [{ eventId: '2', oddKey: 'S_1X2_1' }], 'S_1X2_1')).toBe(
-      false,
-    );
+    expect(
+      EventEntityExt.isOddSelected(
+        event(),
+        [
+          betSlipEntityFromOdd({
+            sportId: 1,
+            eventId: '1',
+            type: 'preMatch',
+            oddKey: 'S_1X2_1',
+            oddValue: '2',
+          }),
+        ],
+        'S_1X2_1',
+      ),
+    ).toBe(true);
+    expect(
+      EventEntityExt.isOddSelected(
+        event(),
+        [
+          betSlipEntityFromOdd({
+            sportId: 1,
+            eventId: '2',
+            type: 'preMatch',
+            oddKey: 'S_1X2_1',
+            oddValue: '2',
+          }),
+        ],
+        'S_1X2_1',
+      ),
+    ).toBe(false);
   });
 
   it.each([

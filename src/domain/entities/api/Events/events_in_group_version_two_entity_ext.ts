@@ -1,6 +1,9 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
-import { parseIntegerText, parseNumberText } from '@/platform/record';
+import { positionOf } from '@/domain/entities/api/shared/position';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
+import { parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';
@@ -9,12 +12,6 @@ import type {
   EventsInGroupVersionTwoEntity,
   MarketEntity,
 } from './events_in_group_version_two_entity';
-
-/** What the slip views need of a slip entry: its event id (decimal text) and selected odds key. */
-export interface SlipSelectionRef {
-  readonly eventId: string;
-  readonly oddKey: string;
-}
 
 /** Events by local calendar day (keyed by that day's local midnight), days ascending, list order within. */
 export function groupByLocalDay<E>(
@@ -108,7 +105,7 @@ export const EventsInGroupVersionTwoEntityExt = {
    */
   ordered(group: EventsInGroupVersionTwoEntity): EventsInGroupVersionTwoEntity {
     const markets = group.markets
-      .map((market, index) => ({ market, index, p: parseIntegerText(market.p) ?? 0 }))
+      .map((market, index) => ({ market, index, p: positionOf(market.p) }))
       .sort((a, b) => a.p - b.p || a.index - b.index)
       .map((entry) => entry.market);
     return group.copyWith({ markets, events: [...group.events].sort(compareGroupEvents) });
@@ -129,9 +126,8 @@ export const EventEntityExt = {
   teamOne: (event: EventEntity): string => splitTeams(event.ds)[0],
   teamTwo: (event: EventEntity): string => splitTeams(event.ds)[1],
 
-  isOddSelected(event: EventEntity, slip: readonly SlipSelectionRef[], key: string): boolean {
-    const id = String(event.id);
-    return slip.some((entry) => entry.eventId === id && entry.oddKey === key);
+  isOddSelected(event: EventEntity, slip: readonly BetSlipEntity[], key: string): boolean {
+    return isOddSelectedIn(slip, event.id, key);
   },
 
   getOddValueByKey(event: EventEntity, key: string): string {

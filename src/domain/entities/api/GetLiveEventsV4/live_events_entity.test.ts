@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson } from '@/platform/record';
 import {
   LiveEventOddsEntity,
@@ -170,7 +171,19 @@ describe('live event views', () => {
     expect(LiveEventEntityExt.getOddValueByKey(soccer, 'LIVES_1X2_X')).toBe('3.40');
     expect(LiveEventEntityExt.getOddValueByKey(soccer, 'nope')).toBe('');
     expect(
-      LiveEventEntityExt.isOddSelected(soccer, [{ eventId: '100001', oddKey: 'LIVES_1X2_1' }], 'LIVES_1X2_1'),
+      LiveEventEntityExt.isOddSelected(
+        soccer,
+        [
+          betSlipEntityFromOdd({
+            sportId: 1,
+            eventId: '100001',
+            type: 'preMatch',
+            oddKey: 'LIVES_1X2_1',
+            oddValue: '2',
+          }),
+        ],
+        'LIVES_1X2_1',
+      ),
     ).toBe(true);
     expect(LiveEventEntityExt.isOddSelected(soccer, [], 'LIVES_1X2_1')).toBe(false);
   });

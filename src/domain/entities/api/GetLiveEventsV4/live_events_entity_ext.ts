@@ -2,6 +2,8 @@
 // soccer market a row shows, markets by category, events by league and sport lookups.
 
 import { l10n } from '@/domain/core/localization/l10n';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
 import {
   type LiveEventEntity,
   type LiveEventsEntity,
@@ -27,7 +29,6 @@ import {
   soccerAlternativeOf,
   soccerMarketState,
 } from './utils/live_rules';
-import { isOddSelectedIn, type SlipEntryLike } from './utils/slip_entry';
 import type { SoccerAlternativeMarkets } from './utils/soccer_alternative_markets';
 
 function teams(event: LiveEventEntity): readonly [string, string] {
@@ -64,7 +65,7 @@ export const LiveEventEntityExt = {
   currentMinuteAndTotalMarkets: (event: LiveEventEntity): string => `${l10n.live} ${marketCaption(event)}`,
   getOddValueByKey: (event: LiveEventEntity, oddKey: string): string =>
     oddValueText(event.eod?.odds.odds.get(oddKey)),
-  isOddSelected: (event: LiveEventEntity, entries: readonly SlipEntryLike[], oddKey: string): boolean =>
+  isOddSelected: (event: LiveEventEntity, entries: readonly BetSlipEntity[], oddKey: string): boolean =>
     isOddSelectedIn(entries, event.id, oddKey),
   isSoccer1X2marketEnabled: (event: LiveEventEntity): boolean => soccerState(event).oneXTwo,
   isSoccerNextGoalMarketEnabled: (event: LiveEventEntity): boolean => soccerState(event).nextGoal,

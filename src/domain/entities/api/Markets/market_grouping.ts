@@ -55,10 +55,3 @@ export function groupAt<M>(
   }
   return undefined;
 }
-
-/** A position text as an integer; a text that is none fails (and with it the call that orders by it). */
-export function strictPosition(text: string): number {
-  const value = parseIntegerText(text);
-  if (value === undefined) throw new TypeError(`position is not a whole number: ${JSON.stringify(text)}`);
-  return value;
-}

@@ -132,11 +132,14 @@ describe('MarketsEntity', () => {
     );
   });
 
-  it('orders by priority (junk as 0) or strictly by position', () => {
-    const entity = bySport([market('a', 'M', '3'), market('b', 'M', 'x'), market('c', 'M', '1')], []);
-    expect(MarketsEntityExt.orderedByPriority(entity).markets.map((m) => m.id)).toEqual(['b', 'c', 'a']);
-    expect(() => MarketsEntityExt.orderedByPosition(entity)).toThrow(/whole number/);
-  });
+  it.each(['X', '-', ''])(
+    'orders a position of %j as 0 by priority and by position, keeping the answer',
+    (p) => {
+      const entity = bySport([market('a', 'M', '3'), market('b', 'M', p), market('c', 'M', '1')], []);
+      expect(MarketsEntityExt.orderedByPriority(entity).markets.map((m) => m.id)).toEqual(['b', 'c', 'a']);
+      expect(MarketsEntityExt.orderedByPosition(entity).markets.map((m) => m.id)).toEqual(['b', 'c', 'a']);
+    },
+  );
 
   it('reads TRANS as none when absent and refuses an answer without MK or CATMARKET', () => {
     expect(bySport([], []).trans).toBeUndefined();

@@ -1,5 +1,6 @@
-import { f, parseIntegerText, record } from '@/platform/record';
-import { categoryIntCode, groupAt, groupMarketsByCategory, strictPosition } from './market_grouping';
+import { positionOf } from '@/domain/entities/api/shared/position';
+import { f, record } from '@/platform/record';
+import { categoryIntCode, groupAt, groupMarketsByCategory } from './market_grouping';
 
 const text = (key: string) => f.text(key).required();
 const texts = (key: string) => f.list(key, f.text().required()).required();
@@ -54,7 +55,7 @@ export const CatMarketEntityExt = {
 
 export const MarketEntityExt = {
   /** `p` as a decimal integer; 0 when it is not one. */
-  parsedPriority: (market: MarketEntity): number => parseIntegerText(market.p) ?? 0,
+  parsedPriority: (market: MarketEntity): number => positionOf(market.p),
 } as const;
 
 export const MarketsEntityExt = {
@@ -73,7 +74,7 @@ export const MarketsEntityExt = {
   },
   /** The by-group order: `p` as an integer ascending; a position that is none fails. */
   orderedByPosition(entity: MarketsEntity): MarketsEntity {
-    return entity.copyWith({ markets: sortedBy(entity.markets, (market) => strictPosition(market.p)) });
+    return entity.copyWith({ markets: sortedBy(entity.markets, (market) => positionOf(market.p)) });
   },
 } as const;
 

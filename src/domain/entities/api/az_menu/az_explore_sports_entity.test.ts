@@ -193,6 +193,13 @@ describe('AzExploreSportsEntity', () => {
     expect([...vexa.pal.keys()]).toEqual(['102', '101']);
     expect([...(vexa.pal.get('102')?.sg.keys() ?? [])]).toEqual(['y', 'x']);
   });
+
+  it.each(['-1', 'x'])('keeps the answer when a sport id key is %j', (key) => {
+    const others = `${JSON.stringify(key)}:${JSON.stringify(sport(1, 'Odd', {}))}`;
+    const vs = JSON.stringify(sport(2, 'VS', {}));
+    const t = AzExploreSportsEntity.fromJson(parseJson(`{"PAL":{${others},"101":${vs}},"TRANS":{}}`));
+    expect([...Ext.vexaSports(t).pal.keys()]).toEqual(['101']);
+  });
 });
 
 describe('AzPlayersSoccerEntity', () => {

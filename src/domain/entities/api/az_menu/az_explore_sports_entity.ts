@@ -185,9 +185,8 @@ export const AzExploreSportsEntityExt = {
   vexaSports(tree: AzExploreSportsEntity): AzExploreSportsEntity {
     const pal = new Map<string, AzSportEntity>();
     for (const [id, sport] of tree.pal) {
-      const sportId = Number.parseInt(id, 10);
-      if (!/^\d+$/.test(id)) throw new TypeError(`sport id is not a whole number: ${JSON.stringify(id)}`);
-      if (sportId !== 101 && sportId !== 102) continue;
+      // A key that is no sport id of the two ("-1", "x") is just another sport.
+      if (id !== '101' && id !== '102') continue;
       pal.set(id, sport.copyWith({ sg: sortedMap(sport.sg, (a, b) => a.p - b.p) }));
     }
     return tree.copyWith({ pal });

@@ -1,6 +1,7 @@
 import { fromJsonToMap } from '@/domain/converters/json_converters';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import { f, record } from '@/platform/record';
-import { categoryIntCode, groupAt, groupMarketsByCategory, strictPosition } from '../Markets/market_grouping';
+import { categoryIntCode, groupAt, groupMarketsByCategory } from '../Markets/market_grouping';
 import { MarketByGroupIdEntity, sortedBy } from '../Markets/markets_entity';
 
 /** A market category of a group's markets, with its order code. */
@@ -42,6 +43,6 @@ export const AzMatchDetailMarketsEntityExt = {
    * integer, which fails the call that asked for this order.
    */
   orderedByPosition(entity: AzMatchDetailMarketsEntity): AzMatchDetailMarketsEntity {
-    return entity.copyWith({ markets: sortedBy(entity.markets, (market) => strictPosition(market.p)) });
+    return entity.copyWith({ markets: sortedBy(entity.markets, (market) => positionOf(market.p)) });
   },
 } as const;

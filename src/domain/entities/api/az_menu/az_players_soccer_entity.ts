@@ -1,5 +1,5 @@
+import { positionOf } from '@/domain/entities/api/shared/position';
 import { f, record } from '@/platform/record';
-import { strictPosition } from '../Markets/market_grouping';
 import { type AzGroupEntity, AzSuperGroupEntity } from './az_explore_sports_entity';
 
 const text = (key: string) => f.text(key).required();
@@ -55,7 +55,7 @@ export const AzPlayersSoccerEntityExt = {
    */
   ordered(entity: AzPlayersSoccerEntity): AzPlayersSoccerEntity {
     const ply = entity.ply
-      .map((category, index) => ({ category, index, p: strictPosition(category.p) }))
+      .map((category, index) => ({ category, index, p: positionOf(category.p) }))
       .sort((a, b) => a.p - b.p || a.index - b.index)
       .map(({ category }) => {
         const sg = [...category.sg].sort(

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
+import { positionOf } from '@/domain/entities/api/shared/position';
 import { isJsonObject, type JsonValue, jsonGet, parseIntegerText, textForm } from '@/platform/record';
 import { NullableStringExtension } from '@/utils/string_extension';
 import { groupByLocalDay } from '../Events/events_in_group_version_two_entity_ext';
-import { strictPosition } from '../Markets/market_grouping';
 import type {
   AzSearchEntitySuccess,
   AzSearchSportsEntity,
@@ -51,12 +51,12 @@ export const AzSearchEntitySuccessExt = {
    * start. A position that is not a whole number fails.
    */
   ordered(result: AzSearchEntitySuccess): AzSearchEntitySuccess {
-    const sports = stableSort([...result.sports], ([, sport]) => strictPosition(sport.p)).map(
+    const sports = stableSort([...result.sports], ([, sport]) => positionOf(sport.p)).map(
       ([key, sport]) =>
         [
           key,
           sport.copyWith({
-            markets: stableSort(sport.markets, (market) => strictPosition(market.p)),
+            markets: stableSort(sport.markets, (market) => positionOf(market.p)),
             events: stableSort(sport.events, (event) => event.startDate.getTime()),
           }),
         ] as const,

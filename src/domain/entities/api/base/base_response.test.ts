@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fromJsonToErrorData, fromJsonToExternalProvider } from '@/domain/converters/error_converters';
-import { parseJson } from '@/platform/record';
+import { parseJson, RecordReadError } from '@/platform/record';
 import { APIException, APIExceptionExt } from './api_exception';
 import { BaseResponse, readDataValue } from './base_response';
 import { ChatApiException } from './chat_api_exception';
@@ -24,7 +24,16 @@ describe('BaseResponse.fromJson', () => {
     ['reads "data" when "D" is absent', { data: { name: 'x' } }, { data: 'x' }],
     ['reads "data" when "D" is null', { D: null, data: { name: 'x' } }, { data: 'x' }],
     ['takes the first element of a list payload', { D: [{ name: 'a' }, { name: 'b' }] }, { data: 'a' }],
-    ['fails on an empty list payload', { D: [] }, { fails: /No element/ }],
+    ['fails on an empty list payload', { D: [] }, { fails: /"D"\): expected a payload, got an empty list/ }],
+    ['fails on an empty body', '', { fails: /expected a JSON object answer, got an empty body/ }],
+    [
+      'fails on an HTML error page',
+      '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>',
+      { fails: /got text "<!DOCTYPE html><html><body>502 Bad Gate/ },
+    ],
+    ['fails on a cut-off body', '{"R":"OK","D":{"ID', { fails: /got text "\{\\"R\\":\\"OK/ }],
+    ['fails on a list body', [{ R: 'OK' }], { fails: /JSON object answer, got list/ }],
+    ['fails on an "error" that is not an object', { status: -1, error: 'x' }, { fails: /"error"/ }],
     ['fails on a payload that is not an object', { D: 'text' }, { fails: /expected an object/ }],
     [
       'R "ERROR" with an empty message throws code 114 and "Data parsing error"',
@@ -78,7 +87,7 @@ describe('BaseResponse.fromJson', () => {
       expect(error).toMatchObject(outcome.throws);
     } else if ('fails' in outcome) {
       expect(read).toThrow(outcome.fails);
-      expect(read).not.toThrow(APIException);
+      expect(read).toThrow(RecordReadError);
     } else {
       const response = read();
       expect(response.data).toBe(outcome.data);

@@ -1,14 +1,20 @@
+import { f, isJsonObject, type JsonObject, jsonTypeName } from '@/platform/record';
+import { PlainException } from '../failures/plain_exception';
+import { answerError, bodyObject, member, readMember } from './answer';
 import { APIException } from './api_exception';
 import { ErrorResponse, ErrorResponseNewApi } from './error_response';
-import { asJsonObject, isJsonObject, type JsonObject, optionalInt, optionalText } from './json_read';
 
 /** Reads the payload of T; the caller names it (the repository knows which record it expects). */
 export type PayloadReader<T> = (payload: JsonObject) => T;
 
+const ENVELOPE = 'BaseResponse';
+const resultField = f.text().optional();
+const statusField = f.int().optional();
+
 /** The value of "D", or of "data" when "D" is absent or null. */
 export function readDataValue(envelope: JsonObject): unknown {
-  const d = envelope.D;
-  return d === undefined || d === null ? envelope.data : d;
+  const d = member(envelope, 'D');
+  return d === undefined || d === null ? member(envelope, 'data') : d;
 }
 
 /** The envelope of the sportsbook ({"R", "D"}) and newer ({"status", "error", "data"}) services. */
@@ -22,35 +28,50 @@ export class BaseResponse<T> {
 
   /**
    * Reads result, data, status and error in that order. The payload rule throws `APIException` for
-   * error envelopes that carry a payload; without a reader, a present payload fails as the original did.
+   * error envelopes that carry a payload; without a reader, a present payload fails. A body that is not
+   * a JSON object (an HTML page, an empty or cut-off text) fails here as a typed read.
    */
   static fromJson<T>(json: unknown, reader?: PayloadReader<T>): BaseResponse<T> {
-    const envelope = asJsonObject(json, 'envelope');
-    const result = optionalText(envelope, 'R');
+    const envelope = bodyObject(json, ENVELOPE);
+    const result = readMember(envelope, 'R', resultField, ENVELOPE);
     const raw = readDataValue(envelope);
     const data = raw === undefined || raw === null ? undefined : readPayload(envelope, raw, reader);
-    const status = optionalInt(envelope, 'status');
-    const errorJson = envelope.error;
-    const error =
-      errorJson === undefined || errorJson === null
-        ? undefined
-        : ErrorResponseNewApi.fromJson(asJsonObject(errorJson, '"error"'));
+    const status = readMember(envelope, 'status', statusField, ENVELOPE);
+    const error = errorOf(envelope);
     return new BaseResponse(result, data, status, error);
   }
 }
 
+function errorOf(envelope: JsonObject): ErrorResponseNewApi | undefined {
+  const error = member(envelope, 'error');
+  if (error === undefined || error === null) return undefined;
+  if (!isJsonObject(error))
+    throw answerError(ENVELOPE, 'error', `expected an object, got ${jsonTypeName(error)}`);
+  return ErrorResponseNewApi.fromJson(error);
+}
+
 function readPayload<T>(envelope: JsonObject, raw: unknown, reader: PayloadReader<T> | undefined): T {
-  const error = envelope.error;
-  if (envelope.status === -1 && error !== undefined && error !== null) {
-    throw APIException.fromErrorResponseNewApi(ErrorResponseNewApi.fromJson(asJsonObject(error, '"error"')));
+  if (member(envelope, 'status') === -1) {
+    const error = errorOf(envelope);
+    if (error !== undefined) throw APIException.fromErrorResponseNewApi(error);
   }
+  const key = member(envelope, 'D') === raw ? 'D' : 'data';
   let payload = raw;
   if (Array.isArray(payload)) {
-    if (payload.length === 0) throw new RangeError('Bad state: No element');
+    if (payload.length === 0) throw answerError(ENVELOPE, key, 'expected a payload, got an empty list');
     payload = payload[0];
   }
-  if (!isJsonObject(payload)) throw new TypeError('payload: expected an object');
-  if (envelope.R === 'ERROR') throw APIException.fromResponse(ErrorResponse.fromJson(payload));
-  if (!reader) throw new Error('From Json Not Found..');
+  if (!isJsonObject(payload)) {
+    throw answerError(ENVELOPE, key, `expected an object payload, got ${jsonTypeName(payload)}`);
+  }
+  if (member(envelope, 'R') === 'ERROR') throw APIException.fromResponse(ErrorResponse.fromJson(payload));
+  if (!reader) throw new PlainException('From Json Not Found..');
   return reader(payload);
+}
+
+/** The envelope's payload read as `T`; an absent payload fails the call. */
+export function payloadOf<T>(raw: unknown, read: (payload: unknown) => T, what: string): T {
+  const data = BaseResponse.fromJson(raw, read).data;
+  if (data === undefined) throw new PlainException(`${what}: the answer has no payload`);
+  return data;
 }

@@ -1,4 +1,4 @@
-import { asJsonObject, requiredText } from './json_read';
+import { bodyObject, requiredText } from './answer';
 
 /** A refused live-chat call; only the message is shown. */
 export class ChatApiException extends Error {
@@ -11,7 +11,10 @@ export class ChatApiException extends Error {
   }
 
   static fromJson(json: unknown): ChatApiException {
-    const object = asJsonObject(json, 'chat error');
-    return new ChatApiException(requiredText(object, 'code'), requiredText(object, 'message'));
+    const object = bodyObject(json, 'ChatApiException');
+    return new ChatApiException(
+      requiredText(object, 'code', 'ChatApiException'),
+      requiredText(object, 'message', 'ChatApiException'),
+    );
   }
 }

@@ -9,7 +9,7 @@ import {
 } from '@/domain/entities/local/virtuals/virtuals_page_content_entity';
 import { f, isJsonObject, record } from '@/platform/record';
 import { logger } from '@/utils/logger';
-import { contentBaseUrl, geoBlockingBypassSecretDefault } from './config_build_settings';
+import { contentBaseUrl } from './config_build_settings';
 import { LightStreamerServerConfig } from './light_streamer_server_config';
 import {
   featuredTypeField,
@@ -119,10 +119,8 @@ export class AppConfigEntity extends record('AppConfigEntity', {
   trendingChatsCount: f.int('trending_chats_count', 5),
   predictionGroupId: f.text('prediction_group_id', '5999355'),
   predictionGroupMarketId: f.text('prediction_group_market_id', 'PR_HYN'),
-  geoBlockingBypassSecret: f
-    .text('geo_blocking_bypass_secret')
-    .withDefault(geoBlockingBypassSecretDefault)
-    .hidden(),
+  // Empty when the remote configuration sends none: the build's default is known only by its hash.
+  geoBlockingBypassSecret: f.text('geo_blocking_bypass_secret').hidden(),
   simulateSpecialsTenantId: f.text('simulate_specials_tenant_id'),
   tipsterDashboardTitle: f.text('tipster_dashboard_title'),
   webLinks: f.map('web_links', f.json()),

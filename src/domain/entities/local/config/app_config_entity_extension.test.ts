@@ -186,6 +186,15 @@ describe('force update', () => {
     ['3.4.5', '3.4.5', false],
     ['1.0.0', '1.0.0', false],
     ['1.0.0', '0.9.9', true],
+    // Compared part by part: a large middle part no longer counts as the next major version.
+    ['2.0.0', '1.100.0', true],
+    ['2.0.0', '1.999.999', true],
+    ['1.10.0', '1.9.0', true],
+    ['1.9.0', '1.10.0', false],
+    ['3.4.10', '3.4.9', true],
+    ['3.4.9', '3.4.10', false],
+    ['3.12.1', '3.12.1', false],
+    ['10.0.0', '9.99.99', true],
   ])('minimum %s, installed %s: %s', (min, installed, expected) => {
     const c = config({ force_update_config: { min_android_version: min } });
     expect(ForceUpdateConfigEntityExt.hasForceUpdate(c.forceUpdateConfig, installed)).toBe(expected);

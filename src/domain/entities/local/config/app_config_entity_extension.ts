@@ -1,7 +1,7 @@
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { isJsonObject, type JsonValue } from '@/platform/record';
-import { parseAppVersion } from '@/utils/app_version';
+import { compareAppVersions, parseAppVersion } from '@/utils/app_version';
 import type {
   AppConfigEntity,
   ForceUpdateConfigEntity,
@@ -204,7 +204,7 @@ export const ForceUpdateConfigEntityExt = {
   firebaseAppVersion: (config: ForceUpdateConfigEntity): number => parseAppVersion(config.minAndroidVersion),
   /** Only a lower installed version needs an update; equal versions do not. */
   hasForceUpdate: (config: ForceUpdateConfigEntity, installedVersion: string): boolean =>
-    parseAppVersion(installedVersion) < parseAppVersion(config.minAndroidVersion),
+    compareAppVersions(installedVersion, config.minAndroidVersion) < 0,
 };
 
 export const OutrightsPicksConfigEntityExtension = {

@@ -1,8 +1,9 @@
+import { positionOf } from '@/domain/entities/api/shared/position';
 // Reading and view rules shared by the pre-match feed families (home upcoming, pre-match event and
 // players, recommended events and highlights): text maps, line maps, day grouping, odds-key lists.
 
 import { format } from 'date-fns';
-import { isJsonObject, JsonTypeError, jsonEntries, parseIntegerText, textForm } from '@/platform/record';
+import { isJsonObject, JsonTypeError, jsonEntries, textForm } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 
 /** An object whose member values are all texts, in member order; anything else fails. */
@@ -36,18 +37,14 @@ export function readMarketLines(raw: unknown): Map<string, Map<string, string>> 
   return lines;
 }
 
-/** Whether a view code text is one of the line-market views; a text that is no whole number fails. */
+/** Whether a view code text is one of the line-market views; a text that is no whole number reads as 0. */
 export function isLineView(view: string): boolean {
-  const code = parseIntegerText(view);
-  if (code === undefined) throw new RangeError(`market view is not a whole number: ${JSON.stringify(view)}`);
-  return lineMarketViews.includes(code);
+  return lineMarketViews.includes(positionOf(view));
 }
 
 /** Single-line layout: view 0 with at most three sign labels (the view is read first). */
 export function isSingleLineMarket(view: string, signs: readonly string[]): boolean {
-  const code = parseIntegerText(view);
-  if (code === undefined) throw new RangeError(`market view is not a whole number: ${JSON.stringify(view)}`);
-  return code === 0 && signs.length <= 3;
+  return positionOf(view) === 0 && signs.length <= 3;
 }
 
 /** Items by the local calendar day of their date (keyed by that day at local midnight), days ascending. */

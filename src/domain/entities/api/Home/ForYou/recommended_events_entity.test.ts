@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { recommendedEvent } from './recommended_event_fixture';
 import {
   RecommendedEventEntityExt,
@@ -72,7 +73,13 @@ describe('RecommendedEventsEntity', () => {
     const first = entity.events[0];
     if (!first) throw new Error('fixture');
     expect(RecommendedEventEntityExt.eventFooterBanner(first)).toBe('10 Jan 23:30 • 40 markets');
-    expect(RecommendedEventEntityExt.isOddSelected(first, [{ eventId: '1', oddKey: 'k' }], 'k')).toBe(true);
+    expect(
+      RecommendedEventEntityExt.isOddSelected(
+        first,
+        [betSlipEntityFromOdd({ sportId: 1, eventId: '1', type: 'preMatch', oddKey: 'k', oddValue: '2' })],
+        'k',
+      ),
+    ).toBe(true);
   });
 
   it('reads RECOID numbers as text, absent parts as defaults, and fails on a missing EXCLUDED_BONUS', () => {

@@ -5,7 +5,8 @@ import { emptyArrayToMap, fromJsonToDateTime } from '@/domain/converters/json_co
 import { l10n } from '@/domain/core/localization/l10n';
 import { groupByLocalDay, readTextMap } from '@/domain/entities/api/GetLiveEventsV4/utils/feed_rules';
 import { oddValueText, strictInt } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
-import { isOddSelectedIn, type SlipEntryLike } from '@/domain/entities/api/GetLiveEventsV4/utils/slip_entry';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
 import { f, isWholeJsonNumber, JsonTypeError, record, textForm } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 
@@ -160,7 +161,7 @@ export const RecommendedEventEntityExt = {
     oddValueText(event.odds?.odds.get(oddKey)),
   isOddSelected: (
     event: RecommendedEventEntity,
-    entries: readonly SlipEntryLike[],
+    entries: readonly BetSlipEntity[],
     oddKey: string,
   ): boolean => isOddSelectedIn(entries, event.id, oddKey),
 } as const;

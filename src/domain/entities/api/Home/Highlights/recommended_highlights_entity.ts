@@ -11,7 +11,6 @@ import {
   readMarketLines,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/feed_rules';
 import { groupInOrder, listOrValues } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
-import { isOddSelectedIn, type SlipEntryLike } from '@/domain/entities/api/GetLiveEventsV4/utils/slip_entry';
 import {
   footerBanner,
   fromJsonToRecoText,
@@ -22,6 +21,8 @@ import {
   text,
   texts,
 } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
 import { f, isJsonObject, JsonTypeError, record, textForm } from '@/platform/record';
 
 /** Odds key to odds text of one event; shared by every copy (identity equality). */
@@ -159,7 +160,7 @@ export const EventEntityExt = {
   eventFooter: (event: EventEntity): string =>
     `${hourMinutes(event.startDate)} • ${l10n.market_numbers(event.mknum)}`,
   eventFooterBanner: (event: EventEntity): string => footerBanner(event.startDate, event.mknum),
-  isOddSelected: (event: EventEntity, entries: readonly SlipEntryLike[], oddKey: string): boolean =>
+  isOddSelected: (event: EventEntity, entries: readonly BetSlipEntity[], oddKey: string): boolean =>
     isOddSelectedIn(entries, event.id, oddKey),
 } as const;
 

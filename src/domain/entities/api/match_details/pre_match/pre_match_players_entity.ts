@@ -1,7 +1,8 @@
+import { positionOf } from '@/domain/entities/api/shared/position';
 // The player markets of one pre-match event: category tabs, the selected category's market groups and
 // one row per player with its odds, laid out in odds columns.
 
-import { f, parseIntegerText, parseNumberText, record, textForm } from '@/platform/record';
+import { f, parseNumberText, record, textForm } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 import {
   type AuxEntity,
@@ -92,10 +93,7 @@ export class MarketColumn {
 const lineViews = new Set(lineMarketViews);
 
 export function isHandicapMarket(market: MarketEntity): boolean {
-  const view = parseIntegerText(market.vw);
-  if (view === undefined)
-    throw new RangeError(`market view is not a whole number: ${JSON.stringify(market.vw)}`);
-  return lineViews.has(view);
+  return lineViews.has(positionOf(market.vw));
 }
 
 /** The lines of the first row that has some for this market; later rows are not merged in. */

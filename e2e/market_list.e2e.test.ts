@@ -1,0 +1,191 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage, saveShot } from './browser';
+
+// The toolkit's market list in Chromium at phone size: 300 seeded events priced from the sandbox
+// stream, scrolled end to end; prices moved on the stream show their arrows; taps report once.
+
+const FIRST = 900001;
+const COUNT = 300;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+async function setItem(id: number, fields: Record<string, string>): Promise<void> {
+  const response = await fetch(`${inject('baseUrl')}/__sandbox/stream/items/E${id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(response.status).toBe(200);
+}
+
+const price = (i: number, k: number) => (1.2 + ((i * 7 + k * 13) % 40) / 10).toFixed(2);
+
+beforeAll(async () => {
+  for (let i = 0; i < COUNT; i += 50) {
+    await Promise.all(
+      Array.from({ length: 50 }, (_, j) =>
+        setItem(FIRST + i + j, {
+          S_1X2_1: price(i + j, 1),
+          S_1X2_X: price(i + j, 2),
+          S_1X2_2: price(i + j, 3),
+        }),
+      ),
+    );
+  }
+  browser = await launchBrowser();
+  ({ context, page } = await newPhonePage(browser));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${inject('baseUrl')}/e2e-fixtures/market_list/index.html?first=${FIRST}&count=${COUNT}`);
+  await page.waitForSelector('body[data-subscribed="true"]');
+  // Prices arrive with the snapshot.
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="event_row.${id}"] [data-testid="odds.S_1X2_1"]`)
+        ?.getAttribute('data-state') === 'open',
+    FIRST,
+  );
+  expect(errors).toEqual([]);
+}, 120_000);
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const rowCount = () =>
+  page.locator('[data-testid^="event_row."][data-testid$="0"], [data-testid^="event_row.9"]').count();
+const odd = (id: number, key: string) =>
+  page.locator(`[data-testid="event_row.${id}"] [data-testid="odds.${key}"]`);
+
+describe('market list of 300 events', () => {
+  it('scrolls end to end with only the rows in view built', async () => {
+    const list = page.getByTestId('market_list.upcoming');
+    await expect.poll(() => page.getByTestId('market_games_header').isVisible()).toBe(true);
+    await expect.poll(() => odd(FIRST, 'S_1X2_1').textContent()).toBe(price(0, 1));
+    await saveShot(page, 'market_list_top');
+    let maxRows = 0;
+    for (let step = 0; step < 200; step++) {
+      const atEnd = await list.evaluate((element) => {
+        element.scrollTop += 700;
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      maxRows = Math.max(maxRows, await rowCount());
+      if (atEnd) break;
+    }
+    await expect.poll(() => page.getByTestId(`event_row.${FIRST + COUNT - 1}`).isVisible()).toBe(true);
+    await saveShot(page, 'market_list_end');
+    expect(await odd(FIRST + COUNT - 1, 'S_1X2_2').textContent()).toBe(price(COUNT - 1, 3));
+    // Virtualised: a phone screen of rows and a few beyond, never the whole day.
+    expect(maxRows).toBeGreaterThan(5);
+    expect(maxRows).toBeLessThan(40);
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect.poll(() => page.getByTestId(`event_row.${FIRST}`).isVisible()).toBe(true);
+  });
+
+  it('shows a rising and a falling arrow when the stream moves prices, for one second', async () => {
+    const up = Number(price(1, 1)) + 0.4;
+    const down = Number(price(1, 2)) - 0.1;
+    await setItem(FIRST + 1, { S_1X2_1: up.toFixed(2), S_1X2_X: down.toFixed(2) });
+    await expect
+      .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { interval: 20 })
+      .toBe('rising');
+    expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
+    expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
+    // The arrow layer is drawn in the button while it runs, clipped by it.
+    const layer = await odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
+      const arrow = element.querySelector('[data-arrow="rising"]');
+      const clip = arrow?.parentElement;
+      return arrow && clip
+        ? { overflow: getComputedStyle(clip).overflow, width: arrow.getBoundingClientRect().width }
+        : null;
+    });
+    expect(layer).toEqual({ overflow: 'hidden', width: 58 });
+    await page.waitForTimeout(500);
+    await saveShot(page, 'market_list_arrows');
+    await expect
+      .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { timeout: 2000 })
+      .toBeNull();
+    // A suspended price shows the lock and starts no arrow.
+    await setItem(FIRST + 1, { S_1X2_2: '1.00' });
+    await expect.poll(() => odd(FIRST + 1, 'S_1X2_2').getAttribute('data-state')).toBe('locked');
+    expect(await odd(FIRST + 1, 'S_1X2_2').getAttribute('data-arrow')).toBeNull();
+  });
+
+  it('reports a tapped odd key once per tap and marks it selected from the slip', async () => {
+    await page.evaluate(() => {
+      window.taps = [];
+    });
+    const button = odd(FIRST + 2, 'S_1X2_X');
+    await button.locator('button').tap();
+    await expect.poll(() => button.getAttribute('data-state')).toBe('selected');
+    expect(await page.evaluate(() => window.taps)).toEqual([`${FIRST + 2}:S_1X2_X`]);
+    await button.locator('button').tap();
+    await expect.poll(() => button.getAttribute('data-state')).toBe('open');
+    expect(await page.evaluate(() => window.taps)).toEqual([`${FIRST + 2}:S_1X2_X`, `-${FIRST + 2}:S_1X2_X`]);
+    // A locked odd reports nothing.
+    await odd(FIRST + 1, 'S_1X2_2')
+      .locator('button')
+      .tap({ force: true });
+    expect(await page.evaluate(() => window.taps)).toHaveLength(2);
+  });
+
+  it('groups by league with a pinned league head', async () => {
+    await page.getByTestId('fixture.sort').click();
+    const list = page.getByTestId('market_list.upcoming');
+    await expect.poll(() => page.getByTestId('market_list.league.8000').isVisible()).toBe(true);
+    await list.evaluate((element) => {
+      element.scrollTop = 900;
+    });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const head = await page.getByTestId('market_list.league.8000').boundingBox();
+    const listBox = await list.boundingBox();
+    expect(head && listBox && Math.abs(head.y - listBox.y)).toBeLessThan(2);
+    await saveShot(page, 'market_list_leagues');
+  });
+});
+
+describe('a line market', () => {
+  it('shows each event as a table that folds after four rows', async () => {
+    const lines = ['0.5', '1.5', '2.5', '3.5', '4.5', '5.5'];
+    const first = FIRST + COUNT;
+    for (let i = 0; i < 20; i++) {
+      await setItem(
+        first + i,
+        Object.fromEntries(
+          lines.flatMap((line, k) => [
+            [`S_OU@${line}_O`, price(i, k)],
+            [`S_OU@${line}_U`, price(i, k + 1)],
+          ]),
+        ),
+      );
+    }
+    const { context: other, page: table } = await newPhonePage(browser);
+    try {
+      await table.goto(
+        `${inject('baseUrl')}/e2e-fixtures/market_list/index.html?first=${first}&count=20&market=totals`,
+      );
+      const row = table.getByTestId(`event_row.${first}`);
+      await expect.poll(() => row.getByTestId('odds.S_OU@0.5_O').textContent()).toBe(price(0, 0));
+      // The header and three lines, then "Show More".
+      expect(await row.getByTestId('market_table.row').count()).toBe(3);
+      await row.getByTestId('market_table.toggle').click();
+      await expect.poll(() => row.getByTestId('market_table.row').count()).toBe(6);
+      expect(await row.getByTestId('market_table.toggle').textContent()).toBe('Show Less');
+      await saveShot(table, 'market_list_totals');
+      await table.evaluate(() => {
+        window.taps = [];
+      });
+      await row.getByTestId('odds.S_OU@4.5_U').locator('button').tap();
+      expect(await table.evaluate(() => window.taps)).toEqual([`${first}:S_OU@4.5_U`]);
+    } finally {
+      await other.close();
+    }
+  });
+});

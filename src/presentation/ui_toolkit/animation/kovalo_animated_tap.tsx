@@ -1,0 +1,102 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './animation.module.css';
+
+export interface KovaloAnimatedTapProps {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  readonly scale?: number;
+  readonly duration?: number;
+  readonly reverseDuration?: number;
+  readonly hapticFeedback?: boolean;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+const LONG_PRESS_MS = 500;
+
+/**
+ * Shrinks (or grows) its child while pressed; a tap calls back after the press and the release have
+ * run, and taps during that time do nothing. A long press calls nothing.
+ */
+export function KovaloAnimatedTap({
+  children,
+  onTap,
+  scale = 0.95,
+  duration = 120,
+  reverseDuration = 50,
+  hapticFeedback = true,
+  testId,
+  style,
+}: KovaloAnimatedTapProps) {
+  const [pressed, setPressed] = useState(false);
+  // The press depth is fixed when the wrapper is first shown.
+  const [target] = useState(scale);
+  const handling = useRef(false);
+  const downAt = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = () => {
+    if (downAt.current && Date.now() - downAt.current >= LONG_PRESS_MS) {
+      downAt.current = 0;
+      setPressed(false);
+      return;
+    }
+    downAt.current = 0;
+    if (handling.current) return;
+    handling.current = true;
+    setPressed(true);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setPressed(false);
+      setTimeout(() => {
+        handling.current = false;
+        if (!mounted.current) return;
+        latest.current?.();
+        if (hapticFeedback) {
+          Haptics.impact({ style: ImpactStyle.Light }).catch(() => {
+            // no haptics on this device
+          });
+        }
+      }, reverseDuration);
+    }, duration);
+  };
+
+  const vars = {
+    '--kv-tap-scale': pressed ? target : 1,
+    '--kv-tap-in-ms': `${duration}ms`,
+    '--kv-tap-out-ms': `${reverseDuration}ms`,
+    ...style,
+  } as CSSProperties;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper takes the presses of whatever it wraps
+    <div
+      data-testid={testId}
+      className={styles.tap}
+      data-pressed={pressed}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onPointerDown={() => {
+        downAt.current = Date.now();
+        setPressed(true);
+      }}
+      onPointerCancel={() => !handling.current && setPressed(false)}
+      onPointerLeave={() => !handling.current && setPressed(false)}
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') tap();
+      }}
+      style={vars}
+    >
+      {children}
+    </div>
+  );
+}

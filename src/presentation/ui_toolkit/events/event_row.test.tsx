@@ -1,0 +1,213 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  EventRowDetail,
+  MultiLineOddsEvent,
+  type MultiLineOddsEventProps,
+  SingleLineOddsEvent,
+  type SingleLineOddsEventProps,
+} from './event_row';
+import { singleLineButtons } from './single_line_model';
+
+afterEach(cleanup);
+
+const detail = {
+  title: '',
+  info: 'LIVE 34 • +12 markets',
+  teamOne: 'Lions',
+  teamTwo: 'Eagles',
+  showStats: false,
+  isLive: true,
+  teamOneResults: [] as string[],
+  teamTwoResults: [] as string[],
+};
+
+function single(over: Partial<SingleLineOddsEventProps> = {}): SingleLineOddsEventProps {
+  return {
+    ...detail,
+    eventKey: '101',
+    showAlternativeMarket: false,
+    alternativeMarket: 'oneXTwo',
+    marketId: 'S_1X2',
+    oddsMap: new Map([
+      ['S_1X2_1', '1.50'],
+      ['S_1X2_X', '3.20'],
+    ]),
+    signKeys: ['1', 'X', '2'],
+    signLabels: ['1', 'X', '2'],
+    score: '1:0',
+    onSelectOdd: () => {},
+    onDeSelectOdd: () => {},
+    selectedOdds: [],
+    boostedOdds: [],
+    ...over,
+  };
+}
+
+describe('single-line row model', () => {
+  it('segments the buttons and keys them by event and odd', () => {
+    const buttons = singleLineButtons(single());
+    expect(buttons.map((b) => [b.oddKey, b.value, b.radius, b.identity])).toEqual([
+      ['S_1X2_1', '1.50', { topLeft: 8, bottomLeft: 8 }, '101:S_1X2_1'],
+      ['S_1X2_X', '3.20', 0, '101:S_1X2_X'],
+      ['S_1X2_2', undefined, { topRight: 8, bottomRight: 8 }, '101:S_1X2_2'],
+    ]);
+    expect(singleLineButtons(single({ signKeys: ['Y'] }))[0]?.radius).toBe(8);
+  });
+
+  it('the next-goal market takes the line of the current score', () => {
+    const oddsMap = new Map([
+      ['LIVES_NEXTGOAL@0:0_1', '2.0'],
+      ['LIVES_NEXTGOAL@1:0_1', '2.2'],
+      ['LIVES_NEXTGOAL@1:0_X', '4.0'],
+    ]);
+    const base = { marketId: 'LIVES_NEXTGOAL', oddsMap, showAlternativeMarket: true };
+    expect(
+      singleLineButtons(single({ ...base, score: '1:0' })).map((b) => [b.oddKey, b.value, b.identity]),
+    ).toEqual([
+      ['LIVES_NEXTGOAL@1:0_1', '2.2', '101:LIVES_NEXTGOAL@1:0_1'],
+      ['LIVES_NEXTGOAL@1:0_X', '4.0', '101:LIVES_NEXTGOAL@1:0_X'],
+      ['', undefined, '101:#2'],
+    ]);
+    expect(singleLineButtons(single({ ...base, score: ':' })).map((b) => b.oddKey)).toEqual([
+      'LIVES_NEXTGOAL_1',
+      'LIVES_NEXTGOAL_X',
+      'LIVES_NEXTGOAL_2',
+    ]);
+  });
+});
+
+describe('EventRowDetail', () => {
+  it('shows the minute in yellow up to the bullet, scores only for equal lists, one name for one-name events', () => {
+    const { container, rerender } = render(
+      <EventRowDetail
+        {...detail}
+        hasBoostedOdds={false}
+        teamOneResults={['1', '2']}
+        teamTwoResults={['0', '3']}
+      />,
+    );
+    const info = screen.getByTestId('event_row.info');
+    expect(info.firstElementChild?.textContent).toBe('LIVE 34 ');
+    expect(info.textContent).toBe('LIVE 34 • +12 markets');
+    expect(screen.getAllByTestId('event_row.score')).toHaveLength(2);
+    rerender(
+      <EventRowDetail
+        {...detail}
+        hasBoostedOdds
+        teamOneResults={['1']}
+        teamTwoResults={[]}
+        teamTwo="Lions"
+      />,
+    );
+    expect(screen.queryAllByTestId('event_row.score')).toHaveLength(0);
+    expect(container.textContent).not.toContain('Eagles');
+    expect(screen.getByTestId('event_row.best_price')).toBeTruthy();
+  });
+});
+
+describe('SingleLineOddsEvent', () => {
+  it('reports the tapped odd key and value once per tap; a missing odd is locked', () => {
+    const onSelectOdd = vi.fn();
+    const onDeSelectOdd = vi.fn();
+    const { rerender } = render(<SingleLineOddsEvent {...single({ onSelectOdd, onDeSelectOdd })} />);
+    fireEvent.click(within(screen.getByTestId('odds.S_1X2_X')).getByRole('button'));
+    expect(onSelectOdd.mock.calls).toEqual([['S_1X2_X', '3.20']]);
+    rerender(<SingleLineOddsEvent {...single({ onSelectOdd, onDeSelectOdd, selectedOdds: ['S_1X2_X'] })} />);
+    fireEvent.click(within(screen.getByTestId('odds.S_1X2_X')).getByRole('button'));
+    expect(onDeSelectOdd.mock.calls).toEqual([['S_1X2_X', '3.20']]);
+    fireEvent.click(within(screen.getByTestId('odds.S_1X2_2')).getByRole('button'));
+    expect(onSelectOdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('the arrow follows its event after a reorder of two fixtures with the same names', () => {
+    vi.useFakeTimers();
+    const rowOf = (id: string, price: string) => (
+      <SingleLineOddsEvent key={id} {...single({ eventKey: id, oddsMap: new Map([['S_1X2_1', price]]) })} />
+    );
+    const { rerender } = render(
+      <div>
+        {rowOf('1', '2.00')}
+        {rowOf('2', '3.00')}
+      </div>,
+    );
+    rerender(
+      <div>
+        {rowOf('2', '3.00')}
+        {rowOf('1', '2.50')}
+      </div>,
+    );
+    const arrows = (id: string) =>
+      within(screen.getByTestId(`event_row.${id}`))
+        .getByTestId('odds.S_1X2_1')
+        .getAttribute('data-arrow');
+    expect(arrows('1')).toBe('rising');
+    expect(arrows('2')).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+  });
+});
+
+function multi(over: Partial<MultiLineOddsEventProps> = {}): MultiLineOddsEventProps {
+  const lines = new Map(['0.5', '1.5', '2.5', '3.5', '4.5'].map((l) => [l, l] as const));
+  return {
+    ...detail,
+    eventKey: '7',
+    oddsMap: new Map(
+      [...lines.keys()].flatMap(
+        (l) =>
+          [
+            [`T@${l}_O`, '1.9'],
+            [`T@${l}_U`, '1.9'],
+          ] as const,
+      ),
+    ),
+    aux: new Map([['T', lines]]),
+    trans: new Map(),
+    signLabels: ['Over', 'Under'],
+    signKeys: ['O', 'U'],
+    marketId: 'T',
+    cntLabel: 'Goals',
+    viewType: 3,
+    onSelectOdd: () => {},
+    onDeSelectOdd: () => {},
+    selectedOdds: [],
+    boostedOdds: [],
+    showHeader: true,
+    ...over,
+  };
+}
+
+describe('MultiLineOddsEvent', () => {
+  it('folds after four rows, and another market starts folded again', () => {
+    const { rerender } = render(<MultiLineOddsEvent {...multi()} />);
+    // the header and three lines shown, two lines folded
+    expect(screen.getAllByTestId('market_table.row')).toHaveLength(3);
+    expect(screen.getByTestId('market_table.toggle').textContent).toBe('Show More');
+    fireEvent.click(screen.getByTestId('market_table.toggle'));
+    expect(screen.getAllByTestId('market_table.row')).toHaveLength(5);
+    expect(screen.getByTestId('market_table.toggle').textContent).toBe('Show Less');
+    rerender(
+      <MultiLineOddsEvent
+        {...multi({ marketId: 'T2', aux: new Map([['T2', new Map([...'abcde'].map((l) => [l, l]))]]) })}
+      />,
+    );
+    expect(screen.getByTestId('market_table.toggle').textContent).toBe('Show More');
+  });
+
+  it('reports the full line key of a tapped odd', () => {
+    const onDeSelectOdd = vi.fn();
+    render(<MultiLineOddsEvent {...multi({ onDeSelectOdd, selectedOdds: ['T@1.5_U'] })} />);
+    fireEvent.click(within(screen.getByTestId('odds.T@1.5_U')).getByRole('button'));
+    expect(onDeSelectOdd.mock.calls).toEqual([['T@1.5_U', '1.9']]);
+  });
+
+  it('an unknown view type says coming soon under the header; a missing one draws no table', () => {
+    const { rerender } = render(<MultiLineOddsEvent {...multi({ viewType: 9 })} />);
+    expect(screen.getByTestId('market_table.coming_soon').textContent).toBe('Coming soon...');
+    rerender(<MultiLineOddsEvent {...multi({ viewType: undefined })} />);
+    expect(screen.queryByTestId('market_table')).toBeNull();
+    expect(screen.getByText('Lions')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import { type OddsBorderRadius, OddsContainer } from './odds_container';
+
+export type OddCallback = (oddKey: string, oddValue: string) => void;
+
+export interface OddButtonProps {
+  readonly oddKey: string;
+  readonly value: string | undefined;
+  readonly selected: boolean;
+  readonly boosted: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly radius?: OddsBorderRadius;
+  /** Absent for locked placeholders. */
+  readonly onSelectOdd?: OddCallback;
+  readonly onDeSelectOdd?: OddCallback;
+}
+
+/**
+ * An odds button bound to one odd key: taps report (key, value). Stable callbacks from above keep
+ * the button from redrawing when only its neighbours change.
+ */
+export const OddButton = memo(function OddButton({
+  oddKey,
+  value,
+  selected,
+  boosted,
+  width,
+  height,
+  radius = 8,
+  onSelectOdd,
+  onDeSelectOdd,
+}: OddButtonProps) {
+  const select = useCallback(() => onSelectOdd?.(oddKey, value ?? ''), [onSelectOdd, oddKey, value]);
+  const deselect = useCallback(() => onDeSelectOdd?.(oddKey, value ?? ''), [onDeSelectOdd, oddKey, value]);
+  return (
+    <OddsContainer
+      odds={value}
+      isSelected={selected}
+      isBoosted={boosted}
+      width={width}
+      height={height}
+      borderRadius={radius}
+      onSelect={onSelectOdd ? select : undefined}
+      onDeselect={onDeSelectOdd ? deselect : undefined}
+      testId={oddKey === '' ? 'odds.locked' : `odds.${oddKey}`}
+    />
+  );
+});

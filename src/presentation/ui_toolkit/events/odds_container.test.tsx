@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OddsContainer, type OddsContainerProps } from './odds_container';
+import { formattedOdds, hasValidOdds, IDLE_ARROW, nextArrowState } from './odds_values';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('odd values', () => {
+  it.each([
+    ['1.85', true, '1.85'],
+    ['1.01', true, '1.01'],
+    ['2', true, '2.00'],
+    ['1.857', true, '1.86'],
+    ['1234.56', true, '1234.56'],
+    ['1.00', false, '1.00'],
+    ['1', false, '1.00'],
+    ['0', false, '0.00'],
+    ['-1', false, '-1.00'],
+    ['', false, ''],
+    ['odd', false, ''],
+    [undefined, false, ''],
+  ])('%s: open %s, shown %s', (odds, open, text) => {
+    expect(hasValidOdds(odds)).toBe(open);
+    expect(formattedOdds(odds)).toBe(text);
+  });
+
+  it.each([
+    ['2.5', '2.50', false, undefined],
+    ['2.50', '2.40', true, false],
+    ['2.40', '-1', false, undefined],
+    ['-1', '2.40', true, true],
+    ['', '1.5', true, true],
+    ['1.00', '1.01', true, true],
+    ['1.5', '1', false, undefined],
+  ])('%s to %s: arrow %s rising %s', (before, after, shown, rising) => {
+    const next = nextArrowState(IDLE_ARROW, before, after);
+    expect(next.showArrowAnimation).toBe(shown);
+    if (rising !== undefined) expect(next.isIncreasing).toBe(rising);
+  });
+});
+
+function button(props: Partial<OddsContainerProps> = {}) {
+  const all: OddsContainerProps = {
+    odds: '2.50',
+    isSelected: false,
+    isBoosted: false,
+    width: 55,
+    height: 55,
+    testId: 'odd',
+    ...props,
+  };
+  return <OddsContainer {...all} />;
+}
+
+const card = () => screen.getByTestId('odd');
+const arrow = () => card().getAttribute('data-arrow');
+
+describe('OddsContainer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('rises green, falls red, each for one second', () => {
+    const view = render(button({ odds: '2.50' }));
+    expect(arrow()).toBeNull();
+    view.rerender(button({ odds: '2.60' }));
+    expect(arrow()).toBe('rising');
+    act(() => vi.advanceTimersByTime(999));
+    expect(arrow()).toBe('rising');
+    act(() => vi.advanceTimersByTime(1));
+    expect(arrow()).toBeNull();
+    view.rerender(button({ odds: '2.40' }));
+    expect(arrow()).toBe('falling');
+    expect(card().querySelector('[data-arrow="falling"] stop')?.getAttribute('stop-color')).toBe('#ed3d3d');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(arrow()).toBeNull();
+  });
+
+  it('a lock starts no arrow and shows the lock; coming back counts as a rise', () => {
+    const view = render(button({ odds: '2.40' }));
+    view.rerender(button({ odds: '-1' }));
+    expect(arrow()).toBeNull();
+    expect(card().getAttribute('data-state')).toBe('locked');
+    expect(screen.getByTestId('odds.lock')).toBeTruthy();
+    view.rerender(button({ odds: '2.40' }));
+    expect(arrow()).toBe('rising');
+  });
+
+  it('the same number written differently starts nothing', () => {
+    const view = render(button({ odds: '2.5' }));
+    view.rerender(button({ odds: '2.50' }));
+    expect(arrow()).toBeNull();
+    expect(card().textContent).toBe('2.50');
+  });
+
+  it('two changes 300 ms apart make one sweep that ends a second after the first, in the latest direction', () => {
+    const view = render(button({ odds: '2.00' }));
+    view.rerender(button({ odds: '2.20' }));
+    const layer = card().querySelector('[data-arrow]');
+    act(() => vi.advanceTimersByTime(300));
+    view.rerender(button({ odds: '2.10' }));
+    expect(arrow()).toBe('falling');
+    // The same layer carries on: its animation is not restarted.
+    expect(card().querySelector('[data-arrow]')).toBe(layer);
+    act(() => vi.advanceTimersByTime(699));
+    expect(arrow()).toBe('falling');
+    act(() => vi.advanceTimersByTime(1));
+    expect(arrow()).toBeNull();
+    // A change after the sweep starts a new full second.
+    view.rerender(button({ odds: '2.30' }));
+    act(() => vi.advanceTimersByTime(999));
+    expect(arrow()).toBe('rising');
+  });
+
+  it('unmounting during a sweep leaves no timer behind and no error', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(button({ odds: '2.00' }));
+    view.rerender(button({ odds: '3.00' }));
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a tap selects an open odd, deselects a selected one and does nothing when locked', () => {
+    const onSelect = vi.fn();
+    const onDeselect = vi.fn();
+    const view = render(button({ onSelect, onDeselect }));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    view.rerender(button({ onSelect, onDeselect, isSelected: true }));
+    expect(card().getAttribute('data-state')).toBe('selected');
+    fireEvent.click(screen.getByRole('button'));
+    expect(onDeselect).toHaveBeenCalledTimes(1);
+    view.rerender(button({ onSelect, onDeselect, odds: '1.00', isSelected: true, isBoosted: true }));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onDeselect).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('odds.boosted_frame')).toBeNull();
+    expect(screen.queryByTestId('odds.boosted_badge')).toBeNull();
+  });
+
+  it('a boosted open odd shows its frame and badge', () => {
+    render(button({ isBoosted: true }));
+    expect(screen.getByTestId('odds.boosted_frame')).toBeTruthy();
+    expect(screen.getByTestId('odds.boosted_badge')).toBeTruthy();
+  });
+
+  it('a keyed button starts idle for another odd', () => {
+    const view = render(
+      <OddsContainer
+        key="a"
+        odds="2.00"
+        isSelected={false}
+        isBoosted={false}
+        width={55}
+        height={55}
+        testId="odd"
+      />,
+    );
+    view.rerender(
+      <OddsContainer
+        key="b"
+        odds="3.00"
+        isSelected={false}
+        isBoosted={false}
+        width={55}
+        height={55}
+        testId="odd"
+      />,
+    );
+    expect(arrow()).toBeNull();
+  });
+});

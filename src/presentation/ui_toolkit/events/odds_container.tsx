@@ -1,0 +1,225 @@
+import { type CSSProperties, memo, useEffect, useId, useState } from 'react';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import styles from './odds_container.module.css';
+import { LockIcon } from './odds_icons';
+import {
+  formattedOdds,
+  hasValidOdds,
+  IDLE_ARROW,
+  nextArrowState,
+  ODDS_ARROW_MS,
+  type OddsArrowState,
+} from './odds_values';
+
+/** Corner radii; one number rounds all four corners. */
+export type OddsBorderRadius =
+  | number
+  | {
+      readonly topLeft?: number;
+      readonly topRight?: number;
+      readonly bottomRight?: number;
+      readonly bottomLeft?: number;
+    };
+
+export interface OddsContainerProps {
+  readonly odds: string | undefined;
+  readonly borderRadius?: OddsBorderRadius;
+  readonly isSelected: boolean;
+  readonly isBoosted: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly onSelect?: () => void;
+  readonly onDeselect?: () => void;
+  readonly testId?: string;
+}
+
+export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
+  if (radius === undefined) return '0';
+  if (typeof radius === 'number') return `${radius}px`;
+  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = radius;
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}
+
+/**
+ * The arrow state of one button: the change rule runs whenever `odds` changes, and a sweep ends
+ * one second after it started, whatever changed in between.
+ */
+export function useOddsArrow(odds: string | undefined): OddsArrowState {
+  const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
+  const [seen, setSeen] = useState(odds);
+  const [sweep, setSweep] = useState(0);
+  if (seen !== odds) {
+    // Derived from the previous value during render, so the arrow shows in the same frame.
+    const next = nextArrowState(arrow, seen, odds);
+    setSeen(odds);
+    if (next !== arrow) {
+      if (!arrow.showArrowAnimation) setSweep((count) => count + 1);
+      setArrow(next);
+    }
+  }
+  useEffect(() => {
+    if (sweep === 0) return;
+    const timer = setTimeout(
+      () => setArrow((state) => ({ showArrowAnimation: false, isIncreasing: state.isIncreasing })),
+      ODDS_ARROW_MS,
+    );
+    // Gone from the screen: nothing is left to end.
+    return () => clearTimeout(timer);
+  }, [sweep]);
+  return arrow;
+}
+
+function OddsArrow({
+  isIncreasing,
+  width,
+  height,
+}: {
+  isIncreasing: boolean;
+  width: number;
+  height: number;
+}) {
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const h = height + 40;
+  const w = width;
+  const color = isIncreasing ? '#00ff00' : '#ed3d3d';
+  return (
+    <div
+      className={`${styles.arrow} ${isIncreasing ? styles.rising : styles.falling}`}
+      data-arrow={isIncreasing ? 'rising' : 'falling'}
+    >
+      <svg aria-hidden="true" width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
+        <defs>
+          <linearGradient
+            id={`${id}-g`}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={h / 2 - w / 2}
+            x2={0}
+            y2={h / 2 + w / 2}
+          >
+            <stop offset={0} stopColor={color} stopOpacity={0.7} />
+            <stop offset={1} stopColor={color} stopOpacity={0} />
+          </linearGradient>
+        </defs>
+        <path
+          d={`M${w / 2} 0L0 ${h / 4}L0 ${h}L${w} ${h}L${w} ${h / 4}Z`}
+          fill={`url(#${id}-g)`}
+          transform={isIncreasing ? undefined : `matrix(1 0 0 -1 0 ${h})`}
+        />
+      </svg>
+    </div>
+  );
+}
+
+function OddsGradientBorder({ width, height, radius }: { width: number; height: number; radius: number }) {
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  return (
+    <svg
+      className={styles.frame}
+      aria-hidden="true"
+      width={width}
+      height={height}
+      data-testid="odds.boosted_frame"
+    >
+      <defs>
+        <linearGradient id={`${id}-b`} x1="0" y1="1" x2="0" y2="0">
+          <stop offset={0.2} stopColor="#00ff00" stopOpacity={1} />
+          <stop offset={0.3} stopColor="#00ff00" stopOpacity={0.8} />
+          <stop offset={0.6} stopColor="#00ff00" stopOpacity={0.2} />
+          <stop offset={1} stopColor="#00ff00" stopOpacity={0} />
+        </linearGradient>
+      </defs>
+      <rect
+        x={0.75}
+        y={0.75}
+        width={Math.max(0, width - 1.5)}
+        height={Math.max(0, height - 1.5)}
+        rx={radius}
+        fill="none"
+        stroke={`url(#${id}-b)`}
+        strokeWidth={1.5}
+      />
+    </svg>
+  );
+}
+
+/** Digits of Roboto 500 at 16 px are about 9 px wide: long values shrink as a whole to fit. */
+function textScale(text: string, width: number): number {
+  const estimate = text.length * 9;
+  return estimate > width - 4 ? Math.max(0.3, (width - 4) / estimate) : 1;
+}
+
+function firstRadius(radius: OddsBorderRadius | undefined): number {
+  if (radius === undefined) return 0;
+  return typeof radius === 'number' ? radius : (radius.topLeft ?? 0);
+}
+
+/**
+ * One odd of one market: the value with two decimals, or a lock when it cannot be taken; selection
+ * and boost marks; a one-second arrow when the value rises or falls. Taps report through callbacks.
+ */
+export const OddsContainer = memo(function OddsContainer({
+  odds,
+  borderRadius,
+  isSelected,
+  isBoosted,
+  width,
+  height,
+  onSelect,
+  onDeselect,
+  testId = 'odds_container',
+}: OddsContainerProps) {
+  const arrow = useOddsArrow(odds);
+  const open = hasValidOdds(odds);
+  const text = formattedOdds(odds);
+  const radius = borderRadiusCss(borderRadius);
+  const state = !open ? 'locked' : isSelected ? 'selected' : 'open';
+  const box = { width, height, borderRadius: radius, '--kv-odds-h': `${height}px` } as CSSProperties;
+  const tap = () => {
+    if (!open) return;
+    if (isSelected) onDeselect?.();
+    else onSelect?.();
+  };
+  const scale = textScale(text, width);
+  return (
+    <div
+      className={styles.card}
+      style={box}
+      data-testid={testId}
+      data-state={state}
+      data-arrow={arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined}
+    >
+      <div className={styles.clip}>
+        {arrow.showArrowAnimation ? (
+          <OddsArrow isIncreasing={arrow.isIncreasing} width={width} height={height} />
+        ) : null}
+        <button
+          type="button"
+          className={styles.tap}
+          disabled={!open}
+          aria-pressed={open ? isSelected : undefined}
+          aria-label={open ? text : 'locked'}
+          onClick={tap}
+        >
+          <span className={styles.value}>
+            {open ? (
+              <span className={styles.text} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+                {text}
+              </span>
+            ) : (
+              <LockIcon />
+            )}
+          </span>
+        </button>
+        {isBoosted && open ? (
+          <OddsGradientBorder width={width} height={height} radius={firstRadius(borderRadius)} />
+        ) : null}
+      </div>
+      {isBoosted && open ? (
+        <span className={styles.badge} data-testid="odds.boosted_badge">
+          <KovaloAssetImage assetPath="assets/images/svg/boosted_odd_arrow.svg" width={16} height={34} />
+        </span>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,80 @@
+import { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
+import { plainOddsKey } from '@/utils/sport_ids';
+import type { OddsBorderRadius } from './odds_container';
+
+export interface SingleLineInput {
+  /** The event's id as text: buttons are told apart by event and odd, never by names or position. */
+  readonly eventKey: string;
+  readonly marketId: string;
+  readonly oddsMap: { get(key: string): string | undefined; keys(): Iterable<string> };
+  readonly signKeys: readonly string[];
+  readonly score: string;
+  readonly showAlternativeMarket: boolean;
+  readonly selectedOdds: readonly string[];
+  readonly boostedOdds: readonly string[];
+}
+
+export interface SingleLineButton {
+  readonly oddKey: string;
+  readonly value: string | undefined;
+  readonly selected: boolean;
+  readonly boosted: boolean;
+  readonly radius: OddsBorderRadius;
+  /** Unique among the row's buttons and across rows. */
+  readonly identity: string;
+}
+
+export const NEXT_GOAL_MARKET_ID = 'LIVES_NEXTGOAL';
+
+function radiusAt(index: number, count: number): OddsBorderRadius {
+  if (count === 1) return 8;
+  if (index === 0) return { topLeft: 8, bottomLeft: 8 };
+  if (index === count - 1) return { topRight: 8, bottomRight: 8 };
+  return 0;
+}
+
+/** The buttons of a single-line row: one per sign key, with its odd key and value. */
+export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
+  const nextGoal =
+    input.showAlternativeMarket && input.score !== ':' && input.marketId === NEXT_GOAL_MARKET_ID;
+  const count = input.signKeys.length;
+  return input.signKeys.map((sign, index) => {
+    let oddKey: string;
+    if (nextGoal) {
+      // The next-goal market's line is the current score.
+      const wanted = `${input.marketId}@${input.score}_${sign}`;
+      oddKey = '';
+      for (const key of input.oddsMap.keys()) {
+        if (key.includes(wanted)) {
+          oddKey = key;
+          break;
+        }
+      }
+    } else {
+      oddKey = plainOddsKey(input.marketId, sign);
+    }
+    return {
+      oddKey,
+      value: oddKey === '' ? undefined : input.oddsMap.get(oddKey),
+      selected: oddKey !== '' && input.selectedOdds.includes(oddKey),
+      boosted: oddKey !== '' && input.boostedOdds.includes(oddKey),
+      radius: radiusAt(index, count),
+      identity: `${input.eventKey}:${oddKey === '' ? `#${sign}` : oddKey}`,
+    };
+  });
+}
+
+/** The row is tinted and headed by its market when it shows another market than the chosen one. */
+export function showsAlternativeHeader(
+  showAlternativeMarket: boolean,
+  alternativeMarket: SoccerAlternativeMarkets,
+): boolean {
+  return showAlternativeMarket && alternativeMarket !== SoccerAlternativeMarkets.oneXTwo;
+}
+
+/** The live info line split for its colours: up to the first bullet, then the part after the last. */
+export function splitLiveInfo(info: string): { readonly lead: string; readonly rest: string } | undefined {
+  const first = info.indexOf('•');
+  if (first < 0) return undefined;
+  return { lead: info.substring(0, first), rest: info.substring(info.lastIndexOf('•') + 1) };
+}

@@ -1,0 +1,211 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import type {
+  LiveEventEntity,
+  LiveEventsEntity,
+  LiveMarketEntity,
+} from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import { LiveEventEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
+import {
+  MultiLineOddsEvent,
+  SingleLineOddsEvent,
+  TennisServeIcon,
+} from '@/presentation/ui_toolkit/events/event_row';
+import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
+import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
+import { type LiveListItem, liveListItems, liveRowMarket } from './market_list_items';
+import styles from './market_view.module.css';
+import { type SlipEntryLike, selectedOddsByEvent } from './selected_odds';
+import { StickyVirtualList } from './sticky_virtual_list';
+
+export type EventOddCallback<E> = (event: E, oddKey: string, oddValue: string) => void;
+
+export interface MarketLiveEventsWidgetProps {
+  readonly liveEvents: LiveEventsEntity;
+  readonly showAlternativeMarket: boolean;
+  readonly excludeVexa: boolean;
+  readonly selectedMarket: LiveMarketEntity;
+  readonly onEventTapped: (event: LiveEventEntity) => void;
+  readonly onSelectOdd: EventOddCallback<LiveEventEntity>;
+  readonly onDeSelectOdd: EventOddCallback<LiveEventEntity>;
+  /** The slip's entries (event id and odd key). */
+  readonly allBets: readonly SlipEntryLike[];
+  readonly sportId: number;
+  /**
+   * Live prices are written into shared holders; the screen bumps an event's number when they
+   * changed so that its memoised row draws again.
+   */
+  readonly revisionOf?: (event: LiveEventEntity) => number;
+}
+
+const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
+const NO_ODDS: readonly string[] = Object.freeze([]);
+
+/** Single-line when the market has at most three signs and view 0; a bad view number is not. */
+export function isSingleLineLiveMarket(market: LiveMarketEntity): boolean {
+  return market.sgn.length <= 3 && parseViewNumber(market.marketView) === 0;
+}
+
+interface LiveRowProps {
+  readonly trans: LiveEventsEntity['trans'];
+  readonly event: LiveEventEntity;
+  readonly market: LiveMarketEntity;
+  readonly selectedMarket: LiveMarketEntity;
+  readonly showAlternativeMarket: boolean;
+  readonly sportId: number;
+  readonly selectedOdds: readonly string[];
+  readonly revision: number;
+  readonly onEventTapped: (event: LiveEventEntity) => void;
+  readonly onSelectOdd: EventOddCallback<LiveEventEntity>;
+  readonly onDeSelectOdd: EventOddCallback<LiveEventEntity>;
+}
+
+const LiveRow = memo(function LiveRow(props: LiveRowProps) {
+  const { event, market, selectedMarket, onSelectOdd, onDeSelectOdd } = props;
+  const select = useCallback(
+    (key: string, value: string) => onSelectOdd(event, key, value),
+    [event, onSelectOdd],
+  );
+  const deselect = useCallback(
+    (key: string, value: string) => onDeSelectOdd(event, key, value),
+    [event, onDeSelectOdd],
+  );
+  // An event without an id cannot go to the slip: it is shown without odds.
+  const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);
+  const eventKey = event.id === undefined ? 'noid' : String(event.id);
+  const common = {
+    eventKey,
+    isLive: true,
+    showStats: false,
+    title: '',
+    info: LiveEventEntityExt.currentMinuteAndTotalMarkets(event),
+    isStreamingVideo: event.isStreaming,
+    teamOne: LiveEventEntityExt.teamOne(event),
+    teamTwo: LiveEventEntityExt.teamTwo(event),
+    teamOneResults: LiveEventEntityExt.teamOneResults(event),
+    teamTwoResults: LiveEventEntityExt.teamTwoResults(event),
+    teamOneServe: event.eod?.a?.result?.srv === 1 ? <TennisServeIcon /> : undefined,
+    teamTwoServe: event.eod?.a?.result?.srv === 2 ? <TennisServeIcon /> : undefined,
+    onSelectOdd: select,
+    onDeSelectOdd: deselect,
+    selectedOdds: props.selectedOdds,
+    boostedOdds: NO_ODDS,
+    revision: props.revision,
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holds buttons of its own, so it cannot be a button
+    <div
+      className={styles.rowTap}
+      role="button"
+      tabIndex={0}
+      onClick={() => props.onEventTapped(event)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') props.onEventTapped(event);
+      }}
+    >
+      {isSingleLineLiveMarket(selectedMarket) ? (
+        <SingleLineOddsEvent
+          {...common}
+          showAlternativeMarket={props.showAlternativeMarket}
+          alternativeMarket={LiveEventEntityExt.soccerAlternativeMarket(event)}
+          marketId={market.id}
+          signKeys={market.sgnk}
+          signLabels={market.sgn}
+          oddsMap={odds}
+          score={`${LiveEventEntityExt.teamOneScore(event)}:${LiveEventEntityExt.teamTwoScore(event)}`}
+        />
+      ) : (
+        <MultiLineOddsEvent
+          {...common}
+          sportId={props.sportId}
+          oddsMap={odds}
+          aux={event.aux?.lines ?? new Map()}
+          trans={props.trans}
+          signLabels={selectedMarket.sgn}
+          signKeys={selectedMarket.sgnk}
+          marketId={selectedMarket.id}
+          cntLabel={selectedMarket.cntLabel}
+          viewType={parseViewNumber(selectedMarket.marketView)}
+          showHeader
+        />
+      )}
+    </div>
+  );
+});
+
+function LiveHead({
+  item,
+  onToggle,
+}: {
+  item: Extract<LiveListItem, { kind: 'head' }>;
+  onToggle: (key: string) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.liveHead}
+      onClick={() => onToggle(item.leagueKey)}
+      aria-expanded={item.expanded}
+      data-testid={`market_list.league.${item.leagueKey}`}
+    >
+      <span className={styles.liveHeadTitle}>{item.title}</span>
+      <span className={styles.turn} data-expanded={item.expanded}>
+        <ExpandIcon />
+      </span>
+    </button>
+  );
+}
+
+const isHead = (item: LiveListItem) => item.kind === 'head';
+const estimate = (item: LiveListItem) => (item.kind === 'head' ? 48 : 98);
+
+/** The live list of one sport in one market, one folding section per league. */
+export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
+  // Leagues the customer closed; a league not named here is open, through every live update.
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
+  const items = useMemo(
+    () => liveListItems(props.liveEvents, props.excludeVexa, collapsed),
+    [props.liveEvents, props.excludeVexa, collapsed],
+  );
+  const selectedOf = useMemo(() => selectedOddsByEvent(props.allBets), [props.allBets]);
+  const toggle = useCallback((key: string) => {
+    setCollapsed((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+  const render = (item: LiveListItem) => {
+    if (item.kind === 'head') return <LiveHead item={item} onToggle={toggle} />;
+    const market = liveRowMarket(
+      props.liveEvents,
+      item.event,
+      props.selectedMarket,
+      props.showAlternativeMarket,
+    );
+    return (
+      <LiveRow
+        trans={props.liveEvents.trans}
+        event={item.event}
+        market={market}
+        selectedMarket={props.selectedMarket}
+        showAlternativeMarket={props.showAlternativeMarket}
+        sportId={props.sportId}
+        selectedOdds={selectedOf(item.event.id)}
+        revision={props.revisionOf?.(item.event) ?? 0}
+        onEventTapped={props.onEventTapped}
+        onSelectOdd={props.onSelectOdd}
+        onDeSelectOdd={props.onDeSelectOdd}
+      />
+    );
+  };
+  return (
+    <StickyVirtualList
+      items={items}
+      isSticky={isHead}
+      estimateSize={estimate}
+      renderItem={render}
+      testId="market_list.live"
+    />
+  );
+}

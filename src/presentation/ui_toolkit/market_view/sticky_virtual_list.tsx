@@ -1,0 +1,83 @@
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import styles from './market_view.module.css';
+
+export interface StickyVirtualListProps<T extends { readonly key: string }> {
+  readonly items: readonly T[];
+  /** Section heads: the one above the first visible row stays pinned at the top. */
+  readonly isSticky: (item: T) => boolean;
+  readonly estimateSize: (item: T) => number;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly testId?: string;
+  /** Room the list may assume before it is measured (tests, first paint). */
+  readonly initialHeight?: number;
+}
+
+/**
+ * A scrolling list that builds only the items in view, measures each one as drawn and pins the
+ * current section head at the top.
+ */
+export function StickyVirtualList<T extends { readonly key: string }>({
+  items,
+  isSticky,
+  estimateSize,
+  renderItem,
+  testId = 'market_list',
+  initialHeight = 800,
+}: StickyVirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const stickyIndexes = useMemo(
+    () => items.flatMap((item, index) => (isSticky(item) ? [index] : [])),
+    [items, isSticky],
+  );
+  const active = useRef(-1);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      let current = -1;
+      for (const index of stickyIndexes) {
+        if (index <= range.startIndex) current = index;
+        else break;
+      }
+      active.current = current;
+      const indexes = new Set(defaultRangeExtractor(range));
+      if (current >= 0) indexes.add(current);
+      return [...indexes].sort((a, b) => a - b);
+    },
+    [stickyIndexes],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => {
+      const item = items[index];
+      return item ? estimateSize(item) : 0;
+    },
+    getItemKey: (index) => items[index]?.key ?? index,
+    rangeExtractor,
+    overscan: 4,
+    initialRect: { width: 390, height: initialHeight },
+  });
+  const virtualItems = virtualizer.getVirtualItems();
+  return (
+    <div ref={scroller} className={styles.scroller} data-testid={testId}>
+      <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualItems.map((row) => {
+          const item = items[row.index];
+          if (!item) return null;
+          const pinned = row.index === active.current;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
+              style={pinned ? undefined : { transform: `translateY(${row.start}px)` }}
+            >
+              {renderItem(item)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { MatchTypes } from '@/const/match_types';
+import {
+  type AzMatchDetailViewParams,
+  type AzSuperGroupViewParams,
+  type CheckBetViewParams,
+  type DepositViewParams,
+  type MyBetsViewParams,
+  type SimulateViewParams,
+  StandInParams,
+  type WithdrawHistoryViewParams,
+} from '@/domain/core/routes/route_params';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+
+// Builders of the parameter records the shell's navigations carry. Records of other features are
+// still stand-ins; each builder is the one place to change when its feature brings its own.
+
+export const checkBetParams = (
+  initialTab: number,
+  couponId: string,
+  bookingCode: string,
+): CheckBetViewParams => new StandInParams('CheckBetViewParams', { initialTab, couponId, bookingCode });
+
+export const myBetsParams = (initialTab: number): MyBetsViewParams =>
+  new StandInParams('MyBetsViewParams', { initialTab });
+
+export const depositParams = (payload: ReadonlyMap<string, string> = new Map()): DepositViewParams =>
+  new StandInParams('DepositViewParams', { type: 'normal', appBar: null, payload: new Map(payload) });
+
+export const matchDetailsParams = (record: MatchDetailsParams): MatchDetailsParams =>
+  new MatchDetailsParams({
+    eventId: record.eventId,
+    matchType: record.matchType,
+    sportId: record.sportId,
+    startWithMatchView: record.startWithMatchView,
+    startWithLiveStream: record.startWithLiveStream,
+    startWithChat: record.startWithChat,
+  });
+
+export const matchDetailsParamsOf = (
+  eventId: number,
+  matchType: MatchTypes,
+  sportId: number,
+): MatchDetailsParams =>
+  new MatchDetailsParams({
+    eventId,
+    matchType,
+    sportId,
+    startWithMatchView: false,
+    startWithLiveStream: false,
+    startWithChat: false,
+  });
+
+export const azSuperGroupParams = (sport: number): AzSuperGroupViewParams =>
+  new StandInParams('AzSuperGroupViewParams', {
+    destination: { sport, category: null, competition: null, event: null },
+    tab: 'all',
+  });
+
+export const azMatchDetailParams = (
+  sportId: string,
+  groupId: string,
+  groupName: string,
+): AzMatchDetailViewParams => new StandInParams('AzMatchDetailViewParams', { sportId, groupId, groupName });
+
+export const withdrawHistoryParams = (): WithdrawHistoryViewParams =>
+  new StandInParams('WithdrawHistoryViewParams');
+
+export const simulateParams = (): SimulateViewParams =>
+  new StandInParams('SimulateViewParams', { selections: [], type: 'live', text: '', flag: false });
+
+export { MatchTypes };

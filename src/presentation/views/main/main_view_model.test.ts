@@ -1,0 +1,358 @@
+import { describe, expect, it } from 'vitest';
+import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
+import { balanceOf, mainFixture, settle } from './main_fixture';
+import { boosterPercentAt, shouldRefresh, sportsRefreshPeriodMs } from './main_shell_rules';
+
+// Stand-in parameter records keep their fields under `values`; built records carry them directly.
+function paramValues(params: unknown): unknown {
+  return params && typeof params === 'object' && 'values' in params ? params.values : params;
+}
+
+const MIN = 60_000;
+const at = (base: Date, ms: number) => new Date(base.getTime() + ms);
+
+describe('resume refresh by whole minutes', () => {
+  it.each([
+    // configured minutes, time in the background, raised
+    [15, 15 * MIN + 59_000, false],
+    [15, 16 * MIN, true],
+    [0, 59_000, false],
+    [0, MIN, true],
+    [15, -20 * MIN, false], // clock moved back
+  ])('home banners at %i minutes after %i ms: %s', async (minutes, away, raised) => {
+    const fx = mainFixture({ appConfig: { auto_refresh_config: { home_banners: minutes } } });
+    fx.vm.preInitState();
+    fx.vm.onAppPaused();
+    const paused = fx.clock.now;
+    fx.clock.now = at(paused, away);
+    await fx.vm.onAppResumed();
+    expect(fx.raised.includes('refreshBanners')).toBe(raised);
+    expect(fx.vm.stampOf('banners')).toEqual(raised ? fx.clock.now : paused);
+  });
+
+  it('raises every kind past its configured minutes, in table order, with the built-in defaults', async () => {
+    const fx = mainFixture();
+    fx.vm.preInitState();
+    fx.clock.now = at(fx.clock.now, 60 * MIN);
+    await fx.vm.onAppResumed();
+    // banners 15, flash bets 15, live widget 15 (block absent), home 30; explore/deposit 59 and quick
+    // links 120 are not yet due at 60 whole minutes... 60 > 59 is.
+    expect(fx.raised).toEqual([
+      'refreshBanners',
+      'refreshFlashBets',
+      'refreshHomeLiveWidget',
+      'refreshHomePage',
+      'refreshExplorePage',
+      'refreshDepositPage',
+    ]);
+  });
+
+  it('a second resume while the session check is pending does nothing', async () => {
+    let answer!: (session: CheckSessionEntity) => void;
+    const pending = new Promise<CheckSessionEntity>((resolve) => {
+      answer = resolve;
+    });
+    const fx = mainFixture({ hasCookies: true, checkSession: pending });
+    fx.vm.preInitState();
+    fx.clock.now = at(fx.clock.now, 200 * MIN);
+    const first = fx.vm.onAppResumed();
+    await fx.vm.onAppResumed();
+    expect(fx.raised).toEqual([]);
+    answer(new CheckSessionEntity(false, false));
+    await first;
+    expect(fx.raised).toHaveLength(7);
+  });
+});
+
+describe('push routing per notification type', () => {
+  it.each([
+    [
+      { notificationType: '1', eventId: '55', sportId: '1', eventType: '2' },
+      'goToMatchDetailsPage',
+      { eventId: 55, matchType: 'live', sportId: 1 },
+    ],
+    [
+      { notificationType: '1', eventId: '55', sportId: '1', eventType: '1' },
+      'goToMatchDetailsPage',
+      { matchType: 'preMatch' },
+    ],
+    [{ notificationType: '2' }, 'goToSoccerPage', undefined],
+    [{ notificationType: '3' }, 'goToLivePage', undefined],
+    [{ notificationType: '4' }, 'goToVexaPage', undefined],
+    [{ notificationType: '5' }, 'goToTodayMatchesPage', undefined],
+    [
+      { notificationType: '6', checkBetId: '', bookBetId: '' },
+      'goToCheckBetsPage',
+      { initialTab: 0, couponId: '', bookingCode: '' },
+    ],
+    [
+      { notificationType: '6', checkBetId: '', bookBetId: 'BK1' },
+      'goToCheckBetsPage',
+      { initialTab: 1, bookingCode: 'BK1' },
+    ],
+    [{ notificationType: '7' }, 'goToExplorePage', undefined],
+    [{ notificationType: '8' }, 'goToBetSlipPage', undefined],
+    [{ notificationType: '9' }, 'goToMyBetsPage', { initialTab: 0 }],
+    [{ notificationType: '9', defaultTab: '1' }, 'goToMyBetsPage', { initialTab: 1 }],
+    [{ notificationType: '10' }, 'goToDepositPage', { type: 'normal' }],
+    [{ notificationType: '11' }, 'goToAccountPage', undefined],
+    [{ notificationType: '12', sportId: '3' }, 'goToAzSuperGroupPage', { tab: 'all' }],
+    [
+      { notificationType: '13', sportId: '1', groupId: '9', groupName: 'Cup' },
+      'goToAzMatchDetailPage',
+      { groupId: '9', groupName: 'Cup' },
+    ],
+    [{ notificationType: '14' }, 'goToWithdrawHistoryPage', undefined],
+    [{ notificationType: '15' }, 'goToTipsterDashboardPage', undefined],
+    [{ notificationType: '16' }, 'goToVirtualsPage', undefined],
+    [{ notificationType: '17' }, 'goToJovroDecemberTrackerPage', undefined],
+  ])('%o opens %s', async (data, operation, values) => {
+    const fx = mainFixture();
+    await fx.vm.handleFCMPayload(data);
+    expect(fx.names()).toEqual(['goToHomePage', operation]);
+    if (values) {
+      expect(paramValues(fx.calls[1]?.[1])).toMatchObject(values);
+    }
+  });
+
+  it.each([
+    ['an unknown type', { notificationType: '18' }],
+    ['a missing required key', { notificationType: '1', sportId: '1', eventType: '1' }],
+    [
+      'an id that is not a whole number',
+      { notificationType: '1', eventId: '5x', sportId: '1', eventType: '1' },
+    ],
+  ])('%s stays on the home page', async (_name, data) => {
+    const fx = mainFixture();
+    await fx.vm.handleFCMPayload(data);
+    expect(fx.names()).toEqual(['goToHomePage']);
+  });
+
+  it('an empty message opens nothing; a background-opened message is routed once, at the next resume', async () => {
+    const fx = mainFixture({ pushAllowed: true });
+    await fx.vm.handleFCMPayload({});
+    expect(fx.names()).toEqual([]);
+
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    fx.streams.background.emit({ data: { notificationType: '3' } });
+    await settle();
+    await fx.vm.onAppResumed();
+    await settle();
+    await fx.vm.onAppResumed();
+    await settle();
+    expect(fx.names().filter((n) => n === 'goToLivePage')).toHaveLength(1);
+  });
+
+  it('a foreground message shows its banner with title and body; refused permission installs no listener', async () => {
+    const fx = mainFixture({ pushAllowed: true });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    fx.streams.foreground.emit({ data: {}, notification: { title: 'Goal', body: '' } });
+    await settle();
+    expect(fx.calls.find((c) => c[0] === 'showPushNotification')?.[1]).toBe('Goal\n');
+
+    const refused = mainFixture({ pushAllowed: false });
+    refused.vm.preInitState();
+    await refused.vm.onInitState();
+    await settle();
+    expect(refused.streams.foreground.hasListeners).toBe(false);
+  });
+});
+
+describe('link routing through the link grammar', () => {
+  const base = 'https://www.kovalo.test';
+  it.each([
+    [
+      `${base}/mobile?couponId=C1&bookABetCode=B2`,
+      false,
+      ['goToCheckBetsPage'],
+      { initialTab: 0, couponId: 'C1' },
+    ],
+    [`${base}/mobile?bookABetCode=B2`, false, ['goToCheckBetsPage'], { initialTab: 1, bookingCode: 'B2' }],
+    [
+      `${base}/en/sport/soccer/league/eventdetail/123`,
+      false,
+      ['goToMatchDetailsPage'],
+      { eventId: 123, matchType: 'preMatch' },
+    ],
+    [`${base}/en/sport/soccer/x/liveeventdetail/77`, false, ['goToMatchDetailsPage'], { matchType: 'live' }],
+    [`${base}/en/sport/nosuchsport/x/eventdetail/77`, false, [], undefined],
+    [`${base}/registration?referralcode=R1`, true, ['showInfoSnackBar'], undefined],
+    [
+      `${base}/mobile/deposit?isPersistent=true&isSportsBook=false`,
+      false,
+      ['setUserSelectedLobby'],
+      undefined,
+    ],
+    [`${base}/mobile/nowhere?isPersistent=true`, false, [], undefined],
+    [`${base}/mobile/live?isPersistent=true`, false, ['goToLivePage'], undefined],
+    [`${base}/mobile/mybets?isPersistent=true&isAuth=true`, false, ['goToLoginPage'], undefined],
+    [`${base}/other`, false, [], undefined],
+  ])('%s (signed in %s) opens %o', async (link, signedIn, opened, values) => {
+    const fx = mainFixture({ signedIn });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    fx.streams.deepLink.emit(link);
+    await settle();
+    const navigations = fx
+      .names()
+      .filter((n) => /^(goTo|show|set)/.test(String(n)) && n !== 'setAverageStake');
+    expect(navigations).toEqual(['goToHomePage', ...opened]);
+    if (values) expect(paramValues((fx.calls.at(-1) as [string, unknown])[1])).toMatchObject(values);
+  });
+
+  it('a deposit return passes only a checked method id to the deposit page', async () => {
+    const fx = mainFixture();
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    for (const link of [
+      'https://www.kovalo.test/mobile?depositMethodId=12&amount=999&redirect=javascript:x',
+      'https://www.kovalo.test/mobile?depositMethodId=12;drop',
+    ]) {
+      fx.streams.deepLink.emit(link);
+    }
+    await settle();
+    const payloads = fx.calls
+      .filter((c) => c[0] === 'goToDepositPage')
+      .map((c) => [...(c[1] as { values: { payload: Map<string, string> } }).values.payload]);
+    expect(payloads).toEqual([[['depositMethodId', '12']], []]);
+  });
+
+  it('a registration link while signed out stores only the codes it has and starts registration', async () => {
+    const fx = mainFixture();
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    fx.streams.deepLink.emit('https://www.kovalo.test/registration?xreferralcodex=R1');
+    await settle();
+    expect(fx.preferences.storeReferralCode).toHaveBeenCalledWith('R1');
+    expect(fx.preferences.storeUrlPromoCode).not.toHaveBeenCalled();
+    expect(fx.raised).toContain('raiseRegistrationEvent');
+  });
+
+  it('a quick action from the casino lobby switches to sports first and logs its click', async () => {
+    const fx = mainFixture({ casino: true });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    fx.streams.deepLink.emit('https://www.kovalo.test/mobile/deposit?isPersistent=true');
+    await settle();
+    expect(fx.names().filter((n) => n === 'setUserSelectedLobby' || n === 'goToDepositPage')).toEqual([
+      'setUserSelectedLobby',
+      'goToDepositPage',
+    ]);
+    const click = fx.analytics.logEvent.mock.calls.map((c) => c[0]).find((e) => e.widgetName);
+    expect(click).toMatchObject({ widgetName: 'Persistent quick actions nav', value: 'deposit' });
+  });
+
+  it('an attribution link of an outdated app shows the update banner; a registration one starts sign-up', async () => {
+    const old = mainFixture({ olderVersion: true });
+    await old.vm.onAttributionLink({
+      status: 'FOUND',
+      deepLinkValue: 'registration_page',
+      values: { min_app_version: '9.0.0' },
+    });
+    expect(old.names()).toEqual(['showPushNotification']);
+    expect(old.raised).toEqual([]);
+    const current = mainFixture({ olderVersion: false });
+    await current.vm.onAttributionLink({
+      status: 'FOUND',
+      deepLinkValue: 'registration_page',
+      values: { min_app_version: '1.0.0' },
+    });
+    expect(current.raised).toEqual(['raiseRegistrationEvent']);
+  });
+});
+
+describe('start-up loads and guests', () => {
+  it('for a guest only the saved bets and the sports list load', async () => {
+    const fx = mainFixture({ signedIn: false });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    expect(fx.client.getBalance).not.toHaveBeenCalled();
+    expect(fx.client.getBonus).not.toHaveBeenCalled();
+    expect(fx.client.getAllUserPreferences).not.toHaveBeenCalled();
+    expect(fx.myBets.getOpenBetsCounter).not.toHaveBeenCalled();
+    expect(fx.sports.getAllSports).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed in: balance, counter and average stake reach the screen', async () => {
+    const fx = mainFixture({ signedIn: true });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    expect(fx.names()).toEqual(
+      expect.arrayContaining([
+        'notifyProviderSetUserBalance',
+        'notifyProviderSetRunningCouponCounter',
+        'setAverageStake',
+      ]),
+    );
+    expect(fx.calls.find((c) => c[0] === 'setAverageStake')?.[1]).toBe('1000');
+  });
+
+  it.each([
+    // days since the last dialog (ms), bonus amount, dialog shown
+    [8 * 86_400_000, 50, true],
+    [7 * 86_400_000 + 5 * 3_600_000, 50, false],
+    [30 * 86_400_000, 0, false],
+  ])('sports bonus dialog %i ms after the last one with a bonus of %i: %s', async (ago, bonus, shown) => {
+    const now = new Date('2026-03-01T10:00:00Z');
+    const fx = mainFixture({
+      signedIn: true,
+      balance: balanceOf(bonus),
+      lastSportsDialog: new Date(now.getTime() - ago),
+    });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    expect(fx.calls.some((c) => c[0] === 'showBonusDialog' && c[2] === 'Sports')).toBe(shown);
+  });
+
+  it('a bonus answer without games leaves the bonus and opens no dialog', async () => {
+    const fx = mainFixture({ signedIn: true, bonusGames: [] });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    expect(fx.names()).not.toContain('notifyProviderSetUserBonus');
+    expect(fx.names()).not.toContain('showBonusDialog');
+  });
+
+  it('a configuration update checks the force update whatever changed and publishes new flags and config', async () => {
+    const fx = mainFixture();
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    fx.streams.config.emit(new Set(['unrelated']));
+    await settle();
+    expect(fx.config.hasForceUpdate).toHaveBeenCalledTimes(1);
+    fx.streams.config.emit(new Set(['feature_flags', 'app_config']));
+    await settle();
+    expect(fx.names()).toContain('updateFeatureFlags');
+    expect(fx.raised).toContain('raiseAppConfigUpdate:1');
+  });
+
+  it.each([
+    [30, 30 * 60_000],
+    [0, 60_000],
+    [-5, 60_000],
+  ])('a sports refresh interval of %i minutes ticks every %i ms', async (minutes, period) => {
+    expect(sportsRefreshPeriodMs(minutes)).toBe(period);
+    const fx = mainFixture({ appConfig: { auto_refresh_config: { sports_refresh_interval: minutes } } });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    expect(fx.intervals.map((i) => i.ms)).toEqual([period]);
+  });
+
+  it('the booster table answers 0 to 38 and leaves the indicator alone past its end', () => {
+    expect([0, 2, 3, 38].map(boosterPercentAt)).toEqual([0, 0, 1.82, 99]);
+    expect(boosterPercentAt(39)).toBeUndefined();
+  });
+
+  it('whole minutes, not rounded ones, decide a refresh', () => {
+    const stamp = new Date(0);
+    expect(shouldRefresh(stamp, 1, new Date(2 * MIN - 1))).toBe(false);
+    expect(shouldRefresh(stamp, 1, new Date(2 * MIN))).toBe(true);
+  });
+});
