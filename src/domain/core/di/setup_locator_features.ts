@@ -93,6 +93,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { getIt } from './get_it';
+import { setupLocatorViewModels } from './setup_locator_view_models';
 import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
@@ -222,4 +223,5 @@ export function setupLocatorFeatures(): void {
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
   );
+  setupLocatorViewModels();
 }

@@ -13,8 +13,6 @@ import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_co
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
-import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
-import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
@@ -75,8 +73,6 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
-import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
-import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -89,29 +85,14 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
-
 import { getIt } from './get_it';
 
-/** View models: factories keyed by contract; a screen gets a new one each time it is built. */
+/**
+ * View models: factories keyed by contract; a screen gets a new one each time it is built. They load
+ * with the features chunk (`setupLocatorFeatures`), which every page attached with `lazyPage` waits
+ * for; the splash's, which draws before it, is in `setup_locator_splash_view_model.ts`.
+ */
 export function setupLocatorViewModels(): void {
-  getIt.registerFactory(
-    SplashViewModelContract,
-    () =>
-      new SplashViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(GeoLocationUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(HomeQuickLinksWidgetUseCaseContract),
-        getIt.get(DataStorageUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-      ),
-  );
   getIt.registerFactory(
     LoginViewModelContract,
     () =>
