@@ -332,9 +332,9 @@ FEATURES.add('BookingCodesCaseContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }
-for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials', 'Games'])
-  FEATURES.add(`${name}ViewModelContract`);
-const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
+// Every view model but the splash's registers with the features chunk too.
+const isFeature = (row: (typeof TABLE)[number]) =>
+  FEATURES.has(keyName(row[0])) || (STEP_4.includes(row) && row[0] !== SplashViewModelContract);
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
 /** The whole registry: start-up's part, then the features' chunk. */

@@ -21,9 +21,7 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
-import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
-import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
@@ -70,6 +68,24 @@ import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
+import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import {
+  LiveSoccerViewModel,
+  LiveSoccerViewModelContract,
+} from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import {
+  OtherSportsViewModel,
+  OtherSportsViewModelContract,
+} from '@/presentation/views/home/other_sports/other_sports_view_model';
+import {
+  QuickLinksViewModel,
+  QuickLinksViewModelContract,
+} from '@/presentation/views/home/quick_links/quick_links_view_model';
+import {
+  SimulateSpecialsViewModel,
+  SimulateSpecialsViewModelContract,
+} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
@@ -103,8 +119,6 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
-import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
-import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -121,24 +135,6 @@ import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
-  getIt.registerFactory(
-    SplashViewModelContract,
-    () =>
-      new SplashViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(GeoLocationUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(HomeQuickLinksWidgetUseCaseContract),
-        getIt.get(DataStorageUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-      ),
-  );
   getIt.registerFactory(
     LoginViewModelContract,
     () =>
@@ -296,6 +292,63 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    HomeViewModelContract,
+    () =>
+      new HomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveSoccerViewModelContract,
+    () =>
+      new LiveSoccerViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    QuickLinksViewModelContract,
+    () =>
+      new QuickLinksViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    OtherSportsViewModelContract,
+    () =>
+      new OtherSportsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SimulateSpecialsViewModelContract,
+    () =>
+      new SimulateSpecialsViewModel(
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    GamesViewModelContract,
+    () =>
+      new GamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
   getIt.registerFactory(
     BetSlipViewModelContract,
     () =>
