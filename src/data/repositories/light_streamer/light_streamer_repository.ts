@@ -1,6 +1,9 @@
 import type { Subscription } from 'lightstreamer-client-web';
 import type { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
-import { LightStreamerFailures } from '@/data/plugins/light_streamer/light_streamer_plugin';
+import {
+  LightStreamerFailures,
+  SubscribeAbandoned,
+} from '@/data/plugins/light_streamer/light_streamer_plugin';
 import { loadStreamLibrary } from '@/data/plugins/light_streamer/stream_library';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type {
@@ -25,6 +28,8 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
   private readonly subscriptions = new Map<string, Entry>();
   /** The last operation queued per id: subscribe and unsubscribe of one id run one at a time. */
   private readonly pending = new Map<string, Promise<void>>();
+  /** The subscribe of an id still waiting for the server (say while the connection is down). */
+  private readonly waiting = new Map<string, AbortController>();
 
   constructor(private readonly plugin: LightStreamerPlugin) {}
 
@@ -41,6 +46,8 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
   }
 
   unsubscribe(id: string): Promise<void> {
+    // Never queued behind a subscribe that waits for the connection: that one is given up.
+    this.waiting.get(id)?.abort();
     return this.serialised(id, () => this.remove(id));
   }
 
@@ -53,8 +60,13 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
     if (config.id === '') throw new Error(LightStreamerRepositoryFailures.missingId);
     // Without the queue, two overlapping subscribes under one id would both see no earlier
     // subscription and both record theirs, leaving the first active on the client for good.
+    // A newer subscribe of the same id replaces one still waiting.
+    this.waiting.get(config.id)?.abort();
+    const controller = new AbortController();
+    this.waiting.set(config.id, controller);
     return this.serialised(config.id, async () => {
       await this.remove(config.id);
+      if (controller.signal.aborted) return;
       const listener = new LightStreamerSubscriptionListener(callbacks);
       let subscription: Subscription;
       try {
@@ -68,8 +80,16 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
             : LightStreamerFailures.subscribeLiveMatch,
         );
       }
-      if (channel === 'preMatch') await this.plugin.subscribePreMatch(subscription);
-      else await this.plugin.subscribeLiveMatch(subscription);
+      try {
+        if (channel === 'preMatch') await this.plugin.subscribePreMatch(subscription, controller.signal);
+        else await this.plugin.subscribeLiveMatch(subscription, controller.signal);
+      } catch (error) {
+        // Given up for a newer request of the same id: nothing failed.
+        if (error instanceof SubscribeAbandoned) return;
+        throw error;
+      } finally {
+        if (this.waiting.get(config.id) === controller) this.waiting.delete(config.id);
+      }
       this.subscriptions.set(config.id, { subscription, listener });
     });
   }
