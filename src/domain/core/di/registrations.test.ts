@@ -120,6 +120,7 @@ import { LoginViewModelContract } from '@/presentation/views/login/login_contrac
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
@@ -253,6 +254,7 @@ const STEP_4: readonly Row[] = [
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
+  [TodayViewModelContract, 'factory', 'TodayViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -17,6 +17,7 @@ import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlig
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -50,6 +51,8 @@ import { RegistrationButtonViewModelContract } from '@/presentation/views/regist
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
+import { TodayViewModel } from '@/presentation/views/today/today_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -157,6 +160,19 @@ export function setupLocatorViewModels(): void {
         getIt.get(HighlightsUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TodayViewModelContract,
+    () =>
+      new TodayViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
       ),
   );
 }

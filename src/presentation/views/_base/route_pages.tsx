@@ -56,6 +56,10 @@ export const routePages: RoutePages = {
     () => import('../live/live_view'),
     (m, args) => <m.LiveView params={args.params} />,
   ),
+  TodayRoute: lazyPage(
+    () => import('../today/today_view'),
+    (m, args) => <m.TodayView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
