@@ -49,7 +49,6 @@ export function syncedTopMenu(
 
 export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> implements TopMenuViewModelContract {
   currentTopMenu: readonly TopMenuItemEntity[] = [];
-  private served: TopMenuEntity | undefined;
   private updates: Subscription | undefined;
 
   constructor(
@@ -109,7 +108,6 @@ export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> impleme
     const owner = this.owner;
     try {
       const served = await this.cmsUseCase.getTopMenu(owner !== undefined);
-      this.served = served;
       this.currentTopMenu = syncedTopMenu(served, this.currentTopMenu, fromFallback);
       if (owner !== undefined)
         await this.dataStorageUseCase.savePersonalisedTopMenu(this.currentTopMenu, owner);
