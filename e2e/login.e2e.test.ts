@@ -22,7 +22,7 @@ async function openMain(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.my_bets').click();
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
 }
 
@@ -60,8 +60,8 @@ describe('signing in', () => {
 
     await signIn(page, 'ada', 'sandbox-ada-1');
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder.MyBetsRoute').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('main.tab.my_bets').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('true');
     expect(errors).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('signing in', () => {
     // The right password still signs in (and resets the count).
     await page.getByTestId('login.password').fill('sandbox-bayo-2');
     await page.getByTestId('login.login_button').click();
-    await page.getByTestId('placeholder.MyBetsRoute').waitFor({ state: 'visible' });
+    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
   });
 
   it('five wrong passwords in a row block the account', async () => {
@@ -115,8 +115,37 @@ describe('signing in', () => {
     await openSignIn(page);
     await page.getByTestId('login.close_button').click();
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('main.tab.my_bets').getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
     // Asked again: the sheet opens again.
     await openSignIn(page);
+  });
+
+  it('password recovery by e-mail sends the request, says so and closes; Join says sign-up is not here yet', async () => {
+    const { page, errors } = await openMain();
+    await openSignIn(page);
+    await page.getByTestId('login.forgot_password').click();
+    await page.getByTestId('forgot_password.view').waitFor({ state: 'visible' });
+    const email = page.getByTestId('forgot_password.email');
+    await email.fill('ada@example');
+    await page.getByTestId('forgot_password.option.sms').focus();
+    expect(await page.getByTestId('forgot_password.email.error').innerText()).toBe(
+      'Valid email address is required',
+    );
+    expect(await page.getByTestId('forgot_password.continue').isDisabled()).toBe(true);
+    await email.fill('ada@example.com');
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-forgot.png' });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/tenant/RecoveryPassword/Request'));
+    await page.getByTestId('forgot_password.continue').click();
+    expect((await sent).postDataJSON()).toEqual({ email: 'ada@example.com' });
+    await page.getByTestId('forgot_password.view').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('notification_bar.success').innerText()).toContain(
+      'An email has been sent with instructions to reset your password.',
+    );
+
+    // Back on the sign-in sheet: Join opens the registration stand-in, once.
+    await page.getByTestId('registration.join_now').click();
+    await page.getByTestId('registration.not_available').waitFor();
+    expect(await page.getByTestId('registration.not_available').count()).toBe(1);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './browser';
+import { signInAsReturningUser } from './sandbox_session';
 
 // Start-up as a user meets it: the splash's gates against the sandbox's remote configuration, then
 // the preloads and the hand-over to the main route.
@@ -49,50 +50,6 @@ async function openApp(): Promise<Opened> {
 const madeRequest = (requests: Request[], path: string) =>
   requests.some((request) => new URL(request.url()).pathname.endsWith(path));
 
-/**
- * What a returning user has on the device: the session cookies of a sign-in in the browser's store
- * and, in the encrypted store, the note that a session was started (sealed as the app seals it).
- */
-async function signInAsReturningUser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const form = new FormData();
-    form.append('username', 'ada');
-    form.append('password', 'sandbox-ada-1');
-    form.append('loginSource', '1');
-    const answer = await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: form });
-    if (((await answer.json()) as { status?: number }).status !== 1) throw new Error('sign-in refused');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kovalo_secure_store', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore('keys');
-        request.result.createObjectStore('entries');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const done = (request: IDBRequest) =>
-      new Promise<unknown>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    let key = (await done(db.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(JSON.stringify(['browser_session=1'])),
-    );
-    await done(
-      db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, '_sessionCookiesKey'),
-    );
-    db.close();
-  });
-}
-
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -127,7 +84,7 @@ describe('start-up to the main route', () => {
     // No stored session: no session check.
     expect(madeRequest(requests, '/Session/CheckSession')).toBe(false);
     // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
-    await page.getByTestId('main.tab.my_bets').click();
+    await page.getByTestId('main.tab.bottomNavMyBets').click();
     // The sign-in sheet starts hidden and reveals itself: the customer must see it, not wait on it.
     await page.getByTestId('login.view').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
@@ -146,12 +103,18 @@ describe('start-up to the main route', () => {
     await first.page.getByTestId('main.view').waitFor();
     expect(checks).toHaveLength(1);
     expect(await checks[0]).toMatchObject({ status: 1 });
-    // The second start reads the sports list from the local cache: one catalogue request in all.
-    expect(
-      first.requests.filter((request) => new URL(request.url()).pathname.endsWith('/GetSports')),
-    ).toHaveLength(1);
-    await first.page.getByTestId('main.tab.my_bets').click();
-    await first.page.getByTestId('placeholder.MyBetsRoute').waitFor();
+    // The splash fetched the sports list on the first start only and read the local cache on the
+    // second; the main shell refreshes it from the network once per start.
+    await expect
+      .poll(
+        () =>
+          first.requests.filter((request) => new URL(request.url()).pathname.endsWith('/GetSports')).length,
+      )
+      .toBe(3);
+    // The client's sports bonus is offered first; closing the dialog leaves the shell as it was.
+    await first.page.getByTestId('bonus_dialog.close_button').click();
+    await first.page.getByTestId('main.tab.bottomNavMyBets').click();
+    await first.page.getByTestId('my_bets.view').waitFor();
     expect(await first.page.getByTestId('login.view').count()).toBe(0);
     expect(first.errors).toEqual([]);
   });
@@ -187,6 +150,7 @@ describe('gate screens from the remote configuration', () => {
       app_config: JSON.stringify({
         ...appConfig,
         force_update_config: { ...forceUpdate, min_android_version: '99.0.0' },
+        available_live_version: '99.0.0+1',
       }),
     });
     const { page } = await openApp();

@@ -2,12 +2,18 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxBanners } from './banners/banners_module.ts';
+import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { registerClockRoutes } from './clock_routes.ts';
+import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
+import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
@@ -62,10 +68,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
+  await registerClockRoutes(app, clock);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
+  provideSportBanners(roles.payloads, catalogue);
+  await registerContentImages(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
@@ -76,12 +85,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ),
   );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
-  installBetting(world);
+  await registerBettingRoutes(app, installBetting(world));
+  const banners = world.add(new SandboxBanners(catalogue));
+  banners.provideTo(roles.payloads);
+  banners.feed(stream.store);
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
+  await registerOutsidePages(app);
   await registerWebPages(app);
+  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

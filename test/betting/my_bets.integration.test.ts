@@ -64,7 +64,7 @@ describe('open and settled coupons', () => {
     expect(bet?.stake).toBe(1000);
     expect(page.recordsTotal).toBe(before + 1);
     const detail = await myBets.getOpenBetCouponDetail(bet?.pubCouponId ?? '');
-    expect(detail.couponId).toBe(id);
+    expect(detail.couponCode).toBe(bet?.pubCouponId);
     expect(detail.events).toHaveLength(2);
     const placed = await myBets.getPlacedCoupon(bet?.pubCouponId ?? '');
     expect([...placed.o.keys()]).toEqual(['21$S_1X2_1', '22$S_1X2_2']);
@@ -77,7 +77,7 @@ describe('open and settled coupons', () => {
     const settled = await myBets.getSettledBets(today, today, 0);
     const bet = settled.settledBets.find((b) => b.couponId === id);
     expect(bet).toBeDefined();
-    expect([1, 2]).toContain(bet?.statusId);
+    expect(['won', 'lost']).toContain(bet?.settledBetStatus.name);
     const detail = await myBets.getSettledBetCouponDetail(String(id));
     expect(detail.rebetAvailable).toBe(false);
   });
@@ -110,7 +110,7 @@ describe('cash-out', () => {
     const before = client.balance.amount;
     const outcome = await myBets.requestCashout(offer, id, offer);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
-    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(offer);
+    expect((outcome as OpenBetsCashoutSuccess).amount).toBe(String(offer));
     expect(client.balance.amount).toBeCloseTo(before + offer, 2);
     const again = await myBets.requestCashout(offer, id, offer);
     expect(again).toBeInstanceOf(OpenBetsCashoutExpired);
@@ -131,7 +131,7 @@ describe('cash-out', () => {
     h.sandbox.clock.advance(3000);
     const outcome = await myBets.requestCashout(stale, id, stale);
     expect(outcome).toBeInstanceOf(OpenBetsCashoutAmountChanged);
-    expect((outcome as OpenBetsCashoutAmountChanged).amount).toBe(offerNow(id));
+    expect((outcome as OpenBetsCashoutAmountChanged).amount).toBe(String(offerNow(id)));
     expect(h.betting.coupons.get(id)?.state).toBe('open');
   });
 });
@@ -169,7 +169,10 @@ describe('odds freeze', () => {
 describe('flash bets and the simulation code', () => {
   it('filters the flash bets for the bet builder and the flash cards', async () => {
     const repository = new FlashBetRepository(api);
-    expect((await repository.getBetBuilderBets()).bets.map((b) => b.id)).toEqual([703, 704]);
+    // Bet-builder bets on seeded events come first (the home banners' kind), then the fixed rows.
+    const builder = (await repository.getBetBuilderBets()).bets;
+    expect(builder.slice(-2).map((b) => b.id)).toEqual([703, 704]);
+    expect(builder.slice(0, -2).every((b) => b.recommendedMarketKey === 'S_1X2')).toBe(true);
     expect((await repository.getFlashCardsBets()).bets.map((b) => b.id)).toEqual([701, 702, 704, 705]);
   });
 

@@ -15,7 +15,7 @@ export interface ClientRepositoryContract {
   getBalance(): Promise<BalanceEntity>;
   /** Its own cancellation slot. */
   getBonus(): Promise<BonusEntity>;
-  getFreebetsByUserId(): Promise<readonly Bonuses[]>;
+  getFreebetsByUserId(): Promise<Bonuses>;
   getClientPotentialPoints(
     clientId: string,
     selections: number,

@@ -107,7 +107,7 @@ describe('attribution', () => {
       betType: 'multiple',
       betKrakle: true,
       betBuilder: false,
-      betLocation: 2,
+      betLocation: 'betslip',
       bookingCode: '',
     });
     expect([...event.parameters]).toEqual([
@@ -122,7 +122,7 @@ describe('attribution', () => {
       ['booking_code', ''],
       ['bet_krakle', 'yes'],
       ['bet_builder', 'no'],
-      ['bet_location', 2],
+      ['bet_location', 'betslip'],
     ]);
   });
 });

@@ -30,10 +30,9 @@ export class ClientRepository implements ClientRepositoryContract {
     return BonusEntity.fromJson(d.bonuses);
   }
 
-  async getFreebetsByUserId(): Promise<readonly Bonuses[]> {
+  async getFreebetsByUserId(): Promise<Bonuses> {
     const answer = await this.api.getFreebetsByUserId();
-    return payloadOf(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse')
-      .bonusList;
+    return payloadOf(answer.data, (p) => BonusBalancesResponse.fromJson(p), 'BonusBalancesResponse').bonuses;
   }
 
   async getClientPotentialPoints(

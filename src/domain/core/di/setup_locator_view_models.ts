@@ -1,17 +1,26 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { OperatorScope } from '@/domain/core/flavors/operator_scope';
+import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
+import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
+import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
@@ -20,9 +29,22 @@ import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_co
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
+import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import {
+  BetSlipResultViewModel,
+  BetSlipResultViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import {
+  BetSlipViewModel,
+  BetSlipViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_view_model';
+import {
+  MiniGameViewModel,
+  MiniGameViewModelContract,
+} from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -41,18 +63,59 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import {
+  AppUpdateNotificationViewModel,
+  AppUpdateNotificationViewModelContract,
+} from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import {
+  BannersViewModel,
+  BannersViewModelContract,
+} from '@/presentation/views/home/banners/banners_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
+import {
+  ChangeEventViewModel,
+  ChangeEventViewModelContract,
+} from '@/presentation/views/match_details/change_event/change_event_view_model';
+import {
+  ChangeMatchViewModel,
+  ChangeMatchViewModelContract,
+} from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
+import {
+  LiveStreamViewModel,
+  LiveStreamViewModelContract,
+} from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import {
+  MatchDetailsViewModel,
+  MatchDetailsViewModelContract,
+} from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
+import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
+import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
+import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
+import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
+import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import {
+  StatisticsViewModel,
+  StatisticsViewModelContract,
+} from '@/presentation/views/statistics/statistics_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
+import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
+import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
+import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
+import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -120,6 +183,22 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    BannersViewModelContract,
+    () =>
+      new BannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
+        getIt.get(FlashBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
     WebBridgeViewModelContract,
     () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
@@ -127,10 +206,78 @@ export function setupLocatorViewModels(): void {
     VipChatViewModelContract,
     () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
+  getIt.registerFactory(
+    AppUpdateNotificationViewModelContract,
+    () =>
+      new AppUpdateNotificationViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(FileDownloaderUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    MyBetsViewModelContract,
+    () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
+  getIt.registerFactory(
+    PreMatchDetailsViewModelContract,
+    () =>
+      new PreMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveMatchDetailsViewModelContract,
+    () =>
+      new LiveMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChangeEventViewModelContract,
+    () => new ChangeEventViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeMatchViewModelContract,
+    () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
+  );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
     MaintenanceViewModelContract,
     () => new MaintenanceViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    OpenBetsViewModelContract,
+    () =>
+      new OpenBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SettledBetsViewModelContract,
+    () =>
+      new SettledBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerFactory(
     RegistrationButtonViewModelContract,
@@ -143,6 +290,10 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    LiveStreamViewModelContract,
+    () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -150,7 +301,44 @@ export function setupLocatorViewModels(): void {
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
+  getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    BetSlipViewModelContract,
+    () =>
+      new BetSlipViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipResultViewModelContract,
+    () =>
+      new BetSlipResultViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    MiniGameViewModelContract,
+    () =>
+      new MiniGameViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
   getIt.registerFactory(
     LiveViewModelContract,
     () =>
@@ -173,6 +361,28 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ClientUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuViewModelContract,
+    () =>
+      new TopMenuViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuSettingsViewModelContract,
+    () =>
+      new TopMenuSettingsViewModel(
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

@@ -155,6 +155,14 @@ describe('loadFlavorSettings', () => {
       },
       /staging\.unifiedRegistrationParams\.tenantId must be text/,
     ],
+    ['a missing outside block', (raw) => delete raw.outside, /the "outside" block is missing/],
+    [
+      'an outside client id of another shape',
+      (raw) => {
+        (raw.outside as Record<string, unknown>).statsClientId = '3c71e0d2"+alert(1)+"';
+      },
+      /outside\.statsClientId must be 32 lower-case hexadecimal/,
+    ],
   ])('fails the build on %s', (_label, change, error) => {
     expect(() => loadFlavorSettings({ FLAVOR_VALUES_FILE: writeVariant(change) })).toThrow(error);
   });
@@ -185,6 +193,7 @@ describe('source code', () => {
         if (value) secrets.add(value);
       }
     }
+    secrets.add(String((settings.outside as Record<string, unknown>).statsClientId));
     const files = ['src', 'sandbox/src', 'packages', 'e2e'].flatMap((dir) => {
       try {
         return sourceFiles(join(ROOT, dir));

@@ -19,7 +19,7 @@ export class ClientUseCase implements ClientUseCaseContract {
   getBonus(): Promise<BonusEntity> {
     return this.repository.getBonus();
   }
-  getFreebetsByUserId(): Promise<readonly Bonuses[]> {
+  getFreebetsByUserId(): Promise<Bonuses> {
     return this.repository.getFreebetsByUserId();
   }
   getClientPotentialPoints(

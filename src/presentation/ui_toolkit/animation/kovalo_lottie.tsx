@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
 
 export interface KovaloLottieProps {
@@ -92,3 +92,83 @@ KovaloLottie.bouncyBubble = ({ width = 55, height = 55 }: { width?: number; heig
     testId="lottie.bouncy_bubble"
   />
 );
+
+type Box = { width?: number; height?: number };
+const factory =
+  (asset: string, testId: string, repeat: boolean, defaults: Required<Box>) =>
+  ({ width = defaults.width, height = defaults.height }: Box = {}) => (
+    <KovaloLottie
+      asset={`assets/lottie/${asset}.json`}
+      width={width}
+      height={height}
+      repeat={repeat}
+      testId={testId}
+    />
+  );
+
+/** Page and section loaders. */
+KovaloLottie.fullScreenLoader = factory('full_screen_loader', 'lottie.full_screen_loader', true, {
+  width: 100,
+  height: 100,
+});
+KovaloLottie.simulatorLoading = factory('simulator_loading', 'lottie.simulator_loading', true, {
+  width: 200,
+  height: 200,
+});
+KovaloLottie.pulsingGameLogo = ({ side }: { side: number }) =>
+  factory('pulsing_game_logo', 'lottie.pulsing_game_logo', true, { width: side, height: side })();
+KovaloLottie.spinningWheel = ({ side }: { side: number }) =>
+  factory('spinning_wheel', 'lottie.spinning_wheel', true, { width: side, height: side })();
+KovaloLottie.bouncyBall = factory('bouncy_ball', 'lottie.bouncy_ball', true, { width: 25, height: 25 });
+KovaloLottie.flame = ({ width, height }: { width: number; height: number }) =>
+  factory('flame', 'lottie.flame', true, { width, height })();
+/** Plays once and stays on its last frame. */
+KovaloLottie.success = factory('success', 'lottie.success', false, { width: 120, height: 120 });
+KovaloLottie.buttonOpenGame = factory('button_open_game', 'lottie.button_open_game', true, {
+  width: 240,
+  height: 60,
+});
+
+/** The longest a confetti loop runs when its caller never clears `repeat` (a count that never ends). */
+export const CONFETTI_LOOP_BOUND_MS = 6000;
+
+function BoundedConfetti({
+  width,
+  height,
+  repeat,
+  boundMs,
+}: {
+  width: number;
+  height: number;
+  repeat: boolean;
+  boundMs: number;
+}) {
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    if (!repeat) return;
+    const timer = setTimeout(() => setExpired(true), boundMs);
+    return () => clearTimeout(timer);
+  }, [repeat, boundMs]);
+  return (
+    <KovaloLottie
+      asset="assets/lottie/confetti.json"
+      width={width}
+      height={height}
+      repeat={repeat && !expired}
+      testId="lottie.confetti"
+    />
+  );
+}
+
+/** The multiplier reveal's confetti: loops while `repeat`, but never past the bound. */
+KovaloLottie.confetti = ({
+  width,
+  height,
+  repeat,
+  boundMs = CONFETTI_LOOP_BOUND_MS,
+}: {
+  width: number;
+  height: number;
+  repeat: boolean;
+  boundMs?: number;
+}) => <BoundedConfetti width={width} height={height} repeat={repeat} boundMs={boundMs} />;

@@ -1,4 +1,4 @@
-import { VexaLeagues } from '@/presentation/ui_toolkit/_stand_ins/vexa_leagues';
+import { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
 import { FLAG_CODES } from './flag_codes';
 import { KovaloAssetImage } from './kovalo_asset_image';
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { LabelledWidget } from '@/presentation/ui_toolkit/_stand_ins/labelled_widget';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
+import { LabelledWidget } from '@/presentation/ui_toolkit/banners_carousel/labelled_widget';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';

@@ -5,12 +5,19 @@ import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { AppProviders } from '@/main/app_providers';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { buildRoutePage, type RoutePages } from '../_base/route_pages';
+import {
+  AppUpdateNotificationViewModel,
+  AppUpdateNotificationViewModelContract,
+} from '../home/app_update_notification/app_update_notification_view_model';
 import { AppAccessRestrictedView } from './app_access_restricted/app_access_restricted_view';
 import {
   AppAccessRestrictedViewModel,
@@ -73,6 +80,16 @@ beforeEach(() => {
   getIt.registerFactory(MaintenanceViewModelContract, () => new MaintenanceViewModel(config));
   getIt.registerFactory(DeviceBlockedViewModelContract, () => new DeviceBlockedViewModel(config));
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    AppUpdateNotificationViewModelContract,
+    () =>
+      new AppUpdateNotificationViewModel(
+        { logEvent: async () => {} } as unknown as AnalyticsUseCaseContract,
+        { packageInfo: async () => ({ version: '1.0.0' }) } as unknown as AppDeviceInfoUseCaseContract,
+        { ...config, appConfig, isOlderVersion: async () => true } as unknown as ConfigUseCaseContract,
+        {} as FileDownloaderUseCaseContract,
+      ),
+  );
 });
 
 afterEach(() => {
@@ -125,7 +142,7 @@ describe('gate screens', () => {
   });
 
   it('the blocked-device page shows the configured picture, the install steps and opens the package outside the app', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     mount(new R.DeviceBlockedRoute());
     const view = await screen.findByTestId('device_blocked.view');
     expect(view.textContent).toContain(
@@ -137,11 +154,7 @@ describe('gate screens', () => {
       'https://cdn.example.test/update.png',
     );
     await act(async () => screen.getByTestId('device_blocked.download').click());
-    expect(open).toHaveBeenCalledWith(
-      'https://dl.example.test/apk/3.12.1/251/app.apk',
-      '_system',
-      'noopener',
-    );
+    expect(open).toHaveBeenCalledWith('https://dl.example.test/apk/3.12.1/251/app.apk', '_system');
   });
 
   it('the access-restricted page returns to the splash when the app comes back to the foreground', async () => {

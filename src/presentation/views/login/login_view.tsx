@@ -113,7 +113,8 @@ export function LoginView() {
             className={styles.form}
             autoComplete="on"
             onSubmit={(event) => event.preventDefault()}
-            onFocus={() => setTyping(true)}
+            // The keyboard is open while a field has focus.
+            onFocus={(event) => setTyping(event.target instanceof HTMLInputElement)}
             onBlur={() => setTyping(false)}
           >
             <LoginTextField
@@ -166,11 +167,10 @@ export function LoginView() {
             />
           </form>
           <div className={styles.spacer} />
-          {typing ? null : (
-            <div className={styles.join}>
-              <RegistrationButtonView type={RegistrationButtonType.underline} />
-            </div>
-          )}
+          {/* Hidden, not removed, while typing: the sheet keeps its height and nothing moves under a tap. */}
+          <div className={typing ? styles.joinHidden : styles.join}>
+            <RegistrationButtonView type={RegistrationButtonType.underline} />
+          </div>
         </div>
       )}
     />

@@ -1,4 +1,5 @@
 import { fromJsonToString } from '@/domain/converters/json_converters';
+import { l10n } from '@/domain/core/localization/l10n';
 import { f, JsonTypeError, jsonNumber, record, textForm } from '@/platform/record';
 
 /** The bet kind with its wire number. */
@@ -132,3 +133,15 @@ export class AcceptCouponEntity extends record('AcceptCouponEntity', {
   originalPotentialWinning: f.double('originalPotentialWinning'),
   maxPotentialWinnings: f.double('maxPotentialWinnings'),
 }) {}
+
+const CHOICE_LABELS: Readonly<Record<ChoiceMode, () => string>> = {
+  multiple: () => l10n.multiple,
+  single: () => l10n.singles,
+  system: () => l10n.system,
+  split: () => l10n.split,
+};
+
+/** The display label of a bet kind: "Multiple", "Singles", "System", "Split". */
+export function choiceModeLabel(mode: ChoiceMode): string {
+  return CHOICE_LABELS[mode]();
+}

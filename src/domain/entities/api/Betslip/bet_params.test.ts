@@ -4,7 +4,6 @@ import { SystemBetMixin } from '@/domain/entities/local/bet_slip/system_bet';
 import { stringifyJson } from '@/platform/record';
 import {
   BetSlipApiParamsMixin as Api,
-  BookMultipleBetParams,
   BookSingleBetParams,
   BookSplitBetParams,
   BookSystemBetParams,

@@ -8,7 +8,6 @@ export class UserRankEntity extends payloadRecord('UserRankEntity') {}
 export class ParticipationEntity extends payloadRecord('ParticipationEntity') {}
 export class GenerateReferralCodeEntity extends payloadRecord('GenerateReferralCodeEntity') {}
 export class ReferFriendActivityEntity extends payloadRecord('ReferFriendActivityEntity') {}
-export class ClientPotentialPointsEntity extends payloadRecord('ClientPotentialPointsEntity') {}
 /** The casino bonus balances, read from "D"."bonuses". */
 export class BonusEntity extends payloadRecord('BonusEntity') {}
 
@@ -19,13 +18,23 @@ export {
   UserPreferencesEntity,
 } from '../GetAllUserPreferences/user_preferences_entity';
 
-/** One free bet of the client. */
-export class Bonuses extends payloadRecord('Bonuses') {}
+/** One free bet of the client; amounts with decimals lose them. */
+export class Freebet extends record('Freebet', {
+  id: f.int('id').required(),
+  amount: f.int('amount').required(),
+  expires: f.text('expires').required(),
+}) {}
+
+/** The client's free bets; none when the service sends no list. */
+export class Bonuses extends record('Bonuses', {
+  freebets: f.list('freebets', f.record(Freebet)).optional(),
+}) {}
 
 export class BonusBalancesResponse extends record('BonusBalancesResponse', {
-  bonuses: f.list('bonuses', f.json()),
-}) {
-  get bonusList(): readonly Bonuses[] {
-    return this.bonuses.map((raw) => Bonuses.fromJson(raw));
-  }
-}
+  bonuses: f.record('bonuses', Bonuses).required(),
+}) {}
+
+/** The loyalty points a placed bet earns. */
+export class ClientPotentialPointsEntity extends record('ClientPotentialPointsEntity', {
+  points: f.int('points').required(),
+}) {}

@@ -16,3 +16,16 @@ export class CheckCashoutEntity extends record('CheckCashoutEntity', {
   events: f.list('events', f.record(CashoutEventEntity)),
   validForSeconds: f.int('validForSeconds').optional(),
 }) {}
+
+/** Where an event's odd that drives a cash-out offer is streamed. */
+export const CashoutEventEntityExt = {
+  /** "E" and the event id. */
+  lightStreamerItem: (event: CashoutEventEntity): string => `E${event.eventId}`,
+  /** The odd key of the selection; a line market is cut to its market key and "@". */
+  lightStreamerField: (event: CashoutEventEntity): string => {
+    const at = event.selection.lastIndexOf('$');
+    const key = at >= 0 ? event.selection.slice(at + 1) : event.selection;
+    const line = key.indexOf('@');
+    return line >= 0 ? key.slice(0, line + 1) : key;
+  },
+} as const;

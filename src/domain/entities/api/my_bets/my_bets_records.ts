@@ -1,20 +1,217 @@
+import { fromJsonToExternalProvider } from '@/domain/converters/error_converters';
 import { fromJsonToString, fromJsonToStringNullable } from '@/domain/converters/json_converters';
-import { f, record, union } from '@/platform/record';
+import type { ExternalProvider } from '@/domain/entities/local/common/external_provider';
+import { f, isJsonObject, type JsonObject, record, union } from '@/platform/record';
+import { CashoutEventEntity } from '../check_bet/check_cashout_entity';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
+import { KrakledBetInfo } from '../shared/krakled_bet_info';
+import { OddsFreeze } from '../shared/odds_freeze';
+import {
+  BetAccreditTypes,
+  codeReader,
+  LegOutcomeStatuses,
+  LiveEventStatuses,
+  MyBetEventOutcomes,
+  MyBetTypes,
+  SettledBetStatuses,
+} from './my_bets_vocabularies';
 
-// The my-bets answers as far as the data layer reads them; the My bets task completes the card fields.
+// The my-bets answers and the state of their cards. Reading is strict: a missing required key, a
+// code outside its vocabulary or a date off its pattern fails the whole answer.
 
-const detailField = () => f.conv<CouponDetailsNestedDetail>('details', fromJsonToDetail, (d) => [d.toJson()]);
+const pad = (n: number) => String(n).padStart(2, '0');
+const MY_BETS_DATE = /^(\d{4})[-/](\d{2})[-/](\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** One open bet of a page. */
+/** "yyyy/MM/dd HH:mm:ss" when the text has a "/", else "yyyy-MM-dd HH:mm:ss"; a UTC instant. */
+export function fromStringToDateTime(raw: unknown): Date {
+  if (typeof raw !== 'string')
+    throw new TypeError(`my-bets date: expected text, got ${JSON.stringify(raw ?? null)}`);
+  const separator = raw.includes('/') ? '/' : '-';
+  const match = MY_BETS_DATE.exec(raw);
+  if (!match || raw[4] !== separator || raw[7] !== separator) throw new TypeError(`my-bets date: "${raw}"`);
+  const [, y, mo, d, h, mi, s] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
+    throw new TypeError(`my-bets date: "${raw}"`);
+  }
+  return date;
+}
+
+export function toMyBetsDateText(date: Date): string {
+  return (
+    `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+  );
+}
+
+/** Absent or null: the empty text; anything else its text form. */
+export function fromJsonToHnd(raw: unknown): string {
+  return raw === undefined || raw === null ? '' : fromJsonToString(raw);
+}
+
+const moneyOrZero = (raw: unknown): string =>
+  raw === undefined || raw === null ? '0.0' : fromJsonToString(raw);
+const myBetsDate = (key: string) => f.conv(key, fromStringToDateTime, (date: Date) => toMyBetsDateText(date));
+const coded = <V extends { code: number | string }>(key: string, name: string, values: readonly V[]) =>
+  f.conv(key, codeReader<V['code'], V>(name, values), (value: V) => value.code);
+const requiredObject = (key: string) =>
+  f.conv(
+    key,
+    (raw: unknown) => {
+      if (!isJsonObject(raw)) throw new TypeError(`"${key}": expected an object`);
+      return raw as JsonObject;
+    },
+    (value: JsonObject) => value,
+  );
+const optionalInt = (key: string) =>
+  f.conv(
+    key,
+    (raw: unknown) => {
+      if (raw === undefined || raw === null) return undefined;
+      if (typeof raw !== 'number') throw new TypeError(`"${key}": expected a number`);
+      return Math.trunc(raw);
+    },
+    (value: number | undefined) => value ?? null,
+  );
+
+/** 1 (the integer) or true is live; everything else is not. */
+function readLiveFlag(raw: unknown): boolean {
+  if (typeof raw === 'boolean') return raw;
+  return raw === 1;
+}
+
+export class BetBuilderMarketDetailsEntity extends record('BetBuilderMarketDetailsEntity', {
+  description: f.text('description').required(),
+  legOutcome: coded('legOutcome', 'LegOutcomeStatus', LegOutcomeStatuses),
+}) {}
+
+export class SubBets extends record('SubBets', {
+  betSlipType: f.int('betSlipType').required(),
+  bettype: f.int('bettype').required(),
+  numComb: f.int('numComb').required(),
+  numlines: f.int('numlines').required(),
+  stake: f.num('stake').required(),
+  totalWin: f.num('totalWin').required(),
+}) {}
+
+/** One selection of an open coupon with its live state. */
+export class CouponEvent extends record('CouponEvent', {
+  event: f.text('event').required(),
+  gid: f.int('eventId').required(),
+  hnd: f.conv('hnd', fromJsonToHnd),
+  odd: f.num('odd').required(),
+  oddId: f.int('oddId').required(),
+  eventOutcome: coded('outcomeId', 'MyBetEventOutcome', MyBetEventOutcomes),
+  startDate: myBetsDate('startDate'),
+  subEvent: f.text('subEvent').required(),
+  subEventId: f.int('subEventId').required(),
+  code: f.text('subeventPubblicationCode').required(),
+  providerMatchId: f.text('providerMatchID').required(),
+  selection: f.text('selection').required(),
+  sportId: f.text('sportID').required(),
+  customSign: f.text('customSign').required(),
+  isLive: f.conv('isLive', readLiveFlag, (value: boolean) => value),
+  result: f.json('result').optional(),
+  liveEventID: f.int('liveEventID').required(),
+  externalProviderType: f.conv(
+    'providerId',
+    (raw: unknown) => fromJsonToExternalProvider(raw),
+    (value: ExternalProvider | undefined) => value ?? null,
+  ),
+  gameMinutes: f.text('gameMinutes'),
+  liveEventResult: f.text('liveEventResult').optional(),
+  r1: optionalInt('r1'),
+  r2: optionalInt('r2'),
+  isLiveStreamAvailable: f.bool('isStreamingVideo'),
+  betBuilderIdentifier: f.text('betBuilderIdentifier'),
+  betBuilderMarketDetails: f.list('betBuilderMarketDetails', f.record(BetBuilderMarketDetailsEntity)),
+  oddsFreeze: f.record('oddsFreeze', OddsFreeze).required(),
+  isFrozen: f.bool('isFrozen'),
+  marketResult: f.text('marketResult'),
+  betradarMatchId: f.text('betradarMatchId'),
+  shouldConvertPreMatchToLive: f.bool('shouldConvertPreMatchToLive'),
+  liveEventStatus: f.conv(
+    'liveEventStatus',
+    (raw: unknown) =>
+      raw === undefined || raw === null
+        ? (LiveEventStatuses[0] as (typeof LiveEventStatuses)[number])
+        : codeReader('LiveEventStatus', LiveEventStatuses)(raw),
+    (value: (typeof LiveEventStatuses)[number]) => value.code,
+  ),
+}) {}
+
+/** One partial cash-out of a coupon. */
+export class PartialCashoutHistory extends record('PartialCashoutHistory', {
+  amount: f.num('amount').required(),
+  date: myBetsDate('date'),
+  remainingStake: f.num('remainingStake').optional(),
+}) {}
+
+export class PartialCashoutDetail extends record('PartialCashoutDetail', {
+  history: f.list('history', f.record(PartialCashoutHistory)),
+}) {}
+
+const detailField = () =>
+  f.conv<CouponDetailsNestedDetail>('details', fromJsonToDetail, (d: CouponDetailsNestedDetail) => [
+    d.toJson(),
+  ]);
+
+export class OpenBetCouponDetail extends record('OpenBetCouponDetail', {
+  detail: detailField(),
+  couponCode: f.text('couponCode').required(),
+  events: f.list('events', f.record(CouponEvent)).required(),
+  trans: requiredObject('TRANS'),
+  subBets: f.map('subBets', f.record(SubBets)).required(),
+  rebetAvailable: f.bool('rebetAvailable'),
+  canBeFrozen: f.bool('canBeFrozen'),
+  frozenErrors: f.text('frozenErrors').optional(),
+  krakledBetInfo: f.record('krakledBetInfos', KrakledBetInfo).required(),
+  isPartialCashout: f.bool('isPartialCashout'),
+  partialCashoutDetail: f.record('partialCashout', PartialCashoutDetail).optional(),
+  actualPotentialWinnings: f.conv('actualPotentialWinnings', fromJsonToString),
+}) {}
+
+/** One open bet with the state of its card. */
 export class OpenBetDetail extends record('OpenBetDetail', {
+  isLoadingCouponDetail: f.bool('isLoadingCouponDetail'),
+  isReloadingSelections: f.bool('isReloadingSelections'),
+  isExpanded: f.bool('isExpanded'),
+  wantToCashout: f.bool('wantToCashout'),
+  isCashoutInProgress: f.bool('isCashoutInProgress'),
+  isCashoutConsumed: f.bool('isCashoutConsumed'),
+  isPartialCashoutExpanded: f.bool('isPartialCashoutExpanded'),
+  isLoadingCashoutHistory: f.bool('isLoadingCashoutHistory'),
+  isCashoutHistoryExpanded: f.bool('isCashoutHistoryExpanded'),
+  selectedCashoutAmount: f.num('selectedCashoutAmount').optional(),
+  couponDetail: f.record('couponDetail', OpenBetCouponDetail).optional(),
+  cashedOutAmount: f.text('cashedOutAmount').optional(),
+  isBetFroskTemporarilyDisabled: f.bool('isBetFroskTemporarilyDisabled'),
+  cashoutEvents: f.list('cashoutEvents', f.record(CashoutEventEntity)),
+  accreditType: coded('accreditTypeId', 'BetAccreditType', BetAccreditTypes),
   couponId: f.int('couponId').required(),
   pubCouponId: f.text('pubCouponId').required(),
+  betType: coded('betTypeId', 'MyBetType', MyBetTypes),
   stake: f.num('stake').required(),
   potWin: f.conv('potWin', fromJsonToString),
-  cashoutAmount: f.conv('cashoutAmount', fromJsonToStringNullable, (v) => v ?? null),
+  cashoutAmount: f.conv('cashoutAmount', fromJsonToStringNullable, (v: string | undefined) => v ?? null),
+  placeDate: myBetsDate('placeDate'),
   totOdds: f.conv('totOdds', fromJsonToString),
-  placeDate: f.text('placeDate').required(),
+  lines: requiredObject('lines'),
+  isKrakled: f.bool('isKrakled'),
+  originalPotWin: f.conv('originalPotentialWinning', moneyOrZero),
+  betKrakleMultiplier: f.conv('betKrakleMultiplier', moneyOrZero),
+  hasPartialCashoutHistory: f.bool('hasPartialCashoutHistory'),
+  cashoutError: f.int('cashoutError'),
+  hasFrozenOdds: f.bool('hasFrozenOdds'),
+  canBeFrozen: f.bool('canBeFrozen'),
 }) {}
 
 export class OpenBetsEntity extends record('OpenBetsEntity', {
@@ -24,23 +221,65 @@ export class OpenBetsEntity extends record('OpenBetsEntity', {
   openBets: f.list('data', f.record(OpenBetDetail)).required(),
 }) {}
 
-export class OpenBetCouponDetail extends record('OpenBetCouponDetail', {
-  detail: detailField(),
-  couponId: f.int('couponId').required(),
-  couponCode: f.text('couponCode').required(),
-  events: f.list('events', f.json()).required(),
-  trans: f.json('TRANS'),
-  rebetAvailable: f.bool('rebetAvailable').required(),
-  canBeFrozen: f.bool('canBeFrozen'),
+/** One selection of a settled coupon. */
+export class SettledCouponEvent extends record('SettledCouponEvent', {
+  event: f.text('event').required(),
+  gid: f.int('eventId').required(),
+  hnd: f.conv('hnd', fromJsonToHnd),
+  odd: f.num('odd').required(),
+  eventOutcome: coded('outcomeId', 'MyBetEventOutcome', MyBetEventOutcomes),
+  startDate: myBetsDate('startDate'),
+  subEvent: f.text('subEvent').required(),
+  subEventId: f.int('subEventId').required(),
+  code: f.text('subeventPubblicationCode').required(),
+  selection: f.text('selection').required(),
+  sportId: f.text('sportID'),
+  liveEventResult: f.text('liveEventResult').optional(),
+  isFrozen: f.bool('isFrozen'),
 }) {}
 
+export class SettledBetCouponDetail extends record('SettledBetCouponDetail', {
+  couponCode: f.text('couponCode').required(),
+  events: f.list('events', f.record(SettledCouponEvent)).required(),
+  trans: requiredObject('TRANS'),
+  rebetAvailable: f.bool('rebetAvailable').required(),
+  subBets: f.map('subBets', f.record(SubBets)).required(),
+  partialCashoutDetail: f.record('partialCashout', PartialCashoutDetail).optional(),
+}) {}
+
+/** "isCashout": true, 1 or "1"/"true" in any case; anything else false. */
+export function fromJsonToIsCashOut(raw: unknown): boolean {
+  if (typeof raw === 'boolean') return raw;
+  if (typeof raw === 'number') return raw === 1;
+  if (typeof raw === 'string') return raw === '1' || raw.toLowerCase() === 'true';
+  return false;
+}
+
 export class SettledBetDetail extends record('SettledBetDetail', {
+  isLoadingCouponDetail: f.bool('isLoadingCouponDetail'),
+  isReloadingSelections: f.bool('isReloadingSelections'),
+  isExpanded: f.bool('isExpanded'),
+  isLoadingCashoutHistory: f.bool('isLoadingCashoutHistory'),
+  isCashoutHistoryExpanded: f.bool('isCashoutHistoryExpanded'),
+  couponDetail: f.record('couponDetail', SettledBetCouponDetail).optional(),
+  accreditType: coded('accreditTypeId', 'BetAccreditType', BetAccreditTypes),
   couponId: f.int('couponId').required(),
   pubCouponId: f.text('pubCouponId').required(),
+  betType: coded('betTypeId', 'MyBetType', MyBetTypes),
   stake: f.num('stake').required(),
+  // Text-or-empty as on the open bets: an absent potential win is "", not 0.
+  potWin: f.conv('potWin', fromJsonToString),
   win: f.num('win').required(),
-  statusId: f.int('statusId').required(),
-  isCashOut: f.bool('isCashout'),
+  placeDate: myBetsDate('placeDate'),
+  totOdds: f.conv('totOdds', fromJsonToString),
+  isCashOut: f.conv('isCashout', fromJsonToIsCashOut, (value: boolean) => value),
+  settledBetStatus: coded('statusId', 'SettledBetStatus', SettledBetStatuses),
+  isKrakled: f.bool('isKrakled'),
+  originalPotWin: f.conv('originalPotentialWinning', moneyOrZero),
+  betKrakleMultiplier: f.conv('betKrakleMultiplier', moneyOrZero),
+  lines: f.json('lines').withDefault({}),
+  hasPartialCashoutHistory: f.bool('hasPartialCashoutHistory'),
+  hasFrozenOdds: f.bool('hasFrozenOdds'),
 }) {}
 
 export class SettledBetsEntity extends record('SettledBetsEntity', {
@@ -49,16 +288,10 @@ export class SettledBetsEntity extends record('SettledBetsEntity', {
   settledBets: f.list('data', f.record(SettledBetDetail)).required(),
 }) {}
 
-export class SettledBetCouponDetail extends record('SettledBetCouponDetail', {
-  couponCode: f.text('couponCode').required(),
-  events: f.list('events', f.json()).required(),
-  trans: f.json('TRANS'),
-  rebetAvailable: f.bool('rebetAvailable').required(),
-}) {}
-
 /** A placed coupon read by its code. */
 export class PlacedCouponEntity extends record('PlacedCouponEntity', {
   bType: f.int('BTYPE').required(),
+  // Whole units: a fractional stake is cut.
   stake: f.int('STAKE').required(),
   o: f.map('O', f.json()).required(),
   trans: f.json('TRANS'),
@@ -85,25 +318,25 @@ export class FrozenOddResponse extends record('FrozenOddResponse', {
 /** The three outcomes of a cash-out request, by "runtimeType". */
 export class OpenBetsCashoutSuccess extends record('OpenBetsCashoutSuccess', {
   runtimeType: f.text('runtimeType').withDefault('success'),
-  status: f.int('status'),
-  amount: f.num('amount'),
+  status: f.int('status').required(),
+  amount: f.conv('amount', fromJsonToString),
   description: f.conv('description', fromJsonToString),
-  remainingStakeAmount: f.num('remainingStakeAmount'),
-  remainingPotWinningAmount: f.num('remainingPotWinningAmount'),
-  originalStakeAmount: f.num('originalStakeAmount'),
-  originalPotWinningAmount: f.num('originalPotWinningAmount'),
+  remainingStakeAmount: f.num('remainingStakeAmount').optional(),
+  remainingPotWinningAmount: f.num('remainingPotWinningAmount').optional(),
+  originalStakeAmount: f.num('originalStakeAmount').optional(),
+  originalPotWinningAmount: f.num('originalPotWinningAmount').optional(),
 }) {}
 
 export class OpenBetsCashoutAmountChanged extends record('OpenBetsCashoutAmountChanged', {
   runtimeType: f.text('runtimeType').withDefault('amountChanged'),
-  status: f.int('status'),
-  amount: f.num('amount'),
+  status: f.int('status').required(),
+  amount: f.conv('amount', fromJsonToStringNullable, (v: string | undefined) => v ?? null),
   description: f.conv('description', fromJsonToString),
 }) {}
 
 export class OpenBetsCashoutExpired extends record('OpenBetsCashoutExpired', {
   runtimeType: f.text('runtimeType').withDefault('expired'),
-  status: f.int('status'),
+  status: f.int('status').required(),
   description: f.conv('description', fromJsonToString),
 }) {}
 

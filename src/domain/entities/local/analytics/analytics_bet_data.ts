@@ -14,7 +14,8 @@ export interface AnalyticsBetData {
   /** Whether the winnings multiplier was used. */
   readonly betKrakle: boolean;
   readonly betBuilder: boolean;
-  readonly betLocation: number;
+  /** Where the bet was made: "betslip", "overlay" or a home section. */
+  readonly betLocation: string;
   /** Empty when the bet has no booking code. */
   readonly bookingCode: string;
 }

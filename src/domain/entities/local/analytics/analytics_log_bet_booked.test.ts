@@ -5,7 +5,7 @@ describe('AnalyticsLogBetBooked', () => {
   it('takes the bet values and fixes bonus "real", no multiplier and no booking code', () => {
     const event = new AnalyticsLogBetBooked({
       betId: 'B123',
-      betLocation: 3,
+      betLocation: 'overlay',
       betType: 'multiple',
       value: 7.5,
       betBuilder: true,
@@ -23,7 +23,7 @@ describe('AnalyticsLogBetBooked', () => {
       betType: 'multiple',
       betKrakle: false,
       betBuilder: true,
-      betLocation: 3,
+      betLocation: 'overlay',
       bookingCode: '',
     });
     expect(Object.isFrozen(event.data)).toBe(true);

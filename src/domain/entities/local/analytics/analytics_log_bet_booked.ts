@@ -5,7 +5,8 @@ import { bookPlaceBetParameters } from './analytics_log_events';
 /** What the caller knows of a booked bet; the rest of the bet data is fixed for a booking. */
 export interface AnalyticsLogBetBookedArgs {
   readonly betId: string;
-  readonly betLocation: number;
+  /** Where the bet was made: "betslip", "overlay" or a home section. */
+  readonly betLocation: string;
   readonly betType: string;
   readonly value: number;
   readonly betBuilder: boolean;

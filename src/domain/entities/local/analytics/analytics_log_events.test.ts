@@ -26,7 +26,7 @@ const bet = analyticsBetData({
   betType: 'multiple',
   betKrakle: true,
   betBuilder: false,
-  betLocation: 2,
+  betLocation: 'betslip',
   bookingCode: 'ABC123',
 });
 
@@ -120,7 +120,7 @@ describe('analytics events', () => {
       ['booking_code', 'ABC123'],
       ['bet_krakle', 'yes'],
       ['bet_builder', 'no'],
-      ['bet_location', 2],
+      ['bet_location', 'betslip'],
       ['currency', 'NGN'],
     ]);
   });
@@ -136,7 +136,7 @@ describe('booked bet', () => {
   it('logs booking "no" with an empty code, no multiplier and real money', () => {
     const event = new AnalyticsLogBetBooked({
       betId: 'B2',
-      betLocation: 1,
+      betLocation: 'betslip',
       betType: 'single',
       value: 2,
       betBuilder: true,

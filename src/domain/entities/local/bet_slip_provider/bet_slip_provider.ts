@@ -1,8 +1,11 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { OddValueState, type SelectionSwapType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { formatDouble, parseNumberText } from '@/platform/record';
+import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
 
 export type SlipCallback = () => void;
@@ -313,6 +316,13 @@ export class BetSlipProvider extends ChangeNotifier {
     return formatDouble(this.allIncludedBets.reduce((p, b) => p * oddOf(b), 1.0));
   }
 
+  /** Product of all the slip's odds, included or not; "Split bet" for a split. */
+  get allOddsTotal(): string {
+    if (this.isSplitBet) return l10n.split_bet;
+    const product = this.allBets.reduce((p, b) => p * oddOf(b), 1.0);
+    return NumberFormatter.amount(product === 1.0 ? 0 : product);
+  }
+
   /** Whether the slip holds this event's line with this odd key. */
   isOddSelected(eventId: string | number, oddKey: string): boolean {
     const set = this._bets.get(String(eventId));
@@ -330,7 +340,6 @@ export class BetSlipProvider extends ChangeNotifier {
     for (const bet of bets) {
       const set = this._bets.get(bet.eventId) ?? [];
       if (!set.some((b) => b.equals(bet))) this.setEvent(bet.eventId, [...set, bet]);
-      else if (!this._bets.has(bet.eventId)) this.setEvent(bet.eventId, set);
     }
   }
 
@@ -368,6 +377,26 @@ export class BetSlipProvider extends ChangeNotifier {
     this.mapAll((b) => (b.isIncreaseOrDecrease ? b.neutralizeOdds() : b));
   }
 }
+
+/** The included lines as the simulation product takes them. */
+export const BetSlipProviderExt = {
+  simulateBets(slip: BetSlipProvider): SimulateBet[] {
+    return slip.allIncludedBets.map((b) =>
+      SimulateBet.create({
+        betId: `${b.eventId}$${b.oddKey}`,
+        eventName: b.formattedCardTitle,
+        marketName: BetSlipTransMixin.getOddSubtitleFromTrans(b.oddKey, b.trans),
+        sign: BetSlipTransMixin.getOddTitleFromTrans(b.oddKey, b.teamOne, b.teamTwo, b.trans),
+        odd: b.oddValue,
+        groupName: b.league,
+        isLive: b.type === 'live',
+        gameScore: b.liveEventResult,
+        setScores: b.setScores,
+        matchTime: b.currentMinute,
+      }),
+    );
+  },
+} as const;
 
 /** A set by value: equal lines count once, first one kept. */
 function dedupe(set: readonly BetSlipEntity[]): readonly BetSlipEntity[] {

@@ -1,0 +1,116 @@
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// The statistics panel in its sandboxed frame against the sandbox's stand-in provider pages.
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function open(search: string): Promise<void> {
+  ({ context, page } = await newPhonePage(browser));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${inject('baseUrl')}/e2e-fixtures/toolkit/index.html?${search}`);
+  expect(errors).toEqual([]);
+}
+
+const shownHeight = () =>
+  page.getByTestId('bet_radar').evaluate((box) => Math.round(box.getBoundingClientRect().height));
+
+async function panelFrame(): Promise<Frame> {
+  const handle = await page.getByTestId('bet_radar.frame').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no statistics frame');
+  return frame;
+}
+
+/** Waits until the panel has drawn all its rows and the box has followed its last report. */
+async function settled(): Promise<number> {
+  const frame = await panelFrame();
+  await frame.waitForFunction(() => document.querySelectorAll('.sr-row').length >= 10, undefined, {
+    timeout: 15000,
+  });
+  const pageHeight = await frame.evaluate(() => document.documentElement.scrollHeight);
+  await page.waitForFunction(
+    (h) =>
+      Math.round(document.querySelector('[data-testid="bet_radar"]')?.getBoundingClientRect().height ?? 0) ===
+      h,
+    pageHeight,
+    { timeout: 5000 },
+  );
+  return pageHeight;
+}
+
+describe('statistics panel', () => {
+  it('the stub page in its frame reports its height and the frame follows it', async () => {
+    await open('show=stats&kind=lmt&match=41234569');
+    const pageHeight = await settled();
+    // Ten rows of 40 px and the title: far above the 50 it started at.
+    expect(pageHeight).toBeGreaterThan(400);
+    expect(await shownHeight()).toBe(pageHeight);
+    const frame = await panelFrame();
+    expect(
+      await frame.evaluate(() => document.querySelector('.sr-widget-1')?.getAttribute('data-panel')),
+    ).toBe('match.lmtPlus');
+    // The page has an opaque origin: it cannot read the app's storage or cookies.
+    expect(await frame.evaluate(() => window.origin)).toBe('null');
+    await page.screenshot({ path: 'dist-e2e/outside_stats.png' });
+  });
+
+  it('messages from any other sender change nothing', async () => {
+    await open('show=stats&kind=generalStats&match=41234569');
+    const pageHeight = await settled();
+    const forged = { type: 'betRadarMessage', height: '999' };
+    // The app window itself.
+    await page.evaluate((data) => window.postMessage(data, '*'), forged);
+    // Another opaque-origin frame, the same "null" origin but not the panel's frame.
+    await page.evaluate((data) => {
+      const other = document.createElement('iframe');
+      other.setAttribute('sandbox', 'allow-scripts');
+      other.srcdoc = `<script>parent.postMessage(${JSON.stringify(data)}, "*")</script>`;
+      document.body.appendChild(other);
+    }, forged);
+    // A page of another origin.
+    const otherOrigin = inject('baseUrl').replace('127.0.0.1', 'localhost');
+    await page.evaluate((src) => {
+      const other = document.createElement('iframe');
+      other.id = 'foreign';
+      other.src = src;
+      document.body.appendChild(other);
+    }, `${otherOrigin}/outside/vexa-service/vexa/?matchId=1`);
+    const foreign = await (await page.locator('#foreign').elementHandle())?.contentFrame();
+    await foreign?.waitForLoadState();
+    await foreign?.evaluate((data) => parent.postMessage(data, '*'), forged);
+    await page.waitForTimeout(500);
+    expect(await shownHeight()).toBe(pageHeight);
+  });
+
+  it('an id that is no provider id loads an empty page', async () => {
+    await open(`show=stats&kind=lmt&match=${encodeURIComponent('1});alert(1);({')}`);
+    const frame = await panelFrame();
+    expect(await frame.evaluate(() => document.body?.innerHTML ?? '')).toBe('');
+    expect(await shownHeight()).toBe(50);
+  });
+});
+
+describe('virtual product page', () => {
+  it('loads the encoded address in a sandboxed frame', async () => {
+    await open(`show=vexa&sport=101&match=${encodeURIComponent('9&clientId=1')}`);
+    const frame = await (await page.getByTestId('vexa.frame').elementHandle())?.contentFrame();
+    await frame?.waitForSelector('h1');
+    const text = await frame?.evaluate(() => document.body.textContent);
+    expect(text).toContain('9&clientId=1');
+    expect(text).toMatch(/clientId\s*68/);
+  });
+});

@@ -1,0 +1,72 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BubbleCount } from './badges_and_cards';
+import {
+  BannersCarousel,
+  BannersLayout,
+  bannersCarouselOptions,
+  KovaloPageIndicator,
+} from './banners_carousel';
+import { LabelledWidget } from './labelled_widget';
+
+afterEach(cleanup);
+
+describe('BannersLayout.of', () => {
+  it.each([
+    [Number.POSITIVE_INFINITY, 0.88],
+    [Number.NaN, 0.88],
+    [0, 0.88],
+    [360, 0.88],
+    [400, 0.805],
+    [1000, 0.322],
+  ])('width %d gives %d', (width, share) => {
+    expect(BannersLayout.of(width).viewportFraction).toBeCloseTo(share, 10);
+  });
+});
+
+describe('BannersCarousel', () => {
+  it.each([
+    [1, false],
+    [2, true],
+    [5, true],
+  ])('with %d items loops: %s', (count, loop) => {
+    expect(bannersCarouselOptions(count).loop).toBe(loop);
+    render(<BannersCarousel items={Array.from({ length: count }, (_, i) => `banner ${i}`)} autoPlay />);
+    expect(screen.getByTestId('banners_carousel').getAttribute('data-loop')).toBe(String(loop));
+    expect(screen.getAllByTestId(/^banners_carousel\.page_/)).toHaveLength(count);
+    cleanup();
+  });
+});
+
+describe('page dots and badges', () => {
+  it('count 0 is an empty row; an index outside the count highlights no dot', () => {
+    const { rerender } = render(<KovaloPageIndicator count={0} currentIndex={0} />);
+    expect(screen.getByTestId('page_indicator').children).toHaveLength(0);
+    rerender(<KovaloPageIndicator count={3} currentIndex={3} />);
+    const dots = [0, 1, 2].map((i) =>
+      screen.getByTestId(`page_indicator.dot_${i}`).getAttribute('data-active'),
+    );
+    expect(dots).toEqual(['false', 'false', 'false']);
+  });
+
+  it('a bubble pops in again for a new text, not for the same one', () => {
+    const make = (text: string) => <BubbleCount text={text} width={28} height={28} color="#0d7b3c" />;
+    const { rerender } = render(make('3'));
+    const first = screen.getByTestId('bubble_count');
+    rerender(make('3'));
+    expect(screen.getByTestId('bubble_count')).toBe(first);
+    rerender(make('4'));
+    expect(screen.getByTestId('bubble_count')).not.toBe(first);
+  });
+
+  it('a labelled picture with an empty label is the child alone', () => {
+    render(
+      <LabelledWidget label="">
+        <img alt="x" data-testid="picture" />
+      </LabelledWidget>,
+    );
+    expect(screen.queryByTestId('labelled.frame')).toBeNull();
+    expect(screen.getByTestId('picture')).toBeTruthy();
+  });
+});

@@ -1,0 +1,148 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
+import styles from './banners_carousel.module.css';
+
+/** The share of the viewport one banner takes: 88 % of a narrow screen, never wider than 322. */
+export class BannersLayout {
+  private constructor(readonly viewportFraction: number) {}
+
+  static of(width: number): BannersLayout {
+    if (!Number.isFinite(width) || !(width > 0)) return new BannersLayout(0.88);
+    return new BannersLayout(Math.min(322, 0.88 * width) / width);
+  }
+}
+
+export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+type EmblaOptionsType = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
+export const AUTO_PLAY_MS = 8000;
+
+/** What the carousel gives embla: looping from two items, centred pages, snapping. */
+export function bannersCarouselOptions(itemCount: number): EmblaOptionsType {
+  return { loop: itemCount >= 2, align: 'center', startIndex: 0, axis: 'x', direction: 'ltr', duration: 32 };
+}
+
+export interface BannersCarouselProps {
+  readonly items: readonly ReactNode[];
+  readonly autoPlay: boolean;
+  /** Receives the carousel's handle once it is made (to move it from outside). */
+  readonly onController?: (controller: EmblaCarouselType) => void;
+  readonly onPageChanged?: (index: number) => void;
+  readonly clip?: boolean;
+  /** Components stacked over the carousel. */
+  readonly overlays?: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/**
+ * The horizontal banner carousel: centred pages enlarged against their neighbours, endless from two
+ * items, auto-play every 8 s that pauses while touched and picks up again.
+ */
+export function BannersCarousel({
+  items,
+  autoPlay,
+  onController,
+  onPageChanged,
+  clip = true,
+  overlays = [],
+  testId = 'banners_carousel',
+}: BannersCarouselProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(box);
+  const share = BannersLayout.of(width).viewportFraction;
+  const options = useMemo(() => bannersCarouselOptions(items.length), [items.length]);
+  const plugins = useMemo(
+    () =>
+      autoPlay ? [Autoplay({ delay: AUTO_PLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false })] : [],
+    [autoPlay],
+  );
+  const [viewport, api] = useEmblaCarousel(options, plugins);
+  const [selected, setSelected] = useState(0);
+  const pageChanged = useRef(onPageChanged);
+  pageChanged.current = onPageChanged;
+
+  useEffect(() => {
+    if (!api) return;
+    onController?.(api);
+    const select = () => {
+      const index = api.selectedScrollSnap();
+      setSelected(index);
+      pageChanged.current?.(index);
+    };
+    api.on('select', select);
+    return () => {
+      api.off('select', select);
+    };
+  }, [api, onController]);
+
+  return (
+    <div
+      ref={box}
+      className={styles.box}
+      data-testid={testId}
+      data-loop={options.loop}
+      data-autoplay={autoPlay}
+    >
+      <div className={styles.carousel}>
+        <div className={styles.viewport} ref={viewport} data-clip={clip}>
+          <div className={styles.container}>
+            {items.map((item, index) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are the given items in order
+                key={index}
+                className={styles.slide}
+                style={{ '--share': `${share * 100}%` } as CSSProperties}
+                data-selected={index === selected}
+                data-testid={`${testId}.page_${index}`}
+              >
+                <div className={styles.slideInner}>{item}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      {overlays.map((overlay, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: overlays are stacked in the given order
+        <div key={index} className={styles.overlay}>
+          {overlay}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface KovaloPageIndicatorProps {
+  readonly count: number;
+  readonly currentIndex: number;
+  readonly dotSize?: number;
+  readonly sideSpace?: number;
+  readonly bottomInset?: number;
+  readonly testId?: string;
+}
+
+/** Page dots; the current one green. */
+export function KovaloPageIndicator({
+  count,
+  currentIndex,
+  dotSize = 10,
+  sideSpace = 4,
+  bottomInset = 12,
+  testId = 'page_indicator',
+}: KovaloPageIndicatorProps) {
+  return (
+    <div className={styles.dots} data-testid={testId}>
+      {Array.from({ length: Math.max(0, count) }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+          key={i}
+          className={styles.dot}
+          data-active={i === currentIndex}
+          data-testid={`${testId}.dot_${i}`}
+          style={{ width: dotSize, height: dotSize, margin: `0 ${sideSpace}px ${bottomInset}px` }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { Flavor } from '@/domain/core/flavors/flavor';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import type { OutsideSettings } from '@/domain/core/flavors/outside_settings';
+import { VexaHelper } from '@/presentation/ui_toolkit/vexa/vexa_helper';
+import { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
+import { buildBetRadarPage, h2hWidgets, loaderUrl, readHeightReport } from './bet_radar_pages';
+
+const settings: OutsideSettings = {
+  statsLoaderBaseUrl: 'https://widgets.stats.test',
+  statsClientId: '0123456789abcdef0123456789abcdef',
+  webFontCssUrl: 'https://fonts.stats.test/roboto.css',
+  sportsbookCssUrl: 'https://content.kovalo.test/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css',
+  vexaTennisBaseUrl: 'https://tennis.{stg}vexa-provider.test',
+  vexaServiceBaseUrl: 'https://{stg}vexa.test',
+  vexaClientId: '68',
+};
+const context = {
+  parentOrigin: 'https://app.kovalo.test',
+  baseUrl: 'https://stg-www.kovalo.test/',
+  settings,
+};
+
+afterEach(() => FlavorConfig.resetForTests());
+
+describe('statistics pages', () => {
+  it('a panel page loads the configured loader, adds the panel with the bare id and reports to the app origin', () => {
+    const page = buildBetRadarPage('lmt', '41234567', 1, undefined, context);
+    expect(loaderUrl(settings)).toBe(
+      'https://widgets.stats.test/0123456789abcdef0123456789abcdef/widgetloader',
+    );
+    expect(page).toContain(JSON.stringify(loaderUrl(settings)));
+    expect(page).toContain(
+      'SIR("addWidget", ".sr-widget-1", "match.lmtPlus", { matchId: 41234567, layout: "topdown", scoreboard: "extended", momentum: "bars" });',
+    );
+    expect(page).toContain('"https://app.kovalo.test"');
+    expect(page).toContain('<base href="https://stg-www.kovalo.test/">');
+    expect(page).toMatch(
+      /script-src 'unsafe-inline' https:\/\/widgets\.stats\.test; style-src 'unsafe-inline' https:\/\/fonts\.stats\.test; font-src https:\/\/fonts\.stats\.test/,
+    );
+  });
+
+  it.each([
+    ['a script breaking out of the options', '1}); alert(document.cookie); ({'],
+    ['a closing tag', '1</script><script>alert(1)</script>'],
+    ['letters', 'abc'],
+    ['an empty id', ''],
+  ])('%s builds no page', (_, matchId) => {
+    for (const type of ['lmt', 'h2h', 'table'] as const) {
+      expect(buildBetRadarPage(type, matchId, 1, undefined, context)).toBe('');
+    }
+  });
+
+  it('the score board is the empty page', () => {
+    expect(buildBetRadarPage('scoreBoard', '1', 1, undefined, context)).toBe('');
+  });
+
+  it.each([
+    [5, 'branding: { tabs: { option: "icon", variant: "fullWidth" } },\nmatchId: 77'],
+    [1, 'components: ["headtohead", "form", "teamstats", "matches"],\nmatchId: 77'],
+  ])('head-to-head options of sport %i', (sportId, options) => {
+    expect(h2hWidgets('77', sportId)).toBe(options);
+    const page = buildBetRadarPage(
+      'h2h',
+      '77',
+      sportId,
+      '.x { color: red } </style><script>x()</script>',
+      context,
+    );
+    expect(page).toContain(options);
+    expect(page).toContain(`href="${settings.sportsbookCssUrl}"`);
+    // Custom styles cannot close their element.
+    expect(page).not.toContain('</style><script>x()');
+    expect(page).not.toContain('postMessage');
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [{ type: 'betRadarMessage', height: '812' }, 812],
+    [{ type: 'betRadarMessage', height: 640.5 }, 640.5],
+    [{ type: 'betRadarMessage', height: 'tall' }, undefined],
+    [{ type: 'betRadarMessage', height: '' }, undefined],
+    [{ type: 'betRadarMessage', height: '0' }, undefined],
+    [{ type: 'betRadarMessage', height: '-5' }, undefined],
+    [{ type: 'betRadarMessage', height: 'Infinity' }, undefined],
+    [{ type: 'other', height: '812' }, undefined],
+    ['812', undefined],
+    [null, undefined],
+  ])('height report %j reads as %s', (data, height) => {
+    expect(readHeightReport(data)).toBe(height);
+  });
+});
+
+describe('VexaHelper.buildVexaUrl', () => {
+  it.each([
+    ['77', '', 102, '', 'https://tennis.vexa-provider.test/vexa-tennis/draw?matchId=77&offset=3600000'],
+    ['', 'round-1', 102, '', 'https://tennis.vexa-provider.test/vexa-tennis/draw/round-1?offset=3600000'],
+    ['', '', 101, '', 'https://vexa.test/vexa/statistics/?clientId=68&offset=3600000'],
+    ['9', '', 101, 'stg-', 'https://stg-vexa.test/vexa/?clientId=68&offset=3600000&matchId=9'],
+    [
+      '77',
+      '',
+      102,
+      'stg-',
+      'https://tennis.stg-vexa-provider.test/vexa-tennis/draw?matchId=77&offset=3600000',
+    ],
+    // Ids go in encoded: they cannot add parameters or leave the path.
+    [
+      '1&clientId=1',
+      '',
+      101,
+      '',
+      'https://vexa.test/vexa/?clientId=68&offset=3600000&matchId=1%26clientId%3D1',
+    ],
+    [
+      '',
+      '../../admin?x=1',
+      101,
+      '',
+      'https://vexa.test/vexa/statistics/..%2F..%2Fadmin%3Fx%3D1?clientId=68&offset=3600000',
+    ],
+  ])('match %j, path %j, sport %i, staging %j', (matchId, path, sportId, staging, address) => {
+    expect(VexaHelper.buildVexaUrl(matchId, path, sportId, settings, staging)).toBe(address);
+  });
+
+  it('takes the staging part from the flavour', () => {
+    new FlavorConfig(Flavor.preProduction);
+    expect(VexaHelper.buildVexaUrl('1', '', 101, settings)).toBe(
+      'https://vexa.test/vexa/?clientId=68&offset=3600000&matchId=1',
+    );
+  });
+
+  it('finds a league with or without its suffix', () => {
+    expect(VexaLeagues.getVexaLeague('Premier-Vexa')).toBe(VexaLeagues.premier);
+    expect(VexaLeagues.getVexaLeague('Nowhere')).toBeUndefined();
+  });
+});

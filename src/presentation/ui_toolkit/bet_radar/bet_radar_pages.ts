@@ -1,0 +1,224 @@
+import { type OutsideSettings, outsideSettings } from '@/domain/core/flavors/outside_settings';
+import { SportType } from '@/utils/sport_ids/sport_type';
+import { commentaryTheme, generalStatsTheme, lmtTheme, seasonTheme } from './bet_radar_themes';
+
+export const BetRadarWidgetType = {
+  h2h: 'h2h',
+  table: 'table',
+  standings: 'standings',
+  winProbability: 'winProbability',
+  avgGoalsPerPeriod: 'avgGoalsPerPeriod',
+  cupRoster: 'cupRoster',
+  lmt: 'lmt',
+  commentary: 'commentary',
+  generalStats: 'generalStats',
+  scoreBoard: 'scoreBoard',
+} as const;
+export type BetRadarWidgetType = (typeof BetRadarWidgetType)[keyof typeof BetRadarWidgetType];
+
+/** The channel name the pages post their height on. */
+export const BET_RADAR_CHANNEL = 'betRadarMessage';
+
+interface PanelKind {
+  readonly panel: string;
+  readonly options: string;
+  readonly theme: string;
+}
+
+const KINDS: Record<Exclude<BetRadarWidgetType, 'h2h' | 'scoreBoard'>, PanelKind> = {
+  lmt: {
+    panel: 'match.lmtPlus',
+    options: 'layout: "topdown", scoreboard: "extended", momentum: "bars"',
+    theme: lmtTheme,
+  },
+  commentary: {
+    panel: 'match.commentary',
+    options: 'showExpandSwitch: false, showFactsAndFigures: true, enableBettingStimulationMode: true',
+    theme: commentaryTheme,
+  },
+  generalStats: {
+    panel: 'match.generalStatistics',
+    options:
+      'disableWidgetHeader: true, disableMatchHeader: true, disableCharts: true, chartType: "bullet", layout: "compact"',
+    theme: generalStatsTheme,
+  },
+  table: { panel: 'season.liveTable', options: '', theme: seasonTheme },
+  cupRoster: { panel: 'season.cupRoster', options: '', theme: seasonTheme },
+  standings: { panel: 'season.standings', options: '', theme: seasonTheme },
+  winProbability: { panel: 'match.winProbability', options: '', theme: seasonTheme },
+  avgGoalsPerPeriod: { panel: 'match.avgGoalsPerPeriod', options: '', theme: seasonTheme },
+};
+
+/**
+ * The provider's match ids are numbers and go into the page's script bare: anything else would be
+ * script text, so such an id builds no page.
+ */
+export function isProviderMatchId(matchId: string): boolean {
+  return /^\d{1,19}$/.test(matchId);
+}
+
+/** Text safe inside a `<script>` or `<style>` element: no closing tag can be spelled. */
+function inElement(text: string): string {
+  return text.replace(/<\//g, '<\\/');
+}
+
+/** A value as a JavaScript literal inside a script element. */
+function literal(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function originOf(url: string): string {
+  return new URL(url).origin;
+}
+
+export function loaderUrl(settings: OutsideSettings = outsideSettings()): string {
+  return `${settings.statsLoaderBaseUrl}/${encodeURIComponent(settings.statsClientId)}/widgetloader`;
+}
+
+/** Scripts only inline and from the loader's host, styles and fonts only from the configured hosts. */
+function contentPolicy(settings: OutsideSettings, styleHosts: readonly string[]): string {
+  const scripts = originOf(loaderUrl(settings));
+  const fonts = originOf(settings.webFontCssUrl);
+  const styles = [...new Set([fonts, ...styleHosts])].join(' ');
+  return `script-src 'unsafe-inline' ${scripts}; style-src 'unsafe-inline' ${styles}; font-src ${fonts} data:`;
+}
+
+function loaderScript(settings: OutsideSettings): string {
+  // The provider's standard asynchronous loader: queue calls on "SIR" until its script is in.
+  return `(function (a, b, c, d, e, f, g, h, i) {
+  a[e] || (i = a[e] = function () { (a[e].q = a[e].q || []).push(arguments); }, i.l = 1 * new Date(), i.o = f,
+    g = b.createElement(c), h = b.getElementsByTagName(c)[0], g.async = 1, g.src = d, g.setAttribute("n", e),
+    h.parentNode.insertBefore(g, h));
+})(window, document, "script", ${literal(loaderUrl(settings))}, "SIR", { language: "en", theme: false });`;
+}
+
+function heightReporter(parentOrigin: string): string {
+  return `(function () {
+  var target = ${literal(parentOrigin)};
+  function report() {
+    var height = document.documentElement.scrollHeight;
+    if (height > 0) parent.postMessage({ type: ${literal(BET_RADAR_CHANNEL)}, height: String(height) }, target);
+  }
+  window.addEventListener("message", function () { requestAnimationFrame(report); });
+  var runs = 0;
+  var timer = setInterval(function () { report(); if (++runs >= 6) clearInterval(timer); }, 1000);
+})();`;
+}
+
+export interface PageContext {
+  /** Origin of the app window: the only one the page reports its height to. */
+  readonly parentOrigin: string;
+  /** Base address the page's relative links resolve against. */
+  readonly baseUrl: string;
+  readonly settings?: OutsideSettings;
+}
+
+/** The page of one of the eight match and season kinds; empty for an id that is no provider id. */
+export function buildPanelPage(
+  kind: Exclude<BetRadarWidgetType, 'h2h' | 'scoreBoard'>,
+  matchId: string,
+  context: PageContext,
+): string {
+  if (!isProviderMatchId(matchId)) return '';
+  const settings = context.settings ?? outsideSettings();
+  const { panel, options, theme } = KINDS[kind];
+  const extra = options ? `, ${options}` : '';
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<meta http-equiv="Content-Security-Policy" content="${attribute(contentPolicy(settings, []))}">
+<base href="${attribute(context.baseUrl)}">
+<link rel="stylesheet" href="${attribute(settings.webFontCssUrl)}">
+<style>
+html { background: #262a2f; }
+body { display: flex; flex-direction: row; justify-content: center; width: 100%; margin: 0; padding: 0; }
+.widgets { max-width: 620px; width: 100%; }
+.sr-widget { margin-bottom: 0 !important; }
+.sr-widget-title { font-weight: bold; padding-bottom: 4px; }
+${inElement(theme)}
+</style>
+</head>
+<body>
+<div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
+<script>
+${loaderScript(settings)}
+SIR("addWidget", ".sr-widget-1", ${literal(panel)}, { matchId: ${matchId}${extra} });
+${heightReporter(context.parentOrigin)}
+</script>
+</body>
+</html>`;
+}
+
+/** The option lines of the head-to-head panel, ending with the match id. */
+export function h2hWidgets(matchId: string, sportId: number): string {
+  const head =
+    SportType.fromSportId(sportId) === SportType.tennis
+      ? 'branding: { tabs: { option: "icon", variant: "fullWidth" } },'
+      : 'components: ["headtohead", "form", "teamstats", "matches"],';
+  return `${head}\nmatchId: ${matchId}`;
+}
+
+/** The head-to-head page; it reports no height. */
+export function buildH2hPage(
+  matchId: string,
+  sportId: number,
+  customCss: string | undefined,
+  context: PageContext,
+): string {
+  if (!isProviderMatchId(matchId)) return '';
+  const settings = context.settings ?? outsideSettings();
+  const custom = customCss ? `<style>\n${inElement(customCss)}\n</style>\n` : '';
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta http-equiv="Content-Security-Policy" content="${attribute(contentPolicy(settings, [originOf(settings.sportsbookCssUrl)]))}">
+<base href="${attribute(context.baseUrl)}">
+<link rel="stylesheet" href="${attribute(settings.sportsbookCssUrl)}">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.5, user-scalable=yes">
+${custom}</head>
+<body>
+<div id="sr-widget-1"></div>
+<script>
+${loaderScript(settings)}
+</script>
+<script id="sirScript">
+SIR("addWidget", "#sr-widget-1", "headToHead.standalone", {
+${h2hWidgets(matchId, sportId)}
+});
+</script>
+</body>
+</html>`;
+}
+
+/** The page of a kind; `scoreBoard` (and an id that is no provider id) is the empty page. */
+export function buildBetRadarPage(
+  type: BetRadarWidgetType,
+  matchId: string,
+  sportId: number,
+  customCss: string | undefined,
+  context: PageContext,
+): string {
+  if (type === 'scoreBoard') return '';
+  if (type === 'h2h') return buildH2hPage(matchId, sportId, customCss, context);
+  return buildPanelPage(type, matchId, context);
+}
+
+/**
+ * A height report: a positive finite number, given as text or as a number. Anything else is no
+ * report (a broken message must not collapse the panel to nothing).
+ */
+export function readHeightReport(data: unknown): number | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, height } = data as { type?: unknown; height?: unknown };
+  if (type !== BET_RADAR_CHANNEL) return undefined;
+  if (typeof height !== 'string' && typeof height !== 'number') return undefined;
+  if (typeof height === 'string' && height.trim() === '') return undefined;
+  const value = Number(height);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}

@@ -1,0 +1,231 @@
+import { memo, type ReactNode, useRef } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { DashedLinePainter } from '@/presentation/ui_toolkit/shapes/dashed_line_painter';
+import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
+import { type GaugeSegment, gaugeArcs, gaugeSegmentsEqual } from './arc_gauge';
+
+export interface TimeLineWidgetProps {
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly extra?: ReactNode;
+  readonly trailingText: string;
+  readonly color?: string;
+  readonly dotBorderWidth?: number;
+  readonly dotSize?: number;
+  readonly railWidth?: number;
+  readonly titleWeight?: 400 | 700;
+  readonly textGap?: number;
+  readonly bottomGap?: number;
+  readonly leadWidth?: number;
+  readonly testId?: string;
+}
+
+/** One entry of a vertical timeline: rail with its dot, texts and a trailing text. */
+export function TimeLineWidget({
+  first,
+  last,
+  title,
+  subtitle,
+  extra,
+  trailingText,
+  color = '#fbfcfc',
+  dotBorderWidth = 1,
+  dotSize = 8,
+  railWidth = 1,
+  titleWeight = 400,
+  textGap = 10,
+  bottomGap = 0,
+  leadWidth = 8,
+  testId = 'timeline',
+}: TimeLineWidgetProps) {
+  const line = (visible: boolean, grow: number, part: string) => (
+    <div
+      data-testid={`${testId}.${part}`}
+      data-visible={visible}
+      style={{ flex: `${grow} 1 0`, width: railWidth, background: visible ? color : 'transparent' }}
+    />
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch' }} data-testid={testId}>
+      <div style={{ width: leadWidth, flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+        {line(!first, 1, 'line_above')}
+        <div
+          style={{
+            width: dotSize,
+            height: dotSize,
+            borderRadius: '50%',
+            border: `${dotBorderWidth}px solid ${color}`,
+            boxSizing: 'border-box',
+            margin: '2px 0',
+            flex: 'none',
+          }}
+        />
+        {line(!last, 8, 'line_below')}
+      </div>
+      <div
+        style={{ flex: 1, minWidth: 0, paddingLeft: textGap, paddingBottom: last ? 0 : bottomGap }}
+        data-testid={`${testId}.texts`}
+      >
+        <div style={{ fontSize: 16, color: '#fbfcfc', lineHeight: 1, fontWeight: titleWeight }}>{title}</div>
+        {subtitle && (
+          <div style={{ marginTop: 4, fontSize: 12, fontWeight: 500, color: '#c7c9ce' }}>{subtitle}</div>
+        )}
+        {extra && <div style={{ marginTop: 4, fontSize: 10, color: '#c7c9ce' }}>{extra}</div>}
+      </div>
+      <div style={{ margin: '0 22px 0 8px', color: '#fbfcfc' }}>{trailingText}</div>
+    </div>
+  );
+}
+
+export interface KovaloStepModel {
+  readonly title: string;
+  readonly description: string;
+}
+
+/** The three numbered steps of the refer-a-friend explanation. */
+export function KovaloStepTimeline({ rewardAmount }: { readonly rewardAmount: string }) {
+  const steps: KovaloStepModel[] = [
+    { title: l10n.share_your_code, description: l10n.share_your_code_description },
+    { title: l10n.firends_join_and_play, description: l10n.firends_join_and_play_description },
+    {
+      title: l10n.everyone_gets_rewarded,
+      description: l10n.everyone_gets_rewarded_description(rewardAmount),
+    },
+  ];
+  return (
+    <div data-testid="step_timeline">
+      {steps.map((step, index) => {
+        const last = index === steps.length - 1;
+        return (
+          <div
+            key={step.title}
+            style={{ display: 'flex', alignItems: 'stretch' }}
+            data-testid={`step_timeline.step_${index}`}
+          >
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                width: 40,
+                flex: 'none',
+              }}
+            >
+              <div
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '50%',
+                  border: '3px solid #11a953',
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 20,
+                  fontWeight: 500,
+                  color: '#fbfcfc',
+                }}
+              >
+                {index + 1}
+              </div>
+              {!last && (
+                <div style={{ flex: 1 }}>
+                  <DashedLinePainter color="#11a953" testId={`step_timeline.connector_${index}`} />
+                </div>
+              )}
+            </div>
+            <div style={{ marginLeft: 16, paddingBottom: last ? 0 : 24 }}>
+              <div style={{ fontSize: 16, fontWeight: 900, color: '#fbfcfc' }}>{step.title}</div>
+              <div style={{ marginTop: 8, fontSize: 14, color: 'rgba(251, 252, 252, 0.8)' }}>
+                {step.description}
+              </div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ArcGaugeView({
+  segments,
+  width,
+}: {
+  readonly segments: readonly GaugeSegment[];
+  readonly width?: number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
+  const w = width ?? size.width;
+  const h = w / 2;
+  const arcs = gaugeArcs(segments, w, h);
+  return (
+    <div ref={box} style={{ width: width ?? '100%', aspectRatio: '2 / 1' }} data-testid="arc_gauge">
+      <svg width={w} height={h} aria-hidden>
+        {arcs.map((arc, i) => (
+          <path
+            // biome-ignore lint/suspicious/noArrayIndexKey: segments are drawn in order
+            key={i}
+            d={arc.path}
+            stroke={arc.color}
+            strokeWidth={arc.strokeWidth}
+            fill="none"
+            strokeLinecap="butt"
+          />
+        ))}
+      </svg>
+    </div>
+  );
+}
+
+/** A half-ring of coloured segments; redrawn only when a segment differs. */
+export const ArcGauge = memo(
+  ArcGaugeView,
+  (a, b) => a.width === b.width && gaugeSegmentsEqual(a.segments, b.segments),
+);
+
+/** Where the vuru lies in a W x H box, by name so no reader can take its numbers in another order. */
+export interface VuruRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The even-odd path of the box with the vuru cut out of it. */
+export function vuruHolePath(width: number, height: number, vuru: VuruRect): string {
+  const rx = vuru.width / 2;
+  const ry = vuru.height / 2;
+  const cx = vuru.left + rx;
+  const cy = vuru.top + ry;
+  return (
+    `M0 0H${width}V${height}H0Z ` +
+    `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`
+  );
+}
+
+/** Veils the camera preview outside the vuru and outlines it. */
+export function VuruHoleMask({ vuruOf }: { readonly vuruOf: (width: number, height: number) => VuruRect }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(box);
+  const vuru = vuruOf(width, height);
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} data-testid="vuru_mask">
+      <svg width={width} height={height} aria-hidden>
+        <path d={vuruHolePath(width, height, vuru)} fill="rgba(36, 36, 36, 0.5)" fillRule="evenodd" />
+        <ellipse
+          cx={vuru.left + vuru.width / 2}
+          cy={vuru.top + vuru.height / 2}
+          rx={vuru.width / 2}
+          ry={vuru.height / 2}
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth={2}
+        />
+      </svg>
+    </div>
+  );
+}

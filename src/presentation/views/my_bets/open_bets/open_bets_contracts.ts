@@ -1,0 +1,39 @@
+import type { OpenBetDetail, OpenBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { contract } from '@/platform/registry/registry';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+
+export interface OpenBetsViewContract extends BaseViewContract {
+  notifyProviderSetCouponCounter(count: number): void;
+  notifyProviderDecrementRunningCouponCounter(): void;
+  showPartialCashoutInfoDialog(): void;
+  /** The feature switch of partial cash-out. */
+  readonly isPartialCashoutEnabled: boolean;
+}
+
+export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBetsViewContract> {
+  readonly openBetsEntity: OpenBetsEntity;
+  readonly openBetsCounter: number;
+  readonly isOpenBetsEmpty: boolean;
+  readonly showEndOfPageLoadingIndicator: boolean;
+  readonly acceptCashOutChanges: boolean;
+  readonly isPartialCashoutAvailable: boolean;
+  onTryAgain(): Promise<void>;
+  onScrollToEndReached(): Promise<void>;
+  onPullDownRefresh(): Promise<void>;
+  onAppPaused(): void;
+  onAppResumed(): void;
+  onExpandBetCard(bet: OpenBetDetail): Promise<void>;
+  onCollapseBetCard(bet: OpenBetDetail): void;
+  onCashOutTapped(bet: OpenBetDetail): void;
+  onHideCashOutTapped(bet: OpenBetDetail): void;
+  onShowCashout(bet: OpenBetDetail): Promise<void>;
+  onConfirmCashout(bet: OpenBetDetail): Promise<void>;
+  onPartialCashoutChanged(bet: OpenBetDetail): void;
+  onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
+  onInfoTap(): void;
+  onSelectCashOutChanges(): void;
+  onDeSelectCashOutChanges(): void;
+}
+
+export const OpenBetsViewModelContract = contract<OpenBetsViewModelContract>('OpenBetsViewModelContract');

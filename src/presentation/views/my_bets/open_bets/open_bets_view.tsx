@@ -1,0 +1,118 @@
+import { useMemo, useRef } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
+import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
+import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
+import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import styles from '../my_bets.module.css';
+import { OpenBetCard, type OpenBetCardActions } from '../widgets/open_bet_card';
+import { type OpenBetsViewContract, OpenBetsViewModelContract } from './open_bets_contracts';
+
+const failed = (what: string) => (error: unknown) => logger.error(`open bets: ${what}`, { error });
+
+export function OpenBetsView() {
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const modal = useModalContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const viewModel = useBaseState(
+    OpenBetsViewModelContract,
+    (base): OpenBetsViewContract => ({
+      ...base,
+      notifyProviderSetCouponCounter: (count) => user.setRunningCouponCounter(count),
+      notifyProviderDecrementRunningCouponCounter: () => user.decrementRunningCouponCounter(),
+      showPartialCashoutInfoDialog: () => {
+        KovaloDialog.show([<p key="info">{l10n.cash_out_info_msg}</p>], modal, {
+          title: l10n.cash_out_info_title.toUpperCase(),
+        }).catch(failed('info dialog'));
+      },
+      get isPartialCashoutEnabled() {
+        try {
+          return flags.partialCashoutEnabled;
+        } catch {
+          return false;
+        }
+      },
+    }),
+  );
+  const actions = useMemo<OpenBetCardActions>(
+    () => ({
+      onExpandBetCard: (bet) => void viewModel.onExpandBetCard(bet).catch(failed('expand')),
+      onCollapseBetCard: (bet) => viewModel.onCollapseBetCard(bet),
+      onCashOutTapped: (bet) => viewModel.onCashOutTapped(bet),
+      onHideCashOutTapped: (bet) => viewModel.onHideCashOutTapped(bet),
+      onConfirmCashout: (bet) => void viewModel.onConfirmCashout(bet).catch(failed('cash-out')),
+      onShowCashout: (bet) => void viewModel.onShowCashout(bet).catch(failed('show cash-out')),
+      onPartialCashoutChanged: (bet) => viewModel.onPartialCashoutChanged(bet),
+      onPartialCashoutTabSelect: (type) => viewModel.onPartialCashoutTabSelect(type),
+    }),
+    [viewModel],
+  );
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => (
+        <AppLifeCycleWidget onPause={() => vm.onAppPaused()} onResumeAfterPause={() => vm.onAppResumed()}>
+          <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
+            <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
+              <div ref={scrollRef} className={styles.scroll} data-testid="my_bets.open.list">
+                {vm.isLoading ? (
+                  <div className={styles.centre} data-testid="my_bets.open.loading">
+                    <KovaloSpinner strokeWidth={3} size={40} />
+                  </div>
+                ) : vm.hasError ? (
+                  <KovaloErrorWidget testId="my_bets.open.error" onRetry={() => void vm.onTryAgain()} />
+                ) : vm.isOpenBetsEmpty ? (
+                  <div style={{ paddingTop: 16 }}>
+                    <NoBetsWidget
+                      testId="my_bets.open.empty"
+                      plain={false}
+                      message={l10n.no_open_bets_disclaimer}
+                      placement="open-bets"
+                      pageName="OpenBets"
+                    />
+                  </div>
+                ) : (
+                  <>
+                    <label className={styles.toggleRow}>
+                      <input
+                        type="checkbox"
+                        data-testid="my_bets.open.accept_changes"
+                        checked={vm.acceptCashOutChanges}
+                        onChange={(event) =>
+                          event.target.checked ? vm.onSelectCashOutChanges() : vm.onDeSelectCashOutChanges()
+                        }
+                      />
+                      <span>
+                        {l10n.accept_cash_out_changes}
+                        <br />
+                        <span className={styles.muted}>{l10n.accept_cash_out_disclaimer}</span>
+                      </span>
+                    </label>
+                    {vm.openBetsEntity.openBets.map((bet) => (
+                      <OpenBetCard key={bet.pubCouponId} bet={bet} actions={actions} />
+                    ))}
+                    <EndOfListLoadingIndicator
+                      testId="my_bets.open.end_of_list"
+                      isLoading={vm.showEndOfPageLoadingIndicator}
+                    />
+                  </>
+                )}
+              </div>
+            </ScrollToEndListener>
+          </KovaloPullDownRefresh>
+        </AppLifeCycleWidget>
+      )}
+    />
+  );
+}

@@ -1,0 +1,561 @@
+import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
+import {
+  type OpenBetDetail,
+  OpenBetsCashoutAmountChanged,
+  OpenBetsCashoutExpired,
+  OpenBetsCashoutSuccess,
+  OpenBetsEntity,
+} from '@/domain/entities/api/my_bets/my_bets_records';
+import {
+  type PartialCashoutSelectorType,
+  PartialCashoutSelectorTypeExt,
+} from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import {
+  AnalyticsLogCashOut,
+  AnalyticsLogClick,
+} from '@/domain/entities/local/analytics/analytics_log_events';
+import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../../_base/base_view_model';
+import {
+  applyCashoutCheck,
+  applyLiveField,
+  betAfterCashout,
+  eventIdFromItem,
+  liveFollowingItems,
+  liveIdOf,
+  OpenBetDetailExt,
+  OpenBetsEntityExt,
+  recheckDelaySeconds,
+  startedEvent,
+  wasPartialCashout,
+} from '../utils/open_bets_rules';
+import type { OpenBetsViewContract, OpenBetsViewModelContract } from './open_bets_contracts';
+
+const PAGE = 'OpenBets';
+const DEFAULT_RECHECK_MS = 1000;
+const WARNING_MS = 5000;
+const LIVE_FIELDS = ['ID', 'T2', 'S', 'GS'];
+
+const emptyEntity = () => OpenBetsEntity.create({ recordsTotal: 0, recordsFiltered: 0, openBets: [] });
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export class OpenBetsViewModel
+  extends BaseViewModel<OpenBetsViewContract>
+  implements OpenBetsViewModelContract
+{
+  private _openBetsEntity = emptyEntity();
+  private _openBetsCounter = 0;
+  private _showEndOfPageLoadingIndicator = false;
+  private _acceptCashOutChanges = false;
+  /** Pending one-shot checks by coupon id. */
+  private readonly _cashoutRefreshTimers = new Map<number, Timer>();
+  /** The newest check sent per coupon: only its answer may change the offer. */
+  private readonly _checkSequence = new Map<number, number>();
+  private _nextCheck = 0;
+  private readonly _cashoutOddValues = new Map<string, string>();
+  /** Bumped by a refresh: an answer to a request of the list before it is dropped. */
+  private _listGeneration = 0;
+  private closed = false;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly myBets: MyBetsUseCaseContract,
+    private readonly stream: LightStreamerUseCaseContract,
+    private readonly events: EventDispatcherUseCaseContract,
+    readonly preferences: PreferencesUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'OpenBetsViewModel';
+  }
+
+  get openBetsEntity(): OpenBetsEntity {
+    return this._openBetsEntity;
+  }
+  get openBetsCounter(): number {
+    return this._openBetsCounter;
+  }
+  get isOpenBetsEmpty(): boolean {
+    return this._openBetsCounter < 1;
+  }
+  get showEndOfPageLoadingIndicator(): boolean {
+    return this._showEndOfPageLoadingIndicator;
+  }
+  get acceptCashOutChanges(): boolean {
+    return this._acceptCashOutChanges;
+  }
+  get isPartialCashoutAvailable(): boolean {
+    return this._openBetsEntity.isPartialCashoutAvailable && this.sourceView.isPartialCashoutEnabled;
+  }
+
+  override preInitState(): void {
+    this._openBetsEntity = emptyEntity();
+    this._openBetsCounter = 0;
+    this._showEndOfPageLoadingIndicator = false;
+    this._acceptCashOutChanges = false;
+  }
+
+  override async onInitState(): Promise<void> {
+    await this.firstLoad();
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    this.startLoadingState();
+    try {
+      await this.loadFirstPage();
+    } catch (error) {
+      logger.warning('open bets: first load failed', { error });
+      this.hasError = true;
+    }
+    this.stopLoadingState();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    const counter = await this.myBets.getOpenBetsCounter();
+    this._openBetsCounter = counter;
+    this.sourceView.notifyProviderSetCouponCounter(counter);
+    if (counter > 0) {
+      const page = await this.myBets.getOpenBets(0, counter, 0);
+      this._listGeneration++;
+      this._openBetsEntity = page;
+    }
+  }
+
+  async onScrollToEndReached(): Promise<void> {
+    if (this._showEndOfPageLoadingIndicator) return;
+    const old = this._openBetsEntity;
+    if (!OpenBetsEntityExt.hasMoreOpenBets(old)) return;
+    const generation = this._listGeneration;
+    this._showEndOfPageLoadingIndicator = true;
+    this.notifyListeners();
+    try {
+      const page = await this.myBets.getOpenBets(
+        OpenBetsEntityExt.from(old),
+        this._openBetsCounter,
+        OpenBetsEntityExt.nextPageIndex(old),
+      );
+      // A refresh meanwhile replaced the list: this page belongs to the old one.
+      if (generation === this._listGeneration) {
+        this._openBetsEntity = OpenBetsEntityExt.merge(this._openBetsEntity, page);
+      }
+    } catch (error) {
+      logger.warning('open bets: next page failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+    this._showEndOfPageLoadingIndicator = false;
+    this.notifyListeners();
+  }
+
+  async onPullDownRefresh(): Promise<void> {
+    if (this._openBetsEntity.openBets.some((bet) => bet.isLoadingCouponDetail)) return;
+    try {
+      await this.loadFirstPage();
+      this.stopFollowing();
+    } catch (error) {
+      logger.warning('open bets: refresh failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+    this.notifyListeners();
+  }
+
+  onAppPaused(): void {
+    this.stopFollowing();
+  }
+
+  override onDispose(): void {
+    this.closed = true;
+    this.stopFollowing();
+  }
+
+  onAppResumed(): void {
+    this.follow();
+    this._subscribeCashoutOddsUpdates();
+    for (const bet of this._openBetsEntity.openBets) {
+      if (bet.cashoutEvents.length > 0) this._scheduleCashoutRefresh(bet.couponId, 0);
+    }
+  }
+
+  private stopFollowing(): void {
+    this._unsubscribeLiveUpdates();
+    this._cancelCashoutRefreshTimers();
+    this._unsubscribeCashoutOddsUpdates();
+  }
+
+  // ---- the list's one write path ----
+
+  private currentBet(pubCouponId: string): OpenBetDetail | undefined {
+    return this._openBetsEntity.openBets.find((bet) => bet.pubCouponId === pubCouponId);
+  }
+
+  /** Stores the bet in place of the one with the same public id; a bet no longer listed is not added back. */
+  private _update(bet: OpenBetDetail): void {
+    const bets = this._openBetsEntity.openBets;
+    if (!bets.some((b) => b.pubCouponId === bet.pubCouponId)) return;
+    this._openBetsEntity = this._openBetsEntity.copyWith({
+      openBets: bets.map((b) => (b.pubCouponId === bet.pubCouponId ? bet : b)),
+    });
+    this.notifyListeners();
+  }
+
+  /**
+   * Changes the bet as it is now. Handlers that waited must not store the copy they started with:
+   * live scores, offers and flags written meanwhile would be lost.
+   */
+  private patch(
+    pubCouponId: string,
+    change: (current: OpenBetDetail) => OpenBetDetail,
+  ): OpenBetDetail | undefined {
+    const current = this.currentBet(pubCouponId);
+    if (!current) return undefined;
+    const next = change(current);
+    this._update(next);
+    return next;
+  }
+
+  // ---- card expansion and live following ----
+
+  async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    if (this.currentBet(key)?.couponDetail) {
+      this.patch(key, (b) => b.copyWith({ isExpanded: true }));
+      return;
+    }
+    this.patch(key, (b) => b.copyWith({ isExpanded: true, isLoadingCouponDetail: true }));
+    try {
+      const detail = await this.myBets.getOpenBetCouponDetail(key);
+      this.patch(key, (b) => b.copyWith({ couponDetail: detail, isLoadingCouponDetail: false }));
+      this.follow();
+    } catch (error) {
+      logger.warning('open bets: coupon detail failed', { error });
+      this.patch(key, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+  }
+
+  onCollapseBetCard(bet: OpenBetDetail): void {
+    this.patch(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false }));
+  }
+
+  private follow(): void {
+    if (this.closed) return;
+    const { preMatch, live } = liveFollowingItems(this._openBetsEntity.openBets);
+    if (live.length > 0) {
+      this.stream
+        .subscribeLiveMatch(
+          LightStreamerSubConfig.myOpenBetsLiveEvent({ eventIds: live, oddIds: LIVE_FIELDS }),
+          {
+            onMessage: (message) => this._onLiveUpdateCallBack(message),
+          },
+        )
+        .catch((error: unknown) => logger.warning('open bets: live subscription failed', { error }));
+    }
+    if (preMatch.length > 0) {
+      this.stream
+        .subscribePreMatch(
+          LightStreamerSubConfig.myOpenBetsPreMatchEvent({ eventIds: preMatch, oddIds: ['STARTDATE'] }),
+          {
+            onMessage: (message) => this._onPreMatchUpdateCallBack(message),
+          },
+        )
+        .catch((error: unknown) => logger.warning('open bets: pre-match subscription failed', { error }));
+    }
+  }
+
+  private _unsubscribeLiveUpdates(): void {
+    for (const config of [
+      LightStreamerSubConfig.myOpenBetsLiveEvent(),
+      LightStreamerSubConfig.myOpenBetsPreMatchEvent(),
+    ]) {
+      this.stream.unsubscribe(config.id).catch(() => undefined);
+    }
+  }
+
+  private _onLiveUpdateCallBack(message: LightStreamerMessage): void {
+    const id = eventIdFromItem(message.itemName);
+    for (const bet of this._openBetsEntity.openBets) {
+      const events = bet.couponDetail?.events;
+      if (!events?.some((e) => liveIdOf(e) === id)) continue;
+      this.patch(bet.pubCouponId, (b) => {
+        const detail = b.couponDetail;
+        if (!detail) return b;
+        const mapped = detail.events.map((e) =>
+          liveIdOf(e) === id ? applyLiveField(e, message.field, message.value) : e,
+        );
+        return mapped.every((e, i) => e === detail.events[i])
+          ? b
+          : b.copyWith({ couponDetail: detail.copyWith({ events: mapped }) });
+      });
+    }
+  }
+
+  private _onPreMatchUpdateCallBack(message: LightStreamerMessage): void {
+    if (message.field !== 'STARTDATE' || message.value !== '') return;
+    const id = eventIdFromItem(message.itemName);
+    let changed = false;
+    for (const bet of this._openBetsEntity.openBets) {
+      if (!bet.couponDetail?.events.some((e) => e.subEventId === id)) continue;
+      changed = true;
+      this.patch(bet.pubCouponId, (b) => {
+        const detail = b.couponDetail;
+        if (!detail) return b;
+        return b.copyWith({
+          couponDetail: detail.copyWith({
+            events: detail.events.map((e) => (e.subEventId === id ? startedEvent(e) : e)),
+          }),
+        });
+      });
+    }
+    if (changed) this.follow();
+  }
+
+  // ---- cash-out offers ----
+
+  private _scheduleCashoutRefresh(couponId: number, delayMs = DEFAULT_RECHECK_MS): void {
+    if (this.closed || this._cashoutRefreshTimers.has(couponId)) return;
+    const timer = setTimeout(() => {
+      this._cashoutRefreshTimers.delete(couponId);
+      void this._refreshCashoutValue(couponId);
+    }, delayMs);
+    this._cashoutRefreshTimers.set(couponId, timer);
+  }
+
+  private _cancelCashoutRefreshTimers(): void {
+    for (const timer of this._cashoutRefreshTimers.values()) clearTimeout(timer);
+    this._cashoutRefreshTimers.clear();
+  }
+
+  private byCouponId(couponId: number): OpenBetDetail | undefined {
+    return this._openBetsEntity.openBets.find((bet) => bet.couponId === couponId);
+  }
+
+  private async _refreshCashoutValue(couponId: number): Promise<void> {
+    const bet = this.byCouponId(couponId);
+    if (!bet || bet.isCashoutInProgress || bet.isCashoutConsumed) return;
+    const sequence = ++this._nextCheck;
+    this._checkSequence.set(couponId, sequence);
+    let answer: Awaited<ReturnType<MyBetsUseCaseContract['checkCashout']>>;
+    try {
+      answer = await this.myBets.checkCashout(couponId);
+    } catch (error) {
+      logger.debug('open bets: cash-out check failed', { error });
+      return;
+    }
+    // An older check answering late must not overwrite a newer offer.
+    if (this.closed || this._checkSequence.get(couponId) !== sequence) return;
+    const now = this.byCouponId(couponId);
+    if (!now || now.isCashoutInProgress) return;
+    this._updateCashoutValue(now, answer);
+  }
+
+  private _updateCashoutValue(
+    bet: OpenBetDetail,
+    answer: Awaited<ReturnType<MyBetsUseCaseContract['checkCashout']>>,
+  ): void {
+    let eventsChanged = false;
+    this.patch(bet.pubCouponId, (current) => {
+      const applied = applyCashoutCheck(current, answer);
+      eventsChanged = applied.eventsChanged;
+      return applied.bet;
+    });
+    const delay = recheckDelaySeconds(answer);
+    if (delay !== undefined) this._scheduleCashoutRefresh(bet.couponId, delay * 1000);
+    if (eventsChanged) this._subscribeCashoutOddsUpdates();
+  }
+
+  private _subscribeCashoutOddsUpdates(): void {
+    if (this.closed) return;
+    const items = new Set<string>();
+    const fields = new Set<string>();
+    for (const bet of this._openBetsEntity.openBets) {
+      for (const event of bet.cashoutEvents) {
+        items.add(CashoutEventEntityExt.lightStreamerItem(event));
+        fields.add(CashoutEventEntityExt.lightStreamerField(event));
+      }
+    }
+    this._cashoutOddValues.clear();
+    if (items.size === 0) {
+      this._unsubscribeCashoutOddsUpdates();
+      return;
+    }
+    this.stream
+      .subscribeLiveMatch(
+        LightStreamerSubConfig.myOpenBetsCashoutOdds({ eventIds: [...items], oddIds: [...fields] }),
+        {
+          onMessage: (message) => this._onCashoutOddsUpdateCallBack(message),
+        },
+      )
+      .catch((error: unknown) => logger.warning('open bets: cash-out odds subscription failed', { error }));
+  }
+
+  private _unsubscribeCashoutOddsUpdates(): void {
+    this._cashoutOddValues.clear();
+    this.stream.unsubscribe(LightStreamerSubConfig.myOpenBetsCashoutOdds().id).catch(() => undefined);
+  }
+
+  private _onCashoutOddsUpdateCallBack(message: LightStreamerMessage): void {
+    const watching = this._openBetsEntity.openBets
+      .filter((bet) =>
+        bet.cashoutEvents.some(
+          (e) =>
+            CashoutEventEntityExt.lightStreamerItem(e) === message.itemName &&
+            CashoutEventEntityExt.lightStreamerField(e) === message.field,
+        ),
+      )
+      .map((bet) => bet.couponId);
+    if (watching.length === 0) return;
+    const key = `${message.itemName}|${message.field}`;
+    const previous = this._cashoutOddValues.get(key);
+    this._cashoutOddValues.set(key, message.value);
+    // The first value is the snapshot: the odd as it stood.
+    if (previous === undefined || previous === message.value) return;
+    for (const couponId of watching) this._scheduleCashoutRefresh(couponId);
+  }
+
+  // ---- the cash-out flow ----
+
+  private logClick(widget: string, value = ''): void {
+    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, widget, '', value)).catch(() => undefined);
+  }
+
+  onCashOutTapped(bet: OpenBetDetail): void {
+    void this.analytics.logEvent(AnalyticsLogClick.cashout(PAGE)).catch(() => undefined);
+    const stored = this.patch(bet.pubCouponId, (b) =>
+      b.copyWith({ wantToCashout: true, isPartialCashoutExpanded: this.isPartialCashoutAvailable }),
+    );
+    if (stored && stored.cashoutEvents.length === 0) void this._refreshCashoutValue(stored.couponId);
+  }
+
+  onHideCashOutTapped(bet: OpenBetDetail): void {
+    this.patch(bet.pubCouponId, (b) =>
+      b.copyWith({ wantToCashout: false, isPartialCashoutExpanded: false, selectedCashoutAmount: undefined }),
+    );
+  }
+
+  async onShowCashout(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    this.patch(key, (b) => b.copyWith({ isCashoutInProgress: true }));
+    try {
+      const answer = await this.myBets.checkCashout(bet.couponId);
+      const now = this.patch(key, (b) => b.copyWith({ isCashoutInProgress: false }));
+      if (now) this._updateCashoutValue(now, answer);
+    } catch (error) {
+      logger.warning('open bets: cash-out check failed', { error });
+      this.patch(key, (b) => b.copyWith({ isCashoutInProgress: false }));
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+  }
+
+  async onConfirmCashout(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    // One cash-out request at a time per bet: a second confirmation while one runs is ignored.
+    if (this.currentBet(key)?.isCashoutInProgress) return;
+    this.sourceView.removeFocus();
+    const started = this.patch(key, (b) =>
+      b.copyWith({
+        wantToCashout: true,
+        isCashoutInProgress: true,
+        isPartialCashoutExpanded: false,
+        isBetFroskTemporarilyDisabled: true,
+      }),
+    );
+    if (!started) return;
+    const backToConfirm = (b: OpenBetDetail) =>
+      b.copyWith({
+        wantToCashout: true,
+        isCashoutInProgress: false,
+        isPartialCashoutExpanded: this.isPartialCashoutAvailable,
+        isBetFroskTemporarilyDisabled: false,
+      });
+    try {
+      if (started.cashoutAmount === undefined) throw new Error('no cash-out offer');
+      const value = OpenBetDetailExt.calculateCashoutAmount(started);
+      const full = OpenBetDetailExt.cashoutAmountNum(started);
+      const reference = this._acceptCashOutChanges ? 0 : full;
+      void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
+      const answer = await this.myBets.requestCashout(value, started.couponId, reference);
+      if (answer instanceof OpenBetsCashoutSuccess) {
+        const partial = wasPartialCashout(answer, value, full);
+        const after = this.patch(key, (b) => betAfterCashout(b, answer, value));
+        this.events.updateBalance();
+        if (!partial) {
+          this.sourceView.notifyProviderDecrementRunningCouponCounter();
+          this._subscribeCashoutOddsUpdates();
+        }
+        if (after) void this._updateValuesAfterSuccessfulCashout(after);
+      } else if (answer instanceof OpenBetsCashoutAmountChanged) {
+        this.patch(key, (b) =>
+          backToConfirm(b).copyWith({ cashoutAmount: answer.amount ?? b.cashoutAmount }),
+        );
+        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+      } else if (answer instanceof OpenBetsCashoutExpired) {
+        this.patch(key, backToConfirm);
+        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+      }
+    } catch (error) {
+      logger.warning('open bets: cash-out failed', { error });
+      this.patch(key, backToConfirm);
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+  }
+
+  private async _updateValuesAfterSuccessfulCashout(bet: OpenBetDetail): Promise<void> {
+    try {
+      const detail = await this.myBets.getOpenBetCouponDetail(bet.pubCouponId);
+      this.patch(bet.pubCouponId, (b) =>
+        b.copyWith({
+          cashedOutAmount: String(detail.detail.winnings),
+          hasPartialCashoutHistory: detail.partialCashoutDetail !== undefined,
+          isBetFroskTemporarilyDisabled: false,
+          couponDetail: b.couponDetail?.copyWith({
+            isPartialCashout: detail.isPartialCashout,
+            partialCashoutDetail: detail.partialCashoutDetail,
+            actualPotentialWinnings: detail.actualPotentialWinnings,
+          }),
+        }),
+      );
+    } catch (error) {
+      logger.debug('open bets: coupon after cash-out not refreshed', { error });
+    }
+  }
+
+  onPartialCashoutChanged(bet: OpenBetDetail): void {
+    this.patch(bet.pubCouponId, (b) => b.copyWith({ selectedCashoutAmount: bet.selectedCashoutAmount }));
+  }
+
+  onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void {
+    this.logClick('Partial cashout tab', PartialCashoutSelectorTypeExt.text(type));
+    this.sourceView.removeFocus();
+  }
+
+  onInfoTap(): void {
+    this.logClick('Partial cashout info button');
+    this.sourceView.showPartialCashoutInfoDialog();
+  }
+
+  onSelectCashOutChanges(): void {
+    this._acceptCashOutChanges = true;
+    this.logClick('Accept cashout changes', 'true');
+    this.notifyListeners();
+  }
+
+  onDeSelectCashOutChanges(): void {
+    this._acceptCashOutChanges = false;
+    this.logClick('Accept cashout changes', 'false');
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,48 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import type { SettledBetDetail, SettledBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import { contract } from '@/platform/registry/registry';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+
+export const SettledBetsDuration = {
+  today: 'today',
+  sevenDays: 'sevenDays',
+  thirtyDays: 'thirtyDays',
+  custom: 'custom',
+} as const;
+export type SettledBetsDuration = (typeof SettledBetsDuration)[keyof typeof SettledBetsDuration];
+export const SettledBetsDurationExt = {
+  values: ['today', 'sevenDays', 'thirtyDays', 'custom'] as const,
+  text: (d: SettledBetsDuration): string =>
+    ({
+      today: l10n.today,
+      sevenDays: l10n.seven_days,
+      thirtyDays: l10n.thirty_days,
+      custom: l10n.custom,
+    })[d].toUpperCase(),
+};
+
+export interface SettledBetsViewContract extends BaseViewContract {
+  showCustomDurationDialog(): void;
+}
+
+export interface SettledBetsViewModelContract extends BaseViewModelContract<SettledBetsViewContract> {
+  readonly settledBetsEntity: SettledBetsEntity;
+  readonly selectedDuration: SettledBetsDuration;
+  readonly dateFrom: Date;
+  readonly dateTo: Date;
+  readonly showOverlaySpinner: boolean;
+  readonly showEndOfPageLoadingIndicator: boolean;
+  readonly isSettledBetsEmpty: boolean;
+  readonly formattedDurationText: string;
+  onTryAgain(): Promise<void>;
+  onDurationChange(duration: SettledBetsDuration): Promise<void>;
+  onCustomDurationSelected(start: Date, end: Date): Promise<void>;
+  onScrollToEndReached(): Promise<void>;
+  onPullDownRefresh(): Promise<void>;
+  onExpandBetCard(bet: SettledBetDetail): Promise<void>;
+  onCollapseBetCard(bet: SettledBetDetail): void;
+}
+
+export const SettledBetsViewModelContract = contract<SettledBetsViewModelContract>(
+  'SettledBetsViewModelContract',
+);

@@ -1,0 +1,170 @@
+import { format, subDays } from 'date-fns';
+import { useMemo, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
+import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
+import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
+import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
+import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import styles from '../my_bets.module.css';
+import { SettledBetCard, type SettledBetCardActions } from '../widgets/settled_bet_card';
+import {
+  SettledBetsDurationExt,
+  type SettledBetsViewContract,
+  SettledBetsViewModelContract,
+} from './settled_bets_contracts';
+
+const failed = (what: string) => (error: unknown) => logger.error(`settled bets: ${what}`, { error });
+const DAY = 'yyyy-MM-dd';
+const MAX_PAST_DAYS = 730;
+const MAX_RANGE_DAYS = 30;
+
+/** Start up to two years back, end from the start to 30 days after it, never after today. */
+function CustomRangePicker() {
+  const close = useCloseRoute();
+  const today = new Date();
+  const [start, setStart] = useState('');
+  const [end, setEnd] = useState('');
+  const endMax = start
+    ? format(
+        new Date(
+          Math.min(new Date(`${start}T00:00`).getTime() + MAX_RANGE_DAYS * 86_400_000, today.getTime()),
+        ),
+        DAY,
+      )
+    : format(today, DAY);
+  return (
+    <div className={styles.dates}>
+      <p style={{ margin: 0, textAlign: 'center' }}>{l10n.custom_range_date_disclaimer}</p>
+      <input
+        type="date"
+        className={styles.dateInput}
+        data-testid="my_bets.settled.custom.start"
+        min={format(subDays(today, MAX_PAST_DAYS), DAY)}
+        max={format(today, DAY)}
+        value={start}
+        onChange={(event) => {
+          setStart(event.target.value);
+          setEnd('');
+        }}
+      />
+      <input
+        type="date"
+        className={styles.dateInput}
+        data-testid="my_bets.settled.custom.end"
+        disabled={!start}
+        min={start}
+        max={endMax}
+        value={end}
+        onChange={(event) => setEnd(event.target.value)}
+      />
+      <KovaloPrimaryButton
+        testId="my_bets.settled.custom.ok"
+        text={l10n.ok}
+        onPressed={
+          start && end
+            ? () => close({ start: new Date(`${start}T00:00:00`), end: new Date(`${end}T23:59:59`) })
+            : undefined
+        }
+      />
+    </div>
+  );
+}
+
+export function SettledBetsView() {
+  const modal = useModalContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const held = useRef<{ pick: (start: Date, end: Date) => void }>({ pick: () => undefined });
+  const viewModel = useBaseState(
+    SettledBetsViewModelContract,
+    (base): SettledBetsViewContract => ({
+      ...base,
+      showCustomDurationDialog: () => {
+        KovaloDialog.show<{ start: Date; end: Date }>([<CustomRangePicker key="picker" />], modal, {
+          title: l10n.custom_range_date.toUpperCase(),
+          button: null,
+        })
+          .then((range) => {
+            if (range) held.current.pick(range.start, range.end);
+          })
+          .catch(failed('custom range'));
+      },
+    }),
+  );
+  held.current.pick = (start, end) =>
+    void viewModel.onCustomDurationSelected(start, end).catch(failed('range'));
+  const actions = useMemo<SettledBetCardActions>(
+    () => ({
+      onExpandBetCard: (bet) => void viewModel.onExpandBetCard(bet).catch(failed('expand')),
+      onCollapseBetCard: (bet) => viewModel.onCollapseBetCard(bet),
+    }),
+    [viewModel],
+  );
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => (
+        <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
+          <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
+            <div ref={scrollRef} className={styles.scroll} data-testid="my_bets.settled.list">
+              {vm.isLoading ? (
+                <div className={styles.centre}>
+                  <KovaloSpinner strokeWidth={3} size={40} />
+                </div>
+              ) : vm.hasError ? (
+                <KovaloErrorWidget testId="my_bets.settled.error" onRetry={() => void vm.onTryAgain()} />
+              ) : (
+                <>
+                  <div className={styles.chips}>
+                    {SettledBetsDurationExt.values.map((duration) => (
+                      <button
+                        key={duration}
+                        type="button"
+                        data-testid={`my_bets.settled.duration.${duration}`}
+                        aria-pressed={duration === vm.selectedDuration}
+                        className={`${styles.chip} ${duration === vm.selectedDuration ? styles.chipActive : ''}`}
+                        onClick={() => void vm.onDurationChange(duration).catch(failed('period'))}
+                      >
+                        {SettledBetsDurationExt.text(duration)}
+                      </button>
+                    ))}
+                  </div>
+                  {vm.formattedDurationText ? (
+                    <p className={styles.duration} data-testid="my_bets.settled.range">
+                      {vm.formattedDurationText}
+                    </p>
+                  ) : null}
+                  {vm.isSettledBetsEmpty ? (
+                    <NoBetsWidget
+                      testId="my_bets.settled.empty"
+                      plain={false}
+                      message={`${l10n.no_settled_bets} ${l10n.no_settled_bets_disclaimer}`}
+                      placement="settled-bets"
+                      pageName="SettledBets"
+                    />
+                  ) : (
+                    vm.settledBetsEntity.settledBets.map((bet) => (
+                      <SettledBetCard key={bet.pubCouponId} bet={bet} actions={actions} />
+                    ))
+                  )}
+                  <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
+                </>
+              )}
+              {vm.showOverlaySpinner ? (
+                <div className={styles.overlay} data-testid="my_bets.settled.overlay">
+                  <KovaloSpinner strokeWidth={3} size={40} />
+                </div>
+              ) : null}
+            </div>
+          </ScrollToEndListener>
+        </KovaloPullDownRefresh>
+      )}
+    />
+  );
+}

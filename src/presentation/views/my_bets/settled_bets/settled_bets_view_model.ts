@@ -1,0 +1,223 @@
+import { format } from 'date-fns';
+import { l10n } from '@/domain/core/localization/l10n';
+import { type SettledBetDetail, SettledBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../../_base/base_view_model';
+import {
+  SettledBetsDuration,
+  type SettledBetsViewContract,
+  type SettledBetsViewModelContract,
+} from './settled_bets_contracts';
+
+const SEVEN_DAYS_MS = 604_800_000;
+const THIRTY_DAYS_MS = 2_592_000_000;
+const PAGE = 'SettledBets';
+
+const emptyEntity = () => SettledBetsEntity.create({ recordsTotal: 0, recordsFiltered: 0, settledBets: [] });
+
+export const SettledBetsEntityExt = {
+  from: (e: SettledBetsEntity): number => e.settledBets.length,
+  hasMore: (e: SettledBetsEntity): boolean => e.settledBets.length < e.recordsTotal,
+  merge: (old: SettledBetsEntity, page: SettledBetsEntity): SettledBetsEntity =>
+    page.copyWith({ settledBets: [...old.settledBets, ...page.settledBets] }),
+};
+
+export class SettledBetsViewModel
+  extends BaseViewModel<SettledBetsViewContract>
+  implements SettledBetsViewModelContract
+{
+  private _entity = emptyEntity();
+  private _selectedDuration: SettledBetsDuration = SettledBetsDuration.today;
+  private _dateFrom = new Date();
+  private _dateTo = new Date();
+  private _showOverlaySpinner = false;
+  private _showEndOfPageLoadingIndicator = false;
+  /**
+   * One token per load of page 0: a page, refresh or period answer that belongs to an older load
+   * (another range, or a list replaced meanwhile) is dropped instead of merged.
+   */
+  private loadToken = 0;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly myBets: MyBetsUseCaseContract,
+    readonly events: EventDispatcherUseCaseContract,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'SettledBetsViewModel';
+  }
+
+  get settledBetsEntity(): SettledBetsEntity {
+    return this._entity;
+  }
+  get selectedDuration(): SettledBetsDuration {
+    return this._selectedDuration;
+  }
+  get dateFrom(): Date {
+    return this._dateFrom;
+  }
+  get dateTo(): Date {
+    return this._dateTo;
+  }
+  get showOverlaySpinner(): boolean {
+    return this._showOverlaySpinner;
+  }
+  get showEndOfPageLoadingIndicator(): boolean {
+    return this._showEndOfPageLoadingIndicator;
+  }
+  get isSettledBetsEmpty(): boolean {
+    return this._entity.settledBets.length === 0;
+  }
+  get formattedDurationText(): string {
+    if (this.isSettledBetsEmpty) return '';
+    return l10n.settled_bet_duration(
+      format(this._dateFrom, 'dd-MM-yyyy'),
+      format(this._dateTo, 'dd-MM-yyyy'),
+    );
+  }
+
+  override preInitState(): void {
+    const now = this.now();
+    this._entity = emptyEntity();
+    this._selectedDuration = SettledBetsDuration.today;
+    this._dateFrom = now;
+    this._dateTo = now;
+  }
+
+  override async onInitState(): Promise<void> {
+    await this.firstLoad();
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    const token = ++this.loadToken;
+    this.startLoadingState();
+    try {
+      const page = await this.myBets.getSettledBets(this._dateFrom, this._dateTo, 0);
+      if (token === this.loadToken) this._entity = page;
+    } catch (error) {
+      logger.warning('settled bets: first load failed', { error });
+      if (token === this.loadToken) this.hasError = true;
+    }
+    this.stopLoadingState();
+  }
+
+  async onDurationChange(duration: SettledBetsDuration): Promise<void> {
+    if (duration === SettledBetsDuration.custom) {
+      this.sourceView.showCustomDurationDialog();
+      return;
+    }
+    const now = this.now();
+    const span = { today: 0, sevenDays: SEVEN_DAYS_MS, thirtyDays: THIRTY_DAYS_MS }[duration];
+    await this._getSettledBets(duration, new Date(now.getTime() - span), now);
+  }
+
+  async onCustomDurationSelected(start: Date, end: Date): Promise<void> {
+    await this._getSettledBets(SettledBetsDuration.custom, start, end);
+  }
+
+  private async _getSettledBets(duration: SettledBetsDuration, from: Date, to: Date): Promise<void> {
+    const previous = { duration: this._selectedDuration, from: this._dateFrom, to: this._dateTo };
+    const token = ++this.loadToken;
+    this._selectedDuration = duration;
+    this._dateFrom = from;
+    this._dateTo = to;
+    this._showOverlaySpinner = true;
+    this.notifyListeners();
+    try {
+      const page = await this.myBets.getSettledBets(from, to, 0);
+      if (token === this.loadToken) this._entity = page;
+    } catch (error) {
+      logger.warning('settled bets: period load failed', { error });
+      if (token === this.loadToken) {
+        // The list still shows the old range: the chip and the dates go back with it.
+        this._selectedDuration = previous.duration;
+        this._dateFrom = previous.from;
+        this._dateTo = previous.to;
+        void this.sourceView.showGeneralErrorSnackBar();
+      }
+    }
+    if (token === this.loadToken) this._showOverlaySpinner = false;
+    this.notifyListeners();
+  }
+
+  async onScrollToEndReached(): Promise<void> {
+    if (this._showEndOfPageLoadingIndicator || !SettledBetsEntityExt.hasMore(this._entity)) return;
+    const token = this.loadToken;
+    this._showEndOfPageLoadingIndicator = true;
+    this.notifyListeners();
+    try {
+      const page = await this.myBets.getSettledBets(
+        this._dateFrom,
+        this._dateTo,
+        SettledBetsEntityExt.from(this._entity),
+      );
+      if (token === this.loadToken) this._entity = SettledBetsEntityExt.merge(this._entity, page);
+    } catch (error) {
+      logger.warning('settled bets: next page failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+    this._showEndOfPageLoadingIndicator = false;
+    this.notifyListeners();
+  }
+
+  async onPullDownRefresh(): Promise<void> {
+    if (this._entity.settledBets.some((bet) => bet.isLoadingCouponDetail)) return;
+    const token = ++this.loadToken;
+    try {
+      const page = await this.myBets.getSettledBets(this._dateFrom, this._dateTo, 0);
+      if (token === this.loadToken) this._entity = page;
+    } catch (error) {
+      logger.warning('settled bets: refresh failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+    this.notifyListeners();
+  }
+
+  private patch(pubCouponId: string, change: (current: SettledBetDetail) => SettledBetDetail): void {
+    const bets = this._entity.settledBets;
+    const current = bets.find((bet) => bet.pubCouponId === pubCouponId);
+    if (!current) return;
+    const next = change(current);
+    this._entity = this._entity.copyWith({
+      settledBets: bets.map((bet) => (bet.pubCouponId === pubCouponId ? next : bet)),
+    });
+    this.notifyListeners();
+  }
+
+  async onExpandBetCard(bet: SettledBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, 'Bet detail', '', key)).catch(() => undefined);
+    if (bet.couponDetail) {
+      this.patch(key, (b) => b.copyWith({ isExpanded: true, isLoadingCouponDetail: false }));
+      return;
+    }
+    this.patch(key, (b) => b.copyWith({ isLoadingCouponDetail: true, isExpanded: false }));
+    try {
+      const detail = await this.myBets.getSettledBetCouponDetail(key);
+      this.patch(key, (b) =>
+        b.copyWith({ couponDetail: detail, isLoadingCouponDetail: false, isExpanded: true }),
+      );
+    } catch (error) {
+      logger.warning('settled bets: coupon detail failed', { error });
+      this.patch(key, (b) => b.copyWith({ isLoadingCouponDetail: false, isExpanded: false }));
+      void this.sourceView.showGeneralErrorSnackBar();
+    }
+  }
+
+  onCollapseBetCard(bet: SettledBetDetail): void {
+    this.patch(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
+  }
+}

@@ -1,0 +1,257 @@
+import { format } from 'date-fns';
+import { memo, useEffect, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
+import {
+  PartialCashoutSelectorType,
+  PartialCashoutSelectorTypeExt,
+} from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { NumberFormatter } from '@/utils/number_formatter';
+import styles from '../my_bets.module.css';
+import { OpenBetDetailExt } from '../utils/open_bets_rules';
+
+export interface OpenBetCardActions {
+  onExpandBetCard(bet: OpenBetDetail): void;
+  onCollapseBetCard(bet: OpenBetDetail): void;
+  onCashOutTapped(bet: OpenBetDetail): void;
+  onHideCashOutTapped(bet: OpenBetDetail): void;
+  onConfirmCashout(bet: OpenBetDetail): void;
+  onShowCashout(bet: OpenBetDetail): void;
+  onPartialCashoutChanged(bet: OpenBetDetail): void;
+  onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
+}
+
+const money = (text: string | undefined) => NumberFormatter.amount(Number(text ?? 0) || 0);
+const eventNames = (bet: OpenBetDetail) =>
+  Object.values(bet.lines)
+    .map((line) => (line && typeof line === 'object' && 'name' in line ? String(line.name) : ''))
+    .filter((name) => name !== '');
+
+/** Digits, one point, two decimals, eight characters at most. */
+export function cashoutInputFilter(text: string): string | undefined {
+  return /^\d*(\.\d{0,2})?$/.test(text) && text.length <= 8 ? text : undefined;
+}
+
+function Selection({ event }: { event: CouponEvent }) {
+  const live = event.isLive || event.shouldConvertPreMatchToLive;
+  const result = (event.result ?? {}) as Record<string, unknown>;
+  const score = typeof result.S === 'string' ? result.S : undefined;
+  const oddKey = event.selection.slice(event.selection.lastIndexOf('$') + 1);
+  return (
+    <div className={styles.selection} data-testid={`my_bets.open.selection.${event.subEventId}`}>
+      <div>
+        <p className={styles.title}>{event.subEvent}</p>
+        <p className={styles.muted}>
+          {event.customSign || oddKey} @ {event.odd.toFixed(2)}
+        </p>
+        <p className={styles.muted}>
+          {live ? (
+            <span className={styles.live}>{l10n.live_minutes(event.gameMinutes)}</span>
+          ) : (
+            format(event.startDate, 'dd MMM HH:mm')
+          )}
+        </p>
+      </div>
+      {score !== undefined ? (
+        <span className={styles.score} data-testid={`my_bets.open.score.${event.subEventId}`}>
+          {score}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function PartialCashout({ bet, actions }: { bet: OpenBetDetail; actions: OpenBetCardActions }) {
+  const [tab, setTab] = useState<PartialCashoutSelectorType>(PartialCashoutSelectorType.slider);
+  const offer = OpenBetDetailExt.cashoutAmountNum(bet);
+  const chosen = OpenBetDetailExt.calculateCashoutAmount(bet);
+  const [text, setText] = useState(String(chosen));
+  useEffect(() => {
+    setText((old) => (Number(old) === chosen ? old : String(chosen)));
+  }, [chosen]);
+  const id = bet.couponId;
+  const choose = (amount: number) =>
+    actions.onPartialCashoutChanged(bet.copyWith({ selectedCashoutAmount: amount }));
+  return (
+    <div className={styles.cashout} data-testid={`my_bets.open.partial.${id}`}>
+      <div className={styles.partialTabs}>
+        {PartialCashoutSelectorTypeExt.values.map((type) => (
+          <button
+            key={type}
+            type="button"
+            data-testid={`my_bets.open.partial.${id}.tab.${type}`}
+            className={`${styles.partialTab} ${type === tab ? styles.partialTabActive : ''}`}
+            onClick={() => {
+              setTab(type);
+              actions.onPartialCashoutTabSelect(type);
+            }}
+          >
+            {PartialCashoutSelectorTypeExt.text(type)}
+          </button>
+        ))}
+      </div>
+      {tab === PartialCashoutSelectorType.slider ? (
+        <>
+          <p className={styles.muted}>{l10n.partial_cash_out_slider_disclaimer}</p>
+          <input
+            type="range"
+            className={styles.slider}
+            data-testid={`my_bets.open.partial.${id}.slider`}
+            min={0}
+            max={offer}
+            step={0.01}
+            value={Math.min(chosen, offer)}
+            onChange={(event) => choose(Number(event.target.value))}
+          />
+        </>
+      ) : (
+        <>
+          <p className={styles.muted}>{l10n.cash_out_input_label}</p>
+          <input
+            className={styles.amountInput}
+            data-testid={`my_bets.open.partial.${id}.input`}
+            inputMode="decimal"
+            value={text}
+            onChange={(event) => {
+              const next = cashoutInputFilter(event.target.value);
+              if (next === undefined) return;
+              setText(next);
+              choose(Number(next) || 0);
+            }}
+          />
+          <button
+            type="button"
+            className={styles.secondaryButton}
+            data-testid={`my_bets.open.partial.${id}.restore`}
+            onClick={() => choose(offer)}
+          >
+            {l10n.cashout_restore}
+          </button>
+        </>
+      )}
+      {chosen > offer ? (
+        <p className={styles.red} data-testid={`my_bets.open.partial.${id}.invalid`}>
+          {l10n.text_input_invalid}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBetCardActions }) {
+  const id = bet.couponId;
+  if (bet.isCashoutConsumed) {
+    return (
+      <div className={styles.consumed} data-testid={`my_bets.open.card.${id}.cashed_out`}>
+        {l10n.cashed_out(money(bet.cashedOutAmount))}
+      </div>
+    );
+  }
+  if (OpenBetDetailExt.isCashoutDisabled(bet)) {
+    return (
+      <div className={styles.cashout}>
+        <button
+          type="button"
+          className={styles.secondaryButton}
+          data-testid={`my_bets.open.card.${id}.show_cashout`}
+          onClick={() => actions.onShowCashout(bet)}
+        >
+          {l10n.show_cashout}
+        </button>
+      </div>
+    );
+  }
+  if (!OpenBetDetailExt.hasCashoutOffer(bet)) {
+    return <div className={styles.consumed}>{l10n.cash_out_unavailable}</div>;
+  }
+  const amount = NumberFormatter.amount(OpenBetDetailExt.calculateCashoutAmount(bet));
+  const valid = OpenBetDetailExt.isCashoutAmountValid(bet);
+  if (!bet.wantToCashout) {
+    return (
+      <div className={styles.cashout}>
+        <KovaloPrimaryButton
+          testId={`my_bets.open.card.${id}.cashout_button`}
+          text={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
+          onPressed={() => actions.onCashOutTapped(bet)}
+        />
+      </div>
+    );
+  }
+  return (
+    <>
+      {bet.isPartialCashoutExpanded ? <PartialCashout bet={bet} actions={actions} /> : null}
+      <div className={styles.cashout}>
+        <div className={styles.row}>
+          <button
+            type="button"
+            className={styles.secondaryButton}
+            data-testid={`my_bets.open.card.${id}.hide_cashout`}
+            disabled={bet.isCashoutInProgress}
+            onClick={() => actions.onHideCashOutTapped(bet)}
+          >
+            {l10n.hide_cash_out}
+          </button>
+        </div>
+        <KovaloPrimaryButton
+          testId={`my_bets.open.card.${id}.confirm_button`}
+          text={l10n.confirm_cashout(amount)}
+          isLoading={bet.isCashoutInProgress}
+          onPressed={valid ? () => actions.onConfirmCashout(bet) : undefined}
+        />
+      </div>
+    </>
+  );
+}
+
+/** One open bet: its summary, its selections when expanded, and its cash-out. */
+export const OpenBetCard = memo(function OpenBetCard({
+  bet,
+  actions,
+}: {
+  bet: OpenBetDetail;
+  actions: OpenBetCardActions;
+}) {
+  const id = bet.couponId;
+  const names = eventNames(bet);
+  return (
+    <article className={styles.card} data-testid={`my_bets.open.card.${id}`} data-coupon={bet.pubCouponId}>
+      <button
+        type="button"
+        className={styles.cardHeader}
+        data-testid={`my_bets.open.card.${id}.header`}
+        aria-expanded={bet.isExpanded}
+        onClick={() => (bet.isExpanded ? actions.onCollapseBetCard(bet) : actions.onExpandBetCard(bet))}
+      >
+        <div>
+          <p className={styles.title}>
+            {bet.betType.text}
+            {bet.accreditType.text ? ` · ${bet.accreditType.text}` : ''}
+          </p>
+          <p className={styles.muted}>{names.slice(0, 2).join(', ')}</p>
+          <p className={styles.muted}>
+            {l10n.bet_id}: {bet.pubCouponId} · {format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+          </p>
+        </div>
+        {bet.isLoadingCouponDetail ? <KovaloSpinner strokeWidth={2} size={18} /> : null}
+      </button>
+      <div className={styles.amounts}>
+        <span data-testid={`my_bets.open.card.${id}.stake`}>{l10n.stake_amount(bet.stake.toFixed(2))}</span>
+        <span>
+          {l10n.total_odds}{' '}
+          <span className={styles.amountValue}>{(Number(bet.totOdds) || 0).toFixed(2)}</span>
+        </span>
+      </div>
+      <div className={styles.amounts}>
+        <span data-testid={`my_bets.open.card.${id}.pot_win`} className={styles.green}>
+          {l10n.my_bets_pot_win(money(bet.potWin))}
+        </span>
+      </div>
+      {bet.isExpanded && bet.couponDetail
+        ? bet.couponDetail.events.map((event) => <Selection key={event.selection} event={event} />)
+        : null}
+      <CashoutSection bet={bet} actions={actions} />
+    </article>
+  );
+});
