@@ -1,4 +1,3 @@
-import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type {
   MarketLeagueEntity,
   MarketLeagueEventEntity,
@@ -23,7 +22,6 @@ export interface TodayStatisticsRequest {
 export interface TodayViewContract extends BaseViewContract {
   readonly params: TodayViewParams;
   readonly isLoggedIn: boolean;
-  readonly sportsEntity: AzExploreSportsEntity;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(request: TodayStatisticsRequest): void;
   showSearchMarketBottomSheet(markets: ReadonlyMap<string, readonly string[]>): void;

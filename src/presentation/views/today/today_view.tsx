@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { StandInParams } from '@/domain/core/routes/route_params';
@@ -43,7 +42,6 @@ function dayLabel(date: Date, index: number): string {
 export function TodayView({ params }: { params: TodayViewParams }) {
   const router = useOptionalRootRouter();
   const user = useAppProvider(UserProvider);
-  const sports = useAppProvider(SportsProvider);
   const [search, setSearch] = useState<ReadonlyMap<string, readonly string[]> | undefined>();
   const viewModel = useBaseState(
     TodayViewModelContract,
@@ -52,9 +50,6 @@ export function TodayView({ params }: { params: TodayViewParams }) {
         params,
         get isLoggedIn() {
           return user.client !== undefined;
-        },
-        get sportsEntity() {
-          return sports.sports;
         },
         goToMatchDetailsPage: (details: MatchDetailsParams) =>
           void router?.push(matchDetailsRouteParams(details)),

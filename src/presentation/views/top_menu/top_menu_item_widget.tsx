@@ -1,8 +1,18 @@
+import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import styles from './top_menu.module.css';
+
+/** The tile's picture; a picture that fails to load shows the error icon instead. */
+function TileImage({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <KovaloIcon glyph={stockGlyph('error')} size={28} color="#aeafb7" />;
+  return <img src={url} alt="" onError={() => setFailed(true)} />;
+}
 
 export type TopMenuItemWidgetStatus = 'add' | 'remove' | 'neutral';
 
@@ -38,7 +48,7 @@ export function TopMenuItemWidget({
         ) : glyph ? (
           <span style={{ fontSize: 28 }}>{glyph}</span>
         ) : item.icon ? (
-          <img src={item.icon} alt="" />
+          <TileImage url={item.icon} />
         ) : null}
         {status === 'neutral' ? null : (
           // biome-ignore lint/a11y/useSemanticElements: sits inside the tile's own button
