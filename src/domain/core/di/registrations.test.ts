@@ -145,6 +145,9 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
+import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
+import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
@@ -303,6 +306,9 @@ const STEP_4: readonly Row[] = [
   [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
+  [TodayViewModelContract, 'factory', 'TodayViewModel'],
+  [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
+  [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -24,6 +24,7 @@ import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
@@ -123,6 +124,12 @@ import {
   StatisticsViewModel,
   StatisticsViewModelContract,
 } from '@/presentation/views/statistics/statistics_view_model';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
+import { TodayViewModel } from '@/presentation/views/today/today_view_model';
+import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
+import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
+import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
+import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -394,6 +401,41 @@ export function setupLocatorViewModels(): void {
         getIt.get(HighlightsUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TodayViewModelContract,
+    () =>
+      new TodayViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuViewModelContract,
+    () =>
+      new TopMenuViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuSettingsViewModelContract,
+    () =>
+      new TopMenuSettingsViewModel(
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

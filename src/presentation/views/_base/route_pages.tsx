@@ -60,6 +60,14 @@ export const routePages: RoutePages = {
     () => import('../live/live_view'),
     (m, args) => <m.LiveView params={args.params} />,
   ),
+  TopMenuSettingsRoute: lazyPage(
+    () => import('../top_menu/top_menu_settings_view'),
+    (m) => <m.TopMenuSettingsView />,
+  ),
+  TodayRoute: lazyPage(
+    () => import('../today/today_view'),
+    (m, args) => <m.TodayView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
