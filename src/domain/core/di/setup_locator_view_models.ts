@@ -7,6 +7,7 @@ import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -55,6 +56,10 @@ import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
+import {
+  ComboBetsViewModel,
+  ComboBetsViewModelContract,
+} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
@@ -174,6 +179,16 @@ export function setupLocatorViewModels(): void {
         getIt.get(FlashBetUseCaseContract),
         getIt.get(PlaceBetUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
+    ComboBetsViewModelContract,
+    () =>
+      new ComboBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookingCodesCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
       ),
   );
   getIt.registerFactory(
