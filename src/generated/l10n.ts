@@ -90,11 +90,13 @@ export interface S {
   readonly bet_krakle_potential_win: string;
   readonly bet_krakled_pot_win: string;
   readonly bet_krakled_title: string;
+  readonly bet_not_confirmed: string;
   readonly bet_not_place: string;
   readonly bet_not_placed_yet: string;
   readonly bet_placed: string;
   readonly bet_price_changed: string;
   readonly bet_rejected_by_client: string;
+  readonly bet_still_under_review: string;
   readonly bets_placed_with_tipster: string;
   readonly betslip: string;
   readonly betslip_result__max_potential_win: string;

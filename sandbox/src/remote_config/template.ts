@@ -11,6 +11,8 @@ const appConfig = {
   flash_bet_banners_count: 5,
   prediction_banners_count: 10,
   trending_chats_count: 5,
+  simulate_specials_tenant_id: 'sandbox-tenant',
+  featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials'],
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',
@@ -22,6 +24,7 @@ const appConfig = {
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
     chat_guidelines_url: '{origin}/web/chat-guidelines',
     zendesk: '{origin}/web/vip-chat?settings=ENCODED_BASE64',
+    simulate_specials_url: '{outside}/web/simulate-specials',
     casino_deposit: '{origin}/web/casino-deposit',
     aviator_auth: '{origin}/web/aviator?auth=1',
     aviator_unauth: '{origin}/web/aviator',
@@ -34,6 +37,7 @@ const appConfig = {
     bet_builder_url: '{outside}/__outside/bet-builder?f_id={f_id}',
     mobile_web_url: '{outside}/__outside/mobile-web',
     live_stream_url: '{outside}/__outside/live-stream-sdk.js',
+    swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
   },
   light_streamer_server_config: {
     server_url: '{origin}',

@@ -78,6 +78,11 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
     ['getOpenBetsCounter', () => sample('openBetsCounter') % 4],
     ['getTipsterStats', () => ({ totalBets: sample('tipsterStats') % 200 })],
     ['getSimulateOtp', () => ({ otp: String(100000 + (sample('otp') % 900000)) })],
+    // A single-use sign-in token of the session's client; a guest has none.
+    [
+      'getAutoLoginToken',
+      (r) => (r.client ? `sbx-${r.client.id}-${random.fork('autologin').int(100000, 999999)}` : ''),
+    ],
     [
       'getAllUserPreferences',
       (r) => {

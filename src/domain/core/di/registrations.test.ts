@@ -114,6 +114,9 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
+import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
@@ -122,8 +125,14 @@ import { MaintenanceViewModelContract } from '@/presentation/views/gates/mainten
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
 import { ComboBetsViewModelContract } from '@/presentation/views/home/combo_bets/combo_bets_view_model';
+import { GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
+import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
+import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
-
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
@@ -139,7 +148,6 @@ import { SplashViewModelContract } from '@/presentation/views/splash/splash_cont
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
-
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
@@ -287,6 +295,16 @@ const STEP_4: readonly Row[] = [
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [HomeViewModelContract, 'factory', 'HomeViewModel'],
+  [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
+  [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
+  [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
+  [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
+  [GamesViewModelContract, 'factory', 'GamesViewModel'],
+  [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
+  [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
+  [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
+  [LiveViewModelContract, 'factory', 'LiveViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -313,6 +331,11 @@ for (const name of [
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
+  for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
+}
+for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials', 'Games'])
+  FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
@@ -407,8 +430,6 @@ describe('the registrations of locatorSetup', () => {
       'GeoLocationPlugin',
       'GeoLocationRepository',
       'SecureStorageRepository',
-      'BiometricAuthPlugin',
-      'BiometricAuthRepository',
       'AppTrackingPermissionPlugin',
       'AppTrackingPermissionRepository',
       'RemoteConfigPlugin',
@@ -419,8 +440,6 @@ describe('the registrations of locatorSetup', () => {
       'CrashlyticsRepository',
       'EventDispatcherPlugin',
       'EventDispatcherRepository',
-      'ShareInfoPlugin',
-      'ShareInfoRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
       'LoginUseCase',
@@ -434,9 +453,13 @@ describe('the registrations of locatorSetup', () => {
       'CouponRepository',
       'PlaceBetRepository',
       'BookBetRepository',
+      'BiometricAuthPlugin',
+      'BiometricAuthRepository',
       'DepositRepository',
       'MyBetsRepository',
       'SimulateRepository',
+      'ShareInfoPlugin',
+      'ShareInfoRepository',
       'BookingCodesRepository',
       'MarketsUseCase',
       'SearchUseCase',

@@ -7,10 +7,13 @@ import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
@@ -30,6 +33,18 @@ import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import {
+  BetSlipResultViewModel,
+  BetSlipResultViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import {
+  BetSlipViewModel,
+  BetSlipViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_view_model';
+import {
+  MiniGameViewModel,
+  MiniGameViewModelContract,
+} from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -61,6 +76,8 @@ import {
   ComboBetsViewModelContract,
 } from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
+import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -106,7 +123,6 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
-
 import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -296,4 +312,51 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    BetSlipViewModelContract,
+    () =>
+      new BetSlipViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipResultViewModelContract,
+    () =>
+      new BetSlipResultViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    MiniGameViewModelContract,
+    () =>
+      new MiniGameViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveViewModelContract,
+    () =>
+      new LiveViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
 }

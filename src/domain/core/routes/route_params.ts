@@ -2,6 +2,7 @@
 // until a feature defines its own, the type here is a stand-in record with the feature's name, so
 // the route table is typed end to end. A feature replaces its line with a re-export of its record
 // (and its default below, where there is one).
+import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { hashOf, textOf, valueEquals } from '@/platform/router/values';
 
 /** A named, immutable bag of values with value equality; replaced by the feature's own record. */
@@ -42,8 +43,6 @@ export type AzPlayersSoccerViewParams = StandInParams<'AzPlayersSoccerViewParams
 export type AzSuperGroupViewParams = StandInParams<'AzSuperGroupViewParams'>;
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
-export type BetSlipResultViewParams = StandInParams<'BetSlipResultViewParams'>;
-export type BetSlipViewParams = StandInParams<'BetSlipViewParams'>;
 export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
@@ -90,6 +89,10 @@ export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_p
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
 export type VexaViewParams = StandInParams<'VexaViewParams'>;
+export {
+  BetSlipResultViewParams,
+  BetSlipViewParams,
+} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 export type WithdrawFundsViewParams = StandInParams<'WithdrawFundsViewParams'>;
 export type WithdrawHistoryViewParams = StandInParams<'WithdrawHistoryViewParams'>;
@@ -99,8 +102,7 @@ export type WithdrawPinOtpTypeViewParams = StandInParams<'WithdrawPinOtpTypeView
 export type WithdrawPinOtpVerificationViewParams = StandInParams<'WithdrawPinOtpVerificationViewParams'>;
 export type WithdrawPinSelectionViewParams = StandInParams<'WithdrawPinSelectionViewParams'>;
 
-export const defaultBetSlipViewParams = (): BetSlipViewParams =>
-  new StandInParams('BetSlipViewParams', { viewType: 'standard', animationController: null });
+export const defaultBetSlipViewParams = (): BetSlipViewParams => new BetSlipViewParams('standard');
 export const defaultMultipleBuilderViewParams = (): MultipleBuilderViewParams =>
   new StandInParams('MultipleBuilderViewParams', { number: 0 });
 export const defaultMyBetsViewParams = (): MyBetsViewParams =>

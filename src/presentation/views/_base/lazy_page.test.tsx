@@ -33,6 +33,17 @@ describe('lazyPage', () => {
     expect(loads).toBe(1);
   });
 
+  it('draws a page whose code is already in at once, without the fallback', async () => {
+    const build = lazyPage(
+      async () => ({ text: 'ready' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+    );
+    await build.preload();
+    render(<>{build(undefined, page)}</>);
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(screen.getByTestId('page').textContent).toBe('ready');
+  });
+
   it('tries a failed load again on the next preload', async () => {
     let attempts = 0;
     const build = lazyPage(

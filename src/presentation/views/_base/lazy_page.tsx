@@ -32,9 +32,15 @@ export function lazyPage<M, A>(
   build: (module: M, args: A, page: RoutePage) => ReactNode,
 ): LazyPageBuilder<A> {
   let loading: Promise<M> | undefined;
+  // Once in, the module draws at once: `use` of a promise React has not seen would suspend for a turn
+  // and hold the page behind its fallback for React's reveal throttle.
+  let loaded: { readonly module: M } | undefined;
   const preload = (): Promise<M> => {
     loading ??= Promise.all([load(), featureRegistrationsReady()]).then(
-      ([module]) => module,
+      ([module]) => {
+        loaded = { module };
+        return module;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -42,7 +48,8 @@ export function lazyPage<M, A>(
     );
     return loading;
   };
-  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
+  const draw = (args: A, page: RoutePage): ReactNode =>
+    build(loaded === undefined ? use(preload()) : loaded.module, args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
       <LoadedPage draw={draw} args={args} page={page} />

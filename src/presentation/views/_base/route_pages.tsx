@@ -48,9 +48,17 @@ export const routePages: RoutePages = {
     () => import('../forgot_password/forgot_password_view'),
     (m) => <m.ForgotPasswordView />,
   ),
+  HomeRoute: lazyPage(
+    () => import('../home/home_view'),
+    (m) => <m.HomeView />,
+  ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
+  ),
+  LiveRoute: lazyPage(
+    () => import('../live/live_view'),
+    (m, args) => <m.LiveView params={args.params} />,
   ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
@@ -71,6 +79,14 @@ export const routePages: RoutePages = {
   ChangeEventRoute: lazyPage(
     () => import('../match_details/change_event/change_event_view'),
     (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
+  BetSlipRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_view'),
+    (m, args) => <m.BetSlipView params={args.params} />,
+  ),
+  BetSlipResultRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
+    (m, args) => <m.BetSlipResultView params={args.params} />,
   ),
 };
 

@@ -21,6 +21,7 @@ import {
 import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
@@ -71,7 +72,7 @@ export interface BannersViewContract extends BaseViewContract {
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(params: StatisticsViewParams): void;
   goToSpecialsComboDetailsPage(params: StandInParams<'SpecialsComboDetailsViewParams'>): void;
-  goToBetSlipResultView(params: StandInParams<'BetSlipResultViewParams'>): void;
+  goToBetSlipResultView(params: BetSlipResultViewParams): void;
   /** An operator page in the in-app web view; the balance is refreshed when it closes. */
   goToWebBridge(params: WebBridgeParams): Promise<void>;
   /** A destination of a content banner other than a web page. */
@@ -571,12 +572,13 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
         new PlaceSingleBetParams([bet], stake, potentialWin, true, false, undefined, ''),
       );
       await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
-      const params = new StandInParams('BetSlipResultViewParams', {
+      const params = new BetSlipResultViewParams({
+        title: undefined,
         choiceMode: answer.choice,
         couponId: answer.couponId ?? '',
         pendingId: answer.pendingId ?? '',
         status: answer.status,
-        bets: new Map([[bet.eventId, new Set([bet])]]),
+        bets: new Map([[bet.eventId, [bet]]]),
         totalStake: String(stake),
         maxPotWin: String(answer.maxPotWin),
         isPlaceBet: true,
@@ -585,6 +587,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
         isKrakled: answer.isKrakled,
         originalPotWinning: answer.originalPotWinning,
         betKrakleMultiplier: answer.betKrakleMultiplier,
+        freebetsBonusParams: undefined,
         betLocation: this.params.placeBetSource,
         bookingCode: '',
         showReuseBets: false,

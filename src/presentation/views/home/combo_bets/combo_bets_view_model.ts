@@ -1,6 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
@@ -26,7 +26,7 @@ export interface ComboBetsViewContract extends BaseViewContract {
   readonly user: Pick<UserProvider, 'client' | 'mobileStaticConfig'>;
   /** Where the bet is placed from, handed to the result screen. */
   readonly source: string;
-  goToBetSlipResultView(params: StandInParams<'BetSlipResultViewParams'>): void;
+  goToBetSlipResultView(params: BetSlipResultViewParams): void;
 }
 
 export interface ComboBetsViewModelContract extends BaseViewModelContract<ComboBetsViewContract> {
@@ -216,8 +216,9 @@ export class ComboBetsViewModel
       await this.setAnalyticsUserProperty();
       await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
       this.sourceView.goToBetSlipResultView(
-        new StandInParams('BetSlipResultViewParams', {
-          bets: new Map(bets.map((b) => [b.eventId, new Set([b])])),
+        new BetSlipResultViewParams({
+          title: undefined,
+          bets: new Map(bets.map((b) => [b.eventId, [b]])),
           choiceMode: answer.choice,
           couponId: answer.couponId ?? '',
           pendingId: answer.pendingId ?? '',
@@ -230,6 +231,7 @@ export class ComboBetsViewModel
           isKrakled: answer.isKrakled,
           originalPotWinning: answer.originalPotWinning,
           betKrakleMultiplier: answer.betKrakleMultiplier,
+          freebetsBonusParams: undefined,
           betLocation: this.sourceView.source,
           bookingCode: '',
           showReuseBets: false,

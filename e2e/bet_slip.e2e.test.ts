@@ -1,0 +1,285 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
+// leave them in the saved slip) survive reloads, are placed as single, multiple and system bets,
+// go to the trader above 50,000, and are booked for a code.
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+const base = () => inject('baseUrl');
+const shots = process.env.E2E_SCREENSHOTS;
+
+interface SeededEvent {
+  readonly id: number;
+  readonly name: string;
+  readonly sportId: number;
+  readonly odds: Record<string, string>;
+}
+
+async function seededEvents(page: Page): Promise<SeededEvent[]> {
+  const answer = await page.request.get(
+    `${base()}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=40000`,
+  );
+  const events = (
+    (await answer.json()) as {
+      D: { E: { ID: number; DS: string; SID: number; O: Record<string, string> }[] };
+    }
+  ).D.E;
+  return events.map((e) => ({ id: e.ID, name: e.DS, sportId: e.SID, odds: e.O }));
+}
+
+/** A slip line as the odds buttons build it, in the saved slip's form. */
+function line(event: SeededEvent, oddKey: string) {
+  const [teamOne, teamTwo] = event.name.split(' - ');
+  return {
+    sportId: event.sportId,
+    eventId: String(event.id),
+    type: 'preMatch',
+    startDate: null,
+    teamOne,
+    teamTwo: teamTwo ?? '',
+    league: 'Premier Division',
+    trans: {},
+    excludedBonus: [],
+    liveEventResult: '',
+    setScores: [],
+    selectedSwapType: 'standard',
+    selections: {
+      standard: {
+        type: 'normal',
+        oddKey,
+        oddValue: event.odds[oddKey],
+        oddTitles: [],
+        identifier: '',
+        betslipUid: '',
+        included: true,
+        oddValueState: 'neutral',
+      },
+    },
+    currentMinute: '',
+    reloadedBetCode: '',
+  };
+}
+
+/** Writes the saved slip the way the app's box does, then reloads: the slip restores from it. */
+async function seedSlip(page: Page, lines: ReturnType<typeof line>[]): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('kovalo_boxes', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('log', 'readwrite');
+    const grouped = new Map<string, unknown[]>();
+    for (const entry of entries) grouped.set(entry.eventId, [...(grouped.get(entry.eventId) ?? []), entry]);
+    let order = 1_000_000;
+    for (const [key, list] of grouped) {
+      tx.objectStore('log').add({ box: '_saveBetsBoxKey', key, value: JSON.stringify(list), order: order++ });
+    }
+    await new Promise<void>((resolve) => {
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+  }, lines);
+  await page.reload();
+  await page.getByTestId('main.view').waitFor();
+}
+
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(base());
+  await page.getByTestId('main.view').waitFor();
+  return { page, errors };
+}
+
+async function openSlip(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavBetSlip').click();
+  await page.getByTestId('bet_slip.view').waitFor();
+}
+
+async function signInOnSheet(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.login_button').click();
+  await page.getByTestId('login.view').waitFor({ state: 'detached' });
+}
+
+async function balanceOf(page: Page): Promise<number> {
+  const answer = await page.evaluate(async () => {
+    const r = await fetch('/roles/sports/ebf59/feapi/ClientAjax/GetBalanceAndBonus', {
+      credentials: 'include',
+    });
+    return r.json();
+  });
+  const body = answer as { D?: { amount?: number }; data?: { amount?: number }; amount?: number };
+  return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
+}
+
+async function couponCount(page: Page): Promise<{ coupons: number; pendings: number }> {
+  const answer = await page.request.get(`${base()}/__sandbox/betting/coupons`);
+  const body = (await answer.json()) as { coupons: unknown[]; pendings: number };
+  return { coupons: body.coupons.length, pendings: body.pendings };
+}
+
+async function setStake(page: Page, stake: string): Promise<void> {
+  const input = page.getByTestId('bet_slip.stake.input');
+  await input.fill('');
+  await input.pressSequentially(stake);
+}
+
+async function placedCouponId(page: Page): Promise<string> {
+  await page.getByTestId('bet_result.headline').waitFor();
+  return page.getByTestId('bet_result.coupon_id').innerText();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('bet slip in the browser', () => {
+  it('a guest places a single through sign-in once; the slip survives reloads; the balance drops', async () => {
+    const { page, errors } = await openApp();
+    const events = await seededEvents(page);
+    const [first] = events;
+    if (!first) throw new Error('no seeded events');
+    await seedSlip(page, [line(first, 'S_1X2_1')]);
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+    await setStake(page, '100');
+    expect(await page.getByTestId('bet_slip.place').innerText()).toBe('LOGIN & PLACE BET');
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-guest.png' });
+
+    const before = await couponCount(page);
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
+    const balanceBefore = await balanceOf(page);
+    const id = await placedCouponId(page);
+    expect(id).not.toBe('');
+    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 100, 2);
+    if (shots) await page.screenshot({ path: 'e2e-bet-result.png' });
+
+    // REUSE BETS keeps the slip; it is still there after a reload.
+    await page.getByTestId('bet_result.reuse').click();
+    await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+    expect(errors).toEqual([]);
+  });
+
+  it('a signed-in client places a multiple; a double tap makes one coupon; close clears the slip', async () => {
+    const { page } = await openApp();
+    const events = await seededEvents(page);
+    await seedSlip(
+      page,
+      events.slice(0, 3).map((e) => line(e, 'S_1X2_1')),
+    );
+    await openSlip(page);
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
+    await placedCouponId(page);
+    await page.getByTestId('bet_result.close').click();
+    await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
+
+    // A new multiple, placed with two quick taps.
+    await seedSlip(
+      page,
+      events.slice(3, 6).map((e) => line(e, 'S_1X2_2')),
+    );
+    await openSlip(page);
+    await setStake(page, '150');
+    const before = await couponCount(page);
+    const balanceBefore = await balanceOf(page);
+    const place = page.getByTestId('bet_slip.place');
+    await Promise.all([place.click(), place.click({ force: true }).catch(() => {})]);
+    await placedCouponId(page);
+    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
+    await page.getByTestId('bet_result.close').click();
+    await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
+    await openSlip(page);
+    await page.getByTestId('bet_slip.empty').waitFor();
+  });
+
+  it('a system bet over three selections stakes its doubles line', async () => {
+    const { page } = await openApp();
+    const events = await seededEvents(page);
+    await seedSlip(
+      page,
+      events.slice(6, 9).map((e) => line(e, 'S_1X2_X')),
+    );
+    await openSlip(page);
+    await page.getByTestId('bet_slip.tab.system').click();
+    await page.getByTestId('bet_slip.system_line.2').waitFor();
+    await page.getByTestId('bet_slip.system_stake.2.input').pressSequentially('50');
+    expect(await page.getByTestId('bet_slip.total_stake').innerText()).toBe('₦150.00');
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-system.png' });
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    const balanceBefore = await balanceOf(page);
+    await placedCouponId(page);
+    expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
+  });
+
+  it('a booked slip shows its booking code', async () => {
+    const { page } = await openApp();
+    const events = await seededEvents(page);
+    await seedSlip(
+      page,
+      events.slice(9, 11).map((e) => line(e, 'S_1X2_1')),
+    );
+    await openSlip(page);
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.book').click();
+    expect(await page.getByTestId('bet_result.headline').innerText()).toBe('Great! Your bet is booked.');
+    expect(await page.getByTestId('bet_result.coupon_id').innerText()).toMatch(/^[A-Z2-9]{6}$/);
+  });
+
+  it.each([
+    ['accept', 'placed'],
+    ['reject', 'not_placed'],
+    ['counter', 'counter_offer'],
+  ] as const)('a 50,000 stake goes to the trader, who answers %s', async (outcome, shown) => {
+    const { page } = await openApp();
+    await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
+    const events = await seededEvents(page);
+    const [event] = events.slice(12 + ['accept', 'reject', 'counter'].indexOf(outcome));
+    if (!event) throw new Error('no seeded event');
+    await seedSlip(page, [line(event, 'S_1X2_1')]);
+    await openSlip(page);
+    await setStake(page, '50000');
+    await page.getByTestId('bet_slip.place').click();
+    // The richest seeded client can stake it.
+    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
+    await page.getByTestId('bet_result.awaiting').waitFor();
+    if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+    else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: 20_000 });
+    if (shown === 'counter_offer') {
+      if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
+      await page.getByTestId('bet_result.accept').click();
+      await page.getByTestId('bet_result.headline').waitFor();
+    }
+    await page.request.post(`${base()}/__sandbox/betting/trader`, {
+      data: { outcome: 'random', reviewMs: 10_000 },
+    });
+  });
+});

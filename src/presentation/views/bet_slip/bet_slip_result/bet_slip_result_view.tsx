@@ -1,0 +1,277 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import * as R from '@/domain/core/routes/app_routes';
+import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import {
+  BetSlipProvider,
+  BetSlipProviderExt,
+} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { logger } from '@/utils/logger';
+import { NumberFormatter } from '@/utils/number_formatter';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { formatOdd } from '../bet_slip_view_model';
+import { MiniGameView } from '../mini_game/mini_game_view';
+import styles from './bet_slip_result.module.css';
+import { type BetSlipResultViewContract, BetSlipResultViewModelContract } from './bet_slip_result_view_model';
+
+const failed = (what: string) => (error: unknown) => logger.error(`bet result: ${what} failed`, { error });
+
+export function BetSlipResultView({ params: initial }: { params: BetSlipResultViewParams }) {
+  const root = useRootRouter();
+  const user = useNotifier(useAppProvider(UserProvider));
+  const betSlip = useNotifier(useAppProvider(BetSlipProvider));
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
+  const [params, setParams] = useState(initial);
+  const held = useRef({ params, user, betSlip });
+  held.current.user = user;
+  held.current.betSlip = betSlip;
+  const list = useRef<HTMLDivElement>(null);
+
+  const vm = useNotifier(
+    useBaseState(
+      BetSlipResultViewModelContract,
+      (base): BetSlipResultViewContract => ({
+        ...base,
+        get params() {
+          return held.current.params;
+        },
+        get user() {
+          return held.current.user;
+        },
+        get simulateBets() {
+          return BetSlipProviderExt.simulateBets(held.current.betSlip);
+        },
+        updateParams: (changes) => {
+          held.current.params = held.current.params.copyWith(changes);
+          setParams(held.current.params);
+        },
+        showBetKrakled: () => {},
+        closeBetKrakle: () => {},
+        goToSimulate: (bets) => {
+          const simulate = new StandInParams('SimulateViewParams', { bets, type: 'live', betId: '' });
+          void root
+            .pushAndRemoveAll(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
+            .catch(failed('simulate'));
+        },
+        goToShareBookingCode: () => {},
+        setCouponIdToClipboard: () => {
+          void base.setTextToClipboard(held.current.params.couponId);
+          void base.showToastNotification(l10n.successfully_copied);
+        },
+        notifyProviderIncrementRunningCouponCounter: () => held.current.user.incrementRunningCouponCounter(),
+        notifyProviderActivateBetSlipOverlay: () => held.current.betSlip.activateOverlay(),
+        hapticMedium: () => {
+          Haptics.impact({ style: ImpactStyle.Medium }).catch(() => {
+            // no haptics on this device
+          });
+        },
+      }),
+    ),
+  );
+
+  return <BaseWidget viewModel={vm} builder={() => content()} />;
+
+  function content() {
+    const outcome = vm.outcome;
+    const showCards = vm.isCardExpanded || outcome === 'counterOffer' || outcome === 'notPlaced';
+    const signedIn = user.client !== undefined;
+    return (
+      <div className={styles.sheet} data-testid="bet_result.view" data-outcome={outcome}>
+        <div className={styles.appBar}>
+          {!vm.showPendingBetSpinner && (
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="Close"
+              data-testid="bet_result.close"
+              onClick={() => vm.onCloseButtonTapped()}
+            >
+              ✕
+            </button>
+          )}
+        </div>
+        <div className={styles.list} ref={list}>
+          {outcome === 'awaiting' && (
+            <div className={styles.awaiting} data-testid="bet_result.awaiting">
+              <div>{l10n.bet_not_placed_yet}</div>
+              <div>{l10n.awaiting_trader_response}</div>
+              <KovaloSpinner strokeWidth={3} size={40} />
+            </div>
+          )}
+          {outcome === 'underReview' && (
+            <div className={styles.review} data-testid="bet_result.under_review">
+              {l10n.bet_still_under_review}
+              <button
+                type="button"
+                className={styles.myBets}
+                onClick={() => void root.navigate(new R.MyBetsRoute()).catch(failed('my bets'))}
+              >
+                {l10n.my_bets}
+              </button>
+            </div>
+          )}
+          {outcome === 'counterOffer' && (
+            <div className={styles.offer} data-testid="bet_result.counter_offer">
+              <div className={styles.offerTitle}>{l10n.bet_price_changed}</div>
+              <div className={styles.line}>
+                <span>{l10n.total_stake_2}</span>
+                <span className={styles.value}>{params.formattedTotalStake}</span>
+              </div>
+              <div className={styles.line}>
+                <span>{l10n.max_potential_win}</span>
+                <span className={styles.value}>{params.formattedMaxPotWin}</span>
+              </div>
+              <div className={styles.offerButtons}>
+                <button
+                  type="button"
+                  className={styles.reject}
+                  data-testid="bet_result.reject"
+                  disabled={vm.isProcessingAccept || vm.isProcessingReject}
+                  onClick={() => void vm.onRejectOffer()}
+                >
+                  {vm.isProcessingReject ? '…' : l10n.reject}
+                </button>
+                <button
+                  type="button"
+                  className={styles.accept}
+                  data-testid="bet_result.accept"
+                  disabled={vm.isProcessingAccept || vm.isProcessingReject}
+                  onClick={() => void vm.onAcceptOffer()}
+                >
+                  {vm.isProcessingAccept ? '…' : l10n.accept}
+                </button>
+              </div>
+            </div>
+          )}
+          {outcome === 'notPlaced' && (
+            <div className={styles.notPlaced} data-testid="bet_result.not_placed">
+              {l10n.bet_not_place}
+              <span className={styles.description}>{vm.pendingCoupon?.description}</span>
+            </div>
+          )}
+          {outcome === 'placed' && (
+            <>
+              <h2 className={styles.headline} data-testid="bet_result.headline">
+                {params.title ?? l10n.bet_placed}
+              </h2>
+              <div className={styles.coupon} data-testid="bet_result.coupon">
+                <button
+                  type="button"
+                  className={styles.expand}
+                  onClick={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
+                >
+                  <div className={styles.muted}>{vm.couponDateTime}</div>
+                  <div className={styles.couponId} data-testid="bet_result.coupon_id">
+                    {params.couponId}
+                  </div>
+                  <div className={styles.line}>
+                    <span>{l10n.total_stake_2}</span>
+                    <span data-testid="bet_result.total_stake">{params.formattedTotalStake}</span>
+                  </div>
+                  <div className={styles.line}>
+                    <span>{l10n.max_potential_win}</span>
+                    <span data-testid="bet_result.max_pot_win">{params.formattedMaxPotWin}</span>
+                  </div>
+                </button>
+                <button
+                  type="button"
+                  className={styles.copy}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    vm.onCopyCouponIdTap();
+                  }}
+                >
+                  Copy
+                </button>
+              </div>
+            </>
+          )}
+          {showCards &&
+            [...params.bets].map(([eventId, set]) => (
+              <div key={eventId} className={styles.event}>
+                <strong>{set[0]?.formattedCardTitle}</strong>
+                {set.map((bet) => (
+                  <div key={bet.oddKey} className={styles.line}>
+                    <span>
+                      {BetSlipTransMixin.getOddTitleFromTrans(
+                        bet.oddKey,
+                        bet.teamOne,
+                        bet.teamTwo,
+                        bet.trans,
+                      )}
+                      <span className={styles.muted}>
+                        {' '}
+                        · {BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans)}
+                      </span>
+                    </span>
+                    <span>{formatOdd(bet.oddValue)}</span>
+                  </div>
+                ))}
+              </div>
+            ))}
+          {outcome === 'placed' && (
+            <>
+              {signedIn && (params.multipleBoost[0] !== 0 || params.multipleBoost[1] !== 0) && (
+                <div className={styles.boost}>
+                  🚀{' '}
+                  {params.multipleBoost[0] === -1
+                    ? l10n.bonus_included
+                    : l10n.multiple_boost(String(params.multipleBoost[0]))}{' '}
+                  {NumberFormatter.formatAmount(params.multipleBoost[1])}
+                </div>
+              )}
+              {params.systemBets.some((l) => l.amount !== '') && (
+                <>
+                  <div className={styles.systemTitle}>{l10n.system_bets}</div>
+                  {params.systemBets.map((line) => (
+                    <div key={line.identifier} className={styles.line}>
+                      <span>
+                        {line.identifier} · {line.formattedBetsCount}
+                      </span>
+                      <span>{line.formattedPotentialWin}</span>
+                    </div>
+                  ))}
+                </>
+              )}
+              {user.isVip && vm.clientPotentialPoints.points > 0 && (
+                <div className={styles.boost} data-testid="bet_result.points">
+                  +{vm.clientPotentialPoints.points} points
+                </div>
+              )}
+              {flags.isMiniGameEnabled && params.isPlaceBet && (
+                <MiniGameView
+                  pageName={vm.pageName}
+                  hideWhenEmpty
+                  onScroll={() =>
+                    list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' })
+                  }
+                />
+              )}
+            </>
+          )}
+        </div>
+        {params.showReuseBets && (
+          <div className={styles.bottom}>
+            <button
+              type="button"
+              className={styles.reuse}
+              data-testid="bet_result.reuse"
+              onClick={() => vm.tapOnReuseBets()}
+            >
+              {l10n.reuse_bets}
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,473 @@
+import type React from 'react';
+import { useRef } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import * as R from '@/domain/core/routes/app_routes';
+import {
+  type MatchDetailsParams as RouteMatchParams,
+  type SimulateViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import {
+  type BetSlipViewParams,
+  BetSlipViewParams as ViewParams,
+} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import type { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
+import { logger } from '@/utils/logger';
+import { NumberFormatter } from '@/utils/number_formatter';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import styles from './bet_slip.module.css';
+import { BetSlipFooter } from './bet_slip_footer';
+import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
+
+const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
+const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
+
+export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipViewParams }) {
+  const root = useRootRouter();
+  const betSlip = useNotifier(useAppProvider(BetSlipProvider));
+  const user = useNotifier(useAppProvider(UserProvider));
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
+  const live = useRef({ betSlip, user });
+  live.current = { betSlip, user };
+
+  const vm = useNotifier(
+    useBaseState(
+      BetSlipViewModelContract,
+      (base): BetSlipViewContract => ({
+        ...base,
+        get betSlip() {
+          return live.current.betSlip;
+        },
+        get user() {
+          return live.current.user;
+        },
+        viewType: params.type,
+        vexaTermsUrl: `${window.location.origin}${VEXA_TERMS_PATH}`,
+        goToBetSlipResultView: async (result) => {
+          const closedWith = await root.push<boolean>(new R.BetSlipResultRoute({ params: result }));
+          if (closedWith === true) vm.onClearBetslip();
+        },
+        goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
+        goToMatchDetailsPage: (match) =>
+          void root
+            .navigate(new R.MatchDetailsRoute({ params: match as unknown as RouteMatchParams }))
+            .catch(failed('match page')),
+        goToSimulate: (bets) => {
+          const simulate = new StandInParams('SimulateViewParams', {
+            bets,
+            type: 'live',
+            betId: '',
+            isSettled: false,
+          });
+          void root
+            .popAndPush(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
+            .catch(failed('simulate'));
+        },
+        goToWebBridge: (url) =>
+          void root
+            .push(new R.WebBridgeRoute({ params: new WebBridgeParams({ url }) }))
+            .catch(failed('web page')),
+        scrollToBottom: () => {
+          try {
+            list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' });
+          } catch {
+            // nothing to scroll yet
+          }
+        },
+        notifyProviderActivateBetSlipOverlay: () => live.current.betSlip.activateOverlay(),
+        closeBetSlip: () => {
+          root.maybePop();
+        },
+      }),
+    ),
+  );
+  const list = useRef<HTMLDivElement>(null);
+
+  betSlip.onBetExcluded = vm.onBetExcluded;
+  betSlip.onBetIncluded = vm.onBetIncluded;
+  betSlip.onBetUpdated = vm.onBetUpdated;
+  return <BaseWidget viewModel={vm} builder={() => <SlipContent vm={vm} listRef={list} />} />;
+}
+
+function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<HTMLDivElement | null> }) {
+  const betSlip = useNotifier(useAppProvider(BetSlipProvider));
+  const user = useNotifier(useAppProvider(UserProvider));
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
+  const events = [...betSlip.bets].filter(([, set]) => set.length > 0);
+  const anyIncluded = !betSlip.allBetsExcluded;
+  const kind = betSlip.isBetSlipEmpty ? undefined : vm.kind;
+  const canSimulate = flags.simulateEnabled && user.client !== undefined && !betSlip.isBetSlipEmpty;
+
+  return (
+    <div className={styles.page} data-testid="bet_slip.view">
+      <header className={styles.appBar}>
+        <div className={styles.appBarTitle}>
+          {!betSlip.isBetSlipEmpty && (
+            <>
+              <strong>{l10n.betslip}</strong>
+              <span className={styles.bubble} data-testid="bet_slip.count">
+                {betSlip.includedOddsCount}
+              </span>
+              <span>{l10n.selections}</span>
+            </>
+          )}
+        </div>
+        {!betSlip.isBetSlipEmpty && (
+          <button
+            type="button"
+            className={styles.roundButton}
+            aria-label="Clear betslip"
+            data-testid="bet_slip.delete"
+            onClick={() => vm.onDeleteBetSlipTapped()}
+          >
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z"
+              />
+            </svg>
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Close"
+          data-testid="bet_slip.close"
+          onClick={() => vm.onCloseButtonTapped()}
+        >
+          ✕
+        </button>
+      </header>
+
+      <div className={styles.list} ref={list}>
+        {betSlip.isBetSlipEmpty ? (
+          <p className={styles.empty} data-testid="bet_slip.empty">
+            {vm.pageBeingDismissed ? '' : l10n.empty_betslip_content}
+          </p>
+        ) : (
+          <>
+            {canSimulate && (
+              <button type="button" className={styles.swap} onClick={() => vm.onSimulateTap()}>
+                {l10n.simulate}
+              </button>
+            )}
+            {events.map(([eventId, set]) => (
+              <BetSlipCard key={eventId} eventId={eventId} bets={set} vm={vm} showSwaps={kind !== 'split'} />
+            ))}
+            {anyIncluded && kind && (
+              <>
+                <label className={styles.toggleRow}>
+                  {l10n.accept_odds_change}
+                  <input
+                    type="checkbox"
+                    role="switch"
+                    aria-checked={betSlip.acceptOddsChanges}
+                    data-testid="bet_slip.accept_odds"
+                    checked={betSlip.acceptOddsChanges}
+                    onChange={(e) =>
+                      e.target.checked ? vm.onAcceptOddsChangesToggleOn() : vm.onAcceptOddsChangesToggleOff()
+                    }
+                  />
+                </label>
+                <StakeCard
+                  vm={vm}
+                  kind={kind}
+                  cutOneEligible={betSlip.isCutOneEligible(
+                    user.mobileStaticConfig.betslipCut1MinLines,
+                    flags.cutOneEnabled,
+                    user.client !== undefined,
+                  )}
+                />
+                {user.client !== undefined && (kind === 'single' || kind === 'multiple') && (
+                  <FreebetsCard vm={vm} />
+                )}
+              </>
+            )}
+            <div className={styles.spacer} />
+          </>
+        )}
+      </div>
+
+      {anyIncluded && kind && <BetSlipFooter vm={vm} kind={kind} signedIn={user.client !== undefined} />}
+      {vm.isLoading && (
+        <div className={styles.loader} data-testid="bet_slip.loader">
+          <KovaloSpinner strokeWidth={4} size={56} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+type Vm = BetSlipViewModelContract;
+
+function BetSlipCard({
+  eventId,
+  bets,
+  vm,
+  showSwaps,
+}: {
+  eventId: string;
+  bets: readonly BetSlipEntity[];
+  vm: Vm;
+  showSwaps: boolean;
+}) {
+  const first = bets[0] as BetSlipEntity;
+  const allIncluded = bets.every((b) => b.included);
+  return (
+    <section className={styles.card} data-testid={`bet_slip.card.${eventId}`}>
+      <div className={styles.cardHeader}>
+        <input
+          type="checkbox"
+          aria-label="Include event"
+          checked={allIncluded}
+          onChange={(e) =>
+            e.target.checked ? vm.onCardCheckboxSelect(eventId) : vm.onCardCheckboxDeSelect(eventId)
+          }
+        />
+        <button type="button" className={styles.cardTitle} onClick={() => vm.onEventTapped(first)}>
+          {first.formattedCardTitle}
+          {first.liveEventResult !== '' && ` (${first.liveEventResult})`}
+        </button>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Remove event"
+          data-testid={`bet_slip.remove_card.${eventId}`}
+          onClick={() => vm.onRemoveCard(eventId)}
+        >
+          ✕
+        </button>
+      </div>
+      {bets.map((bet) => (
+        <SelectionRow key={bet.oddKey} bet={bet} vm={vm} showSwaps={showSwaps} />
+      ))}
+    </section>
+  );
+}
+
+function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; showSwaps: boolean }) {
+  const title =
+    bet.selection.type === 'betBuilder'
+      ? bet.selection.oddTitles.join(', ')
+      : BetSlipTransMixin.getOddTitleFromTrans(bet.oddKey, bet.teamOne, bet.teamTwo, bet.trans);
+  const subtitle = BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans);
+  const state = bet.oddValueState;
+  const swaps = [...bet.swapOptions];
+  return (
+    <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
+      <div className={styles.row}>
+        <input
+          type="checkbox"
+          aria-label="Include selection"
+          checked={bet.included}
+          onChange={(e) => (e.target.checked ? vm.onOddCheckboxSelect(bet) : vm.onOddCheckboxDeSelect(bet))}
+        />
+        <div className={styles.rowText}>
+          <span>{title}</span>
+          <span className={styles.subtitle}>{subtitle}</span>
+        </div>
+        <span className={`${styles.odd} ${styles[state] ?? ''}`} data-testid="bet_slip.odd">
+          {bet.selection.isLocked ? '—' : formatOdd(bet.oddValue)}
+        </span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Remove selection"
+          data-testid="bet_slip.remove"
+          onClick={() => vm.onRemoveOdd(bet)}
+        >
+          ✕
+        </button>
+      </div>
+      {showSwaps && swaps.length > 0 && (
+        <div className={styles.swaps}>
+          {swaps.map(([type, selection]) => {
+            const on = bet.selectedSwapType === type;
+            return (
+              <button
+                key={type}
+                type="button"
+                disabled={selection.isLocked}
+                className={`${styles.swap} ${on ? styles.swapOn : ''}`}
+                onClick={() => (on ? vm.onSwapDeSelect(bet) : vm.onSwapSelect(bet, type))}
+              >
+                {type === 'oneUp' ? '1UP' : '2UP'} {selection.isLocked ? '' : formatOdd(selection.oddValue)}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function StakeField({
+  value,
+  onChange,
+  disabled = false,
+  testId,
+  errorText,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  disabled?: boolean;
+  testId: string;
+  errorText?: string;
+}) {
+  return (
+    <KovaloStakeTextField
+      stake={value}
+      onChanged={onChange}
+      enabled={!disabled}
+      testId={testId}
+      errorText={errorText}
+    />
+  );
+}
+
+function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cutOneEligible: boolean }) {
+  const onChange =
+    kind === 'single'
+      ? (t: string) => vm.onSingleBetAmountChanged(t)
+      : kind === 'split'
+        ? (t: string) => vm.onSplitBetAmountChanged(t)
+        : (t: string) => vm.onMultipleBetAmountChanged(t);
+  const error =
+    kind === 'single'
+      ? vm.errorTextSingleBet
+      : kind === 'split'
+        ? vm.errorTextSplitBet
+        : vm.errorTextMultipleBet;
+  const locked = kind !== 'split' && vm.freebetId !== undefined;
+  return (
+    <div className={styles.stakeCard} data-testid="bet_slip.stake_card">
+      <div className={styles.tabs}>
+        {kind === 'single' && <span className={`${styles.tab} ${styles.tabOn}`}>{l10n.singles}</span>}
+        {kind === 'split' && <span className={`${styles.tab} ${styles.tabOn}`}>{l10n.split}</span>}
+        {(kind === 'multiple' || kind === 'system') && (
+          <>
+            <button
+              type="button"
+              data-testid="bet_slip.tab.multiple"
+              className={`${styles.tab} ${kind === 'multiple' ? styles.tabOn : ''}`}
+              onClick={() => vm.onChoiceModeTapped(0)}
+            >
+              {l10n.multiple}
+            </button>
+            <button
+              type="button"
+              data-testid="bet_slip.tab.system"
+              className={`${styles.tab} ${kind === 'system' ? styles.tabOn : ''}`}
+              onClick={() => vm.onChoiceModeTapped(1)}
+            >
+              {l10n.system}
+            </button>
+          </>
+        )}
+      </div>
+      {kind === 'system' ? (
+        vm.systemBets.map((line) => <SystemLine key={line.identifier} line={line} vm={vm} />)
+      ) : (
+        <>
+          <StakeField
+            value={vm.stake}
+            onChange={onChange}
+            disabled={locked}
+            testId="bet_slip.stake"
+            errorText={error === '' ? undefined : error}
+          />
+          <div className={styles.quickStakes}>
+            {vm.stakes.map((amount) => (
+              <button
+                key={amount}
+                type="button"
+                className={styles.quickStake}
+                disabled={locked}
+                onClick={() => onChange(String(amount))}
+              >
+                {NumberFormatter.amountNoDecimal(amount)}
+              </button>
+            ))}
+          </div>
+          {kind === 'multiple' && (
+            <label className={styles.checkRow}>
+              <input
+                type="checkbox"
+                data-testid="bet_slip.cut_one"
+                checked={vm.isCutOneSelected}
+                onChange={(e) => {
+                  if (!cutOneEligible) vm.onCutOneWarning();
+                  else if (e.target.checked) vm.onCutOneSelect();
+                  else vm.onCutOneDeSelect();
+                }}
+              />
+              Cut 1
+            </label>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
+  return (
+    <div className={styles.systemLine} data-testid={`bet_slip.system_line.${line.index}`}>
+      <span>
+        {line.identifier} · {line.formattedBetsCount}
+        <span className={styles.lineWin}>{line.formattedPotentialWin}</span>
+      </span>
+      <StakeField
+        value={line.amount}
+        testId={`bet_slip.system_stake.${line.index}`}
+        onChange={(amount) => vm.calculateSystemBet(line.copyWith({ amount }))}
+      />
+    </div>
+  );
+}
+
+function FreebetsCard({ vm }: { vm: Vm }) {
+  return (
+    <div className={styles.freebets} data-testid="bet_slip.freebets">
+      <label className={styles.checkRow}>
+        <input
+          type="checkbox"
+          checked={vm.isBonusFreebetsSelected}
+          onChange={(e) =>
+            e.target.checked ? void vm.onBonusFreebetsSelect() : vm.onBonusFreebetsDeSelect()
+          }
+        />
+        {l10n.freebets_bonuses} · {l10n.use}
+      </label>
+      {vm.isFreebetsFetching && <KovaloSpinner strokeWidth={2} size={20} />}
+      {vm.isBonusFreebetsSelected &&
+        vm.freebetsBonusParams.map((offer, i) => (
+          <label key={`${offer.type}${offer.freebetId ?? ''}`} className={styles.checkRow}>
+            <input
+              type="radio"
+              name="freebet"
+              checked={vm.selectedRadioListTileIndex === i}
+              onChange={() => vm.onChangeRadioListTileIndex(i)}
+            />
+            <span>
+              {offer.title}
+              <span className={styles.lineWin}>{offer.subtitle}</span>
+            </span>
+          </label>
+        ))}
+    </div>
+  );
+}
+
+export type { BetSlipViewContract };

@@ -1,0 +1,382 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { Bonuses } from '@/domain/entities/api/account/account_records';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { BetBookedEntity, BetPlacedEntity } from '@/domain/entities/api/Betslip/bet_answer_records';
+import type { PlaceMultipleBetParams, PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { stringifyJson } from '@/platform/record';
+import { parseJson } from '@/platform/record/json_text';
+import type { BetSlipViewContract } from './bet_slip_view_model';
+import { BetSlipViewModel } from './bet_slip_view_model';
+
+const placed = (json: Record<string, unknown>) =>
+  BetPlacedEntity.fromJson({
+    BST: 3,
+    ISLIVE: 0,
+    STATUS: 'OK',
+    PARENTCOUPONID: '880000001',
+    TOTPOTWINMAX: 190,
+    ...json,
+  });
+
+function client(amount = 1000, freeBetsAmount = 0, bonusAmount = 0) {
+  return UserEntity.create({
+    id: '42',
+    name: 'Ada',
+    surname: 'Obi',
+    username: 'ada',
+    email: 'ada@example.test',
+    isVip: false,
+    balance: new BalanceEntity({
+      amount,
+      amountWithdrawable: amount,
+      amountNotWithdrawable: 0,
+      currency: 'NGN',
+      bonusAmount,
+      freeBetsAmount,
+    }),
+  });
+}
+
+function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
+  const betSlip = new BetSlipProvider();
+  const user = new UserProvider();
+  if (options.signedIn !== false) user.setClient(client(options.balance ?? 1000));
+  const log: string[] = [];
+  const clicks: string[] = [];
+  const results: BetSlipResultViewParams[] = [];
+  const sent: unknown[] = [];
+  const events: string[] = [];
+  let placeAnswer: () => Promise<BetPlacedEntity> = async () => placed({});
+  let loginAnswer: () => Promise<boolean> = async () => false;
+  const placeBet = {
+    placeSingleBet: vi.fn(async (p: PlaceSingleBetParams) => {
+      sent.push(p);
+      return placeAnswer();
+    }),
+    placeMultipleBet: vi.fn(async (p: PlaceMultipleBetParams) => {
+      sent.push(p);
+      return placeAnswer();
+    }),
+    placeSplitBet: vi.fn(async (p: unknown) => {
+      sent.push(p);
+      return placeAnswer();
+    }),
+    placeSystemBet: vi.fn(async (p: unknown) => {
+      sent.push(p);
+      return placeAnswer();
+    }),
+  };
+  let bookAnswer: () => Promise<BetBookedEntity> = async () =>
+    BetBookedEntity.fromJson({ BST: 3, DATE: '2026-06-01 12:00:00', RIS: 'ABC234', STATUS: 1 });
+  const book = async (p: unknown) => {
+    sent.push(p);
+    return bookAnswer();
+  };
+  const waits: number[] = [];
+  const vm = new BetSlipViewModel(
+    {
+      logEvent: async (e: { eventName: string; parameters: ReadonlyMap<string, unknown> }) =>
+        void clicks.push(`${e.eventName}:${JSON.stringify(Object.fromEntries(e.parameters))}`),
+    } as never,
+    { bookSingleBet: book, bookMultipleBet: book, bookSplitBet: book, bookSystemBet: book } as never,
+    placeBet as never,
+    { updateBetSlip: (e: object) => events.push(String(e)) } as never,
+    {
+      getFreebetsByUserId: async () =>
+        Bonuses.fromJson({ freebets: [{ id: 7, amount: 500, expires: '2026-07-01 10:00:00' }] }),
+    } as never,
+    { setPrefillStakeSelected: async () => {}, activateBetSlipOverlay: async () => {} } as never,
+    async (ms) => {
+      waits.push(ms);
+    },
+  );
+  const view: BetSlipViewContract = {
+    sportsEntity: AzExploreSportsEntity.fromJson(parseJson('{"PAL":{},"TRANS":{}}')),
+    betSlip,
+    user,
+    viewType: 'standard',
+    vexaTermsUrl: 'https://help.test/vexa',
+    goToBetSlipResultView: async (params) => void results.push(params),
+    goToLogin: () => loginAnswer(),
+    goToMatchDetailsPage: () => log.push('match'),
+    goToSimulate: () => log.push('simulate'),
+    goToWebBridge: (url) => log.push(`web ${url}`),
+    scrollToBottom: () => log.push('scroll'),
+    notifyProviderActivateBetSlipOverlay: () => log.push('overlay'),
+    closeBetSlip: () => log.push('close'),
+    showGeneralErrorSnackBar: async (message, ms) =>
+      void log.push(`error ${message ?? 'general'} ${ms ?? 3000}`),
+    showWarningSnackBar: async (message) => void log.push(`warning ${message}`),
+    showToastNotification: async () => {},
+    showInfoSnackBar: async () => {},
+    showPushNotification: async () => {},
+    openUrl: async () => {},
+    setTextToClipboard: async () => {},
+    removeFocus: () => {},
+    popUntilRoot: () => {},
+    dismissScreen: () => {},
+    showForceUpdateScreen: () => {},
+    showMaintenanceScreen: () => {},
+    languageCode: 'en',
+    pageName: 'BetSlip',
+  };
+  vm.sourceView = view;
+  vm.preInitState();
+  const add = (eventId: string, odd: string, oddKey = 'S_1X2_1') =>
+    betSlip.add(betSlipEntityFromOdd({ sportId: 1, eventId, type: 'preMatch', oddKey, oddValue: odd }));
+  return {
+    vm,
+    betSlip,
+    user,
+    log,
+    clicks,
+    results,
+    sent,
+    events,
+    waits,
+    placeBet,
+    add,
+    answerPlace: (f: () => Promise<BetPlacedEntity>) => {
+      placeAnswer = f;
+    },
+    answerBook: (f: () => Promise<BetBookedEntity>) => {
+      bookAnswer = f;
+    },
+    answerLogin: (f: () => Promise<boolean>) => {
+      loginAnswer = f;
+    },
+  };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('placing from the slip', () => {
+  it('places a single, waits the live delay and opens the result with the answer', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => placed({ LIVEDELAYSECONDS: 5 }));
+    await f.vm.onPlaceSingleBet();
+    expect(f.waits).toEqual([5000]);
+    const [result] = f.results;
+    expect([
+      result?.couponId,
+      result?.totalStake,
+      result?.maxPotWin,
+      result?.isPlaceBet,
+      result?.betLocation,
+    ]).toEqual(['880000001', '100', '190', true, 'betslip']);
+    expect(stringifyJson((f.sent[0] as PlaceSingleBetParams).toJson())).toContain(
+      '"STAKE":100,"POTWINMIN":190.0',
+    );
+    expect(f.vm.isLoading).toBe(false);
+  });
+
+  it('repeated taps while a placement runs send one coupon', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    let release!: () => void;
+    f.answerPlace(() => new Promise((resolve) => (release = () => resolve(placed({})))));
+    const first = f.vm.onPlaceSingleBet();
+    await f.vm.onPlaceSingleBet();
+    await f.vm.onPlaceMultipleChoiceBet();
+    await f.vm.onBookSingleBet();
+    release();
+    await first;
+    f.answerPlace(async () => placed({}));
+    expect(f.sent).toHaveLength(1);
+    expect(f.results).toHaveLength(1);
+    // Once done, the next tap is a new placement.
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(2);
+  });
+
+  it('a guest signs in first, and the coupon is placed once after sign-in', async () => {
+    const f = fixture({ signedIn: false });
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerLogin(async () => {
+      f.user.setClient(client(5000));
+      return true;
+    });
+    await Promise.all([f.vm.onPlaceSingleBet(), f.vm.onPlaceSingleBet()]);
+    expect(f.sent).toHaveLength(1);
+    expect(f.results).toHaveLength(1);
+  });
+
+  it('a guest who closes sign-in places nothing', async () => {
+    const f = fixture({ signedIn: false });
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toEqual([]);
+    expect(f.clicks[0]).toContain('"value":"false"');
+  });
+
+  it.each([
+    [
+      'a refused bet (109) marks its expired selections exactly and shows the server text',
+      () =>
+        new APIException(
+          109,
+          'Odds changed',
+          new Map([
+            ['1$S_1X2_1', 'x'],
+            ['9$S_1X2_1', 'y'],
+          ]),
+        ),
+      'error Odds changed 3000',
+    ],
+    [
+      'session expired (114)',
+      () => new APIException(114, 'Session expired'),
+      'error Login was not completed.\nTo place your bet, please log in to your account. 5000',
+    ],
+    [
+      'insufficient balance (1102)',
+      () => new APIException(1102, 'Insufficient balance'),
+      'error Insufficient balance 3000',
+    ],
+    [
+      'a parse failure of the answer',
+      () => new APIException(-1, 'Data parsing error'),
+      'error Data parsing error 3000',
+    ],
+    [
+      'no answer after sending (time-out)',
+      () => Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+      'warning We could not confirm your bet. Check My bets before placing it again.',
+    ],
+  ])('%s', async (_name, error, shown) => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.add('1', '2.5', 'VS_1X2_1');
+    f.betSlip.excludeOdd(f.betSlip.allBets[1] as never);
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => {
+      throw error();
+    });
+    await f.vm.onPlaceSingleBet();
+    expect(f.log.at(-1)).toBe(shown);
+    expect(f.results).toEqual([]);
+    expect(f.vm.isLoading).toBe(false);
+    const states = f.betSlip.allBets.map((b) => b.oddValueState);
+    expect(states).toEqual(_name.includes('109') ? ['expired', 'neutral'] : ['neutral', 'neutral']);
+  });
+
+  it('stake checks stop the placement before anything is sent', async () => {
+    const f = fixture({ balance: 50 });
+    f.add('1', '1.9');
+    await f.vm.onPlaceSingleBet();
+    f.vm.onSingleBetAmountChanged('60');
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toEqual([]);
+    expect(f.log).toContain('warning Amount is not sufficient to place the bet');
+    expect(f.vm.errorTextSingleBet).toBe('Insufficient balance');
+  });
+
+  it('cut one over five selections rounds 502 up to 505 and sends it on the next tap', async () => {
+    const f = fixture({ balance: 10_000 });
+    for (let i = 1; i <= 5; i++) f.add(String(i), '1.5');
+    f.vm.onMultipleBetAmountChanged('502');
+    f.vm.onCutOneSelect();
+    await f.vm.onPlaceMultipleChoiceBet();
+    expect(f.sent).toEqual([]);
+    expect(f.log).toContain('warning This bet has a stake change from 502 to 505');
+    expect(f.vm.stake).toBe('505');
+    await f.vm.onPlaceMultipleChoiceBet();
+    expect(stringifyJson((f.sent[0] as PlaceMultipleBetParams).toJson())).toContain('"STAKE":505');
+  });
+
+  it('a placed single with a picked free bet unticks the box and hands the entry on', async () => {
+    const f = fixture();
+    f.user.setClient(client(1000, 500));
+    f.add('1', '3.0');
+    await f.vm.onBonusFreebetsSelect();
+    expect(f.vm.stake).toBe('500');
+    expect(f.vm.potentialWinSingleBet).toBe('₦1,000.00');
+    await f.vm.onPlaceSingleBet();
+    expect(f.vm.isBonusFreebetsSelected).toBe(false);
+    expect(f.results[0]?.freebetsBonusParams?.freebetId).toBe(7);
+    expect(f.results[0]?.betKind).toBe('freebet');
+  });
+});
+
+describe('booking from the slip', () => {
+  it('books without a stake check and shows the code', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    await f.vm.onBookSingleBet();
+    const [result] = f.results;
+    expect([result?.title, result?.couponId, result?.isPlaceBet, result?.pendingId]).toEqual([
+      'Great! Your bet is booked.',
+      'ABC234',
+      false,
+      '',
+    ]);
+    expect(stringifyJson((f.sent[0] as { toJson(): unknown }).toJson())).toContain('"STAKE":0');
+  });
+
+  it('a failing booking shows only the general error', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.answerBook(async () => {
+      throw new APIException(109, 'Odds changed', new Map([['1$S_1X2_1', 'x']]));
+    });
+    await f.vm.onBookSingleBet();
+    expect(f.log.at(-1)).toBe('error general 3000');
+    expect(f.betSlip.allBets[0]?.oddValueState).toBe('neutral');
+  });
+});
+
+describe('slip actions', () => {
+  it('removing the only selection closes the slip and still raises the removal', () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onRemoveOdd(f.betSlip.allBets[0] as never);
+    expect(f.log).toContain('close');
+    expect(f.events).toEqual([expect.stringContaining('BetSlipEvent.remove(pageName: BetSlip')]);
+  });
+
+  it('clearing leaves prefill on, the typed stake empty and the overlay on', () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.vm.onClearBetslip();
+    expect([f.betSlip.isPrefillStakeSelected, f.betSlip.userInputStake]).toEqual([true, '']);
+    expect(f.log).toEqual(['overlay', 'close']);
+    expect(f.events).toEqual(['BetSlipEvent.clear(pageName: BetSlip)']);
+  });
+
+  it('excluding a selection of a cut-one multiple switches cut one off without its click', () => {
+    const f = fixture();
+    for (let i = 1; i <= 5; i++) f.add(String(i), '1.5');
+    f.vm.onCutOneSelect();
+    f.clicks.length = 0;
+    f.vm.onOddCheckboxDeSelect(f.betSlip.allBets[0] as never);
+    expect(f.vm.isCutOneSelected).toBe(false);
+    expect(f.clicks.join()).not.toContain('Cut one checkbox');
+  });
+
+  it('a live update in system mode recomputes every line from its own stake', () => {
+    const f = fixture();
+    for (let i = 1; i <= 3; i++) f.add(String(i), '2');
+    f.vm.onChoiceModeTapped(1);
+    f.vm.calculateSystemBet(
+      (f.vm.systemBets[1] as never as { copyWith(v: object): never }).copyWith({ amount: '10' }),
+    );
+    expect(Number(f.vm.systemBets[1]?.maxPotentialWin)).toBe(120);
+    const [line] = f.betSlip.allBets;
+    if (!line) throw new Error('line missing');
+    f.betSlip.updateBetSlip(line.updateSelection('S_1X2_1', '4', 'increase', true), line);
+    f.vm.onBetUpdated();
+    expect(Number(f.vm.systemBets[1]?.maxPotentialWin)).toBe(200);
+  });
+});
