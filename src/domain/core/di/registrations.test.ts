@@ -124,6 +124,7 @@ import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_u
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
+import { ComboBetsViewModelContract } from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 import { GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
@@ -277,6 +278,7 @@ const STEP_4: readonly Row[] = [
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
   [BannersViewModelContract, 'factory', 'BannersViewModel'],
+  [ComboBetsViewModelContract, 'factory', 'ComboBetsViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],

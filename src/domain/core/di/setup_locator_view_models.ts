@@ -8,6 +8,7 @@ import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
+import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -69,6 +70,10 @@ import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
+import {
+  ComboBetsViewModel,
+  ComboBetsViewModelContract,
+} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
 import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import {
@@ -192,6 +197,16 @@ export function setupLocatorViewModels(): void {
         getIt.get(FlashBetUseCaseContract),
         getIt.get(PlaceBetUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
+    ComboBetsViewModelContract,
+    () =>
+      new ComboBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookingCodesCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
       ),
   );
   getIt.registerFactory(
