@@ -308,6 +308,7 @@ function TransitionFrame({
   );
 }
 
+const DRAG_SLOP_PX = 8;
 const DRAG_CLOSE_FRACTION = 0.3;
 
 function SheetFrame({
@@ -351,11 +352,13 @@ function SheetFrame({
   const onPointerDown = (event: React.PointerEvent) => {
     if (!options.enableDrag) return;
     dragStart.current = event.clientY;
-    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: React.PointerEvent) => {
     if (dragStart.current === null) return;
-    setDrag(Math.max(0, event.clientY - dragStart.current));
+    const moved = Math.max(0, event.clientY - dragStart.current);
+    // Captured only once it is a drag: capturing on press would take the click from the sheet's buttons.
+    if (moved > DRAG_SLOP_PX) (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+    setDrag(moved);
   };
   const onPointerUp = () => {
     if (dragStart.current === null) return;

@@ -37,7 +37,6 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
-  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const live = useRef({ betSlip, user });
   live.current = { betSlip, user };
 
