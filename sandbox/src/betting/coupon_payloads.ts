@@ -308,7 +308,7 @@ function couponDetails(betting: SandboxBetting, r: PayloadRequest): unknown {
 /** A trader's counter-offer, read as the coupon it would become: the offered stake on the same lines. */
 function counterOffer(betting: SandboxBetting, r: PayloadRequest) {
   const pending = betting.pendings.get(Number(r.query.get('CID')));
-  if (!pending || pending.status !== 3) return undefined;
+  if (pending?.status !== 3) return undefined;
   if (r.client && pending.clientId !== r.client.id) return undefined;
   return {
     id: pending.id,
