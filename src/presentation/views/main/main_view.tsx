@@ -20,6 +20,7 @@ import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/koval
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
@@ -153,6 +154,7 @@ export function MainView() {
               <LobbyFollower tabs={tabs} lobby={lobby} />
               <TabsOutlet router={tabs} />
             </div>
+            {lobby === UserLobbyType.sports && <FloatingBetSlip />}
             <TabBar
               lobby={lobby}
               tabs={tabs}
