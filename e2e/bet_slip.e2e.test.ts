@@ -266,6 +266,28 @@ describe('bet slip in the browser', () => {
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
   });
 
+  it('the floating slip over the lobby places the slip without opening it', async () => {
+    const { page } = await openApp();
+    const events = await seededEvents(page);
+    await seedSlip(
+      page,
+      events.slice(15, 17).map((e) => line(e, 'S_1X2_1')),
+    );
+    const overlay = page.getByTestId('bet_slip_overlay.view');
+    await overlay.waitFor();
+    expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('2');
+    expect(await overlay.innerText()).toContain('Multiple');
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-overlay.png' });
+    await page.getByTestId('bet_slip_overlay.stake.input').pressSequentially('100');
+    await page.getByTestId('bet_slip_overlay.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    await placedCouponId(page);
+    await page.getByTestId('bet_result.reuse').click();
+    // Closing the floating slip puts it away until the next bet or clearing.
+    await page.getByTestId('bet_slip_overlay.close').click();
+    await overlay.waitFor({ state: 'detached' });
+  });
+
   it('a booked slip shows its booking code', async () => {
     const { page } = await openApp();
     const events = await seededEvents(page);

@@ -8,6 +8,7 @@ import {
   defaultMultipleBuilderViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { useAppProvider } from '@/main/app_providers';
@@ -223,7 +224,7 @@ function TabBar({
             <span className={styles.iconBox}>
               {tab.action === 'pushBetSlip' ? (
                 <span className={styles.slipCount} data-testid="main.bet_slip_count">
-                  0
+                  <SlipCount />
                 </span>
               ) : (
                 <MainTabGlyph icon={tab.icon} />
@@ -240,4 +241,10 @@ function TabBar({
       })}
     </nav>
   );
+}
+
+/** The number of selections in the slip, on the bet-slip tab. */
+function SlipCount() {
+  const betSlip = useAppProvider(BetSlipProvider);
+  return <>{useNotifierSelector(betSlip, (p) => p.allOddsCount)}</>;
 }
