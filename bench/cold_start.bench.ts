@@ -48,13 +48,17 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-console.log(`building the production bundle into ${OUT_DIR} ...`);
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// COLD_START_APP_DIR serves a build made elsewhere (another commit, for a side-by-side figure).
+const appDir = process.env.COLD_START_APP_DIR ?? OUT_DIR;
+if (process.env.COLD_START_APP_DIR === undefined) {
+  console.log(`building the production bundle into ${OUT_DIR} ...`);
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
 
-const sandbox = await buildSandbox({ appDir: OUT_DIR, seed: 7 });
+const sandbox = await buildSandbox({ appDir, seed: 7 });
 await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
 const address = sandbox.app.server.address();
 if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');

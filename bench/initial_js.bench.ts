@@ -33,19 +33,20 @@ const visit = (key: string): void => {
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
 
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+// kB of 1000 bytes, as the build's own report prints them.
+const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 let total = 0;
 for (const key of initial) {
   const file = manifest[key]?.file as string;
   const bytes = readFileSync(join(dir, file));
   const gzip = gzipSync(bytes, { level: 9 }).length;
   total += gzip;
-  console.log(`${file.padEnd(48)} ${kb(bytes.length).padStart(8)} KB  gzip ${kb(gzip).padStart(7)} KB`);
+  console.log(`${file.padEnd(48)} ${kb(bytes.length).padStart(8)} kB  gzip ${kb(gzip).padStart(7)} kB`);
 }
 const lazy = Object.values(manifest).filter(
   (chunk) => !initial.has(chunk.file) && chunk.file.endsWith('.js'),
 );
 console.log(
-  `initial JavaScript: ${initial.size} chunk(s), gzip ${kb(total)} KB (goal <= 200 KB) ${total <= 200 * 1024 ? 'OK' : 'OVER GOAL'}`,
+  `initial JavaScript: ${initial.size} chunk(s), gzip ${kb(total)} kB (goal <= 200 kB) ${total <= 200_000 ? 'OK' : 'OVER GOAL'}`,
 );
 console.log(`chunks loaded later: ${lazy.length}`);

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FlavorValuesList } from '../src/domain/core/flavors/flavor.ts';
 
 // Values sets of the build, keyed by set name. Production builds point FLAVOR_VALUES_FILE at a file
 // kept outside the repository; the sandbox set is the default so a fresh clone builds and runs.
@@ -54,6 +55,38 @@ export const FLAVOR_VALUE_FIELDS = [
 
 export const REGISTRATION_PARAMS_FIELDS = ['baseUrl', 'tenantId', 'schemaName'] as const;
 
+const SANDBOX_ORIGIN = '{origin}';
+
+/**
+ * An address of a values set: empty (a role the product does not use), or without a trailing "/",
+ * query or fragment, either on https or on the app's own origin ("{origin}/...", the sandbox form).
+ */
+export function addressShapeError(value: string): string | undefined {
+  if (value === '') return undefined;
+  if (value.endsWith('/')) return 'ends in "/"';
+  if (value.startsWith(`${SANDBOX_ORIGIN}/`)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol !== 'https:') return 'is not https';
+  if (url.search !== '' || url.hash !== '' || value.includes('?') || value.includes('#')) {
+    return 'carries a query or fragment';
+  }
+  if (url.username !== '' || url.password !== '') return 'carries credentials';
+  return undefined;
+}
+
+const isAddressField = (field: string): boolean => field.endsWith('BaseUrl') || field.endsWith('Url');
+
+function checkAddress(file: string, path: string, value: unknown): void {
+  if (typeof value !== 'string') return;
+  const error = addressShapeError(value);
+  if (error) throw new Error(`${file}: ${path} ${error}: "${value}"`);
+}
+
 // A missing field would surface as "undefined" in an address at run time; fail the build instead.
 function checkValuesSet(file: string, name: string, set: Record<string, unknown>): void {
   for (const field of FLAVOR_VALUE_FIELDS) {
@@ -67,8 +100,11 @@ function checkValuesSet(file: string, name: string, set: Record<string, unknown>
           throw new Error(`${file}: ${name}.${field}.${inner} must be text`);
         }
       }
+      checkAddress(file, `${name}.${field}.baseUrl`, (value as Record<string, unknown>).baseUrl);
     } else if (typeof value !== 'string') {
       throw new Error(`${file}: ${name}.${field} must be text`);
+    } else if (isAddressField(field)) {
+      checkAddress(file, `${name}.${field}`, value);
     }
   }
 }
@@ -113,23 +149,20 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
     checkValuesSet(file, name, set);
   }
   checkOutsideBlock(file, settings.outside);
+  const rest = settings.rest;
+  if (typeof rest === 'object' && rest !== null) {
+    for (const [field, value] of Object.entries(rest)) {
+      if (isAddressField(field)) checkAddress(file, `rest.${field}`, value);
+    }
+  }
   return settings;
 }
-
-const FLAVORS = [
-  'staging',
-  'preProduction',
-  'production',
-  'whirloStaging',
-  'whirloPreProduction',
-  'whirloProduction',
-  'palmStorePreProduction',
-];
 
 /** The entry module of the flavour named by APP_FLAVOR (staging when unset). */
 export function flavorEntry(env: Record<string, string | undefined>): string {
   const flavor = env.APP_FLAVOR ?? 'staging';
-  if (!FLAVORS.includes(flavor)) throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
+  if (!(FlavorValuesList as readonly string[]).includes(flavor))
+    throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
   const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
 }

@@ -9,7 +9,7 @@ export default async function setup(project: TestProject) {
       stdio: 'inherit',
     });
     // Fixture pages, built into the served output under /e2e-fixtures/<name>/.
-    for (const fixture of ['router', 'market_list', 'toolkit', 'web_view']) {
+    for (const fixture of ['router', 'market_list', 'toolkit', 'web_view', 'app']) {
       execFileSync(
         'npx',
         ['vite', 'build', '--logLevel', 'warn', '--config', `e2e/fixtures/${fixture}/vite.config.ts`],

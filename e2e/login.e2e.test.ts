@@ -22,7 +22,7 @@ async function openMain(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.my_bets').click();
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
 }
 
@@ -60,8 +60,8 @@ describe('signing in', () => {
 
     await signIn(page, 'ada', 'sandbox-ada-1');
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder.MyBetsRoute').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('main.tab.my_bets').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('true');
     expect(errors).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('signing in', () => {
     // The right password still signs in (and resets the count).
     await page.getByTestId('login.password').fill('sandbox-bayo-2');
     await page.getByTestId('login.login_button').click();
-    await page.getByTestId('placeholder.MyBetsRoute').waitFor({ state: 'visible' });
+    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
   });
 
   it('five wrong passwords in a row block the account', async () => {
@@ -115,7 +115,7 @@ describe('signing in', () => {
     await openSignIn(page);
     await page.getByTestId('login.close_button').click();
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('main.tab.my_bets').getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
     // Asked again: the sheet opens again.
     await openSignIn(page);
   });

@@ -4,6 +4,7 @@ import type { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
 import type { AppRouter } from '@/domain/core/routes/app_router';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { StandInParams } from '@/domain/core/routes/route_params';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { launchBrowser, newPhonePage } from './browser';
 
 // The product's root view and route table (placeholder pages) in Chromium, driven through the
@@ -13,6 +14,7 @@ interface Fixture {
   routes: typeof Routes;
   AppCustomRoutes: typeof AppCustomRoutes;
   StandInParams: typeof StandInParams;
+  MatchDetailsParams: typeof MatchDetailsParams;
   screens: string[];
 }
 type FixtureWindow = Window & { fixture: Fixture; results: Record<string, unknown> };
@@ -123,7 +125,14 @@ describe('router in Chromium', () => {
     await run((fx) => {
       void fx.router.navigate(
         new fx.routes.MatchDetailsRoute({
-          params: new fx.StandInParams('MatchDetailsParams', { eventId: 5 }),
+          params: new fx.MatchDetailsParams({
+            eventId: 5,
+            matchType: 'live',
+            sportId: 3000001,
+            startWithMatchView: false,
+            startWithLiveStream: false,
+            startWithChat: false,
+          }),
         }),
       );
     });

@@ -22,6 +22,11 @@ export class SandboxClock {
     return this.current;
   }
 
+  /** "manual" when only `advance` moves it. */
+  get isManual(): boolean {
+    return this.mode === 'manual';
+  }
+
   get ticks(): number {
     return this.tickCount;
   }

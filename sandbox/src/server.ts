@@ -2,13 +2,17 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
+import { registerClockRoutes } from './clock_routes.ts';
+import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
@@ -26,6 +30,8 @@ export interface SandboxOptions {
   startMs?: number;
   tickMs?: number;
   logger?: boolean;
+  /** Live matches per seeded live league (three leagues; 4 when absent). */
+  liveEventsPerLeague?: number;
 }
 
 export interface Sandbox {
@@ -62,22 +68,34 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ticks: clock.ticks,
   }));
 
+  await registerClockRoutes(app, clock);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
+  provideSportBanners(roles.payloads, catalogue);
+  await registerContentImages(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
-  const live = world.add(new SandboxLive(stream.store));
+  const live = world.add(
+    new SandboxLive(
+      stream.store,
+      options.liveEventsPerLeague === undefined ? {} : { eventsPerLeague: options.liveEventsPerLeague },
+    ),
+  );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
   await registerBettingRoutes(app, installBetting(world));
+  const banners = world.add(new SandboxBanners(catalogue));
+  banners.provideTo(roles.payloads);
+  banners.feed(stream.store);
   const remoteConfig = new SandboxRemoteConfig();
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
   await registerOutsidePages(app);
   await registerWebPages(app);
+  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

@@ -311,15 +311,37 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   lines.push(
     "// Each accessor is one lookup by key: the current catalogue's entry, else the default catalogue's.",
   );
-  lines.push('function defineAccessor(key: string, fallback: MessageEntry): void {');
-  lines.push('  const descriptor: PropertyDescriptor =');
-  lines.push("    typeof fallback === 'string'");
-  lines.push('      ? { get: () => IntlLookup.message(fallback, key, []) }');
-  lines.push('      : { value: (...args: unknown[]) => IntlLookup.text(key, args, fallback) };');
-  lines.push('  Object.defineProperty(S.prototype, key, descriptor);');
+  lines.push('// The prototype answers them rather than defining each, so loading defines none.');
+  lines.push('const methods = new Map<string, (...args: unknown[]) => string>();');
+  lines.push('');
+  lines.push('function accessor(key: string, fallback: MessageEntry): unknown {');
+  lines.push("  if (typeof fallback === 'string') return IntlLookup.message(fallback, key, []);");
+  lines.push('  let method = methods.get(key);');
+  lines.push('  if (method === undefined) {');
+  lines.push('    method = (...args: unknown[]) => IntlLookup.text(key, args, fallback);');
+  lines.push('    methods.set(key, method);');
+  lines.push('  }');
+  lines.push('  return method;');
   lines.push('}');
   lines.push('');
-  lines.push('for (const [key, entry] of defaultMessages().messages) defineAccessor(key, entry);');
+  lines.push('Object.setPrototypeOf(');
+  lines.push('  S.prototype,');
+  lines.push('  new Proxy(Object.prototype, {');
+  lines.push('    get(target, key, receiver) {');
+  lines.push(
+    "      const entry = typeof key === 'string' ? defaultMessages().messages.get(key) : undefined;",
+  );
+  lines.push(
+    '      return entry === undefined ? Reflect.get(target, key, receiver) : accessor(key as string, entry);',
+  );
+  lines.push('    },');
+  lines.push('    has(target, key) {');
+  lines.push(
+    "      return (typeof key === 'string' && defaultMessages().messages.has(key)) || Reflect.has(target, key);",
+  );
+  lines.push('    },');
+  lines.push('  }),');
+  lines.push(');');
   lines.push('');
   lines.push('/** The supported locales: language "en" with no country. */');
   lines.push(`export const supportedLocales: readonly Locale[] = [{ languageCode: ${lit(locale)} }];`);

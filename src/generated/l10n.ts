@@ -842,15 +842,31 @@ export class S {
 }
 
 // Each accessor is one lookup by key: the current catalogue's entry, else the default catalogue's.
-function defineAccessor(key: string, fallback: MessageEntry): void {
-  const descriptor: PropertyDescriptor =
-    typeof fallback === 'string'
-      ? { get: () => IntlLookup.message(fallback, key, []) }
-      : { value: (...args: unknown[]) => IntlLookup.text(key, args, fallback) };
-  Object.defineProperty(S.prototype, key, descriptor);
+// The prototype answers them rather than defining each, so loading defines none.
+const methods = new Map<string, (...args: unknown[]) => string>();
+
+function accessor(key: string, fallback: MessageEntry): unknown {
+  if (typeof fallback === 'string') return IntlLookup.message(fallback, key, []);
+  let method = methods.get(key);
+  if (method === undefined) {
+    method = (...args: unknown[]) => IntlLookup.text(key, args, fallback);
+    methods.set(key, method);
+  }
+  return method;
 }
 
-for (const [key, entry] of defaultMessages().messages) defineAccessor(key, entry);
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      const entry = typeof key === 'string' ? defaultMessages().messages.get(key) : undefined;
+      return entry === undefined ? Reflect.get(target, key, receiver) : accessor(key as string, entry);
+    },
+    has(target, key) {
+      return (typeof key === 'string' && defaultMessages().messages.has(key)) || Reflect.has(target, key);
+    },
+  }),
+);
 
 /** The supported locales: language "en" with no country. */
 export const supportedLocales: readonly Locale[] = [{ languageCode: "en" }];

@@ -62,6 +62,11 @@ export function AppProviders({ children, set }: { children: ReactNode; set?: App
   return <ProvidersContext.Provider value={held}>{children}</ProvidersContext.Provider>;
 }
 
+/** The app-wide provider set, or null outside the root view (screens mounted alone in tests). */
+export function useOptionalAppProviders(): AppProviderSet | null {
+  return useContext(ProvidersContext);
+}
+
 /** The app-wide provider of the given class; throws outside the root view. */
 export function useAppProvider<T extends ChangeNotifier>(type: ProviderClass<T>): T {
   const set = useContext(ProvidersContext);

@@ -26,11 +26,23 @@ export class Color {
 
   /** CSS form, for style props. */
   toCss(): string {
-    const a = Math.round((this.alpha / 255) * 1000) / 1000;
-    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
+    return argbToCss(this.value);
   }
 
   equals(other: Color): boolean {
     return this.value === other.value;
   }
+}
+
+/** CSS text of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". The app's one converter. */
+export function argbToCss(color: number): string {
+  const alpha = (color >>> 24) & 0xff;
+  const red = (color >>> 16) & 0xff;
+  const green = (color >>> 8) & 0xff;
+  const blue = color & 0xff;
+  if (alpha === 0xff) {
+    return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  }
+  const a = Math.round((alpha / 255) * 1000) / 1000;
+  return `rgba(${red}, ${green}, ${blue}, ${a})`;
 }

@@ -160,7 +160,8 @@ describe('toColor', () => {
   it('exposes channels and a CSS form', () => {
     const color = S.toColor('#80ff8800');
     expect([color.alpha, color.red, color.green, color.blue]).toEqual([0x80, 0xff, 0x88, 0x00]);
-    expect(S.toColor('#ff8800').toCss()).toBe('rgba(255, 136, 0, 1)');
+    expect(S.toColor('#ff8800').toCss()).toBe('#ff8800');
+    expect(S.toColor('#80ff8800').toCss()).toBe('rgba(255, 136, 0, 0.502)');
   });
 });
 

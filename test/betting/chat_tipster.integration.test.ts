@@ -109,11 +109,11 @@ const socket: ChatSocketContract = {
 function steppedWait() {
   const pending: (() => void)[] = [];
   return {
-    wait: (ms: number, signal: AbortSignal) =>
+    wait: (ms: number, signal?: AbortSignal) =>
       new Promise<void>((resolve) => {
         h.sandbox.clock.advance(ms);
         const done = () => resolve();
-        signal.addEventListener('abort', done);
+        signal?.addEventListener('abort', done);
         pending.push(done);
       }),
     async step(): Promise<void> {

@@ -169,7 +169,10 @@ describe('odds freeze', () => {
 describe('flash bets and the simulation code', () => {
   it('filters the flash bets for the bet builder and the flash cards', async () => {
     const repository = new FlashBetRepository(api);
-    expect((await repository.getBetBuilderBets()).bets.map((b) => b.id)).toEqual([703, 704]);
+    // Bet-builder bets on seeded events come first (the home banners' kind), then the fixed rows.
+    const builder = (await repository.getBetBuilderBets()).bets;
+    expect(builder.slice(-2).map((b) => b.id)).toEqual([703, 704]);
+    expect(builder.slice(0, -2).every((b) => b.recommendedMarketKey === 'S_1X2')).toBe(true);
     expect((await repository.getFlashCardsBets()).bets.map((b) => b.id)).toEqual([701, 702, 704, 705]);
   });
 

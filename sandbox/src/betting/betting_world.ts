@@ -1,8 +1,31 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
+import { LIVE, type SandboxLive } from '../live/live_module.ts';
 import type { SandboxClient } from '../roles/clients.ts';
 
 export const BETTING = 'betting';
+
+/**
+ * What a selection showed of its event when it was placed or booked: the coupon keeps it, so later
+ * answers name the event bet on even after the offer moved on (a replaced event, a live match ended).
+ */
+export interface SelectionEvent {
+  /** The match: "Home - Away", or the competition's question for outrights and specials. */
+  readonly match: string;
+  readonly league: string;
+  readonly leagueId: number;
+  /** In the live range (from 3000001) for a live match. */
+  readonly sportId: number;
+  readonly startMs: number;
+  readonly isLive: boolean;
+  readonly code: string;
+  readonly marketName: string;
+  readonly signName: string;
+  /** The line of a line market ("2.5"), "" otherwise. */
+  readonly line: string;
+  /** Title templates of the selection's market and sign, as the catalogue's "TRANS" holds them. */
+  readonly trans: Readonly<Record<string, unknown>>;
+}
 
 /** One selection of a coupon: its key ("<event id>$<odd key>"), the odd taken and the odd now. */
 export interface CouponSelection {
@@ -12,6 +35,14 @@ export interface CouponSelection {
   readonly placedOdd: number;
   currentOdd: number;
   frozenOdd?: number;
+  /** The event as it was offered; absent for an event the sandbox does not know. */
+  readonly event?: SelectionEvent;
+}
+
+/** A cash-out amount the sandbox offered, payable until `validUntil`. */
+export interface CashoutQuote {
+  readonly amount: number;
+  readonly validUntil: number;
 }
 
 export type CouponState = 'open' | 'won' | 'lost' | 'cashedOut';
@@ -30,6 +61,8 @@ export interface SandboxCoupon {
   state: CouponState;
   cashedOutAmount?: number;
   settleAt: number;
+  /** Offers shown to the customer that are still payable. */
+  quotes: CashoutQuote[];
 }
 
 export type ReviewOutcome = 'random' | 'accept' | 'reject' | 'counter' | 'never';
@@ -67,6 +100,8 @@ export interface BettingSettings {
   settleAfterMs: number;
   /** Booking codes expire this long after booking. */
   bookingValidMs: number;
+  /** How long a cash-out offer stays payable after it was shown ("validForSeconds"). */
+  cashoutValidSeconds: number;
 }
 
 const DEFAULTS: BettingSettings = {
@@ -75,6 +110,7 @@ const DEFAULTS: BettingSettings = {
   reviewOutcome: 'random',
   settleAfterMs: 2 * 60 * 60 * 1000,
   bookingValidMs: 7 * 24 * 60 * 60 * 1000,
+  cashoutValidSeconds: 10,
 };
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -126,11 +162,42 @@ export class SandboxBetting implements WorldModule {
       if (coupon.state !== 'open') continue;
       for (const s of coupon.selections) {
         if (s.frozenOdd !== undefined) continue;
+        // A selection on a live match follows the match's odd on the stream.
+        const streamed = Number(this.liveMatch(s.eventId)?.field(s.oddKey));
+        if (streamed > 1) {
+          s.currentOdd = streamed;
+          continue;
+        }
         const step = 1 + (drift.next() - 0.5) * 0.06;
         s.currentOdd = Math.max(1.01, round2(s.currentOdd * step));
       }
       if (now >= coupon.settleAt) this.settle(coupon);
     }
+  }
+
+  /** The odd of a live selection as the stream shows it now. */
+  private streamedOdd(s: CouponSelection): number | undefined {
+    const value = Number(this.liveMatch(s.eventId)?.field(s.oddKey));
+    return value > 1 ? value : undefined;
+  }
+
+  /** The live match of a selection's event, with its stream item, while it is being played. */
+  liveMatch(eventId: number): { item: string; field(name: string): string | undefined } | undefined {
+    let live: SandboxLive;
+    try {
+      live = this.world.get<SandboxLive>(LIVE);
+    } catch {
+      return undefined;
+    }
+    const event = live.seedOf(eventId);
+    if (!event || event.ended) return undefined;
+    return {
+      item: event.item,
+      field: (name) => {
+        const value = live.store.get(event.item, name);
+        return typeof value === 'string' ? value : undefined;
+      },
+    };
   }
 
   /** Clients are reached through the ones that placed; the roles hand them in. */
@@ -170,6 +237,7 @@ export class SandboxBetting implements WorldModule {
       ...(bookedCouponId !== undefined ? { bookedCouponId } : {}),
       state: 'open',
       settleAt: this.now() + this.settings.settleAfterMs,
+      quotes: [],
     };
     this.coupons.set(id, coupon);
     this.remember(client);
@@ -223,10 +291,40 @@ export class SandboxBetting implements WorldModule {
     if (coupon.state !== 'open') return 0;
     const placed = totalOdds(coupon.selections, 'placed');
     const current = totalOdds(
-      coupon.selections.map((s) => ({ currentOdd: s.frozenOdd ?? s.currentOdd })),
+      coupon.selections.map((s) => ({ currentOdd: s.frozenOdd ?? this.streamedOdd(s) ?? s.currentOdd })),
       'current',
     );
     return round2(((coupon.stake * placed) / current) * 0.9);
+  }
+
+  /**
+   * The offer now, remembered as shown to the customer: it stays payable for the validity window even
+   * though the odds (and with them the live offer) move every tick.
+   */
+  quoteCashout(coupon: SandboxCoupon): CashoutQuote {
+    const now = this.now();
+    const quote = {
+      amount: this.cashoutOffer(coupon),
+      validUntil: now + this.settings.cashoutValidSeconds * 1000,
+    };
+    // Kept past their window too (the last few), so a confirm can still be told from a partial one.
+    coupon.quotes = coupon.quotes.filter((q) => q.amount !== quote.amount).slice(-19);
+    if (quote.amount > 0) coupon.quotes.push(quote);
+    return quote;
+  }
+
+  /** The offer a customer may still be paid for `reference`: the current one or a quote in its window. */
+  payableOffer(coupon: SandboxCoupon, reference: number): number | undefined {
+    const current = this.cashoutOffer(coupon);
+    if (Math.abs(reference - current) <= 0.005) return current;
+    const now = this.now();
+    const quote = coupon.quotes.find((q) => q.validUntil >= now && Math.abs(q.amount - reference) <= 0.005);
+    return quote?.amount;
+  }
+
+  /** Whether an amount is one of the full offers shown for the coupon's current stake. */
+  wasQuoted(coupon: SandboxCoupon, amount: number): boolean {
+    return coupon.quotes.some((q) => Math.abs(q.amount - amount) <= 0.005);
   }
 
   potentialWin(coupon: SandboxCoupon): number {
@@ -283,6 +381,8 @@ export class SandboxBetting implements WorldModule {
     const client = this.client(coupon.clientId);
     if (client) client.balance.amount = round2(client.balance.amount + amount);
     coupon.cashedOutAmount = round2((coupon.cashedOutAmount ?? 0) + amount);
+    // Offers quoted for the stake before this cash-out are no longer payable.
+    coupon.quotes = [];
     if (amount >= offer) {
       coupon.state = 'cashedOut';
     } else {

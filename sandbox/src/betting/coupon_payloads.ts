@@ -8,6 +8,7 @@ import {
   type CouponSelection,
   type SandboxBetting,
   type SandboxCoupon,
+  type SelectionEvent,
   totalOdds,
 } from './betting_world.ts';
 
@@ -28,6 +29,16 @@ export function eventName(eventId: number): string {
   const home = TEAMS[eventId % TEAMS.length] ?? 'Home';
   const away = TEAMS[(eventId + 1 + (eventId % 3)) % TEAMS.length] ?? 'Away';
   return `${home} - ${away}`;
+}
+
+/** The match name a selection was placed on; the team table only for events the sandbox never offered. */
+export function matchName(s: CouponSelection): string {
+  return s.event?.match ?? eventName(s.eventId);
+}
+
+/** The title templates of the selections' markets and signs, merged. */
+export function selectionTrans(selections: readonly CouponSelection[]): Record<string, unknown> {
+  return Object.assign({}, ...selections.map((s) => s.event?.trans ?? {}));
 }
 
 function reply(body: unknown): RoleReply {
@@ -93,11 +104,13 @@ function placedPayload(
   };
 }
 
-function place(betting: SandboxBetting, r: PayloadRequest): unknown {
+function place(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup): unknown {
   const client = r.client as SandboxClient;
   betting.remember(client);
-  const slip = readSlip(formValue(r.body, 'BETSLIP'));
-  if (!slip) return refusal(1100, 'The bet slip could not be read');
+  const read = readSlip(formValue(r.body, 'BETSLIP'));
+  if (!read) return refusal(1100, 'The bet slip could not be read');
+  // The coupon keeps the events as they were offered when the bet was taken.
+  const slip = { ...read, selections: withEvents(read.selections, lookup) };
   if (slip.stake <= 0) return refusal(1101, 'Enter a stake');
   const expired = slip.selections.filter((s) => betting.suspendedEvents.has(s.eventId));
   if (expired.length > 0) {
@@ -168,10 +181,11 @@ function acceptOrRefuse(betting: SandboxBetting, r: PayloadRequest): unknown {
   });
 }
 
-function book(betting: SandboxBetting, r: PayloadRequest): unknown {
+function book(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup): unknown {
   const slip = readSlip(formValue(r.body, 'BETSLIP'));
   if (!slip) return failure(1100, 'The bet slip could not be read');
-  const booked = betting.book(slip.betType, slip.stake, slip.selections);
+  // A booking code gives back the selections as booked: names, live or pre-match, sport.
+  const booked = betting.book(slip.betType, slip.stake, withEvents(slip.selections, lookup));
   return {
     BST: slip.betType,
     DATE: new Date(booked.bookedAt).toISOString().slice(0, 19),
@@ -180,33 +194,33 @@ function book(betting: SandboxBetting, r: PayloadRequest): unknown {
   };
 }
 
-/** What a booked selection shows of its event: the catalogue's when it knows the event. */
-export interface EventInfo {
-  readonly name: string;
-  readonly groupName: string;
-  readonly groupId: number;
-  readonly sportId: number;
-  readonly startMs: number;
+/** The event a selection names, as the offer shows it now; undefined for an event not offered. */
+export type EventLookup = (eventId: number, oddKey: string) => SelectionEvent | undefined;
+
+/** The slip's selections with their events as offered at this moment. */
+function withEvents(selections: readonly CouponSelection[], lookup: EventLookup): CouponSelection[] {
+  return selections.map((s) => {
+    const event = s.event ?? lookup(s.eventId, s.oddKey);
+    return event === undefined ? s : { ...s, event };
+  });
 }
 
-export type EventLookup = (eventId: number) => EventInfo | undefined;
-
-function selectionDetail(s: CouponSelection, now: number, lookup: EventLookup) {
-  const known = lookup(s.eventId);
+function selectionDetail(s: CouponSelection, now: number) {
+  const event = s.event;
   return {
-    E_C: String(s.eventId % 10_000),
+    E_C: event?.code ?? String(s.eventId % 10_000),
     E_ID: s.eventId,
-    E_NAME: known?.name ?? eventName(s.eventId),
-    GN: known?.groupName ?? 'Sandbox League',
-    GID: known?.groupId ?? 1000 + (s.eventId % 50),
+    E_NAME: matchName(s),
+    GN: event?.league ?? 'Sandbox League',
+    GID: event?.leagueId ?? 1000 + (s.eventId % 50),
     V: String(s.placedOdd),
-    STARTDATE: serviceDate(known?.startMs ?? now + 86_400_000),
-    SPORT_ID: known?.sportId ?? 1,
+    STARTDATE: serviceDate(event?.startMs ?? now + 86_400_000),
+    SPORT_ID: event?.sportId ?? 1,
     EXCLUDED_BONUS: false,
   };
 }
 
-function bookedCoupon(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup): unknown {
+function bookedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
   const booked = betting.booked.get(r.query.get('couponCode') ?? '');
   if (!booked) return failure(333, 'Invalid booking code');
   if (betting.isBookingExpired(booked)) return failure(300, 'Expired booking code');
@@ -214,35 +228,55 @@ function bookedCoupon(betting: SandboxBetting, r: PayloadRequest, lookup: EventL
   return {
     BTYPE: booked.betType,
     DATE: serviceDate(booked.bookedAt),
-    O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now, lookup)])),
+    O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now)])),
     STAKE: booked.stake,
     BOOKABET_COUPONID: booked.id,
-    TRANS: {},
+    TRANS: selectionTrans(booked.selections),
   };
 }
 
-/** One selection as the coupon-details service sends it. */
-function couponEvent(coupon: SandboxCoupon, s: SandboxCoupon['selections'][number]) {
-  const outcome = { open: 0, won: 3, lost: 1, cashedOut: 4 }[coupon.state];
+/** Outcome codes of a selection: in progress, lost, cancelled, won, cashed out. */
+const OUTCOME = { open: 0, lost: 1, won: 3, cashedOut: 4 } as const;
+
+/** One selection of a coupon's detail, with the event it was placed on. */
+function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSelection) {
+  const event = s.event;
+  const match = matchName(s);
+  const freezable = coupon.state === 'open' && !coupon.selections.some((x) => x.frozenOdd !== undefined);
+  // A selection on a seeded live match carries the match's score and minute as the stream has them.
+  const live = coupon.state === 'open' ? betting.liveMatch(s.eventId) : undefined;
   return {
-    event: eventName(s.eventId),
+    ...(live
+      ? {
+          liveEventStatus: 'inProgress',
+          result: { S: live.field('S') ?? '', GS: live.field('GS') ?? '' },
+        }
+      : {}),
+    event: event?.league ?? match,
     eventId: s.eventId,
-    name: eventName(s.eventId),
-    hnd: null,
+    name: match,
+    hnd: event?.line ?? '',
     odd: s.placedOdd,
     oddId: s.eventId,
-    outcomeId: outcome,
-    startDate: serviceDate(coupon.placedAt),
-    subEvent: eventName(s.eventId),
+    outcomeId: OUTCOME[coupon.state],
+    startDate: serviceDate(event?.startMs ?? coupon.placedAt),
+    subEvent: match,
     subEventId: s.eventId,
-    subeventPubblicationCode: String(s.eventId % 10_000),
-    providerMatchID: `SBX_${s.eventId}`,
+    subeventPubblicationCode: event?.code ?? String(s.eventId % 10_000),
+    providerMatchID: `SB_${s.eventId}`,
     selection: s.key,
-    sportID: '1',
-    customSign: s.oddKey,
-    isLive: 0,
-    liveEventID: -1,
-    oddsFreeze: { isFreezable: coupon.state === 'open' && s.frozenOdd === undefined },
+    sportID: String(event?.sportId ?? 1),
+    customSign: event?.signName ?? s.oddKey,
+    marketName: event?.marketName ?? '',
+    isLive: live !== undefined || (event?.isLive ?? false),
+    liveEventID: event?.isLive ? s.eventId : -1,
+    providerId: 1,
+    gameMinutes: live?.field('T2') ?? '',
+    oddsFreeze: {
+      isFreezable: freezable,
+      oddsValue: s.frozenOdd ?? s.currentOdd,
+      potentialWinning: betting.potentialWin(coupon),
+    },
     isFrozen: s.frozenOdd !== undefined,
   };
 }
@@ -266,7 +300,7 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     couponOutcomeId: coupon.state === 'open' ? 0 : 1,
     betTypeId: coupon.selections.length === 1 ? 1 : 4,
     date: serviceDate(coupon.placedAt),
-    events: coupon.selections.map((s) => couponEvent(coupon, s)),
+    events: coupon.selections.map((s) => couponEvent(betting, coupon, s)),
     subBets: {
       '1': {
         betSlipType: coupon.betType,
@@ -280,7 +314,7 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     isCashout: coupon.state === 'cashedOut',
     rebetAvailable: coupon.state === 'open',
     totOdds: round2(totalOdds(coupon.selections, 'placed')),
-    TRANS: {},
+    TRANS: selectionTrans(coupon.selections),
     krakledBetInfos: { isKrakled: false },
     canBeFrozen: coupon.state === 'open',
     actualPotentialWinnings: String(potWin),
@@ -346,11 +380,11 @@ export function provideCouponPayloads(
   lookup: EventLookup = () => undefined,
 ): void {
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
-  payloads.provide('placeBet', (r) => place(betting, r));
+  payloads.provide('placeBet', (r) => place(betting, r, lookup));
   payloads.provide('getPendingCoupon', (r) => pendingState(betting, r));
   payloads.provide('acceptOrRefusePendingCoupon', (r) => acceptOrRefuse(betting, r));
-  payloads.provide('bookBet', (r) => book(betting, r));
-  payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r, lookup));
+  payloads.provide('bookBet', (r) => book(betting, r, lookup));
+  payloads.provide('bookABetCoupon', (r) => bookedCoupon(betting, r));
   payloads.provide('getCouponDetails', (r) => couponDetails(betting, r));
   payloads.provide('getBookingCodeFromPlaceBet', (r) => bookingCodeFromPlaced(betting, r));
 }

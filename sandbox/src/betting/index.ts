@@ -1,7 +1,9 @@
 import { provideCasinoPayloads } from '../casino/casino_payloads.ts';
 import { CATALOGUE, type SandboxCatalogue } from '../catalogue/catalogue_module.ts';
 import { installChat } from '../chat/index.ts';
-import type { World } from '../data/world.ts';
+import type { World, WorldModule } from '../data/world.ts';
+import { liveMarketsOf } from '../live/live_markets.ts';
+import { LIVE, type SandboxLive } from '../live/live_module.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
 import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
@@ -31,23 +33,76 @@ function installed(world: World): SandboxBetting | undefined {
   }
 }
 
-/** Booked selections of catalogue events show the catalogue's names and dates. */
-function catalogueLookup(world: World): EventLookup {
-  let catalogue: SandboxCatalogue | undefined;
-  try {
-    catalogue = world.get<SandboxCatalogue>(CATALOGUE);
-  } catch {
-    return () => undefined;
+interface MarketTexts {
+  readonly id: string;
+  readonly name: string;
+  readonly signs: readonly (readonly [key: string, label: string, template: string])[];
+}
+
+/** Market id, line and sign of an odd key: "S_1X2_1", "S_OU@2.5_O". */
+function splitOddKey(oddKey: string): { marketId: string; line: string; sign: string } {
+  const cut = oddKey.lastIndexOf('_');
+  const market = cut < 0 ? oddKey : oddKey.slice(0, cut);
+  const sign = cut < 0 ? '' : oddKey.slice(cut + 1);
+  const [marketId = market, line = ''] = market.split('@', 2);
+  return { marketId, line, sign };
+}
+
+function marketPart(markets: readonly MarketTexts[], oddKey: string) {
+  const { marketId, line, sign } = splitOddKey(oddKey);
+  const market = markets.find((m) => m.id === marketId);
+  const signEntry = market?.signs.find(([key]) => key === sign);
+  const trans: Record<string, unknown> = {};
+  if (market) {
+    trans[`M#${market.id}`] = { NAME: market.name };
+    if (signEntry) {
+      trans[`M#${market.id}_${sign}`] = signEntry[2];
+      trans[`MCU#${market.id}_${sign}`] = signEntry[2];
+    }
   }
-  return (eventId) => {
+  return { marketName: market?.name ?? '', signName: signEntry?.[1] ?? sign, line, trans };
+}
+
+/**
+ * A selection's event as offered now: a pre-match event of the catalogue or a match of the live
+ * offer, with the market and sign texts of its odd key.
+ */
+function catalogueLookup(world: World): EventLookup {
+  const find = <T extends WorldModule>(name: string): T | undefined => {
+    try {
+      return world.get<T>(name);
+    } catch {
+      return undefined;
+    }
+  };
+  return (eventId, oddKey) => {
+    const catalogue = find<SandboxCatalogue>(CATALOGUE);
     const event = catalogue?.catalogue.events.get(eventId);
-    if (!event) return undefined;
-    return {
-      name: event.name,
-      groupName: event.group.name,
-      groupId: event.group.id,
-      sportId: event.sport.id,
-      startMs: event.startMs,
-    };
+    if (event) {
+      return Object.freeze({
+        match: event.name,
+        league: event.group.name,
+        leagueId: event.group.id,
+        sportId: event.sport.id,
+        startMs: event.startMs,
+        isLive: false,
+        code: String(event.id % 100_000),
+        ...marketPart(event.markets, oddKey),
+      });
+    }
+    const live = find<SandboxLive>(LIVE)?.events.get(eventId);
+    if (live) {
+      return Object.freeze({
+        match: `${live.home} - ${live.away}`,
+        league: live.league.name,
+        leagueId: live.league.groupId,
+        sportId: live.league.sportId,
+        startMs: live.startMs,
+        isLive: !live.ended,
+        code: String(live.id % 100_000),
+        ...marketPart(liveMarketsOf(live.league.sportId), oddKey),
+      });
+    }
+    return undefined;
   };
 }

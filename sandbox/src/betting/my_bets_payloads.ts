@@ -2,7 +2,14 @@ import type { World } from '../data/world.ts';
 import { formValue } from '../http/request_body.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
 import { type SandboxBetting, type SandboxCoupon, totalOdds } from './betting_world.ts';
-import { couponDetail, eventName, failure, serviceDate } from './coupon_payloads.ts';
+import {
+  couponDetail,
+  eventName,
+  failure,
+  matchName,
+  selectionTrans,
+  serviceDate,
+} from './coupon_payloads.ts';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const DAY_MS = 86_400_000;
@@ -21,7 +28,8 @@ function ownCoupon(
 }
 
 function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
-  const offer = betting.cashoutOffer(coupon);
+  // The list shows an offer the customer may confirm: it is quoted like a cash-out check's.
+  const offer = coupon.state === 'open' ? betting.quoteCashout(coupon).amount : 0;
   return {
     accreditTypeId: 1,
     couponId: coupon.id,
@@ -32,7 +40,7 @@ function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
     cashoutAmount: offer > 0 ? String(offer) : null,
     placeDate: serviceDate(coupon.placedAt),
     totOdds: String(round2(totalOdds(coupon.selections, 'placed'))),
-    lines: Object.fromEntries(coupon.selections.map((s) => [s.key, { name: eventName(s.eventId) }])),
+    lines: Object.fromEntries(coupon.selections.map((s) => [s.key, { name: matchName(s) }])),
   };
 }
 
@@ -81,22 +89,28 @@ function placedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
     O: Object.fromEntries(
       coupon.selections.map((s) => [
         s.key,
-        { E_ID: s.eventId, E_NAME: eventName(s.eventId), SID: s.oddKey, V: String(s.placedOdd), SPORT_ID: 1 },
+        {
+          E_ID: s.eventId,
+          E_NAME: matchName(s),
+          SID: s.oddKey,
+          V: String(s.placedOdd),
+          SPORT_ID: s.event?.sportId ?? 1,
+        },
       ]),
     ),
-    TRANS: {},
+    TRANS: selectionTrans(coupon.selections),
   };
 }
 
 function cashoutOfferOf(betting: SandboxBetting, coupon: SandboxCoupon) {
-  const offer = betting.cashoutOffer(coupon);
+  const offer = coupon.state === 'open' ? betting.quoteCashout(coupon).amount : 0;
   return {
     enabled: coupon.state === 'open',
     newAmount: offer > 0 ? offer : null,
     isPartialCashoutAvailable: coupon.state === 'open',
     status: offer > 0 ? 1 : 0,
     events: coupon.selections.map((s) => ({ eventId: s.eventId, selection: s.key })),
-    validForSeconds: 10,
+    validForSeconds: betting.settings.cashoutValidSeconds,
   };
 }
 
@@ -110,29 +124,41 @@ function checkCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
   return new RoleReply({ status: 200, body: { R: 'OK', data } });
 }
 
+/**
+ * DoCashout: "VALUE" is the amount asked, "ORIGINALVALUE" the offer the customer saw. That offer is
+ * paid while it is the current one or was quoted within its validity window; 0 accepts any change
+ * and is held to the current offer. Less than the offer is a partial cash-out.
+ */
 function requestCashout(betting: SandboxBetting, r: PayloadRequest): unknown {
   const coupon = ownCoupon(betting, r, formValue(r.body, 'BETID'));
   const value = Number(formValue(r.body, 'VALUE'));
   const original = Number(formValue(r.body, 'ORIGINALVALUE'));
   const answer = (data: unknown) => new RoleReply({ status: 200, body: { R: 'OK', data } });
   if (coupon?.state !== 'open') return answer({ status: -1, description: 'The cash-out offer has expired' });
-  const offer = betting.cashoutOffer(coupon);
-  if (Math.abs(original - offer) > 0.005) {
-    return answer({ status: 2, amount: offer, description: 'The cash-out amount has changed' });
+  const current = betting.cashoutOffer(coupon);
+  if (!(current > 0)) return answer({ status: -1, description: 'The cash-out offer has expired' });
+  const acceptsChanges = original === 0;
+  const offer = acceptsChanges ? current : betting.payableOffer(coupon, original);
+  if (offer === undefined) {
+    return answer({ status: 2, amount: current, description: 'The cash-out amount has changed' });
   }
-  if (!(value > 0) || value > offer + 0.005) {
-    return answer({ status: 3, amount: offer, description: 'The cash-out amount has changed' });
+  if (!(value > 0) || (!acceptsChanges && value > offer + 0.005)) {
+    return answer({ status: 3, amount: current, description: 'The cash-out amount has changed' });
   }
+  // With changes accepted, the whole offer asked (one shown earlier, or more than there is now) takes
+  // the whole offer now; a smaller amount is a partial cash-out.
+  const full = acceptsChanges && (value >= offer - 0.005 || betting.wasQuoted(coupon, value));
+  const paid = full ? offer : round2(Math.min(value, offer));
   const originalStake = coupon.stake;
   const originalPotWin = betting.potentialWin(coupon);
-  betting.cashOut(coupon, value, offer);
-  const full = (coupon.state as string) === 'cashedOut';
+  betting.cashOut(coupon, paid, offer);
+  const closed = (coupon.state as string) === 'cashedOut';
   return answer({
     status: 1,
-    amount: value,
-    description: full ? 'Cashed out' : 'Partly cashed out',
-    remainingStakeAmount: full ? 0 : coupon.stake,
-    remainingPotWinningAmount: full ? 0 : betting.potentialWin(coupon),
+    amount: paid,
+    description: closed ? 'Cashed out' : 'Partly cashed out',
+    remainingStakeAmount: closed ? 0 : coupon.stake,
+    remainingPotWinningAmount: closed ? 0 : betting.potentialWin(coupon),
     originalStakeAmount: originalStake,
     originalPotWinningAmount: originalPotWin,
   });

@@ -86,7 +86,8 @@ export function preMatchEventAnswer(model: CatalogueModel, eventId: number): Jso
     STARTDATE: serviceDate(event.startMs),
     TRANS: trans(event.markets),
     IS_BETBUILDER: event.sport.family === 'soccer',
-    SPORTCAST_FIXTURE_ID: '',
+    // The bet-builder stub page posts this back as the event id.
+    SPORTCAST_FIXTURE_ID: event.sport.family === 'soccer' ? String(event.id) : '',
     PLAYER_EID: hasPlayers(event) ? event.id : 0,
     PLAYER_SID: hasPlayers(event) ? PLAYERS_SPORT_ID : 0,
   };

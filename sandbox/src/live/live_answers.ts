@@ -240,18 +240,17 @@ export function liveEventsAnswer(tree: LiveTree, seedOf: SeedLookup, query: Live
   }
   return {
     MK: markets.map(marketJson),
-    S: tree.sports
-      .filter((sport) => sportIds.has(sport.id))
-      .map((sport) => ({
-        C: tree.events.filter((event) => event.group.sportId === sport.id).length,
-        S_ID: String(sport.id),
-        S_DESC: text(sport.fields, 'SPORT'),
-        S_INCTYPE: '1',
-        S_LANG: 'en',
-        P: text(sport.fields, 'S_PRIORITY') || '99',
-        S_KEY: text(sport.fields, 'SPORT').toLowerCase(),
-        S_RES_FREQ: '5',
-      })),
+    // The sports row names every live sport, whichever one the list shows.
+    S: tree.sports.map((sport) => ({
+      C: tree.events.filter((event) => event.group.sportId === sport.id).length,
+      S_ID: String(sport.id),
+      S_DESC: text(sport.fields, 'SPORT'),
+      S_INCTYPE: '1',
+      S_LANG: 'en',
+      P: text(sport.fields, 'S_PRIORITY') || '99',
+      S_KEY: text(sport.fields, 'SPORT').toLowerCase(),
+      S_RES_FREQ: '5',
+    })),
     G: groups,
     E: events.map((event) => liveEventJson(event, seedOf)),
     TRANS: liveTrans(markets),

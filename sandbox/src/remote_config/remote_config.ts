@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { outsideOrigin } from '../outside/match_outside_pages.ts';
 import { defaultTemplate } from './template.ts';
 
 export interface RemoteConfigUpdate {
@@ -70,7 +71,10 @@ export class SandboxRemoteConfig {
   /** The template as the app receives it from `origin`. */
   render(origin: string): { version: number; parameters: Record<string, string> } {
     const parameters: Record<string, string> = {};
-    for (const [key, value] of this.parameters) parameters[key] = value.replaceAll('{origin}', origin);
+    const outside = outsideOrigin(origin);
+    for (const [key, value] of this.parameters) {
+      parameters[key] = value.replaceAll('{origin}', origin).replaceAll('{outside}', outside);
+    }
     return { version: this.currentVersion, parameters };
   }
 }

@@ -1,6 +1,7 @@
 // The sandbox's remote-configuration template: the same keys and value shapes the app reads in
 // production. "{origin}" in a value is replaced by the origin the request came to, so the app finds the
-// sandbox's own endpoints (the live-odds stream, web pages) wherever it is served.
+// sandbox's own endpoints (the live-odds stream, web pages) wherever it is served; "{outside}" by the
+// same origin under the other loopback name, for the stub pages of outside services.
 
 const appConfig = {
   live_banners_count: 5,
@@ -10,6 +11,8 @@ const appConfig = {
   flash_bet_banners_count: 5,
   prediction_banners_count: 10,
   trending_chats_count: 5,
+  simulate_specials_tenant_id: 'sandbox-tenant',
+  featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials'],
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',
@@ -21,6 +24,7 @@ const appConfig = {
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
     chat_guidelines_url: '{origin}/web/chat-guidelines',
     zendesk: '{origin}/web/vip-chat?settings=ENCODED_BASE64',
+    simulate_specials_url: '{outside}/web/simulate-specials',
     casino_deposit: '{origin}/web/casino-deposit',
     aviator_auth: '{origin}/web/aviator?auth=1',
     aviator_unauth: '{origin}/web/aviator',
@@ -29,6 +33,10 @@ const appConfig = {
     whirlo_auth: '{origin}/web/whirlo?auth=1',
     whirlo_unauth: '{origin}/web/whirlo',
     stadium_auth: '{origin}/web/stadium?lang={language}&source={source}',
+    // Outside pages live on "{outside}", the other loopback name: another origin, as in production.
+    bet_builder_url: '{outside}/__outside/bet-builder?f_id={f_id}',
+    mobile_web_url: '{outside}/__outside/mobile-web',
+    live_stream_url: '{outside}/__outside/live-stream-sdk.js',
     swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
   },
   light_streamer_server_config: {

@@ -3,7 +3,7 @@ import type { SeededRandom } from '../data/random.ts';
 /** A client of the sandbox, signed in with username and password. */
 export interface SandboxClient {
   readonly id: string;
-  readonly username: string;
+  username: string;
   readonly password: string;
   readonly name: string;
   readonly surname: string;
@@ -12,7 +12,7 @@ export interface SandboxClient {
   readonly dob: string;
   readonly isVip: boolean;
   readonly isValidTipster: boolean;
-  readonly canChangeUsername: boolean;
+  canChangeUsername: boolean;
   balance: SandboxBalance;
 }
 

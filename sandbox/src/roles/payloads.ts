@@ -44,6 +44,11 @@ export class RestPayloads implements WorldModule {
     this.providers.set(name, provider);
   }
 
+  /** The provider in force for an entry, so a later module can extend an earlier one's answer. */
+  providerOf(name: string): PayloadProvider {
+    return this.providers.get(name) ?? this.placeholders.get(name) ?? genericPlaceholder;
+  }
+
   /** Whether the entry still answers from the placeholder source. */
   isPlaceholder(name: string): boolean {
     return !this.providers.has(name);
@@ -73,6 +78,11 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
     ['getOpenBetsCounter', () => sample('openBetsCounter') % 4],
     ['getTipsterStats', () => ({ totalBets: sample('tipsterStats') % 200 })],
     ['getSimulateOtp', () => ({ otp: String(100000 + (sample('otp') % 900000)) })],
+    // A single-use sign-in token of the session's client; a guest has none.
+    [
+      'getAutoLoginToken',
+      (r) => (r.client ? `sbx-${r.client.id}-${random.fork('autologin').int(100000, 999999)}` : ''),
+    ],
     [
       'getAllUserPreferences',
       (r) => {

@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SandboxAccountServices } from '../account/account_services.ts';
 import { SandboxCashier } from '../account/cashier.ts';
 import type { World } from '../data/world.ts';
 import { parseCookieHeader, sessionCookie } from '../http/cookies.ts';
@@ -28,6 +29,8 @@ export interface SandboxRoles {
   readonly requests: RequestLog;
   /** The payments hub's cashier: PINs, one-time codes, bank accounts, deposits and withdrawals. */
   readonly cashier: SandboxCashier;
+  /** Auto-login token, loyalty rank and points, refer-a-friend and the user-name change. */
+  readonly account: SandboxAccountServices;
   /** Push subscriptions and the channels the app listens on. */
   readonly push: SandboxPushHub;
   /** Ends every session; the next signed-in call answers its service's session-expired error. */
@@ -232,6 +235,8 @@ export async function registerRoles(app: FastifyInstance, world: World): Promise
   };
   const cashier = new SandboxCashier(world.random.fork('rest-cashier'));
   cashier.register(context.payloads);
+  const account = new SandboxAccountServices(world.random.fork('rest-account'), context.sessions.clients);
+  account.register(context.payloads);
 
   await app.register(async (scope) => {
     // The app sends its JSON content type on every request, bodiless ones included.
@@ -264,6 +269,7 @@ export async function registerRoles(app: FastifyInstance, world: World): Promise
     payloads: context.payloads,
     requests: context.requests,
     cashier,
+    account,
     push: context.push,
     expireSessions: () => context.sessions.expireAll(),
     restrictAccess: (on) => {

@@ -37,7 +37,12 @@ a,button{display:block;margin:12px 0;color:#11a953;font-size:16px}button{backgro
 
 export function stubPage(name: string, query: Record<string, string>, outside: string): string {
   const safeName = escapeHtml(name);
-  const greeting = name === 'vip-chat' ? chatGreeting(query.settings ?? '') : '';
+  const greeting =
+    name === 'vip-chat'
+      ? chatGreeting(query.settings ?? '')
+      : name === 'game'
+        ? `Game ${query.game ?? ''}: ${query.pff === '0' && (query.token ?? '') !== '' ? 'signed in' : 'demo'}`
+        : '';
   const message = JSON.stringify({ type: 'stubPage', page: name });
   return page(
     name,
@@ -49,10 +54,33 @@ ${greeting ? `<p data-testid="stub.greeting">${escapeHtml(greeting)}</p>` : ''}
   );
 }
 
+/** The simulation product's specials page: asks its host for a one-time code and shows the answer. */
+export function simulateSpecialsPage(): string {
+  return page(
+    'simulate-specials',
+    `<h1 data-testid="stub.title">Simulate specials</h1>
+<p data-testid="simulate.otp">no code yet</p>
+<button type="button" data-testid="simulate.balance" onclick='parent.postMessage("Simulate-Specials-Refresh-Balance", "*")'>Refresh balance</button>
+<script>
+window.addEventListener('message', function (event) {
+  if (event.source !== parent || !event.data || event.data.type !== 'Simulate-Specials-OTP-Response') return;
+  document.querySelector('[data-testid="simulate.otp"]').textContent = 'code ' + event.data.otp;
+});
+parent.postMessage(JSON.stringify({ type: 'Simulate-Specials-OTP-Request' }), '*');
+</script>`,
+  );
+}
+
 export async function registerWebPages(app: FastifyInstance): Promise<void> {
   app.get('/web/*', async (request, reply) => {
     const name = ((request.params as { '*': string })['*'] ?? '').replace(/[^a-zA-Z0-9_-]/g, '') || 'page';
     const query = request.query as Record<string, string>;
+    if (name === 'simulate-specials') {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(simulateSpecialsPage());
+    }
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')

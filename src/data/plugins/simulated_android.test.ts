@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 // Android implementation rejects with "not implemented", as on a device.
 const host = vi.hoisted(() => {
   const sent: Array<{ plugin: string; method: string; options: Record<string, unknown> }> = [];
+  const secure = new Map<string, string>();
   // Integer-like keys in a non-ascending order, and a whole number written as a fraction.
   const body = '{"R":"OK","D":{"7":"seven","301":"three hundred one","12":"twelve","K":3.0}}';
   const g = globalThis as Record<string, unknown>;
@@ -13,10 +14,25 @@ const host = vi.hoisted(() => {
     PluginHeaders: [
       { name: 'CapacitorHttp', methods: [{ name: 'request', rtype: 'promise' }] },
       { name: 'CapacitorCookies', methods: [{ name: 'getCookies', rtype: 'promise' }] },
+      {
+        name: 'SecureStorage',
+        methods: ['internalGetItem', 'internalSetItem', 'internalRemoveItem'].map((name) => ({
+          name,
+          rtype: 'promise',
+        })),
+      },
+      { name: 'Geolocation', methods: [{ name: 'checkPermissions', rtype: 'promise' }] },
     ],
     nativePromise: async (plugin: string, method: string, options: Record<string, unknown>) => {
       sent.push({ plugin, method, options });
       if (plugin === 'CapacitorCookies') return {};
+      if (plugin === 'Geolocation') return { location: 'granted', coarseLocation: 'granted' };
+      if (plugin === 'SecureStorage') {
+        const key = String(options.prefixedKey);
+        if (method === 'internalSetItem') secure.set(key, String(options.data));
+        if (method === 'internalRemoveItem') return { success: secure.delete(key) };
+        return { data: secure.get(key) ?? null };
+      }
       // The plugin hands over the body as text when asked; otherwise it decodes JSON itself, and the
       // bridge's own JSON decoding moves integer-like keys to the front.
       const data = options.responseType === 'text' ? body : JSON.parse(body);
@@ -46,9 +62,10 @@ import { CustomerUserId } from './apps_flyer/attribution_sdk';
 import { FileDownloaderPlugin } from './file_downloader/file_downloader_plugin';
 import { BackgroundDownloader, PackageInspector } from './file_downloader/self_update_platform';
 import { GalleryPlugin } from './gallery/gallery_plugin';
-import { ReverseGeocoder, SystemSettings } from './geo_location/geo_platform';
+import { capacitorGeoPlatform, ReverseGeocoder, SystemSettings } from './geo_location/geo_platform';
 import { HomeWidgetBridge } from './home_quick_links_widget/home_quick_links_widget_plugin';
 import { PersistentQuickActions } from './notification/notification_plugin';
+import { NativeSecureStore } from './secure_storage/native_secure_store';
 
 const OP = 'https://op.test';
 const values = {
@@ -126,5 +143,19 @@ describe('on a simulated Android host', () => {
       flavor: () => ({ isPalmStore: false, isPreProduction: false }),
     });
     await expect(plugin.isAndroidDeviceBlocked).resolves.toBe(blocked);
+  });
+
+  it('settles calls of plugins loaded on demand (a plugin object answers "then" too)', async () => {
+    const within = <T>(promise: Promise<T>) =>
+      Promise.race([
+        promise,
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('never settled')), 500)),
+      ]);
+    const store = new NativeSecureStore();
+    await within(store.set('k', 'v'));
+    await expect(within(store.get('k'))).resolves.toBe('v');
+    await within(store.remove('k'));
+    await expect(within(store.get('k'))).resolves.toBeNull();
+    await expect(within(capacitorGeoPlatform.checkPermission())).resolves.toBe('granted');
   });
 });

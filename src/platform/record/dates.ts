@@ -1,4 +1,4 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 
 const SERVICE_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -54,10 +54,93 @@ function digits(text: string, start: number, length: number): number {
   return value;
 }
 
-/** A local date-time text in a date-fns pattern ("dd/MM/yyyy HH:mm:ss"); undefined when it does not match. */
+type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction';
+type PatternPiece = { readonly literal: string } | { readonly part: DatePart; readonly digits: number };
+
+const PATTERN_LETTERS: Readonly<Record<string, DatePart>> = {
+  y: 'year',
+  M: 'month',
+  d: 'day',
+  H: 'hour',
+  m: 'minute',
+  s: 'second',
+  S: 'fraction',
+};
+const compiledPatterns = new Map<string, readonly PatternPiece[]>();
+
+/** The pieces of a numeric date-fns pattern ("dd/MM/yyyy HH:mm:ss.SSS", quoted literals allowed). */
+function compilePattern(pattern: string): readonly PatternPiece[] {
+  const known = compiledPatterns.get(pattern);
+  if (known) return known;
+  const pieces: PatternPiece[] = [];
+  for (let i = 0; i < pattern.length; ) {
+    const letter = pattern[i] as string;
+    if (letter === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      if (end === -1) throw new Error(`unclosed quote in date pattern ${JSON.stringify(pattern)}`);
+      pieces.push({ literal: end === i + 1 ? "'" : pattern.slice(i + 1, end) });
+      i = end + 1;
+      continue;
+    }
+    let run = i;
+    while (pattern[run] === letter) run++;
+    const part = PATTERN_LETTERS[letter];
+    if (part !== undefined) pieces.push({ part, digits: run - i });
+    else if (/[A-Za-z]/.test(letter))
+      throw new Error(`unsupported date pattern letter ${letter} in ${JSON.stringify(pattern)}`);
+    else pieces.push({ literal: pattern.slice(i, run) });
+    i = run;
+  }
+  compiledPatterns.set(pattern, pieces);
+  return pieces;
+}
+
+/**
+ * A local date-time text in a numeric date-fns pattern ("dd/MM/yyyy HH:mm:ss"); undefined when it does
+ * not match or names a day that does not exist. Each field takes one up to as many digits as its
+ * letters (as date-fns reads them); trailing white space is allowed.
+ */
 export function parseLocalDateTimeText(text: string, pattern: string): Date | undefined {
-  const date = parse(text, pattern, new Date(0));
-  return isValid(date) ? date : undefined;
+  const values: Record<DatePart, number> = {
+    year: 1970,
+    month: 1,
+    day: 1,
+    hour: 0,
+    minute: 0,
+    second: 0,
+    fraction: 0,
+  };
+  let at = 0;
+  for (const piece of compilePattern(pattern)) {
+    if ('literal' in piece) {
+      if (!text.startsWith(piece.literal, at)) return undefined;
+      at += piece.literal.length;
+      continue;
+    }
+    let end = at;
+    while (end < text.length && end - at < piece.digits && isDigitCode(text.charCodeAt(end))) end++;
+    if (end === at) return undefined;
+    const digits = text.slice(at, end);
+    // Fractions of a second scale by the letters, not the digits read (as date-fns does): "SSS" takes
+    // "5" as 5 ms, "S" as 500 ms.
+    values[piece.part] =
+      piece.part === 'fraction' ? Math.trunc(Number(digits) * 10 ** (3 - piece.digits)) : Number(digits);
+    at = end;
+  }
+  if (text.slice(at).trim() !== '') return undefined;
+  const { year, month, day, hour, minute, second, fraction } = values;
+  if (!(month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
+    return undefined;
+  const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  if (day > (DAYS_IN_MONTH[month - 1] as number) + (leap ? 1 : 0)) return undefined;
+  const date = new Date(year, month - 1, day, hour, minute, second, fraction);
+  // The Date constructor reads years 0 to 99 as 1900 to 1999.
+  if (year < 100) date.setFullYear(year);
+  return date;
+}
+
+function isDigitCode(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
 }
 
 /** ISO-8601 text (with or without zone; no zone is local time); undefined when it does not parse. */

@@ -43,7 +43,7 @@ const NUMBER_MARK_CODE = 0x92;
 export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   const keepKind = options?.keepNumberKind !== false;
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
-  const spans = numberSpans(text);
+  const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
   const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$1"${KEY_MARK}$2"`);
   let parsed: JsonValue;
@@ -60,9 +60,10 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
 }
 
 /** Start and end of each number token that needs marking, in text order, as a flat list. */
-function numberSpans(text: string): number[] {
+function numberSpans(text: string, wholeFractions: boolean): number[] {
   const starts = new Map<number, number>();
-  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
+  // Without the kind kept, only the exponent forms matter (their range is checked).
+  for (let at = wholeFractions ? text.indexOf('.0') : -1; at !== -1; at = text.indexOf('.0', at + 2)) {
     let end = at + 2;
     while (text.charCodeAt(end) === 0x30) end++;
     if (isDigit(text.charCodeAt(end))) continue;

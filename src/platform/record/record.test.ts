@@ -353,3 +353,17 @@ describe('union', () => {
     );
   });
 });
+
+describe('record: compiling', () => {
+  it('compiles a declaration at its first instance, then builds every instance through it', () => {
+    class Late extends record('Late', { id: f.int('ID'), name: f.text('NAME') }) {}
+    const base = () => String(Object.getPrototypeOf(Object.getPrototypeOf(Late)));
+    expect(base()).toContain('compile()');
+    const first = Late.fromJson({ ID: 1, NAME: 'a' });
+    expect(base()).not.toContain('compile()');
+    const second = Late.create({ id: 2 });
+    expect([first, second].map((late) => late instanceof Late)).toEqual([true, true]);
+    expect([first.id, first.name, second.id, second.name]).toEqual([1, 'a', 2, '']);
+    expect(Object.isFrozen(second)).toBe(true);
+  });
+});

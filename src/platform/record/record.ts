@@ -81,9 +81,9 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   const count = compiled.length;
   const fail = (index: number, error: unknown): RecordReadError =>
     fieldError(name, compiled[index] as CompiledField, error);
-  const Base = compileBase(compiled, fail);
+  const lazy = lazyBase(() => compileBase(compiled, fail));
 
-  class DeclaredRecord extends Base {
+  class DeclaredRecord extends lazy.base {
     static readonly recordName = name;
     static readonly fields = fields;
 
@@ -149,7 +149,31 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
     }
   }
 
+  lazy.attach(DeclaredRecord);
   return DeclaredRecord as unknown as RecordClass<F>;
+}
+
+/**
+ * The record's base constructor, compiled on the first instance rather than at declaration: an app
+ * declares hundreds of records and start-up reads a few. The first construction compiles it, puts it
+ * under the declared class (`super()` looks its parent up at each call) and builds through it.
+ */
+function lazyBase(compile: () => BaseConstructor): {
+  base: BaseConstructor;
+  attach(owner: object): void;
+} {
+  let owner: object | undefined;
+  function declaredBase(this: unknown, ...args: unknown[]): object {
+    const compiled = compile();
+    if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
+    return Reflect.construct(compiled, args, new.target) as object;
+  }
+  return {
+    base: declaredBase as unknown as BaseConstructor,
+    attach: (declared) => {
+      owner = declared;
+    },
+  };
 }
 
 // The constructor that fills the fields. Values come from `values`, or from the decoded object handed

@@ -58,3 +58,21 @@ describe('Android back button', () => {
     await vi.waitFor(() => expect(native.remove).toHaveBeenCalled());
   });
 });
+
+describe('a veto taken after the page was pushed', () => {
+  it('is announced, so the back guard follows a page whose code loaded late', async () => {
+    const router = new RootStackRouter(tree);
+    let changes = 0;
+    router.changes.addListener(() => changes++);
+    const home = router.topPage;
+    expect(router.canHandleBack()).toBe(false);
+    const remove = home?.addPopScope({ canPop: () => false });
+    await Promise.resolve();
+    expect(router.canHandleBack()).toBe(true);
+    expect(changes).toBe(1);
+    remove?.();
+    await Promise.resolve();
+    expect(router.canHandleBack()).toBe(false);
+    expect(changes).toBe(2);
+  });
+});

@@ -142,9 +142,12 @@ export class RoutePage extends ChangeNotifier {
 
   addPopScope(scope: PopScope): () => void {
     this.popScopes.push(scope);
+    // A page may take its veto after it was pushed (its code loaded later): the back guard follows.
+    this.root.structureChanged();
     return () => {
       const at = this.popScopes.indexOf(scope);
       if (at >= 0) this.popScopes.splice(at, 1);
+      this.root.structureChanged();
     };
   }
 

@@ -37,25 +37,142 @@ export interface ApiClientDependencies {
 }
 
 type DropContext<F> = F extends (ctx: EndpointContext, ...args: infer A) => EndpointCall ? A : never;
+/** One method per catalogue entry, with the entry's arguments after the context. */
 type EndpointMethods = {
   readonly [K in keyof typeof Endpoints]: (
     ...args: DropContext<(typeof Endpoints)[K]>
   ) => Promise<AxiosResponse<unknown>>;
 };
 
-// The endpoint methods are installed from the catalogue in the constructor.
-export interface ApiClient extends EndpointMethods {}
-
 /**
- * The one gateway to every back-end role. Each catalogue entry becomes a method that builds its
- * endpoint object on the role's base address and returns the raw answer.
+ * The one gateway to every back-end role. Each catalogue entry is a method here that builds its
+ * endpoint object on the role's base address and returns the raw answer; `implements` makes the
+ * compiler hold the two lists equal.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
-export class ApiClient {
+export class ApiClient implements EndpointMethods {
   private readonly _client: AxiosInstance;
   private readonly slots = new Map<CancelSlot, AbortController>();
   private readonly settings: ApiSettings;
   private readonly isStaging: () => boolean;
+
+  // The catalogue's endpoints, in its order.
+  readonly getMarketByGroupId = this.endpoint(Endpoints.getMarketByGroupId);
+  readonly getEventsInGroupV2 = this.endpoint(Endpoints.getEventsInGroupV2);
+  readonly getEventsInDailyBundleV3 = this.endpoint(Endpoints.getEventsInDailyBundleV3);
+  readonly getMarketsBySportId = this.endpoint(Endpoints.getMarketsBySportId);
+  readonly getPlayersEvents = this.endpoint(Endpoints.getPlayersEvents);
+  readonly getAzPlayersSoccer = this.endpoint(Endpoints.getAzPlayersSoccer);
+  readonly getEvent = this.endpoint(Endpoints.getEvent);
+  readonly getAzExploreSports = this.endpoint(Endpoints.getAzExploreSports);
+  readonly getSports = this.endpoint(Endpoints.getSports);
+  readonly getBetHighLights = this.endpoint(Endpoints.getBetHighLights);
+  readonly getLiveEventsV4 = this.endpoint(Endpoints.getLiveEventsV4);
+  readonly getLiveEventsWithoutOdds = this.endpoint(Endpoints.getLiveEventsWithoutOdds);
+  readonly getLiveEventV2 = this.endpoint(Endpoints.getLiveEventV2);
+  readonly getSimulateOtp = this.endpoint(Endpoints.getSimulateOtp);
+  readonly multipleBuilder = this.endpoint(Endpoints.multipleBuilder);
+  readonly getComboBets = this.endpoint(Endpoints.getComboBets);
+  readonly placeSingleBet = this.endpoint(Endpoints.placeSingleBet);
+  readonly placeMultipleBet = this.endpoint(Endpoints.placeMultipleBet);
+  readonly placeSplitBet = this.endpoint(Endpoints.placeSplitBet);
+  readonly placeSystemBet = this.endpoint(Endpoints.placeSystemBet);
+  readonly bookSingleBet = this.endpoint(Endpoints.bookSingleBet);
+  readonly bookMultipleBet = this.endpoint(Endpoints.bookMultipleBet);
+  readonly bookSplitBet = this.endpoint(Endpoints.bookSplitBet);
+  readonly bookSystemBet = this.endpoint(Endpoints.bookSystemBet);
+  readonly getPendingCoupon = this.endpoint(Endpoints.getPendingCoupon);
+  readonly acceptPendingCoupon = this.endpoint(Endpoints.acceptPendingCoupon);
+  readonly rejectPendingCoupon = this.endpoint(Endpoints.rejectPendingCoupon);
+  readonly getBookingCodeFromPlaceBet = this.endpoint(Endpoints.getBookingCodeFromPlaceBet);
+  readonly bookABetCoupon = this.endpoint(Endpoints.bookABetCoupon);
+  readonly getPlacedCoupon = this.endpoint(Endpoints.getPlacedCoupon);
+  readonly getCoupon = this.endpoint(Endpoints.getCoupon);
+  readonly getMyBetsCouponDetail = this.endpoint(Endpoints.getMyBetsCouponDetail);
+  readonly getOddsFreezeValues = this.endpoint(Endpoints.getOddsFreezeValues);
+  readonly getOpenBets = this.endpoint(Endpoints.getOpenBets);
+  readonly getOpenBetsCounter = this.endpoint(Endpoints.getOpenBetsCounter);
+  readonly getSettledBets = this.endpoint(Endpoints.getSettledBets);
+  readonly freezeOdd = this.endpoint(Endpoints.freezeOdd);
+  readonly checkCashout = this.endpoint(Endpoints.checkCashout);
+  readonly requestCashout = this.endpoint(Endpoints.requestCashout);
+  readonly login = this.endpoint(Endpoints.login);
+  readonly checkSession = this.endpoint(Endpoints.checkSession);
+  readonly getAutoLoginToken = this.endpoint(Endpoints.getAutoLoginToken);
+  readonly logout = this.endpoint(Endpoints.logout);
+  readonly getBalanceAndBonus = this.endpoint(Endpoints.getBalanceAndBonus);
+  readonly getBonusAndBalance = this.endpoint(Endpoints.getBonusAndBalance);
+  readonly getFreebetsByUserId = this.endpoint(Endpoints.getFreebetsByUserId);
+  readonly getAllUserPreferences = this.endpoint(Endpoints.getAllUserPreferences);
+  readonly setSportUserPreferences = this.endpoint(Endpoints.setSportUserPreferences);
+  readonly getClientRank = this.endpoint(Endpoints.getClientRank);
+  readonly getClientPotentialPoints = this.endpoint(Endpoints.getClientPotentialPoints);
+  readonly getParticipation = this.endpoint(Endpoints.getParticipation);
+  readonly generateReferralCode = this.endpoint(Endpoints.generateReferralCode);
+  readonly getActivity = this.endpoint(Endpoints.getActivity);
+  readonly changeUsername = this.endpoint(Endpoints.changeUsername);
+  readonly forgotPasswordUsingPhoneNumber = this.endpoint(Endpoints.forgotPasswordUsingPhoneNumber);
+  readonly forgotPasswordUsingEmail = this.endpoint(Endpoints.forgotPasswordUsingEmail);
+  readonly getDepositConfiguration = this.endpoint(Endpoints.getDepositConfiguration);
+  readonly getDepositMethodDetail = this.endpoint(Endpoints.getDepositMethodDetail);
+  readonly addFavoriteDepositMethod = this.endpoint(Endpoints.addFavoriteDepositMethod);
+  readonly deleteFavoriteDepositMethod = this.endpoint(Endpoints.deleteFavoriteDepositMethod);
+  readonly setPopupViewed = this.endpoint(Endpoints.setPopupViewed);
+  readonly checkSelfImposedLimits = this.endpoint(Endpoints.checkSelfImposedLimits);
+  readonly deposit = this.endpoint(Endpoints.deposit);
+  readonly depositPalmPay = this.endpoint(Endpoints.depositPalmPay);
+  readonly depositPocketApp = this.endpoint(Endpoints.depositPocketApp);
+  readonly depositUSSDMethod = this.endpoint(Endpoints.depositUSSDMethod);
+  readonly getTransactionId = this.endpoint(Endpoints.getTransactionId);
+  readonly verifyPin = this.endpoint(Endpoints.verifyPin);
+  readonly verifyOtp = this.endpoint(Endpoints.verifyOtp);
+  readonly opayDepositUsingToken = this.endpoint(Endpoints.opayDepositUsingToken);
+  readonly removeOpayAccount = this.endpoint(Endpoints.removeOpayAccount);
+  readonly getDepositHistory = this.endpoint(Endpoints.getDepositHistory);
+  readonly getZypPayCardsInfo = this.endpoint(Endpoints.getZypPayCardsInfo);
+  readonly createZypPayAccount = this.endpoint(Endpoints.createZypPayAccount);
+  readonly getZypPayHistory = this.endpoint(Endpoints.getZypPayHistory);
+  readonly getWithdrawConfig = this.endpoint(Endpoints.getWithdrawConfig);
+  readonly addBankAccount = this.endpoint(Endpoints.addBankAccount);
+  readonly removeBankAccount = this.endpoint(Endpoints.removeBankAccount);
+  readonly uploadBankAccountDocuments = this.endpoint(Endpoints.uploadBankAccountDocuments);
+  readonly uploadBankStatementDocument = this.endpoint(Endpoints.uploadBankStatementDocument);
+  readonly uploadIdentityDocument = this.endpoint(Endpoints.uploadIdentityDocument);
+  readonly placeWithdrawalRequest = this.endpoint(Endpoints.placeWithdrawalRequest);
+  readonly getWithdrawalHistory = this.endpoint(Endpoints.getWithdrawalHistory);
+  readonly requestOtpPinCreation = this.endpoint(Endpoints.requestOtpPinCreation);
+  readonly requestOtpPinReset = this.endpoint(Endpoints.requestOtpPinReset);
+  readonly createWithdrawPin = this.endpoint(Endpoints.createWithdrawPin);
+  readonly resetWithdrawPin = this.endpoint(Endpoints.resetWithdrawPin);
+  readonly setUserState = this.endpoint(Endpoints.setUserState);
+  readonly getCasinoInit = this.endpoint(Endpoints.getCasinoInit);
+  readonly getCategoriesAndGames = this.endpoint(Endpoints.getCategoriesAndGames);
+  readonly getCategoryGames = this.endpoint(Endpoints.getCategoryGames);
+  readonly getGame = this.endpoint(Endpoints.getGame);
+  readonly addFavouriteGame = this.endpoint(Endpoints.addFavouriteGame);
+  readonly getPromotions = this.endpoint(Endpoints.getPromotions);
+  readonly acceptCasinoBonus = this.endpoint(Endpoints.acceptCasinoBonus);
+  readonly getCasinoMyBets = this.endpoint(Endpoints.getCasinoMyBets);
+  readonly getMiniGamesList = this.endpoint(Endpoints.getMiniGamesList);
+  readonly getSwipeGamesList = this.endpoint(Endpoints.getSwipeGamesList);
+  readonly getTopGamesList = this.endpoint(Endpoints.getTopGamesList);
+  readonly getSwipeMyBets = this.endpoint(Endpoints.getSwipeMyBets);
+  readonly getSportBanners = this.endpoint(Endpoints.getSportBanners);
+  readonly getTopMenu = this.endpoint(Endpoints.getTopMenu);
+  readonly previousMessagesPaginated = this.endpoint(Endpoints.previousMessagesPaginated);
+  readonly previousMessages = this.endpoint(Endpoints.previousMessages);
+  readonly activeChats = this.endpoint(Endpoints.activeChats);
+  readonly chatReport = this.endpoint(Endpoints.chatReport);
+  readonly chatPrediction = this.endpoint(Endpoints.chatPrediction);
+  readonly getTipsterTips = this.endpoint(Endpoints.getTipsterTips);
+  readonly getBiggestTipsters = this.endpoint(Endpoints.getBiggestTipsters);
+  readonly getTipsterHighestOdds = this.endpoint(Endpoints.getTipsterHighestOdds);
+  readonly getTipsterStats = this.endpoint(Endpoints.getTipsterStats);
+  readonly addTipsterBookingCode = this.endpoint(Endpoints.addTipsterBookingCode);
+  readonly getFlashBets = this.endpoint(Endpoints.getFlashBets);
+  readonly getRecommendedEvents = this.endpoint(Endpoints.getRecommendedEvents);
+  readonly getRecommendedHighlights = this.endpoint(Endpoints.getRecommendedHighlights);
+  readonly search = this.endpoint(Endpoints.search);
+  readonly registerFCMToken = this.endpoint(Endpoints.registerFCMToken);
 
   constructor(
     readonly values: FlavorValues,
@@ -96,20 +213,18 @@ export class ApiClient {
     this._client.interceptors.response.use(undefined, new RedirectInterceptor(this._client, scope).onError);
     this._client.interceptors.response.use(undefined, isp.onError);
     this._client.interceptors.response.use(auth.onResponse);
-
-    const methods = this as unknown as Record<
-      string,
-      (...args: unknown[]) => Promise<AxiosResponse<unknown>>
-    >;
-    for (const [name, endpoint] of Object.entries(Endpoints)) {
-      const build = endpoint as (ctx: EndpointContext, ...args: unknown[]) => EndpointCall;
-      methods[name] = (...args: unknown[]) => this.send(() => build(this.context(), ...args));
-    }
   }
 
   /** The geo check goes straight through the shared client to its absolute address. */
   isGeoLocationAllowed(): Promise<AxiosResponse<unknown>> {
     return this._client.get(this.settings.geoCheckUrl);
+  }
+
+  /** A method of one catalogue entry: its arguments after the context, the raw answer back. */
+  private endpoint<A extends unknown[]>(
+    build: (ctx: EndpointContext, ...args: A) => EndpointCall,
+  ): (...args: A) => Promise<AxiosResponse<unknown>> {
+    return (...args) => this.send(() => build(this.context(), ...args));
   }
 
   private context(): EndpointContext {

@@ -33,7 +33,12 @@ function platformCode(error: unknown): number | undefined {
 
 let nativeBiometric: Promise<BiometricPlatform> | undefined;
 const loadPlatform = (): Promise<BiometricPlatform> => {
-  nativeBiometric ??= import('@capgo/capacitor-native-biometric').then((m) => m.NativeBiometric);
+  // A plain object in front of the plugin: a plugin object answers `then` too, so a promise must never
+  // hold it directly (resolving with it would never settle).
+  nativeBiometric ??= import('@capgo/capacitor-native-biometric').then(({ NativeBiometric }) => ({
+    verifyIdentity: (options) => NativeBiometric.verifyIdentity(options),
+    isAvailable: (options) => NativeBiometric.isAvailable(options),
+  }));
   return nativeBiometric;
 };
 

@@ -61,7 +61,15 @@ export class BiometricCredentialStore implements SecureStore {
 
 /** The plugin's credential store on a native platform; none in the browser. */
 export async function nativeCredentialPlatform(): Promise<CredentialPlatform> {
-  return (await import('@capgo/capacitor-native-biometric')).NativeBiometric;
+  const { NativeBiometric } = await import('@capgo/capacitor-native-biometric');
+  // A plain object in front of the plugin: a plugin object answers `then` too, so an async function
+  // must never return it (its promise would never settle).
+  return {
+    setCredentials: (options) => NativeBiometric.setCredentials(options),
+    getCredentials: (options) => NativeBiometric.getCredentials(options),
+    deleteCredentials: (options) => NativeBiometric.deleteCredentials(options),
+    isCredentialsSaved: (options) => NativeBiometric.isCredentialsSaved(options),
+  };
 }
 
 /**

@@ -20,14 +20,15 @@ const toMessage = (n: NativeNotification): PushMessage => ({
  * before anything asked for it is the launch message.
  */
 export class NativePushBackend implements PushMessagingBackend {
-  private plugin?: Promise<PushNotificationsPlugin>;
+  private plugin?: Promise<{ readonly plugin: PushNotificationsPlugin }>;
   private token?: Promise<string | undefined>;
   private launch?: PushMessage;
   private launchAsked = false;
   private readonly background: ((m: PushMessage) => void)[] = [];
   private readonly foreground: ((m: PushMessage) => void)[] = [];
 
-  private load(): Promise<PushNotificationsPlugin> {
+  private load(): Promise<{ readonly plugin: PushNotificationsPlugin }> {
+    // Boxed: a plugin object answers `then` too, so a promise must never hold it directly.
     this.plugin ??= import('@capacitor/push-notifications').then(async ({ PushNotifications }) => {
       await PushNotifications.addListener('pushNotificationReceived', (n) => {
         const message = toMessage(n);
@@ -41,20 +42,20 @@ export class NativePushBackend implements PushMessagingBackend {
         }
         for (const listener of this.background) listener(message);
       });
-      return PushNotifications;
+      return { plugin: PushNotifications };
     });
     return this.plugin;
   }
 
   async requestPermissions(): Promise<boolean> {
-    const plugin = await this.load();
+    const { plugin } = await this.load();
     const status = await plugin.requestPermissions();
     return status.receive === 'granted';
   }
 
   getToken(): Promise<string | undefined> {
     this.token ??= this.load().then(
-      (plugin) =>
+      ({ plugin }) =>
         new Promise<string | undefined>((resolve) => {
           void plugin.addListener('registration', (t) => resolve(t.value));
           void plugin.addListener('registrationError', () => resolve(undefined));

@@ -7,6 +7,7 @@ import {
   LocationNotAllowedException,
   LocationNotFoundException,
 } from '@/domain/entities/api/base/location_exceptions';
+import { wait } from '@/utils/wait';
 import { capacitorGeoPlatform, type GeoPlatform } from './geo_platform';
 
 export interface GeoLocationDependencies {
@@ -70,7 +71,7 @@ export class GeoLocationPlugin {
   }
 
   async openAppSettings(): Promise<void> {
-    await (this.deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))))(300);
+    await (this.deps.wait ?? wait)(300);
     if (!(await this.platform.openLocationSettings())) await this.platform.openAppSettings();
   }
 }

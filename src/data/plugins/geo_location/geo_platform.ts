@@ -73,21 +73,23 @@ export interface GeoPlatform {
 }
 
 type GeolocationPlugin = typeof import('@capacitor/geolocation').Geolocation;
-let geolocation: Promise<GeolocationPlugin> | undefined;
-const loadGeolocation = () => {
-  geolocation ??= import('@capacitor/geolocation').then((m) => m.Geolocation);
+// Boxed: a plugin object answers `then` too, so a promise must never hold it directly.
+let geolocation: Promise<{ readonly plugin: GeolocationPlugin }> | undefined;
+const loadGeolocation = (): Promise<{ readonly plugin: GeolocationPlugin }> => {
+  geolocation ??= import('@capacitor/geolocation').then((m) => ({ plugin: m.Geolocation }));
   return geolocation;
 };
 
 export const capacitorGeoPlatform: GeoPlatform = {
   async checkPermission() {
-    return (await (await loadGeolocation()).checkPermissions()).location;
+    return (await (await loadGeolocation()).plugin.checkPermissions()).location;
   },
   async requestPermission() {
-    return (await (await loadGeolocation()).requestPermissions({ permissions: ['location'] })).location;
+    return (await (await loadGeolocation()).plugin.requestPermissions({ permissions: ['location'] }))
+      .location;
   },
   async currentPosition() {
-    const position = await (await loadGeolocation()).getCurrentPosition();
+    const position = await (await loadGeolocation()).plugin.getCurrentPosition();
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
   async reverseGeocode(latitude, longitude) {

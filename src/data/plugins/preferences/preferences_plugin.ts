@@ -1,5 +1,6 @@
-import { format, isSameDay, isValid, parse } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
 import { UserLobbyType, UserLobbyTypeValues } from '@/domain/entities/local/user/user_lobby_type';
+import { parseLocalDateTimeText } from '@/platform/record';
 import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
 
 /** The last reloaded booked coupon: its id and its selection texts. */
@@ -49,8 +50,7 @@ const MARKER_PATTERN = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
 function parseMarker(text: string): Date | undefined {
   if (!MARKER_PATTERN.test(text)) return undefined;
   const [whole, fraction = ''] = text.split('.');
-  const date = parse(`${whole}.${fraction.padEnd(3, '0').slice(0, 3)}`, MARKER_FORMAT, new Date(0));
-  return isValid(date) ? date : undefined;
+  return parseLocalDateTimeText(`${whole}.${fraction.padEnd(3, '0').slice(0, 3)}`, MARKER_FORMAT);
 }
 
 /**

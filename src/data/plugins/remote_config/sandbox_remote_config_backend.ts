@@ -1,3 +1,4 @@
+import { wait } from '@/utils/wait';
 import type { RemoteConfigBackend, RemoteConfigSettings } from './remote_config_backend';
 
 interface Template {
@@ -156,13 +157,7 @@ export class SandboxRemoteConfigBackend implements RemoteConfigBackend {
         onError(error);
       }
       if (signal.aborted) return;
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, retryMs);
-        signal.addEventListener('abort', () => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
+      await wait(retryMs, signal);
       retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
     }
   }

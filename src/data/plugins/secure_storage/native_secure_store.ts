@@ -6,22 +6,26 @@ import type { SecureStore } from './secure_store';
  * never used.
  */
 export class NativeSecureStore implements SecureStore {
-  private plugin?: Promise<typeof import('@aparajita/capacitor-secure-storage').SecureStorage>;
+  // Boxed: a plugin object answers every property, `then` included, so a promise must never hold it
+  // directly (resolving with it would call its "then" and never settle).
+  private plugin?: Promise<{
+    readonly storage: typeof import('@aparajita/capacitor-secure-storage').SecureStorage;
+  }>;
 
   private load() {
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => ({ storage: m.SecureStorage }));
     return this.plugin;
   }
 
   async get(key: string): Promise<string | null> {
-    return (await this.load()).getItem(key);
+    return (await this.load()).storage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.load()).setItem(key, value);
+    await (await this.load()).storage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.load()).removeItem(key);
+    await (await this.load()).storage.removeItem(key);
   }
 }

@@ -22,20 +22,13 @@ import type {
 import type { Subscription } from '@/platform/emitter/emitter';
 import { isJsonObject, type JsonObject, jsonEntries, jsonGet, textForm } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 
 export const CHAT_PAGE_SIZE = 50;
 export const CHAT_POLL_SIZE = 20;
 export const CHAT_POLL_INTERVAL_MS = 5000;
 
-export type Wait = (ms: number, signal: AbortSignal) => Promise<void>;
-const timerWait: Wait = (ms, signal) =>
-  new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+export type { Wait } from '@/utils/wait';
 
 // A map, so a kind named like an object member ("constructor", "__proto__") is just unknown.
 const KINDS: ReadonlyMap<string, string> = new Map([

@@ -24,6 +24,22 @@ describe('live-market filter', () => {
     ['no order and one excluded market: all kept, that one disabled', server(), [], ['A'], ['B', 'A-', 'C']],
     ['an order that matches nothing: the server order', server(), ['X'], [], ['B', 'A', 'C']],
     ['an id listed twice collects its market twice', server(), ['A', 'A'], [], ['A', 'A']],
+    // The order names none of the enabled markets: not the excluded one alone.
+    [
+      'an order that matches nothing, one excluded: the server order',
+      server(),
+      ['X'],
+      ['A'],
+      ['B', 'A-', 'C'],
+    ],
+    ['an order naming only the excluded market: the server order', server(), ['A'], ['A'], ['B', 'A-', 'C']],
+    [
+      'an order naming only disabled markets: the server order',
+      [new M('A', false), new M('B')],
+      ['A'],
+      ['B'],
+      ['A-', 'B-'],
+    ],
   ])('%s', (_name, markets, order, excluded, expected) => {
     expect(shown(filterLiveMarkets(markets, order, excluded))).toEqual(expected);
   });

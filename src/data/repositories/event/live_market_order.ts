@@ -18,8 +18,9 @@ export function liveMarketOrder(
 
 /**
  * Excluded markets are disabled; then the markets follow the group market's order, enabled ones only,
- * with the excluded ones after them in configuration order. Without an order the list keeps the
- * server's order (excluded ones disabled) rather than shrinking to the excluded markets alone.
+ * with the excluded ones after them in configuration order. When the order places no enabled market
+ * (there is none, or it names none of them) the list keeps the server's order with the excluded ones
+ * disabled in place, rather than shrinking to the excluded markets alone.
  */
 export function filterLiveMarkets<M extends LiveMarketLike<M>>(
   markets: readonly M[],
@@ -30,15 +31,15 @@ export function filterLiveMarkets<M extends LiveMarketLike<M>>(
   const marked = markets.map((market) =>
     hidden.has(market.id) ? market.copyWith({ isEnabled: false }) : market,
   );
-  if (order.length === 0) return marked;
   const collected: M[] = [];
   for (const id of order) {
     const market = marked.find((m) => m.id === id && m.isEnabled);
     if (market) collected.push(market);
   }
+  if (collected.length === 0) return marked;
   for (const id of excluded) {
     const market = marked.find((m) => m.id === id);
     if (market) collected.push(market);
   }
-  return collected.length === 0 ? marked : collected;
+  return collected;
 }

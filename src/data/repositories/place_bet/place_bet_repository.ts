@@ -31,6 +31,7 @@ import {
 } from '@/domain/repositories/place_bet_repository_contract';
 import { isWholeJsonNumber, jsonNumber, parseIntegerText } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 
 /** What placing and loading booked coupons need of the preferences store. */
 export interface ReloadedBookedBetStore {
@@ -45,8 +46,7 @@ export const PENDING_POLL_INTERVAL_MS = 2000;
 const PLACE_FAILED = 'Failed to place a bet.';
 const NOTHING_PLACED = 'Failed to place the current bet';
 
-export type Wait = (ms: number) => Promise<void>;
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export type { Wait } from '@/utils/wait';
 
 function wholeOr(text: string, fallback: number): number {
   return parseIntegerText(text) ?? fallback;

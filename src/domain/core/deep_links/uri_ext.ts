@@ -4,6 +4,7 @@ import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_d
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { parseIntegerText } from '@/platform/record';
 import { logger } from '@/utils/logger';
+import { wait as timerWait } from '@/utils/wait';
 import {
   type HomeQuickActionType,
   HomeQuickActionTypeExt,
@@ -126,7 +127,7 @@ export const HomeWidgetUriExt = {
     setLobby: (lobby: UserLobbyType) => void,
     isCasinoLobby: boolean,
     callbacks: Partial<Record<HomeQuickActionType, () => void | Promise<void>>>,
-    wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: (ms: number) => Promise<void> = timerWait,
   ): Promise<void> {
     if (UriExt.valueFromUriParam(uri, 'isSportsBook') === 'false') {
       setLobby(UserLobbyType.casino);

@@ -39,7 +39,9 @@ import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -78,7 +80,9 @@ import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
@@ -120,13 +124,28 @@ import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/devic
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
+import { GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
+import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
+import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
+import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
+import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
 import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
+import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
@@ -197,11 +216,13 @@ const STEP_2: readonly Row[] = [
   [AppsFlyerRepositoryContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderRepositoryContract, 'factory', 'FileDownloaderRepository'],
   [GalleryRepositoryContract, 'factory', 'GalleryRepository'],
+  [CmsRepositoryContract, 'factory', 'CmsRepository'],
   [DataStorageRepositoryContract, 'factory', 'DataStorageRepository'],
   [FlashBetRepositoryContract, 'factory', 'FlashBetRepository'],
   [LightStreamerRepositoryContract, 'factory', 'LightStreamerRepository'],
   [HomeQuickLinksWidgetRepositoryContract, 'factory', 'HomeQuickLinksWidgetRepository'],
   [NotificationRepositoryContract, 'factory', 'NotificationRepository'],
+  [ChatRepositoryContract, 'factory', 'ChatRepository'],
   [AccountRepositoryContract, 'factory', 'AccountRepository'],
   [TipsterRepositoryContract, 'factory', 'TipsterRepository'],
 ];
@@ -239,11 +260,13 @@ const STEP_3: readonly Row[] = [
   [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerUseCase'],
   [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderUseCase'],
   [GalleryUseCaseContract, 'factory', 'GalleryUseCase'],
+  [CmsUseCaseContract, 'factory', 'CmsUseCase'],
   [DataStorageUseCaseContract, 'factory', 'DataStorageUseCase'],
   [FlashBetUseCaseContract, 'factory', 'FlashBetUseCase'],
   [LightStreamerUseCaseContract, 'factory', 'LightStreamerUseCase'],
   [HomeQuickLinksWidgetUseCaseContract, 'factory', 'HomeQuickLinksWidgetUseCase'],
   [NotificationUseCaseContract, 'factory', 'NotificationUseCase'],
+  [ChatUseCaseContract, 'factory', 'ChatUseCase'],
   [AccountUseCaseContract, 'factory', 'AccountUseCase'],
   [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
 ];
@@ -251,38 +274,68 @@ const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
+  [BannersViewModelContract, 'factory', 'BannersViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],
   [MyBetsViewModelContract, 'factory', 'MyBetsViewModel'],
+  [MatchDetailsViewModelContract, 'factory', 'MatchDetailsViewModel'],
+  [PreMatchDetailsViewModelContract, 'factory', 'PreMatchDetailsViewModel'],
+  [LiveMatchDetailsViewModelContract, 'factory', 'LiveMatchDetailsViewModel'],
+  [ChangeEventViewModelContract, 'factory', 'ChangeEventViewModel'],
+  [ChangeMatchViewModelContract, 'factory', 'ChangeMatchViewModel'],
   [ForceUpdateViewModelContract, 'factory', 'ForceUpdateViewModel'],
   [MaintenanceViewModelContract, 'factory', 'MaintenanceViewModel'],
   [OpenBetsViewModelContract, 'factory', 'OpenBetsViewModel'],
   [SettledBetsViewModelContract, 'factory', 'SettledBetsViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
+  [LiveStreamViewModelContract, 'factory', 'LiveStreamViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
+  [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
+  [HomeViewModelContract, 'factory', 'HomeViewModel'],
+  [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
+  [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
+  [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
+  [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
+  [GamesViewModelContract, 'factory', 'GamesViewModel'],
   [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
   [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
   [BetSlipOverlayViewModelContract, 'factory', 'BetSlipOverlayViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
+  [LiveViewModelContract, 'factory', 'LiveViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
 const FEATURES = new Set(
   [
     ...['Event', 'Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'Deposit', 'MyBets', 'Simulate'],
-    ...['BookingCodes', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster'],
+    ...['BookingCodes', 'Payments', 'Casino', 'Cms', 'FlashBet', 'Chat', 'Account', 'Tipster'],
   ].map((name) => `${name}RepositoryContract`),
 );
 for (const name of ['Highlights', 'Markets', 'Search', 'Coupon', 'Event', 'PlaceBet', 'BookBet', 'Deposit']) {
   FEATURES.add(`${name}UseCaseContract`);
 }
-for (const name of ['MyBets', 'Simulate', 'Payments', 'Casino', 'FlashBet', 'Account', 'Tipster']) {
+for (const name of [
+  'MyBets',
+  'Simulate',
+  'Payments',
+  'Casino',
+  'Cms',
+  'FlashBet',
+  'Chat',
+  'Account',
+  'Tipster',
+]) {
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
+  for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
+}
+for (const name of ['Home', 'LiveSoccer', 'QuickLinks', 'OtherSports', 'SimulateSpecials', 'Games'])
+  FEATURES.add(`${name}ViewModelContract`);
 const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
@@ -377,8 +430,6 @@ describe('the registrations of locatorSetup', () => {
       'GeoLocationPlugin',
       'GeoLocationRepository',
       'SecureStorageRepository',
-      'BiometricAuthPlugin',
-      'BiometricAuthRepository',
       'AppTrackingPermissionPlugin',
       'AppTrackingPermissionRepository',
       'RemoteConfigPlugin',
@@ -389,8 +440,6 @@ describe('the registrations of locatorSetup', () => {
       'CrashlyticsRepository',
       'EventDispatcherPlugin',
       'EventDispatcherRepository',
-      'ShareInfoPlugin',
-      'ShareInfoRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
       'LoginUseCase',
@@ -404,9 +453,13 @@ describe('the registrations of locatorSetup', () => {
       'CouponRepository',
       'PlaceBetRepository',
       'BookBetRepository',
+      'BiometricAuthPlugin',
+      'BiometricAuthRepository',
       'DepositRepository',
       'MyBetsRepository',
       'SimulateRepository',
+      'ShareInfoPlugin',
+      'ShareInfoRepository',
       'BookingCodesRepository',
       'MarketsUseCase',
       'SearchUseCase',

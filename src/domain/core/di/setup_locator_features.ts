@@ -1,54 +1,88 @@
 import { ApiClient } from '@/data/api/rest/api_client';
+import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { BiometricAuthPlugin } from '@/data/plugins/biometric_auth/biometric_auth_plugin';
+import { FilePickerPlugin } from '@/data/plugins/file_picker/file_picker_plugin';
+import { GalleryPlugin } from '@/data/plugins/gallery/gallery_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
+import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { AccountRepository } from '@/data/repositories/account/account_repository';
+import { BiometricAuthRepository } from '@/data/repositories/biometric_auth/biometric_auth_repository';
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
+import { ChatRepository } from '@/data/repositories/chat/chat_repository';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
+import { FilePickerRepository } from '@/data/repositories/file_picker/file_picker_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
+import { GalleryRepository } from '@/data/repositories/gallery/gallery_repository';
 import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
 import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { SearchRepository } from '@/data/repositories/search/search_repository';
+import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
+import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
+import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
 import { BookBetRepositoryContract } from '@/domain/repositories/book_bet_repository_contract';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
+import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
+import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { CouponRepositoryContract } from '@/domain/repositories/coupon_repository_contract';
 import { DepositRepositoryContract } from '@/domain/repositories/deposit_repository_contract';
 import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
+import { FilePickerRepositoryContract } from '@/domain/repositories/file_picker_repository_contract';
 import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
+import { GalleryRepositoryContract } from '@/domain/repositories/gallery_repository_contract';
 import { MarketsRepositoryContract } from '@/domain/repositories/markets_repository_contract';
 import { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
 import { PaymentsRepositoryContract } from '@/domain/repositories/payments_repository_contract';
 import { PlaceBetRepositoryContract } from '@/domain/repositories/place_bet_repository_contract';
 import { SearchRepositoryContract } from '@/domain/repositories/search_repository_contract';
+import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
 import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { AccountUseCase } from '@/domain/use_cases/account/account_use_case';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
+import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { BiometricAuthUseCase } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case';
+import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCase } from '@/domain/use_cases/book_bet/book_bet_use_case';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_codes_use_case';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
+import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
+import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { FilePickerUseCase } from '@/domain/use_cases/file_picker/file_picker_use_case';
+import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { FlashBetUseCase } from '@/domain/use_cases/flash_bet/flash_bet_use_case';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
+import { GalleryUseCase } from '@/domain/use_cases/gallery/gallery_use_case';
+import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
+import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
@@ -57,13 +91,36 @@ import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SearchUseCase } from '@/domain/use_cases/search/search_use_case';
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
+import { ShareInfoUseCase } from '@/domain/use_cases/share_info/share_info_use_case';
+import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SimulateUseCase } from '@/domain/use_cases/simulate/simulate_use_case';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
+import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import {
+  LiveSoccerViewModel,
+  LiveSoccerViewModelContract,
+} from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import {
+  OtherSportsViewModel,
+  OtherSportsViewModelContract,
+} from '@/presentation/views/home/other_sports/other_sports_view_model';
+import {
+  QuickLinksViewModel,
+  QuickLinksViewModelContract,
+} from '@/presentation/views/home/quick_links/quick_links_view_model';
+import {
+  SimulateSpecialsViewModel,
+  SimulateSpecialsViewModelContract,
+} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { getIt } from './get_it';
+import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
  * Repositories and use cases of the feature screens, which the splash and the start-up never use.
@@ -71,6 +128,10 @@ import { getIt } from './get_it';
  * `loadFeatureRegistrations`; each feature page awaits it before it draws. Rows keep table order.
  */
 export function setupLocatorFeatures(): void {
+  getIt.registerLazySingleton(BiometricAuthPlugin, () => new BiometricAuthPlugin());
+  getIt.registerLazySingleton(ShareInfoPlugin, () => new ShareInfoPlugin());
+  getIt.registerLazySingleton(FilePickerPlugin, () => new FilePickerPlugin());
+  getIt.registerLazySingleton(GalleryPlugin, () => new GalleryPlugin());
   getIt.registerSingleton(
     EventRepositoryContract,
     new EventRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin), getIt.get(RemoteConfigPlugin)),
@@ -86,19 +147,42 @@ export function setupLocatorFeatures(): void {
     new PlaceBetRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin)),
   );
   getIt.registerSingleton(BookBetRepositoryContract, new BookBetRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(
+    BiometricAuthRepositoryContract,
+    new BiometricAuthRepository(getIt.get(BiometricAuthPlugin)),
+  );
   getIt.registerSingleton(DepositRepositoryContract, new DepositRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(MyBetsRepositoryContract, new MyBetsRepository(getIt.get(ApiClient)));
   getIt.registerSingleton(SimulateRepositoryContract, new SimulateRepository(getIt.get(ApiClient)));
+  getIt.registerSingleton(ShareInfoRepositoryContract, new ShareInfoRepository(getIt.get(ShareInfoPlugin)));
   getIt.registerSingleton(BookingCodesRepositoryContract, new BookingCodesRepository(getIt.get(ApiClient)));
   getIt.registerFactory(PaymentsRepositoryContract, () => new PaymentsRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(
+    FilePickerRepositoryContract,
+    () => new FilePickerRepository(getIt.get(FilePickerPlugin)),
+  );
   getIt.registerFactory(
     CasinoRepositoryContract,
     () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
   );
+  getIt.registerFactory(GalleryRepositoryContract, () => new GalleryRepository(getIt.get(GalleryPlugin)));
+  getIt.registerFactory(
+    CmsRepositoryContract,
+    () =>
+      new CmsRepository(
+        getIt.get(ApiClient),
+        getIt.get(AppDeviceInfoPlugin),
+        getIt.get(RemoteConfigPlugin),
+        (data) => PromotionStrapiBannersEntity.fromJson(data),
+      ),
+  );
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
+  getIt.registerFactory(
+    ChatRepositoryContract,
+    () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
+  );
   getIt.registerFactory(AccountRepositoryContract, () => new AccountRepository(getIt.get(ApiClient)));
   getIt.registerFactory(TipsterRepositoryContract, () => new TipsterRepository(getIt.get(ApiClient)));
-  // Use cases of the features.
   getIt.registerFactory(
     HighlightsUseCaseContract,
     () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),
@@ -113,6 +197,10 @@ export function setupLocatorFeatures(): void {
   );
   getIt.registerSingleton(BookBetUseCaseContract, new BookBetUseCase(getIt.get(BookBetRepositoryContract)));
   getIt.registerLazySingleton(
+    BiometricAuthUseCaseContract,
+    () => new BiometricAuthUseCase(getIt.get(BiometricAuthRepositoryContract)),
+  );
+  getIt.registerLazySingleton(
     DepositUseCaseContract,
     () => new DepositUseCase(getIt.get(DepositRepositoryContract)),
   );
@@ -125,6 +213,10 @@ export function setupLocatorFeatures(): void {
     () => new SimulateUseCase(getIt.get(SimulateRepositoryContract)),
   );
   getIt.registerLazySingleton(
+    ShareInfoUseCaseContract,
+    () => new ShareInfoUseCase(getIt.get(ShareInfoRepositoryContract)),
+  );
+  getIt.registerLazySingleton(
     BookingCodesCaseContract,
     () => new BookingCodesUseCase(getIt.get(BookingCodesRepositoryContract)),
   );
@@ -132,11 +224,21 @@ export function setupLocatorFeatures(): void {
     PaymentsUseCaseContract,
     () => new PaymentsUseCase(getIt.get(PaymentsRepositoryContract)),
   );
+  getIt.registerFactory(
+    FilePickerUseCaseContract,
+    () => new FilePickerUseCase(getIt.get(FilePickerRepositoryContract)),
+  );
   getIt.registerFactory(CasinoUseCaseContract, () => new CasinoUseCase(getIt.get(CasinoRepositoryContract)));
+  getIt.registerFactory(
+    GalleryUseCaseContract,
+    () => new GalleryUseCase(getIt.get(GalleryRepositoryContract)),
+  );
+  getIt.registerFactory(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(
     FlashBetUseCaseContract,
     () => new FlashBetUseCase(getIt.get(FlashBetRepositoryContract)),
   );
+  getIt.registerFactory(ChatUseCaseContract, () => new ChatUseCase(getIt.get(ChatRepositoryContract)));
   getIt.registerFactory(
     AccountUseCaseContract,
     () => new AccountUseCase(getIt.get(AccountRepositoryContract)),
@@ -144,5 +246,62 @@ export function setupLocatorFeatures(): void {
   getIt.registerFactory(
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
+  );
+  getIt.registerFactory(
+    HomeViewModelContract,
+    () =>
+      new HomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveSoccerViewModelContract,
+    () =>
+      new LiveSoccerViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    QuickLinksViewModelContract,
+    () =>
+      new QuickLinksViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    OtherSportsViewModelContract,
+    () =>
+      new OtherSportsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SimulateSpecialsViewModelContract,
+    () =>
+      new SimulateSpecialsViewModel(
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    GamesViewModelContract,
+    () =>
+      new GamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
   );
 }

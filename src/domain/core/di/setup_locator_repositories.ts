@@ -3,15 +3,12 @@ import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
 import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
 import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
-import { BiometricAuthPlugin } from '@/data/plugins/biometric_auth/biometric_auth_plugin';
 import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
 import { DataStoragePlugin } from '@/data/plugins/data_storage/data_storage_plugin';
 import { DeepLinkPlugin } from '@/data/plugins/deep_link/deep_link_plugin';
 import { EventDispatcherPlugin } from '@/data/plugins/event_dispatcher/event_dispatcher_plugin';
 import { FCMPlugin } from '@/data/plugins/fcm/fcm_plugin';
 import { FileDownloaderPlugin } from '@/data/plugins/file_downloader/file_downloader_plugin';
-import { FilePickerPlugin } from '@/data/plugins/file_picker/file_picker_plugin';
-import { GalleryPlugin } from '@/data/plugins/gallery/gallery_plugin';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import { HomeQuickLinksWidgetPlugin } from '@/data/plugins/home_quick_links_widget/home_quick_links_widget_plugin';
 import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
@@ -19,12 +16,10 @@ import { NotificationPlugin } from '@/data/plugins/notification/notification_plu
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
-import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { AnalyticsRepository } from '@/data/repositories/analytics/analytics_repository';
 import { AppDeviceInfoRepository } from '@/data/repositories/app_device_info/app_device_info_repository';
 import { AppTrackingPermissionRepository } from '@/data/repositories/app_tracking_permission/app_tracking_permission_repository';
 import { AppsFlyerRepository } from '@/data/repositories/apps_flyer/apps_flyer_repository';
-import { BiometricAuthRepository } from '@/data/repositories/biometric_auth/biometric_auth_repository';
 import { ClientRepository } from '@/data/repositories/client/client_repository';
 import { CrashlyticsRepository } from '@/data/repositories/crashlytics/crashlytics_repository';
 import { DataStorageRepository } from '@/data/repositories/data_storage/data_storage_repository';
@@ -32,8 +27,6 @@ import { DeepLinkRepository } from '@/data/repositories/deep_link/deep_link_repo
 import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
 import { FCMRepository } from '@/data/repositories/fcm/fcm_repository';
 import { FileDownloaderRepository } from '@/data/repositories/file_downloader/file_downloader_repository';
-import { FilePickerRepository } from '@/data/repositories/file_picker/file_picker_repository';
-import { GalleryRepository } from '@/data/repositories/gallery/gallery_repository';
 import { GeoLocationRepository } from '@/data/repositories/geo_location/geo_location_repository';
 import { HomeQuickLinksWidgetRepository } from '@/data/repositories/home_quick_links_widget/home_quick_links_widget_repository';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
@@ -42,13 +35,11 @@ import { NotificationRepository } from '@/data/repositories/notification/notific
 import { PreferencesRepository } from '@/data/repositories/preferences/preferences_repository';
 import { RemoteConfigRepository } from '@/data/repositories/remote_config/remote_config_repository';
 import { SecureStorageRepository } from '@/data/repositories/secure_storage/secure_storage_repository';
-import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
 import { type SportsCache, SportsRepository } from '@/data/repositories/sports/sports_repository';
 import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
 import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
 import { AppsFlyerRepositoryContract } from '@/domain/repositories/apps_flyer_repository_contract';
-import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -56,8 +47,6 @@ import { DeepLinkRepositoryContract } from '@/domain/repositories/deep_link_repo
 import { EventDispatcherRepositoryContract } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { FCMRepositoryContract } from '@/domain/repositories/fcm_repository_contract';
 import { FileDownloaderRepositoryContract } from '@/domain/repositories/file_downloader_repository_contract';
-import { FilePickerRepositoryContract } from '@/domain/repositories/file_picker_repository_contract';
-import { GalleryRepositoryContract } from '@/domain/repositories/gallery_repository_contract';
 import { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
 import { HomeQuickLinksWidgetRepositoryContract } from '@/domain/repositories/home_quick_links_widget_repository_contract';
 import { LightStreamerRepositoryContract } from '@/domain/repositories/light_streamer_repository_contract';
@@ -66,7 +55,6 @@ import { NotificationRepositoryContract } from '@/domain/repositories/notificati
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
 import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
-import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import { getIt } from './get_it';
 
@@ -108,10 +96,6 @@ export function setupLocatorRepositories(): void {
     new SecureStorageRepository(getIt.get(SecureStoragePlugin)),
   );
   getIt.registerSingleton(
-    BiometricAuthRepositoryContract,
-    new BiometricAuthRepository(getIt.get(BiometricAuthPlugin)),
-  );
-  getIt.registerSingleton(
     AppTrackingPermissionRepositoryContract,
     new AppTrackingPermissionRepository(getIt.get(AppTrackingPermissionPlugin)),
   );
@@ -128,12 +112,7 @@ export function setupLocatorRepositories(): void {
     EventDispatcherRepositoryContract,
     new EventDispatcherRepository(getIt.get(EventDispatcherPlugin)),
   );
-  getIt.registerSingleton(ShareInfoRepositoryContract, new ShareInfoRepository(getIt.get(ShareInfoPlugin)));
   getIt.registerSingleton(DeepLinkRepositoryContract, new DeepLinkRepository(getIt.get(DeepLinkPlugin)));
-  getIt.registerFactory(
-    FilePickerRepositoryContract,
-    () => new FilePickerRepository(getIt.get(FilePickerPlugin)),
-  );
   getIt.registerFactory(
     AppsFlyerRepositoryContract,
     () => new AppsFlyerRepository(getIt.get(AppsFlyerPlugin)),
@@ -142,7 +121,6 @@ export function setupLocatorRepositories(): void {
     FileDownloaderRepositoryContract,
     () => new FileDownloaderRepository(getIt.get(FileDownloaderPlugin)),
   );
-  getIt.registerFactory(GalleryRepositoryContract, () => new GalleryRepository(getIt.get(GalleryPlugin)));
   // Row 33 (content service) waits for the home page's banners record, row 39 (chat) for the chat socket.
   getIt.registerFactory(
     DataStorageRepositoryContract,

@@ -9,7 +9,6 @@ import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
 import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
 import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
-import { BiometricAuthPlugin } from '@/data/plugins/biometric_auth/biometric_auth_plugin';
 import { biometricSignInSecureStore } from '@/data/plugins/biometric_auth/biometric_credential_store';
 import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin';
 import { DataStoragePlugin, topMenuItemsReader } from '@/data/plugins/data_storage/data_storage_plugin';
@@ -17,8 +16,6 @@ import { DeepLinkPlugin } from '@/data/plugins/deep_link/deep_link_plugin';
 import { EventDispatcherPlugin } from '@/data/plugins/event_dispatcher/event_dispatcher_plugin';
 import { FCMPlugin } from '@/data/plugins/fcm/fcm_plugin';
 import { FileDownloaderPlugin } from '@/data/plugins/file_downloader/file_downloader_plugin';
-import { FilePickerPlugin } from '@/data/plugins/file_picker/file_picker_plugin';
-import { GalleryPlugin } from '@/data/plugins/gallery/gallery_plugin';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import { HomeQuickLinksWidgetPlugin } from '@/data/plugins/home_quick_links_widget/home_quick_links_widget_plugin';
 import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
@@ -26,7 +23,6 @@ import { NotificationPlugin } from '@/data/plugins/notification/notification_plu
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
-import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
@@ -56,16 +52,13 @@ export function setupLocatorSingleDependencyObjects(): void {
     SecureStoragePlugin,
     () => new SecureStoragePlugin(biometricSignInSecureStore()),
   );
-  getIt.registerLazySingleton(BiometricAuthPlugin, () => new BiometricAuthPlugin());
   getIt.registerLazySingleton(RemoteConfigPlugin, () => new RemoteConfigPlugin());
   getIt.registerLazySingleton(
     AnalyticsPlugin,
     () => new AnalyticsPlugin(async () => (await getIt.get(AppDeviceInfoPlugin).packageInfo()).version),
   );
   getIt.registerLazySingleton(CrashlyticsPlugin, () => new CrashlyticsPlugin());
-  getIt.registerLazySingleton(ShareInfoPlugin, () => new ShareInfoPlugin());
   getIt.registerLazySingleton(DeepLinkPlugin, () => new DeepLinkPlugin());
-  getIt.registerLazySingleton(FilePickerPlugin, () => new FilePickerPlugin());
   getIt.registerLazySingleton(FCMPlugin, () => new FCMPlugin());
   getIt.registerLazySingleton(GeoLocationPlugin, () => new GeoLocationPlugin());
   getIt.registerLazySingleton(AppsFlyerPlugin, () => new AppsFlyerPlugin());
@@ -73,7 +66,6 @@ export function setupLocatorSingleDependencyObjects(): void {
     FileDownloaderPlugin,
     () => new FileDownloaderPlugin('app_apk', 'app-release.apk', 'buildName', 'buildNumber'),
   );
-  getIt.registerLazySingleton(GalleryPlugin, () => new GalleryPlugin());
   getIt.registerLazySingleton(
     DataStoragePlugin,
     () =>

@@ -2,7 +2,6 @@ import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_rep
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
 import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
 import { AppsFlyerRepositoryContract } from '@/domain/repositories/apps_flyer_repository_contract';
-import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
 import { ClientRepositoryContract } from '@/domain/repositories/client_repository_contract';
 import { CrashlyticsRepositoryContract } from '@/domain/repositories/crashlytics_repository_contract';
 import { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
@@ -10,8 +9,6 @@ import { DeepLinkRepositoryContract } from '@/domain/repositories/deep_link_repo
 import { EventDispatcherRepositoryContract } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { FCMRepositoryContract } from '@/domain/repositories/fcm_repository_contract';
 import { FileDownloaderRepositoryContract } from '@/domain/repositories/file_downloader_repository_contract';
-import { FilePickerRepositoryContract } from '@/domain/repositories/file_picker_repository_contract';
-import { GalleryRepositoryContract } from '@/domain/repositories/gallery_repository_contract';
 import { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
 import { HomeQuickLinksWidgetRepositoryContract } from '@/domain/repositories/home_quick_links_widget_repository_contract';
 import { LightStreamerRepositoryContract } from '@/domain/repositories/light_streamer_repository_contract';
@@ -20,7 +17,6 @@ import { NotificationRepositoryContract } from '@/domain/repositories/notificati
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
 import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
-import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import { AnalyticsUseCase } from '@/domain/use_cases/analytics/analytics_use_case';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -30,8 +26,6 @@ import { AppTrackingPermissionUseCase } from '@/domain/use_cases/app_tracking_pe
 import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import { AppsFlyerUseCase } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import { BiometricAuthUseCase } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case';
-import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { ClientUseCase } from '@/domain/use_cases/client/client_use_case';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
@@ -48,10 +42,6 @@ import { FCMUseCase } from '@/domain/use_cases/fcm/fcm_use_case';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCase } from '@/domain/use_cases/file_downloader/file_downloader_use_case';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
-import { FilePickerUseCase } from '@/domain/use_cases/file_picker/file_picker_use_case';
-import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
-import { GalleryUseCase } from '@/domain/use_cases/gallery/gallery_use_case';
-import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { GeoLocationUseCase } from '@/domain/use_cases/geo_location/geo_location_use_case';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HomeQuickLinksWidgetUseCase } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case';
@@ -66,8 +56,6 @@ import { PreferencesUseCase } from '@/domain/use_cases/preferences/preferences_u
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCase } from '@/domain/use_cases/secure_storage/secure_storage_use_case';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
-import { ShareInfoUseCase } from '@/domain/use_cases/share_info/share_info_use_case';
-import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SportsUseCase } from '@/domain/use_cases/sports/sports_use_case';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { getIt } from './get_it';
@@ -96,10 +84,6 @@ export function setupLocatorUseCases(): void {
     () => new SecureStorageUseCase(getIt.get(SecureStorageRepositoryContract)),
   );
   getIt.registerLazySingleton(
-    BiometricAuthUseCaseContract,
-    () => new BiometricAuthUseCase(getIt.get(BiometricAuthRepositoryContract)),
-  );
-  getIt.registerLazySingleton(
     AppTrackingPermissionUseCaseContract,
     () => new AppTrackingPermissionUseCase(getIt.get(AppTrackingPermissionRepositoryContract)),
   );
@@ -116,16 +100,8 @@ export function setupLocatorUseCases(): void {
     () => new EventDispatcherUseCase(getIt.get(EventDispatcherRepositoryContract)),
   );
   getIt.registerLazySingleton(
-    ShareInfoUseCaseContract,
-    () => new ShareInfoUseCase(getIt.get(ShareInfoRepositoryContract)),
-  );
-  getIt.registerLazySingleton(
     DeepLinkUseCaseContract,
     () => new DeepLinkUseCase(getIt.get(DeepLinkRepositoryContract)),
-  );
-  getIt.registerFactory(
-    FilePickerUseCaseContract,
-    () => new FilePickerUseCase(getIt.get(FilePickerRepositoryContract)),
   );
   getIt.registerFactory(
     GeoLocationUseCaseContract,
@@ -138,10 +114,6 @@ export function setupLocatorUseCases(): void {
   getIt.registerFactory(
     FileDownloaderUseCaseContract,
     () => new FileDownloaderUseCase(getIt.get(FileDownloaderRepositoryContract)),
-  );
-  getIt.registerFactory(
-    GalleryUseCaseContract,
-    () => new GalleryUseCase(getIt.get(GalleryRepositoryContract)),
   );
   // Rows 34 (content service) and 40 (chat) wait for their repositories.
   getIt.registerFactory(

@@ -1,4 +1,7 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { OperatorScope } from '@/domain/core/flavors/operator_scope';
+import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
@@ -7,15 +10,19 @@ import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
+import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
@@ -63,10 +70,36 @@ import {
   AppUpdateNotificationViewModel,
   AppUpdateNotificationViewModelContract,
 } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
+import {
+  BannersViewModel,
+  BannersViewModelContract,
+} from '@/presentation/views/home/banners/banners_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
+import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
+import {
+  ChangeEventViewModel,
+  ChangeEventViewModelContract,
+} from '@/presentation/views/match_details/change_event/change_event_view_model';
+import {
+  ChangeMatchViewModel,
+  ChangeMatchViewModelContract,
+} from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
+import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
+import {
+  LiveStreamViewModel,
+  LiveStreamViewModelContract,
+} from '@/presentation/views/match_details/live_stream/live_stream_view_model';
+import {
+  MatchDetailsViewModel,
+  MatchDetailsViewModelContract,
+} from '@/presentation/views/match_details/match_details_view_model';
+import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_details/pre_match/pre_match_details_contracts';
+import { PreMatchDetailsViewModel } from '@/presentation/views/match_details/pre_match/pre_match_details_view_model';
 import { MyBetsViewModel, MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
@@ -76,6 +109,10 @@ import { RegistrationButtonViewModelContract } from '@/presentation/views/regist
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
+import {
+  StatisticsViewModel,
+  StatisticsViewModelContract,
+} from '@/presentation/views/statistics/statistics_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -143,6 +180,22 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    BannersViewModelContract,
+    () =>
+      new BannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
+        getIt.get(FlashBetUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
     WebBridgeViewModelContract,
     () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
@@ -163,6 +216,40 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     MyBetsViewModelContract,
     () => new MyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(MatchDetailsViewModelContract, () => new MatchDetailsViewModel());
+  getIt.registerFactory(
+    PreMatchDetailsViewModelContract,
+    () =>
+      new PreMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveMatchDetailsViewModelContract,
+    () =>
+      new LiveMatchDetailsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChangeEventViewModelContract,
+    () => new ChangeEventViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeMatchViewModelContract,
+    () => new ChangeMatchViewModel(getIt.get(EventUseCaseContract), getIt.get(LightStreamerUseCaseContract)),
   );
   getIt.registerFactory(ForceUpdateViewModelContract, () => new ForceUpdateViewModel());
   getIt.registerFactory(
@@ -200,6 +287,10 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    LiveStreamViewModelContract,
+    () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -207,6 +298,7 @@ export function setupLocatorViewModels(): void {
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
   );
+  getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
   getIt.registerFactory(
     BetSlipViewModelContract,
@@ -251,6 +343,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveViewModelContract,
+    () =>
+      new LiveViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MatchTypes } from '@/const/match_types';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import { MissingRouteArgsError, PageRouteInfo, RouteNotFoundError } from '@/platform/router/route_info';
 import {
@@ -19,7 +21,16 @@ import { WhirloRoutes } from './whirlo_routes';
 
 const live = (id: number) => new R.LiveRoute({ params: new LiveViewParams({ sportId: id }) });
 const match = (id: number) =>
-  new R.MatchDetailsRoute({ params: new StandInParams('MatchDetailsParams', { eventId: id }) });
+  new R.MatchDetailsRoute({
+    params: new MatchDetailsParams({
+      eventId: id,
+      matchType: MatchTypes.live,
+      sportId: 3000001,
+      startWithMatchView: false,
+      startWithLiveStream: false,
+      startWithChat: false,
+    }),
+  });
 
 const kovaloTabs = () => [
   new R.HomeRoute(),

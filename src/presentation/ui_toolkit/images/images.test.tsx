@@ -8,7 +8,7 @@ import { client } from '../test/fixtures';
 import { isVectorPath } from './asset_url';
 import { KovaloAssetImage } from './kovalo_asset_image';
 import { countryFlagChoice, flagPictureUrl, KovaloCountryFlag } from './kovalo_country_flag';
-import { KovaloImageCache } from './kovalo_image_cache';
+import { KovaloImageCache, type PictureStore, type StoredPicture } from './kovalo_image_cache';
 import { KovaloNetworkImage, progressValue } from './kovalo_network_image';
 import { LogoWidget } from './logo_widget';
 
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('KovaloImageCache', () => {
   it('downloads a key once, however often it is asked for', async () => {
     const { fetcher, requests } = fakeFetcher(png);
-    const cache = new KovaloImageCache(fetcher);
+    const cache = new KovaloImageCache({ fetcher: fetcher });
     const [a, b] = await Promise.all([
       cache.load('x0', 'https://cdn.test/x.png'),
       cache.load('x0', 'https://cdn.test/x.png'),
@@ -50,7 +50,7 @@ describe('KovaloImageCache', () => {
   it('downloads again after 7 days and keeps at most the newest files', async () => {
     const { fetcher, requests } = fakeFetcher(png);
     let now = 0;
-    const cache = new KovaloImageCache(fetcher, () => now, 2);
+    const cache = new KovaloImageCache({ fetcher, now: () => now, maxFiles: 2 });
     await cache.load('a', 'https://cdn.test/a.png');
     now = 604_800_000;
     await cache.load('a', 'https://cdn.test/a.png');
@@ -62,19 +62,119 @@ describe('KovaloImageCache', () => {
     expect(requests.at(-1)).toBe('https://cdn.test/a.png');
   });
 
+  const bytes = (n: number) => () =>
+    new Response(new Uint8Array(n), { status: 200, headers: { 'content-type': 'image/png' } });
+
+  it('holds pictures in memory up to its byte budget, the least recently used going first', async () => {
+    const { fetcher, requests } = fakeFetcher(bytes(400));
+    const cache = new KovaloImageCache({ fetcher, maxMemoryBytes: 1000 });
+    await cache.load('a', 'https://cdn.test/a.png');
+    await cache.load('b', 'https://cdn.test/b.png');
+    await cache.load('a', 'https://cdn.test/a.png');
+    await cache.load('c', 'https://cdn.test/c.png');
+    expect(cache.size).toBe(2);
+    expect(cache.heldBytes).toBe(800);
+    // "b" was the least recently used; "a" stays.
+    await cache.load('a', 'https://cdn.test/a.png');
+    expect(requests).toHaveLength(3);
+    await cache.load('b', 'https://cdn.test/b.png');
+    expect(requests).toHaveLength(4);
+  });
+
+  it('keeps one picture larger than the whole budget, alone', async () => {
+    const { fetcher } = fakeFetcher(bytes(5000));
+    const cache = new KovaloImageCache({ fetcher, maxMemoryBytes: 1000 });
+    await cache.load('a', 'https://cdn.test/a.png');
+    await cache.load('b', 'https://cdn.test/b.png');
+    expect([cache.size, cache.heldBytes]).toEqual([1, 5000]);
+  });
+
+  describe('with a persistent store', () => {
+    class MemoryStore implements PictureStore {
+      readonly files = new Map<string, StoredPicture>();
+      async get(key: string) {
+        return this.files.get(key);
+      }
+      async put(key: string, picture: StoredPicture) {
+        this.files.set(key, picture);
+      }
+      async delete(key: string) {
+        this.files.delete(key);
+      }
+      async keys() {
+        return [...this.files.keys()];
+      }
+    }
+
+    it('a new run reads a stored picture without downloading it', async () => {
+      const store = new MemoryStore();
+      const first = fakeFetcher(bytes(10));
+      const run1 = new KovaloImageCache({ fetcher: first.fetcher, store });
+      await run1.load('a', 'https://cdn.test/a.png');
+      await run1.settled();
+      const second = fakeFetcher(bytes(10));
+      const run2 = new KovaloImageCache({ fetcher: second.fetcher, store });
+      await run2.load('a', 'https://cdn.test/a.png');
+      expect(second.requests).toEqual([]);
+      expect(store.files.get('a')?.type).toBe('image/png');
+    });
+
+    it('downloads a stored picture again once it is 7 days old and replaces it', async () => {
+      const store = new MemoryStore();
+      let now = 1_000;
+      const { fetcher, requests } = fakeFetcher(bytes(10));
+      await new KovaloImageCache({ fetcher, store, now: () => now }).load('a', 'https://cdn.test/a.png');
+      now += 604_800_000;
+      const later = new KovaloImageCache({ fetcher, store, now: () => now });
+      await later.load('a', 'https://cdn.test/a.png');
+      await later.settled();
+      expect(requests).toHaveLength(2);
+      expect(store.files.get('a')?.fetchedAt).toBe(now);
+    });
+
+    it('keeps at most the newest files, the oldest stored going first', async () => {
+      const store = new MemoryStore();
+      const { fetcher } = fakeFetcher(bytes(10));
+      const cache = new KovaloImageCache({ fetcher, store, maxFiles: 2 });
+      for (const key of ['a', 'b', 'c']) await cache.load(key, `https://cdn.test/${key}.png`);
+      await cache.settled();
+      expect([...store.files.keys()]).toEqual(['b', 'c']);
+    });
+
+    it('a store that fails costs only a download', async () => {
+      const broken: PictureStore = {
+        get: async () => {
+          throw new Error('quota');
+        },
+        put: async () => {
+          throw new Error('quota');
+        },
+        delete: async () => {},
+        keys: async () => [],
+      };
+      const { fetcher, requests } = fakeFetcher(bytes(10));
+      const cache = new KovaloImageCache({ fetcher, store: broken });
+      await expect(cache.load('a', 'https://cdn.test/a.png')).resolves.toMatch(/^blob:/);
+      await cache.settled();
+      expect(requests).toHaveLength(1);
+    });
+  });
+
   it.each([
     ['a server error', () => new Response('', { status: 404 })],
     ['a refused request', () => new Error('aborted')],
   ])('%s fails the load', async (_, answer) => {
     const { fetcher } = fakeFetcher(answer);
-    await expect(new KovaloImageCache(fetcher).load('k', 'https://cdn.test/k.png')).rejects.toThrow();
+    await expect(
+      new KovaloImageCache({ fetcher: fetcher }).load('k', 'https://cdn.test/k.png'),
+    ).rejects.toThrow();
   });
 
   it('a host that blocks script reads is handed to the picture element as the address itself', async () => {
     const { fetcher } = fakeFetcher(() => new TypeError('Failed to fetch'));
-    await expect(new KovaloImageCache(fetcher).load('k', 'https://cdn.test/k.png')).resolves.toBe(
-      'https://cdn.test/k.png',
-    );
+    await expect(
+      new KovaloImageCache({ fetcher: fetcher }).load('k', 'https://cdn.test/k.png'),
+    ).resolves.toBe('https://cdn.test/k.png');
   });
 
   it.each([
@@ -94,7 +194,7 @@ describe('KovaloNetworkImage', () => {
     failing = true;
     const fake = fakeFetcher(() => (failing ? new Response('', { status: 500 }) : png()));
     requests = fake.requests;
-    KovaloImageCache.resetForTests(new KovaloImageCache(fake.fetcher));
+    KovaloImageCache.resetForTests(new KovaloImageCache({ fetcher: fake.fetcher }));
   });
 
   it('a failed picture shows the retry panel; a retry calls onTap and loads again under the next key', async () => {

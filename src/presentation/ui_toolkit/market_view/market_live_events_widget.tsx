@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useState } from 'react';
 import type {
   LiveEventEntity,
   LiveEventsEntity,
@@ -35,6 +35,7 @@ export interface MarketLiveEventsWidgetProps {
    * changed so that its memoised row draws again.
    */
   readonly revisionOf?: (event: LiveEventEntity) => number;
+  readonly scrollerRef?: Ref<HTMLDivElement | null>;
 }
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();

@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import styles from './market_view.module.css';
 
 export interface StickyVirtualListProps<T extends { readonly key: string }> {
@@ -11,6 +11,8 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   readonly testId?: string;
   /** Room the list may assume before it is measured (tests, first paint). */
   readonly initialHeight?: number;
+  /** Lets the screen scroll the list (back to its top after a new sport). */
+  readonly scrollerRef?: Ref<HTMLDivElement | null>;
 }
 
 /**
@@ -24,8 +26,10 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   renderItem,
   testId = 'market_list',
   initialHeight = 800,
+  scrollerRef,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
   const stickyIndexes = useMemo(
     () => items.flatMap((item, index) => (isSticky(item) ? [index] : [])),
     [items, isSticky],

@@ -68,15 +68,4 @@ export function withOpacity(color: Argb, opacity: number): Argb {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
-/** CSS text of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function argbToCss(color: Argb): string {
-  const alpha = (color >>> 24) & 0xff;
-  const red = (color >>> 16) & 0xff;
-  const green = (color >>> 8) & 0xff;
-  const blue = color & 0xff;
-  if (alpha === 0xff) {
-    return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  }
-  const a = Math.round((alpha / 255) * 1000) / 1000;
-  return `rgba(${red}, ${green}, ${blue}, ${a})`;
-}
+export { argbToCss } from '@/utils/color';

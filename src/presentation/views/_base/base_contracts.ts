@@ -1,3 +1,4 @@
+import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 /** Ways of opening an address: the platform's choice, or the external application (downloads). */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
@@ -22,6 +23,8 @@ export interface BaseViewContract {
   dismissScreen(options?: { data?: unknown }): void;
   showForceUpdateScreen(): void;
   showMaintenanceScreen(): void;
+  /** The sports list of `SportsProvider`, read without listening. */
+  readonly sportsEntity: AzExploreSportsEntity;
   readonly languageCode: string;
   readonly pageName: string;
 }

@@ -3,6 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 import { BaseWidget, useBaseState } from './base_state';
@@ -131,6 +134,25 @@ describe('screen base', () => {
     expect(made[0]).not.toBe(made[1]);
     expect(typeof latest().sourceView.showDone).toBe('function');
     expect(latest().sourceView.pageName).toBe('Counter');
+  });
+
+  it('sportsEntity reads the sports list of the app-wide provider at each use, not when the view was built', () => {
+    const set = new AppProviderSet(providers);
+    render(
+      <AppProviders set={set}>
+        <NotificationBarHost controller={new NotificationBarController()}>
+          <CounterView />
+        </NotificationBarHost>
+      </AppProviders>,
+    );
+    const view = latest().sourceView;
+    expect(() => view.sportsEntity).toThrow(/before the sports list was set/);
+    const first = AzExploreSportsEntity.fromJson({ PAL: {}, TRANS: {} });
+    set.get(SportsProvider).setSports(first);
+    expect(view.sportsEntity).toBe(first);
+    const second = AzExploreSportsEntity.fromJson({ PAL: {}, TRANS: { a: 'b' } });
+    set.get(SportsProvider).setSports(second);
+    expect(view.sportsEntity).toBe(second);
   });
 
   it('reading sourceView before the screen set it is an error; pageName drops every "ViewModel"', () => {

@@ -1,8 +1,13 @@
+import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
 import { l10n } from '@/domain/core/localization/l10n';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
+import { type AppProviderSet, useOptionalAppProviders } from '@/main/app_providers';
 import type { RegistryKey } from '@/platform/registry/registry';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
@@ -20,6 +25,26 @@ import {
 /** Schemes a screen may hand to the platform; anything else (javascript:, data:, file:) is refused. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/**
+ * Opens an address with the platform: on the device web addresses go to the in-app browser by default;
+ * anything else (the web build, downloads, mail, phone) opens a new window. Fails when the scheme is
+ * refused or nothing opened.
+ */
+export async function openAddress(url: string, mode: LaunchMode): Promise<void> {
+  const parsed = new URL(url);
+  if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error(`refused scheme ${parsed.protocol}`);
+  const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  // On the device the in-app browser plugin reports its own failure; a page answers with the window.
+  if (web && mode === 'platformDefault' && Capacitor.isNativePlatform()) {
+    await Browser.open({ url: parsed.href });
+    return;
+  }
+  // Without "noopener" the call answers with the window, so a blocked or refused open is seen.
+  const opened = window.open(parsed.href, mode === 'externalApplication' ? '_system' : '_blank');
+  if (opened === null) throw new Error('not opened');
+  opened.opener = null;
+}
+
 /** The view contract a view model contract is written against. */
 export type ViewOf<VM> = VM extends BaseViewModelContract<infer V> ? V : never;
 
@@ -30,6 +55,7 @@ interface Surroundings {
   page: RoutePage | null;
   bars: NotificationBarController | null;
   viewModel: { readonly pageName: string } | undefined;
+  providers: AppProviderSet | null;
 }
 
 function requireRoot(live: Surroundings): RootStackRouter {
@@ -47,7 +73,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
     if (!showing() || !live.bars) return Promise.resolve();
     return live.bars.show(kind, message, durationMs, onTap);
   };
-  return {
+  const view = {
     showGeneralErrorSnackBar: (message, durationMs) =>
       show('error', message ?? l10n.error_general, durationMs ?? BAR_DEFAULT_MS),
     showWarningSnackBar: (message, options) => show('warning', message, options?.duration ?? BAR_DEFAULT_MS),
@@ -64,17 +90,13 @@ function createBaseView(live: Surroundings): BaseViewContract {
     openUrl: async (url, options) => {
       const mode: LaunchMode = options?.mode ?? 'platformDefault';
       try {
-        const parsed = new URL(url);
-        if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error(`refused scheme ${parsed.protocol}`);
-        const target = mode === 'externalApplication' ? '_system' : '_blank';
-        const opened = window.open(parsed.href, target, 'noopener');
-        if (opened === null && mode === 'externalApplication') throw new Error('not opened');
+        await openAddress(url, mode);
       } catch {
         logger.debug(`Could not launch ${url}`);
       }
     },
     setTextToClipboard: async (text) => {
-      await navigator.clipboard.writeText(text);
+      await Clipboard.write({ string: text });
     },
     removeFocus: () => {
       const focused = document.activeElement;
@@ -97,7 +119,24 @@ function createBaseView(live: Surroundings): BaseViewContract {
     get pageName() {
       return live.viewModel?.pageName ?? '';
     },
-  };
+  } as BaseViewContract;
+  withLiveSportsEntity(view, live);
+  return view;
+}
+
+/**
+ * The sports list is read at each use: a getter that spreading (`{ ...base }`) neither evaluates nor
+ * copies, set again on the screen's own contract by `useBaseState`.
+ */
+function withLiveSportsEntity(view: BaseViewContract, live: Surroundings): void {
+  Object.defineProperty(view, 'sportsEntity', {
+    get() {
+      if (!live.providers) throw new Error('this screen is not inside the app-wide providers');
+      return live.providers.get(SportsProvider).sports;
+    },
+    enumerable: false,
+    configurable: true,
+  });
 }
 
 /**
@@ -133,16 +172,21 @@ export function useBaseState<VM extends BaseViewModelContract<ViewOf<VM>>>(
   const root = useOptionalRootRouter();
   const page = useOptionalRoutePage();
   const bars = useNotificationBars();
+  const providers = useOptionalAppProviders();
   const held = useOncePerMount(() => {
-    const live: Surroundings = { mounted: false, root, page, bars, viewModel: undefined };
+    const live: Surroundings = { mounted: false, root, page, bars, viewModel: undefined, providers };
     const viewModel = getIt.get(contract);
     live.viewModel = viewModel;
-    viewModel.sourceView = buildView(createBaseView(live));
+    const base = createBaseView(live);
+    const view = buildView(base);
+    if (view !== base) withLiveSportsEntity(view, live);
+    viewModel.sourceView = view;
     return { live, viewModel, disposeQueued: false };
   });
   held.live.root = root;
   held.live.page = page;
   held.live.bars = bars;
+  held.live.providers = providers;
 
   useEffect(() => {
     held.live.mounted = true;

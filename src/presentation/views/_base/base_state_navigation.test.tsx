@@ -7,8 +7,9 @@ import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { contract } from '@/platform/registry/registry';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
+import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
-import { BaseWidget, useBaseState } from './base_state';
+import { BaseWidget, openAddress, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
 import { buildRoutePage, type RoutePages } from './route_pages';
 
@@ -108,5 +109,49 @@ describe('navigation helpers of the screen base', () => {
     await viewModel.sourceView.openUrl('not a url');
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toBe('https://help.example/faq');
+  });
+
+  it.each([
+    ['a web address', 'https://help.example/faq', 'platformDefault', true, 'opens'],
+    [
+      'a download in the external application',
+      'https://cdn.example/app.apk',
+      'externalApplication',
+      true,
+      'opens',
+    ],
+    ['a mail address', 'mailto:help@example.com', 'platformDefault', true, 'opens'],
+    ['a blocked window', 'https://help.example/faq', 'platformDefault', false, 'fails'],
+    ['a blocked download', 'https://cdn.example/app.apk', 'externalApplication', false, 'fails'],
+    ['a script address', 'javascript:alert(1)', 'platformDefault', true, 'fails'],
+    ['a file address', 'file:///etc/passwd', 'platformDefault', true, 'fails'],
+  ] as const)('openAddress of %s %s', async (_label, url, mode, windowOpens, outcome) => {
+    const opened = { opener: window as unknown } as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(windowOpens ? opened : null);
+    const result = openAddress(url, mode);
+    if (outcome === 'opens') {
+      await expect(result).resolves.toBeUndefined();
+      // The opened page gets no handle back to the app.
+      expect(opened.opener).toBeNull();
+    } else {
+      await expect(result).rejects.toThrow();
+    }
+    if (url.startsWith('javascript:') || url.startsWith('file:')) expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a failed open is logged as "Could not launch" with the address, never shown', async () => {
+    openForgot(mountMain());
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    await viewModel.sourceView.openUrl('https://help.example/faq');
+    expect(debug).toHaveBeenCalledWith('Could not launch https://help.example/faq');
+  });
+
+  it('setTextToClipboard writes the text through the clipboard plugin', async () => {
+    openForgot(mountMain());
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    await viewModel.sourceView.setTextToClipboard('BK-123');
+    expect(writeText).toHaveBeenCalledWith('BK-123');
   });
 });

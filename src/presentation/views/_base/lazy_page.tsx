@@ -3,20 +3,22 @@ import { featureRegistrationsReady } from '@/domain/core/di/feature_registration
 import type { RoutePage } from '@/platform/router/routers';
 import styles from './lazy_page.module.css';
 
+interface LoadedPageProps<A> {
+  readonly draw: (args: A, page: RoutePage) => ReactNode;
+  readonly args: A;
+  readonly page: RoutePage;
+}
+
+/** Suspends until the page's code is in, then draws it. */
+function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
+  return draw(args, page);
+}
+
 /** A route's page whose code loads when the route first opens (its own chunk). */
 export interface LazyPageBuilder<A> {
   (args: A, page: RoutePage): ReactNode;
   /** Starts loading the page's code ahead of its first opening. */
   preload(): Promise<unknown>;
-}
-
-// One component for every lazy page, so React keeps the subtree of a page between draws.
-function Loaded(props: {
-  readonly draw: (args: unknown, page: RoutePage) => ReactNode;
-  readonly args: unknown;
-  readonly page: RoutePage;
-}): ReactNode {
-  return props.draw(props.args, props.page);
 }
 
 /**
@@ -30,9 +32,15 @@ export function lazyPage<M, A>(
   build: (module: M, args: A, page: RoutePage) => ReactNode,
 ): LazyPageBuilder<A> {
   let loading: Promise<M> | undefined;
+  // Once in, the module draws at once: `use` of a promise React has not seen would suspend for a turn
+  // and hold the page behind its fallback for React's reveal throttle.
+  let loaded: { readonly module: M } | undefined;
   const preload = (): Promise<M> => {
     loading ??= Promise.all([load(), featureRegistrationsReady()]).then(
-      ([module]) => module,
+      ([module]) => {
+        loaded = { module };
+        return module;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -40,10 +48,11 @@ export function lazyPage<M, A>(
     );
     return loading;
   };
-  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
+  const draw = (args: A, page: RoutePage): ReactNode =>
+    build(loaded === undefined ? use(preload()) : loaded.module, args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <Loaded draw={draw as (args: unknown, page: RoutePage) => ReactNode} args={args} page={page} />
+      <LoadedPage draw={draw} args={args} page={page} />
     </Suspense>
   );
   return Object.assign(builder, { preload });

@@ -48,17 +48,17 @@ export const routePages: RoutePages = {
     () => import('../forgot_password/forgot_password_view'),
     (m) => <m.ForgotPasswordView />,
   ),
+  HomeRoute: lazyPage(
+    () => import('../home/home_view'),
+    (m) => <m.HomeView />,
+  ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
   ),
-  BetSlipRoute: lazyPage(
-    () => import('../bet_slip/bet_slip_view'),
-    (m, args) => <m.BetSlipView params={args.params} />,
-  ),
-  BetSlipResultRoute: lazyPage(
-    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
-    (m, args) => <m.BetSlipResultView params={args.params} />,
+  LiveRoute: lazyPage(
+    () => import('../live/live_view'),
+    (m, args) => <m.LiveView params={args.params} />,
   ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
@@ -67,6 +67,26 @@ export const routePages: RoutePages = {
   MyBetsRoute: lazyPage(
     () => import('../my_bets/my_bets_view'),
     (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(
+    () => import('../match_details/match_details_view'),
+    (m, args) => <m.MatchDetailsView params={args.params} />,
+  ),
+  StatisticsRoute: lazyPage(
+    () => import('../statistics/statistics_view'),
+    (m, args) => <m.StatisticsView params={args.params} />,
+  ),
+  ChangeEventRoute: lazyPage(
+    () => import('../match_details/change_event/change_event_view'),
+    (m, args) => <m.ChangeEventView params={args.params} />,
+  ),
+  BetSlipRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_view'),
+    (m, args) => <m.BetSlipView params={args.params} />,
+  ),
+  BetSlipResultRoute: lazyPage(
+    () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
+    (m, args) => <m.BetSlipResultView params={args.params} />,
   ),
 };
 

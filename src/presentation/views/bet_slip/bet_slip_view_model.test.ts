@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { Bonuses } from '@/domain/entities/api/account/account_records';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetBookedEntity, BetPlacedEntity } from '@/domain/entities/api/Betslip/bet_answer_records';
 import type { PlaceMultipleBetParams, PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException } from '@/domain/entities/api/base/api_exception';
@@ -9,6 +10,7 @@ import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/b
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { stringifyJson } from '@/platform/record';
+import { parseJson } from '@/platform/record/json_text';
 import type { BetSlipViewContract } from './bet_slip_view_model';
 import { BetSlipViewModel } from './bet_slip_view_model';
 
@@ -95,6 +97,7 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     },
   );
   const view: BetSlipViewContract = {
+    sportsEntity: AzExploreSportsEntity.fromJson(parseJson('{"PAL":{},"TRANS":{}}')),
     betSlip,
     user,
     viewType: 'standard',

@@ -142,7 +142,7 @@ describe('gate screens', () => {
   });
 
   it('the blocked-device page shows the configured picture, the install steps and opens the package outside the app', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     mount(new R.DeviceBlockedRoute());
     const view = await screen.findByTestId('device_blocked.view');
     expect(view.textContent).toContain(
@@ -154,11 +154,7 @@ describe('gate screens', () => {
       'https://cdn.example.test/update.png',
     );
     await act(async () => screen.getByTestId('device_blocked.download').click());
-    expect(open).toHaveBeenCalledWith(
-      'https://dl.example.test/apk/3.12.1/251/app.apk',
-      '_system',
-      'noopener',
-    );
+    expect(open).toHaveBeenCalledWith('https://dl.example.test/apk/3.12.1/251/app.apk', '_system');
   });
 
   it('the access-restricted page returns to the splash when the app comes back to the foreground', async () => {

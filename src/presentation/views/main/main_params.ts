@@ -4,13 +4,12 @@ import {
   type AzSuperGroupViewParams,
   type CheckBetViewParams,
   type DepositViewParams,
-  type MatchDetailsParams,
   type MyBetsViewParams,
   type SimulateViewParams,
   StandInParams,
   type WithdrawHistoryViewParams,
 } from '@/domain/core/routes/route_params';
-import type { MatchDetailsParams as MatchDetailsRecord } from '@/domain/entities/local/MatchDetails/match_details_params';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 
 // Builders of the parameter records the shell's navigations carry. Records of other features are
 // still stand-ins; each builder is the one place to change when its feature brings its own.
@@ -27,8 +26,8 @@ export const myBetsParams = (initialTab: number): MyBetsViewParams =>
 export const depositParams = (payload: ReadonlyMap<string, string> = new Map()): DepositViewParams =>
   new StandInParams('DepositViewParams', { type: 'normal', appBar: null, payload: new Map(payload) });
 
-export const matchDetailsParams = (record: MatchDetailsRecord): MatchDetailsParams =>
-  new StandInParams('MatchDetailsParams', {
+export const matchDetailsParams = (record: MatchDetailsParams): MatchDetailsParams =>
+  new MatchDetailsParams({
     eventId: record.eventId,
     matchType: record.matchType,
     sportId: record.sportId,
@@ -42,7 +41,7 @@ export const matchDetailsParamsOf = (
   matchType: MatchTypes,
   sportId: number,
 ): MatchDetailsParams =>
-  new StandInParams('MatchDetailsParams', {
+  new MatchDetailsParams({
     eventId,
     matchType,
     sportId,

@@ -158,7 +158,7 @@ describe('the main screen tabs', () => {
   );
 
   it('signed in, Deposit switches at once; with the native page off it opens the web page outside', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     const { router } = mountMain({ signedIn: true });
     await tap('bottomNavDeposit');
     expect(top(router)).toBe('MainRoute');
@@ -166,7 +166,7 @@ describe('the main screen tabs', () => {
     cleanup();
     mountMain({ nativeDeposit: false });
     await tap('bottomNavDeposit');
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/mobile\/deposit$/), '_system', 'noopener');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/mobile\/deposit$/), '_system');
     expect(pressed()).toEqual(['main.tab.bottomNavHome']);
     open.mockRestore();
   });

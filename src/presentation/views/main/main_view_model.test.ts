@@ -3,6 +3,11 @@ import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_
 import { balanceOf, mainFixture, settle } from './main_fixture';
 import { boosterPercentAt, shouldRefresh, sportsRefreshPeriodMs } from './main_shell_rules';
 
+// Stand-in parameter records keep their fields under `values`; built records carry them directly.
+function paramValues(params: unknown): unknown {
+  return params && typeof params === 'object' && 'values' in params ? params.values : params;
+}
+
 const MIN = 60_000;
 const at = (base: Date, ms: number) => new Date(base.getTime() + ms);
 
@@ -106,8 +111,7 @@ describe('push routing per notification type', () => {
     await fx.vm.handleFCMPayload(data);
     expect(fx.names()).toEqual(['goToHomePage', operation]);
     if (values) {
-      const params = fx.calls[1]?.[1] as { values: Record<string, unknown> };
-      expect(params.values).toMatchObject(values);
+      expect(paramValues(fx.calls[1]?.[1])).toMatchObject(values);
     }
   });
 
@@ -197,7 +201,7 @@ describe('link routing through the link grammar', () => {
       .names()
       .filter((n) => /^(goTo|show|set)/.test(String(n)) && n !== 'setAverageStake');
     expect(navigations).toEqual(['goToHomePage', ...opened]);
-    if (values) expect((fx.calls.at(-1) as [string, { values: unknown }])[1].values).toMatchObject(values);
+    if (values) expect(paramValues((fx.calls.at(-1) as [string, unknown])[1])).toMatchObject(values);
   });
 
   it('a deposit return passes only a checked method id to the deposit page', async () => {

@@ -17,15 +17,13 @@ import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { logger } from '@/utils/logger';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
 
 export const MAINTENANCE_DELAY_MS = 1000;
 const LOCATION_NOT_ALLOWED_BAR_MS = 10_000;
 const LOCATION_NOT_FOUND_BAR_MS = 3000;
-
-type Wait = (ms: number) => Promise<void>;
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The start-up gates, then the preloads, then the main route. */
 export class SplashViewModel extends BaseViewModel<SplashViewContract> implements SplashViewModelContract {

@@ -32,6 +32,11 @@ export class FlashBetEntity extends record('FlashBetEntity', {
   o: f.map('O', f.text()),
   type: f.conv('type', readType, writeType),
   location: f.conv('location', readLocation, writeLocation),
+  /** The market of the combined selection; its odd keys carry it. */
+  recommendedMarketKey: f.text('recommendedMarketKey'),
+  sportId: f.int('sportId', 1),
+  startDate: f.date('startDate'),
+  excludedBonus: f.list('excludedBonus', f.text()),
 }) {}
 
 /** "trans": an array of any length reads as an empty map. */
@@ -45,6 +50,18 @@ export class FlashBetsEntity extends record('FlashBetsEntity', {
 }) {}
 
 export const FlashBetEntityExt = {
+  /** The odd key of the combined selection: the first key of the banner's market. */
+  comboOddKey: (bet: FlashBetEntity): string =>
+    [...bet.o.keys()].find(
+      (key) => bet.recommendedMarketKey !== '' && key.includes(bet.recommendedMarketKey),
+    ) ?? '',
+  /** The combined selection's odd, 0 when it is missing or not a number. */
+  comboTotalOdd: (bet: FlashBetEntity): number => {
+    const value = Number(bet.o.get(FlashBetEntityExt.comboOddKey(bet)) ?? '');
+    return Number.isFinite(value) ? value : 0;
+  },
+  /** The stake without decimals; empty when 0 or less. */
+  parsedStake: (bet: FlashBetEntity): string => (bet.stake > 0 ? String(Math.trunc(bet.stake)) : ''),
   showOnBetBuilder: (bet: FlashBetEntity): boolean =>
     bet.type === FlashBetType.combo &&
     (bet.location === FlashBetLocation.betBuilder || bet.location === FlashBetLocation.both),

@@ -26,4 +26,21 @@ export class MatchDetailsParams {
     this.startWithChat = values.startWithChat;
     Object.freeze(this);
   }
+
+  /** Route arguments compare by value, so navigating to the same event reuses its page. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MatchDetailsParams &&
+      other.eventId === this.eventId &&
+      other.matchType === this.matchType &&
+      other.sportId === this.sportId &&
+      other.startWithMatchView === this.startWithMatchView &&
+      other.startWithLiveStream === this.startWithLiveStream &&
+      other.startWithChat === this.startWithChat
+    );
+  }
+
+  toString(): string {
+    return `MatchDetailsParams(eventId: ${this.eventId}, matchType: ${this.matchType}, sportId: ${this.sportId})`;
+  }
 }

@@ -1,0 +1,85 @@
+// Reading speed of the record kit as a ratio to bare JSON.parse of the same text, side by side in one
+// process, on both shapes: the largest real catalogue answer (search over the whole offer) and the
+// generated 7 MB answer. Each run times bare, kit with the number kind kept (the default) and kit
+// without it, three times each, and takes the medians; five runs give min, median and max of the
+// ratio. Goals: at most 1.5 on the search answer, at most 2.0 on the generated one.
+// Run alone with `npx tsx bench/reading_ratio.bench.ts`.
+import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
+import { isJsonObject, type JsonValue, jsonGet, type ParseJsonOptions, parseJson } from '@/platform/record';
+import { searchAnswer } from '../sandbox/src/catalogue/catalogue_answers.ts';
+import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
+import { SeededRandom } from '../sandbox/src/data/random.ts';
+import { AnswerEntity, makeAnswer } from './generated_answer';
+import { gc, median, time } from './timing';
+
+const RUNS = 5;
+const INNER = 3;
+const START = Date.UTC(2026, 11, 21, 12);
+
+interface Shape {
+  readonly name: string;
+  readonly goal: number;
+  readonly text: string;
+  readonly read: (text: string, options: ParseJsonOptions) => unknown;
+}
+
+const payloadOf = (parsed: JsonValue): JsonValue =>
+  isJsonObject(parsed) ? (jsonGet(parsed, 'D') ?? null) : null;
+
+const model = buildCatalogue(new SeededRandom(1), START);
+const shapes: Shape[] = [
+  {
+    name: 'search over the whole offer',
+    goal: 1.5,
+    text: JSON.stringify({ R: 'OK', D: searchAnswer(model, { term: 'a', rows: 0, perSport: 0 }, START) }),
+    // The data layer tags the payload as a success before reading it.
+    read: (text, options) =>
+      AzSearchEntity.fromJson({ ...(payloadOf(parseJson(text, options)) as object), runtimeType: 'success' }),
+  },
+  {
+    name: 'generated answer',
+    goal: 2.0,
+    text: makeAnswer(7, 50, 200),
+    read: (text, options) => AnswerEntity.fromJson(parseJson(text, options)),
+  },
+];
+
+let sink: unknown;
+const summary = (values: number[]) =>
+  `min ${Math.min(...values).toFixed(2)}, median ${median(values).toFixed(2)}, max ${Math.max(...values).toFixed(2)}`;
+
+for (const shape of shapes) {
+  const { text } = shape;
+  const bare = () => (sink = JSON.parse(text));
+  const kept = () => (sink = shape.read(text, {}));
+  const dropped = () => (sink = shape.read(text, { keepNumberKind: false }));
+  for (let i = 0; i < 5; i++) {
+    bare();
+    kept();
+    dropped();
+  }
+  const withKind: number[] = [];
+  const withoutKind: number[] = [];
+  const bareMs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const times = { bare: [] as number[], kept: [] as number[], dropped: [] as number[] };
+    for (let i = 0; i < INNER; i++) {
+      gc?.();
+      times.bare.push(time(bare));
+      gc?.();
+      times.kept.push(time(kept));
+      gc?.();
+      times.dropped.push(time(dropped));
+    }
+    bareMs.push(median(times.bare));
+    withKind.push(median(times.kept) / median(times.bare));
+    withoutKind.push(median(times.dropped) / median(times.bare));
+  }
+  const verdict = median(withKind) <= shape.goal ? 'OK' : 'OVER GOAL';
+  console.log(
+    `${shape.name} (${(text.length / 1e6).toFixed(2)} MB, JSON.parse median ${median(bareMs).toFixed(1)} ms)`,
+  );
+  console.log(`  kind kept:    ratio ${summary(withKind)} (goal <= ${shape.goal.toFixed(1)}) ${verdict}`);
+  console.log(`  kind dropped: ratio ${summary(withoutKind)}`);
+}
+if (sink === undefined) console.log('nothing read');

@@ -1,0 +1,258 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// Start-up on a simulated Android host: the page gets the bridge object a device's web view has, so
+// Capacitor reports "android", and a native side for the plugins the host ships (answered in the page
+// from its own storage and network). The app's own web-only plugins have no native side here, as on
+// a device today: Capacitor answers them "not implemented", and start-up must not fail on that.
+
+const base = () => inject('baseUrl');
+
+// A plain text script (it runs before any of the app's code).
+const ANDROID_HOST = `(() => {
+  const store = (prefix) => ({
+    get: (key) => localStorage.getItem(prefix + key),
+    set: (key, value) => localStorage.setItem(prefix + key, value),
+    remove: (key) => localStorage.removeItem(prefix + key),
+    keys: () => Object.keys(localStorage).filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)),
+  });
+  const prefs = store('native_prefs:');
+  const secure = store('native_secure:');
+  const cookies = () => Object.fromEntries(document.cookie.split('; ').filter(Boolean).map((p) => {
+    const at = p.indexOf('=');
+    return [p.slice(0, at), p.slice(at + 1)];
+  }));
+  const answers = {
+    Preferences: {
+      get: ({ key }) => ({ value: prefs.get(key) }),
+      set: ({ key, value }) => { prefs.set(key, value); return {}; },
+      remove: ({ key }) => { prefs.remove(key); return {}; },
+      keys: () => ({ keys: prefs.keys() }),
+      clear: () => { for (const key of prefs.keys()) prefs.remove(key); return {}; },
+    },
+    SecureStorage: {
+      setSynchronizeKeychain: () => ({}),
+      internalGetItem: ({ prefixedKey }) => ({ data: secure.get(prefixedKey) }),
+      internalSetItem: ({ prefixedKey, data }) => { secure.set(prefixedKey, data); return {}; },
+      internalRemoveItem: ({ prefixedKey }) => { const had = secure.get(prefixedKey) !== null; secure.remove(prefixedKey); return { success: had }; },
+      getPrefixedKeys: ({ prefix }) => ({ keys: secure.keys().filter((k) => k.startsWith(prefix)) }),
+      clearItemsWithPrefix: ({ prefix }) => { for (const k of secure.keys()) if (k.startsWith(prefix)) secure.remove(k); return {}; },
+    },
+    Device: {
+      getInfo: () => ({ model: 'Pixel 8', platform: 'android', operatingSystem: 'android', osVersion: '14',
+        manufacturer: 'Google', isVirtual: false, webViewVersion: '156.0', memUsed: 1 }),
+      getId: () => ({ identifier: 'simulated-android-1' }),
+      getLanguageCode: () => ({ value: 'en' }),
+      getLanguageTag: () => ({ value: 'en-NG' }),
+      getBatteryInfo: () => ({ batteryLevel: 1, isCharging: true }),
+    },
+    App: {
+      getInfo: () => ({ name: 'Kovalo', id: 'com.kovalo.app', build: '1', version: '1.0.0' }),
+      getState: () => ({ isActive: true }),
+      getLaunchUrl: () => ({}),
+      exitApp: () => ({}),
+      minimizeApp: () => ({}),
+    },
+    ScreenOrientation: {
+      lock: () => ({}),
+      unlock: () => ({}),
+      orientation: () => ({ type: 'portrait-primary' }),
+    },
+    PushNotifications: {
+      checkPermissions: () => ({ receive: 'granted' }),
+      requestPermissions: () => ({ receive: 'granted' }),
+      register: () => ({}),
+      unregister: () => ({}),
+      createChannel: () => ({}),
+      getDeliveredNotifications: () => ({ notifications: [] }),
+    },
+    Geolocation: {
+      checkPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+      requestPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+      getCurrentPosition: () => ({ timestamp: Date.now(), coords: { latitude: 6.52, longitude: 3.37, accuracy: 10 } }),
+    },
+    Haptics: { impact: () => ({}), vibrate: () => ({}), selectionStart: () => ({}), selectionChanged: () => ({}), selectionEnd: () => ({}), notification: () => ({}) },
+    CapacitorCookies: {
+      getCookies: () => cookies(),
+      setCookie: () => ({}),
+      deleteCookie: () => ({}),
+      clearCookies: () => ({}),
+      clearAllCookies: () => ({}),
+    },
+    CapacitorHttp: {
+      request: async (o) => {
+        const init = { method: o.method || 'GET', headers: o.headers || {}, credentials: 'include' };
+        if (o.data !== undefined && o.data !== null && init.method !== 'GET') {
+          init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data);
+        }
+        const query = o.params ? '?' + new URLSearchParams(o.params).toString() : '';
+        const response = await fetch(o.url + query, init);
+        const text = await response.text();
+        const headers = Object.fromEntries(response.headers.entries());
+        const json = /json/.test(headers['content-type'] || '');
+        // Asked for text, the body comes as sent; otherwise JSON is decoded here, as the plugin does.
+        const data = o.responseType === 'text' || !json ? text : JSON.parse(text);
+        return { status: response.status, headers, data, url: response.url };
+      },
+    },
+  };
+  const headers = Object.entries(answers).map(([name, methods]) => ({
+    name,
+    methods: [
+      ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+      { name: 'addListener', rtype: 'callback' },
+      { name: 'removeListener', rtype: 'promise' },
+      { name: 'removeAllListeners', rtype: 'promise' },
+    ],
+  }));
+  const calls = [];
+  let nextCallback = 1;
+  window.__androidHost = { calls };
+  window.androidBridge = { postMessage() {} };
+  window.Capacitor = {
+    PluginHeaders: headers,
+    nativePromise: async (plugin, method, options) => {
+      calls.push(plugin + '.' + method);
+      if (method === 'removeListener' || method === 'removeAllListeners') return {};
+      const answer = answers[plugin] && answers[plugin][method];
+      if (!answer) throw Object.assign(new Error(plugin + '.' + method + ' is not simulated'), { code: 'UNIMPLEMENTED' });
+      return answer(options || {});
+    },
+    nativeCallback: (plugin, method) => {
+      calls.push(plugin + '.' + method);
+      return String(nextCallback++);
+    },
+  };
+})();`;
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+async function openOnAndroid(): Promise<Opened> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(ANDROID_HOST);
+  await page.goto(base());
+  return { page, errors };
+}
+
+const nativeCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __androidHost: { calls: string[] } }).__androidHost.calls);
+
+async function setRemoteConfig(parameters: Record<string, string>): Promise<void> {
+  const response = await fetch(`${base()}/__sandbox/remote-config`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ parameters }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function remoteConfigValue(key: string): Promise<string> {
+  const response = await fetch(`${base()}/__sandbox/remote-config`);
+  const body = (await response.json()) as { parameters: Record<string, string> };
+  return body.parameters[key] ?? '';
+}
+
+async function setAccessRestricted(restricted: boolean): Promise<void> {
+  const response = await fetch(`${base()}/__sandbox/access`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ restricted }),
+  });
+  expect(response.status).toBe(200);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
+  await setAccessRestricted(false);
+});
+
+describe('start-up on a simulated Android host', () => {
+  it('reaches the main route with every web-only plugin unimplemented, over the native HTTP plugin', async () => {
+    const { page, errors } = await openOnAndroid();
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { Capacitor: { getPlatform(): string } }).Capacitor.getPlatform(),
+      ),
+    ).toBe('android');
+    await page.getByTestId('main.view').waitFor();
+    expect(await page.getByTestId('startup.failed').count()).toBe(0);
+    const calls = await nativeCalls(page);
+    // The answers came over the native HTTP plugin, the stores and device facts over their plugins.
+    expect(calls).toContain('CapacitorHttp.request');
+    expect(calls).toContain('Preferences.keys');
+    expect(calls).toContain('App.getInfo');
+    // None of the app's own web-only plugins went to the host, which has none of them.
+    const webOnly = [
+      'DeviceCodeName',
+      'ReverseGeocoder',
+      'GallerySaver',
+      'persistentQuickActions',
+      'HomeQuickLinksWidget',
+      'AppTrackingPermission',
+      'app/af_cuid',
+      'BackgroundDownloader',
+      'PackageInspector',
+    ];
+    expect(calls.filter((call) => webOnly.some((name) => call.startsWith(`${name}.`)))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('gates on a simulated Android host', () => {
+  it('maintenance shows its screen', async () => {
+    await setRemoteConfig({ app_under_maintenance: 'true' });
+    const { page } = await openOnAndroid();
+    await page.getByTestId('maintenance.view').waitFor();
+    expect(await page.getByTestId('main.view').count()).toBe(0);
+  });
+
+  it('force update shows its screen', async () => {
+    const appConfig = JSON.parse(await remoteConfigValue('app_config')) as Record<string, unknown>;
+    const forceUpdate = appConfig.force_update_config as Record<string, unknown>;
+    await setRemoteConfig({
+      app_config: JSON.stringify({
+        ...appConfig,
+        force_update_config: { ...forceUpdate, min_android_version: '99.0.0' },
+      }),
+    });
+    const { page } = await openOnAndroid();
+    await page.getByTestId('force_update.view').waitFor();
+    expect(await page.getByTestId('force_update.update_button').isEnabled()).toBe(true);
+  });
+
+  it('a device on the blocked list is let through: without a device code name it cannot match', async () => {
+    const appConfig = JSON.parse(await remoteConfigValue('app_config')) as Record<string, unknown>;
+    await setRemoteConfig({
+      app_config: JSON.stringify({ ...appConfig, android_blocked_device_models: ['husky', 'shiba'] }),
+    });
+    const { page } = await openOnAndroid();
+    await page.getByTestId('main.view').waitFor();
+    expect(await page.getByTestId('device_blocked.view').count()).toBe(0);
+  });
+
+  it('a service refusing access shows the access-restricted screen', async () => {
+    await setAccessRestricted(true);
+    const { page } = await openOnAndroid();
+    await page.getByTestId('app_access_restricted.view').waitFor();
+    expect(await page.getByTestId('main.view').count()).toBe(0);
+  });
+});

@@ -1,0 +1,73 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// The home page's banner sections against the sandbox, with the slip engine running as the main
+// shell runs it: every family shows, an odd tapped on a banner reaches the slip, odds move.
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function open(): Promise<void> {
+  ({ context, page } = await newPhonePage(browser));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${inject('baseUrl')}/e2e-fixtures/toolkit/index.html?show=banners`);
+  await page.getByTestId('fixture.slip_count').waitFor();
+  expect(errors).toEqual([]);
+}
+
+const attached = (selector: string) =>
+  page.locator(selector).first().waitFor({ state: 'attached', timeout: 15000 });
+
+describe('home banners', () => {
+  it('show each family from the sandbox', async () => {
+    await open();
+    await attached('[data-testid="banners.static.sport"]');
+    await attached('[data-testid^="banners.live."][data-testid$=".footer"]');
+    await attached('[data-testid^="banners.highlights."][data-testid$=".footer"]');
+    await attached('[data-testid^="banners_prediction.prediction."][data-testid$=".yes_percentage"]');
+    await attached('[data-testid^="banners_bet_builder.bet_builder."][data-testid$=".odd"]');
+    // Content banners come first in the merge, then live, then highlights.
+    const order = await page
+      .locator('[data-testid="banners.carousel"] [data-testid^="banners.carousel.page_"] > div > *')
+      .evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('data-testid')?.split('.')[1]));
+    expect(order).toEqual(['static', 'live', 'highlights']);
+    await page.screenshot({ path: 'dist-e2e/home_banners.png', fullPage: true });
+  });
+
+  it('a tapped banner odd goes to the slip and the slip count follows; tapped again it leaves', async () => {
+    await open();
+    const card = page.locator('[data-testid="banners_prediction.carousel.page_0"] [data-testid$=".odd_0"]');
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+    await expect
+      .poll(() => page.getByTestId('fixture.slip_count').textContent(), { timeout: 10000 })
+      .toBe('1');
+    await expect.poll(() => card.getAttribute('data-selected'), { timeout: 5000 }).toBe('true');
+    await card.click();
+    await expect
+      .poll(() => page.getByTestId('fixture.slip_count').textContent(), { timeout: 10000 })
+      .toBe('0');
+  });
+
+  it('a banner odd moves after a sandbox tick', async () => {
+    await open();
+    const value = page.locator(
+      '[data-testid="banners_prediction.carousel.page_0"] [data-testid$=".odd_0.value"]',
+    );
+    await value.waitFor({ timeout: 15000 });
+    const first = await value.textContent();
+    await expect.poll(() => value.textContent(), { timeout: 15000, interval: 250 }).not.toBe(first);
+  });
+});

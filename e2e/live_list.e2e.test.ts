@@ -1,0 +1,98 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type * as Routes from '@/domain/core/routes/app_routes';
+import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+import { launchBrowser, newPhonePage, saveShot } from './browser';
+
+// The live list in the app against the sandbox: every live sport shows; a goal on the stream moves
+// the score and the odds on screen; an ended match leaves the list.
+
+interface Fixture {
+  router: { navigate(route: unknown): Promise<unknown>; push(route: unknown): Promise<unknown> };
+  routes: typeof Routes;
+  LiveViewParams: typeof LiveViewParams;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+const base = () => inject('baseUrl');
+
+async function json<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${base()}${path}`, init);
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function setItem(item: string, fields: Record<string, string>): Promise<void> {
+  await json(`/__sandbox/stream/items/${item}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ context, page } = await newPhonePage(browser));
+  await page.goto(`${base()}/e2e-fixtures/app/index.html`);
+  await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const fx = (window as unknown as { fixture: Fixture }).fixture;
+    void fx.router.push(new fx.routes.LiveRoute({ params: new fx.LiveViewParams() }));
+  });
+  await page.getByTestId('live.view').waitFor();
+  await page.getByTestId('market_list.live').waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const rowIds = () =>
+  page.$$eval('[data-testid^="event_row."]', (rows) =>
+    rows.map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))).filter(Boolean),
+  );
+
+describe('live list', () => {
+  it('shows every live sport of the sandbox with its leagues and rows', async () => {
+    const sports = await page.$$eval('[data-testid^="live.sports."]', (cells) =>
+      cells.map((cell) => cell.getAttribute('data-testid')),
+    );
+    expect(sports).toEqual(expect.arrayContaining(['live.sports.3000001', 'live.sports.3000005']));
+    expect((await rowIds()).length).toBeGreaterThan(3);
+    await saveShot(page, 'live_soccer');
+    await page.getByTestId('live.sports.3000005').click();
+    await expect
+      .poll(() => page.getByTestId('live.sports.3000005').getAttribute('data-selected'))
+      .toBe('true');
+    await expect.poll(async () => (await rowIds()).length).toBeGreaterThan(0);
+    await saveShot(page, 'live_tennis');
+    await page.getByTestId('live.sports.3000001').click();
+    await expect
+      .poll(() => page.getByTestId('live.sports.3000001').getAttribute('data-selected'))
+      .toBe('true');
+  });
+
+  it('a goal on the stream updates the score and the odds on screen', async () => {
+    const [id] = await rowIds();
+    if (id === undefined) throw new Error('no rows');
+    const row = page.getByTestId(`event_row.${id}`);
+    const item = `E${id}`;
+    const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/${item}`);
+    const oddKey = Object.keys(fields).find((key) => key.startsWith('LIVES_1X2_')) ?? 'LIVES_1X2_1';
+    await setItem(item, { S: '7:5', [oddKey]: '9.75' });
+    await expect.poll(() => row.getByTestId('event_row.score').last().textContent()).toContain('7');
+    await expect.poll(() => row.getByTestId(`odds.${oddKey}`).textContent()).toBe('9.75');
+    expect(await row.getByTestId(`odds.${oddKey}`).getAttribute('data-arrow')).not.toBeNull();
+    await saveShot(page, 'live_goal');
+  });
+
+  it('an ended match leaves the list', async () => {
+    const [id] = await rowIds();
+    if (id === undefined) throw new Error('no rows');
+    await setItem(`E${id}`, { ID: '' });
+    await expect.poll(async () => (await rowIds()).includes(id)).toBe(false);
+  });
+});

@@ -1,0 +1,279 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './browser';
+
+// My bets as a customer meets it: open bets placed through the betting role, the cash-out flow
+// against the sandbox's moving offers, the settled tab, and a session that ends while in use.
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+const base = () => inject('baseUrl');
+const CLIENT = { username: 'bayo', password: 'sandbox-bayo-2' };
+
+async function openMain(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The main shell greets a client with a bonus after signing in: out of the way of these roads.
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
+  await page.goto(base());
+  await page.getByTestId('main.view').waitFor();
+  return { page, errors };
+}
+
+/** Places single bets for the client through the service (a session of its own), answering their ids. */
+async function placeSingles(
+  page: Page,
+  count: number,
+  stake = 100,
+  selection?: [string, string],
+): Promise<number[]> {
+  return page.evaluate(
+    async ({ username, password, count, stake, selection }) => {
+      const login = new FormData();
+      login.append('username', username);
+      login.append('password', password);
+      login.append('loginSource', '1');
+      await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
+      const ids: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const form = new FormData();
+        const odds = selection ? { [selection[0]]: selection[1] } : { [`${90_001 + i}$S_1X2_1`]: '2.00' };
+        form.append('BETSLIP', JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: stake, ODDS: odds }] }));
+        const answer = await fetch('/roles/gateway/sportsbook/placebet/PlacebetV2', {
+          method: 'POST',
+          body: form,
+        });
+        const json = (await answer.json()) as { D?: { PARENTCOUPONID?: string } };
+        ids.push(Number(json.D?.PARENTCOUPONID));
+      }
+      return ids;
+    },
+    { ...CLIENT, count, stake, selection },
+  );
+}
+
+async function signInFromMyBets(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
+  await page.getByTestId('login.username').fill(CLIENT.username);
+  await page.getByTestId('login.password').fill(CLIENT.password);
+  await page.getByTestId('login.login_button').click();
+  await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`my_bets.open.card.${id}`);
+
+/** A live soccer match with time left, from the stream's items. */
+async function liveMatch(): Promise<{ id: number; odd: string }> {
+  for (let id = 52_000_001; id < 52_000_200; id++) {
+    const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
+    if (answer.status !== 200) continue;
+    const fields = (await answer.json()) as Record<string, string | null>;
+    const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
+    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60) return { id, odd: fields.LIVES_1X2_1 };
+  }
+  throw new Error('no live match in the sandbox');
+}
+
+async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('My bets', () => {
+  it('shows the open bets; a full cash-out pays the offer and the bet moves to settled', async () => {
+    const { page, errors } = await openMain();
+    const [id] = await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await card(page, id as number).scrollIntoViewIfNeeded();
+    expect(await page.getByTestId(`my_bets.open.card.${id}.stake`).innerText()).toBe('Stake: 100.00');
+
+    // The customer accepts changes of the value while the cash-out runs.
+    await page.getByTestId('my_bets.open.accept_changes').check();
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-confirm.png' });
+    const paid = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
+    await confirm.click();
+    const answer = (await (await paid).json()) as {
+      data: { status: number; amount: number; remainingStakeAmount: number };
+    };
+    expect(answer.data.status).toBe(1);
+    expect(answer.data.remainingStakeAmount).toBe(0);
+    const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
+    await done.waitFor();
+    expect(await done.innerText()).toContain(answer.data.amount.toFixed(2));
+
+    await page.getByTestId('my_bets.tab.settled').click();
+    await page.getByTestId('my_bets.settled.list').waitFor();
+    const settled = page.getByTestId(`my_bets.settled.card.${id}`);
+    await settled.waitFor();
+    expect(await page.getByTestId(`my_bets.settled.card.${id}.status`).innerText()).toContain('Cashed Out');
+    expect(errors).toEqual([]);
+  });
+
+  it('a goal in the sandbox updates the card’s score, and a moved odd its cash-out offer', async () => {
+    const { page } = await openMain();
+    const match = await liveMatch();
+    const [id] = await placeSingles(page, 1, 100, [`${match.id}$LIVES_1X2_1`, match.odd]);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    const score = page.getByTestId(`my_bets.open.score.${match.id}`);
+    await score.waitFor();
+    await setStreamFields(`E${match.id}`, { S: '7:5' });
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === '7:5',
+      `[data-testid="my_bets.open.score.${match.id}"]`,
+    );
+
+    // Watching the offer: a shorter odd raises it.
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    await page.waitForTimeout(500);
+    const before = await confirm.innerText();
+    const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/CheckCashout'), {
+      // A check already planned (the offer's validity) keeps its time.
+      timeout: 12_000,
+    });
+    await setStreamFields(`E${match.id}`, { LIVES_1X2_1: (Number(match.odd) / 2 + 0.5).toFixed(2) });
+    await checked;
+    await page.waitForFunction(
+      ([selector, old]) => {
+        const text = document.querySelector(selector as string)?.textContent ?? '';
+        return text !== '' && text !== old;
+      },
+      [`[data-testid="my_bets.open.card.${id}.confirm_button"]`, before],
+    );
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-live.png' });
+  });
+
+  it('a partial cash-out of half the offer leaves the rest open with half the stake', async () => {
+    const { page } = await openMain();
+    const [id] = await placeSingles(page, 1, 200);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId('my_bets.open.accept_changes').check();
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    await page.getByTestId(`my_bets.open.partial.${id}`).waitFor();
+    await page.getByTestId(`my_bets.open.partial.${id}.tab.input`).click();
+    const input = page.getByTestId(`my_bets.open.partial.${id}.input`);
+    const offer = Number(await input.inputValue());
+    expect(offer).toBeGreaterThan(0);
+    const half = (Math.floor((offer / 2) * 100) / 100).toFixed(2);
+    await input.fill(half);
+    const request = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
+    await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).click();
+    expect((await request).postData()).toContain(String(Number(half)));
+    // Half of the offer the sandbox held at the request: the rest of the stake runs on.
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).waitFor();
+    const stake = await page.getByTestId(`my_bets.open.card.${id}.stake`).innerText();
+    const left = Number(stake.replace('Stake: ', ''));
+    expect(left).toBeGreaterThan(90);
+    expect(left).toBeLessThan(110);
+    expect(await page.getByTestId(`my_bets.open.card.${id}.cashed_out`).count()).toBe(0);
+  });
+
+  it('an offer that moved before the confirmation shows the service’s answer and the new offer', async () => {
+    const { page } = await openMain();
+    const [id] = await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    await page.waitForTimeout(500);
+    const shown = await confirm.innerText();
+    // The offer cannot be refreshed any more (the network drops the checks) while the sandbox moves
+    // the odds every second and the quote the customer sees runs past its 10 s validity.
+    await page.route('**/cashout/CheckCashout**', (route) => route.abort());
+    await page.waitForTimeout(11_000);
+    expect(await confirm.innerText()).toBe(shown);
+    await confirm.click();
+    const bar = page.getByTestId('notification_bar.warning');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('The cash-out amount has changed');
+    // Still in the confirmation step, now with the service's new amount.
+    await confirm.waitFor();
+    expect(await confirm.innerText()).not.toBe(shown);
+  });
+
+  it('the settled tab shows the last 7 days and a custom range', async () => {
+    const { page } = await openMain();
+    await signInFromMyBets(page);
+    await page.getByTestId('my_bets.tab.settled').click();
+    await page.getByTestId('my_bets.settled.duration.sevenDays').click();
+    await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('my_bets.settled.duration.sevenDays').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+
+    await page.getByTestId('my_bets.settled.duration.custom').click();
+    const today = new Date();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const requested = page.waitForRequest((r) => r.url().includes('/GetCouponsByDateV2'));
+    await page
+      .getByTestId('my_bets.settled.custom.start')
+      .fill(day(new Date(today.getTime() - 3 * 86_400_000)));
+    await page.getByTestId('my_bets.settled.custom.end').fill(day(today));
+    await page.getByTestId('my_bets.settled.custom.ok').click();
+    await requested;
+    await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('my_bets.settled.duration.custom').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-settled.png' });
+  });
+
+  it('a session that ends while in use brings the sign-in sheet; after it the request completes once', async () => {
+    const { page } = await openMain();
+    await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await page.getByTestId('my_bets.open.list').waitFor();
+    await fetch(`${base()}/__sandbox/session/expire`, { method: 'POST' });
+
+    const loads: Promise<unknown>[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/GetCouponsByDateV2')) loads.push(response.json());
+    });
+    // The Settled tab loads with the ended session: the sign-in sheet comes up over it.
+    await page.getByTestId('my_bets.tab.settled').click();
+    await page.getByTestId('login.view').waitFor({ state: 'visible' });
+    await page.getByTestId('login.username').fill(CLIENT.username);
+    await page.getByTestId('login.password').fill(CLIENT.password);
+    await page.getByTestId('login.login_button').click();
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    await page.getByTestId('my_bets.settled.duration.today').waitFor();
+    await page.waitForTimeout(500);
+    // The refused request, then its one replay after signing in.
+    expect(loads).toHaveLength(2);
+    const answers = (await Promise.all(loads)) as { R?: string; D?: { recordsTotal?: unknown } }[];
+    expect(typeof answers[1]?.D?.recordsTotal).toBe('number');
+    expect(await page.getByTestId('my_bets.settled.error').count()).toBe(0);
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildSandbox, type Sandbox } from '../server.ts';
+import { outsideOrigin } from './match_outside_pages.ts';
+
+let sandbox: Sandbox | undefined;
+afterEach(async () => {
+  await sandbox?.app.close();
+  sandbox = undefined;
+});
+
+describe('sandbox outside pages', () => {
+  it('places outside pages on the other loopback name', async () => {
+    expect(outsideOrigin('http://127.0.0.1:8787')).toBe('http://localhost:8787');
+    expect(outsideOrigin('http://localhost:8787')).toBe('http://127.0.0.1:8787');
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const response = await sandbox.app.inject({
+      url: '/__sandbox/remote-config',
+      headers: { host: '127.0.0.1:9' },
+    });
+    const links = JSON.parse(
+      (response.json() as { parameters: Record<string, string> }).parameters.app_config ?? '',
+    ).web_links as Record<string, string>;
+    expect(links.bet_builder_url).toBe('http://localhost:9/__outside/bet-builder?f_id={f_id}');
+    expect(links.mobile_web_url).toBe('http://localhost:9/__outside/mobile-web');
+  });
+
+  it('serves the bet builder with the fixture id as data, never as markup', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const hostile = '1"</script><b>x';
+    const response = await sandbox.app.inject({
+      url: `/__outside/bet-builder?f_id=${encodeURIComponent(hostile)}`,
+    });
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain('AddToBetslip');
+    expect(response.body).not.toContain('</script><b>');
+  });
+
+  it.each([
+    ['/__outside/live-stream-sdk.js', 'text/javascript', 'LiveStreamSDK'],
+    ['/__outside/mobile-web', 'text/html', 'launchLiveStream'],
+    ['/__outside/betstream-view/page/kovalo/footballscorecentre?eventId=5', 'text/html', 'height'],
+    ['/__outside/vexa/scoreboard?sportId=1&matchId=2', 'text/html', 'value'],
+  ])('serves %s', async (url, type, text) => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const response = await sandbox.app.inject({ url });
+    expect([response.statusCode, response.headers['content-type']?.toString().startsWith(type)]).toEqual([
+      200,
+      true,
+    ]);
+    expect(response.body).toContain(text);
+  });
+});

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+
+// Stub pages of the outside services the match pages frame: the score centre, the virtual-football
+// scoreboard, the bet builder, the mobile web site and its video player. They speak the messages the
+// app listens for (heights, add-to-slip, a playing stream) so every flow runs here. The app reaches them on the other loopback name (localhost
+// against 127.0.0.1), so they are a different origin from the app, as the real services are.
+
+export const OUTSIDE_PREFIX = '/__outside';
+
+const page = (title: string, body: string, head = '') => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{margin:0;font:14px system-ui,sans-serif;background:#1c1f24;color:#fff}
+.box{padding:12px}.muted{color:#aeafb7}button{font:inherit;padding:10px 14px;border:0;border-radius:8px;background:#ffd600;color:#000;font-weight:600}
+label{display:block;padding:6px 0}</style>${head}</head><body>${body}</body></html>`;
+
+/** A value as a script literal that cannot end the script element it sits in. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/** Escapes text for an HTML body. */
+function html(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// The add-to-slip message the app reads, posted to the page that frames this one.
+const BET_BUILDER = (fixtureId: string) =>
+  page(
+    'Bet builder',
+    `<div class="box"><h3>Bet builder</h3><p class="muted" data-testid="bet_builder_stub.fixture">Fixture ${html(fixtureId)}</p>
+<label><input type="checkbox" class="leg" value="Home to win" checked> Home to win</label>
+<label><input type="checkbox" class="leg" value="Over 1.5 goals" checked> Over 1.5 goals</label>
+<label><input type="checkbox" class="leg" value="Both teams to score"> Both teams to score</label>
+<button id="add" data-testid="bet_builder_stub.add">Add to betslip</button></div>
+<script>
+var fixture = ${scriptJson(fixtureId)};
+document.getElementById('add').addEventListener('click', function(){
+  var legs = Array.prototype.map.call(document.querySelectorAll('.leg:checked'), function(el){ return el.value; });
+  parent.postMessage(JSON.stringify({
+    action: 'AddToBetslip',
+    betslipUid: 'bb-' + fixture + '-' + legs.length,
+    betBuilderData: {
+      Event: { Id: fixture, Name: 'Home - Away' },
+      Selection: legs,
+      PriceDetails: { DecimalPrice: 2.5 + legs.length },
+      Identifier: 'bb:' + fixture + ':' + legs.join('|')
+    }
+  }), '*');
+});
+</script>`,
+  );
+
+// The mobile web site: when the framing page asks, it swaps its body for the player container and
+// loads the player script, taken only from this site's own origin.
+const MOBILE_WEB = page(
+  'Mobile web',
+  `<div class="box" id="site">Mobile web site</div>
+<script>
+window.addEventListener('message', function(event){
+  if (event.source !== window.parent) return;
+  var m = event.data;
+  if (!m || m.type !== 'launchLiveStream') return;
+  var src;
+  try { src = new URL(m.scriptUrl, location.href); } catch (e) { return; }
+  if (src.origin !== location.origin) return;
+  document.body.style.background = 'black';
+  document.body.style.height = '100vh';
+  document.body.innerHTML = '<div id="player-container"></div>';
+  var script = document.createElement('script');
+  script.src = src.href;
+  script.onload = function(){
+    window.LiveStreamSDK.launch({ eventId: String(m.eventId), player: { wrapper: '#player-container',
+      options: { width: String(m.width), height: String(m.height) } } });
+  };
+  document.body.appendChild(script);
+});
+</script>`,
+);
+
+// A fake player: a moving picture with the event id and a running clock.
+const PLAYER_SDK = `window.LiveStreamSDK = { launch: async function(options){
+  var wrap = document.querySelector(options.player.wrapper);
+  var canvas = document.createElement('canvas');
+  canvas.width = parseFloat(options.player.options.width) || 360;
+  canvas.height = parseFloat(options.player.options.height) || 220;
+  canvas.setAttribute('data-testid', 'live_stream_stub.player');
+  canvas.setAttribute('data-event', options.eventId);
+  wrap.appendChild(canvas);
+  var ctx = canvas.getContext('2d'); var start = Date.now();
+  (function frame(){
+    var t = (Date.now() - start) / 1000;
+    ctx.fillStyle = '#0b3d0b'; ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.fillStyle = '#fff'; ctx.beginPath();
+    ctx.arc(canvas.width / 2 + Math.sin(t) * canvas.width / 3, canvas.height / 2 + Math.cos(t * 1.3) * 40, 8, 0, 7); ctx.fill();
+    ctx.font = '14px sans-serif'; ctx.fillText('LIVE  event ' + options.eventId + '  ' + t.toFixed(0) + 's', 10, 20);
+    canvas.setAttribute('data-frames', String(Math.floor(t * 10)));
+    requestAnimationFrame(frame);
+  })();
+}};`;
+
+// Framed by the generated score-centre page; reports its height as JSON in "height".
+const SCORE_CENTRE = (eventId: string) =>
+  page(
+    'Score centre',
+    `<div class="box" style="height:150px">Score centre for event <b>${html(eventId)}</b></div>
+<script>parent.postMessage(JSON.stringify({ height: document.body.scrollHeight }), '*');</script>`,
+  );
+
+// Framed by the generated virtual-football page; reports its height as JSON in "value".
+const VEXA_SCOREBOARD = (sportId: string, matchId: string) =>
+  page(
+    'Virtual scoreboard',
+    `<div class="box" style="height:110px">Virtual match ${html(matchId)} (sport ${html(sportId)})</div>
+<script>parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*');</script>`,
+  );
+
+function queryValue(request: { query: unknown }, key: string): string {
+  const value = (request.query as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The match pages' stubs under /__outside: bet builder, mobile web site, player, score centre. */
+export async function registerMatchOutsidePages(app: FastifyInstance): Promise<void> {
+  const send =
+    (type: string, body: string) =>
+    async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) =>
+      reply.type(type).send(body);
+  app.get(`${OUTSIDE_PREFIX}/bet-builder`, async (request, reply) =>
+    reply.type('text/html').send(BET_BUILDER(queryValue(request, 'f_id'))),
+  );
+  app.get(`${OUTSIDE_PREFIX}/mobile-web`, send('text/html', MOBILE_WEB));
+  app.get(`${OUTSIDE_PREFIX}/live-stream-sdk.js`, send('text/javascript', PLAYER_SDK));
+  app.get(`${OUTSIDE_PREFIX}/betstream-view/page/kovalo/footballscorecentre`, async (request, reply) =>
+    reply.type('text/html').send(SCORE_CENTRE(queryValue(request, 'eventId'))),
+  );
+  app.get(`${OUTSIDE_PREFIX}/vexa/scoreboard`, async (request, reply) =>
+    reply
+      .type('text/html')
+      .send(VEXA_SCOREBOARD(queryValue(request, 'sportId'), queryValue(request, 'matchId'))),
+  );
+}
+
+/** The same server under the other loopback name: a different origin for the browser. */
+export function outsideOrigin(origin: string): string {
+  if (origin.includes('://127.0.0.1')) return origin.replace('://127.0.0.1', '://localhost');
+  if (origin.includes('://localhost')) return origin.replace('://localhost', '://127.0.0.1');
+  return origin;
+}

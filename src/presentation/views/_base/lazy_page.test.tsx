@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RoutePage } from '@/platform/router/routers';
+import { lazyPage } from './lazy_page';
+
+afterEach(cleanup);
+
+const page = {} as RoutePage;
+
+describe('lazyPage', () => {
+  it('shows the page background while the code loads, then the page with its arguments', async () => {
+    let finish!: (module: { View: (p: { n: number }) => string }) => void;
+    let loads = 0;
+    const build = lazyPage(
+      () => {
+        loads++;
+        return new Promise<{ View: (p: { n: number }) => string }>((resolve) => {
+          finish = resolve;
+        });
+      },
+      (m, args: { n: number }) => <p data-testid="page">{m.View(args)}</p>,
+    );
+    await act(async () => {
+      render(<>{build({ n: 7 }, page)}</>);
+    });
+    expect(screen.getByTestId('route.loading')).toBeDefined();
+    await act(async () => finish({ View: ({ n }) => `page ${n}` }));
+    expect(screen.getByTestId('page').textContent).toBe('page 7');
+    cleanup();
+    render(<>{build({ n: 8 }, page)}</>);
+    expect(screen.getByTestId('page').textContent).toBe('page 8'); // loaded once, drawn at once
+    expect(loads).toBe(1);
+  });
+
+  it('draws a page whose code is already in at once, without the fallback', async () => {
+    const build = lazyPage(
+      async () => ({ text: 'ready' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+    );
+    await build.preload();
+    render(<>{build(undefined, page)}</>);
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(screen.getByTestId('page').textContent).toBe('ready');
+  });
+
+  it('tries a failed load again on the next preload', async () => {
+    let attempts = 0;
+    const build = lazyPage(
+      async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('offline');
+        return { text: 'ok' };
+      },
+      (m) => m.text,
+    );
+    await expect(build.preload()).rejects.toThrow('offline');
+    await expect(build.preload()).resolves.toEqual({ text: 'ok' });
+    expect(attempts).toBe(2);
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TopGame, TopGamesEntity } from '@/domain/entities/api/casino/hub_games';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { type GamesViewContract, GamesViewModel, gameAddress } from './games_view_model';
+
+const game = TopGame.create({
+  gameId: 501,
+  displayName: 'Rocket',
+  gameLauncherUrl: 'https://hub.kovalo.test/play?t={game_token}',
+});
+
+describe('games', () => {
+  it.each([
+    ['a/b+c=&d', true, 'https://hub.kovalo.test/play?t=a%2Fb%2Bc%3D%26d&pff=0'],
+    ['', true, 'https://hub.kovalo.test/play?t=&pff=1'],
+    ['tok', false, 'https://hub.kovalo.test/play?t=&pff=1'],
+  ])('token %s on a trusted host %s: %s', (token, trusted, address) => {
+    expect(gameAddress(game.gameLauncherUrl, token, trusted)).toBe(address);
+  });
+
+  function fixture({ loggedIn = true, trusted = true } = {}) {
+    let close!: () => void;
+    const goToWebBridge = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    const getAutoLoginToken = vi.fn(async () => 'secret/1');
+    const updateBalance = vi.fn();
+    const logEvent = vi.fn(async () => {});
+    const vm = new GamesViewModel(
+      { logEvent } as unknown as AnalyticsUseCaseContract,
+      { updateBalance } as unknown as EventDispatcherUseCaseContract,
+      {
+        getTopGamesList: async () => TopGamesEntity.create({ games: [game] }),
+      } as unknown as CasinoUseCaseContract,
+      { getAutoLoginToken } as unknown as LoginUseCaseContract,
+    );
+    vm.sourceView = {
+      isLoggedIn: loggedIn,
+      gamesType: 'top-games-sports-bottom',
+      analyticsPageName: 'Home',
+      goToWebBridge,
+      isTrustedGameHost: () => trusted,
+      showGeneralErrorSnackBar: vi.fn(async () => {}),
+    } as unknown as GamesViewContract;
+    return { vm, goToWebBridge, getAutoLoginToken, updateBalance, logEvent, close: () => close() };
+  }
+
+  it('a second tap while a game opens does nothing; closing the page reloads the balance', async () => {
+    const fx = fixture();
+    const first = fx.vm.onGameTap(game);
+    await fx.vm.onGameTap(game);
+    await vi.waitFor(() => expect(fx.goToWebBridge).toHaveBeenCalledTimes(1));
+    expect(fx.logEvent).toHaveBeenCalledTimes(1);
+    expect((fx.goToWebBridge.mock.calls[0] as unknown[])[0]).toMatchObject({
+      url: 'https://hub.kovalo.test/play?t=secret%2F1&pff=0',
+      interceptNavigation: true,
+    });
+    fx.close();
+    await first;
+    expect(fx.updateBalance).toHaveBeenCalledTimes(1);
+    expect(fx.vm.openingGame).toBeUndefined();
+  });
+
+  it('a launcher on a host that may not get tokens is opened in demo mode without asking for one', async () => {
+    const fx = fixture({ trusted: false });
+    const tap = fx.vm.onGameTap(game);
+    await vi.waitFor(() => expect(fx.goToWebBridge).toHaveBeenCalled());
+    expect(fx.getAutoLoginToken).not.toHaveBeenCalled();
+    fx.close();
+    await tap;
+  });
+});

@@ -1,0 +1,198 @@
+import { type ReactNode, useRef } from 'react';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { LoginRoute, VipChatRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
+import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
+import { GamesView } from './games/games_view';
+import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
+import styles from './home_view.module.css';
+import {
+  featuredTypeName,
+  type HomeViewContract,
+  HomeViewModelContract,
+  type HomeViewModelContract as VM,
+} from './home_view_model';
+import { LiveSoccerView } from './live_soccer/live_soccer_view';
+import { OtherSportsView } from './other_sports/other_sports_view';
+import { QuickLinksView } from './quick_links/quick_links_view';
+import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
+import { HomeStandInSection } from './widgets/home_placeholders';
+import { KovaloFooter } from './widgets/kovalo_footer';
+import { LobbySwitcher } from './widgets/lobby_switcher';
+
+/** The featured tab's content; banner carousels and the tipster strip come from their own screens. */
+function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
+  switch (tab) {
+    case FeaturedTypes.events:
+      return <HomeStandInSection name="Event banners" testId="events_banners" />;
+    case FeaturedTypes.betBuilder:
+      return <HomeStandInSection name="Bet builder banners" testId="bet_builder_banners" />;
+    case FeaturedTypes.predictions:
+      return <HomeStandInSection name="Prediction banners" testId="prediction_banners" />;
+    case FeaturedTypes.tipster:
+      return <HomeStandInSection name="Tipster banners" testId="tipster_banners" />;
+    case FeaturedTypes.games:
+      return <GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />;
+    case FeaturedTypes.simulate:
+      return <SimulateSpecialsView />;
+    case FeaturedTypes.trendingChats:
+      return <HomeStandInSection name="Trending chats" testId="trending_chats" />;
+    default:
+      return null;
+  }
+}
+
+function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
+  const types = featuredTypesFor(vm.appConfigEntity, isLoggedIn);
+  const current = currentFeaturedTab(vm.selectedFeaturedType, types, isLoggedIn);
+  if (current === undefined) return null;
+  return (
+    <section className={styles.featured} data-testid="home.featured" key={types.length}>
+      <div className={styles.featuredTabs} role="tablist">
+        {types.map((type) => (
+          <button
+            key={type}
+            type="button"
+            role="tab"
+            data-testid={`home.featured.${type}`}
+            aria-selected={type === current}
+            className={styles.featuredTab}
+            onClick={() => void vm.onFeaturedTap(type)}
+          >
+            {featuredTypeName(type)}
+          </button>
+        ))}
+      </div>
+      <FeaturedContent tab={current} />
+    </section>
+  );
+}
+
+export function HomeView() {
+  const root = useRootRouter();
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const isLoggedIn = useNotifierSelector(user, (provider) => provider.client !== undefined);
+  const isVip = useNotifierSelector(user, (provider) => provider.isVip);
+  const lobby = useNotifierSelector(user, (provider) => provider.selectedLobby);
+  const flagRecord = useNotifierSelector(flags, (provider) =>
+    [
+      provider.appUpdateNotificationEnabled,
+      provider.homeLeaguesBarEnabled,
+      provider.liveWidgetEnabled,
+      provider.quickLinksEnabled,
+      provider.isFlashBetsEnabled,
+      provider.gamesEnabled,
+      provider.isComboBetsEnabled,
+    ].join(),
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const viewModel = useBaseState(
+    HomeViewModelContract,
+    (base): HomeViewContract => ({
+      ...base,
+      get isLoggedIn() {
+        return user.client !== undefined;
+      },
+      goToWebBridge: (params) => {
+        root
+          .push(new WebBridgeRoute({ params }))
+          .then(() => viewModel.refreshBalance())
+          .catch(() => {});
+      },
+      goToVipChatPage: () => void root.push(new VipChatRoute()).catch(() => {}),
+      // The swipe-games overlay comes with the casino's games; nothing to show yet.
+      showSwipeGamesButtonOverlay: () => {},
+      setSelectedLobby: (next) => {
+        root.topPage?.clearPendingChildren();
+        user.setSelectedLobby(next);
+      },
+      goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
+    }),
+  );
+
+  const sectionViews = (vm: VM): Record<HomeSection, () => ReactNode> => ({
+    appUpdate: () => <AppUpdateNotificationView style="card" />,
+    topMenu: () => <HomeStandInSection name="Top menu" testId="top_menu" />,
+    leaguesBar: () => <HomeStandInSection name="Leagues bar" testId="leagues_bar" />,
+    featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
+    liveSoccer: () => <LiveSoccerView />,
+    soccerSectionTabs: () => (
+      <HomeStandInSection name="Soccer highlights and upcoming" testId="soccer_section_tabs" />
+    ),
+    quickLinks: () => (
+      <div style={{ marginTop: 8 }}>
+        <QuickLinksView />
+      </div>
+    ),
+    flashBets: () => <HomeStandInSection name="Flash bets" testId="flash_bets" />,
+    games: () => (
+      <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
+    ),
+    comboBets: () => <HomeStandInSection name="Combo bets" testId="combo_bets" />,
+    otherSports: () => <OtherSportsView />,
+    footer: () => (
+      <KovaloFooter
+        versionText={`App Version ${vm.appCurrentVersion}`}
+        onScrollToTop={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        onHelpLinkTap={(link) => vm.onHelpLinkTap(link)}
+        onPaymentMethodTap={() => vm.onPaymentMethodTap()}
+        onNdprTap={() => vm.onNdprTap()}
+        onGambleAlertTap={() => vm.onGambleAlertTap()}
+      />
+    ),
+  });
+
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => {
+        const sections = homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn));
+        const views = sectionViews(vm);
+        return (
+          <div className={styles.page} data-testid="home.view" data-flags={flagRecord}>
+            <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
+              <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
+                <header className={styles.appBar}>
+                  <div className={styles.leading}>
+                    <LobbySwitcher initial={lobby} onChanged={(next) => vm.onLobbyChanged(next)} />
+                  </div>
+                  <KovaloAssetImage
+                    assetPath="assets/icons/svg/kovalo_logo.svg"
+                    height={24}
+                    testId="home.logo"
+                  />
+                </header>
+                {sections.map((section) => (
+                  <div key={section} data-section={section}>
+                    {views[section]()}
+                  </div>
+                ))}
+              </div>
+            </KovaloPullDownRefresh>
+            {isVip ? (
+              <button
+                type="button"
+                className={styles.vipChat}
+                data-testid="home.vip_chat"
+                aria-label="VIP chat"
+                onClick={() => vm.onVipChatTap()}
+              >
+                💬
+              </button>
+            ) : null}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,207 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HomeLiveEventsEntity } from '@/domain/entities/api/Home/Live/home_live_events_entity';
+import { BetSlipEventAdd, type BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { Emitter } from '@/platform/emitter/emitter';
+import { HOME_LIVE_LINE_OPTIONS, parseLiveLines } from '../utils/live_line_parser';
+import { applyHomeLiveBatch } from './live_soccer_patch';
+import { type LiveSoccerViewContract, LiveSoccerViewModel } from './live_soccer_view_model';
+
+const event = (id: number, extra: Record<string, unknown> = {}) => ({
+  ID: id,
+  DS: `Home ${id} v Away ${id}`,
+  C: 1,
+  EXTID: 'x',
+  SID: 3000001,
+  GID: 1,
+  SGID: '501',
+  EOD: { A: { T2: '10', MKNUM: 5, R: { S: '0:0' } }, OD: { LIVES_1X2_1: { v: '2.10' } } },
+  ...extra,
+});
+const market = (id: string, cat: string, view = '0') => ({
+  CNTLABEL: '',
+  M_DESC: id,
+  ID: id,
+  M_CAT: cat,
+  M_LABEL: id,
+  M_VIEW: view,
+  P: '1',
+  SGNK: ['1', 'X', '2'],
+  SGN: ['1', 'X', '2'],
+  SID: '3000001',
+});
+const feed = (events = [event(1), event(2)]) =>
+  HomeLiveEventsEntity.fromJson({
+    MK: [market('LIVES_1X2', 'A'), market('LIVES_NG', 'A'), market('LIVES_OU@', 'B', '1')],
+    S: [],
+    G: [],
+    E: events,
+  });
+
+describe('live soccer patch rules', () => {
+  it.each([
+    ['T2', '55', (e: ReturnType<typeof feed>) => e.events[0]?.eod?.a?.currentMinute, '55'],
+    ['MKNUM', '12', (e: ReturnType<typeof feed>) => e.events[0]?.eod?.a?.availableMarketsCount, 12],
+    ['MKNUM', 'x', (e: ReturnType<typeof feed>) => e.events[0]?.eod?.a?.availableMarketsCount, 5],
+    ['S', '1:0', (e: ReturnType<typeof feed>) => e.events[0]?.eod?.a?.result?.s, '1:0'],
+    ['T2', '', (e: ReturnType<typeof feed>) => e.events[0]?.eod?.a?.currentMinute, '10'],
+  ] as const)('%s = "%s"', (field, value, read, expected) => {
+    const { entity } = applyHomeLiveBatch(feed(), 1, [[field, value]]);
+    expect(read(entity)).toBe(expected);
+  });
+
+  it('an odd is written into the event’s own map; the event record stays and is marked touched', () => {
+    const before = feed();
+    const { entity, touched } = applyHomeLiveBatch(before, 1, [['LIVES_1X2_1', '2.50']]);
+    expect(entity).toBe(before);
+    expect(entity.events[0]?.eod?.odds?.odds.get('LIVES_1X2_1')).toBe('2.50');
+    expect([...touched]).toEqual([1]);
+  });
+
+  it('an empty ID ends the event; a non-empty one and updates for unknown events change nothing', () => {
+    const before = feed();
+    expect(applyHomeLiveBatch(before, 1, [['ID', '1']]).entity).toBe(before);
+    expect(
+      applyHomeLiveBatch(before, 99, [
+        ['T2', '80'],
+        ['LIVES_1X2_1', '9.9'],
+      ]).entity,
+    ).toBe(before);
+    expect(applyHomeLiveBatch(before, 2, [['ID', '']]).entity.events.map((e) => e.id)).toEqual([1]);
+  });
+
+  it('line markets: odds under the field name, open lines sorted as text, an empty value empties', () => {
+    const value = JSON.stringify(['10.5_O=1.80', '2.5_O=2.10', '-1.5_O=1.50', '3.5_O=1.00']);
+    const { entity } = applyHomeLiveBatch(feed(), 1, [['LIVES_OU@', value]]);
+    const e = entity.events[0];
+    expect(e?.eod?.odds?.odds.get('LIVES_OU@3.5_O')).toBe('1.00');
+    expect([...(e?.aux?.lines.get('LIVES_OU') ?? new Map()).keys()]).toEqual(['-1.5', '10.5', '2.5']);
+    const emptied = applyHomeLiveBatch(entity, 1, [['LIVES_OU@', '']]).entity;
+    expect(emptied.events[0]?.aux?.lines.get('LIVES_OU')?.size).toBe(0);
+    // Not a list of texts: the field is left unapplied, later fields still apply.
+    const bad = applyHomeLiveBatch(feed(), 1, [
+      ['LIVES_OU@', '{'],
+      ['T2', '60'],
+    ]).entity;
+    expect(bad.events[0]?.eod?.a?.currentMinute).toBe('60');
+  });
+});
+
+describe('line parser per caller', () => {
+  it('home live soccer: the odd after the last "=", lines as text', () => {
+    const parsed = parseLiveLines(JSON.stringify(['1=2_O=1.9', '10_U=2.0']), HOME_LIVE_LINE_OPTIONS);
+    expect(parsed?.entries.map((e) => [e.keyPart, e.line, e.odd])).toEqual([
+      ['1', '1', '1.9'],
+      ['10_U', '10', '2.0'],
+    ]);
+    expect(parsed?.openLines).toEqual(['1', '10']);
+  });
+
+  it('the numeric order option sorts lines as numbers', () => {
+    const parsed = parseLiveLines(JSON.stringify(['10.5_O=1.8', '2.5_O=1.9']), {
+      oddAfter: 'first',
+      sortLines: 'numeric',
+    });
+    expect(parsed?.openLines).toEqual(['2.5', '10.5']);
+  });
+});
+
+describe('live soccer view model', () => {
+  function fixture(loaded: Promise<HomeLiveEventsEntity> = Promise.resolve(feed())) {
+    const frames: (() => void)[] = [];
+    const refresh = new Emitter<void>();
+    const slip: unknown[] = [];
+    const stream = {
+      subscribeLiveMatch: vi.fn(async (_config: unknown, _callbacks?: unknown) => {}),
+      unsubscribe: vi.fn(async () => {}),
+    };
+    const vm = new LiveSoccerViewModel(
+      { getHomeLiveEventsV4: vi.fn(() => loaded) } as unknown as EventUseCaseContract,
+      {
+        onRefreshHomeLiveWidget: refresh,
+        updateBetSlip: (e: unknown) => slip.push(e),
+      } as unknown as EventDispatcherUseCaseContract,
+      stream as unknown as LightStreamerUseCaseContract,
+      (run) => frames.push(run),
+    );
+    vm.sourceView = { sports: undefined } as unknown as LiveSoccerViewContract;
+    const heard = vi.fn();
+    vm.addListener(heard);
+    return { vm, frames, refresh, slip, stream, heard };
+  }
+
+  it('subscribes the events with the four event fields and the odds ids, and the soccer counter', async () => {
+    const { vm, stream } = fixture();
+    vm.preInitState();
+    await vm.onInitState();
+    const configs = stream.subscribeLiveMatch.mock.calls.map(
+      (call) => call[0] as { id: string; eventIds: string[]; oddIds: string[] },
+    );
+    expect(configs[0]?.id).toBe('LightStreamerSubConfig.homeLiveEvents');
+    expect(configs[0]?.eventIds).toEqual(['E1', 'E2']);
+    expect(configs[0]?.oddIds.slice(0, 4)).toEqual(['ID', 'MKNUM', 'S', 'T2']);
+    expect(configs[1]).toMatchObject({
+      id: 'LightStreamerSubConfig.homeLiveSports',
+      eventIds: ['S3000001'],
+      oddIds: ['S_EACTIVE'],
+    });
+  });
+
+  it('many stream messages within a frame notify once, at the frame', async () => {
+    const { vm, frames, heard } = fixture();
+    await vm.onInitState();
+    heard.mockClear();
+    for (const odd of ['2.2', '2.3', '2.4']) {
+      vm.onLiveBatch(new LightStreamerBatchMessage('E1', new Map([['LIVES_1X2_1', odd]])));
+    }
+    expect(heard).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(vm.revisionOf(1)).toBe(3);
+    expect(vm.revisionOf(2)).toBe(0);
+  });
+
+  it('a failed load shows nothing until the refresh signal loads again with the first market', async () => {
+    let fail = true;
+    const { vm, refresh } = fixture();
+    (
+      vm as unknown as { events: { getHomeLiveEventsV4: () => Promise<HomeLiveEventsEntity> } }
+    ).events.getHomeLiveEventsV4 = () =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(feed());
+    await vm.onInitState();
+    expect(vm.hasError).toBe(true);
+    fail = false;
+    vm.onMarketTapped(1);
+    refresh.emit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.hasError).toBe(false);
+    expect(vm.selectedMarketIndex).toBe(0);
+    expect(vm.selectedMarket?.id).toBe('LIVES_1X2');
+  });
+
+  it('odds taps send an add with the event data and a remove with only the keys', async () => {
+    const { vm, slip } = fixture();
+    await vm.onInitState();
+    const first = vm.entity?.events[0];
+    if (!first) throw new Error('fixture');
+    vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    vm.onDeSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    const [add, remove] = slip as [BetSlipEventAdd, BetSlipEventRemove];
+    expect(add).toBeInstanceOf(BetSlipEventAdd);
+    expect(add.pageName).toBe('LiveSoccer');
+    expect(add.bet).toMatchObject({
+      sportId: 3000001,
+      eventId: '1',
+      teamOne: 'Home 1',
+      currentMinute: '10',
+      liveEventResult: '0:0',
+    });
+    expect(add.bet.oddKey).toBe('LIVES_1X2_1');
+    expect(remove.bet).toMatchObject({ eventId: '1', teamOne: '', currentMinute: '' });
+  });
+});

@@ -1,0 +1,228 @@
+import { memo, useCallback, useMemo } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { SportsProvider } from '@/domain/core/provider/sports_provider';
+import { LiveRoute, MatchDetailsRoute } from '@/domain/core/routes/app_routes';
+import {
+  type HomeLiveEventEntity,
+  HomeLiveEventEntityExt,
+  type HomeLiveEventsEntity,
+  HomeLiveEventsEntityExt,
+  type HomeLiveMarketEntity,
+  HomeLiveMarketEntityExt,
+} from '@/domain/entities/api/Home/Live/home_live_events_entity';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { useRootRouter } from '@/platform/router/router_views';
+import {
+  MemoMultiLineOddsEvent,
+  MemoSingleLineOddsEvent,
+  TennisServeIcon,
+} from '@/presentation/ui_toolkit/events/event_row';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { HomeSpinner, ViewMoreAccordion } from '../widgets/home_placeholders';
+import styles from './live_soccer.module.css';
+import {
+  LiveSoccerViewModelContract as Contract,
+  type LiveSoccerViewContract,
+  type LiveSoccerViewModelContract,
+} from './live_soccer_view_model';
+
+const EMPTY_MAP: ReadonlyMap<string, string> = new Map();
+const EMPTY_LIST: readonly string[] = [];
+
+/** The slip's odd keys per event id, as text, recomputed only when the slip changes. */
+function useSelectedOdds(): ReadonlyMap<string, readonly string[]> {
+  const slip = useAppProvider(BetSlipProvider);
+  // The selector answers a text, so an unchanged slip reads as unchanged.
+  const keys = useNotifierSelector(slip, (provider) =>
+    provider.allBets.map((bet) => `${bet.eventId}\u0000${bet.oddKey}`).join('\u0001'),
+  );
+  return useMemo(() => {
+    const out = new Map<string, string[]>();
+    for (const pair of keys === '' ? [] : keys.split('\u0001')) {
+      const [eventId = '', oddKey = ''] = pair.split('\u0000');
+      out.set(eventId, [...(out.get(eventId) ?? []), oddKey]);
+    }
+    return out;
+  }, [keys]);
+}
+
+export function LiveSoccerView() {
+  const root = useRootRouter();
+  const sports = useAppProvider(SportsProvider);
+  const viewModel = useBaseState(
+    Contract,
+    (base): LiveSoccerViewContract => ({
+      ...base,
+      get sports() {
+        return sports.sports;
+      },
+      goToLivePage: (params) => void root.navigate(new LiveRoute({ params })).catch(() => {}),
+      goToMatchDetailsPage: (params) => void root.navigate(new MatchDetailsRoute({ params })).catch(() => {}),
+      // The market search sheet belongs to the toolkit; until it exists the first category's first market stays.
+      showSearchMarketBottomSheet: async () => undefined,
+    }),
+  );
+  return <BaseWidget viewModel={viewModel} builder={(vm) => <LiveSoccerContent vm={vm} />} />;
+}
+
+function LiveSoccerContent({ vm }: { vm: LiveSoccerViewModelContract }) {
+  const selected = useSelectedOdds();
+  if (vm.isLoading && !vm.entity) return <HomeSpinner testId="live_soccer.spinner" />;
+  if (vm.hasError || !vm.entity) return <div data-testid="live_soccer.empty" />;
+  const entity = vm.entity;
+  const market = vm.selectedMarket;
+  let categoryMarkets: HomeLiveMarketEntity[] = [];
+  try {
+    categoryMarkets = HomeLiveEventsEntityExt.geCategoryMarkets(entity, vm.selectedCategoryIndex);
+  } catch {
+    // no enabled market: only the header and the link show
+  }
+  const rows = HomeLiveEventsEntityExt.eventsIncludeVexa(entity).slice(0, 5);
+  return (
+    <section className={styles.section} data-testid="home.live_soccer">
+      <div className={styles.header}>
+        <strong>{l10n.live_soccer}</strong>
+        <span className={styles.bar}>|</span>
+        <span className={styles.bubble} data-testid="live_soccer.counter">
+          {vm.soccerCounter}
+        </span>
+        <span>{l10n.events_available}</span>
+      </div>
+      {entity.events.length > 0 && market ? (
+        <>
+          <div className={styles.tabs} role="tablist">
+            {categoryMarkets.map((m, i) => (
+              <button
+                key={m.id}
+                type="button"
+                role="tab"
+                aria-selected={i === vm.selectedMarketIndex}
+                className={styles.tab}
+                onClick={() => vm.onMarketTapped(i)}
+              >
+                {m.label}
+              </button>
+            ))}
+            <button type="button" className={styles.tab} onClick={() => void vm.onViewAllIconTapped()}>
+              ⋯
+            </button>
+          </div>
+          {HomeLiveMarketEntityExt.shouldShowSgn(market) ? (
+            <div className={styles.columns}>
+              {market.sgn.map((sign) => (
+                <span key={sign}>{sign}</span>
+              ))}
+            </div>
+          ) : null}
+          {rows.map((event) => (
+            <LiveSoccerRow
+              key={event.id}
+              vm={vm}
+              entity={entity}
+              event={event}
+              market={market}
+              revision={vm.revisionOf(event.id)}
+              selectedOdds={selected.get(String(event.id)) ?? EMPTY_LIST}
+            />
+          ))}
+        </>
+      ) : null}
+      <ViewMoreAccordion onTap={() => vm.onViewMoreTapped()} testId="live_soccer.view_more" />
+    </section>
+  );
+}
+
+interface RowProps {
+  vm: LiveSoccerViewModelContract;
+  entity: HomeLiveEventsEntity;
+  event: HomeLiveEventEntity;
+  market: HomeLiveMarketEntity;
+  revision: number;
+  selectedOdds: readonly string[];
+}
+
+/** One row, redrawn only when its event, its revision, the market or its slip keys change. */
+const LiveSoccerRow = memo(
+  function LiveSoccerRow({ vm, entity, event, market, revision, selectedOdds }: RowProps) {
+    const onSelect = useCallback(
+      (key: string, value: string) => vm.onSelectOdd(event, key, value),
+      [vm, event],
+    );
+    const onDeselect = useCallback(
+      (key: string, value: string) => vm.onDeSelectOdd(event, key, value),
+      [vm, event],
+    );
+    const srv = event.eod?.a?.result?.srv;
+    const common = {
+      eventKey: String(event.id),
+      title: '',
+      info: HomeLiveEventEntityExt.currentMinuteAndTotalMarkets(event),
+      teamOne: HomeLiveEventEntityExt.teamOne(event),
+      teamTwo: HomeLiveEventEntityExt.teamTwo(event),
+      showStats: false,
+      isLive: true,
+      isStreamingVideo: event.isStreaming,
+      teamOneResults: HomeLiveEventEntityExt.teamOneResults(event),
+      teamTwoResults: HomeLiveEventEntityExt.teamTwoResults(event),
+      teamOneServe: srv === 1 ? <TennisServeIcon /> : undefined,
+      teamTwoServe: srv === 2 ? <TennisServeIcon /> : undefined,
+      oddsMap: event.eod?.odds?.odds ?? EMPTY_MAP,
+      onSelectOdd: onSelect,
+      onDeSelectOdd: onDeselect,
+      selectedOdds,
+      boostedOdds: EMPTY_LIST,
+      revision,
+    };
+    const row = HomeLiveMarketEntityExt.isSingleLineOdds(market) ? (
+      (() => {
+        const shown = vm.isLiveSoccer1X2selected
+          ? HomeLiveEventsEntityExt.alternativeMarket(entity, event)
+          : market;
+        return (
+          <MemoSingleLineOddsEvent
+            {...common}
+            showAlternativeMarket={vm.isLiveSoccer1X2selected}
+            alternativeMarket={HomeLiveEventEntityExt.soccerAlternativeMarket(event)}
+            marketId={shown.id}
+            signKeys={shown.sgnk}
+            signLabels={shown.sgn}
+            score={`${HomeLiveEventEntityExt.teamOneScore(event)}:${HomeLiveEventEntityExt.teamTwoScore(event)}`}
+          />
+        );
+      })()
+    ) : (
+      <MemoMultiLineOddsEvent
+        {...common}
+        aux={event.aux?.lines}
+        trans={entity.trans ?? EMPTY_MAP}
+        signLabels={market.sgn}
+        signKeys={market.sgnk}
+        marketId={market.id}
+        cntLabel={market.cntLabel}
+        viewType={Number.parseInt(market.marketView, 10)}
+        showHeader={false}
+      />
+    );
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: the row holds odds buttons, so it cannot be a button itself
+      <div
+        className={styles.row}
+        data-testid="live_soccer.row"
+        role="button"
+        tabIndex={0}
+        onClick={() => vm.onEventTapped(event)}
+        onKeyDown={() => {}}
+      >
+        {row}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.event === b.event &&
+    a.revision === b.revision &&
+    a.market === b.market &&
+    a.vm.isLiveSoccer1X2selected === b.vm.isLiveSoccer1X2selected &&
+    a.selectedOdds.join() === b.selectedOdds.join(),
+);

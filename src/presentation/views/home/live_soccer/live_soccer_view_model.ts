@@ -1,0 +1,296 @@
+import { MatchTypes } from '@/const/match_types';
+import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import {
+  type HomeLiveEventEntity,
+  HomeLiveEventEntityExt,
+  type HomeLiveEventsEntity,
+  HomeLiveEventsEntityExt,
+  type HomeLiveMarketEntity,
+} from '@/domain/entities/api/Home/Live/home_live_events_entity';
+import {
+  BetSlipEntity,
+  BetSlipEventType,
+  BetSlipSelectionEntity,
+  BetSlipSelectionType,
+  OddValueState,
+  SelectionSwapType,
+  selectionsOf,
+} from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { Subscription } from '@/platform/emitter/emitter';
+import { contract } from '@/platform/registry/registry';
+import { logger } from '@/utils/logger';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import { BaseViewModel } from '../../_base/base_view_model';
+import { frameNotifier } from '../utils/frame_notifier';
+import { applyHomeLiveBatch } from './live_soccer_patch';
+
+export const LIVE_SOCCER_SPORT_ID = 3000001;
+export const HOME_LIVE_EVENTS_ID = 'LightStreamerSubConfig.homeLiveEvents';
+export const HOME_LIVE_SPORTS_ID = 'LightStreamerSubConfig.homeLiveSports';
+const EVENT_FIELDS = ['ID', 'MKNUM', 'S', 'T2'];
+
+export interface LiveSoccerViewContract extends BaseViewContract {
+  readonly sports: AzExploreSportsEntity | undefined;
+  goToLivePage(params: LiveViewParams): void;
+  goToMatchDetailsPage(params: MatchDetailsParams): void;
+  showSearchMarketBottomSheet(
+    categories: ReadonlyMap<string, readonly string[]>,
+  ): Promise<{ categoryIndex: number; marketIndex: number } | undefined>;
+}
+
+export interface LiveSoccerViewModelContract extends BaseViewModelContract<LiveSoccerViewContract> {
+  readonly entity: HomeLiveEventsEntity | undefined;
+  readonly soccerCounter: string;
+  readonly selectedCategoryIndex: number;
+  readonly selectedMarketIndex: number;
+  readonly selectedMarket: HomeLiveMarketEntity | undefined;
+  readonly isLiveSoccer1X2selected: boolean;
+  /** Bumped for an event each time its odds or record change. */
+  revisionOf(eventId: number): number;
+  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void;
+  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void;
+  onEventTapped(event: HomeLiveEventEntity): void;
+  onViewMoreTapped(): void;
+  onViewAllIconTapped(): Promise<void>;
+  onMarketTapped(index: number): void;
+  onNewMarketSelected(detail: { categoryIndex: number; marketIndex: number }): void;
+}
+
+export const LiveSoccerViewModelContract = contract<LiveSoccerViewModelContract>(
+  'LiveSoccerViewModelContract',
+);
+
+/** The home page's live soccer block: five live events of the chosen market, following the stream. */
+export class LiveSoccerViewModel
+  extends BaseViewModel<LiveSoccerViewContract>
+  implements LiveSoccerViewModelContract
+{
+  private _entity: HomeLiveEventsEntity | undefined;
+  private _sportsEntity: AzExploreSportsEntity | undefined;
+  private _selectedCategoryIndex = 0;
+  private _selectedMarketIndex = 0;
+  private _soccerCounter = '';
+  private refreshListener: Subscription | undefined;
+  private readonly revisions = new Map<number, number>();
+  private readonly frame: ReturnType<typeof frameNotifier>;
+
+  constructor(
+    private readonly events: EventUseCaseContract,
+    private readonly dispatcher: EventDispatcherUseCaseContract,
+    private readonly stream: LightStreamerUseCaseContract,
+    schedule?: (run: () => void) => void,
+  ) {
+    super();
+    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
+  }
+
+  protected get typeName(): string {
+    return 'LiveSoccerViewModel';
+  }
+
+  get entity() {
+    return this._entity;
+  }
+  get soccerCounter() {
+    return this._soccerCounter;
+  }
+  get selectedCategoryIndex() {
+    return this._selectedCategoryIndex;
+  }
+  get selectedMarketIndex() {
+    return this._selectedMarketIndex;
+  }
+
+  get selectedMarket(): HomeLiveMarketEntity | undefined {
+    if (!this._entity) return undefined;
+    try {
+      return HomeLiveEventsEntityExt.selectedMarket(
+        this._entity,
+        this._selectedCategoryIndex,
+        this._selectedMarketIndex,
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  get isLiveSoccer1X2selected(): boolean {
+    return this.selectedMarket?.id === 'LIVES_1X2';
+  }
+
+  revisionOf(eventId: number): number {
+    return this.revisions.get(eventId) ?? 0;
+  }
+
+  override preInitState(): void {
+    this.initData();
+  }
+
+  private initData(): void {
+    this._selectedCategoryIndex = 0;
+    this._selectedMarketIndex = 0;
+    this._soccerCounter = '';
+  }
+
+  override async onInitState(): Promise<void> {
+    this.startLoadingState();
+    if (this.hasError) this.clearError();
+    // Listening first: after a failed load the refresh signal is what loads again.
+    this.refreshListener?.cancel();
+    this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
+    try {
+      this._entity = await this.events.getHomeLiveEventsV4();
+      this._sportsEntity = this.sourceView.sports;
+      const events = LightStreamerSubConfig.homeLiveEvents({
+        eventIds: HomeLiveEventsEntityExt.activeEvents(this._entity),
+        oddIds: [...EVENT_FIELDS, ...HomeLiveEventsEntityExt.oddsIds(this._entity)],
+      });
+      const sports = LightStreamerSubConfig.homeLiveSports({ items: ['S3000001'], fields: ['S_EACTIVE'] });
+      void this.stream
+        .subscribeLiveMatch(events, { onBatchMessage: (message) => this.onLiveBatch(message) })
+        .catch((error: unknown) =>
+          logger.warning('live soccer: subscription failed', { error: String(error) }),
+        );
+      void this.stream
+        .subscribeLiveMatch(sports, {
+          onMessage: (message) => {
+            this._soccerCounter = message.value;
+            this.frame.request();
+          },
+        })
+        .catch((error: unknown) =>
+          logger.warning('live soccer: counter subscription failed', { error: String(error) }),
+        );
+    } catch {
+      this.markWithError();
+    } finally {
+      this.stopLoadingState();
+    }
+  }
+
+  private onRefresh(): void {
+    this.unsubscribe();
+    this.initData();
+    void this.onInitState();
+  }
+
+  /** One item update applied in full; the screen hears of it at the next frame. */
+  onLiveBatch(message: LightStreamerBatchMessage): void {
+    if (!this._entity) return;
+    const eventId = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
+    const { entity, touched } = applyHomeLiveBatch(this._entity, eventId, message.fields);
+    this._entity = entity;
+    for (const id of touched) this.revisions.set(id, (this.revisions.get(id) ?? 0) + 1);
+    this.frame.request();
+  }
+
+  private unsubscribe(): void {
+    void this.stream.unsubscribe(HOME_LIVE_SPORTS_ID).catch(() => {});
+    void this.stream.unsubscribe(HOME_LIVE_EVENTS_ID).catch(() => {});
+  }
+
+  override onDispose(): void {
+    this.unsubscribe();
+    this.refreshListener?.cancel();
+    this.frame.cancel();
+  }
+
+  private slipEntity(
+    event: HomeLiveEventEntity,
+    oddKey: string,
+    oddValue: string,
+    full: boolean,
+  ): BetSlipEntity {
+    const selection = BetSlipSelectionEntity.create({
+      type: BetSlipSelectionType.normal,
+      oddKey,
+      oddValue,
+      oddTitles: [],
+      identifier: '',
+      betslipUid: '',
+      included: true,
+      oddValueState: OddValueState.neutral,
+    });
+    const result = event.eod?.a?.result;
+    return BetSlipEntity.create({
+      sportId: LIVE_SOCCER_SPORT_ID,
+      eventId: String(event.id),
+      type: BetSlipEventType.live,
+      teamOne: full ? HomeLiveEventEntityExt.teamOne(event) : '',
+      teamTwo: full ? HomeLiveEventEntityExt.teamTwo(event) : '',
+      league: '',
+      trans: full && this._entity ? (this._entity.trans as BetSlipEntity['trans']) : new Map(),
+      excludedBonus: [],
+      liveEventResult: full ? (result?.s ?? '') : '',
+      setScores: full ? (result?.ss ?? []) : [],
+      currentMinute: full ? (event.eod?.a?.currentMinute ?? '') : '',
+      reloadedBetCode: '',
+      selectedSwapType: SelectionSwapType.standard,
+      selections: selectionsOf([[SelectionSwapType.standard, selection]]),
+    });
+  }
+
+  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void {
+    this.dispatcher.updateBetSlip(
+      new BetSlipEventAdd(this.pageName, this.slipEntity(event, oddKey, oddValue, true), true),
+    );
+  }
+
+  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void {
+    this.dispatcher.updateBetSlip(
+      new BetSlipEventRemove(this.pageName, this.slipEntity(event, oddKey, oddValue, false)),
+    );
+  }
+
+  onEventTapped(event: HomeLiveEventEntity): void {
+    this.sourceView.goToMatchDetailsPage(
+      new MatchDetailsParams({
+        eventId: event.id,
+        matchType: MatchTypes.live,
+        sportId: event.sid,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+      }),
+    );
+  }
+
+  onViewMoreTapped(): void {
+    this.sourceView.goToLivePage(new LiveViewParams({ sportId: LIVE_SOCCER_SPORT_ID }));
+  }
+
+  async onViewAllIconTapped(): Promise<void> {
+    if (!this._entity) return;
+    const groups = HomeLiveEventsEntityExt.marketsGroupedByCategory(this._entity);
+    const trans = this._sportsEntity?.trans;
+    const sheet = new Map<string, string[]>();
+    for (const [code, markets] of groups) {
+      const label = trans?.get(`C#${code}`) ?? code;
+      sheet.set(
+        label,
+        markets.map((market) => market.label),
+      );
+    }
+    const picked = await this.sourceView.showSearchMarketBottomSheet(sheet);
+    if (picked) this.onNewMarketSelected(picked);
+  }
+
+  onMarketTapped(index: number): void {
+    this._selectedMarketIndex = index;
+    this.notifyListeners();
+  }
+
+  onNewMarketSelected(detail: { categoryIndex: number; marketIndex: number }): void {
+    this._selectedCategoryIndex = detail.categoryIndex;
+    this._selectedMarketIndex = detail.marketIndex;
+    this.notifyListeners();
+  }
+}

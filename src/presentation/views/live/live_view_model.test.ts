@@ -1,0 +1,443 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { parseJson } from '@/platform/record';
+import type { LiveViewContract } from './live_contracts';
+import { LiveViewModel, RESUBSCRIBE_DELAY_MS } from './live_view_model';
+
+// Fakes of the use cases: the stream keeps the last subscription of each id so a test can send it
+// messages; the event service answers per sport from a table.
+
+const SOCCER = 3000001;
+const TENNIS = 3000005;
+const BASKET = 3000002;
+
+function sport(id: number, p: number, name: string) {
+  return { C: 2, S_ID: String(id), S_DESC: name, P: String(p) };
+}
+
+function list(
+  sportId: number | undefined,
+  sports = [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
+) {
+  const sid = sportId ?? SOCCER;
+  const group = sid * 10;
+  return LiveEventsEntity.fromJson(
+    parseJson(
+      JSON.stringify({
+        MK: [
+          {
+            CNTLABEL: '',
+            ID: 'LIVES_1X2',
+            M_CAT: 'Main',
+            M_DESC: '1X2',
+            M_LABEL: '1X2',
+            M_VIEW: '0',
+            P: '1',
+            SGNK: ['1', 'X', '2'],
+            SGN: ['1', 'X', '2'],
+            SID: String(sid),
+          },
+        ],
+        S: sports,
+        G: {
+          [String(group)]: {
+            DS: `League ${sid}`,
+            G_PRIORITY: 1,
+            SGID: `1_${sid}_${group}`,
+            SID: sid,
+            id: group,
+          },
+        },
+        E: [
+          {
+            ID: sid + 1,
+            DS: 'Lions - Eagles',
+            SID: sid,
+            GID: group,
+            SGID: String(sid),
+            EOD: { A: { MKNUM: 4, T2: '10', R: { S: '1:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+          },
+        ],
+        TRANS: {},
+        GMK: {},
+      }),
+    ),
+  );
+}
+
+class FakeStream {
+  readonly subscriptions = new Map<
+    string,
+    { config: LightStreamerSubConfig; callbacks: LightStreamerCallbacks }
+  >();
+  readonly log: string[] = [];
+  unsubscribed: string[] = [];
+  failNext = false;
+  connect = () => Promise.resolve();
+  subscribeLiveMatch = (config: LightStreamerSubConfig, callbacks: LightStreamerCallbacks = {}) => {
+    this.log.push(`${config.id.replace('LightStreamerSubConfig.', '')}:${config.eventIds.join(',')}`);
+    this.subscriptions.set(config.id, { config, callbacks });
+    return Promise.resolve();
+  };
+  subscribePreMatch = this.subscribeLiveMatch;
+  unsubscribe = (id: string) => {
+    this.unsubscribed.push(id);
+    return Promise.resolve();
+  };
+  send(level: string, item: string, field: string, value: string) {
+    this.subscriptions
+      .get(`LightStreamerSubConfig.${level}`)
+      ?.callbacks.onMessage?.(new LightStreamerMessage(item, field, value));
+  }
+  batch(item: string, fields: Record<string, string | null>) {
+    this.subscriptions
+      .get('LightStreamerSubConfig.liveEvent')
+      ?.callbacks.onBatchMessage?.(new LightStreamerBatchMessage(item, new Map(Object.entries(fields))));
+  }
+  items(level: string): readonly string[] {
+    return this.subscriptions.get(`LightStreamerSubConfig.${level}`)?.config.eventIds ?? [];
+  }
+}
+
+interface Setup {
+  vm: LiveViewModel;
+  stream: FakeStream;
+  loads: Array<number | undefined>;
+  slip: BetSlipEvent[];
+  view: LiveViewContract & { warnings: string[]; errors: number; resets: number };
+  frames: () => void;
+}
+
+function setup(
+  options: { sportId?: number; answers?: (sportId: number | undefined) => LiveEventsEntity | Error } = {},
+): Setup {
+  const stream = new FakeStream();
+  const loads: Array<number | undefined> = [];
+  const slip: BetSlipEvent[] = [];
+  const queue: Array<() => void> = [];
+  const answers = options.answers ?? ((sportId) => list(sportId));
+  const vm = new LiveViewModel(
+    {
+      liveEventsV4: async (sportId?: number) => {
+        loads.push(sportId);
+        const answer = answers(sportId);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    } as never,
+    { groupMarketLabels: new Map([['Main', 'Main markets']]) } as never,
+    { getExcludeVexaCompetitionsValue: () => true, setExcludeVexaCompetitions: async () => true } as never,
+    stream as never,
+    { updateBetSlip: (event: BetSlipEvent) => slip.push(event) } as never,
+    (run) => queue.push(run),
+  );
+  const view = {
+    params: new LiveViewParams(options.sportId === undefined ? {} : { sportId: options.sportId }),
+    warnings: [] as string[],
+    errors: 0,
+    resets: 0,
+    showWarningSnackBar: async (text: string) => {
+      view.warnings.push(text);
+    },
+    showGeneralErrorSnackBar: async () => {
+      view.errors++;
+    },
+    resetScroll: () => {
+      view.resets++;
+    },
+    scrollMarkets: () => {},
+    goToMatchDetailsPage: vi.fn(),
+    showSearchMarketBottomSheet: vi.fn(),
+  };
+  vm.sourceView = view as unknown as LiveViewContract;
+  vm.preInitState();
+  return {
+    vm,
+    stream,
+    loads,
+    slip,
+    view: view as never,
+    frames: () => {
+      for (const run of queue.splice(0)) run();
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Opens the screen and lets the root name every sport, so the sports level is subscribed. */
+async function open(setupDone: Setup): Promise<Setup> {
+  await setupDone.vm.onInitState();
+  const sports = setupDone.vm.liveEventsEntity?.sports.map((s) => `S${s.sid}`) ?? [];
+  setupDone.stream.send('liveRoot', 'R', 'active', JSON.stringify([...sports, `S${BASKET}`]));
+  return setupDone;
+}
+
+describe('opening', () => {
+  it('subscribes events, then groups, then the root; the root names the sports', async () => {
+    const { vm, stream } = setup({ sportId: TENNIS });
+    await vm.onInitState();
+    expect(vm.selectedSportIndex).toBe(1);
+    expect(vm.isExcludeVexaCompetitions).toBe(true);
+    expect(stream.log).toEqual([`liveEvent:E${TENNIS + 1}`, `liveGroup:G${TENNIS * 10}`, 'liveRoot:R']);
+    stream.send('liveRoot', 'R', 'active', JSON.stringify([`S${SOCCER}`, `S${TENNIS}`]));
+    expect(stream.items('liveSports')).toEqual([`S${SOCCER}`, `S${TENNIS}`]);
+    // The shown sport's super groups follow from its "active" list; another sport's do not.
+    stream.send('liveSports', `S${SOCCER}`, 'active', '["SG1"]');
+    expect(stream.items('liveSuperGroup')).toEqual([]);
+    stream.send('liveSports', `S${TENNIS}`, 'active', '["SG5"]');
+    expect(stream.items('liveSuperGroup')).toEqual(['SG5']);
+  });
+
+  it('a sport without markets warns and shows every live sport', async () => {
+    const empty = list(BASKET).copyWith({ markets: [] });
+    const { vm, view, loads } = setup({
+      sportId: BASKET,
+      answers: (id) => (id === BASKET ? empty : list(id)),
+    });
+    await vm.onInitState();
+    expect(loads).toEqual([BASKET, undefined]);
+    expect(view.warnings).toEqual(['No live events available for the selected sport']);
+    expect(vm.selectedSportIndex).toBe(0);
+  });
+
+  it('a list with nothing to show subscribes nothing; a failed load is the error state', async () => {
+    const nothing = LiveEventsEntity.fromJson({ MK: [], S: [], G: {}, E: [], TRANS: {}, GMK: {} });
+    const quiet = setup({ answers: () => nothing });
+    await quiet.vm.onInitState();
+    expect(quiet.stream.log).toEqual([]);
+    expect(quiet.view.warnings).toEqual([]);
+    const broken = setup({ answers: () => new Error('down') });
+    await broken.vm.onInitState();
+    expect([broken.vm.hasError, broken.vm.isLoading]).toEqual([true, false]);
+  });
+});
+
+describe('a sport leaves the live offer', () => {
+  const three = [sport(SOCCER, 1, 'Soccer'), sport(BASKET, 2, 'Basketball'), sport(TENNIS, 3, 'Tennis')];
+  it.each([
+    [
+      'before the one on screen: the same sport stays selected one place lower',
+      SOCCER,
+      ['Basketball', 'Tennis'],
+      0,
+      BASKET,
+    ],
+    ['after it: only that sport goes', TENNIS, ['Soccer', 'Basketball'], 1, BASKET],
+  ])('%s', async (_, gone, names, index, shown) => {
+    const { vm, stream } = await open(setup({ sportId: BASKET, answers: (id) => list(id, three) }));
+    expect(vm.sportId).toBe(BASKET);
+    stream.send('liveSports', `S${gone}`, 'active', '[]');
+    expect(vm.liveEventsEntity?.sports.map((s) => s.sdesc)).toEqual(names);
+    expect([vm.selectedSportIndex, vm.sportId]).toEqual([index, shown]);
+  });
+
+  it.each([
+    ['the one on screen', BASKET, BASKET, SOCCER],
+    [
+      'the one on screen at index 0: the next sport opens, not the vanished one again',
+      SOCCER,
+      SOCCER,
+      BASKET,
+    ],
+  ])('%s', async (_, opened, gone, next) => {
+    let left = three;
+    const { vm, stream, loads } = await open(setup({ sportId: opened, answers: (id) => list(id, left) }));
+    left = three.filter((s) => s.S_ID !== String(gone));
+    stream.send('liveSports', `S${gone}`, 'active', '[]');
+    await vi.waitFor(() => expect(vm.showOverlaySpinner).toBe(false));
+    expect(loads.at(-1)).toBe(next);
+    expect(vm.sportId).toBe(next);
+    expect(vm.liveEventsEntity?.events[0]?.sid).toBe(next);
+  });
+
+  it('an empty or junk "active" value of a sport changes nothing', async () => {
+    const { vm, stream } = await open(setup({ answers: (id) => list(id, three) }));
+    for (const value of ['', 'oops', '{"a":1}']) stream.send('liveSports', `S${TENNIS}`, 'active', value);
+    expect(vm.liveEventsEntity?.sports).toHaveLength(3);
+  });
+
+  it('a new sport joins once its priority, id and name have all come, keeping the sport on screen', async () => {
+    const { vm, stream } = await open(setup({ sportId: TENNIS }));
+    stream.send('liveSports', `S${BASKET}`, 'S_PRIORITY', '0');
+    stream.send('liveSports', `S${BASKET}`, 'SID', String(BASKET));
+    expect(vm.liveEventsEntity?.sports).toHaveLength(2);
+    stream.send('liveSports', `S${BASKET}`, 'SPORT', 'Basketball');
+    expect(vm.liveEventsEntity?.sports.map((s) => [s.sdesc, s.availableEventsCount])).toEqual([
+      ['Basketball', 0],
+      ['Soccer', 2],
+      ['Tennis', 2],
+    ]);
+    expect(vm.sportId).toBe(TENNIS);
+  });
+});
+
+describe('sport change', () => {
+  it('a failed load keeps the sport row on the sport whose list is shown', async () => {
+    let fail = false;
+    const { vm, view } = setup({ answers: (id) => (fail ? new Error('down') : list(id)) });
+    await vm.onInitState();
+    fail = true;
+    await vm.onSportTapped(1);
+    expect(view.errors).toBe(1);
+    expect([vm.selectedSportIndex, vm.sportId]).toEqual([0, SOCCER]);
+    expect(vm.showOverlaySpinner).toBe(false);
+  });
+
+  it('a loaded sport replaces the super-group, group and event subscriptions and resets the scroll', async () => {
+    const { vm, stream, view } = setup();
+    await vm.onInitState();
+    await vm.onSportTapped(1);
+    expect(stream.log.slice(-3)).toEqual([
+      `liveSuperGroup:SG1_${TENNIS}_${TENNIS * 10}`,
+      `liveGroup:G${TENNIS * 10}`,
+      `liveEvent:E${TENNIS + 1}`,
+    ]);
+    expect(view.resets).toBe(1);
+    expect([vm.selectedCategoryIndex, vm.selectedMarketIndex]).toEqual([0, 0]);
+  });
+});
+
+describe('debounced resubscription', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('three group messages with new events within 3 s resubscribe the events once, 3 s after the third', async () => {
+    const { vm, stream } = setup();
+    await vm.onInitState();
+    const group = `G${SOCCER * 10}`;
+    const before = stream.log.length;
+    stream.send('liveGroup', group, 'active', '["E9001"]');
+    vi.advanceTimersByTime(1000);
+    stream.send('liveGroup', group, 'active', '["E9001","E9002"]');
+    vi.advanceTimersByTime(1000);
+    stream.send('liveGroup', group, 'active', '["E9003"]');
+    vi.advanceTimersByTime(RESUBSCRIBE_DELAY_MS - 1);
+    expect(stream.log.length).toBe(before);
+    vi.advanceTimersByTime(1);
+    expect(stream.log.slice(before)).toEqual([`liveEvent:E${SOCCER + 1},E9003`]);
+  });
+
+  it('new groups of a super group are subscribed after the wait; a sport change cancels it', async () => {
+    const { vm, stream } = await open(setup());
+    stream.send('liveSports', `S${SOCCER}`, 'active', '["SG1"]');
+    stream.send('liveSuperGroup', 'SG1', 'active', '["G77"]');
+    vi.advanceTimersByTime(RESUBSCRIBE_DELAY_MS);
+    expect(stream.items('liveGroup')).toEqual([`G${SOCCER * 10}`, 'G77']);
+    stream.send('liveSuperGroup', 'SG1', 'active', '["G78"]');
+    await vm.onSportTapped(1);
+    vi.advanceTimersByTime(RESUBSCRIBE_DELAY_MS);
+    expect(stream.items('liveGroup')).toEqual([`G${TENNIS * 10}`]);
+  });
+
+  it('disposal ends all five subscriptions and both waits', async () => {
+    const { vm, stream } = setup();
+    await vm.onInitState();
+    stream.send('liveGroup', `G${SOCCER * 10}`, 'active', '["E9001"]');
+    const before = stream.log.length;
+    vm.onDispose();
+    vi.advanceTimersByTime(RESUBSCRIBE_DELAY_MS);
+    expect(stream.log.length).toBe(before);
+    expect(stream.unsubscribed.map((id) => id.replace('LightStreamerSubConfig.', ''))).toEqual([
+      'liveRoot',
+      'liveSports',
+      'liveSuperGroup',
+      'liveGroup',
+      'liveEvent',
+    ]);
+  });
+});
+
+describe('tree assembly', () => {
+  it('a new group is added once all five fields came; fields of a known group are ignored', async () => {
+    const { vm, stream } = setup();
+    await vm.onInitState();
+    const fields: Array<[string, string]> = [
+      ['ID', '77'],
+      ['DS', 'Cup'],
+      ['SID', String(SOCCER)],
+      ['SGID', '1_3000001_77'],
+      ['G_PRIORITY', '0'],
+    ];
+    for (const [field, value] of fields.slice(0, 4)) stream.send('liveGroup', 'G77', field, value);
+    expect(vm.liveEventsEntity?.leagues.has('77')).toBe(false);
+    stream.send('liveGroup', 'G77', 'G_PRIORITY', '0');
+    expect([...(vm.liveEventsEntity?.leagues.keys() ?? [])]).toEqual(['77', String(SOCCER * 10)]);
+    stream.send('liveGroup', 'G77', 'DS', 'Renamed');
+    expect(vm.liveEventsEntity?.leagues.get('77')?.ds).toBe('Cup');
+    stream.send('liveGroup', 'G77', 'active', '[]');
+    expect(vm.liveEventsEntity?.leagues.has('77')).toBe(false);
+  });
+
+  it('event batches: one notification per frame, prices in place with a new revision, ended events leave', async () => {
+    const { vm, stream, frames } = setup();
+    await vm.onInitState();
+    const item = `E${SOCCER + 1}`;
+    const event = vm.liveEventsEntity?.events[0];
+    if (!event) throw new Error('no event');
+    let notified = 0;
+    vm.addListener(() => notified++);
+    for (let i = 0; i < 50; i++) stream.batch(item, { LIVES_1X2_1: (1.5 + i / 100).toFixed(2) });
+    expect(notified).toBe(0);
+    frames();
+    expect(notified).toBe(1);
+    expect(vm.liveEventsEntity?.events[0]?.eod?.odds.odds.get('LIVES_1X2_1')).toBe('1.99');
+    expect(vm.revisionOf(event)).toBe(50);
+    stream.batch(item, { S: '2:0' });
+    expect(vm.liveEventsEntity?.events[0]?.eod?.a?.result?.s).toBe('2:0');
+    // Only an update naming its event adds one; an ended event's late prices do not bring it back.
+    stream.batch('E999', { LIVES_1X2_1: '2.0' });
+    expect(vm.liveEventsEntity?.events).toHaveLength(1);
+    stream.batch(item, { ID: '' });
+    stream.batch(item, { LIVES_1X2_1: '2.0' });
+    expect(vm.liveEventsEntity?.events).toHaveLength(0);
+    stream.batch('E999', { ID: '999', DS: 'A - B' });
+    expect(vm.liveEventsEntity?.events.map((e) => e.id)).toEqual([999]);
+  });
+});
+
+describe('taps', () => {
+  it('odds go to the slip as live bets; an event without an id offers nothing', async () => {
+    const { vm, slip } = setup();
+    await vm.onInitState();
+    const event = vm.liveEventsEntity?.events[0];
+    if (!event) throw new Error('no event');
+    vm.onSelectOdd(event, 'LIVES_1X2_1', '1.50');
+    vm.onDeSelectOdd(event, 'LIVES_1X2_1', '1.50');
+    expect(slip[0]).toBeInstanceOf(BetSlipEventAdd);
+    expect(slip[1]).toBeInstanceOf(BetSlipEventRemove);
+    const added = (slip[0] as BetSlipEventAdd).bet;
+    expect([
+      added.sportId,
+      added.eventId,
+      added.type,
+      added.teamOne,
+      added.liveEventResult,
+      added.currentMinute,
+      added.oddKey,
+    ]).toEqual([SOCCER, String(SOCCER + 1), 'live', 'Lions', '1:0', '10', 'LIVES_1X2_1']);
+    expect((slip[1] as BetSlipEventRemove).bet.teamOne).toBe('');
+    expect(slip[0]?.pageName).toBe('Live');
+    const noId = event.copyWith({ id: undefined });
+    vm.onSelectOdd(noId, 'LIVES_1X2_1', '1.50');
+    vm.onEventTapped(noId);
+    expect(slip).toHaveLength(2);
+  });
+
+  it('the exclusion switch keeps its old value when the store says no', async () => {
+    const { vm } = setup();
+    await vm.onInitState();
+    await vm.onSwitcherTappedOff();
+    expect(vm.isExcludeVexaCompetitions).toBe(false);
+  });
+});

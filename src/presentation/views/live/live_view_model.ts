@@ -1,0 +1,527 @@
+import { MatchTypes } from '@/const/match_types';
+import { l10n } from '@/domain/core/localization/l10n';
+import type {
+  LiveEventEntity,
+  LiveEventsEntity,
+  LiveMarketEntity,
+} from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import {
+  LiveEventEntityExt,
+  LiveEventsEntityExt,
+} from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
+import {
+  applyGroupField,
+  applySportField,
+  itemId,
+  type LiveTreeState,
+  liveTreeState,
+  newGroupItems,
+} from '@/domain/entities/api/GetLiveEventsV4/live_tree_patch';
+import {
+  type BetSlipEntity,
+  BetSlipEventType,
+  betSlipEntityFromOdd,
+} from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../_base/base_view_model';
+import type { LiveViewContract, LiveViewModelContract, MarketSelectionDetail } from './live_contracts';
+
+export const LIVE_SOCCER = 3000001;
+export const LIVE_TENNIS = 3000005;
+/** New groups or events are subscribed this long after the last message that announced some. */
+export const RESUBSCRIBE_DELAY_MS = 3000;
+
+const SPORT_FIELDS = ['active', 'S_PRIORITY', 'SID', 'SPORT'];
+const GROUP_FIELDS = ['active', 'ID', 'DS', 'SID', 'SGID', 'G_PRIORITY'];
+
+const IDS = {
+  root: LightStreamerSubConfig.liveRoot().id,
+  sports: LightStreamerSubConfig.liveSports().id,
+  superGroup: LightStreamerSubConfig.liveSuperGroup().id,
+  group: LightStreamerSubConfig.liveGroup().id,
+  event: LightStreamerSubConfig.liveEvent().id,
+} as const;
+
+/** An "active" value as a list of item names; undefined when it is no JSON list of texts. */
+export function strictActiveList(value: string): string[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
+    return parsed as string[];
+  } catch {
+    return undefined;
+  }
+}
+
+/** A cancellable wait; a cancelled one never runs its action. */
+class Debounce {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  restart(ms: number, action: () => void): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      action();
+    }, ms);
+  }
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+  get isWaiting(): boolean {
+    return this.timer !== undefined;
+  }
+}
+
+export class LiveViewModel extends BaseViewModel<LiveViewContract> implements LiveViewModelContract {
+  private tree: LiveTreeState | undefined;
+  showOverlaySpinner = false;
+  selectedSportIndex = 0;
+  selectedCategoryIndex = 0;
+  selectedMarketIndex = 0;
+  isExcludeVexaCompetitions = false;
+  private readonly superGroupsDebounce = new Debounce();
+  private readonly groupsDebounce = new Debounce();
+  private readonly revisions = new Map<number, number>();
+  private readonly frames: FrameScheduler;
+  private closed = false;
+
+  constructor(
+    private readonly eventUseCase: EventUseCaseContract,
+    private readonly configUseCase: ConfigUseCaseContract,
+    private readonly highlightsUseCase: HighlightsUseCaseContract,
+    private readonly lightStreamerUseCase: LightStreamerUseCaseContract,
+    private readonly eventDispatcherUseCase: EventDispatcherUseCaseContract,
+    frameRequest?: FrameRequest,
+  ) {
+    super();
+    // Stream bursts reach the screen at most once per animation frame.
+    this.frames = new FrameScheduler(() => this.notifyListeners(), frameRequest);
+  }
+
+  protected get typeName(): string {
+    return 'LiveViewModel';
+  }
+
+  get liveEventsEntity(): LiveEventsEntity | undefined {
+    return this.tree?.entity;
+  }
+
+  private get entity(): LiveEventsEntity | undefined {
+    return this.tree?.entity;
+  }
+
+  private setEntity(entity: LiveEventsEntity): void {
+    this.tree = this.tree ? { ...this.tree, entity } : liveTreeState(entity);
+  }
+
+  get sportId(): number | undefined {
+    const entity = this.entity;
+    if (!entity) return undefined;
+    try {
+      return LiveEventsEntityExt.getSportId(entity, this.selectedSportIndex);
+    } catch {
+      return undefined;
+    }
+  }
+
+  get selectedMarket(): LiveMarketEntity | undefined {
+    const entity = this.entity;
+    if (!entity) return undefined;
+    try {
+      return LiveEventsEntityExt.selectedMarket(entity, this.selectedCategoryIndex, this.selectedMarketIndex);
+    } catch {
+      return undefined;
+    }
+  }
+
+  get showSwitch(): boolean {
+    return this.sportId === LIVE_SOCCER || this.sportId === LIVE_TENNIS;
+  }
+
+  get isLiveSoccer1X2selected(): boolean {
+    return this.sportId === LIVE_SOCCER && this.selectedMarket?.id === 'LIVES_1X2';
+  }
+
+  revisionOf(event: LiveEventEntity): number {
+    return event.id === undefined ? 0 : (this.revisions.get(event.id) ?? 0);
+  }
+
+  override preInitState(): void {
+    this.tree = undefined;
+    this.showOverlaySpinner = false;
+    this.selectedSportIndex = 0;
+    this.selectedCategoryIndex = 0;
+    this.selectedMarketIndex = 0;
+    this.isExcludeVexaCompetitions = false;
+  }
+
+  override async onInitState(): Promise<void> {
+    this.startLoadingState();
+    try {
+      const sportId = this.sourceView.params.sportId;
+      let list = await this.eventUseCase.liveEventsV4(sportId);
+      if (list.markets.length === 0 && sportId !== undefined) {
+        void this.sourceView.showWarningSnackBar(l10n.no_live_events);
+        list = await this.eventUseCase.liveEventsV4(undefined);
+      }
+      this.tree = liveTreeState(list);
+      if (LiveEventsEntityExt.shouldDisplayEventsAndMarkets(list)) {
+        if (sportId !== undefined) {
+          const index = LiveEventsEntityExt.getSportIndex(list, sportId);
+          if (index >= 0) this.selectedSportIndex = index;
+        }
+        this.isExcludeVexaCompetitions = this.highlightsUseCase.getExcludeVexaCompetitionsValue();
+        await this.subscribeEvents(LiveEventsEntityExt.activeEvents(list));
+        await this.subscribeGroups(LiveEventsEntityExt.activeGroups(list));
+        await this.lightStreamerUseCase.subscribeLiveMatch(
+          LightStreamerSubConfig.liveRoot({ item: 'R', fields: ['active'] }),
+          { onMessage: (message) => this.onRootMessage(message) },
+        );
+      }
+    } catch (error) {
+      logger.warning('LiveViewModel: opening failed', { error });
+      this.markWithError();
+    } finally {
+      this.stopLoadingState();
+    }
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.onInitState();
+  }
+
+  override onDispose(): void {
+    this.closed = true;
+    this.frames.dispose();
+    this.superGroupsDebounce.cancel();
+    this.groupsDebounce.cancel();
+    for (const id of Object.values(IDS)) {
+      this.lightStreamerUseCase.unsubscribe(id).catch(() => {
+        // Nothing is left to tell: the screen is gone.
+      });
+    }
+  }
+
+  // ---- subscriptions ----
+
+  private subscribeSports(items: readonly string[]): Promise<void> {
+    return this.lightStreamerUseCase.subscribeLiveMatch(
+      LightStreamerSubConfig.liveSports({ items, fields: SPORT_FIELDS }),
+      { onMessage: (message) => this.onSportMessage(message) },
+    );
+  }
+
+  private subscribeSuperGroups(items: readonly string[]): Promise<void> {
+    return this.lightStreamerUseCase.subscribeLiveMatch(
+      LightStreamerSubConfig.liveSuperGroup({ items, fields: ['active'] }),
+      { onMessage: (message) => this.onSuperGroupMessage(message) },
+    );
+  }
+
+  private subscribeGroups(items: readonly string[]): Promise<void> {
+    return this.lightStreamerUseCase.subscribeLiveMatch(
+      LightStreamerSubConfig.liveGroup({ items, fields: GROUP_FIELDS }),
+      { onMessage: (message) => this.onGroupMessage(message) },
+    );
+  }
+
+  private subscribeEvents(items: readonly string[]): Promise<void> {
+    const entity = this.entity;
+    const fields = entity ? LiveEventsEntityExt.eventFields(entity) : [];
+    return this.lightStreamerUseCase.subscribeLiveMatch(LightStreamerSubConfig.liveEvent({ items, fields }), {
+      onBatchMessage: (message) => this.onEventBatch(message),
+    });
+  }
+
+  private report(what: string): (error: unknown) => void {
+    return (error) => logger.warning(`LiveViewModel: ${what} failed`, { error });
+  }
+
+  private notifySoon(): void {
+    this.frames.schedule();
+  }
+
+  // ---- stream rules ----
+
+  private onRootMessage(message: LightStreamerMessage): void {
+    if (message.field !== 'active') return;
+    const items = message.value === '' ? [] : strictActiveList(message.value);
+    if (items === undefined || items.length === 0) return;
+    this.subscribeSports(items).catch(this.report('sports subscription'));
+  }
+
+  private onSportMessage(message: LightStreamerMessage): void {
+    const tree = this.tree;
+    if (!tree) return;
+    if (message.field === 'active') {
+      // An empty value or junk is no list: the message is dropped.
+      const items = strictActiveList(message.value);
+      if (items === undefined) return;
+      const sportId = itemId(message.itemName);
+      if (items.length > 0) {
+        if (sportId === this.sportId) this.subscribeSuperGroups(items).catch(this.report('super groups'));
+        this.notifySoon();
+        return;
+      }
+      this.onSportVanished(sportId);
+      this.notifySoon();
+      return;
+    }
+    const shown = this.sportId;
+    const result = applySportField(tree, message.itemName, message.field, message.value);
+    if (result.state !== tree) {
+      this.tree = result.state;
+      if (result.state.entity !== tree.entity) this.keepSportSelected(shown);
+    }
+    this.notifySoon();
+  }
+
+  private keepSportSelected(sportId: number | undefined): void {
+    const entity = this.entity;
+    if (!entity || sportId === undefined) return;
+    const index = LiveEventsEntityExt.getSportIndex(entity, sportId);
+    if (index >= 0) this.selectedSportIndex = index;
+  }
+
+  /** A sport left the live offer: keep the selection on the same sport, or open the first one. */
+  private onSportVanished(sportId: number): void {
+    const entity = this.entity;
+    if (!entity) return;
+    const index = LiveEventsEntityExt.getSportIndex(entity, sportId);
+    const selected = this.selectedSportIndex;
+    if (index === selected) {
+      // Reopening index 0 while the vanished sport still stands there would load that very sport
+      // again: it leaves the list first, then the first remaining sport opens.
+      this.setEntity(LiveEventsEntityExt.removeSport(entity, sportId));
+      if ((this.entity?.sports.length ?? 0) > 0) void this.onSportTapped(0);
+      else this.selectedSportIndex = 0;
+      return;
+    }
+    const shown = this.sportId;
+    this.setEntity(LiveEventsEntityExt.removeSport(entity, sportId));
+    if (index < selected) this.keepSportSelected(shown);
+  }
+
+  private onSuperGroupMessage(message: LightStreamerMessage): void {
+    const entity = this.entity;
+    if (!entity || message.field !== 'active') return;
+    if (strictActiveList(message.value) === undefined) return;
+    const fresh = newGroupItems(entity, message.value);
+    if (fresh.length === 0) {
+      this.notifySoon();
+      return;
+    }
+    this.superGroupsDebounce.restart(RESUBSCRIBE_DELAY_MS, () => {
+      const current = this.entity;
+      if (!current || this.closed) return;
+      const active = LiveEventsEntityExt.activeGroups(current);
+      const known = new Set(active);
+      this.subscribeGroups([...active, ...fresh.filter((item) => !known.has(item))])
+        .catch(this.report('groups subscription'))
+        .finally(() => this.notifySoon());
+    });
+  }
+
+  private onGroupMessage(message: LightStreamerMessage): void {
+    const tree = this.tree;
+    if (!tree) return;
+    if (message.field === 'active') {
+      const items = message.value === '' ? [] : strictActiveList(message.value);
+      if (items === undefined) return;
+      const result = applyGroupField(tree, message.itemName, 'active', message.value);
+      this.tree = result.state;
+      // A group that emptied goes at the next notification.
+      if (items.length === 0) return;
+      if (result.newEventItems.length === 0) {
+        this.notifySoon();
+        return;
+      }
+      const fresh = result.newEventItems;
+      this.groupsDebounce.restart(RESUBSCRIBE_DELAY_MS, () => {
+        const current = this.entity;
+        if (!current || this.closed) return;
+        const active = LiveEventsEntityExt.activeEvents(current);
+        const known = new Set(active);
+        this.subscribeEvents([...active, ...fresh.filter((item) => !known.has(item))])
+          .catch(this.report('events subscription'))
+          .finally(() => this.notifySoon());
+      });
+      return;
+    }
+    this.tree = applyGroupField(tree, message.itemName, message.field, message.value).state;
+    this.notifySoon();
+  }
+
+  private onEventBatch(message: LightStreamerBatchMessage): void {
+    const entity = this.entity;
+    if (!entity) return;
+    try {
+      this.setEntity(LiveEventsEntityExt.applyEventBatch(entity, message));
+    } catch (error) {
+      // A malformed line-market value ends its batch; what was applied stays, unannounced.
+      logger.warning('LiveViewModel: event update dropped', { error });
+      return;
+    }
+    const id = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
+    this.revisions.set(id, (this.revisions.get(id) ?? 0) + 1);
+    this.notifySoon();
+  }
+
+  // ---- choices ----
+
+  async onSportTapped(index: number): Promise<void> {
+    const entity = this.entity;
+    if (!entity) return;
+    this.showOverlaySpinner = true;
+    this.notifyListeners();
+    const previous = this.selectedSportIndex;
+    this.selectedSportIndex = index;
+    let loaded = false;
+    try {
+      const sportId = LiveEventsEntityExt.getSportId(entity, index);
+      const list = await this.eventUseCase.liveEventsV4(sportId);
+      loaded = true;
+      this.setEntity(list);
+      // The new answer's sports may stand in another order: the row follows the sport, not the place.
+      const at = LiveEventsEntityExt.getSportIndex(list, sportId);
+      if (at >= 0) this.selectedSportIndex = at;
+      this.selectedCategoryIndex = 0;
+      this.selectedMarketIndex = 0;
+      this.superGroupsDebounce.cancel();
+      this.groupsDebounce.cancel();
+      await Promise.all([
+        this.subscribeSuperGroups(LiveEventsEntityExt.activeSuperGroups(list)),
+        this.subscribeGroups(LiveEventsEntityExt.activeGroups(list)),
+        this.subscribeEvents(LiveEventsEntityExt.activeEvents(list)),
+      ]);
+      this.sourceView.resetScroll();
+    } catch (error) {
+      logger.warning('LiveViewModel: sport change failed', { error });
+      // The list on screen is still the old sport's: the sport row must say so too.
+      if (!loaded) this.selectedSportIndex = previous;
+      void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.showOverlaySpinner = false;
+      this.notifyListeners();
+    }
+  }
+
+  onMarketTapped(index: number): void {
+    this.selectedMarketIndex = index;
+    this.notifyListeners();
+    this.sourceView.scrollMarkets();
+  }
+
+  onViewAllIconTapped(): void {
+    const entity = this.entity;
+    if (!entity) return;
+    const labels = this.configUseCase.groupMarketLabels;
+    const markets = new Map<string, readonly string[]>();
+    for (const [category, list] of LiveEventsEntityExt.marketsGroupedByCategory(entity)) {
+      const label = labels.get(category);
+      markets.set(
+        typeof label === 'string' ? label : category,
+        list.map((market) => market.label),
+      );
+    }
+    this.sourceView.showSearchMarketBottomSheet(markets);
+  }
+
+  onNewMarketSelected(detail: MarketSelectionDetail): void {
+    this.selectedCategoryIndex = detail.categoryIndex;
+    this.selectedMarketIndex = detail.marketIndex;
+    this.notifyListeners();
+    this.sourceView.scrollMarkets();
+  }
+
+  onSwitcherTappedOn(): Promise<void> {
+    return this.storeExclusion(true);
+  }
+
+  onSwitcherTappedOff(): Promise<void> {
+    return this.storeExclusion(false);
+  }
+
+  private async storeExclusion(value: boolean): Promise<void> {
+    this.showOverlaySpinner = true;
+    this.notifyListeners();
+    try {
+      if (await this.highlightsUseCase.setExcludeVexaCompetitions(value))
+        this.isExcludeVexaCompetitions = value;
+    } catch {
+      void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.showOverlaySpinner = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- taps ----
+
+  private betOf(
+    event: LiveEventEntity,
+    oddKey: string,
+    oddValue: string,
+    full: boolean,
+  ): BetSlipEntity | undefined {
+    // An event without an id cannot be named to the slip.
+    if (event.id === undefined) return undefined;
+    const bet = betSlipEntityFromOdd({
+      sportId: event.sid ?? 0,
+      eventId: String(event.id),
+      type: BetSlipEventType.live,
+      oddKey,
+      oddValue,
+      ...(full
+        ? {
+            teamOne: LiveEventEntityExt.teamOne(event),
+            teamTwo: LiveEventEntityExt.teamTwo(event),
+            ...(this.entity ? { trans: this.entity.trans } : {}),
+          }
+        : {}),
+    });
+    if (!full) return bet;
+    const result = event.eod?.a?.result;
+    return bet.copyWith({
+      liveEventResult: result?.s ?? '',
+      setScores: [...(result?.ss ?? [])],
+      currentMinute: event.eod?.a?.currentMinute ?? '',
+    });
+  }
+
+  onSelectOdd(event: LiveEventEntity, oddKey: string, oddValue: string): void {
+    const bet = this.betOf(event, oddKey, oddValue, true);
+    if (bet) this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
+  }
+
+  onDeSelectOdd(event: LiveEventEntity, oddKey: string, oddValue: string): void {
+    const bet = this.betOf(event, oddKey, oddValue, false);
+    if (bet) this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
+  }
+
+  onEventTapped(event: LiveEventEntity): void {
+    if (event.id === undefined || event.sid === undefined) return;
+    this.sourceView.goToMatchDetailsPage(
+      new MatchDetailsParams({
+        eventId: event.id,
+        matchType: MatchTypes.live,
+        sportId: event.sid,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+      }),
+    );
+  }
+}

@@ -1,0 +1,606 @@
+import { LightStreamerConstants } from '@/const/light_streamer_constants';
+import { MatchTypes } from '@/const/match_types';
+import { l10n } from '@/domain/core/localization/l10n';
+import type { UserPreferencesEntity } from '@/domain/entities/api/account/account_records';
+import {
+  type AzExploreSportsEntity,
+  AzExploreSportsEntityExt,
+} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import {
+  AdditionalAnagraficaEntityExt,
+  type AnagraficaEntity,
+  type LiveMarketEntity,
+  type LiveMatchEventEntity,
+  LiveMatchEventEntityExt,
+  ResultEntity,
+} from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
+import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
+import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
+import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
+import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { deepEqual, parseIntegerText } from '@/platform/record';
+import { logger } from '@/utils/logger';
+import { SportType } from '@/utils/sport_ids/sport_type';
+import { BaseViewModel } from '../../_base/base_view_model';
+import { FavouriteMarkets, SerialQueue } from '../utils/favourite_markets';
+import { LiveMarketsReconciler } from '../utils/live_markets_reconciler';
+import { LiveOddStatus } from '../utils/live_odds_parser';
+import type { MarketInfoDetail, MarketSelectionDetail } from '../utils/market_details';
+import { AnalyticsLogMiniGameOpen } from '../utils/match_analytics';
+import { normalSelection, type SlipBetFields, toBetSlipEntity } from '../utils/slip_entries';
+import type {
+  ChangeMatchDetail,
+  LiveMatchDetailsViewContract,
+  LiveMatchDetailsViewModelContract,
+} from './live_match_details_contracts';
+
+const SUBSCRIPTION_ID = LightStreamerSubConfig.liveMatchDetails().id;
+const EVENT_FIELDS = ['ID', 'MKNUM', 'S', 'GS', 'SS', 'SRV', 'T2'] as const;
+const EVENT_FIELD_SET: ReadonlySet<string> = new Set(EVENT_FIELDS);
+/** Sport without a match view. */
+const NO_MATCH_VIEW_SPORT = 3000390;
+
+function readTexts(value: string): readonly string[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
+  } catch {
+    // falls through: not a list of texts
+  }
+  return undefined;
+}
+
+export class LiveMatchDetailsViewModel
+  extends BaseViewModel<LiveMatchDetailsViewContract>
+  implements LiveMatchDetailsViewModelContract
+{
+  private readonly reconciler = new LiveMarketsReconciler();
+  private readonly favouriteChanges = new SerialQueue();
+  private _matchDetailParams!: MatchDetailsParams;
+  private _liveMatchEventEntity: LiveMatchEventEntity | undefined;
+  private _sportsEntity: AzExploreSportsEntity | undefined;
+  private _userPreferences: UserPreferencesEntity | undefined;
+  private _isMatchViewOpened = false;
+  private _isLiveStreamOpened = false;
+  private _isMiniGameOpen = false;
+  private _showLiveStreamingWarning = false;
+  private _isChatAllowed = false;
+  private _isLiveEventFinished = false;
+  private _lockOdds = false;
+  private _selectedCategoryIndex = 0;
+  private _showFavorites = false;
+  private _isFavoritesApiLoaded = false;
+  private gone = false;
+  /** Bumped by every load, so a load overtaken by a change of match drops its results. */
+  private loadRun = 0;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly events: EventUseCaseContract,
+    private readonly preferences: PreferencesUseCaseContract,
+    private readonly stream: LightStreamerUseCaseContract,
+    private readonly client: ClientUseCaseContract,
+    private readonly dispatcher: EventDispatcherUseCaseContract,
+    private readonly config: ConfigUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'LiveMatchDetailsViewModel';
+  }
+
+  get matchDetailParams(): MatchDetailsParams {
+    return this._matchDetailParams;
+  }
+  get liveMatchEventEntity(): LiveMatchEventEntity | undefined {
+    return this._liveMatchEventEntity;
+  }
+  get sportsEntity(): AzExploreSportsEntity | undefined {
+    return this._sportsEntity;
+  }
+  get isMatchViewOpened(): boolean {
+    return this._isMatchViewOpened;
+  }
+  get isMiniGameOpen(): boolean {
+    return this._isMiniGameOpen;
+  }
+  get isChatAllowed(): boolean {
+    return this._isChatAllowed;
+  }
+  get isLiveEventFinished(): boolean {
+    return this._isLiveEventFinished;
+  }
+  get lockOdds(): boolean {
+    return this._lockOdds;
+  }
+  get selectedCategoryIndex(): number {
+    return this._selectedCategoryIndex;
+  }
+  get isFavoritesApiLoaded(): boolean {
+    return this._isFavoritesApiLoaded;
+  }
+  get isFavoritesFunctional(): boolean {
+    return this.sourceView.isLoggedIn && this._isFavoritesApiLoaded;
+  }
+  get showFavorites(): boolean {
+    const event = this._liveMatchEventEntity;
+    return this._showFavorites && event !== undefined && LiveMatchEventEntityExt.hasFavoriteMarkets(event);
+  }
+  get shouldShowMarkets(): boolean {
+    const event = this._liveMatchEventEntity;
+    return (
+      !this._isLiveEventFinished && event !== undefined && LiveMatchEventEntityExt.hasVisibleMarkets(event)
+    );
+  }
+  get isLiveStreamOpened(): boolean {
+    return this._isLiveStreamOpened && this.sourceView.isLoggedIn;
+  }
+  get isMatchViewEnabled(): boolean {
+    const event = this._liveMatchEventEntity;
+    return (
+      event !== undefined &&
+      event.anagrafica.prv !== undefined &&
+      event.additionalAnagrafica.sid !== NO_MATCH_VIEW_SPORT
+    );
+  }
+  get displayCategories(): readonly string[] {
+    const event = this._liveMatchEventEntity;
+    return event ? LiveMatchEventEntityExt.displayCategories(event) : [];
+  }
+
+  categoryName(code: string): string {
+    return this._sportsEntity ? AzExploreSportsEntityExt.categoryMarketName(this._sportsEntity, code) : code;
+  }
+
+  override preInitState(): void {
+    this._matchDetailParams = this.sourceView.params;
+    this.setPreInitialValues();
+  }
+
+  private setPreInitialValues(): void {
+    this._isMatchViewOpened = this._matchDetailParams.startWithMatchView;
+    this._showFavorites = false;
+    this._isFavoritesApiLoaded = false;
+    this._isLiveStreamOpened = false;
+    this._isMiniGameOpen = false;
+    this._showLiveStreamingWarning = false;
+    this._isChatAllowed = false;
+    this._isLiveEventFinished = false;
+    this._lockOdds = false;
+    this._selectedCategoryIndex = 0;
+  }
+
+  override async onInitState(): Promise<void> {
+    const run = ++this.loadRun;
+    const current = () => !this.gone && run === this.loadRun;
+    this.startLoadingState();
+    try {
+      this._showLiveStreamingWarning = this.preferences.showLiveStreamingWarning;
+      this._sportsEntity = this.sourceView.sports;
+      const event = await this.events.getLiveEventV2(this._matchDetailParams.eventId);
+      if (!current()) return;
+      this._liveMatchEventEntity = event;
+      this._isMatchViewOpened = this._isMatchViewOpened && this.isMatchViewEnabled;
+      this.setMarketsEntity(this.reconciler.load(event));
+      void this.loadApiFavorites(run);
+      this.chatAllowed();
+      await this.subscribeEventUpdates();
+      if (!current()) return;
+      if (this._matchDetailParams.startWithLiveStream) await this.onOpenLiveStream();
+    } catch (error) {
+      if (!current()) return;
+      logger.warning('live match: load failed', { error });
+      this.markWithError();
+    } finally {
+      if (run === this.loadRun) this.stopLoadingState();
+    }
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.onInitState();
+  }
+
+  override onDispose(): void {
+    this.gone = true;
+    this.unsubscribeEventUpdates();
+  }
+
+  private async subscribeEventUpdates(): Promise<void> {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    const params = this._matchDetailParams;
+    const item = `${LightStreamerConstants.eventIdPrefix(params.sportId)}${params.eventId}`;
+    await this.stream.subscribeLiveMatch(
+      LightStreamerSubConfig.liveMatchDetails({
+        eventIds: [item],
+        oddIds: [...EVENT_FIELDS, ...LiveMatchEventEntityExt.oddsIds(event)],
+      }),
+      { onBatchMessage: (message) => this.liveUpdateCallback(message) },
+    );
+  }
+
+  private unsubscribeEventUpdates(): void {
+    this.stream.unsubscribe(SUBSCRIPTION_ID).catch((error: unknown) => {
+      logger.warning('live match: unsubscribe failed', { error });
+    });
+  }
+
+  /** Applies one item update; draws again only when something visible changed. */
+  liveUpdateCallback(message: LightStreamerBatchMessage): void {
+    if (this.gone) return;
+    if (LightStreamerBatchMessage.eventIdFromItem(message.itemName) !== this._matchDetailParams.eventId)
+      return;
+    const before = this._liveMatchEventEntity;
+    if (!before) return;
+    const lockBefore = this._lockOdds;
+    const finishedBefore = this._isLiveEventFinished;
+    const oddsFields = new Map<string, string | null>();
+    for (const [field, value] of message.fields) {
+      if (EVENT_FIELD_SET.has(field)) this.applyEventField(message, field, value ?? '');
+      else oddsFields.set(field, value);
+    }
+    const current = this._liveMatchEventEntity as LiveMatchEventEntity;
+    const reconciled = oddsFields.size > 0 ? this.reconciler.apply(current, oddsFields) : undefined;
+    if (reconciled) this.setMarketsEntity(reconciled);
+    if (
+      this._liveMatchEventEntity !== before ||
+      this._lockOdds !== lockBefore ||
+      this._isLiveEventFinished !== finishedBefore
+    ) {
+      this.notifyListeners();
+    }
+  }
+
+  private applyEventField(message: LightStreamerBatchMessage, field: string, value: string): void {
+    if (message.hasNoMarkets(field, value)) this._lockOdds = true;
+    else if (message.hasMarkets(field, value)) this._lockOdds = false;
+    if (message.isLiveEventFinished(field, value)) this._isLiveEventFinished = true;
+    const event = this._liveMatchEventEntity as LiveMatchEventEntity;
+    const next = anagraficaWith(event.anagrafica, field, value);
+    if (!deepEqual(next, event.anagrafica)) this._liveMatchEventEntity = event.copyWith({ anagrafica: next });
+  }
+
+  private setMarketsEntity(event: LiveMatchEventEntity): void {
+    this._liveMatchEventEntity = event;
+    if (this._selectedCategoryIndex >= LiveMatchEventEntityExt.displayCategories(event).length) {
+      this._selectedCategoryIndex = 0;
+    }
+  }
+
+  // Favourites
+
+  private sportIdText(): string {
+    return String(this._liveMatchEventEntity?.additionalAnagrafica.sid ?? this._matchDetailParams.sportId);
+  }
+
+  private async loadApiFavorites(run: number): Promise<void> {
+    if (!this.sourceView.isLoggedIn) return;
+    try {
+      const preferences = await this.client.getAllUserPreferences();
+      if (run !== this.loadRun || this.gone) return;
+      this._userPreferences = preferences;
+      this.setFavoriteMarkets();
+      this._isFavoritesApiLoaded = true;
+    } catch (error) {
+      if (run !== this.loadRun || this.gone) return;
+      logger.warning('live match: favourite markets did not load', { error });
+      this._isFavoritesApiLoaded = false;
+    }
+    this.notifyListeners();
+  }
+
+  private setFavoriteMarkets(): void {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    const ids = FavouriteMarkets.ids(this._userPreferences, this.sportIdText());
+    if (ids.size === 0) return;
+    this._liveMatchEventEntity = this.reconciler.updateMarkets(event, ids, (market) =>
+      market.copyWith({ isFavorite: true }),
+    );
+  }
+
+  private updateMarket(
+    id: string,
+    changes: Partial<Pick<LiveMarketEntity, 'isFavorite' | 'isLoadingFavorite'>>,
+  ) {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    this._liveMatchEventEntity = this.reconciler.updateMarkets(event, [id], (market) =>
+      market.copyWith(changes),
+    );
+  }
+
+  onMarketAddFavorite(market: LiveMarketEntity): Promise<void> {
+    return this.changeFavourite(market, true);
+  }
+
+  onMarketRemoveFavorite(market: LiveMarketEntity): Promise<void> {
+    return this.changeFavourite(market, false);
+  }
+
+  private async changeFavourite(market: LiveMarketEntity, favourite: boolean): Promise<void> {
+    this.updateMarket(market.id, { isLoadingFavorite: true });
+    this.notifyListeners();
+    await this.favouriteChanges.run(async () => {
+      try {
+        const preferences = this._userPreferences;
+        if (!preferences) throw new Error('favourite markets were not loaded');
+        const sportId = this.sportIdText();
+        const next = favourite
+          ? FavouriteMarkets.withAdded(preferences, {
+              sportId,
+              marketId: market.id,
+              name: market.ds,
+              priority: market.p,
+            })
+          : FavouriteMarkets.withRemoved(preferences, sportId, market.id);
+        const stored = await this.client.setSportsUserPreferences(next);
+        this._userPreferences = FavouriteMarkets.saved(preferences, stored);
+        this.updateMarket(market.id, { isFavorite: favourite, isLoadingFavorite: false });
+        const event = this._liveMatchEventEntity;
+        if (event && !LiveMatchEventEntityExt.hasFavoriteMarkets(event)) this._showFavorites = false;
+        this.notifyListeners();
+        if (favourite) this.logClick('Add favourite button', market.ds);
+      } catch (error) {
+        logger.warning('live match: favourite market not saved', { error });
+        this.updateMarket(market.id, { isLoadingFavorite: false });
+        this.notifyListeners();
+        await this.sourceView.showGeneralErrorSnackBar();
+      }
+    });
+  }
+
+  // Categories and search
+
+  onCategoryTapped(index: number): void {
+    const code = this.displayCategories[index];
+    this.logClick('Category Switcher', code === undefined ? '' : this.categoryName(code));
+    this._selectedCategoryIndex = index;
+    this._showFavorites = false;
+    this.sourceView.scrollToMarket(0);
+    this.notifyListeners();
+  }
+
+  onFavoriteToggleOn(): void {
+    this.logClick('Category Switcher', 'Favourites');
+    this._showFavorites = true;
+    this.notifyListeners();
+  }
+
+  async onViewAllIconTapped(): Promise<void> {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    const sections = new Map<string, string[]>();
+    for (const code of LiveMatchEventEntityExt.displayCategories(event)) {
+      sections.set(
+        this.categoryName(code),
+        LiveMatchEventEntityExt.visibleMarketsOf(event, code).map((m) => m.ds),
+      );
+    }
+    const favourites = LiveMatchEventEntityExt.favoriteMarkets(event);
+    const picked =
+      this.isFavoritesFunctional && favourites.length > 0
+        ? await this.sourceView.showSearchMarketBottomSheet(
+            sections,
+            new Map([[l10n.favourites, favourites.map((m) => m.ds)]]),
+          )
+        : await this.sourceView.showSearchMarketBottomSheet(sections);
+    if (picked) this.onMarketSelected(picked);
+  }
+
+  onMarketSelected(detail: MarketSelectionDetail): void {
+    if (detail.categoryIndex === -1) {
+      this._showFavorites = true;
+    } else {
+      this._showFavorites = false;
+      this._selectedCategoryIndex = detail.categoryIndex;
+    }
+    this.sourceView.scrollToMarket(detail.marketIndex);
+    this.notifyListeners();
+  }
+
+  onInfoIconTapped(detail: MarketInfoDetail): void {
+    this.logClick('Market Info', detail.title);
+    this.sourceView.showMarketInfoBottomSheet(detail);
+  }
+
+  // Odds towards the slip
+
+  private slipFields(
+    event: LiveMatchEventEntity,
+    oddKey: string,
+    oddValue: string,
+    withLive: boolean,
+  ): SlipBetFields {
+    const aa = event.additionalAnagrafica;
+    const result = event.anagrafica.result;
+    return {
+      sportId: aa.sid,
+      eventId: String(aa.id),
+      type: BetSlipEventType.live,
+      teamOne: AdditionalAnagraficaEntityExt.teamOne(aa),
+      teamTwo: AdditionalAnagraficaEntityExt.teamTwo(aa),
+      league: '',
+      trans: event.trans,
+      excludedBonus: [],
+      liveEventResult: withLive ? (result?.s ?? '') : '',
+      setScores: withLive ? (result?.ss ?? []) : [],
+      currentMinute: withLive ? event.anagrafica.currentMinute : '',
+      selection: normalSelection(oddKey, oddValue),
+    };
+  }
+
+  /** The fields of the slip bet a tap would add; also what the tests read. */
+  slipBetFor(event: LiveMatchEventEntity, oddKey: string, oddValue: string): SlipBetFields {
+    return this.slipFields(event, oddKey, oddValue, true);
+  }
+
+  onOddSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void {
+    if (this._isLiveEventFinished || this._lockOdds) return;
+    if (LiveOddStatus.of(oddValue) !== LiveOddStatus.open) return;
+    const fields = this.slipFields(event, oddKey, oddValue, true);
+    this.dispatcher.updateBetSlip(new BetSlipEventAdd(this.pageName, toBetSlipEntity(fields), true));
+  }
+
+  onOddDeSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void {
+    const fields = this.slipFields(event, oddKey, oddValue, false);
+    this.dispatcher.updateBetSlip(new BetSlipEventRemove(this.pageName, toBetSlipEntity(fields)));
+  }
+
+  // Chat
+
+  private chatAllowed(): void {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    const view = this.sourceView;
+    if (!view.chatFeatureEnabled) return;
+    const isVexa = event.anagrafica.prv === ExternalProvider.vexa;
+    if (isVexa && !view.chatEnabledForVexa) return;
+    const sid = event.additionalAnagrafica.sid;
+    if (!(isVexa && SportType.isLiveSportSharedWithVexa(sid))) {
+      if (AppConfigEntityExtension.isChatDisabledForSport(this.config.appConfig, sid)) return;
+    }
+    this._isChatAllowed = true;
+    this.notifyListeners();
+    if (this._matchDetailParams.startWithChat) this.onChatTap();
+  }
+
+  onChatTap(): void {
+    const event = this._liveMatchEventEntity;
+    if (!event) return;
+    const isVexa = event.anagrafica.prv === ExternalProvider.vexa;
+    this.sourceView.goToChatPage({
+      eventId: this._matchDetailParams.eventId,
+      brMatchId: event.anagrafica.brMatchId,
+      isPreMatch: false,
+      isLiveTrackerEnabled:
+        !isVexa &&
+        AppConfigEntityExtension.isChatLiveTrackerEnabledForSport(
+          this.config.appConfig,
+          event.additionalAnagrafica.sid,
+        ),
+      initialTab: 'chat',
+    });
+  }
+
+  // Panels: one place on the page, so opening one closes the other two.
+
+  openMatchView(): void {
+    this.logClick('Match View');
+    this._isMatchViewOpened = true;
+    this._isLiveStreamOpened = false;
+    this._isMiniGameOpen = false;
+    this.notifyListeners();
+  }
+
+  closeMatchView(): void {
+    this._isMatchViewOpened = false;
+    this.notifyListeners();
+  }
+
+  openMiniGame(): void {
+    void this.analytics.logEvent(new AnalyticsLogMiniGameOpen(this.pageName));
+    this._isMiniGameOpen = true;
+    this._isMatchViewOpened = false;
+    this._isLiveStreamOpened = false;
+    this.notifyListeners();
+  }
+
+  closeMiniGame(): void {
+    this._isMiniGameOpen = false;
+    this.notifyListeners();
+  }
+
+  async onOpenLiveStream(): Promise<void> {
+    if (!this.sourceView.isLoggedIn) {
+      const signedIn = await this.sourceView.goToLoginPage();
+      if (!signedIn || this.gone) return;
+    }
+    if (this._showLiveStreamingWarning) {
+      this.sourceView.showLiveStreamingWarning();
+      return;
+    }
+    this._isLiveStreamOpened = true;
+    this._isMatchViewOpened = false;
+    this._isMiniGameOpen = false;
+    this.logClick('Live Stream');
+    this.notifyListeners();
+  }
+
+  onCloseLiveStream(): void {
+    this._isLiveStreamOpened = false;
+    this.notifyListeners();
+  }
+
+  onLiveStreamingWarningSelected(): void {
+    void this.preferences.updateStreamingWarning(false);
+  }
+
+  onLiveStreamingWarningDeSelected(): void {
+    void this.preferences.updateStreamingWarning(true);
+  }
+
+  async onLiveStreamingWarningClosed(): Promise<void> {
+    this._showLiveStreamingWarning = false;
+    await this.onOpenLiveStream();
+  }
+
+  // Another match on the same page
+
+  async onChangeMatchTapped(): Promise<void> {
+    this.logClick('Change Match');
+    await this.sourceView.showChangeMatchBottomSheet(this._matchDetailParams.sportId);
+  }
+
+  async onNewMatchSelected(detail: ChangeMatchDetail): Promise<void> {
+    this._matchDetailParams = new MatchDetailsParams({
+      eventId: detail.eventId,
+      matchType: MatchTypes.live,
+      sportId: detail.sportId,
+      startWithMatchView: false,
+      startWithLiveStream: false,
+      startWithChat: false,
+    });
+    this.unsubscribeEventUpdates();
+    this.setPreInitialValues();
+    await this.onInitState();
+  }
+
+  private logClick(widgetName: string, value = ''): void {
+    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widgetName, '', value));
+  }
+}
+
+/** The anagrafica a stream field asks for; the first matching rule decides. */
+export function anagraficaWith(anagrafica: AnagraficaEntity, field: string, value: string): AnagraficaEntity {
+  const result = anagrafica.result ?? ResultEntity.create();
+  if (field === 'T2') return anagrafica.copyWith({ currentMinute: value });
+  if (value === '') return anagrafica;
+  if (field === 'S') return anagrafica.copyWith({ result: result.copyWith({ s: value }) });
+  if (field === 'GS') return anagrafica.copyWith({ result: result.copyWith({ gs: value }) });
+  if (field === 'SS') {
+    // A set list that is not a JSON list of texts is dropped, keeping the shown sets.
+    const sets = readTexts(value);
+    return sets ? anagrafica.copyWith({ result: result.copyWith({ ss: sets }) }) : anagrafica;
+  }
+  if (field === 'SRV') {
+    const serve = parseIntegerText(value);
+    return serve === undefined
+      ? anagrafica
+      : anagrafica.copyWith({ result: result.copyWith({ srv: serve }) });
+  }
+  return anagrafica;
+}

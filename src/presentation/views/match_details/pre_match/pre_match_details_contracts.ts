@@ -1,0 +1,102 @@
+import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import type {
+  MarketEntity,
+  PreMatchEventEntity,
+} from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
+import type {
+  PreMatchPlayerEventEntity,
+  PreMatchPlayersEntity,
+} from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
+import { contract } from '@/platform/registry/registry';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type { ChatOpening } from '../live_match/live_match_details_contracts';
+import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '../utils/market_details';
+
+export const PreMatchTab = { team: 'team', players: 'players', betBuilder: 'betBuilder' } as const;
+export type PreMatchTab = (typeof PreMatchTab)[keyof typeof PreMatchTab];
+
+/** A message posted by an outside page, with the origin the browser reported for it. */
+export interface OutsidePageMessage {
+  readonly data: string;
+  readonly origin: string;
+}
+
+/** An outside page shown over the match page, with the channel it may post to. */
+export interface WebPageOpening {
+  readonly url: string;
+  readonly title: string;
+  readonly interceptNavigation: boolean;
+  readonly channel?: {
+    readonly name: string;
+    onMessage(message: OutsidePageMessage): void;
+  };
+}
+
+export interface PreMatchDetailsViewContract extends BaseViewContract {
+  readonly params: MatchDetailsParams;
+  readonly isAuth: boolean;
+  readonly chatFeatureEnabled: boolean;
+  readonly chatEnabledForVexa: boolean;
+  readonly sports: AzExploreSportsEntity;
+  /** The slip's included bets, read when a bet-builder message arrives. */
+  readonly includedBets: readonly BetSlipEntity[];
+  showMarketInfoBottomSheet(details: readonly MarketInfoDetail[]): void;
+  showSearchMarketBottomSheet(sections: MarketSections, favorites?: MarketSections): Promise<void>;
+  scrollToMarket(index: number): void;
+  scrollToPlayersGroup(index: number): void;
+  goToWebBridge(opening: WebPageOpening): void;
+  /** Closes the page `goToWebBridge` opened, and only that one. */
+  closeWebBridge(): void;
+  goToChatPage(opening: ChatOpening): void;
+  goToStatistics(params: StatisticsViewParams): void;
+  showChangeEventBottomSheet(params: ChangeEventViewParams): Promise<void>;
+  replaceMatchDetails(params: MatchDetailsParams): void;
+}
+
+export interface PreMatchDetailsViewModelContract extends BaseViewModelContract<PreMatchDetailsViewContract> {
+  readonly eventId: number;
+  readonly preMatchEventEntity: PreMatchEventEntity | undefined;
+  readonly isPreMatchLive: boolean;
+  readonly isEventExpired: boolean;
+  readonly isEventNotFound: boolean;
+  readonly selectedCategoryIndex: number;
+  readonly isFavoritesApiLoaded: boolean;
+  readonly isFavoritesFunctional: boolean;
+  readonly showFavorites: boolean;
+  readonly isCommentsAllowed: boolean;
+  readonly selectedTab: PreMatchTab;
+  readonly playersEntity: PreMatchPlayersEntity;
+  readonly selectedPlayersCategoryIndex: number;
+  readonly shouldShowMarkets: boolean;
+  readonly shouldShowPlayersMarkets: boolean;
+  readonly categoryNames: readonly string[];
+  onTryAgain(): Promise<void>;
+  onCategoryTapped(index: number): void;
+  onViewAllIconTapped(): Promise<void>;
+  onMarketSelected(detail: MarketSelectionDetail): void;
+  onInfoIconTapped(details: readonly MarketInfoDetail[]): void;
+  onFavoriteToggleOn(): void;
+  onMarketAddFavorite(market: MarketEntity): Promise<void>;
+  onMarketRemoveFavorite(market: MarketEntity): Promise<void>;
+  onOddSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void;
+  onOddDeSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void;
+  onTabTapped(tab: PreMatchTab): void;
+  onBetBuilderTap(): void;
+  onCommentsTap(): void;
+  onStatsIconTapped(event: PreMatchEventEntity): void;
+  onChangeEventTapped(): Promise<void>;
+  onNewEventSelected(eventId: number): void;
+  onPlayersCategoryTapped(index: number): void;
+  onPlayersViewAllIconTapped(): Promise<void>;
+  onPlayersOddSelect(player: PreMatchPlayerEventEntity, oddKey: string, oddValue: string): void;
+  onPlayersOddDeSelect(player: PreMatchPlayerEventEntity, oddKey: string, oddValue: string): void;
+  onPlayersTryAgain(): Promise<void>;
+}
+
+export const PreMatchDetailsViewModelContract = contract<PreMatchDetailsViewModelContract>(
+  'PreMatchDetailsViewModelContract',
+);

@@ -1,0 +1,161 @@
+import { outsideSettings } from '@/domain/core/flavors/outside_settings';
+import { matchViewHosts } from './outside_settings';
+
+// The generated pages of the outside scoreboards, trackers and statistics widgets. Every outside
+// value goes in encoded: ids as JSON literals in scripts (never bare, so an id cannot become code) and
+// as encoded query values in addresses. Pages report to the app on the channel "matchViewMessage": a
+// JavaScript channel in the Android web view, a window message to the framing page on the web.
+
+export const MATCH_VIEW_CHANNEL = 'matchViewMessage';
+
+export const LayoutOrientation = { horizontal: 'horizontal', vertical: 'vertical' } as const;
+export type LayoutOrientation = (typeof LayoutOrientation)[keyof typeof LayoutOrientation];
+
+export interface BetRadarScoreboardConfig {
+  readonly style: string;
+  readonly disableWidgetHeader: boolean;
+  readonly disableGoalscorers: boolean;
+  readonly disableMatchInfo: boolean;
+  readonly expandedGoalScorers: boolean;
+  readonly smallLayout: LayoutOrientation;
+}
+
+/** A value as a script literal that cannot close the script element it sits in. */
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** Text placed inside a style element; it cannot close the element. */
+function styleText(css: string): string {
+  return css.replace(/<\/style/gi, '<\\/style');
+}
+
+const POST = `function kvPost(text){
+  if (window.${MATCH_VIEW_CHANNEL} && window.${MATCH_VIEW_CHANNEL}.postMessage) window.${MATCH_VIEW_CHANNEL}.postMessage(text);
+  else parent.postMessage({ channel: ${scriptLiteral(MATCH_VIEW_CHANNEL)}, data: String(text) }, '*');
+}`;
+
+function loaderUrl(): string {
+  const s = outsideSettings();
+  return `${s.statsLoaderBaseUrl}/${encodeURIComponent(s.statsClientId)}/widgetloader`;
+}
+
+// The provider's asynchronous loader: SIR queues commands until the loader script runs them.
+function loader(): string {
+  return `<script>
+(function(a,b,c,d,e,f,g,h,i){a[e]||(i=a[e]=function(){(a[e].q=a[e].q||[]).push(arguments)},i.l=1*new Date,i.o=f,
+g=b.createElement(c),h=b.getElementsByTagName(c)[0],g.async=1,g.src=d,g.setAttribute("n",e),h.parentNode.insertBefore(g,h))
+})(window,document,"script",${scriptLiteral(loaderUrl())},"SIR",{language:"en",theme:false});
+</script>`;
+}
+
+// Reports the document's height after every window message and once a second, six times.
+const HEIGHT_REPORTING = `<script>
+${POST}
+function kvReport(){ var h = document.documentElement.scrollHeight; if (h > 0) kvPost(String(h)); }
+window.addEventListener('message', function(){ requestAnimationFrame(kvReport); });
+var kvRuns = 0; var kvTimer = setInterval(function(){ kvReport(); if (++kvRuns >= 6) clearInterval(kvTimer); }, 1000);
+</script>`;
+
+function widgetDocument(style: string, widgetCall: string): string {
+  return `<!DOCTYPE html>
+<html><head>
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<meta http-equiv="Content-Type" content="text/html; charset=UTF-8">
+<style>
+body{display:flex;flex-direction:row;justify-content:center;width:100%;margin:0;padding:0}
+.widgets{max-width:620px;width:100%}
+.sr-widget{margin-bottom:0}
+.sr-widget-title{font-weight:bold;padding-bottom:4px}
+${styleText(style)}
+</style>
+</head><body>
+<div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
+${loader()}
+<script>${widgetCall}</script>
+${HEIGHT_REPORTING}
+</body></html>`;
+}
+
+const LIVE_TRACKER_STYLE = '.sr-widget{font-size:12px}.sr-lmt-plus__segment{padding:0}';
+
+export const BetRadarHelper = {
+  buildSportsRadarScoreboardHtml(config: BetRadarScoreboardConfig, matchId: string): string {
+    const options = {
+      matchId,
+      disableWidgetHeader: config.disableWidgetHeader,
+      disableGoalscorers: config.disableGoalscorers,
+      disableMatchInfo: config.disableMatchInfo,
+      expandedGoalScorers: config.expandedGoalScorers,
+      smallLayout: config.smallLayout,
+    };
+    return widgetDocument(
+      config.style,
+      `SIR("addWidget", ".sr-widget-1", "match.scoreboard", ${scriptLiteral(options)});`,
+    );
+  },
+
+  buildSportsRadarLiveTrackerHtml(matchId: string): string {
+    return widgetDocument(
+      LIVE_TRACKER_STYLE,
+      `SIR("addWidget", ".sr-widget-1", "match.lmtCompact", ${scriptLiteral({ matchId })});`,
+    );
+  },
+
+  buildSportsRadarMatchViewHtml(matchId: string): string {
+    const css = outsideSettings().sportsbookCssUrl;
+    const options = {
+      layout: 'single',
+      scoreboard: 'disable',
+      momentum: 'disable',
+      collapseTo: 'disable',
+      matchId,
+    };
+    return `<!DOCTYPE html>
+<html><head>
+<link rel="stylesheet" href="${encodeURI(css)}">
+<meta name="viewport" content="width=device-width, user-scalable=yes, initial-scale=1.0, maximum-scale=1.5, minimum-scale=1.0">
+</head><body>
+<div id="timelineDiv" class="widgetTime" onclick="this.classList.toggle('open')"><div class="text">Timeline</div><div class="arrow"></div></div>
+<div id="sr-widget-1"></div>
+${loader()}
+<div id="sirScript"><script>SIR("addWidget", "#sr-widget-1", "match.lmtPlus", ${scriptLiteral(options)});</script></div>
+</body></html>`;
+  },
+} as const;
+
+function framedPage(src: string, relay: string): string {
+  return `<!DOCTYPE html>
+<html><head>
+<meta name="viewport" content="width=device-width, user-scalable=yes, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0">
+<style>html,body{width:100%;height:100%;margin:0;padding:0}iframe{width:100%;height:100%;border:0}</style>
+<script>
+${POST}
+window.addEventListener('message', function(event){
+  var data; try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
+  if (data && data.${relay} !== undefined) kvPost(String(data.${relay}));
+});
+</script>
+</head><body><iframe src="${src.replace(/"/g, '&quot;')}" scrolling="no" frameborder="0"></iframe></body></html>`;
+}
+
+export const MatchViewHelper = {
+  /** The football score centre of the live data provider, framed; it reports `height`. */
+  buildBetGeniusUrl(eventId: string): string {
+    const url = `${matchViewHosts().scoreCentreHost}/betstream-view/page/kovalo/footballscorecentre?eventId=${encodeURIComponent(eventId)}`;
+    return framedPage(url, 'height');
+  },
+
+  /** The virtual-football scoreboard of an external id "X_match_..._sport"; it reports `value`. */
+  builVexadMatchViewHtml(externalId: string): string {
+    const parts = externalId.split('_');
+    const matchId = parts[1] ?? '';
+    const sportId = parts[parts.length - 1] ?? '';
+    const clientId = outsideSettings().vexaClientId;
+    const query = new URLSearchParams({ sportId, matchId, clientId, offset: '3600000' });
+    return framedPage(`${matchViewHosts().vexaWidgetsHost}/scoreboard?${query.toString()}`, 'value');
+  },
+} as const;

@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
+import {
+  type OpenBetDetail,
+  OpenBetsCashoutEntity,
+  type OpenBetsEntity,
+} from '@/domain/entities/api/my_bets/my_bets_records';
+import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { couponDetail, couponEventJson, page } from '../utils/open_bets_fixture';
+import type { OpenBetsViewContract } from './open_bets_contracts';
+import { OpenBetsViewModel } from './open_bets_view_model';
+
+const EVENTS = [{ eventId: 9, selection: '9$S_1X2_1' }];
+const offer = (amount: number, extra: Record<string, unknown> = {}) =>
+  CheckCashoutEntity.fromJson({
+    status: 1,
+    newAmount: amount,
+    events: EVENTS,
+    validForSeconds: 10,
+    ...extra,
+  } as never);
+
+interface Held<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function setup(first: OpenBetsEntity = page([1])) {
+  const checks: Held<CheckCashoutEntity>[] = [];
+  const pages: Held<OpenBetsEntity>[] = [];
+  const cashouts: Held<OpenBetsCashoutEntity>[] = [];
+  const log: string[] = [];
+  const callbacks = new Map<string, (m: LightStreamerMessage) => void>();
+  let counter = first.recordsTotal;
+  let firstPage: OpenBetsEntity | undefined = first;
+  const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
+  const myBets = {
+    getOpenBetsCounter: async () => counter,
+    getOpenBets: (start: number, count: number, index: number) => {
+      log.push(`page ${start} ${count} ${index}`);
+      if (firstPage) {
+        const answer = firstPage;
+        firstPage = undefined;
+        return Promise.resolve(answer);
+      }
+      return hold(pages);
+    },
+    checkCashout: (id: number) => {
+      log.push(`check ${id}`);
+      return hold(checks);
+    },
+    requestCashout: (value: number, id: number, original: number) => {
+      log.push(`cashout ${id} ${value} ${original}`);
+      return hold(cashouts);
+    },
+    getOpenBetCouponDetail: async () => couponDetail([couponEventJson(9, { isLive: 1 })]),
+  } as unknown as MyBetsUseCaseContract;
+  const stream = {
+    subscribeLiveMatch: async (
+      config: { id: string },
+      cb?: { onMessage?: (m: LightStreamerMessage) => void },
+    ) => {
+      log.push(`subscribe ${config.id.replace('LightStreamerSubConfig.', '')}`);
+      if (cb?.onMessage) callbacks.set(config.id.replace('LightStreamerSubConfig.', ''), cb.onMessage);
+    },
+    subscribePreMatch: async () => undefined,
+    unsubscribe: async (id: string) =>
+      void log.push(`unsubscribe ${id.replace('LightStreamerSubConfig.', '')}`),
+  } as unknown as LightStreamerUseCaseContract;
+  const vm = new OpenBetsViewModel(
+    { logEvent: async () => undefined } as unknown as AnalyticsUseCaseContract,
+    myBets,
+    stream,
+    { updateBalance: () => log.push('updateBalance') } as unknown as EventDispatcherUseCaseContract,
+    {} as PreferencesUseCaseContract,
+  );
+  const bars: string[] = [];
+  vm.sourceView = {
+    notifyProviderSetCouponCounter: (n: number) => log.push(`counter ${n}`),
+    notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
+    showPartialCashoutInfoDialog: () => undefined,
+    isPartialCashoutEnabled: true,
+    removeFocus: () => undefined,
+    showGeneralErrorSnackBar: async () => void bars.push('error'),
+    showWarningSnackBar: async (m: string) => void bars.push(`warning ${m}`),
+  } as unknown as OpenBetsViewContract;
+  vm.preInitState();
+  const bet = (id = 1): OpenBetDetail => {
+    const found = vm.openBetsEntity.openBets.find((b) => b.couponId === id);
+    if (!found) throw new Error(`no bet ${id}`);
+    return found;
+  };
+  const stream$ = (name: string, item: string, field: string, value: string) =>
+    callbacks.get(name)?.(new LightStreamerMessage(item, field, value));
+  const checksSent = () => log.filter((line) => line.startsWith('check')).length;
+  return {
+    vm,
+    log,
+    bars,
+    checks,
+    pages,
+    cashouts,
+    bet,
+    stream$,
+    checksSent,
+    setCounter: (n: number) => (counter = n),
+    setFirstPage: (p: OpenBetsEntity) => (firstPage = p),
+  };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A bet whose first check answered: its offer, its watched odd and a refresh planned in 10 s. */
+async function checked() {
+  const s = setup();
+  await s.vm.onInitState();
+  s.vm.onCashOutTapped(s.bet());
+  s.checks.shift()?.resolve(offer(100));
+  await flush();
+  return s;
+}
+
+describe('OpenBetsViewModel cash-out refresh', () => {
+  it('plans the next check from the validity and does not move a pending one', async () => {
+    const s = await checked();
+    expect(s.bet().cashoutAmount).toBe('100.00');
+    expect(s.log).toContain('subscribe myOpenBetsCashoutOdds');
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.00');
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.10');
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(s.checksSent()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(s.checksSent()).toBe(2);
+  });
+
+  it('ignores the first streamed value; a change plans a check 1 s later, a burst only one', async () => {
+    const s = await checked();
+    s.checks.length = 0;
+    await vi.advanceTimersByTimeAsync(10_000);
+    s.checks.shift()?.resolve(offer(101, { validForSeconds: null }));
+    await flush();
+    const before = s.checksSent();
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.00');
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(s.checksSent()).toBe(before);
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.20');
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.30');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(s.checksSent()).toBe(before + 1);
+  });
+
+  it('drops a late answer of an older check: the newer offer stays', async () => {
+    const s = await checked();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const older = s.checks.shift();
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.00');
+    s.stream$('myOpenBetsCashoutOdds', 'E9', 'S_1X2_1', '2.40');
+    await vi.advanceTimersByTimeAsync(1_000);
+    s.checks.shift()?.resolve(offer(130, { validForSeconds: null }));
+    await flush();
+    older?.resolve(offer(90, { validForSeconds: null }));
+    await flush();
+    expect(s.bet().cashoutAmount).toBe('130.00');
+  });
+
+  it('a validity of 0 re-checks after a second, not at once', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    s.vm.onCashOutTapped(s.bet());
+    s.checks.shift()?.resolve(offer(100, { validForSeconds: 0 }));
+    await flush();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.checksSent()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.checksSent()).toBe(2);
+  });
+
+  it('pause cancels the timers and drops the subscriptions; resume checks every watched bet at once', async () => {
+    const s = await checked();
+    s.vm.onAppPaused();
+    expect(s.log).toContain('unsubscribe myOpenBetsCashoutOdds');
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(s.checksSent()).toBe(1);
+    s.vm.onAppResumed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.checksSent()).toBe(2);
+  });
+});
+
+describe('OpenBetsViewModel cash-out flow', () => {
+  it('one confirmation at a time; the success pays, lowers the counter and stops the offer', async () => {
+    const s = await checked();
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    const again = s.vm.onConfirmCashout(s.bet());
+    await again;
+    expect(s.log.filter((l) => l.startsWith('cashout'))).toEqual(['cashout 1 100 100']);
+    s.cashouts.shift()?.resolve(
+      OpenBetsCashoutEntity.fromJson({
+        runtimeType: 'success',
+        status: 1,
+        amount: 100,
+        description: 'ok',
+        remainingStakeAmount: 0,
+      } as never),
+    );
+    await confirming;
+    expect(s.bet()).toMatchObject({ isCashoutConsumed: true, isCashoutInProgress: false });
+    expect(s.log).toEqual(expect.arrayContaining(['updateBalance', 'counter -1']));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(s.checksSent()).toBe(1);
+  });
+
+  it.each([
+    [
+      { runtimeType: 'amountChanged', status: 2, amount: '95', description: 'The amount has changed' },
+      '95',
+      'warning The amount has changed',
+    ],
+    [{ runtimeType: 'expired', status: -1, description: 'Expired' }, '100.00', 'warning Expired'],
+  ])('answer %j leaves the confirm step open with offer %s', async (json, amount, bar) => {
+    const s = await checked();
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.resolve(OpenBetsCashoutEntity.fromJson(json as never));
+    await confirming;
+    expect(s.bet()).toMatchObject({ wantToCashout: true, isCashoutInProgress: false, cashoutAmount: amount });
+    expect(s.bars).toEqual([bar]);
+  });
+
+  it('sends 0 as the reference with changes accepted, the offer without', async () => {
+    const s = await checked();
+    s.vm.onSelectCashOutChanges();
+    const confirming = s.vm.onConfirmCashout(s.bet().copyWith({ selectedCashoutAmount: 50 }));
+    s.cashouts.shift()?.reject(new Error('offline'));
+    await confirming;
+    expect(s.bars).toEqual(['error']);
+    expect(s.bet()).toMatchObject({ wantToCashout: true, isCashoutInProgress: false });
+    expect(s.log.filter((l) => l.startsWith('cashout'))).toEqual(['cashout 1 100 0']);
+  });
+
+  it('a live score written while the cash-out ran survives its answer', async () => {
+    const s = await checked();
+    await s.vm.onExpandBetCard(s.bet());
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');
+    s.cashouts.shift()?.resolve(
+      OpenBetsCashoutEntity.fromJson({
+        runtimeType: 'expired',
+        status: -1,
+        description: 'Expired',
+      } as never),
+    );
+    await confirming;
+    expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
+  });
+});
+
+describe('OpenBetsViewModel list', () => {
+  it('asks the next page from the held bets, once at a time; a refresh meanwhile drops the old page', async () => {
+    const s = setup(page([1, 2, 3, 4, 5], 7));
+    await s.vm.onInitState();
+    expect(s.log).toEqual(['counter 7', 'page 0 7 0']);
+    const paging = s.vm.onScrollToEndReached();
+    await s.vm.onScrollToEndReached();
+    expect(s.log.filter((l) => l.startsWith('page'))).toEqual(['page 0 7 0', 'page 5 7 1']);
+    s.setFirstPage(page([1, 2, 3, 4, 5], 7));
+    await s.vm.onPullDownRefresh();
+    s.pages.shift()?.resolve(page([6, 7], 7));
+    await paging;
+    expect(s.vm.openBetsEntity.openBets.map((b) => b.couponId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('counter 0 asks no page and shows the empty state', async () => {
+    const s = setup(page([], 0));
+    await s.vm.onInitState();
+    expect(s.log).toEqual(['counter 0']);
+    expect(s.vm.isOpenBetsEmpty).toBe(true);
+  });
+});

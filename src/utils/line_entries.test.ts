@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import {
+  compareLines,
+  type LineEntryRule,
+  lineEntriesOf,
+  liveMatchLineRule,
+  parseLineEntries,
+} from './line_entries';
+
+describe('line entries, live match rule', () => {
+  it('keys by field and line, takes the odd after the first "=", drops non-numbers', () => {
+    const odds = parseLineEntries(
+      'OU@',
+      ['2.5_O=1.85', '2.5_U=x', '3.5_O=1.2=9', 'noequals'],
+      liveMatchLineRule,
+    );
+    expect([...odds]).toEqual([['OU@2.5_O', '1.85']]);
+  });
+
+  it('sorts lines numerically, and a line that is not a number by text', () => {
+    const lines = ['10.5', 'b', '2.5', '0.5', '-1'];
+    expect(lines.sort((a, b) => compareLines(a, b, liveMatchLineRule))).toEqual([
+      '-1',
+      '0.5',
+      '2.5',
+      '10.5',
+      'b',
+    ]);
+  });
+
+  it('reads only a JSON list of texts', () => {
+    expect(lineEntriesOf('["a=1", 2, "b=2"]')).toEqual(['a=1', 'b=2']);
+    expect(lineEntriesOf('{"a":1}')).toEqual([]);
+    expect(lineEntriesOf('')).toEqual([]);
+  });
+});
+
+describe('line entries, the options themselves', () => {
+  const other: LineEntryRule = { oddAfter: 'lastEquals', nonNumericOdd: 'keep', lineOrder: 'text' };
+  it('can read after the last "=", keep non-numbers and sort by text', () => {
+    expect([...parseLineEntries('F@', ['1=2=3', '4_O=x'], other)]).toEqual([
+      ['F@1=2', '3'],
+      ['F@4_O', 'x'],
+    ]);
+    expect(['10.5', '2.5'].sort((a, b) => compareLines(a, b, other))).toEqual(['10.5', '2.5']);
+  });
+});

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AccountRepository } from '@/data/repositories/account/account_repository';
+import { ClientRepository } from '@/data/repositories/client/client_repository';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
+import { LoginRepository } from '@/data/repositories/login/login_repository';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import { apiClientFor, type BettingHarness, seededClient, startSandbox } from '../betting/sandbox_harness';
+
+// The account, auto-login, loyalties and content answers are seeded data, read by the app's repositories.
+
+let h: BettingHarness;
+
+beforeAll(async () => {
+  h = await startSandbox();
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+const json = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+
+describe('signed-in account services', () => {
+  it('gives one auto-login token per client, the same on every call', async () => {
+    const login = new LoginRepository(await apiClientFor(h, 'ada'));
+    const token = await login.getAutoLoginToken();
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(await login.getAutoLoginToken()).toBe(token);
+    expect(await new LoginRepository(await apiClientFor(h, 'bayo')).getAutoLoginToken()).not.toBe(token);
+  });
+
+  it('answers a loyalty rank per client and points that grow with stake and selections', async () => {
+    const ada = seededClient(h.sandbox, 'ada');
+    const client = new ClientRepository(await apiClientFor(h, 'ada'));
+    expect(json((await client.getClientRank(ada.id)).json)).toEqual({ id: 'basic' });
+    const bayo = seededClient(h.sandbox, 'bayo');
+    expect(json((await client.getClientRank(bayo.id)).json)).toEqual({ id: 2 });
+    expect((await client.getClientPotentialPoints(ada.id, 1, 1000)).points).toBe(10);
+    expect((await client.getClientPotentialPoints(ada.id, 5, 1000)).points).toBe(14);
+  });
+
+  it('runs refer-a-friend: participation, a new code, then the activity lists it', async () => {
+    const account = new AccountRepository(await apiClientFor(h, 'chidi'));
+    const before = json((await account.getParticipation()).json);
+    expect(before).toMatchObject({ isEligible: true, referrerBonusAmount: 1000 });
+    const generated = json((await account.generateReferralCode()).json);
+    expect(generated.newReferralCode).toMatch(/^KV[A-Z2-9]{6}$/);
+    expect(generated.codesLeft).toBe((before.codesLeft as number) - 1);
+    const activity = json((await account.getReferFriendActivity()).json);
+    const codes = activity.codes as { codeString: string; status: number; bonusProgress: object }[];
+    expect(codes.map((c) => c.codeString)).toContain(generated.newReferralCode);
+    expect(activity.numberOfCodes).toBe(codes.length);
+    for (const code of codes) {
+      expect(Object.keys(code.bonusProgress).sort()).toEqual([
+        'bonusAwarded',
+        'hasDeposited',
+        'hasRegistered',
+        'hasStaked',
+      ]);
+    }
+  });
+
+  it('changes the user name once with the right password; a wrong one fails with its description', async () => {
+    const chidi = seededClient(h.sandbox, 'chidi');
+    const account = new AccountRepository(await apiClientFor(h, 'chidi'));
+    const wrong = await account.changeUsername('nope', 'chidi_new').catch((e: unknown) => e);
+    expect(wrong).toBeInstanceOf(APIException);
+    expect((wrong as APIException).message).toBe('The password is wrong.');
+    const taken = await account.changeUsername(chidi.password, 'BAYO').catch((e: unknown) => e);
+    expect((taken as APIException).message).toBe('The username is already taken.');
+    await account.changeUsername(chidi.password, 'chidi_new');
+    expect(chidi.username).toBe('chidi_new');
+    const again = await account.changeUsername(chidi.password, 'chidi_newer').catch((e: unknown) => e);
+    expect((again as APIException).message).toBe('The username can no longer be changed.');
+  });
+});
+
+describe('sport banners', () => {
+  const cms = async (username?: string) =>
+    new CmsRepository(
+      await apiClientFor(h, username),
+      { packageInfo: async () => ({ version: '1.0.0' }) },
+      { appConfig: AppConfigEntity.fromJson({}) },
+      (data) => data as { locale: string; widgets: { banners: Record<string, unknown>[] }[] },
+    );
+
+  it('answers the banner document with sport, competition, event, web and custom pages', async () => {
+    const document = await (await cms()).getSportBanners(false, false, 'en');
+    expect(document.locale).toBe('en');
+    const banners = document.widgets[0]?.banners ?? [];
+    const types = banners.map((b) => (b.banner_type as { bannerType: number }).bannerType);
+    expect(types).toEqual([1, 2, 3, 4, 5]);
+    const event = banners[2]?.banner_type as { event: { id: number } };
+    expect(h.sandbox.catalogue.catalogue.events.has(event.event.id)).toBe(true);
+    for (const banner of banners) {
+      expect(Object.keys(banner)).toEqual([
+        'id',
+        'name',
+        'ratio_width',
+        'ratio_height',
+        'cover',
+        'banner_type',
+      ]);
+      const cover = await fetch(`${h.origin}${banner.cover as string}`);
+      expect(cover.headers.get('content-type')).toMatch(/image\/svg\+xml/);
+    }
+  });
+
+  it('gives a signed-in VIP one banner more', async () => {
+    const vip = await (await cms('ada')).getSportBanners(true, true, 'en');
+    const guest = await (await cms()).getSportBanners(false, false, 'en');
+    expect(vip.widgets[0]?.banners.length).toBe((guest.widgets[0]?.banners.length ?? 0) + 1);
+  });
+});

@@ -1,0 +1,328 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ApiClient } from '@/data/api/rest/api_client';
+import { CmsRepository } from '@/data/repositories/cms/cms_repository';
+import { EventRepository } from '@/data/repositories/event/event_repository';
+import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
+import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
+import { OperatorScope } from '@/domain/core/flavors/operator_scope';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
+import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
+import type { BetSlipEvent, BetSlipEventAdd } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
+import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
+import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
+import { parseJson } from '@/platform/record';
+import { client } from '@/presentation/ui_toolkit/test/fixtures';
+import { type BannersViewParams, bannersViewParams } from '@/presentation/views/home/banners/banner_models';
+import {
+  type BannersViewContract,
+  BannersViewModel,
+  DEFAULT_BET_BUILDER_STAKE,
+} from '@/presentation/views/home/banners/banners_view_model';
+import {
+  apiClientFor,
+  type BettingHarness,
+  memoryPreferences,
+  startSandbox,
+} from '../betting/sandbox_harness';
+
+// The banners view model against the sandbox's answers; the stream is a recording stand-in that
+// lets each test deliver field updates.
+
+let h: BettingHarness;
+let guest: ApiClient;
+let signedIn: ApiClient;
+
+beforeAll(async () => {
+  h = await startSandbox(23);
+  guest = await apiClientFor(h);
+  signedIn = await apiClientFor(h, 'ada');
+});
+afterAll(async () => {
+  await h.close();
+});
+
+class RecordingStream {
+  readonly subscribed = new Map<
+    string,
+    { config: LightStreamerSubConfig; onMessage: (m: LightStreamerMessage) => void }
+  >();
+  readonly unsubscribed: string[] = [];
+  connect = async () => {};
+  subscribePreMatch = async (
+    config: LightStreamerSubConfig,
+    callbacks?: { onMessage?: (m: LightStreamerMessage) => void },
+  ) => {
+    this.subscribed.set(config.id, { config, onMessage: callbacks?.onMessage ?? (() => {}) });
+  };
+  subscribeLiveMatch = this.subscribePreMatch;
+  unsubscribe = async (id: string) => {
+    this.unsubscribed.push(id);
+  };
+  send(id: string, itemName: string, field: string, value: string) {
+    this.subscribed.get(id)?.onMessage({ itemName, field, value } as LightStreamerMessage);
+  }
+}
+
+interface Made {
+  vm: BannersViewModel;
+  stream: RecordingStream;
+  slip: BetSlipEvent[];
+  logged: AnalyticsLogEventBase[];
+  view: BannersViewContract & { warnings: string[]; errors: string[]; results: unknown[]; opened: string[] };
+  frames: (() => void)[];
+}
+
+function config(values: Record<string, unknown> = {}) {
+  return AppConfigEntity.fromJson(parseJson(JSON.stringify(values)));
+}
+
+async function make(
+  params: Partial<BannersViewParams>,
+  options: { api?: ApiClient; user?: UserProvider; appConfig?: AppConfigEntity } = {},
+): Promise<Made> {
+  const api = options.api ?? guest;
+  const appConfig = options.appConfig ?? config();
+  const preferences = await memoryPreferences();
+  const events = new EventRepository(api, preferences, { appConfig });
+  const stream = new RecordingStream();
+  const slip: BetSlipEvent[] = [];
+  const logged: AnalyticsLogEventBase[] = [];
+  const frames: (() => void)[] = [];
+  const user = options.user ?? new UserProvider();
+  const vm = new BannersViewModel(
+    { logEvent: async (e: AnalyticsLogEventBase) => void logged.push(e) } as never,
+    new EventUseCase(events),
+    new HighlightsUseCase(events),
+    { appConfig } as never,
+    stream,
+    { updateBetSlip: (e: BetSlipEvent) => void slip.push(e), updateBalance: () => {} } as never,
+    new CmsRepository(api, { packageInfo: async () => ({ version: '1.0.0' }) }, { appConfig }, (d) =>
+      PromotionStrapiBannersEntity.fromJson(d),
+    ),
+    new FlashBetRepository(api),
+    new PlaceBetRepository(api, preferences, async () => {}),
+    {
+      operatorScope: new OperatorScope(h.values),
+      frame: (run) => void frames.push(run),
+      wait: async () => {},
+    },
+  );
+  const view = {
+    params: bannersViewParams({ pageNamePrefix: 'Home - ', ...params }),
+    user,
+    get isLoggedIn() {
+      return user.client !== undefined;
+    },
+    isVip: false,
+    languageCode: 'en',
+    pageName: 'Banners',
+    warnings: [] as string[],
+    errors: [] as string[],
+    results: [] as unknown[],
+    opened: [] as string[],
+    showWarningSnackBar: async (m: string) => void view.warnings.push(m),
+    showGeneralErrorSnackBar: async (m?: string) => void view.errors.push(m ?? 'general'),
+    removeFocus: () => {},
+    popUntilRoot: () => {},
+    goToMatchDetailsPage: () => {},
+    goToStatistics: () => {},
+    goToSpecialsComboDetailsPage: () => {},
+    goToBetSlipResultView: (p: unknown) => void view.results.push(p),
+    goToWebBridge: async (p: { url: string }) => void view.opened.push(`bridge ${p.url}`),
+    openUrl: async (url: string) => void view.opened.push(`outside ${url}`),
+    goToBannerDestination: (d: { kind: string }) => void view.opened.push(`page ${d.kind}`),
+  } as unknown as Made['view'];
+  vm.sourceView = view;
+  vm.preInitState();
+  await vm.onInitState();
+  return { vm, stream, slip, logged, view, frames };
+}
+
+describe('each family from the sandbox, ordered and filtered', () => {
+  it('live banners: the sport live events outside the branded leagues, with 2 or 3 odds each', async () => {
+    const { vm, stream } = await make({ showLiveBanners: true });
+    const live = vm.kind('live');
+    expect(live.error).toBe(false);
+    expect(live.events.length).toBeGreaterThan(0);
+    expect([2, 3]).toContain(live.keys.length);
+    expect(live.events.every((e) => !e.league.includes('Vexa'))).toBe(true);
+    const sub = stream.subscribed.get('LightStreamerSubConfig.liveBanner');
+    expect(sub?.config.eventIds).toEqual(live.events.map((e) => `E${e.id}`));
+    expect(sub?.config.oddIds).toEqual([...live.keys, 'MKNUM', 'S', 'T2']);
+  });
+
+  it('highlights for a guest, the sport only, earliest day first; for-you for a client', async () => {
+    const guestMade = await make({ showHighlightsBanners: true });
+    const h1 = guestMade.vm.kind('highlights');
+    expect(h1.events.length).toBeGreaterThan(0);
+    expect(h1.events.every((e) => e.sportId === 1)).toBe(true);
+    const days = h1.events.map((e) => new Date(e.startDate as Date).toDateString());
+    const firstSeen = [...new Set(days)];
+    expect(firstSeen.map((d) => new Date(d).getTime())).toEqual(
+      [...firstSeen.map((d) => new Date(d).getTime())].sort((a, b) => a - b),
+    );
+    expect(guestMade.vm.kind('forYou').events).toEqual([]);
+
+    const user = new UserProvider();
+    user.setClient(client());
+    const clientMade = await make({ showHighlightsBanners: true }, { api: signedIn, user });
+    expect(clientMade.vm.kind('forYou').events.length).toBeGreaterThan(0);
+    expect(clientMade.stream.subscribed.has('LightStreamerSubConfig.forYouBanner')).toBe(true);
+    expect(clientMade.stream.subscribed.has('LightStreamerSubConfig.highlightsBanner')).toBe(false);
+  });
+
+  it('prediction banners: the configured count of the group, two odds keys', async () => {
+    const { vm, stream } = await make(
+      { showPredictionBanners: true },
+      { appConfig: config({ prediction_banners_count: 4 }) },
+    );
+    const p = vm.kind('prediction');
+    expect(p.events).toHaveLength(4);
+    expect(p.keys).toEqual(['PR_HYN_Y', 'PR_HYN_N']);
+    expect(stream.subscribed.get('LightStreamerSubConfig.predictionBanner')?.config.eventIds).toHaveLength(4);
+  });
+
+  it('bet-builder banners: combined bets only, at most the configured count', async () => {
+    const { vm } = await make(
+      { showBetBuilderBanners: true },
+      { appConfig: config({ flash_bet_banners_count: 3 }) },
+    );
+    expect(vm.betBuilder.banners).toHaveLength(3);
+    expect(vm.betBuilder.banners.every((b) => b.type === 'combo')).toBe(true);
+  });
+
+  it('content banners: every banner of every group, in order', async () => {
+    const { vm } = await make({ showStaticBanners: true });
+    const names = (vm.staticBanners.document?.widgets ?? []).flatMap((w) => w.banners.map((b) => b.name));
+    expect(names).toHaveLength(5);
+    expect(names.slice(-2)).toEqual(['How to bet', 'Book a bet']);
+  });
+
+  it('a count of 0 neither requests nor shows its kind', async () => {
+    const before = h.sandbox.roles.requests.to('/GetLiveEventsV4').length;
+    const { vm } = await make({ showLiveBanners: true }, { appConfig: config({ live_banners_count: 0 }) });
+    expect(vm.kindIsOn('live')).toBe(false);
+    expect(h.sandbox.roles.requests.to('/GetLiveEventsV4').length).toBe(before);
+  });
+});
+
+describe('stream updates', () => {
+  it('apply at once and reach the view once per frame', async () => {
+    const { vm, stream, frames } = await make({ showPredictionBanners: true });
+    const listener = vi.fn();
+    vm.addListener(listener);
+    const event = vm.kind('prediction').events[0];
+    const item = `E${event?.id}`;
+    stream.send('LightStreamerSubConfig.predictionBanner', item, 'PR_HYN_Y', '1.23');
+    stream.send('LightStreamerSubConfig.predictionBanner', item, 'PR_HYN_N', '4.56');
+    stream.send('LightStreamerSubConfig.predictionBanner', item, 'ID', String(event?.id));
+    expect(vm.kind('prediction').events[0]?.odds.get('PR_HYN_Y')).toBe('1.23');
+    expect(vm.kind('prediction').events[0]?.odds.get('PR_HYN_N')).toBe('4.56');
+    expect(listener).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames[0]?.();
+    expect(listener).toHaveBeenCalledTimes(1);
+    // Untouched banners keep their object, so their memoised cards do not redraw.
+    expect(vm.kind('prediction').events[1]).toBe(vm.kind('prediction').events[1]);
+  });
+
+  it('a bet-builder odd of its own market changes the banner; another market changes nothing', async () => {
+    const { vm, stream } = await make({ showBetBuilderBanners: true });
+    const banner = vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no bet-builder banner');
+    stream.send('LightStreamerSubConfig.betBuilderBanner', `E${banner.id}`, 'S_1X2_1', '2.75');
+    stream.send('LightStreamerSubConfig.betBuilderBanner', `E${banner.id}`, 'S_OU@2.5_O', '1.10');
+    expect(vm.betBuilder.banners[0]?.o.get('S_1X2_1')).toBe('2.75');
+    expect(vm.betBuilder.banners[0]?.o.has('S_OU@2.5_O')).toBe(false);
+  });
+});
+
+describe('odds to the slip', () => {
+  it('a live odd goes to the slip without the host prefix; a highlights odd with it', async () => {
+    const { vm, slip } = await make({ showLiveBanners: true, showHighlightsBanners: true });
+    const live = vm.kind('live');
+    const event = live.events[0];
+    const key = live.keys[0] as string;
+    if (!event) throw new Error('no live event');
+    vm.onOddSelect('live', event, key, '1.50');
+    const h1 = vm.kind('highlights');
+    const pre = h1.events[0];
+    if (!pre) throw new Error('no highlight');
+    vm.onOddSelect('highlights', pre, h1.keys[0] as string, '2.00');
+    expect(slip.map((e) => e.pageName)).toEqual([
+      'Banners - Live banner',
+      'Home - Banners - Highlights banner',
+    ]);
+    const added = slip[0] as BetSlipEventAdd;
+    expect([added.bet.eventId, added.bet.type, added.bet.oddKey]).toEqual([String(event.id), 'live', key]);
+  });
+
+  it('a live banner without an event id offers nothing to the slip', async () => {
+    const { vm, slip } = await make({ showLiveBanners: true });
+    const event = { ...(vm.kind('live').events[0] as object), id: undefined } as never;
+    vm.onOddSelect('live', event, vm.kind('live').keys[0] as string, '1.50');
+    expect(slip).toEqual([]);
+  });
+});
+
+describe('bet-builder quick bet', () => {
+  it('places once however often it is tapped, then gives the banner its default stake back', async () => {
+    const user = new UserProvider();
+    user.setClient(client({ amount: 100000 }));
+    const { vm, view } = await make(
+      { showBetBuilderBanners: true, placeBetSource: 'bet builder banners home' },
+      { api: signedIn, user },
+    );
+    const banner = vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no banner');
+    vm.onBetBuilderStakeChanged(banner, '750');
+    const staked = vm.betBuilder.banners[0];
+    if (!staked) throw new Error('no banner');
+    const before = h.sandbox.roles.requests.to('/PlacebetV2').length;
+    await Promise.all([
+      vm.onBetBuilderPlaceBet(staked),
+      vm.onBetBuilderPlaceBet(staked),
+      vm.onBetBuilderPlaceBet(staked),
+    ]);
+    const placed = h.sandbox.roles.requests.to('/PlacebetV2').length - before;
+    expect(placed).toBe(1);
+    expect(view.results).toHaveLength(1);
+    expect(vm.betBuilder.banners[0]?.stake).toBe(DEFAULT_BET_BUILDER_STAKE);
+    expect(vm.isPlaceBetLoading).toBe(false);
+  });
+
+  it.each([
+    ['0', 'Stake required.'],
+    ['', 'Stake required.'],
+  ])('a stake of %j shows %j and sends nothing', async (stake, message) => {
+    const { vm, view } = await make({ showBetBuilderBanners: true });
+    const banner = vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no banner');
+    vm.onBetBuilderStakeChanged(banner, stake);
+    await vm.onBetBuilderPlaceBet(vm.betBuilder.banners[0] as never);
+    expect(view.warnings).toEqual([message]);
+  });
+});
+
+describe('content banners', () => {
+  it('an operator page opens in the web view with its guard, a foreign page opens outside', async () => {
+    const { vm, view } = await make({ showStaticBanners: true });
+    await vm.onStaticBannerTap(
+      (await import('@/domain/entities/api/cms/promotion_strapi_banners_entity')).BannerTypeEntity.fromJson({
+        bannerType: 4,
+        urlLink: `${h.values.contentBaseUrl}/promotions`,
+      }),
+    );
+    const foreign = vm.staticBanners.document?.widgets[0]?.banners[3]?.bannerType;
+    if (!foreign) throw new Error('no web banner');
+    await vm.onStaticBannerTap(foreign);
+    expect(view.opened).toEqual([
+      `bridge ${h.values.contentBaseUrl}/promotions`,
+      'outside https://help.kovalo.test/how-to-bet',
+    ]);
+  });
+});
