@@ -354,6 +354,7 @@ function counterOffer(betting: SandboxBetting, r: PayloadRequest) {
     selections: pending.selections,
     state: 'open' as const,
     settleAt: Number.POSITIVE_INFINITY,
+    quotes: [],
   };
 }
 
