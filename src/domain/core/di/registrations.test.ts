@@ -114,6 +114,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { BetSlipOverlayViewModelContract } from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
@@ -306,6 +307,7 @@ const STEP_4: readonly Row[] = [
   [GamesViewModelContract, 'factory', 'GamesViewModel'],
   [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
   [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
+  [BetSlipOverlayViewModelContract, 'factory', 'BetSlipOverlayViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
   [TodayViewModelContract, 'factory', 'TodayViewModel'],

@@ -33,6 +33,10 @@ import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/prefe
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
+  BetSlipOverlayViewModel,
+  BetSlipOverlayViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
+import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
 } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
@@ -395,6 +399,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(PreferencesUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipOverlayViewModelContract,
+    () =>
+      new BetSlipOverlayViewModel(
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AnalyticsUseCaseContract),
       ),
   );
   getIt.registerFactory(
