@@ -7,6 +7,7 @@ export interface OpenBetsViewContract extends BaseViewContract {
   notifyProviderSetCouponCounter(count: number): void;
   notifyProviderDecrementRunningCouponCounter(): void;
   showPartialCashoutInfoDialog(): void;
+  goToBetSlipPage(): void;
   /** The feature switch of partial cash-out. */
   readonly isPartialCashoutEnabled: boolean;
 }
@@ -32,6 +33,7 @@ export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBet
   onPartialCashoutChanged(bet: OpenBetDetail): void;
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
   onInfoTap(): void;
+  onReloadBetsTapped(bet: OpenBetDetail): Promise<void>;
   onSelectCashOutChanges(): void;
   onDeSelectCashOutChanges(): void;
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   type OpenBetDetail,
   OpenBetsCashoutEntity,
   type OpenBetsEntity,
+  PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -37,6 +39,7 @@ function setup(first: OpenBetsEntity = page([1])) {
   const log: string[] = [];
   const callbacks = new Map<string, (m: LightStreamerMessage) => void>();
   let counter = first.recordsTotal;
+  let placed: PlacedCouponEntity | Error = new Error('no coupon');
   let firstPage: OpenBetsEntity | undefined = first;
   const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
   const myBets = {
@@ -59,6 +62,11 @@ function setup(first: OpenBetsEntity = page([1])) {
       return hold(cashouts);
     },
     getOpenBetCouponDetail: async () => couponDetail([couponEventJson(9, { isLive: 1 })]),
+    getPlacedCoupon: async () => {
+      log.push('placed coupon');
+      if (placed instanceof Error) throw placed;
+      return placed;
+    },
   } as unknown as MyBetsUseCaseContract;
   const stream = {
     subscribeLiveMatch: async (
@@ -76,7 +84,10 @@ function setup(first: OpenBetsEntity = page([1])) {
     { logEvent: async () => undefined } as unknown as AnalyticsUseCaseContract,
     myBets,
     stream,
-    { updateBalance: () => log.push('updateBalance') } as unknown as EventDispatcherUseCaseContract,
+    {
+      updateBalance: () => log.push('updateBalance'),
+      updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
+    } as unknown as EventDispatcherUseCaseContract,
     {} as PreferencesUseCaseContract,
   );
   const bars: string[] = [];
@@ -84,6 +95,7 @@ function setup(first: OpenBetsEntity = page([1])) {
     notifyProviderSetCouponCounter: (n: number) => log.push(`counter ${n}`),
     notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
     showPartialCashoutInfoDialog: () => undefined,
+    goToBetSlipPage: () => log.push('bet slip'),
     isPartialCashoutEnabled: true,
     removeFocus: () => undefined,
     showGeneralErrorSnackBar: async () => void bars.push('error'),
@@ -109,6 +121,7 @@ function setup(first: OpenBetsEntity = page([1])) {
     stream$,
     checksSent,
     setCounter: (n: number) => (counter = n),
+    setPlaced: (p: PlacedCouponEntity | Error) => (placed = p),
     setFirstPage: (p: OpenBetsEntity) => (firstPage = p),
   };
 }
@@ -265,6 +278,56 @@ describe('OpenBetsViewModel cash-out flow', () => {
     );
     await confirming;
     expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
+  });
+});
+
+describe('OpenBetsViewModel rebet', () => {
+  // Building the lines yields to the event loop between them.
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  const placedCoupon = PlacedCouponEntity.fromJson({
+    BTYPE: 3,
+    STAKE: 100,
+    O: {
+      '9$S_1X2_1': {
+        EXCLUDED_BONUS: false,
+        E_ID: 9,
+        E_NAME: 'Home - Away',
+        SID: 'S_1X2_1',
+        SPORT_ID: 1,
+        STARTDATE: '2026-12-20 12:00:00',
+        V: '2.00',
+      },
+    },
+    TRANS: {},
+  } as never);
+
+  it.each([
+    [
+      'the coupon answers',
+      placedCoupon,
+      ['placed coupon', 'slip BetSlipEventClear', 'slip BetSlipEventAddAll', 'bet slip'],
+      [],
+    ],
+    [
+      'the coupon is refused',
+      new APIException(5, 'no'),
+      ['placed coupon'],
+      ['warning Unable to reload selections'],
+    ],
+    ['the network fails', new Error('offline'), ['placed coupon'], ['error']],
+  ])('%s: the slip is cleared only once the new lines are built', async (_name, answer, calls, bars) => {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    s.setPlaced(answer);
+    s.log.length = 0;
+    await s.vm.onReloadBetsTapped(s.bet());
+    expect(s.log.filter((l) => !l.startsWith('subscribe'))).toEqual(calls);
+    expect(s.bars).toEqual(bars);
+    expect(s.bet().isReloadingSelections).toBe(false);
   });
 });
 

@@ -1,3 +1,5 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   type OpenBetDetail,
@@ -14,6 +16,8 @@ import {
   AnalyticsLogCashOut,
   AnalyticsLogClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -22,6 +26,7 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { logger } from '@/utils/logger';
+import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
 import {
   applyCashoutCheck,
@@ -545,6 +550,34 @@ export class OpenBetsViewModel
   onInfoTap(): void {
     this.logClick('Partial cashout info button');
     this.sourceView.showPartialCashoutInfoDialog();
+  }
+
+  /**
+   * Rebet: the placed coupon's selections into the slip. The lines are built before the slip is
+   * touched, so a failed fetch or an unreadable line leaves the customer's slip as it was.
+   */
+  async onReloadBetsTapped(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    const current = this.currentBet(key);
+    if (!current?.couponDetail || current.isReloadingSelections) return;
+    this.patch(key, (b) => b.copyWith({ isReloadingSelections: true }));
+    try {
+      const coupon = await this.myBets.getPlacedCoupon(key);
+      let lines: BetSlipEntity[] = [];
+      await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList('', coupon, (built) => {
+        lines = built;
+      });
+      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
+      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
+      this.sourceView.goToBetSlipPage();
+    } catch (error) {
+      logger.warning('open bets: rebet failed', { error });
+      if (error instanceof APIException)
+        void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
+      else void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
+    }
   }
 
   onSelectCashOutChanges(): void {

@@ -21,6 +21,7 @@ export interface OpenBetCardActions {
   onShowCashout(bet: OpenBetDetail): void;
   onPartialCashoutChanged(bet: OpenBetDetail): void;
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
+  onReloadBetsTapped(bet: OpenBetDetail): void;
 }
 
 const money = (text: string | undefined) => NumberFormatter.amount(Number(text ?? 0) || 0);
@@ -251,6 +252,19 @@ export const OpenBetCard = memo(function OpenBetCard({
       {bet.isExpanded && bet.couponDetail
         ? bet.couponDetail.events.map((event) => <Selection key={event.selection} event={event} />)
         : null}
+      {bet.isExpanded && bet.couponDetail?.rebetAvailable ? (
+        <div className={styles.cashout}>
+          <button
+            type="button"
+            className={styles.secondaryButton}
+            data-testid={`my_bets.open.card.${id}.reload`}
+            disabled={bet.isReloadingSelections}
+            onClick={() => actions.onReloadBetsTapped(bet)}
+          >
+            {bet.isReloadingSelections ? l10n.loading : l10n.reload_selections}
+          </button>
+        </div>
+      ) : null}
       <CashoutSection bet={bet} actions={actions} />
     </article>
   );
