@@ -22,6 +22,8 @@ import { NotificationUseCaseContract } from '@/domain/use_cases/notification/not
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
+import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -242,6 +244,10 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     LiveStreamViewModelContract,
     () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
+    BetFroskViewModelContract,
+    () => new BetFroskViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(MyBetsUseCaseContract)),
   );
   getIt.registerFactory(
     DeviceBlockedViewModelContract,

@@ -2,8 +2,9 @@ import { useMemo, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { BetSlipRoute } from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
+import { BetFroskRoute, BetSlipRoute } from '@/domain/core/routes/app_routes';
+import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -35,6 +36,13 @@ export function OpenBetsView() {
       ...base,
       notifyProviderSetCouponCounter: (count) => user.setRunningCouponCounter(count),
       notifyProviderDecrementRunningCouponCounter: () => user.decrementRunningCouponCounter(),
+      showBetFroskBottomSheet: (values) =>
+        root.push<FrozenOddResponse>(
+          new BetFroskRoute({ params: new StandInParams('BetFroskViewParams', { ...values }) }),
+        ),
+      get username() {
+        return user.client?.username ?? '';
+      },
       goToBetSlipPage: () => {
         root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
       },
@@ -63,6 +71,8 @@ export function OpenBetsView() {
       onPartialCashoutChanged: (bet) => viewModel.onPartialCashoutChanged(bet),
       onPartialCashoutTabSelect: (type) => viewModel.onPartialCashoutTabSelect(type),
       onReloadBetsTapped: (bet) => void viewModel.onReloadBetsTapped(bet).catch(failed('rebet')),
+      onFreezeButtonTapped: (bet, event) =>
+        void viewModel.onFreezeButtonTapped(bet, event).catch(failed('freeze')),
     }),
     [viewModel],
   );

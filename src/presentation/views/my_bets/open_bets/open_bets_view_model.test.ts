@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
+  FrozenOddResponse,
+  OddsFreezeValues,
   type OpenBetDetail,
   OpenBetsCashoutEntity,
   type OpenBetsEntity,
@@ -40,6 +42,12 @@ function setup(first: OpenBetsEntity = page([1])) {
   const callbacks = new Map<string, (m: LightStreamerMessage) => void>();
   let counter = first.recordsTotal;
   let placed: PlacedCouponEntity | Error = new Error('no coupon');
+  let detailAnswer = couponDetail([couponEventJson(9, { isLive: 1, oddsFreeze: { isFreezable: true } })]);
+  let freezeValues = OddsFreezeValues.fromJson({
+    couponCode: 'C-1',
+    oddsFreezeInfo: [{ isFreezable: true, oddsValue: 1.9, potentialWinning: 190, subEventID: 9, oddsId: 9 }],
+  } as never);
+  let sheetAnswer: FrozenOddResponse | undefined;
   let firstPage: OpenBetsEntity | undefined = first;
   const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
   const myBets = {
@@ -61,7 +69,14 @@ function setup(first: OpenBetsEntity = page([1])) {
       log.push(`cashout ${id} ${value} ${original}`);
       return hold(cashouts);
     },
-    getOpenBetCouponDetail: async () => couponDetail([couponEventJson(9, { isLive: 1 })]),
+    getOpenBetCouponDetail: async () => {
+      log.push('coupon detail');
+      return detailAnswer;
+    },
+    getOddsFreezeValues: async () => {
+      log.push('freeze values');
+      return freezeValues;
+    },
     getPlacedCoupon: async () => {
       log.push('placed coupon');
       if (placed instanceof Error) throw placed;
@@ -81,14 +96,20 @@ function setup(first: OpenBetsEntity = page([1])) {
       void log.push(`unsubscribe ${id.replace('LightStreamerSubConfig.', '')}`),
   } as unknown as LightStreamerUseCaseContract;
   const vm = new OpenBetsViewModel(
-    { logEvent: async () => undefined } as unknown as AnalyticsUseCaseContract,
+    {
+      logEvent: async () => undefined,
+      setHasUsedBetFroskProperty: async () => undefined,
+    } as unknown as AnalyticsUseCaseContract,
     myBets,
     stream,
     {
       updateBalance: () => log.push('updateBalance'),
       updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
     } as unknown as EventDispatcherUseCaseContract,
-    {} as PreferencesUseCaseContract,
+    {
+      getHasUsedBetFrosk: () => false,
+      setHasUsedBetFrosk: async () => void log.push('used frosk'),
+    } as unknown as PreferencesUseCaseContract,
   );
   const bars: string[] = [];
   vm.sourceView = {
@@ -96,6 +117,11 @@ function setup(first: OpenBetsEntity = page([1])) {
     notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
     showPartialCashoutInfoDialog: () => undefined,
     goToBetSlipPage: () => log.push('bet slip'),
+    showBetFroskBottomSheet: async () => {
+      log.push('freeze sheet');
+      return sheetAnswer;
+    },
+    username: 'bayo',
     isPartialCashoutEnabled: true,
     removeFocus: () => undefined,
     showGeneralErrorSnackBar: async () => void bars.push('error'),
@@ -122,6 +148,9 @@ function setup(first: OpenBetsEntity = page([1])) {
     checksSent,
     setCounter: (n: number) => (counter = n),
     setPlaced: (p: PlacedCouponEntity | Error) => (placed = p),
+    setDetail: (d: ReturnType<typeof couponDetail>) => (detailAnswer = d),
+    setFreezeValues: (v: OddsFreezeValues) => (freezeValues = v),
+    setSheetAnswer: (a: FrozenOddResponse | undefined) => (sheetAnswer = a),
     setFirstPage: (p: OpenBetsEntity) => (firstPage = p),
   };
 }
@@ -328,6 +357,58 @@ describe('OpenBetsViewModel rebet', () => {
     expect(s.log.filter((l) => !l.startsWith('subscribe'))).toEqual(calls);
     expect(s.bars).toEqual(bars);
     expect(s.bet().isReloadingSelections).toBe(false);
+  });
+});
+
+describe('OpenBetsViewModel odds freeze', () => {
+  async function expanded() {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    s.log.length = 0;
+    const event = s.bet().couponDetail?.events[0];
+    if (!event) throw new Error('no selection');
+    return { s, event };
+  }
+
+  it('an offer no longer freezable warns and unblocks the card', async () => {
+    const { s, event } = await expanded();
+    s.setFreezeValues(OddsFreezeValues.fromJson({ couponCode: 'C-1', oddsFreezeInfo: [] } as never));
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.bars).toEqual(['warning Unfortunately betFROSK is no longer available for this event']);
+    expect(s.bet().isBetFroskTemporarilyDisabled).toBe(false);
+    expect(s.log).not.toContain('freeze sheet');
+  });
+
+  it('a sheet closed without an answer reads the coupon again, so a freeze that went through shows', async () => {
+    const { s, event } = await expanded();
+    s.setSheetAnswer(undefined);
+    s.setDetail(couponDetail([couponEventJson(9, { isLive: 1, isFrozen: true })]));
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.log).toEqual(['freeze values', 'freeze sheet', 'coupon detail']);
+    expect(s.bet()).toMatchObject({ hasFrozenOdds: true, isBetFroskTemporarilyDisabled: false });
+  });
+
+  it('the sheet’s answer updates the bet and marks the customer as having frozen once', async () => {
+    const { s, event } = await expanded();
+    s.setSheetAnswer(
+      FrozenOddResponse.fromJson({
+        oddsIsFrozen: true,
+        couponDetails: {
+          details: [{ amount: 100, betStateId: 3, potentialWinningsMax: 190, totalAmount: 100, winnings: 0 }],
+          couponId: 1,
+          totOdds: 1.9,
+          krakledBetInfos: {},
+          events: [couponEventJson(9, { isFrozen: true })],
+          canBeFrozen: false,
+          actualPotentialWinnings: '190',
+        },
+      } as never),
+    );
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.bet()).toMatchObject({ hasFrozenOdds: true, potWin: '190', totOdds: '1.9', canBeFrozen: false });
+    expect(s.bet().couponDetail?.events[0]?.isFrozen).toBe(true);
+    expect(s.log).toContain('used frosk');
   });
 });
 

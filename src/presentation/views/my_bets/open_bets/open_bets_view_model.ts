@@ -2,6 +2,8 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
+  type CouponEvent,
+  type FrozenOddResponse,
   type OpenBetDetail,
   OpenBetsCashoutAmountChanged,
   OpenBetsCashoutExpired,
@@ -28,6 +30,7 @@ import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/
 import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
+import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import {
   applyCashoutCheck,
   applyLiveField,
@@ -550,6 +553,116 @@ export class OpenBetsViewModel
   onInfoTap(): void {
     this.logClick('Partial cashout info button');
     this.sourceView.showPartialCashoutInfoDialog();
+  }
+
+  // ---- odds freeze ----
+
+  private setFreezeBlocked(pubCouponId: string, blocked: boolean): void {
+    this.patch(pubCouponId, (b) => b.copyWith({ isBetFroskTemporarilyDisabled: blocked }));
+  }
+
+  async onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): Promise<void> {
+    const key = bet.pubCouponId;
+    if (this.currentBet(key)?.isBetFroskTemporarilyDisabled) return;
+    this.setFreezeBlocked(key, true);
+    let values: BetFroskSheetValues;
+    try {
+      const offers = await this.myBets.getOddsFreezeValues(key);
+      const merged = this.patch(key, (b) => {
+        const detail = b.couponDetail;
+        if (!detail) return b;
+        const events = detail.events.map((e) => {
+          if (e.isFrozen) return e;
+          const info = offers.infoList.find((i) => i.oddId === e.oddId);
+          return e.copyWith({
+            oddsFreeze: info
+              ? e.oddsFreeze.copyWith({
+                  isFreezable: info.isFreezable,
+                  oddsValue: info.oddsValue,
+                  potentialWinning: info.potentialWinning,
+                })
+              : e.oddsFreeze.copyWith({ isFreezable: false }),
+          });
+        });
+        const canBeFrozen = offers.infoList.some((i) => i.isFreezable);
+        return b.copyWith({ canBeFrozen, couponDetail: detail.copyWith({ events, canBeFrozen }) });
+      });
+      const chosen = merged?.couponDetail?.events.find((e) => e.oddId === event.oddId);
+      if (!merged || !chosen?.oddsFreeze.isFreezable) {
+        this.setFreezeBlocked(key, false);
+        void this.sourceView.showWarningSnackBar(l10n.bet_frosk_not_available_message);
+        return;
+      }
+      this.logClick('Coupon', 'Bet Frosk Selection');
+      values = {
+        couponCode: key,
+        oddId: chosen.oddId,
+        subEvent: chosen.subEvent,
+        selection: chosen.customSign,
+        currentOdd: chosen.odd,
+        frozenOdd: chosen.oddsFreeze.oddsValue ?? chosen.odd,
+        potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
+        oldPotentialWin: merged.potWin,
+        stake: merged.stake,
+      };
+    } catch (error) {
+      logger.warning('open bets: freeze offer failed', { error });
+      this.setFreezeBlocked(key, false);
+      void this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    const result = await this.sourceView.showBetFroskBottomSheet(values);
+    await this.onBetFroskBottomSheetClosed(key, result);
+  }
+
+  private async onBetFroskBottomSheetClosed(
+    key: string,
+    result: FrozenOddResponse | undefined,
+  ): Promise<void> {
+    this.setFreezeBlocked(key, false);
+    if (!result) {
+      // A freeze sent just before the sheet was closed may still have gone through: the coupon
+      // is read again so the card does not miss it.
+      try {
+        const detail = await this.myBets.getOpenBetCouponDetail(key);
+        this.patch(key, (b) =>
+          b.copyWith({
+            couponDetail: detail,
+            canBeFrozen: detail.canBeFrozen,
+            hasFrozenOdds: detail.events.some((e) => e.isFrozen),
+          }),
+        );
+      } catch (error) {
+        logger.debug('open bets: coupon after the freeze sheet not read', { error });
+      }
+      return;
+    }
+    const frozen = result.frozenCouponDetails;
+    const target = this.byCouponId(frozen.couponId);
+    if (!target) return;
+    this.patch(target.pubCouponId, (b) =>
+      b.copyWith({
+        couponDetail: b.couponDetail?.copyWith({
+          detail: frozen.detail,
+          events: frozen.events,
+          canBeFrozen: frozen.canBeFrozen,
+          frozenErrors: frozen.frozenErrors,
+          krakledBetInfo: frozen.krakledBetInfo,
+          partialCashoutDetail: frozen.partialCashoutDetail,
+          actualPotentialWinnings: frozen.actualPotentialWinnings,
+        }),
+        potWin: frozen.actualPotentialWinnings,
+        totOdds: frozen.totalOdds,
+        originalPotWin: frozen.krakledBetInfo.originalPotWin,
+        hasFrozenOdds: result.oddsIsFrozen,
+        canBeFrozen: frozen.canBeFrozen,
+      }),
+    );
+    const username = this.sourceView.username;
+    if (username !== '' && !this.preferences.getHasUsedBetFrosk(username)) {
+      void this.analytics.setHasUsedBetFroskProperty(true).catch(() => undefined);
+      void this.preferences.setHasUsedBetFrosk(username).catch(() => undefined);
+    }
   }
 
   /**
