@@ -308,6 +308,8 @@ function TransitionFrame({
   );
 }
 
+/** How far a pointer moves before the sheet takes it as a drag. */
+const DRAG_SLOP_PX = 6;
 const DRAG_CLOSE_FRACTION = 0.3;
 
 function SheetFrame({
@@ -351,11 +353,17 @@ function SheetFrame({
   const onPointerDown = (event: React.PointerEvent) => {
     if (!options.enableDrag) return;
     dragStart.current = event.clientY;
-    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: React.PointerEvent) => {
     if (dragStart.current === null) return;
-    setDrag(Math.max(0, event.clientY - dragStart.current));
+    const moved = event.clientY - dragStart.current;
+    // The pointer is captured only once it really drags: captured at once, every tap inside the
+    // sheet would land on the panel and no button or field in it could be used.
+    const target = event.currentTarget as Element;
+    if (Math.abs(moved) >= DRAG_SLOP_PX && !target.hasPointerCapture?.(event.pointerId)) {
+      target.setPointerCapture?.(event.pointerId);
+    }
+    setDrag(Math.max(0, moved));
   };
   const onPointerUp = () => {
     if (dragStart.current === null) return;

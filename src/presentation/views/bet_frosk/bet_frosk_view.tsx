@@ -47,15 +47,16 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
               {NumberFormatter.formatAmount(values.potentialWin)}
             </span>
           </div>
-          <label className={styles.toggleRow}>
-            <input
-              type="checkbox"
-              data-testid="bet_frosk.accept_odds_change"
-              checked={vm.acceptOddsChanges}
-              onChange={(event) => vm.onAcceptOddsChanges(event.target.checked)}
-            />
+          <button
+            type="button"
+            role="switch"
+            aria-checked={vm.acceptOddsChanges}
+            data-testid="bet_frosk.accept_odds_change"
+            className={`${styles.chip} ${vm.acceptOddsChanges ? styles.chipActive : ''}`}
+            onClick={() => vm.onAcceptOddsChanges(!vm.acceptOddsChanges)}
+          >
             {l10n.accept_odds_change}
-          </label>
+          </button>
           <KovaloPrimaryButton
             testId="bet_frosk.confirm"
             text={l10n.bet_frosk_confirm_button_first_line}
