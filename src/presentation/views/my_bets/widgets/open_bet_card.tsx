@@ -73,7 +73,9 @@ function Selection({
         <span className={styles.green} data-testid={`my_bets.open.frozen.${event.oddId}`}>
           {l10n.bet_frosk_bubble_in_progress}
         </span>
-      ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) && event.oddsFreeze.isFreezable && !bet.isCashoutConsumed ? (
+      ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) &&
+        event.oddsFreeze.isFreezable &&
+        !bet.isCashoutConsumed ? (
         <button
           type="button"
           className={styles.partialTab}
