@@ -32,6 +32,8 @@ import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
+import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
   BetSlipOverlayViewModel,
   BetSlipOverlayViewModelContract,
@@ -307,6 +309,10 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     LiveStreamViewModelContract,
     () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
+    BetFroskViewModelContract,
+    () => new BetFroskViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(MyBetsUseCaseContract)),
   );
   getIt.registerFactory(
     DeviceBlockedViewModelContract,

@@ -76,6 +76,10 @@ export const routePages: RoutePages = {
     () => import('../my_bets/my_bets_view'),
     (m, args) => <m.MyBetsView params={args?.params} />,
   ),
+  BetFroskRoute: lazyPage(
+    () => import('../bet_frosk/bet_frosk_view'),
+    (m, args) => <m.BetFroskView params={args.params} />,
+  ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),
     (m, args) => <m.MatchDetailsView params={args.params} />,
