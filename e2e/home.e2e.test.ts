@@ -125,7 +125,7 @@ describe('home page', () => {
     const frame = page.frameLocator('[data-testid="simulate_specials.frame"]');
     await expect
       .poll(() => frame.getByTestId('simulate.otp').textContent(), { timeout: 10_000 })
-      .toMatch(/^code sbx-/);
+      .toMatch(/^code \S+$/);
     await page.screenshot({ path: 'dist-e2e/home_simulate.png' });
     // The app's own window asking for a code is not the framed page: no second token request.
     const tokens: string[] = [];

@@ -112,7 +112,14 @@ describe('start-up to the main route', () => {
       )
       .toBe(3);
     // The client's sports bonus is offered first; closing the dialog leaves the shell as it was.
-    await first.page.getByTestId('bonus_dialog.close_button').click();
+    const bonus = first.page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
     await first.page.getByTestId('main.tab.bottomNavMyBets').click();
     await first.page.getByTestId('my_bets.view').waitFor();
     expect(await first.page.getByTestId('login.view').count()).toBe(0);

@@ -40,7 +40,7 @@ export function stubPage(name: string, query: Record<string, string>, outside: s
   const greeting =
     name === 'vip-chat'
       ? chatGreeting(query.settings ?? '')
-      : name === 'game'
+      : name === 'game' || name === 'mini-game'
         ? `Game ${query.game ?? ''}: ${query.pff === '0' && (query.token ?? '') !== '' ? 'signed in' : 'demo'}`
         : '';
   const message = JSON.stringify({ type: 'stubPage', page: name });

@@ -133,6 +133,7 @@ import { LiveSoccerViewModelContract } from '@/presentation/views/home/live_socc
 import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sports/other_sports_view_model';
 import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
 import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import { SoccerSectionTabsViewModelContract } from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -281,6 +282,7 @@ const STEP_4: readonly Row[] = [
   [MainViewModelContract, 'factory', 'MainViewModel'],
   [BannersViewModelContract, 'factory', 'BannersViewModel'],
   [ComboBetsViewModelContract, 'factory', 'ComboBetsViewModel'],
+  [SoccerSectionTabsViewModelContract, 'factory', 'SoccerSectionTabsViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],

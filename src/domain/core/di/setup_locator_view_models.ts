@@ -98,6 +98,10 @@ import {
   SimulateSpecialsViewModel,
   SimulateSpecialsViewModelContract,
 } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import {
+  SoccerSectionTabsViewModel,
+  SoccerSectionTabsViewModelContract,
+} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
@@ -213,6 +217,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(BookingCodesCaseContract),
         getIt.get(PlaceBetUseCaseContract),
         getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SoccerSectionTabsViewModelContract,
+    () =>
+      new SoccerSectionTabsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(

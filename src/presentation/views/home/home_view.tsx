@@ -12,6 +12,9 @@ import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/ko
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
+import { bannersViewParams } from './banners/banner_models';
+import { BannersView } from './banners/banners_view';
+import { ComboBetsView } from './combo_bets/combo_bets_view';
 import { GamesView } from './games/games_view';
 import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
 import styles from './home_view.module.css';
@@ -25,6 +28,7 @@ import { LiveSoccerView } from './live_soccer/live_soccer_view';
 import { OtherSportsView } from './other_sports/other_sports_view';
 import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
+import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
@@ -33,11 +37,44 @@ import { LobbySwitcher } from './widgets/lobby_switcher';
 function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
   switch (tab) {
     case FeaturedTypes.events:
-      return <HomeStandInSection name="Event banners" testId="events_banners" />;
+      return (
+        <BannersView
+          testId="home.events_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showHighlightsBanners: true,
+            showLiveBanners: true,
+            showStaticBanners: true,
+            watchLogin: true,
+            autoPlay: true,
+            pageNamePrefix: 'Home - ',
+          })}
+        />
+      );
     case FeaturedTypes.betBuilder:
-      return <HomeStandInSection name="Bet builder banners" testId="bet_builder_banners" />;
+      return (
+        <BannersView
+          testId="home.bet_builder_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showBetBuilderBanners: true,
+            pageNamePrefix: 'Home - ',
+            placeBetSource: 'bet builder banners home',
+          })}
+        />
+      );
     case FeaturedTypes.predictions:
-      return <HomeStandInSection name="Prediction banners" testId="prediction_banners" />;
+      return (
+        <BannersView
+          testId="home.prediction_banners"
+          params={bannersViewParams({
+            sportId: '1',
+            showPredictionBanners: true,
+            pageNamePrefix: 'Home - ',
+            placeBetSource: 'prediction banners home',
+          })}
+        />
+      );
     case FeaturedTypes.tipster:
       return <HomeStandInSection name="Tipster banners" testId="tipster_banners" />;
     case FeaturedTypes.games:
@@ -127,9 +164,7 @@ export function HomeView() {
     leaguesBar: () => <HomeStandInSection name="Leagues bar" testId="leagues_bar" />,
     featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
     liveSoccer: () => <LiveSoccerView />,
-    soccerSectionTabs: () => (
-      <HomeStandInSection name="Soccer highlights and upcoming" testId="soccer_section_tabs" />
-    ),
+    soccerSectionTabs: () => <SoccerSectionTabsView />,
     quickLinks: () => (
       <div style={{ marginTop: 8 }}>
         <QuickLinksView />
@@ -139,7 +174,7 @@ export function HomeView() {
     games: () => (
       <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
     ),
-    comboBets: () => <HomeStandInSection name="Combo bets" testId="combo_bets" />,
+    comboBets: () => <ComboBetsView height={550} source="homepage" />,
     otherSports: () => <OtherSportsView />,
     footer: () => (
       <KovaloFooter

@@ -1,25 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
-import { parseJson } from '@/platform/record';
-import { client } from '@/presentation/ui_toolkit/test/fixtures';
-import {
-  ComboBetsViewModel,
-  type ComboSettings,
-  comboBoost,
-  comboPotentialWin,
-} from './combo_bets_view_model';
+import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { type ComboBetsViewContract, ComboBetsViewModel } from './combo_bets_view_model';
 
-type Json = Record<string, unknown>;
-const selection = (i: number, value: string, excluded = false): Json => ({
-  E_ID: 100 + i,
-  E_NAME: `Home ${i} - Away ${i}`,
+const selection = (id: number, odd: string, excluded = false) => ({
+  E_ID: id,
+  E_NAME: `Home ${id} - Away ${id}`,
   EXCLUDED_BONUS: excluded,
-  GN: 'Premier League',
-  GID: 12,
-  SGID: 3,
-  V: value,
-  STARTDATE: '2026-12-30 17:30:00',
+  GN: 'League',
+  GID: 1,
+  SGID: 2,
+  V: odd,
+  STARTDATE: '2026-03-01 18:00:00',
   M_NAME: '1X2',
   SGN: '1',
   SPORT_ID: 1,
@@ -27,125 +23,98 @@ const selection = (i: number, value: string, excluded = false): Json => ({
   marketNameTransKey: '',
   marketDescTransKey: '',
 });
-const combo = (odds: string[], stake = 100, excluded: number[] = []) =>
-  ComboBetsEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        trans: {},
-        booking_codes: [
-          {
-            O: Object.fromEntries(
-              odds.map((v, i) => [`${100 + i}$S_1X2_1`, selection(i, v, excluded.includes(i))]),
-            ),
-            STAKE: stake,
-            RIS: 'ABC123',
-            BOOKABET_COUPONID: 555,
-            NAME: '',
-          },
-        ],
-      }),
-    ),
+const combo = (ris: string, excludedOne = false) => ({
+  O: Object.fromEntries(
+    [1, 2, 3, 4, 5].map((id) => [`${id}$S_1X2_1`, selection(id, '2.0', excludedOne && id === 1)]),
+  ),
+  STAKE: 0,
+  RIS: ris,
+  BOOKABET_COUPONID: 77,
+  CREATION_TYPE: 'auto',
+  NAME: '',
+});
+
+function fixture(bets: unknown[]) {
+  const placeMultipleBet = vi.fn(async () => ({ liveDelaySeconds: 0, choice: 'multiple', status: 'placed' }));
+  const view = {
+    couponSettings: CouponSettingsEntity.builtIn.copyWith({
+      bonus: new Map([['5', '0.05']]),
+      bonusThreshold: '1.2',
+      maxReturn: '1000000',
+      minStake: '10',
+      maxStake: '100000',
+    }),
+    balance: 500,
+    username: 'ada',
+    source: 'homepage',
+    showWarningSnackBar: vi.fn(async () => {}),
+    showGeneralErrorSnackBar: vi.fn(async () => {}),
+    goToBetSlipResultView: vi.fn(),
+  };
+  const vm = new ComboBetsViewModel(
+    {
+      logEvent: vi.fn(async () => {}),
+      setHasUsedBetslipInHomeProperty: vi.fn(async () => {}),
+    } as unknown as AnalyticsUseCaseContract,
+    {
+      getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: bets }),
+    } as unknown as BookingCodesCaseContract,
+    { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+    {
+      getHasUsedBetslipInHome: () => false,
+      setHasUsedBetslipInHome: vi.fn(async () => {}),
+    } as unknown as PreferencesUseCaseContract,
+    async () => {},
+  );
+  vm.sourceView = view as unknown as ComboBetsViewContract;
+  return { vm, view, placeMultipleBet };
+}
+
+describe('combo bets', () => {
+  it('a stake typed on one card stays on that card, even when another card is equal', async () => {
+    const { vm } = fixture([combo('AAA'), combo('AAA')]);
+    vm.preInitState();
+    await vm.onInitState();
+    vm.onMultipleBetAmountChanged(1, '100');
+    expect(vm.comboBets.map((c) => c.stake)).toEqual([0, 100]);
+    vm.onMultipleBetAmountChanged(1, 'abc');
+    expect(vm.comboBets[1]?.stake).toBe(0);
+  });
+
+  it.each([
+    [false, [5, 160], '₦3,360.00'],
+    [true, [0, 0], '₦3,200.00'],
+  ] as const)(
+    'booster with one selection excluded %s: %o, potential win %s',
+    async (excluded, boost, win) => {
+      const { vm } = fixture([combo('AAA', excluded)]);
+      vm.preInitState();
+      await vm.onInitState();
+      vm.onMultipleBetAmountChanged(0, '100');
+      const card = vm.comboBets[0];
+      if (!card) throw new Error('fixture');
+      expect(vm.multipleBoost(card)).toEqual(boost);
+      expect(vm.potentialWin(card)).toBe(win);
+    },
   );
 
-const settings = (maxReturn = 130_000_000): ComboSettings => ({
-  bonus: new Map([
-    ['4', '0'],
-    ['5', '0.05'],
-  ]),
-  bonusThreshold: 1.2,
-  maxReturn,
-});
-const five = ['2.0', '2.0', '2.0', '2.0', '2.0'];
-
-describe('combo booster and potential win', () => {
-  it.each<[string, string[], number, number[], number, readonly [number, number], number]>([
-    ['five qualifying selections', five, 100, [], 130_000_000, [5, 160], 3360],
-    ['one excluded from the booster', five, 100, [2], 130_000_000, [0, 0], 3200],
-    ['win and booster above the maximum return drop the booster', five, 100, [], 3300, [0, 0], 3200],
-    [
-      'a plain win above the maximum return is capped like the slip caps it',
-      five,
-      100,
-      [],
-      3000,
-      [0, 0],
-      3000,
-    ],
-    ['no stake', five, 0, [], 130_000_000, [0, 0], 0],
-  ])('%s', (_, odds, stake, excluded, maxReturn, boost, win) => {
-    const entity = combo(odds, stake, excluded).comboBets[0];
-    if (!entity) throw new Error('no combo');
-    expect(comboBoost(entity, settings(maxReturn))).toEqual(boost);
-    expect(comboPotentialWin(entity, settings(maxReturn))).toBeCloseTo(win, 6);
-  });
-});
-
-describe('placing a combo', () => {
-  function made() {
-    const placed = vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-      return {
-        choice: 'multiple',
-        couponId: 'C1',
-        status: 'placed',
-        maxPotWin: 3360,
-        liveDelaySeconds: 0,
-      } as never;
-    });
-    const property = vi.fn(async () => {});
-    const stored = new Set<string>();
-    const vm = new ComboBetsViewModel(
-      { setHasUsedBetslipInHomeProperty: property } as never,
-      { getComboBets: async () => combo(five) } as never,
-      { placeMultipleBet: placed } as never,
-      {
-        getHasUsedBetslipInHome: (u: string) => stored.has(u),
-        setHasUsedBetslipInHome: async (u: string) => void stored.add(u),
-      } as never,
-      async () => {},
-    );
-    const user = new UserProvider();
-    user.setClient(client({ amount: 10_000 }));
-    const results: unknown[] = [];
-    const warnings: string[] = [];
-    vm.sourceView = {
-      user,
-      source: 'homepage',
-      goToBetSlipResultView: (p: unknown) => void results.push(p),
-      showWarningSnackBar: async (m: string) => void warnings.push(m),
-      showGeneralErrorSnackBar: async () => {},
-    } as never;
+  it('checks the stake before placing, then places the multiple with its booking coupon and win', async () => {
+    const { vm, view, placeMultipleBet } = fixture([combo('AAA')]);
     vm.preInitState();
-    return { vm, placed, property, results, warnings };
-  }
-
-  it('places once however often it is tapped, as a multiple carrying the combo coupon', async () => {
-    const { vm, placed, property, results } = made();
     await vm.onInitState();
-    const entity = vm.comboBets?.comboBets[0];
-    if (!entity) throw new Error('no combo');
-    await Promise.all([vm.onPlaceMultipleBet(entity), vm.onPlaceMultipleBet(entity)]);
-    expect(placed).toHaveBeenCalledTimes(1);
-    const params = (
-      placed.mock.calls[0] as unknown as [{ bookingCouponId: string; potentialWinRange: number[] }]
-    )[0];
-    expect(params.bookingCouponId).toBe('555');
-    expect(params.potentialWinRange.map(Number)).toEqual([3360, 3360]);
-    expect(results).toHaveLength(1);
-    await vm.onPlaceMultipleBet(entity);
-    // The home-slip property is set on the first combo bet of a user only.
-    expect(property).toHaveBeenCalledTimes(1);
+    await vm.onPlaceMultipleBet(0);
+    expect(view.showWarningSnackBar).toHaveBeenCalledWith('Stake required.');
+    vm.onMultipleBetAmountChanged(0, '100');
+    await vm.onPlaceMultipleBet(0);
+    const params = (placeMultipleBet.mock.calls[0] as unknown[])[0] as {
+      bookingCouponId: string;
+      potentialWinRange: number[];
+      bets: unknown[];
+    };
+    expect(params.bookingCouponId).toBe('77');
+    expect(params.potentialWinRange).toEqual([3360, 3360]);
+    expect(params.bets).toHaveLength(5);
+    expect(view.goToBetSlipResultView).toHaveBeenCalledTimes(1);
     expect(vm.isPlaceBetLoading).toBe(false);
-  });
-
-  it('a stake of 0 warns and sends nothing', async () => {
-    const { vm, placed, warnings } = made();
-    await vm.onInitState();
-    const entity = vm.comboBets?.comboBets[0];
-    if (!entity) throw new Error('no combo');
-    vm.onMultipleBetAmountChanged(entity, '0');
-    await vm.onPlaceMultipleBet(vm.comboBets?.comboBets[0] as never);
-    expect(placed).not.toHaveBeenCalled();
-    expect(warnings).toEqual(['Stake required.']);
   });
 });

@@ -1,137 +1,134 @@
-import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import * as R from '@/domain/core/routes/app_routes';
+import { BetSlipResultRoute, ShareBookingCodeRoute } from '@/domain/core/routes/app_routes';
 import {
   BookingCodeDetailsEntityExt,
-  type ComboBetEntity,
   ComboBetEntityExt,
 } from '@/domain/entities/api/combo_bets/combo_bets_entity';
+import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { useAppProvider } from '@/main/app_providers';
-import { useOptionalRootRouter } from '@/platform/router/router_views';
-import {
-  BannersCarousel,
-  KovaloPageIndicator,
-} from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
-import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
-import { logger } from '@/utils/logger';
-import { NumberFormatter } from '@/utils/number_formatter';
+import { useRootRouter } from '@/platform/router/router_views';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { HomeSpinner } from '../widgets/home_placeholders';
 import styles from './combo_bets.module.css';
-import {
-  type ComboBetsViewContract,
-  ComboBetsViewModelContract,
-  type ComboBetsViewModelContract as VM,
-} from './combo_bets_view_model';
+import { type ComboBetsViewContract, ComboBetsViewModelContract } from './combo_bets_view_model';
 
-function ComboCard({ vm, combo, index }: { vm: VM; combo: ComboBetEntity; index: number }) {
-  const [percent, amount] = vm.multipleBoost(combo);
-  const showBoost = percent > 0 && amount > 0;
-  const testId = `combo_bets.card_${index}`;
-  return (
-    <div className={styles.card} data-manual={ComboBetEntityExt.isManual(combo)} data-testid={testId}>
-      <div className={styles.title}>{combo.name === '' ? l10n.multiple_bet : combo.name}</div>
-      <div className={styles.header}>
-        <span>{combo.ris}</span>
-        <span>{`${combo.events.size} × ${ComboBetEntityExt.totalOdd(combo).toFixed(2)}`}</span>
-      </div>
-      <div className={styles.events}>
-        {[...combo.events.entries()].map(([key, s]) => (
-          <div key={key} className={styles.event}>
-            <span>
-              <div className={styles.eventName}>{s.name}</div>
-              <div className={styles.market}>{`${s.marketName} ${s.sign}`}</div>
-            </span>
-            <span className={styles.odd}>{BookingCodeDetailsEntityExt.formattedOdd(s)}</span>
-          </div>
-        ))}
-      </div>
-      <div className={styles.footer}>
-        {showBoost && (
-          <div className={styles.boost} data-testid={`${testId}.boost`}>
-            <span>{l10n.multiple_boost(String(percent))}</span>
-            <span>{NumberFormatter.formatAmount(amount)}</span>
-          </div>
-        )}
-        <div className={styles.placeRow}>
-          <div className={styles.stake}>
-            <KovaloStakeTextField
-              stake={ComboBetEntityExt.parsedStake(combo)}
-              enabled={!vm.isPlaceBetLoading}
-              onChanged={(raw) => vm.onMultipleBetAmountChanged(combo, raw)}
-              testId={`${testId}.stake`}
-            />
-          </div>
-          <KovaloPrimaryButton
-            text={`${l10n.place_bet} ${vm.potentialWin(combo)}`}
-            isLoading={vm.isPlaceBetLoading}
-            onPressed={() => void vm.onPlaceMultipleBet(combo)}
-            padding="8px 0"
-            testId={`${testId}.place`}
-          />
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** Ready-made multiples under "Combo Bets", placed straight from their cards. */
-export function ComboBetsView({ height = 550, source = 'homepage' }: { height?: number; source?: string }) {
-  const root = useOptionalRootRouter();
+export function ComboBetsView({ height, source }: { height: number; source: string }) {
+  const root = useRootRouter();
   const user = useAppProvider(UserProvider);
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
   const viewModel = useBaseState(
     ComboBetsViewModelContract,
     (base): ComboBetsViewContract => ({
       ...base,
-      user,
-      get source() {
-        return sourceRef.current;
+      get couponSettings() {
+        return user.mobileStaticConfig.couponSettings ?? CouponSettingsEntity.builtIn;
       },
-      goToBetSlipResultView: (params) => {
-        root
-          ?.push(new R.BetSlipResultRoute({ params }))
-          .catch((error: unknown) => logger.error('combo: result', { error }));
+      get balance() {
+        return user.client?.balance.amount;
       },
+      get username() {
+        return user.client?.username ?? '';
+      },
+      source,
+      goToShareBookingCode: (params) => void root.push(new ShareBookingCodeRoute({ params })).catch(() => {}),
+      goToBetSlipResultView: (params) => void root.push(new BetSlipResultRoute({ params })).catch(() => {}),
     }),
   );
   return (
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => {
-        if (vm.isLoading)
-          return (
-            <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <KovaloSpinner strokeWidth={3} testId="combo_bets.loading" />
-            </div>
-          );
-        const combos = vm.comboBets?.comboBets ?? [];
-        if (vm.hasError || combos.length === 0) return <div data-testid="combo_bets.empty" />;
+        if (vm.isLoading) return <HomeSpinner testId="combo_bets.spinner" />;
+        if (vm.hasError || vm.comboBets.length === 0) return <div data-testid="combo_bets.empty" />;
         return (
-          <div className={styles.section} data-testid="combo_bets">
-            <div className={styles.heading}>{l10n.combo_bets}</div>
-            <div>
-              <BannersCarousel
-                items={combos.map((combo, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: combos are shown in the service's order
-                  <ComboCard key={index} vm={vm} combo={combo} index={index} />
-                ))}
-                autoPlay={false}
-                onPageChanged={(index) => vm.onScrollIndexChanged(index)}
-                height={height}
-                viewportFraction={0.85}
-                testId="combo_bets.carousel"
-              />
+          <section className={styles.section} data-testid="home.combo_bets">
+            <h3 className={styles.heading}>{l10n.combo_bets}</h3>
+            <div
+              className={styles.carousel}
+              style={{ height }}
+              onScroll={(event) => {
+                const box = event.currentTarget;
+                vm.onScrollIndexChanged(Math.round(box.scrollLeft / (box.clientWidth * 0.85)));
+              }}
+            >
+              {vm.comboBets.map((combo, index) => {
+                const [percent, amount] = vm.multipleBoost(combo);
+                const boosted = percent > 0 && amount > 0;
+                return (
+                  <article
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a card is its position in the list (its stake lives there); booking codes may repeat
+                    key={`${combo.ris}-${index}`}
+                    className={styles.card}
+                    data-manual={ComboBetEntityExt.isManual(combo)}
+                    data-testid={`combo_bets.card.${index}`}
+                  >
+                    <div className={styles.title}>{combo.name === '' ? l10n.multiple_bet : combo.name}</div>
+                    <div className={styles.header}>
+                      <span className={styles.count}>{combo.events.size}</span>
+                      <span>
+                        {l10n.total_odds} <strong>{ComboBetEntityExt.totalOdd(combo).toFixed(2)}</strong>
+                      </span>
+                      <button type="button" className={styles.share} onClick={() => vm.onShareTap(combo)}>
+                        {combo.ris} ⤴
+                      </button>
+                    </div>
+                    <div className={styles.events} style={{ paddingBottom: boosted ? 120 : 100 }}>
+                      {[...combo.events].map(([key, selection]) => (
+                        <div key={key} className={styles.event}>
+                          <div className={styles.eventName}>{selection.name}</div>
+                          <div className={styles.eventRow}>
+                            <span>
+                              {selection.marketName} · {selection.sign}
+                            </span>
+                            <span className={styles.chip}>
+                              {BookingCodeDetailsEntityExt.formattedOdd(selection)}
+                            </span>
+                          </div>
+                          <div className={styles.eventMeta}>
+                            <span>{selection.groupName}</span>
+                            <span>{BookingCodeDetailsEntityExt.formattedStartDate(selection)}</span>
+                          </div>
+                        </div>
+                      ))}
+                    </div>
+                    <div className={styles.footer}>
+                      {boosted ? (
+                        <div className={styles.boost}>🚀 {l10n.multiple_boost(String(percent))}</div>
+                      ) : null}
+                      <div className={styles.stakeRow}>
+                        <input
+                          className={styles.stake}
+                          inputMode="decimal"
+                          placeholder={String(vm.minStake)}
+                          value={ComboBetEntityExt.parsedStake(combo)}
+                          data-testid={`combo_bets.stake.${index}`}
+                          onChange={(event) =>
+                            vm.onMultipleBetAmountChanged(index, event.currentTarget.value)
+                          }
+                        />
+                        <button
+                          type="button"
+                          className={styles.place}
+                          disabled={vm.isPlaceBetLoading}
+                          data-testid={`combo_bets.place.${index}`}
+                          onClick={() => void vm.onPlaceMultipleBet(index)}
+                        >
+                          {l10n.place_bet}
+                          <small>{vm.potentialWin(combo)}</small>
+                        </button>
+                      </div>
+                    </div>
+                  </article>
+                );
+              })}
             </div>
-            <KovaloPageIndicator
-              count={combos.length}
-              currentIndex={vm.scrollIndex}
-              testId="combo_bets.dots"
-            />
-          </div>
+            <div className={styles.dots}>
+              {vm.comboBets.map((combo, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per card position
+                <span key={`${combo.ris}-${index}`} data-on={index === vm.scrollIndex} />
+              ))}
+            </div>
+          </section>
         );
       }}
     />

@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import type { UserProvider } from '@/domain/core/provider/user_provider';
+import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
+import { StandInParams } from '@/domain/core/routes/route_params';
 import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import {
@@ -8,94 +9,71 @@ import {
   ComboBetEntityExt,
   type ComboBetsEntity,
 } from '@/domain/entities/api/combo_bets/combo_bets_entity';
-import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { CommonAnalyticsLogEvent } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  BetSlipEntity,
+  BetSlipEventType,
+  BetSlipSelectionEntity,
+  BetSlipSelectionType,
+  OddValueState,
+  SelectionSwapType,
+  selectionsOf,
+} from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import type { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import type { JsonValue } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
-import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { NumberFormatter } from '@/utils/number_formatter';
-import { teamOneName, teamTwoName } from '@/utils/text_utils';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import { BaseViewModel } from '../../_base/base_view_model';
+
+/** A number read from text; 0 when it does not read. */
+const stringToNum = (text: string | undefined): number => {
+  const n = Number.parseFloat(text ?? '');
+  return Number.isFinite(n) ? n : 0;
+};
 
 export interface ComboBetsViewContract extends BaseViewContract {
-  readonly user: Pick<UserProvider, 'client' | 'mobileStaticConfig'>;
-  /** Where the bet is placed from, handed to the result screen. */
+  readonly couponSettings: CouponSettingsEntity;
+  readonly balance: number | undefined;
+  readonly username: string;
   readonly source: string;
+  goToShareBookingCode(params: ShareBookingCodeViewParams): void;
   goToBetSlipResultView(params: BetSlipResultViewParams): void;
 }
 
 export interface ComboBetsViewModelContract extends BaseViewModelContract<ComboBetsViewContract> {
-  readonly comboBets: ComboBetsEntity | undefined;
-  readonly isPlaceBetLoading: boolean;
+  readonly comboBets: readonly ComboBetEntity[];
+  readonly trans: ComboBetsEntity['trans'] | undefined;
   readonly scrollIndex: number;
+  readonly isPlaceBetLoading: boolean;
+  readonly minStake: number;
   multipleBoost(combo: ComboBetEntity): readonly [number, number];
   potentialWin(combo: ComboBetEntity): string;
-  onMultipleBetAmountChanged(combo: ComboBetEntity, text: string): void;
+  onMultipleBetAmountChanged(index: number, stake: string): void;
+  onShareTap(combo: ComboBetEntity): void;
   onScrollIndexChanged(index: number): void;
-  onPlaceMultipleBet(combo: ComboBetEntity): Promise<void>;
+  onPlaceMultipleBet(index: number): Promise<void>;
 }
 
 export const ComboBetsViewModelContract = contract<ComboBetsViewModelContract>('ComboBetsViewModelContract');
 
-const toNumber = (text: string | undefined): number => {
-  const value = Number(text ?? '');
-  return text === undefined || text.trim() === '' || !Number.isFinite(value) ? 0 : value;
-};
-
-export interface ComboSettings {
-  readonly bonus: ReadonlyMap<string, string>;
-  readonly bonusThreshold: number;
-  readonly maxReturn: number;
-}
-
-/** The booster of a combo: (percent, amount), (0, 0) without a stake or above the maximum return. */
-export function comboBoost(combo: ComboBetEntity, settings: ComboSettings): readonly [number, number] {
-  if (combo.stake === 0) return [0, 0];
-  let count = 0;
-  for (const selection of combo.events.values()) {
-    if (
-      !selection.isBonusExcluded &&
-      BookingCodeDetailsEntityExt.oddValue(selection) >= settings.bonusThreshold
-    )
-      count++;
-  }
-  const win = combo.stake * ComboBetEntityExt.totalOdd(combo);
-  const factor = toNumber(settings.bonus.get(String(count)));
-  const percent = factor * 100;
-  const amount = win * factor;
-  if (win + amount > settings.maxReturn) return [0, 0];
-  return [Number(percent.toFixed(0)), Number(amount.toFixed(2))];
-}
-
-/**
- * The combo's potential win: the win with its booster, never above the maximum return (the slip
- * caps a multiple the same way; the operator pays no more).
- */
-export function comboPotentialWin(combo: ComboBetEntity, settings: ComboSettings): number {
-  const win = combo.stake * ComboBetEntityExt.totalOdd(combo) + comboBoost(combo, settings)[1];
-  return settings.maxReturn > 0 ? Math.min(win, settings.maxReturn) : win;
-}
-
-/** Ready-made multiples placed straight from their cards; one bet at a time for all cards. */
+/** Ready-made multiples of the booking-codes service, each with its own stake, placed from the card. */
 export class ComboBetsViewModel
   extends BaseViewModel<ComboBetsViewContract>
   implements ComboBetsViewModelContract
 {
-  comboBets: ComboBetsEntity | undefined;
-  isPlaceBetLoading = false;
-  scrollIndex = 0;
-  private settings: ComboSettings & { minStake: number; maxStake: number } = {
-    bonus: new Map(),
-    bonusThreshold: 0,
-    maxReturn: 0,
-    minStake: 0,
-    maxStake: 0,
-  };
+  private data: ComboBetsEntity | undefined;
+  private bonus: ReadonlyMap<string, string> = new Map();
+  private bonusThreshold = 0;
+  private maxReturn = 0;
+  private _minStake = 0;
+  private maxStake = 0;
+  private _isPlaceBetLoading = false;
+  private _scrollIndex = 0;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -111,23 +89,37 @@ export class ComboBetsViewModel
     return 'ComboBetsViewModel';
   }
 
+  get comboBets(): readonly ComboBetEntity[] {
+    return this.data?.comboBets ?? [];
+  }
+  get trans() {
+    return this.data?.trans;
+  }
+  get scrollIndex() {
+    return this._scrollIndex;
+  }
+  get isPlaceBetLoading() {
+    return this._isPlaceBetLoading;
+  }
+  get minStake() {
+    return this._minStake;
+  }
+
   override preInitState(): void {
-    const c = this.sourceView.user.mobileStaticConfig.couponSettings;
-    this.settings = {
-      bonus: c.bonus,
-      bonusThreshold: toNumber(c.bonusThreshold),
-      maxReturn: toNumber(c.maxReturn),
-      minStake: toNumber(c.minStake),
-      maxStake: toNumber(c.maxStake),
-    };
-    this.isPlaceBetLoading = false;
-    this.scrollIndex = 0;
+    const settings = this.sourceView.couponSettings;
+    this.bonus = settings.bonus;
+    this.bonusThreshold = stringToNum(settings.bonusThreshold);
+    this.maxReturn = stringToNum(settings.maxReturn);
+    this._minStake = stringToNum(settings.minStake);
+    this.maxStake = stringToNum(settings.maxStake);
+    this._isPlaceBetLoading = false;
+    this._scrollIndex = 0;
   }
 
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     try {
-      this.comboBets = await this.bookingCodes.getComboBets();
+      this.data = await this.bookingCodes.getComboBets();
     } catch {
       this.markWithError();
     }
@@ -135,73 +127,135 @@ export class ComboBetsViewModel
   }
 
   multipleBoost(combo: ComboBetEntity): readonly [number, number] {
-    return comboBoost(combo, this.settings);
+    if (combo.stake === 0) return [0, 0];
+    let count = 0;
+    for (const selection of combo.events.values()) {
+      if (
+        !selection.isBonusExcluded &&
+        BookingCodeDetailsEntityExt.oddValue(selection) >= this.bonusThreshold
+      )
+        count += 1;
+    }
+    const win = combo.stake * ComboBetEntityExt.totalOdd(combo);
+    const factor = stringToNum(this.bonus.get(String(count)));
+    const percent = factor * 100;
+    const amount = win * factor;
+    if (win + amount > this.maxReturn) return [0, 0];
+    return [Number(percent.toFixed(0)), Number(amount.toFixed(2))];
+  }
+
+  private potentialWinValue(combo: ComboBetEntity): number {
+    return combo.stake * ComboBetEntityExt.totalOdd(combo) + this.multipleBoost(combo)[1];
   }
 
   potentialWin(combo: ComboBetEntity): string {
-    return NumberFormatter.formatAmount(comboPotentialWin(combo, this.settings));
+    return NumberFormatter.formatAmount(this.potentialWinValue(combo));
   }
 
-  onMultipleBetAmountChanged(combo: ComboBetEntity, text: string): void {
-    const data = this.comboBets;
-    if (!data) return;
-    const stake = toNumber(text);
-    this.comboBets = data.copyWith({
-      comboBets: data.comboBets.map((c) => (c.equals(combo) ? c.copyWith({ stake }) : c)),
-    });
+  /** A stake belongs to its own card: equal combos elsewhere in the list keep theirs. */
+  onMultipleBetAmountChanged(index: number, stake: string): void {
+    const list = this.comboBets;
+    const combo = list[index];
+    if (!this.data || !combo) return;
+    const next = [...list];
+    next[index] = combo.copyWith({ stake: stringToNum(stake) });
+    this.data = this.data.copyWith({ comboBets: next });
     this.notifyListeners();
+  }
+
+  onShareTap(combo: ComboBetEntity): void {
+    this.sourceView.goToShareBookingCode(
+      new StandInParams('ShareBookingCodeViewParams', {
+        bookingCode: combo.ris,
+        pageName: this.pageName,
+        couponId: '',
+        flag: false,
+        number: 0,
+      }),
+    );
+    void this.analytics.logEvent(
+      new CommonAnalyticsLogEvent(
+        'click',
+        new Map([
+          ['page_name', 'ComboBets'],
+          ['widget_name', 'Share booked bet id'],
+          ['is_krakled', 'no'],
+        ]),
+      ),
+    );
   }
 
   onScrollIndexChanged(index: number): void {
-    this.scrollIndex = index;
+    this._scrollIndex = index;
     this.notifyListeners();
   }
 
-  private canPlace(stake: number): boolean {
-    const warn = (text: string) => {
-      void this.sourceView.showWarningSnackBar(text);
+  private async canPlace(combo: ComboBetEntity): Promise<boolean> {
+    const view = this.sourceView;
+    const warn = async (text: string) => {
+      await view.showWarningSnackBar(text);
       return false;
     };
-    if (stake <= 0) return warn(l10n.stake_required);
-    if (stake < this.settings.minStake) return warn(l10n.min_stake(String(this.settings.minStake)));
-    if (this.settings.maxStake > 0 && stake > this.settings.maxStake)
-      return warn(l10n.max_stake(NumberFormatter.formatAmount(this.settings.maxStake)));
-    const client = this.sourceView.user.client;
-    if (!client) return true;
-    if (stake > client.balance.amount) return warn(l10n.insufficient_amount);
+    if (combo.stake <= 0) return warn(l10n.stake_required);
+    if (combo.stake < this._minStake) return warn(l10n.min_stake(this._minStake));
+    if (combo.stake > this.maxStake) return warn(l10n.max_stake(NumberFormatter.formatAmount(this.maxStake)));
+    if (view.balance === undefined) return true;
+    if (combo.stake > view.balance) return warn(l10n.insufficient_amount);
     return true;
   }
 
-  private entities(combo: ComboBetEntity): BetSlipEntity[] {
-    const trans = this.comboBets?.trans ?? new Map<string, JsonValue>();
-    return [...combo.events.entries()].map(([key, s]) => {
+  private slipEntities(combo: ComboBetEntity): BetSlipEntity[] {
+    const trans = this.data?.trans ?? new Map();
+    return [...combo.events].map(([key, selection]) => {
       const oddKey = key.slice(key.lastIndexOf('$') + 1);
-      return betSlipEntityFromOdd({
-        sportId: s.sportId,
-        eventId: String(s.id),
+      const [teamOne = selection.name, teamTwo = ''] = selection.name.includes(' - ')
+        ? selection.name.split(' - ')
+        : selection.name.split(' v ');
+      return BetSlipEntity.create({
+        sportId: selection.sportId,
+        eventId: String(selection.id),
         type: BetSlipEventType.preMatch,
-        oddKey,
-        oddValue: BookingCodeDetailsEntityExt.formattedOdd(s),
-        startDate: s.startDate,
-        teamOne: teamOneName(s.name),
-        teamTwo: teamTwoName(s.name),
+        startDate: selection.startDate,
+        teamOne: teamOne.trim(),
+        teamTwo: teamTwo.trim(),
         league: '',
-        trans,
-        excludedBonus: s.isBonusExcluded ? [oddKey] : [],
+        trans: trans as BetSlipEntity['trans'],
+        excludedBonus: selection.isBonusExcluded ? [oddKey] : [],
+        setScores: [],
+        liveEventResult: '',
+        currentMinute: '',
+        reloadedBetCode: '',
+        selectedSwapType: SelectionSwapType.standard,
+        selections: selectionsOf([
+          [
+            SelectionSwapType.standard,
+            BetSlipSelectionEntity.create({
+              type: BetSlipSelectionType.normal,
+              oddKey,
+              oddValue: BookingCodeDetailsEntityExt.formattedOdd(selection),
+              oddTitles: [],
+              identifier: '',
+              betslipUid: '',
+              included: true,
+              oddValueState: OddValueState.neutral,
+            }),
+          ],
+        ]),
       });
     });
   }
 
-  /** Places the combo as one multiple; a tap while a combo is being placed does nothing. */
-  async onPlaceMultipleBet(combo: ComboBetEntity): Promise<void> {
-    if (this.isPlaceBetLoading) return;
-    this.isPlaceBetLoading = true;
+  async onPlaceMultipleBet(index: number): Promise<void> {
+    const combo = this.comboBets[index];
+    if (!combo || this._isPlaceBetLoading) return;
+    this._isPlaceBetLoading = true;
     this.notifyListeners();
+    const view = this.sourceView;
     try {
-      if (!this.canPlace(combo.stake)) return;
-      const win = comboPotentialWin(combo, this.settings);
-      const bets = this.entities(combo);
-      const answer = await this.placeBet.placeMultipleBet(
+      if (!(await this.canPlace(combo))) return;
+      const win = this.potentialWinValue(combo);
+      const bets = this.slipEntities(combo);
+      const placed = await this.placeBet.placeMultipleBet(
         new PlaceMultipleBetParams(
           bets,
           combo.stake,
@@ -214,42 +268,43 @@ export class ComboBetsViewModel
         ),
       );
       await this.setAnalyticsUserProperty();
-      await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
-      this.sourceView.goToBetSlipResultView(
+      await this.wait((placed.liveDelaySeconds ?? 0) * 1000);
+      const boost = this.multipleBoost(combo);
+      view.goToBetSlipResultView(
         new BetSlipResultViewParams({
           title: undefined,
-          bets: new Map(bets.map((b) => [b.eventId, [b]])),
-          choiceMode: answer.choice,
-          couponId: answer.couponId ?? '',
-          pendingId: answer.pendingId ?? '',
-          status: answer.status,
+          choiceMode: placed.choice,
+          couponId: placed.couponId ?? '',
+          pendingId: placed.pendingId ?? '',
+          status: String(placed.status ?? ''),
+          bets: new Map(bets.map((bet) => [bet.eventId, [bet]])),
           totalStake: String(combo.stake),
-          maxPotWin: String(answer.maxPotWin),
+          maxPotWin: String(placed.maxPotWin ?? ''),
           isPlaceBet: true,
-          multipleBoost: this.multipleBoost(combo),
+          multipleBoost: boost,
           systemBets: [],
-          isKrakled: answer.isKrakled,
-          originalPotWinning: answer.originalPotWinning,
-          betKrakleMultiplier: answer.betKrakleMultiplier,
+          isKrakled: placed.isKrakled ?? false,
+          originalPotWinning: placed.originalPotWinning ?? 0,
+          betKrakleMultiplier: placed.betKrakleMultiplier ?? 0,
           freebetsBonusParams: undefined,
-          betLocation: this.sourceView.source,
+          betLocation: view.source,
           bookingCode: '',
           showReuseBets: false,
         }),
       );
     } catch (error) {
-      if (!(error instanceof APIException)) void this.sourceView.showGeneralErrorSnackBar();
+      if (!(error instanceof APIException)) await view.showGeneralErrorSnackBar();
       else if (APIExceptionExt.isSessionExpired(error))
-        void this.sourceView.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
-      else void this.sourceView.showGeneralErrorSnackBar(error.message);
+        await view.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
+      else await view.showGeneralErrorSnackBar(error.message);
     } finally {
-      this.isPlaceBetLoading = false;
+      this._isPlaceBetLoading = false;
       this.notifyListeners();
     }
   }
 
   private async setAnalyticsUserProperty(): Promise<void> {
-    const username = this.sourceView.user.client?.username ?? '';
+    const username = this.sourceView.username;
     if (this.preferences.getHasUsedBetslipInHome(username)) return;
     await this.analytics.setHasUsedBetslipInHomeProperty(true);
     await this.preferences.setHasUsedBetslipInHome(username);

@@ -56,7 +56,7 @@ export class SimulateSpecialsViewModel
   extends BaseViewModel<SimulateSpecialsViewContract>
   implements SimulateSpecialsViewModelContract
 {
-  private lastToken = '';
+  private _lastToken = '';
 
   constructor(
     private readonly config: ConfigUseCaseContract,
@@ -68,6 +68,11 @@ export class SimulateSpecialsViewModel
 
   protected get typeName(): string {
     return 'SimulateSpecialsViewModel';
+  }
+
+  /** The last one-time code handed to the page. */
+  get lastToken(): string {
+    return this._lastToken;
   }
 
   get pageUrl(): string {
@@ -84,7 +89,7 @@ export class SimulateSpecialsViewModel
   }
 
   override preInitState(): void {
-    this.lastToken = '';
+    this._lastToken = '';
   }
 
   onPageMessage(data: unknown): void {
@@ -96,7 +101,7 @@ export class SimulateSpecialsViewModel
   async onSendOtp(): Promise<void> {
     try {
       const token = await this.login.getAutoLoginToken();
-      this.lastToken = token;
+      this._lastToken = token;
       this.sourceView.initSimulate(token);
     } catch {
       // no token: the page gets no answer

@@ -1,0 +1,80 @@
+import { UpcomingRoute, VexaRoute } from '@/domain/core/routes/app_routes';
+import { StandInParams } from '@/domain/core/routes/route_params';
+import { useRootRouter } from '@/platform/router/router_views';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { HomeStandInSection, ViewMoreAccordion } from '../widgets/home_placeholders';
+import styles from './soccer_section_tabs.module.css';
+import {
+  HomeNavigation,
+  homeNavigationTitle,
+  type SoccerSectionTabsViewContract,
+  SoccerSectionTabsViewModelContract,
+} from './soccer_section_tabs_view_model';
+
+export function SoccerSectionTabsView() {
+  const root = useRootRouter();
+  const viewModel = useBaseState(
+    SoccerSectionTabsViewModelContract,
+    (base): SoccerSectionTabsViewContract => ({
+      ...base,
+      goToSoccerUpcoming: () => void root.navigate(new UpcomingRoute()).catch(() => {}),
+      goToVexaPage: () =>
+        void root
+          .push(
+            new VexaRoute({
+              params: new StandInParams('VexaViewParams', { pageType: 'standard', sport: null }),
+            }),
+          )
+          .catch(() => {}),
+    }),
+  );
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => {
+        const tab = vm.currentHomeTab;
+        return (
+          <section data-testid="home.soccer_section_tabs">
+            <div className={styles.bar} role="tablist">
+              {vm.homeTabs.map((t, index) => (
+                <button
+                  key={t}
+                  type="button"
+                  role="tab"
+                  aria-selected={t === tab}
+                  className={styles.tab}
+                  data-testid={`soccer_tabs.${t}`}
+                  onClick={() => vm.onNavigationTab(index)}
+                >
+                  {homeNavigationTitle(t).toUpperCase()}
+                </button>
+              ))}
+            </div>
+            {tab === HomeNavigation.highlights ? (
+              <HomeStandInSection key={vm.refreshKeyOf(tab)} name="Soccer highlights" testId="highlights" />
+            ) : null}
+            {tab === HomeNavigation.upcoming ? (
+              <>
+                <HomeStandInSection
+                  key={vm.refreshKeyOf(tab)}
+                  name="Upcoming soccer matches"
+                  testId="upcoming"
+                />
+                <ViewMoreAccordion
+                  onTap={() => vm.onUpcomingViewMoreTapped()}
+                  testId="soccer_tabs.upcoming_more"
+                />
+              </>
+            ) : null}
+            {tab === HomeNavigation.vexa ? (
+              <>
+                <HomeStandInSection key={vm.refreshKeyOf(tab)} name="Virtual football" testId="vexa" />
+                <ViewMoreAccordion onTap={() => vm.onVexaViewMoreTapped()} testId="soccer_tabs.vexa_more" />
+              </>
+            ) : null}
+          </section>
+        );
+      }}
+    />
+  );
+}
