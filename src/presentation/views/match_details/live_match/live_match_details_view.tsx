@@ -20,6 +20,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { MiniGameView } from '../../bet_slip/mini_game/mini_game_view';
 import { DataUsageWarningCheckbox } from '../live_stream/data_usage_warning_checkbox';
 import streamStyles from '../live_stream/live_stream.module.css';
 import { LiveStreamView } from '../live_stream/live_stream_view';
@@ -51,6 +52,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
   const loggedIn = useRef(false);
   loggedIn.current = user.client !== undefined;
   const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
+  const miniGame = useRef<HTMLDivElement>(null);
   const held = useRef<LiveMatchDetailsViewModelContract | null>(null);
 
   const viewModel = useBaseState(
@@ -151,7 +153,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
               <LiveMatchEventInfo
                 event={event}
                 onChangeMatch={() => void vm.onChangeMatchTapped()}
-                miniGameEnabled={false}
+                miniGameEnabled={flags.isMiniGameEnabled}
                 isMiniGameOpen={vm.isMiniGameOpen}
                 openMiniGame={() => vm.openMiniGame()}
                 closeMiniGame={() => vm.closeMiniGame()}
@@ -165,6 +167,15 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
                 isChatAllowed={vm.isChatAllowed}
                 onChat={() => vm.onChatTap()}
               />
+              {vm.isMiniGameOpen && flags.isMiniGameEnabled && (
+                <div ref={miniGame}>
+                  <MiniGameView
+                    pageName={vm.pageName}
+                    hideWhenEmpty={false}
+                    onScroll={() => miniGame.current?.scrollIntoView({ behavior: 'smooth', block: 'end' })}
+                  />
+                </div>
+              )}
               {vm.isMatchViewOpened && event.anagrafica.extId && event.anagrafica.prv ? (
                 <MatchViewWidget
                   key={`${vm.matchDetailParams.eventId}`}
