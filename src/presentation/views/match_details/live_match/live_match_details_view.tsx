@@ -15,6 +15,7 @@ import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
@@ -25,7 +26,6 @@ import { DataUsageWarningCheckbox } from '../live_stream/data_usage_warning_chec
 import streamStyles from '../live_stream/live_stream.module.css';
 import { LiveStreamView } from '../live_stream/live_stream_view';
 import { CategoryBar } from '../widgets/category_bar';
-import { showMarketInfo, showSearchMarket } from '../widgets/market_sheets';
 import { MatchViewWidget } from '../widgets/match_view_widget';
 import { NotAvailableCard } from '../widgets/match_widgets';
 import { showChangeMatchSheet } from './change_match_view';
@@ -72,9 +72,9 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
       get sports() {
         return sports.sports;
       },
-      showSearchMarketBottomSheet: (sections, favorites) => showSearchMarket(modal, sections, favorites),
+      showSearchMarketBottomSheet: (sections, favorites) => SearchMarket.show(modal, sections, favorites),
       showMarketInfoBottomSheet: (detail) => {
-        void showMarketInfo(modal, [detail]);
+        void MarketInfo.show(modal, [detail]);
       },
       scrollToMarket: (index) => {
         setTimeout(() => {
