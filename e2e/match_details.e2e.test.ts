@@ -19,8 +19,12 @@ interface SlipRecord {
 }
 interface Fixture {
   router: { push(route: unknown): Promise<unknown> };
-  routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
+  routes: {
+    MatchDetailsRoute: new (o: { params: unknown }) => unknown;
+    LiveRoute: new (o: { params: unknown }) => unknown;
+  };
   MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
+  LiveViewParams: new (v?: Record<string, unknown>) => unknown;
   slipEvents: SlipRecord[];
   recordSlipEvents(): void;
 }
@@ -112,6 +116,25 @@ const shot = async (page: Page, name: string) => {
 };
 
 describe('live match page', () => {
+  it('opens from the live list on the tapped match', async () => {
+    const { page, errors } = await openApp();
+    await page.evaluate(() => {
+      const fx = (window as unknown as FixtureWindow).fixture;
+      void fx.router.push(new fx.routes.LiveRoute({ params: new fx.LiveViewParams() }));
+    });
+    const row = page.locator('[data-testid^="event_row."]').first();
+    await row.waitFor();
+    const id = (await row.getAttribute('data-testid'))?.slice('event_row.'.length);
+    await row.click({ position: { x: 40, y: 24 } });
+    await page.getByTestId('live_match.header').waitFor();
+    const answer = await json<{ D: { AA: { DS: string } } }>(
+      `/roles/sports/ebf59/feapi/PalimpsestLiveAjax/GetLiveEventV2?EVENTID=${id}&ISMKT=1`,
+    );
+    const home = answer.D.AA.DS.split(/ - | v /)[0]?.trim() ?? '';
+    expect(await page.getByTestId('live_match.header').innerText()).toContain(home);
+    expect(errors).toEqual([]);
+  });
+
   it('follows a goal, locks on a suspension and sends a tapped odd to the slip', async () => {
     const eventId = await firstLiveSoccerEvent();
     const item = `E${eventId}`;

@@ -104,7 +104,8 @@ const SCORE_CENTRE = (eventId: string) =>
   page(
     'Score centre',
     `<div class="box" style="height:150px">Score centre for event <b>${html(eventId)}</b></div>
-<script>parent.postMessage(JSON.stringify({ height: document.body.scrollHeight }), '*');</script>`,
+<script>function report(){ parent.postMessage(JSON.stringify({ height: document.body.scrollHeight }), '*'); }
+window.addEventListener('load', function(){ report(); setTimeout(report, 300); });</script>`,
   );
 
 // Framed by the generated virtual-football page; reports its height as JSON in "value".
@@ -112,7 +113,8 @@ const VEXA_SCOREBOARD = (sportId: string, matchId: string) =>
   page(
     'Virtual scoreboard',
     `<div class="box" style="height:110px">Virtual match ${html(matchId)} (sport ${html(sportId)})</div>
-<script>parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*');</script>`,
+<script>function report(){ parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*'); }
+window.addEventListener('load', function(){ report(); setTimeout(report, 300); });</script>`,
   );
 
 function queryValue(request: { query: unknown }, key: string): string {
