@@ -99,16 +99,35 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function openSlip(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await closeBonusDialog(page);
   await page.getByTestId('main.tab.bottomNavBetSlip').click();
   await page.getByTestId('bet_slip.view').waitFor();
 }
 
-async function signInOnSheet(page: Page, username: string, password: string): Promise<void> {
+/** Signs in on the sheet; answers the balance the sign-in answer carried (before any bet). */
+async function signInOnSheet(page: Page, username: string, password: string): Promise<number> {
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
   await page.getByTestId('login.username').fill(username);
   await page.getByTestId('login.password').fill(password);
+  const answered = page.waitForResponse((r) => r.url().includes('/Session/Login'));
   await page.getByTestId('login.login_button').click();
+  const balance = amountIn(await (await answered).json());
   await page.getByTestId('login.view').waitFor({ state: 'detached' });
+  return balance;
+}
+
+/** The first "balance" object's amount anywhere in an answer. */
+function amountIn(value: unknown): number {
+  if (value === null || typeof value !== 'object') return Number.NaN;
+  const record = value as Record<string, unknown>;
+  const balance = record.balance as { amount?: unknown } | undefined;
+  if (balance && typeof balance.amount === 'number') return balance.amount;
+  for (const item of Object.values(record)) {
+    const found = amountIn(item);
+    if (!Number.isNaN(found)) return found;
+  }
+  return Number.NaN;
 }
 
 async function balanceOf(page: Page): Promise<number> {
@@ -134,8 +153,16 @@ async function setStake(page: Page, stake: string): Promise<void> {
   await input.pressSequentially(stake);
 }
 
+/** The shell may greet a client with a bonus dialog over the slip; the customer closes it. */
+async function closeBonusDialog(page: Page): Promise<void> {
+  const close = page.getByTestId('bonus_dialog.close_button');
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
 async function placedCouponId(page: Page): Promise<string> {
   await page.getByTestId('bet_result.headline').waitFor();
+  await page.waitForTimeout(300);
+  await closeBonusDialog(page);
   return page.getByTestId('bet_result.coupon_id').innerText();
 }
 
@@ -167,8 +194,7 @@ describe('bet slip in the browser', () => {
 
     const before = await couponCount(page);
     await page.getByTestId('bet_slip.place').click();
-    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
-    const balanceBefore = await balanceOf(page);
+    const balanceBefore = await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
     const id = await placedCouponId(page);
     expect(id).not.toBe('');
     expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
@@ -197,6 +223,7 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.place').click();
     await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
     await placedCouponId(page);
+    if (shots) await page.screenshot({ path: 'e2e-bet-result-multiple.png' });
     await page.getByTestId('bet_result.close').click();
     await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
 
@@ -209,8 +236,8 @@ describe('bet slip in the browser', () => {
     await setStake(page, '150');
     const before = await couponCount(page);
     const balanceBefore = await balanceOf(page);
-    const place = page.getByTestId('bet_slip.place');
-    await Promise.all([place.click(), place.click({ force: true }).catch(() => {})]);
+    // Two taps in quick succession on Place.
+    await page.getByTestId('bet_slip.place').dblclick();
     await placedCouponId(page);
     expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
@@ -234,10 +261,31 @@ describe('bet slip in the browser', () => {
     expect(await page.getByTestId('bet_slip.total_stake').innerText()).toBe('₦150.00');
     if (shots) await page.screenshot({ path: 'e2e-bet-slip-system.png' });
     await page.getByTestId('bet_slip.place').click();
-    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
-    const balanceBefore = await balanceOf(page);
+    const balanceBefore = await signInOnSheet(page, 'ada', 'sandbox-ada-1');
     await placedCouponId(page);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
+  });
+
+  it('the floating slip over the lobby places the slip without opening it', async () => {
+    const { page } = await openApp();
+    const events = await seededEvents(page);
+    await seedSlip(
+      page,
+      events.slice(15, 17).map((e) => line(e, 'S_1X2_1')),
+    );
+    const overlay = page.getByTestId('bet_slip_overlay.view');
+    await overlay.waitFor();
+    expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('2');
+    expect(await overlay.innerText()).toContain('Multiple');
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-overlay.png' });
+    await page.getByTestId('bet_slip_overlay.stake.input').pressSequentially('100');
+    await page.getByTestId('bet_slip_overlay.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    await placedCouponId(page);
+    await page.getByTestId('bet_result.reuse').click();
+    // Closing the floating slip puts it away until the next bet or clearing.
+    await page.getByTestId('bet_slip_overlay.close').click();
+    await overlay.waitFor({ state: 'detached' });
   });
 
   it('a booked slip shows its booking code', async () => {
@@ -274,6 +322,7 @@ describe('bet slip in the browser', () => {
     if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
     else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: 20_000 });
     if (shown === 'counter_offer') {
+      await closeBonusDialog(page);
       if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
       await page.getByTestId('bet_result.accept').click();
       await page.getByTestId('bet_result.headline').waitFor();

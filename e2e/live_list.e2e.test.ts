@@ -51,7 +51,7 @@ afterAll(async () => {
 });
 
 const rowIds = () =>
-  page.$$eval('[data-testid^="event_row."]', (rows) =>
+  page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
     rows.map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))).filter(Boolean),
   );
 
@@ -76,9 +76,14 @@ describe('live list', () => {
   });
 
   it('a goal on the stream updates the score and the odds on screen', async () => {
-    const [id] = await rowIds();
+    const [id] = await page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
+      rows
+        .filter((row) => row.querySelector('[data-testid="event_row.score"]'))
+        .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
+    );
     if (id === undefined) throw new Error('no rows');
-    const row = page.getByTestId(`event_row.${id}`);
+    // The home page's own live rows stay mounted under the pushed list: look inside the list only.
+    const row = page.getByTestId('live.view').getByTestId(`event_row.${id}`);
     const item = `E${id}`;
     const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/${item}`);
     const oddKey = Object.keys(fields).find((key) => key.startsWith('LIVES_1X2_')) ?? 'LIVES_1X2_1';
@@ -94,5 +99,65 @@ describe('live list', () => {
     if (id === undefined) throw new Error('no rows');
     await setItem(`E${id}`, { ID: '' });
     await expect.poll(async () => (await rowIds()).includes(id)).toBe(false);
+  });
+});
+
+describe('today list', () => {
+  it('shows the day of soccer events and switches days with the arrows', async () => {
+    const { context: other, page: today } = await newPhonePage(browser);
+    try {
+      await today.goto(`${base()}/e2e-fixtures/app/index.html`);
+      await today.getByTestId('main.view').waitFor({ timeout: 30_000 });
+      await today.evaluate(() => {
+        const fx = (
+          window as unknown as { fixture: Fixture & { TodayViewParams: new (v: object) => unknown } }
+        ).fixture;
+        void fx.router.push(
+          new fx.routes.TodayRoute({
+            params: new fx.TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }) as never,
+          }),
+        );
+      });
+      await today.getByTestId('today.view').waitFor();
+      const dayRequests: string[] = [];
+      today.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('GetEventsInDailyBundleV3'))
+          dayRequests.push(url.searchParams.get('DISP') ?? '');
+      });
+      await expect
+        .poll(async () => (await today.$$('[data-testid^="event_row."]')).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      expect(await today.getByTestId('market_games_header').textContent()).toContain('Today');
+      await saveShot(today, 'today_list');
+      await today.getByTestId('today.days.forward').click();
+      await expect.poll(() => dayRequests, { timeout: 10_000 }).toContain('1001');
+      await today.getByTestId('today.sort.1').click();
+      await expect
+        .poll(async () => (await today.$$('[data-testid^="market_list.league."]')).length)
+        .toBeGreaterThan(0);
+      await saveShot(today, 'today_leagues');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('top menu', () => {
+  it('shows the served tiles on the home page and opens the live and today lists', async () => {
+    const { context: other, page: home } = await newPhonePage(browser);
+    try {
+      await home.goto(`${base()}/e2e-fixtures/app/index.html`);
+      await home.getByTestId('main.view').waitFor({ timeout: 30_000 });
+      await home.getByTestId('top_menu.item.live').waitFor({ timeout: 20_000 });
+      await saveShot(home, 'top_menu');
+      await home.getByTestId('top_menu.item.live').click();
+      await home.getByTestId('live.view').waitFor({ timeout: 20_000 });
+      await home.reload();
+      await home.getByTestId('top_menu.item.today').click({ timeout: 30_000 });
+      await home.getByTestId('today.view').waitFor({ timeout: 20_000 });
+    } finally {
+      await other.close();
+    }
   });
 });

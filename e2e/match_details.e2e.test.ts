@@ -19,8 +19,12 @@ interface SlipRecord {
 }
 interface Fixture {
   router: { push(route: unknown): Promise<unknown> };
-  routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
+  routes: {
+    MatchDetailsRoute: new (o: { params: unknown }) => unknown;
+    LiveRoute: new (o: { params: unknown }) => unknown;
+  };
   MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
+  LiveViewParams: new (v?: Record<string, unknown>) => unknown;
   slipEvents: SlipRecord[];
   recordSlipEvents(): void;
 }
@@ -112,6 +116,25 @@ const shot = async (page: Page, name: string) => {
 };
 
 describe('live match page', () => {
+  it('opens from the live list on the tapped match', async () => {
+    const { page, errors } = await openApp();
+    await page.evaluate(() => {
+      const fx = (window as unknown as FixtureWindow).fixture;
+      void fx.router.push(new fx.routes.LiveRoute({ params: new fx.LiveViewParams() }));
+    });
+    const row = page.locator('[data-testid^="event_row."]').first();
+    await row.waitFor();
+    const id = (await row.getAttribute('data-testid'))?.slice('event_row.'.length);
+    await row.click({ position: { x: 40, y: 24 } });
+    await page.getByTestId('live_match.header').waitFor();
+    const answer = await json<{ D: { AA: { DS: string } } }>(
+      `/roles/sports/ebf59/feapi/PalimpsestLiveAjax/GetLiveEventV2?EVENTID=${id}&ISMKT=1`,
+    );
+    const home = answer.D.AA.DS.split(/ - | v /)[0]?.trim() ?? '';
+    expect(await page.getByTestId('live_match.header').innerText()).toContain(home);
+    expect(errors).toEqual([]);
+  });
+
   it('follows a goal, locks on a suspension and sends a tapped odd to the slip', async () => {
     const eventId = await firstLiveSoccerEvent();
     const item = `E${eventId}`;
@@ -140,6 +163,8 @@ describe('live match page', () => {
     expect(added?.pageName).toBe('LiveMatchDetails');
     expect(added?.bet).toMatchObject({ eventId: String(eventId), sportId: 3000001, type: 'live' });
     expect(added?.bet.selection.oddKey).toBe('LIVES_NEXTGOAL@7:3_1');
+    // The slip took it: the page marks the odd as selected from the slip's own lines.
+    await page.locator('[data-testid="odds.LIVES_NEXTGOAL@7:3_1"][data-state="selected"]').waitFor();
 
     // A suspension (no markets open): every market shows its lock and taps add nothing.
     await setItem(item, { MKNUM: '0' });
@@ -189,6 +214,7 @@ describe('pre-match page and the bet builder', () => {
     // An odd of the page first.
     await page.getByTestId('odds.S_1X2_1').click();
     await expect.poll(async () => (await slipEvents(page)).length).toBe(1);
+    await page.locator('[data-testid="odds.S_1X2_1"][data-state="selected"]').waitFor();
 
     await page.getByTestId('pre_match.tab.betBuilder').click();
     await page.getByTestId('web_page.view').waitFor();
@@ -228,6 +254,82 @@ describe('pre-match page and the bet builder', () => {
     });
     await page.getByTestId('web_page.view').waitFor({ state: 'detached' });
     await page.getByTestId('pre_match.markets').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
+  await page.getByTestId('login.username').fill('ada');
+  await page.getByTestId('login.password').fill('sandbox-ada-1');
+  await page.getByTestId('login.login_button').click();
+  await page.getByTestId('login.view').waitFor({ state: 'detached' });
+  // The shell greets a signed-in customer with the bonus dialog; out of the way.
+  const close = page.getByTestId('bonus_dialog.close_button');
+  await close.waitFor({ timeout: 5000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('bonus_dialog.card').waitFor({ state: 'detached' });
+}
+
+describe('outside pages of the match pages', () => {
+  it('a signed-in customer sees the data warning, then the stream plays; the match view replaces it', async () => {
+    // A seeded match with a stream and the provider's own match view.
+    const eventId = 52000002;
+    const { page, errors } = await openApp();
+    await signIn(page);
+    await openMatch(page, eventId, 'live', 3000001);
+    await page.getByTestId('live_match.stream').click();
+    await page.getByTestId('dialog.card').waitFor();
+    expect(await page.getByTestId('dialog.card').innerText()).toContain(
+      'Video streaming could use a lot of data',
+    );
+    await page.getByTestId('live_stream.dont_show').check();
+    await page.getByTestId('dialog.ok_button').click();
+
+    const player = page
+      .frameLocator('[data-testid="live_stream.frame"]')
+      .getByTestId('live_stream_stub.player');
+    await player.waitFor();
+    expect(await player.getAttribute('data-event')).toBe(String(eventId));
+    await shot(page, 'live-stream');
+
+    await page.getByTestId('live_match.match_view_entry').click();
+    await page.locator('[data-testid="live_match.match_view"][data-height="330"]').waitFor();
+    expect(await page.getByTestId('live_stream').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the score centre reports its height and the match view box follows it', async () => {
+    const { page } = await openApp();
+    await openMatch(page, 52000001, 'live', 3000001);
+    await page.getByTestId('live_match.match_view_entry').click();
+    const box = page.getByTestId('live_match.match_view');
+    await box.waitFor();
+    await expect.poll(async () => Number(await box.getAttribute('data-height'))).toBeGreaterThan(80);
+    await shot(page, 'match-view');
+  });
+
+  it('the statistics sheet of a soccer event shows its five tabs and loads the picked one afresh', async () => {
+    const eventId = await preMatchSoccerEvent();
+    const { page, errors } = await openApp();
+    await openMatch(page, eventId, 'preMatch', 1);
+    await page.getByTestId('pre_match.stats').click();
+    await page.getByTestId('statistics.view').waitFor();
+    expect(await page.locator('[data-testid^="statistics.tabs.tab."]').count()).toBe(5);
+    const frame = page.getByTestId('statistics.widget.frame');
+    await frame.waitFor();
+    // Mark the frame: another tab must build a new one that loads from the start.
+    await frame.evaluate((element) => element.setAttribute('data-first', 'yes'));
+    await page.getByTestId('statistics.tabs.tab.1').click();
+    await page.locator('[data-testid="statistics.tabs.tab.1"][aria-selected="true"]').waitFor();
+    await frame.waitFor();
+    expect(await frame.getAttribute('data-first')).toBeNull();
+    await shot(page, 'statistics');
+    await page.getByTestId('statistics.close').click();
+    await page.getByTestId('statistics.view').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -222,6 +222,33 @@ describe('My bets', () => {
     expect(await confirm.innerText()).not.toBe(shown);
   });
 
+  it('freezes a selection’s odd from its sheet, with the sheet’s own consent to a moved odd', async () => {
+    const { page, errors } = await openMain();
+    const [id] = await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    const freeze = page.locator(`[data-testid^="my_bets.open.freeze."]`).first();
+    await freeze.waitFor();
+    const oddId = (await freeze.getAttribute('data-testid'))?.split('.').pop();
+    await freeze.click();
+    await page.getByTestId('bet_frosk.view').waitFor({ state: 'visible' });
+    // The cash-out toggle is not this consent: the sheet asks its own.
+    const consent = page.getByTestId('bet_frosk.accept_odds_change');
+    expect(await consent.getAttribute('aria-checked')).toBe('false');
+    await consent.click();
+    expect(await consent.getAttribute('aria-checked')).toBe('true');
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-freeze.png' });
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && /freeze/i.test(new URL(r.url()).pathname),
+    );
+    await page.getByTestId('bet_frosk.confirm').click();
+    expect((await sent).postData()).toContain('true');
+    await page.getByTestId('bet_frosk.view').waitFor({ state: 'detached' });
+    await page.getByTestId(`my_bets.open.frozen.${oddId}`).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('the settled tab shows the last 7 days and a custom range', async () => {
     const { page } = await openMain();
     await signInFromMyBets(page);

@@ -334,9 +334,28 @@ function couponByIdOrCode(
 }
 
 function couponDetails(betting: SandboxBetting, r: PayloadRequest): unknown {
-  const coupon = couponByIdOrCode(betting, r.query.get('CID'));
+  const coupon = couponByIdOrCode(betting, r.query.get('CID')) ?? counterOffer(betting, r);
   if (!coupon) return failure(5, '');
   return couponDetail(betting, coupon);
+}
+
+/** A trader's counter-offer, read as the coupon it would become: the offered stake on the same lines. */
+function counterOffer(betting: SandboxBetting, r: PayloadRequest) {
+  const pending = betting.pendings.get(Number(r.query.get('CID')));
+  if (pending?.status !== 3) return undefined;
+  if (r.client && pending.clientId !== r.client.id) return undefined;
+  return {
+    id: pending.id,
+    code: `P-${pending.clientId}-${pending.id}`,
+    clientId: pending.clientId,
+    betType: pending.betType,
+    stake: pending.counterStake ?? pending.stake,
+    placedAt: pending.decideAt,
+    selections: pending.selections,
+    state: 'open' as const,
+    settleAt: Number.POSITIVE_INFINITY,
+    quotes: [],
+  };
 }
 
 function bookingCodeFromPlaced(betting: SandboxBetting, r: PayloadRequest): unknown {

@@ -90,8 +90,10 @@ function placedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
       coupon.selections.map((s) => [
         s.key,
         {
+          EXCLUDED_BONUS: false,
           E_ID: s.eventId,
           E_NAME: matchName(s),
+          STARTDATE: serviceDate(s.event?.startMs ?? coupon.placedAt),
           SID: s.oddKey,
           V: String(s.placedOdd),
           SPORT_ID: s.event?.sportId ?? 1,

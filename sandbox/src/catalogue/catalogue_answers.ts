@@ -652,6 +652,8 @@ export function topMenuAnswer(model: CatalogueModel): Json {
             item_type: { event: { sport_id: 1, event_id: firstEvent.id } },
           },
         ]),
+    { item_id: 'live', label: 'Live', icon: icon('live'), item_type: { custom: { page_name: 'live' } } },
+    { item_id: 'today', label: 'Today', icon: icon('today'), item_type: { custom: { page_name: 'today' } } },
     { item_id: 'virtuals', label: 'Virtuals', icon: icon('virtuals'), item_type: { virtual: {} } },
     { item_id: 'vexa', label: 'Vexa', icon: icon('vexa'), item_type: { virtual: { url: '/virtuals/vexa' } } },
     {
@@ -693,7 +695,10 @@ export function topMenuAnswer(model: CatalogueModel): Json {
       item_type: { casino: { url: '/casino/live' } },
     },
   ];
-  const all = [...sportItems.slice(0, 3), ...competitions, ...others];
+  // The live and today lists lead the served default, so a first visit reaches both.
+  const lists = others.filter((item) => item.item_id === 'live' || item.item_id === 'today');
+  const rest = others.filter((item) => !lists.includes(item));
+  const all = [...lists, ...sportItems.slice(0, 3), ...competitions, ...rest];
   return {
     top_menu: all.slice(0, 6),
     suggestions: [...sportItems.slice(3, 6), ...casino.slice(0, 1)],

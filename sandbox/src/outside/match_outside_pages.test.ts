@@ -36,7 +36,6 @@ describe('sandbox outside pages', () => {
   });
 
   it.each([
-    ['/__outside/widgets/0123/widgetloader', 'text/javascript', 'addWidget'],
     ['/__outside/live-stream-sdk.js', 'text/javascript', 'LiveStreamSDK'],
     ['/__outside/mobile-web', 'text/html', 'launchLiveStream'],
     ['/__outside/betstream-view/page/kovalo/footballscorecentre?eventId=5', 'text/html', 'height'],

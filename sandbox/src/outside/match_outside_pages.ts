@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-// Stub pages of the outside services the match pages frame: the statistics provider's widget loader,
-// the score centre, the virtual-football scoreboard, the bet builder, the mobile web site and its
-// video player. They speak the messages the app listens for (heights, add-to-slip, a playing
-// stream) so every flow runs here. The app reaches them on the other loopback name (localhost
+// Stub pages of the outside services the match pages frame: the score centre, the virtual-football
+// scoreboard, the bet builder, the mobile web site and its video player. They speak the messages the
+// app listens for (heights, add-to-slip, a playing stream) so every flow runs here. The app reaches them on the other loopback name (localhost
 // against 127.0.0.1), so they are a different origin from the app, as the real services are.
 
 export const OUTSIDE_PREFIX = '/__outside';
@@ -24,27 +23,6 @@ function scriptJson(value: unknown): string {
 function html(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
-
-// Defines the provider's global command queue: widgets added through SIR("addWidget", selector,
-// name, options) render a fixed block naming the widget and the match, and then report a window
-// message so the generated page measures its height.
-const WIDGET_LOADER = `(function(){
-  var queue = (window.SIR && window.SIR.q) || [];
-  function render(selector, name, options){
-    var el = document.querySelector(selector);
-    if(!el) return;
-    var id = options && options.matchId;
-    el.setAttribute('data-widget', name);
-    el.innerHTML = '<div class="sr-widget-title">' + name + '</div>' +
-      '<div class="stub-widget" style="padding:10px;border:1px solid #3e4146;border-radius:6px;color:#ffd600">' +
-      'Match ' + String(id) + '</div>' +
-      '<div style="height:' + (name === 'match.lmtCompact' ? 24 : 90) + 'px"></div>';
-    window.postMessage('widget-ready', '*');
-  }
-  function SIR(command, selector, name, options){ if(command === 'addWidget') render(selector, name, options); }
-  window.SIR = SIR;
-  for (var i = 0; i < queue.length; i++) SIR.apply(null, queue[i]);
-})();`;
 
 // The add-to-slip message the app reads, posted to the page that frames this one.
 const BET_BUILDER = (fixtureId: string) =>
@@ -126,7 +104,8 @@ const SCORE_CENTRE = (eventId: string) =>
   page(
     'Score centre',
     `<div class="box" style="height:150px">Score centre for event <b>${html(eventId)}</b></div>
-<script>parent.postMessage(JSON.stringify({ height: document.body.scrollHeight }), '*');</script>`,
+<script>function report(){ parent.postMessage(JSON.stringify({ height: document.body.scrollHeight }), '*'); }
+window.addEventListener('load', function(){ report(); setTimeout(report, 300); });</script>`,
   );
 
 // Framed by the generated virtual-football page; reports its height as JSON in "value".
@@ -134,45 +113,33 @@ const VEXA_SCOREBOARD = (sportId: string, matchId: string) =>
   page(
     'Virtual scoreboard',
     `<div class="box" style="height:110px">Virtual match ${html(matchId)} (sport ${html(sportId)})</div>
-<script>parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*');</script>`,
+<script>function report(){ parent.postMessage(JSON.stringify({ value: document.body.scrollHeight }), '*'); }
+window.addEventListener('load', function(){ report(); setTimeout(report, 300); });</script>`,
   );
 
-const VEXA_STATISTICS = (sportId: string, matchId: string, path: string) =>
-  page(
-    'Virtual statistics',
-    `<div class="box" data-testid="vexa_stub.statistics">Virtual statistics ${html(matchId || path)} (sport ${html(sportId)})</div>`,
-  );
-
-function query(request: { query: unknown }, key: string): string {
+function queryValue(request: { query: unknown }, key: string): string {
   const value = (request.query as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' ? value : '';
 }
 
+/** The match pages' stubs under /__outside: bet builder, mobile web site, player, score centre. */
 export async function registerMatchOutsidePages(app: FastifyInstance): Promise<void> {
   const send =
     (type: string, body: string) =>
     async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) =>
       reply.type(type).send(body);
-  app.get(`${OUTSIDE_PREFIX}/widgets/:client/widgetloader`, send('text/javascript', WIDGET_LOADER));
   app.get(`${OUTSIDE_PREFIX}/bet-builder`, async (request, reply) =>
-    reply.type('text/html').send(BET_BUILDER(query(request, 'f_id'))),
+    reply.type('text/html').send(BET_BUILDER(queryValue(request, 'f_id'))),
   );
   app.get(`${OUTSIDE_PREFIX}/mobile-web`, send('text/html', MOBILE_WEB));
   app.get(`${OUTSIDE_PREFIX}/live-stream-sdk.js`, send('text/javascript', PLAYER_SDK));
   app.get(`${OUTSIDE_PREFIX}/betstream-view/page/kovalo/footballscorecentre`, async (request, reply) =>
-    reply.type('text/html').send(SCORE_CENTRE(query(request, 'eventId'))),
+    reply.type('text/html').send(SCORE_CENTRE(queryValue(request, 'eventId'))),
   );
   app.get(`${OUTSIDE_PREFIX}/vexa/scoreboard`, async (request, reply) =>
-    reply.type('text/html').send(VEXA_SCOREBOARD(query(request, 'sportId'), query(request, 'matchId'))),
-  );
-  app.get(`${OUTSIDE_PREFIX}/vexa/statistics`, async (request, reply) =>
     reply
       .type('text/html')
-      .send(VEXA_STATISTICS(query(request, 'sportId'), query(request, 'matchId'), query(request, 'path'))),
-  );
-  app.get(
-    `${OUTSIDE_PREFIX}/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css`,
-    send('text/css', '.widgetTime{padding:8px;color:#ffd600}'),
+      .send(VEXA_SCOREBOARD(queryValue(request, 'sportId'), queryValue(request, 'matchId'))),
   );
 }
 

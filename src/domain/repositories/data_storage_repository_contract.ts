@@ -9,8 +9,9 @@ export interface DataStorageRepositoryContract<Bet = unknown, MenuItem = unknown
   clearSavedBets(): Promise<void>;
   cacheSelectedSwipeGame(game: SwipeGame): Promise<void>;
   selectedSwipeGame(): Promise<SwipeGame | undefined>;
-  savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void>;
-  personalisedTopMenu(): Promise<readonly MenuItem[]>;
+  /** `owner`: the signed-in customer's name; each customer keeps a menu of their own. */
+  savePersonalisedTopMenu(items: readonly MenuItem[], owner?: string): Promise<void>;
+  personalisedTopMenu(owner?: string): Promise<readonly MenuItem[]>;
 }
 
 export const DataStorageRepositoryContract = contract<DataStorageRepositoryContract>(

@@ -1,6 +1,6 @@
-import { isValid, parse } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { parseLocalDateTimeText } from './dates';
+import { formatLocalDateTime, parseLocalDateTimeText } from './dates';
 
 // The kit reads the numeric patterns of the app itself; date-fns, which it replaced on this path, is the
 // reference for what each text gives.
@@ -42,4 +42,27 @@ describe('parseLocalDateTimeText', () => {
   it('refuses a pattern letter it does not read', () => {
     expect(() => parseLocalDateTimeText('Mon', 'EEE')).toThrow(/unsupported date pattern letter E/);
   });
+});
+
+describe('formatLocalDateTime', () => {
+  const dates = [
+    new Date(2024, 5, 5, 14, 30, 7, 45),
+    new Date(2024, 0, 1, 0, 0, 0, 0),
+    new Date(99, 11, 31, 23, 59, 59, 999),
+  ];
+  dates[2]?.setFullYear(99);
+  const patterns = [
+    "yyyy-MM-dd'T'HH:mm:ss.SSS",
+    'yyyy-MM-dd HH:mm:ss.SSS',
+    'yyyy-MM-dd',
+    'HH:mm',
+    'dd-MM-yyyy',
+    'd/M/yy H:m:s.S',
+  ];
+  it.each(patterns.flatMap((pattern) => dates.map((date) => [pattern, date] as const)))(
+    '%s writes %s as date-fns does',
+    (pattern, date) => {
+      expect(formatLocalDateTime(date, pattern)).toBe(format(date, pattern));
+    },
+  );
 });

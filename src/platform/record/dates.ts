@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 const SERVICE_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -151,5 +151,45 @@ export function parseIsoDateTimeText(text: string): Date | undefined {
 
 /** A date as ISO-8601 text of the local time without zone, as stored documents carry it. */
 export function formatIsoLocal(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatLocalDateTime(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
+
+/**
+ * A date in local time in a numeric date-fns pattern ("yyyy-MM-dd HH:mm:ss.SSS", "HH:mm", quoted
+ * literals allowed), written as date-fns writes it: each field zero-padded to its letters.
+ */
+export function formatLocalDateTime(date: Date, pattern: string): string {
+  let out = '';
+  for (const piece of compilePattern(pattern)) {
+    if ('literal' in piece) {
+      out += piece.literal;
+      continue;
+    }
+    switch (piece.part) {
+      case 'year':
+        out += piece.digits === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), piece.digits);
+        break;
+      case 'month':
+        out += pad(date.getMonth() + 1, piece.digits);
+        break;
+      case 'day':
+        out += pad(date.getDate(), piece.digits);
+        break;
+      case 'hour':
+        out += pad(date.getHours(), piece.digits);
+        break;
+      case 'minute':
+        out += pad(date.getMinutes(), piece.digits);
+        break;
+      case 'second':
+        out += pad(date.getSeconds(), piece.digits);
+        break;
+      case 'fraction':
+        out += pad(date.getMilliseconds(), 3).slice(0, piece.digits);
+        break;
+    }
+  }
+  return out;
 }

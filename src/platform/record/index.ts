@@ -1,4 +1,10 @@
-export { formatIsoLocal, parseIsoDateTimeText, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
+export {
+  formatIsoLocal,
+  formatLocalDateTime,
+  parseIsoDateTimeText,
+  parseLocalDateTimeText,
+  parseUtcDateTimeText,
+} from './dates';
 export { deepEqual } from './equality';
 export { JsonLimitError, JsonTypeError, RecordReadError } from './errors';
 export { Field, f, type MissingRule, type RecordType, type RecordValue } from './fields';

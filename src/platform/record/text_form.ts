@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocalDateTime } from './dates';
 import { isReadonlyMap, JsonFraction, unmarkKey } from './json_value';
 import { formatDouble } from './numbers';
 
@@ -22,7 +22,7 @@ export function textForm(value: unknown): string {
   }
   if (value instanceof JsonFraction) return formatDouble(value.value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (value instanceof Date) return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+  if (value instanceof Date) return formatLocalDateTime(value, 'yyyy-MM-dd HH:mm:ss.SSS');
   if (isReadonlyMap(value)) {
     const parts: string[] = [];
     for (const [key, item] of value) parts.push(`${textForm(key)}: ${textForm(item)}`);

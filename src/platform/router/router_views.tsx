@@ -308,6 +308,8 @@ function TransitionFrame({
   );
 }
 
+/** Movement below this is a tap, not a drag. */
+const DRAG_SLOP_PX = 6;
 const DRAG_CLOSE_FRACTION = 0.3;
 
 function SheetFrame({
@@ -351,11 +353,17 @@ function SheetFrame({
   const onPointerDown = (event: React.PointerEvent) => {
     if (!options.enableDrag) return;
     dragStart.current = event.clientY;
-    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: React.PointerEvent) => {
     if (dragStart.current === null) return;
-    setDrag(Math.max(0, event.clientY - dragStart.current));
+    const moved = event.clientY - dragStart.current;
+    // Capture only once the finger really drags: capturing at the press would send the release
+    // to the panel, and a tap on a button inside the sheet would never reach the button.
+    if (Math.abs(moved) > DRAG_SLOP_PX) {
+      const target = event.currentTarget as Element;
+      if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
+    }
+    setDrag(Math.max(0, moved));
   };
   const onPointerUp = () => {
     if (dragStart.current === null) return;

@@ -1,15 +1,9 @@
+import { deepEqual } from '@/platform/record';
+
 /**
  * Value equality, hash and text form for the fields of route argument records. Fields are records
  * of other features (with their own `equals`/`hashCode`/`toString`), plain values, lists or maps.
  */
-
-interface ValueRecord {
-  equals(other: unknown): boolean;
-}
-
-function hasEquals(value: unknown): value is ValueRecord {
-  return typeof value === 'object' && value !== null && typeof (value as ValueRecord).equals === 'function';
-}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -17,27 +11,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** The app's one deep equality, with a missing key and an explicit null as the same "none" on top. */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  // A missing key and an explicit null are the same "none".
   if (a == null || b == null) return a == null && b == null;
-  if (hasEquals(a)) return a.equals(b);
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
-  }
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, item] of a) {
-      if (!b.has(key) || !valueEquals(item, b.get(key))) return false;
-    }
-    return true;
-  }
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
-  }
-  return false;
+  return deepEqual(a, b);
 }
 
 function stringHash(text: string): number {

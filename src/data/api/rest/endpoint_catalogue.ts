@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
-import { stringifyJson } from '@/platform/record';
+import { formatLocalDateTime, stringifyJson } from '@/platform/record';
 import { ApiPath } from './api_path';
 import {
   AccountAjaxApi,
@@ -71,7 +70,7 @@ export interface EndpointContext {
 
 const SOURCE = { source: ApiPath.sourceValue } as const;
 const flag = (value: boolean): number => (value ? 1 : 0);
-const day = (date: Date): string => format(date, 'yyyy-MM-dd');
+const day = (date: Date): string => formatLocalDateTime(date, 'yyyy-MM-dd');
 
 function get(
   api: EndpointClass,

@@ -22,6 +22,10 @@ export const BoxKeys = {
   personalisedTopMenu: '_personalisedTopMenuKey',
 } as const;
 
+function topMenuKey(owner: string | undefined): string {
+  return owner ? `${BoxKeys.personalisedTopMenu}_${owner}` : BoxKeys.personalisedTopMenu;
+}
+
 /** A record the boxes keep: written by its JSON writer, read back by its reader. */
 export interface StoredRecord {
   toJson(): JsonOut;
@@ -122,7 +126,11 @@ export class DataStoragePlugin<
     });
   }
 
-  async savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void> {
+  /**
+   * A customer's chosen top menu lives under the key suffixed with the customer's name, so two
+   * customers of one device never see each other's choice; without an owner the shared key is used.
+   */
+  async savePersonalisedTopMenu(items: readonly MenuItem[], owner?: string): Promise<void> {
     await this.guard('savePersonalisedTopMenu', undefined, async () => {
       const box = await this.store.openBox(BoxNames.personalisedTopMenu);
       const json = items.map((item) =>
@@ -130,13 +138,13 @@ export class DataStoragePlugin<
           ? (item as StoredRecord).toJson()
           : plainJson(item),
       );
-      await box.put(BoxKeys.personalisedTopMenu, stringifyJson(json));
+      await box.put(topMenuKey(owner), stringifyJson(json));
     });
   }
 
-  personalisedTopMenu(): Promise<readonly MenuItem[]> {
+  personalisedTopMenu(owner?: string): Promise<readonly MenuItem[]> {
     return this.guard('personalisedTopMenu', [], async () => {
-      const text = (await this.store.openBox(BoxNames.personalisedTopMenu)).get(BoxKeys.personalisedTopMenu);
+      const text = (await this.store.openBox(BoxNames.personalisedTopMenu)).get(topMenuKey(owner));
       if (text === undefined) return [];
       const value = parseJson(text);
       return Array.isArray(value) ? this.readers.topMenuItems(value) : [];

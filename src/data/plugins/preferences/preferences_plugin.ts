@@ -1,6 +1,6 @@
-import { format, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import { UserLobbyType, UserLobbyTypeValues } from '@/domain/entities/local/user/user_lobby_type';
-import { parseLocalDateTimeText } from '@/platform/record';
+import { formatLocalDateTime, parseLocalDateTimeText } from '@/platform/record';
 import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
 
 /** The last reloaded booked coupon: its id and its selection texts. */
@@ -162,7 +162,7 @@ export class PreferencesPlugin {
         const last = parseMarker(stored);
         if (last === undefined || isSameDay(last, now)) return false;
       }
-      await this.write(key, format(now, MARKER_FORMAT));
+      await this.write(key, formatLocalDateTime(now, MARKER_FORMAT));
       return true;
     } catch {
       return false;

@@ -31,11 +31,11 @@ export class DataStorageRepository<Bet extends StoredRecord, MenuItem>
     return this.plugin.selectedSwipeGame();
   }
 
-  savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void> {
-    return this.plugin.savePersonalisedTopMenu(items);
+  savePersonalisedTopMenu(items: readonly MenuItem[], owner?: string): Promise<void> {
+    return this.plugin.savePersonalisedTopMenu(items, owner);
   }
 
-  personalisedTopMenu(): Promise<readonly MenuItem[]> {
-    return this.plugin.personalisedTopMenu();
+  personalisedTopMenu(owner?: string): Promise<readonly MenuItem[]> {
+    return this.plugin.personalisedTopMenu(owner);
   }
 }

@@ -41,10 +41,10 @@ vi.mock('./setup_locator_use_cases', async () => {
     },
   };
 });
-vi.mock('./setup_locator_view_models', async () => {
+vi.mock('./setup_locator_splash_view_model', async () => {
   const { getIt } = await import('./get_it');
   return {
-    setupLocatorViewModels: () => {
+    setupLocatorSplashViewModel: () => {
       steps.ran.push('viewModels');
       getIt.registerFactory(FakeViewModelContract, () => ({ useCase: getIt.get(FakeUseCaseContract) }));
     },

@@ -1,7 +1,7 @@
 import { setupLocatorRepositories } from './setup_locator_repositories';
 import { setupLocatorSingleDependencyObjects } from './setup_locator_single_dependency_objects';
+import { setupLocatorSplashViewModel } from './setup_locator_splash_view_model';
 import { setupLocatorUseCases } from './setup_locator_use_cases';
-import { setupLocatorViewModels } from './setup_locator_view_models';
 
 /**
  * Fills `getIt`, once, before anything looks it up. The order matters: instance registrations build
@@ -11,5 +11,5 @@ export function locatorSetup(): void {
   setupLocatorSingleDependencyObjects();
   setupLocatorRepositories();
   setupLocatorUseCases();
-  setupLocatorViewModels();
+  setupLocatorSplashViewModel();
 }

@@ -114,6 +114,8 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
+import { BetSlipOverlayViewModelContract } from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
@@ -147,6 +149,9 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
+import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
+import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
@@ -276,6 +281,8 @@ const STEP_4: readonly Row[] = [
   [LoginViewModelContract, 'factory', 'LoginViewModel'],
   [MainViewModelContract, 'factory', 'MainViewModel'],
   [BannersViewModelContract, 'factory', 'BannersViewModel'],
+  [ComboBetsViewModelContract, 'factory', 'ComboBetsViewModel'],
+  [SoccerSectionTabsViewModelContract, 'factory', 'SoccerSectionTabsViewModel'],
   [WebBridgeViewModelContract, 'factory', 'WebBridgeViewModel'],
   [VipChatViewModelContract, 'factory', 'VipChatViewModel'],
   [AppUpdateNotificationViewModelContract, 'factory', 'AppUpdateNotificationViewModel'],
@@ -291,6 +298,7 @@ const STEP_4: readonly Row[] = [
   [SettledBetsViewModelContract, 'factory', 'SettledBetsViewModel'],
   [RegistrationButtonViewModelContract, 'factory', 'RegistrationButtonViewModel'],
   [LiveStreamViewModelContract, 'factory', 'LiveStreamViewModel'],
+  [BetFroskViewModelContract, 'factory', 'BetFroskViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
@@ -301,12 +309,14 @@ const STEP_4: readonly Row[] = [
   [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
   [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],
   [GamesViewModelContract, 'factory', 'GamesViewModel'],
-  [ComboBetsViewModelContract, 'factory', 'ComboBetsViewModel'],
-  [SoccerSectionTabsViewModelContract, 'factory', 'SoccerSectionTabsViewModel'],
   [BetSlipViewModelContract, 'factory', 'BetSlipViewModel'],
   [BetSlipResultViewModelContract, 'factory', 'BetSlipResultViewModel'],
+  [BetSlipOverlayViewModelContract, 'factory', 'BetSlipOverlayViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
+  [TodayViewModelContract, 'factory', 'TodayViewModel'],
+  [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
+  [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -333,21 +343,12 @@ for (const name of [
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
-for (const name of [
-  'Home',
-  'LiveSoccer',
-  'QuickLinks',
-  'OtherSports',
-  'SimulateSpecials',
-  'Games',
-  'ComboBets',
-  'SoccerSectionTabs',
-])
-  FEATURES.add(`${name}ViewModelContract`);
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }
-const isFeature = (row: (typeof TABLE)[number]) => FEATURES.has(keyName(row[0]));
+// Every view model but the splash's registers with the features chunk too.
+const isFeature = (row: (typeof TABLE)[number]) =>
+  FEATURES.has(keyName(row[0])) || (STEP_4.includes(row) && row[0] !== SplashViewModelContract);
 const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
 
 /** The whole registry: start-up's part, then the features' chunk. */

@@ -51,8 +51,6 @@ import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repos
 import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
 import { AccountUseCase } from '@/domain/use_cases/account/account_use_case';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
-import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { BiometricAuthUseCase } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCase } from '@/domain/use_cases/book_bet/book_bet_use_case';
@@ -65,14 +63,12 @@ import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
 import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
-import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
-import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FilePickerUseCase } from '@/domain/use_cases/file_picker/file_picker_use_case';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { FlashBetUseCase } from '@/domain/use_cases/flash_bet/flash_bet_use_case';
@@ -81,8 +77,6 @@ import { GalleryUseCase } from '@/domain/use_cases/gallery/gallery_use_case';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
-import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
-import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
@@ -91,43 +85,16 @@ import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
-import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SearchUseCase } from '@/domain/use_cases/search/search_use_case';
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { ShareInfoUseCase } from '@/domain/use_cases/share_info/share_info_use_case';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SimulateUseCase } from '@/domain/use_cases/simulate/simulate_use_case';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
-import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
-import {
-  ComboBetsViewModel,
-  ComboBetsViewModelContract,
-} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
-import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
-import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
-import {
-  LiveSoccerViewModel,
-  LiveSoccerViewModelContract,
-} from '@/presentation/views/home/live_soccer/live_soccer_view_model';
-import {
-  OtherSportsViewModel,
-  OtherSportsViewModelContract,
-} from '@/presentation/views/home/other_sports/other_sports_view_model';
-import {
-  QuickLinksViewModel,
-  QuickLinksViewModelContract,
-} from '@/presentation/views/home/quick_links/quick_links_view_model';
-import {
-  SimulateSpecialsViewModel,
-  SimulateSpecialsViewModelContract,
-} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
-import {
-  SoccerSectionTabsViewModel,
-  SoccerSectionTabsViewModelContract,
-} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
 import { getIt } from './get_it';
+import { setupLocatorViewModels } from './setup_locator_view_models';
 import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
@@ -185,7 +152,6 @@ export function setupLocatorFeatures(): void {
       ),
   );
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
-  // The chat socket is a stand-in until the chat side brings its plugin.
   getIt.registerFactory(
     ChatRepositoryContract,
     () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
@@ -256,81 +222,5 @@ export function setupLocatorFeatures(): void {
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
   );
-  // The home page and its sections.
-  getIt.registerFactory(
-    HomeViewModelContract,
-    () =>
-      new HomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    LiveSoccerViewModelContract,
-    () =>
-      new LiveSoccerViewModel(
-        getIt.get(EventUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    QuickLinksViewModelContract,
-    () =>
-      new QuickLinksViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    OtherSportsViewModelContract,
-    () =>
-      new OtherSportsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SimulateSpecialsViewModelContract,
-    () =>
-      new SimulateSpecialsViewModel(
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    GamesViewModelContract,
-    () =>
-      new GamesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    ComboBetsViewModelContract,
-    () =>
-      new ComboBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookingCodesCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SoccerSectionTabsViewModelContract,
-    () =>
-      new SoccerSectionTabsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
+  setupLocatorViewModels();
 }

@@ -8,6 +8,7 @@ import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
+import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -21,17 +22,22 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
-import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
-import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
+import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
+import {
+  BetSlipOverlayViewModel,
+  BetSlipOverlayViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
@@ -70,6 +76,32 @@ import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
+import {
+  ComboBetsViewModel,
+  ComboBetsViewModelContract,
+} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
+import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
+import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
+import {
+  LiveSoccerViewModel,
+  LiveSoccerViewModelContract,
+} from '@/presentation/views/home/live_soccer/live_soccer_view_model';
+import {
+  OtherSportsViewModel,
+  OtherSportsViewModelContract,
+} from '@/presentation/views/home/other_sports/other_sports_view_model';
+import {
+  QuickLinksViewModel,
+  QuickLinksViewModelContract,
+} from '@/presentation/views/home/quick_links/quick_links_view_model';
+import {
+  SimulateSpecialsViewModel,
+  SimulateSpecialsViewModelContract,
+} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
+import {
+  SoccerSectionTabsViewModel,
+  SoccerSectionTabsViewModelContract,
+} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
@@ -103,12 +135,16 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
-import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
-import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
 } from '@/presentation/views/statistics/statistics_view_model';
+import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
+import { TodayViewModel } from '@/presentation/views/today/today_view_model';
+import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
+import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
+import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
+import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -121,24 +157,6 @@ import { getIt } from './get_it';
 
 /** View models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
-  getIt.registerFactory(
-    SplashViewModelContract,
-    () =>
-      new SplashViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(GeoLocationUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(HomeQuickLinksWidgetUseCaseContract),
-        getIt.get(DataStorageUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-      ),
-  );
   getIt.registerFactory(
     LoginViewModelContract,
     () =>
@@ -189,6 +207,25 @@ export function setupLocatorViewModels(): void {
         getIt.get(FlashBetUseCaseContract),
         getIt.get(PlaceBetUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
+      ),
+  );
+  getIt.registerFactory(
+    ComboBetsViewModelContract,
+    () =>
+      new ComboBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookingCodesCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SoccerSectionTabsViewModelContract,
+    () =>
+      new SoccerSectionTabsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(
@@ -287,6 +324,10 @@ export function setupLocatorViewModels(): void {
     () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
   );
   getIt.registerFactory(
+    BetFroskViewModelContract,
+    () => new BetFroskViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(MyBetsUseCaseContract)),
+  );
+  getIt.registerFactory(
     DeviceBlockedViewModelContract,
     () => new DeviceBlockedViewModel(getIt.get(ConfigUseCaseContract)),
   );
@@ -296,6 +337,63 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
+  getIt.registerFactory(
+    HomeViewModelContract,
+    () =>
+      new HomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveSoccerViewModelContract,
+    () =>
+      new LiveSoccerViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    QuickLinksViewModelContract,
+    () =>
+      new QuickLinksViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    OtherSportsViewModelContract,
+    () =>
+      new OtherSportsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SimulateSpecialsViewModelContract,
+    () =>
+      new SimulateSpecialsViewModel(
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    GamesViewModelContract,
+    () =>
+      new GamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
   getIt.registerFactory(
     BetSlipViewModelContract,
     () =>
@@ -323,6 +421,15 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
+    BetSlipOverlayViewModelContract,
+    () =>
+      new BetSlipOverlayViewModel(
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AnalyticsUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
     MiniGameViewModelContract,
     () =>
       new MiniGameViewModel(
@@ -341,6 +448,41 @@ export function setupLocatorViewModels(): void {
         getIt.get(HighlightsUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TodayViewModelContract,
+    () =>
+      new TodayViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuViewModelContract,
+    () =>
+      new TopMenuViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TopMenuSettingsViewModelContract,
+    () =>
+      new TopMenuSettingsViewModel(
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(CmsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

@@ -13,6 +13,7 @@ import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
+import { routeClasses } from './route_classes';
 import { LiveViewParams, StandInParams, TodayViewParams } from './route_params';
 
 const todayParams = new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 });
@@ -95,8 +96,8 @@ describe('route tables', () => {
   it('uses every route class in the sportsbook or instant-game tree', () => {
     const used = new Set([...flattenEntries(KovaloRoutes.routes), ...flattenEntries(WhirloRoutes.routes)]);
     const usedNames = new Set([...used].map((e) => e.page.name));
-    expect(Object.keys(R.routeClasses).filter((n) => !usedNames.has(n))).toEqual([]);
-    expect(Object.keys(R.routeClasses)).toHaveLength(126);
+    expect(Object.keys(routeClasses).filter((n) => !usedNames.has(n))).toEqual([]);
+    expect(Object.keys(routeClasses)).toHaveLength(126);
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('route tables', () => {
 
 describe('argument records', () => {
   it('have value equality, an xor hash and the text form', () => {
-    const a = new R.BetSlipRouteArgs({ params: new R.BetSlipRoute().args.params });
+    const a = new R.BetSlipRoute.Args({ params: new R.BetSlipRoute().args.params });
     const b = new R.BetSlipRoute().args;
     expect(a).not.toBe(b);
     expect(a.equals(b)).toBe(true);

@@ -29,11 +29,11 @@ export class DataStorageUseCase<Bet, MenuItem> implements DataStorageUseCaseCont
     return this.repository.selectedSwipeGame();
   }
 
-  savePersonalisedTopMenu(items: readonly MenuItem[]): Promise<void> {
-    return this.repository.savePersonalisedTopMenu(items);
+  savePersonalisedTopMenu(items: readonly MenuItem[], owner?: string): Promise<void> {
+    return this.repository.savePersonalisedTopMenu(items, owner);
   }
 
-  personalisedTopMenu(): Promise<readonly MenuItem[]> {
-    return this.repository.personalisedTopMenu();
+  personalisedTopMenu(owner?: string): Promise<readonly MenuItem[]> {
+    return this.repository.personalisedTopMenu(owner);
   }
 }

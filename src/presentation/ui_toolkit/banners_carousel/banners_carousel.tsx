@@ -33,6 +33,9 @@ export interface BannersCarouselProps {
   readonly clip?: boolean;
   /** Components stacked over the carousel. */
   readonly overlays?: readonly ReactNode[];
+  /** Other carousels on the same engine (combo cards): their own height and page share. */
+  readonly height?: number;
+  readonly viewportFraction?: number;
   readonly testId?: string;
 }
 
@@ -47,11 +50,13 @@ export function BannersCarousel({
   onPageChanged,
   clip = true,
   overlays = [],
+  height,
+  viewportFraction,
   testId = 'banners_carousel',
 }: BannersCarouselProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(box);
-  const share = BannersLayout.of(width).viewportFraction;
+  const share = viewportFraction ?? BannersLayout.of(width).viewportFraction;
   const options = useMemo(() => bannersCarouselOptions(items.length), [items.length]);
   const plugins = useMemo(
     () =>
@@ -97,7 +102,12 @@ export function BannersCarousel({
                 data-selected={index === selected}
                 data-testid={`${testId}.page_${index}`}
               >
-                <div className={styles.slideInner}>{item}</div>
+                <div
+                  className={styles.slideInner}
+                  style={height === undefined ? undefined : { aspectRatio: 'auto', width: '100%' }}
+                >
+                  {item}
+                </div>
               </div>
             ))}
           </div>

@@ -1,3 +1,4 @@
+import { deepEqual } from '@/platform/record';
 /** One coloured part of the gauge: its share of the total, colour and thickness (fraction of the radius). */
 export interface GaugeSegment {
   readonly value: number;
@@ -6,13 +7,7 @@ export interface GaugeSegment {
 }
 
 export function gaugeSegmentsEqual(a: readonly GaugeSegment[], b: readonly GaugeSegment[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((s, i) => {
-      const o = b[i] as GaugeSegment;
-      return s.value === o.value && s.color === o.color && s.thickness === o.thickness;
-    })
-  );
+  return deepEqual(a, b);
 }
 
 export interface GaugeArc {

@@ -22,13 +22,13 @@ describe('lazyPage', () => {
       (m, args: { n: number }) => <p data-testid="page">{m.View(args)}</p>,
     );
     await act(async () => {
-      render(<>{build({ n: 7 }, page)}</>);
+      render(build({ n: 7 }, page));
     });
     expect(screen.getByTestId('route.loading')).toBeDefined();
     await act(async () => finish({ View: ({ n }) => `page ${n}` }));
     expect(screen.getByTestId('page').textContent).toBe('page 7');
     cleanup();
-    render(<>{build({ n: 8 }, page)}</>);
+    render(build({ n: 8 }, page));
     expect(screen.getByTestId('page').textContent).toBe('page 8'); // loaded once, drawn at once
     expect(loads).toBe(1);
   });
@@ -39,7 +39,7 @@ describe('lazyPage', () => {
       (m) => <p data-testid="page">{m.text}</p>,
     );
     await build.preload();
-    render(<>{build(undefined, page)}</>);
+    render(build(undefined, page));
     expect(screen.queryByTestId('route.loading')).toBeNull();
     expect(screen.getByTestId('page').textContent).toBe('ready');
   });

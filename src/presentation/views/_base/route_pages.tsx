@@ -60,6 +60,14 @@ export const routePages: RoutePages = {
     () => import('../live/live_view'),
     (m, args) => <m.LiveView params={args.params} />,
   ),
+  TopMenuSettingsRoute: lazyPage(
+    () => import('../top_menu/top_menu_settings_view'),
+    (m) => <m.TopMenuSettingsView />,
+  ),
+  TodayRoute: lazyPage(
+    () => import('../today/today_view'),
+    (m, args) => <m.TodayView params={args.params} />,
+  ),
   VipChatRoute: lazyPage(
     () => import('../web_bridge/vip_chat_view'),
     (m) => <m.VipChatView />,
@@ -67,6 +75,10 @@ export const routePages: RoutePages = {
   MyBetsRoute: lazyPage(
     () => import('../my_bets/my_bets_view'),
     (m, args) => <m.MyBetsView params={args?.params} />,
+  ),
+  BetFroskRoute: lazyPage(
+    () => import('../bet_frosk/bet_frosk_view'),
+    (m, args) => <m.BetFroskView params={args.params} />,
   ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),

@@ -28,6 +28,7 @@ import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
+import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
 import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
@@ -37,7 +38,6 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
-  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const live = useRef({ betSlip, user });
   live.current = { betSlip, user };
 
@@ -97,6 +97,8 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   betSlip.onBetExcluded = vm.onBetExcluded;
   betSlip.onBetIncluded = vm.onBetIncluded;
   betSlip.onBetUpdated = vm.onBetUpdated;
+  if (params.type === 'overlay')
+    return <BaseWidget viewModel={vm} builder={() => <BetSlipOverlayView slip={vm} />} />;
   return <BaseWidget viewModel={vm} builder={() => <SlipContent vm={vm} listRef={list} />} />;
 }
 

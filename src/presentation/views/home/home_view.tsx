@@ -10,6 +10,7 @@ import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
 import { BannersView } from './banners/banners_view';
@@ -159,7 +160,7 @@ export function HomeView() {
 
   const sectionViews = (vm: VM): Record<HomeSection, () => ReactNode> => ({
     appUpdate: () => <AppUpdateNotificationView style="card" />,
-    topMenu: () => <HomeStandInSection name="Top menu" testId="top_menu" />,
+    topMenu: () => <TopMenuView />,
     leaguesBar: () => <HomeStandInSection name="Leagues bar" testId="leagues_bar" />,
     featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
     liveSoccer: () => <LiveSoccerView />,

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import {
   LiveEventsEntityExt,
   LiveMarketEntityExt,
@@ -27,9 +26,9 @@ import { type LiveViewContract, LiveViewModelContract, type MarketSelectionDetai
 import styles from './live_view.module.css';
 import { MarketSearchSheet } from './market_search_sheet';
 
-/** The match page takes its own parameter record once it exists; until then the route's stand-in. */
+/** The match page of a tapped live event. */
 export function matchDetailsRouteParams(params: MatchDetailsParams): R.MatchDetailsRoute {
-  return new R.MatchDetailsRoute({ params: new StandInParams('MatchDetailsParams', { ...params }) as never });
+  return new R.MatchDetailsRoute({ params });
 }
 
 export function LiveView({ params }: { params: LiveViewParams }) {

@@ -8,6 +8,7 @@ import {
   defaultMultipleBuilderViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { useAppProvider } from '@/main/app_providers';
@@ -20,6 +21,7 @@ import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/koval
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
@@ -153,6 +155,7 @@ export function MainView() {
               <LobbyFollower tabs={tabs} lobby={lobby} />
               <TabsOutlet router={tabs} />
             </div>
+            {lobby === UserLobbyType.sports && <FloatingBetSlip />}
             <TabBar
               lobby={lobby}
               tabs={tabs}
@@ -221,7 +224,7 @@ function TabBar({
             <span className={styles.iconBox}>
               {tab.action === 'pushBetSlip' ? (
                 <span className={styles.slipCount} data-testid="main.bet_slip_count">
-                  0
+                  <SlipCount />
                 </span>
               ) : (
                 <MainTabGlyph icon={tab.icon} />
@@ -238,4 +241,10 @@ function TabBar({
       })}
     </nav>
   );
+}
+
+/** The number of selections in the slip, on the bet-slip tab. */
+function SlipCount() {
+  const betSlip = useAppProvider(BetSlipProvider);
+  return <>{useNotifierSelector(betSlip, (p) => p.allOddsCount)}</>;
 }

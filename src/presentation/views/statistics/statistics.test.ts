@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StatisticsType } from '@/domain/entities/local/statistics/statistics_view_params';
 import { statisticsTabs } from './statistics_tabs';
 import { StatisticsViewModel } from './statistics_view_model';
-import { statisticsWidgetPage } from './statistics_widgets';
 
 describe('statistics tabs', () => {
   it.each<[StatisticsType, number, string[]]>([
@@ -33,12 +32,5 @@ describe('statistics tabs', () => {
     vm.onTabChange(2);
     expect([vm.selectedTabIndex, vm.refreshKey !== first]).toEqual([2, true]);
     vi.useRealTimers();
-  });
-
-  it('puts the match id into the widget page as data', () => {
-    const page = statisticsWidgetPage('1"});alert(1);//</script>', 'h2h');
-    expect(page).toContain('"match.headToHead"');
-    expect(page).not.toContain('</script>alert');
-    expect(page).toContain('\\u003c/script>');
   });
 });

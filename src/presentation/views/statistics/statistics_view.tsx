@@ -3,14 +3,15 @@ import {
   StatisticsType,
   type StatisticsViewParams,
 } from '@/domain/entities/local/statistics/statistics_view_params';
+import { BetRadarWidget } from '@/presentation/ui_toolkit/bet_radar/bet_radar_widget';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
+import { VexaWebViewWidget } from '@/presentation/ui_toolkit/vexa/vexa_web_view_widget';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { CategoryBar } from '../match_details/widgets/category_bar';
 import { statisticsTabs } from './statistics_tabs';
 import styles from './statistics_view.module.css';
 import { type StatisticsViewContract, StatisticsViewModelContract } from './statistics_view_model';
-import { StatisticsWidgetFrame, VexaStatisticsFrame } from './statistics_widgets';
 
 /** The outside statistics of one event, one tab per widget; a sheet over the current screen. */
 export function StatisticsView({ params }: { params: StatisticsViewParams }) {
@@ -42,21 +43,26 @@ export function StatisticsView({ params }: { params: StatisticsViewParams }) {
                     onTap={(index) => vm.onTabChange(index)}
                   />
                 )}
-                <StatisticsWidgetFrame
-                  key={vm.refreshKey}
-                  matchId={params.matchId}
-                  type={tab?.type ?? BetRadarWidgetType.scoreBoard}
-                  style={tab?.style}
-                  height={contentHeight}
-                />
+                <div style={{ minHeight: contentHeight }}>
+                  <BetRadarWidget
+                    key={vm.refreshKey}
+                    testId="statistics.widget"
+                    matchId={params.matchId}
+                    type={tab?.type ?? BetRadarWidgetType.scoreBoard}
+                    sportId={params.sportId}
+                    customCss={tab?.style}
+                  />
+                </div>
               </>
             ) : (
-              <VexaStatisticsFrame
-                sportId={params.sportId}
-                matchId={params.matchId}
-                path={params.path}
-                height={contentHeight}
-              />
+              <div style={{ height: contentHeight }}>
+                <VexaWebViewWidget
+                  testId="statistics.vexa"
+                  sportId={params.sportId}
+                  matchId={params.matchId}
+                  statisticsPath={params.path}
+                />
+              </div>
             )}
           </div>
         );

@@ -158,12 +158,12 @@ describe('VIP chat settings', () => {
 
 describe('web page addresses in logs', () => {
   it('the route arguments name the page without its query, so a sign-in token never reaches a log', async () => {
-    const { WebBridgeRouteArgs } = await import('@/domain/core/routes/app_routes');
+    const { WebBridgeRoute } = await import('@/domain/core/routes/app_routes');
     const { WebBridgeParams } = await import('@/domain/entities/local/web_bridge/web_bridge_params');
     const params = new WebBridgeParams({
       url: 'https://games.kovalo.test/launch?token=SECRET123#t=SECRET123',
     });
-    const text = String(new WebBridgeRouteArgs({ params }));
+    const text = String(new WebBridgeRoute.Args({ params }));
     expect(text).toContain('https://games.kovalo.test/launch');
     expect(text).not.toContain('SECRET123');
   });

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import { positionOf } from '@/domain/entities/api/shared/position';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { parseNumberText } from '@/platform/record';
+import { formatLocalDateTime, parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';
@@ -148,7 +147,7 @@ export const EventEntityExt = {
   shortDate: (event: EventEntity): string => DateTimeExtension.dayMonthHour(event.startDate),
 
   timeAndTotalMarkets(event: EventEntity): string {
-    return `${format(event.startDate, 'HH:mm')} • ${l10n.market_numbers(event.mkNum)}`;
+    return `${formatLocalDateTime(event.startDate, 'HH:mm')} • ${l10n.market_numbers(event.mkNum)}`;
   },
 
   isSingleLineEvent: (event: EventEntity): boolean => event.odds.size <= 3 && event.aux.size === 0,

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { fromJsonToBool, fromJsonToDateTime } from '@/domain/converters/json_converters';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   FrozenMap,
   f,
+  formatLocalDateTime,
   isJsonObject,
   type JsonObject,
   JsonTypeError,
@@ -201,7 +201,7 @@ export class MarketLeagueEventEntity extends MarketLeagueEventRecord {
   }
 
   get timeAndTotalMarkets(): string {
-    return `${format(this.date, 'HH:mm')} • ${l10n.market_numbers(this.availableMarketsCount)}`;
+    return `${formatLocalDateTime(this.date, 'HH:mm')} • ${l10n.market_numbers(this.availableMarketsCount)}`;
   }
 
   /** At most 3 prices and no lines; an event without odds counts as having none. */

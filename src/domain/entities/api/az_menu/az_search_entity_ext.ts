@@ -1,7 +1,13 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import { positionOf } from '@/domain/entities/api/shared/position';
-import { isJsonObject, type JsonValue, jsonGet, parseIntegerText, textForm } from '@/platform/record';
+import {
+  formatLocalDateTime,
+  isJsonObject,
+  type JsonValue,
+  jsonGet,
+  parseIntegerText,
+  textForm,
+} from '@/platform/record';
 import { NullableStringExtension } from '@/utils/string_extension';
 import { groupByLocalDay } from '../Events/events_in_group_version_two_entity_ext';
 import type {
@@ -153,7 +159,7 @@ export const AzSearchSportsEventsEntityExt = {
   },
 
   eventFooter(event: AzSearchSportsEventsEntity): string {
-    if (!isLive(event)) return format(event.startDate, 'HH:mm');
+    if (!isLive(event)) return formatLocalDateTime(event.startDate, 'HH:mm');
     const live = event.eod?.a;
     const time = live?.tTwo ?? '';
     return `${l10n.live} ${time} • ${l10n.market_numbers(live?.mkNum ?? 0)}`;

@@ -43,34 +43,10 @@ export function objectMember(object: JsonObject | undefined, key: string): JsonO
   return isJsonObject(value) ? value : undefined;
 }
 
-/** A member that must be an object. */
-export function requiredObject(object: JsonObject, key: string, what: string): JsonObject {
-  const value = member(object, key);
-  if (!isJsonObject(value)) throw answerError(what, key, `expected an object, got ${jsonTypeName(value)}`);
-  return value;
-}
-
-/** A member that must be a whole JSON number. */
-export function requiredInteger(object: JsonObject, key: string, what: string): number {
-  const value = member(object, key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw answerError(what, key, `expected an integer, got ${jsonTypeName(value)}`);
-  }
-  return value;
-}
-
 /** A member that must be text. */
 export function requiredText(object: JsonObject, key: string, what: string): string {
   const value = member(object, key);
   if (typeof value !== 'string') throw answerError(what, key, `expected text, got ${jsonTypeName(value)}`);
-  return value;
-}
-
-/** A member that must be a boolean. */
-export function requiredBoolean(object: JsonObject, key: string, what: string): boolean {
-  const value = member(object, key);
-  if (typeof value !== 'boolean')
-    throw answerError(what, key, `expected a boolean, got ${jsonTypeName(value)}`);
   return value;
 }
 

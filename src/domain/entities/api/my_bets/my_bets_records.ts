@@ -310,8 +310,22 @@ export class OddsFreezeValues extends record('OddsFreezeValues', {
   infoList: f.list('oddsFreezeInfo', f.record(OddsFreezeInfo)).required(),
 }) {}
 
+/** The coupon as it stands after a freeze. */
+export class FrozenCouponDetails extends record('FrozenCouponDetails', {
+  detail: detailField(),
+  couponId: f.int('couponId').required(),
+  totalOdds: f.conv('totOdds', fromJsonToString),
+  krakledBetInfo: f.record('krakledBetInfos', KrakledBetInfo).required(),
+  events: f.list('events', f.record(CouponEvent)).required(),
+  canBeFrozen: f.bool('canBeFrozen').required(),
+  frozenErrors: f.text('frozenErrors').optional(),
+  isPartialCashout: f.bool('isPartialCashout'),
+  partialCashoutDetail: f.record('partialCashout', PartialCashoutDetail).optional(),
+  actualPotentialWinnings: f.conv('actualPotentialWinnings', fromJsonToString),
+}) {}
+
 export class FrozenOddResponse extends record('FrozenOddResponse', {
-  frozenCouponDetails: f.json('couponDetails'),
+  frozenCouponDetails: f.record('couponDetails', FrozenCouponDetails).required(),
   oddsIsFrozen: f.bool('oddsIsFrozen').required(),
 }) {}
 

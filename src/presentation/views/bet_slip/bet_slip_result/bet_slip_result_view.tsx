@@ -20,6 +20,7 @@ import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { formatOdd } from '../bet_slip_view_model';
 import { MiniGameView } from '../mini_game/mini_game_view';
+import { BetKrakleReveal } from './bet_krakle_reveal';
 import styles from './bet_slip_result.module.css';
 import { type BetSlipResultViewContract, BetSlipResultViewModelContract } from './bet_slip_result_view_model';
 
@@ -31,6 +32,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const [params, setParams] = useState(initial);
+  const [krakle, setKrakle] = useState<{ multiplied: number; original: number } | undefined>();
   const held = useRef({ params, user, betSlip });
   held.current.user = user;
   held.current.betSlip = betSlip;
@@ -54,8 +56,8 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           held.current.params = held.current.params.copyWith(changes);
           setParams(held.current.params);
         },
-        showBetKrakled: () => {},
-        closeBetKrakle: () => {},
+        showBetKrakled: (multiplied, original) => setKrakle({ multiplied, original }),
+        closeBetKrakle: () => setKrakle(undefined),
         goToSimulate: (bets) => {
           const simulate = new StandInParams('SimulateViewParams', { bets, type: 'live', betId: '' });
           void root
@@ -259,6 +261,14 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
             </>
           )}
         </div>
+        {krakle && (
+          <BetKrakleReveal
+            multiplied={krakle.multiplied}
+            original={krakle.original}
+            onContinue={() => vm.onBetKrakleContinueTap()}
+            onShare={() => vm.onBetKrakleShareTap()}
+          />
+        )}
         {params.showReuseBets && (
           <div className={styles.bottom}>
             <button

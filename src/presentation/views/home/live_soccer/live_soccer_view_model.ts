@@ -1,5 +1,4 @@
 import { MatchTypes } from '@/const/match_types';
-import { LiveViewParams } from '@/domain/core/routes/route_params';
 import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import {
   type HomeLiveEventEntity,
@@ -18,6 +17,7 @@ import {
   selectionsOf,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';

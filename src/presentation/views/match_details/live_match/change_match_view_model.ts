@@ -39,13 +39,21 @@ export const ChangeMatchViewModelContract = contract<ChangeMatchViewModelContrac
   'ChangeMatchViewModelContract',
 );
 
+// A match listed without live data gets an empty block the first time the stream names it.
+function eodOf(event: EventsWithoutOddsEntity): EodEntity {
+  return (
+    event.eod ??
+    EodEntity.create({ a: AEntity.create({ result: ResultEntity.create({ score: '' }), currentMinute: '' }) })
+  );
+}
+
 function withMinute(event: EventsWithoutOddsEntity, minute: string): EventsWithoutOddsEntity {
-  const eod = event.eod ?? EodEntity.create({ a: AEntity.create({ result: ResultEntity.create() }) });
+  const eod = eodOf(event);
   return event.copyWith({ eod: eod.copyWith({ a: eod.a.copyWith({ currentMinute: minute }) }) });
 }
 
 function withScore(event: EventsWithoutOddsEntity, score: string): EventsWithoutOddsEntity {
-  const eod = event.eod ?? EodEntity.create({ a: AEntity.create({ result: ResultEntity.create() }) });
+  const eod = eodOf(event);
   return event.copyWith({
     eod: eod.copyWith({ a: eod.a.copyWith({ result: eod.a.result.copyWith({ score }) }) }),
   });

@@ -15,16 +15,17 @@ import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { MiniGameView } from '../../bet_slip/mini_game/mini_game_view';
 import { DataUsageWarningCheckbox } from '../live_stream/data_usage_warning_checkbox';
 import streamStyles from '../live_stream/live_stream.module.css';
 import { LiveStreamView } from '../live_stream/live_stream_view';
 import { CategoryBar } from '../widgets/category_bar';
-import { showMarketInfo, showSearchMarket } from '../widgets/market_sheets';
 import { MatchViewWidget } from '../widgets/match_view_widget';
 import { NotAvailableCard } from '../widgets/match_widgets';
 import { showChangeMatchSheet } from './change_match_view';
@@ -51,6 +52,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
   const loggedIn = useRef(false);
   loggedIn.current = user.client !== undefined;
   const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
+  const miniGame = useRef<HTMLDivElement>(null);
   const held = useRef<LiveMatchDetailsViewModelContract | null>(null);
 
   const viewModel = useBaseState(
@@ -70,9 +72,9 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
       get sports() {
         return sports.sports;
       },
-      showSearchMarketBottomSheet: (sections, favorites) => showSearchMarket(modal, sections, favorites),
+      showSearchMarketBottomSheet: (sections, favorites) => SearchMarket.show(modal, sections, favorites),
       showMarketInfoBottomSheet: (detail) => {
-        void showMarketInfo(modal, [detail]);
+        void MarketInfo.show(modal, [detail]);
       },
       scrollToMarket: (index) => {
         setTimeout(() => {
@@ -151,7 +153,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
               <LiveMatchEventInfo
                 event={event}
                 onChangeMatch={() => void vm.onChangeMatchTapped()}
-                miniGameEnabled={false}
+                miniGameEnabled={flags.isMiniGameEnabled}
                 isMiniGameOpen={vm.isMiniGameOpen}
                 openMiniGame={() => vm.openMiniGame()}
                 closeMiniGame={() => vm.closeMiniGame()}
@@ -165,6 +167,15 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
                 isChatAllowed={vm.isChatAllowed}
                 onChat={() => vm.onChatTap()}
               />
+              {vm.isMiniGameOpen && flags.isMiniGameEnabled && (
+                <div ref={miniGame}>
+                  <MiniGameView
+                    pageName={vm.pageName}
+                    hideWhenEmpty={false}
+                    onScroll={() => miniGame.current?.scrollIntoView({ behavior: 'smooth', block: 'end' })}
+                  />
+                </div>
+              )}
               {vm.isMatchViewOpened && event.anagrafica.extId && event.anagrafica.prv ? (
                 <MatchViewWidget
                   key={`${vm.matchDetailParams.eventId}`}

@@ -22,6 +22,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloApiErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_api_error_widget';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
@@ -29,7 +30,6 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { CategoryBar } from '../widgets/category_bar';
-import { showMarketInfo, showSearchMarket } from '../widgets/market_sheets';
 import { LeagueNameWithFlag, NotAvailableCard } from '../widgets/match_widgets';
 import { OutsidePageOverlay } from '../widgets/outside_page_overlay';
 import {
@@ -81,10 +81,10 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
         return betSlip.allIncludedBets;
       },
       showMarketInfoBottomSheet: (details) => {
-        void showMarketInfo(modal, details);
+        void MarketInfo.show(modal, details);
       },
       showSearchMarketBottomSheet: async (sections, favorites) => {
-        const picked = await showSearchMarket(modal, sections, favorites);
+        const picked = await SearchMarket.show(modal, sections, favorites);
         if (picked) held.current?.onMarketSelected(picked);
       },
       scrollToMarket: (index) => {

@@ -1,24 +1,33 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setOutsideSettingsForTests } from '@/domain/core/flavors/outside_settings';
 import { LiveStreamHelper } from '../live_stream/live_stream_helper';
 import { heightOf, matchViewPage } from '../widgets/match_view_widget';
 import { BetRadarHelper, MatchViewHelper } from './match_view_pages';
-import { setOutsideSettingsForTests } from './outside_settings';
+import { setMatchViewHostsForTests } from './outside_settings';
 
-const settings = {
-  widgetHost: 'https://widgets.example',
-  widgetClientId: '0123456789abcdef0123456789abcdef',
-  scoreCentreHost: 'https://scores.example',
-  vexaWidgetsHost: 'https://vexa.example',
-  vexaClientId: '68',
-  sportsbookWebUrl: 'https://book.example',
-};
-afterEach(() => setOutsideSettingsForTests(undefined));
+const hosts = { scoreCentreHost: 'https://scores.example', vexaWidgetsHost: 'https://vexa.example' };
+afterEach(() => {
+  setOutsideSettingsForTests(undefined);
+  setMatchViewHostsForTests(undefined);
+});
+function use() {
+  setOutsideSettingsForTests({
+    statsLoaderBaseUrl: 'https://widgets.example',
+    statsClientId: '0123456789abcdef0123456789abcdef',
+    webFontCssUrl: 'https://fonts.example/r.css',
+    sportsbookCssUrl: 'https://book.example/s.css',
+    vexaTennisBaseUrl: 'https://t.example',
+    vexaServiceBaseUrl: 'https://v.example',
+    vexaClientId: '68',
+  });
+  setMatchViewHostsForTests(hosts);
+}
 
 const hostile = '1});fetch("//x")//</script><script>alert(1)</script>';
 
 describe('generated outside pages', () => {
   it('write the match id as a JSON literal, never as code', () => {
-    setOutsideSettingsForTests(settings);
+    use();
     for (const page of [
       BetRadarHelper.buildSportsRadarMatchViewHtml(hostile),
       BetRadarHelper.buildSportsRadarLiveTrackerHtml(hostile),
@@ -45,7 +54,7 @@ describe('generated outside pages', () => {
   });
 
   it('encode ids into the framed addresses', () => {
-    setOutsideSettingsForTests(settings);
+    use();
     expect(MatchViewHelper.buildBetGeniusUrl('a&b=1"')).toContain(
       'https://scores.example/betstream-view/page/kovalo/footballscorecentre?eventId=a%26b%3D1%22',
     );
@@ -59,7 +68,7 @@ describe('generated outside pages', () => {
   });
 
   it('choose the page by provider; providers without a view load nothing', () => {
-    setOutsideSettingsForTests(settings);
+    use();
     expect(matchViewPage('betRadar', '1', false, undefined)).toBeUndefined();
     expect(matchViewPage('uofBetRadarLive', '1', false, undefined)).toContain('match.lmtPlus');
     expect(matchViewPage('uofBetRadarLive', '1', true, undefined)).toContain('match.lmtCompact');

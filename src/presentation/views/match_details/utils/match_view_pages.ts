@@ -1,4 +1,5 @@
-import { outsideSettings } from './outside_settings';
+import { outsideSettings } from '@/domain/core/flavors/outside_settings';
+import { matchViewHosts } from './outside_settings';
 
 // The generated pages of the outside scoreboards, trackers and statistics widgets. Every outside
 // value goes in encoded: ids as JSON literals in scripts (never bare, so an id cannot become code) and
@@ -39,7 +40,7 @@ const POST = `function kvPost(text){
 
 function loaderUrl(): string {
   const s = outsideSettings();
-  return `${s.widgetHost}/${encodeURIComponent(s.widgetClientId)}/widgetloader`;
+  return `${s.statsLoaderBaseUrl}/${encodeURIComponent(s.statsClientId)}/widgetloader`;
 }
 
 // The provider's asynchronous loader: SIR queues commands until the loader script runs them.
@@ -105,7 +106,7 @@ export const BetRadarHelper = {
   },
 
   buildSportsRadarMatchViewHtml(matchId: string): string {
-    const css = `${outsideSettings().sportsbookWebUrl}/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css`;
+    const css = outsideSettings().sportsbookCssUrl;
     const options = {
       layout: 'single',
       scoreboard: 'disable',
@@ -123,14 +124,6 @@ export const BetRadarHelper = {
 ${loader()}
 <div id="sirScript"><script>SIR("addWidget", "#sr-widget-1", "match.lmtPlus", ${scriptLiteral(options)});</script></div>
 </body></html>`;
-  },
-
-  /** A statistics tab's widget page (the statistics screen). */
-  buildStatisticsWidgetHtml(matchId: string, widget: string, style?: string): string {
-    return widgetDocument(
-      style ?? '',
-      `SIR("addWidget", ".sr-widget-1", ${scriptLiteral(widget)}, ${scriptLiteral({ matchId })});`,
-    );
   },
 } as const;
 
@@ -152,7 +145,7 @@ window.addEventListener('message', function(event){
 export const MatchViewHelper = {
   /** The football score centre of the live data provider, framed; it reports `height`. */
   buildBetGeniusUrl(eventId: string): string {
-    const url = `${outsideSettings().scoreCentreHost}/betstream-view/page/kovalo/footballscorecentre?eventId=${encodeURIComponent(eventId)}`;
+    const url = `${matchViewHosts().scoreCentreHost}/betstream-view/page/kovalo/footballscorecentre?eventId=${encodeURIComponent(eventId)}`;
     return framedPage(url, 'height');
   },
 
@@ -161,8 +154,8 @@ export const MatchViewHelper = {
     const parts = externalId.split('_');
     const matchId = parts[1] ?? '';
     const sportId = parts[parts.length - 1] ?? '';
-    const s = outsideSettings();
-    const query = new URLSearchParams({ sportId, matchId, clientId: s.vexaClientId, offset: '3600000' });
-    return framedPage(`${s.vexaWidgetsHost}/scoreboard?${query.toString()}`, 'value');
+    const clientId = outsideSettings().vexaClientId;
+    const query = new URLSearchParams({ sportId, matchId, clientId, offset: '3600000' });
+    return framedPage(`${matchViewHosts().vexaWidgetsHost}/scoreboard?${query.toString()}`, 'value');
   },
 } as const;

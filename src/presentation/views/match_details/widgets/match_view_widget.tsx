@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
 import { parseNumberText } from '@/platform/record';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import {
   BetRadarHelper,
   type BetRadarScoreboardConfig,
@@ -70,8 +70,8 @@ export function MatchViewWidget({
   return (
     <div className={styles.box} style={{ height }} data-testid={testId} data-height={height}>
       {loading && (
-        <div className={styles.loading}>
-          <KovaloSpinner strokeWidth={3} testId={`${testId}.loading`} />
+        <div className={styles.loading} data-testid={`${testId}.loading`}>
+          <KovaloLottie.bouncyBubble />
         </div>
       )}
       {page !== undefined && (

@@ -1,12 +1,22 @@
-import type { OpenBetDetail, OpenBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import type {
+  CouponEvent,
+  FrozenOddResponse,
+  OpenBetDetail,
+  OpenBetsEntity,
+} from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 
 export interface OpenBetsViewContract extends BaseViewContract {
   notifyProviderSetCouponCounter(count: number): void;
   notifyProviderDecrementRunningCouponCounter(): void;
   showPartialCashoutInfoDialog(): void;
+  goToBetSlipPage(): void;
+  /** Opens the freeze sheet; resolves with its answer, or none when it was closed without one. */
+  showBetFroskBottomSheet(values: BetFroskSheetValues): Promise<FrozenOddResponse | undefined>;
+  readonly username: string;
   /** The feature switch of partial cash-out. */
   readonly isPartialCashoutEnabled: boolean;
 }
@@ -32,6 +42,8 @@ export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBet
   onPartialCashoutChanged(bet: OpenBetDetail): void;
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
   onInfoTap(): void;
+  onReloadBetsTapped(bet: OpenBetDetail): Promise<void>;
+  onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): Promise<void>;
   onSelectCashOutChanges(): void;
   onDeSelectCashOutChanges(): void;
 }

@@ -2,7 +2,11 @@ import { useMemo, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { BetFroskRoute, BetSlipRoute } from '@/domain/core/routes/app_routes';
+import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import { useAppProvider } from '@/main/app_providers';
+import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -24,6 +28,7 @@ export function OpenBetsView() {
   const user = useAppProvider(UserProvider);
   const flags = useAppProvider(FeatureFlagsProvider);
   const modal = useModalContext();
+  const root = useRootRouter();
   const scrollRef = useRef<HTMLDivElement>(null);
   const viewModel = useBaseState(
     OpenBetsViewModelContract,
@@ -31,6 +36,16 @@ export function OpenBetsView() {
       ...base,
       notifyProviderSetCouponCounter: (count) => user.setRunningCouponCounter(count),
       notifyProviderDecrementRunningCouponCounter: () => user.decrementRunningCouponCounter(),
+      showBetFroskBottomSheet: (values) =>
+        root.push<FrozenOddResponse>(
+          new BetFroskRoute({ params: new StandInParams('BetFroskViewParams', { ...values }) }),
+        ),
+      get username() {
+        return user.client?.username ?? '';
+      },
+      goToBetSlipPage: () => {
+        root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
+      },
       showPartialCashoutInfoDialog: () => {
         KovaloDialog.show([<p key="info">{l10n.cash_out_info_msg}</p>], modal, {
           title: l10n.cash_out_info_title.toUpperCase(),
@@ -55,6 +70,9 @@ export function OpenBetsView() {
       onShowCashout: (bet) => void viewModel.onShowCashout(bet).catch(failed('show cash-out')),
       onPartialCashoutChanged: (bet) => viewModel.onPartialCashoutChanged(bet),
       onPartialCashoutTabSelect: (type) => viewModel.onPartialCashoutTabSelect(type),
+      onReloadBetsTapped: (bet) => void viewModel.onReloadBetsTapped(bet).catch(failed('rebet')),
+      onFreezeButtonTapped: (bet, event) =>
+        void viewModel.onFreezeButtonTapped(bet, event).catch(failed('freeze')),
     }),
     [viewModel],
   );

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
+  FrozenOddResponse,
+  OddsFreezeValues,
   type OpenBetDetail,
   OpenBetsCashoutEntity,
   type OpenBetsEntity,
+  PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -37,6 +41,13 @@ function setup(first: OpenBetsEntity = page([1])) {
   const log: string[] = [];
   const callbacks = new Map<string, (m: LightStreamerMessage) => void>();
   let counter = first.recordsTotal;
+  let placed: PlacedCouponEntity | Error = new Error('no coupon');
+  let detailAnswer = couponDetail([couponEventJson(9, { isLive: 1, oddsFreeze: { isFreezable: true } })]);
+  let freezeValues = OddsFreezeValues.fromJson({
+    couponCode: 'C-1',
+    oddsFreezeInfo: [{ isFreezable: true, oddsValue: 1.9, potentialWinning: 190, subEventID: 9, oddsId: 9 }],
+  } as never);
+  let sheetAnswer: FrozenOddResponse | undefined;
   let firstPage: OpenBetsEntity | undefined = first;
   const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
   const myBets = {
@@ -58,7 +69,19 @@ function setup(first: OpenBetsEntity = page([1])) {
       log.push(`cashout ${id} ${value} ${original}`);
       return hold(cashouts);
     },
-    getOpenBetCouponDetail: async () => couponDetail([couponEventJson(9, { isLive: 1 })]),
+    getOpenBetCouponDetail: async () => {
+      log.push('coupon detail');
+      return detailAnswer;
+    },
+    getOddsFreezeValues: async () => {
+      log.push('freeze values');
+      return freezeValues;
+    },
+    getPlacedCoupon: async () => {
+      log.push('placed coupon');
+      if (placed instanceof Error) throw placed;
+      return placed;
+    },
   } as unknown as MyBetsUseCaseContract;
   const stream = {
     subscribeLiveMatch: async (
@@ -73,17 +96,32 @@ function setup(first: OpenBetsEntity = page([1])) {
       void log.push(`unsubscribe ${id.replace('LightStreamerSubConfig.', '')}`),
   } as unknown as LightStreamerUseCaseContract;
   const vm = new OpenBetsViewModel(
-    { logEvent: async () => undefined } as unknown as AnalyticsUseCaseContract,
+    {
+      logEvent: async () => undefined,
+      setHasUsedBetFroskProperty: async () => undefined,
+    } as unknown as AnalyticsUseCaseContract,
     myBets,
     stream,
-    { updateBalance: () => log.push('updateBalance') } as unknown as EventDispatcherUseCaseContract,
-    {} as PreferencesUseCaseContract,
+    {
+      updateBalance: () => log.push('updateBalance'),
+      updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
+    } as unknown as EventDispatcherUseCaseContract,
+    {
+      getHasUsedBetFrosk: () => false,
+      setHasUsedBetFrosk: async () => void log.push('used frosk'),
+    } as unknown as PreferencesUseCaseContract,
   );
   const bars: string[] = [];
   vm.sourceView = {
     notifyProviderSetCouponCounter: (n: number) => log.push(`counter ${n}`),
     notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
     showPartialCashoutInfoDialog: () => undefined,
+    goToBetSlipPage: () => log.push('bet slip'),
+    showBetFroskBottomSheet: async () => {
+      log.push('freeze sheet');
+      return sheetAnswer;
+    },
+    username: 'bayo',
     isPartialCashoutEnabled: true,
     removeFocus: () => undefined,
     showGeneralErrorSnackBar: async () => void bars.push('error'),
@@ -109,6 +147,10 @@ function setup(first: OpenBetsEntity = page([1])) {
     stream$,
     checksSent,
     setCounter: (n: number) => (counter = n),
+    setPlaced: (p: PlacedCouponEntity | Error) => (placed = p),
+    setDetail: (d: ReturnType<typeof couponDetail>) => (detailAnswer = d),
+    setFreezeValues: (v: OddsFreezeValues) => (freezeValues = v),
+    setSheetAnswer: (a: FrozenOddResponse | undefined) => (sheetAnswer = a),
     setFirstPage: (p: OpenBetsEntity) => (firstPage = p),
   };
 }
@@ -265,6 +307,108 @@ describe('OpenBetsViewModel cash-out flow', () => {
     );
     await confirming;
     expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
+  });
+});
+
+describe('OpenBetsViewModel rebet', () => {
+  // Building the lines yields to the event loop between them.
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  const placedCoupon = PlacedCouponEntity.fromJson({
+    BTYPE: 3,
+    STAKE: 100,
+    O: {
+      '9$S_1X2_1': {
+        EXCLUDED_BONUS: false,
+        E_ID: 9,
+        E_NAME: 'Home - Away',
+        SID: 'S_1X2_1',
+        SPORT_ID: 1,
+        STARTDATE: '2026-12-20 12:00:00',
+        V: '2.00',
+      },
+    },
+    TRANS: {},
+  } as never);
+
+  it.each([
+    [
+      'the coupon answers',
+      placedCoupon,
+      ['placed coupon', 'slip BetSlipEventClear', 'slip BetSlipEventAddAll', 'bet slip'],
+      [],
+    ],
+    [
+      'the coupon is refused',
+      new APIException(5, 'no'),
+      ['placed coupon'],
+      ['warning Unable to reload selections'],
+    ],
+    ['the network fails', new Error('offline'), ['placed coupon'], ['error']],
+  ])('%s: the slip is cleared only once the new lines are built', async (_name, answer, calls, bars) => {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    s.setPlaced(answer);
+    s.log.length = 0;
+    await s.vm.onReloadBetsTapped(s.bet());
+    expect(s.log.filter((l) => !l.startsWith('subscribe'))).toEqual(calls);
+    expect(s.bars).toEqual(bars);
+    expect(s.bet().isReloadingSelections).toBe(false);
+  });
+});
+
+describe('OpenBetsViewModel odds freeze', () => {
+  async function expanded() {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    s.log.length = 0;
+    const event = s.bet().couponDetail?.events[0];
+    if (!event) throw new Error('no selection');
+    return { s, event };
+  }
+
+  it('an offer no longer freezable warns and unblocks the card', async () => {
+    const { s, event } = await expanded();
+    s.setFreezeValues(OddsFreezeValues.fromJson({ couponCode: 'C-1', oddsFreezeInfo: [] } as never));
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.bars).toEqual(['warning Unfortunately betFROSK is no longer available for this event']);
+    expect(s.bet().isBetFroskTemporarilyDisabled).toBe(false);
+    expect(s.log).not.toContain('freeze sheet');
+  });
+
+  it('a sheet closed without an answer reads the coupon again, so a freeze that went through shows', async () => {
+    const { s, event } = await expanded();
+    s.setSheetAnswer(undefined);
+    s.setDetail(couponDetail([couponEventJson(9, { isLive: 1, isFrozen: true })]));
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.log).toEqual(['freeze values', 'freeze sheet', 'coupon detail']);
+    expect(s.bet()).toMatchObject({ hasFrozenOdds: true, isBetFroskTemporarilyDisabled: false });
+  });
+
+  it('the sheet’s answer updates the bet and marks the customer as having frozen once', async () => {
+    const { s, event } = await expanded();
+    s.setSheetAnswer(
+      FrozenOddResponse.fromJson({
+        oddsIsFrozen: true,
+        couponDetails: {
+          details: [{ amount: 100, betStateId: 3, potentialWinningsMax: 190, totalAmount: 100, winnings: 0 }],
+          couponId: 1,
+          totOdds: 1.9,
+          krakledBetInfos: {},
+          events: [couponEventJson(9, { isFrozen: true })],
+          canBeFrozen: false,
+          actualPotentialWinnings: '190',
+        },
+      } as never),
+    );
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.bet()).toMatchObject({ hasFrozenOdds: true, potWin: '190', totOdds: '1.9', canBeFrozen: false });
+    expect(s.bet().couponDetail?.events[0]?.isFrozen).toBe(true);
+    expect(s.log).toContain('used frosk');
   });
 });
 

@@ -1,5 +1,9 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
+  type CouponEvent,
+  type FrozenOddResponse,
   type OpenBetDetail,
   OpenBetsCashoutAmountChanged,
   OpenBetsCashoutExpired,
@@ -14,6 +18,8 @@ import {
   AnalyticsLogCashOut,
   AnalyticsLogClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -22,7 +28,9 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { logger } from '@/utils/logger';
+import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
+import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import {
   applyCashoutCheck,
   applyLiveField,
@@ -545,6 +553,144 @@ export class OpenBetsViewModel
   onInfoTap(): void {
     this.logClick('Partial cashout info button');
     this.sourceView.showPartialCashoutInfoDialog();
+  }
+
+  // ---- odds freeze ----
+
+  private setFreezeBlocked(pubCouponId: string, blocked: boolean): void {
+    this.patch(pubCouponId, (b) => b.copyWith({ isBetFroskTemporarilyDisabled: blocked }));
+  }
+
+  async onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): Promise<void> {
+    const key = bet.pubCouponId;
+    if (this.currentBet(key)?.isBetFroskTemporarilyDisabled) return;
+    this.setFreezeBlocked(key, true);
+    let values: BetFroskSheetValues;
+    try {
+      const offers = await this.myBets.getOddsFreezeValues(key);
+      const merged = this.patch(key, (b) => {
+        const detail = b.couponDetail;
+        if (!detail) return b;
+        const events = detail.events.map((e) => {
+          if (e.isFrozen) return e;
+          const info = offers.infoList.find((i) => i.oddId === e.oddId);
+          return e.copyWith({
+            oddsFreeze: info
+              ? e.oddsFreeze.copyWith({
+                  isFreezable: info.isFreezable,
+                  oddsValue: info.oddsValue,
+                  potentialWinning: info.potentialWinning,
+                })
+              : e.oddsFreeze.copyWith({ isFreezable: false }),
+          });
+        });
+        const canBeFrozen = offers.infoList.some((i) => i.isFreezable);
+        return b.copyWith({ canBeFrozen, couponDetail: detail.copyWith({ events, canBeFrozen }) });
+      });
+      const chosen = merged?.couponDetail?.events.find((e) => e.oddId === event.oddId);
+      if (!merged || !chosen?.oddsFreeze.isFreezable) {
+        this.setFreezeBlocked(key, false);
+        void this.sourceView.showWarningSnackBar(l10n.bet_frosk_not_available_message);
+        return;
+      }
+      this.logClick('Coupon', 'Bet Frosk Selection');
+      values = {
+        couponCode: key,
+        oddId: chosen.oddId,
+        subEvent: chosen.subEvent,
+        selection: chosen.customSign,
+        currentOdd: chosen.odd,
+        frozenOdd: chosen.oddsFreeze.oddsValue ?? chosen.odd,
+        potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
+        oldPotentialWin: merged.potWin,
+        stake: merged.stake,
+      };
+    } catch (error) {
+      logger.warning('open bets: freeze offer failed', { error });
+      this.setFreezeBlocked(key, false);
+      void this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    const result = await this.sourceView.showBetFroskBottomSheet(values);
+    await this.onBetFroskBottomSheetClosed(key, result);
+  }
+
+  private async onBetFroskBottomSheetClosed(
+    key: string,
+    result: FrozenOddResponse | undefined,
+  ): Promise<void> {
+    this.setFreezeBlocked(key, false);
+    if (!result) {
+      // A freeze sent just before the sheet was closed may still have gone through: the coupon
+      // is read again so the card does not miss it.
+      try {
+        const detail = await this.myBets.getOpenBetCouponDetail(key);
+        this.patch(key, (b) =>
+          b.copyWith({
+            couponDetail: detail,
+            canBeFrozen: detail.canBeFrozen,
+            hasFrozenOdds: detail.events.some((e) => e.isFrozen),
+          }),
+        );
+      } catch (error) {
+        logger.debug('open bets: coupon after the freeze sheet not read', { error });
+      }
+      return;
+    }
+    const frozen = result.frozenCouponDetails;
+    const target = this.byCouponId(frozen.couponId);
+    if (!target) return;
+    this.patch(target.pubCouponId, (b) =>
+      b.copyWith({
+        couponDetail: b.couponDetail?.copyWith({
+          detail: frozen.detail,
+          events: frozen.events,
+          canBeFrozen: frozen.canBeFrozen,
+          frozenErrors: frozen.frozenErrors,
+          krakledBetInfo: frozen.krakledBetInfo,
+          partialCashoutDetail: frozen.partialCashoutDetail,
+          actualPotentialWinnings: frozen.actualPotentialWinnings,
+        }),
+        potWin: frozen.actualPotentialWinnings,
+        totOdds: frozen.totalOdds,
+        originalPotWin: frozen.krakledBetInfo.originalPotWin,
+        hasFrozenOdds: result.oddsIsFrozen,
+        canBeFrozen: frozen.canBeFrozen,
+      }),
+    );
+    const username = this.sourceView.username;
+    if (username !== '' && !this.preferences.getHasUsedBetFrosk(username)) {
+      void this.analytics.setHasUsedBetFroskProperty(true).catch(() => undefined);
+      void this.preferences.setHasUsedBetFrosk(username).catch(() => undefined);
+    }
+  }
+
+  /**
+   * Rebet: the placed coupon's selections into the slip. The lines are built before the slip is
+   * touched, so a failed fetch or an unreadable line leaves the customer's slip as it was.
+   */
+  async onReloadBetsTapped(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    const current = this.currentBet(key);
+    if (!current?.couponDetail || current.isReloadingSelections) return;
+    this.patch(key, (b) => b.copyWith({ isReloadingSelections: true }));
+    try {
+      const coupon = await this.myBets.getPlacedCoupon(key);
+      let lines: BetSlipEntity[] = [];
+      await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList('', coupon, (built) => {
+        lines = built;
+      });
+      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
+      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
+      this.sourceView.goToBetSlipPage();
+    } catch (error) {
+      logger.warning('open bets: rebet failed', { error });
+      if (error instanceof APIException)
+        void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
+      else void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
+    }
   }
 
   onSelectCashOutChanges(): void {

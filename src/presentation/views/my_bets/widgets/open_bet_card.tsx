@@ -21,6 +21,8 @@ export interface OpenBetCardActions {
   onShowCashout(bet: OpenBetDetail): void;
   onPartialCashoutChanged(bet: OpenBetDetail): void;
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
+  onReloadBetsTapped(bet: OpenBetDetail): void;
+  onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): void;
 }
 
 const money = (text: string | undefined) => NumberFormatter.amount(Number(text ?? 0) || 0);
@@ -34,7 +36,15 @@ export function cashoutInputFilter(text: string): string | undefined {
   return /^\d*(\.\d{0,2})?$/.test(text) && text.length <= 8 ? text : undefined;
 }
 
-function Selection({ event }: { event: CouponEvent }) {
+function Selection({
+  bet,
+  event,
+  actions,
+}: {
+  bet: OpenBetDetail;
+  event: CouponEvent;
+  actions: OpenBetCardActions;
+}) {
   const live = event.isLive || event.shouldConvertPreMatchToLive;
   const result = (event.result ?? {}) as Record<string, unknown>;
   const score = typeof result.S === 'string' ? result.S : undefined;
@@ -58,6 +68,23 @@ function Selection({ event }: { event: CouponEvent }) {
         <span className={styles.score} data-testid={`my_bets.open.score.${event.subEventId}`}>
           {score}
         </span>
+      ) : null}
+      {event.isFrozen ? (
+        <span className={styles.green} data-testid={`my_bets.open.frozen.${event.oddId}`}>
+          {l10n.bet_frosk_bubble_in_progress}
+        </span>
+      ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) &&
+        event.oddsFreeze.isFreezable &&
+        !bet.isCashoutConsumed ? (
+        <button
+          type="button"
+          className={styles.partialTab}
+          data-testid={`my_bets.open.freeze.${event.oddId}`}
+          disabled={bet.isBetFroskTemporarilyDisabled}
+          onClick={() => actions.onFreezeButtonTapped(bet, event)}
+        >
+          {l10n.freeze.trim()}
+        </button>
       ) : null}
     </div>
   );
@@ -249,8 +276,23 @@ export const OpenBetCard = memo(function OpenBetCard({
         </span>
       </div>
       {bet.isExpanded && bet.couponDetail
-        ? bet.couponDetail.events.map((event) => <Selection key={event.selection} event={event} />)
+        ? bet.couponDetail.events.map((event) => (
+            <Selection key={event.selection} bet={bet} event={event} actions={actions} />
+          ))
         : null}
+      {bet.isExpanded && bet.couponDetail?.rebetAvailable ? (
+        <div className={styles.cashout}>
+          <button
+            type="button"
+            className={styles.secondaryButton}
+            data-testid={`my_bets.open.card.${id}.reload`}
+            disabled={bet.isReloadingSelections}
+            onClick={() => actions.onReloadBetsTapped(bet)}
+          >
+            {bet.isReloadingSelections ? l10n.loading : l10n.reload_selections}
+          </button>
+        </div>
+      ) : null}
       <CashoutSection bet={bet} actions={actions} />
     </article>
   );

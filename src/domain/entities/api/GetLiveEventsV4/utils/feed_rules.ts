@@ -1,8 +1,8 @@
 import { positionOf } from '@/domain/entities/api/shared/position';
+import { formatLocalDateTime } from '@/platform/record';
 // Reading and view rules shared by the pre-match feed families (home upcoming, pre-match event and
 // players, recommended events and highlights): text maps, line maps, day grouping, odds-key lists.
 
-import { format } from 'date-fns';
 import { isJsonObject, JsonTypeError, jsonEntries, textForm } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 
@@ -62,7 +62,7 @@ export function groupByLocalDay<T>(items: readonly T[], dateOf: (item: T) => Dat
 
 /** The 24-hour time of day, hours and minutes in two digits (the English "Hm" skeleton). */
 export function hourMinutes(date: Date): string {
-  return format(date, 'HH:mm');
+  return formatLocalDateTime(date, 'HH:mm');
 }
 
 export interface PreMatchMarketLike {

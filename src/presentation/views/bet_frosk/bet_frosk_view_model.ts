@@ -1,0 +1,56 @@
+import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../_base/base_view_model';
+import type { BetFroskViewContract, BetFroskViewModelContract } from './bet_frosk_contracts';
+
+export class BetFroskViewModel
+  extends BaseViewModel<BetFroskViewContract>
+  implements BetFroskViewModelContract
+{
+  private _acceptOddsChanges = false;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly myBets: MyBetsUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'BetFroskViewModel';
+  }
+
+  get acceptOddsChanges(): boolean {
+    return this._acceptOddsChanges;
+  }
+
+  onAcceptOddsChanges(accept: boolean): void {
+    this._acceptOddsChanges = accept;
+    this.notifyListeners();
+  }
+
+  async onConfirm(): Promise<void> {
+    if (this.isLoading) return;
+    const values = this.sourceView.values;
+    void this.analytics
+      .logEvent(new AnalyticsLogClick(this.pageName, 'Bet Frosk Confirm'))
+      .catch(() => undefined);
+    this.startLoadingState();
+    try {
+      const response = await this.myBets.freezeOdd(
+        this._acceptOddsChanges,
+        values.couponCode,
+        values.frozenOdd,
+        values.oddId,
+      );
+      this.sourceView.closeWith(response);
+    } catch (error) {
+      logger.warning('freeze: request failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.stopLoadingState();
+    }
+  }
+}

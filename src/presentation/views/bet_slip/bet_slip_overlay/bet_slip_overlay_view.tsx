@@ -1,0 +1,136 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import * as R from '@/domain/core/routes/app_routes';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
+import { NumberFormatter } from '@/utils/number_formatter';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import type { BetSlipViewModelContract } from '../bet_slip_view_model';
+import styles from './bet_slip_overlay.module.css';
+import {
+  type BetSlipOverlayViewContract,
+  BetSlipOverlayViewModelContract,
+} from './bet_slip_overlay_view_model';
+
+/** The floating slip over the sports lobby: stake and place without opening the full slip. */
+export function BetSlipOverlayView({ slip }: { slip: BetSlipViewModelContract }) {
+  const root = useRootRouter();
+  const betSlip = useNotifier(useAppProvider(BetSlipProvider));
+  const vm = useBaseState(
+    BetSlipOverlayViewModelContract,
+    (base): BetSlipOverlayViewContract => ({
+      ...base,
+      goToBetSlipPage: () =>
+        void root.push(new R.BetSlipRoute({ params: new BetSlipViewParams('standard') })),
+      notifyProviderDeactivateBetSlipOverlay: () => betSlip.deactivateOverlay(),
+    }),
+  );
+  return <BaseWidget viewModel={vm} builder={() => <Overlay vm={vm} slip={slip} betSlip={betSlip} />} />;
+}
+
+function Overlay({
+  vm,
+  slip,
+  betSlip,
+}: {
+  vm: BetSlipOverlayViewModelContract;
+  slip: BetSlipViewModelContract;
+  betSlip: BetSlipProvider;
+}) {
+  const included = betSlip.allIncludedBets;
+  if (included.length === 0) return null;
+  const kind = betSlip.isSingleBet ? 'single' : betSlip.isSplitBet ? 'split' : 'multiple';
+  const potentialWin =
+    kind === 'single'
+      ? slip.potentialWinSingleBet
+      : kind === 'split'
+        ? slip.potentialWinSplitBet
+        : slip.potentialWinMultipleBet;
+  const names = included
+    .map((b) =>
+      b.selection.type === 'betBuilder'
+        ? l10n.bet_builder
+        : BetSlipTransMixin.getOddTitleFromTrans(b.oddKey, b.teamOne, b.teamTwo, b.trans),
+    )
+    .join(', ');
+  const total = betSlip.allOddsTotal;
+  const onChanged =
+    kind === 'single'
+      ? (t: string) => slip.onSingleBetAmountChanged(t)
+      : kind === 'split'
+        ? (t: string) => slip.onSplitBetAmountChanged(t)
+        : (t: string) => slip.onMultipleBetAmountChanged(t);
+  const place = () =>
+    void (kind === 'single'
+      ? slip.onPlaceSingleBet()
+      : kind === 'split'
+        ? slip.onPlaceSplitBet()
+        : slip.onPlaceMultipleChoiceBet());
+  return (
+    <div className={styles.overlay} data-testid="bet_slip_overlay.view">
+      <div className={styles.gradient} />
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.expand}
+          aria-label="Open the bet slip"
+          data-testid="bet_slip_overlay.expand"
+          onClick={() => vm.onExpandOverlayTap()}
+        >
+          ▲
+        </button>
+        <div className={styles.summary}>
+          <div className={styles.indicator}>
+            <span className={styles.bubble}>{betSlip.includedOddsCount}</span>
+            <span>{kind === 'single' ? l10n.singles : kind === 'split' ? l10n.split : l10n.multiple}</span>
+            {total !== '' && !/[a-z]/i.test(total) && <span className={styles.chip}>{total}</span>}
+            <span className={styles.grow} />
+            <button
+              type="button"
+              className={styles.small}
+              aria-label="Clear betslip"
+              onClick={() => vm.onDeleteBetSlipTap()}
+            >
+              <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+                <path fill="currentColor" d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9z" />
+              </svg>
+            </button>
+            <button
+              type="button"
+              className={styles.small}
+              aria-label="Close"
+              data-testid="bet_slip_overlay.close"
+              onClick={() => vm.onCloseOverlayTap()}
+            >
+              ✕
+            </button>
+          </div>
+          <div className={styles.names}>{names}</div>
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <KovaloStakeTextField
+          stake={slip.stake}
+          onChanged={onChanged}
+          enabled={!slip.isLoading}
+          testId="bet_slip_overlay.stake"
+        />
+        <button type="button" className={styles.place} data-testid="bet_slip_overlay.place" onClick={place}>
+          {l10n.place_bet.toUpperCase()}
+          <br />
+          {potentialWin === '' ? NumberFormatter.formatAmount(0) : potentialWin}
+        </button>
+      </div>
+      {slip.isLoading && (
+        <div className={styles.loading}>
+          <KovaloSpinner strokeWidth={3} size={40} />
+        </div>
+      )}
+    </div>
+  );
+}

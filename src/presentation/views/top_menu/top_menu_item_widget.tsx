@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
+import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import styles from './top_menu.module.css';
+
+/** The tile's picture; a picture that fails to load shows the error icon instead. */
+function TileImage({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <KovaloIcon glyph={stockGlyph('error')} size={28} color="#aeafb7" />;
+  return <img src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+export type TopMenuItemWidgetStatus = 'add' | 'remove' | 'neutral';
+
+/** A menu tile: its picture (or glyph) in a rounded box, a status badge, the label under it. */
+export function TopMenuItemWidget({
+  item,
+  onTap,
+  isLoading = false,
+  status,
+  glyph,
+  plainTap = false,
+  testId,
+}: {
+  item: TopMenuItemEntity;
+  onTap: () => void;
+  isLoading?: boolean;
+  status: TopMenuItemWidgetStatus;
+  glyph?: string;
+  plainTap?: boolean;
+  testId?: string;
+}) {
+  const tile = (
+    <button
+      type="button"
+      className={styles.tile}
+      disabled={isLoading}
+      onClick={plainTap ? onTap : undefined}
+      data-testid={testId}
+    >
+      <span className={styles.icon}>
+        {isLoading ? (
+          <KovaloSpinner strokeWidth={2} />
+        ) : glyph ? (
+          <span style={{ fontSize: 28 }}>{glyph}</span>
+        ) : item.icon ? (
+          <TileImage url={item.icon} />
+        ) : null}
+        {status === 'neutral' ? null : (
+          // biome-ignore lint/a11y/useSemanticElements: sits inside the tile's own button
+          <span
+            role="button"
+            tabIndex={-1}
+            className={styles.badge}
+            data-status={status}
+            onClick={(event) => {
+              event.stopPropagation();
+              onTap();
+            }}
+            onKeyDown={() => {}}
+          >
+            {status === 'add' ? '+' : '−'}
+          </span>
+        )}
+      </span>
+      <span className={styles.label}>{isLoading ? l10n.loading : item.label}</span>
+    </button>
+  );
+  if (plainTap) return tile;
+  return (
+    <KovaloAnimatedTap onTap={isLoading ? undefined : onTap} scale={0.97}>
+      {tile}
+    </KovaloAnimatedTap>
+  );
+}

@@ -1,0 +1,93 @@
+import * as R from '@/domain/core/routes/app_routes';
+import { defaultMultipleBuilderViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
+import type { PageRouteInfo } from '@/platform/router/route_info';
+import { matchDetailsRouteParams } from '../live/live_view';
+import type { TopMenuTarget } from './top_menu_contracts';
+
+// Pages whose features have not brought their parameter records yet get the route's stand-in.
+const stand = (name: string, values: Record<string, unknown>) => new StandInParams(name, values) as never;
+
+/** The route a tile's target opens, and whether it pushes above the tabs. */
+export function topMenuRoute(
+  target: TopMenuTarget,
+): { route: PageRouteInfo<unknown>; root: boolean } | undefined {
+  const nearest = (route: PageRouteInfo<unknown>) => ({ route, root: false });
+  switch (target.page) {
+    case 'live':
+      return nearest(new R.LiveRoute({ params: new LiveViewParams() }));
+    case 'vexa':
+      return nearest(
+        new R.VexaRoute({
+          params: stand('VexaViewParams', { sport: target.sport ?? null, pageType: 'standard' }),
+        }),
+      );
+    case 'today':
+      return nearest(
+        new R.TodayRoute({
+          params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
+        }),
+      );
+    case 'multipleBuilder':
+      return {
+        route: new R.MultipleBuilderRoute({ params: defaultMultipleBuilderViewParams() }),
+        root: true,
+      };
+    case 'checkBet':
+      return {
+        route: new R.CheckBetRoute({
+          params: stand('CheckBetViewParams', {
+            initialTab: target.initialTab,
+            couponId: '',
+            bookingCode: '',
+          }),
+        }),
+        root: true,
+      };
+    case 'simulate':
+      return nearest(
+        new R.SimulateRoute({
+          params: stand('SimulateViewParams', { betType: 'live', tournament: target.tournaments }),
+        }),
+      );
+    case 'tipsterDashboard':
+      return nearest(new R.TipsterDashboardRoute());
+    case 'virtuals':
+      return nearest(new R.VirtualsRoute());
+    case 'outrights':
+      return nearest(new R.OutrightsPicksRoute());
+    case 'soccer':
+      return nearest(new R.SoccerRoute());
+    case 'playersSoccer':
+      return nearest(new R.PlayersRoute());
+    case 'matchDetails':
+      return nearest(matchDetailsRouteParams(target.params));
+    case 'azMatchDetail':
+      return nearest(
+        new R.AzMatchDetailRoute({
+          params: stand('AzMatchDetailViewParams', {
+            sportId: target.sportId,
+            groupId: target.groupId,
+            groupName: target.groupName,
+          }),
+        }),
+      );
+    case 'azSuperGroup':
+      return nearest(
+        new R.AzSuperGroupRoute({
+          params: stand('AzSuperGroupViewParams', { sport: target.sportId, tab: 'all' }),
+        }),
+      );
+    case 'webBridge':
+      return nearest(
+        new R.WebBridgeRoute({
+          params: new WebBridgeParams({ url: target.url, interceptNavigation: target.intercept }),
+        }),
+      );
+    case 'login':
+      return { route: new R.LoginRoute(), root: true };
+    case 'settings':
+      return nearest(new R.TopMenuSettingsRoute());
+  }
+}
