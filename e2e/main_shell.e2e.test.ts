@@ -59,26 +59,26 @@ describe('main shell', () => {
     await banner.waitFor();
     expect(await banner.textContent()).toContain('Today');
     await banner.click();
-    await page.getByTestId('placeholder.TodayRoute').waitFor();
+    await page.getByTestId('today.view').waitFor();
 
     await tab(page, 'bottomNavExplore').click();
     await page.getByTestId('placeholder.AzExploreRoute').waitFor();
     await tab(page, 'bottomNavHome').click();
-    await page.getByTestId('placeholder.TodayRoute').waitFor();
+    await page.getByTestId('today.view').waitFor();
     await page.screenshot({ path: 'dist-e2e/main_shell_today.png' });
     // Tapped again, the active tab goes back to its first page.
     await tab(page, 'bottomNavHome').click();
-    await page.getByTestId('placeholder.HomeRoute').waitFor();
+    await page.getByTestId('home.view').waitFor();
     expect(errors).toEqual([]);
   });
 
   it.each(['bottomNavMyBets', 'bottomNavDeposit'])('%s asks a guest to sign in first', async (key) => {
     const { page } = await openApp();
     await tab(page, key).click();
-    await page.getByTestId('placeholder.LoginRoute').waitFor();
+    await page.getByTestId('login.view').waitFor();
     expect(await tab(page, key).getAttribute('aria-pressed')).toBe('false');
     await page.goBack();
-    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
     expect(await tab(page, 'bottomNavHome').getAttribute('aria-pressed')).toBe('true');
   });
 });
