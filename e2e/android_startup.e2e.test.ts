@@ -232,6 +232,7 @@ describe('gates on a simulated Android host', () => {
       app_config: JSON.stringify({
         ...appConfig,
         force_update_config: { ...forceUpdate, min_android_version: '99.0.0' },
+        available_live_version: '99.0.0+1',
       }),
     });
     const { page } = await openOnAndroid();
