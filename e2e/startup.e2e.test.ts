@@ -114,7 +114,7 @@ describe('start-up to the main route', () => {
     // The client's sports bonus is offered first; closing the dialog leaves the shell as it was.
     await first.page.getByTestId('bonus_dialog.close_button').click();
     await first.page.getByTestId('main.tab.bottomNavMyBets').click();
-    await first.page.getByTestId('placeholder.MyBetsRoute').waitFor();
+    await first.page.getByTestId('my_bets.view').waitFor();
     expect(await first.page.getByTestId('login.view').count()).toBe(0);
     expect(first.errors).toEqual([]);
   });
