@@ -75,10 +75,10 @@ describe('main shell', () => {
   it.each(['bottomNavMyBets', 'bottomNavDeposit'])('%s asks a guest to sign in first', async (key) => {
     const { page } = await openApp();
     await tab(page, key).click();
-    await page.getByTestId('placeholder.LoginRoute').waitFor();
+    await page.getByTestId('login.view').waitFor();
     expect(await tab(page, key).getAttribute('aria-pressed')).toBe('false');
     await page.goBack();
-    await page.getByTestId('placeholder.LoginRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
     expect(await tab(page, 'bottomNavHome').getAttribute('aria-pressed')).toBe('true');
   });
 });
