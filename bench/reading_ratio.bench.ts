@@ -1,8 +1,9 @@
 // Reading speed of the record kit as a ratio to bare JSON.parse of the same text, side by side in one
 // process, on both shapes: the largest real catalogue answer (search over the whole offer) and the
 // generated 7 MB answer. Each run times bare, kit with the number kind kept (the default) and kit
-// without it, three times each, and takes the medians; five runs give min, median and max of the
-// ratio. Goals: at most 1.5 on the search answer, at most 2.0 on the generated one.
+// without it, four times each (alternating the two kit orders), and takes the medians; five runs
+// give min, median and max of the ratio. Goals: at most 1.5 on the search answer, at most 2.0 on
+// the generated one.
 // Run alone with `npx tsx bench/reading_ratio.bench.ts`.
 import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
 import { isJsonObject, type JsonValue, jsonGet, type ParseJsonOptions, parseJson } from '@/platform/record';
@@ -13,7 +14,7 @@ import { AnswerEntity, makeAnswer } from './generated_answer';
 import { gc, median, time } from './timing';
 
 const RUNS = 5;
-const INNER = 3;
+const INNER = 4;
 const START = Date.UTC(2026, 11, 21, 12);
 
 interface Shape {
@@ -66,10 +67,12 @@ for (const shape of shapes) {
     for (let i = 0; i < INNER; i++) {
       gc?.();
       times.bare.push(time(bare));
-      gc?.();
-      times.kept.push(time(kept));
-      gc?.();
-      times.dropped.push(time(dropped));
+      // The one timed right after bare pays for the heap bare left; the order alternates.
+      const order = i % 2 === 0 ? (['kept', 'dropped'] as const) : (['dropped', 'kept'] as const);
+      for (const which of order) {
+        gc?.();
+        times[which].push(time(which === 'kept' ? kept : dropped));
+      }
     }
     bareMs.push(median(times.bare));
     withKind.push(median(times.kept) / median(times.bare));

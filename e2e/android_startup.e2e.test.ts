@@ -237,7 +237,7 @@ describe('gates on a simulated Android host', () => {
     });
     const { page } = await openOnAndroid();
     await page.getByTestId('force_update.view').waitFor();
-    expect(await page.getByTestId('force_update.update_button').isEnabled()).toBe(true);
+    expect(await page.getByTestId('main.view').count()).toBe(0);
   });
 
   it('a device on the blocked list is let through: without a device code name it cannot match', async () => {

@@ -59,12 +59,12 @@ describe('main shell', () => {
     await banner.waitFor();
     expect(await banner.textContent()).toContain('Today');
     await banner.click();
-    await page.getByTestId('page.TodayRoute').waitFor();
+    await page.getByTestId('today.view').waitFor();
 
     await tab(page, 'bottomNavExplore').click();
     await page.getByTestId('page.AzExploreRoute').waitFor();
     await tab(page, 'bottomNavHome').click();
-    await page.getByTestId('page.TodayRoute').waitFor();
+    await page.getByTestId('today.view').waitFor();
     await page.screenshot({ path: 'dist-e2e/main_shell_today.png' });
     // Tapped again, the active tab goes back to its first page.
     await tab(page, 'bottomNavHome').click();

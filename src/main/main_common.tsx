@@ -31,6 +31,8 @@ export async function commonRuns(): Promise<void> {
   locatorSetup();
   // The feature screens' registrations load beside the start-up; their pages wait for them.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
+  // The main route's code loads while the rest starts; its page waits for the registrations above.
+  preloadFirstPages();
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
   getIt.get(DeepLinkUseCaseContract).initialise();
@@ -74,7 +76,6 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     onCaughtError: reportRenderError,
     onUncaughtError: reportRenderError,
   });
-  preloadFirstPages();
   try {
     await commonRuns();
   } catch (error) {

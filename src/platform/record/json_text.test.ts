@@ -103,20 +103,35 @@ const TRICKY_TEXTS = [
   '1.5',
   '4294967296',
   '__proto__',
+  // Texts that look like numbers the kind pass marks, in value position.
+  ': 3.0,',
+  '[2.0]',
+  ',1e5]',
+  'x:-7.00}',
+  '\u0092',
 ];
 
 function randomJson(random: SeededRandom, depth: number): string {
   const space = () => random.pick(['', '', ' ', '\n  ', '\t', '\r\n']);
-  const text = () => JSON.stringify(random.pick(TRICKY_TEXTS));
+  // Now and then a digit spelled as an escape ("\u0031"), which JSON.parse reads as the digit.
+  const text = () => {
+    const written = JSON.stringify(random.pick(TRICKY_TEXTS));
+    return random.next() < 0.1 ? written.replace(/[0-9]/, (d) => `\\u003${d}`) : written;
+  };
   const kind = depth > 3 ? random.pick(['s', 'n']) : random.pick(['o', 'o', 'a', 's', 'n', 'l']);
   switch (kind) {
     case 'o': {
       const count = Math.floor(random.next() * 5);
       const entries: string[] = [];
-      const keys = new Set<string>();
-      for (let i = 0; i < count; i++) keys.add(text());
+      // Keyed by the decoded key: an escaped spelling is the same key as its plain one.
+      const keys = new Map<string, string>();
+      for (let i = 0; i < count; i++) {
+        const key = text();
+        const decoded = JSON.parse(key) as string;
+        if (!keys.has(decoded)) keys.set(decoded, key);
+      }
       // Repeated keys are covered above; here each key is sent once so the expected order is plain.
-      for (const key of keys)
+      for (const key of keys.values())
         entries.push(`${space()}${key}${space()}:${space()}${randomJson(random, depth + 1)}`);
       return `{${entries.join(`${space()},`)}${space()}}`;
     }

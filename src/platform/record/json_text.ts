@@ -25,12 +25,11 @@ export const MAX_JSON_DEPTH = 1000;
 
 // An integer-like key, in key position: after "{" or "," and white space, before white space and ":".
 // In valid JSON a quote inside a string is always escaped, so this never matches inside a string.
-const INTEGER_KEY_IN_KEY_POSITION = /([{,][ \t\n\r]*)"(0|[1-9]\d*)"(?=[ \t\n\r]*:)/g;
+const INTEGER_KEY_IN_KEY_POSITION = /([{,][ \t\n\r]*")(0|[1-9]\d*)(?="[ \t\n\r]*:)/g;
 // Numbers whose kind JavaScript loses are found from two cheap searches: ".0" (a whole number written
 // with a point, "3.00") and an exponent ("1e2", "1e309"). A match counts only in value position; inside a
 // string it can match too, and the mark written there ends the string before a bare mark character,
 // which no JSON text allows, so the native parser refuses and the careful parser takes over.
-const EXPONENT = /[eE][+-]?\d/g;
 const NUMBER_MARK = '\u0092';
 const NUMBER_MARK_CODE = 0x92;
 
@@ -45,7 +44,7 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
   const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
-  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$1"${KEY_MARK}$2"`);
+  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$1${KEY_MARK}$2`);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(marked) as JsonValue;
@@ -69,13 +68,17 @@ function numberSpans(text: string, wholeFractions: boolean): number[] {
     if (isDigit(text.charCodeAt(end))) continue;
     addSpan(text, starts, at, end);
   }
-  EXPONENT.lastIndex = 0;
-  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text)) {
-    let dot = match.index;
-    while (isDigit(text.charCodeAt(dot - 1))) dot--;
-    // "2.5e3": the token starts before the fraction digits.
-    const at = text.charCodeAt(dot - 1) === 0x2e && dot < match.index ? dot - 1 : match.index;
-    addSpan(text, starts, at, match.index);
+  // An exponent letter right after a digit ("1e5", "2.5E-3"); indexOf is several times faster here
+  // than a regular expression over the whole text.
+  for (const letter of ['e', 'E']) {
+    for (let e = text.indexOf(letter); e !== -1; e = text.indexOf(letter, e + 1)) {
+      if (!isDigit(text.charCodeAt(e - 1))) continue;
+      let dot = e;
+      while (isDigit(text.charCodeAt(dot - 1))) dot--;
+      // "2.5e3": the token starts before the fraction digits.
+      const at = text.charCodeAt(dot - 1) === 0x2e && dot < e ? dot - 1 : e;
+      addSpan(text, starts, at, e);
+    }
   }
   const ordered = [...starts.entries()].sort((x, y) => x[0] - y[0]);
   const out: number[] = [];

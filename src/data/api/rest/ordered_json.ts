@@ -1,3 +1,4 @@
+import { JsonFraction } from '@/platform/record';
 /**
  * JSON text of nested ordered entries. Plain objects move integer-like keys ("1", "301") to the front,
  * and the preference groups must keep their order of first appearance.
@@ -30,6 +31,8 @@ export function orderedJsonText(value: OrderedJson): string {
 export function toOrderedJson(value: unknown): OrderedJson {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  // A whole number read as a fraction ("3.0") is still a number here.
+  if (value instanceof JsonFraction) return value.value;
   if (Array.isArray(value)) return value.map(toOrderedJson);
   if (value instanceof OrderedObject) return value;
   if (typeof value === 'object') {

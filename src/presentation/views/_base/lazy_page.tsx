@@ -36,8 +36,10 @@ export function lazyPage<M, A>(
   // and hold the page behind its fallback for React's reveal throttle.
   let loaded: { readonly module: M } | undefined;
   const preload = (): Promise<M> => {
-    loading ??= Promise.all([load(), featureRegistrationsReady()]).then(
-      ([module]) => {
+    // The registrations are asked for once the code is in, when start-up has surely requested them.
+    loading ??= load().then(
+      async (module) => {
+        await featureRegistrationsReady();
         loaded = { module };
         return module;
       },

@@ -402,6 +402,7 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
               </button>
             ))}
           </div>
+          {kind !== 'split' && <SlipSwapBoxes vm={vm} />}
           {kind === 'multiple' && (
             <label className={styles.checkRow}>
               <input
@@ -419,6 +420,36 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
           )}
         </>
       )}
+    </div>
+  );
+}
+
+/** Moves every line of the slip to its 1 up or 2 up variant, where one with a live odd exists. */
+function SlipSwapBoxes({ vm }: { vm: Vm }) {
+  const betSlip = useAppProvider(BetSlipProvider);
+  const lines = betSlip.allIncludedBets.filter((b) => b.swapOptions.size > 0);
+  if (lines.length === 0) return null;
+  return (
+    <div className={styles.swaps}>
+      {(['oneUp', 'twoUp'] as const).map((type) => {
+        const on = lines.every((b) => b.selectedSwapType === type);
+        const offered = lines.some((b) => !(b.selections.get(type)?.isLocked ?? true));
+        return (
+          <label key={type} className={styles.checkRow}>
+            <input
+              type="checkbox"
+              data-testid={`bet_slip.swap_all.${type}`}
+              checked={on}
+              onChange={(e) => {
+                if (!e.target.checked) vm.onSelectionSwapDeSelect();
+                else if (offered) vm.onSelectionSwapSelect(type);
+                else vm.onSelectionSwapWarning(type);
+              }}
+            />
+            {type === 'oneUp' ? '1UP' : '2UP'}
+          </label>
+        );
+      })}
     </div>
   );
 }
