@@ -62,7 +62,7 @@ describe('main shell', () => {
     await page.getByTestId('today.view').waitFor();
 
     await tab(page, 'bottomNavExplore').click();
-    await page.getByTestId('placeholder.AzExploreRoute').waitFor();
+    await page.getByTestId('page.AzExploreRoute').waitFor();
     await tab(page, 'bottomNavHome').click();
     await page.getByTestId('today.view').waitFor();
     await page.screenshot({ path: 'dist-e2e/main_shell_today.png' });
