@@ -119,6 +119,7 @@ import { BetSlipOverlayViewModelContract } from '@/presentation/views/bet_slip/b
 import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
+import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
@@ -317,6 +318,7 @@ const STEP_4: readonly Row[] = [
   [TodayViewModelContract, 'factory', 'TodayViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
+  [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

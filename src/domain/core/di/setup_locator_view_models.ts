@@ -50,6 +50,8 @@ import {
   MiniGameViewModel,
   MiniGameViewModelContract,
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
+import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
+import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -484,5 +486,9 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ConfigUseCaseContract),
       ),
+  );
+  getIt.registerFactory(
+    BookingCodeInputViewModelContract,
+    () => new BookingCodeInputViewModel(getIt.get(CouponUseCaseContract)),
   );
 }

@@ -100,6 +100,10 @@ export const routePages: RoutePages = {
     () => import('../bet_slip/bet_slip_result/bet_slip_result_view'),
     (m, args) => <m.BetSlipResultView params={args.params} />,
   ),
+  BookingCodeInputRoute: lazyPage(
+    () => import('../booking_code_input/booking_code_input_view'),
+    (m) => <m.BookingCodeInputView />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */
