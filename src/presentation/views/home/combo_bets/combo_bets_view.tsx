@@ -7,14 +7,15 @@ import {
 } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { useAppProvider } from '@/main/app_providers';
-import { useRootRouter } from '@/platform/router/router_views';
+import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner } from '../widgets/home_placeholders';
 import styles from './combo_bets.module.css';
 import { type ComboBetsViewContract, ComboBetsViewModelContract } from './combo_bets_view_model';
 
 export function ComboBetsView({ height, source }: { height: number; source: string }) {
-  const root = useRootRouter();
+  // Also drawn outside the router (the my-bets empty state, a test page): no router, no navigation.
+  const root = useOptionalRootRouter();
   const user = useAppProvider(UserProvider);
   const viewModel = useBaseState(
     ComboBetsViewModelContract,
@@ -30,8 +31,9 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
         return user.client?.username ?? '';
       },
       source,
-      goToShareBookingCode: (params) => void root.push(new ShareBookingCodeRoute({ params })).catch(() => {}),
-      goToBetSlipResultView: (params) => void root.push(new BetSlipResultRoute({ params })).catch(() => {}),
+      goToShareBookingCode: (params) =>
+        void root?.push(new ShareBookingCodeRoute({ params })).catch(() => {}),
+      goToBetSlipResultView: (params) => void root?.push(new BetSlipResultRoute({ params })).catch(() => {}),
     }),
   );
   return (
