@@ -230,7 +230,10 @@ function flashBets(): unknown {
           { label: 'Draw', value: 27 },
           { label: away, value: 25 },
         ],
-        outcomeProbabilities: { description: `${home} to win, Over 1.5 goals, Both teams to score`, tagline: '' },
+        outcomeProbabilities: {
+          description: `${home} to win, Over 1.5 goals, Both teams to score`,
+          tagline: '',
+        },
         MARKETS: { S_1X2: { NAME: '1X2', ID: '1', VW: '', SGN: ['1', 'X', '2'], SGNK: ['1', 'X', '2'] } },
         O: { S_1X2_1: '1.85', S_1X2_X: '3.30', S_1X2_2: '4.10' },
         SID: 1,
