@@ -52,6 +52,10 @@ import {
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
+import {
+  FlashBetViewModel,
+  FlashBetViewModelContract,
+} from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -490,5 +494,16 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     BookingCodeInputViewModelContract,
     () => new BookingCodeInputViewModel(getIt.get(CouponUseCaseContract)),
+  );
+  getIt.registerFactory(
+    FlashBetViewModelContract,
+    () =>
+      new FlashBetViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(FlashBetUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
   );
 }

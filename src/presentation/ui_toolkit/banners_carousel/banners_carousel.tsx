@@ -86,6 +86,7 @@ export function BannersCarousel({
     <div
       ref={box}
       className={styles.box}
+      style={height === undefined ? undefined : { height }}
       data-testid={testId}
       data-loop={options.loop}
       data-autoplay={autoPlay}

@@ -10,6 +10,7 @@ import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { FlashBetView } from '../flash_bet/flash_bet_view';
 import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
@@ -170,7 +171,7 @@ export function HomeView() {
         <QuickLinksView />
       </div>
     ),
-    flashBets: () => <HomeStandInSection name="Flash bets" testId="flash_bets" />,
+    flashBets: () => <FlashBetView />,
     games: () => (
       <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
     ),
