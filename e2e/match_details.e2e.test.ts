@@ -122,7 +122,8 @@ describe('live match page', () => {
       const fx = (window as unknown as FixtureWindow).fixture;
       void fx.router.push(new fx.routes.LiveRoute({ params: new fx.LiveViewParams() }));
     });
-    const row = page.locator('[data-testid^="event_row."]').first();
+    // The home page's own live rows stay mounted under the pushed list: tap a row of the list.
+    const row = page.getByTestId('live.view').locator('[data-testid^="event_row."]').first();
     await row.waitFor();
     const id = (await row.getAttribute('data-testid'))?.slice('event_row.'.length);
     await row.click({ position: { x: 40, y: 24 } });
