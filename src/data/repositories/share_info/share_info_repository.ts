@@ -11,6 +11,12 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+/** A coupon id as part of a file name: only letters, digits, "-" and "_", so no path can come in. */
+export function safeFileNamePart(text: string): string {
+  const kept = text.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 64);
+  return kept === '' ? 'coupon' : kept;
+}
+
 export const cacheDirectoryWriter: TemporaryFileWriter = async (name, png) => {
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
   // Replaces a file of the same name.
@@ -29,7 +35,7 @@ export class ShareInfoRepository implements ShareInfoRepositoryContract {
   }
 
   async shareSelfieBetFile(couponId: string, png: Uint8Array): Promise<void> {
-    const file = await this.writeTemporary(`vuru_selfie_${couponId}.png`, png);
+    const file = await this.writeTemporary(`vuru_selfie_${safeFileNamePart(couponId)}.png`, png);
     await this.plugin.shareFile([file], ApiUrl.checkPlacedBets(couponId));
   }
 }

@@ -149,6 +149,7 @@ import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_vi
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
+import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
@@ -321,6 +322,7 @@ const STEP_4: readonly Row[] = [
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],
   [FlashBetViewModelContract, 'factory', 'FlashBetViewModel'],
+  [ShareBookingCodeViewModelContract, 'factory', 'ShareBookingCodeViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -22,6 +22,7 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
+import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
@@ -31,6 +32,7 @@ import { NotificationUseCaseContract } from '@/domain/use_cases/notification/not
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
+import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
@@ -141,6 +143,10 @@ import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settl
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
+import {
+  ShareBookingCodeViewModel,
+  ShareBookingCodeViewModelContract,
+} from '@/presentation/views/share_booking_code/share_booking_code_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -504,6 +510,18 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ShareBookingCodeViewModelContract,
+    () =>
+      new ShareBookingCodeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
+        getIt.get(GalleryUseCaseContract),
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
       ),
   );
 }

@@ -104,6 +104,10 @@ export const routePages: RoutePages = {
     () => import('../booking_code_input/booking_code_input_view'),
     (m) => <m.BookingCodeInputView />,
   ),
+  ShareBookingCodeRoute: lazyPage(
+    () => import('../share_booking_code/share_booking_code_view'),
+    (m, args) => <m.ShareBookingCodeView params={args.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */

@@ -1,0 +1,176 @@
+import { toPng } from 'html-to-image';
+import { useRef } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { NumberFormatter } from '@/utils/number_formatter';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import styles from './share_booking_code_view.module.css';
+import {
+  type ShareBookingCodeViewContract,
+  ShareBookingCodeViewModelContract,
+  ShareBookingCodeViewParamsExt,
+} from './share_booking_code_view_model';
+
+const CAPTURE_DELAY_MS = 1000;
+
+/** The stake line of the card; total odds only when known. */
+export function stakeLine(stake: number, totalOdds: number): string {
+  const text = l10n.stake_amount(NumberFormatter.formatAmount(stake));
+  return totalOdds > 0 ? `${text} | ${l10n.total_odds} ${totalOdds.toFixed(2)}` : text;
+}
+
+export function ShareBookingCodeView({ params }: { readonly params: ShareParamsStandIn }) {
+  const user = useNotifier(useAppProvider(UserProvider));
+  const capture = useRef<HTMLDivElement>(null);
+  const viewModel = useBaseState(
+    ShareBookingCodeViewModelContract,
+    (base): ShareBookingCodeViewContract => ({
+      ...base,
+      params: ShareBookingCodeViewParamsExt.fromRoute(params),
+      convertWidgetTreeToBytes: () => {
+        // Taken once the sheet has redrawn into its saving layout.
+        setTimeout(() => {
+          const node = capture.current;
+          const vm = viewModel;
+          if (!node) return vm.onFailedToGenerateImageBytes();
+          toPng(node, { pixelRatio: window.devicePixelRatio || 1 })
+            .then(async (url) => {
+              const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+              if (bytes.length === 0) vm.onFailedToGenerateImageBytes();
+              else await vm.onImageBytesReady(bytes);
+            })
+            .catch(() => vm.onFailedToGenerateImageBytes());
+        }, CAPTURE_DELAY_MS);
+      },
+    }),
+  );
+  const client = user.client;
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => {
+        if (vm.isLoading) {
+          return (
+            <div className={styles.center} data-testid="share_booking_code.loading">
+              <KovaloSpinner strokeWidth={4} />
+            </div>
+          );
+        }
+        if (vm.hasError) {
+          return (
+            <div className={styles.center} data-testid="share_booking_code.error">
+              <p>{l10n.error_general}</p>
+              <KovaloPrimaryButton text={l10n.try_again} onPressed={() => void vm.onTryAgain()} />
+            </div>
+          );
+        }
+        if (vm.isBookingCodeExpired) {
+          return (
+            <div className={styles.center} data-testid="share_booking_code.expired">
+              <p>{l10n.expired_booking_code_disclaimer}</p>
+              <KovaloPrimaryButton text={l10n.close} onPressed={() => vm.sourceView.dismissScreen()} />
+            </div>
+          );
+        }
+        const userName = vm.includeUserName && client ? client.username : '';
+        const saving = vm.isSavingImage;
+        return (
+          <div className={styles.sheet} data-testid="share_booking_code.view">
+            <div className={styles.scroll}>
+              <div ref={capture} className={styles.capture} data-testid="share_booking_code.capture">
+                <div className={styles.card} data-saving={saving}>
+                  <div className={styles.picture}>
+                    {userName !== '' && <div className={styles.userName}>{userName}</div>}
+                    <div className={styles.code}>
+                      <span>{l10n.my_booking_code}</span>
+                      <strong data-testid="share_booking_code.code">{vm.bookingCode}</strong>
+                    </div>
+                    <span className={styles.winLabel}>{l10n.potential_win}</span>
+                    <strong className={styles.win}>{NumberFormatter.formatAmount(vm.maxPotWin)}</strong>
+                  </div>
+                  <div className={styles.strip} data-testid="share_booking_code.stake">
+                    {stakeLine(vm.stake, vm.totalOdds)}
+                  </div>
+                </div>
+                {saving && <p className={styles.disclaimer}>{l10n.odds_change_disclaimer}</p>}
+              </div>
+              {!saving && (
+                <>
+                  <button
+                    type="button"
+                    className={styles.codeRow}
+                    data-testid="share_booking_code.copy_code"
+                    onClick={() => void vm.onCopyBookingCode(vm.bookingCode)}
+                  >
+                    <span>{`${l10n.booking_code}:`}</span>
+                    <strong>{vm.bookingCode}</strong>
+                  </button>
+                  <div className={styles.toggles}>
+                    {client && (
+                      <label>
+                        <input
+                          type="checkbox"
+                          data-testid="share_booking_code.username"
+                          checked={vm.includeUserName}
+                          onChange={(e) =>
+                            e.currentTarget.checked ? vm.onUserNameToggledOn() : vm.onUserNameToggledOff()
+                          }
+                        />
+                        {l10n.username}
+                      </label>
+                    )}
+                    <label>
+                      <input
+                        type="checkbox"
+                        data-testid="share_booking_code.selections"
+                        disabled={vm.loadingSelections}
+                        checked={vm.includeSelections}
+                        onChange={(e) =>
+                          e.currentTarget.checked ? vm.onSelectionsToggledOn() : vm.onSelectionsToggledOff()
+                        }
+                      />
+                      {l10n.selections}
+                    </label>
+                  </div>
+                </>
+              )}
+            </div>
+            <div className={styles.footer}>
+              <button
+                type="button"
+                data-testid="share_booking_code.share"
+                onClick={() => void vm.onShareBookingCode()}
+              >
+                {l10n.share}
+              </button>
+              <button
+                type="button"
+                data-testid="share_booking_code.copy_link"
+                onClick={() => void vm.onCopyBookingCodeLink()}
+              >
+                {l10n.copy_link}
+              </button>
+              <button
+                type="button"
+                data-testid="share_booking_code.save_image"
+                onClick={() => void vm.onSaveImage()}
+              >
+                {l10n.save_image}
+              </button>
+            </div>
+            {saving && (
+              <div className={styles.overlay} data-testid="share_booking_code.saving">
+                <KovaloSpinner strokeWidth={4} />
+              </div>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,345 @@
+import { ApiUrl } from '@/data/api/rest/api_url';
+import { l10n } from '@/domain/core/localization/l10n';
+import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
+import { type ChoiceMode, ChoiceModeExt } from '@/domain/entities/api/Betslip/bet_answer_records';
+import { BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import { CommonAnalyticsLogEvent } from '@/domain/entities/local/analytics/analytics_log_events';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import type { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
+import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import { parseNumberText } from '@/platform/record/numbers';
+import { contract } from '@/platform/registry/registry';
+import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
+import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
+import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
+import { BaseViewModel } from '../_base/base_view_model';
+
+/** What every opener of the share sheet hands it. */
+export interface ShareBookingCodeViewParams {
+  readonly couponId: string;
+  readonly bookingCode: string;
+  readonly betType: ChoiceMode | undefined;
+  readonly sourcePage: string;
+  readonly isKrakled: boolean;
+  readonly analyticsBookingCode: string;
+  readonly outrightCompetitionName: string;
+  readonly outrightTeamName: string;
+}
+
+export const ShareBookingCodeViewParamsExt = {
+  shouldGenerateBookingCode: (p: ShareBookingCodeViewParams): boolean =>
+    p.couponId !== '' && p.bookingCode === '',
+  /** The route's values, read defensively: openers fill only what they know. */
+  fromRoute(standIn: ShareParamsStandIn): ShareBookingCodeViewParams {
+    const v = standIn.values;
+    const text = (key: string, fallback = ''): string =>
+      typeof v[key] === 'string' ? (v[key] as string) : fallback;
+    const betType = v.betType;
+    return {
+      couponId: text('couponId'),
+      bookingCode: text('bookingCode'),
+      betType: typeof betType === 'string' ? (betType as ChoiceMode) : undefined,
+      sourcePage: text('sourcePage', text('pageName')),
+      isKrakled: v.isKrakled === true,
+      analyticsBookingCode: text('analyticsBookingCode'),
+      outrightCompetitionName: text('outrightCompetitionName'),
+      outrightTeamName: text('outrightTeamName'),
+    };
+  },
+} as const;
+
+export interface ShareBookingCodeViewContract extends BaseViewContract {
+  readonly params: ShareBookingCodeViewParams;
+  /** Captures the card; the answer comes back through `onImageBytesReady` or `onFailedToGenerateImageBytes`. */
+  convertWidgetTreeToBytes(): void;
+}
+
+export interface ShareBookingCodeViewModelContract
+  extends BaseViewModelContract<ShareBookingCodeViewContract> {
+  readonly bookingCode: string;
+  readonly maxPotWin: number;
+  readonly stake: number;
+  readonly totalOdds: number;
+  readonly betType: ChoiceMode;
+  readonly bets: ReadonlyMap<string, readonly BetSlipEntity[]>;
+  readonly isKrakled: boolean;
+  readonly originalPotWin: number;
+  readonly includeUserName: boolean;
+  readonly includeSelections: boolean;
+  readonly isSavingImage: boolean;
+  readonly loadingSelections: boolean;
+  readonly isBookingCodeExpired: boolean;
+  onTryAgain(): Promise<void>;
+  onShareBookingCode(): Promise<void>;
+  onCopyBookingCodeLink(): Promise<void>;
+  onCopyBookingCode(code: string): Promise<void>;
+  onSaveImage(): Promise<void>;
+  onUserNameToggledOn(): void;
+  onUserNameToggledOff(): void;
+  onSelectionsToggledOn(): void;
+  onSelectionsToggledOff(): void;
+  onImageBytesReady(png: Uint8Array): Promise<void>;
+  onFailedToGenerateImageBytes(): void;
+}
+
+export const ShareBookingCodeViewModelContract = contract<ShareBookingCodeViewModelContract>(
+  'ShareBookingCodeViewModelContract',
+);
+
+const yesNo = (flag: boolean): string => (flag ? 'yes' : 'no');
+const numberOf = (text: string): number => parseNumberText(text) ?? 0;
+
+export class ShareBookingCodeViewModel
+  extends BaseViewModel<ShareBookingCodeViewContract>
+  implements ShareBookingCodeViewModelContract
+{
+  private _bookingCode = '';
+  private _maxPotWin = 0;
+  private _stake = 0;
+  private _totalOdds = 0;
+  private _betType: ChoiceMode = 'single';
+  private _bets: ReadonlyMap<string, readonly BetSlipEntity[]> = new Map();
+  private _isKrakled = false;
+  private _originalPotWin = 0;
+  private _includeUserName = false;
+  private _includeSelections = false;
+  private _isSavingImage = false;
+  private _loadingSelections = false;
+  private _isBookingCodeExpired = false;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly shareInfo: ShareInfoUseCaseContract,
+    private readonly gallery: GalleryUseCaseContract,
+    private readonly placeBet: PlaceBetUseCaseContract,
+    private readonly coupons: CouponUseCaseContract,
+    private readonly myBets: MyBetsUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'ShareBookingCodeViewModel';
+  }
+
+  get bookingCode() {
+    return this._bookingCode;
+  }
+  get maxPotWin() {
+    return this._maxPotWin;
+  }
+  get stake() {
+    return this._stake;
+  }
+  get totalOdds() {
+    return this._totalOdds;
+  }
+  get betType() {
+    return this._betType;
+  }
+  get bets() {
+    return this._bets;
+  }
+  get isKrakled() {
+    return this._isKrakled;
+  }
+  get originalPotWin() {
+    return this._originalPotWin;
+  }
+  get includeUserName() {
+    return this._includeUserName;
+  }
+  get includeSelections() {
+    return this._includeSelections;
+  }
+  get isSavingImage() {
+    return this._isSavingImage;
+  }
+  get loadingSelections() {
+    return this._loadingSelections;
+  }
+  get isBookingCodeExpired() {
+    return this._isBookingCodeExpired;
+  }
+
+  private get params(): ShareBookingCodeViewParams {
+    return this.sourceView.params;
+  }
+
+  override preInitState(): void {
+    const p = this.params;
+    this._bookingCode = p.bookingCode;
+    this._betType = p.betType ?? 'single';
+    this._isKrakled = p.isKrakled;
+    this._maxPotWin = 0;
+    this._stake = 0;
+    this._totalOdds = 0;
+    this._originalPotWin = 0;
+    this._bets = new Map();
+    this._includeUserName = false;
+    this._includeSelections = false;
+    this._isSavingImage = false;
+    this._loadingSelections = false;
+    this._isBookingCodeExpired = false;
+  }
+
+  override async onInitState(): Promise<void> {
+    if (ShareBookingCodeViewParamsExt.shouldGenerateBookingCode(this.params)) await this.handleCouponIdFlow();
+    else await this.handleBookingCodeFlow();
+  }
+
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.onInitState();
+  }
+
+  private logOpened(isKrakled: boolean): void {
+    void this.analytics.logEvent(
+      new CommonAnalyticsLogEvent(
+        'share_sheet_opened',
+        new Map([
+          ['source_page', this.params.sourcePage],
+          ['booking_code', this._bookingCode],
+          ['is_krakled', yesNo(isKrakled)],
+        ]),
+      ),
+    );
+  }
+
+  private async handleBookingCodeFlow(): Promise<void> {
+    this._loadingSelections = true;
+    this.notifyListeners();
+    try {
+      const coupon = await this.coupons.bookBetWithCouponID(this._bookingCode);
+      this._stake = BookBetEntityExt.totalStake(coupon);
+      this._maxPotWin = BookBetEntityExt.maxPotWin(coupon);
+      this._totalOdds = BookBetEntityExt.totalOdds(coupon);
+      this._betType = BookBetEntityExt.parsedBetType(coupon);
+      this._bets = await BookingCodeToBetSlipMixin.bookBetToBetSlipEntityGrouped(coupon, this._bookingCode);
+      this.logOpened(false);
+    } catch (error) {
+      if (error instanceof APIException && (error.code === 333 || error.code === 300)) {
+        this._isBookingCodeExpired = true;
+      } else {
+        this.markWithError();
+      }
+    } finally {
+      this._loadingSelections = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async handleCouponIdFlow(): Promise<void> {
+    this.startLoadingState();
+    const couponId = this.params.couponId;
+    try {
+      const [made, placed, detail] = await Promise.all([
+        this.placeBet.getBookingCodeFromPlaceBet(Number(couponId)),
+        this.myBets.getPlacedCoupon(couponId),
+        this.coupons.getCouponDetail(couponId),
+      ]);
+      this._bookingCode = made.bookingCode;
+      this._stake = made.stake;
+      this._totalOdds = made.totalOdds;
+      this._maxPotWin = numberOf(detail.actualPotentialWinnings);
+      this._betType = ChoiceModeExt.fromInt(placed.bType);
+      this._bets = await PlaceCouponToBetSlipMixin.placedCouponToBetSlipEntityGrouped(couponId, placed);
+      this.logOpened(this.params.isKrakled);
+    } catch {
+      this.markWithError();
+    } finally {
+      this.stopLoadingState();
+    }
+  }
+
+  private get link(): string {
+    return ApiUrl.checkBookedBets(this._bookingCode);
+  }
+
+  private logAction(action: string): void {
+    const entries: [string, string][] = [
+      ['widget_name', this.params.sourcePage],
+      ['action_type', action],
+      ['username_included', yesNo(this._includeUserName)],
+      ['selections_included', yesNo(this._includeSelections)],
+      ['is_krakled', yesNo(this.params.isKrakled)],
+    ];
+    if (this.params.analyticsBookingCode !== '')
+      entries.push(['booking_code', this.params.analyticsBookingCode]);
+    void this.analytics.logEvent(new CommonAnalyticsLogEvent('click', new Map(entries)));
+  }
+
+  async onShareBookingCode(): Promise<void> {
+    this.logAction('share');
+    try {
+      await this.shareInfo.shareText(this.link);
+    } catch {
+      // Closing the share sheet without choosing is not a failure.
+    }
+  }
+
+  async onCopyBookingCodeLink(): Promise<void> {
+    await this.sourceView.setTextToClipboard(this.link);
+    void this.sourceView.showToastNotification(l10n.link_copied);
+    this.logAction('copy_link');
+  }
+
+  async onCopyBookingCode(code: string): Promise<void> {
+    await this.sourceView.setTextToClipboard(code);
+    void this.sourceView.showToastNotification(l10n.booking_code_copied);
+    this.logAction('copy_booking_code');
+  }
+
+  async onSaveImage(): Promise<void> {
+    if (this._isSavingImage) return;
+    if (!(await this.gallery.hasGalleryAccess)) {
+      void this.sourceView.showWarningSnackBar(l10n.gallery_access);
+      return;
+    }
+    this._isSavingImage = true;
+    this.notifyListeners();
+    this.sourceView.convertWidgetTreeToBytes();
+    this.logAction('save_image');
+  }
+
+  async onImageBytesReady(png: Uint8Array): Promise<void> {
+    try {
+      await this.gallery.storeImageToGallery(png);
+      void this.sourceView.showToastNotification(l10n.image_saved);
+    } catch (error) {
+      void this.sourceView.showGeneralErrorSnackBar(error instanceof Error ? error.message : undefined);
+    } finally {
+      this._isSavingImage = false;
+      this.notifyListeners();
+    }
+  }
+
+  onFailedToGenerateImageBytes(): void {
+    this._isSavingImage = false;
+    this.notifyListeners();
+    void this.sourceView.showGeneralErrorSnackBar();
+  }
+
+  onUserNameToggledOn(): void {
+    this._includeUserName = true;
+    this.notifyListeners();
+  }
+  onUserNameToggledOff(): void {
+    this._includeUserName = false;
+    this.notifyListeners();
+  }
+  onSelectionsToggledOn(): void {
+    this._includeSelections = true;
+    void this.sourceView.showToastNotification(l10n.selections_included);
+    this.notifyListeners();
+  }
+  onSelectionsToggledOff(): void {
+    this._includeSelections = false;
+    this.notifyListeners();
+  }
+}
