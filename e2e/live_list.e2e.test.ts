@@ -76,16 +76,25 @@ describe('live list', () => {
   });
 
   it('a goal on the stream updates the score and the odds on screen', async () => {
-    const [id] = await page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
+    const ids = await page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
       rows
         .filter((row) => row.querySelector('[data-testid="event_row.score"]'))
         .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
     );
-    if (id === undefined) throw new Error('no rows');
+    // The shared sandbox runs on the real clock: a match near its end may leave the list mid-test.
+    let id: number | undefined;
+    let fields: Record<string, string | null> = {};
+    for (const candidate of ids) {
+      fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/E${candidate}`);
+      if (Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99) < 60) {
+        id = candidate;
+        break;
+      }
+    }
+    if (id === undefined) throw new Error('no live row with time left');
     // The home page's own live rows stay mounted under the pushed list: look inside the list only.
     const row = page.getByTestId('live.view').getByTestId(`event_row.${id}`);
     const item = `E${id}`;
-    const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/${item}`);
     const oddKey = Object.keys(fields).find((key) => key.startsWith('LIVES_1X2_')) ?? 'LIVES_1X2_1';
     await setItem(item, { S: '7:5', [oddKey]: '9.75' });
     await expect.poll(() => row.getByTestId('event_row.score').last().textContent()).toContain('7');
