@@ -120,6 +120,7 @@ import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/be
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
+import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -323,6 +324,7 @@ const STEP_4: readonly Row[] = [
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],
   [FlashBetViewModelContract, 'factory', 'FlashBetViewModel'],
   [ShareBookingCodeViewModelContract, 'factory', 'ShareBookingCodeViewModel'],
+  [CheckBookedBetViewModelContract, 'factory', 'CheckBookedBetViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -55,6 +55,10 @@ import {
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
 import {
+  CheckBookedBetViewModel,
+  CheckBookedBetViewModelContract,
+} from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
+import {
   FlashBetViewModel,
   FlashBetViewModelContract,
 } from '@/presentation/views/flash_bet/flash_bet_view_model';
@@ -522,6 +526,14 @@ export function setupLocatorViewModels(): void {
         getIt.get(PlaceBetUseCaseContract),
         getIt.get(CouponUseCaseContract),
         getIt.get(MyBetsUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    CheckBookedBetViewModelContract,
+    () =>
+      new CheckBookedBetViewModel(
+        getIt.get(CouponUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
 }

@@ -1,0 +1,71 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { contract } from '@/platform/registry/registry';
+import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
+import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import { BaseViewModel } from '../../_base/base_view_model';
+
+export interface CheckBookedBetViewContract extends BaseViewContract {
+  /** The number of lines the slip holds now. */
+  readonly slipLineCount: number;
+  /** Asks whether the slip's lines may be replaced by the booked coupon. */
+  confirmReplaceSlip(): Promise<boolean>;
+  openBetSlip(): void;
+}
+
+export interface CheckBookedBetViewModelContract extends BaseViewModelContract<CheckBookedBetViewContract> {
+  getBookingCode(code: string): Promise<void>;
+}
+
+export const CheckBookedBetViewModelContract = contract<CheckBookedBetViewModelContract>(
+  'CheckBookedBetViewModelContract',
+);
+
+/** The error bar's text for a booking code that failed to load. */
+export function bookingCodeErrorText(error: unknown): string {
+  if (error instanceof APIException) {
+    if (error.code === 333) return l10n.invalid_booking_code;
+    if (error.code === 300) return l10n.expired_booking_code;
+    return error.message;
+  }
+  return l10n.error_general;
+}
+
+export class CheckBookedBetViewModel
+  extends BaseViewModel<CheckBookedBetViewContract>
+  implements CheckBookedBetViewModelContract
+{
+  constructor(
+    private readonly coupons: CouponUseCaseContract,
+    private readonly events: EventDispatcherUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'CheckBookedBetViewModel';
+  }
+
+  async getBookingCode(code: string): Promise<void> {
+    if (code === '' || this.isLoading) return;
+    this.sourceView.removeFocus();
+    this.startLoadingState();
+    try {
+      const coupon = await this.coupons.bookBetWithCouponID(code);
+      // Converted before anything changes, so a coupon that cannot be read leaves the slip as it was.
+      const [clear, addAll] = await bookedCouponSlipEvents(coupon, code, this.pageName);
+      // A code that arrives by link or push must not wipe a slip the customer built without asking.
+      if (this.sourceView.slipLineCount > 0 && !(await this.sourceView.confirmReplaceSlip())) return;
+      this.events.updateBetSlip(clear);
+      this.events.updateBetSlip(addAll);
+      this.sourceView.popUntilRoot();
+      this.sourceView.openBetSlip();
+    } catch (error) {
+      void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
+    } finally {
+      this.stopLoadingState();
+    }
+  }
+}
