@@ -38,7 +38,7 @@ export function parseIntegerText(text: string): number | undefined {
 }
 
 /**
- * A double written the way the original platform wrote it: a whole value with ".0" ("1500.0"),
+ * A double written the way the services write it: a whole value with ".0" ("1500.0"),
  * otherwise the shortest text that reads back to the same value ("2.5", "0.1", "1e+21").
  */
 export function formatDouble(value: number): string {

@@ -3,7 +3,7 @@ import { isReadonlyMap, JsonFraction, unmarkKey } from './json_value';
 import { formatDouble } from './numbers';
 
 /**
- * The text form of a value as the original platform printed it: texts as they are, fractions as
+ * The text form of a value as the app's services print it: texts as they are, fractions as
  * doubles ("3.0"), lists "[1, 2]", maps "{a: 1}", dates "2024-01-02 10:00:00.000" in local time.
  */
 export function textForm(value: unknown): string {

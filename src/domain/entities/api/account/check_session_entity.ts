@@ -53,7 +53,7 @@ export class CheckSessionEntity {
     );
   }
 
-  /** Writes only "status" and "data", as the original writer did. */
+  /** Writes only "status" and "data", as the services expect. */
   toJson(): { status: boolean; data: boolean } {
     return { status: this.isValid, data: this.canChangeUsername };
   }

@@ -23,7 +23,7 @@ describe('winnings-multiplier reveal', () => {
     expect(onContinue).toHaveBeenCalledOnce();
   });
 
-  it('counts the original up to the multiplied amount, then offers Continue', async () => {
+  it('counts the plain payout up to the multiplied amount, then offers Continue', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
     render(<BetKrakleReveal multiplied={3000} original={1000} onContinue={() => {}} onShare={() => {}} />);
     expect(screen.queryByTestId('bet_result.krakle_continue')).toBeNull();

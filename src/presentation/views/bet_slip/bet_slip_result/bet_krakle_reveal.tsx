@@ -7,7 +7,7 @@ const COUNT_MS = 3000;
 const HOLD_MS = 1000;
 
 /**
- * The winnings-multiplier reveal: the original payout, then the multiplied one counted up, then
+ * The winnings-multiplier reveal: the plain payout, then the multiplied one counted up, then
  * Continue and Share. With an amount of 0 there is nothing to count: the buttons show at once, so
  * the sheet never waits for an animation that cannot end.
  */
