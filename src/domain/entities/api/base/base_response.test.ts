@@ -97,7 +97,7 @@ describe('BaseResponse.fromJson', () => {
     }
   });
 
-  it('fails with the service's message when no reader is given for a present payload', () => {
+  it('fails with the answer message when no reader is given for a present payload', () => {
     expect(() => BaseResponse.fromJson({ D: { a: 1 } })).toThrow('From Json Not Found..');
     expect(BaseResponse.fromJson({ R: 'OK' }).data).toBeUndefined();
   });
