@@ -72,7 +72,7 @@ export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboa
 export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
 export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
-export type ShareCouponCodeViewParams = StandInParams<'ShareCouponCodeViewParams'>;
+export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type ShareSelfieBetViewParams = StandInParams<'ShareSelfieBetViewParams'>;
 export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
 export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
