@@ -1,4 +1,4 @@
-import { createRef, memo, type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   AdditionalAnagraficaEntityExt,
   type LiveMarketEntity,
@@ -11,6 +11,7 @@ import { MarketTable } from '@/presentation/ui_toolkit/events/market_table';
 import { marketTableModel } from '@/presentation/ui_toolkit/events/market_table_model';
 import type { MarketInfoDetail } from '../utils/market_details';
 import { teamTrans } from '../utils/team_trans';
+import { favouriteStar, useMarketListState } from '../widgets/market_list_state';
 import { MarketTile } from '../widgets/market_tile';
 import styles from './live_match_details_markets.module.css';
 
@@ -33,23 +34,17 @@ export interface LiveMatchDetailsMarketsProps {
 /** The markets of the selected category (or the favourites), each a folding tile with its table. */
 export function LiveMatchDetailsMarkets(props: LiveMatchDetailsMarketsProps) {
   const { event, category, showFavorites } = props;
-  const [expanded, setExpanded] = useState<ReadonlyMap<string, boolean>>(new Map());
   const markets = showFavorites
     ? LiveMatchEventEntityExt.favoriteMarkets(event)
     : category === undefined
       ? []
       : LiveMatchEventEntityExt.visibleMarketsOf(event, category);
-  if (props.marketKeys.current.length !== markets.length) {
-    props.marketKeys.current = markets.map(() => createRef<HTMLDivElement>());
-  }
-  const eventId = String(event.additionalAnagrafica.id);
-  const selected = useMemo(
-    () => props.bets.filter((bet) => bet.eventId === eventId).map((bet) => bet.oddKey),
-    [props.bets, eventId],
+  const { selected, toggle, isExpanded } = useMarketListState(
+    markets.length,
+    props.marketKeys,
+    props.bets,
+    String(event.additionalAnagrafica.id),
   );
-  const toggle = useCallback((id: string, open: boolean) => {
-    setExpanded((current) => new Map(current).set(id, open));
-  }, []);
   return (
     <div className={styles.list} data-testid="live_match.markets">
       {markets.map((market, index) => (
@@ -58,7 +53,7 @@ export function LiveMatchDetailsMarkets(props: LiveMatchDetailsMarketsProps) {
           tileRef={props.marketKeys.current[index]}
           market={market}
           event={event}
-          expanded={expanded.get(market.id) ?? true}
+          expanded={isExpanded(market.id)}
           onToggle={toggle}
           suspended={props.lockOdds || market.isSuspended}
           favourites={props.isFavoritesFunctional}
@@ -128,16 +123,7 @@ const LiveMarket = memo(function LiveMarket({
       onToggle={onToggle}
       locked={suspended}
       onInfo={() => parent.onInfo({ title: market.ds, description: market.mDesc })}
-      star={
-        favourites
-          ? {
-              isFavorite: market.isFavorite,
-              isLoading: market.isLoadingFavorite,
-              onAdd: () => parent.onAddFavorite(market),
-              onRemove: () => parent.onRemoveFavorite(market),
-            }
-          : undefined
-      }
+      star={favouriteStar(favourites, market, parent.onAddFavorite, parent.onRemoveFavorite)}
     >
       <div
         className={`${styles.odds} ${suspended ? styles.suspended : ''}`}

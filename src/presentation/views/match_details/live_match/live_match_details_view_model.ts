@@ -1,7 +1,6 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
 import { l10n } from '@/domain/core/localization/l10n';
-import type { UserPreferencesEntity } from '@/domain/entities/api/account/account_records';
 import {
   type AzExploreSportsEntity,
   AzExploreSportsEntityExt,
@@ -33,7 +32,7 @@ import { deepEqual, parseIntegerText } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
-import { FavouriteMarkets, SerialQueue } from '../utils/favourite_markets';
+import { FavouriteMarketsStore } from '../utils/favourite_markets';
 import { LiveMarketsReconciler } from '../utils/live_markets_reconciler';
 import { LiveOddStatus } from '../utils/live_odds_parser';
 import type { MarketInfoDetail, MarketSelectionDetail } from '../utils/market_details';
@@ -66,11 +65,10 @@ export class LiveMatchDetailsViewModel
   implements LiveMatchDetailsViewModelContract
 {
   private readonly reconciler = new LiveMarketsReconciler();
-  private readonly favouriteChanges = new SerialQueue();
+  private readonly favourites: FavouriteMarketsStore;
   private _matchDetailParams!: MatchDetailsParams;
   private _liveMatchEventEntity: LiveMatchEventEntity | undefined;
   private _sportsEntity: AzExploreSportsEntity | undefined;
-  private _userPreferences: UserPreferencesEntity | undefined;
   private _isMatchViewOpened = false;
   private _isLiveStreamOpened = false;
   private _isMiniGameOpen = false;
@@ -90,11 +88,12 @@ export class LiveMatchDetailsViewModel
     private readonly events: EventUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly stream: LightStreamerUseCaseContract,
-    private readonly client: ClientUseCaseContract,
+    client: ClientUseCaseContract,
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly config: ConfigUseCaseContract,
   ) {
     super();
+    this.favourites = new FavouriteMarketsStore(client);
   }
 
   protected get typeName(): string {
@@ -289,9 +288,9 @@ export class LiveMatchDetailsViewModel
   private async loadApiFavorites(run: number): Promise<void> {
     if (!this.sourceView.isLoggedIn) return;
     try {
-      const preferences = await this.client.getAllUserPreferences();
+      const preferences = await this.favourites.fetch();
       if (run !== this.loadRun || this.gone) return;
-      this._userPreferences = preferences;
+      this.favourites.use(preferences);
       this.setFavoriteMarkets();
       this._isFavoritesApiLoaded = true;
     } catch (error) {
@@ -305,7 +304,7 @@ export class LiveMatchDetailsViewModel
   private setFavoriteMarkets(): void {
     const event = this._liveMatchEventEntity;
     if (!event) return;
-    const ids = FavouriteMarkets.ids(this._userPreferences, this.sportIdText());
+    const ids = this.favourites.ids(this.sportIdText());
     if (ids.size === 0) return;
     this._liveMatchEventEntity = this.reconciler.updateMarkets(event, ids, (market) =>
       market.copyWith({ isFavorite: true }),
@@ -334,33 +333,20 @@ export class LiveMatchDetailsViewModel
   private async changeFavourite(market: LiveMarketEntity, favourite: boolean): Promise<void> {
     this.updateMarket(market.id, { isLoadingFavorite: true });
     this.notifyListeners();
-    await this.favouriteChanges.run(async () => {
-      try {
-        const preferences = this._userPreferences;
-        if (!preferences) throw new Error('favourite markets were not loaded');
-        const sportId = this.sportIdText();
-        const next = favourite
-          ? FavouriteMarkets.withAdded(preferences, {
-              sportId,
-              marketId: market.id,
-              name: market.ds,
-              priority: market.p,
-            })
-          : FavouriteMarkets.withRemoved(preferences, sportId, market.id);
-        const stored = await this.client.setSportsUserPreferences(next);
-        this._userPreferences = FavouriteMarkets.saved(preferences, stored);
-        this.updateMarket(market.id, { isFavorite: favourite, isLoadingFavorite: false });
-        const event = this._liveMatchEventEntity;
-        if (event && !LiveMatchEventEntityExt.hasFavoriteMarkets(event)) this._showFavorites = false;
-        this.notifyListeners();
-        if (favourite) this.logClick('Add favourite button', market.ds);
-      } catch (error) {
-        logger.warning('live match: favourite market not saved', { error });
-        this.updateMarket(market.id, { isLoadingFavorite: false });
-        this.notifyListeners();
-        await this.sourceView.showGeneralErrorSnackBar();
-      }
-    });
+    try {
+      await this.favourites.save(() => this.sportIdText(), market, favourite);
+    } catch (error) {
+      logger.warning('live match: favourite market not saved', { error });
+      this.updateMarket(market.id, { isLoadingFavorite: false });
+      this.notifyListeners();
+      await this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    this.updateMarket(market.id, { isFavorite: favourite, isLoadingFavorite: false });
+    const event = this._liveMatchEventEntity;
+    if (event && !LiveMatchEventEntityExt.hasFavoriteMarkets(event)) this._showFavorites = false;
+    this.notifyListeners();
+    if (favourite) this.logClick('Add favourite button', market.ds);
   }
 
   // Categories and search

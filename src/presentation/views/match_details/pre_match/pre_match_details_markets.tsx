@@ -1,4 +1,4 @@
-import { createRef, memo, type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   type MarketEntity,
   type PreMatchEventEntity,
@@ -9,6 +9,7 @@ import { MarketTable } from '@/presentation/ui_toolkit/events/market_table';
 import { marketTableModel, parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import type { MarketInfoDetail } from '../utils/market_details';
 import { teamTrans } from '../utils/team_trans';
+import { favouriteStar, useMarketListState } from '../widgets/market_list_state';
 import { MarketTile } from '../widgets/market_tile';
 import styles from './pre_match_details_view.module.css';
 
@@ -31,23 +32,17 @@ export interface PreMatchDetailsMarketsProps {
 /** The selected category's markets (or the favourites), each a folding tile of odds buttons. */
 export function PreMatchDetailsMarkets(props: PreMatchDetailsMarketsProps) {
   const { event } = props;
-  const [expanded, setExpanded] = useState<ReadonlyMap<string, boolean>>(new Map());
   const markets =
     props.showFavorites && props.isFavoritesFunctional
       ? PreMatchEventEntityExt.favoriteMarkets(event)
       : ([...PreMatchEventEntityExt.marketsGroupedByCategory(event).values()][props.selectedCategoryIndex] ??
         []);
-  if (props.marketKeys.current.length !== markets.length) {
-    props.marketKeys.current = markets.map(() => createRef<HTMLDivElement>());
-  }
-  const eventId = String(event.id);
-  const selected = useMemo(
-    () => props.bets.filter((bet) => bet.eventId === eventId).map((bet) => bet.oddKey),
-    [props.bets, eventId],
+  const { selected, toggle, isExpanded } = useMarketListState(
+    markets.length,
+    props.marketKeys,
+    props.bets,
+    String(event.id),
   );
-  const toggle = useCallback((id: string, open: boolean) => {
-    setExpanded((current) => new Map(current).set(id, open));
-  }, []);
   return (
     <div className={styles.markets} data-testid="pre_match.markets">
       {markets.map((market, index) => (
@@ -55,7 +50,7 @@ export function PreMatchDetailsMarkets(props: PreMatchDetailsMarketsProps) {
           key={market.id}
           tileRef={props.marketKeys.current[index]}
           market={market}
-          expanded={expanded.get(market.id) ?? true}
+          expanded={isExpanded(market.id)}
           onToggle={toggle}
           selected={selected}
           parent={props}
@@ -111,16 +106,12 @@ const PreMatchMarket = memo(function PreMatchMarket({
       expanded={expanded}
       onToggle={onToggle}
       onInfo={() => parent.onInfo([{ title: market.ds, description: market.mDesc }])}
-      star={
-        parent.isFavoritesFunctional
-          ? {
-              isFavorite: market.isFavorite,
-              isLoading: market.isLoadingFavorite,
-              onAdd: () => parent.onAddFavorite(market),
-              onRemove: () => parent.onRemoveFavorite(market),
-            }
-          : undefined
-      }
+      star={favouriteStar(
+        parent.isFavoritesFunctional,
+        market,
+        parent.onAddFavorite,
+        parent.onRemoveFavorite,
+      )}
     >
       <MarketTable
         model={model}

@@ -1,7 +1,6 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
 import { l10n } from '@/domain/core/localization/l10n';
-import type { UserPreferencesEntity } from '@/domain/entities/api/account/account_records';
 import {
   type AzExploreSportsEntity,
   AzExploreSportsEntityExt,
@@ -40,7 +39,7 @@ import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { readBetBuilderMessage } from '../utils/bet_builder_message';
-import { FavouriteMarkets, SerialQueue } from '../utils/favourite_markets';
+import { FavouriteMarketsStore } from '../utils/favourite_markets';
 import type { MarketInfoDetail, MarketSelectionDetail } from '../utils/market_details';
 import { normalSelection, type SlipBetFields, toBetSlipEntity } from '../utils/slip_entries';
 import {
@@ -80,7 +79,6 @@ export class PreMatchDetailsViewModel
   private _matchDetailParams!: MatchDetailsParams;
   private _preMatchEventEntity: PreMatchEventEntity | undefined;
   private _sportsEntity: AzExploreSportsEntity | undefined;
-  private _userPreferences: UserPreferencesEntity | undefined;
   private _isPreMatchLive = false;
   private _isEventExpired = false;
   private _isEventNotFound = false;
@@ -97,7 +95,7 @@ export class PreMatchDetailsViewModel
   private _playersCategory: string | undefined;
   /** The origin of the bet-builder page of the current opening; its messages are the only ones read. */
   private betBuilderOrigin: string | undefined;
-  private readonly favouriteChanges = new SerialQueue();
+  private readonly favourites: FavouriteMarketsStore;
   private gone = false;
   private loadRun = 0;
 
@@ -105,11 +103,12 @@ export class PreMatchDetailsViewModel
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly events: EventUseCaseContract,
     private readonly stream: LightStreamerUseCaseContract,
-    private readonly client: ClientUseCaseContract,
+    client: ClientUseCaseContract,
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly config: ConfigUseCaseContract,
   ) {
     super();
+    this.favourites = new FavouriteMarketsStore(client);
   }
 
   protected get typeName(): string {
@@ -296,9 +295,9 @@ export class PreMatchDetailsViewModel
   private async loadApiFavorites(run: number): Promise<void> {
     if (!this.sourceView.isAuth) return;
     try {
-      const preferences = await this.client.getAllUserPreferences();
+      const preferences = await this.favourites.fetch();
       if (this.gone || run !== this.loadRun) return;
-      this._userPreferences = preferences;
+      this.favourites.use(preferences);
       this.setFavoriteMarkets();
       this._isFavoritesApiLoaded = true;
     } catch (error) {
@@ -312,7 +311,7 @@ export class PreMatchDetailsViewModel
   private setFavoriteMarkets(): void {
     const event = this._preMatchEventEntity;
     if (!event) return;
-    const ids = FavouriteMarkets.ids(this._userPreferences, String(event.sid));
+    const ids = this.favourites.ids(String(event.sid));
     if (ids.size === 0) return;
     this.replaceMarkets((m) => (ids.has(m.id) ? m.copyWith({ isFavorite: true }) : m));
   }
@@ -344,35 +343,25 @@ export class PreMatchDetailsViewModel
 
   private async changeFavourite(market: MarketEntity, favourite: boolean): Promise<void> {
     this.updateMarket(market.id, { isLoadingFavorite: true });
-    await this.favouriteChanges.run(async () => {
-      try {
-        const preferences = this._userPreferences;
-        const event = this._preMatchEventEntity;
-        if (!preferences || !event) throw new Error('favourite markets were not loaded');
-        const sportId = String(event.sid);
-        const next = favourite
-          ? FavouriteMarkets.withAdded(preferences, {
-              sportId,
-              marketId: market.id,
-              name: market.ds,
-              priority: market.p,
-            })
-          : FavouriteMarkets.withRemoved(preferences, sportId, market.id);
-        const stored = await this.client.setSportsUserPreferences(next);
-        this._userPreferences = FavouriteMarkets.saved(preferences, stored);
-        this.replaceMarkets((m) =>
-          m.id === market.id ? m.copyWith({ isLoadingFavorite: false, isFavorite: favourite }) : m,
-        );
-        const after = this._preMatchEventEntity;
-        if (after && PreMatchEventEntityExt.favoriteMarkets(after).length === 0) this._showFavorites = false;
-        this.notifyListeners();
-        if (favourite) this.logClick('Add favourite button', '', market.ds);
-      } catch (error) {
-        logger.warning('pre-match: favourite market not saved', { error });
-        this.updateMarket(market.id, { isLoadingFavorite: false });
-        await this.sourceView.showGeneralErrorSnackBar();
-      }
-    });
+    const sportId = () => {
+      const event = this._preMatchEventEntity;
+      return event === undefined ? undefined : String(event.sid);
+    };
+    try {
+      await this.favourites.save(sportId, market, favourite);
+    } catch (error) {
+      logger.warning('pre-match: favourite market not saved', { error });
+      this.updateMarket(market.id, { isLoadingFavorite: false });
+      await this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    this.replaceMarkets((m) =>
+      m.id === market.id ? m.copyWith({ isLoadingFavorite: false, isFavorite: favourite }) : m,
+    );
+    const after = this._preMatchEventEntity;
+    if (after && PreMatchEventEntityExt.favoriteMarkets(after).length === 0) this._showFavorites = false;
+    this.notifyListeners();
+    if (favourite) this.logClick('Add favourite button', '', market.ds);
   }
 
   // Categories, market search and info

@@ -3,6 +3,7 @@ import {
   PreferencesEntity,
   type UserPreferencesEntity,
 } from '@/domain/entities/api/account/account_records';
+import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 
 // Favourite markets are stored per sport in the client's preferences; both match pages read and
 // change them through these.
@@ -67,5 +68,59 @@ export class SerialQueue {
     const next = this.tail.then(task, task);
     this.tail = next.catch(() => undefined);
     return next;
+  }
+}
+
+/** A market as its star names it in the preferences. */
+interface StarredMarket {
+  readonly id: string;
+  readonly ds: string;
+  readonly p: string;
+}
+
+/**
+ * The client's favourite markets as a match page holds them: loaded once a page, changed one star
+ * at a time from what the previous change stored.
+ */
+export class FavouriteMarketsStore {
+  private preferences: UserPreferencesEntity | undefined;
+  private readonly changes = new SerialQueue();
+
+  constructor(
+    private readonly client: Pick<
+      ClientUseCaseContract,
+      'getAllUserPreferences' | 'setSportsUserPreferences'
+    >,
+  ) {}
+
+  fetch(): Promise<UserPreferencesEntity> {
+    return this.client.getAllUserPreferences();
+  }
+
+  use(preferences: UserPreferencesEntity): void {
+    this.preferences = preferences;
+  }
+
+  ids(sportId: string): Set<string> {
+    return FavouriteMarkets.ids(this.preferences, sportId);
+  }
+
+  /** Saves one star; fails when the favourites never loaded or the service refused. */
+  save(sportId: () => string | undefined, market: StarredMarket, favourite: boolean): Promise<void> {
+    return this.changes.run(async () => {
+      const preferences = this.preferences;
+      const sid = sportId();
+      if (!preferences || sid === undefined) throw new Error('favourite markets were not loaded');
+      const next = favourite
+        ? FavouriteMarkets.withAdded(preferences, {
+            sportId: sid,
+            marketId: market.id,
+            name: market.ds,
+            priority: market.p,
+          })
+        : FavouriteMarkets.withRemoved(preferences, sid, market.id);
+      const stored = await this.client.setSportsUserPreferences(next);
+      this.preferences = FavouriteMarkets.saved(preferences, stored);
+    });
   }
 }
