@@ -242,11 +242,9 @@ function recommendation(
 ): Json {
   const events = upcomingOf(model, query.sportId, now, query.count);
   const sport = model.sports.find((candidate) => candidate.seed.id === query.sportId);
-  // The cards show the first market; the highlights list also offers the first line market.
+  // The cards show the first market; the highlights list offers the first few, line markets among them.
   const all = events[0]?.markets ?? [];
-  const markets = withLines
-    ? all.filter((m, i) => i === 0 || m.lines !== undefined).slice(0, 2)
-    : all.slice(0, 1);
+  const markets = withLines ? all.slice(0, 6) : all.slice(0, 1);
   const leagues: Json = {};
   for (const event of events) {
     const group = event.group;
