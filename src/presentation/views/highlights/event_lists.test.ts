@@ -95,7 +95,9 @@ function manualFrames() {
   const queued: Array<() => void> = [];
   return {
     request: (run: () => void) => queued.push(run),
-    flush: () => queued.splice(0).forEach((run) => run()),
+    flush: () => {
+      for (const run of queued.splice(0)) run();
+    },
   };
 }
 
