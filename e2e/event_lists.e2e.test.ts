@@ -29,6 +29,15 @@ afterEach(async () => {
   context = undefined;
 });
 
+async function setItem(item: string, fields: Record<string, string>): Promise<void> {
+  const response = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(response.status).toBe(200);
+}
+
 async function openHome(): Promise<Page> {
   const opened = await newPhonePage(browser);
   context = opened.context;
@@ -85,6 +94,22 @@ describe('event lists on the home page', () => {
     await saveShot(page, 'home_highlights_selected');
     await same.locator('button').click();
     await expect.poll(() => same.getAttribute('data-state'), { timeout: 10_000 }).toBe('open');
+  });
+
+  it('a highlights odd follows the stream, and an event that goes live leaves the list', async () => {
+    const page = await openHome();
+    await page.getByTestId('highlights.list').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    const row = rows(page, 'highlights.list').first();
+    await row.waitFor({ timeout: 20_000 });
+    const rowId = (await row.getAttribute('data-testid'))?.slice('event_lists.row.'.length) ?? '';
+    const odd = row.locator('[data-testid^="odds."][data-state="open"]').first();
+    const key = (await odd.getAttribute('data-testid'))?.slice('odds.'.length) ?? '';
+    await setItem(`E${rowId}`, { [key]: '9.87' });
+    await expect.poll(() => odd.innerText(), { timeout: 10_000 }).toBe('9.87');
+    await setItem(`E${rowId}`, { STARTDATE: '' });
+    await page
+      .locator(`[data-testid="highlights.list"] [data-testid="event_lists.row.${rowId}"]`)
+      .waitFor({ state: 'detached', timeout: 10_000 });
   });
 
   it('the leagues bar shows popular leagues and opens its sheet, where ticks enable the hand-over', async () => {
