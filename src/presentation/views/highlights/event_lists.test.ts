@@ -28,7 +28,14 @@ const market = (id: string, name: string, gcat: string, vw = '0', sgnk = ['1', '
 const TREE = AzExploreSportsEntity.fromJson(parseJson('{"PAL":{},"TRANS":{"C#Main":"Main markets"}}'));
 
 // Two soccer events on two days and a basketball one; a basketball market the list never shows.
-const highlights = () =>
+const MARKETS = [
+  market('S_1X2', '1X2', 'Main'),
+  market('S_DC', 'Double chance', 'Main'),
+  market('B_ML', 'Moneyline', 'Main'),
+  market('S_OU', 'Totals', 'Goals', '16', ['O', 'U']),
+];
+
+const highlights = (markets = MARKETS) =>
   RecommendedHighlightsEntity.fromJson(
     parseJson(
       JSON.stringify({
@@ -57,12 +64,7 @@ const highlights = () =>
             VIEW_INCTYPE: 0,
           },
         },
-        MK: [
-          market('S_1X2', '1X2', 'Main'),
-          market('S_DC', 'Double chance', 'Main'),
-          market('B_ML', 'Moneyline', 'Main'),
-          market('S_OU', 'Totals', 'Goals', '16', ['O', 'U']),
-        ],
+        MK: markets,
         S: [],
         TRANS: { 'M#S_1X2': 'x' },
       }),
@@ -229,6 +231,20 @@ describe('HighlightsViewModel', () => {
     expect(analytics.clicks()).toEqual([
       'page_name=Highlights|widget_name=Market bar|value=Totals',
       'page_name=Highlights|widget_name=Market bar|value=Totals',
+    ]);
+  });
+
+  it('goes back to the first market when a reload brings fewer markets than the kept positions', async () => {
+    let answer = highlights();
+    const { vm } = highlightsList(async () => answer);
+    await vm.onInitState();
+    vm.onNewMarketSelected({ categoryIndex: 1, marketIndex: 0 });
+    answer = highlights([market('S_1X2', '1X2', 'Main')]);
+    await vm.onTryAgain();
+    expect([vm.selectedCategoryIndex, vm.selectedMarketIndex, vm.selectedMarket?.id]).toEqual([
+      0,
+      0,
+      'S_1X2',
     ]);
   });
 

@@ -109,7 +109,6 @@ export class HighlightsViewModel
     return [...this.categories.values()][this.selectedCategoryIndex] ?? [];
   }
 
-  // A retry may bring fewer markets than the kept positions: then nothing is shown as chosen.
   get selectedMarket(): MarketEntity | undefined {
     return this.categoryMarkets[this.selectedMarketIndex];
   }
@@ -117,6 +116,13 @@ export class HighlightsViewModel
   get eventsByDay(): ReadonlyMap<Date, readonly EventEntity[]> {
     const entity = this.recommendedHighlightsEntity;
     return entity ? RecommendedHighlightsEntityExt.eventsGroupedByDate(entity, SOCCER) : new Map();
+  }
+
+  /** A reload may bring fewer categories or markets than the kept positions: then the first shows. */
+  private keepPositionsInRange(): void {
+    if (this.selectedMarket !== undefined) return;
+    this.selectedCategoryIndex = 0;
+    this.selectedMarketIndex = 0;
   }
 
   revisionOf(eventId: number): number {
@@ -135,6 +141,7 @@ export class HighlightsViewModel
       this.recommendedHighlightsEntity = await this.highlightsUseCase.getRecommendedHighlights(SOCCER, {
         count: HIGHLIGHTS_COUNT,
       });
+      this.keepPositionsInRange();
       await this.subscribeLiveUpdates();
     } catch (error) {
       logger.warning('HighlightsViewModel: loading failed', { error });

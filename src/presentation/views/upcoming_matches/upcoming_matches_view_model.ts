@@ -127,6 +127,13 @@ export class UpcomingMatchesViewModel
     return entity ? HomeUpcomingEventsEntityExt.eventsGroupedByDate(entity) : new Map();
   }
 
+  /** A reload may bring fewer categories or markets than the kept positions: then the first shows. */
+  private keepPositionsInRange(): void {
+    if (this.selectedMarket !== undefined) return;
+    this.selectedCategoryIndex = 0;
+    this.selectedMarketIndex = 0;
+  }
+
   revisionOf(eventId: number): number {
     return this.revisions.get(eventId) ?? 0;
   }
@@ -148,6 +155,7 @@ export class UpcomingMatchesViewModel
         this.params.sportId,
       );
       this.hasEventsLoadingError = false;
+      this.keepPositionsInRange();
       await this.subscribeLiveUpdates();
     } catch (error) {
       if (error instanceof APIException && error.code === NO_EVENTS_CODE) {
