@@ -59,6 +59,19 @@ describe('event lists on the home page', () => {
     expect(await highlights.getByTestId('market_games_header').first().textContent()).toMatch(/\S/);
     await saveShot(page, 'home_highlights');
 
+    // A line market of another category, picked in the search sheet, draws its table in every row.
+    await highlights.getByTestId('viewAllButton').click();
+    const search = page.getByTestId('search_market_sheet');
+    await search.getByTestId('search_market.group_1').waitFor();
+    await search.getByTestId('search_market.group_1').locator('button').first().click();
+    await search.getByTestId('search_market.group_1.market_0').click();
+    await search.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => highlights.locator('[data-testid^="odds."][data-testid*="@"]').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await rows(page, 'highlights.list').first().scrollIntoViewIfNeeded();
+    await saveShot(page, 'home_highlights_line_market');
+
     await page.getByTestId('soccer_tabs.upcoming').click();
     await rows(page, 'upcoming.list').first().waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('highlights.list').count()).toBe(0);

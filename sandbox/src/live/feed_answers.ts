@@ -17,7 +17,11 @@ function trans(markets: readonly MarketSeed[]): Json {
   const out: Json = {};
   for (const market of markets) {
     out[`M#${market.id}`] = { NAME: market.name };
-    for (const [key, , template] of market.signs) out[`M#${market.id}_${key}`] = template;
+    // The sign's own label, and its full wording with the line and team placeholders.
+    for (const [key, label, template] of market.signs) {
+      out[`M#${market.id}_${key}`] = label;
+      out[`MCU#${market.id}_${key}`] = template;
+    }
   }
   return out;
 }
@@ -122,8 +126,8 @@ const PLAYER_MARKETS: readonly (MarketSeed & { readonly categoryKey: string; rea
     category: 'Players',
     view: '16',
     signs: [
-      ['O', 'Over', 'Over {TOT}'],
-      ['U', 'Under', 'Under {TOT}'],
+      ['O', 'Over', 'Over {HND}'],
+      ['U', 'Under', 'Under {HND}'],
     ],
     priority: 3,
   },
