@@ -135,9 +135,14 @@ describe('today list', () => {
           dayRequests.push(url.searchParams.get('DISP') ?? '');
       });
       await expect
-        .poll(async () => (await today.$$('[data-testid^="event_row."]')).length, { timeout: 20_000 })
+        .poll(async () => (await today.$$('[data-testid="today.view"] [data-testid^="event_row."]')).length, {
+          timeout: 20_000,
+        })
         .toBeGreaterThan(0);
-      expect(await today.getByTestId('market_games_header').textContent()).toContain('Today');
+      // The home page below carries day headers of its own lists.
+      expect(
+        await today.getByTestId('today.view').getByTestId('market_games_header').first().textContent(),
+      ).toContain('Today');
       await saveShot(today, 'today_list');
       await today.getByTestId('today.days.forward').click();
       await expect.poll(() => dayRequests, { timeout: 10_000 }).toContain('1001');

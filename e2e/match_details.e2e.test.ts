@@ -212,10 +212,12 @@ describe('pre-match page and the bet builder', () => {
     await page.getByTestId('pre_match.markets').waitFor();
     await shot(page, 'pre-match');
 
-    // An odd of the page first.
-    await page.getByTestId('odds.S_1X2_1').click();
+    // An odd of the page first (the home page below shows odds of its own lists).
+    await page.getByTestId('pre_match.view').getByTestId('odds.S_1X2_1').click();
     await expect.poll(async () => (await slipEvents(page)).length).toBe(1);
-    await page.locator('[data-testid="odds.S_1X2_1"][data-state="selected"]').waitFor();
+    await page
+      .locator('[data-testid="pre_match.view"] [data-testid="odds.S_1X2_1"][data-state="selected"]')
+      .waitFor();
 
     await page.getByTestId('pre_match.tab.betBuilder').click();
     await page.getByTestId('web_page.view').waitFor();

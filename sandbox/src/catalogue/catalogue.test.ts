@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { SandboxClock } from '../clock.ts';
 import { SeededRandom } from '../data/random.ts';
 import { World } from '../data/world.ts';
-import { eventsInGroupAnswer, searchAnswer, serviceDate, sportsAnswer } from './catalogue_answers.ts';
+import {
+  betHighlightsAnswer,
+  dailyBundleAnswer,
+  eventsInGroupAnswer,
+  searchAnswer,
+  serviceDate,
+  sportsAnswer,
+} from './catalogue_answers.ts';
 import { buildCatalogue, tickCatalogue } from './catalogue_model.ts';
 import { eventItemName, SandboxCatalogue } from './catalogue_module.ts';
 
@@ -98,5 +105,48 @@ describe('seeded catalogue', () => {
     clock.advance(first.startMs - START + 1000);
     expect(items.get(eventItemName(first))?.STARTDATE).toBe('');
     expect(items.size).toBeGreaterThan(events.length);
+  });
+
+  describe("the upcoming lists' daily bundle", () => {
+    const model = buildCatalogue(new SeededRandom(1), START);
+    type Bundle = { MK: { ID: string }[]; E: { O: Record<string, string>; D: string }[] };
+    const bundle = (limit: number, marketKey: string | null) =>
+      dailyBundleAnswer(model, { sportId: 1, limit, marketKey, descending: false }, START) as Bundle;
+
+    it.each([
+      ['the home tab', 15, 15],
+      ['the other sports block', 5, 5],
+      [
+        'the full list',
+        1000,
+        Math.min(1000, [...model.events.values()].filter((e) => e.sport.id === 1).length),
+      ],
+    ])('%s gets at most its limit, soonest first', (_, limit, expected) => {
+      const events = bundle(limit, null).E;
+      expect(events.length).toBe(expected);
+      expect([...events].map((e) => e.D)).toEqual([...events].map((e) => e.D).sort());
+    });
+
+    it('offers every market of the sport without a market key and only the asked one with it', () => {
+      const all = bundle(15, null);
+      expect(all.MK.length).toBeGreaterThan(3);
+      const lineKeys = Object.keys(all.E[0]?.O ?? {}).filter((key) => key.includes('@'));
+      expect(lineKeys.length).toBeGreaterThan(0);
+      const one = bundle(15, 'S_DC');
+      expect(one.MK.map((m) => m.ID)).toEqual(['S_DC']);
+      expect(Object.keys(one.E[0]?.O ?? {}).every((key) => key.startsWith('S_DC_'))).toBe(true);
+    });
+  });
+
+  it('names the popular leagues of the bet highlights, some without a time filter', () => {
+    const [top] = betHighlightsAnswer(model(), START) as {
+      ITEM: { S_DESC: string; ID: string; TF?: unknown }[];
+    }[];
+    const groups = new Map([...model().groups.values()].map((group) => [String(group.id), group.name]));
+    expect(top?.ITEM.every((item) => item.S_DESC === groups.get(item.ID))).toBe(true);
+    expect(top?.ITEM.some((item) => item.TF === undefined)).toBe(true);
+    function model() {
+      return buildCatalogue(new SeededRandom(1), START);
+    }
   });
 });

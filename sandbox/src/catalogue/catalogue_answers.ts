@@ -273,10 +273,15 @@ export interface DailyBundleQuery {
   readonly descending: boolean;
 }
 
-/** GetEventsInDailyBundleV3: a sport's coming events for one market, with their leagues. */
+/**
+ * GetEventsInDailyBundleV3: a sport's coming events with their leagues, for the market asked for, or
+ * for every market of the sport when none is asked for (the home page's upcoming lists).
+ */
 export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery, now: number): Json {
   const all = sportMarkets(model, query.sportId);
-  const market = all.find((candidate) => candidate.id === query.marketKey) ?? all[0];
+  const asked = query.marketKey === null || query.marketKey === '' ? undefined : query.marketKey;
+  const chosen = all.find((candidate) => candidate.id === asked) ?? all[0];
+  const markets = asked === undefined ? all : chosen === undefined ? [] : [chosen];
   const sport = model.sports.find((candidate) => candidate.seed.id === query.sportId);
   let events = (sport?.superGroups ?? []).flatMap((sg) =>
     sg.groups.flatMap((group) => upcoming(group.events, now)),
@@ -295,30 +300,26 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
       SGID: String(group.superGroup.id),
     };
   }
-  const mk =
-    market === undefined
-      ? []
-      : [
-          {
-            NAME: market.name,
-            CNT: '',
-            CNTLABEL: '',
-            ID: market.id,
-            SGN: market.signs.map(([, label]) => label),
-            SGNK: market.signs.map(([sign]) => sign),
-            VW: market.view,
-            DS: market.name,
-            GCAT: market.category,
-            P: String(market.priority),
-          },
-        ];
   return {
-    MK: mk,
+    MK: markets.map((market) => ({
+      NAME: market.name,
+      CNT: '',
+      CNTLABEL: '',
+      ID: market.id,
+      SGN: market.signs.map(([, label]) => label),
+      SGNK: market.signs.map(([sign]) => sign),
+      VW: market.view,
+      DS: market.name,
+      GCAT: market.category,
+      P: String(market.priority),
+    })),
     G: leagues,
     E: events.map((event) => {
       const odds: Json = {};
-      const lines = market === undefined ? undefined : event.lines.get(market.id);
-      if (market !== undefined) {
+      const aux: Json = {};
+      for (const market of markets) {
+        const lines = event.lines.get(market.id);
+        if (lines !== undefined) aux[market.id] = Object.fromEntries(lines.map((l) => [l, l]));
         for (const key of marketKeys(market, lines)) {
           const price = event.odds.get(key);
           if (price !== undefined) odds[key] = priceText(price);
@@ -332,10 +333,7 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
         EXTID: event.extId,
         PRV: 0,
         ISSTREAMINGVIDEO: event.id % 7 === 0,
-        AUX:
-          lines === undefined || market === undefined
-            ? []
-            : { [market.id]: Object.fromEntries(lines.map((l) => [l, l])) },
+        AUX: Object.keys(aux).length === 0 ? [] : aux,
         O: odds,
         MKNUM: event.markets.length,
         GID: event.group.id,
@@ -343,7 +341,7 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
         BOOSTED_ODDS: event.boostedOdds,
       };
     }),
-    TRANS: market === undefined ? [] : transOf([market]),
+    TRANS: markets.length === 0 ? [] : transOf(markets),
   };
 }
 
@@ -355,7 +353,8 @@ export function betHighlightsAnswer(model: CatalogueModel, now: number): Json[] 
     FLAG: sg.name.toLowerCase().slice(0, 2),
     ID: String(group.id),
     P: String(group.priority),
-    S_DESC: 'Soccer',
+    // The league's name: the bar's chips and the quick links show it.
+    S_DESC: group.name,
     ...(withFilter ? { TF: timeFilters(upcoming(group.events, now), now) } : {}),
   });
   const coupons = ['Weekend Acca', 'Goals Galore', 'Early Kick-offs'].map((label, i) => ({

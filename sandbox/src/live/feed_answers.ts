@@ -17,7 +17,11 @@ function trans(markets: readonly MarketSeed[]): Json {
   const out: Json = {};
   for (const market of markets) {
     out[`M#${market.id}`] = { NAME: market.name };
-    for (const [key, , template] of market.signs) out[`M#${market.id}_${key}`] = template;
+    // The sign's own label, and its full wording with the line and team placeholders.
+    for (const [key, label, template] of market.signs) {
+      out[`M#${market.id}_${key}`] = label;
+      out[`MCU#${market.id}_${key}`] = template;
+    }
   }
   return out;
 }
@@ -122,8 +126,8 @@ const PLAYER_MARKETS: readonly (MarketSeed & { readonly categoryKey: string; rea
     category: 'Players',
     view: '16',
     signs: [
-      ['O', 'Over', 'Over {TOT}'],
-      ['U', 'Under', 'Under {TOT}'],
+      ['O', 'Over', 'Over {HND}'],
+      ['U', 'Under', 'Under {HND}'],
     ],
     priority: 3,
   },
@@ -242,11 +246,9 @@ function recommendation(
 ): Json {
   const events = upcomingOf(model, query.sportId, now, query.count);
   const sport = model.sports.find((candidate) => candidate.seed.id === query.sportId);
-  // The cards show the first market; the highlights list also offers the first line market.
+  // The cards show the first market; the highlights list offers the first few, line markets among them.
   const all = events[0]?.markets ?? [];
-  const markets = withLines
-    ? all.filter((m, i) => i === 0 || m.lines !== undefined).slice(0, 2)
-    : all.slice(0, 1);
+  const markets = withLines ? all.slice(0, 6) : all.slice(0, 1);
   const leagues: Json = {};
   for (const event of events) {
     const group = event.group;

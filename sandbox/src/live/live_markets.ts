@@ -40,7 +40,7 @@ export const LIVE_MARKETS: readonly (LiveMarketSeed & { readonly sportId: number
     name: 'Over/Under',
     category: 'Goals',
     view: '16',
-    signs: [sign('O', 'Over', 'Over {TOT}'), sign('U', 'Under', 'Under {TOT}')],
+    signs: [sign('O', 'Over', 'Over {HND}'), sign('U', 'Under', 'Under {HND}')],
     priority: 3,
   },
   {

@@ -127,6 +127,7 @@ import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates
 import { DeviceBlockedViewModelContract } from '@/presentation/views/gates/device_blocked/device_blocked_view_model';
 import { ForceUpdateViewModelContract } from '@/presentation/views/gates/force_update/force_update_view_model';
 import { MaintenanceViewModelContract } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+import { HighlightsViewModelContract } from '@/presentation/views/highlights/highlights_view_model';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { BannersViewModelContract } from '@/presentation/views/home/banners/banners_view_model';
 import { ComboBetsViewModelContract } from '@/presentation/views/home/combo_bets/combo_bets_view_model';
@@ -137,6 +138,8 @@ import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sp
 import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
 import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { SoccerSectionTabsViewModelContract } from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
+import { LeaguesBarDetailsViewModelContract } from '@/presentation/views/leagues_bar/leagues_bar_details_view_model';
+import { LeaguesBarViewModelContract } from '@/presentation/views/leagues_bar/leagues_bar_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -156,6 +159,7 @@ import { StatisticsViewModelContract } from '@/presentation/views/statistics/sta
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
+import { UpcomingMatchesViewModelContract } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
@@ -318,6 +322,10 @@ const STEP_4: readonly Row[] = [
   [BetSlipOverlayViewModelContract, 'factory', 'BetSlipOverlayViewModel'],
   [MiniGameViewModelContract, 'factory', 'MiniGameViewModel'],
   [LiveViewModelContract, 'factory', 'LiveViewModel'],
+  [LeaguesBarViewModelContract, 'factory', 'LeaguesBarViewModel'],
+  [LeaguesBarDetailsViewModelContract, 'factory', 'LeaguesBarDetailsViewModel'],
+  [HighlightsViewModelContract, 'factory', 'HighlightsViewModel'],
+  [UpcomingMatchesViewModelContract, 'factory', 'UpcomingMatchesViewModel'],
   [TodayViewModelContract, 'factory', 'TodayViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],

@@ -81,6 +81,10 @@ import {
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
 import {
+  HighlightsViewModel,
+  HighlightsViewModelContract,
+} from '@/presentation/views/highlights/highlights_view_model';
+import {
   AppUpdateNotificationViewModel,
   AppUpdateNotificationViewModelContract,
 } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
@@ -114,6 +118,14 @@ import {
   SoccerSectionTabsViewModel,
   SoccerSectionTabsViewModelContract,
 } from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
+import {
+  LeaguesBarDetailsViewModel,
+  LeaguesBarDetailsViewModelContract,
+} from '@/presentation/views/leagues_bar/leagues_bar_details_view_model';
+import {
+  LeaguesBarViewModel,
+  LeaguesBarViewModelContract,
+} from '@/presentation/views/leagues_bar/leagues_bar_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
 import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
@@ -161,6 +173,10 @@ import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
 import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
+import {
+  UpcomingMatchesViewModel,
+  UpcomingMatchesViewModelContract,
+} from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -464,6 +480,35 @@ export function setupLocatorViewModels(): void {
         getIt.get(HighlightsUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LeaguesBarViewModelContract,
+    () => new LeaguesBarViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(SportsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    LeaguesBarDetailsViewModelContract,
+    () =>
+      new LeaguesBarDetailsViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(ClientUseCaseContract)),
+  );
+  getIt.registerFactory(
+    HighlightsViewModelContract,
+    () =>
+      new HighlightsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    UpcomingMatchesViewModelContract,
+    () =>
+      new UpcomingMatchesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -11,6 +11,7 @@ import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FlashBetView } from '../flash_bet/flash_bet_view';
+import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
 import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
@@ -162,7 +163,7 @@ export function HomeView() {
   const sectionViews = (vm: VM): Record<HomeSection, () => ReactNode> => ({
     appUpdate: () => <AppUpdateNotificationView style="card" />,
     topMenu: () => <TopMenuView />,
-    leaguesBar: () => <HomeStandInSection name="Leagues bar" testId="leagues_bar" />,
+    leaguesBar: () => <LeaguesBarView />,
     featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
     liveSoccer: () => <LiveSoccerView />,
     soccerSectionTabs: () => <SoccerSectionTabsView />,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
 import {
@@ -12,19 +12,20 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import {
   ExcludeVexaCompetitions,
   HorizontalMarketsWidget,
   HorizontalSportsList,
 } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import { MarketLiveEventsWidget } from '@/presentation/ui_toolkit/market_view/market_live_events_widget';
+import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { type LiveViewContract, LiveViewModelContract, type MarketSelectionDetail } from './live_contracts';
+import { type LiveViewContract, LiveViewModelContract } from './live_contracts';
 import styles from './live_view.module.css';
-import { MarketSearchSheet } from './market_search_sheet';
 
 /** The match page of a tapped live event. */
 export function matchDetailsRouteParams(params: MatchDetailsParams): R.MatchDetailsRoute {
@@ -34,7 +35,7 @@ export function matchDetailsRouteParams(params: MatchDetailsParams): R.MatchDeta
 export function LiveView({ params }: { params: LiveViewParams }) {
   const router = useOptionalRootRouter();
   const list = useRef<HTMLDivElement | null>(null);
-  const [search, setSearch] = useState<ReadonlyMap<string, readonly string[]> | undefined>();
+  const modal = useModalContext();
   const scrollTop = useCallback(() => {
     setTimeout(() => list.current?.scrollTo({ top: 0, behavior: 'smooth' }), 100);
   }, []);
@@ -46,7 +47,12 @@ export function LiveView({ params }: { params: LiveViewParams }) {
         goToMatchDetailsPage: (details: MatchDetailsParams) => {
           void router?.push(matchDetailsRouteParams(details));
         },
-        showSearchMarketBottomSheet: (markets: ReadonlyMap<string, readonly string[]>) => setSearch(markets),
+        showSearchMarketBottomSheet: (markets: ReadonlyMap<string, readonly string[]>) => {
+          // Closing the sheet without a pick keeps the market.
+          void SearchMarket.show(modal, markets).then((picked) => {
+            if (picked) viewModel.onNewMarketSelected(picked);
+          });
+        },
         // The market bar stays above the list, so the list's top is the market anchor.
         scrollMarkets: scrollTop,
         resetScroll: scrollTop,
@@ -167,16 +173,6 @@ export function LiveView({ params }: { params: LiveViewParams }) {
             {appBar.common()}
             {body()}
             {vm.showOverlaySpinner ? <KovaloOverlaySpinner blurSigma={2} /> : null}
-            {search ? (
-              <MarketSearchSheet
-                markets={search}
-                onClose={() => setSearch(undefined)}
-                onSelected={(detail: MarketSelectionDetail) => {
-                  setSearch(undefined);
-                  vm.onNewMarketSelected(detail);
-                }}
-              />
-            ) : null}
           </div>
         );
       }}

@@ -16,6 +16,7 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { MultiLineText } from '@/presentation/ui_toolkit/events/event_row';
 import {
   HorizontalTab,
@@ -23,6 +24,7 @@ import {
 } from '@/presentation/ui_toolkit/horizontal_list/horizontal_tabs';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import { SortMatch } from '@/presentation/ui_toolkit/market_view/market_list_items';
+import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { MarketUpcomingEventsWidget } from '@/presentation/ui_toolkit/market_view/market_upcoming_events_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -30,7 +32,6 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { matchDetailsRouteParams } from '../live/live_view';
 import styles from '../live/live_view.module.css';
-import { MarketSearchSheet } from '../live/market_search_sheet';
 import type { TodayStatisticsRequest, TodayViewContract } from './today_contracts';
 import { TodayViewModelContract } from './today_contracts';
 
@@ -42,7 +43,7 @@ function dayLabel(date: Date, index: number): string {
 export function TodayView({ params }: { params: TodayViewParams }) {
   const router = useOptionalRootRouter();
   const user = useAppProvider(UserProvider);
-  const [search, setSearch] = useState<ReadonlyMap<string, readonly string[]> | undefined>();
+  const modal = useModalContext();
   const viewModel = useBaseState(
     TodayViewModelContract,
     (base): TodayViewContract =>
@@ -59,7 +60,11 @@ export function TodayView({ params }: { params: TodayViewParams }) {
               params: new StandInParams('StatisticsViewParams', { ...request }) as never,
             }),
           ),
-        showSearchMarketBottomSheet: (markets: ReadonlyMap<string, readonly string[]>) => setSearch(markets),
+        showSearchMarketBottomSheet: (markets: ReadonlyMap<string, readonly string[]>) => {
+          void SearchMarket.show(modal, markets).then((picked) => {
+            if (picked) void viewModel.onNewMarketSelected(picked);
+          });
+        },
       }),
   );
   useNotifier(user);
@@ -160,16 +165,6 @@ export function TodayView({ params }: { params: TodayViewParams }) {
             {standard ? appBar.common({ bottom: switcher }) : switcher}
             {body()}
             {standard && vm.showOverlaySpinner ? <KovaloOverlaySpinner blurSigma={2} /> : null}
-            {search ? (
-              <MarketSearchSheet
-                markets={search}
-                onClose={() => setSearch(undefined)}
-                onSelected={(detail) => {
-                  setSearch(undefined);
-                  void vm.onNewMarketSelected(detail);
-                }}
-              />
-            ) : null}
           </div>
         );
       }}

@@ -1,10 +1,12 @@
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AzSuperGroupRoute, VexaRoute } from '@/domain/core/routes/app_routes';
 import { AzSportEntityExt } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { HomeError, HomeSpinner, HomeStandInSection, ViewMoreAccordion } from '../widgets/home_placeholders';
+import { UpcomingMatchesView } from '../../upcoming_matches/upcoming_matches_view';
+import { HomeError, HomeSpinner, ViewMoreAccordion } from '../widgets/home_placeholders';
 import styles from './other_sports.module.css';
 import { type OtherSportsViewContract, OtherSportsViewModelContract } from './other_sports_view_model';
 
@@ -47,11 +49,18 @@ export function OtherSportsView() {
                 </button>
               ))}
             </div>
-            <HomeStandInSection
-              key={vm.otherSportsKey}
-              name={`Upcoming matches (sport ${vm.selectedSportId ?? '-'})`}
-              testId="upcoming_matches"
-            />
+            {vm.selectedSportId === undefined ? null : (
+              <UpcomingMatchesView
+                key={vm.otherSportsKey}
+                params={
+                  new UpcomingMatchesViewParams(
+                    vm.selectedSportId,
+                    'LightStreamerSubConfig.otherSportsHome',
+                    5,
+                  )
+                }
+              />
+            )}
             <ViewMoreAccordion onTap={() => vm.onViewMore()} testId="other_sports.view_more" />
           </section>
         );

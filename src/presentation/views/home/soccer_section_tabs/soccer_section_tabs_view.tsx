@@ -1,7 +1,10 @@
 import { UpcomingRoute, VexaRoute } from '@/domain/core/routes/app_routes';
 import { StandInParams } from '@/domain/core/routes/route_params';
+import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { HighlightsView } from '../../highlights/highlights_view';
+import { UpcomingMatchesView } from '../../upcoming_matches/upcoming_matches_view';
 import { HomeStandInSection, ViewMoreAccordion } from '../widgets/home_placeholders';
 import styles from './soccer_section_tabs.module.css';
 import {
@@ -10,6 +13,12 @@ import {
   type SoccerSectionTabsViewContract,
   SoccerSectionTabsViewModelContract,
 } from './soccer_section_tabs_view_model';
+
+const UPCOMING_SOCCER_HOME = new UpcomingMatchesViewParams(
+  1,
+  'LightStreamerSubConfig.upcomingSoccerHome',
+  15,
+);
 
 export function SoccerSectionTabsView() {
   const root = useRootRouter();
@@ -50,16 +59,10 @@ export function SoccerSectionTabsView() {
                 </button>
               ))}
             </div>
-            {tab === HomeNavigation.highlights ? (
-              <HomeStandInSection key={vm.refreshKeyOf(tab)} name="Soccer highlights" testId="highlights" />
-            ) : null}
+            {tab === HomeNavigation.highlights ? <HighlightsView key={vm.refreshKeyOf(tab)} /> : null}
             {tab === HomeNavigation.upcoming ? (
               <>
-                <HomeStandInSection
-                  key={vm.refreshKeyOf(tab)}
-                  name="Upcoming soccer matches"
-                  testId="upcoming"
-                />
+                <UpcomingMatchesView key={vm.refreshKeyOf(tab)} params={UPCOMING_SOCCER_HOME} />
                 <ViewMoreAccordion
                   onTap={() => vm.onUpcomingViewMoreTapped()}
                   testId="soccer_tabs.upcoming_more"

@@ -1,0 +1,321 @@
+import { Search, X } from 'lucide-react';
+import { type ReactNode, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import type { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
+import type { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
+import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { BuildContextExtension } from '@/utils/build_context_extension';
+import type { BaseViewContract } from '../_base/base_contracts';
+import { BaseWidget, useBaseState } from '../_base/base_state';
+import styles from './leagues_bar.module.css';
+import {
+  type LeaguesBarDetailsViewContract,
+  LeaguesBarDetailsViewModelContract,
+  type LeaguesBarDetailsViewModelContract as VM,
+} from './leagues_bar_details_view_model';
+
+/** What the opener lends the sheet, which draws above the routed pages and their bars. */
+export interface LeaguesBarDetailsHost {
+  goToSelectedLeague(params: LeaguesViewParams): void;
+  showWarningSnackBar: BaseViewContract['showWarningSnackBar'];
+}
+
+interface Props {
+  readonly highlightsEntity: GetBetHighlightsEntity;
+  readonly host: LeaguesBarDetailsHost;
+}
+
+/** The "Change Leagues" sheet: favourite, popular and country leagues to tick, up to ten. */
+export function LeaguesBarDetailsView({ highlightsEntity, host }: Props) {
+  const user = useNotifier(useAppProvider(UserProvider));
+  const signedIn = useRef(false);
+  signedIn.current = user.client !== undefined;
+  const close = useCloseRoute();
+  const viewModel = useBaseState(
+    LeaguesBarDetailsViewModelContract,
+    (base): LeaguesBarDetailsViewContract => ({
+      ...base,
+      highlightsEntity,
+      get isAuth() {
+        return signedIn.current;
+      },
+      dismissScreen: () => close(),
+      showWarningSnackBar: host.showWarningSnackBar,
+      goToSelectedLeague: host.goToSelectedLeague,
+    }),
+  );
+  return (
+    <BaseWidget viewModel={viewModel} builder={(vm) => <SheetPage vm={vm} isAuth={signedIn.current} />} />
+  );
+}
+
+LeaguesBarDetailsView.show = function show(
+  context: ModalContext,
+  highlightsEntity: GetBetHighlightsEntity,
+  host: LeaguesBarDetailsHost,
+): Promise<void> {
+  const page = BuildContextExtension.currentPageHeight();
+  let closeSheet: () => void = () => {};
+  const result = context.stack.open<void>({
+    build: () => (
+      <div className={styles.layer}>
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label={l10n.close}
+          className={styles.barrier}
+          onClick={() => closeSheet()}
+        />
+        <div
+          className={styles.sheet}
+          style={{ minHeight: page / 2, maxHeight: page / 1.16, height: page / 1.16 }}
+          data-testid="leagues_bar_details"
+        >
+          <LeaguesBarDetailsView highlightsEntity={highlightsEntity} host={host} />
+        </div>
+      </div>
+    ),
+    barrierDismissible: true,
+    blurSigma: 0,
+    page: context.page,
+    layout: 'full',
+    testId: 'leagues_bar_details.modal',
+  });
+  const entry = context.stack.entries[context.stack.entries.length - 1];
+  closeSheet = () => {
+    if (entry) context.stack.close(entry);
+  };
+  return result.then(() => undefined);
+};
+
+function SheetPage({ vm, isAuth }: { vm: VM; isAuth: boolean }) {
+  // Open state of the groups; countries by their position in the shown list.
+  const [favouritesOpen, setFavouritesOpen] = useState(true);
+  const [popularOpen, setPopularOpen] = useState(true);
+  const [openCountries, setOpenCountries] = useState<readonly number[]>([]);
+  const header = (
+    <div className={styles.header}>
+      <div className={styles.handle} />
+      <div className={styles.close}>
+        <KovaloElevatedCloseButton
+          onPressed={() => vm.onCloseButtonTapped()}
+          testId="leagues_bar_details.close"
+        />
+      </div>
+    </div>
+  );
+  if (vm.isLoading) {
+    return (
+      <>
+        {header}
+        <div className={styles.center}>
+          <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat />
+        </div>
+      </>
+    );
+  }
+  if (vm.hasError) {
+    return (
+      <>
+        {header}
+        <KovaloErrorWidget onRetry={() => void vm.onTryAgain()} testId="leagues_bar_details.error" />
+      </>
+    );
+  }
+  const favourites = isAuth ? vm.favourites : [];
+  const popular = vm.popularLeagues;
+  const countries = vm.soccerLeagues;
+  return (
+    <>
+      {header}
+      <div
+        className={styles.body}
+        onTouchMove={() => {
+          const focused = document.activeElement;
+          if (focused instanceof HTMLElement) focused.blur();
+        }}
+      >
+        <div className={styles.title}>{l10n.change_leagues}</div>
+        <SearchCard vm={vm} />
+        {vm.searchIsEmpty ? (
+          <div className={styles.center} data-testid="leagues_bar_details.nothing_found">
+            {l10n.search_does_not_find_anything}
+          </div>
+        ) : (
+          <>
+            {favourites.length > 0 ? (
+              <KovaloExpansionTile
+                title={l10n.favourites}
+                isExpanded={favouritesOpen}
+                onExpansionChanged={setFavouritesOpen}
+                testId="leagues_bar_details.favourites"
+              >
+                <Grid>
+                  {favourites.map((favourite) => (
+                    <Tile
+                      key={favourite.gid}
+                      text={favourite.gDescription}
+                      ticked={favourite.isChecked}
+                      testId={`leagues_bar_details.favourite.${favourite.gid}`}
+                      onTap={() =>
+                        favourite.isChecked
+                          ? vm.onFavouriteDeSelect(favourite)
+                          : vm.onFavouriteSelect(favourite)
+                      }
+                    />
+                  ))}
+                </Grid>
+              </KovaloExpansionTile>
+            ) : null}
+            {popular.length > 0 ? (
+              <KovaloExpansionTile
+                title={l10n.popular_leagues}
+                isExpanded={popularOpen}
+                onExpansionChanged={setPopularOpen}
+                testId="leagues_bar_details.popular"
+              >
+                <Grid>
+                  {popular.map((item) => (
+                    <Tile
+                      key={item.id}
+                      text={item.sportDesc}
+                      ticked={item.isChecked}
+                      testId={`leagues_bar_details.popular.${item.id}`}
+                      onTap={() =>
+                        item.isChecked
+                          ? vm.onHighlightsEntityLeagueDeselect(item)
+                          : vm.onHighlightsEntityLeagueSelect(item)
+                      }
+                    />
+                  ))}
+                </Grid>
+              </KovaloExpansionTile>
+            ) : null}
+            {countries.map(({ key, country, leagues }, position) => (
+              <KovaloExpansionTile
+                // The tile takes its open state when built, so a change of it builds the tile anew.
+                key={`${key}:${openCountries.includes(position)}`}
+                title={country.superGroupDescription}
+                leading={<KovaloCountryFlag name={country.superGroupDescription} width={24} height={16} />}
+                isExpanded={openCountries.includes(position)}
+                onExpansionChanged={(open) =>
+                  setOpenCountries((list) =>
+                    open ? [...list, position] : list.filter((entry) => entry !== position),
+                  )
+                }
+                testId={`leagues_bar_details.country.${key}`}
+              >
+                <Grid>
+                  {leagues.map(([id, league]) => (
+                    <Tile
+                      key={id}
+                      text={league.groupDescription}
+                      ticked={league.isSelected}
+                      testId={`leagues_bar_details.league.${id}`}
+                      onTap={() =>
+                        league.isSelected
+                          ? vm.onGroupEntityLeagueDeselect(key, id, league)
+                          : vm.onGroupEntityLeagueSelect(key, id, league)
+                      }
+                    />
+                  ))}
+                </Grid>
+              </KovaloExpansionTile>
+            ))}
+          </>
+        )}
+      </div>
+      <div className={styles.footer}>
+        <button
+          type="button"
+          className={styles.clearAll}
+          onClick={() => vm.onClearAllTap()}
+          data-testid="leagues_bar_details.clear_all"
+        >
+          {l10n.clear_all}
+        </button>
+        <div className={styles.showSelections}>
+          <KovaloPrimaryButton
+            text={l10n.show_selections}
+            width="100%"
+            {...(vm.isShowSelectionsEnabled ? { onPressed: () => vm.onShowSelectionsTap() } : {})}
+            testId="leagues_bar_details.show_selections"
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+function SearchCard({ vm }: { vm: VM }) {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <form
+      className={styles.search}
+      onSubmit={(e) => {
+        e.preventDefault();
+        vm.onSubmitSearch();
+      }}
+    >
+      <Search size={20} color="#aeafb7" aria-hidden />
+      <input
+        ref={input}
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        placeholder={l10n.search_another_league}
+        aria-label={l10n.search_another_league}
+        data-testid="leagues_bar_details.search"
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          vm.onSearchTextChanged(e.target.value);
+        }}
+      />
+      <button
+        type="button"
+        className={styles.clear}
+        aria-label={l10n.close}
+        onClick={() => {
+          setText('');
+          input.current?.blur();
+          vm.onSearchTextCleared();
+        }}
+      >
+        <X size={18} aria-hidden />
+      </button>
+    </form>
+  );
+}
+
+function Grid({ children }: { children: ReactNode }) {
+  return <div className={styles.grid}>{children}</div>;
+}
+
+function Tile({
+  text,
+  ticked,
+  onTap,
+  testId,
+}: {
+  text: string;
+  ticked: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className={styles.tile} aria-pressed={ticked} onClick={onTap} data-testid={testId}>
+      <span className={styles.tileText}>{text}</span>
+    </button>
+  );
+}
