@@ -282,22 +282,45 @@ describe('My bets', () => {
     await placeSingles(page, 1);
     await signInFromMyBets(page);
     await page.getByTestId('my_bets.open.list').waitFor();
-    await fetch(`${base()}/__sandbox/session/expire`, { method: 'POST' });
 
     const loads: Promise<unknown>[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/GetCouponsByDateV2')) loads.push(response.json());
     });
-    // The Settled tab loads with the ended session: the sign-in sheet comes up over it.
+    // The Settled tab's first load is held on its way out while the session ends, so it reaches the
+    // service with the ended session whatever else the app sends meanwhile.
+    let release!: () => void;
+    let routed!: Promise<void>;
+    const held = new Promise<void>((resolve) => {
+      routed = page
+        .route(
+          '**/GetCouponsByDateV2**',
+          async (route) => {
+            await new Promise<void>((go) => {
+              release = go;
+              resolve();
+            });
+            await route.continue();
+          },
+          { times: 1 },
+        )
+        .then(() => undefined);
+    });
+    await routed;
     await page.getByTestId('my_bets.tab.settled').click();
+    await held;
+    expect((await fetch(`${base()}/__sandbox/session/expire`, { method: 'POST' })).status).toBe(200);
+    release();
+    // The refused load brings the sign-in sheet up (or joins the one another request brought).
     await page.getByTestId('login.view').waitFor({ state: 'visible' });
     await page.getByTestId('login.username').fill(CLIENT.username);
     await page.getByTestId('login.password').fill(CLIENT.password);
     await page.getByTestId('login.login_button').click();
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
     await page.getByTestId('my_bets.settled.duration.today').waitFor();
-    await page.waitForTimeout(500);
-    // The refused request, then its one replay after signing in.
+    // The refused request, then its one replay after signing in, and no other.
+    await expect.poll(() => loads.length).toBe(2);
+    await page.waitForTimeout(300);
     expect(loads).toHaveLength(2);
     const answers = (await Promise.all(loads)) as { R?: string; D?: { recordsTotal?: unknown } }[];
     expect(typeof answers[1]?.D?.recordsTotal).toBe('number');
