@@ -167,7 +167,7 @@ export function SystemBetsWidget({
 export function BetKrakleIcon() {
   return (
     <span className={styles.krakle} data-testid="bet_card.krakle">
-      <KovaloIcon glyph={fontGlyph('AppIcons', 0xe82a)} size={18} color="#ffd600" />
+      <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe818)} size={18} color="#ffd600" />
       {l10n.bet_krakle}
     </span>
   );
@@ -177,7 +177,7 @@ export function EmptyBetsWidget({ title, message }: { readonly title: string; re
   return (
     <KovaloAnimatedOpacity duration={300}>
       <div className={styles.empty} data-testid="bet_card.empty">
-        <KovaloIcon glyph={fontGlyph('AppIcons', 0xe81c)} size={60} color="#aeafb7" />
+        <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe81c)} size={60} color="#aeafb7" />
         <p className={styles.emptyTitle}>{title}</p>
         <p className={styles.emptyMessage}>{message}</p>
       </div>
@@ -202,7 +202,7 @@ export function FlexWinButton({
           <span className={styles.flexTitle}>{l10n.you_called_it}</span>
           <span className={styles.flexUser}>{username}</span>
         </div>
-        <KovaloIcon glyph={fontGlyph('AppIcons', 0xe81c)} size={30} color="#ffd600" />
+        <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe81c)} size={30} color="#ffd600" />
       </div>
       <div className={styles.flexButton}>
         <KovaloPrimaryButton
