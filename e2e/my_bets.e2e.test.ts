@@ -351,7 +351,16 @@ describe('My bets', () => {
     const { page } = await openMain();
     await signInFromMyBets(page);
     await page.getByTestId('my_bets.tab.settled').click();
+    await page.getByTestId('my_bets.settled.duration.sevenDays').waitFor();
+    const week = page.waitForRequest((r) => r.url().includes('/GetCouponsByDateV2'));
     await page.getByTestId('my_bets.settled.duration.sevenDays').click();
+    // Eight calendar days: a week back to today, in the customer's local dates.
+    const asked = new URL((await week).url()).searchParams;
+    const now = new Date();
+    const local = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const weekAgo = new Date(now.getTime() - 7 * 86_400_000);
+    expect([...asked.values()]).toEqual(expect.arrayContaining([local(weekAgo), local(now)]));
     await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my_bets.settled.duration.sevenDays').getAttribute('aria-pressed')).toBe(
       'true',
@@ -367,7 +376,10 @@ describe('My bets', () => {
       .fill(day(new Date(today.getTime() - 3 * 86_400_000)));
     await page.getByTestId('my_bets.settled.custom.end').fill(day(today));
     await page.getByTestId('my_bets.settled.custom.ok').click();
-    await requested;
+    const custom = new URL((await requested).url()).searchParams;
+    expect([...custom.values()]).toEqual(
+      expect.arrayContaining([day(new Date(today.getTime() - 3 * 86_400_000)), day(today)]),
+    );
     await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my_bets.settled.duration.custom').getAttribute('aria-pressed')).toBe(
       'true',

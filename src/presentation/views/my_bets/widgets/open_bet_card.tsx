@@ -13,6 +13,7 @@ import { NumberFormatter } from '@/utils/number_formatter';
 import styles from '../my_bets.module.css';
 import { OpenBetHistory } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
+import { BetBonusRow, CardFooter } from './bet_card_views';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -340,6 +341,11 @@ export const OpenBetCard = memo(function OpenBetCard({
           {l10n.my_bets_pot_win(money(bet.potWin))}
         </span>
       </div>
+      {bet.isExpanded && bet.couponDetail ? (
+        <div style={{ padding: '0 12px' }}>
+          <BetBonusRow couponCode={bet.couponDetail.couponCode} bonusLabel={bet.accreditType.text} />
+        </div>
+      ) : null}
       {bet.isExpanded && bet.couponDetail
         ? bet.couponDetail.events.map((event) => (
             <Selection key={event.selection} bet={bet} event={event} actions={actions} />
@@ -383,6 +389,15 @@ export const OpenBetCard = memo(function OpenBetCard({
         </div>
       ) : null}
       <CashoutSection bet={bet} actions={actions} />
+      <CardFooter.openBets
+        testId={`my_bets.open.card.${id}.footer`}
+        betTypeText={bet.betType.text}
+        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        isExpanded={bet.isExpanded}
+        isLoadingCouponDetail={bet.isLoadingCouponDetail}
+        onCollapse={() => actions.onCollapseBetCard(bet)}
+        onExpand={() => actions.onExpandBetCard(bet)}
+      />
     </article>
   );
 });
