@@ -201,6 +201,10 @@ describe('My bets', () => {
       [`[data-testid="my_bets.open.card.${id}.confirm_button"]`, before],
     );
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-live.png' });
+
+    // The live selection's "Match View" opens the match's live page.
+    await page.getByTestId(`my_bets.open.selection.${match.id}.match_view`).click();
+    await page.getByTestId('live_match.view').waitFor({ state: 'visible' });
   });
 
   it('a partial cash-out of half the offer leaves the rest open with the remaining stake; its history lists it', async () => {
@@ -226,6 +230,12 @@ describe('My bets', () => {
     await row.waitFor();
     expect(await row.innerText()).toBe(`₦${answer.half.toFixed(2)}`);
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-open-history.png' });
+
+    // Share: the share sheet books a code for the placed coupon.
+    const booked = page.waitForResponse((r) => /book/i.test(new URL(r.url()).pathname));
+    await page.getByTestId(`my_bets.open.card.${id}.share`).click();
+    await booked;
+    await page.locator('[data-testid^="share_booking_code."]').first().waitFor();
     expect(errors).toEqual([]);
   });
 
