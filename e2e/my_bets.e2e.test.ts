@@ -235,7 +235,8 @@ describe('My bets', () => {
     const booked = page.waitForResponse((r) => /book/i.test(new URL(r.url()).pathname));
     await page.getByTestId(`my_bets.open.card.${id}.share`).click();
     await booked;
-    await page.locator('[data-testid^="share_booking_code."]').first().waitFor();
+    await page.getByTestId('share_booking_code.view').waitFor({ state: 'visible' });
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-share.png' });
     expect(errors).toEqual([]);
   });
 
