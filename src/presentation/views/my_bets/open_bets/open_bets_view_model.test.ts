@@ -481,6 +481,17 @@ describe('OpenBetsViewModel card actions', () => {
     expect([s.bet().isCashoutHistoryExpanded, s.bet().couponDetail !== undefined]).toEqual([false, true]);
   });
 
+  it('expanding shows the card collapsed with its loader; a second tap meanwhile asks nothing', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    const first = s.vm.onExpandBetCard(s.bet());
+    expect([s.bet().isExpanded, s.bet().isLoadingCouponDetail]).toEqual([false, true]);
+    await s.vm.onExpandBetCard(s.bet());
+    await first;
+    expect([s.bet().isExpanded, s.bet().isLoadingCouponDetail]).toEqual([true, false]);
+    expect(s.log.filter((l) => l === 'coupon detail')).toHaveLength(1);
+  });
+
   it('share asks the share screen for a booking code of this coupon', async () => {
     const s = setup();
     await s.vm.onInitState();

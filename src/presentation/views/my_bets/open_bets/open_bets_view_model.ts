@@ -249,15 +249,24 @@ export class OpenBetsViewModel
 
   async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
+    if (this.currentBet(key)?.isLoadingCouponDetail) return;
     this.logClick('Bet detail', key);
     if (this.currentBet(key)?.couponDetail) {
       this.patch(key, (b) => b.copyWith({ isExpanded: true }));
       return;
     }
-    this.patch(key, (b) => b.copyWith({ isExpanded: true, isLoadingCouponDetail: true }));
+    // Collapsed with the loader until the detail is in; taps are ignored meanwhile.
+    this.patch(key, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: true }));
     try {
       const detail = await this.myBets.getOpenBetCouponDetail(key);
-      this.patch(key, (b) => b.copyWith({ couponDetail: detail, isLoadingCouponDetail: false }));
+      this.patch(key, (b) =>
+        b.copyWith({
+          couponDetail: detail,
+          canBeFrozen: detail.canBeFrozen,
+          isLoadingCouponDetail: false,
+          isExpanded: true,
+        }),
+      );
       this.follow();
     } catch (error) {
       logger.warning('open bets: coupon detail failed', { error });

@@ -299,7 +299,11 @@ export const OpenBetCard = memo(function OpenBetCard({
         className={styles.cardHeader}
         data-testid={`my_bets.open.card.${id}.header`}
         aria-expanded={bet.isExpanded}
-        onClick={() => (bet.isExpanded ? actions.onCollapseBetCard(bet) : actions.onExpandBetCard(bet))}
+        onClick={() => {
+          if (bet.isLoadingCouponDetail) return;
+          if (bet.isExpanded) actions.onCollapseBetCard(bet);
+          else actions.onExpandBetCard(bet);
+        }}
       >
         <div>
           <p className={styles.title}>
