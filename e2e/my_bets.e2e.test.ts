@@ -58,16 +58,47 @@ async function placeSingles(
   );
 }
 
-async function signInFromMyBets(page: Page): Promise<void> {
+async function signInFromMyBets(page: Page, client = CLIENT): Promise<void> {
   await page.getByTestId('main.tab.bottomNavMyBets').click();
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
-  await page.getByTestId('login.username').fill(CLIENT.username);
-  await page.getByTestId('login.password').fill(CLIENT.password);
+  await page.getByTestId('login.username').fill(client.username);
+  await page.getByTestId('login.password').fill(client.password);
   await page.getByTestId('login.login_button').click();
   await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`my_bets.open.card.${id}`);
+
+async function settle(couponId: number, outcome: 'won' | 'lost'): Promise<void> {
+  const answer = await fetch(`${base()}/__sandbox/betting/settle`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ couponId, outcome }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** Takes about half the offer through the manual amount; answers the service's reply. */
+async function cashOutHalf(page: Page, id: number) {
+  await page.getByTestId('my_bets.open.accept_changes').check();
+  await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+  await page.getByTestId(`my_bets.open.partial.${id}`).waitFor();
+  await page.getByTestId(`my_bets.open.partial.${id}.tab.input`).click();
+  const input = page.getByTestId(`my_bets.open.partial.${id}.input`);
+  const offer = Number(await input.inputValue());
+  expect(offer).toBeGreaterThan(0);
+  const half = (Math.floor((offer / 2) * 100) / 100).toFixed(2);
+  await input.fill(half);
+  const paid = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
+  await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).click();
+  const reply = await paid;
+  expect(reply.request().postData()).toContain(String(Number(half)));
+  const answer = (await reply.json()) as {
+    data: { status: number; amount: number; remainingStakeAmount: number; originalStakeAmount: number };
+  };
+  expect(answer.data.status).toBe(1);
+  return { half: Number(half), ...answer.data };
+}
 
 /** A live soccer match with time left, from the stream's items. */
 async function liveMatch(): Promise<{ id: number; odd: string }> {
@@ -170,32 +201,110 @@ describe('My bets', () => {
       [`[data-testid="my_bets.open.card.${id}.confirm_button"]`, before],
     );
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-live.png' });
+
+    // The live selection's "Match View" opens the match's live page.
+    await page.getByTestId(`my_bets.open.selection.${match.id}.match_view`).click();
+    await page.getByTestId('live_match.view').waitFor({ state: 'visible' });
   });
 
-  it('a partial cash-out of half the offer leaves the rest open with half the stake', async () => {
-    const { page } = await openMain();
+  it('a partial cash-out of half the offer leaves the rest open with the remaining stake; its history lists it', async () => {
+    const { page, errors } = await openMain();
     const [id] = await placeSingles(page, 1, 200);
     await signInFromMyBets(page);
     await card(page, id as number).waitFor();
-    await page.getByTestId('my_bets.open.accept_changes').check();
-    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
-    await page.getByTestId(`my_bets.open.partial.${id}`).waitFor();
-    await page.getByTestId(`my_bets.open.partial.${id}.tab.input`).click();
-    const input = page.getByTestId(`my_bets.open.partial.${id}.input`);
-    const offer = Number(await input.inputValue());
-    expect(offer).toBeGreaterThan(0);
-    const half = (Math.floor((offer / 2) * 100) / 100).toFixed(2);
-    await input.fill(half);
-    const request = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
-    await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).click();
-    expect((await request).postData()).toContain(String(Number(half)));
-    // Half of the offer the sandbox held at the request: the rest of the stake runs on.
+    const answer = await cashOutHalf(page, id as number);
+    expect(answer.amount).toBe(answer.half);
+    // The rest of the stake runs on, in the share the service kept.
+    expect(answer.remainingStakeAmount).toBeGreaterThan(90);
+    expect(answer.remainingStakeAmount).toBeLessThan(110);
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).waitFor();
-    const stake = await page.getByTestId(`my_bets.open.card.${id}.stake`).innerText();
-    const left = Number(stake.replace('Stake: ', ''));
-    expect(left).toBeGreaterThan(90);
-    expect(left).toBeLessThan(110);
+    expect(await page.getByTestId(`my_bets.open.card.${id}.stake`).innerText()).toBe(
+      `Stake: ${answer.remainingStakeAmount.toFixed(2)}`,
+    );
     expect(await page.getByTestId(`my_bets.open.card.${id}.cashed_out`).count()).toBe(0);
+
+    const history = page.getByTestId(`my_bets.open.card.${id}.history`);
+    await history.waitFor();
+    await history.click();
+    const row = history.getByTestId('cashout_history.row.amount');
+    await row.waitFor();
+    expect(await row.innerText()).toBe(`₦${answer.half.toFixed(2)}`);
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-open-history.png' });
+
+    // Share: the share sheet books a code for the placed coupon.
+    const booked = page.waitForResponse((r) => /book/i.test(new URL(r.url()).pathname));
+    await page.getByTestId(`my_bets.open.card.${id}.share`).click();
+    await booked;
+    await page.getByTestId('share_booking_code.view').waitFor({ state: 'visible' });
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-share.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a settled card shows its cash-out history and puts its selections back into the slip', async () => {
+    const { page, errors } = await openMain();
+    const [id] = await placeSingles(page, 1, 200);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    const answer = await cashOutHalf(page, id as number);
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).waitFor();
+    await settle(id as number, 'lost');
+
+    await page.getByTestId('my_bets.tab.settled').click();
+    const settled = page.getByTestId(`my_bets.settled.card.${id}`);
+    await settled.waitFor();
+    expect(await page.getByTestId(`my_bets.settled.card.${id}.status`).innerText()).toBe('Lost');
+    // A lost bet has no won-bet strip.
+    expect(await page.getByTestId(`my_bets.settled.card.${id}.flex_win`).count()).toBe(0);
+    const history = page.getByTestId(`my_bets.settled.card.${id}.history`);
+    await history.click();
+    const row = history.getByTestId('cashout_history.row.amount');
+    await row.waitFor();
+    expect(await row.innerText()).toBe(`₦${answer.half.toFixed(2)}`);
+    expect(await history.getByTestId('cashout_history.row.date').innerText()).toMatch(
+      /^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}$/,
+    );
+
+    await page.getByTestId(`my_bets.settled.card.${id}.header`).click();
+    const reload = page.getByTestId(`my_bets.settled.card.${id}.reload`);
+    await reload.waitFor();
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-settled-card.png' });
+    await reload.click();
+    await page.getByTestId('bet_slip.view').waitFor({ state: 'visible' });
+    await page.getByTestId('bet_slip.card.90001').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a won bet carries the Flex your Win strip for its owner only; the strip opens the share sheet', async () => {
+    const { page, errors } = await openMain();
+    const [id] = await placeSingles(page, 1);
+    await settle(id as number, 'won');
+    await signInFromMyBets(page);
+    await page.getByTestId('my_bets.tab.settled').click();
+    const strip = page.getByTestId(`my_bets.settled.card.${id}.flex_win`);
+    await strip.waitFor();
+    expect(await strip.innerText()).toContain('You Called It!');
+    expect(await strip.innerText()).toContain(CLIENT.username);
+    expect(await page.getByTestId(`my_bets.settled.card.${id}.status`).innerText()).toMatch(
+      /^Won: ₦[\d,]+\.\d{2}$/,
+    );
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-flex-win.png' });
+    const pub = await page.getByTestId(`my_bets.settled.card.${id}`).getAttribute('data-coupon');
+    await page.getByTestId(`my_bets.settled.card.${id}.flex_win.button`).click();
+    // The share sheet is drawn by its own page; what it is opened with is the won coupon.
+    const sheet = page.getByTestId('placeholder.ShareCouponCodeRoute.args');
+    await sheet.waitFor();
+    expect(await sheet.innerText()).toContain(`betId: ${pub}`);
+    expect(await sheet.innerText()).toContain('stake: 100');
+    expect(errors).toEqual([]);
+    await context?.close();
+
+    // Another client's settled list never holds this coupon.
+    const other = await openMain();
+    await signInFromMyBets(other.page, { username: 'ada', password: 'sandbox-ada-1' });
+    await other.page.getByTestId('my_bets.tab.settled').click();
+    await other.page.getByTestId('my_bets.settled.list').waitFor();
+    await other.page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
+    expect(await other.page.getByTestId(`my_bets.settled.card.${id}`).count()).toBe(0);
   });
 
   it('an offer that moved before the confirmation shows the service’s answer and the new offer', async () => {
@@ -253,7 +362,16 @@ describe('My bets', () => {
     const { page } = await openMain();
     await signInFromMyBets(page);
     await page.getByTestId('my_bets.tab.settled').click();
+    await page.getByTestId('my_bets.settled.duration.sevenDays').waitFor();
+    const week = page.waitForRequest((r) => r.url().includes('/GetCouponsByDateV2'));
     await page.getByTestId('my_bets.settled.duration.sevenDays').click();
+    // Eight calendar days: a week back to today, in the customer's local dates.
+    const asked = new URL((await week).url()).searchParams;
+    const now = new Date();
+    const local = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const weekAgo = new Date(now.getTime() - 7 * 86_400_000);
+    expect([...asked.values()]).toEqual(expect.arrayContaining([local(weekAgo), local(now)]));
     await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my_bets.settled.duration.sevenDays').getAttribute('aria-pressed')).toBe(
       'true',
@@ -269,7 +387,10 @@ describe('My bets', () => {
       .fill(day(new Date(today.getTime() - 3 * 86_400_000)));
     await page.getByTestId('my_bets.settled.custom.end').fill(day(today));
     await page.getByTestId('my_bets.settled.custom.ok').click();
-    await requested;
+    const custom = new URL((await requested).url()).searchParams;
+    expect([...custom.values()]).toEqual(
+      expect.arrayContaining([day(new Date(today.getTime() - 3 * 86_400_000)), day(today)]),
+    );
     await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my_bets.settled.duration.custom').getAttribute('aria-pressed')).toBe(
       'true',
@@ -282,22 +403,45 @@ describe('My bets', () => {
     await placeSingles(page, 1);
     await signInFromMyBets(page);
     await page.getByTestId('my_bets.open.list').waitFor();
-    await fetch(`${base()}/__sandbox/session/expire`, { method: 'POST' });
 
     const loads: Promise<unknown>[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/GetCouponsByDateV2')) loads.push(response.json());
     });
-    // The Settled tab loads with the ended session: the sign-in sheet comes up over it.
+    // The Settled tab's first load is held on its way out while the session ends, so it reaches the
+    // service with the ended session whatever else the app sends meanwhile.
+    let release!: () => void;
+    let routed!: Promise<void>;
+    const held = new Promise<void>((resolve) => {
+      routed = page
+        .route(
+          '**/GetCouponsByDateV2**',
+          async (route) => {
+            await new Promise<void>((go) => {
+              release = go;
+              resolve();
+            });
+            await route.continue();
+          },
+          { times: 1 },
+        )
+        .then(() => undefined);
+    });
+    await routed;
     await page.getByTestId('my_bets.tab.settled').click();
+    await held;
+    expect((await fetch(`${base()}/__sandbox/session/expire`, { method: 'POST' })).status).toBe(200);
+    release();
+    // The refused load brings the sign-in sheet up (or joins the one another request brought).
     await page.getByTestId('login.view').waitFor({ state: 'visible' });
     await page.getByTestId('login.username').fill(CLIENT.username);
     await page.getByTestId('login.password').fill(CLIENT.password);
     await page.getByTestId('login.login_button').click();
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
     await page.getByTestId('my_bets.settled.duration.today').waitFor();
-    await page.waitForTimeout(500);
-    // The refused request, then its one replay after signing in.
+    // The refused request, then its one replay after signing in, and no other.
+    await expect.poll(() => loads.length).toBe(2);
+    await page.waitForTimeout(300);
     expect(loads).toHaveLength(2);
     const answers = (await Promise.all(loads)) as { R?: string; D?: { recordsTotal?: unknown } }[];
     expect(typeof answers[1]?.D?.recordsTotal).toBe('number');

@@ -79,7 +79,8 @@ describe('open and settled coupons', () => {
     expect(bet).toBeDefined();
     expect(['won', 'lost']).toContain(bet?.settledBetStatus.name);
     const detail = await myBets.getSettledBetCouponDetail(String(id));
-    expect(detail.rebetAvailable).toBe(false);
+    // A settled coupon's selections may go back into the slip.
+    expect(detail.rebetAvailable).toBe(true);
   });
 
   it('a signed-out customer gets the session error', async () => {
@@ -123,6 +124,28 @@ describe('cash-out', () => {
     expect(outcome).toBeInstanceOf(OpenBetsCashoutSuccess);
     expect(outcome.remainingStakeAmount).toBe(1000);
     expect(h.betting.coupons.get(id)?.state).toBe('open');
+  });
+
+  it('each partial cash-out is kept in the coupon’s history, also once it is settled', async () => {
+    const id = await placeCoupon(2000);
+    const first = offerNow(id);
+    await myBets.requestCashout(first / 2, id, first);
+    const second = offerNow(id);
+    await myBets.requestCashout(second / 4, id, second);
+    const open = (await myBets.getOpenBets(0, 50, 0)).openBets.find((b) => b.couponId === id);
+    expect(open?.hasPartialCashoutHistory).toBe(true);
+    const detail = await myBets.getOpenBetCouponDetail(String(id));
+    const history = detail.partialCashoutDetail?.history ?? [];
+    expect(history.map((h) => h.cashoutAmountRequested)).toEqual([
+      Math.round((first / 2) * 100) / 100,
+      Math.round((second / 4) * 100) / 100,
+    ]);
+    expect(history.map((h) => h.remainingStake)).toEqual([1000, 750]);
+    expect(detail.partialCashoutDetail?.snapshot.remainingStake).toBe(750);
+    const coupon = h.betting.coupons.get(id);
+    if (coupon) h.betting.settle(coupon, 'lost');
+    const settled = await myBets.getSettledBetCouponDetail(String(id));
+    expect(settled.partialCashoutDetail?.history).toHaveLength(2);
   });
 
   it('an offer that moved before the request is told apart as changed, with the new amount', async () => {

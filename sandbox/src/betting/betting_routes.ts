@@ -4,8 +4,8 @@ import type { ReviewOutcome, SandboxBetting } from './betting_world.ts';
 const OUTCOMES: readonly ReviewOutcome[] = ['random', 'accept', 'reject', 'counter', 'never'];
 
 /**
- * Control routes for tests: the trader's next answers and review time, and the coupons a client
- * holds (to check that one tap made one coupon).
+ * Control routes for tests: the trader's next answers and review time, settling a coupon now, and
+ * the coupons a client holds (to check that one tap made one coupon).
  */
 export async function registerBettingRoutes(app: FastifyInstance, betting: SandboxBetting): Promise<void> {
   const control = '/__sandbox/betting';
@@ -21,6 +21,16 @@ export async function registerBettingRoutes(app: FastifyInstance, betting: Sandb
     if (outcome !== undefined) betting.settings.reviewOutcome = outcome as ReviewOutcome;
     if (reviewMs !== undefined) betting.settings.reviewMs = reviewMs;
     return { outcome: betting.settings.reviewOutcome, reviewMs: betting.settings.reviewMs };
+  });
+  // Settles one coupon at once, so a test need not wait for the clock: won pays its potential win.
+  app.post(`${control}/settle`, async (request, reply) => {
+    const { couponId, outcome } = (request.body ?? {}) as { couponId?: unknown; outcome?: unknown };
+    if (outcome !== 'won' && outcome !== 'lost') return reply.code(400).send({ error: 'outcome' });
+    const coupon = typeof couponId === 'number' ? betting.coupons.get(couponId) : undefined;
+    if (!coupon) return reply.code(404).send({ error: 'couponId' });
+    if (coupon.state !== 'open') return reply.code(409).send({ error: 'settled', state: coupon.state });
+    betting.settle(coupon, outcome);
+    return { couponId: coupon.id, state: coupon.state };
   });
   app.get(`${control}/coupons`, async (request) => {
     const client = (request.query as { client?: string }).client;

@@ -60,9 +60,20 @@ export interface SandboxCoupon {
   readonly bookedCouponId?: number;
   state: CouponState;
   cashedOutAmount?: number;
+  /** The partial cash-outs taken, oldest first. */
+  partialCashouts?: PartialCashoutRecord[];
   settleAt: number;
   /** Offers shown to the customer that are still payable. */
   quotes: CashoutQuote[];
+}
+
+export interface PartialCashoutRecord {
+  readonly amount: number;
+  readonly originalStake: number;
+  readonly originalPotentialWinnings: number;
+  readonly remainingStake: number;
+  readonly remainingPotentialWinnings: number;
+  readonly at: number;
 }
 
 export type ReviewOutcome = 'random' | 'accept' | 'reject' | 'counter' | 'never';
@@ -369,8 +380,11 @@ export class SandboxBetting implements WorldModule {
     return coupon;
   }
 
-  private settle(coupon: SandboxCoupon): void {
-    const won = this.random.fork(`settle-${coupon.id}`).next() < 0.4;
+  /** Settles an open coupon now: won (paying its potential win) or lost, else as the draw falls. */
+  settle(coupon: SandboxCoupon, outcome?: 'won' | 'lost'): void {
+    if (coupon.state !== 'open') return;
+    const won =
+      outcome === undefined ? this.random.fork(`settle-${coupon.id}`).next() < 0.4 : outcome === 'won';
     coupon.state = won ? 'won' : 'lost';
     const client = this.client(coupon.clientId);
     if (won && client) client.balance.amount = round2(client.balance.amount + this.potentialWin(coupon));
@@ -386,7 +400,20 @@ export class SandboxBetting implements WorldModule {
     if (amount >= offer) {
       coupon.state = 'cashedOut';
     } else {
+      const before = { stake: coupon.stake, potWin: this.potentialWin(coupon) };
+      const first = coupon.partialCashouts?.[0];
       coupon.stake = round2(coupon.stake * (1 - amount / offer));
+      coupon.partialCashouts = [
+        ...(coupon.partialCashouts ?? []),
+        {
+          amount: round2(amount),
+          originalStake: first?.originalStake ?? before.stake,
+          originalPotentialWinnings: first?.originalPotentialWinnings ?? before.potWin,
+          remainingStake: coupon.stake,
+          remainingPotentialWinnings: this.potentialWin(coupon),
+          at: this.now(),
+        },
+      ];
     }
   }
 }

@@ -268,7 +268,8 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
     sportID: String(event?.sportId ?? 1),
     customSign: event?.signName ?? s.oddKey,
     marketName: event?.marketName ?? '',
-    isLive: live !== undefined || (event?.isLive ?? false),
+    // 1 or 0: the settled reader takes only a number.
+    isLive: live !== undefined || event?.isLive ? 1 : 0,
     liveEventID: event?.isLive ? s.eventId : -1,
     providerId: 1,
     gameMinutes: live?.field('T2') ?? '',
@@ -278,6 +279,31 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
       potentialWinning: betting.potentialWin(coupon),
     },
     isFrozen: s.frozenOdd !== undefined,
+  };
+}
+
+/** The partial cash-outs of a coupon as the service nests them; null when none was taken. */
+function partialCashoutOf(coupon: SandboxCoupon) {
+  const taken = coupon.partialCashouts ?? [];
+  const last = taken[taken.length - 1];
+  if (!last) return null;
+  return {
+    partialCashoutSnapshot: {
+      lastCashoutAmountRequested: last.amount,
+      originalStake: last.originalStake,
+      originalPotentialWinnings: last.originalPotentialWinnings,
+      remainingStake: last.remainingStake,
+      remainingPotentialWinnings: last.remainingPotentialWinnings,
+      lastUpdatedAt: new Date(last.at).toISOString(),
+    },
+    partialCashoutHistory: taken.map((p) => ({
+      cashoutAmountRequested: p.amount,
+      originalStake: p.originalStake,
+      originalPotentialWinnings: p.originalPotentialWinnings,
+      remainingStake: p.remainingStake,
+      remainingPotentialWinnings: p.remainingPotentialWinnings,
+      lastUpdatedAt: serviceDate(p.at),
+    })),
   };
 }
 
@@ -312,7 +338,9 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
       },
     },
     isCashout: coupon.state === 'cashedOut',
-    rebetAvailable: coupon.state === 'open',
+    // The selections can go back into a slip whatever became of the coupon.
+    rebetAvailable: true,
+    partialCashout: partialCashoutOf(coupon),
     totOdds: round2(totalOdds(coupon.selections, 'placed')),
     TRANS: selectionTrans(coupon.selections),
     krakledBetInfos: { isKrakled: false },

@@ -41,6 +41,7 @@ function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
     placeDate: serviceDate(coupon.placedAt),
     totOdds: String(round2(totalOdds(coupon.selections, 'placed'))),
     lines: Object.fromEntries(coupon.selections.map((s) => [s.key, { name: matchName(s) }])),
+    hasPartialCashoutHistory: (coupon.partialCashouts?.length ?? 0) > 0,
   };
 }
 

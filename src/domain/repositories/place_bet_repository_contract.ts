@@ -42,7 +42,7 @@ export interface PlaceBetRepositoryContract {
   acceptPendingCoupon(couponId: string): Promise<AcceptCouponEntity>;
   /** The raw answer, unread. */
   rejectPendingCoupon(couponId: string): Promise<unknown>;
-  getBookingCodeFromPlaceBet(couponId: number): Promise<BookingCodeFromPlaceBet>;
+  getBookingCodeFromPlaceBet(couponId: number | string): Promise<BookingCodeFromPlaceBet>;
 }
 
 export const PlaceBetRepositoryContract = contract<PlaceBetRepositoryContract>('PlaceBetRepositoryContract');

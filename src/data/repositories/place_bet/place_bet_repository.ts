@@ -106,7 +106,7 @@ export class PlaceBetRepository implements PlaceBetRepositoryContract {
     return (await this.api.rejectPendingCoupon(this.couponNumber(couponId))).data;
   }
 
-  async getBookingCodeFromPlaceBet(couponId: number): Promise<BookingCodeFromPlaceBet> {
+  async getBookingCodeFromPlaceBet(couponId: number | string): Promise<BookingCodeFromPlaceBet> {
     const answer = await this.api.getBookingCodeFromPlaceBet(String(couponId));
     return payloadOf(answer.data, (p) => BookingCodeFromPlaceBet.fromJson(p), 'BookingCodeFromPlaceBet');
   }

@@ -36,7 +36,7 @@ export class PlaceBetUseCase implements PlaceBetUseCaseContract {
   rejectPendingCoupon(couponId: string): Promise<unknown> {
     return this.repository.rejectPendingCoupon(couponId);
   }
-  getBookingCodeFromPlaceBet(couponId: number): Promise<BookingCodeFromPlaceBet> {
+  getBookingCodeFromPlaceBet(couponId: number | string): Promise<BookingCodeFromPlaceBet> {
     return this.repository.getBookingCodeFromPlaceBet(couponId);
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoutePage } from '@/platform/router/routers';
 import { lazyPage } from './lazy_page';
 
@@ -31,6 +31,26 @@ describe('lazyPage', () => {
     render(build({ n: 8 }, page));
     expect(screen.getByTestId('page').textContent).toBe('page 8'); // loaded once, drawn at once
     expect(loads).toBe(1);
+  });
+
+  it('keeps calling use() once loaded, so React reports no skipped use()', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let finish!: (module: { text: string }) => void;
+    const build = lazyPage(
+      () =>
+        new Promise<{ text: string }>((resolve) => {
+          finish = resolve;
+        }),
+      (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
+    );
+    const view = await act(async () => render(build({ n: 1 }, page)));
+    await act(async () => finish({ text: 'in' }));
+    // The same page drawn again with new arguments, after it suspended once.
+    await act(async () => view.rerender(build({ n: 2 }, page)));
+    expect(screen.getByTestId('page').textContent).toBe('in 2');
+    const messages = logged.mock.calls.map((call) => String(call[0]));
+    logged.mockRestore();
+    expect(messages.filter((m) => m.includes('use('))).toEqual([]);
   });
 
   it('draws a page whose code is already in at once, without the fallback', async () => {

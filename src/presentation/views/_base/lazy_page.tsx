@@ -31,27 +31,29 @@ export function lazyPage<M, A>(
   load: () => Promise<M>,
   build: (module: M, args: A, page: RoutePage) => ReactNode,
 ): LazyPageBuilder<A> {
-  let loading: Promise<M> | undefined;
-  // Once in, the module draws at once: `use` of a promise React has not seen would suspend for a turn
-  // and hold the page behind its fallback for React's reveal throttle.
-  let loaded: { readonly module: M } | undefined;
+  // React reads a thenable's `status` and `value`: once the code is in, `use` answers at once
+  // instead of suspending for a turn. `use` is called on every draw, so React never sees it skipped.
+  let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
   const preload = (): Promise<M> => {
-    // The registrations are asked for once the code is in, when start-up has surely requested them.
-    loading ??= load().then(
-      async (module) => {
-        await featureRegistrationsReady();
-        loaded = { module };
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (loading === undefined) {
+      // The registrations are asked for once the code is in, when start-up has surely requested them.
+      const next: Promise<M> & { status?: string; value?: M } = load().then(
+        async (module) => {
+          await featureRegistrationsReady();
+          next.status = 'fulfilled';
+          next.value = module;
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      loading = next;
+    }
     return loading;
   };
-  const draw = (args: A, page: RoutePage): ReactNode =>
-    build(loaded === undefined ? use(preload()) : loaded.module, args, page);
+  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
       <LoadedPage draw={draw} args={args} page={page} />

@@ -239,7 +239,8 @@ export class ShareBookingCodeViewModel
     const couponId = this.params.couponId;
     try {
       const [made, placed, detail] = await Promise.all([
-        this.placeBet.getBookingCodeFromPlaceBet(Number(couponId)),
+        // The open bets hand the public coupon code, which is not a number.
+        this.placeBet.getBookingCodeFromPlaceBet(couponId),
         this.myBets.getPlacedCoupon(couponId),
         this.coupons.getCouponDetail(couponId),
       ]);

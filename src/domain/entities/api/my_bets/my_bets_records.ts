@@ -1,7 +1,11 @@
 import { fromJsonToExternalProvider } from '@/domain/converters/error_converters';
-import { fromJsonToString, fromJsonToStringNullable } from '@/domain/converters/json_converters';
+import {
+  fromJsonToNum,
+  fromJsonToString,
+  fromJsonToStringNullable,
+} from '@/domain/converters/json_converters';
 import type { ExternalProvider } from '@/domain/entities/local/common/external_provider';
-import { f, isJsonObject, type JsonObject, record, union } from '@/platform/record';
+import { f, isJsonObject, type JsonObject, parseIsoDateTimeText, record, union } from '@/platform/record';
 import { CashoutEventEntity } from '../check_bet/check_cashout_entity';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
 import { KrakledBetInfo } from '../shared/krakled_bet_info';
@@ -148,15 +152,44 @@ export class CouponEvent extends record('CouponEvent', {
   ),
 }) {}
 
+/** Date, optionally a space or "T" and a time; no zone is local time, "Z" or an offset UTC. */
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+export function fromIsoDateTimeText(raw: unknown): Date {
+  if (typeof raw !== 'string' || !ISO_DATE_TIME.test(raw))
+    throw new TypeError(`ISO date: ${JSON.stringify(raw ?? null)}`);
+  const date = parseIsoDateTimeText(raw.replace(' ', 'T'));
+  if (!date) throw new TypeError(`ISO date: "${raw}"`);
+  return date;
+}
+
+const isoDate = (key: string) => f.conv(key, fromIsoDateTimeText, (date: Date) => date.toISOString());
+const lenientNum = (key: string) => f.conv(key, fromJsonToNum, (value: number) => value);
+
+/** What is left on the bet after its latest partial cash-out. */
+export class PartialCashoutSnapshot extends record('PartialCashoutSnapshot', {
+  lastCashoutAmountRequested: f.num('lastCashoutAmountRequested').required(),
+  originalStake: f.num('originalStake').required(),
+  originalPotentialWinnings: f.num('originalPotentialWinnings').required(),
+  remainingStake: f.num('remainingStake').required(),
+  remainingPotentialWinnings: f.num('remainingPotentialWinnings').required(),
+  lastUpdatedAt: isoDate('lastUpdatedAt').required(),
+}) {}
+
 /** One partial cash-out of a coupon. */
 export class PartialCashoutHistory extends record('PartialCashoutHistory', {
-  amount: f.num('amount').required(),
-  date: myBetsDate('date'),
-  remainingStake: f.num('remainingStake').optional(),
+  cashoutAmountRequested: lenientNum('cashoutAmountRequested'),
+  originalStake: lenientNum('originalStake'),
+  originalPotentialWinnings: lenientNum('originalPotentialWinnings'),
+  remainingStake: lenientNum('remainingStake'),
+  remainingPotentialWinnings: lenientNum('remainingPotentialWinnings'),
+  lastUpdatedAt: myBetsDate('lastUpdatedAt').required(),
 }) {}
 
 export class PartialCashoutDetail extends record('PartialCashoutDetail', {
-  history: f.list('history', f.record(PartialCashoutHistory)),
+  snapshot: f.record('partialCashoutSnapshot', PartialCashoutSnapshot).required(),
+  history: f.list('partialCashoutHistory', f.record(PartialCashoutHistory)).required(),
 }) {}
 
 const detailField = () =>
@@ -221,6 +254,18 @@ export class OpenBetsEntity extends record('OpenBetsEntity', {
   openBets: f.list('data', f.record(OpenBetDetail)).required(),
 }) {}
 
+/** 1 or any other whole number; absent or null is absent; anything else fails. */
+const settledLiveFlag = (key: string) =>
+  f.conv(
+    key,
+    (raw: unknown) => {
+      if (raw === undefined || raw === null) return undefined;
+      if (typeof raw !== 'number') throw new TypeError(`"${key}": expected a number`);
+      return Math.trunc(raw);
+    },
+    (value: number | undefined) => value ?? null,
+  );
+
 /** One selection of a settled coupon. */
 export class SettledCouponEvent extends record('SettledCouponEvent', {
   event: f.text('event').required(),
@@ -234,7 +279,14 @@ export class SettledCouponEvent extends record('SettledCouponEvent', {
   code: f.text('subeventPubblicationCode').required(),
   selection: f.text('selection').required(),
   sportId: f.text('sportID'),
+  providerMatchId: f.text('providerMatchID').required(),
+  isLive: settledLiveFlag('isLive'),
   liveEventResult: f.text('liveEventResult').optional(),
+  r1: optionalInt('r1'),
+  r2: optionalInt('r2'),
+  betBuilderIdentifier: f.text('betBuilderIdentifier'),
+  betradarMatchId: f.text('betradarMatchId'),
+  betBuilderMarketDetails: f.list('betBuilderMarketDetails', f.record(BetBuilderMarketDetailsEntity)),
   isFrozen: f.bool('isFrozen'),
 }) {}
 

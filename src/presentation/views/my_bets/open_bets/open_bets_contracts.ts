@@ -5,15 +5,23 @@ import type {
   OpenBetsEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
+import type { ShareBookingCodeViewParams } from '../../share_booking_code/share_booking_code_view_model';
+import type { SimulateRequest } from '../settled_bets/settled_bets_contracts';
 
 export interface OpenBetsViewContract extends BaseViewContract {
   notifyProviderSetCouponCounter(count: number): void;
   notifyProviderDecrementRunningCouponCounter(): void;
   showPartialCashoutInfoDialog(): void;
   goToBetSlipPage(): void;
+  goToMatchDetailsPage(params: MatchDetailsParams): void;
+  goToStatistics(params: StatisticsViewParams): void;
+  goToSimulate(request: SimulateRequest): void;
+  goToShareBookingCode(params: ShareBookingCodeViewParams): void;
   /** Opens the freeze sheet; resolves with its answer, or none when it was closed without one. */
   showBetFroskBottomSheet(values: BetFroskSheetValues): Promise<FrozenOddResponse | undefined>;
   readonly username: string;
@@ -43,6 +51,12 @@ export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBet
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
   onInfoTap(): void;
   onReloadBetsTapped(bet: OpenBetDetail): Promise<void>;
+  onCashoutHistoryTapped(bet: OpenBetDetail): Promise<void>;
+  onShareTapped(bet: OpenBetDetail): void;
+  onSimulateTap(bet: OpenBetDetail): void;
+  onEventTapped(event: CouponEvent): void;
+  onLiveStreamTapped(event: CouponEvent): void;
+  onMatchViewTapped(event: CouponEvent): void;
   onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): Promise<void>;
   onSelectCashOutChanges(): void;
   onDeSelectCashOutChanges(): void;

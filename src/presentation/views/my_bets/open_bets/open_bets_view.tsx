@@ -2,11 +2,23 @@ import { useMemo, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { BetFroskRoute, BetSlipRoute } from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import {
+  BetFroskRoute,
+  BetSlipRoute,
+  MatchDetailsRoute,
+  ShareBookingCodeRoute,
+  SimulateRoute,
+  StatisticsRoute,
+} from '@/domain/core/routes/app_routes';
+import {
+  defaultBetSlipViewParams,
+  type ShareBookingCodeViewParams,
+  type SimulateViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import { useAppProvider } from '@/main/app_providers';
-import { useRootRouter } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -19,6 +31,7 @@ import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scro
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from '../my_bets.module.css';
+import { BetCardList } from '../widgets/bet_card_list';
 import { OpenBetCard, type OpenBetCardActions } from '../widgets/open_bet_card';
 import { type OpenBetsViewContract, OpenBetsViewModelContract } from './open_bets_contracts';
 
@@ -29,6 +42,7 @@ export function OpenBetsView() {
   const flags = useAppProvider(FeatureFlagsProvider);
   const modal = useModalContext();
   const root = useRootRouter();
+  const nearest = useRouter();
   const scrollRef = useRef<HTMLDivElement>(null);
   const viewModel = useBaseState(
     OpenBetsViewModelContract,
@@ -45,6 +59,23 @@ export function OpenBetsView() {
       },
       goToBetSlipPage: () => {
         root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
+      },
+      goToMatchDetailsPage: (params) => {
+        nearest.push(new MatchDetailsRoute({ params })).catch(failed('match page'));
+      },
+      goToStatistics: (params) => {
+        nearest.push(new StatisticsRoute({ params })).catch(failed('statistics'));
+      },
+      goToSimulate: (request) => {
+        // The simulation page has no record of its own yet: its values travel by name.
+        const params = new StandInParams('SimulateViewParams', { ...request }) as SimulateViewParams;
+        root.push(new SimulateRoute({ params })).catch(failed('simulate'));
+      },
+      goToShareBookingCode: (values) => {
+        const params = new StandInParams('ShareBookingCodeViewParams', {
+          ...values,
+        }) as ShareBookingCodeViewParams;
+        root.push(new ShareBookingCodeRoute({ params })).catch(failed('share'));
       },
       showPartialCashoutInfoDialog: () => {
         KovaloDialog.show([<p key="info">{l10n.cash_out_info_msg}</p>], modal, {
@@ -73,9 +104,21 @@ export function OpenBetsView() {
       onReloadBetsTapped: (bet) => void viewModel.onReloadBetsTapped(bet).catch(failed('rebet')),
       onFreezeButtonTapped: (bet, event) =>
         void viewModel.onFreezeButtonTapped(bet, event).catch(failed('freeze')),
+      onCashoutHistoryTapped: (bet) => void viewModel.onCashoutHistoryTapped(bet).catch(failed('history')),
+      onShareTapped: (bet) => viewModel.onShareTapped(bet),
+      onSimulateTap: (bet) => viewModel.onSimulateTap(bet),
+      onEventTapped: (event) => viewModel.onEventTapped(event),
+      onLiveStreamTapped: (event) => viewModel.onLiveStreamTapped(event),
+      onMatchViewTapped: (event) => viewModel.onMatchViewTapped(event),
     }),
     [viewModel],
   );
+  let canSimulate = false;
+  try {
+    canSimulate = user.client !== undefined && flags.simulateEnabled;
+  } catch {
+    // Flags not read yet: no simulate button.
+  }
   return (
     <BaseWidget
       viewModel={viewModel}
@@ -117,9 +160,15 @@ export function OpenBetsView() {
                         <span className={styles.muted}>{l10n.accept_cash_out_disclaimer}</span>
                       </span>
                     </label>
-                    {vm.openBetsEntity.openBets.map((bet) => (
-                      <OpenBetCard key={bet.pubCouponId} bet={bet} actions={actions} />
-                    ))}
+                    <BetCardList
+                      testId="my_bets.open.cards"
+                      items={vm.openBetsEntity.openBets}
+                      keyOf={(bet) => bet.pubCouponId}
+                      scrollRef={scrollRef}
+                      renderItem={(bet) => (
+                        <OpenBetCard bet={bet} actions={actions} canSimulate={canSimulate} />
+                      )}
+                    />
                     <EndOfListLoadingIndicator
                       testId="my_bets.open.end_of_list"
                       isLoading={vm.showEndOfPageLoadingIndicator}

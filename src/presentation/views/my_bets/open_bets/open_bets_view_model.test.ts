@@ -4,11 +4,13 @@ import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashou
 import {
   FrozenOddResponse,
   OddsFreezeValues,
+  OpenBetCouponDetail,
   type OpenBetDetail,
   OpenBetsCashoutEntity,
   type OpenBetsEntity,
   PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import { LiveEventStatuses } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -117,6 +119,12 @@ function setup(first: OpenBetsEntity = page([1])) {
     notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
     showPartialCashoutInfoDialog: () => undefined,
     goToBetSlipPage: () => log.push('bet slip'),
+    goToMatchDetailsPage: (p: { eventId: number; matchType: string; startWithLiveStream: boolean }) =>
+      log.push(`match ${p.matchType} ${p.eventId}${p.startWithLiveStream ? ' stream' : ''}`),
+    goToStatistics: (p: { matchId: string }) => log.push(`statistics ${p.matchId}`),
+    goToSimulate: (r: { type: string; bets: unknown[] }) => log.push(`simulate ${r.type} ${r.bets.length}`),
+    goToShareBookingCode: (p: { couponId: string; bookingCode: string; sourcePage: string }) =>
+      log.push(`share ${p.couponId} '${p.bookingCode}' ${p.sourcePage}`),
     showBetFroskBottomSheet: async () => {
       log.push('freeze sheet');
       return sheetAnswer;
@@ -432,5 +440,94 @@ describe('OpenBetsViewModel list', () => {
     await s.vm.onInitState();
     expect(s.log).toEqual(['counter 0']);
     expect(s.vm.isOpenBetsEmpty).toBe(true);
+  });
+});
+
+describe('OpenBetsViewModel card actions', () => {
+  const withHistory = (history: Record<string, unknown>[]) =>
+    OpenBetCouponDetail.fromJson({
+      ...couponDetail([]).toJson(),
+      events: [couponEventJson(9, { isLive: 1, sportID: '3000001' })],
+      partialCashout: {
+        partialCashoutSnapshot: {
+          lastCashoutAmountRequested: 40,
+          originalStake: 100,
+          originalPotentialWinnings: 200,
+          remainingStake: 60,
+          remainingPotentialWinnings: 120,
+          lastUpdatedAt: '2026-12-20T10:00:00Z',
+        },
+        partialCashoutHistory: history,
+      },
+    } as never);
+
+  it('the history loads the detail, follows its selections and opens with entries', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    s.setDetail(withHistory([{ cashoutAmountRequested: 40, lastUpdatedAt: '2026-12-20 10:00:00' }]));
+    await s.vm.onCashoutHistoryTapped(s.bet());
+    expect([s.bet().isCashoutHistoryExpanded, s.bet().isLoadingCashoutHistory]).toEqual([true, false]);
+    expect(s.log).toContain('subscribe myOpenBetsLiveEvent');
+    await s.vm.onCashoutHistoryTapped(s.bet());
+    expect(s.bet().isCashoutHistoryExpanded).toBe(false);
+    expect(s.log.filter((l) => l === 'coupon detail')).toHaveLength(1);
+  });
+
+  it('an empty history opens nothing', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    s.setDetail(withHistory([]));
+    await s.vm.onCashoutHistoryTapped(s.bet());
+    expect([s.bet().isCashoutHistoryExpanded, s.bet().couponDetail !== undefined]).toEqual([false, true]);
+  });
+
+  it('expanding shows the card collapsed with its loader; a second tap meanwhile asks nothing', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    const first = s.vm.onExpandBetCard(s.bet());
+    expect([s.bet().isExpanded, s.bet().isLoadingCouponDetail]).toEqual([false, true]);
+    await s.vm.onExpandBetCard(s.bet());
+    await first;
+    expect([s.bet().isExpanded, s.bet().isLoadingCouponDetail]).toEqual([true, false]);
+    expect(s.log.filter((l) => l === 'coupon detail')).toHaveLength(1);
+  });
+
+  it('share asks the share screen for a booking code of this coupon', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    s.vm.onShareTapped(s.bet());
+    expect(s.log).toContain("share C-1 '' OpenBets");
+  });
+
+  it('selection taps: live page, its stream, and nothing for an ended match without statistics', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    const live = s.bet().couponDetail?.events[0];
+    if (!live) throw new Error('no selection');
+    s.vm.onEventTapped(live);
+    s.vm.onLiveStreamTapped(live);
+    s.vm.onMatchViewTapped(live.copyWith({ liveEventStatus: LiveEventStatuses[2] as never }));
+    s.vm.onSimulateTap(s.bet());
+    expect(s.log.filter((l) => /^(match|simulate)/.test(l))).toEqual([
+      'match live 9',
+      'match live 9 stream',
+      'simulate live 1',
+    ]);
+  });
+
+  it('stream patches are stored at once and heard once per frame', async () => {
+    const s = setup();
+    await s.vm.onInitState();
+    await s.vm.onExpandBetCard(s.bet());
+    let heard = 0;
+    s.vm.addListener(() => heard++);
+    s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');
+    s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '2-0');
+    s.stream$('myOpenBetsLiveEvent', 'E9', 'GS', '1');
+    expect(heard).toBe(0);
+    expect(s.bet().couponDetail?.events[0]?.result).toMatchObject({ S: '2-0' });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(heard).toBe(1);
   });
 });

@@ -14,6 +14,7 @@ import {
   type PartialCashoutSelectorType,
   PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AnalyticsLogCashOut,
   AnalyticsLogClick,
@@ -31,6 +32,8 @@ import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
+import { frameNotifier } from '../../home/utils/frame_notifier';
+import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';
 import {
   applyCashoutCheck,
   applyLiveField,
@@ -72,6 +75,8 @@ export class OpenBetsViewModel
   /** Bumped by a refresh: an answer to a request of the list before it is dropped. */
   private _listGeneration = 0;
   private closed = false;
+  /** Stream patches are stored at once and heard once per frame, however many arrive. */
+  private readonly frame: ReturnType<typeof frameNotifier>;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -79,8 +84,10 @@ export class OpenBetsViewModel
     private readonly stream: LightStreamerUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
     readonly preferences: PreferencesUseCaseContract,
+    schedule?: (run: () => void) => void,
   ) {
     super();
+    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
   }
 
   protected get typeName(): string {
@@ -187,6 +194,7 @@ export class OpenBetsViewModel
 
   override onDispose(): void {
     this.closed = true;
+    this.frame.cancel();
     this.stopFollowing();
   }
 
@@ -211,13 +219,14 @@ export class OpenBetsViewModel
   }
 
   /** Stores the bet in place of the one with the same public id; a bet no longer listed is not added back. */
-  private _update(bet: OpenBetDetail): void {
+  private _update(bet: OpenBetDetail, notify: 'now' | 'nextFrame' = 'now'): void {
     const bets = this._openBetsEntity.openBets;
     if (!bets.some((b) => b.pubCouponId === bet.pubCouponId)) return;
     this._openBetsEntity = this._openBetsEntity.copyWith({
       openBets: bets.map((b) => (b.pubCouponId === bet.pubCouponId ? bet : b)),
     });
-    this.notifyListeners();
+    if (notify === 'now') this.notifyListeners();
+    else this.frame.request();
   }
 
   /**
@@ -227,11 +236,12 @@ export class OpenBetsViewModel
   private patch(
     pubCouponId: string,
     change: (current: OpenBetDetail) => OpenBetDetail,
+    notify: 'now' | 'nextFrame' = 'now',
   ): OpenBetDetail | undefined {
     const current = this.currentBet(pubCouponId);
     if (!current) return undefined;
     const next = change(current);
-    this._update(next);
+    if (notify === 'now' || next !== current) this._update(next, notify);
     return next;
   }
 
@@ -239,14 +249,24 @@ export class OpenBetsViewModel
 
   async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
+    if (this.currentBet(key)?.isLoadingCouponDetail) return;
+    this.logClick('Bet detail', key);
     if (this.currentBet(key)?.couponDetail) {
       this.patch(key, (b) => b.copyWith({ isExpanded: true }));
       return;
     }
-    this.patch(key, (b) => b.copyWith({ isExpanded: true, isLoadingCouponDetail: true }));
+    // Collapsed with the loader until the detail is in; taps are ignored meanwhile.
+    this.patch(key, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: true }));
     try {
       const detail = await this.myBets.getOpenBetCouponDetail(key);
-      this.patch(key, (b) => b.copyWith({ couponDetail: detail, isLoadingCouponDetail: false }));
+      this.patch(key, (b) =>
+        b.copyWith({
+          couponDetail: detail,
+          canBeFrozen: detail.canBeFrozen,
+          isLoadingCouponDetail: false,
+          isExpanded: true,
+        }),
+      );
       this.follow();
     } catch (error) {
       logger.warning('open bets: coupon detail failed', { error });
@@ -298,16 +318,20 @@ export class OpenBetsViewModel
     for (const bet of this._openBetsEntity.openBets) {
       const events = bet.couponDetail?.events;
       if (!events?.some((e) => liveIdOf(e) === id)) continue;
-      this.patch(bet.pubCouponId, (b) => {
-        const detail = b.couponDetail;
-        if (!detail) return b;
-        const mapped = detail.events.map((e) =>
-          liveIdOf(e) === id ? applyLiveField(e, message.field, message.value) : e,
-        );
-        return mapped.every((e, i) => e === detail.events[i])
-          ? b
-          : b.copyWith({ couponDetail: detail.copyWith({ events: mapped }) });
-      });
+      this.patch(
+        bet.pubCouponId,
+        (b) => {
+          const detail = b.couponDetail;
+          if (!detail) return b;
+          const mapped = detail.events.map((e) =>
+            liveIdOf(e) === id ? applyLiveField(e, message.field, message.value) : e,
+          );
+          return mapped.every((e, i) => e === detail.events[i])
+            ? b
+            : b.copyWith({ couponDetail: detail.copyWith({ events: mapped }) });
+        },
+        'nextFrame',
+      );
     }
   }
 
@@ -318,15 +342,19 @@ export class OpenBetsViewModel
     for (const bet of this._openBetsEntity.openBets) {
       if (!bet.couponDetail?.events.some((e) => e.subEventId === id)) continue;
       changed = true;
-      this.patch(bet.pubCouponId, (b) => {
-        const detail = b.couponDetail;
-        if (!detail) return b;
-        return b.copyWith({
-          couponDetail: detail.copyWith({
-            events: detail.events.map((e) => (e.subEventId === id ? startedEvent(e) : e)),
-          }),
-        });
-      });
+      this.patch(
+        bet.pubCouponId,
+        (b) => {
+          const detail = b.couponDetail;
+          if (!detail) return b;
+          return b.copyWith({
+            couponDetail: detail.copyWith({
+              events: detail.events.map((e) => (e.subEventId === id ? startedEvent(e) : e)),
+            }),
+          });
+        },
+        'nextFrame',
+      );
     }
     if (changed) this.follow();
   }
@@ -691,6 +719,76 @@ export class OpenBetsViewModel
     } finally {
       this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
     }
+  }
+
+  async onCashoutHistoryTapped(bet: OpenBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    const now = this.currentBet(key) ?? bet;
+    if (now.isCashoutHistoryExpanded) {
+      this.logClick('Cash Out History', 'Close');
+      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: false }));
+      return;
+    }
+    if (now.isLoadingCashoutHistory) return;
+    if (!now.couponDetail) {
+      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: true }));
+      try {
+        const detail = await this.myBets.getOpenBetCouponDetail(key);
+        this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
+        this.follow();
+      } catch (error) {
+        logger.warning('open bets: coupon detail for the history failed', { error });
+        void this.sourceView.showGeneralErrorSnackBar();
+      }
+      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: false }));
+    }
+    const after = this.currentBet(key);
+    if (after && OpenBetHistory.historyList(after).length > 0) {
+      this.logClick('Cash Out History', 'Open');
+      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: true }));
+    }
+  }
+
+  onShareTapped(bet: OpenBetDetail): void {
+    this.sourceView.goToShareBookingCode({
+      couponId: bet.pubCouponId,
+      bookingCode: '',
+      betType: undefined,
+      sourcePage: this.pageName,
+      isKrakled: bet.isKrakled,
+      analyticsBookingCode: '',
+      outrightCompetitionName: '',
+      outrightTeamName: '',
+    });
+    this.logClick('Share button');
+  }
+
+  onSimulateTap(bet: OpenBetDetail): void {
+    this.logClick('Simulate');
+    const detail = (this.currentBet(bet.pubCouponId) ?? bet).couponDetail;
+    if (!detail) return;
+    this.sourceView.goToSimulate({
+      bets: openSimulateBets(detail),
+      type: SimulateBetType.live,
+      betId: '',
+      isLaunchingTournament: false,
+    });
+  }
+
+  onEventTapped(event: CouponEvent): void {
+    const target = openEventTarget(event);
+    if (target?.kind === 'statistics') this.sourceView.goToStatistics(target.params);
+    else if (target?.kind === 'match') this.sourceView.goToMatchDetailsPage(target.params);
+  }
+
+  onLiveStreamTapped(event: CouponEvent): void {
+    const params = liveModeTarget(event, 'liveStream');
+    if (params) this.sourceView.goToMatchDetailsPage(params);
+  }
+
+  onMatchViewTapped(event: CouponEvent): void {
+    const params = liveModeTarget(event, 'matchView');
+    if (params) this.sourceView.goToMatchDetailsPage(params);
   }
 
   onSelectCashOutChanges(): void {

@@ -1,5 +1,12 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import type { SettledBetDetail, SettledBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import type {
+  SettledBetDetail,
+  SettledBetsEntity,
+  SettledCouponEvent,
+} from '@/domain/entities/api/my_bets/my_bets_records';
+import type { SimulateBet, SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
+import type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 
@@ -21,8 +28,20 @@ export const SettledBetsDurationExt = {
     })[d].toUpperCase(),
 };
 
+/** What the simulation page is opened with. */
+export interface SimulateRequest {
+  readonly bets: readonly SimulateBet[];
+  readonly type: SimulateBetType;
+  readonly betId: string;
+  readonly isLaunchingTournament: boolean;
+}
+
 export interface SettledBetsViewContract extends BaseViewContract {
   showCustomDurationDialog(): void;
+  goToShareCouponCodePage(params: ShareCouponCodeViewParams): void;
+  goToStatistics(params: StatisticsViewParams): void;
+  goToSimulate(request: SimulateRequest): void;
+  goToBetSlipPage(): void;
 }
 
 export interface SettledBetsViewModelContract extends BaseViewModelContract<SettledBetsViewContract> {
@@ -41,6 +60,11 @@ export interface SettledBetsViewModelContract extends BaseViewModelContract<Sett
   onPullDownRefresh(): Promise<void>;
   onExpandBetCard(bet: SettledBetDetail): Promise<void>;
   onCollapseBetCard(bet: SettledBetDetail): void;
+  onCashoutHistoryTapped(bet: SettledBetDetail): Promise<void>;
+  onReloadBetsTapped(bet: SettledBetDetail): void;
+  onSimulateTap(bet: SettledBetDetail): void;
+  onEventTapped(event: SettledCouponEvent): void;
+  onFlexWinTapped(bet: SettledBetDetail): void;
 }
 
 export const SettledBetsViewModelContract = contract<SettledBetsViewModelContract>(

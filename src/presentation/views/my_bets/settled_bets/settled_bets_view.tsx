@@ -1,6 +1,21 @@
 import { format, subDays } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import {
+  BetSlipRoute,
+  ShareCouponCodeRoute,
+  SimulateRoute,
+  StatisticsRoute,
+} from '@/domain/core/routes/app_routes';
+import {
+  defaultBetSlipViewParams,
+  type SimulateViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
+import { useAppProvider } from '@/main/app_providers';
+import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
@@ -13,6 +28,7 @@ import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scro
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from '../my_bets.module.css';
+import { BetCardList } from '../widgets/bet_card_list';
 import { SettledBetCard, type SettledBetCardActions } from '../widgets/settled_bet_card';
 import {
   SettledBetsDurationExt,
@@ -79,6 +95,9 @@ function CustomRangePicker() {
 
 export function SettledBetsView() {
   const modal = useModalContext();
+  const root = useRootRouter();
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
   const held = useRef<{ pick: (start: Date, end: Date) => void }>({ pick: () => undefined });
   const viewModel = useBaseState(
@@ -95,14 +114,40 @@ export function SettledBetsView() {
           })
           .catch(failed('custom range'));
       },
+      goToShareCouponCodePage: (params) => {
+        root.push(new ShareCouponCodeRoute({ params })).catch(failed('share the win'));
+      },
+      goToStatistics: (params) => {
+        root.push(new StatisticsRoute({ params })).catch(failed('statistics'));
+      },
+      goToSimulate: (request) => {
+        // The simulation page has no record of its own yet: its values travel by name.
+        const params = new StandInParams('SimulateViewParams', { ...request }) as SimulateViewParams;
+        root.push(new SimulateRoute({ params })).catch(failed('simulate'));
+      },
+      goToBetSlipPage: () => {
+        root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
+      },
     }),
   );
+  let canSimulate = false;
+  try {
+    canSimulate = user.client !== undefined && flags.simulateEnabled;
+  } catch {
+    // Flags not read yet: no simulate button.
+  }
+  const username = user.client?.username ?? '';
   held.current.pick = (start, end) =>
     void viewModel.onCustomDurationSelected(start, end).catch(failed('range'));
   const actions = useMemo<SettledBetCardActions>(
     () => ({
       onExpandBetCard: (bet) => void viewModel.onExpandBetCard(bet).catch(failed('expand')),
       onCollapseBetCard: (bet) => viewModel.onCollapseBetCard(bet),
+      onCashoutHistoryTapped: (bet) => void viewModel.onCashoutHistoryTapped(bet).catch(failed('history')),
+      onReloadBetsTapped: (bet) => viewModel.onReloadBetsTapped(bet),
+      onSimulateTap: (bet) => viewModel.onSimulateTap(bet),
+      onEventTapped: (event) => viewModel.onEventTapped(event),
+      onFlexWinTapped: (bet) => viewModel.onFlexWinTapped(bet),
     }),
     [viewModel],
   );
@@ -149,9 +194,20 @@ export function SettledBetsView() {
                       pageName="SettledBets"
                     />
                   ) : (
-                    vm.settledBetsEntity.settledBets.map((bet) => (
-                      <SettledBetCard key={bet.pubCouponId} bet={bet} actions={actions} />
-                    ))
+                    <BetCardList
+                      testId="my_bets.settled.cards"
+                      items={vm.settledBetsEntity.settledBets}
+                      keyOf={(bet) => bet.pubCouponId}
+                      scrollRef={scrollRef}
+                      renderItem={(bet) => (
+                        <SettledBetCard
+                          bet={bet}
+                          actions={actions}
+                          username={username}
+                          canSimulate={canSimulate}
+                        />
+                      )}
+                    />
                   )}
                   <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
                 </>

@@ -1,12 +1,28 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
-import { type SettledBetDetail, SettledBetsEntity } from '@/domain/entities/api/my_bets/my_bets_records';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  type SettledBetDetail,
+  SettledBetsEntity,
+  type SettledCouponEvent,
+} from '@/domain/entities/api/my_bets/my_bets_records';
+import { SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
+import {
+  AnalyticsLogClick,
+  AnalyticsLogDataClick,
+} from '@/domain/entities/local/analytics/analytics_log_events';
+import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
+import {
+  SettledBetDetailExt,
+  settledRebetLines,
+  settledSimulateBets,
+  settledStatisticsParams,
+  shareCouponCodeParams,
+} from '../utils/bet_card_rules';
 import {
   SettledBetsDuration,
   type SettledBetsViewContract,
@@ -219,5 +235,86 @@ export class SettledBetsViewModel
 
   onCollapseBetCard(bet: SettledBetDetail): void {
     this.patch(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
+  }
+
+  private logClick(widget: string, value = ''): void {
+    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, widget, '', value)).catch(() => undefined);
+  }
+
+  private current(pubCouponId: string): SettledBetDetail | undefined {
+    return this._entity.settledBets.find((bet) => bet.pubCouponId === pubCouponId);
+  }
+
+  async onCashoutHistoryTapped(bet: SettledBetDetail): Promise<void> {
+    const key = bet.pubCouponId;
+    const now = this.current(key) ?? bet;
+    if (now.isCashoutHistoryExpanded) {
+      this.logClick('Cash Out History', 'Close');
+      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: false }));
+      return;
+    }
+    if (now.isLoadingCashoutHistory) return;
+    if (!now.couponDetail) {
+      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: true }));
+      try {
+        const detail = await this.myBets.getSettledBetCouponDetail(key);
+        this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
+      } catch (error) {
+        logger.warning('settled bets: coupon detail for the history failed', { error });
+        void this.sourceView.showGeneralErrorSnackBar();
+      }
+      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: false }));
+    }
+    const after = this.current(key);
+    if (after && SettledBetDetailExt.historyList(after).length > 0) {
+      this.logClick('Cash Out History', 'Open');
+      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: true }));
+    }
+  }
+
+  /**
+   * Rebet: the lines are built before the slip is touched, so a selection that cannot be read
+   * leaves the customer's slip as it was.
+   */
+  onReloadBetsTapped(bet: SettledBetDetail): void {
+    const key = bet.pubCouponId;
+    const detail = (this.current(key) ?? bet).couponDetail;
+    if (!detail) return;
+    this.patch(key, (b) => b.copyWith({ isReloadingSelections: true }));
+    try {
+      const lines = settledRebetLines(detail);
+      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
+      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
+      this.sourceView.goToBetSlipPage();
+    } catch (error) {
+      logger.warning('settled bets: rebet failed', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
+    }
+  }
+
+  onSimulateTap(bet: SettledBetDetail): void {
+    this.logClick('Simulate');
+    const detail = (this.current(bet.pubCouponId) ?? bet).couponDetail;
+    if (!detail) return;
+    this.sourceView.goToSimulate({
+      bets: settledSimulateBets(detail),
+      type: SimulateBetType.settled,
+      betId: detail.couponCode,
+      isLaunchingTournament: false,
+    });
+  }
+
+  onEventTapped(event: SettledCouponEvent): void {
+    const params = settledStatisticsParams(event);
+    if (params) this.sourceView.goToStatistics(params);
+  }
+
+  onFlexWinTapped(bet: SettledBetDetail): void {
+    this.sourceView.goToShareCouponCodePage(shareCouponCodeParams(bet));
+    void this.analytics
+      .logEvent(AnalyticsLogDataClick.flexYourWin('My Bets', bet.isKrakled))
+      .catch(() => undefined);
   }
 }

@@ -7,10 +7,13 @@ import {
   PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from '../my_bets.module.css';
+import { OpenBetHistory } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
+import { BetBonusRow, CardFooter } from './bet_card_views';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -23,6 +26,13 @@ export interface OpenBetCardActions {
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
   onReloadBetsTapped(bet: OpenBetDetail): void;
   onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): void;
+  // Optional so that cards drawn outside the open list (without these actions) keep working.
+  onCashoutHistoryTapped?(bet: OpenBetDetail): void;
+  onShareTapped?(bet: OpenBetDetail): void;
+  onSimulateTap?(bet: OpenBetDetail): void;
+  onEventTapped?(event: CouponEvent): void;
+  onLiveStreamTapped?(event: CouponEvent): void;
+  onMatchViewTapped?(event: CouponEvent): void;
 }
 
 const money = (text: string | undefined) => NumberFormatter.amount(Number(text ?? 0) || 0);
@@ -49,10 +59,23 @@ function Selection({
   const result = (event.result ?? {}) as Record<string, unknown>;
   const score = typeof result.S === 'string' ? result.S : undefined;
   const oddKey = event.selection.slice(event.selection.lastIndexOf('$') + 1);
+  const onEvent = actions.onEventTapped;
+  const runningLive = live && event.liveEventStatus.name !== 'ended';
   return (
     <div className={styles.selection} data-testid={`my_bets.open.selection.${event.subEventId}`}>
       <div>
-        <p className={styles.title}>{event.subEvent}</p>
+        {onEvent ? (
+          <button
+            type="button"
+            className={styles.linkTitle}
+            data-testid={`my_bets.open.selection.${event.subEventId}.open`}
+            onClick={() => onEvent(event)}
+          >
+            {event.subEvent}
+          </button>
+        ) : (
+          <p className={styles.title}>{event.subEvent}</p>
+        )}
         <p className={styles.muted}>
           {event.customSign || oddKey} @ {event.odd.toFixed(2)}
         </p>
@@ -63,6 +86,30 @@ function Selection({
             format(event.startDate, 'dd MMM HH:mm')
           )}
         </p>
+        {runningLive && (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
+          <div className={styles.row}>
+            {event.isLiveStreamAvailable && actions.onLiveStreamTapped ? (
+              <button
+                type="button"
+                className={styles.partialTab}
+                data-testid={`my_bets.open.selection.${event.subEventId}.live_stream`}
+                onClick={() => actions.onLiveStreamTapped?.(event)}
+              >
+                {l10n.live_stream}
+              </button>
+            ) : null}
+            {actions.onMatchViewTapped ? (
+              <button
+                type="button"
+                className={styles.partialTab}
+                data-testid={`my_bets.open.selection.${event.subEventId}.match_view`}
+                onClick={() => actions.onMatchViewTapped?.(event)}
+              >
+                {l10n.match_view}
+              </button>
+            ) : null}
+          </div>
+        ) : null}
       </div>
       {score !== undefined ? (
         <span className={styles.score} data-testid={`my_bets.open.score.${event.subEventId}`}>
@@ -236,9 +283,12 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
 export const OpenBetCard = memo(function OpenBetCard({
   bet,
   actions,
+  canSimulate = false,
 }: {
   bet: OpenBetDetail;
   actions: OpenBetCardActions;
+  /** A client is signed in and simulation is switched on. */
+  canSimulate?: boolean;
 }) {
   const id = bet.couponId;
   const names = eventNames(bet);
@@ -249,7 +299,11 @@ export const OpenBetCard = memo(function OpenBetCard({
         className={styles.cardHeader}
         data-testid={`my_bets.open.card.${id}.header`}
         aria-expanded={bet.isExpanded}
-        onClick={() => (bet.isExpanded ? actions.onCollapseBetCard(bet) : actions.onExpandBetCard(bet))}
+        onClick={() => {
+          if (bet.isLoadingCouponDetail) return;
+          if (bet.isExpanded) actions.onCollapseBetCard(bet);
+          else actions.onExpandBetCard(bet);
+        }}
       >
         <div>
           <p className={styles.title}>
@@ -263,6 +317,22 @@ export const OpenBetCard = memo(function OpenBetCard({
         </div>
         {bet.isLoadingCouponDetail ? <KovaloSpinner strokeWidth={2} size={18} /> : null}
       </button>
+      {actions.onShareTapped ? (
+        <button
+          type="button"
+          className={styles.shareIcon}
+          data-testid={`my_bets.open.card.${id}.share`}
+          aria-label={l10n.share}
+          onClick={() => actions.onShareTapped?.(bet)}
+        >
+          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M18 16a3 3 0 0 0-2.4 1.2l-6.7-3.4a3 3 0 0 0 0-1.6l6.7-3.4A3 3 0 1 0 15 7l-6.7 3.4a3 3 0 1 0 0 3.2L15 17a3 3 0 1 0 3-1z"
+              fill="currentColor"
+            />
+          </svg>
+        </button>
+      ) : null}
       <div className={styles.amounts}>
         <span data-testid={`my_bets.open.card.${id}.stake`}>{l10n.stake_amount(bet.stake.toFixed(2))}</span>
         <span>
@@ -275,11 +345,40 @@ export const OpenBetCard = memo(function OpenBetCard({
           {l10n.my_bets_pot_win(money(bet.potWin))}
         </span>
       </div>
+      {bet.isExpanded && bet.couponDetail ? (
+        <div style={{ padding: '0 12px' }}>
+          <BetBonusRow couponCode={bet.couponDetail.couponCode} bonusLabel={bet.accreditType.text} />
+        </div>
+      ) : null}
       {bet.isExpanded && bet.couponDetail
         ? bet.couponDetail.events.map((event) => (
             <Selection key={event.selection} bet={bet} event={event} actions={actions} />
           ))
         : null}
+      {bet.hasPartialCashoutHistory && actions.onCashoutHistoryTapped ? (
+        <div style={{ padding: '0 12px' }}>
+          <CashoutHistoryWidget
+            testId={`my_bets.open.card.${id}.history`}
+            item={bet}
+            onTap={actions.onCashoutHistoryTapped}
+            isLoading={bet.isLoadingCashoutHistory}
+            isExpanded={bet.isCashoutHistoryExpanded}
+            entries={OpenBetHistory.historyList(bet)}
+          />
+        </div>
+      ) : null}
+      {bet.isExpanded && bet.couponDetail && canSimulate && actions.onSimulateTap ? (
+        <div className={styles.cashout}>
+          <button
+            type="button"
+            className={styles.secondaryButton}
+            data-testid={`my_bets.open.card.${id}.simulate`}
+            onClick={() => actions.onSimulateTap?.(bet)}
+          >
+            {l10n.simulate}
+          </button>
+        </div>
+      ) : null}
       {bet.isExpanded && bet.couponDetail?.rebetAvailable ? (
         <div className={styles.cashout}>
           <button
@@ -294,6 +393,15 @@ export const OpenBetCard = memo(function OpenBetCard({
         </div>
       ) : null}
       <CashoutSection bet={bet} actions={actions} />
+      <CardFooter.openBets
+        testId={`my_bets.open.card.${id}.footer`}
+        betTypeText={bet.betType.text}
+        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        isExpanded={bet.isExpanded}
+        isLoadingCouponDetail={bet.isLoadingCouponDetail}
+        onCollapse={() => actions.onCollapseBetCard(bet)}
+        onExpand={() => actions.onExpandBetCard(bet)}
+      />
     </article>
   );
 });

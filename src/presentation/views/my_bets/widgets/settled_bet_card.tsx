@@ -1,27 +1,258 @@
 import { format } from 'date-fns';
 import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import type { SettledBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { SettledBetDetail, SettledCouponEvent } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { KovaloChip } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from '../my_bets.module.css';
+import { eventsSortedByStartDate, SettledBetDetailExt, SettledCouponEventExt } from '../utils/bet_card_rules';
+import {
+  BetBonusRow,
+  BetCardDetailTitle,
+  BetKrakleIcon,
+  BetTitleAndResult,
+  CardFooter,
+  FlexWinButton,
+  SystemBetsWidget,
+} from './bet_card_views';
+import own from './settled_bet_card.module.css';
 
 export interface SettledBetCardActions {
   onExpandBetCard(bet: SettledBetDetail): void;
   onCollapseBetCard(bet: SettledBetDetail): void;
+  onCashoutHistoryTapped(bet: SettledBetDetail): void;
+  onReloadBetsTapped(bet: SettledBetDetail): void;
+  onSimulateTap(bet: SettledBetDetail): void;
+  onEventTapped(event: SettledCouponEvent): void;
+  onFlexWinTapped(bet: SettledBetDetail): void;
 }
 
-/** One settled bet: its status, amounts and, expanded, its selections. */
-export const SettledBetCard = memo(function SettledBetCard({
+const grouped = (text: string) => NumberFormatter.amount(Number(text) || 0);
+
+const SUB_BET_NAMES: Record<number, string> = { 1: 'Single', 2: 'Doubles', 3: 'Trebles' };
+
+function edgeOf(event: SettledCouponEvent): string | undefined {
+  if (SettledCouponEventExt.isWon(event) && event.isFrozen)
+    return 'linear-gradient(90deg, rgb(19 128 212 / 80%) 0%, rgb(93 185 255 / 40%) 1.5%, transparent 90%)';
+  if (SettledCouponEventExt.isWon(event))
+    return 'linear-gradient(90deg, rgb(20 174 85 / 40%) 0%, rgb(11 74 36 / 40%) 1.5%, transparent 90%)';
+  if (SettledCouponEventExt.isLost(event))
+    return 'linear-gradient(90deg, rgb(241 110 110 / 40%) 0%, rgb(141 13 13 / 40%) 1.5%, transparent 90%)';
+  return undefined;
+}
+
+function chipColour(event: SettledCouponEvent): string {
+  if (SettledCouponEventExt.isLost(event)) return '#D41414';
+  if (SettledCouponEventExt.isWon(event)) return event.isFrozen ? '#1380D4' : '#0E7B3C';
+  return '#535768';
+}
+
+/** One selection of a settled coupon; also drawn without a tap action by the won-coupon card. */
+export function SettleBetEventsWidget({
+  event,
+  trans,
+  onTap,
+}: {
+  readonly event: SettledCouponEvent;
+  readonly trans: TransMap;
+  readonly onTap?: (event: SettledCouponEvent) => void;
+}) {
+  const oddKey = SettledCouponEventExt.oddKey(event);
+  const quiet = SettledCouponEventExt.isCashedOutOrCancelled(event);
+  const body = SettledCouponEventExt.isBetBuilderEvent(event) ? (
+    <>
+      <BetTitleAndResult
+        title={SettledCouponEventExt.formattedTeams(event)}
+        result={SettledCouponEventExt.finalResult(event)}
+      />
+      <ul className={own.legs}>
+        {event.betBuilderMarketDetails.map((leg) => (
+          <li key={leg.description}>{leg.description}</li>
+        ))}
+      </ul>
+      <p className={own.market}>@ {event.odd.toFixed(2)}</p>
+      <div className={own.divider} />
+    </>
+  ) : (
+    <>
+      <div className={own.divider} />
+      <BetTitleAndResult
+        title={SettledCouponEventExt.formattedTeams(event)}
+        result={SettledCouponEventExt.finalResult(event)}
+      />
+      <div className={own.titleRow}>
+        <BetCardDetailTitle
+          sportId={event.sportId}
+          oddKey={oddKey}
+          eventName={event.subEvent}
+          trans={trans}
+        />
+        {quiet ? null : <span className={own.outcome}>{event.eventOutcome.text}</span>}
+        <KovaloChip
+          text={event.odd.toFixed(2)}
+          backgroundColor={chipColour(event)}
+          margin="0"
+          testId="bet_card.odd"
+        />
+      </div>
+      <p className={own.market}>{BetSlipTransMixin.getOddSubtitleFromTrans(oddKey, trans)}</p>
+      <div className={own.eventRow}>
+        <span>{SettledCouponEventExt.eventName(event)}</span>
+        <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
+      </div>
+    </>
+  );
+  const className = `${own.event} ${quiet ? own.faded : ''} ${onTap ? own.eventTap : ''}`;
+  const style = { backgroundImage: edgeOf(event) };
+  const testId = `my_bets.settled.selection.${event.subEventId}`;
+  return onTap ? (
+    <button
+      type="button"
+      className={className}
+      style={style}
+      data-testid={testId}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap(event);
+      }}
+    >
+      {body}
+    </button>
+  ) : (
+    <div className={className} style={style} data-testid={testId}>
+      {body}
+    </div>
+  );
+}
+
+function Result({ bet }: { bet: SettledBetDetail }) {
+  const id = bet.couponId;
+  if (SettledBetDetailExt.isBetKrakleWon(bet)) {
+    return (
+      <div className={own.krakleBubble} data-testid={`my_bets.settled.card.${id}.status`}>
+        <p className={own.struck}>{l10n.my_bets_pot_win(grouped(bet.originalPotWin))}</p>
+        <span>
+          <BetKrakleIcon /> <strong>{l10n.won_bet_krakled(grouped(bet.potWin))}</strong>
+          {l10n.with_bet_krakle} {l10n.congrats.toUpperCase()}
+        </span>
+      </div>
+    );
+  }
+  if (SettledBetDetailExt.isWonWithFrozenOddsWithoutKrakleAndCashout(bet)) {
+    return (
+      <div className={own.froskBubble} data-testid={`my_bets.settled.card.${id}.status`}>
+        <span>{l10n.bet_frosk_bubble_settled(NumberFormatter.amount(bet.win))}</span>
+        <span>{SettledBetDetailExt.formattedTotalOdds(bet)}</span>
+      </div>
+    );
+  }
+  const status = bet.isCashOut
+    ? l10n.cashed_out(NumberFormatter.amount(bet.win))
+    : SettledBetDetailExt.isWon(bet)
+      ? l10n.won_bet(NumberFormatter.amount(bet.win))
+      : bet.settledBetStatus.text;
+  return (
+    <div className={own.statusRow}>
+      <span
+        className={`${own.status} ${own[SettledBetDetailExt.statusTone(bet)]}`}
+        data-testid={`my_bets.settled.card.${id}.status`}
+      >
+        {status}
+      </span>
+      {SettledBetDetailExt.isBetKrakleLost(bet) || (bet.isCashOut && bet.isKrakled) ? (
+        <BetKrakleIcon />
+      ) : null}
+    </div>
+  );
+}
+
+function Detail({
   bet,
   actions,
+  canSimulate,
 }: {
   bet: SettledBetDetail;
   actions: SettledBetCardActions;
+  canSimulate: boolean;
+}) {
+  const detail = bet.couponDetail;
+  if (!detail) return null;
+  const id = bet.couponId;
+  const trans = detail.trans as TransMap;
+  return (
+    <div data-testid={`my_bets.settled.card.${id}.detail`}>
+      <div className={own.divider} />
+      <BetBonusRow couponCode={detail.couponCode} bonusLabel={bet.accreditType.text} />
+      {eventsSortedByStartDate(detail).map((event) => (
+        <SettleBetEventsWidget
+          key={event.selection}
+          event={event}
+          trans={trans}
+          onTap={actions.onEventTapped}
+        />
+      ))}
+      <div className={own.divider} />
+      {bet.betType.name === 'system' ? (
+        <>
+          <p className={own.systemTitle}>{l10n.system_bets}</p>
+          {[...detail.subBets.entries()].map(([key, sub]) => (
+            <SystemBetsWidget
+              key={key}
+              title={SUB_BET_NAMES[sub.bettype] ?? `${sub.bettype} Folds`}
+              subtitle={`${sub.numComb} Bets`}
+              amount={sub.stake}
+            />
+          ))}
+          <div className={own.divider} />
+        </>
+      ) : null}
+      <div className={`${own.actions} ${detail.rebetAvailable ? '' : own.actionsLow}`}>
+        {detail.rebetAvailable ? (
+          <KovaloPrimaryButton
+            testId={`my_bets.settled.card.${id}.reload`}
+            text={l10n.reload_selections}
+            backgroundColor="#535768"
+            isLoading={bet.isReloadingSelections}
+            onPressed={() => actions.onReloadBetsTapped(bet)}
+          />
+        ) : null}
+        {canSimulate ? (
+          <KovaloPrimaryButton
+            testId={`my_bets.settled.card.${id}.simulate`}
+            text={l10n.simulate}
+            onPressed={() => actions.onSimulateTap(bet)}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** One settled bet: its outcome, amounts, cash-out history and, expanded, its selections. */
+export const SettledBetCard = memo(function SettledBetCard({
+  bet,
+  actions,
+  username,
+  canSimulate,
+}: {
+  bet: SettledBetDetail;
+  actions: SettledBetCardActions;
+  /** The signed-in client's name for the won-bet strip; empty when nobody is signed in. */
+  username: string;
+  canSimulate: boolean;
 }) {
   const id = bet.couponId;
-  const won = bet.settledBetStatus.name === 'won';
-  const status = bet.isCashOut ? l10n.cashed_out(NumberFormatter.amount(bet.win)) : bet.settledBetStatus.text;
+  const toggle = () => {
+    if (bet.isLoadingCouponDetail) return;
+    if (bet.isExpanded) actions.onCollapseBetCard(bet);
+    else actions.onExpandBetCard(bet);
+  };
+  const frozenBubble = SettledBetDetailExt.isWonWithFrozenOddsWithoutKrakleAndCashout(bet);
   return (
     <article className={styles.card} data-testid={`my_bets.settled.card.${id}`} data-coupon={bet.pubCouponId}>
       <button
@@ -29,42 +260,54 @@ export const SettledBetCard = memo(function SettledBetCard({
         className={styles.cardHeader}
         aria-expanded={bet.isExpanded}
         data-testid={`my_bets.settled.card.${id}.header`}
-        onClick={() => (bet.isExpanded ? actions.onCollapseBetCard(bet) : actions.onExpandBetCard(bet))}
+        onClick={toggle}
       >
-        <div>
-          <p className={styles.title}>{bet.betType.text}</p>
-          <p className={styles.muted}>
-            {l10n.bet_id}: {bet.pubCouponId} · {format(bet.placeDate, 'dd MMM yyyy HH:mm')}
-          </p>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p className={own.teams}>{SettledBetDetailExt.formattedTeams(bet)}</p>
+          <Result bet={bet} />
         </div>
-        {bet.isLoadingCouponDetail ? (
-          <KovaloSpinner strokeWidth={2} size={18} />
-        ) : (
-          <span
-            data-testid={`my_bets.settled.card.${id}.status`}
-            className={won || bet.isCashOut ? styles.green : styles.red}
-          >
-            {status}
-          </span>
-        )}
+        {bet.isLoadingCouponDetail ? <KovaloSpinner strokeWidth={2} size={18} /> : null}
       </button>
-      <div className={styles.amounts}>
-        <span>{l10n.stake_amount(bet.stake.toFixed(2))}</span>
-        <span className={styles.amountValue}>{NumberFormatter.formatAmount(bet.win)}</span>
+      <div className={own.body}>
+        <div className={own.stakeRow}>
+          <span data-testid={`my_bets.settled.card.${id}.stake`}>
+            {l10n.stake_amount(bet.stake.toFixed(2))}
+          </span>
+          {frozenBubble ? null : (
+            <span className={own.odds}>
+              {bet.hasFrozenOdds ? <span data-testid={`my_bets.settled.card.${id}.frozen`}>❄️</span> : null}
+              {SettledBetDetailExt.formattedTotalOdds(bet)}
+            </span>
+          )}
+        </div>
+        {bet.hasPartialCashoutHistory ? (
+          <CashoutHistoryWidget
+            testId={`my_bets.settled.card.${id}.history`}
+            item={bet}
+            onTap={actions.onCashoutHistoryTapped}
+            isLoading={bet.isLoadingCashoutHistory}
+            isExpanded={bet.isCashoutHistoryExpanded}
+            entries={SettledBetDetailExt.historyList(bet)}
+          />
+        ) : null}
+        {SettledBetDetailExt.canFlex(bet) ? (
+          <FlexWinButton
+            testId={`my_bets.settled.card.${id}.flex_win`}
+            username={username}
+            onTap={() => actions.onFlexWinTapped(bet)}
+          />
+        ) : null}
+        {bet.isExpanded ? <Detail bet={bet} actions={actions} canSimulate={canSimulate} /> : null}
       </div>
-      {bet.isExpanded && bet.couponDetail
-        ? bet.couponDetail.events.map((event) => (
-            <div key={event.selection} className={styles.selection}>
-              <div>
-                <p className={styles.title}>{event.subEvent}</p>
-                <p className={styles.muted}>
-                  {event.selection.slice(event.selection.lastIndexOf('$') + 1)} @ {event.odd.toFixed(2)}
-                </p>
-              </div>
-              <span className={styles.muted}>{event.eventOutcome.text}</span>
-            </div>
-          ))
-        : null}
+      <CardFooter.openBets
+        testId={`my_bets.settled.card.${id}.footer`}
+        betTypeText={bet.betType.text}
+        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        isExpanded={bet.isExpanded}
+        isLoadingCouponDetail={bet.isLoadingCouponDetail}
+        onCollapse={() => actions.onCollapseBetCard(bet)}
+        onExpand={() => actions.onExpandBetCard(bet)}
+      />
     </article>
   );
 });
