@@ -1,7 +1,7 @@
 import { fromJsonToExternalProvider } from '@/domain/converters/error_converters';
 import { fromJsonToString, fromJsonToStringNullable } from '@/domain/converters/json_converters';
 import type { ExternalProvider } from '@/domain/entities/local/common/external_provider';
-import { f, isJsonObject, type JsonObject, record, union } from '@/platform/record';
+import { f, isJsonObject, type JsonObject, parseIsoDateTimeText, record, union } from '@/platform/record';
 import { CashoutEventEntity } from '../check_bet/check_cashout_entity';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
 import { KrakledBetInfo } from '../shared/krakled_bet_info';
@@ -155,8 +155,27 @@ export class PartialCashoutHistory extends record('PartialCashoutHistory', {
   remainingStake: f.num('remainingStake').optional(),
 }) {}
 
+/** ISO-8601 date; without a zone it is local time. Any other form fails the read. */
+function fromJsonToIsoDate(raw: unknown): Date {
+  const date = typeof raw === 'string' ? parseIsoDateTimeText(raw) : undefined;
+  if (date === undefined) throw new TypeError(`ISO date: ${JSON.stringify(raw ?? null)}`);
+  return date;
+}
+
+/** What is left on a bet after its latest partial cash-out. */
+export class PartialCashoutSnapshot extends record('PartialCashoutSnapshot', {
+  lastCashoutAmountRequested: f.num('lastCashoutAmountRequested').required(),
+  originalStake: f.num('originalStake').required(),
+  originalPotentialWinnings: f.num('originalPotentialWinnings').required(),
+  remainingStake: f.num('remainingStake').required(),
+  remainingPotentialWinnings: f.num('remainingPotentialWinnings').required(),
+  lastUpdatedAt: f.conv('lastUpdatedAt', fromJsonToIsoDate, (date: Date) => date.toISOString()),
+}) {}
+
 export class PartialCashoutDetail extends record('PartialCashoutDetail', {
   history: f.list('history', f.record(PartialCashoutHistory)),
+  // Optional: answers without one are still read (the card then falls back to the placed stake).
+  snapshot: f.record('partialCashoutSnapshot', PartialCashoutSnapshot).optional(),
 }) {}
 
 const detailField = () =>
