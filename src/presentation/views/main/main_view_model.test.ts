@@ -171,7 +171,12 @@ describe('link routing through the link grammar', () => {
       ['goToCheckBetsPage'],
       { tab: 0, couponId: 'C1', bookABetCode: '' },
     ],
-    [`${base}/mobile?bookABetCode=B2`, false, ['goToCheckBetsPage'], { tab: 1, couponId: '', bookABetCode: 'B2' }],
+    [
+      `${base}/mobile?bookABetCode=B2`,
+      false,
+      ['goToCheckBetsPage'],
+      { tab: 1, couponId: '', bookABetCode: 'B2' },
+    ],
     [
       `${base}/en/sport/soccer/league/eventdetail/123`,
       false,

@@ -1,5 +1,9 @@
 import { format } from 'date-fns';
-import { fromJsonToInt, fromJsonToString, fromJsonToStringNullable } from '@/domain/converters/json_converters';
+import {
+  fromJsonToInt,
+  fromJsonToString,
+  fromJsonToStringNullable,
+} from '@/domain/converters/json_converters';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   CouponEvent,
@@ -141,7 +145,8 @@ export const CheckBetDetailEntityExt = {
   formattedTotalOdds: (c: CheckBetDetailEntity): string => twoDecimals(c.totOdds),
   formattedPotentialWin: (c: CheckBetDetailEntity): string =>
     l10n.my_bets_pot_win(grouped(lenientNumber(c.actualPotentialWinnings))),
-  formattedKrakledPotWin: (c: CheckBetDetailEntity): string => grouped(lenientNumber(c.actualPotentialWinnings)),
+  formattedKrakledPotWin: (c: CheckBetDetailEntity): string =>
+    grouped(lenientNumber(c.actualPotentialWinnings)),
   formattedOriginalPotWin: (c: CheckBetDetailEntity): string =>
     grouped(lenientNumber(c.krakledBetInfo.originalPotWin)),
   formattedWinningsAmountWithoutText: (c: CheckBetDetailEntity): string => grouped(c.detail.winnings),
@@ -155,8 +160,7 @@ export const CheckBetDetailEntityExt = {
   },
   formattedTeams: (c: CheckBetDetailEntity): string => c.events.map((e) => e.subEvent).join(', '),
   numberOfSelections: (c: CheckBetDetailEntity): number => c.events.length,
-  formattedBetPlacedDate: (c: CheckBetDetailEntity): string =>
-    format(c.placeDate, 'dd MMM yyyy HH:mm'),
+  formattedBetPlacedDate: (c: CheckBetDetailEntity): string => format(c.placeDate, 'dd MMM yyyy HH:mm'),
   accountIdFromCouponCode: (c: CheckBetDetailEntity): string | undefined =>
     accountIdFromCouponCode(c.couponCode),
   historyList: (c: CheckBetDetailEntity) => c.partialCashoutDetail?.history ?? [],

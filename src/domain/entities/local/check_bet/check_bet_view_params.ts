@@ -9,8 +9,7 @@ export const CheckBetTabTypeExt = {
   values: [CheckBetTabType.placed, CheckBetTabType.booked] as readonly CheckBetTabType[],
   text: (tab: CheckBetTabType): string => (tab === CheckBetTabType.placed ? l10n.check_bet : l10n.book_a_bet),
   /** The tab at an index; an index outside the two is the first tab. */
-  at: (index: number): CheckBetTabType =>
-    index === 1 ? CheckBetTabType.booked : CheckBetTabType.placed,
+  at: (index: number): CheckBetTabType => (index === 1 ? CheckBetTabType.booked : CheckBetTabType.placed),
 };
 
 /** How the check-bet screen opens: its first tab, and a code to act on at once (empty for none). */
