@@ -247,9 +247,11 @@ describe('Check bet', () => {
   it('an unknown bet id shows the service’s message and leaves the field as typed', async () => {
     const { page } = await openMain();
     await openCheckBet(page);
+    await saveShot(page, 'check_bet_placed_tab');
     await page.getByTestId('check_bet.placed.field').fill('NOPE-1-1');
     await page.getByTestId('check_bet.placed.button').click();
     await page.getByTestId('notification_bar.error').waitFor();
+    await saveShot(page, 'check_bet_unknown_id');
     expect(await page.getByTestId('check_bet.placed.field').inputValue()).toBe('NOPE-1-1');
   });
 
