@@ -242,6 +242,14 @@ describe('Check bet', () => {
     expect(await guest.page.getByTestId('check_bet.cashout.show').count()).toBe(0);
     expect(await guest.page.getByTestId('check_bet.share').count()).toBe(0);
     await saveShot(guest.page, 'check_bet_guest');
+
+    // Back to the checker with the bet id as typed, and back again to where it was opened from.
+    await guest.page.getByTestId('check_bet.result').getByTestId('app_bar.back_button').click();
+    await guest.page.getByTestId('check_bet.result').waitFor({ state: 'detached' });
+    expect(await guest.page.getByTestId('check_bet.placed.field').inputValue()).toBe(code);
+    await guest.page.getByTestId('check_bet.view').getByTestId('app_bar.back_button').click();
+    await guest.page.getByTestId('check_bet.view').waitFor({ state: 'detached' });
+    await guest.page.getByTestId('top_menu').waitFor();
   });
 
   it('an unknown bet id shows the service’s message and leaves the field as typed', async () => {

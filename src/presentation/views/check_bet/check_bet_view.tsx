@@ -4,6 +4,7 @@ import {
   CheckBetTabTypeExt,
   type CheckBetViewParams,
 } from '@/domain/entities/local/check_bet/check_bet_view_params';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './check_bet.module.css';
@@ -18,7 +19,10 @@ export function CheckBetView({ params }: { params: CheckBetViewParams }) {
     (base): CheckBetViewContract => ({ ...base, initialTab: params.tab }),
   );
   const [index, setIndex] = useState(() => (params.tab === 1 ? 1 : 0));
+  const router = useRouter();
   const bar = new KovaloAppBarFactory({
+    // The screen is the first page of its own stack: back leaves the whole checker.
+    onBack: () => router.maybePop(),
     backLabel: l10n.back,
     hideActions: true,
     centerTitle: true,

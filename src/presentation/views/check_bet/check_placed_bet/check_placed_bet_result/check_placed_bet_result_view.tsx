@@ -11,7 +11,7 @@ import {
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import { useAppProvider } from '@/main/app_providers';
-import { useRootRouter } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -118,7 +118,10 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
     }),
     [viewModel],
   );
+  const router = useRouter();
   const bar = new KovaloAppBarFactory({
+    // Opened as the first page of the checker's stack (a banner), back leaves the checker.
+    onBack: () => router.maybePop(),
     backLabel: l10n.back,
     hideActions: true,
     backgroundColor: '#262A2F',
