@@ -97,5 +97,8 @@ describe('checking a placed coupon', () => {
     expect(left).toBeGreaterThan(0);
     const again = await owner.coupons.getCouponDetail(couponCode);
     expect(again.detail.winnings).toBeCloseTo(part, 2);
+    // The stake still running is the service's, so the card does not fall back to the placed one.
+    expect(again.partialCashoutDetail?.snapshot?.remainingStake).toBeCloseTo(left, 2);
+    expect(again.partialCashoutDetail?.snapshot?.lastCashoutAmountRequested).toBeCloseTo(part, 2);
   });
 });

@@ -47,6 +47,16 @@ export interface CashoutQuote {
 
 export type CouponState = 'open' | 'won' | 'lost' | 'cashedOut';
 
+/** One partial cash-out of a coupon, with what it left running. */
+export interface PartialCashoutRecord {
+  readonly amount: number;
+  readonly at: number;
+  readonly originalStake: number;
+  readonly originalPotentialWinnings: number;
+  readonly remainingStake: number;
+  readonly remainingPotentialWinnings: number;
+}
+
 export interface SandboxCoupon {
   readonly id: number;
   /** The public code: "<prefix>-<client id>-<sequence>". */
@@ -60,6 +70,8 @@ export interface SandboxCoupon {
   readonly bookedCouponId?: number;
   state: CouponState;
   cashedOutAmount?: number;
+  /** The partial cash-outs taken, oldest first. */
+  partialCashouts?: PartialCashoutRecord[];
   settleAt: number;
   /** Offers shown to the customer that are still payable. */
   quotes: CashoutQuote[];
@@ -386,7 +398,20 @@ export class SandboxBetting implements WorldModule {
     if (amount >= offer) {
       coupon.state = 'cashedOut';
     } else {
+      const originalStake = coupon.stake;
+      const originalPotentialWinnings = this.potentialWin(coupon);
       coupon.stake = round2(coupon.stake * (1 - amount / offer));
+      coupon.partialCashouts = [
+        ...(coupon.partialCashouts ?? []),
+        {
+          amount,
+          at: this.now(),
+          originalStake,
+          originalPotentialWinnings,
+          remainingStake: coupon.stake,
+          remainingPotentialWinnings: this.potentialWin(coupon),
+        },
+      ];
     }
   }
 }

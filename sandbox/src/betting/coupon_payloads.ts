@@ -281,6 +281,33 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
   };
 }
 
+/** The partial cash-out state of a coupon that had any: the latest snapshot and every entry. */
+function partialCashoutOf(coupon: SandboxCoupon) {
+  const partials = coupon.partialCashouts ?? [];
+  const last = partials.at(-1);
+  if (!last) return {};
+  return {
+    partialCashout: {
+      partialCashoutSnapshot: {
+        lastCashoutAmountRequested: last.amount,
+        originalStake: partials[0]?.originalStake ?? last.originalStake,
+        originalPotentialWinnings: partials[0]?.originalPotentialWinnings ?? last.originalPotentialWinnings,
+        remainingStake: last.remainingStake,
+        remainingPotentialWinnings: last.remainingPotentialWinnings,
+        lastUpdatedAt: new Date(last.at).toISOString(),
+      },
+      partialCashoutHistory: partials.map((p) => ({
+        cashoutAmountRequested: p.amount,
+        originalStake: p.originalStake,
+        originalPotentialWinnings: p.originalPotentialWinnings,
+        remainingStake: p.remainingStake,
+        remainingPotentialWinnings: p.remainingPotentialWinnings,
+        lastUpdatedAt: serviceDate(p.at),
+      })),
+    },
+  };
+}
+
 export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
   const stateId = { open: 3, won: 1, lost: 2, cashedOut: 4 }[coupon.state];
   const potWin = betting.potentialWin(coupon);
@@ -316,6 +343,7 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     totOdds: round2(totalOdds(coupon.selections, 'placed')),
     TRANS: selectionTrans(coupon.selections),
     krakledBetInfos: { isKrakled: false },
+    ...partialCashoutOf(coupon),
     canBeFrozen: coupon.state === 'open',
     actualPotentialWinnings: String(potWin),
     placedStake: coupon.stake,
