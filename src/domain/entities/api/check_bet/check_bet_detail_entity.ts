@@ -7,31 +7,20 @@ import {
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   CouponEvent,
+  coded,
   fromStringToDateTime,
   PartialCashoutDetail,
   PartialCashoutSnapshot,
+  requiredObject,
   toMyBetsDateText,
 } from '@/domain/entities/api/my_bets/my_bets_records';
-import { BetAccreditTypes, codeReader, MyBetTypes } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
-import { f, isJsonObject, type JsonObject, parseNumberText, record } from '@/platform/record';
+import { BetAccreditTypes, MyBetTypes } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { f, parseNumberText, record } from '@/platform/record';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BetStatus } from '../shared/bet_status';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
 import { KrakledBetInfo } from '../shared/krakled_bet_info';
 import { CashoutEventEntity } from './check_cashout_entity';
-
-const coded = <V extends { code: number | string }>(key: string, name: string, values: readonly V[]) =>
-  f.conv(key, codeReader<V['code'], V>(name, values), (value: V) => value.code);
-
-const requiredObject = (key: string) =>
-  f.conv(
-    key,
-    (raw: unknown) => {
-      if (!isJsonObject(raw)) throw new TypeError(`"${key}": expected an object`);
-      return raw as JsonObject;
-    },
-    (value: JsonObject) => value,
-  );
 
 /**
  * A coupon looked up by its bet id, with the state of its card on the checked-coupon screen (the
