@@ -596,6 +596,7 @@ export interface S {
   readonly reopen_lose: string;
   readonly reopen_refund: string;
   readonly reopen_win: string;
+  readonly replace_bet_slip_selections: string;
   readonly reply: string;
   reply_to(author: unknown): string;
   readonly report: string;

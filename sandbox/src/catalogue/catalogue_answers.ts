@@ -673,6 +673,18 @@ export function topMenuAnswer(model: CatalogueModel): Json {
       icon: icon('tipsters'),
       item_type: { custom: { page_name: 'tipsters' } },
     },
+    {
+      item_id: 'checkBet',
+      label: 'Check Bet',
+      icon: icon('check'),
+      item_type: { custom: { page_name: 'checkBet' } },
+    },
+    {
+      item_id: 'bookABet',
+      label: 'Book a Bet',
+      icon: icon('book'),
+      item_type: { custom: { page_name: 'bookABet' } },
+    },
   ];
   const casino = [
     {
@@ -694,8 +706,9 @@ export function topMenuAnswer(model: CatalogueModel): Json {
       item_type: { casino: { url: '/casino/live' } },
     },
   ];
-  // The live and today lists lead the served default, so a first visit reaches both.
-  const lists = others.filter((item) => item.item_id === 'live' || item.item_id === 'today');
+  // The live and today lists and the bet checker lead the served default, so a first visit reaches them.
+  const leading = ['live', 'today', 'checkBet'];
+  const lists = others.filter((item) => leading.includes(item.item_id));
   const rest = others.filter((item) => !lists.includes(item));
   const all = [...lists, ...sportItems.slice(0, 3), ...competitions, ...rest];
   return {

@@ -595,6 +595,7 @@ export class MessageLookup implements MessageLibrary {
       ["reopen_lose", "Reopen lose"],
       ["reopen_refund", "Reopen refund"],
       ["reopen_win", "Reopen win"],
+      ["replace_bet_slip_selections", "Your bet slip already holds selections. Replace them with the booked ones?"],
       ["reply", "Reply"],
       ["reply_to", (author: unknown) => "Reply to " + String(author)],
       ["report", "Report"],

@@ -120,7 +120,10 @@ import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/be
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
+import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_bet_view_model';
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
+import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
+import { CheckPlacedBetViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -333,6 +336,9 @@ const STEP_4: readonly Row[] = [
   [FlashBetViewModelContract, 'factory', 'FlashBetViewModel'],
   [ShareBookingCodeViewModelContract, 'factory', 'ShareBookingCodeViewModel'],
   [CheckBookedBetViewModelContract, 'factory', 'CheckBookedBetViewModel'],
+  [CheckBetViewModelContract, 'factory', 'CheckBetViewModel'],
+  [CheckPlacedBetViewModelContract, 'factory', 'CheckPlacedBetViewModel'],
+  [CheckPlacedBetResultViewModelContract, 'factory', 'CheckPlacedBetResultViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -55,9 +55,19 @@ import {
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
 import {
+  CheckBetViewModel,
+  CheckBetViewModelContract,
+} from '@/presentation/views/check_bet/check_bet_view_model';
+import {
   CheckBookedBetViewModel,
   CheckBookedBetViewModelContract,
 } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
+import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
+import { CheckPlacedBetResultViewModel } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_view_model';
+import {
+  CheckPlacedBetViewModel,
+  CheckPlacedBetViewModelContract,
+} from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import {
   FlashBetViewModel,
   FlashBetViewModelContract,
@@ -579,6 +589,27 @@ export function setupLocatorViewModels(): void {
       new CheckBookedBetViewModel(
         getIt.get(CouponUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    CheckBetViewModelContract,
+    () => new CheckBetViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CheckPlacedBetViewModelContract,
+    () => new CheckPlacedBetViewModel(getIt.get(CouponUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CheckPlacedBetResultViewModelContract,
+    () =>
+      new CheckPlacedBetResultViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
       ),
   );
 }

@@ -49,8 +49,10 @@ export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
 export type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 export type ChatMainViewParams = StandInParams<'ChatMainViewParams'>;
 export type ChatReportViewParams = StandInParams<'ChatReportViewParams'>;
-export type CheckBetViewParams = StandInParams<'CheckBetViewParams'>;
-export type CheckPlacedBetResultViewParams = StandInParams<'CheckPlacedBetResultViewParams'>;
+export {
+  CheckBetViewParams,
+  CheckPlacedBetResultViewParams,
+} from '@/domain/entities/local/check_bet/check_bet_view_params';
 export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>;
 export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
 export type DepositViewParams = StandInParams<'DepositViewParams'>;

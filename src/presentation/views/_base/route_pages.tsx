@@ -104,6 +104,15 @@ export const routePages: RoutePages = {
     () => import('../booking_code_input/booking_code_input_view'),
     (m) => <m.BookingCodeInputView />,
   ),
+  CheckBetRoute: lazyPage(
+    () => import('../check_bet/check_bet_view'),
+    // A new code for an open screen builds it anew: the tabs act on their codes once.
+    (m, args) => <m.CheckBetView key={String(args.params)} params={args.params} />,
+  ),
+  CheckPlacedBetResultRoute: lazyPage(
+    () => import('../check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_view'),
+    (m, args) => <m.CheckPlacedBetResultView params={args.params} />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,

@@ -2,7 +2,7 @@ import { MatchTypes } from '@/const/match_types';
 import {
   type AzMatchDetailViewParams,
   type AzSuperGroupViewParams,
-  type CheckBetViewParams,
+  CheckBetViewParams,
   type DepositViewParams,
   type MyBetsViewParams,
   type SimulateViewParams,
@@ -14,11 +14,8 @@ import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_d
 // Builders of the parameter records the shell's navigations carry. Records of other features are
 // still stand-ins; each builder is the one place to change when its feature brings its own.
 
-export const checkBetParams = (
-  initialTab: number,
-  couponId: string,
-  bookingCode: string,
-): CheckBetViewParams => new StandInParams('CheckBetViewParams', { initialTab, couponId, bookingCode });
+export const checkBetParams = (tab: number, couponId: string, bookABetCode: string): CheckBetViewParams =>
+  new CheckBetViewParams(tab, couponId, bookABetCode);
 
 export const myBetsParams = (initialTab: number): MyBetsViewParams =>
   new StandInParams('MyBetsViewParams', { initialTab });

@@ -83,12 +83,12 @@ describe('push routing per notification type', () => {
     [
       { notificationType: '6', checkBetId: '', bookBetId: '' },
       'goToCheckBetsPage',
-      { initialTab: 0, couponId: '', bookingCode: '' },
+      { tab: 0, couponId: '', bookABetCode: '' },
     ],
     [
       { notificationType: '6', checkBetId: '', bookBetId: 'BK1' },
       'goToCheckBetsPage',
-      { initialTab: 1, bookingCode: 'BK1' },
+      { tab: 1, bookABetCode: 'BK1' },
     ],
     [{ notificationType: '7' }, 'goToExplorePage', undefined],
     [{ notificationType: '8' }, 'goToBetSlipPage', undefined],
@@ -169,9 +169,14 @@ describe('link routing through the link grammar', () => {
       `${base}/mobile?couponId=C1&bookABetCode=B2`,
       false,
       ['goToCheckBetsPage'],
-      { initialTab: 0, couponId: 'C1' },
+      { tab: 0, couponId: 'C1', bookABetCode: '' },
     ],
-    [`${base}/mobile?bookABetCode=B2`, false, ['goToCheckBetsPage'], { initialTab: 1, bookingCode: 'B2' }],
+    [
+      `${base}/mobile?bookABetCode=B2`,
+      false,
+      ['goToCheckBetsPage'],
+      { tab: 1, couponId: '', bookABetCode: 'B2' },
+    ],
     [
       `${base}/en/sport/soccer/league/eventdetail/123`,
       false,

@@ -1,5 +1,9 @@
 import * as R from '@/domain/core/routes/app_routes';
-import { defaultMultipleBuilderViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import {
+  CheckBetViewParams,
+  defaultMultipleBuilderViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -37,11 +41,7 @@ export function topMenuRoute(
     case 'checkBet':
       return {
         route: new R.CheckBetRoute({
-          params: stand('CheckBetViewParams', {
-            initialTab: target.initialTab,
-            couponId: '',
-            bookingCode: '',
-          }),
+          params: new CheckBetViewParams(target.initialTab, '', ''),
         }),
         root: true,
       };

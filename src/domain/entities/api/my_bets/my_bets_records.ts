@@ -64,9 +64,9 @@ export function fromJsonToHnd(raw: unknown): string {
 const moneyOrZero = (raw: unknown): string =>
   raw === undefined || raw === null ? '0.0' : fromJsonToString(raw);
 const myBetsDate = (key: string) => f.conv(key, fromStringToDateTime, (date: Date) => toMyBetsDateText(date));
-const coded = <V extends { code: number | string }>(key: string, name: string, values: readonly V[]) =>
+export const coded = <V extends { code: number | string }>(key: string, name: string, values: readonly V[]) =>
   f.conv(key, codeReader<V['code'], V>(name, values), (value: V) => value.code);
-const requiredObject = (key: string) =>
+export const requiredObject = (key: string) =>
   f.conv(
     key,
     (raw: unknown) => {

@@ -30,7 +30,7 @@ const coupon = (startDate = '2026-12-27 18:00:00') =>
     TRANS: {},
   });
 
-function fixture(answer: BookBetEntity | Error, lines = 0, confirm = true) {
+function fixture(answer: BookBetEntity | Error, lines = 0, confirm = true, bookingCode = '') {
   const slip: BetSlipEvent[] = [];
   const shown: string[] = [];
   let asked = 0;
@@ -44,6 +44,7 @@ function fixture(answer: BookBetEntity | Error, lines = 0, confirm = true) {
     { updateBetSlip: (e: BetSlipEvent) => void slip.push(e) } as unknown as EventDispatcherUseCaseContract,
   );
   vm.sourceView = {
+    bookingCode,
     slipLineCount: lines,
     confirmReplaceSlip: async () => {
       asked++;
@@ -58,6 +59,15 @@ function fixture(answer: BookBetEntity | Error, lines = 0, confirm = true) {
 }
 
 describe('loading a booking code into the slip', () => {
+  it.each([
+    ['', 0],
+    ['AB12CD', 2],
+  ])('a code handed to the tab (%j) loads without a press', async (code, events) => {
+    const f = fixture(coupon(), 0, true, code);
+    await f.vm.onInitState();
+    expect(f.slip).toHaveLength(events);
+  });
+
   it('fills an empty slip at once: clear, then the whole coupon, then the slip opens', async () => {
     const f = fixture(coupon());
     await f.vm.getBookingCode('AB12CD');

@@ -8,6 +8,8 @@ import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_c
 import { BaseViewModel } from '../../_base/base_view_model';
 
 export interface CheckBookedBetViewContract extends BaseViewContract {
+  /** A booking code to load at once; empty for none. */
+  readonly bookingCode: string;
   /** The number of lines the slip holds now. */
   readonly slipLineCount: number;
   /** Asks whether the slip's lines may be replaced by the booked coupon. */
@@ -46,6 +48,10 @@ export class CheckBookedBetViewModel
 
   protected get typeName(): string {
     return 'CheckBookedBetViewModel';
+  }
+
+  override async onInitState(): Promise<void> {
+    await this.getBookingCode(this.sourceView.bookingCode);
   }
 
   async getBookingCode(code: string): Promise<void> {

@@ -1,4 +1,7 @@
-import type { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
+import type {
+  CashoutEventEntity,
+  CheckCashoutEntity,
+} from '@/domain/entities/api/check_bet/check_cashout_entity';
 import type {
   CouponEvent,
   OpenBetDetail,
@@ -45,30 +48,53 @@ export const OpenBetDetailExt = {
     bet.cashoutError === -14 && !OpenBetDetailExt.hasCashoutOffer(bet),
 };
 
-/** The same share of the new offer, rounded down to the cent; absent without a chosen amount. */
-export function rescaleSelectedCashoutAmount(bet: OpenBetDetail, newAmount: number): number | undefined {
-  if (bet.selectedCashoutAmount === undefined) return undefined;
-  const current = OpenBetDetailExt.cashoutAmountNum(bet);
-  if (current <= 0) return undefined;
-  return Math.floor((bet.selectedCashoutAmount / current) * newAmount * 100 + 1e-9) / 100;
+/** The cash-out offer fields of any card that shows one (an open bet, a checked coupon). */
+export interface CashoutOfferState {
+  readonly cashoutAmount?: string;
+  readonly selectedCashoutAmount?: number;
+  readonly cashoutEvents: readonly CashoutEventEntity[];
 }
 
-const sameEvents = (a: OpenBetDetail['cashoutEvents'], b: OpenBetDetail['cashoutEvents']) =>
+/** The same share of the new offer, rounded down to the cent; absent without a chosen amount. */
+export function rescaleChosenCashoutAmount(state: CashoutOfferState, newAmount: number): number | undefined {
+  if (state.selectedCashoutAmount === undefined) return undefined;
+  const current = asNumber(state.cashoutAmount);
+  if (current <= 0) return undefined;
+  return Math.floor((state.selectedCashoutAmount / current) * newAmount * 100 + 1e-9) / 100;
+}
+
+export function rescaleSelectedCashoutAmount(bet: OpenBetDetail, newAmount: number): number | undefined {
+  return rescaleChosenCashoutAmount(bet, newAmount);
+}
+
+const sameEvents = (a: readonly CashoutEventEntity[], b: readonly CashoutEventEntity[]) =>
   a.length === b.length && a.every((event, i) => event.equals(b[i]));
+
+/** What a check answer means for a card: the offer (absent when none), the events and whether they changed. */
+export function readCashoutCheck(
+  state: CashoutOfferState,
+  answer: CheckCashoutEntity,
+): { newAmount: number | undefined; events: readonly CashoutEventEntity[]; eventsChanged: boolean } {
+  const available = answer.status === 1 && answer.newAmount !== undefined;
+  const events = available || answer.events.length > 0 ? answer.events : state.cashoutEvents;
+  return {
+    newAmount: available ? answer.newAmount : undefined,
+    events,
+    eventsChanged: !sameEvents(events, state.cashoutEvents),
+  };
+}
 
 /** A check answer applied to the bet as it is now; also says whether the watched odds changed. */
 export function applyCashoutCheck(
   bet: OpenBetDetail,
   answer: CheckCashoutEntity,
 ): { bet: OpenBetDetail; eventsChanged: boolean } {
-  const available = answer.status === 1 && answer.newAmount !== undefined;
-  const events = available || answer.events.length > 0 ? answer.events : bet.cashoutEvents;
-  const eventsChanged = !sameEvents(events, bet.cashoutEvents);
-  if (available && answer.newAmount !== undefined) {
+  const { newAmount, events, eventsChanged } = readCashoutCheck(bet, answer);
+  if (newAmount !== undefined) {
     return {
       bet: bet.copyWith({
-        cashoutAmount: answer.newAmount.toFixed(2),
-        selectedCashoutAmount: rescaleSelectedCashoutAmount(bet, answer.newAmount),
+        cashoutAmount: newAmount.toFixed(2),
+        selectedCashoutAmount: rescaleSelectedCashoutAmount(bet, newAmount),
         cashoutError: 0,
         cashoutEvents: events,
       }),
@@ -151,21 +177,35 @@ export function isNormalSportId(sportId: string): boolean {
 export const liveIdOf = (event: CouponEvent): number =>
   event.shouldConvertPreMatchToLive ? event.liveEventID : event.subEventId;
 
-/** Items of the pre-match and live subscriptions over the loaded coupons, first-seen order. */
-export function liveFollowingItems(bets: readonly OpenBetDetail[]): { preMatch: string[]; live: string[] } {
+/**
+ * Which not-live selections are watched for their start: the open-bet list takes normal sports not
+ * yet marked to go live; a checked coupon takes every selection that is not live.
+ */
+export type PreMatchWatch = 'normalSportsNotMarked' | 'allNotLive';
+
+/** Items of the pre-match and live subscriptions over selections, first-seen order, no duplicates. */
+export function followingItems(
+  events: Iterable<CouponEvent>,
+  watch: PreMatchWatch = 'normalSportsNotMarked',
+): { preMatch: string[]; live: string[] } {
   const preMatch = new Set<string>();
   const live = new Set<string>();
-  for (const bet of bets) {
-    for (const event of bet.couponDetail?.events ?? []) {
-      if (event.isLive) live.add(eventItem(event.subEventId));
-      else if (event.shouldConvertPreMatchToLive && event.liveEventID !== -1)
-        live.add(eventItem(event.liveEventID));
-      if (!event.isLive && !event.shouldConvertPreMatchToLive && isNormalSportId(event.sportId)) {
-        preMatch.add(eventItem(event.subEventId));
-      }
-    }
+  for (const event of events) {
+    if (event.isLive) live.add(eventItem(event.subEventId));
+    else if (event.shouldConvertPreMatchToLive && event.liveEventID !== -1)
+      live.add(eventItem(event.liveEventID));
+    const watched =
+      watch === 'allNotLive'
+        ? !event.isLive
+        : !event.isLive && !event.shouldConvertPreMatchToLive && isNormalSportId(event.sportId);
+    if (watched) preMatch.add(eventItem(event.subEventId));
   }
   return { preMatch: [...preMatch], live: [...live] };
+}
+
+/** Items of the pre-match and live subscriptions over the loaded coupons, first-seen order. */
+export function liveFollowingItems(bets: readonly OpenBetDetail[]): { preMatch: string[]; live: string[] } {
+  return followingItems(bets.flatMap((bet) => bet.couponDetail?.events ?? []));
 }
 
 /** One live field applied to a selection; the same object when nothing changes. */

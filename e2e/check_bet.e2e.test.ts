@@ -1,0 +1,301 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage, saveShot } from './browser';
+
+// Check bet as a customer meets it on a phone: a placed coupon looked up by its bet id, followed
+// live and cashed out from its own screen; and a booking code loaded into the slip and placed.
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+const base = () => inject('baseUrl');
+const CLIENT = { username: 'ada', password: 'sandbox-ada-1' };
+
+async function openMain(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
+  await page.goto(base());
+  await page.getByTestId('main.view').waitFor();
+  return { page, errors };
+}
+
+async function signInFromMyBets(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
+  await page.getByTestId('login.username').fill(CLIENT.username);
+  await page.getByTestId('login.password').fill(CLIENT.password);
+  await page.getByTestId('login.login_button').click();
+  await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
+}
+
+/** Sends a slip through a service session of the client's own; answers the service's JSON. */
+async function sendSlip(
+  page: Page,
+  path: string,
+  odds: Record<string, string>,
+  stake = 100,
+): Promise<unknown> {
+  return page.evaluate(
+    async ({ username, password, path, odds, stake }) => {
+      const login = new FormData();
+      login.append('username', username);
+      login.append('password', password);
+      login.append('loginSource', '1');
+      await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
+      const form = new FormData();
+      form.append('BETSLIP', JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: stake, ODDS: odds }] }));
+      return (await fetch(path, { method: 'POST', body: form })).json();
+    },
+    { ...CLIENT, path, odds, stake },
+  );
+}
+
+/** The public code of a coupon, as the coupon service tells it. */
+async function couponCodeOf(page: Page, id: number): Promise<string> {
+  const answer = await page.request.get(
+    `${base()}/roles/coupon/ebf59/feapi/CouponAjax/GetCouponDetailsV2?CID=${id}`,
+  );
+  const body = (await answer.json()) as { D?: { couponCode?: string } };
+  const code = body.D?.couponCode;
+  if (!code) throw new Error(`no coupon ${id}`);
+  return code;
+}
+
+/** A live soccer match with time left, from the stream's items. */
+async function liveMatch(): Promise<{ id: number; odd: string }> {
+  for (let id = 52_000_001; id < 52_000_200; id++) {
+    const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
+    if (answer.status !== 200) continue;
+    const fields = (await answer.json()) as Record<string, string | null>;
+    const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
+    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60) return { id, odd: fields.LIVES_1X2_1 };
+  }
+  throw new Error('no live match in the sandbox');
+}
+
+async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+interface SeededEvent {
+  id: number;
+  name: string;
+  sportId: number;
+  odds: Record<string, string>;
+}
+
+async function seededEvents(page: Page): Promise<SeededEvent[]> {
+  const answer = await page.request.get(
+    `${base()}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=40000`,
+  );
+  const events = (
+    (await answer.json()) as {
+      D: { E: { ID: number; DS: string; SID: number; O: Record<string, string> }[] };
+    }
+  ).D.E;
+  return events.map((e) => ({ id: e.ID, name: e.DS, sportId: e.SID, odds: e.O }));
+}
+
+/** Puts one line in the saved slip, as the odds buttons would, and reloads so the app reads it. */
+async function seedSlipLine(page: Page, event: SeededEvent, oddKey: string): Promise<void> {
+  const [teamOne, teamTwo] = event.name.split(' - ');
+  const entry = {
+    sportId: event.sportId,
+    eventId: String(event.id),
+    type: 'preMatch',
+    startDate: null,
+    teamOne,
+    teamTwo: teamTwo ?? '',
+    league: 'Premier Division',
+    trans: {},
+    excludedBonus: [],
+    liveEventResult: '',
+    setScores: [],
+    selectedSwapType: 'standard',
+    selections: {
+      standard: {
+        type: 'normal',
+        oddKey,
+        oddValue: event.odds[oddKey] ?? '2.00',
+        marketName: '1X2',
+        hnd: '',
+      },
+    },
+  };
+  await page.evaluate(async (line) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('kovalo_boxes', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('log', 'readwrite');
+    tx.objectStore('log').add({
+      box: '_saveBetsBoxKey',
+      key: line.eventId,
+      value: JSON.stringify([line]),
+      order: 1,
+    });
+    await new Promise<void>((resolve) => {
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+  }, entry);
+  await page.reload();
+  await page.getByTestId('main.view').waitFor();
+}
+
+/** The bet checker from the home page's top menu, on the tab asked for. */
+async function openCheckBet(page: Page, tab: 'placed' | 'booked' = 'placed'): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavHome').click();
+  await page.getByTestId('top_menu.item.checkBet').click({ timeout: 30_000 });
+  await page.getByTestId('check_bet.view').waitFor();
+  if (tab === 'booked') await page.getByTestId('check_bet.tab.booked').click();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('Check bet', () => {
+  it('a placed coupon looked up by its bet id shows live, and cashes out from its own screen', async () => {
+    const { page, errors } = await openMain();
+    await signInFromMyBets(page);
+    const match = await liveMatch();
+    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
+      [`${match.id}$LIVES_1X2_1`]: match.odd,
+    })) as { D?: { PARENTCOUPONID?: string } };
+    const id = Number(placed.D?.PARENTCOUPONID);
+    const code = await couponCodeOf(page, id);
+
+    await openCheckBet(page);
+    await page.getByTestId('check_bet.placed.field').fill(code);
+    await page.getByTestId('check_bet.placed.button').click();
+    await page.getByTestId('check_bet.result').waitFor();
+    expect(await page.getByTestId('check_bet.bet_id').innerText()).toContain(code);
+    expect(await page.getByTestId('check_bet.stake').innerText()).toBe('Stake: 100.00');
+
+    // The stream moves the score: the checked coupon follows it.
+    const live = page.getByTestId(`check_bet.event.${match.id}.live`);
+    await live.waitFor();
+    await setStreamFields(`E${match.id}`, { S: '4-3', T2: "51'" });
+    await expect.poll(() => live.innerText(), { timeout: 10_000 }).toContain('4-3');
+    await saveShot(page, 'check_bet_live');
+
+    await page.getByTestId('check_bet.cashout.show').click();
+    const offer = page.getByTestId('check_bet.cashout.button');
+    await offer.waitFor();
+    expect(await offer.innerText()).toMatch(/^CASH OUT ₦[\d,]+\.\d{2}$/);
+    await offer.click();
+    const confirm = page.getByTestId('check_bet.cashout.confirm');
+    await confirm.waitFor();
+    await saveShot(page, 'check_bet_confirm');
+    const paid = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
+    await confirm.click();
+    const answer = (await (await paid).json()) as { data?: { status?: number; amount?: number } };
+    if (answer.data?.status === 1) {
+      await page.getByText(/^Successfully Cashed Out: ₦/).waitFor();
+      await page.getByTestId('check_bet.cashout.confirm').waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('check_bet.cashout.button').count()).toBe(0);
+    } else {
+      // The offer moved while the customer looked: the panel stays open with the service's word.
+      await confirm.waitFor();
+    }
+    await saveShot(page, 'check_bet_cashed_out');
+    expect(errors).toEqual([]);
+  });
+
+  it('someone else checking the coupon sees it without any cash-out control', async () => {
+    const { page } = await openMain();
+    await signInFromMyBets(page);
+    const [event] = await seededEvents(page);
+    if (!event) throw new Error('no seeded events');
+    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
+      [`${event.id}$S_1X2_1`]: event.odds.S_1X2_1 ?? '2.00',
+    })) as { D?: { PARENTCOUPONID?: string } };
+    const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
+    // A guest in a fresh context.
+    await context?.close();
+    const guest = await openMain();
+    await openCheckBet(guest.page);
+    await guest.page.getByTestId('check_bet.placed.field').fill(code);
+    await guest.page.getByTestId('check_bet.placed.field').press('Enter');
+    await guest.page.getByTestId('check_bet.result').waitFor();
+    await guest.page.getByTestId('check_bet.bet_id').waitFor();
+    expect(await guest.page.getByTestId('check_bet.cashout.show').count()).toBe(0);
+    expect(await guest.page.getByTestId('check_bet.share').count()).toBe(0);
+    await saveShot(guest.page, 'check_bet_guest');
+
+    // Back to the checker with the bet id as typed, and back again to where it was opened from.
+    await guest.page.getByTestId('check_bet.result').getByTestId('app_bar.back_button').click();
+    await guest.page.getByTestId('check_bet.result').waitFor({ state: 'detached' });
+    expect(await guest.page.getByTestId('check_bet.placed.field').inputValue()).toBe(code);
+    await guest.page.getByTestId('check_bet.view').getByTestId('app_bar.back_button').click();
+    await guest.page.getByTestId('check_bet.view').waitFor({ state: 'detached' });
+    await guest.page.getByTestId('top_menu').waitFor();
+  });
+
+  it('an unknown bet id shows the service’s message and leaves the field as typed', async () => {
+    const { page } = await openMain();
+    await openCheckBet(page);
+    await saveShot(page, 'check_bet_placed_tab');
+    await page.getByTestId('check_bet.placed.field').fill('NOPE-1-1');
+    await page.getByTestId('check_bet.placed.button').click();
+    await page.getByTestId('notification_bar.error').waitFor();
+    await saveShot(page, 'check_bet_unknown_id');
+    expect(await page.getByTestId('check_bet.placed.field').inputValue()).toBe('NOPE-1-1');
+  });
+
+  it('a booking code loads into a non-empty slip only after asking, and is placed', async () => {
+    const { page, errors } = await openMain();
+    const events = await seededEvents(page);
+    const [own, bookedA, bookedB] = events.slice(-3);
+    if (!own || !bookedA || !bookedB) throw new Error('no seeded events');
+    await seedSlipLine(page, own, 'S_1X2_1');
+    await signInFromMyBets(page);
+    const booked = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/BookABetV2', {
+      [`${bookedA.id}$S_1X2_1`]: bookedA.odds.S_1X2_1 ?? '2.00',
+      [`${bookedB.id}$S_1X2_2`]: bookedB.odds.S_1X2_2 ?? '2.00',
+    })) as { D?: { RIS?: string } };
+    const code = booked.D?.RIS ?? '';
+    expect(code).toMatch(/^[A-Z2-9]{6}$/);
+
+    await openCheckBet(page, 'booked');
+    // An unknown code first: the slip stays as it was.
+    await page.getByTestId('check_bet.booked.field').fill('ZZZZZZ');
+    await page.getByTestId('check_bet.booked.button').click();
+    await page.getByText('Booking code is invalid.').waitFor();
+
+    await page.getByTestId('check_bet.booked.field').fill(code);
+    await page.getByTestId('check_bet.booked.button').click();
+    await page.getByTestId('check_bet.replace.confirm').waitFor();
+    await saveShot(page, 'check_bet_replace_question');
+    await page.getByTestId('check_bet.replace.confirm').click();
+    await page.getByTestId('bet_slip.view').waitFor();
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('2');
+    const input = page.getByTestId('bet_slip.stake.input');
+    await input.fill('');
+    await input.pressSequentially('100');
+    await page.getByTestId('bet_slip.place').click();
+    await page.getByTestId('bet_result.headline').waitFor();
+    await saveShot(page, 'check_bet_booked_placed');
+    expect(errors).toEqual([]);
+  });
+});

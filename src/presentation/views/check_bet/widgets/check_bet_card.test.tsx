@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
+import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
+import {
+  CheckBetCard,
+  type CheckBetCardActions,
+  filterCashoutAmountText,
+  plainAmountText,
+  sliderAmount,
+} from './check_bet_card';
+
+afterEach(cleanup);
+
+const actions = (): CheckBetCardActions => ({
+  onCashout: vi.fn(),
+  onConfirmCashout: vi.fn(),
+  onShowCashout: vi.fn(),
+  onPartialCashoutChanged: vi.fn(),
+  onHideCashOutTapped: vi.fn(),
+  onTabSelect: vi.fn(),
+  onInfoTap: vi.fn(),
+  onCashoutHistoryTapped: vi.fn(),
+  onFlexWinTapped: vi.fn(),
+  onShareTapped: vi.fn(),
+});
+
+const withState = (betStateId: number, extra: Record<string, unknown> = {}) =>
+  checkedCoupon({
+    details: [{ amount: 100, betStateId, potentialWinningsMax: 200, totalAmount: 100, winnings: 50 }],
+    ...extra,
+  });
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+function draw(coupon: CheckBetDetailEntity, isOwner: boolean) {
+  render(<CheckBetCard coupon={coupon} viewer={{ signedIn: isOwner, isOwner }} actions={actions()} />);
+  return {
+    cashout: shown('check_bet.cashout.show'),
+    share: shown('check_bet.share'),
+    strip: shown('check_bet.flex_win'),
+  };
+}
+
+describe('what the checked coupon offers to whom', () => {
+  it.each([
+    // state, outcome id, owner, cash-out row, share icon, won strip
+    ['running, somebody else', 3, 0, false, false, false, false],
+    ['running, own', 3, 0, true, true, true, false],
+    ['running, own, outcome 3', 3, 3, true, false, true, false],
+    ['won, own', 1, 0, true, true, false, true],
+    ['won, somebody else', 1, 0, false, false, false, false],
+    ['lost, own', 2, 0, true, true, true, false],
+  ])('%s', (_name, state, outcome, owner, cashout, share, strip) => {
+    expect(draw(withState(state, { couponOutcomeId: outcome }), owner)).toEqual({ cashout, share, strip });
+  });
+
+  it('a cashed-out won coupon shows no strip', () => {
+    expect(draw(withState(1, { isCashout: true }), true).strip).toBe(false);
+  });
+
+  it.each([
+    [{ isCashoutAvailable: false }, 'check_bet.cashout.unavailable'],
+    [{ isCashoutChecked: true, cashoutAmount: '100' }, 'check_bet.cashout.button'],
+    [{ isCashoutChecked: true, cashoutAmount: '100', wantToCashout: true }, 'check_bet.cashout.confirm'],
+    [
+      { isCashoutChecked: true, cashoutAmount: '100', wantToCashout: true, isCashoutInProgress: true },
+      'check_bet.cashout.sending',
+    ],
+  ])('the cash-out row of %j', (state, testId) => {
+    render(
+      <CheckBetCard
+        coupon={withState(3).copyWith(state)}
+        viewer={{ signedIn: true, isOwner: true }}
+        actions={actions()}
+      />,
+    );
+    expect(shown(testId)).toBe(true);
+  });
+
+  it('no cash-out row once the coupon is cashed out in full', () => {
+    expect(draw(withState(3).copyWith({ isCashoutConsumed: true }), true).cashout).toBe(false);
+  });
+});
+
+describe('the partial amount', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['123456789', '12345678'],
+    ['1.2.3', '1.2'],
+    ['abc', ''],
+    ['', ''],
+  ])('typing %j keeps %j', (typed, kept) => {
+    expect(filterCashoutAmountText(typed)).toBe(kept);
+  });
+
+  it.each([
+    [1000, 33, 330],
+    [0.07, 33, 0.02],
+    [100, 100, 100],
+  ])('an offer of %d at %d%% selects %d', (offer, percent, amount) => {
+    expect(sliderAmount(offer, percent)).toBe(amount);
+  });
+
+  it.each([
+    [1000, true, '1000'],
+    [330, false, '330.0'],
+    [950.5, false, '950.5'],
+  ])('%d shows as %s', (amount, whole, text) => {
+    expect(plainAmountText(amount, whole)).toBe(text);
+  });
+});

@@ -1,0 +1,535 @@
+import { format } from 'date-fns';
+import { memo, useEffect, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import {
+  type CheckBetDetailEntity,
+  CheckBetDetailEntityExt as X,
+} from '@/domain/entities/api/check_bet/check_bet_detail_entity';
+import type { CouponEvent } from '@/domain/entities/api/my_bets/my_bets_records';
+import {
+  MyBetEventOutcomes,
+  PartialCashoutSelectorType,
+  PartialCashoutSelectorTypeExt,
+} from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
+import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
+import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import styles from '../check_bet.module.css';
+
+/** The card's controls, each bound to one handler of the checked-coupon screen. */
+export interface CheckBetCardActions {
+  onCashout(coupon: CheckBetDetailEntity): void;
+  onConfirmCashout(coupon: CheckBetDetailEntity): void;
+  onShowCashout(coupon: CheckBetDetailEntity): void;
+  onPartialCashoutChanged(coupon: CheckBetDetailEntity): void;
+  onHideCashOutTapped(): void;
+  onTabSelect(type: PartialCashoutSelectorType): void;
+  onInfoTap(): void;
+  onCashoutHistoryTapped(coupon: CheckBetDetailEntity): void;
+  onFlexWinTapped(coupon: CheckBetDetailEntity): void;
+  onShareTapped(): void;
+}
+
+export interface CheckBetEventActions {
+  onEventTapped(event: CouponEvent): void;
+  onMatchViewTapped(event: CouponEvent): void;
+  onLiveStreamTapped(event: CouponEvent): void;
+  onFreezeButtonTapped(coupon: CheckBetDetailEntity, event: CouponEvent): void;
+}
+
+/** Who is looking: the owner gets the cash-out, freeze and share controls. */
+export interface CheckBetViewer {
+  readonly signedIn: boolean;
+  readonly isOwner: boolean;
+}
+
+const [outcomeInProgress, outcomeLost, outcomeCancelled, outcomeWon, outcomeCashedOut] = MyBetEventOutcomes;
+
+/** Digits, at most one point and two decimals, eight characters: the longest such start of the text. */
+export function filterCashoutAmountText(text: string): string {
+  const match = /^\d*\.?\d{0,2}/.exec(text);
+  return (match?.[0] ?? '').slice(0, 8);
+}
+
+/** The amount as the manual field shows it: "1000" for a whole text offer, else at least one decimal. */
+export function plainAmountText(amount: number, fromWholeText: boolean): string {
+  if (Number.isInteger(amount)) return fromWholeText ? String(amount) : amount.toFixed(1);
+  return String(amount);
+}
+
+/** The slider's share v of the offer, cut towards zero to whole cents. */
+export const sliderAmount = (offer: number, percent: number): number => Math.trunc(offer * percent) / 100;
+
+function statusClass(coupon: CheckBetDetailEntity): string {
+  if (X.isBetInProgress(coupon)) return styles.statusGrey ?? '';
+  if (X.isBetLost(coupon) || X.isBetVoid(coupon)) return styles.statusRed ?? '';
+  return styles.statusGreen ?? '';
+}
+
+function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
+  if (X.isBetKrakleInProgress(coupon) || X.isBetKrakleWon(coupon)) {
+    return (
+      <p className={`${styles.status} ${statusClass(coupon)}`} data-testid="check_bet.result.status">
+        <s>₦{X.formattedOriginalPotWin(coupon)}</s> ₦{X.formattedKrakledPotWin(coupon)}
+      </p>
+    );
+  }
+  if (X.hasFrozenOdds(coupon) && X.isBetInProgress(coupon)) {
+    return (
+      <p className={`${styles.status} ${styles.potWinBlue}`} data-testid="check_bet.result.status">
+        {X.formattedPotentialWin(coupon)} · {X.formattedTotalOdds(coupon)}
+      </p>
+    );
+  }
+  return (
+    <p className={`${styles.status} ${statusClass(coupon)}`} data-testid="check_bet.result.status">
+      {X.betStatusText(coupon)}
+    </p>
+  );
+}
+
+function ManualInput({
+  coupon,
+  actions,
+  error,
+}: {
+  coupon: CheckBetDetailEntity;
+  actions: CheckBetCardActions;
+  error: string;
+}) {
+  const amount = X.calculateCashoutAmount(coupon);
+  const wholeText = coupon.selectedCashoutAmount === undefined && !(coupon.cashoutAmount ?? '').includes('.');
+  const [text, setText] = useState(() => plainAmountText(amount, wholeText));
+  const last = useRef(amount);
+  useEffect(() => {
+    if (last.current === amount) return;
+    last.current = amount;
+    setText((old) => (Number(old) === amount ? old : plainAmountText(amount, false)));
+  }, [amount]);
+  const change = (next: string) => {
+    setText(next);
+    last.current = Number(next) || 0;
+    actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: Number(next) || 0 }));
+  };
+  return (
+    <div className={styles.partialBody}>
+      <span>{l10n.cash_out_input_label}</span>
+      <div className={styles.manualRow}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          data-testid="check_bet.partial.info"
+          aria-label={l10n.cash_out_info_title}
+          onClick={() => actions.onInfoTap()}
+        >
+          ⓘ
+        </button>
+        <label className={styles.amountField}>
+          <span>{l10n.dizudovn_naira}</span>
+          <input
+            data-testid="check_bet.partial.input"
+            inputMode="decimal"
+            value={text}
+            onChange={(event) => change(filterCashoutAmountText(event.target.value))}
+          />
+          <button
+            type="button"
+            className={styles.iconButton}
+            data-testid="check_bet.partial.clear"
+            aria-label={l10n.close}
+            onClick={(event) => {
+              event.currentTarget.blur();
+              change('');
+            }}
+          >
+            ×
+          </button>
+        </label>
+        <button
+          type="button"
+          className={styles.iconButton}
+          data-testid="check_bet.partial.restore"
+          title={l10n.cashout_restore}
+          aria-label={l10n.cashout_restore}
+          onClick={() => {
+            const offer = X.cashoutAmountNum(coupon);
+            setText(plainAmountText(offer, !(coupon.cashoutAmount ?? '').includes('.')));
+            last.current = offer;
+            actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: offer }));
+          }}
+        >
+          ↺
+        </button>
+      </div>
+      {error !== '' ? (
+        <p className={styles.invalid} data-testid="check_bet.partial.invalid">
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+function PartialCashoutPanel({
+  coupon,
+  actions,
+}: {
+  coupon: CheckBetDetailEntity;
+  actions: CheckBetCardActions;
+}) {
+  const [tab, setTab] = useState<PartialCashoutSelectorType>(PartialCashoutSelectorType.slider);
+  const offer = X.cashoutAmountNum(coupon);
+  const error = offer < (coupon.selectedCashoutAmount ?? 0) ? l10n.text_input_invalid : '';
+  return (
+    <div className={`${styles.partial} ${styles.scaleIn}`} data-testid="check_bet.partial">
+      <div className={styles.partialTabs}>
+        {PartialCashoutSelectorTypeExt.values.map((type) => (
+          <button
+            key={type}
+            type="button"
+            data-testid={`check_bet.partial.tab.${type}`}
+            className={`${styles.partialTab} ${type === tab ? styles.partialTabActive : ''}`}
+            onClick={() => {
+              setTab(type);
+              actions.onTabSelect(type);
+            }}
+          >
+            {PartialCashoutSelectorTypeExt.text(type)}
+          </button>
+        ))}
+      </div>
+      {tab === PartialCashoutSelectorType.slider ? (
+        <div className={styles.partialBody}>
+          <span>{l10n.partial_cash_out_slider_disclaimer}</span>
+          <input
+            type="range"
+            className={styles.slider}
+            data-testid="check_bet.partial.slider"
+            min={0}
+            max={100}
+            step={1}
+            value={X.partialCashoutPercentage(coupon)}
+            onChange={(event) =>
+              actions.onPartialCashoutChanged(
+                coupon.copyWith({ selectedCashoutAmount: sliderAmount(offer, Number(event.target.value)) }),
+              )
+            }
+          />
+        </div>
+      ) : (
+        <ManualInput coupon={coupon} actions={actions} error={error} />
+      )}
+      <KovaloTransparentButton
+        testId="check_bet.partial.hide"
+        text={l10n.hide_cash_out}
+        onTap={() => actions.onHideCashOutTapped()}
+      />
+    </div>
+  );
+}
+
+function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {
+  if (!coupon.isCashoutAvailable) {
+    return (
+      <KovaloPrimaryButton
+        testId="check_bet.cashout.unavailable"
+        text={l10n.cash_out_unavailable}
+        upperCase
+      />
+    );
+  }
+  if (!coupon.isCashoutChecked) {
+    return (
+      <KovaloPrimaryButton
+        testId="check_bet.cashout.show"
+        text={l10n.show_cashout}
+        upperCase
+        onPressed={() => actions.onShowCashout(coupon)}
+      />
+    );
+  }
+  if (X.hasCashOut(coupon) && coupon.wantToCashout) {
+    if (coupon.isCashoutInProgress) {
+      return (
+        <KovaloPrimaryButton
+          testId="check_bet.cashout.sending"
+          text={l10n.loading}
+          upperCase
+          isLoading
+          loadingContent={<span>{l10n.loading.toUpperCase()}</span>}
+        />
+      );
+    }
+    return (
+      <div className={styles.confirmWrap}>
+        <KovaloPrimaryButton
+          testId="check_bet.cashout.confirm"
+          text={X.formattedConfirmCashOut(coupon)}
+          upperCase
+          backgroundColor="#EF7521"
+          onPressed={() => actions.onConfirmCashout(coupon)}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.scaleIn}>
+      <KovaloPrimaryButton
+        testId="check_bet.cashout.button"
+        text={X.formattedCashOutAmount(coupon)}
+        upperCase
+        onPressed={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
+      />
+    </div>
+  );
+}
+
+function CashoutHistory({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {
+  const history = X.historyList(coupon);
+  if (history.length === 0) return null;
+  return (
+    <CashoutHistoryWidget
+      testId="check_bet.history"
+      item={coupon}
+      onTap={actions.onCashoutHistoryTapped}
+      isLoading={false}
+      isExpanded={coupon.isCashoutHistoryExpanded}
+      entries={history}
+    />
+  );
+}
+
+/** The checked coupon's card: result, stake, cash-out controls, the won strip and the bet id. */
+export const CheckBetCard = memo(function CheckBetCard({
+  coupon,
+  viewer,
+  actions,
+}: {
+  coupon: CheckBetDetailEntity;
+  viewer: CheckBetViewer;
+  actions: CheckBetCardActions;
+}) {
+  const showShare = viewer.isOwner && !X.isBetWon(coupon);
+  const showCashoutRow = !coupon.isCashoutConsumed && viewer.isOwner && coupon.couponOutcomeId === 0;
+  const hideOdds =
+    X.isBetWonWithFrozenOddsWithoutKrakleAndCashout(coupon) ||
+    X.isBetInProgressWithFrozenOddsWithoutKrakle(coupon);
+  const krakleChip =
+    X.isBetKrakleLost(coupon) ||
+    ((coupon.isCashoutConsumed || coupon.isCashout) && coupon.krakledBetInfo.isKrakled);
+  return (
+    <article className={styles.coupon} data-testid="check_bet.card" data-coupon={coupon.couponCode}>
+      <div className={styles.header}>
+        {showShare ? (
+          <div className={styles.shareIcon}>
+            <ShareButton
+              testId="check_bet.share"
+              iconOnly
+              isKrakled={false}
+              onTap={() => actions.onShareTapped()}
+            />
+          </div>
+        ) : null}
+        <p className={`${styles.teams} ${showShare ? styles.teamsBeside : ''}`}>{X.formattedTeams(coupon)}</p>
+        <ResultLine coupon={coupon} />
+        <div className={styles.rowBetween}>
+          <span data-testid="check_bet.stake">{X.formattedStake(coupon)}</span>
+          {hideOdds ? null : <span data-testid="check_bet.total_odds">{X.formattedTotalOdds(coupon)}</span>}
+        </div>
+        <CashoutHistory coupon={coupon} actions={actions} />
+        {showCashoutRow ? (
+          <div className={styles.cashoutRow}>
+            <CashoutRow coupon={coupon} actions={actions} />
+          </div>
+        ) : null}
+        {showCashoutRow && coupon.isPartialCashoutExpanded ? (
+          <PartialCashoutPanel coupon={coupon} actions={actions} />
+        ) : null}
+      </div>
+      {X.isBetWon(coupon) && !coupon.isCashout && viewer.isOwner ? (
+        <button
+          type="button"
+          className={styles.flexWin}
+          data-testid="check_bet.flex_win"
+          onClick={() => actions.onFlexWinTapped(coupon)}
+        >
+          {l10n.flex_your_win}
+        </button>
+      ) : null}
+      {coupon.isExpanded ? (
+        <>
+          <hr className={styles.divider} />
+          <div className={styles.betIdRow}>
+            <span data-testid="check_bet.bet_id">
+              {l10n.bet_id}: {coupon.couponCode}
+            </span>
+            <span>
+              {coupon.accreditType.text}
+              {krakleChip ? <span className={styles.chip}>{l10n.bet_krakle_capital}</span> : null}
+            </span>
+          </div>
+          <hr className={styles.divider} />
+        </>
+      ) : null}
+    </article>
+  );
+});
+
+function oddChipColour(event: CouponEvent): string {
+  if (event.eventOutcome === outcomeWon) return event.isFrozen ? '#1380D4' : '#0E7B3C';
+  if (event.eventOutcome === outcomeLost) return '#D41414';
+  return '#535768';
+}
+
+function rowBackground(event: CouponEvent): string {
+  if (event.eventOutcome !== outcomeWon && event.eventOutcome !== outcomeLost) return '';
+  if (event.isFrozen) return styles.eventFrozen ?? '';
+  return (event.eventOutcome === outcomeWon ? styles.eventWon : styles.eventLost) ?? '';
+}
+
+function EventRow({
+  coupon,
+  event,
+  viewer,
+  isBetFroskEnabled,
+  actions,
+}: {
+  coupon: CheckBetDetailEntity;
+  event: CouponEvent;
+  viewer: CheckBetViewer;
+  isBetFroskEnabled: boolean;
+  actions: CheckBetEventActions;
+}) {
+  const key = event.selection.slice(event.selection.lastIndexOf('$') + 1);
+  const live = event.isLive || event.shouldConvertPreMatchToLive;
+  const result = (event.result ?? {}) as Record<string, unknown>;
+  const score = typeof result.S === 'string' ? result.S : '';
+  const faded = event.eventOutcome === outcomeCashedOut || event.eventOutcome === outcomeCancelled;
+  const canFreeze =
+    isBetFroskEnabled &&
+    viewer.signedIn &&
+    viewer.isOwner &&
+    !coupon.isCashoutConsumed &&
+    event.oddsFreeze.isFreezable &&
+    event.eventOutcome === outcomeInProgress;
+  const tappable = !coupon.isCashout;
+  const teamsLine = !live && event.liveEventStatus.code !== 'inProgress' ? true : live;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
+    <div
+      role="button"
+      tabIndex={tappable ? 0 : -1}
+      aria-disabled={!tappable}
+      data-testid={`check_bet.event.${event.subEventId}`}
+      className={`${styles.event} ${tappable ? styles.eventTappable : ''} ${faded ? styles.eventFaded : ''} ${rowBackground(event)}`}
+      onClick={() => {
+        if (tappable && !coupon.isBetFroskTemporarilyDisabled) actions.onEventTapped(event);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && tappable && !coupon.isBetFroskTemporarilyDisabled)
+          actions.onEventTapped(event);
+      }}
+    >
+      {live ? (
+        <span className={styles.liveLine} data-testid={`check_bet.event.${event.subEventId}.live`}>
+          {l10n.live_minutes(event.gameMinutes)} {score}
+        </span>
+      ) : null}
+      {teamsLine ? (
+        <span className={styles.muted}>
+          {event.subEvent}
+          {event.liveEventResult ? ` · ${event.liveEventResult}` : ''}
+        </span>
+      ) : null}
+      <div className={styles.eventTitle}>
+        <span>
+          {BetSlipTransMixin.getOddTitleFromTrans(key, '', '', coupon.trans) || event.customSign || key}
+        </span>
+        {faded ? null : <span className={styles.outcome}>{event.eventOutcome.text}</span>}
+        {canFreeze ? (
+          <button
+            type="button"
+            className={`${styles.oddChip} ${styles.freezeButton}`}
+            data-testid={`check_bet.event.${event.subEventId}.freeze`}
+            disabled={coupon.isBetFroskTemporarilyDisabled}
+            onClick={(e) => {
+              e.stopPropagation();
+              actions.onFreezeButtonTapped(coupon, event);
+            }}
+          >
+            {event.odd.toFixed(2)}
+          </button>
+        ) : (
+          <span className={styles.oddChip} style={{ background: oddChipColour(event) }}>
+            {event.odd.toFixed(2)}
+          </span>
+        )}
+      </div>
+      <p className={styles.muted}>{BetSlipTransMixin.getOddSubtitleFromTrans(key, coupon.trans)}</p>
+      <div className={styles.rowBetween}>
+        <span>{event.event}</span>
+        <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
+      </div>
+      {live && (event.isLiveStreamAvailable || event.betradarMatchId !== '') ? (
+        <div className={styles.liveActions}>
+          {event.isLiveStreamAvailable ? (
+            <button
+              type="button"
+              className={styles.linkButton}
+              onClick={(e) => {
+                e.stopPropagation();
+                actions.onLiveStreamTapped(event);
+              }}
+            >
+              {l10n.live_stream}
+            </button>
+          ) : (
+            <span />
+          )}
+          {event.betradarMatchId !== '' ? (
+            <button
+              type="button"
+              className={styles.linkButton}
+              onClick={(e) => {
+                e.stopPropagation();
+                actions.onMatchViewTapped(event);
+              }}
+            >
+              {l10n.match_view}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The checked coupon's selections, in the service's order. */
+export function CheckBetEvents({
+  coupon,
+  viewer,
+  isBetFroskEnabled,
+  actions,
+}: {
+  coupon: CheckBetDetailEntity;
+  viewer: CheckBetViewer;
+  isBetFroskEnabled: boolean;
+  actions: CheckBetEventActions;
+}) {
+  return (
+    <div className={styles.events} data-testid="check_bet.events">
+      {coupon.events.map((event) => (
+        <EventRow
+          key={event.selection}
+          coupon={coupon}
+          event={event}
+          viewer={viewer}
+          isBetFroskEnabled={isBetFroskEnabled}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+}
