@@ -77,7 +77,7 @@ export function VuruSelfieWidget({
   openCamera = openSelfieCamera,
 }: VuruSelfieWidgetProps) {
   const page = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | undefined>(undefined);
   const mounted = useRef(false);
   const [isLoading, setLoading] = useState(false);
@@ -133,14 +133,18 @@ export function VuruSelfieWidget({
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
-    const element = video.current;
-    if (!element || !live) return;
-    element.srcObject = live;
-    element.play().catch(() => {
-      // Muted inline video plays without a gesture; a refusal leaves the frame still.
-    });
-  }, [live]);
+  // A callback ref: the preview element is made again after Retake and must get the open stream.
+  const attachPreview = useCallback(
+    (element: HTMLVideoElement | null) => {
+      video.current = element;
+      if (!element || !live || element.srcObject === live) return;
+      element.srcObject = live;
+      element.play().catch(() => {
+        // Muted inline video plays without a gesture; a refusal leaves the frame still.
+      });
+    },
+    [live],
+  );
 
   const captureAndCrop = async () => {
     const element = video.current;
@@ -211,7 +215,7 @@ export function VuruSelfieWidget({
       <>
         {live && (
           <video
-            ref={video}
+            ref={attachPreview}
             className={styles.video}
             autoPlay
             playsInline
