@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveShot } from './browser';
+import { launchBrowser, newPhonePage, SHOTS_DIR, saveShot } from './browser';
 
 // The won-coupon share sheet opened through the app's router, its saved card, the selfie with a
 // fake front camera and the selfie's saved picture, at a device pixel ratio of 2.
@@ -59,10 +60,14 @@ function pngSize(path: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-async function savedPng(page: Page, save: () => Promise<void>) {
+async function savedPng(page: Page, save: () => Promise<void>, label: string) {
   const download = page.waitForEvent('download', { timeout: 20_000 });
   await save();
   const file = await (await download).path();
+  if (process.env.E2E_SHOTS === '1') {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    copyFileSync(file, join(SHOTS_DIR, `saved_${label}.png`));
+  }
   return pngSize(file);
 }
 
@@ -91,15 +96,19 @@ describe('won-coupon share sheet', () => {
     await expect.poll(() => page.getByTestId('share_card.amount').textContent()).toBe('₦12,345.50');
 
     let captured: { width: number; height: number } | undefined;
-    const size = await savedPng(page, async () => {
-      await page.getByTestId('share_coupon_code.footer.save_image').click();
-      await page.getByTestId('share_coupon_code.saving').waitFor();
-      await page.getByTestId('share_coupon_code.stake').waitFor();
-      captured = await page
-        .getByTestId('share_coupon_code.capture')
-        .evaluate((node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight }));
-      await saveShot(page, 'share_won_coupon_saving');
-    });
+    const size = await savedPng(
+      page,
+      async () => {
+        await page.getByTestId('share_coupon_code.footer.save_image').click();
+        await page.getByTestId('share_coupon_code.saving').waitFor();
+        await page.getByTestId('share_coupon_code.stake').waitFor();
+        captured = await page
+          .getByTestId('share_coupon_code.capture')
+          .evaluate((node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight }));
+        await saveShot(page, 'share_won_coupon_saving');
+      },
+      'card',
+    );
     expect(captured?.height).toBeGreaterThan(400);
     expect(size).toEqual({ width: (captured?.width ?? 0) * RATIO, height: (captured?.height ?? 0) * RATIO });
     await page.getByText('Image saved successfully.').waitFor();
@@ -171,7 +180,11 @@ describe('won-coupon share sheet', () => {
     const composition = await page
       .getByTestId('share_selfie_bet.composition')
       .evaluate((node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight }));
-    const size = await savedPng(page, () => page.getByTestId('share_selfie_bet.footer.save_image').click());
+    const size = await savedPng(
+      page,
+      () => page.getByTestId('share_selfie_bet.footer.save_image').click(),
+      'selfie',
+    );
     expect(size).toEqual({ width: composition.width * RATIO, height: composition.height * RATIO });
     await page.getByText('Image saved successfully.').waitFor();
     // The close button is back once the picture is taken.
