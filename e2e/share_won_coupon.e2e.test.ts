@@ -193,6 +193,38 @@ describe('won-coupon share sheet', () => {
     await expect.poll(() => page.getByTestId('share_selfie_bet.view').count()).toBe(0);
   });
 
+  it('a gallery picture is fitted inside the vuru box with its own proportions', async () => {
+    const page = await openSheet(true);
+    await page.getByTestId('share_coupon_code.selfie').click();
+    await page.getByTestId('selfie_disclaimer.open_camera').click();
+    await page.getByTestId('share_selfie_bet.video').waitFor();
+    // A wide 200 × 100 picture made in the page.
+    const png = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 200;
+      canvas.height = 100;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      g.fillStyle = '#e0457b';
+      g.fillRect(0, 0, 200, 100);
+      return canvas.toDataURL('image/png').split(',')[1] as string;
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('share_selfie_bet.gallery').click();
+    await (await chooser).setFiles({
+      name: 'win.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png, 'base64'),
+    });
+    const picture = page.getByTestId('share_selfie_bet.picture');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+    await page.waitForTimeout(1_600);
+    const box = await picture.evaluate((img: HTMLImageElement) => ({ width: img.width, height: img.height }));
+    // Fitted in 312 × 421.2: full width, half as high.
+    expect(box).toEqual({ width: 312, height: 156 });
+    await saveShot(page, 'selfie_gallery_composition');
+  });
+
   it('a refused camera shows the permission text and Close leaves the screen', async () => {
     const page = await openSheet(false, () => {
       navigator.mediaDevices.getUserMedia = () =>

@@ -1,4 +1,4 @@
-import { type RefObject, useMemo, useRef } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import type {
   ShareSelfieBetImage,
   ShareSelfieBetViewParams,
@@ -24,6 +24,7 @@ import {
   ShareSelfieBetViewModelContract as ViewModelKey,
 } from './share_selfie_bet_view_model';
 import { pictureDataUrl } from './utils/selfie_camera';
+import { fitInside } from './utils/vuru_crop';
 import { VuruSelfieWidget } from './widgets/vuru_selfie_widget';
 
 function Composition({
@@ -38,6 +39,8 @@ function Composition({
   capture: RefObject<HTMLDivElement | null>;
 }) {
   const url = useMemo(() => pictureDataUrl(image.bytes), [image.bytes]);
+  // Drawn at its fitted size rather than filling the box, so the rounded corners are the picture's.
+  const [fitted, setFitted] = useState<{ width: number; height: number } | undefined>(undefined);
   const busy = vm.isSavingImage || vm.isSharingImage;
   return (
     <>
@@ -49,7 +52,17 @@ function Composition({
               <img
                 src={url}
                 alt=""
-                style={{ maxWidth: image.width, maxHeight: image.height }}
+                {...(fitted ?? { width: 0, height: 0 })}
+                onLoad={(e) =>
+                  setFitted(
+                    fitInside(
+                      e.currentTarget.naturalWidth,
+                      e.currentTarget.naturalHeight,
+                      image.width,
+                      image.height,
+                    ),
+                  )
+                }
                 data-testid="share_selfie_bet.picture"
               />
             </KovaloAnimatedScale>

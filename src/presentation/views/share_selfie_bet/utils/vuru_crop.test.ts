@@ -3,6 +3,7 @@ import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import {
   cropVuruMatchingOverlay,
   cutMirroredVuru,
+  fitInside,
   type RgbaPicture,
   roundHalfAway,
   vuruCropRect,
@@ -121,4 +122,13 @@ describe('cropVuruMatchingOverlay', () => {
   ])('fails on %s', (_name, picture) => {
     expect(() => cropVuruMatchingOverlay(picture, 400, 800)).toThrow('Failed to decode image');
   });
+});
+
+describe('fitInside', () => {
+  it.each([
+    ['a wide picture grows to the width', [200, 100], { width: 312, height: 156 }],
+    ['a tall picture shrinks to the height', [1000, 4000], { width: 105, height: 421 }],
+    ['a selfie of the vuru proportions fills the box', [32, 43.2], { width: 312, height: 421 }],
+    ['an empty picture', [0, 0], { width: 0, height: 0 }],
+  ])('%s', (_n, [w, h], want) => expect(fitInside(w as number, h as number, 312, 421.2)).toEqual(want));
 });

@@ -83,3 +83,15 @@ export function cropVuruMatchingOverlay(
   const vuru = ShareCouponCodeMixin.selfieVuruSize(pageWidth, pageHeight);
   return { picture: cutMirroredVuru(picture, rect), displayWidth: vuru.width, displayHeight: vuru.height };
 }
+
+/** The largest size of a picture's proportions inside a box, up or down; whole logical pixels. */
+export function fitInside(
+  pictureWidth: number,
+  pictureHeight: number,
+  boxWidth: number,
+  boxHeight: number,
+): { width: number; height: number } {
+  if (pictureWidth <= 0 || pictureHeight <= 0) return { width: 0, height: 0 };
+  const scale = Math.min(boxWidth / pictureWidth, boxHeight / pictureHeight);
+  return { width: Math.round(pictureWidth * scale), height: Math.round(pictureHeight * scale) };
+}
