@@ -102,6 +102,10 @@ describe('won-coupon share sheet', () => {
         await page.getByTestId('share_coupon_code.footer.save_image').click();
         await page.getByTestId('share_coupon_code.saving').waitFor();
         await page.getByTestId('share_coupon_code.stake').waitFor();
+        // The picture layout: no selfie button, no toggles, the card without its inset.
+        expect(await page.getByTestId('share_coupon_code.selfie').count()).toBe(0);
+        expect(await page.getByTestId('share_coupon_code.username').count()).toBe(0);
+        expect(await page.getByTestId('share_coupon_code.card').getAttribute('data-saving')).toBe('true');
         captured = await page
           .getByTestId('share_coupon_code.capture')
           .evaluate((node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight }));

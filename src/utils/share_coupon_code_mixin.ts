@@ -12,10 +12,15 @@ export interface VuruSize {
 const EMPTY_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-function isSameOrigin(address: string): boolean {
-  if (address === '' || address.startsWith('data:') || address.startsWith('blob:')) return true;
+/** Whether the capture may read a picture at `address`: inline data, or this page's own origin. */
+export function isCapturableAddress(address: string, pageAddress: string = document.baseURI): boolean {
+  if (address === '' || address.startsWith('data:')) return true;
   try {
-    return new URL(address, document.baseURI).origin === window.location.origin;
+    const page = new URL(pageAddress);
+    const url = new URL(address, page);
+    // A blob address names the origin that made it.
+    const origin = url.protocol === 'blob:' ? new URL(url.pathname).origin : url.origin;
+    return origin === page.origin;
   } catch {
     return false;
   }
@@ -43,7 +48,7 @@ export const ShareCouponCodeMixin = {
       fetchRequestInit: { mode: 'same-origin', credentials: 'same-origin' },
       imagePlaceholder: EMPTY_PIXEL,
       filter: (element) =>
-        !(element instanceof HTMLImageElement) || isSameOrigin(element.currentSrc || element.src),
+        !(element instanceof HTMLImageElement) || isCapturableAddress(element.currentSrc || element.src),
     });
     if (!blob) return undefined;
     const bytes = new Uint8Array(await blob.arrayBuffer());
