@@ -18,7 +18,7 @@ let context: BrowserContext | undefined;
 const base = () => inject('baseUrl');
 const RATIO = 2;
 
-async function openSheet(isKrakled: boolean, init?: () => void): Promise<Page> {
+async function openSheet(isKrakled: boolean, init?: () => void, betId = 'K7Q-2041'): Promise<Page> {
   const opened = await newPhonePage(browser);
   context = opened.context;
   const { page } = opened;
@@ -35,22 +35,42 @@ async function openSheet(isKrakled: boolean, init?: () => void): Promise<Page> {
   if (init) await page.addInitScript(init);
   await page.goto(`${base()}/e2e-fixtures/app/index.html`);
   await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
-  await page.evaluate((krakled) => {
-    const fx = (window as unknown as { fixture: Fixture }).fixture;
-    const params = new fx.ShareCouponCodeViewParams(
-      'K7Q-2041',
-      500,
-      12_345.5,
-      24_691,
-      'Multiple',
-      24.69,
-      krakled,
-    );
-    const Route = fx.routes.ShareCouponCodeRoute as new (args: unknown) => unknown;
-    void fx.router.push(new Route({ params }));
-  }, isKrakled);
+  if (betId === PLACE) betId = String(await placeSingle(page));
+  await page.evaluate(
+    ([krakled, id]) => {
+      const fx = (window as unknown as { fixture: Fixture }).fixture;
+      const params = new fx.ShareCouponCodeViewParams(id, 500, 12_345.5, 24_691, 'Multiple', 24.69, krakled);
+      const Route = fx.routes.ShareCouponCodeRoute as new (args: unknown) => unknown;
+      void fx.router.push(new Route({ params }));
+    },
+    [isKrakled, betId] as const,
+  );
   await page.getByTestId('share_coupon_code.view').waitFor();
   return page;
+}
+
+/** Asks for a coupon of the client placed now, in place of a fixed bet id. */
+const PLACE = 'place';
+
+/** A single placed for the client through the service, with the page's session; its coupon id. */
+function placeSingle(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const login = new FormData();
+    login.append('username', 'bayo');
+    login.append('password', 'sandbox-bayo-2');
+    login.append('loginSource', '1');
+    await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
+    const form = new FormData();
+    form.append(
+      'BETSLIP',
+      JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: 100, ODDS: { '90001$S_1X2_1': '2.00' } }] }),
+    );
+    const answer = await fetch('/roles/gateway/sportsbook/placebet/PlacebetV2', {
+      method: 'POST',
+      body: form,
+    });
+    return Number(((await answer.json()) as { D?: { PARENTCOUPONID?: string } }).D?.PARENTCOUPONID);
+  });
 }
 
 /** Width and height from a PNG's header. */
@@ -120,6 +140,36 @@ describe('won-coupon share sheet', () => {
     // Back to the screen layout: the toggles are there again, the stake row is not.
     await expect.poll(() => page.getByTestId('share_coupon_code.stake').count()).toBe(0);
     await page.getByTestId('share_coupon_code.username').waitFor();
+  });
+
+  it('selections switched on are in the saved picture only', async () => {
+    const page = await openSheet(false, undefined, PLACE);
+    const before = await page
+      .getByTestId('share_coupon_code.capture')
+      .evaluate((n: HTMLElement) => n.offsetHeight);
+    await page.getByTestId('share_coupon_code.selections.switch').click();
+    await page
+      .getByText('Selections included successfully and will appear when the image is saved')
+      .waitFor();
+    // The screen itself does not change.
+    expect(await page.getByTestId('share_coupon_code.selections_list').count()).toBe(0);
+    let captured = { width: 0, height: 0 };
+    const size = await savedPng(
+      page,
+      async () => {
+        await page.getByTestId('share_coupon_code.footer.save_image').click();
+        await page.getByTestId('share_coupon_code.selections_list').waitFor();
+        expect(await page.getByTestId('share_coupon_code.selections_list').textContent()).toContain(
+          'Total Odds: 24.69',
+        );
+        captured = await page
+          .getByTestId('share_coupon_code.capture')
+          .evaluate((n: HTMLElement) => ({ width: n.offsetWidth, height: n.offsetHeight }));
+      },
+      'card_with_selections',
+    );
+    expect(captured.height).toBeGreaterThan(before - 200);
+    expect(size).toEqual({ width: captured.width * RATIO, height: captured.height * RATIO });
   });
 
   it('shares the check-bet link and copies the bet id', async () => {

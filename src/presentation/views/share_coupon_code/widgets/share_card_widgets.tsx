@@ -170,7 +170,7 @@ export function ShareCouponCodeSelections({
   detail: SettledBetCouponDetail;
 }) {
   return (
-    <div data-testid="share_coupon_code.selections">
+    <div data-testid="share_coupon_code.selections_list">
       <div className={styles.selectionsHead}>
         <span>{betTypeText}</span>
         <span>{`${l10n.total_odds} ${totalOdds.toFixed(2)}`}</span>
