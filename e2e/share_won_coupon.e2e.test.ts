@@ -28,9 +28,11 @@ async function openSheet(isKrakled: boolean, init?: () => void, betId = 'K7Q-204
     const shared: unknown[] = [];
     Object.assign(window, { shared });
     Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void shared.push(data),
+      value: async (data: { files?: File[] }) =>
+        void shared.push({ ...data, files: data.files?.map((f) => `${f.name} ${f.type} ${f.size > 0}`) }),
       configurable: true,
     });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
   });
   if (init) await page.addInitScript(init);
   await page.goto(`${base()}/e2e-fixtures/app/index.html`);
@@ -241,6 +243,17 @@ describe('won-coupon share sheet', () => {
     );
     expect(size).toEqual({ width: composition.width * RATIO, height: composition.height * RATIO });
     await page.getByText('Image saved successfully.').waitFor();
+    await page.getByTestId('share_selfie_bet.footer.share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared), {
+        timeout: 10_000,
+      })
+      .toEqual([
+        {
+          files: ['vuru_selfie_K7Q-2041.png image/png true'],
+          text: expect.stringMatching(/\/mobile\?couponId=K7Q-2041$/),
+        },
+      ]);
     // The close button is back once the picture is taken.
     await page.getByTestId('share_selfie_bet.close').waitFor();
     await page.getByTestId('share_selfie_bet.close').click();
