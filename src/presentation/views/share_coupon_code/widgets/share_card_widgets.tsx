@@ -54,8 +54,11 @@ export function BadgeLayer({ badges, testId }: { badges: readonly BadgeSpot[]; t
 export function SelfieBetWinning({ amount, baseStyle }: { amount: string; baseStyle: CSSProperties }) {
   return (
     <div className={styles.winning} data-testid="share_card.winning">
-      <span style={baseStyle}>{l10n.i_won_my_bet.toUpperCase()}</span>
-      <span style={baseStyle} data-testid="share_card.amount">
+      <span style={{ ...baseStyle, color: '#03FF00' }}>{l10n.i_won_my_bet.toUpperCase()}</span>
+      <span
+        style={{ ...baseStyle, color: '#FBFCFC', letterSpacing: 'normal' }}
+        data-testid="share_card.amount"
+      >
         {amount}
       </span>
     </div>
