@@ -174,6 +174,48 @@ describe('won-coupon share sheet', () => {
     expect(size).toEqual({ width: captured.width * RATIO, height: captured.height * RATIO });
   });
 
+  it('the username toggle names the signed-in client and moves the logo aside', async () => {
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const { page } = opened;
+    await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+      await page.getByTestId('bonus_dialog.close_button').click();
+    });
+    await page.goto(`${base()}/e2e-fixtures/app/index.html`);
+    await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const fx = (window as unknown as { fixture: Fixture }).fixture;
+      const Route = fx.routes.LoginRoute as new () => unknown;
+      void fx.router.push(new Route());
+    });
+    await page.getByTestId('login.username').fill('bayo');
+    await page.getByTestId('login.password').fill('sandbox-bayo-2');
+    await page.getByTestId('login.login_button').click();
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const fx = (window as unknown as { fixture: Fixture }).fixture;
+      const params = new fx.ShareCouponCodeViewParams(
+        'K7Q-2041',
+        500,
+        12_345.5,
+        24_691,
+        'Multiple',
+        24.69,
+        false,
+      );
+      const Route = fx.routes.ShareCouponCodeRoute as new (args: unknown) => unknown;
+      void fx.router.push(new Route({ params }));
+    });
+    await page.getByTestId('share_coupon_code.view').waitFor();
+    const logo = page.getByTestId('share_coupon_code.logo');
+    expect(await logo.getAttribute('data-side')).toBe('centre');
+    await page.getByTestId('share_coupon_code.username.switch').click();
+    await expect.poll(() => page.getByTestId('share_card.user_name').textContent()).toBe('bayo');
+    expect(await logo.getAttribute('data-side')).toBe('left');
+    await page.waitForTimeout(400);
+    await saveShot(page, 'share_won_coupon_username');
+  });
+
   it('shares the check-bet link and copies the bet id', async () => {
     const page = await openSheet(true);
     await page.getByTestId('share_coupon_code.footer.share').click();
