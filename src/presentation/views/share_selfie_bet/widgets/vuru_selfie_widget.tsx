@@ -8,7 +8,10 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import {
+  AppLifeCycleWidget,
+  type AppLifecycleSource,
+} from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { SelfieBetCloseButton } from '../../share_coupon_code/widgets/share_card_widgets';
 import styles from '../share_selfie_bet_view.module.css';
@@ -25,8 +28,9 @@ export interface VuruSelfieWidgetProps {
   readonly onClose: () => void;
   readonly onGallery: () => void;
   readonly isLoading: boolean;
-  /** Tests hand in a camera of their own. */
+  /** Tests hand in a camera and an app lifecycle of their own. */
   readonly openCamera?: () => Promise<MediaStream>;
+  readonly lifecycle?: AppLifecycleSource;
 }
 
 interface Cropped {
@@ -75,6 +79,7 @@ export function VuruSelfieWidget({
   onGallery,
   isLoading: isPicking,
   openCamera = openSelfieCamera,
+  lifecycle,
 }: VuruSelfieWidgetProps) {
   const page = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement | null>(null);
@@ -128,6 +133,7 @@ export function VuruSelfieWidget({
     if (!node) return;
     const measure = () => setSize({ width: node.clientWidth, height: node.clientHeight });
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
@@ -247,7 +253,7 @@ export function VuruSelfieWidget({
   };
 
   return (
-    <AppLifeCycleWidget onPause={release} onResumeAfterPause={() => void initCamera()}>
+    <AppLifeCycleWidget onPause={release} onResumeAfterPause={() => void initCamera()} source={lifecycle}>
       <div ref={page} className={styles.camera} data-testid="share_selfie_bet.camera">
         {body()}
       </div>
