@@ -24,3 +24,28 @@ describe('sharing a selfie file', () => {
     expect(String((shared[0] as unknown[])[1])).toContain(`couponId=${encodeURIComponent(couponId)}`);
   });
 });
+
+describe('sharing a selfie file from a browser that takes files', () => {
+  it('hands the picture itself to the browser sheet, safely named, and writes nothing', async () => {
+    const written: string[] = [];
+    const plugin = { shareFile: async () => written.push('plugin') } as unknown as ShareInfoPlugin;
+    const browser: [File, string][] = [];
+    const repository = new ShareInfoRepository(
+      plugin,
+      async (n) => {
+        written.push(n);
+        return n;
+      },
+      async (file, text) => {
+        browser.push([file, text]);
+        return true;
+      },
+    );
+    await repository.shareSelfieBetFile('../K9 77', new Uint8Array([1, 2, 3]));
+    expect(written).toEqual([]);
+    expect(browser.map(([f]) => [f.name, f.type, f.size])).toEqual([
+      ['vuru_selfie_K977.png', 'image/png', 3],
+    ]);
+    expect(browser[0]?.[1]).toMatch(/\/mobile\?couponId=\.\.%2FK9%2077$/);
+  });
+});

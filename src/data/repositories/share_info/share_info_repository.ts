@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ApiUrl } from '@/data/api/rest/api_url';
 import type { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import type { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
@@ -24,10 +25,22 @@ export const cacheDirectoryWriter: TemporaryFileWriter = async (name, png) => {
   return written.uri;
 };
 
+/** Shares a picture through the browser's own sheet; false where the browser cannot take files. */
+export type BrowserFileShare = (file: File, text: string) => Promise<boolean>;
+
+// The share plugin's web side passes text only, so a picture would be dropped without a word.
+export const navigatorFileShare: BrowserFileShare = async (file, text) => {
+  if (Capacitor.isNativePlatform() || typeof navigator === 'undefined') return false;
+  if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) return false;
+  await navigator.share({ files: [file], text });
+  return true;
+};
+
 export class ShareInfoRepository implements ShareInfoRepositoryContract {
   constructor(
     private readonly plugin: ShareInfoPlugin,
     private readonly writeTemporary: TemporaryFileWriter = cacheDirectoryWriter,
+    private readonly browserShare: BrowserFileShare = navigatorFileShare,
   ) {}
 
   shareText(text: string): Promise<void> {
@@ -35,7 +48,10 @@ export class ShareInfoRepository implements ShareInfoRepositoryContract {
   }
 
   async shareSelfieBetFile(couponId: string, png: Uint8Array): Promise<void> {
-    const file = await this.writeTemporary(`vuru_selfie_${safeFileNamePart(couponId)}.png`, png);
-    await this.plugin.shareFile([file], ApiUrl.checkPlacedBets(couponId));
+    const name = `vuru_selfie_${safeFileNamePart(couponId)}.png`;
+    const link = ApiUrl.checkPlacedBets(couponId);
+    if (await this.browserShare(new File([new Uint8Array(png)], name, { type: 'image/png' }), link)) return;
+    const file = await this.writeTemporary(name, png);
+    await this.plugin.shareFile([file], link);
   }
 }

@@ -157,6 +157,9 @@ import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bet
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
+import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
+import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
+import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
@@ -335,6 +338,9 @@ const STEP_4: readonly Row[] = [
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],
   [FlashBetViewModelContract, 'factory', 'FlashBetViewModel'],
   [ShareBookingCodeViewModelContract, 'factory', 'ShareBookingCodeViewModel'],
+  [ShareCouponCodeViewModelContract, 'factory', 'ShareCouponCodeViewModel'],
+  [SelfieBetDisclaimerViewModelContract, 'factory', 'SelfieBetDisclaimerViewModel'],
+  [ShareSelfieBetViewModelContract, 'factory', 'ShareSelfieBetViewModel'],
   [CheckBookedBetViewModelContract, 'factory', 'CheckBookedBetViewModel'],
   [CheckBetViewModelContract, 'factory', 'CheckBetViewModel'],
   [CheckPlacedBetViewModelContract, 'factory', 'CheckPlacedBetViewModel'],

@@ -21,6 +21,7 @@ import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_co
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
+import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
@@ -173,6 +174,18 @@ import {
   ShareBookingCodeViewModel,
   ShareBookingCodeViewModelContract,
 } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
+import {
+  SelfieBetDisclaimerViewModel,
+  SelfieBetDisclaimerViewModelContract,
+} from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
+import {
+  ShareCouponCodeViewModel,
+  ShareCouponCodeViewModelContract,
+} from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
+import {
+  ShareSelfieBetViewModel,
+  ShareSelfieBetViewModelContract,
+} from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -581,6 +594,27 @@ export function setupLocatorViewModels(): void {
         getIt.get(PlaceBetUseCaseContract),
         getIt.get(CouponUseCaseContract),
         getIt.get(MyBetsUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ShareCouponCodeViewModelContract,
+    () =>
+      new ShareCouponCodeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
+        getIt.get(GalleryUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(SelfieBetDisclaimerViewModelContract, () => new SelfieBetDisclaimerViewModel());
+  getIt.registerFactory(
+    ShareSelfieBetViewModelContract,
+    () =>
+      new ShareSelfieBetViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
+        getIt.get(GalleryUseCaseContract),
+        getIt.get(FilePickerUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -75,7 +75,7 @@ export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusVi
 export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
-export type ShareSelfieBetViewParams = StandInParams<'ShareSelfieBetViewParams'>;
+export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
 export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
 export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
 export type SpecialsEventsInfoParams = StandInParams<'SpecialsEventsInfoParams'>;

@@ -24,7 +24,12 @@ export type StockIconName =
   | 'chevronLeft'
   | 'arrowUpwardRounded'
   | 'eventBusy'
-  | 'error';
+  | 'error'
+  | 'save'
+  | 'copy'
+  | 'camera'
+  | 'check'
+  | 'photoLibrary';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -34,6 +34,11 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   arrowUpwardRounded: { stroke: 'M12 19V5M6 11l6-6l6 6' },
   eventBusy: { stroke: 'M4 6h16v15H4zM4 10h16M8 3v4M16 3v4M9.5 13.5l5 5M14.5 13.5l-5 5' },
   error: { fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6h2v8h-2zM11 16h2v2h-2z' },
+  save: { stroke: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19h14' },
+  copy: { stroke: 'M9 9h11v11H9zM5 15H4V4h11v1' },
+  camera: { stroke: 'M3 8h4l2-3h6l2 3h4v11H3zM12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z' },
+  check: { stroke: 'M5 12.5l4.5 4.5L19 7.5' },
+  photoLibrary: { stroke: 'M7 3h14v14H7zM3 7v14h14M9 15l3.5-4l2.5 3l1.5-1.5L19 15' },
 };
 
 /**

@@ -117,6 +117,18 @@ export const routePages: RoutePages = {
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,
   ),
+  ShareCouponCodeRoute: lazyPage(
+    () => import('../share_coupon_code/share_coupon_code_view'),
+    (m, args) => <m.ShareCouponCodeView params={args.params} />,
+  ),
+  SelfieBetDisclaimerRoute: lazyPage(
+    () => import('../share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view'),
+    (m) => <m.SelfieBetDisclaimerView />,
+  ),
+  ShareSelfieBetRoute: lazyPage(
+    () => import('../share_selfie_bet/share_selfie_bet_view'),
+    (m, args) => <m.ShareSelfieBetView params={args.params} />,
+  ),
 };
 
 /** The main route's code loads while the splash runs its gates, so it is ready when they pass. */

@@ -1,4 +1,3 @@
-import { toPng } from 'html-to-image';
 import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -8,6 +7,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
+import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './share_booking_code_view.module.css';
 import {
@@ -15,8 +15,6 @@ import {
   ShareBookingCodeViewModelContract,
   ShareBookingCodeViewParamsExt,
 } from './share_booking_code_view_model';
-
-const CAPTURE_DELAY_MS = 1000;
 
 /** The stake line of the card; total odds only when known. */
 export function stakeLine(stake: number, totalOdds: number): string {
@@ -38,14 +36,13 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
           const node = capture.current;
           const vm = viewModel;
           if (!node) return vm.onFailedToGenerateImageBytes();
-          toPng(node, { pixelRatio: window.devicePixelRatio || 1 })
-            .then(async (url) => {
-              const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-              if (bytes.length === 0) vm.onFailedToGenerateImageBytes();
-              else await vm.onImageBytesReady(bytes);
+          ShareCouponCodeMixin.captureAreaToPng(node)
+            .then(async (bytes) => {
+              if (bytes) await vm.onImageBytesReady(bytes);
+              else vm.onFailedToGenerateImageBytes();
             })
             .catch(() => vm.onFailedToGenerateImageBytes());
-        }, CAPTURE_DELAY_MS);
+        }, ShareCouponCodeMixin.captureDelayMs);
       },
     }),
   );
