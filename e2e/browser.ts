@@ -82,7 +82,7 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
   return { context, page };
 }
 
-/** A page opened by a `usePhoneBrowser` harness, with the page errors it threw. */
+/** A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw. */
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -100,7 +100,7 @@ export interface PhoneBrowser {
  * One browser per test file and a fresh phone context per test: launched before the file's first
  * test, each test's contexts closed after it (then `afterEachTest`), the browser closed at the end.
  */
-export function usePhoneBrowser(options: { afterEachTest?: () => Promise<void> } = {}): PhoneBrowser {
+export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void> } = {}): PhoneBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {

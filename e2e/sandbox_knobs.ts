@@ -109,7 +109,7 @@ export interface OwnSandbox {
  * A sandbox of the test file's own serving the e2e build, started before its first test and
  * closed after its last: for files that move the clock or change what others read.
  */
-export function useOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
+export function setUpOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
   let sandbox: Sandbox | undefined;
   let base: string | undefined;
   const ready = <T>(value: T | undefined): T => {
