@@ -93,7 +93,7 @@ export interface PhoneBrowser {
   /** The file's browser; launched before its first test. */
   readonly browser: Browser;
   /** A new phone page whose context closes after the test; `url` is loaded when given. */
-  open(url?: string, options?: { beforeLoad?: (page: Page) => Promise<void> }): Promise<OpenedPage>;
+  open(url?: string, options?: { beforeLoad?: (page: Page) => Promise<unknown> }): Promise<OpenedPage>;
 }
 
 /**

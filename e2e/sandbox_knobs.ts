@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../sandbox/src/server';
 
 /** A fault the sandbox plays on requests whose path ends with `path`. */
@@ -136,4 +136,9 @@ export function setUpOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
     },
     knobs,
   };
+}
+
+/** The knobs of the sandbox every file shares (the one global set-up starts). */
+export function sharedSandboxKnobs(): SandboxKnobs {
+  return new SandboxKnobs(() => inject('baseUrl'));
 }
