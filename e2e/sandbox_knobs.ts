@@ -85,7 +85,12 @@ export class SandboxKnobs {
   async setTrader(settings: { outcome?: string; reviewMs?: number }): Promise<void> {
     await this.send('POST', '/__sandbox/betting/trader', settings);
   }
-  async coupons(client?: string): Promise<{ coupons: { id: string; betType: unknown }[]; pendings: number }> {
+  async coupons(
+    client?: string,
+  ): Promise<{
+    coupons: { id: number | string; betType: unknown; stake: number; selections: number }[];
+    pendings: number;
+  }> {
     return this.read(`/__sandbox/betting/coupons${client === undefined ? '' : `?client=${client}`}`);
   }
 
