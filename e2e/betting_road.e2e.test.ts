@@ -135,6 +135,8 @@ describe('betting road', () => {
     // The bets in My bets, with the live score of the single's match on its card.
     await openMyBets(page);
     for (const id of [multiple, single, system]) await openCard(page, id).waitFor();
+    expect(await page.getByTestId(`my_bets.open.card.${system}.header`).innerText()).toContain('System');
+    expect(await page.getByTestId(`my_bets.open.card.${multiple}.header`).innerText()).toContain('Multiple');
     await page.getByTestId(`my_bets.open.card.${single}.header`).click();
     const score = page.getByTestId(`my_bets.open.score.${singleEvent}`);
     await score.waitFor();

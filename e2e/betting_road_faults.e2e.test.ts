@@ -15,7 +15,7 @@ import {
   signInFromMyBets,
   slipCount,
 } from './betting_road_steps';
-import { setUpPhoneBrowser, signInOnSheet } from './browser';
+import { saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The betting road when things go wrong on the way, with the sandbox's fault knobs: the stream
@@ -111,10 +111,14 @@ describe('betting road under faults', () => {
     await page.getByTestId('bet_slip.place').click();
     const bar = page.getByTestId('notification_bar.warning').or(page.getByTestId('notification_bar.error'));
     await bar.first().waitFor({ timeout: 10_000 });
+    await saveShot(page, 'faults_server_error');
     expect(await bar.first().innerText()).toContain(
       'We could not confirm your bet. Check My bets before placing it again.',
     );
     expect(await page.getByTestId('bet_result.view').count()).toBe(0);
+    // The slip is usable again at once, while the message still shows.
+    await page.getByTestId('bet_slip.loader').waitFor({ state: 'detached', timeout: 1500 });
+    expect(await bar.first().isVisible()).toBe(true);
     // Nothing lost: the selection and its stake are still on the slip, no coupon, no money taken.
     expect(await page.getByTestId('bet_slip.stake.input').inputValue()).toBe('150');
     expect(await page.getByTestId(`bet_slip.card.${event}`).count()).toBe(1);
@@ -143,6 +147,9 @@ describe('betting road under faults', () => {
     });
     const place = page.getByTestId('bet_slip.place');
     await place.click();
+    // The wait shows; the slip does not sit there looking idle.
+    await page.getByTestId('bet_slip.loader').waitFor({ timeout: 2000 });
+    await saveShot(page, 'faults_slow_place');
     await page.waitForTimeout(500);
     // The customer taps again while the answer is on its way.
     for (let i = 0; i < 3; i++) await place.click({ force: true, timeout: 1000 }).catch(() => undefined);
@@ -174,6 +181,8 @@ describe('betting road under faults', () => {
       if (new URL(r.url()).pathname.endsWith('/cashout/DoCashout')) answers.push(r.json());
     });
     await confirm.click();
+    await page.getByTestId('login.view').waitFor({ state: 'visible' });
+    await saveShot(page, 'faults_session_ended');
     await signInOnSheet(page, CLIENT.username, CLIENT.password);
     await page.getByTestId(`my_bets.open.card.${single}.cashed_out`).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);

@@ -85,9 +85,7 @@ export class SandboxKnobs {
   async setTrader(settings: { outcome?: string; reviewMs?: number }): Promise<void> {
     await this.send('POST', '/__sandbox/betting/trader', settings);
   }
-  async coupons(
-    client?: string,
-  ): Promise<{
+  async coupons(client?: string): Promise<{
     coupons: { id: number | string; betType: unknown; stake: number; selections: number }[];
     pendings: number;
   }> {
