@@ -60,7 +60,7 @@ async function dropAndMove(eventId: number, odd: ReturnType<Page['getByTestId']>
 }
 
 describe('betting road under faults', () => {
-  it('the live list and the match page resubscribe after the stream drops and show moved odds within 3 s', async () => {
+  it('the live list, the match page and My bets resubscribe after the stream drops and show moves within 3 s', async () => {
     const { page, errors } = await signedInHome();
     await openLiveList(page);
     const list = page.getByTestId('live.view');
@@ -95,6 +95,22 @@ describe('betting road under faults', () => {
     await expect
       .poll(async () => (await listOdd.innerText()).trim(), { timeout: 3000 })
       .toBe(movedOdd(shown));
+
+    // My bets follows the match's score again after a drop.
+    await listOdd.click();
+    await expect.poll(() => slipCount(page)).toBe('1');
+    const single = await placeFromSlip(page, '100');
+    await openMyBets(page);
+    await page.getByTestId(`my_bets.open.card.${single}.header`).click();
+    const score = page.getByTestId(`my_bets.open.score.${id}`);
+    await score.waitFor();
+    const [home, away] = ((await own.knobs.streamItem(`E${id}`)).S ?? '0:0').split(':').map(Number);
+    const goal = `${(home ?? 0) + 1}:${away ?? 0}`;
+    expect(await own.knobs.dropStream()).toBeGreaterThan(0);
+    const started = Date.now();
+    await own.knobs.setStreamItem(`E${id}`, { S: goal });
+    await expect.poll(() => score.innerText(), { timeout: 10_000, interval: 100 }).toBe(goal);
+    expect(Date.now() - started).toBeLessThan(3000);
     expect(errors).toEqual([]);
   });
 
