@@ -76,15 +76,21 @@ export async function openLiveList(page: Page): Promise<void> {
 export async function addFromLiveList(page: Page, except: readonly number[]): Promise<number> {
   await openLiveList(page);
   const list = page.getByTestId('live.view');
-  const ids = await list
-    .locator('[data-testid^="event_row."]')
-    .evaluateAll((rows) =>
-      rows
-        .filter((row) => row.querySelector('[data-testid="odds.LIVES_1X2_1"]'))
-        .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
-    );
-  const id = ids.find((candidate) => !except.includes(candidate));
-  if (id === undefined) throw new Error('no other live row with an open odd');
+  const candidate = async () => {
+    const ids = await list
+      .locator('[data-testid^="event_row."]')
+      .evaluateAll((rows) =>
+        rows
+          .filter((row) => row.querySelector('[data-testid="odds.LIVES_1X2_1"]'))
+          .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
+      );
+    return ids.find((id) => !except.includes(id));
+  };
+  // The rows and their odds arrive after the list itself.
+  await expect
+    .poll(candidate, { timeout: 15_000, message: 'no other live row with an open odd' })
+    .toBeDefined();
+  const id = (await candidate()) as number;
   await list.getByTestId(`event_row.${id}`).getByTestId('odds.LIVES_1X2_1').click();
   return id;
 }
