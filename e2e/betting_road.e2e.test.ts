@@ -145,31 +145,9 @@ describe('betting road', () => {
     await expect.poll(() => score.innerText()).toBe(`${home ?? 0}:${away ?? 0}`);
     await saveShot(page, 'road_my_bets');
 
-    // A goal for the single's match on the clock: the card's score and its cash-out offer move.
+    // Cash the multiple out partly while the clock stands (a tick may suspend one of its matches):
+    // half its offer, the rest of the stake runs on.
     await page.getByTestId('my_bets.open.accept_changes').check();
-    await page.getByTestId(`my_bets.open.card.${single}.cashout_button`).click();
-    const confirm = page.getByTestId(`my_bets.open.card.${single}.confirm_button`);
-    await confirm.waitFor();
-    await page.waitForTimeout(500);
-    const offer = await confirm.innerText();
-    const goal = `${(home ?? 0) + 1}:${away ?? 0}`;
-    await own.knobs.setStreamItem(`E${singleEvent}`, {
-      S: goal,
-      LIVES_1X2_1: (Number(fields.LIVES_1X2_1) / 2 + 0.5).toFixed(2),
-    });
-    await own.knobs.advanceClock({ seconds: 12 });
-    await expect.poll(() => score.innerText(), { timeout: 10_000 }).toBe(goal);
-    await expect.poll(() => confirm.innerText(), { timeout: 15_000, interval: 250 }).not.toBe(offer);
-
-    // Cash the single out fully: the service pays the offer into the balance.
-    const full = await confirmCashOut(page, single);
-    expect(full.answer.data.status).toBe(1);
-    await page.getByTestId(`my_bets.open.card.${single}.cashed_out`).waitFor();
-    expected += full.answer.data.amount;
-    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
-    await saveShot(page, 'road_cashed_out');
-
-    // Cash the multiple out partly: half its offer, the rest of the stake runs on.
     await openCard(page, multiple).scrollIntoViewIfNeeded();
     await page.getByTestId(`my_bets.open.card.${multiple}.cashout_button`).click();
     await page.getByTestId(`my_bets.open.partial.${multiple}`).waitFor();
@@ -193,6 +171,30 @@ describe('betting road', () => {
     expected += part.answer.data.amount;
     expect(await balanceOf(page)).toBeCloseTo(expected, 2);
     await saveShot(page, 'road_partly_cashed_out');
+
+    // A goal for the single's match on the clock: the card's score and its cash-out offer move.
+    await openCard(page, single).scrollIntoViewIfNeeded();
+    await page.getByTestId(`my_bets.open.card.${single}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${single}.confirm_button`);
+    await confirm.waitFor();
+    await page.waitForTimeout(500);
+    const offer = await confirm.innerText();
+    const goal = `${(home ?? 0) + 1}:${away ?? 0}`;
+    await own.knobs.setStreamItem(`E${singleEvent}`, {
+      S: goal,
+      LIVES_1X2_1: (Number(fields.LIVES_1X2_1) / 2 + 0.5).toFixed(2),
+    });
+    await own.knobs.advanceClock({ seconds: 12 });
+    await expect.poll(() => score.innerText(), { timeout: 10_000 }).toBe(goal);
+    await expect.poll(() => confirm.innerText(), { timeout: 15_000, interval: 250 }).not.toBe(offer);
+
+    // Cash the single out fully: the service pays the offer into the balance.
+    const full = await confirmCashOut(page, single);
+    expect(full.answer.data.status).toBe(1);
+    await page.getByTestId(`my_bets.open.card.${single}.cashed_out`).waitFor();
+    expected += full.answer.data.amount;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
+    await saveShot(page, 'road_cashed_out');
     expect(errors).toEqual([]);
   });
 });
