@@ -1,6 +1,8 @@
 // Cold start of the production build to the main route in headless Chromium against the sandbox:
 // a fresh browser context each run (no cache, no storage: a first start), timed from navigation
-// start to the main route's first paint, with and without 4x CPU throttling. The run waits on a
+// start to the main route's first paint and to the home page with content (a live match row with
+// its odds, which needs the sports list, the live answer and the stream's snapshot), with and
+// without 4x CPU throttling. The run waits on a
 // promise the page itself settles, since polling a locator costs the page time under throttling.
 // Run alone with `npx tsx bench/cold_start.bench.ts`.
 import { execFileSync } from 'node:child_process';
@@ -17,6 +19,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // Each marker is stamped in the page, on the frame it first shows, against navigation start.
 const MARK_SCRIPT = `
   window.__marks = {};
+  const CONTENT = '[data-testid="home.live_soccer"] [data-testid="live_soccer.row"] [data-testid^="odds."]';
   window.__mainShown = new Promise((resolve) => {
     const watch = () => {
       for (const id of ['boot.splash', 'splash.loader', 'main.view']) {
@@ -24,7 +27,10 @@ const MARK_SCRIPT = `
           window.__marks[id] = performance.now();
         }
       }
-      if (window.__marks['main.view'] === undefined) requestAnimationFrame(watch);
+      if (window.__marks['home.content'] === undefined && document.querySelector(CONTENT)) {
+        window.__marks['home.content'] = performance.now();
+      }
+      if (window.__marks['home.content'] === undefined) requestAnimationFrame(watch);
       else resolve(window.__marks);
     };
     requestAnimationFrame(watch);
@@ -34,6 +40,8 @@ const MARK_SCRIPT = `
 interface RunFigures {
   /** Navigation start to the main route on screen. */
   mainRouteMs: number;
+  /** Navigation start to the home page showing a live match row with its odds. */
+  homeContentMs: number;
   /** Navigation start to the splash's first paint. */
   splashMs: number;
   /** Navigation start to the first paint of the static splash of the page itself. */
@@ -85,11 +93,17 @@ async function coldStart(throttle: number): Promise<RunFigures> {
     // A plain text script: tsx would wrap a function with helpers the page does not have.
     await page.addInitScript(MARK_SCRIPT);
     await page.goto(origin);
-    const marks = await page.evaluate(
-      () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
-    );
+    const marks = await Promise.race([
+      page.evaluate(
+        () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
+      ),
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('no home page with content within 90 s')), 90_000),
+      ),
+    ]);
     return {
       mainRouteMs: marks['main.view'] ?? Number.NaN,
+      homeContentMs: marks['home.content'] ?? Number.NaN,
       splashMs: marks['splash.loader'] ?? Number.NaN,
       bootMs: marks['boot.splash'] ?? Number.NaN,
     };
@@ -105,11 +119,14 @@ try {
     const runs: RunFigures[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldStart(throttle));
     const main = runs.map((run) => run.mainRouteMs);
+    const home = runs.map((run) => run.homeContentMs);
     const splash = runs.map((run) => run.splashMs);
     const boot = runs.map((run) => run.bootMs);
     console.log(
       `cold start, CPU x${throttle}, ${RUNS} runs: main route median ${median(main).toFixed(0)} ms ` +
         `(min ${Math.min(...main).toFixed(0)}, max ${Math.max(...main).toFixed(0)}); ` +
+        `home page with content median ${median(home).toFixed(0)} ms ` +
+        `(min ${Math.min(...home).toFixed(0)}, max ${Math.max(...home).toFixed(0)}); ` +
         `static splash paint median ${median(boot).toFixed(0)} ms; ` +
         `splash view first paint median ${median(splash).toFixed(0)} ms`,
     );

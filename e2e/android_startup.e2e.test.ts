@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
 
 // Start-up on a simulated Android host: the page gets the bridge object a device's web view has, so
 // Capacitor reports "android", and a native side for the plugins the host ships (answered in the page
@@ -126,8 +127,13 @@ const ANDROID_HOST = `(() => {
   };
 })();`;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const knobs = sharedSandboxKnobs();
+const phone = setUpPhoneBrowser({
+  afterEachTest: async () => {
+    await knobs.resetRemoteConfig();
+    await knobs.setAccessRestricted(false);
+  },
+});
 
 interface Opened {
   page: Page;
@@ -135,55 +141,18 @@ interface Opened {
 }
 
 async function openOnAndroid(): Promise<Opened> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(ANDROID_HOST);
-  await page.goto(base());
+  const { page, errors } = await phone.open(base(), {
+    beforeLoad: (page) => page.addInitScript(ANDROID_HOST),
+  });
   return { page, errors };
 }
 
 const nativeCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __androidHost: { calls: string[] } }).__androidHost.calls);
 
-async function setRemoteConfig(parameters: Record<string, string>): Promise<void> {
-  const response = await fetch(`${base()}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ parameters }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function remoteConfigValue(key: string): Promise<string> {
-  const response = await fetch(`${base()}/__sandbox/remote-config`);
-  const body = (await response.json()) as { parameters: Record<string, string> };
-  return body.parameters[key] ?? '';
-}
-
-async function setAccessRestricted(restricted: boolean): Promise<void> {
-  const response = await fetch(`${base()}/__sandbox/access`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ restricted }),
-  });
-  expect(response.status).toBe(200);
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
-  await setAccessRestricted(false);
-});
+const setRemoteConfig = (parameters: Record<string, string>) => knobs.setRemoteConfig(parameters);
+const remoteConfigValue = (key: string) => knobs.remoteConfigValue(key);
+const setAccessRestricted = (restricted: boolean) => knobs.setAccessRestricted(restricted);
 
 describe('start-up on a simulated Android host', () => {
   it('reaches the main route with every web-only plugin unimplemented, over the native HTTP plugin', async () => {

@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { fillSignIn, setUpPhoneBrowser } from './browser';
 
 // The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
 // leave them in the saved slip) survive reloads, are placed as single, multiple and system bets,
 // go to the trader above 50,000, and are booked for a code.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -88,12 +87,7 @@ async function seedSlip(page: Page, lines: ReturnType<typeof line>[]): Promise<v
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(base());
+  const { page, errors } = await phone.open(base());
   await page.getByTestId('main.view').waitFor();
   return { page, errors };
 }
@@ -107,11 +101,8 @@ async function openSlip(page: Page): Promise<void> {
 
 /** Signs in on the sheet; answers the balance the sign-in answer carried (before any bet). */
 async function signInOnSheet(page: Page, username: string, password: string): Promise<number> {
-  await page.getByTestId('login.view').waitFor({ state: 'visible' });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
   const answered = page.waitForResponse((r) => r.url().includes('/Session/Login'));
-  await page.getByTestId('login.login_button').click();
+  await fillSignIn(page, username, password);
   const balance = amountIn(await (await answered).json());
   await page.getByTestId('login.view').waitFor({ state: 'detached' });
   return balance;
@@ -165,17 +156,6 @@ async function placedCouponId(page: Page): Promise<string> {
   await closeBonusDialog(page);
   return page.getByTestId('bet_result.coupon_id').innerText();
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 describe('bet slip in the browser', () => {
   it('a guest places a single through sign-in once; the slip survives reloads; the balance drops', async () => {

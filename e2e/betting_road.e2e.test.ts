@@ -1,121 +1,50 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../sandbox/src/server';
-import { launchBrowser, newPhonePage, saveShot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  addFromLiveList,
+  addManyFromLiveList,
+  balanceOf,
+  closeResult,
+  confirmCashOut,
+  openCard,
+  openHome,
+  openMyBets,
+  openSlip,
+  placeFromSlip,
+  setStake,
+  signInFromMyBets,
+  slipCount,
+} from './betting_road_steps';
+import { saveShot, setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The betting road a customer walks in one run, on a phone against the built app and a sandbox of
 // its own whose clock only the test moves: sign in, open a live match from the home page, take odds
-// from the match page and the live list, reload, place a multiple and a single, find them in My
-// bets, watch a goal move the cash-out offer and cash one out, checking the balance on the way.
+// from the match page and the live list, reload, place a multiple, a single and a system bet, book
+// a slip and load its code back, follow the bets' scores in My bets, watch a goal move a cash-out
+// offer, cash one bet out fully and one partly, checking the balance after each step.
 
-const CLIENT = { username: 'chidi', password: 'sandbox-chidi-3' };
+const own = setUpOwnSandbox({ clock: 'manual' });
+const phone = setUpPhoneBrowser();
 
-let sandbox: Sandbox;
-let base: string;
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7, clock: 'manual' });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  base = `http://127.0.0.1:${address.port}`;
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await sandbox?.app.close();
-});
-
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function streamItem(id: number): Promise<Record<string, string | null>> {
-  return (await (await fetch(`${base}/__sandbox/stream/items/E${id}`)).json()) as Record<
-    string,
-    string | null
-  >;
-}
-
-/** The client's balance as the service holds it, read with the page's own session. */
-async function balanceOf(page: Page): Promise<number> {
-  const body = (await page.evaluate(async () => {
-    const r = await fetch('/roles/sports/ebf59/feapi/ClientAjax/GetBalanceAndBonus', {
-      credentials: 'include',
-    });
-    return r.json();
-  })) as { D?: { amount?: number }; data?: { amount?: number }; amount?: number };
-  return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
-}
-
-const slipCount = (page: Page) => page.getByTestId('main.bet_slip_count').innerText();
-
-async function placeFromSlip(page: Page, stake: string): Promise<string> {
-  await page.getByTestId('main.tab.bottomNavBetSlip').click();
-  await page.getByTestId('bet_slip.view').waitFor();
-  const input = page.getByTestId('bet_slip.stake.input');
-  await input.fill('');
-  await input.pressSequentially(stake);
-  await page.getByTestId('bet_slip.place').click();
-  await page.getByTestId('bet_result.headline').waitFor();
-  const id = await page.getByTestId('bet_result.coupon_id').innerText();
-  await saveShot(page, 'road_result');
-  await page.getByTestId('bet_result.close').click();
-  await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
-  return id;
-}
-
-/** Taps the first open 1X2 odd of a live-list row other than `except`; answers the row's event id. */
-async function addFromLiveList(page: Page, except: readonly number[]): Promise<number> {
-  await page.getByTestId('main.tab.bottomNavHome').click();
-  await page.getByTestId('top_menu.item.live').click();
-  const list = page.getByTestId('live.view');
-  await list.getByTestId('market_list.live').waitFor({ timeout: 20_000 });
-  const ids = await list
-    .locator('[data-testid^="event_row."]')
-    .evaluateAll((rows) =>
-      rows
-        .filter((row) => row.querySelector('[data-testid="odds.LIVES_1X2_1"]'))
-        .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
-    );
-  const id = ids.find((candidate) => !except.includes(candidate));
-  if (id === undefined) throw new Error('no other live row with an open odd');
-  await list.getByTestId(`event_row.${id}`).getByTestId('odds.LIVES_1X2_1').click();
-  return id;
+/** Loads a booking code back through the booking-code sheet; answers the coupon as the service sent it. */
+async function loadBookingCode(page: Page, code: string): Promise<string> {
+  const loaded = page.waitForResponse((r) => r.url().includes('/GetBookABetCouponV2'));
+  await page.getByTestId('booking_code_input.field').fill(code);
+  await page.getByTestId('booking_code_input.share').click();
+  const body = JSON.stringify(await (await loaded).json());
+  await page.getByTestId('booking_code_input.view').waitFor({ state: 'detached' });
+  return body;
 }
 
 describe('betting road', () => {
-  it('a signed-in customer bets from the match page and the live list and cashes out after a goal', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const { page } = opened;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The shell greets a client with a bonus offer; the customer closes it whenever it shows.
-    await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-      await page.getByTestId('bonus_dialog.close_button').click();
-    });
-    await page.goto(base);
-    await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
-
-    // Sign in where a guest is asked to (My bets), then back to the home page.
-    await page.getByTestId('main.tab.bottomNavMyBets').click();
-    await page.getByTestId('login.view').waitFor({ state: 'visible' });
-    await page.getByTestId('login.username').fill(CLIENT.username);
-    await page.getByTestId('login.password').fill(CLIENT.password);
-    await page.getByTestId('login.login_button').click();
-    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
-    await page.getByTestId('main.tab.bottomNavHome').click();
+  it('a signed-in customer bets every way, books a code, follows the scores and cashes out fully and partly', async () => {
+    const { page, context, errors } = await phone.open();
+    await openHome(page, own.base);
+    await signInFromMyBets(page);
     const start = await balanceOf(page);
     expect(start).toBeGreaterThan(1000);
+    let expected = start;
 
     // From the home page's live block into a live match; one of its odds goes to the slip.
     const liveRow = page.getByTestId('home.live_soccer').getByTestId('live_soccer.row').first();
@@ -135,7 +64,7 @@ describe('betting road', () => {
     await expect.poll(() => slipCount(page)).toBe('1');
 
     // A second match's odd from the live list.
-    await addFromLiveList(page, [matchId]);
+    const second = await addFromLiveList(page, [matchId]);
     await expect.poll(() => slipCount(page)).toBe('2');
     await saveShot(page, 'road_live_list');
 
@@ -143,54 +72,128 @@ describe('betting road', () => {
     await page.reload();
     await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
     await expect.poll(() => slipCount(page), { timeout: 10_000 }).toBe('2');
-    expect(await balanceOf(page)).toBeCloseTo(start, 2);
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
 
     // The two selections placed as a multiple.
-    const multiple = await placeFromSlip(page, '100');
-    expect(multiple).not.toBe('');
-    expect(await balanceOf(page)).toBeCloseTo(start - 100, 2);
+    const multiple = await placeFromSlip(page, '300');
+    expect(multiple).toMatch(/^\d+$/);
+    expected -= 300;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
 
-    // A single on a match with time left.
-    const singleEvent = await addFromLiveList(page, []);
-    await expect.poll(() => slipCount(page)).toBe('1');
+    // A single on another match.
+    const [singleEvent] = await addManyFromLiveList(page, 1, [matchId, second]);
+    if (singleEvent === undefined) throw new Error('no single');
     const single = await placeFromSlip(page, '200');
-    expect(await balanceOf(page)).toBeCloseTo(start - 300, 2);
+    expected -= 200;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
 
-    // Both bets in My bets.
-    await page.getByTestId('main.tab.bottomNavMyBets').click();
-    await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
-    const card = (id: string) => page.getByTestId(`my_bets.open.card.${id}`);
-    await card(multiple).waitFor();
-    await card(single).waitFor();
+    // A system bet over three more matches: its doubles line, three doubles of 50.
+    const taken = [matchId, second, singleEvent];
+    const systemEvents = await addManyFromLiveList(page, 3, taken);
+    await openSlip(page);
+    await page.getByTestId('bet_slip.tab.system').click();
+    await page.getByTestId('bet_slip.system_line.2').waitFor();
+    await page.getByTestId('bet_slip.system_stake.2.input').pressSequentially('50');
+    expect(await page.getByTestId('bet_slip.total_stake').innerText()).toBe('₦150.00');
+    await saveShot(page, 'road_system');
+    await page.getByTestId('bet_slip.place').click();
+    const system = await closeResult(page);
+    expected -= 150;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
+    const coupons = await own.knobs.coupons();
+    expect(coupons.coupons.map((c) => String(c.id)).sort()).toEqual([multiple, single, system].sort());
+
+    // A booked slip costs nothing; its code loads the same matches back.
+    const booked = await addManyFromLiveList(page, 2, [...taken, ...systemEvents]);
+    await openSlip(page);
+    // The slip keeps the system tab chosen last.
+    await page.getByTestId('bet_slip.tab.multiple').click();
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.book').click();
+    expect(await page.getByTestId('bet_result.headline').innerText()).toBe('Great! Your bet is booked.');
+    const code = await closeResult(page);
+    expect(code).toMatch(/^[A-Z2-9]{6}$/);
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
+    // No screen of the built app opens the booking-code sheet yet: the app fixture's router does,
+    // in the same browser context (same session and storage).
+    const fixture = await context.newPage();
+    await fixture.goto(`${own.base}/e2e-fixtures/app/index.html`);
+    await fixture.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    await fixture.evaluate(() => {
+      const fx = (window as unknown as { fixture: { router: { push(r: unknown): Promise<unknown> } } })
+        .fixture;
+      const routes = (window as unknown as { fixture: { routes: Record<string, new () => unknown> } }).fixture
+        .routes;
+      void fx.router.push(new (routes.BookingCodeInputRoute as new () => unknown)());
+    });
+    await fixture.getByTestId('booking_code_input.view').waitFor();
+    const loaded = await loadBookingCode(fixture, code);
+    for (const id of booked) expect(loaded).toContain(`${id}`);
+    await fixture.close();
+    await page.bringToFront();
+
+    // The bets in My bets, with the live score of the single's match on its card.
+    await openMyBets(page);
+    for (const id of [multiple, single, system]) await openCard(page, id).waitFor();
+    expect(await page.getByTestId(`my_bets.open.card.${system}.header`).innerText()).toContain('System');
+    expect(await page.getByTestId(`my_bets.open.card.${multiple}.header`).innerText()).toContain('Multiple');
+    await page.getByTestId(`my_bets.open.card.${single}.header`).click();
+    const score = page.getByTestId(`my_bets.open.score.${singleEvent}`);
+    await score.waitFor();
+    const fields = await own.knobs.streamItem(`E${singleEvent}`);
+    const [home, away] = (fields.S ?? '0:0').split(':').map(Number);
+    await expect.poll(() => score.innerText()).toBe(`${home ?? 0}:${away ?? 0}`);
     await saveShot(page, 'road_my_bets');
 
-    // A goal for the single's match on the clock moves its cash-out offer.
-    await card(single).scrollIntoViewIfNeeded();
+    // Cash the multiple out partly while the clock stands (a tick may suspend one of its matches):
+    // half its offer, the rest of the stake runs on.
     await page.getByTestId('my_bets.open.accept_changes').check();
+    await openCard(page, multiple).scrollIntoViewIfNeeded();
+    await page.getByTestId(`my_bets.open.card.${multiple}.cashout_button`).click();
+    await page.getByTestId(`my_bets.open.partial.${multiple}`).waitFor();
+    await page.getByTestId(`my_bets.open.partial.${multiple}.tab.input`).click();
+    const input = page.getByTestId(`my_bets.open.partial.${multiple}.input`);
+    const whole = Number(await input.inputValue());
+    expect(whole).toBeGreaterThan(0);
+    const half = (Math.floor((whole / 2) * 100) / 100).toFixed(2);
+    await input.fill(half);
+    await saveShot(page, 'road_partial');
+    const part = await confirmCashOut(page, multiple);
+    expect(part.request).toContain(String(Number(half)));
+    expect(part.answer.data.status).toBe(1);
+    await page.getByTestId(`my_bets.open.card.${multiple}.cashout_button`).waitFor();
+    expect(await page.getByTestId(`my_bets.open.card.${multiple}.cashed_out`).count()).toBe(0);
+    const left = Number(
+      (await page.getByTestId(`my_bets.open.card.${multiple}.stake`).innerText()).replace(/[^\d.]/g, ''),
+    );
+    expect(left).toBeGreaterThan(100);
+    expect(left).toBeLessThan(300);
+    expected += part.answer.data.amount;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
+    await saveShot(page, 'road_partly_cashed_out');
+
+    // A goal for the single's match on the clock: the card's score and its cash-out offer move.
+    await openCard(page, single).scrollIntoViewIfNeeded();
     await page.getByTestId(`my_bets.open.card.${single}.cashout_button`).click();
     const confirm = page.getByTestId(`my_bets.open.card.${single}.confirm_button`);
     await confirm.waitFor();
     await page.waitForTimeout(500);
     const offer = await confirm.innerText();
-    const fields = await streamItem(singleEvent);
-    const [home, away] = (fields.S ?? '0:0').split(':').map(Number);
-    await post(`/__sandbox/stream/items/E${singleEvent}`, {
-      fields: {
-        S: `${(home ?? 0) + 1}:${away ?? 0}`,
-        LIVES_1X2_1: (Number(fields.LIVES_1X2_1) / 2 + 0.5).toFixed(2),
-      },
+    const goal = `${(home ?? 0) + 1}:${away ?? 0}`;
+    await own.knobs.setStreamItem(`E${singleEvent}`, {
+      S: goal,
+      LIVES_1X2_1: (Number(fields.LIVES_1X2_1) / 2 + 0.5).toFixed(2),
     });
-    await post('/__sandbox/clock/advance', { seconds: 12 });
+    await own.knobs.advanceClock({ seconds: 12 });
+    await expect.poll(() => score.innerText(), { timeout: 10_000 }).toBe(goal);
     await expect.poll(() => confirm.innerText(), { timeout: 15_000, interval: 250 }).not.toBe(offer);
 
-    // Cash it out: the service pays the offer into the balance.
-    const before = await balanceOf(page);
-    const paid = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/cashout/DoCashout'));
-    await confirm.click();
-    const answer = (await (await paid).json()) as { data: { status: number; amount: number } };
-    expect(answer.data.status).toBe(1);
+    // Cash the single out fully: the service pays the offer into the balance.
+    const full = await confirmCashOut(page, single);
+    expect(full.answer.data.status).toBe(1);
     await page.getByTestId(`my_bets.open.card.${single}.cashed_out`).waitFor();
-    expect(await balanceOf(page)).toBeCloseTo(before + answer.data.amount, 2);
+    expected += full.answer.data.amount;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
     await saveShot(page, 'road_cashed_out');
     expect(errors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first known name on PATH. Never downloaded. */
 export function chromiumPath(): string {
@@ -81,4 +82,74 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
     };
   }
   return { context, page };
+}
+
+/** A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw. */
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export interface PhoneBrowser {
+  /** The file's browser; launched before its first test. */
+  readonly browser: Browser;
+  /** A new phone page whose context closes after the test; `url` is loaded when given. */
+  open(url?: string, options?: { beforeLoad?: (page: Page) => Promise<unknown> }): Promise<OpenedPage>;
+}
+
+/**
+ * One browser per test file and a fresh phone context per test: launched before the file's first
+ * test, each test's contexts closed after it (then `afterEachTest`), the browser closed at the end.
+ */
+export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void> } = {}): PhoneBrowser {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+    await options.afterEachTest?.();
+  });
+  afterAll(async () => {
+    for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is launched in beforeAll');
+      return browser;
+    },
+    async open(url, openOptions = {}) {
+      if (!browser) throw new Error('the browser is launched in beforeAll');
+      const { context, page } = await newPhonePage(browser);
+      contexts.push(context);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openOptions.beforeLoad?.(page);
+      if (url !== undefined) await page.goto(url);
+      return { context, page, errors };
+    },
+  };
+}
+
+/** Signs in on the sign-in sheet already showing; waits until the sheet has gone. */
+export async function signInOnSheet(page: Page, username: string, password: string): Promise<void> {
+  await fillSignIn(page, username, password);
+  await page.getByTestId('login.view').waitFor({ state: 'detached' });
+}
+
+/** Fills the sign-in sheet already showing and taps its button, without waiting for the outcome. */
+export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.login_button').click();
+}
+
+/** Opens the sign-in sheet the way a guest meets it: the My bets tab. */
+export async function openSignInFromMyBets(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavMyBets').click();
+  await page.getByTestId('login.view').waitFor({ state: 'visible' });
 }

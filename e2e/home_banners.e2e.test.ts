@@ -1,39 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../sandbox/src/server';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The home page's banner sections against the sandbox, with the slip engine running as the main
 // shell runs it: every family shows, an odd tapped on a banner reaches the slip, odds move. A sandbox
 // of its own, so what other files did to the shared one (ended matches, changed configuration) does
 // not decide which families have content.
-let sandbox: Sandbox;
-let baseUrl: string;
-let browser: Browser;
-let context: BrowserContext;
+const own = setUpOwnSandbox();
+const phone = setUpPhoneBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7 });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
-  baseUrl = `http://127.0.0.1:${address.port}`;
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.app.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function open(): Promise<void> {
-  ({ context, page } = await newPhonePage(browser));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl}/e2e-fixtures/toolkit/index.html?show=banners`);
+  const opened = await phone.open(`${own.base}/e2e-fixtures/toolkit/index.html?show=banners`);
+  page = opened.page;
+  const { errors } = opened;
   await page.getByTestId('fixture.slip_count').waitFor();
   expect(errors).toEqual([]);
 }

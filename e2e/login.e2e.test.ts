@@ -1,47 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { fillSignIn, openSignInFromMyBets, setUpPhoneBrowser } from './browser';
 
 // Signing in as a customer meets it: the sheet over the main route, the service's refusals and the
 // block after five wrong passwords.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
+const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
 
 async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(base());
+  const { page, errors } = await phone.open(base());
   await page.getByTestId('main.view').waitFor();
   return { page, errors };
 }
 
-async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavMyBets').click();
-  await page.getByTestId('login.view').waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.login_button').click();
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const openSignIn = openSignInFromMyBets;
+const signIn = fillSignIn;
 
 describe('signing in', () => {
   it('a seeded client signs in from the My bets tab and lands on My bets', async () => {

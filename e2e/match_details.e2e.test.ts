@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../sandbox/src/server';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openSignInFromMyBets, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The match pages in Chromium against a sandbox of their own whose clock stands still, so the
 // test alone moves the match: goals, suspensions, odds. The app is the built staging app with its
@@ -30,40 +30,15 @@ interface Fixture {
 }
 type FixtureWindow = Window & { fixture: Fixture };
 
-let sandbox: Sandbox;
-let base: string;
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7, clock: 'manual' });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  base = `http://127.0.0.1:${address.port}`;
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.app.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const own = setUpOwnSandbox({ clock: 'manual' });
+const phone = setUpPhoneBrowser();
 
 async function json<T>(path: string): Promise<T> {
-  return (await (await fetch(`${base}${path}`)).json()) as T;
+  return (await (await fetch(`${own.base}${path}`)).json()) as T;
 }
 
-async function setItem(item: string, fields: Record<string, string | null>): Promise<void> {
-  const response = await fetch(`${base}/__sandbox/stream/items/${item}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fields }),
-  });
-  expect(response.status).toBe(200);
-}
+const setItem = (item: string, fields: Record<string, string | null>) =>
+  own.knobs.setStreamItem(item, fields);
 
 async function firstLiveSoccerEvent(): Promise<number> {
   const answer = await json<{ D: { E?: Record<string, { ID: number }> | Array<{ ID: number }> } }>(
@@ -76,12 +51,7 @@ async function firstLiveSoccerEvent(): Promise<number> {
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}/e2e-fixtures/app/index.html`);
+  const { page, errors } = await phone.open(`${own.base}/e2e-fixtures/app/index.html`);
   await page.getByTestId('main.view').waitFor();
   await page.evaluate(() => (window as unknown as FixtureWindow).fixture.recordSlipEvents());
   return { page, errors };
@@ -262,12 +232,8 @@ describe('pre-match page and the bet builder', () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavMyBets').click();
-  await page.getByTestId('login.view').waitFor({ state: 'visible' });
-  await page.getByTestId('login.username').fill('ada');
-  await page.getByTestId('login.password').fill('sandbox-ada-1');
-  await page.getByTestId('login.login_button').click();
-  await page.getByTestId('login.view').waitFor({ state: 'detached' });
+  await openSignInFromMyBets(page);
+  await signInOnSheet(page, 'ada', 'sandbox-ada-1');
   // The shell greets a signed-in customer with the bonus dialog; out of the way.
   const close = page.getByTestId('bonus_dialog.close_button');
   await close.waitFor({ timeout: 5000 }).then(

@@ -1,30 +1,23 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
 // Start-up as a user meets it: the splash's gates against the sandbox's remote configuration, then
 // the preloads and the hand-over to the main route.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
 const base = () => inject('baseUrl');
-
-async function setRemoteConfig(parameters: Record<string, string>): Promise<void> {
-  const response = await fetch(`${base()}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ parameters }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function remoteConfigValue(key: string): Promise<string> {
-  const response = await fetch(`${base()}/__sandbox/remote-config`);
-  const body = (await response.json()) as { parameters: Record<string, string> };
-  return body.parameters[key] ?? '';
-}
+const knobs = sharedSandboxKnobs();
+const phone = setUpPhoneBrowser({
+  afterEachTest: async () => {
+    await knobs.resetRemoteConfig();
+    await knobs.setAccessRestricted(false);
+  },
+});
+const setRemoteConfig = (parameters: Record<string, string>) => knobs.setRemoteConfig(parameters);
+const remoteConfigValue = (key: string) => knobs.remoteConfigValue(key);
+const setAccessRestricted = (restricted: boolean) => knobs.setAccessRestricted(restricted);
 
 interface Opened {
   page: Page;
@@ -34,43 +27,17 @@ interface Opened {
 }
 
 async function openApp(): Promise<Opened> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
+  const { page, errors } = await phone.open();
   const requests: Request[] = [];
   const sockets: string[] = [];
-  const errors: string[] = [];
   page.on('request', (request) => requests.push(request));
   page.on('websocket', (socket) => sockets.push(socket.url()));
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(base());
   return { page, requests, sockets, errors };
 }
 
 const madeRequest = (requests: Request[], path: string) =>
   requests.some((request) => new URL(request.url()).pathname.endsWith(path));
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
-  await setAccessRestricted(false);
-});
-
-async function setAccessRestricted(restricted: boolean): Promise<void> {
-  const response = await fetch(`${base()}/__sandbox/access`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ restricted }),
-  });
-  expect(response.status).toBe(200);
-}
 
 describe('start-up to the main route', () => {
   it('a new user passes the gates, gets the sports list and the stream, and lands signed out on main', async () => {

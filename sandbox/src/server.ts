@@ -10,6 +10,7 @@ import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
 import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
+import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
 import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
@@ -50,6 +51,8 @@ export interface Sandbox {
   catalogue: SandboxCatalogue;
   /** The seeded live offer on the stream's items, behind the live and match-details endpoints. */
   live: SandboxLive;
+  /** Statuses and delays played on role requests by path. */
+  faults: SandboxHttpFaults;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -69,6 +72,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }));
 
   await registerClockRoutes(app, clock);
+  const faults = new SandboxHttpFaults();
+  await registerHttpFaults(app, faults);
   const roles = await registerRoles(app, world);
   await registerPush(app, roles.push);
   const catalogue = world.add(new SandboxCatalogue());
@@ -111,5 +116,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live };
+  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live, faults };
 }

@@ -4,13 +4,19 @@ import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repo
 import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
-import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
+import {
+  PlaceMultipleBetParams,
+  PlaceSingleBetParams,
+  PlaceSplitBetParams,
+  PlaceSystemBetParams,
+} from '@/domain/entities/api/Betslip/bet_params';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   OpenBetsCashoutAmountChanged,
   OpenBetsCashoutExpired,
   OpenBetsCashoutSuccess,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import {
   apiClientFor,
   type BettingHarness,
@@ -68,6 +74,47 @@ describe('open and settled coupons', () => {
     expect(detail.events).toHaveLength(2);
     const placed = await myBets.getPlacedCoupon(bet?.pubCouponId ?? '');
     expect([...placed.o.keys()]).toEqual(['21$S_1X2_1', '22$S_1X2_2']);
+  });
+
+  it.each([
+    ['single', 'Single'],
+    ['multiple', 'Multiple'],
+    ['split', 'Split'],
+    ['system', 'System'],
+  ] as const)('a placed %s coupon is listed as %s', async (kind, shown) => {
+    const [a, b, c] = [
+      slipBet(31, 'S_1X2_1', '1.50'),
+      slipBet(32, 'S_1X2_2', '2.10'),
+      slipBet(33, 'S_1X2_X', '3.00'),
+    ];
+    const placed =
+      kind === 'single'
+        ? await placeBet.placeSingleBet(new PlaceSingleBetParams([a], 100, 150, false, false, undefined))
+        : kind === 'multiple'
+          ? await placeBet.placeMultipleBet(
+              new PlaceMultipleBetParams([a, b], 100, [100, 315], false, false, false, undefined),
+            )
+          : kind === 'split'
+            ? await placeBet.placeSplitBet(new PlaceSplitBetParams([a, b], 100, 100, 300, 1, false))
+            : await placeBet.placeSystemBet(
+                new PlaceSystemBetParams(
+                  [a, b, c],
+                  [
+                    SystemBetsEntity.create({
+                      index: 2,
+                      identifier: 'Doubles',
+                      betCount: 3,
+                      amount: '50',
+                      minPotentialWin: 1,
+                      maxPotentialWin: 2,
+                    }),
+                  ],
+                  false,
+                ),
+              );
+    const page = await myBets.getOpenBets(0, 50, 1);
+    const bet = page.openBets.find((x) => x.couponId === Number(placed.couponId));
+    expect(bet?.betType.text).toBe(shown);
   });
 
   it('a settled coupon moves to the settled list when the sandbox clock settles it', async () => {

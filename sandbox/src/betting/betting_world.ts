@@ -417,3 +417,11 @@ export class SandboxBetting implements WorldModule {
     }
   }
 }
+
+/** The type My bets shows for a coupon: its placed slip's system or split, else by its selections. */
+export function myBetTypeId(coupon: Pick<SandboxCoupon, 'betType' | 'selections'>): number {
+  // The slip's BSTYPE: 1 system, 2 split; My bets codes them 3 and 2.
+  if (coupon.betType === 1) return 3;
+  if (coupon.betType === 2) return 2;
+  return coupon.selections.length === 1 ? 1 : 4;
+}

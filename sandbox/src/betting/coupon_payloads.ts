@@ -6,6 +6,7 @@ import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from
 import {
   BETTING,
   type CouponSelection,
+  myBetTypeId,
   type SandboxBetting,
   type SandboxCoupon,
   type SelectionEvent,
@@ -324,7 +325,7 @@ export function couponDetail(betting: SandboxBetting, coupon: SandboxCoupon) {
     couponId: coupon.id,
     couponCode: coupon.code,
     couponOutcomeId: coupon.state === 'open' ? 0 : 1,
-    betTypeId: coupon.selections.length === 1 ? 1 : 4,
+    betTypeId: myBetTypeId(coupon),
     date: serviceDate(coupon.placedAt),
     events: coupon.selections.map((s) => couponEvent(betting, coupon, s)),
     subBets: {

@@ -1,7 +1,7 @@
 import type { World } from '../data/world.ts';
 import { formValue } from '../http/request_body.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
-import { type SandboxBetting, type SandboxCoupon, totalOdds } from './betting_world.ts';
+import { myBetTypeId, type SandboxBetting, type SandboxCoupon, totalOdds } from './betting_world.ts';
 import {
   couponDetail,
   eventName,
@@ -34,7 +34,7 @@ function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
     accreditTypeId: 1,
     couponId: coupon.id,
     pubCouponId: coupon.code,
-    betTypeId: coupon.selections.length === 1 ? 1 : 4,
+    betTypeId: myBetTypeId(coupon),
     stake: coupon.stake,
     potWin: String(betting.potentialWin(coupon)),
     cashoutAmount: offer > 0 ? String(offer) : null,

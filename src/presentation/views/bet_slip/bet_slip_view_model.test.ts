@@ -271,6 +271,32 @@ describe('placing from the slip', () => {
     expect(states).toEqual(_name.includes('109') ? ['expired', 'neutral'] : ['neutral', 'neutral']);
   });
 
+  it.each([
+    ['no answer after sending', () => new Error('Request failed with status code 503')],
+    ['a refusal of the service', () => new APIException(1102, 'Insufficient balance')],
+  ])('after %s the slip leaves its loader while the message still shows', async (_name, error) => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    // A bar's promise settles only when the bar closes.
+    const open: string[] = [];
+    f.vm.sourceView = {
+      ...f.vm.sourceView,
+      showWarningSnackBar: (message) => new Promise<void>(() => void open.push(message)),
+      showGeneralErrorSnackBar: (message) => new Promise<void>(() => void open.push(message ?? '')),
+    };
+    f.answerPlace(async () => {
+      throw error();
+    });
+    await f.vm.onPlaceSingleBet();
+    expect(open).toHaveLength(1);
+    expect(f.vm.isLoading).toBe(false);
+    expect(f.vm.isBusy).toBe(false);
+    // The selection and its stake are still there to place again.
+    expect(f.betSlip.allBets).toHaveLength(1);
+    expect(f.vm.stake).toBe('100');
+  });
+
   it('stake checks stop the placement before anything is sent', async () => {
     const f = fixture({ balance: 50 });
     f.add('1', '1.9');

@@ -459,7 +459,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       try {
         await this.placeSteps(kind);
       } catch (error) {
-        await this.handlePlaceBetError(error);
+        this.handlePlaceBetError(error);
       } finally {
         this.stopLoadingState();
       }
@@ -674,22 +674,24 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     }
   }
 
-  private async handlePlaceBetError(error: unknown): Promise<void> {
+  // The bars are not awaited: a bar's promise settles when it closes, and the slip must not stay
+  // behind its loader for the seconds the message shows.
+  private handlePlaceBetError(error: unknown): void {
     if (!(error instanceof APIException)) {
       logFailure(error);
       // No answer to a request that went out (a time-out, a dropped line): the bet may have been
       // taken. Never report that as a failure, or the customer places it twice.
       if (this.requestSent)
-        await this.sourceView.showWarningSnackBar(l10n.bet_not_confirmed, { duration: 5000 });
-      else await this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showWarningSnackBar(l10n.bet_not_confirmed, { duration: 5000 });
+      else void this.sourceView.showGeneralErrorSnackBar();
       return;
     }
     if (APIExceptionExt.isSessionExpired(error)) {
-      await this.sourceView.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
+      void this.sourceView.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
       return;
     }
     this.updateBetSlip(expiredKeys(error.errorData));
-    await this.sourceView.showGeneralErrorSnackBar(error.message, 3000);
+    void this.sourceView.showGeneralErrorSnackBar(error.message, 3000);
   }
 
   /** Marks the selections the service reported as expired; keys compare exactly. */

@@ -1,0 +1,110 @@
+// The live list of a production build of the app fixture in headless Chromium at phone size,
+// against a sandbox whose stream moves every item on each clock tick: shared by the live-list benches.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser.ts';
+import { buildSandbox, type Sandbox } from '../sandbox/src/server.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export interface LiveListPage {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Live events the service lists. */
+  events: number;
+  close(): Promise<void>;
+}
+
+/** Builds the fixture into `outDir` (kept out of the working tree's build folders) once per run. */
+export function buildFixture(outDir: string): void {
+  console.log(`building the app fixture (production) into ${outDir} ...`);
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--logLevel',
+      'error',
+      '--config',
+      'e2e/fixtures/app/vite.config.ts',
+      '--outDir',
+      `${root}${outDir}/e2e-fixtures/app`,
+      '--emptyOutDir',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  );
+  // The sandbox serves a folder only when it has an index page.
+  writeFileSync(
+    `${root}${outDir}/index.html`,
+    '<!doctype html><a href="e2e-fixtures/app/index.html">app</a>',
+  );
+}
+
+/** Opens the live list with `initScript` run before the app's code; resolves once its rows show. */
+export async function openLiveList(options: {
+  outDir: string;
+  tickMs: number;
+  perLeague: number;
+  initScript?: string;
+  debug?: boolean;
+}): Promise<LiveListPage> {
+  const sandbox = await buildSandbox({
+    appDir: options.outDir,
+    seed: 7,
+    tickMs: options.tickMs,
+    liveEventsPerLeague: options.perLeague,
+  });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
+  const origin = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const close = async () => {
+    await browser.close();
+    await sandbox.app.close();
+  };
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.log('page error:', error.message));
+    if (options.debug) {
+      page.on('console', (message) => console.log('page:', message.text()));
+      page.on(
+        'response',
+        (response) =>
+          response.status() >= 400 && console.log('page: HTTP', response.status(), response.url()),
+      );
+    }
+    if (options.initScript) await page.addInitScript(options.initScript);
+    await page.goto(`${origin}/e2e-fixtures/app/index.html`);
+    await page.getByTestId('main.view').waitFor({ timeout: 60_000 });
+    await page.evaluate(
+      'void window.fixture.router.push(new window.fixture.routes.LiveRoute({ params: new window.fixture.LiveViewParams() }))',
+    );
+    await page.getByTestId('market_list.live').waitFor({ timeout: 60_000 });
+    const events =
+      [...sandbox.live.events.values()].filter((event) => !event.ended).length +
+      sandbox.stream.seeded.eventItems('live').length;
+    return { sandbox, browser, context, page, events, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, inject } from 'vitest';
+import { buildSandbox, type Sandbox, type SandboxOptions } from '../sandbox/src/server';
+
+/** A fault the sandbox plays on requests whose path ends with `path`. */
+export interface HttpFault {
+  path: string;
+  /** Answered instead of the service's answer; without it the request goes on after the delay. */
+  status?: number;
+  delayMs?: number;
+  /** How many requests it hits; every one until cleared when left out. */
+  times?: number;
+}
+
+export type StreamFields = Record<string, string | null>;
+
+async function checked(response: Response, what: string): Promise<Response> {
+  if (response.status !== 200) throw new Error(`${what}: sandbox answered ${response.status}`);
+  return response;
+}
+
+/** The sandbox's test knobs over HTTP, on the sandbox at `base()`. */
+export class SandboxKnobs {
+  constructor(private readonly base: () => string) {}
+
+  private async send(method: 'POST' | 'PUT', path: string, body?: unknown): Promise<Response> {
+    return checked(
+      await fetch(`${this.base()}${path}`, {
+        method,
+        ...(body === undefined
+          ? {}
+          : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+      }),
+      `${method} ${path}`,
+    );
+  }
+
+  private async read<T>(path: string): Promise<T> {
+    return (await (await checked(await fetch(`${this.base()}${path}`), `GET ${path}`)).json()) as T;
+  }
+
+  // Remote configuration.
+  async setRemoteConfig(parameters: Record<string, string>): Promise<void> {
+    await this.send('PUT', '/__sandbox/remote-config', { parameters });
+  }
+  async remoteConfigValue(key: string): Promise<string> {
+    const body = await this.read<{ parameters: Record<string, string> }>('/__sandbox/remote-config');
+    return body.parameters[key] ?? '';
+  }
+  async resetRemoteConfig(): Promise<void> {
+    await this.send('POST', '/__sandbox/remote-config/reset');
+  }
+
+  // Access and sessions.
+  async setAccessRestricted(restricted: boolean): Promise<void> {
+    await this.send('POST', '/__sandbox/access', { restricted });
+  }
+  /** Ends every session; answers how many ended. */
+  async expireSessions(): Promise<number> {
+    const answer = await this.send('POST', '/__sandbox/session/expire');
+    return ((await answer.json()) as { expired: number }).expired;
+  }
+
+  // Clock.
+  async advanceClock(by: { seconds?: number; minutes?: number; ms?: number }): Promise<void> {
+    await this.send('POST', '/__sandbox/clock/advance', by);
+  }
+
+  // Stream.
+  async streamItem(item: string): Promise<StreamFields> {
+    return this.read<StreamFields>(`/__sandbox/stream/items/${item}`);
+  }
+  async setStreamItem(item: string, fields: StreamFields): Promise<void> {
+    await this.send('POST', `/__sandbox/stream/items/${item}`, { fields });
+  }
+  /** Drops every open stream connection; answers how many. */
+  async dropStream(): Promise<number> {
+    const answer = await this.send('POST', '/__sandbox/stream/drop');
+    return ((await answer.json()) as { dropped: number }).dropped;
+  }
+  async resetStreamFaults(): Promise<void> {
+    await this.send('POST', '/__sandbox/stream/reset');
+  }
+
+  // Betting.
+  async setTrader(settings: { outcome?: string; reviewMs?: number }): Promise<void> {
+    await this.send('POST', '/__sandbox/betting/trader', settings);
+  }
+  async coupons(client?: string): Promise<{
+    coupons: { id: number | string; betType: unknown; stake: number; selections: number }[];
+    pendings: number;
+  }> {
+    return this.read(`/__sandbox/betting/coupons${client === undefined ? '' : `?client=${client}`}`);
+  }
+
+  // HTTP faults on the roles.
+  async addFault(fault: HttpFault): Promise<void> {
+    await this.send('POST', '/__sandbox/faults', fault);
+  }
+  async clearFaults(): Promise<void> {
+    await this.send('POST', '/__sandbox/faults/clear');
+  }
+}
+
+export interface OwnSandbox {
+  readonly sandbox: Sandbox;
+  /** Its origin, e.g. http://127.0.0.1:PORT. */
+  readonly base: string;
+  readonly knobs: SandboxKnobs;
+}
+
+/**
+ * A sandbox of the test file's own serving the e2e build, started before its first test and
+ * closed after its last: for files that move the clock or change what others read.
+ */
+export function setUpOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
+  let sandbox: Sandbox | undefined;
+  let base: string | undefined;
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the sandbox starts in beforeAll');
+    return value;
+  };
+  beforeAll(async () => {
+    sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7, ...options });
+    await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = sandbox.app.server.address();
+    if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
+    base = `http://127.0.0.1:${address.port}`;
+  });
+  afterAll(async () => {
+    await sandbox?.app.close();
+  });
+  const knobs = new SandboxKnobs(() => ready(base));
+  return {
+    get sandbox() {
+      return ready(sandbox);
+    },
+    get base() {
+      return ready(base);
+    },
+    knobs,
+  };
+}
+
+/** The knobs of the sandbox every file shares (the one global set-up starts). */
+export function sharedSandboxKnobs(): SandboxKnobs {
+  return new SandboxKnobs(() => inject('baseUrl'));
+}

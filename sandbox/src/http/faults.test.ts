@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildSandbox, type Sandbox } from '../server.ts';
+
+let sandbox: Sandbox | undefined;
+
+afterEach(async () => {
+  await sandbox?.app.close();
+  sandbox = undefined;
+});
+
+// A role endpoint that answers a guest.
+const path = '/roles/cms/api/v1/mobile-app/get-sportsbook-top-menu';
+
+const arm = (s: Sandbox, payload: unknown) =>
+  s.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: payload as object });
+
+describe('HTTP fault knob', () => {
+  it('answers the status in place of the service for the given number of requests', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    const healthy = await sandbox.app.inject({ url: path });
+    expect(healthy.statusCode).toBe(200);
+    expect((await arm(sandbox, { path: 'get-sportsbook-top-menu', status: 503, times: 2 })).statusCode).toBe(
+      200,
+    );
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(503);
+    expect((await sandbox.app.inject({ url: `${path}?x=1` })).statusCode).toBe(503);
+    const after = await sandbox.app.inject({ url: path });
+    expect(after.statusCode).toBe(200);
+    expect(after.body).toBe(healthy.body);
+  });
+
+  it('delays the answer and then lets the service answer', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const slow = await sandbox.app.inject({ url: path });
+    expect(slow.statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const quick = Date.now();
+    await sandbox.app.inject({ url: path });
+    expect(Date.now() - quick).toBeLessThan(280);
+  });
+
+  it('never touches the control routes and is cleared on request', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    await arm(sandbox, { path: 'top-menu', status: 500 });
+    expect((await sandbox.app.inject({ url: '/__sandbox/clock' })).statusCode).toBe(200);
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(500);
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(500);
+    expect((await sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults/clear' })).statusCode).toBe(
+      200,
+    );
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{}, 'path'],
+    [{ path: 'x' }, 'status or delayMs'],
+    [{ path: 'x', status: 200 }, 'status'],
+    [{ path: 'x', status: 503.5 }, 'status'],
+    [{ path: 'x', delayMs: -1 }, 'delayMs'],
+    [{ path: 'x', delayMs: 10_000_000 }, 'delayMs'],
+    [{ path: 'x', status: 503, times: 0 }, 'times'],
+  ])('refuses %j', async (payload, error) => {
+    sandbox = await buildSandbox({ seed: 3 });
+    const answer = await arm(sandbox, payload);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ error });
+    expect(sandbox.faults.list()).toEqual([]);
+  });
+});

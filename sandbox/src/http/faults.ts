@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+
+export const FAULTS_PATH = '/__sandbox/faults';
+// A delay longer than this is a mistake in the test, not a slow service.
+const MAX_DELAY_MS = 120_000;
+
+/** A fault played on role requests whose path ends with `path`. */
+export interface HttpFault {
+  readonly path: string;
+  /** Answered in place of the service (a 4xx or 5xx); without it the request goes on after the delay. */
+  readonly status?: number;
+  readonly delayMs?: number;
+  /** Requests it still hits; unlimited when absent. */
+  times?: number;
+}
+
+/** Faults on the REST roles: a status in place of the answer and/or a delay before it. */
+export class SandboxHttpFaults {
+  private readonly faults: HttpFault[] = [];
+
+  add(fault: HttpFault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults.length = 0;
+  }
+
+  list(): readonly HttpFault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The first armed fault for `path`, used up by one; undefined when none applies. */
+  take(path: string): HttpFault | undefined {
+    const index = this.faults.findIndex((fault) => path.endsWith(fault.path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index] as HttpFault;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+function parseFault(body: unknown): HttpFault | string {
+  if (body === null || typeof body !== 'object') return 'body';
+  const { path, status, delayMs, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path === '') return 'path';
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+  )
+    return 'status';
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
+  )
+    return 'delayMs';
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times';
+  if (status === undefined && delayMs === undefined) return 'status or delayMs';
+  return {
+    path,
+    ...(status === undefined ? {} : { status: status as number }),
+    ...(delayMs === undefined ? {} : { delayMs: delayMs as number }),
+    ...(times === undefined ? {} : { times: times as number }),
+  };
+}
+
+/** The fault hook on every `/roles/` request and its control routes under `/__sandbox/faults`. */
+export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHttpFaults): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?', 1)[0] ?? '';
+    if (!path.startsWith('/roles/')) return;
+    const fault = faults.take(path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send({ message: `sandbox fault ${fault.status}` });
+    }
+  });
+  app.get(FAULTS_PATH, async () => ({ faults: faults.list() }));
+  app.post(FAULTS_PATH, async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    faults.add(fault);
+    return { faults: faults.list() };
+  });
+  app.post(`${FAULTS_PATH}/clear`, async () => {
+    faults.clear();
+    return { faults: [] };
+  });
+}
