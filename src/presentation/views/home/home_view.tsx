@@ -30,6 +30,7 @@ import { OtherSportsView } from './other_sports/other_sports_view';
 import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
+import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
 import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
@@ -83,7 +84,7 @@ function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
     case FeaturedTypes.simulate:
       return <SimulateSpecialsView />;
     case FeaturedTypes.trendingChats:
-      return <HomeStandInSection name="Trending chats" testId="trending_chats" />;
+      return <TrendingChatEventsView />;
     default:
       return null;
   }
