@@ -32,7 +32,14 @@ export function activeChatsAnswer(world: World, chat: SandboxChat, limit: number
     if (!seed) continue;
     const detail = liveEventAnswer(tree, (id) => live.seedOf(id), eventId);
     if (!detail) continue;
-    const odds = (detail.O ?? {}) as Json;
+    // The odds as the stream writes them (text), under the first market's keys.
+    const first = Object.values((detail.MKT ?? {}) as Record<string, { ID: string; SGNK: string[] }>)[0];
+    const odds: Json = {};
+    for (const sign of first?.SGNK ?? []) {
+      const key = `${first?.ID}_${sign}`;
+      const value = event.fields.get(key);
+      if (value !== undefined && value !== null) odds[key] = { v: value };
+    }
     const minute = event.fields.get('T2') ?? '';
     chats.push({
       eventId,
@@ -50,8 +57,7 @@ export function activeChatsAnswer(world: World, chat: SandboxChat, limit: number
     });
   }
   chats.sort((a, b) => (b.totalMessages as number) - (a.totalMessages as number));
-  const shown = chats.slice(0, Math.max(0, limit));
-  // A room whose match has no live state yet: the service lists it, the app leaves it out.
-  if (shown.length > 0 && shown.length < limit) shown.push({ eventId: 9103, totalMessages: 12, type: 'live' });
-  return shown;
+  // A room whose match has no live state yet takes the last place: the app leaves it out.
+  if (limit < 2 || chats.length === 0) return chats.slice(0, Math.max(0, limit));
+  return [...chats.slice(0, limit - 1), { eventId: 9103, totalMessages: 12, type: 'live' }];
 }
