@@ -8,7 +8,8 @@ import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
-import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
+import { registerSandboxPictures } from './content/pictures.ts';
+import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
@@ -74,7 +75,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
   provideSportBanners(roles.payloads, catalogue);
-  await registerContentImages(app);
+  await registerSandboxPictures(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);

@@ -7,6 +7,7 @@ import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records'
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { AppBarActions } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -209,6 +210,9 @@ export function HomeView() {
                     height={24}
                     testId="home.logo"
                   />
+                  <div className={styles.actions}>
+                    <AppBarActions settings={{ hideActions: false }} />
+                  </div>
                 </header>
                 {sections.map((section) => (
                   <div key={section} data-section={section}>
