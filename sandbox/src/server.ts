@@ -13,7 +13,6 @@ import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
-import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
@@ -96,7 +95,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerSinks(app, sinks);
   await registerOutsidePages(app);
   await registerWebPages(app);
-  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
