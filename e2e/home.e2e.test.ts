@@ -158,9 +158,10 @@ describe('home page', () => {
     await expect.poll(() => odd.getAttribute('data-selected')).toBe('true');
     expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
 
+    const home = await page.getByTestId(`trending_chats.card.${id}.home`).innerText();
     await page.getByTestId(`trending_chats.card.${id}.messages`).click();
     await page.getByTestId('live_match.header').waitFor({ timeout: 15_000 });
-    expect(page.url()).toContain(id);
+    await expect.poll(() => page.getByTestId('live_match.header').innerText()).toContain(home);
     await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
   });
 

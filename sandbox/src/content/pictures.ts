@@ -28,18 +28,27 @@ function cleanPieces(path: string): string[] {
     .filter((piece) => piece !== '');
 }
 
+/** Icons and tiles are square; banners and covers are wide. */
+const SQUARE = /^(top-menu|icons?)$|^(icon|large|mini)$/;
+
 export function svgPicture(path: string): string {
   const pieces = cleanPieces(path);
   const name = pieces[pieces.length - 1] ?? 'picture';
-  // A numbered file (a game's "cover", "tile") is named after its folder.
-  const label = (pieces.length > 1 && !/\d/.test(name) ? `${pieces[pieces.length - 2]} ${name}` : name)
-    .replaceAll('-', ' ')
-    .toUpperCase();
+  // A game's "cover", "tile" and icons are named after its folder.
+  const generic = /^(cover|icon|large|mini|tile)$/.test(name) && pieces.length > 1;
+  const label = (generic ? `${pieces[pieces.length - 2]} ${name}` : name).replaceAll('-', ' ').toUpperCase();
+  const square = pieces.some((piece) => SQUARE.test(piece));
+  const [width, height] = square ? [96, 96] : [640, 360];
+  // The label fits the picture's width whatever its length.
+  const size = Math.max(
+    10,
+    Math.min(square ? 40 : 44, Math.floor((width * 1.6) / Math.max(1, label.length))),
+  );
   const colour = colourOf(pieces.join('/'));
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-    `<rect width="640" height="360" fill="${colour}"/>` +
-    `<text x="320" y="195" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${label}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" rx="${square ? 18 : 0}" fill="${colour}"/>` +
+    `<text x="${width / 2}" y="${height / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle">${label}</text>` +
     `</svg>`
   );
 }

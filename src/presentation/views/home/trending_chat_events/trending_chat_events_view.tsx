@@ -128,7 +128,9 @@ const LiveBannerCard = memo(function LiveBannerCard(props: CardProps) {
       </div>
       <div className={styles.teams}>
         <div className={styles.teamRow}>
-          <span className={styles.teamName}>{props.home}</span>
+          <span className={styles.teamName} data-testid={`${testId}.home`}>
+            {props.home}
+          </span>
           <span className={styles.score} data-testid={`${testId}.score_one`}>
             {props.scoreOne}
           </span>
@@ -143,7 +145,7 @@ const LiveBannerCard = memo(function LiveBannerCard(props: CardProps) {
       <div className={styles.footer}>
         <span data-testid={`${testId}.minute`}>{props.minuteLine}</span>
         <span className={styles.messages} data-testid={`${testId}.messages`}>
-          💬 {props.messages} {l10n.messages}
+          {props.messages} {l10n.messages}
         </span>
       </div>
       <div className={styles.odds}>
