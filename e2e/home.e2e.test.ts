@@ -227,5 +227,14 @@ describe('home page', () => {
     await page.getByTestId('login.view').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('app_bar.balance_chip').first().waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('app_bar.login_button').count()).toBe(0);
+    const bonus = page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
+    await page.screenshot({ path: 'dist-e2e/home_signed_in_app_bar.png' });
   });
 });
