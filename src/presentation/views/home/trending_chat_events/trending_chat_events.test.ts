@@ -289,6 +289,41 @@ describe('TrendingChatEventsViewModel', () => {
     expect(f.stream.unsubscribe).toHaveBeenCalledWith(TRENDING_CHATS_LIVE_ID);
   });
 
+  it('closed while loading: a late answer changes nothing and a late subscription is undone', async () => {
+    let answer: (value: TrendingChatEventsEntity) => void = () => {};
+    const f = fixture([() => new Promise((resolve) => (answer = resolve))]);
+    const loading = f.vm.onInitState();
+    f.vm.onDispose();
+    answer(read([chatJson(1)]));
+    await loading;
+    expect(f.vm.chats).toEqual([]);
+    expect(f.stream.subscribeLiveMatch).not.toHaveBeenCalled();
+
+    let subscribed: () => void = () => {};
+    const g = fixture();
+    g.stream.subscribeLiveMatch.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (subscribed = resolve)),
+    );
+    const second = g.vm.onInitState();
+    await settle();
+    g.vm.onDispose();
+    g.stream.unsubscribe.mockClear();
+    subscribed();
+    await second;
+    expect(g.stream.unsubscribe).toHaveBeenCalledWith(TRENDING_CHATS_LIVE_ID);
+  });
+
+  it('an older load that ends after a newer one does not replace its chats', async () => {
+    let slow: (value: TrendingChatEventsEntity) => void = () => {};
+    const f = fixture([() => new Promise((resolve) => (slow = resolve)), async () => read([chatJson(7)])]);
+    const first = f.vm.onInitState();
+    await f.vm.onTryAgain();
+    slow(read([chatJson(1), chatJson(2)]));
+    await first;
+    expect(f.vm.chats.map((c) => c.eventId)).toEqual([7]);
+    expect(f.vm.loading).toBe(false);
+  });
+
   it('odds taps send an add and a remove carrying the card data under the section page name', async () => {
     const f = fixture();
     await f.vm.onInitState();

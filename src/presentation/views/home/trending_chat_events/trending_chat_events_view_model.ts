@@ -72,6 +72,7 @@ export class TrendingChatEventsViewModel
   private refreshListener: Subscription | undefined;
   /** Counts loads, so an older load that ends late changes nothing. */
   private generation = 0;
+  private closed = false;
   private readonly frame: ReturnType<typeof frameNotifier>;
 
   constructor(
@@ -101,6 +102,7 @@ export class TrendingChatEventsViewModel
   }
 
   override preInitState(): void {
+    this.closed = false;
     this._chats = [];
     this._loading = false;
     this._error = false;
@@ -118,6 +120,7 @@ export class TrendingChatEventsViewModel
   }
 
   override onDispose(): void {
+    this.closed = true;
     this.generation++;
     this.refreshListener?.cancel();
     this.refreshListener = undefined;
@@ -143,6 +146,8 @@ export class TrendingChatEventsViewModel
           }),
           { onMessage: (message) => this.onLiveMessage(message) },
         );
+        // Closed while the subscription was being made: it must not outlive the section.
+        if (this.closed) void this.stream.unsubscribe(TRENDING_CHATS_LIVE_ID).catch(() => {});
       }
     } catch {
       if (generation === this.generation) this._error = true;
