@@ -136,4 +136,105 @@ describe('home page', () => {
     await page.waitForTimeout(500);
     expect(tokens).toEqual([]);
   });
+  it('the trending chats tab shows live matches of the sandbox; an odd goes to the slip and a card opens the match', async () => {
+    const page = await openHome();
+    await page.getByTestId('home.featured.trendingChats').click();
+    const cards = page.locator(
+      '[data-testid="trending_chats"] [data-testid^="trending_chats.card."][role="button"]',
+    );
+    await cards.first().waitFor({ timeout: 15_000 });
+    // The sandbox lists five rooms at the configured count; the one without live state is left out.
+    expect(await cards.count()).toBe(4);
+    const card = cards.first();
+    const id = (await card.getAttribute('data-testid'))?.split('.').pop() ?? '';
+    expect(await card.innerText()).toMatch(/\d+ Messages/);
+    expect(await page.getByTestId(`trending_chats.card.${id}.minute`).innerText()).toMatch(/\S+ •/);
+    expect(await page.getByTestId(`trending_chats.card.${id}.score_one`).innerText()).toMatch(/^\d+$/);
+    await page.screenshot({ path: 'dist-e2e/home_trending_chats.png' });
+
+    const odd = page.getByTestId(`trending_chats.card.${id}.odd_0`);
+    expect(await odd.getAttribute('data-odd-key')).toMatch(/^LIVE[ST]_(1X2|12)_1$/);
+    await odd.click();
+    await expect.poll(() => odd.getAttribute('data-selected')).toBe('true');
+    expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
+
+    const home = await page.getByTestId(`trending_chats.card.${id}.home`).innerText();
+    await page.getByTestId(`trending_chats.card.${id}.messages`).click();
+    await page.getByTestId('live_match.header').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('live_match.header').innerText()).toContain(home);
+    await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
+  });
+
+  it('every picture of a new user’s home page loads from the sandbox', async () => {
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const page = opened.page;
+    // A picture that fails is swapped for a glyph by some tiles: watch the picture requests themselves.
+    const failed: string[] = [];
+    const looksLikePicture = (url: string) => /\.(png|svg|jpe?g|webp)(\?|$)/i.test(new URL(url).pathname);
+    page.on('requestfailed', (request) => {
+      if (looksLikePicture(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
+    page.on('response', (response) => {
+      if (!looksLikePicture(response.url()) || response.url().includes('/assets/')) return;
+      const type = response.headers()['content-type'] ?? '';
+      if (response.status() >= 400 || !type.startsWith('image/'))
+        failed.push(`${response.url()} ${response.status()} ${type}`);
+    });
+    await page.goto(base());
+    await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home.footer').waitFor();
+    // Down the whole page, so every section draws its pictures, then the featured games tab too.
+    await page.evaluate(async () => {
+      const scroller = document.querySelector('[data-testid="home.scroller"]');
+      if (!scroller) throw new Error('no scroller');
+      for (let y = 0; y <= scroller.scrollHeight; y += 300) {
+        scroller.scrollTo(0, y);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      scroller.scrollTo(0, 0);
+    });
+    await page.getByTestId('home.featured.games').click();
+    await page.locator('[data-testid="home.featured"] [data-testid^="games.tile."] img').first().waitFor();
+    const pictures = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].map((img) => ({
+          src: img.currentSrc || img.src,
+          done: img.complete,
+          width: img.naturalWidth,
+        })),
+      );
+    await expect.poll(async () => (await pictures()).every((p) => p.done), { timeout: 15_000 }).toBe(true);
+    const all = await pictures();
+    expect(all.length).toBeGreaterThan(5);
+    expect(all.filter((p) => p.width === 0)).toEqual([]);
+    expect(failed).toEqual([]);
+    await page.screenshot({ path: 'dist-e2e/home_games.png' });
+  });
+
+  it('a guest taps the app bar’s sign-in button and the sign-in page opens; signed in, the bar shows the balance', async () => {
+    const page = await openHome();
+    const login = page.getByTestId('app_bar.login_button');
+    await login.waitFor();
+    expect(await login.innerText()).toBe('LOGIN');
+    expect(await page.getByTestId('app_bar.balance_chip').count()).toBe(0);
+    await page.screenshot({ path: 'dist-e2e/home_guest_app_bar.png' });
+    await login.click();
+    await page.getByTestId('login.view').waitFor({ state: 'visible' });
+    await page.getByTestId('login.username').fill('ada');
+    await page.getByTestId('login.password').fill('sandbox-ada-1');
+    await page.getByTestId('login.login_button').click();
+    await page.getByTestId('login.view').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('app_bar.balance_chip').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('app_bar.login_button').count()).toBe(0);
+    const bonus = page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
+    await page.screenshot({ path: 'dist-e2e/home_signed_in_app_bar.png' });
+  });
 });

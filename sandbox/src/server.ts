@@ -8,12 +8,12 @@ import { installBetting } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
-import { provideSportBanners, registerContentImages } from './content/sport_banners.ts';
+import { registerSandboxPictures } from './content/pictures.ts';
+import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
-import { registerMatchOutsidePages } from './outside/match_outside_pages.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
@@ -79,7 +79,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const catalogue = world.add(new SandboxCatalogue());
   catalogue.provideTo(roles.payloads);
   provideSportBanners(roles.payloads, catalogue);
-  await registerContentImages(app);
+  await registerSandboxPictures(app);
 
   const stream = await registerStream(app, world);
   catalogue.feed(stream.store);
@@ -100,7 +100,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerSinks(app, sinks);
   await registerOutsidePages(app);
   await registerWebPages(app);
-  await registerMatchOutsidePages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

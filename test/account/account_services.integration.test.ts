@@ -102,7 +102,9 @@ describe('sport banners', () => {
         'cover',
         'banner_type',
       ]);
-      const cover = await fetch(`${h.origin}${banner.cover as string}`);
+      // Covers are pictures of the sandbox's own origin.
+      expect(String(banner.cover).startsWith(`${h.origin}/roles/content/img/banners/`)).toBe(true);
+      const cover = await fetch(banner.cover as string);
       expect(cover.headers.get('content-type')).toMatch(/image\/svg\+xml/);
     }
   });

@@ -207,7 +207,16 @@ describe('chat history', () => {
 describe('trending chats, polls and reports', () => {
   it('keeps only trending events that have both their details and a live state', async () => {
     const trending = await new ChatRepository(socket, guestApi).trendingChatEvents(10);
-    expect(trending.events.map((e) => e.eventId)).toEqual([9101, 9102, 9104]);
+    // Nine live matches and one room without live state, which is left out.
+    expect(trending.events).toHaveLength(9);
+    expect(trending.events.some((e) => e.eventId === 9103)).toBe(false);
+    for (const chat of trending.events) {
+      const seed = h.sandbox.live.seedOf(chat.eventId);
+      expect(chat.type).toBe('live');
+      expect(chat.liveContext?.teams.home).toBe(seed?.home);
+      expect(chat.eventDetail?.anagrafica.id).toBe(chat.eventId);
+      expect(chat.eventDetail?.markets[0]?.id).toMatch(/^LIVE[ST]_(1X2|12)$/);
+    }
   });
 
   it('reads the prediction poll of an event', async () => {

@@ -1,3 +1,4 @@
+import { pictureUrl } from '../content/pictures.ts';
 import type { SeededRandom } from '../data/random.ts';
 import type { World } from '../data/world.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads } from '../roles/payloads.ts';
@@ -42,13 +43,13 @@ function gameJson(game: CasinoGame, favourites: ReadonlySet<string>) {
   };
 }
 
-const hubGame = (gameId: number, extra: Record<string, unknown>) => ({
+const hubGame = (origin: string, gameId: number, extra: Record<string, unknown>) => ({
   displayName: `Hub game ${gameId}`,
   gameId,
   colourGradient: ['#102030', '#405060'],
-  coverImgUrl: `https://img.sandbox.test/${gameId}/cover.png`,
-  iconImgUrl: `https://img.sandbox.test/${gameId}/icon.png`,
-  largeIconImgUrl: `https://img.sandbox.test/${gameId}/large.png`,
+  coverImgUrl: pictureUrl(origin, `games/${gameId}/cover.png`),
+  iconImgUrl: pictureUrl(origin, `games/${gameId}/icon.png`),
+  largeIconImgUrl: pictureUrl(origin, `games/${gameId}/large.png`),
   ...extra,
 });
 
@@ -96,16 +97,16 @@ export function provideCasinoPayloads(world: World): void {
     else own.delete(gameId);
     return true;
   });
-  payloads.provide('getPromotions', () => ({
+  payloads.provide('getPromotions', (r) => ({
     promotionBanners: [
       {
         link: 'https://www.kovalo.test/casino?game_id=5001',
-        image: 'img.sandbox.test/p1.png',
+        image: pictureUrl(r.origin ?? '', 'promotions/p1.png'),
         bannerType: 'GAME',
       },
       {
         link: 'https://www.kovalo.test/promo',
-        image: 'https://img.sandbox.test/p2.png',
+        image: pictureUrl(r.origin ?? '', 'promotions/p2.png'),
         bannerType: 'PROMO',
       },
     ],
@@ -120,22 +121,25 @@ export function provideCasinoPayloads(world: World): void {
   payloads.provide('getMiniGamesList', (r) => ({
     tenantId: r.params.tenantId,
     games: [301, 302].map((id) =>
-      hubGame(id, { minigameImgUrl: `https://img.sandbox.test/${id}/mini.png`, hasPff: id === 301 }),
+      hubGame(r.origin ?? '', id, {
+        minigameImgUrl: pictureUrl(r.origin ?? '', `games/${id}/mini.png`),
+        hasPff: id === 301,
+      }),
     ),
   }));
   payloads.provide('getSwipeGamesList', (r) => ({
     tenantId: r.params.tenantId,
-    games: [401, 402, 403].map((id) => hubGame(id, {})),
+    games: [401, 402, 403].map((id) => hubGame(r.origin ?? '', id, {})),
   }));
   payloads.provide('getTopGamesList', (r) => ({
     layout: r.params.layoutName,
     sections: [
-      { type: 'BANNER', config: { games: [hubGame(999, {})] } },
+      { type: 'BANNER', config: { games: [hubGame(r.origin ?? '', 999, {})] } },
       {
         type: 'GAME_LIST',
         config: {
           games: [501, 502].map((id) =>
-            hubGame(id, { tileImgUrl: `https://img.sandbox.test/${id}/tile.png` }),
+            hubGame(r.origin ?? '', id, { tileImgUrl: pictureUrl(r.origin ?? '', `games/${id}/tile.png`) }),
           ),
         },
       },

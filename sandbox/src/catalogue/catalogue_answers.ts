@@ -1,6 +1,7 @@
 // Wire answers of the catalogue endpoints, built from the seeded model. Keys and types are the ones
 // the services send: short upper-case codes, numbers as text where the services send text.
 
+import { pictureUrl } from '../content/pictures.ts';
 import type {
   CatalogueEvent,
   CatalogueGroup,
@@ -365,7 +366,7 @@ export function betHighlightsAnswer(model: CatalogueModel, now: number): Json[] 
     P: String(i + 1),
     TYPE: '3',
     SID: '1',
-    IMAGE: `/img/highlights/coupon-${i + 1}.png`,
+    IMAGE: pictureUrl('', `highlights/coupon-${i + 1}.png`),
   }));
   return [
     {
@@ -617,8 +618,8 @@ export function comboBetsAnswer(model: CatalogueModel, now: number): Json {
 }
 
 /** The content service's top menu: defaults, suggestions and every item by category. */
-export function topMenuAnswer(model: CatalogueModel): Json {
-  const icon = (slug: string) => `/img/top-menu/${slug}.svg`;
+export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
+  const icon = (slug: string) => pictureUrl(origin, `top-menu/${slug}.svg`);
   const sportItems = model.sports
     .filter((sport) => sport.seed.id < 1_000_000)
     .map((sport) => ({

@@ -179,6 +179,6 @@ export class SandboxCatalogue implements WorldModule {
     // The coupon world may publish combos from its own booked coupons (their codes then load); those win.
     if (payloads.isPlaceholder('getComboBets'))
       payloads.provide('getComboBets', () => comboBetsAnswer(model(), this.now()));
-    payloads.provide('getTopMenu', () => topMenuAnswer(model()));
+    payloads.provide('getTopMenu', (r) => topMenuAnswer(model(), r.origin ?? ''));
   }
 }

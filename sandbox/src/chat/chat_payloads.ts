@@ -1,6 +1,7 @@
 import type { World } from '../data/world.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
 import type { SandboxChat } from './chat_world.ts';
+import { activeChatsAnswer } from './trending_chats.ts';
 
 function chatError(status: number, code: string, message: string): RoleReply {
   return new RoleReply({ status, body: { code, message } });
@@ -39,19 +40,6 @@ function messagesBefore(chat: SandboxChat, r: PayloadRequest): unknown {
   return page(items, at, limit, 40 + (items.length % 17));
 }
 
-function activeChats(r: PayloadRequest): unknown {
-  const limit = Number(r.query.get('limit') ?? 10);
-  const events = [9101, 9102, 9103, 9104].map((eventId, i) => ({
-    eventId,
-    totalMessages: 300 - i * 40,
-    type: 'live',
-    eventdetail: { name: `Sandbox match ${eventId}` },
-    // One match has no live state yet: it is not trending.
-    ...(i === 2 ? {} : { liveContext: { minute: 10 + i * 12, score: `${i}:1` } }),
-  }));
-  return events.slice(0, limit);
-}
-
 function report(r: PayloadRequest): unknown {
   const json = (r.body.json ?? {}) as Record<string, unknown>;
   const complete = ['messageId', 'reason'].every((key) => typeof json[key] === 'string' && json[key] !== '');
@@ -77,7 +65,9 @@ export function provideChatPayloads(world: World, chat: SandboxChat): void {
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
   payloads.provide('previousMessages', (r) => lastMessages(chat, r));
   payloads.provide('previousMessagesPaginated', (r) => messagesBefore(chat, r));
-  payloads.provide('activeChats', (r) => activeChats(r));
+  payloads.provide('activeChats', (r) =>
+    activeChatsAnswer(world, chat, Number.parseInt(r.query.get('limit') ?? '10', 10) || 10),
+  );
   payloads.provide('chatReport', (r) => report(r));
   payloads.provide('chatPrediction', (r) => prediction(r));
 }

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import type { SandboxCatalogue } from '../catalogue/catalogue_module.ts';
 import type { PayloadRequest, RestPayloads } from '../roles/payloads.ts';
+import { pictureUrl } from './pictures.ts';
 
 /** Banner actions as the content service numbers them. */
 const SPORT = 1;
@@ -12,7 +12,7 @@ const CUSTOM_PAGE = 5;
 /**
  * The content service's sport banners: one carousel widget whose banners open the first seeded sport,
  * one of its competitions, one of its events, a web page and the book-a-bet page. Signed-in VIP
- * clients get one banner more. Covers are served by the content role's image path.
+ * clients get one banner more. Covers are sandbox pictures.
  */
 export function provideSportBanners(payloads: RestPayloads, catalogue: SandboxCatalogue): void {
   payloads.provide('getSportBanners', (r) => sportBanners(r, catalogue));
@@ -27,7 +27,7 @@ function sportBanners(r: PayloadRequest, catalogue: SandboxCatalogue): unknown {
     name,
     ratio_width: 16,
     ratio_height: 9,
-    cover: `/roles/content/img/banners/${id}.svg`,
+    cover: pictureUrl(r.origin ?? '', `banners/${id}.svg`),
     banner_type: bannerType,
   });
   const banners = [];
@@ -52,24 +52,4 @@ function sportBanners(r: PayloadRequest, catalogue: SandboxCatalogue): unknown {
     banners.push(banner('vip', 'VIP offers', { bannerType: CUSTOM_PAGE, customType: 'vip' }));
   }
   return { id: 1, locale, widgets: [{ type: 'carousel', banners }] };
-}
-
-const COLOURS = ['#0f7b3f', '#1d4ed8', '#b45309', '#7c3aed', '#be123c', '#0e7490'];
-
-/** Banner covers: a plain picture with the banner's name, so the carousel shows real images. */
-export async function registerContentImages(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { name: string } }>('/roles/content/img/banners/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
-    const colour = COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
-    const label = name.replaceAll('-', ' ').toUpperCase();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'max-age=3600')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-          `<rect width="640" height="360" fill="${colour}"/>` +
-          `<text x="320" y="195" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${label}</text>` +
-          `</svg>`,
-      );
-  });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { outsideOrigin } from '../outside/match_outside_pages.ts';
+import { outsideOrigin } from '../outside/outside_pages.ts';
 import { defaultTemplate } from './template.ts';
 
 export interface RemoteConfigUpdate {

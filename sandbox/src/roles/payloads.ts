@@ -14,6 +14,8 @@ export interface PayloadRequest {
   readonly body: RequestBody;
   /** The signed-in client, when the request carries a live session. */
   readonly client?: SandboxClient;
+  /** Scheme, host and port the request came to: where the sandbox's own addresses point. */
+  readonly origin?: string;
 }
 
 /** A payload, wrapped in the route's envelope; or a whole answer when a source needs its own. */

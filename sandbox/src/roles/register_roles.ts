@@ -104,6 +104,7 @@ function genericRoute(context: Context, role: FastifyInstance, route: RoleRoute)
         query: new URLSearchParams(log.queryText),
         params: (request.params ?? {}) as Record<string, string>,
         body,
+        origin: `${request.protocol}://${request.host}`,
         ...(client ? { client } : {}),
       });
       if (result instanceof RoleReply) return send(reply, result.answer);

@@ -1,17 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { outsideOrigin } from '../outside/outside_pages.ts';
 
 // Stub web pages of the operator's sites that the app opens in its web view: each names itself,
 // posts a message to the app on request and offers a link to someone else's site.
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-/** Another origin on the same server: 127.0.0.1 and localhost are different sites to a browser. */
-export function outsideOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  const [name, port] = host.split(':');
-  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
-  return `${request.protocol}://${other}${port ? `:${port}` : ''}`;
-}
 
 /** The concierge greeting inside the chat widget's settings (URL-safe Base64 JSON). */
 export function chatGreeting(encoded: string): string {
@@ -84,6 +77,6 @@ export async function registerWebPages(app: FastifyInstance): Promise<void> {
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(stubPage(name, query, outsideOrigin(request)));
+      .send(stubPage(name, query, outsideOrigin(`${request.protocol}://${request.host}`)));
   });
 }

@@ -171,7 +171,7 @@ export class ChatRepository implements ChatRepositoryContract {
   async trendingChatEvents(limit: number): Promise<TrendingChatEventsEntity> {
     const answer = await this.api.activeChats(limit);
     const all = TrendingChatEventsEntity.fromJson({ events: answer.data });
-    const live = all.events.filter((e) => e.eventDetail !== null && e.liveContext !== null);
+    const live = all.events.filter((e) => e.eventDetail !== undefined && e.liveContext !== undefined);
     return all.copyWith({ events: live });
   }
 

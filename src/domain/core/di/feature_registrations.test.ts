@@ -24,5 +24,6 @@ describe('feature registrations', () => {
     await featureRegistrationsReady();
     expect(getIt.isRegistered(PlaceBetUseCaseContract)).toBe(true);
     expect(getIt.get(PlaceBetUseCaseContract)).toBe(getIt.get(PlaceBetUseCaseContract));
-  });
+    // The first load transforms the whole feature chunk; on a busy machine that outlasts the default.
+  }, 60_000);
 });

@@ -141,6 +141,7 @@ import { OtherSportsViewModelContract } from '@/presentation/views/home/other_sp
 import { QuickLinksViewModelContract } from '@/presentation/views/home/quick_links/quick_links_view_model';
 import { SimulateSpecialsViewModelContract } from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
 import { SoccerSectionTabsViewModelContract } from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
+import { TrendingChatEventsViewModelContract } from '@/presentation/views/home/trending_chat_events/trending_chat_events_view_model';
 import { LeaguesBarDetailsViewModelContract } from '@/presentation/views/leagues_bar/leagues_bar_details_view_model';
 import { LeaguesBarViewModelContract } from '@/presentation/views/leagues_bar/leagues_bar_view_model';
 import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
@@ -319,6 +320,7 @@ const STEP_4: readonly Row[] = [
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
   [HomeViewModelContract, 'factory', 'HomeViewModel'],
   [LiveSoccerViewModelContract, 'factory', 'LiveSoccerViewModel'],
+  [TrendingChatEventsViewModelContract, 'factory', 'TrendingChatEventsViewModel'],
   [QuickLinksViewModelContract, 'factory', 'QuickLinksViewModel'],
   [OtherSportsViewModelContract, 'factory', 'OtherSportsViewModel'],
   [SimulateSpecialsViewModelContract, 'factory', 'SimulateSpecialsViewModel'],

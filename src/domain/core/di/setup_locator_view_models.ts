@@ -10,6 +10,7 @@ import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -129,6 +130,10 @@ import {
   SoccerSectionTabsViewModel,
   SoccerSectionTabsViewModelContract,
 } from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
+import {
+  TrendingChatEventsViewModel,
+  TrendingChatEventsViewModelContract,
+} from '@/presentation/views/home/trending_chat_events/trending_chat_events_view_model';
 import {
   LeaguesBarDetailsViewModel,
   LeaguesBarDetailsViewModelContract,
@@ -410,6 +415,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TrendingChatEventsViewModelContract,
+    () =>
+      new TrendingChatEventsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ChatUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -7,6 +7,7 @@ import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records'
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { AppBarActions } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -31,6 +32,7 @@ import { OtherSportsView } from './other_sports/other_sports_view';
 import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
+import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
 import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
@@ -84,7 +86,7 @@ function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
     case FeaturedTypes.simulate:
       return <SimulateSpecialsView />;
     case FeaturedTypes.trendingChats:
-      return <HomeStandInSection name="Trending chats" testId="trending_chats" />;
+      return <TrendingChatEventsView />;
     default:
       return null;
   }
@@ -209,6 +211,9 @@ export function HomeView() {
                     height={24}
                     testId="home.logo"
                   />
+                  <div className={styles.actions}>
+                    <AppBarActions settings={{ hideActions: false }} />
+                  </div>
                 </header>
                 {sections.map((section) => (
                   <div key={section} data-section={section}>

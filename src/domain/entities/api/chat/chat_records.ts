@@ -44,17 +44,7 @@ export const ChatEntity = union('ChatEntity', 'runtimeType', {
 });
 export type ChatEntity = ChatEntityMessage | ChatEntityCode;
 
-export class TrendingChatEventEntity extends record('TrendingChatEventEntity', {
-  eventId: f.json('eventId'),
-  totalMessages: f.int('totalMessages'),
-  type: f.json('type'),
-  eventDetail: f.json('eventdetail'),
-  liveContext: f.json('liveContext'),
-}) {}
-
-export class TrendingChatEventsEntity extends record('TrendingChatEventsEntity', {
-  events: f.list('events', f.record(TrendingChatEventEntity)),
-}) {}
+export { TrendingChatEventEntity, TrendingChatEventsEntity } from './trending_chat_event_entity';
 
 /** The prediction poll of an event, as the service sends it. */
 export class ChatPredictionEntity extends record('ChatPredictionEntity', {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../server.ts';
-import { outsideOrigin } from './match_outside_pages.ts';
+import { outsideOrigin } from './outside_pages.ts';
 
 let sandbox: Sandbox | undefined;
 afterEach(async () => {
@@ -12,6 +12,8 @@ describe('sandbox outside pages', () => {
   it('places outside pages on the other loopback name', async () => {
     expect(outsideOrigin('http://127.0.0.1:8787')).toBe('http://localhost:8787');
     expect(outsideOrigin('http://localhost:8787')).toBe('http://127.0.0.1:8787');
+    // A phone on the local network reaches the sandbox by its address: that one stays.
+    expect(outsideOrigin('http://192.168.1.20:8787')).toBe('http://192.168.1.20:8787');
     sandbox = await buildSandbox({ clock: 'manual' });
     const response = await sandbox.app.inject({
       url: '/__sandbox/remote-config',
@@ -22,6 +24,14 @@ describe('sandbox outside pages', () => {
     ).web_links as Record<string, string>;
     expect(links.bet_builder_url).toBe('http://localhost:9/__outside/bet-builder?f_id={f_id}');
     expect(links.mobile_web_url).toBe('http://localhost:9/__outside/mobile-web');
+  });
+
+  it('an unknown statistics client gets no loader; page parameters are shown as text', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    expect((await sandbox.app.inject({ url: '/outside/stats/nothex/widgetloader' })).statusCode).toBe(404);
+    const shown = await sandbox.app.inject({ url: '/outside/vexa-service/vexa/?matchId=%3Cb%3Ex' });
+    expect(shown.body).toContain('&#60;b&#62;x');
+    expect(shown.body).not.toContain('<b>x');
   });
 
   it('serves the bet builder with the fixture id as data, never as markup', async () => {
@@ -40,6 +50,13 @@ describe('sandbox outside pages', () => {
     ['/__outside/mobile-web', 'text/html', 'launchLiveStream'],
     ['/__outside/betstream-view/page/kovalo/footballscorecentre?eventId=5', 'text/html', 'height'],
     ['/__outside/vexa/scoreboard?sportId=1&matchId=2', 'text/html', 'value'],
+    ['/outside/stats/3c71e0d2b96f48a5c1e7d09b2f64a8e3/widgetloader', 'application/javascript', 'addWidget'],
+    ['/outside/fonts/roboto.css', 'text/css', 'Roboto'],
+    ['/outside/content/cdn/kovalo/sportsbook/css/mobile2.0/sportsbook.min.css', 'text/css', 'body'],
+    ['/outside/vexa-service/vexa/statistics/table?clientId=68', 'text/html', 'Vexa statistics'],
+    ['/outside/vexa-service/vexa/?matchId=1', 'text/html', 'Vexa match'],
+    ['/outside/vexa-provider/vexa-tennis/draw/x?y=1', 'text/html', 'Vexa tennis draw'],
+    ['/outside/vexa-provider/vexa-tennis/draw', 'text/html', 'Vexa tennis match'],
   ])('serves %s', async (url, type, text) => {
     sandbox = await buildSandbox({ clock: 'manual' });
     const response = await sandbox.app.inject({ url });
