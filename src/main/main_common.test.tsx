@@ -53,7 +53,9 @@ vi.mock('@/domain/core/di/locator', async () => {
   };
 });
 vi.mock('@/domain/core/di/feature_registrations', () => ({
-  loadFeatureRegistrations: async () => {},
+  loadFeatureRegistrations: async () => {
+    calls.log.push('features');
+  },
   featureRegistrationsReady: async () => {},
 }));
 vi.mock('./firebase_services', () => ({
@@ -107,6 +109,18 @@ describe('the start-up sequence', () => {
     await mainCommon('staging');
     expect(document.querySelector('[data-testid="root.view"]')).toBeNull();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="startup.failed"]')).not.toBeNull());
+    expect(calls.log).not.toContain('features');
+  });
+
+  it('starts loading the feature registrations after every service is up, before the root view mounts', async () => {
+    await mainCommon('staging');
+    const features = calls.log.indexOf('features');
+    const awaited = ['firebase', 'crashlytics', 'analytics', 'preferences', 'config', 'fileDownloader'];
+    expect(features).toBeGreaterThan(0);
+    for (const name of [...awaited, 'dataStorage', 'messaging', 'portrait']) {
+      expect(calls.log.indexOf(`${name}:end`), name).toBeGreaterThanOrEqual(0);
+      expect(calls.log.indexOf(`${name}:end`), name).toBeLessThan(features);
+    }
   });
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {

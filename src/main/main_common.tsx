@@ -29,10 +29,6 @@ export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
   locatorSetup();
-  // The feature screens' registrations load beside the start-up; their pages wait for them.
-  loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
-  // The main route's code loads while the rest starts; its page waits for the registrations above.
-  preloadFirstPages();
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
   getIt.get(DeepLinkUseCaseContract).initialise();
@@ -83,5 +79,9 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     root.render(<StartupFailed />);
     return;
   }
+  // The feature registrations and the main route's code load once the services are up, beside the
+  // splash's requests: evaluating them earlier held those initialisations and the splash back.
+  loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
+  preloadFirstPages();
   root.render(<RootApp />);
 }

@@ -23,9 +23,10 @@ export interface ParseJsonOptions {
 /** Deepest nesting of lists and objects the kit reads or writes; deeper values fail with `JsonLimitError`. */
 export const MAX_JSON_DEPTH = 1000;
 
-// An integer-like key, in key position: after "{" or "," and white space, before white space and ":".
-// In valid JSON a quote inside a string is always escaped, so this never matches inside a string.
-const INTEGER_KEY_IN_KEY_POSITION = /([{,][ \t\n\r]*")(0|[1-9]\d*)(?="[ \t\n\r]*:)/g;
+// The opening quote of an integer-like key, in key position: after "{" or "," and white space, before
+// white space and ":". In valid JSON a quote inside a string is always escaped, so this never matches
+// inside a string. The mark goes right after the match; no capture groups, which cost a third more.
+const INTEGER_KEY_IN_KEY_POSITION = /[{,][ \t\n\r]*"(?=(?:0|[1-9]\d*)"[ \t\n\r]*:)/g;
 // Numbers whose kind JavaScript loses are found from two cheap searches: ".0" (a whole number written
 // with a point, "3.00") and an exponent ("1e2", "1e309"). A match counts only in value position; inside a
 // string it can match too, and the mark written there ends the string before a bare mark character,
@@ -44,7 +45,7 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
   const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
-  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$1${KEY_MARK}$2`);
+  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$&${KEY_MARK}`);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(marked) as JsonValue;

@@ -1,25 +1,19 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import type { Registry } from '@/platform/registry/registry';
-import { AuthInterceptor } from '../interceptors/auth_interceptor';
-import { HeadersInterceptor } from '../interceptors/headers_interceptor';
 import {
   AccessRestrictionHandler,
   DeviceHeaderValuesContract,
   SessionExpiryHandler,
   StoredCookiesContract,
 } from '../interceptors/interceptor_contracts';
-import { IspInterceptor } from '../interceptors/isp_interceptor';
-import { OperatorScope } from '../interceptors/operator_scope';
-import { RedirectInterceptor } from '../interceptors/redirect_interceptor';
 import type { HttpTransport } from '../transport/http_transport';
-import { platformHttpTransport } from '../transport/platform_http_transport';
 import { type ApiSettings, apiSettings } from './api_settings';
 import type { BaseAjaxAPI } from './base_ajax_api';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
-import { serializeQuery } from './request_encoding';
-import { answerSizeError, cappedJsonBody, MAX_ANSWER_LENGTH } from './response_decoding';
+import type { HttpClientParts } from './http_client';
+import { MAX_ANSWER_LENGTH } from './response_decoding';
 
 export interface ApiClientDependencies {
   readonly cookies: StoredCookiesContract;
@@ -50,7 +44,8 @@ type EndpointMethods = {
  * compiler hold the two lists equal.
  */
 export class ApiClient implements EndpointMethods {
-  private readonly _client: AxiosInstance;
+  private readonly clientParts: HttpClientParts;
+  private _client: Promise<AxiosInstance> | undefined;
   private readonly slots = new Map<CancelSlot, AbortController>();
   private readonly settings: ApiSettings;
   private readonly isStaging: () => boolean;
@@ -180,44 +175,35 @@ export class ApiClient implements EndpointMethods {
   ) {
     this.settings = deps.settings ?? apiSettings();
     this.isStaging = deps.isStaging ?? (() => FlavorConfig.isStaging);
-    const transport = deps.transport ?? platformHttpTransport();
-    const maxAnswerLength = deps.maxAnswerLength ?? MAX_ANSWER_LENGTH;
-    const scope = new OperatorScope(values);
-    // Library defaults: no time-outs, 2xx succeeds, JSON bodies decoded, redirects followed.
-    this._client = axios.create({
-      paramsSerializer: { serialize: (params) => serializeQuery(params) },
-      // Bodies come as text and JSON is decoded by the app's reader, which keeps the key order sent.
-      responseType: 'text',
-      transformResponse: [cappedJsonBody(maxAnswerLength)],
-      // Transports that can stop a long answer early do so (Node's HTTP); the decoder checks the rest.
-      maxContentLength: maxAnswerLength,
-      ...(transport.adapter ? { adapter: transport.adapter } : {}),
-    });
-    const headers = new HeadersInterceptor({
+    this.clientParts = {
+      values,
+      settings: this.settings,
       cookies: deps.cookies,
       deviceHeaders: deps.deviceHeaders,
-      transport,
-      scope,
-      authority: this.settings.webSiteHost,
-    });
-    const isp = new IspInterceptor(deps.accessRestriction, this.settings.geoCheckUrl);
-    const auth = new AuthInterceptor(
-      this._client,
-      deps.cookies,
-      deps.sessionExpiry,
-      this.settings.geoCheckUrl,
-    );
-    this._client.interceptors.request.use(headers.onRequest);
-    this._client.interceptors.response.use(headers.onResponse);
-    this._client.interceptors.response.use(undefined, answerSizeError(maxAnswerLength));
-    this._client.interceptors.response.use(undefined, new RedirectInterceptor(this._client, scope).onError);
-    this._client.interceptors.response.use(undefined, isp.onError);
-    this._client.interceptors.response.use(auth.onResponse);
+      sessionExpiry: deps.sessionExpiry,
+      accessRestriction: deps.accessRestriction,
+      transport: deps.transport,
+      maxAnswerLength: deps.maxAnswerLength ?? MAX_ANSWER_LENGTH,
+    };
+    // Starts loading at once: the first requests leave as soon as the library is in.
+    void this.client().catch(() => {});
+  }
+
+  // A failed load (a chunk the network lost) fails its requests and is tried again by the next one.
+  private client(): Promise<AxiosInstance> {
+    if (this._client === undefined) {
+      const loading = import('./http_client').then((module) => module.buildHttpClient(this.clientParts));
+      this._client = loading;
+      loading.catch(() => {
+        if (this._client === loading) this._client = undefined;
+      });
+    }
+    return this._client;
   }
 
   /** The geo check goes straight through the shared client to its absolute address. */
-  isGeoLocationAllowed(): Promise<AxiosResponse<unknown>> {
-    return this._client.get(this.settings.geoCheckUrl);
+  async isGeoLocationAllowed(): Promise<AxiosResponse<unknown>> {
+    return (await this.client()).get(this.settings.geoCheckUrl);
   }
 
   /** A method of one catalogue entry: its arguments after the context, the raw answer back. */
@@ -241,7 +227,7 @@ export class ApiClient implements EndpointMethods {
       this.slots.set(call.slot, controller);
       signal = controller.signal;
     }
-    const api: BaseAjaxAPI = call.api.create(this._client, this.values);
+    const api: BaseAjaxAPI = call.api.create(await this.client(), this.values);
     const options = {
       ...(call.query ? { params: call.query } : {}),
       ...(call.headers ? { headers: call.headers } : {}),

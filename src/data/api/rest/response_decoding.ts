@@ -1,12 +1,8 @@
-import {
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  type RawAxiosResponseHeaders,
-} from 'axios';
+import type { AxiosResponseHeaders, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
 import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import { parseJson } from '@/platform/record';
 import { fullUrl } from '../transport/request_url';
+import { isHttpError } from './http_error';
 
 /** The longest answer the client reads (characters of text; about bytes for JSON). */
 export const MAX_ANSWER_LENGTH = 32 * 1024 * 1024;
@@ -52,7 +48,7 @@ export function decodeJsonBody(
 /** The transport's own refusal of a long answer, as the same typed failure as the decoder's. */
 export function answerSizeError(limit: number) {
   return (error: unknown): never => {
-    if (isAxiosError(error) && error.config && /maxContentLength/.test(error.message)) {
+    if (isHttpError(error) && error.config && /maxContentLength/.test(error.message)) {
       throw new AnswerTooLargeException(fullUrl(error.config), limit);
     }
     throw error;

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { isHttpError } from '@/data/api/rest/http_error';
 import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import {
@@ -109,7 +109,7 @@ export class CasinoRepository implements CasinoRepositoryContract {
     try {
       return SwipeMyBetsEntity.fromJson((await this.api.getSwipeMyBets(fromDate, page, toDate)).data);
     } catch (error) {
-      const body = isAxiosError(error) ? error.response?.data : undefined;
+      const body = isHttpError(error) ? error.response?.data : undefined;
       const exception = isJsonObject(body) ? objectMember(body, 'exception') : undefined;
       if (member(exception, 'errorCode') === 'INVALID_SESSION') throw new InvalidSessionException();
       throw error;

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { isHttpError } from '@/data/api/rest/http_error';
 import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { ChatApiException } from '@/domain/entities/api/base/chat_api_exception';
 import {
@@ -108,7 +108,7 @@ export class ChatRepository implements ChatRepositoryContract {
         (await this.api.previousMessages(eventId, isPrematch, CHAT_PAGE_SIZE)).data,
       );
     } catch (error) {
-      const body = isAxiosError(error) ? error.response?.data : undefined;
+      const body = isHttpError(error) ? error.response?.data : undefined;
       if (body !== undefined && body !== null && body !== '') throw ChatApiException.fromJson(body);
       throw error;
     }

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { isHttpError } from '@/data/api/rest/http_error';
 import type { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import type { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import type { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
@@ -8,7 +8,7 @@ const REFUSING_STATUSES = new Set([403, 451]);
 
 /** The operator refused the location: an error status 403 or 451 from the geo check. */
 function isRefusal(error: unknown): boolean {
-  return isAxiosError(error) && error.response !== undefined && REFUSING_STATUSES.has(error.response.status);
+  return isHttpError(error) && error.response !== undefined && REFUSING_STATUSES.has(error.response.status);
 }
 
 export class GeoLocationRepository implements GeoLocationRepositoryContract {
