@@ -4,11 +4,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import {
-  type MatchDetailsParams as RouteMatchParams,
-  type SimulateViewParams,
-  StandInParams,
-} from '@/domain/core/routes/route_params';
+import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import {
@@ -30,6 +26,7 @@ import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
 import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
 import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
+import { openMatchInFirstTab } from './utils/open_match_in_first_tab';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
@@ -59,10 +56,7 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
           if (closedWith === true) vm.onClearBetslip();
         },
         goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
-        goToMatchDetailsPage: (match) =>
-          void root
-            .navigate(new R.MatchDetailsRoute({ params: match as unknown as RouteMatchParams }))
-            .catch(failed('match page')),
+        goToMatchDetailsPage: (match) => void openMatchInFirstTab(root, match)?.catch(failed('match page')),
         goToSimulate: (bets) => {
           const simulate = new StandInParams('SimulateViewParams', {
             bets,
