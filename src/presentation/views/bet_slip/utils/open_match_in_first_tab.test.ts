@@ -27,7 +27,7 @@ function shell() {
 
 const names = (stack: StackRouter) => stack.pages.map((p) => p.routeName);
 const shownId = (stack: StackRouter) =>
-  (stack.topPage?.args as { params: MatchDetailsParams }).params.eventId;
+  ((stack.topPage as RoutePage).args as { params: MatchDetailsParams }).params.eventId;
 
 describe('opening a match from the slip', () => {
   it('switches to the home tab and pushes the match there', async () => {
