@@ -27,6 +27,14 @@ import { BetSlipFooter } from './bet_slip_footer';
 import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
 import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
 import { openMatchInFirstTab } from './utils/open_match_in_first_tab';
+import { BetBuilderCard } from './widgets/bet_builder_card';
+import { FreebetsBonusCard } from './widgets/freebets_bonus_card';
+import {
+  SelectionSwapButtons,
+  type SelectionSwapCheckBoxData,
+  SelectionSwapCheckBoxes,
+  selectionSwapStates,
+} from './widgets/selection_swap';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
@@ -185,9 +193,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
                     user.client !== undefined,
                   )}
                 />
-                {user.client !== undefined && (kind === 'single' || kind === 'multiple') && (
-                  <FreebetsCard vm={vm} />
-                )}
+                <FreebetsCard vm={vm} kind={kind} />
               </>
             )}
             <div className={styles.spacer} />
@@ -253,13 +259,24 @@ function BetSlipCard({
 }
 
 function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; showSwaps: boolean }) {
-  const title =
-    bet.selection.type === 'betBuilder'
-      ? bet.selection.oddTitles.join(', ')
-      : BetSlipTransMixin.getOddTitleFromTrans(bet.oddKey, bet.teamOne, bet.teamTwo, bet.trans);
+  if (bet.selection.type === 'betBuilder')
+    return (
+      <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
+        <BetBuilderCard
+          included={bet.included}
+          oddTitles={bet.selection.oddTitles}
+          oddValue={bet.oddValue}
+          showCheckBox
+          showRemove
+          onCheckChanged={(on) => (on ? vm.onOddCheckboxSelect(bet) : vm.onOddCheckboxDeSelect(bet))}
+          onRemove={() => vm.onRemoveOdd(bet)}
+          testId="bet_slip.bet_builder"
+        />
+      </div>
+    );
+  const title = BetSlipTransMixin.getOddTitleFromTrans(bet.oddKey, bet.teamOne, bet.teamTwo, bet.trans);
   const subtitle = BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans);
   const state = bet.oddValueState;
-  const swaps = [...bet.swapOptions];
   return (
     <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
       <div className={styles.row}>
@@ -273,6 +290,13 @@ function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; show
           <span>{title}</span>
           <span className={styles.subtitle}>{subtitle}</span>
         </div>
+        <SelectionSwapButtons
+          selected={bet.selectedSwapType}
+          options={showSwaps ? bet.swapOptions : new Map()}
+          onDeselect={() => vm.onSwapDeSelect(bet)}
+          onSelect={(type) => vm.onSwapSelect(bet, type)}
+          testId={`bet_slip.swap.${bet.eventId}`}
+        />
         <span className={`${styles.odd} ${styles[state] ?? ''}`} data-testid="bet_slip.odd">
           {bet.selection.isLocked ? '—' : formatOdd(bet.oddValue)}
         </span>
@@ -286,24 +310,6 @@ function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; show
           ✕
         </button>
       </div>
-      {showSwaps && swaps.length > 0 && (
-        <div className={styles.swaps}>
-          {swaps.map(([type, selection]) => {
-            const on = bet.selectedSwapType === type;
-            return (
-              <button
-                key={type}
-                type="button"
-                disabled={selection.isLocked}
-                className={`${styles.swap} ${on ? styles.swapOn : ''}`}
-                onClick={() => (on ? vm.onSwapDeSelect(bet) : vm.onSwapSelect(bet, type))}
-              >
-                {type === 'oneUp' ? '1UP' : '2UP'} {selection.isLocked ? '' : formatOdd(selection.oddValue)}
-              </button>
-            );
-          })}
-        </div>
-      )}
     </div>
   );
 }
@@ -396,7 +402,7 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
               </button>
             ))}
           </div>
-          {kind !== 'split' && <SlipSwapBoxes vm={vm} />}
+          <SlipSwapBoxes vm={vm} />
           {kind === 'multiple' && (
             <label className={styles.checkRow}>
               <input
@@ -418,34 +424,21 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
   );
 }
 
-/** Moves every line of the slip to its 1 up or 2 up variant, where one with a live odd exists. */
+/** Moves every line of the slip to its 1UP or 2UP variant, where one with a live odd exists. */
 function SlipSwapBoxes({ vm }: { vm: Vm }) {
   const betSlip = useAppProvider(BetSlipProvider);
-  const lines = betSlip.allIncludedBets.filter((b) => b.swapOptions.size > 0);
-  if (lines.length === 0) return null;
-  return (
-    <div className={styles.swaps}>
-      {(['oneUp', 'twoUp'] as const).map((type) => {
-        const on = lines.every((b) => b.selectedSwapType === type);
-        const offered = lines.some((b) => !(b.selections.get(type)?.isLocked ?? true));
-        return (
-          <label key={type} className={styles.checkRow}>
-            <input
-              type="checkbox"
-              data-testid={`bet_slip.swap_all.${type}`}
-              checked={on}
-              onChange={(e) => {
-                if (!e.target.checked) vm.onSelectionSwapDeSelect();
-                else if (offered) vm.onSelectionSwapSelect(type);
-                else vm.onSelectionSwapWarning(type);
-              }}
-            />
-            {type === 'oneUp' ? '1UP' : '2UP'}
-          </label>
-        );
-      })}
-    </div>
+  const entities = [...betSlip.bets.values()].flat();
+  const items: SelectionSwapCheckBoxData[] = selectionSwapStates(entities, betSlip.isSplitBet).map(
+    (state) => ({
+      enabled: state.enabled,
+      selected: state.selected,
+      type: state.type,
+      select: (type) => vm.onSelectionSwapSelect(type),
+      deselect: () => vm.onSelectionSwapDeSelect(),
+      warning: (type) => vm.onSelectionSwapWarning(type),
+    }),
   );
+  return <SelectionSwapCheckBoxes items={items} testId="bet_slip.swap_all" />;
 }
 
 function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
@@ -464,36 +457,22 @@ function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
   );
 }
 
-function FreebetsCard({ vm }: { vm: Vm }) {
+function FreebetsCard({ vm, kind }: { vm: Vm; kind: Vm['kind'] }) {
+  const user = useAppProvider(UserProvider);
+  const betSlip = useAppProvider(BetSlipProvider);
   return (
-    <div className={styles.freebets} data-testid="bet_slip.freebets">
-      <label className={styles.checkRow}>
-        <input
-          type="checkbox"
-          checked={vm.isBonusFreebetsSelected}
-          onChange={(e) =>
-            e.target.checked ? void vm.onBonusFreebetsSelect() : vm.onBonusFreebetsDeSelect()
-          }
-        />
-        {l10n.freebets_bonuses} · {l10n.use}
-      </label>
-      {vm.isFreebetsFetching && <KovaloSpinner strokeWidth={2} size={20} />}
-      {vm.isBonusFreebetsSelected &&
-        vm.freebetsBonusParams.map((offer, i) => (
-          <label key={`${offer.type}${offer.freebetId ?? ''}`} className={styles.checkRow}>
-            <input
-              type="radio"
-              name="freebet"
-              checked={vm.selectedRadioListTileIndex === i}
-              onChange={() => vm.onChangeRadioListTileIndex(i)}
-            />
-            <span>
-              {offer.title}
-              <span className={styles.lineWin}>{offer.subtitle}</span>
-            </span>
-          </label>
-        ))}
-    </div>
+    <FreebetsBonusCard
+      balance={user.client?.balance}
+      selected={vm.isBonusFreebetsSelected}
+      onSelect={() => void vm.onBonusFreebetsSelect()}
+      onDeselect={() => vm.onBonusFreebetsDeSelect()}
+      fetching={vm.isFreebetsFetching}
+      offers={vm.freebetsBonusParams}
+      chosenIndex={vm.selectedRadioListTileIndex}
+      onIndexChanged={(index) => vm.onChangeRadioListTileIndex(index)}
+      systemTab={kind === 'system'}
+      splitBet={betSlip.isSplitBet}
+    />
   );
 }
 
