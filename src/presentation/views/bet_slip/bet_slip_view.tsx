@@ -29,6 +29,7 @@ import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from '.
 import { openMatchInFirstTab } from './utils/open_match_in_first_tab';
 import { BetBuilderCard } from './widgets/bet_builder_card';
 import { FreebetsBonusCard } from './widgets/freebets_bonus_card';
+import type { MultipleBoosterController } from './widgets/multiple_booster';
 import {
   SelectionSwapButtons,
   type SelectionSwapCheckBoxData,
@@ -39,7 +40,14 @@ import {
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
 
-export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipViewParams }) {
+export function BetSlipView({
+  params = new ViewParams(),
+  booster,
+}: {
+  params?: BetSlipViewParams;
+  /** Drives the multiple-booster indicator of the floating form. */
+  booster?: MultipleBoosterController;
+}) {
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
@@ -100,7 +108,7 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   betSlip.onBetIncluded = vm.onBetIncluded;
   betSlip.onBetUpdated = vm.onBetUpdated;
   if (params.type === 'overlay')
-    return <BaseWidget viewModel={vm} builder={() => <BetSlipOverlayView slip={vm} />} />;
+    return <BaseWidget viewModel={vm} builder={() => <BetSlipOverlayView slip={vm} booster={booster} />} />;
   return <BaseWidget viewModel={vm} builder={() => <SlipContent vm={vm} listRef={list} />} />;
 }
 

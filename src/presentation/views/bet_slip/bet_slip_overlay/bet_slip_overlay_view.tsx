@@ -1,4 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
@@ -11,6 +12,7 @@ import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kova
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import type { BetSlipViewModelContract } from '../bet_slip_view_model';
+import { type MultipleBoosterController, MultipleBoosterWidget } from '../widgets/multiple_booster';
 import styles from './bet_slip_overlay.module.css';
 import {
   type BetSlipOverlayViewContract,
@@ -18,7 +20,13 @@ import {
 } from './bet_slip_overlay_view_model';
 
 /** The floating slip over the sports lobby: stake and place without opening the full slip. */
-export function BetSlipOverlayView({ slip }: { slip: BetSlipViewModelContract }) {
+export function BetSlipOverlayView({
+  slip,
+  booster,
+}: {
+  slip: BetSlipViewModelContract;
+  booster?: MultipleBoosterController;
+}) {
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const vm = useBaseState(
@@ -30,18 +38,26 @@ export function BetSlipOverlayView({ slip }: { slip: BetSlipViewModelContract })
       notifyProviderDeactivateBetSlipOverlay: () => betSlip.deactivateOverlay(),
     }),
   );
-  return <BaseWidget viewModel={vm} builder={() => <Overlay vm={vm} slip={slip} betSlip={betSlip} />} />;
+  return (
+    <BaseWidget
+      viewModel={vm}
+      builder={() => <Overlay vm={vm} slip={slip} betSlip={betSlip} booster={booster} />}
+    />
+  );
 }
 
 function Overlay({
   vm,
   slip,
   betSlip,
+  booster,
 }: {
   vm: BetSlipOverlayViewModelContract;
   slip: BetSlipViewModelContract;
   betSlip: BetSlipProvider;
+  booster: MultipleBoosterController | undefined;
 }) {
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const included = betSlip.allIncludedBets;
   if (included.length === 0) return null;
   const kind = betSlip.isSingleBet ? 'single' : betSlip.isSplitBet ? 'split' : 'multiple';
@@ -113,6 +129,9 @@ function Overlay({
           <div className={styles.names}>{names}</div>
         </div>
       </div>
+      {booster !== undefined && flags.multipleBoostserEnabled && (
+        <MultipleBoosterWidget controller={booster} />
+      )}
       <div className={styles.footer}>
         <KovaloStakeTextField
           stake={slip.stake}

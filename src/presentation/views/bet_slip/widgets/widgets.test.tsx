@@ -18,8 +18,10 @@ import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freeb
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { boosterPercentAt } from '@/presentation/views/main/main_shell_rules';
 import { BetBuilderCard, betBuilderOddText, splitLegTitle } from './bet_builder_card';
 import { FreebetsBonusCard, freebetsBonusTitle } from './freebets_bonus_card';
+import { MultipleBoosterController } from './multiple_booster';
 import {
   BetSlipResultCard,
   boostLabel,
@@ -414,5 +416,22 @@ describe('free-bet card', () => {
       />,
     );
     expect(screen.getByTestId('bet_slip.freebets.offer.item_0').textContent).toContain('Free bet ₦500');
+  });
+});
+
+describe('multiple-booster indicator', () => {
+  it('moves to a position in percent, clamped, and stays put for an unknown one', () => {
+    const controller = new MultipleBoosterController();
+    const heard = vi.fn();
+    controller.addListener(heard);
+    controller.animateTo(boosterPercentAt(5));
+    expect(controller.value).toBeCloseTo(0.0725, 6);
+    controller.animateTo(boosterPercentAt(60));
+    controller.animateTo(Number.NaN);
+    expect(controller.value).toBeCloseTo(0.0725, 6);
+    controller.animateTo(150);
+    expect(controller.value).toBe(1);
+    controller.animateTo(150);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
