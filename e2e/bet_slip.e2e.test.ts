@@ -208,6 +208,19 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('main.view').waitFor();
     await openSlip(page);
     expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+
+    // Now signed in, the same single again: the button says so, one more coupon, the balance drops.
+    await setStake(page, '200');
+    expect(await page.getByTestId('bet_slip.place').innerText()).toBe('PLACE BET');
+    const signedInBefore = await balanceOf(page);
+    await page.getByTestId('bet_slip.place').click();
+    await placedCouponId(page);
+    expect((await couponCount(page)).coupons).toBe(before.coupons + 2);
+    expect(await balanceOf(page)).toBeCloseTo(signedInBefore - 200, 2);
+    // The coupon card opens the selection cards on demand.
+    await page.getByTestId('bet_result.expand').click();
+    await page.getByTestId(`bet_result.card.${first.id}`).waitFor();
+    if (shots) await page.screenshot({ path: 'e2e-bet-result-cards.png' });
     expect(errors).toEqual([]);
   });
 
@@ -233,6 +246,7 @@ describe('bet slip in the browser', () => {
       events.slice(3, 6).map((e) => line(e, 'S_1X2_2')),
     );
     await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
     await setStake(page, '150');
     const before = await couponCount(page);
     const balanceBefore = await balanceOf(page);
@@ -264,6 +278,14 @@ describe('bet slip in the browser', () => {
     const balanceBefore = await signInOnSheet(page, 'ada', 'sandbox-ada-1');
     await placedCouponId(page);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
+    // The result lists the staked line with its total.
+    expect(await page.getByTestId('bet_result.system_row.2').innerText()).toContain('₦150.00');
+    // Reused after a reload, the three selections are still there.
+    await page.getByTestId('bet_result.reuse').click();
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
   });
 
   it('the floating slip over the lobby places the slip without opening it', async () => {
@@ -300,35 +322,105 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.book').click();
     expect(await page.getByTestId('bet_result.headline').innerText()).toBe('Great! Your bet is booked.');
     expect(await page.getByTestId('bet_result.coupon_id').innerText()).toMatch(/^[A-Z2-9]{6}$/);
+    expect(await page.getByTestId('bet_result.coupon').innerText()).toContain('Booking Number:');
+    if (shots) await page.screenshot({ path: 'e2e-bet-booked.png' });
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('2');
+  });
+
+  it('a multiplied coupon shows the reveal, then its own headline and card', async () => {
+    const { page, errors } = await openApp();
+    // The sandbox never multiplies; this answer is the sandbox's own with the multiplier's fields set.
+    await page.route('**/sportsbook/placebet/PlacebetV2**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown>;
+      const potWin = Number(body.TOTPOTWINMAX);
+      await route.fulfill({
+        response: answer,
+        json: {
+          ...body,
+          ISKRAKLED: true,
+          ORIGINALPOTWINNING: potWin,
+          BETKRAKLEMULTIPLIER: 2,
+          TOTPOTWINMAX: potWin * 2,
+        },
+      });
+    });
+    const events = await seededEvents(page);
+    const [event] = events.slice(18);
+    if (!event) throw new Error('no seeded event');
+    await seedSlip(page, [line(event, 'S_1X2_1')]);
+    await openSlip(page);
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    const reveal = page.getByTestId('bet_result.krakle_reveal');
+    await reveal.waitFor();
+    await page.getByTestId('bet_krakle.original').waitFor();
+    await page.waitForTimeout(1800);
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-count.png' });
+    await page.getByTestId('bet_result.krakle_continue').waitFor({ timeout: 10_000 });
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-reveal.png' });
+    await page.getByTestId('bet_result.krakle_continue').click();
+    await reveal.waitFor({ state: 'detached' });
+    await page.getByTestId('bet_result.krakle_title').waitFor();
+    await page.getByTestId('bet_result.krakle_info').click();
+    expect(await page.getByTestId('bet_result.krakle_disclaimer').innerText()).toContain(
+      'A betKRAKLE was applied to your original potential win of',
+    );
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-card.png' });
+    expect(errors).toEqual([]);
   });
 
   it.each([
     ['accept', 'placed'],
     ['reject', 'not_placed'],
     ['counter', 'counter_offer'],
-  ] as const)('a 50,000 stake goes to the trader, who answers %s', async (outcome, shown) => {
-    const { page } = await openApp();
-    await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
-    const events = await seededEvents(page);
-    const [event] = events.slice(12 + ['accept', 'reject', 'counter'].indexOf(outcome));
-    if (!event) throw new Error('no seeded event');
-    await seedSlip(page, [line(event, 'S_1X2_1')]);
-    await openSlip(page);
-    await setStake(page, '50000');
-    await page.getByTestId('bet_slip.place').click();
-    // The richest seeded client can stake it.
-    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
-    await page.getByTestId('bet_result.awaiting').waitFor();
-    if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
-    else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: 20_000 });
-    if (shown === 'counter_offer') {
-      await closeBonusDialog(page);
-      if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
-      await page.getByTestId('bet_result.accept').click();
-      await page.getByTestId('bet_result.headline').waitFor();
-    }
-    await page.request.post(`${base()}/__sandbox/betting/trader`, {
-      data: { outcome: 'random', reviewMs: 10_000 },
-    });
-  });
+    ['never', 'under_review'],
+  ] as const)(
+    'a 50,000 stake goes to the trader, who answers %s',
+    { timeout: 150_000 },
+    async (outcome, shown) => {
+      const { page } = await openApp();
+      await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
+      const events = await seededEvents(page);
+      const [event] = events.slice(12 + ['accept', 'reject', 'counter', 'never'].indexOf(outcome));
+      if (!event) throw new Error('no seeded event');
+      await seedSlip(page, [line(event, 'S_1X2_1')]);
+      await openSlip(page);
+      await setStake(page, '50000');
+      await page.getByTestId('bet_slip.place').click();
+      // The richest seeded client can stake it.
+      await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
+      await page.getByTestId('bet_result.awaiting').waitFor();
+      const couponsWhilePending = await couponCount(page);
+      expect(couponsWhilePending.pendings).toBeGreaterThan(0);
+      // A still-pending coupon is polled 41 times, 2 s apart, before the screen gives up waiting.
+      const waitMs = outcome === 'never' ? 120_000 : 20_000;
+      if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: waitMs });
+      else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: waitMs });
+      if (shots) await page.screenshot({ path: `e2e-bet-trader-${outcome}.png` });
+      if (outcome === 'never') {
+        // Still under review: no failure shown and no second coupon placed.
+        expect(await page.getByTestId('bet_result.view').innerText()).not.toContain('could not be placed');
+        expect((await couponCount(page)).coupons).toBe(couponsWhilePending.coupons);
+      }
+      if (shown === 'counter_offer') {
+        await closeBonusDialog(page);
+        if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
+        await page.getByTestId('bet_result.accept').click();
+        await page.getByTestId('bet_result.headline').waitFor();
+      }
+      await page.request.post(`${base()}/__sandbox/betting/trader`, {
+        data: { outcome: 'random', reviewMs: 10_000 },
+      });
+      // Whatever the answer, the slip is still there after a reload until the customer clears it.
+      await page.reload();
+      await page.getByTestId('main.view').waitFor();
+      await openSlip(page);
+      expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+    },
+  );
 });

@@ -125,9 +125,9 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
         <div className={styles.list} ref={list}>
           {outcome === 'awaiting' && (
             <div className={styles.awaiting} data-testid="bet_result.awaiting">
-              <div>{l10n.bet_not_placed_yet}</div>
-              <div>{l10n.awaiting_trader_response}</div>
-              <KovaloSpinner strokeWidth={3} size={40} />
+              <div>{l10n.bet_not_placed_yet.toUpperCase()}</div>
+              <div>{l10n.awaiting_trader_response.toUpperCase()}</div>
+              <KovaloLottie.bouncyBubble />
             </div>
           )}
           {outcome === 'underReview' && (
@@ -144,7 +144,11 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           )}
           {outcome === 'counterOffer' && (
             <div className={styles.offer} data-testid="bet_result.counter_offer">
-              <div className={styles.offerTitle}>{l10n.bet_price_changed}</div>
+              <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" className={styles.offerIcon}>
+                <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+                <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+              </svg>
+              <div className={styles.offerTitle}>{l10n.bet_price_changed.toUpperCase()}</div>
               <div className={styles.line}>
                 <span>{l10n.total_stake_2}</span>
                 <span className={styles.value}>{params.formattedTotalStake}</span>
@@ -161,7 +165,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                   disabled={vm.isProcessingAccept || vm.isProcessingReject}
                   onClick={() => void vm.onRejectOffer()}
                 >
-                  {vm.isProcessingReject ? '…' : l10n.reject}
+                  {vm.isProcessingReject ? <KovaloSpinner strokeWidth={2} size={18} /> : l10n.reject}
                 </button>
                 <button
                   type="button"
@@ -170,14 +174,14 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                   disabled={vm.isProcessingAccept || vm.isProcessingReject}
                   onClick={() => void vm.onAcceptOffer()}
                 >
-                  {vm.isProcessingAccept ? '…' : l10n.accept}
+                  {vm.isProcessingAccept ? <KovaloSpinner strokeWidth={2} size={18} /> : l10n.accept}
                 </button>
               </div>
             </div>
           )}
           {outcome === 'notPlaced' && (
             <div className={styles.notPlaced} data-testid="bet_result.not_placed">
-              {l10n.bet_not_place}
+              {l10n.bet_not_place.toUpperCase()}
               <span className={styles.description}>{vm.pendingCoupon?.description}</span>
             </div>
           )}
