@@ -166,6 +166,24 @@ async function placedCouponId(page: Page): Promise<string> {
   return page.getByTestId('bet_result.coupon_id').innerText();
 }
 
+/** The place answer with the coupon's win doubled by the operator's multiplier, wherever its payload sits. */
+function multiplied(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(multiplied);
+  const record = value as Record<string, unknown>;
+  if (typeof record.TOTPOTWINMAX === 'number') {
+    const potWin = record.TOTPOTWINMAX;
+    return {
+      ...record,
+      ISKRAKLED: true,
+      ORIGINALPOTWINNING: potWin,
+      BETKRAKLEMULTIPLIER: 2,
+      TOTPOTWINMAX: potWin * 2,
+    };
+  }
+  return Object.fromEntries(Object.entries(record).map(([key, item]) => [key, multiplied(item)]));
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -335,18 +353,7 @@ describe('bet slip in the browser', () => {
     // The sandbox never multiplies; this answer is the sandbox's own with the multiplier's fields set.
     await page.route('**/sportsbook/placebet/PlacebetV2**', async (route) => {
       const answer = await route.fetch();
-      const body = (await answer.json()) as Record<string, unknown>;
-      const potWin = Number(body.TOTPOTWINMAX);
-      await route.fulfill({
-        response: answer,
-        json: {
-          ...body,
-          ISKRAKLED: true,
-          ORIGINALPOTWINNING: potWin,
-          BETKRAKLEMULTIPLIER: 2,
-          TOTPOTWINMAX: potWin * 2,
-        },
-      });
+      await route.fulfill({ response: answer, json: multiplied(await answer.json()) });
     });
     const events = await seededEvents(page);
     const [event] = events.slice(18);
@@ -357,14 +364,16 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.place').click();
     await signInOnSheet(page, 'ada', 'sandbox-ada-1');
     const reveal = page.getByTestId('bet_result.krakle_reveal');
+    // The reveal opens over everything, the shell's greeting included.
     await reveal.waitFor();
     await page.getByTestId('bet_krakle.original').waitFor();
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(1500);
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-count.png' });
     await page.getByTestId('bet_result.krakle_continue').waitFor({ timeout: 10_000 });
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-reveal.png' });
     await page.getByTestId('bet_result.krakle_continue').click();
     await reveal.waitFor({ state: 'detached' });
+    await closeBonusDialog(page);
     await page.getByTestId('bet_result.krakle_title').waitFor();
     await page.getByTestId('bet_result.krakle_info').click();
     expect(await page.getByTestId('bet_result.krakle_disclaimer').innerText()).toContain(
@@ -401,6 +410,7 @@ describe('bet slip in the browser', () => {
       const waitMs = outcome === 'never' ? 120_000 : 20_000;
       if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: waitMs });
       else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: waitMs });
+      await closeBonusDialog(page);
       if (shots) await page.screenshot({ path: `e2e-bet-trader-${outcome}.png` });
       if (outcome === 'never') {
         // Still under review: no failure shown and no second coupon placed.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloShimmerText } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { KovaloAnimatedNumber } from '@/presentation/ui_toolkit/animation/kovalo_animated_number';
@@ -51,8 +52,8 @@ function BetKrakleArrow() {
         <defs>
           <linearGradient id="krakleArrow" x1="0" y1="1" x2="0" y2="0">
             <stop offset="0" stopColor="#1fbf5f" stopOpacity="0" />
-            <stop offset="0.6" stopColor="#1fbf5f" stopOpacity="0.55" />
-            <stop offset="1" stopColor="#3ddc84" stopOpacity="0.9" />
+            <stop offset="0.6" stopColor="#1fbf5f" stopOpacity="0.3" />
+            <stop offset="1" stopColor="#3ddc84" stopOpacity="0.6" />
           </linearGradient>
         </defs>
         <path d="M50 4 L92 46 H66 V115 H34 V46 H8 Z" fill="url(#krakleArrow)" />
@@ -138,7 +139,8 @@ export function BetKrakleWidget({
   useAfter(logoVisible, step, () => setLogoShown(true));
   useAfter(logoShown, step, () => setArrowShown(true));
 
-  return (
+  // Drawn over the whole page, not only the sheet that opened it.
+  return createPortal(
     <div
       className={`${styles.reveal} ${reduced ? styles.still : ''}`}
       data-testid="bet_result.krakle_reveal"
@@ -187,7 +189,8 @@ export function BetKrakleWidget({
           </div>
         )}
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 
