@@ -63,8 +63,41 @@ function line(event: SeededEvent, oddKey: string) {
   };
 }
 
+/** A 1X2 home pick with its 1UP and 2UP variants as placeholders until live odds price them. */
+function lineWithVariants(event: SeededEvent) {
+  const plain = line(event, 'S_1X2_1');
+  const variant = (oddKey: string, oddValue: string) => ({ ...plain.selections.standard, oddKey, oddValue });
+  return {
+    ...plain,
+    selectedSwapType: 'oneTwo',
+    selections: {
+      oneTwo: variant('S_1X2_1', event.odds.S_1X2_1 ?? '2.10'),
+      oneUp: variant('S_1X21_11', '1.0'),
+      twoUp: variant('S_1X22_12', '1.0'),
+    },
+  };
+}
+
+/** A bet-builder pick: several legs of one event at one combined odd. */
+function betBuilderLine(event: SeededEvent) {
+  const plain = line(event, 'BB_1');
+  return {
+    ...plain,
+    selections: {
+      standard: {
+        ...plain.selections.standard,
+        type: 'betBuilder',
+        oddKey: 'BB_1',
+        oddValue: '5.456',
+        oddTitles: ['Over 2.5 - Total Goals', 'Yes - Both Teams To Score', 'Home - 1X2'],
+        betslipUid: 'bb-e2e-1',
+      },
+    },
+  };
+}
+
 /** Writes the saved slip the way the app's box does, then reloads: the slip restores from it. */
-async function seedSlip(page: Page, lines: ReturnType<typeof line>[]): Promise<void> {
+async function seedSlip(page: Page, lines: readonly { readonly eventId: string }[]): Promise<void> {
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('kovalo_boxes', 1);
@@ -346,6 +379,68 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('main.view').waitFor();
     await openSlip(page);
     expect(await page.getByTestId('bet_slip.count').innerText()).toBe('2');
+  });
+
+  it("slip cards: a bet builder, the swap boxes without priced variants, and the client's free bets", async () => {
+    const { page, errors } = await openApp();
+    const events = await seededEvents(page);
+    const [a, b, c] = events.slice(-3);
+    if (!a || !b || !c) throw new Error('no seeded events');
+    await seedSlip(page, [lineWithVariants(a), lineWithVariants(b), betBuilderLine(c)]);
+    await openSlip(page);
+
+    // The bet builder: a line per leg and the combined odd with two decimals.
+    await page.getByTestId('bet_slip.bet_builder').waitFor();
+    expect(await page.getByTestId('bet_slip.bet_builder.leg').count()).toBe(3);
+    expect(await page.getByTestId('bet_slip.bet_builder.odds').innerText()).toBe('5.46');
+    expect(await page.getByTestId('bet_slip.bet_builder.check').count()).toBe(1);
+
+    // The sandbox prices no 1UP or 2UP markets: the live odds keep both variants locked, so the
+    // slip-wide boxes are shown disabled and warn.
+    expect(await page.getByTestId(`bet_slip.swap.${a.id}`).count()).toBe(0);
+    expect(await page.getByTestId('bet_slip.swap_all.twoUp').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('bet_slip.swap_all.twoUp').click();
+    await page.getByText("Your selections does not support '1X2 - 2UP' market.").waitFor();
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-cards.png', fullPage: true });
+
+    // The bet builder is kept across a reload.
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    await page.getByTestId('bet_slip.bet_builder').waitFor();
+
+    // Signed in with bonus funds, the client is offered them for this coupon.
+    await page.getByTestId(`bet_slip.remove_card.${c.id}`).click();
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    await placedCouponId(page);
+    await page.getByTestId('bet_result.reuse').click();
+    await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
+    const bonus = await page.evaluate(async () => {
+      const r = await fetch('/roles/sports/ebf59/feapi/ClientAjax/GetBalanceAndBonus', {
+        credentials: 'include',
+      });
+      return JSON.stringify(await r.json());
+    });
+    const hasBonus = /"bonusAmount":\s*[1-9]/.test(bonus) || /"freeBetsAmount":\s*[1-9]/.test(bonus);
+    const card = page.getByTestId('bet_slip.freebets');
+    if (hasBonus) {
+      await card.waitFor();
+      await page.getByTestId('bet_slip.freebets.use').click();
+      await page.getByTestId('bet_slip.freebets.offer.item_0').waitFor();
+      await page.getByTestId('bet_slip.freebets.offer.item_0').click();
+      await page.waitForFunction(() =>
+        /Applied/.test(document.querySelector('[data-testid="bet_slip.stake_label"]')?.textContent ?? ''),
+      );
+      if (shots) await page.screenshot({ path: 'e2e-bet-slip-freebets.png' });
+      // The system tab has no free bets.
+      await page.getByTestId('bet_slip.tab.system').click();
+      await card.waitFor({ state: 'detached' });
+    } else {
+      expect(await card.count()).toBe(0);
+    }
+    expect(errors).toEqual([]);
   });
 
   it('a multiplied coupon shows the reveal, then its own headline and card', async () => {
