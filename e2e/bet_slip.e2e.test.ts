@@ -466,6 +466,17 @@ describe('bet slip in the browser', () => {
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-count.png' });
     await page.getByTestId('bet_result.krakle_continue').waitFor({ timeout: 10_000 });
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-reveal.png' });
+    // Share opens the share page over the reveal; back returns to the reveal, still there.
+    await page.getByTestId('bet_result.krakle_share').click();
+    await page
+      .locator(
+        '[data-testid="share_booking_code.view"], [data-testid="share_booking_code.loading"], [data-testid="share_booking_code.error"]',
+      )
+      .first()
+      .waitFor();
+    expect(await reveal.isVisible()).toBe(false);
+    await page.goBack();
+    await reveal.waitFor();
     await page.getByTestId('bet_result.krakle_continue').click();
     await reveal.waitFor({ state: 'detached' });
     await closeBonusDialog(page);

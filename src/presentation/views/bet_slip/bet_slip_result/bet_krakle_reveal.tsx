@@ -123,11 +123,14 @@ export function BetKrakleWidget({
   original,
   onContinue,
   onShare,
+  covered = false,
 }: {
   multiplied: number;
   original: number;
   onContinue: () => void;
   onShare: () => void;
+  /** Another page is over the screen that opened it: kept, with its progress, but not drawn. */
+  covered?: boolean;
 }) {
   const reduced = useReducedMotion();
   const [logoVisible, setLogoVisible] = useState(false);
@@ -143,6 +146,7 @@ export function BetKrakleWidget({
   return createPortal(
     <div
       className={`${styles.reveal} ${reduced ? styles.still : ''}`}
+      hidden={covered}
       data-testid="bet_result.krakle_reveal"
       data-stage={amountShown ? 'done' : arrowShown ? 'amount' : logoShown ? 'arrow' : 'logo'}
       role="dialog"

@@ -15,8 +15,8 @@ import {
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
-import { useNotifier } from '@/platform/notifier/use_notifier';
-import { useRootRouter } from '@/platform/router/router_views';
+import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { logger } from '@/utils/logger';
@@ -100,6 +100,14 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
       }),
     ),
   );
+
+  // A page pushed over this one (the share page) must show above the reveal, which is drawn on the body.
+  const page = useRoutePage();
+  const onTop = useNotifierSelector(root, (r) => r.topPage === page);
+  // The reveal is dismissed by the back action like a sheet over this one; the screen stays.
+  usePopScope(krakle === undefined, (didPop) => {
+    if (!didPop) setKrakle(undefined);
+  });
 
   return <BaseWidget viewModel={vm} builder={() => content()} />;
 
@@ -267,6 +275,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
         </div>
         {krakle && (
           <BetKrakleWidget
+            covered={!onTop}
             multiplied={krakle.multiplied}
             original={krakle.original}
             onContinue={() => vm.onBetKrakleContinueTap()}
