@@ -410,7 +410,7 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.bet_builder').waitFor();
 
     // Signed in with bonus funds, the client is offered them for this coupon.
-    await page.getByTestId(`bet_slip.remove_card.${c.id}`).click();
+    await page.getByTestId('bet_slip.bet_builder.remove').click();
     await setStake(page, '100');
     await page.getByTestId('bet_slip.place').click();
     await signInOnSheet(page, 'ada', 'sandbox-ada-1');

@@ -5,8 +5,6 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
-import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import {
   type BetSlipViewParams,
   BetSlipViewParams as ViewParams,
@@ -25,17 +23,16 @@ import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
 import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
-import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
+import { type BetSlipViewContract, BetSlipViewModelContract } from './bet_slip_view_model';
 import { openMatchInFirstTab } from './utils/open_match_in_first_tab';
-import { BetBuilderCard } from './widgets/bet_builder_card';
 import { FreebetsBonusCard } from './widgets/freebets_bonus_card';
 import type { MultipleBoosterController } from './widgets/multiple_booster';
 import {
-  SelectionSwapButtons,
   type SelectionSwapCheckBoxData,
   SelectionSwapCheckBoxes,
   selectionSwapStates,
 } from './widgets/selection_swap';
+import { BetSlipCard } from './widgets/slip_rows';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
@@ -175,7 +172,13 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
               </button>
             )}
             {events.map(([eventId, set]) => (
-              <BetSlipCard key={eventId} eventId={eventId} bets={set} vm={vm} showSwaps={kind !== 'split'} />
+              <BetSlipCard
+                key={eventId}
+                eventId={eventId}
+                bets={set}
+                actions={vm}
+                isSplitBet={kind === 'split'}
+              />
             ))}
             {anyIncluded && kind && (
               <>
@@ -220,107 +223,6 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 }
 
 type Vm = BetSlipViewModelContract;
-
-function BetSlipCard({
-  eventId,
-  bets,
-  vm,
-  showSwaps,
-}: {
-  eventId: string;
-  bets: readonly BetSlipEntity[];
-  vm: Vm;
-  showSwaps: boolean;
-}) {
-  const first = bets[0] as BetSlipEntity;
-  const allIncluded = bets.every((b) => b.included);
-  return (
-    <section className={styles.card} data-testid={`bet_slip.card.${eventId}`}>
-      <div className={styles.cardHeader}>
-        <input
-          type="checkbox"
-          aria-label="Include event"
-          checked={allIncluded}
-          onChange={(e) =>
-            e.target.checked ? vm.onCardCheckboxSelect(eventId) : vm.onCardCheckboxDeSelect(eventId)
-          }
-        />
-        <button type="button" className={styles.cardTitle} onClick={() => vm.onEventTapped(first)}>
-          {first.formattedCardTitle}
-          {first.liveEventResult !== '' && ` (${first.liveEventResult})`}
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Remove event"
-          data-testid={`bet_slip.remove_card.${eventId}`}
-          onClick={() => vm.onRemoveCard(eventId)}
-        >
-          ✕
-        </button>
-      </div>
-      {bets.map((bet) => (
-        <SelectionRow key={bet.oddKey} bet={bet} vm={vm} showSwaps={showSwaps} />
-      ))}
-    </section>
-  );
-}
-
-function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; showSwaps: boolean }) {
-  if (bet.selection.type === 'betBuilder')
-    return (
-      <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
-        <BetBuilderCard
-          included={bet.included}
-          oddTitles={bet.selection.oddTitles}
-          oddValue={bet.oddValue}
-          showCheckBox
-          showRemove
-          onCheckChanged={(on) => (on ? vm.onOddCheckboxSelect(bet) : vm.onOddCheckboxDeSelect(bet))}
-          onRemove={() => vm.onRemoveOdd(bet)}
-          testId="bet_slip.bet_builder"
-        />
-      </div>
-    );
-  const title = BetSlipTransMixin.getOddTitleFromTrans(bet.oddKey, bet.teamOne, bet.teamTwo, bet.trans);
-  const subtitle = BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans);
-  const state = bet.oddValueState;
-  return (
-    <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
-      <div className={styles.row}>
-        <input
-          type="checkbox"
-          aria-label="Include selection"
-          checked={bet.included}
-          onChange={(e) => (e.target.checked ? vm.onOddCheckboxSelect(bet) : vm.onOddCheckboxDeSelect(bet))}
-        />
-        <div className={styles.rowText}>
-          <span>{title}</span>
-          <span className={styles.subtitle}>{subtitle}</span>
-        </div>
-        <SelectionSwapButtons
-          selected={bet.selectedSwapType}
-          options={showSwaps ? bet.swapOptions : new Map()}
-          onDeselect={() => vm.onSwapDeSelect(bet)}
-          onSelect={(type) => vm.onSwapSelect(bet, type)}
-          testId={`bet_slip.swap.${bet.eventId}`}
-        />
-        <span className={`${styles.odd} ${styles[state] ?? ''}`} data-testid="bet_slip.odd">
-          {bet.selection.isLocked ? '—' : formatOdd(bet.oddValue)}
-        </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Remove selection"
-          data-testid="bet_slip.remove"
-          onClick={() => vm.onRemoveOdd(bet)}
-        >
-          ✕
-        </button>
-      </div>
-    </div>
-  );
-}
 
 function StakeField({
   value,
