@@ -457,7 +457,7 @@ describe('bet slip in the browser', () => {
     await openSlip(page);
     await setStake(page, '100');
     await page.getByTestId('bet_slip.place').click();
-    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
     const reveal = page.getByTestId('bet_result.krakle_reveal');
     // The reveal opens over everything, the shell's greeting included.
     await reveal.waitFor();
