@@ -62,8 +62,41 @@ function line(event: SeededEvent, oddKey: string) {
   };
 }
 
+/** A 1X2 home pick with its 1UP and 2UP variants as placeholders until live odds price them. */
+function lineWithVariants(event: SeededEvent) {
+  const plain = line(event, 'S_1X2_1');
+  const variant = (oddKey: string, oddValue: string) => ({ ...plain.selections.standard, oddKey, oddValue });
+  return {
+    ...plain,
+    selectedSwapType: 'oneTwo',
+    selections: {
+      oneTwo: variant('S_1X2_1', event.odds.S_1X2_1 ?? '2.10'),
+      oneUp: variant('S_1X21_11', '1.0'),
+      twoUp: variant('S_1X22_12', '1.0'),
+    },
+  };
+}
+
+/** A bet-builder pick: several legs of one event at one combined odd. */
+function betBuilderLine(event: SeededEvent) {
+  const plain = line(event, 'BB_1');
+  return {
+    ...plain,
+    selections: {
+      standard: {
+        ...plain.selections.standard,
+        type: 'betBuilder',
+        oddKey: 'BB_1',
+        oddValue: '5.456',
+        oddTitles: ['Over 2.5 - Total Goals', 'Yes - Both Teams To Score', 'Home - 1X2'],
+        betslipUid: 'bb-e2e-1',
+      },
+    },
+  };
+}
+
 /** Writes the saved slip the way the app's box does, then reloads: the slip restores from it. */
-async function seedSlip(page: Page, lines: ReturnType<typeof line>[]): Promise<void> {
+async function seedSlip(page: Page, lines: readonly { readonly eventId: string }[]): Promise<void> {
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('kovalo_boxes', 1);
@@ -157,6 +190,24 @@ async function placedCouponId(page: Page): Promise<string> {
   return page.getByTestId('bet_result.coupon_id').innerText();
 }
 
+/** The place answer with the coupon's win doubled by the operator's multiplier, wherever its payload sits. */
+function multiplied(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(multiplied);
+  const record = value as Record<string, unknown>;
+  if (typeof record.TOTPOTWINMAX === 'number') {
+    const potWin = record.TOTPOTWINMAX;
+    return {
+      ...record,
+      ISKRAKLED: true,
+      ORIGINALPOTWINNING: potWin,
+      BETKRAKLEMULTIPLIER: 2,
+      TOTPOTWINMAX: potWin * 2,
+    };
+  }
+  return Object.fromEntries(Object.entries(record).map(([key, item]) => [key, multiplied(item)]));
+}
+
 describe('bet slip in the browser', () => {
   it('a guest places a single through sign-in once; the slip survives reloads; the balance drops', async () => {
     const { page, errors } = await openApp();
@@ -188,6 +239,19 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('main.view').waitFor();
     await openSlip(page);
     expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+
+    // Now signed in, the same single again: the button says so, one more coupon, the balance drops.
+    await setStake(page, '200');
+    expect(await page.getByTestId('bet_slip.place').innerText()).toBe('PLACE BET');
+    const signedInBefore = await balanceOf(page);
+    await page.getByTestId('bet_slip.place').click();
+    await placedCouponId(page);
+    expect((await couponCount(page)).coupons).toBe(before.coupons + 2);
+    expect(await balanceOf(page)).toBeCloseTo(signedInBefore - 200, 2);
+    // The coupon card opens the selection cards on demand.
+    await page.getByTestId('bet_result.expand').click();
+    await page.getByTestId(`bet_result.card.${first.id}`).waitFor();
+    if (shots) await page.screenshot({ path: 'e2e-bet-result-cards.png' });
     expect(errors).toEqual([]);
   });
 
@@ -213,6 +277,7 @@ describe('bet slip in the browser', () => {
       events.slice(3, 6).map((e) => line(e, 'S_1X2_2')),
     );
     await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
     await setStake(page, '150');
     const before = await couponCount(page);
     const balanceBefore = await balanceOf(page);
@@ -244,6 +309,14 @@ describe('bet slip in the browser', () => {
     const balanceBefore = await signInOnSheet(page, 'ada', 'sandbox-ada-1');
     await placedCouponId(page);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
+    // The result lists the staked line with its total.
+    expect(await page.getByTestId('bet_result.system_row.2').innerText()).toContain('₦150.00');
+    // Reused after a reload, the three selections are still there.
+    await page.getByTestId('bet_result.reuse').click();
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
   });
 
   it('the floating slip over the lobby places the slip without opening it', async () => {
@@ -280,35 +353,170 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.book').click();
     expect(await page.getByTestId('bet_result.headline').innerText()).toBe('Great! Your bet is booked.');
     expect(await page.getByTestId('bet_result.coupon_id').innerText()).toMatch(/^[A-Z2-9]{6}$/);
+    expect(await page.getByTestId('bet_result.coupon').innerText()).toContain('Booking Number:');
+    if (shots) await page.screenshot({ path: 'e2e-bet-booked.png' });
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    expect(await page.getByTestId('bet_slip.count').innerText()).toBe('2');
+  });
+
+  it("slip cards: a bet builder, the swap boxes without priced variants, and the client's free bets", async () => {
+    const { page, errors } = await openApp();
+    const events = await seededEvents(page);
+    const [a, b, c] = events.slice(-3);
+    if (!a || !b || !c) throw new Error('no seeded events');
+    await seedSlip(page, [lineWithVariants(a), lineWithVariants(b), betBuilderLine(c)]);
+    await openSlip(page);
+
+    // The bet builder: a line per leg and the combined odd with two decimals.
+    await page.getByTestId('bet_slip.bet_builder').waitFor();
+    expect(await page.getByTestId('bet_slip.bet_builder.leg').count()).toBe(3);
+    expect(await page.getByTestId('bet_slip.bet_builder.odds').innerText()).toBe('5.46');
+    expect(await page.getByTestId('bet_slip.bet_builder.check').count()).toBe(1);
+
+    // The sandbox prices no 1UP or 2UP markets: the live odds keep both variants locked, so the
+    // slip-wide boxes are shown disabled and warn.
+    expect(await page.getByTestId(`bet_slip.swap.${a.id}`).count()).toBe(0);
+    expect(await page.getByTestId('bet_slip.swap_all.twoUp').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('bet_slip.swap_all.twoUp').click();
+    await page.getByText("Your selections does not support '1X2 - 2UP' market.").waitFor();
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-cards.png', fullPage: true });
+
+    // The bet builder is kept across a reload.
+    await page.reload();
+    await page.getByTestId('main.view').waitFor();
+    await openSlip(page);
+    await page.getByTestId('bet_slip.bet_builder').waitFor();
+
+    // Signed in with bonus funds, the client is offered them for this coupon.
+    await page.getByTestId('bet_slip.bet_builder.remove').click();
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    await placedCouponId(page);
+    await page.getByTestId('bet_result.reuse').click();
+    await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
+    const bonus = await page.evaluate(async () => {
+      const r = await fetch('/roles/sports/ebf59/feapi/ClientAjax/GetBalanceAndBonus', {
+        credentials: 'include',
+      });
+      return JSON.stringify(await r.json());
+    });
+    const hasBonus = /"bonusAmount":\s*[1-9]/.test(bonus) || /"freeBetsAmount":\s*[1-9]/.test(bonus);
+    const card = page.getByTestId('bet_slip.freebets');
+    if (hasBonus) {
+      await card.waitFor();
+      await page.getByTestId('bet_slip.freebets.use').click();
+      await page.getByTestId('bet_slip.freebets.offer.item_0').waitFor();
+      await page.getByTestId('bet_slip.freebets.offer.item_0').click();
+      await page.waitForFunction(() =>
+        /Applied/.test(document.querySelector('[data-testid="bet_slip.stake_label"]')?.textContent ?? ''),
+      );
+      if (shots) await page.screenshot({ path: 'e2e-bet-slip-freebets.png' });
+      // The system tab has no free bets.
+      await page.getByTestId('bet_slip.tab.system').click();
+      await card.waitFor({ state: 'detached' });
+    } else {
+      expect(await card.count()).toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('a multiplied coupon shows the reveal, then its own headline and card', async () => {
+    const { page, errors } = await openApp();
+    // The sandbox never multiplies; this answer is the sandbox's own with the multiplier's fields set.
+    await page.route('**/sportsbook/placebet/PlacebetV2**', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: multiplied(await answer.json()) });
+    });
+    const events = await seededEvents(page);
+    const [event] = events.slice(18);
+    if (!event) throw new Error('no seeded event');
+    await seedSlip(page, [line(event, 'S_1X2_1')]);
+    await openSlip(page);
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
+    const reveal = page.getByTestId('bet_result.krakle_reveal');
+    // The reveal opens over everything, the shell's greeting included.
+    await reveal.waitFor();
+    await page.getByTestId('bet_krakle.original').waitFor();
+    await page.waitForTimeout(1500);
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-count.png' });
+    await page.getByTestId('bet_result.krakle_continue').waitFor({ timeout: 10_000 });
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-reveal.png' });
+    // Share opens the share page over the reveal; back returns to the reveal, still there.
+    await page.getByTestId('bet_result.krakle_share').click();
+    await page
+      .locator(
+        '[data-testid="share_booking_code.view"], [data-testid="share_booking_code.loading"], [data-testid="share_booking_code.error"]',
+      )
+      .first()
+      .waitFor();
+    expect(await reveal.isVisible()).toBe(false);
+    await page.goBack();
+    await reveal.waitFor();
+    await page.getByTestId('bet_result.krakle_continue').click();
+    await reveal.waitFor({ state: 'detached' });
+    await closeBonusDialog(page);
+    await page.getByTestId('bet_result.krakle_title').waitFor();
+    await page.getByTestId('bet_result.krakle_info').click();
+    expect(await page.getByTestId('bet_result.krakle_disclaimer').innerText()).toContain(
+      'A betKRAKLE was applied to your original potential win of',
+    );
+    if (shots) await page.screenshot({ path: 'e2e-bet-krakle-card.png' });
+    expect(errors).toEqual([]);
   });
 
   it.each([
     ['accept', 'placed'],
     ['reject', 'not_placed'],
     ['counter', 'counter_offer'],
-  ] as const)('a 50,000 stake goes to the trader, who answers %s', async (outcome, shown) => {
-    const { page } = await openApp();
-    await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
-    const events = await seededEvents(page);
-    const [event] = events.slice(12 + ['accept', 'reject', 'counter'].indexOf(outcome));
-    if (!event) throw new Error('no seeded event');
-    await seedSlip(page, [line(event, 'S_1X2_1')]);
-    await openSlip(page);
-    await setStake(page, '50000');
-    await page.getByTestId('bet_slip.place').click();
-    // The richest seeded client can stake it.
-    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
-    await page.getByTestId('bet_result.awaiting').waitFor();
-    if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
-    else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: 20_000 });
-    if (shown === 'counter_offer') {
+    ['never', 'under_review'],
+  ] as const)(
+    'a 50,000 stake goes to the trader, who answers %s',
+    { timeout: 150_000 },
+    async (outcome, shown) => {
+      const { page } = await openApp();
+      await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
+      const events = await seededEvents(page);
+      const [event] = events.slice(12 + ['accept', 'reject', 'counter', 'never'].indexOf(outcome));
+      if (!event) throw new Error('no seeded event');
+      await seedSlip(page, [line(event, 'S_1X2_1')]);
+      await openSlip(page);
+      await setStake(page, '50000');
+      await page.getByTestId('bet_slip.place').click();
+      // The richest seeded client can stake it.
+      await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
+      await page.getByTestId('bet_result.awaiting').waitFor();
+      const couponsWhilePending = await couponCount(page);
+      expect(couponsWhilePending.pendings).toBeGreaterThan(0);
+      // A still-pending coupon is polled 41 times, 2 s apart, before the screen gives up waiting.
+      const waitMs = outcome === 'never' ? 120_000 : 20_000;
+      if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: waitMs });
+      else await page.getByTestId(`bet_result.${shown}`).waitFor({ timeout: waitMs });
       await closeBonusDialog(page);
-      if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
-      await page.getByTestId('bet_result.accept').click();
-      await page.getByTestId('bet_result.headline').waitFor();
-    }
-    await page.request.post(`${base()}/__sandbox/betting/trader`, {
-      data: { outcome: 'random', reviewMs: 10_000 },
-    });
-  });
+      if (shots) await page.screenshot({ path: `e2e-bet-trader-${outcome}.png` });
+      if (outcome === 'never') {
+        // Still under review: no failure shown and no second coupon placed.
+        expect(await page.getByTestId('bet_result.view').innerText()).not.toContain('could not be placed');
+        expect((await couponCount(page)).coupons).toBe(couponsWhilePending.coupons);
+      }
+      if (shown === 'counter_offer') {
+        await closeBonusDialog(page);
+        if (shots) await page.screenshot({ path: 'e2e-bet-counter-offer.png' });
+        await page.getByTestId('bet_result.accept').click();
+        await page.getByTestId('bet_result.headline').waitFor();
+      }
+      await page.request.post(`${base()}/__sandbox/betting/trader`, {
+        data: { outcome: 'random', reviewMs: 10_000 },
+      });
+      // Whatever the answer, the slip is still there after a reload until the customer clears it.
+      await page.reload();
+      await page.getByTestId('main.view').waitFor();
+      await openSlip(page);
+      expect(await page.getByTestId('bet_slip.count').innerText()).toBe('1');
+    },
+  );
 });

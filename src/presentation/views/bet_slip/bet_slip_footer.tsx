@@ -6,6 +6,8 @@ import { useAppProvider } from '@/main/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_slip.module.css';
 import type { BetSlipViewModelContract } from './bet_slip_view_model';
+import { FreebetIcon } from './widgets/freebets_bonus_card';
+import { boostLabel, RocketIcon } from './widgets/result_cards';
 
 type Vm = BetSlipViewModelContract;
 
@@ -64,14 +66,22 @@ export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']
         </div>
       )}
       <div className={styles.footerLine}>
-        <span className={offer ? styles.boost : ''}>
+        <span className={offer ? styles.boost : ''} data-testid="bet_slip.stake_label">
+          {offer && (
+            <span className={styles.freebetBadge}>
+              <FreebetIcon size={12} />
+            </span>
+          )}
           {offer ? (offer.type === 'bonus' ? l10n.bonus_applied : l10n.freebets_applied) : l10n.total_stake_2}
         </span>
         <span data-testid="bet_slip.total_stake">{NumberFormatter.formatAmount(readNumber(stake))}</span>
       </div>
       {hasBoost && (
         <div className={`${styles.footerLine} ${styles.boost}`} data-testid="bet_slip.boost">
-          <span>🚀 {percent === -1 ? l10n.bonus_included : l10n.multiple_boost(String(percent))}</span>
+          <span className={styles.boostLabel}>
+            <RocketIcon />
+            {boostLabel(percent)}
+          </span>
           <span>{NumberFormatter.formatAmount(amount)}</span>
         </div>
       )}
@@ -81,12 +91,25 @@ export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']
       </div>
       {maxWinReached && <div className={styles.warning}>{l10n.max_pot_win_reached(potentialWin)}</div>}
       {betSlip.showVexaMessage && (
-        <button type="button" className={styles.warning} onClick={() => vm.onVexaTermsAndConditionsTapped()}>
-          {l10n.vexa_terms_and_conditions}
-        </button>
+        <div className={styles.vexa} data-testid="bet_slip.vexa_notice">
+          <span className={styles.vexaMark} aria-hidden="true">
+            V
+          </span>
+          <span>
+            {l10n.containts_vexa_soccer}
+            <button
+              type="button"
+              className={styles.vexaLink}
+              onClick={() => vm.onVexaTermsAndConditionsTapped()}
+            >
+              {l10n.vexa_terms_and_conditions}
+            </button>
+          </span>
+        </div>
       )}
       {oddsChanged && <div className={styles.warning}>{l10n.above_odds_have_been_updated}</div>}
-      <div className={styles.buttons}>
+      {/* Keyed by the odds state, so the row pops each time it flips. */}
+      <div className={styles.buttons} key={oddsChanged ? 'changed' : 'steady'}>
         <button type="button" className={styles.bookButton} data-testid="bet_slip.book" onClick={book}>
           {l10n.book_a_bet}
         </button>

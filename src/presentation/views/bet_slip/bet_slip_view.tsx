@@ -4,13 +4,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import {
-  type MatchDetailsParams as RouteMatchParams,
-  type SimulateViewParams,
-  StandInParams,
-} from '@/domain/core/routes/route_params';
-import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import {
   type BetSlipViewParams,
   BetSlipViewParams as ViewParams,
@@ -29,12 +23,28 @@ import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
 import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
-import { type BetSlipViewContract, BetSlipViewModelContract, formatOdd } from './bet_slip_view_model';
+import { type BetSlipViewContract, BetSlipViewModelContract } from './bet_slip_view_model';
+import { openMatchInFirstTab } from './utils/open_match_in_first_tab';
+import { FreebetsBonusCard } from './widgets/freebets_bonus_card';
+import type { MultipleBoosterController } from './widgets/multiple_booster';
+import {
+  type SelectionSwapCheckBoxData,
+  SelectionSwapCheckBoxes,
+  selectionSwapStates,
+} from './widgets/selection_swap';
+import { BetSlipCard } from './widgets/slip_rows';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
 
-export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipViewParams }) {
+export function BetSlipView({
+  params = new ViewParams(),
+  booster,
+}: {
+  params?: BetSlipViewParams;
+  /** Drives the multiple-booster indicator of the floating form. */
+  booster?: MultipleBoosterController;
+}) {
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
@@ -59,10 +69,7 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
           if (closedWith === true) vm.onClearBetslip();
         },
         goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
-        goToMatchDetailsPage: (match) =>
-          void root
-            .navigate(new R.MatchDetailsRoute({ params: match as unknown as RouteMatchParams }))
-            .catch(failed('match page')),
+        goToMatchDetailsPage: (match) => void openMatchInFirstTab(root, match)?.catch(failed('match page')),
         goToSimulate: (bets) => {
           const simulate = new StandInParams('SimulateViewParams', {
             bets,
@@ -98,7 +105,7 @@ export function BetSlipView({ params = new ViewParams() }: { params?: BetSlipVie
   betSlip.onBetIncluded = vm.onBetIncluded;
   betSlip.onBetUpdated = vm.onBetUpdated;
   if (params.type === 'overlay')
-    return <BaseWidget viewModel={vm} builder={() => <BetSlipOverlayView slip={vm} />} />;
+    return <BaseWidget viewModel={vm} builder={() => <BetSlipOverlayView slip={vm} booster={booster} />} />;
   return <BaseWidget viewModel={vm} builder={() => <SlipContent vm={vm} listRef={list} />} />;
 }
 
@@ -165,7 +172,13 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
               </button>
             )}
             {events.map(([eventId, set]) => (
-              <BetSlipCard key={eventId} eventId={eventId} bets={set} vm={vm} showSwaps={kind !== 'split'} />
+              <BetSlipCard
+                key={eventId}
+                eventId={eventId}
+                bets={set}
+                actions={vm}
+                isSplitBet={kind === 'split'}
+              />
             ))}
             {anyIncluded && kind && (
               <>
@@ -191,9 +204,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
                     user.client !== undefined,
                   )}
                 />
-                {user.client !== undefined && (kind === 'single' || kind === 'multiple') && (
-                  <FreebetsCard vm={vm} />
-                )}
+                <FreebetsCard vm={vm} kind={kind} />
               </>
             )}
             <div className={styles.spacer} />
@@ -212,107 +223,6 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 }
 
 type Vm = BetSlipViewModelContract;
-
-function BetSlipCard({
-  eventId,
-  bets,
-  vm,
-  showSwaps,
-}: {
-  eventId: string;
-  bets: readonly BetSlipEntity[];
-  vm: Vm;
-  showSwaps: boolean;
-}) {
-  const first = bets[0] as BetSlipEntity;
-  const allIncluded = bets.every((b) => b.included);
-  return (
-    <section className={styles.card} data-testid={`bet_slip.card.${eventId}`}>
-      <div className={styles.cardHeader}>
-        <input
-          type="checkbox"
-          aria-label="Include event"
-          checked={allIncluded}
-          onChange={(e) =>
-            e.target.checked ? vm.onCardCheckboxSelect(eventId) : vm.onCardCheckboxDeSelect(eventId)
-          }
-        />
-        <button type="button" className={styles.cardTitle} onClick={() => vm.onEventTapped(first)}>
-          {first.formattedCardTitle}
-          {first.liveEventResult !== '' && ` (${first.liveEventResult})`}
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Remove event"
-          data-testid={`bet_slip.remove_card.${eventId}`}
-          onClick={() => vm.onRemoveCard(eventId)}
-        >
-          ✕
-        </button>
-      </div>
-      {bets.map((bet) => (
-        <SelectionRow key={bet.oddKey} bet={bet} vm={vm} showSwaps={showSwaps} />
-      ))}
-    </section>
-  );
-}
-
-function SelectionRow({ bet, vm, showSwaps }: { bet: BetSlipEntity; vm: Vm; showSwaps: boolean }) {
-  const title =
-    bet.selection.type === 'betBuilder'
-      ? bet.selection.oddTitles.join(', ')
-      : BetSlipTransMixin.getOddTitleFromTrans(bet.oddKey, bet.teamOne, bet.teamTwo, bet.trans);
-  const subtitle = BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans);
-  const state = bet.oddValueState;
-  const swaps = [...bet.swapOptions];
-  return (
-    <div data-testid={`bet_slip.row.${bet.eventId}.${bet.oddKey}`}>
-      <div className={styles.row}>
-        <input
-          type="checkbox"
-          aria-label="Include selection"
-          checked={bet.included}
-          onChange={(e) => (e.target.checked ? vm.onOddCheckboxSelect(bet) : vm.onOddCheckboxDeSelect(bet))}
-        />
-        <div className={styles.rowText}>
-          <span>{title}</span>
-          <span className={styles.subtitle}>{subtitle}</span>
-        </div>
-        <span className={`${styles.odd} ${styles[state] ?? ''}`} data-testid="bet_slip.odd">
-          {bet.selection.isLocked ? '—' : formatOdd(bet.oddValue)}
-        </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Remove selection"
-          data-testid="bet_slip.remove"
-          onClick={() => vm.onRemoveOdd(bet)}
-        >
-          ✕
-        </button>
-      </div>
-      {showSwaps && swaps.length > 0 && (
-        <div className={styles.swaps}>
-          {swaps.map(([type, selection]) => {
-            const on = bet.selectedSwapType === type;
-            return (
-              <button
-                key={type}
-                type="button"
-                disabled={selection.isLocked}
-                className={`${styles.swap} ${on ? styles.swapOn : ''}`}
-                onClick={() => (on ? vm.onSwapDeSelect(bet) : vm.onSwapSelect(bet, type))}
-              >
-                {type === 'oneUp' ? '1UP' : '2UP'} {selection.isLocked ? '' : formatOdd(selection.oddValue)}
-              </button>
-            );
-          })}
-        </div>
-      )}
-    </div>
-  );
-}
 
 function StakeField({
   value,
@@ -402,7 +312,7 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
               </button>
             ))}
           </div>
-          {kind !== 'split' && <SlipSwapBoxes vm={vm} />}
+          <SlipSwapBoxes vm={vm} />
           {kind === 'multiple' && (
             <label className={styles.checkRow}>
               <input
@@ -424,34 +334,21 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
   );
 }
 
-/** Moves every line of the slip to its 1 up or 2 up variant, where one with a live odd exists. */
+/** Moves every line of the slip to its 1UP or 2UP variant, where one with a live odd exists. */
 function SlipSwapBoxes({ vm }: { vm: Vm }) {
   const betSlip = useAppProvider(BetSlipProvider);
-  const lines = betSlip.allIncludedBets.filter((b) => b.swapOptions.size > 0);
-  if (lines.length === 0) return null;
-  return (
-    <div className={styles.swaps}>
-      {(['oneUp', 'twoUp'] as const).map((type) => {
-        const on = lines.every((b) => b.selectedSwapType === type);
-        const offered = lines.some((b) => !(b.selections.get(type)?.isLocked ?? true));
-        return (
-          <label key={type} className={styles.checkRow}>
-            <input
-              type="checkbox"
-              data-testid={`bet_slip.swap_all.${type}`}
-              checked={on}
-              onChange={(e) => {
-                if (!e.target.checked) vm.onSelectionSwapDeSelect();
-                else if (offered) vm.onSelectionSwapSelect(type);
-                else vm.onSelectionSwapWarning(type);
-              }}
-            />
-            {type === 'oneUp' ? '1UP' : '2UP'}
-          </label>
-        );
-      })}
-    </div>
+  const entities = [...betSlip.bets.values()].flat();
+  const items: SelectionSwapCheckBoxData[] = selectionSwapStates(entities, betSlip.isSplitBet).map(
+    (state) => ({
+      enabled: state.enabled,
+      selected: state.selected,
+      type: state.type,
+      select: (type) => vm.onSelectionSwapSelect(type),
+      deselect: () => vm.onSelectionSwapDeSelect(),
+      warning: (type) => vm.onSelectionSwapWarning(type),
+    }),
   );
+  return <SelectionSwapCheckBoxes items={items} testId="bet_slip.swap_all" />;
 }
 
 function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
@@ -470,36 +367,22 @@ function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
   );
 }
 
-function FreebetsCard({ vm }: { vm: Vm }) {
+function FreebetsCard({ vm, kind }: { vm: Vm; kind: Vm['kind'] }) {
+  const user = useAppProvider(UserProvider);
+  const betSlip = useAppProvider(BetSlipProvider);
   return (
-    <div className={styles.freebets} data-testid="bet_slip.freebets">
-      <label className={styles.checkRow}>
-        <input
-          type="checkbox"
-          checked={vm.isBonusFreebetsSelected}
-          onChange={(e) =>
-            e.target.checked ? void vm.onBonusFreebetsSelect() : vm.onBonusFreebetsDeSelect()
-          }
-        />
-        {l10n.freebets_bonuses} · {l10n.use}
-      </label>
-      {vm.isFreebetsFetching && <KovaloSpinner strokeWidth={2} size={20} />}
-      {vm.isBonusFreebetsSelected &&
-        vm.freebetsBonusParams.map((offer, i) => (
-          <label key={`${offer.type}${offer.freebetId ?? ''}`} className={styles.checkRow}>
-            <input
-              type="radio"
-              name="freebet"
-              checked={vm.selectedRadioListTileIndex === i}
-              onChange={() => vm.onChangeRadioListTileIndex(i)}
-            />
-            <span>
-              {offer.title}
-              <span className={styles.lineWin}>{offer.subtitle}</span>
-            </span>
-          </label>
-        ))}
-    </div>
+    <FreebetsBonusCard
+      balance={user.client?.balance}
+      selected={vm.isBonusFreebetsSelected}
+      onSelect={() => void vm.onBonusFreebetsSelect()}
+      onDeselect={() => vm.onBonusFreebetsDeSelect()}
+      fetching={vm.isFreebetsFetching}
+      offers={vm.freebetsBonusParams}
+      chosenIndex={vm.selectedRadioListTileIndex}
+      onIndexChanged={(index) => vm.onChangeRadioListTileIndex(index)}
+      systemTab={kind === 'system'}
+      splitBet={betSlip.isSplitBet}
+    />
   );
 }
 

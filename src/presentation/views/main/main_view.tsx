@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -13,6 +13,7 @@ import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_l
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
@@ -22,9 +23,11 @@ import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_l
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
+import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
+import { boosterPercentAt } from './main_shell_rules';
 import { MainTabGlyph } from './main_tab_icon';
 import { selectMainTab } from './main_tab_selection';
 import { type MainTab, routerIndexOf, TAB_WRAPPER_ROUTES, tabsOfLobby } from './main_tabs';
@@ -37,6 +40,32 @@ function navigate(root: RootStackRouter, route: PageRouteInfo, what: string): vo
   root.navigate(route).catch(failed(what));
 }
 
+/** How long after the shell shows the booster indicator moves to the restored slip's position. */
+const BOOSTER_FIRST_MOVE_MS = 1000;
+
+/**
+ * The booster indicator's controller for the shell's run, and a stable way for the slip engine to
+ * move it (a new function each render would restart the engine).
+ */
+function useBoosterIndicator() {
+  const betSlip = useAppProvider(BetSlipProvider);
+  const user = useAppProvider(UserProvider);
+  const [controller] = useState(() => new MultipleBoosterController());
+  const moveTo = useCallback(
+    (qualifying: number) => controller.animateTo(boosterPercentAt(qualifying)),
+    [controller],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const threshold = parseNumberText(user.mobileStaticConfig.couponSettings.bonusThreshold) ?? 0;
+      moveTo(betSlip.qualifiedSelectionsForMultipleBoostLength(threshold));
+    }, BOOSTER_FIRST_MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [betSlip, user, moveTo]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return { controller, moveTo };
+}
+
 /**
  * The main screen: the sportsbook or casino bar over the shell's tab router, each tab keeping its
  * own stack across switches; the view model keeps the run-wide data fresh and routes pushes and links.
@@ -44,7 +73,8 @@ function navigate(root: RootStackRouter, route: PageRouteInfo, what: string): vo
 export function MainView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
-  useBetSlipEngine();
+  const booster = useBoosterIndicator();
+  useBetSlipEngine(booster.moveTo);
   const flags = useAppProvider(FeatureFlagsProvider);
   const sports = useAppProvider(SportsProvider);
   const modal = useOptionalModalContext();
@@ -155,7 +185,7 @@ export function MainView() {
               <LobbyFollower tabs={tabs} lobby={lobby} />
               <TabsOutlet router={tabs} />
             </div>
-            {lobby === UserLobbyType.sports && <FloatingBetSlip />}
+            {lobby === UserLobbyType.sports && <FloatingBetSlip booster={booster.controller} />}
             <TabBar
               lobby={lobby}
               tabs={tabs}

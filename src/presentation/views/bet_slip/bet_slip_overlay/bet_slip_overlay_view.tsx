@@ -1,4 +1,6 @@
+import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
@@ -9,8 +11,10 @@ import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { NumberFormatter } from '@/utils/number_formatter';
+import { StringExtension } from '@/utils/string_extension';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import type { BetSlipViewModelContract } from '../bet_slip_view_model';
+import { type MultipleBoosterController, MultipleBoosterWidget } from '../widgets/multiple_booster';
 import styles from './bet_slip_overlay.module.css';
 import {
   type BetSlipOverlayViewContract,
@@ -18,7 +22,13 @@ import {
 } from './bet_slip_overlay_view_model';
 
 /** The floating slip over the sports lobby: stake and place without opening the full slip. */
-export function BetSlipOverlayView({ slip }: { slip: BetSlipViewModelContract }) {
+export function BetSlipOverlayView({
+  slip,
+  booster,
+}: {
+  slip: BetSlipViewModelContract;
+  booster?: MultipleBoosterController;
+}) {
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const vm = useBaseState(
@@ -30,18 +40,26 @@ export function BetSlipOverlayView({ slip }: { slip: BetSlipViewModelContract })
       notifyProviderDeactivateBetSlipOverlay: () => betSlip.deactivateOverlay(),
     }),
   );
-  return <BaseWidget viewModel={vm} builder={() => <Overlay vm={vm} slip={slip} betSlip={betSlip} />} />;
+  return (
+    <BaseWidget
+      viewModel={vm}
+      builder={() => <Overlay vm={vm} slip={slip} betSlip={betSlip} booster={booster} />}
+    />
+  );
 }
 
 function Overlay({
   vm,
   slip,
   betSlip,
+  booster,
 }: {
   vm: BetSlipOverlayViewModelContract;
   slip: BetSlipViewModelContract;
   betSlip: BetSlipProvider;
+  booster: MultipleBoosterController | undefined;
 }) {
+  const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
   const included = betSlip.allIncludedBets;
   if (included.length === 0) return null;
   const kind = betSlip.isSingleBet ? 'single' : betSlip.isSplitBet ? 'split' : 'multiple';
@@ -113,24 +131,74 @@ function Overlay({
           <div className={styles.names}>{names}</div>
         </div>
       </div>
-      <div className={styles.footer}>
-        <KovaloStakeTextField
-          stake={slip.stake}
-          onChanged={onChanged}
-          enabled={!slip.isLoading}
-          testId="bet_slip_overlay.stake"
-        />
-        <button type="button" className={styles.place} data-testid="bet_slip_overlay.place" onClick={place}>
-          {l10n.place_bet.toUpperCase()}
-          <br />
-          {potentialWin === '' ? NumberFormatter.formatAmount(0) : potentialWin}
-        </button>
-      </div>
+      {booster !== undefined && flags.multipleBoostserEnabled && (
+        <MultipleBoosterWidget controller={booster} />
+      )}
+      <BetSlipOverlayFooter
+        stake={slip.stake}
+        minimumStake={slip.minStake}
+        loading={slip.isLoading}
+        potentialWin={potentialWin}
+        onAmountChanged={onChanged}
+        onPlace={place}
+      />
       {slip.isLoading && (
         <div className={styles.loading}>
           <KovaloSpinner strokeWidth={3} size={40} />
         </div>
       )}
+    </div>
+  );
+}
+
+/** True when a stake text is empty or below the minimum: the footer then hints that a stake is needed. */
+export function overlayStakeMissing(stake: string, minimumStake: number): boolean {
+  return stake === '' || StringExtension.stringToNum(stake) < minimumStake;
+}
+
+function BetSlipOverlayFooter({
+  stake,
+  minimumStake,
+  loading,
+  potentialWin,
+  onAmountChanged,
+  onPlace,
+}: {
+  stake: string;
+  minimumStake: number;
+  loading: boolean;
+  potentialWin: string;
+  onAmountChanged: (text: string) => void;
+  onPlace: () => void;
+}) {
+  const [hint, setHint] = useState(false);
+  const field = useRef<HTMLDivElement>(null);
+  return (
+    <div className={styles.footer} ref={field}>
+      <KovaloStakeTextField
+        stake={stake}
+        onChanged={(text) => {
+          if (hint) setHint(false);
+          onAmountChanged(text);
+        }}
+        enabled={!loading}
+        errorText={hint ? l10n.stake_required : undefined}
+        testId="bet_slip_overlay.stake"
+      />
+      <button
+        type="button"
+        className={styles.place}
+        data-testid="bet_slip_overlay.place"
+        onClick={() => {
+          onPlace();
+          if (overlayStakeMissing(stake, minimumStake)) setHint(true);
+          else (field.current?.querySelector('input') as HTMLInputElement | null)?.blur();
+        }}
+      >
+        {l10n.place_bet.toUpperCase()}
+        <br />
+        {potentialWin === '' ? NumberFormatter.formatAmount(0) : potentialWin}
+      </button>
     </div>
   );
 }

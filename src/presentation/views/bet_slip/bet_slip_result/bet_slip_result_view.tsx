@@ -4,23 +4,33 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
-import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import {
+  type ShareBookingCodeViewParams,
+  type SimulateViewParams,
+  StandInParams,
+} from '@/domain/core/routes/route_params';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import {
   BetSlipProvider,
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
-import { useNotifier } from '@/platform/notifier/use_notifier';
-import { useRootRouter } from '@/platform/router/router_views';
+import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { logger } from '@/utils/logger';
-import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { formatOdd } from '../bet_slip_view_model';
 import { MiniGameView } from '../mini_game/mini_game_view';
-import { BetKrakleReveal } from './bet_krakle_reveal';
+import {
+  BetSlipResultCard,
+  BetslipResultSimulateBtn,
+  CouponIdCard,
+  MultipleBoostBar,
+  RewardPointsWidget,
+  SystemBetRow,
+} from '../widgets/result_cards';
+import { BetKrakleDetailCard, BetKrakledPageTitle, BetKrakleWidget } from './bet_krakle_reveal';
 import styles from './bet_slip_result.module.css';
 import { type BetSlipResultViewContract, BetSlipResultViewModelContract } from './bet_slip_result_view_model';
 
@@ -64,7 +74,18 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
             .pushAndRemoveAll(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
             .catch(failed('simulate'));
         },
-        goToShareBookingCode: () => {},
+        goToShareBookingCode: (values) => {
+          const share = new StandInParams('ShareBookingCodeViewParams', {
+            couponId: values.couponId,
+            bookingCode: values.bookingCode,
+            sourcePage: vm.pageName,
+            isKrakled: values.isKrakled,
+            analyticsBookingCode: values.reloaded,
+          });
+          void root
+            .push(new R.ShareBookingCodeRoute({ params: share as ShareBookingCodeViewParams }))
+            .catch(failed('share'));
+        },
         setCouponIdToClipboard: () => {
           void base.setTextToClipboard(held.current.params.couponId);
           void base.showToastNotification(l10n.successfully_copied);
@@ -79,6 +100,14 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
       }),
     ),
   );
+
+  // A page pushed over this one (the share page) must show above the reveal, which is drawn on the body.
+  const page = useRoutePage();
+  const onTop = useNotifierSelector(root, (r) => r.topPage === page);
+  // The reveal is dismissed by the back action like a sheet over this one; the screen stays.
+  usePopScope(krakle === undefined, (didPop) => {
+    if (!didPop) setKrakle(undefined);
+  });
 
   return <BaseWidget viewModel={vm} builder={() => content()} />;
 
@@ -104,9 +133,9 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
         <div className={styles.list} ref={list}>
           {outcome === 'awaiting' && (
             <div className={styles.awaiting} data-testid="bet_result.awaiting">
-              <div>{l10n.bet_not_placed_yet}</div>
-              <div>{l10n.awaiting_trader_response}</div>
-              <KovaloSpinner strokeWidth={3} size={40} />
+              <div>{l10n.bet_not_placed_yet.toUpperCase()}</div>
+              <div>{l10n.awaiting_trader_response.toUpperCase()}</div>
+              <KovaloLottie.bouncyBubble />
             </div>
           )}
           {outcome === 'underReview' && (
@@ -123,7 +152,11 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           )}
           {outcome === 'counterOffer' && (
             <div className={styles.offer} data-testid="bet_result.counter_offer">
-              <div className={styles.offerTitle}>{l10n.bet_price_changed}</div>
+              <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" className={styles.offerIcon}>
+                <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+                <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+              </svg>
+              <div className={styles.offerTitle}>{l10n.bet_price_changed.toUpperCase()}</div>
               <div className={styles.line}>
                 <span>{l10n.total_stake_2}</span>
                 <span className={styles.value}>{params.formattedTotalStake}</span>
@@ -140,7 +173,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                   disabled={vm.isProcessingAccept || vm.isProcessingReject}
                   onClick={() => void vm.onRejectOffer()}
                 >
-                  {vm.isProcessingReject ? '…' : l10n.reject}
+                  {vm.isProcessingReject ? <KovaloSpinner strokeWidth={2} size={18} /> : l10n.reject}
                 </button>
                 <button
                   type="button"
@@ -149,106 +182,84 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                   disabled={vm.isProcessingAccept || vm.isProcessingReject}
                   onClick={() => void vm.onAcceptOffer()}
                 >
-                  {vm.isProcessingAccept ? '…' : l10n.accept}
+                  {vm.isProcessingAccept ? <KovaloSpinner strokeWidth={2} size={18} /> : l10n.accept}
                 </button>
               </div>
             </div>
           )}
           {outcome === 'notPlaced' && (
             <div className={styles.notPlaced} data-testid="bet_result.not_placed">
-              {l10n.bet_not_place}
+              {l10n.bet_not_place.toUpperCase()}
               <span className={styles.description}>{vm.pendingCoupon?.description}</span>
             </div>
           )}
           {outcome === 'placed' && (
             <>
-              <h2 className={styles.headline} data-testid="bet_result.headline">
-                {params.title ?? l10n.bet_placed}
-              </h2>
-              <div className={styles.coupon} data-testid="bet_result.coupon">
-                <button
-                  type="button"
-                  className={styles.expand}
-                  onClick={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
-                >
-                  <div className={styles.muted}>{vm.couponDateTime}</div>
-                  <div className={styles.couponId} data-testid="bet_result.coupon_id">
-                    {params.couponId}
-                  </div>
-                  <div className={styles.line}>
-                    <span>{l10n.total_stake_2}</span>
-                    <span data-testid="bet_result.total_stake">{params.formattedTotalStake}</span>
-                  </div>
-                  <div className={styles.line}>
-                    <span>{l10n.max_potential_win}</span>
-                    <span data-testid="bet_result.max_pot_win">{params.formattedMaxPotWin}</span>
-                  </div>
-                </button>
-                <button
-                  type="button"
-                  className={styles.copy}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    vm.onCopyCouponIdTap();
-                  }}
-                >
-                  Copy
-                </button>
-              </div>
+              {params.isKrakled ? (
+                <BetKrakledPageTitle />
+              ) : (
+                <div className={styles.headlineRow}>
+                  <h2 className={styles.headline} data-testid="bet_result.headline">
+                    {params.title ?? l10n.bet_placed}
+                  </h2>
+                  <svg
+                    width="56"
+                    height="56"
+                    viewBox="0 0 24 24"
+                    aria-hidden="true"
+                    className={styles.successMark}
+                  >
+                    <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
+                    <path
+                      d="M7.5 12.5l3 3 6-6.5"
+                      fill="none"
+                      stroke="currentColor"
+                      strokeWidth="1.8"
+                      strokeLinecap="round"
+                      pathLength={1}
+                    />
+                  </svg>
+                </div>
+              )}
+              {params.isKrakled && (
+                <BetKrakleDetailCard
+                  original={params.originalPotWinning}
+                  multiplied={params.formattedMaxPotWin}
+                />
+              )}
+              <CouponIdCard
+                couponDate={vm.couponDateTime}
+                isExpanded={vm.isCardExpanded}
+                params={params}
+                onShare={() => (params.isKrakled ? vm.onBetKrakleShareTap() : vm.onShareTap())}
+                onCopy={() => vm.onCopyCouponIdTap()}
+                onToggle={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
+              />
             </>
           )}
-          {showCards &&
-            [...params.bets].map(([eventId, set]) => (
-              <div key={eventId} className={styles.event}>
-                <strong>{set[0]?.formattedCardTitle}</strong>
-                {set.map((bet) => (
-                  <div key={bet.oddKey} className={styles.line}>
-                    <span>
-                      {BetSlipTransMixin.getOddTitleFromTrans(
-                        bet.oddKey,
-                        bet.teamOne,
-                        bet.teamTwo,
-                        bet.trans,
-                      )}
-                      <span className={styles.muted}>
-                        {' '}
-                        · {BetSlipTransMixin.getOddSubtitleFromTrans(bet.oddKey, bet.trans)}
-                      </span>
-                    </span>
-                    <span>{formatOdd(bet.oddValue)}</span>
-                  </div>
+          <div className={styles.divider} />
+          <div className={`${styles.cards} ${showCards ? styles.cardsOpen : ''}`}>
+            <div className={styles.cardsInner}>
+              {showCards &&
+                [...params.bets].map(([eventId, set]) => (
+                  <BetSlipResultCard key={eventId} eventId={eventId} bets={set} />
                 ))}
-              </div>
-            ))}
+            </div>
+          </div>
           {outcome === 'placed' && (
             <>
               {signedIn && (params.multipleBoost[0] !== 0 || params.multipleBoost[1] !== 0) && (
-                <div className={styles.boost}>
-                  🚀{' '}
-                  {params.multipleBoost[0] === -1
-                    ? l10n.bonus_included
-                    : l10n.multiple_boost(String(params.multipleBoost[0]))}{' '}
-                  {NumberFormatter.formatAmount(params.multipleBoost[1])}
-                </div>
+                <MultipleBoostBar boost={params.multipleBoost} padding="12px 0 0" />
               )}
               {params.systemBets.some((l) => l.amount !== '') && (
                 <>
-                  <div className={styles.systemTitle}>{l10n.system_bets}</div>
+                  <div className={styles.systemTitle}>{l10n.system_bets.toUpperCase()}</div>
                   {params.systemBets.map((line) => (
-                    <div key={line.identifier} className={styles.line}>
-                      <span>
-                        {line.identifier} · {line.formattedBetsCount}
-                      </span>
-                      <span>{line.formattedPotentialWin}</span>
-                    </div>
+                    <SystemBetRow key={line.identifier} line={line} />
                   ))}
                 </>
               )}
-              {user.isVip && vm.clientPotentialPoints.points > 0 && (
-                <div className={styles.boost} data-testid="bet_result.points">
-                  +{vm.clientPotentialPoints.points} points
-                </div>
-              )}
+              {user.isVip && <RewardPointsWidget points={vm.clientPotentialPoints.points} />}
               {flags.isMiniGameEnabled && params.isPlaceBet && (
                 <MiniGameView
                   pageName={vm.pageName}
@@ -260,9 +271,11 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               )}
             </>
           )}
+          {params.showReuseBets && <div className={styles.endSpace} />}
         </div>
         {krakle && (
-          <BetKrakleReveal
+          <BetKrakleWidget
+            covered={!onTop}
             multiplied={krakle.multiplied}
             original={krakle.original}
             onContinue={() => vm.onBetKrakleContinueTap()}
@@ -277,8 +290,11 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               data-testid="bet_result.reuse"
               onClick={() => vm.tapOnReuseBets()}
             >
-              {l10n.reuse_bets}
+              {l10n.reuse_bets.toUpperCase()}
             </button>
+            {signedIn && flags.simulateEnabled && (
+              <BetslipResultSimulateBtn onTap={() => vm.onSimulateTap()} />
+            )}
           </div>
         )}
       </div>
