@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The main shell as a customer meets it against the sandbox: the tab bar, the sign-in rule of the
@@ -21,7 +22,7 @@ afterEach(async () => {
   context = undefined;
 });
 
-async function openApp(): Promise<{ page: Page; pushToken: Promise<string>; errors: string[] }> {
+async function openApp(url = base()): Promise<{ page: Page; pushToken: Promise<string>; errors: string[] }> {
   const opened = await newPhonePage(browser);
   context = opened.context;
   const { page } = opened;
@@ -30,7 +31,7 @@ async function openApp(): Promise<{ page: Page; pushToken: Promise<string>; erro
   const pushToken = page
     .waitForRequest((request) => request.url().includes('/__sandbox/push/events'), { timeout: 20_000 })
     .then((request) => new URL(request.url()).searchParams.get('token') ?? '');
-  await page.goto(base());
+  await page.goto(url);
   await page.getByTestId('main.view').waitFor({ timeout: 20_000 });
   return { page, pushToken, errors };
 }
@@ -84,8 +85,12 @@ describe('main shell', () => {
 });
 
 describe('bonus dialog to the web page', () => {
+  // A sandbox of its own: what earlier files did with the seeded clients on the shared one must not
+  // decide whether the bonus dialog is due.
+  const own = setUpOwnSandbox();
+
   it('a signed-in client is offered the sports bonus, whose page opens in the web view and closes back', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp(own.base);
     await signInAsReturningUser(page);
     await page.reload();
     await page.getByTestId('bonus_dialog.open_bonus_page').click();
