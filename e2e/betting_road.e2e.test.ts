@@ -124,7 +124,10 @@ describe('betting road', () => {
     expect(await balanceOf(page)).toBeCloseTo(expected, 2);
     const afterBooked = (await own.knobs.coupons()).coupons;
     expect(afterBooked).toHaveLength(beforeBooked + 1);
-    expect(afterBooked.map((c) => String(c.id))).toContain(fromCode);
+    expect(afterBooked.find((c) => String(c.id) === fromCode)).toMatchObject({
+      stake: 100,
+      selections: booked.length,
+    });
 
     // The bets in My bets, with the live score of the single's match on its card.
     await openMyBets(page);
