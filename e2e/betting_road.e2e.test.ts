@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   addFromLiveList,
@@ -6,7 +5,9 @@ import {
   balanceOf,
   closeResult,
   confirmCashOut,
+  loadBookingCode,
   openCard,
+  openCheckBetBooked,
   openHome,
   openMyBets,
   openSlip,
@@ -27,19 +28,9 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
 
-/** Loads a booking code back through the booking-code sheet; answers the coupon as the service sent it. */
-async function loadBookingCode(page: Page, code: string): Promise<string> {
-  const loaded = page.waitForResponse((r) => r.url().includes('/GetBookABetCouponV2'));
-  await page.getByTestId('booking_code_input.field').fill(code);
-  await page.getByTestId('booking_code_input.share').click();
-  const body = JSON.stringify(await (await loaded).json());
-  await page.getByTestId('booking_code_input.view').waitFor({ state: 'detached' });
-  return body;
-}
-
 describe('betting road', () => {
   it('a signed-in customer bets every way, books a code, follows the scores and cashes out fully and partly', async () => {
-    const { page, context, errors } = await phone.open();
+    const { page, errors } = await phone.open();
     await openHome(page, own.base);
     await signInFromMyBets(page);
     const start = await balanceOf(page);
@@ -114,23 +105,29 @@ describe('betting road', () => {
     const code = await closeResult(page);
     expect(code).toMatch(/^[A-Z2-9]{6}$/);
     expect(await balanceOf(page)).toBeCloseTo(expected, 2);
-    // No screen of the built app opens the booking-code sheet yet: the app fixture's router does,
-    // in the same browser context (same session and storage).
-    const fixture = await context.newPage();
-    await fixture.goto(`${own.base}/e2e-fixtures/app/index.html`);
-    await fixture.getByTestId('main.view').waitFor({ timeout: 30_000 });
-    await fixture.evaluate(() => {
-      const fx = (window as unknown as { fixture: { router: { push(r: unknown): Promise<unknown> } } })
-        .fixture;
-      const routes = (window as unknown as { fixture: { routes: Record<string, new () => unknown> } }).fixture
-        .routes;
-      void fx.router.push(new (routes.BookingCodeInputRoute as new () => unknown)());
+    // The code loads back through the bet checker. Booking emptied the slip; a line taken since
+    // makes the checker ask before the booked matches replace it.
+    const beforeBooked = (await own.knobs.coupons()).coupons.length;
+    const [extra] = await addManyFromLiveList(page, 1, [...taken, ...systemEvents, ...booked]);
+    await openCheckBetBooked(page);
+    await saveShot(page, 'road_check_bet_booked');
+    expect(await loadBookingCode(page, code)).toBe(true);
+    await expect.poll(() => page.getByTestId('bet_slip.count').innerText()).toBe(String(booked.length));
+    for (const id of booked) await page.getByTestId(`bet_slip.card.${id}`).waitFor();
+    expect(await page.getByTestId(`bet_slip.card.${extra}`).count()).toBe(0);
+    await saveShot(page, 'road_booked_slip');
+    await setStake(page, '100');
+    await page.getByTestId('bet_slip.place').click();
+    const fromCode = await closeResult(page);
+    expect(fromCode).toMatch(/^\d+$/);
+    expected -= 100;
+    expect(await balanceOf(page)).toBeCloseTo(expected, 2);
+    const afterBooked = (await own.knobs.coupons()).coupons;
+    expect(afterBooked).toHaveLength(beforeBooked + 1);
+    expect(afterBooked.find((c) => String(c.id) === fromCode)).toMatchObject({
+      stake: 100,
+      selections: booked.length,
     });
-    await fixture.getByTestId('booking_code_input.view').waitFor();
-    const loaded = await loadBookingCode(fixture, code);
-    for (const id of booked) expect(loaded).toContain(`${id}`);
-    await fixture.close();
-    await page.bringToFront();
 
     // The bets in My bets, with the live score of the single's match on its card.
     await openMyBets(page);

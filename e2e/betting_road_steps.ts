@@ -65,6 +65,34 @@ export async function placeFromSlip(page: Page, stake: string): Promise<string> 
   return closeResult(page);
 }
 
+/** The bet checker from the home page's top menu, on its booked tab. */
+export async function openCheckBetBooked(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavHome').click();
+  await page.getByTestId('top_menu.item.checkBet').click({ timeout: 30_000 });
+  await page.getByTestId('check_bet.view').waitFor();
+  await page.getByTestId('check_bet.tab.booked').click();
+  await page.getByTestId('check_bet.booked.field').waitFor();
+}
+
+/**
+ * Types a booking code on the checker's booked tab and, when asked, lets it replace the slip;
+ * answers whether the customer was asked. Ends on the slip holding the booked lines.
+ */
+export async function loadBookingCode(page: Page, code: string): Promise<boolean> {
+  await page.getByTestId('check_bet.booked.field').fill(code);
+  await page.getByTestId('check_bet.booked.button').click();
+  const question = page.getByTestId('check_bet.replace.confirm');
+  const slip = page.getByTestId('bet_slip.view');
+  await Promise.race([question.waitFor({ timeout: 20_000 }), slip.waitFor({ timeout: 20_000 })]);
+  const asked = await question.isVisible();
+  if (asked) {
+    await saveShot(page, 'road_replace_question');
+    await question.click();
+  }
+  await slip.waitFor();
+  return asked;
+}
+
 /** Opens the live list from the home page's top menu. */
 export async function openLiveList(page: Page): Promise<void> {
   await page.getByTestId('main.tab.bottomNavHome').click();
