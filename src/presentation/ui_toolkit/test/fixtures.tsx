@@ -9,6 +9,11 @@ import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { UserProviderScope } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import {
+  type FeatureSlots,
+  FeatureSlotsProvider,
+  noFeatureSlots,
+} from '@/presentation/ui_toolkit/slots/feature_slots';
 
 // Shared test fixtures of the toolkit: a signed-in client, a recording analytics use case and a
 // small router whose pages are built by the test.
@@ -67,20 +72,24 @@ export function TestApp({
   router,
   provider,
   pages,
+  slots = noFeatureSlots,
 }: {
   router: RootStackRouter;
   provider?: UserProvider;
   pages: Record<string, (page: RoutePage) => ReactNode>;
+  slots?: FeatureSlots;
 }) {
   const app = (
-    <KovaloModalHost>
-      <RouterRoot
-        router={router}
-        buildPage={(page) =>
-          pages[page.routeName]?.(page) ?? <div data-testid={`page.${page.routeName}.content`} />
-        }
-      />
-    </KovaloModalHost>
+    <FeatureSlotsProvider slots={slots}>
+      <KovaloModalHost>
+        <RouterRoot
+          router={router}
+          buildPage={(page) =>
+            pages[page.routeName]?.(page) ?? <div data-testid={`page.${page.routeName}.content`} />
+          }
+        />
+      </KovaloModalHost>
+    </FeatureSlotsProvider>
   );
   return provider ? <UserProviderScope provider={provider}>{app}</UserProviderScope> : app;
 }
