@@ -139,7 +139,7 @@ describe('the app bar with the app’s join button', () => {
       });
       if (check === 'WebBridgeRoute') {
         expect(router.topPage?.routeName).toBe('WebBridgeRoute');
-        const url = (router.topPage?.route.args as { params: { url: string } }).params.url;
+        const url = (router.topPage!.route.args as { params: { url: string } }).params.url;
         expect(url).toMatch(/\/registration\?/);
       } else {
         expect(router.topPage?.routeName).toBe('TodayRoute');
