@@ -309,11 +309,11 @@ describe('My bets', () => {
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-flex-win.png' });
     const pub = await page.getByTestId(`my_bets.settled.card.${id}`).getAttribute('data-coupon');
     await page.getByTestId(`my_bets.settled.card.${id}.flex_win.button`).click();
-    // The share sheet is drawn by its own page; what it is opened with is the won coupon.
-    const sheet = page.getByTestId('placeholder.ShareCouponCodeRoute.args');
-    await sheet.waitFor();
-    expect(await sheet.innerText()).toContain(`betId: ${pub}`);
-    expect(await sheet.innerText()).toContain('stake: 100');
+    // The share sheet opens on the won coupon.
+    await page.getByTestId('share_coupon_code.view').waitFor();
+    await expect
+      .poll(() => page.getByTestId('share_coupon_code.bet_id').textContent())
+      .toBe(`Bet ID: ${pub}`);
     expect(errors).toEqual([]);
     await context?.close();
 
