@@ -212,6 +212,18 @@ describe('home page', () => {
     await page.screenshot({ path: 'dist-e2e/home_games.png' });
   });
 
+  it('a guest taps the app bar’s JOIN and the registration journey opens', async () => {
+    const page = await openHome();
+    const join = page.getByTestId('app_bar.join_button');
+    await join.waitFor();
+    expect(await join.innerText()).toBe('JOIN');
+    await join.click();
+    // The sandbox turns unified registration on: the in-app journey, not the web page.
+    await page.getByTestId('registration.not_available').waitFor();
+    expect(await page.getByTestId('web_bridge.view').count()).toBe(0);
+    await page.screenshot({ path: 'dist-e2e/home_guest_join.png' });
+  });
+
   it('a guest taps the app bar’s sign-in button and the sign-in page opens; signed in, the bar shows the balance', async () => {
     const page = await openHome();
     const login = page.getByTestId('app_bar.login_button');

@@ -133,6 +133,25 @@ afterEach(async () => {
 });
 
 describe('My bets', () => {
+  it('a client with no open bets sees the booking-code card and the combo bets under the message', async () => {
+    const { page, errors } = await openMain();
+    // The zero-balance client never places a bet in these roads.
+    await signInFromMyBets(page, { username: 'broke', password: 'sandbox-broke-4' });
+    const empty = page.getByTestId('my_bets.open.empty');
+    await empty.waitFor();
+    expect(await page.getByTestId('my_bets.open.empty.message').innerText()).toBe(
+      'Check out some of our recommended events.',
+    );
+    await empty.getByTestId('check_bet.booked.field').waitFor();
+    await empty.getByTestId('check_bet.booked.button').waitFor();
+    const combos = empty.getByTestId('home.combo_bets');
+    await combos.locator('[data-testid^="combo_bets.card."]').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist-e2e/my_bets_no_open_bets.png' });
+    await combos.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'dist-e2e/my_bets_no_open_bets_combos.png' });
+    expect(errors).toEqual([]);
+  });
+
   it('shows the open bets; a full cash-out pays the offer and the bet moves to settled', async () => {
     const { page, errors } = await openMain();
     const [id] = await placeSingles(page, 1);
@@ -290,10 +309,11 @@ describe('My bets', () => {
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-flex-win.png' });
     const pub = await page.getByTestId(`my_bets.settled.card.${id}`).getAttribute('data-coupon');
     await page.getByTestId(`my_bets.settled.card.${id}.flex_win.button`).click();
-    // The share sheet opens on the won coupon: its card carries the public bet id.
-    const sheet = page.getByTestId('share_coupon_code.view');
-    await sheet.waitFor();
-    expect(await page.getByTestId('share_coupon_code.capture').innerText()).toContain(String(pub));
+    // The share sheet opens on the won coupon.
+    await page.getByTestId('share_coupon_code.view').waitFor();
+    await expect
+      .poll(() => page.getByTestId('share_coupon_code.bet_id').textContent())
+      .toBe(`Bet ID: ${pub}`);
     expect(errors).toEqual([]);
     await context?.close();
 

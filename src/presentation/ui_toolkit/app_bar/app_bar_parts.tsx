@@ -3,15 +3,12 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { AccountRoute, LoginRoute } from '@/domain/core/routes/app_routes';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
-import {
-  RegistrationButtonType,
-  RegistrationButtonView,
-} from '@/presentation/ui_toolkit/_stand_ins/registration_button_view';
-import { useUserProviderSelector } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
+import { useUserProviderSelector } from '@/presentation/ui_toolkit/providers/user_provider_selector';
+import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
@@ -210,6 +207,7 @@ function BalanceChip() {
 
 function GuestActions() {
   const open = useHeaderNavigation();
+  const slots = useFeatureSlots();
   return (
     <>
       <button
@@ -230,7 +228,7 @@ function GuestActions() {
       >
         {l10n.login.toUpperCase()}
       </button>
-      <RegistrationButtonView type={RegistrationButtonType.appBar} />
+      {slots.appBarJoinButton()}
     </>
   );
 }

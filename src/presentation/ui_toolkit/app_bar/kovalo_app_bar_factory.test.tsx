@@ -8,10 +8,17 @@ import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analyti
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import type { RootStackRouter } from '@/platform/router/routers';
+import { type FeatureSlots, noFeatureSlots } from '../slots/feature_slots';
 import { client, RecordingAnalytics, signedInProvider, TestApp, testRouter } from '../test/fixtures';
 import { KovaloAppBarFactory, type KovaloAppBarSettings } from './kovalo_app_bar_factory';
 
 let analytics: RecordingAnalytics;
+
+// The join button is the account feature's; the bar only places it.
+const slots: FeatureSlots = {
+  ...noFeatureSlots,
+  appBarJoinButton: () => <button type="button" data-testid="app_bar.join_button" />,
+};
 
 beforeEach(() => {
   getIt.resetForTests();
@@ -34,6 +41,7 @@ async function onTodayPage(
     <TestApp
       router={router}
       provider={provider}
+      slots={slots}
       pages={{ TodayRoute: () => bar(new KovaloAppBarFactory(settings)) }}
     />,
   );

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
-import { UserProviderScope } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
-import { client } from '../test/fixtures';
+import { client, WithUserProvider } from '../test/fixtures';
 import { isVectorPath } from './asset_url';
 import { KovaloAssetImage } from './kovalo_asset_image';
 import { countryFlagChoice, flagPictureUrl, KovaloCountryFlag } from './kovalo_country_flag';
@@ -312,9 +311,9 @@ describe('KovaloAssetImage and LogoWidget', () => {
   it('the logo switches at once when a VIP client signs in or out, and is plain without a provider', () => {
     const provider = new UserProvider();
     render(
-      <UserProviderScope provider={provider}>
+      <WithUserProvider provider={provider}>
         <LogoWidget />
-      </UserProviderScope>,
+      </WithUserProvider>,
     );
     const src = () => screen.getByTestId('logo').getAttribute('src');
     expect(src()).toBe('/assets/icons/svg/kovalo_logo.svg');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useUserProviderSelector } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
+import { useUserProviderSelector } from '@/presentation/ui_toolkit/providers/user_provider_selector';
 import { KovaloAssetImage } from './kovalo_asset_image';
 
 export interface LogoWidgetProps {

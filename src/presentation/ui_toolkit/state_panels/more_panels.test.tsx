@@ -3,26 +3,28 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import {
-  type NoBetsSections,
-  setNoBetsSections,
-} from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
+  type FeatureSlots,
+  FeatureSlotsProvider,
+  noFeatureSlots,
+} from '@/presentation/ui_toolkit/slots/feature_slots';
 import { TestApp, testRouter } from '../test/fixtures';
 import { BookingCodeExpiredWidget } from './booking_code_expired_widget';
 import { KovaloPullDownRefresh, PULL_TRIGGER_DISTANCE } from './kovalo_pull_down_refresh';
 import { NoBetsWidget } from './no_bets_widget';
 
 const recording: string[] = [];
-const sections: NoBetsSections = {
-  checkBookedBet: ({ initialCode, embedded }) => {
-    recording.push(`check:${initialCode}:${embedded}`);
+const sections: FeatureSlots = {
+  ...noFeatureSlots,
+  checkBookedBet: ({ bookingCode }) => {
+    recording.push(`check:${bookingCode}`);
     return <div data-testid="check_booked_bet" />;
   },
   tipsterBanners: ({ pageName, showTitle }) => {
     recording.push(`tipsters:${pageName}:${showTitle}`);
     return <div data-testid="tipster_banners" />;
   },
-  comboBets: ({ height, placement }) => {
-    recording.push(`combos:${height}:${placement}`);
+  comboBets: ({ height, source }) => {
+    recording.push(`combos:${height}:${source}`);
     return <div data-testid="combo_bets" />;
   },
 };
@@ -36,16 +38,22 @@ afterEach(() => {
 
 describe('NoBetsWidget', () => {
   it('shows the message, the embedded booking-code card and the recommendations', () => {
-    setNoBetsSections(sections);
-    render(<NoBetsWidget plain={false} message="No open bets" placement="open-bets" pageName="OpenBets" />);
+    render(
+      <FeatureSlotsProvider slots={sections}>
+        <NoBetsWidget plain={false} message="No open bets" placement="open-bets" pageName="OpenBets" />
+      </FeatureSlotsProvider>,
+    );
     expect(screen.getByTestId('no_bets.message').textContent).toBe('No open bets');
-    expect(recording).toEqual(['check::true', 'tipsters:OpenBets:true', 'combos:400:open-bets']);
+    expect(recording).toEqual(['check:', 'tipsters:OpenBets:true', 'combos:400:open-bets']);
   });
 
   it('a slip being dismissed shows only the message and the booking-code card', () => {
-    setNoBetsSections(sections);
-    render(<NoBetsWidget plain message="Empty slip" placement="empty-betslip" pageName="BetSlip" />);
-    expect(recording).toEqual(['check::true']);
+    render(
+      <FeatureSlotsProvider slots={sections}>
+        <NoBetsWidget plain message="Empty slip" placement="empty-betslip" pageName="BetSlip" />
+      </FeatureSlotsProvider>,
+    );
+    expect(recording).toEqual(['check:']);
     expect(screen.queryByTestId('tipster_banners')).toBeNull();
     expect(screen.queryByTestId('combo_bets')).toBeNull();
   });

@@ -1,5 +1,5 @@
-import { noBetsSections } from '@/presentation/ui_toolkit/_stand_ins/no_bets_sections';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
+import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { centredColumnContent, GREY, text } from './panel_styles';
 
 export interface NoBetsWidgetProps {
@@ -15,7 +15,7 @@ export interface NoBetsWidgetProps {
 
 /** The empty bet slip and bet lists: the message, the booking-code card, then recommendations. */
 export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no_bets' }: NoBetsWidgetProps) {
-  const sections = noBetsSections();
+  const sections = useFeatureSlots();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
@@ -23,10 +23,10 @@ export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no
           {message}
         </p>
       </KovaloAnimatedOpacity>
-      {sections.checkBookedBet({ initialCode: '', embedded: true })}
+      {sections.checkBookedBet({ bookingCode: '' })}
       <div style={{ height: 15 }} />
       {plain ? null : sections.tipsterBanners({ pageName, showTitle: true })}
-      {plain ? null : sections.comboBets({ height: 400, placement })}
+      {plain ? null : sections.comboBets({ height: 400, source: placement })}
       <div style={{ height: 100 }} />
     </div>
   );

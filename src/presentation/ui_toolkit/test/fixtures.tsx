@@ -1,14 +1,19 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
-import { UserProviderScope } from '@/presentation/ui_toolkit/_stand_ins/user_provider_scope';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import {
+  type FeatureSlots,
+  FeatureSlotsProvider,
+  noFeatureSlots,
+} from '@/presentation/ui_toolkit/slots/feature_slots';
 
 // Shared test fixtures of the toolkit: a signed-in client, a recording analytics use case and a
 // small router whose pages are built by the test.
@@ -67,20 +72,32 @@ export function TestApp({
   router,
   provider,
   pages,
+  slots = noFeatureSlots,
 }: {
   router: RootStackRouter;
   provider?: UserProvider;
   pages: Record<string, (page: RoutePage) => ReactNode>;
+  slots?: FeatureSlots;
 }) {
   const app = (
-    <KovaloModalHost>
-      <RouterRoot
-        router={router}
-        buildPage={(page) =>
-          pages[page.routeName]?.(page) ?? <div data-testid={`page.${page.routeName}.content`} />
-        }
-      />
-    </KovaloModalHost>
+    <FeatureSlotsProvider slots={slots}>
+      <KovaloModalHost>
+        <RouterRoot
+          router={router}
+          buildPage={(page) =>
+            pages[page.routeName]?.(page) ?? <div data-testid={`page.${page.routeName}.content`} />
+          }
+        />
+      </KovaloModalHost>
+    </FeatureSlotsProvider>
   );
-  return provider ? <UserProviderScope provider={provider}>{app}</UserProviderScope> : app;
+  return provider ? <WithUserProvider provider={provider}>{app}</WithUserProvider> : app;
+}
+
+/** The app-wide providers of the root view, with `provider` as its `UserProvider`. */
+export function WithUserProvider({ provider, children }: { provider: UserProvider; children: ReactNode }) {
+  const [set] = useState(
+    () => new AppProviderSet([{ type: UserProvider, create: () => provider }, ...providers]),
+  );
+  return <AppProviders set={set}>{children}</AppProviders>;
 }

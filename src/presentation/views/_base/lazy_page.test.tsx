@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoutePage } from '@/platform/router/routers';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyPart } from './lazy_page';
 
 afterEach(cleanup);
 
@@ -77,5 +77,37 @@ describe('lazyPage', () => {
     await expect(build.preload()).rejects.toThrow('offline');
     await expect(build.preload()).resolves.toEqual({ text: 'ok' });
     expect(attempts).toBe(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing while loading, then the part; a failed load leaves a gap and the host stands', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const Part = lazyPart(
+      async () => {
+        if (!online) throw new Error('offline');
+        return { label: 'combo bets' };
+      },
+      (m, props: { height: number }) => <p data-testid="part">{`${m.label} ${props.height}`}</p>,
+    );
+    const host = () => (
+      <div data-testid="host">
+        <p>above</p>
+        {Part({ height: 400 })}
+      </div>
+    );
+    await act(async () => {
+      render(host());
+    });
+    expect(screen.getByTestId('host').textContent).toBe('above');
+    expect(screen.queryByTestId('part')).toBeNull();
+    cleanup();
+    online = true; // the next draw tries the code again
+    await act(async () => {
+      render(host());
+    });
+    expect(screen.getByTestId('part').textContent).toBe('combo bets 400');
+    logged.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { Component, type ReactNode, Suspense, use } from 'react';
 import { featureRegistrationsReady } from '@/domain/core/di/feature_registrations';
 import type { RoutePage } from '@/platform/router/routers';
 import styles from './lazy_page.module.css';
@@ -31,10 +31,66 @@ export function lazyPage<M, A>(
   load: () => Promise<M>,
   build: (module: M, args: A, page: RoutePage) => ReactNode,
 ): LazyPageBuilder<A> {
+  const preload = lazyModule(load);
+  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
+  const builder = (args: A, page: RoutePage): ReactNode => (
+    <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
+      <LoadedPage draw={draw} args={args} page={page} />
+    </Suspense>
+  );
+  return Object.assign(builder, { preload });
+}
+
+interface LoadedPartProps<P> {
+  readonly draw: (props: P) => ReactNode;
+  readonly props: P;
+}
+
+function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
+  return draw(props);
+}
+
+/**
+ * A feature component drawn inside another screen whose code loads the first time it draws, like
+ * `lazyPage`; nothing shows in its place while it loads.
+ */
+export function lazyPart<M, P>(
+  load: () => Promise<M>,
+  build: (module: M, props: P) => ReactNode,
+): (props: P) => ReactNode {
+  const preload = lazyModule(load);
+  const draw = (props: P): ReactNode => build(use(preload()), props);
+  return (props: P): ReactNode => (
+    <PartBoundary>
+      <Suspense fallback={null}>
+        <LoadedPart draw={draw} props={props} />
+      </Suspense>
+    </PartBoundary>
+  );
+}
+
+/** A part whose code could not load (offline) leaves a gap instead of taking its host screen down. */
+class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The module's loading, started once; a failed load is tried again at the next call. It settles once
+ * the feature registrations are in, so a view model drawn from it finds every use case.
+ */
+function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
   // React reads a thenable's `status` and `value`: once the code is in, `use` answers at once
   // instead of suspending for a turn. `use` is called on every draw, so React never sees it skipped.
   let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
-  const preload = (): Promise<M> => {
+  return (): Promise<M> => {
     if (loading === undefined) {
       // The registrations are asked for once the code is in, when start-up has surely requested them.
       const next: Promise<M> & { status?: string; value?: M } = load().then(
@@ -53,11 +109,4 @@ export function lazyPage<M, A>(
     }
     return loading;
   };
-  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
-  const builder = (args: A, page: RoutePage): ReactNode => (
-    <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <LoadedPage draw={draw} args={args} page={page} />
-    </Suspense>
-  );
-  return Object.assign(builder, { preload });
 }

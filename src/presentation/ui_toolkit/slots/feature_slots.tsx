@@ -1,0 +1,32 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * Feature components the shared components draw but may not import (features import the toolkit, not
+ * the other way round). The app's root hands in the real ones; a component shown on its own, as in
+ * the toolkit's tests, gets nothing in their place.
+ */
+export interface FeatureSlots {
+  /** The app bar's join button for a guest. */
+  appBarJoinButton(): ReactNode;
+  /** The booking-code card under the empty bet lists. */
+  checkBookedBet(props: { bookingCode: string }): ReactNode;
+  tipsterBanners(props: { pageName: string; showTitle: boolean }): ReactNode;
+  comboBets(props: { height: number; source: string }): ReactNode;
+}
+
+export const noFeatureSlots: FeatureSlots = {
+  appBarJoinButton: () => null,
+  checkBookedBet: () => null,
+  tipsterBanners: () => null,
+  comboBets: () => null,
+};
+
+const FeatureSlotsContext = createContext<FeatureSlots>(noFeatureSlots);
+
+export function FeatureSlotsProvider({ slots, children }: { slots: FeatureSlots; children: ReactNode }) {
+  return <FeatureSlotsContext.Provider value={slots}>{children}</FeatureSlotsContext.Provider>;
+}
+
+export function useFeatureSlots(): FeatureSlots {
+  return useContext(FeatureSlotsContext);
+}

@@ -1,0 +1,30 @@
+import { TipsterBannersWidget } from '@/presentation/ui_toolkit/_stand_ins/tipster_banners_widget';
+import type { FeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
+import { lazyPart } from './lazy_page';
+
+// Each part loads with its feature's code, as the route pages do: none of these modules is imported
+// statically, so the start-up code stays free of them.
+const JoinButton = lazyPart(
+  () => import('../registration_button/registration_button_view'),
+  (m) => <m.RegistrationButtonView type={m.RegistrationButtonType.appBar} />,
+);
+
+const CheckBookedBet = lazyPart(
+  () => import('../check_bet/check_booked_bet/check_booked_bet_view'),
+  (m, props: { bookingCode: string }) => <m.CheckBookedBetView bookingCode={props.bookingCode} />,
+);
+
+const ComboBets = lazyPart(
+  () => import('../home/combo_bets/combo_bets_view'),
+  (m, props: { height: number; source: string }) => (
+    <m.ComboBetsView height={props.height} source={props.source} />
+  ),
+);
+
+/** The feature components the toolkit draws, handed to it by the root view. */
+export const featureSlots: FeatureSlots = {
+  appBarJoinButton: () => JoinButton(undefined),
+  checkBookedBet: (props) => CheckBookedBet(props),
+  tipsterBanners: (props) => <TipsterBannersWidget {...props} />,
+  comboBets: (props) => ComboBets(props),
+};
