@@ -17,9 +17,10 @@ interface LottiePlayer {
 
 type LottieLoader = (options: { container: Element; path: string; loop: boolean }) => Promise<LottiePlayer>;
 
-// The player library is large: it is fetched the first time an animation is shown.
+// The player library is large: it is fetched the first time an animation is shown. The light
+// build: our packaged animations need no expressions, so no player that evaluates code ships.
 const loadWithLottieWeb: LottieLoader = async ({ container, path, loop }) => {
-  const { default: lottie } = await import('lottie-web');
+  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   return lottie.loadAnimation({ container, path, loop, autoplay: true, renderer: 'svg' });
 };
 
