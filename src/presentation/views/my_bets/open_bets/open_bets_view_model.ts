@@ -247,6 +247,11 @@ export class OpenBetsViewModel
 
   // ---- card expansion and live following ----
 
+  async onBetFroskCardHeaderButtonTapped(bet: OpenBetDetail): Promise<void> {
+    this.logClick('Coupon', 'Bet Frosk Coupon');
+    await this.onExpandBetCard(bet);
+  }
+
   async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
     if (this.currentBet(key)?.isLoadingCouponDetail) return;
