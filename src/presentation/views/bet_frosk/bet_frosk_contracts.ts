@@ -1,4 +1,5 @@
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
@@ -13,6 +14,11 @@ export interface BetFroskSheetValues {
   readonly potentialWin: number;
   readonly oldPotentialWin: string;
   readonly stake: number;
+  /** For the sheet's table: the coupon's selection count, the sport's icon and the selection's title. */
+  readonly numberOfSelections?: number;
+  readonly sportId?: string;
+  readonly oddKey?: string;
+  readonly trans?: TransMap;
 }
 
 export interface BetFroskViewContract extends BaseViewContract {
