@@ -22,18 +22,15 @@ export function froskMoneyText(value: number | string | undefined): string {
   return Number.isFinite(number) ? NumberFormatter.formatAmount(number) : '';
 }
 
-/** The selection's outcome title from the coupon's templates, else what the selection itself says. */
+/** The selection's outcome title from the coupon's templates; without templates, what the selection says. */
 export function froskSelectionTitle(values: BetFroskSheetValues): string {
-  const fromTrans =
-    values.oddKey && values.trans
-      ? BetSlipTransMixin.getOddTitleFromTrans(
-          values.oddKey,
-          teamOneName(values.subEvent),
-          teamTwoName(values.subEvent),
-          values.trans,
-        )
-      : '';
-  return fromTrans || values.selection || values.subEvent;
+  if (values.oddKey === undefined || values.trans === undefined) return values.selection || values.subEvent;
+  return BetSlipTransMixin.getOddTitleFromTrans(
+    values.oddKey,
+    teamOneName(values.subEvent),
+    teamTwoName(values.subEvent),
+    values.trans,
+  );
 }
 
 /** The freeze sheet: the selection, what its coupon would pay once frozen, and the confirmation. */
