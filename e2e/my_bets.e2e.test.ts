@@ -290,11 +290,10 @@ describe('My bets', () => {
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-flex-win.png' });
     const pub = await page.getByTestId(`my_bets.settled.card.${id}`).getAttribute('data-coupon');
     await page.getByTestId(`my_bets.settled.card.${id}.flex_win.button`).click();
-    // The share sheet is drawn by its own page; what it is opened with is the won coupon.
-    const sheet = page.getByTestId('placeholder.ShareCouponCodeRoute.args');
+    // The share sheet opens with the won coupon.
+    const sheet = page.getByTestId('share_coupon_code.view');
     await sheet.waitFor();
-    expect(await sheet.innerText()).toContain(`betId: ${pub}`);
-    expect(await sheet.innerText()).toContain('stake: 100');
+    expect(await sheet.innerText()).toContain(String(pub));
     expect(errors).toEqual([]);
     await context?.close();
 
@@ -355,6 +354,15 @@ describe('My bets', () => {
     expect((await sent).postData()).toContain('true');
     await page.getByTestId('bet_frosk.view').waitFor({ state: 'detached' });
     await page.getByTestId(`my_bets.open.frozen.${oddId}`).waitFor();
+    // The frozen coupon's bubble carries the total odds; the stake row no longer shows them.
+    const bubble = page.getByTestId(`my_bets.open.card.${id}.frosk_bubble`);
+    await bubble.waitFor();
+    expect(await bubble.innerText()).toContain('betFROSK Activated');
+    expect(await bubble.innerText()).toMatch(/Odds:\s*\d+\.\d{2}/);
+    expect(await page.getByTestId(`my_bets.open.card.${id}.total_odds`).count()).toBe(0);
+    if (process.env.E2E_SCREENSHOTS) {
+      await card(page, id as number).screenshot({ path: 'e2e-my-bets-frozen-card.png' });
+    }
     expect(errors).toEqual([]);
   });
 
