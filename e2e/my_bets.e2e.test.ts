@@ -335,7 +335,17 @@ describe('My bets', () => {
     const [id] = await placeSingles(page, 1);
     await signInFromMyBets(page);
     await card(page, id as number).waitFor();
-    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    // The collapsed card's freeze button leads to the expanded card, where a selection is picked.
+    const headerButton = page.getByTestId(`my_bets.open.card.${id}.frosk_header`);
+    await headerButton.waitFor();
+    if (process.env.E2E_SCREENSHOTS) {
+      await card(page, id as number).screenshot({ path: 'e2e-my-bets-frosk-header.png' });
+    }
+    await headerButton.click();
+    await expect
+      .poll(() => page.getByTestId(`my_bets.open.card.${id}.header`).getAttribute('aria-expanded'))
+      .toBe('true');
+    expect(await headerButton.count()).toBe(0);
     const freeze = page.locator(`[data-testid^="my_bets.open.freeze."]`).first();
     await freeze.waitFor();
     const oddId = (await freeze.getAttribute('data-testid'))?.split('.').pop();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { SettledBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { openBet, openBetJson } from '../../my_bets/utils/open_bets_fixture';
+import { showFroskHeaderButton } from '../../my_bets/widgets/open_bet_card';
 import { checkBetFroskRow, openBetFroskRow, settledBetFroskRow } from './bet_frosk_card_rules';
 
 // bubble, odds in the stake row, freeze glyph before them
@@ -72,5 +73,19 @@ describe('checked card: where the frozen odd shows', () => {
     ['in progress, nothing frozen', details(3), ['none', true, false]],
   ])('%s', (_name, json, expected) => {
     expect(shape(checkBetFroskRow(checkedCoupon(json)))).toEqual(expected);
+  });
+});
+
+describe('open card: the freeze button of the header', () => {
+  it.each<[string, boolean, Record<string, unknown>, boolean]>([
+    ['collapsed, freezable, feature on', true, {}, true],
+    ['feature off', false, {}, false],
+    ['not freezable', true, { canBeFrozen: false }, false],
+    ['expanded', true, { isExpanded: true }, false],
+    ['partial cash-out open', true, { isPartialCashoutExpanded: true }, false],
+    ['cashed out', true, { isCashoutConsumed: true }, false],
+  ])('%s', (_name, enabled, state, shown) => {
+    const bet = openBet(1, { canBeFrozen: true }).copyWith(state);
+    expect(showFroskHeaderButton(bet, enabled)).toBe(shown);
   });
 });

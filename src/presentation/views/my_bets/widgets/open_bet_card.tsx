@@ -435,12 +435,12 @@ export const OpenBetCard = memo(function OpenBetCard({
           </button>
         </div>
       ) : null}
-      <div className={styles.row} style={{ gap: 10, alignItems: 'stretch' }}>
-        <div style={{ flex: 5, minWidth: 0 }}>
+      <div className={styles.actionRow}>
+        <div className={styles.actionRowMain}>
           <CashoutSection bet={bet} actions={actions} />
         </div>
         {showFroskHeaderButton(bet, isBetFroskEnabled) && actions.onBetFroskCardHeaderButtonTapped ? (
-          <div style={{ flex: 3, minWidth: 0, padding: '8px 12px 0 0' }}>
+          <div className={styles.froskHeaderSlot}>
             <BetFroskCardHeaderButton
               testId={`my_bets.open.card.${id}.frosk_header`}
               disabled={bet.isBetFroskTemporarilyDisabled}
