@@ -373,6 +373,17 @@ describe('My bets', () => {
     if (process.env.E2E_SCREENSHOTS) {
       await card(page, id as number).screenshot({ path: 'e2e-my-bets-frozen-card.png' });
     }
+    // Won with its frozen odd, neither multiplied nor cashed out: the settled card's bubble carries win and odds.
+    await settle(id as number, 'won');
+    await page.getByTestId('my_bets.tab.settled').click();
+    const status = page.getByTestId(`my_bets.settled.card.${id}.status`);
+    await status.waitFor();
+    expect(await status.innerText()).toMatch(/Won: ₦[\d,]+\.\d{2}[\s\S]*Odds:\s*\d+\.\d{2}/);
+    if (process.env.E2E_SCREENSHOTS) {
+      await page
+        .getByTestId(`my_bets.settled.card.${id}`)
+        .screenshot({ path: 'e2e-my-bets-frozen-settled.png' });
+    }
     expect(errors).toEqual([]);
   });
 
