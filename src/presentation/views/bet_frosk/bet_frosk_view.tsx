@@ -1,9 +1,11 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import type { BetFroskViewParams } from '@/domain/core/routes/route_params';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
-import { useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -36,6 +38,7 @@ export function froskSelectionTitle(values: BetFroskSheetValues): string {
 /** The freeze sheet: the selection, what its coupon would pay once frozen, and the confirmation. */
 export function BetFroskView({ params }: { params: BetFroskViewParams }) {
   const page = useRoutePage();
+  const root = useRootRouter();
   const values = params.values as unknown as BetFroskSheetValues;
   const close = (response?: Parameters<BetFroskViewContract['closeWith']>[0]) => {
     if (page.owner instanceof StackRouter) page.owner.removePage(page, response);
@@ -46,6 +49,11 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
       ...base,
       values,
       closeWith: (response) => close(response),
+      goToWebBridge: (web) => {
+        root.push(new WebBridgeRoute({ params: web })).catch((error: unknown) => {
+          logger.warning('freeze sheet: terms page failed', { error });
+        });
+      },
     }),
   );
   const title = froskSelectionTitle(values);
@@ -67,6 +75,14 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
             oldPotentialWinText={froskMoneyText(values.oldPotentialWin)}
             newPotentialWinText={newWin}
           />
+          <button
+            type="button"
+            className={styles.terms}
+            data-testid="bet_frosk.terms"
+            onClick={() => vm.onTermsAndConditionsTapped()}
+          >
+            {l10n.terms_and_conditions}
+          </button>
           <button
             type="button"
             role="switch"
