@@ -20,7 +20,7 @@ import {
 import styles from '../my_bets.module.css';
 import { OpenBetHistory } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
-import { BetBonusRow, CardFooter } from './bet_card_views';
+import { BetBonusRow, BetKrakleIcon, CardFooter } from './bet_card_views';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -226,6 +226,7 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
     return (
       <div className={styles.consumed} data-testid={`my_bets.open.card.${id}.cashed_out`}>
         {l10n.cashed_out(money(bet.cashedOutAmount))}
+        {bet.isKrakled ? <BetKrakleIcon /> : null}
       </div>
     );
   }
