@@ -222,6 +222,37 @@ describe('Check bet', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the owner freezes a selection of the checked coupon and the card shows the freeze bubble', async () => {
+    const { page, errors } = await openMain();
+    await signInFromMyBets(page);
+    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
+      '90001$S_1X2_1': '2.00',
+    })) as { D?: { PARENTCOUPONID?: string } };
+    const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
+    await openCheckBet(page);
+    await page.getByTestId('check_bet.placed.field').fill(code);
+    await page.getByTestId('check_bet.placed.button').click();
+    await page.getByTestId('check_bet.result').waitFor();
+    await page.getByTestId('check_bet.total_odds').waitFor();
+    const freeze = page.locator('[data-testid^="check_bet.event."][data-testid$=".freeze"]').first();
+    await freeze.click();
+    await page.getByTestId('bet_frosk.view').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('bet_frosk.table.header').innerText()).toMatch(
+      /Stake: 100\.00[\s\S]*1 Selections/,
+    );
+    await saveShot(page, 'check_bet_freeze_sheet');
+    // The sandbox moves the odds every second: consent to a moved odd, or the freeze may be refused.
+    await page.getByTestId('bet_frosk.accept_odds_change').click();
+    await page.getByTestId('bet_frosk.confirm').click();
+    await page.getByTestId('bet_frosk.view').waitFor({ state: 'detached' });
+    const bubble = page.getByTestId('check_bet.frosk_bubble');
+    await bubble.waitFor();
+    expect(await bubble.innerText()).toContain('betFROSK Activated');
+    expect(await page.getByTestId('check_bet.total_odds').count()).toBe(0);
+    await saveShot(page, 'check_bet_frozen_card');
+    expect(errors).toEqual([]);
+  });
+
   it('someone else checking the coupon sees it without any cash-out control', async () => {
     const { page } = await openMain();
     await signInFromMyBets(page);

@@ -355,7 +355,17 @@ describe('My bets', () => {
     const [id] = await placeSingles(page, 1);
     await signInFromMyBets(page);
     await card(page, id as number).waitFor();
-    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    // The collapsed card's freeze button leads to the expanded card, where a selection is picked.
+    const headerButton = page.getByTestId(`my_bets.open.card.${id}.frosk_header`);
+    await headerButton.waitFor();
+    if (process.env.E2E_SCREENSHOTS) {
+      await card(page, id as number).screenshot({ path: 'e2e-my-bets-frosk-header.png' });
+    }
+    await headerButton.click();
+    await expect
+      .poll(() => page.getByTestId(`my_bets.open.card.${id}.header`).getAttribute('aria-expanded'))
+      .toBe('true');
+    expect(await headerButton.count()).toBe(0);
     const freeze = page.locator(`[data-testid^="my_bets.open.freeze."]`).first();
     await freeze.waitFor();
     const oddId = (await freeze.getAttribute('data-testid'))?.split('.').pop();
@@ -374,6 +384,26 @@ describe('My bets', () => {
     expect((await sent).postData()).toContain('true');
     await page.getByTestId('bet_frosk.view').waitFor({ state: 'detached' });
     await page.getByTestId(`my_bets.open.frozen.${oddId}`).waitFor();
+    // The frozen coupon's bubble carries the total odds; the stake row no longer shows them.
+    const bubble = page.getByTestId(`my_bets.open.card.${id}.frosk_bubble`);
+    await bubble.waitFor();
+    expect(await bubble.innerText()).toContain('betFROSK Activated');
+    expect(await bubble.innerText()).toMatch(/Odds:\s*\d+\.\d{2}/);
+    expect(await page.getByTestId(`my_bets.open.card.${id}.total_odds`).count()).toBe(0);
+    if (process.env.E2E_SCREENSHOTS) {
+      await card(page, id as number).screenshot({ path: 'e2e-my-bets-frozen-card.png' });
+    }
+    // Won with its frozen odd, neither multiplied nor cashed out: the settled card's bubble carries win and odds.
+    await settle(id as number, 'won');
+    await page.getByTestId('my_bets.tab.settled').click();
+    const status = page.getByTestId(`my_bets.settled.card.${id}.status`);
+    await status.waitFor();
+    expect(await status.innerText()).toMatch(/Won: ₦[\d,]+\.\d{2}[\s\S]*Odds:\s*\d+\.\d{2}/);
+    if (process.env.E2E_SCREENSHOTS) {
+      await page
+        .getByTestId(`my_bets.settled.card.${id}`)
+        .screenshot({ path: 'e2e-my-bets-frozen-settled.png' });
+    }
     expect(errors).toEqual([]);
   });
 

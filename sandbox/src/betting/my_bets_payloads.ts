@@ -30,6 +30,7 @@ function ownCoupon(
 function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
   // The list shows an offer the customer may confirm: it is quoted like a cash-out check's.
   const offer = coupon.state === 'open' ? betting.quoteCashout(coupon).amount : 0;
+  const anyFrozen = coupon.selections.some((s) => s.frozenOdd !== undefined);
   return {
     accreditTypeId: 1,
     couponId: coupon.id,
@@ -42,6 +43,9 @@ function openBet(betting: SandboxBetting, coupon: SandboxCoupon) {
     totOdds: String(round2(totalOdds(coupon.selections, 'placed'))),
     lines: Object.fromEntries(coupon.selections.map((s) => [s.key, { name: matchName(s) }])),
     hasPartialCashoutHistory: (coupon.partialCashouts?.length ?? 0) > 0,
+    // One frozen odd per coupon: once frozen, nothing more can be.
+    hasFrozenOdds: anyFrozen,
+    canBeFrozen: coupon.state === 'open' && !anyFrozen,
   };
 }
 

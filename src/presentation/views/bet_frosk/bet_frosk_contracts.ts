@@ -1,4 +1,6 @@
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
@@ -13,12 +15,19 @@ export interface BetFroskSheetValues {
   readonly potentialWin: number;
   readonly oldPotentialWin: string;
   readonly stake: number;
+  /** For the sheet's table: the coupon's selection count, the sport's icon and the selection's title. */
+  readonly numberOfSelections?: number;
+  readonly sportId?: string;
+  readonly oddKey?: string;
+  readonly trans?: TransMap;
 }
 
 export interface BetFroskViewContract extends BaseViewContract {
   readonly values: BetFroskSheetValues;
   /** Closes the sheet with the freeze's answer. */
   closeWith(response: FrozenOddResponse): void;
+  /** Opens the in-app web view over the sheet; leaving it returns to the sheet. */
+  goToWebBridge(params: WebBridgeParams): void;
 }
 
 export interface BetFroskViewModelContract extends BaseViewModelContract<BetFroskViewContract> {
@@ -26,6 +35,7 @@ export interface BetFroskViewModelContract extends BaseViewModelContract<BetFros
   readonly acceptOddsChanges: boolean;
   onAcceptOddsChanges(accept: boolean): void;
   onConfirm(): Promise<void>;
+  onTermsAndConditionsTapped(): void;
 }
 
 export const BetFroskViewModelContract = contract<BetFroskViewModelContract>('BetFroskViewModelContract');

@@ -1,4 +1,6 @@
+import { ApiUrl } from '@/data/api/rest/api_url';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { logger } from '@/utils/logger';
@@ -29,6 +31,12 @@ export class BetFroskViewModel
   onAcceptOddsChanges(accept: boolean): void {
     this._acceptOddsChanges = accept;
     this.notifyListeners();
+  }
+
+  onTermsAndConditionsTapped(): void {
+    this.sourceView.goToWebBridge(
+      new WebBridgeParams({ url: ApiUrl.helpPage('/betfrosk/'), title: null, interceptNavigation: false }),
+    );
   }
 
   async onConfirm(): Promise<void> {

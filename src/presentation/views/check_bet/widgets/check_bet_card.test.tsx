@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
-import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
+import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
   CheckBetCard,
   type CheckBetCardActions,
@@ -81,6 +81,53 @@ describe('what the checked coupon offers to whom', () => {
 
   it('no cash-out row once the coupon is cashed out in full', () => {
     expect(draw(withState(3).copyWith({ isCashoutConsumed: true }), true).cashout).toBe(false);
+  });
+});
+
+describe('the checked card on the shared card views', () => {
+  const frozen = { events: [couponEventJson(9, { isFrozen: true }), couponEventJson(10)] };
+  const own = { signedIn: true, isOwner: true, username: 'ada' };
+
+  it.each([
+    ['running with a frozen odd', withState(3, frozen), '❄️ betFROSK Activated', false],
+    ['won with a frozen odd', withState(1, frozen), '❄️ Won: ₦50.00', false],
+    ['won with a frozen odd, cashed out', withState(1, { ...frozen, isCashout: true }), null, true],
+    ['running without freeze', withState(3), null, true],
+  ])('%s', (_name, coupon, bubble, odds) => {
+    render(<CheckBetCard coupon={coupon} viewer={own} actions={actions()} />);
+    expect(screen.queryByTestId('bet_frosk.bubble.text')?.textContent ?? null).toBe(bubble);
+    expect(shown('check_bet.total_odds')).toBe(odds);
+  });
+
+  it('the busy cash-out shows the bouncing loader', () => {
+    const coupon = withState(3).copyWith({
+      isCashoutChecked: true,
+      cashoutAmount: '100',
+      wantToCashout: true,
+      isCashoutInProgress: true,
+    });
+    render(<CheckBetCard coupon={coupon} viewer={own} actions={actions()} />);
+    const busy = screen.getByTestId('check_bet.cashout.sending');
+    expect(busy.textContent).toContain('LOADING...');
+    expect(busy.querySelector('[data-testid="lottie.bouncy_bubble"]')).not.toBeNull();
+  });
+
+  it('the won strip carries the client name and raises flex your win', () => {
+    const acts = actions();
+    const coupon = withState(1);
+    render(<CheckBetCard coupon={coupon} viewer={own} actions={acts} />);
+    expect(screen.getByTestId('check_bet.flex_win').textContent).toContain('ada');
+    screen.getByTestId('check_bet.flex_win.button').click();
+    expect(acts.onFlexWinTapped).toHaveBeenCalledWith(coupon);
+  });
+
+  it.each([
+    ['lost with Krakle', withState(2, { krakledBetInfos: { isKrakled: true } }), true],
+    ['cashed out with Krakle', withState(1, { isCashout: true, krakledBetInfos: { isKrakled: true } }), true],
+    ['lost without Krakle', withState(2), false],
+  ])('%s: Krakle mark and chip', (_name, coupon, marked) => {
+    render(<CheckBetCard coupon={coupon.copyWith({ isExpanded: true })} viewer={own} actions={actions()} />);
+    expect([shown('bet_card.krakle'), shown('check_bet.krakle_chip')]).toEqual([marked, marked]);
   });
 });
 

@@ -12,10 +12,19 @@ import {
   PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
+import {
+  BetFroskBubble,
+  BetFroskIndicator,
+  InProgressBubbleState,
+  SettledBubbleState,
+} from '../../bet_frosk/widgets/bet_frosk_widgets';
+import { BetBonusRow, BetKrakleIcon, FlexWinButton } from '../../my_bets/widgets/bet_card_views';
 import styles from '../check_bet.module.css';
 
 /** The card's controls, each bound to one handler of the checked-coupon screen. */
@@ -43,6 +52,8 @@ export interface CheckBetEventActions {
 export interface CheckBetViewer {
   readonly signedIn: boolean;
   readonly isOwner: boolean;
+  /** Shown on the won strip; empty when nobody is signed in. */
+  readonly username?: string;
 }
 
 const [outcomeInProgress, outcomeLost, outcomeCancelled, outcomeWon, outcomeCashedOut] = MyBetEventOutcomes;
@@ -68,6 +79,10 @@ function statusClass(coupon: CheckBetDetailEntity): string {
   return styles.statusGreen ?? '';
 }
 
+const krakleMarked = (coupon: CheckBetDetailEntity): boolean =>
+  X.isBetKrakleLost(coupon) ||
+  ((coupon.isCashoutConsumed || coupon.isCashout) && coupon.krakledBetInfo.isKrakled);
+
 function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
   if (X.isBetKrakleInProgress(coupon) || X.isBetKrakleWon(coupon)) {
     return (
@@ -76,17 +91,37 @@ function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
       </p>
     );
   }
-  if (X.hasFrozenOdds(coupon) && X.isBetInProgress(coupon)) {
+  const frosk = checkBetFroskRow(coupon);
+  if (frosk.bubble === 'inProgress') {
     return (
-      <p className={`${styles.status} ${styles.potWinBlue}`} data-testid="check_bet.result.status">
-        {X.formattedPotentialWin(coupon)} · {X.formattedTotalOdds(coupon)}
-      </p>
+      <>
+        <p className={`${styles.status} ${styles.potWinBlue}`} data-testid="check_bet.result.status">
+          {X.formattedPotentialWin(coupon)}
+        </p>
+        <BetFroskBubble
+          testId="check_bet.frosk_bubble"
+          state={new InProgressBubbleState(X.formattedTotalOdds(coupon))}
+        />
+      </>
+    );
+  }
+  if (frosk.bubble === 'settled') {
+    return (
+      <BetFroskBubble
+        testId="check_bet.frosk_bubble"
+        state={
+          new SettledBubbleState(X.formattedTotalOdds(coupon), X.formattedWinningsAmountWithoutText(coupon))
+        }
+      />
     );
   }
   return (
-    <p className={`${styles.status} ${statusClass(coupon)}`} data-testid="check_bet.result.status">
-      {X.betStatusText(coupon)}
-    </p>
+    <div className={styles.rowBetween}>
+      <p className={`${styles.status} ${statusClass(coupon)}`} data-testid="check_bet.result.status">
+        {X.betStatusText(coupon)}
+      </p>
+      {krakleMarked(coupon) ? <BetKrakleIcon /> : null}
+    </div>
   );
 }
 
@@ -258,7 +293,12 @@ function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions
           text={l10n.loading}
           upperCase
           isLoading
-          loadingContent={<span>{l10n.loading.toUpperCase()}</span>}
+          loadingContent={
+            <span className={styles.busyContent}>
+              {l10n.loading.toUpperCase()}
+              <KovaloLottie.bouncyBubble width={40} height={40} />
+            </span>
+          }
         />
       );
     }
@@ -313,12 +353,7 @@ export const CheckBetCard = memo(function CheckBetCard({
 }) {
   const showShare = viewer.isOwner && !X.isBetWon(coupon);
   const showCashoutRow = !coupon.isCashoutConsumed && viewer.isOwner && coupon.couponOutcomeId === 0;
-  const hideOdds =
-    X.isBetWonWithFrozenOddsWithoutKrakleAndCashout(coupon) ||
-    X.isBetInProgressWithFrozenOddsWithoutKrakle(coupon);
-  const krakleChip =
-    X.isBetKrakleLost(coupon) ||
-    ((coupon.isCashoutConsumed || coupon.isCashout) && coupon.krakledBetInfo.isKrakled);
+  const frosk = checkBetFroskRow(coupon);
   return (
     <article className={styles.coupon} data-testid="check_bet.card" data-coupon={coupon.couponCode}>
       <div className={styles.header}>
@@ -336,7 +371,12 @@ export const CheckBetCard = memo(function CheckBetCard({
         <ResultLine coupon={coupon} />
         <div className={styles.rowBetween}>
           <span data-testid="check_bet.stake">{X.formattedStake(coupon)}</span>
-          {hideOdds ? null : <span data-testid="check_bet.total_odds">{X.formattedTotalOdds(coupon)}</span>}
+          {frosk.showOdds ? (
+            <span data-testid="check_bet.total_odds">
+              {frosk.showIndicator ? <BetFroskIndicator testId="check_bet.frosk_indicator" /> : null}
+              {X.formattedTotalOdds(coupon)}
+            </span>
+          ) : null}
         </div>
         <CashoutHistory coupon={coupon} actions={actions} />
         {showCashoutRow ? (
@@ -349,26 +389,27 @@ export const CheckBetCard = memo(function CheckBetCard({
         ) : null}
       </div>
       {X.isBetWon(coupon) && !coupon.isCashout && viewer.isOwner ? (
-        <button
-          type="button"
-          className={styles.flexWin}
-          data-testid="check_bet.flex_win"
-          onClick={() => actions.onFlexWinTapped(coupon)}
-        >
-          {l10n.flex_your_win}
-        </button>
+        <FlexWinButton
+          testId="check_bet.flex_win"
+          username={viewer.username ?? ''}
+          onTap={() => actions.onFlexWinTapped(coupon)}
+        />
       ) : null}
       {coupon.isExpanded ? (
         <>
           <hr className={styles.divider} />
-          <div className={styles.betIdRow}>
-            <span data-testid="check_bet.bet_id">
-              {l10n.bet_id}: {coupon.couponCode}
-            </span>
-            <span>
-              {coupon.accreditType.text}
-              {krakleChip ? <span className={styles.chip}>{l10n.bet_krakle_capital}</span> : null}
-            </span>
+          <div className={styles.betIdRow} data-testid="check_bet.bet_id">
+            <BetBonusRow
+              couponCode={coupon.couponCode}
+              bonusLabel={coupon.accreditType.text}
+              chip={
+                krakleMarked(coupon) ? (
+                  <span className={styles.chip} data-testid="check_bet.krakle_chip">
+                    {l10n.bet_krakle_capital}
+                  </span>
+                ) : undefined
+              }
+            />
           </div>
           <hr className={styles.divider} />
         </>

@@ -42,6 +42,8 @@ export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBet
   onAppPaused(): void;
   onAppResumed(): void;
   onExpandBetCard(bet: OpenBetDetail): Promise<void>;
+  /** Leads to the expanded card, where a selection's odd can be frozen. */
+  onBetFroskCardHeaderButtonTapped(bet: OpenBetDetail): Promise<void>;
   onCollapseBetCard(bet: OpenBetDetail): void;
   onCashOutTapped(bet: OpenBetDetail): void;
   onHideCashOutTapped(bet: OpenBetDetail): void;

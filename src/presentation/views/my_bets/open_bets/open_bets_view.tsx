@@ -94,6 +94,8 @@ export function OpenBetsView() {
   const actions = useMemo<OpenBetCardActions>(
     () => ({
       onExpandBetCard: (bet) => void viewModel.onExpandBetCard(bet).catch(failed('expand')),
+      onBetFroskCardHeaderButtonTapped: (bet) =>
+        void viewModel.onBetFroskCardHeaderButtonTapped(bet).catch(failed('expand')),
       onCollapseBetCard: (bet) => viewModel.onCollapseBetCard(bet),
       onCashOutTapped: (bet) => viewModel.onCashOutTapped(bet),
       onHideCashOutTapped: (bet) => viewModel.onHideCashOutTapped(bet),
@@ -114,10 +116,12 @@ export function OpenBetsView() {
     [viewModel],
   );
   let canSimulate = false;
+  let isBetFroskEnabled = false;
   try {
     canSimulate = user.client !== undefined && flags.simulateEnabled;
+    isBetFroskEnabled = flags.isBetFroskEnabled;
   } catch {
-    // Flags not read yet: no simulate button.
+    // Flags not read yet: no simulate or freeze header button.
   }
   return (
     <BaseWidget
@@ -166,7 +170,12 @@ export function OpenBetsView() {
                       keyOf={(bet) => bet.pubCouponId}
                       scrollRef={scrollRef}
                       renderItem={(bet) => (
-                        <OpenBetCard bet={bet} actions={actions} canSimulate={canSimulate} />
+                        <OpenBetCard
+                          bet={bet}
+                          actions={actions}
+                          canSimulate={canSimulate}
+                          isBetFroskEnabled={isBetFroskEnabled}
+                        />
                       )}
                     />
                     <EndOfListLoadingIndicator

@@ -21,6 +21,7 @@ import {
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -246,6 +247,11 @@ export class OpenBetsViewModel
   }
 
   // ---- card expansion and live following ----
+
+  async onBetFroskCardHeaderButtonTapped(bet: OpenBetDetail): Promise<void> {
+    this.logClick('Coupon', 'Bet Frosk Coupon');
+    await this.onExpandBetCard(bet);
+  }
 
   async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
@@ -632,6 +638,10 @@ export class OpenBetsViewModel
         potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
         oldPotentialWin: merged.potWin,
         stake: merged.stake,
+        numberOfSelections: merged.couponDetail?.events.length ?? 0,
+        sportId: chosen.sportId,
+        oddKey: chosen.selection.slice(chosen.selection.lastIndexOf('$') + 1),
+        trans: merged.couponDetail?.trans as TransMap | undefined,
       };
     } catch (error) {
       logger.warning('open bets: freeze offer failed', { error });

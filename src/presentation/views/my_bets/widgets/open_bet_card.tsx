@@ -10,10 +10,17 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
+import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
+import {
+  BetFroskBubble,
+  BetFroskCardHeaderButton,
+  BetFroskIndicator,
+  InProgressBubbleState,
+} from '../../bet_frosk/widgets/bet_frosk_widgets';
 import styles from '../my_bets.module.css';
 import { OpenBetHistory } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
-import { BetBonusRow, CardFooter } from './bet_card_views';
+import { BetBonusRow, BetKrakleIcon, CardFooter } from './bet_card_views';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -26,6 +33,7 @@ export interface OpenBetCardActions {
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
   onReloadBetsTapped(bet: OpenBetDetail): void;
   onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): void;
+  onBetFroskCardHeaderButtonTapped?(bet: OpenBetDetail): void;
   // Optional so that cards drawn outside the open list (without these actions) keep working.
   onCashoutHistoryTapped?(bet: OpenBetDetail): void;
   onShareTapped?(bet: OpenBetDetail): void;
@@ -117,9 +125,7 @@ function Selection({
         </span>
       ) : null}
       {event.isFrozen ? (
-        <span className={styles.green} data-testid={`my_bets.open.frozen.${event.oddId}`}>
-          {l10n.bet_frosk_bubble_in_progress}
-        </span>
+        <BetFroskIndicator testId={`my_bets.open.frozen.${event.oddId}`} />
       ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) &&
         event.oddsFreeze.isFreezable &&
         !bet.isCashoutConsumed ? (
@@ -220,6 +226,7 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
     return (
       <div className={styles.consumed} data-testid={`my_bets.open.card.${id}.cashed_out`}>
         {l10n.cashed_out(money(bet.cashedOutAmount))}
+        {bet.isKrakled ? <BetKrakleIcon /> : null}
       </div>
     );
   }
@@ -279,19 +286,56 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
   );
 }
 
+/** Only on a collapsed card: the customer picks the selection after it expands. */
+export const showFroskHeaderButton = (bet: OpenBetDetail, isBetFroskEnabled: boolean): boolean =>
+  isBetFroskEnabled &&
+  !bet.isCashoutConsumed &&
+  bet.canBeFrozen &&
+  !bet.isExpanded &&
+  !bet.isPartialCashoutExpanded;
+
+const totalOdds = (bet: OpenBetDetail) => (Number(bet.totOdds) || 0).toFixed(2);
+
+/** The potential win, or the freeze bubble beside it while a frozen odd decides the coupon's result. */
+function OpenBetResult({ bet }: { bet: OpenBetDetail }) {
+  const id = bet.couponId;
+  if (bet.isCashoutConsumed) return null;
+  const frozen = openBetFroskRow(bet).bubble === 'inProgress';
+  return (
+    <div className={styles.amounts} style={{ flexDirection: 'column', alignItems: 'stretch' }}>
+      <span
+        data-testid={`my_bets.open.card.${id}.pot_win`}
+        className={frozen ? undefined : styles.green}
+        style={frozen ? { color: '#5db9ff' } : undefined}
+      >
+        {l10n.my_bets_pot_win(money(bet.potWin))}
+      </span>
+      {frozen ? (
+        <BetFroskBubble
+          testId={`my_bets.open.card.${id}.frosk_bubble`}
+          state={new InProgressBubbleState(totalOdds(bet))}
+        />
+      ) : null}
+    </div>
+  );
+}
+
 /** One open bet: its summary, its selections when expanded, and its cash-out. */
 export const OpenBetCard = memo(function OpenBetCard({
   bet,
   actions,
   canSimulate = false,
+  isBetFroskEnabled = false,
 }: {
   bet: OpenBetDetail;
   actions: OpenBetCardActions;
   /** A client is signed in and simulation is switched on. */
   canSimulate?: boolean;
+  isBetFroskEnabled?: boolean;
 }) {
   const id = bet.couponId;
   const names = eventNames(bet);
+  const frosk = openBetFroskRow(bet);
   return (
     <article className={styles.card} data-testid={`my_bets.open.card.${id}`} data-coupon={bet.pubCouponId}>
       <button
@@ -333,17 +377,17 @@ export const OpenBetCard = memo(function OpenBetCard({
           </svg>
         </button>
       ) : null}
+      <OpenBetResult bet={bet} />
       <div className={styles.amounts}>
         <span data-testid={`my_bets.open.card.${id}.stake`}>{l10n.stake_amount(bet.stake.toFixed(2))}</span>
-        <span>
-          {l10n.total_odds}{' '}
-          <span className={styles.amountValue}>{(Number(bet.totOdds) || 0).toFixed(2)}</span>
-        </span>
-      </div>
-      <div className={styles.amounts}>
-        <span data-testid={`my_bets.open.card.${id}.pot_win`} className={styles.green}>
-          {l10n.my_bets_pot_win(money(bet.potWin))}
-        </span>
+        {frosk.showOdds ? (
+          <span data-testid={`my_bets.open.card.${id}.total_odds`}>
+            {frosk.showIndicator ? (
+              <BetFroskIndicator testId={`my_bets.open.card.${id}.frosk_indicator`} />
+            ) : null}
+            {l10n.total_odds} <span className={styles.amountValue}>{totalOdds(bet)}</span>
+          </span>
+        ) : null}
       </div>
       {bet.isExpanded && bet.couponDetail ? (
         <div style={{ padding: '0 12px' }}>
@@ -392,7 +436,20 @@ export const OpenBetCard = memo(function OpenBetCard({
           </button>
         </div>
       ) : null}
-      <CashoutSection bet={bet} actions={actions} />
+      <div className={styles.actionRow}>
+        <div className={styles.actionRowMain}>
+          <CashoutSection bet={bet} actions={actions} />
+        </div>
+        {showFroskHeaderButton(bet, isBetFroskEnabled) && actions.onBetFroskCardHeaderButtonTapped ? (
+          <div className={styles.froskHeaderSlot}>
+            <BetFroskCardHeaderButton
+              testId={`my_bets.open.card.${id}.frosk_header`}
+              disabled={bet.isBetFroskTemporarilyDisabled}
+              onTap={() => actions.onBetFroskCardHeaderButtonTapped?.(bet)}
+            />
+          </div>
+        ) : null}
+      </div>
       <CardFooter.openBets
         testId={`my_bets.open.card.${id}.footer`}
         betTypeText={bet.betType.text}

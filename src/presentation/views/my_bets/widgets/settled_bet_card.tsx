@@ -9,6 +9,12 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
+import { settledBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
+import {
+  BetFroskBubble,
+  BetFroskIndicator,
+  SettledBubbleState,
+} from '../../bet_frosk/widgets/bet_frosk_widgets';
 import styles from '../my_bets.module.css';
 import { eventsSortedByStartDate, SettledBetDetailExt, SettledCouponEventExt } from '../utils/bet_card_rules';
 import {
@@ -143,12 +149,14 @@ function Result({ bet }: { bet: SettledBetDetail }) {
       </div>
     );
   }
-  if (SettledBetDetailExt.isWonWithFrozenOddsWithoutKrakleAndCashout(bet)) {
+  if (settledBetFroskRow(bet).bubble === 'settled') {
     return (
-      <div className={own.froskBubble} data-testid={`my_bets.settled.card.${id}.status`}>
-        <span>{l10n.bet_frosk_bubble_settled(NumberFormatter.amount(bet.win))}</span>
-        <span>{SettledBetDetailExt.formattedTotalOdds(bet)}</span>
-      </div>
+      <BetFroskBubble
+        testId={`my_bets.settled.card.${id}.status`}
+        state={
+          new SettledBubbleState(SettledBetDetailExt.formattedTotalOdds(bet), NumberFormatter.amount(bet.win))
+        }
+      />
     );
   }
   const status = bet.isCashOut
@@ -252,7 +260,7 @@ export const SettledBetCard = memo(function SettledBetCard({
     if (bet.isExpanded) actions.onCollapseBetCard(bet);
     else actions.onExpandBetCard(bet);
   };
-  const frozenBubble = SettledBetDetailExt.isWonWithFrozenOddsWithoutKrakleAndCashout(bet);
+  const frosk = settledBetFroskRow(bet);
   return (
     <article className={styles.card} data-testid={`my_bets.settled.card.${id}`} data-coupon={bet.pubCouponId}>
       <button
@@ -273,12 +281,14 @@ export const SettledBetCard = memo(function SettledBetCard({
           <span data-testid={`my_bets.settled.card.${id}.stake`}>
             {l10n.stake_amount(bet.stake.toFixed(2))}
           </span>
-          {frozenBubble ? null : (
+          {frosk.showOdds ? (
             <span className={own.odds}>
-              {bet.hasFrozenOdds ? <span data-testid={`my_bets.settled.card.${id}.frozen`}>❄️</span> : null}
+              {frosk.showIndicator ? (
+                <BetFroskIndicator testId={`my_bets.settled.card.${id}.frozen`} />
+              ) : null}
               {SettledBetDetailExt.formattedTotalOdds(bet)}
             </span>
-          )}
+          ) : null}
         </div>
         {bet.hasPartialCashoutHistory ? (
           <CashoutHistoryWidget

@@ -19,6 +19,7 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
+import { CardFooter } from '../../../my_bets/widgets/bet_card_views';
 import styles from '../../check_bet.module.css';
 import {
   CheckBetCard,
@@ -136,6 +137,7 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
         const viewer = {
           signedIn: client !== undefined,
           isOwner: isOwnCoupon(coupon.couponCode, client?.id),
+          username: client?.username ?? '',
         };
         const showSimulate = client !== undefined && flag(() => flags.simulateEnabled);
         const showBottom = coupon.rebetAvailable || showSimulate;
@@ -151,9 +153,12 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
                   isBetFroskEnabled={flag(() => flags.isBetFroskEnabled)}
                   actions={eventActions}
                 />
-                <div className={styles.footer} data-testid="check_bet.footer">
-                  <span>{coupon.betType.text}</span>
-                  <span>{CheckBetDetailEntityExt.formattedBetPlacedDate(coupon)}</span>
+                <div className={styles.footer}>
+                  <CardFooter.checkBet
+                    testId="check_bet.footer"
+                    betTypeText={coupon.betType.text}
+                    placedDateText={CheckBetDetailEntityExt.formattedBetPlacedDate(coupon)}
+                  />
                 </div>
                 <div className={styles.spacer} />
               </div>

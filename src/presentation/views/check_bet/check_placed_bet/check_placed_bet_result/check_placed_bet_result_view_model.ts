@@ -26,6 +26,7 @@ import {
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -499,6 +500,10 @@ export class CheckPlacedBetResultViewModel
         potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
         oldPotentialWin: String(lenientNumber(merged.actualPotentialWinnings)),
         stake: merged.partialCashoutDetail && snapshot ? snapshot.remainingStake : merged.placedStake,
+        numberOfSelections: merged.events.length,
+        sportId: chosen.sportId,
+        oddKey: chosen.selection.slice(chosen.selection.lastIndexOf('$') + 1),
+        trans: merged.trans as TransMap,
       };
     } catch (error) {
       logger.warning('checked coupon: freeze offer failed', { error });

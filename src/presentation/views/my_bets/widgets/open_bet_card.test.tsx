@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openBet } from '../utils/open_bets_fixture';
+import { OpenBetCard, type OpenBetCardActions } from './open_bet_card';
+
+afterEach(cleanup);
+
+const actions = (): OpenBetCardActions => ({
+  onExpandBetCard: vi.fn(),
+  onCollapseBetCard: vi.fn(),
+  onCashOutTapped: vi.fn(),
+  onHideCashOutTapped: vi.fn(),
+  onConfirmCashout: vi.fn(),
+  onShowCashout: vi.fn(),
+  onPartialCashoutChanged: vi.fn(),
+  onPartialCashoutTabSelect: vi.fn(),
+  onReloadBetsTapped: vi.fn(),
+  onFreezeButtonTapped: vi.fn(),
+  onBetFroskCardHeaderButtonTapped: vi.fn(),
+});
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('open card with a frozen odd', () => {
+  it.each([
+    // name, record, consumed, bubble, odds, glyph, Krakle mark
+    ['running, frozen', { hasFrozenOdds: true }, false, true, true, false, false],
+    ['running, no freeze', {}, false, false, true, false, false],
+    ['frozen, cashed out, Krakle', { hasFrozenOdds: true, isKrakled: true }, true, false, true, true, true],
+    ['frozen, Krakle-multiplied', { hasFrozenOdds: true, isKrakled: true }, false, false, true, true, false],
+  ])('%s', (_name, json, consumed, bubble, odds, glyph, krakle) => {
+    const bet = openBet(1, json).copyWith({ isCashoutConsumed: consumed });
+    render(<OpenBetCard bet={bet} actions={actions()} isBetFroskEnabled />);
+    expect({
+      bubble: shown('my_bets.open.card.1.frosk_bubble'),
+      odds: shown('my_bets.open.card.1.total_odds'),
+      glyph: shown('my_bets.open.card.1.frosk_indicator'),
+      krakle: shown('bet_card.krakle'),
+    }).toEqual({ bubble, odds: !bubble && odds, glyph, krakle });
+  });
+
+  it('the header freeze button raises its handler with the bet, and is disabled while a freeze runs', () => {
+    const acts = actions();
+    const bet = openBet(1, { canBeFrozen: true });
+    const { rerender } = render(<OpenBetCard bet={bet} actions={acts} isBetFroskEnabled />);
+    screen.getByTestId('my_bets.open.card.1.frosk_header').click();
+    expect(acts.onBetFroskCardHeaderButtonTapped).toHaveBeenCalledWith(bet);
+    expect(acts.onExpandBetCard).not.toHaveBeenCalled();
+    rerender(
+      <OpenBetCard
+        bet={bet.copyWith({ isBetFroskTemporarilyDisabled: true })}
+        actions={acts}
+        isBetFroskEnabled
+      />,
+    );
+    expect((screen.getByTestId('my_bets.open.card.1.frosk_header') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
