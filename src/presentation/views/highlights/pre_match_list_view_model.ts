@@ -4,7 +4,11 @@ import {
   AzExploreSportsEntityExt,
 } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
-import { BetSlipEventType, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import {
+  type BetSlipEntity,
+  BetSlipEventType,
+  betSlipEntityFromOdd,
+} from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
@@ -32,6 +36,11 @@ export interface PreMatchListEvent {
   readonly startDate: Date;
   readonly excludedBonus: readonly string[];
 }
+
+type SlipExtras = Omit<
+  Parameters<typeof betSlipEntityFromOdd>[0],
+  'sportId' | 'eventId' | 'type' | 'oddKey' | 'oddValue'
+>;
 
 /** The slip fields a list reads its own way. */
 export interface PreMatchSlipDetails {
@@ -152,12 +161,7 @@ export abstract class PreMatchListViewModel<
   }
 
   onOddSelect(event: E, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
-      sportId: this.sportIdOf(event),
-      eventId: String(event.id),
-      type: BetSlipEventType.preMatch,
-      oddKey,
-      oddValue,
+    const bet = this.slipBetOf(event, oddKey, oddValue, {
       startDate: event.startDate,
       ...this.slipDetailsOf(event),
       excludedBonus: event.excludedBonus,
@@ -166,14 +170,19 @@ export abstract class PreMatchListViewModel<
   }
 
   onOddDeSelect(event: E, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
+    const bet = this.slipBetOf(event, oddKey, oddValue);
+    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
+  }
+
+  private slipBetOf(event: E, oddKey: string, oddValue: string, extra: SlipExtras = {}): BetSlipEntity {
+    return betSlipEntityFromOdd({
       sportId: this.sportIdOf(event),
       eventId: String(event.id),
       type: BetSlipEventType.preMatch,
       oddKey,
       oddValue,
+      ...extra,
     });
-    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
   }
 
   protected openMatchDetails(eventId: number, sportId: number): void {
