@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { l10n } from '@/domain/core/localization/l10n';
 import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import {
   HomeUpcomingEventsEntityExt,
@@ -11,20 +10,18 @@ import {
 import type { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
-import { MarketGamesHeader } from '@/presentation/ui_toolkit/market_view/market_games_header';
-import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { DateTimeExtension } from '@/utils/date_time_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import styles from '../highlights/event_lists.module.css';
+import {
+  PreMatchListSection,
+  preMatchListPlaceholder,
+  showMarketSearch,
+} from '../highlights/pre_match_list_frame';
 import {
   type ListMarket,
   NO_ODDS,
   PreMatchListRow,
   useSelectedOddsByEvent,
 } from '../highlights/pre_match_list_rows';
-import { HomeError } from '../home/widgets/home_placeholders';
 import {
   type UpcomingMatchesViewContract,
   UpcomingMatchesViewModelContract,
@@ -55,11 +52,8 @@ export function UpcomingMatchesView({ params }: { params: UpcomingMatchesViewPar
         void root?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
       goToStatistics: (statistics) =>
         void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
-      showSearchMarketBottomSheet: (markets) => {
-        void SearchMarket.show(modal, markets).then((picked) => {
-          if (picked) viewModel.onNewMarketSelected(picked);
-        });
-      },
+      showSearchMarketBottomSheet: (markets) =>
+        showMarketSearch(modal, markets, (picked) => viewModel.onNewMarketSelected(picked)),
     }),
   );
   return (
@@ -83,69 +77,44 @@ function UpcomingContent({ vm, testId }: { vm: VM; testId: string }) {
     }),
     [vm],
   );
-  if (vm.isLoading) {
-    return (
-      <div className={styles.center} data-testid="upcoming.spinner">
-        <KovaloSpinner strokeWidth={3} size={32} />
-      </div>
-    );
-  }
-  if (vm.hasError) return <HomeError onRetry={() => void vm.onTryAgain()} testId="upcoming.error" />;
   const entity = vm.upcomingEntity;
   const market = vm.selectedMarket;
-  if (vm.hasEventsLoadingError || !entity || !market) {
-    return (
-      <div className={styles.noOdds} data-testid="upcoming.no_odds">
-        {l10n.no_odds_available}
-      </div>
-    );
-  }
+  const placeholder = preMatchListPlaceholder('upcoming', vm, vm.hasEventsLoadingError || !entity || !market);
+  if (placeholder !== undefined || !entity || !market) return placeholder;
   const shown = listMarket(market);
   const sportId = vm.sourceView.params.sportId;
   return (
-    <section className={styles.section} data-testid="upcoming.list" data-list={testId}>
-      <HorizontalMarketsWidget
-        backgroundColor="var(--kv-color-surface)"
-        selectedIndex={vm.selectedMarketIndex}
-        items={vm.categoryMarkets.map((m) => m.name)}
-        onTap={(index) => vm.onMarketTapped(index, vm.categoryMarkets[index]?.name ?? '')}
-        showViewAll
-        onViewAll={() => vm.onViewAllIconTapped()}
-        testId="upcoming.markets"
-      />
-      {[...vm.eventsByDay].map(([day, events]) => (
-        <div key={day.getTime()}>
-          <MarketGamesHeader
-            title={DateTimeExtension.conditionalFormattedDate(day)}
-            labels={shown.singleLine ? shown.signKeys : NO_ODDS}
-          />
-          {events.map((event) => (
-            <PreMatchListRow
-              key={event.id}
-              event={event}
-              eventId={event.id}
-              market={shown}
-              league={HomeUpcomingEventsEntityExt.leagueName(entity, event.gid)}
-              footer={UpcomingEventEntityExt.eventFooter(event)}
-              teamOne={UpcomingEventEntityExt.teamOne(event)}
-              teamTwo={UpcomingEventEntityExt.teamTwo(event)}
-              isStreaming={event.isStreaming}
-              showStats={event.extId !== ''}
-              odds={event.odds?.odds}
-              aux={event.aux?.lines}
-              trans={entity.trans ?? EMPTY_TRANS}
-              boostedOdds={event.boostedOdds ?? NO_ODDS}
-              selectedOdds={selected.get(String(event.id)) ?? NO_ODDS}
-              sportId={sportId}
-              revision={vm.revisionOf(event.id)}
-              onSelectOdd={callbacks.select}
-              onDeSelectOdd={callbacks.deselect}
-              onTap={callbacks.tap}
-              onStatsTap={callbacks.stats}
-            />
-          ))}
-        </div>
-      ))}
-    </section>
+    <PreMatchListSection
+      feature="upcoming"
+      list={testId}
+      vm={vm}
+      market={shown}
+      days={vm.eventsByDay}
+      row={(event: UpcomingEventEntity) => (
+        <PreMatchListRow
+          key={event.id}
+          event={event}
+          eventId={event.id}
+          market={shown}
+          league={HomeUpcomingEventsEntityExt.leagueName(entity, event.gid)}
+          footer={UpcomingEventEntityExt.eventFooter(event)}
+          teamOne={UpcomingEventEntityExt.teamOne(event)}
+          teamTwo={UpcomingEventEntityExt.teamTwo(event)}
+          isStreaming={event.isStreaming}
+          showStats={event.extId !== ''}
+          odds={event.odds?.odds}
+          aux={event.aux?.lines}
+          trans={entity.trans ?? EMPTY_TRANS}
+          boostedOdds={event.boostedOdds ?? NO_ODDS}
+          selectedOdds={selected.get(String(event.id)) ?? NO_ODDS}
+          sportId={sportId}
+          revision={vm.revisionOf(event.id)}
+          onSelectOdd={callbacks.select}
+          onDeSelectOdd={callbacks.deselect}
+          onTap={callbacks.tap}
+          onStatsTap={callbacks.stats}
+        />
+      )}
+    />
   );
 }

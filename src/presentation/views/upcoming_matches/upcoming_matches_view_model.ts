@@ -1,8 +1,3 @@
-import { MatchTypes } from '@/const/match_types';
-import {
-  type AzExploreSportsEntity,
-  AzExploreSportsEntityExt,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type HomeUpcomingEventsEntity,
@@ -11,13 +6,8 @@ import {
   UpcomingEventEntityExt,
   type UpcomingMarketEntity,
 } from '@/domain/entities/api/Home/Upcoming/home_upcoming_events_entity';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
-import { BetSlipEventType, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
-import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import {
   StatisticsType,
   StatisticsViewParams,
@@ -26,13 +16,17 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
-import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
-import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
-import { BaseViewModel } from '../_base/base_view_model';
-import { applyPreMatchListUpdate, type PreMatchListEventRules } from '../highlights/pre_match_list_patch';
+import type { BaseViewModelContract } from '../_base/base_contracts';
+import type { PreMatchListEventRules } from '../highlights/pre_match_list_patch';
+import {
+  type PreMatchListViewContract,
+  PreMatchListViewModel,
+  type PreMatchSlipDetails,
+} from '../highlights/pre_match_list_view_model';
 import type { MarketSelectionDetail } from '../live/live_contracts';
 
 /** The answer code of "no events for this sport": a page state, not an error. */
@@ -40,11 +34,8 @@ export const NO_EVENTS_CODE = 319;
 const DISPLAY = 1000;
 const HOUR_DISPLAY = 0;
 
-export interface UpcomingMatchesViewContract extends BaseViewContract {
+export interface UpcomingMatchesViewContract extends PreMatchListViewContract {
   readonly params: UpcomingMatchesViewParams;
-  goToMatchDetailsPage(params: MatchDetailsParams): void;
-  goToStatistics(params: StatisticsViewParams): void;
-  showSearchMarketBottomSheet(markets: ReadonlyMap<string, readonly string[]>): void;
 }
 
 export interface UpcomingMatchesViewModelContract extends BaseViewModelContract<UpcomingMatchesViewContract> {
@@ -79,26 +70,20 @@ const EVENT_RULES: PreMatchListEventRules<UpcomingEventEntity> = {
 
 /** The next pre-match events of one sport by day, one market's odds per row, following the stream. */
 export class UpcomingMatchesViewModel
-  extends BaseViewModel<UpcomingMatchesViewContract>
+  extends PreMatchListViewModel<UpcomingMatchesViewContract, UpcomingEventEntity, UpcomingMarketEntity>
   implements UpcomingMatchesViewModelContract
 {
   upcomingEntity: HomeUpcomingEventsEntity | undefined;
   hasEventsLoadingError = false;
-  selectedCategoryIndex = 0;
-  selectedMarketIndex = 0;
-  private sportsEntity: AzExploreSportsEntity | undefined;
-  private readonly revisions = new Map<number, number>();
-  private readonly frames: FrameScheduler;
 
   constructor(
-    private readonly analyticsUseCase: AnalyticsUseCaseContract,
+    analyticsUseCase: AnalyticsUseCaseContract,
     private readonly eventUseCase: EventUseCaseContract,
-    private readonly eventDispatcherUseCase: EventDispatcherUseCaseContract,
-    private readonly lightStreamerUseCase: LightStreamerUseCaseContract,
+    eventDispatcherUseCase: EventDispatcherUseCaseContract,
+    lightStreamerUseCase: LightStreamerUseCaseContract,
     frameRequest?: FrameRequest,
   ) {
-    super();
-    this.frames = new FrameScheduler(() => this.notifyListeners(), frameRequest);
+    super(analyticsUseCase, eventDispatcherUseCase, lightStreamerUseCase, EVENT_RULES, frameRequest);
   }
 
   protected get typeName(): string {
@@ -109,17 +94,35 @@ export class UpcomingMatchesViewModel
     return this.sourceView.params;
   }
 
-  private get categories(): Map<string, UpcomingMarketEntity[]> {
+  protected get categories(): Map<string, UpcomingMarketEntity[]> {
     const entity = this.upcomingEntity;
     return entity ? HomeUpcomingEventsEntityExt.marketsGroupedByCategory(entity) : new Map();
   }
 
-  get categoryMarkets(): readonly UpcomingMarketEntity[] {
-    return [...this.categories.values()][this.selectedCategoryIndex] ?? [];
+  protected get listEvents(): readonly UpcomingEventEntity[] | undefined {
+    return this.upcomingEntity?.events;
   }
 
-  get selectedMarket(): UpcomingMarketEntity | undefined {
-    return this.categoryMarkets[this.selectedMarketIndex];
+  protected replaceEvents(events: UpcomingEventEntity[]): void {
+    this.upcomingEntity = this.upcomingEntity?.copyWith({ events });
+  }
+
+  protected get subscriptionId(): string {
+    return this.params.subscriptionId;
+  }
+
+  protected sportIdOf(): number {
+    return this.params.sportId;
+  }
+
+  protected slipDetailsOf(event: UpcomingEventEntity): PreMatchSlipDetails {
+    const entity = this.upcomingEntity;
+    return {
+      teamOne: UpcomingEventEntityExt.teamOne(event),
+      teamTwo: UpcomingEventEntityExt.teamTwo(event),
+      league: entity ? HomeUpcomingEventsEntityExt.leagueName(entity, event.gid) : '',
+      trans: entity?.trans ?? new Map(),
+    };
   }
 
   get eventsByDay(): ReadonlyMap<Date, readonly UpcomingEventEntity[]> {
@@ -127,20 +130,8 @@ export class UpcomingMatchesViewModel
     return entity ? HomeUpcomingEventsEntityExt.eventsGroupedByDate(entity) : new Map();
   }
 
-  /** A reload may bring fewer categories or markets than the kept positions: then the first shows. */
-  private keepPositionsInRange(): void {
-    if (this.selectedMarket !== undefined) return;
-    this.selectedCategoryIndex = 0;
-    this.selectedMarketIndex = 0;
-  }
-
-  revisionOf(eventId: number): number {
-    return this.revisions.get(eventId) ?? 0;
-  }
-
   override preInitState(): void {
-    this.selectedCategoryIndex = 0;
-    this.selectedMarketIndex = 0;
+    super.preInitState();
     this.hasEventsLoadingError = false;
   }
 
@@ -169,18 +160,6 @@ export class UpcomingMatchesViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
-  override onDispose(): void {
-    this.frames.dispose();
-    this.lightStreamerUseCase.unsubscribe(this.params.subscriptionId).catch(() => {
-      // The list is gone; nothing is left to tell.
-    });
-  }
-
   private async subscribeLiveUpdates(): Promise<void> {
     const entity = this.upcomingEntity;
     if (!entity) return;
@@ -193,85 +172,8 @@ export class UpcomingMatchesViewModel
     });
   }
 
-  /** Applies one streamed field; listeners hear once per frame however many arrive. */
-  onLiveMessage(message: LightStreamerMessage): void {
-    const entity = this.upcomingEntity;
-    if (!entity) return;
-    const patch = applyPreMatchListUpdate(entity.events, message, EVENT_RULES);
-    if (!patch.found) return;
-    if (patch.oddWritten) this.revisions.set(patch.eventId, this.revisionOf(patch.eventId) + 1);
-    if (patch.events !== entity.events) this.upcomingEntity = entity.copyWith({ events: [...patch.events] });
-    this.frames.schedule();
-  }
-
-  onMarketTapped(index: number, name: string): void {
-    this.analyticsUseCase.logEvent(AnalyticsLogClick.marketBar(this.pageName, name)).catch(() => {});
-    this.selectedMarketIndex = index;
-    this.notifyListeners();
-  }
-
-  onViewAllIconTapped(): void {
-    const markets = new Map<string, readonly string[]>();
-    for (const [code, list] of this.categories) {
-      const title = this.sportsEntity
-        ? AzExploreSportsEntityExt.categoryMarketName(this.sportsEntity, code)
-        : code;
-      markets.set(
-        title,
-        list.map((market) => market.name),
-      );
-    }
-    this.sourceView.showSearchMarketBottomSheet(markets);
-  }
-
-  onNewMarketSelected(detail: MarketSelectionDetail): void {
-    this.selectedCategoryIndex = detail.categoryIndex;
-    this.selectedMarketIndex = detail.marketIndex;
-    this.notifyListeners();
-    const name = this.selectedMarket?.name ?? '';
-    this.analyticsUseCase.logEvent(AnalyticsLogClick.marketBar(this.pageName, name)).catch(() => {});
-  }
-
-  onOddSelect(event: UpcomingEventEntity, oddKey: string, oddValue: string): void {
-    const entity = this.upcomingEntity;
-    const bet = betSlipEntityFromOdd({
-      sportId: this.params.sportId,
-      eventId: String(event.id),
-      type: BetSlipEventType.preMatch,
-      oddKey,
-      oddValue,
-      startDate: event.startDate,
-      teamOne: UpcomingEventEntityExt.teamOne(event),
-      teamTwo: UpcomingEventEntityExt.teamTwo(event),
-      league: entity ? HomeUpcomingEventsEntityExt.leagueName(entity, event.gid) : '',
-      trans: entity?.trans ?? new Map(),
-      excludedBonus: event.excludedBonus,
-    });
-    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
-  }
-
-  onOddDeSelect(event: UpcomingEventEntity, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
-      sportId: this.params.sportId,
-      eventId: String(event.id),
-      type: BetSlipEventType.preMatch,
-      oddKey,
-      oddValue,
-    });
-    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
-  }
-
   onEventTapped(event: UpcomingEventEntity): void {
-    this.sourceView.goToMatchDetailsPage(
-      new MatchDetailsParams({
-        eventId: event.id,
-        matchType: MatchTypes.preMatch,
-        sportId: this.params.sportId,
-        startWithMatchView: false,
-        startWithLiveStream: false,
-        startWithChat: false,
-      }),
-    );
+    this.openMatchDetails(event.id, this.params.sportId);
   }
 
   onStatsTapped(event: UpcomingEventEntity): void {
