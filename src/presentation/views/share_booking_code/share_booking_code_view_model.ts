@@ -18,6 +18,7 @@ import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixi
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { ShareImageSteps } from '../_base/share_image_steps';
 
 /** What every opener of the share sheet hands it. */
 export interface ShareBookingCodeViewParams {
@@ -108,19 +109,24 @@ export class ShareBookingCodeViewModel
   private _originalPotWin = 0;
   private _includeUserName = false;
   private _includeSelections = false;
-  private _isSavingImage = false;
+  private readonly imageSteps: ShareImageSteps;
   private _loadingSelections = false;
   private _isBookingCodeExpired = false;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly shareInfo: ShareInfoUseCaseContract,
-    private readonly gallery: GalleryUseCaseContract,
+    gallery: GalleryUseCaseContract,
     private readonly placeBet: PlaceBetUseCaseContract,
     private readonly coupons: CouponUseCaseContract,
     private readonly myBets: MyBetsUseCaseContract,
   ) {
     super();
+    this.imageSteps = new ShareImageSteps(
+      gallery,
+      () => this.sourceView,
+      () => this.notifyListeners(),
+    );
   }
 
   protected get typeName(): string {
@@ -158,7 +164,7 @@ export class ShareBookingCodeViewModel
     return this._includeSelections;
   }
   get isSavingImage() {
-    return this._isSavingImage;
+    return this.imageSteps.isSavingImage;
   }
   get loadingSelections() {
     return this._loadingSelections;
@@ -183,7 +189,7 @@ export class ShareBookingCodeViewModel
     this._bets = new Map();
     this._includeUserName = false;
     this._includeSelections = false;
-    this._isSavingImage = false;
+    this.imageSteps.reset();
     this._loadingSelections = false;
     this._isBookingCodeExpired = false;
   }
@@ -285,45 +291,26 @@ export class ShareBookingCodeViewModel
   }
 
   async onCopyBookingCodeLink(): Promise<void> {
-    await this.sourceView.setTextToClipboard(this.link);
-    void this.sourceView.showToastNotification(l10n.link_copied);
+    await this.imageSteps.copyText(this.link, l10n.link_copied);
     this.logAction('copy_link');
   }
 
   async onCopyBookingCode(code: string): Promise<void> {
-    await this.sourceView.setTextToClipboard(code);
-    void this.sourceView.showToastNotification(l10n.booking_code_copied);
+    await this.imageSteps.copyText(code, l10n.booking_code_copied);
     this.logAction('copy_booking_code');
   }
 
   async onSaveImage(): Promise<void> {
-    if (this._isSavingImage) return;
-    if (!(await this.gallery.hasGalleryAccess)) {
-      void this.sourceView.showWarningSnackBar(l10n.gallery_access);
-      return;
-    }
-    this._isSavingImage = true;
-    this.notifyListeners();
-    this.sourceView.convertWidgetTreeToBytes();
-    this.logAction('save_image');
+    if (await this.imageSteps.startCapture('save', () => this.sourceView.convertWidgetTreeToBytes()))
+      this.logAction('save_image');
   }
 
-  async onImageBytesReady(png: Uint8Array): Promise<void> {
-    try {
-      await this.gallery.storeImageToGallery(png);
-      void this.sourceView.showToastNotification(l10n.image_saved);
-    } catch (error) {
-      void this.sourceView.showGeneralErrorSnackBar(error instanceof Error ? error.message : undefined);
-    } finally {
-      this._isSavingImage = false;
-      this.notifyListeners();
-    }
+  onImageBytesReady(png: Uint8Array): Promise<void> {
+    return this.imageSteps.storeImage(png, (error) => (error instanceof Error ? error.message : undefined));
   }
 
   onFailedToGenerateImageBytes(): void {
-    this._isSavingImage = false;
-    this.notifyListeners();
-    void this.sourceView.showGeneralErrorSnackBar();
+    this.imageSteps.captureFailed();
   }
 
   onUserNameToggledOn(): void {

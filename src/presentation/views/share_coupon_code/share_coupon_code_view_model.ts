@@ -11,6 +11,7 @@ import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/sha
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { ShareImageSteps } from '../_base/share_image_steps';
 
 export interface ShareCouponCodeViewContract extends BaseViewContract {
   readonly params: ShareCouponCodeViewParams;
@@ -52,7 +53,7 @@ export class ShareCouponCodeViewModel
 {
   private _includeUserName = false;
   private _includeSelections = false;
-  private _isSavingImage = false;
+  private readonly imageSteps: ShareImageSteps;
   private _fetchingSelectionsSpinner = false;
   private _hasTakenAction = false;
   private _couponDetail: SettledBetCouponDetail | undefined;
@@ -61,9 +62,14 @@ export class ShareCouponCodeViewModel
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly myBets: MyBetsUseCaseContract,
     private readonly shareInfo: ShareInfoUseCaseContract,
-    private readonly gallery: GalleryUseCaseContract,
+    gallery: GalleryUseCaseContract,
   ) {
     super();
+    this.imageSteps = new ShareImageSteps(
+      gallery,
+      () => this.sourceView,
+      () => this.notifyListeners(),
+    );
   }
 
   protected get typeName(): string {
@@ -77,7 +83,7 @@ export class ShareCouponCodeViewModel
     return this._includeSelections;
   }
   get isSavingImage() {
-    return this._isSavingImage;
+    return this.imageSteps.isSavingImage;
   }
   get fetchingSelectionsSpinner() {
     return this._fetchingSelectionsSpinner;
@@ -93,7 +99,7 @@ export class ShareCouponCodeViewModel
   override preInitState(): void {
     this._includeUserName = false;
     this._includeSelections = false;
-    this._isSavingImage = false;
+    this.imageSteps.reset();
     this._fetchingSelectionsSpinner = false;
     this._hasTakenAction = false;
     this._couponDetail = undefined;
@@ -135,32 +141,16 @@ export class ShareCouponCodeViewModel
 
   async onSaveImage(): Promise<void> {
     // The spinner covers the sheet while a save runs; a second call must not start another.
-    if (this._isSavingImage) return;
-    if (!(await this.gallery.hasGalleryAccess)) {
-      void this.sourceView.showWarningSnackBar(l10n.gallery_access);
-      return;
-    }
-    this._isSavingImage = true;
-    this.notifyListeners();
-    void this.sourceView.convertWidgetTreeToBytes();
-    this.logAction('save_image');
+    if (await this.imageSteps.startCapture('save', () => this.sourceView.convertWidgetTreeToBytes()))
+      this.logAction('save_image');
   }
 
-  async onImageBytesReady(png: Uint8Array): Promise<void> {
-    try {
-      await this.gallery.storeImageToGallery(png);
-      void this.sourceView.showToastNotification(l10n.image_saved);
-    } catch (error) {
-      void this.sourceView.showGeneralErrorSnackBar(String(error));
-    }
-    this._isSavingImage = false;
-    this.notifyListeners();
+  onImageBytesReady(png: Uint8Array): Promise<void> {
+    return this.imageSteps.storeImage(png);
   }
 
   onFailedToGenerateImageBytes(): void {
-    this._isSavingImage = false;
-    this.notifyListeners();
-    void this.sourceView.showGeneralErrorSnackBar();
+    this.imageSteps.captureFailed();
   }
 
   onShareBetId(): void {
@@ -171,8 +161,7 @@ export class ShareCouponCodeViewModel
   }
 
   async onCopyBetId(): Promise<void> {
-    await this.sourceView.setTextToClipboard(this.params.betId);
-    void this.sourceView.showToastNotification(l10n.successfully_copied);
+    await this.imageSteps.copyText(this.params.betId, l10n.successfully_copied);
     this.logAction('copy_bet_id');
   }
 

@@ -11,6 +11,7 @@ import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/sha
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { ShareImageSteps } from '../_base/share_image_steps';
 
 export interface ShareSelfieBetViewContract extends BaseViewContract {
   readonly params: ShareSelfieBetViewParams;
@@ -45,17 +46,21 @@ export class ShareSelfieBetViewModel
   extends BaseViewModel<ShareSelfieBetViewContract>
   implements ShareSelfieBetViewModelContract
 {
-  private _isSavingImage = false;
-  private _isSharingImage = false;
+  private readonly imageSteps: ShareImageSteps;
   private _image: ShareSelfieBetImage | undefined;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly shareInfo: ShareInfoUseCaseContract,
-    private readonly gallery: GalleryUseCaseContract,
+    gallery: GalleryUseCaseContract,
     private readonly filePicker: FilePickerUseCaseContract,
   ) {
     super();
+    this.imageSteps = new ShareImageSteps(
+      gallery,
+      () => this.sourceView,
+      () => this.notifyListeners(),
+    );
   }
 
   protected get typeName(): string {
@@ -63,10 +68,10 @@ export class ShareSelfieBetViewModel
   }
 
   get isSavingImage() {
-    return this._isSavingImage;
+    return this.imageSteps.isSavingImage;
   }
   get isSharingImage() {
-    return this._isSharingImage;
+    return this.imageSteps.isSharingImage;
   }
   get image() {
     return this._image;
@@ -77,8 +82,7 @@ export class ShareSelfieBetViewModel
   }
 
   override preInitState(): void {
-    this._isSavingImage = false;
-    this._isSharingImage = false;
+    this.imageSteps.reset();
     this._image = undefined;
   }
 
@@ -108,58 +112,34 @@ export class ShareSelfieBetViewModel
   }
 
   async onSaveImage(): Promise<void> {
-    if (this._isSavingImage || this._isSharingImage) return;
-    if (!(await this.gallery.hasGalleryAccess)) {
-      void this.sourceView.showWarningSnackBar(l10n.gallery_access);
-      return;
-    }
-    this._isSavingImage = true;
-    this.notifyListeners();
-    void this.sourceView.convertWidgetTreeToBytes();
-    this.logAction('save_image');
+    if (await this.imageSteps.startCapture('save', () => this.sourceView.convertWidgetTreeToBytes()))
+      this.logAction('save_image');
   }
 
-  async onImageBytesReady(png: Uint8Array): Promise<void> {
-    try {
-      await this.gallery.storeImageToGallery(png);
-      void this.sourceView.showToastNotification(l10n.image_saved);
-    } catch (error) {
-      void this.sourceView.showGeneralErrorSnackBar(String(error));
-    }
-    this._isSavingImage = false;
-    this.notifyListeners();
+  onImageBytesReady(png: Uint8Array): Promise<void> {
+    return this.imageSteps.storeImage(png);
   }
 
   async onShareImage(): Promise<void> {
-    if (this._isSavingImage || this._isSharingImage) return;
-    if (!(await this.gallery.hasGalleryAccess)) {
-      void this.sourceView.showWarningSnackBar(l10n.gallery_access);
-      return;
-    }
-    this._isSharingImage = true;
-    this.notifyListeners();
-    void this.sourceView.convertWidgetTreeToBytesForSharing();
-    this.logAction('share');
+    if (
+      await this.imageSteps.startCapture('share', () => this.sourceView.convertWidgetTreeToBytesForSharing())
+    )
+      this.logAction('share');
   }
 
   onImageBytesReadyForSharing(png: Uint8Array): void {
     this.shareInfo.shareSelfieBetFile(this.params.betId, png).catch(() => {
       // Writing the file or the share sheet failing is not reported.
     });
-    this._isSharingImage = false;
-    this.notifyListeners();
+    this.imageSteps.sharingDone();
   }
 
   onFailedToGenerateImageBytes(): void {
-    this._isSavingImage = false;
-    this._isSharingImage = false;
-    this.notifyListeners();
-    void this.sourceView.showGeneralErrorSnackBar();
+    this.imageSteps.captureFailed();
   }
 
   async onCopyBetId(): Promise<void> {
-    await this.sourceView.setTextToClipboard(this.params.betId);
-    void this.sourceView.showToastNotification(l10n.successfully_copied);
+    await this.imageSteps.copyText(this.params.betId, l10n.successfully_copied);
     this.logAction('copy_bet_id');
   }
 
