@@ -1,36 +1,32 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveShot } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { fillSignIn, openSignInFromMyBets, saveShot, setUpPhoneBrowser } from './browser';
 
 // Check bet as a customer meets it on a phone: a placed coupon looked up by its bet id, followed
 // live and cashed out from its own screen; and a booking code loaded into the slip and placed.
 
-let browser: Browser;
+const phone = setUpPhoneBrowser();
 let context: BrowserContext | undefined;
 
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'ada', password: 'sandbox-ada-1' };
 
 async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-    await page.getByTestId('bonus_dialog.close_button').click();
+  const opened = await phone.open(base(), {
+    beforeLoad: (page) =>
+      page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+        await page.getByTestId('bonus_dialog.close_button').click();
+      }),
   });
-  await page.goto(base());
+  context = opened.context;
+  const { page, errors } = opened;
   await page.getByTestId('main.view').waitFor();
   return { page, errors };
 }
 
 async function signInFromMyBets(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavMyBets').click();
-  await page.getByTestId('login.view').waitFor({ state: 'visible' });
-  await page.getByTestId('login.username').fill(CLIENT.username);
-  await page.getByTestId('login.password').fill(CLIENT.password);
-  await page.getByTestId('login.login_button').click();
+  await openSignInFromMyBets(page);
+  await fillSignIn(page, CLIENT.username, CLIENT.password);
   await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
 }
 
@@ -162,17 +158,6 @@ async function openCheckBet(page: Page, tab: 'placed' | 'booked' = 'placed'): Pr
   await page.getByTestId('check_bet.view').waitFor();
   if (tab === 'booked') await page.getByTestId('check_bet.tab.booked').click();
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 describe('Check bet', () => {
   it('a placed coupon looked up by its bet id shows live, and cashes out from its own screen', async () => {
