@@ -6,13 +6,17 @@ import type { BaseViewContract, BaseViewModelContract } from '../_base/base_cont
 
 /** What the freeze sheet is opened with. */
 export interface BetFroskSheetValues {
+  /** The opener's page name, for the confirm click's analytics. */
+  readonly openedFromPage: string;
   readonly couponCode: string;
   readonly oddId: number;
   readonly subEvent: string;
   readonly selection: string;
   readonly currentOdd: number;
-  readonly frozenOdd: number;
-  readonly potentialWin: number;
+  /** The quoted odd; null when the offer carries none, and then nothing is sent. */
+  readonly frozenOdd: number | null;
+  /** The quoted new potential win; null when absent (shown as empty text). */
+  readonly potentialWin: number | null;
   readonly oldPotentialWin: string;
   readonly stake: number;
   /** For the sheet's table: the coupon's selection count, the sport's icon and the selection's title. */
@@ -24,8 +28,8 @@ export interface BetFroskSheetValues {
 
 export interface BetFroskViewContract extends BaseViewContract {
   readonly values: BetFroskSheetValues;
-  /** Closes the sheet with the freeze's answer. */
-  closeWith(response: FrozenOddResponse): void;
+  /** Closes the sheet, with the freeze's answer after a successful freeze, else without a result. */
+  closeWith(response?: FrozenOddResponse): void;
   /** Opens the in-app web view over the sheet; leaving it returns to the sheet. */
   goToWebBridge(params: WebBridgeParams): void;
 }
@@ -34,7 +38,8 @@ export interface BetFroskViewModelContract extends BaseViewModelContract<BetFros
   /** The customer's own consent to a changed odd for this freeze; cash-out's toggle is not it. */
   readonly acceptOddsChanges: boolean;
   onAcceptOddsChanges(accept: boolean): void;
-  onConfirm(): Promise<void>;
+  onConfirmTapped(): Promise<void>;
+  onCancelTapped(): void;
   onTermsAndConditionsTapped(): void;
 }
 

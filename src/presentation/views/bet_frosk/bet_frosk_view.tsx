@@ -18,8 +18,8 @@ import styles from './bet_frosk_view.module.css';
 import { BetFroskPrimaryButton, BetFroskTable } from './widgets/bet_frosk_widgets';
 
 /** Money text of a number; an absent or unreadable one gives the empty text, without the sign. */
-export function froskMoneyText(value: number | string | undefined): string {
-  if (value === undefined || value === '') return '';
+export function froskMoneyText(value: number | string | null | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? NumberFormatter.formatAmount(number) : '';
 }
@@ -99,14 +99,14 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
                 testId="bet_frosk.cancel"
                 text={l10n.cancel}
                 backgroundColor="#535768"
-                onPressed={() => close()}
+                onPressed={() => vm.onCancelTapped()}
               />
             </div>
             <div style={{ flex: 3 }}>
               <BetFroskPrimaryButton
                 labelText={newWin}
                 isLoading={vm.isLoading}
-                onTap={() => void vm.onConfirm()}
+                onTap={() => void vm.onConfirmTapped()}
               />
             </div>
           </div>

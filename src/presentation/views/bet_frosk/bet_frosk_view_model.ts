@@ -1,5 +1,6 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import { AnalyticsLogBetFroskClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
@@ -39,26 +40,43 @@ export class BetFroskViewModel
     );
   }
 
-  async onConfirm(): Promise<void> {
+  onCancelTapped(): void {
+    this.sourceView.closeWith();
+  }
+
+  async onConfirmTapped(): Promise<void> {
     if (this.isLoading) return;
     const values = this.sourceView.values;
     void this.analytics
-      .logEvent(new AnalyticsLogClick(this.pageName, 'Bet Frosk Confirm'))
+      .logEvent(
+        AnalyticsLogBetFroskClick.confirmBetFroskButton(
+          values.openedFromPage,
+          values.numberOfSelections ?? 0,
+          values.potentialWin ?? 0,
+        ),
+      )
       .catch(() => undefined);
     this.startLoadingState();
+    const odd = values.frozenOdd;
+    if (odd === null) {
+      // Without a quote there is nothing the service could freeze at.
+      this.stopLoadingState();
+      this.sourceView.closeWith();
+      return;
+    }
+    let response: Awaited<ReturnType<MyBetsUseCaseContract['freezeOdd']>>;
     try {
-      const response = await this.myBets.freezeOdd(
-        this._acceptOddsChanges,
-        values.couponCode,
-        values.frozenOdd,
-        values.oddId,
-      );
-      this.sourceView.closeWith(response);
+      response = await this.myBets.freezeOdd(this._acceptOddsChanges, values.couponCode, odd, values.oddId);
     } catch (error) {
       logger.warning('freeze: request failed', { error });
-      void this.sourceView.showGeneralErrorSnackBar();
-    } finally {
+      void this.sourceView.showGeneralErrorSnackBar(
+        error instanceof APIException ? error.message : undefined,
+      );
       this.stopLoadingState();
+      this.sourceView.closeWith();
+      return;
     }
+    // The sheet goes away with the answer, so its spinner is left as it is.
+    this.sourceView.closeWith(response);
   }
 }

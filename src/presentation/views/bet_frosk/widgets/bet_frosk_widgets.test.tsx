@@ -64,6 +64,7 @@ describe('money texts of the sheet', () => {
 
 describe('selection title of the sheet', () => {
   const base = {
+    openedFromPage: 'OpenBets',
     couponCode: 'C',
     oddId: 1,
     currentOdd: 2,

@@ -131,6 +131,23 @@ describe('the checked card on the shared card views', () => {
   });
 });
 
+describe('checked card of a Krakle-multiplied coupon', () => {
+  const krakled = {
+    krakledBetInfos: { isKrakled: true, originalPotentialWinning: 150 },
+    actualPotentialWinnings: '300',
+  };
+  it.each([
+    ['running', withState(3, krakled), 'GOOD LUCK!', '300.00'],
+    ['won', withState(1, krakled), 'CONGRATS!', 'Won ₦300.00 '],
+  ])('%s: the bubble with the original and the multiplied win', (_name, coupon, end, amount) => {
+    render(<CheckBetCard coupon={coupon} viewer={{ signedIn: true, isOwner: true }} actions={actions()} />);
+    const status = screen.getByTestId('check_bet.result.status');
+    expect(status.textContent).toContain(end);
+    expect(screen.getByTestId('bet_card.krakled_original').textContent).toBe('Pot. Winnings: ₦150.00');
+    expect(screen.getByTestId('bet_card.krakled_amount').textContent).toBe(amount);
+  });
+});
+
 describe('the partial amount', () => {
   it.each([
     ['12.345', '12.34'],

@@ -24,7 +24,13 @@ import {
   InProgressBubbleState,
   SettledBubbleState,
 } from '../../bet_frosk/widgets/bet_frosk_widgets';
-import { BetBonusRow, BetKrakleIcon, FlexWinButton } from '../../my_bets/widgets/bet_card_views';
+import {
+  BetBonusRow,
+  BetKrakleIcon,
+  FlexWinButton,
+  OpenBetKrakledBubble,
+  SettledBetKrakledBubble,
+} from '../../my_bets/widgets/bet_card_views';
 import styles from '../check_bet.module.css';
 
 /** The card's controls, each bound to one handler of the checked-coupon screen. */
@@ -84,11 +90,22 @@ const krakleMarked = (coupon: CheckBetDetailEntity): boolean =>
   ((coupon.isCashoutConsumed || coupon.isCashout) && coupon.krakledBetInfo.isKrakled);
 
 function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
-  if (X.isBetKrakleInProgress(coupon) || X.isBetKrakleWon(coupon)) {
+  if (X.isBetKrakleInProgress(coupon)) {
     return (
-      <p className={`${styles.status} ${statusClass(coupon)}`} data-testid="check_bet.result.status">
-        <s>₦{X.formattedOriginalPotWin(coupon)}</s> ₦{X.formattedKrakledPotWin(coupon)}
-      </p>
+      <OpenBetKrakledBubble
+        testId="check_bet.result.status"
+        originalPotWin={X.formattedOriginalPotWin(coupon)}
+        krakledPotWin={X.formattedKrakledPotWin(coupon)}
+      />
+    );
+  }
+  if (X.isBetKrakleWon(coupon)) {
+    return (
+      <SettledBetKrakledBubble
+        testId="check_bet.result.status"
+        originalPotWin={X.formattedOriginalPotWin(coupon)}
+        krakledPotWin={X.formattedKrakledPotWin(coupon)}
+      />
     );
   }
   const frosk = checkBetFroskRow(coupon);

@@ -17,6 +17,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import { couponDetail, couponEventJson, page } from '../utils/open_bets_fixture';
 import type { OpenBetsViewContract } from './open_bets_contracts';
 import { OpenBetsViewModel } from './open_bets_view_model';
@@ -50,6 +51,7 @@ function setup(first: OpenBetsEntity = page([1])) {
     oddsFreezeInfo: [{ isFreezable: true, oddsValue: 1.9, potentialWinning: 190, subEventID: 9, oddsId: 9 }],
   } as never);
   let sheetAnswer: FrozenOddResponse | undefined;
+  const sheets: BetFroskSheetValues[] = [];
   let firstPage: OpenBetsEntity | undefined = first;
   const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
   const myBets = {
@@ -125,8 +127,9 @@ function setup(first: OpenBetsEntity = page([1])) {
     goToSimulate: (r: { type: string; bets: unknown[] }) => log.push(`simulate ${r.type} ${r.bets.length}`),
     goToShareBookingCode: (p: { couponId: string; bookingCode: string; sourcePage: string }) =>
       log.push(`share ${p.couponId} '${p.bookingCode}' ${p.sourcePage}`),
-    showBetFroskBottomSheet: async () => {
+    showBetFroskBottomSheet: async (values: BetFroskSheetValues) => {
       log.push('freeze sheet');
+      sheets.push(values);
       return sheetAnswer;
     },
     username: 'bayo',
@@ -158,6 +161,7 @@ function setup(first: OpenBetsEntity = page([1])) {
     setPlaced: (p: PlacedCouponEntity | Error) => (placed = p),
     setDetail: (d: ReturnType<typeof couponDetail>) => (detailAnswer = d),
     setFreezeValues: (v: OddsFreezeValues) => (freezeValues = v),
+    sheets,
     setSheetAnswer: (a: FrozenOddResponse | undefined) => (sheetAnswer = a),
     setFirstPage: (p: OpenBetsEntity) => (firstPage = p),
   };
@@ -386,6 +390,21 @@ describe('OpenBetsViewModel odds freeze', () => {
     expect(s.bars).toEqual(['warning Unfortunately betFROSK is no longer available for this event']);
     expect(s.bet().isBetFroskTemporarilyDisabled).toBe(false);
     expect(s.log).not.toContain('freeze sheet');
+  });
+
+  it.each([
+    ['a full quote', { isFreezable: true, oddsValue: 1.9, potentialWinning: 190 }, 1.9, 190],
+    ['no quoted odd or win', { isFreezable: true }, null, null],
+  ])('opens the sheet from the open bets page with %s', async (_name, quote, odd, win) => {
+    const { s, event } = await expanded();
+    s.setFreezeValues(
+      OddsFreezeValues.fromJson({
+        couponCode: 'C-1',
+        oddsFreezeInfo: [{ ...quote, subEventID: 9, oddsId: 9 }],
+      } as never),
+    );
+    await s.vm.onFreezeButtonTapped(s.bet(), event);
+    expect(s.sheets[0]).toMatchObject({ openedFromPage: 'OpenBets', frozenOdd: odd, potentialWin: win });
   });
 
   it('a sheet closed without an answer reads the coupon again, so a freeze that went through shows', async () => {

@@ -629,13 +629,14 @@ export class OpenBetsViewModel
       }
       this.logClick('Coupon', 'Bet Frosk Selection');
       values = {
+        openedFromPage: PAGE,
         couponCode: key,
         oddId: chosen.oddId,
         subEvent: chosen.subEvent,
         selection: chosen.customSign,
         currentOdd: chosen.odd,
-        frozenOdd: chosen.oddsFreeze.oddsValue ?? chosen.odd,
-        potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
+        frozenOdd: chosen.oddsFreeze.oddsValue ?? null,
+        potentialWin: chosen.oddsFreeze.potentialWinning ?? null,
         oldPotentialWin: merged.potWin,
         stake: merged.stake,
         numberOfSelections: merged.couponDetail?.events.length ?? 0,

@@ -4,7 +4,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { PartialCashoutHistory } from '@/domain/entities/api/my_bets/my_bets_records';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
-import { BetCardDetailTitle, BetTitleAndResult, CardFooter, SystemBetsWidget } from './bet_card_views';
+import {
+  BetCardDetailTitle,
+  BetTitleAndResult,
+  CardFooter,
+  OpenBetKrakledBubble,
+  SettledBetKrakledBubble,
+  SystemBetsWidget,
+} from './bet_card_views';
 
 beforeAll(() =>
   setLottieLoaderForTests(async () => ({ destroy: () => undefined, setLoop: () => undefined }) as never),
@@ -107,5 +114,20 @@ describe('selection titles and lines', () => {
     );
     expect(screen.queryByTestId('bet_card.result')).toBeNull();
     expect(screen.getByText('₦100.00')).toBeDefined();
+  });
+});
+
+describe('Krakle bubbles', () => {
+  it.each([
+    ['running', OpenBetKrakledBubble, 'BetKRAKLE Pot. Win ₦3,000.00GOOD LUCK!'],
+    ['won', SettledBetKrakledBubble, 'Won ₦3,000.00 with betKRAKLECONGRATS!'],
+  ])('%s: the original win struck through, then the multiplied one', (_name, Bubble, second) => {
+    render(<Bubble testId="b" originalPotWin="1,500.00" krakledPotWin="3,000.00" />);
+    const original = screen.getByTestId('bet_card.krakled_original');
+    expect(original.textContent).toBe('Pot. Winnings: ₦1,500.00');
+    expect(original.className).toMatch(/krakledOriginal/);
+    expect(screen.getByTestId('b').textContent?.replace('Pot. Winnings: ₦1,500.00', '')).toBe(second);
+    // The bubble carries the glyph only; the "betKrakle" mark is a separate card element.
+    expect(screen.queryByTestId('bet_card.krakle')).toBeNull();
   });
 });

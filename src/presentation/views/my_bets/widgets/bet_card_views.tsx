@@ -167,9 +167,55 @@ export function SystemBetsWidget({
 export function BetKrakleIcon() {
   return (
     <span className={styles.krakle} data-testid="bet_card.krakle">
-      <KovaloIcon glyph={fontGlyph('CasinoIcons', 0xe818)} size={18} color="#ffd600" />
+      <KovaloIcon glyph={krakleGlyph} size={18} color="#ffd600" />
       {l10n.bet_krakle}
     </span>
+  );
+}
+
+const krakleGlyph = fontGlyph('CasinoIcons', 0xe818);
+
+interface KrakledBubbleProps {
+  /** The potential win before the multiplier, grouped, without currency sign. */
+  readonly originalPotWin: string;
+  /** The multiplied amount, grouped, without currency sign. */
+  readonly krakledPotWin: string;
+  readonly testId?: string;
+}
+
+/** A running coupon whose potential win a Krakle multiplier raised. */
+export function OpenBetKrakledBubble({ originalPotWin, krakledPotWin, testId }: KrakledBubbleProps) {
+  return (
+    <div className={`${styles.krakledBubble} ${styles.krakledOpen}`} data-testid={testId}>
+      <p className={styles.krakledOriginal} data-testid="bet_card.krakled_original">
+        {l10n.my_bets_pot_win(originalPotWin)}
+      </p>
+      <p className={styles.krakledLine}>
+        <KovaloIcon glyph={krakleGlyph} size={16} color="currentColor" />
+        <span>
+          {l10n.bet_krakled_pot_win}
+          <strong data-testid="bet_card.krakled_amount">{krakledPotWin}</strong>
+        </span>
+        <span className={styles.krakledEnd}>{l10n.good_luck.toUpperCase()}</span>
+      </p>
+    </div>
+  );
+}
+
+/** A won coupon whose win a Krakle multiplier raised. */
+export function SettledBetKrakledBubble({ originalPotWin, krakledPotWin, testId }: KrakledBubbleProps) {
+  return (
+    <div className={`${styles.krakledBubble} ${styles.krakledWon}`} data-testid={testId}>
+      <p className={styles.krakledOriginal} data-testid="bet_card.krakled_original">
+        {l10n.my_bets_pot_win(originalPotWin)}
+      </p>
+      <p className={styles.krakledLine}>
+        <KovaloIcon glyph={krakleGlyph} size={16} color="currentColor" />
+        <strong data-testid="bet_card.krakled_amount">{l10n.won_bet_krakled(krakledPotWin)}</strong>
+        <span>{l10n.with_bet_krakle}</span>
+        <span className={styles.krakledEnd}>{l10n.congrats.toUpperCase()}</span>
+      </p>
+    </div>
   );
 }
 

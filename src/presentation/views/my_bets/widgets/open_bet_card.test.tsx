@@ -57,3 +57,21 @@ describe('open card with a frozen odd', () => {
     expect((screen.getByTestId('my_bets.open.card.1.frosk_header') as HTMLButtonElement).disabled).toBe(true);
   });
 });
+
+describe('open card of a Krakle-multiplied coupon', () => {
+  it.each([
+    ['running', false, true],
+    ['cashed out', true, false],
+  ])('%s', (_name, consumed, bubble) => {
+    const bet = openBet(1, { isKrakled: true, originalPotentialWinning: '150', potWin: '300' }).copyWith({
+      isCashoutConsumed: consumed,
+    });
+    render(<OpenBetCard bet={bet} actions={actions()} />);
+    expect(shown('my_bets.open.card.1.krakled_bubble')).toBe(bubble);
+    if (bubble) {
+      expect(screen.getByTestId('bet_card.krakled_original').textContent).toBe('Pot. Winnings: ₦150.00');
+      expect(screen.getByTestId('bet_card.krakled_amount').textContent).toBe('300.00');
+      expect(shown('my_bets.open.card.1.pot_win')).toBe(false);
+    }
+  });
+});

@@ -20,7 +20,7 @@ import {
 import styles from '../my_bets.module.css';
 import { OpenBetHistory } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
-import { BetBonusRow, BetKrakleIcon, CardFooter } from './bet_card_views';
+import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -300,6 +300,15 @@ const totalOdds = (bet: OpenBetDetail) => (Number(bet.totOdds) || 0).toFixed(2);
 function OpenBetResult({ bet }: { bet: OpenBetDetail }) {
   const id = bet.couponId;
   if (bet.isCashoutConsumed) return null;
+  if (bet.isKrakled) {
+    return (
+      <OpenBetKrakledBubble
+        testId={`my_bets.open.card.${id}.krakled_bubble`}
+        originalPotWin={money(bet.originalPotWin)}
+        krakledPotWin={money(bet.couponDetail?.actualPotentialWinnings || bet.potWin)}
+      />
+    );
+  }
   const frozen = openBetFroskRow(bet).bubble === 'inProgress';
   return (
     <div className={styles.amounts} style={{ flexDirection: 'column', alignItems: 'stretch' }}>

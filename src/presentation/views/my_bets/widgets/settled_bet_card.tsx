@@ -24,6 +24,7 @@ import {
   BetTitleAndResult,
   CardFooter,
   FlexWinButton,
+  SettledBetKrakledBubble,
   SystemBetsWidget,
 } from './bet_card_views';
 import own from './settled_bet_card.module.css';
@@ -140,13 +141,11 @@ function Result({ bet }: { bet: SettledBetDetail }) {
   const id = bet.couponId;
   if (SettledBetDetailExt.isBetKrakleWon(bet)) {
     return (
-      <div className={own.krakleBubble} data-testid={`my_bets.settled.card.${id}.status`}>
-        <p className={own.struck}>{l10n.my_bets_pot_win(grouped(bet.originalPotWin))}</p>
-        <span>
-          <BetKrakleIcon /> <strong>{l10n.won_bet_krakled(grouped(bet.potWin))}</strong>
-          {l10n.with_bet_krakle} {l10n.congrats.toUpperCase()}
-        </span>
-      </div>
+      <SettledBetKrakledBubble
+        testId={`my_bets.settled.card.${id}.status`}
+        originalPotWin={grouped(bet.originalPotWin)}
+        krakledPotWin={grouped(bet.potWin)}
+      />
     );
   }
   if (settledBetFroskRow(bet).bubble === 'settled') {

@@ -16,6 +16,7 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import type { BetFroskSheetValues } from '../../../bet_frosk/bet_frosk_contracts';
 import type { CheckPlacedBetResultViewContract } from './check_placed_bet_result_contracts';
 import { CheckPlacedBetResultViewModel } from './check_placed_bet_result_view_model';
 
@@ -64,6 +65,8 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     details: [{ amount: 100, betStateId: 4, potentialWinningsMax: 200, totalAmount: 100, winnings: 100 }],
   });
   let placed: PlacedCouponEntity | Error = placedCoupon;
+  let freezeInfo: Record<string, unknown> = { isFreezable: false, subEventID: 9, oddsId: 9 };
+  const sheets: BetFroskSheetValues[] = [];
   const hold = <T>(list: Held<T>[]) => new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
   const name = (id: string) => id.replace('LightStreamerSubConfig.', '');
   const subscribe =
@@ -90,10 +93,7 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
       return placed;
     },
     getOddsFreezeValues: async () =>
-      OddsFreezeValues.fromJson({
-        couponCode: first.couponCode,
-        oddsFreezeInfo: [{ isFreezable: false, subEventID: 9, oddsId: 9 }],
-      } as never),
+      OddsFreezeValues.fromJson({ couponCode: first.couponCode, oddsFreezeInfo: [freezeInfo] } as never),
   } as unknown as MyBetsUseCaseContract;
   const vm = new CheckPlacedBetResultViewModel(
     {
@@ -132,7 +132,7 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     goToMatchDetailsPage: (p: { eventId: number }) => log.push(`match ${p.eventId}`),
     goToSimulate: () => log.push('simulate'),
     goToShareCouponCodePage: () => log.push('share sheet'),
-    showBetFroskBottomSheet: async () => undefined,
+    showBetFroskBottomSheet: async (values: BetFroskSheetValues) => void sheets.push(values),
     showGeneralErrorSnackBar: async () => void bars.push('error'),
     showWarningSnackBar: async (m: string) => void bars.push(`warning ${m}`),
     showToastNotification: async (m: string) => void bars.push(`success ${m}`),
@@ -152,6 +152,10 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     },
     setPlaced: (p: PlacedCouponEntity | Error) => {
       placed = p;
+    },
+    sheets,
+    setFreezeInfo: (info: Record<string, unknown>) => {
+      freezeInfo = info;
     },
   };
 }
@@ -426,6 +430,20 @@ describe('the other actions', () => {
     await f.vm.onFreezeButtonTapped({ event: f.vm.betDetail.events[0]! });
     expect(f.vm.betDetail.isBetFroskTemporarilyDisabled).toBe(false);
     expect(f.bars).toEqual(['warning Unfortunately betFROSK is no longer available for this event']);
+  });
+
+  it.each([
+    ['a full quote', { isFreezable: true, oddsValue: 1.9, potentialWinning: 190 }, 1.9, 190],
+    ['no quoted odd or win', { isFreezable: true }, null, null],
+  ])('opens the sheet from the checked coupon with %s', async (_name, quote, odd, win) => {
+    const f = setup();
+    f.setFreezeInfo({ ...quote, subEventID: 9, oddsId: 9 });
+    await f.vm.onFreezeButtonTapped({ event: f.vm.betDetail.events[0]! });
+    expect(f.sheets[0]).toMatchObject({
+      openedFromPage: 'CheckPlacedBetResult',
+      frozenOdd: odd,
+      potentialWin: win,
+    });
   });
 
   it('a row tap opens the live page of a live selection', () => {

@@ -491,13 +491,14 @@ export class CheckPlacedBetResultViewModel
       this.log(AnalyticsLogBetFroskClick.freezeButton(PAGE));
       const snapshot = merged.partialCashoutDetail?.snapshot;
       values = {
+        openedFromPage: PAGE,
         couponCode: merged.couponCode,
         oddId: chosen.oddId,
         subEvent: chosen.subEvent,
         selection: chosen.customSign,
         currentOdd: chosen.odd,
-        frozenOdd: chosen.oddsFreeze.oddsValue ?? chosen.odd,
-        potentialWin: chosen.oddsFreeze.potentialWinning ?? 0,
+        frozenOdd: chosen.oddsFreeze.oddsValue ?? null,
+        potentialWin: chosen.oddsFreeze.potentialWinning ?? null,
         oldPotentialWin: String(lenientNumber(merged.actualPotentialWinnings)),
         stake: merged.partialCashoutDetail && snapshot ? snapshot.remainingStake : merged.placedStake,
         numberOfSelections: merged.events.length,
