@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openBet } from '../utils/open_bets_fixture';
+import { couponDetail, couponEventJson, openBet } from '../utils/open_bets_fixture';
 import { OpenBetCard, type OpenBetCardActions } from './open_bet_card';
 
 afterEach(cleanup);
@@ -73,5 +73,26 @@ describe('open card of a Krakle-multiplied coupon', () => {
       expect(screen.getByTestId('bet_card.krakled_amount').textContent).toBe('300.00');
       expect(shown('my_bets.open.card.1.pot_win')).toBe(false);
     }
+  });
+});
+
+describe('open card selections', () => {
+  it('a bet-builder selection shows its legs with their outcomes and the combined odd; a plain one its sign', () => {
+    const legs = [
+      { description: 'Match - Home to win', legOutcome: 3 },
+      { description: 'Goals - Over 2.5', legOutcome: 0 },
+    ];
+    const detail = couponDetail([
+      couponEventJson(7, { betBuilderIdentifier: 'bb-7', betBuilderMarketDetails: legs, odd: 4.5 }),
+      couponEventJson(8),
+    ]);
+    const bet = openBet(1).copyWith({ isExpanded: true, couponDetail: detail });
+    render(<OpenBetCard bet={bet} actions={actions()} />);
+    const card = screen.getByTestId('my_bets.open.bet_builder.7');
+    expect(card.textContent).toContain('Home to win');
+    expect(card.textContent).toContain('Over 2.5');
+    expect(card.textContent).toContain('4.50');
+    expect(screen.getByTestId('my_bets.open.selection.8').textContent).toContain('1 @ 2.00');
+    expect(screen.queryByTestId('my_bets.open.bet_builder.8')).toBeNull();
   });
 });

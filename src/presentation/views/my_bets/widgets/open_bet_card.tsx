@@ -9,6 +9,7 @@ import {
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -84,9 +85,21 @@ function Selection({
         ) : (
           <p className={styles.title}>{event.subEvent}</p>
         )}
-        <p className={styles.muted}>
-          {event.customSign || oddKey} @ {event.odd.toFixed(2)}
-        </p>
+        {event.betBuilderIdentifier !== '' && event.betBuilderMarketDetails.length > 0 ? (
+          <BetBuilderCard
+            included
+            showCheckBox={false}
+            showRemove={false}
+            oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
+            oddValue={String(event.odd)}
+            legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+            testId={`my_bets.open.bet_builder.${event.subEventId}`}
+          />
+        ) : (
+          <p className={styles.muted}>
+            {event.customSign || oddKey} @ {event.odd.toFixed(2)}
+          </p>
+        )}
         <p className={styles.muted}>
           {live ? (
             <span className={styles.live}>{l10n.live_minutes(event.gameMinutes)}</span>

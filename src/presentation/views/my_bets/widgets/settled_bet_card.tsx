@@ -8,6 +8,7 @@ import { KovaloChip } from '@/presentation/ui_toolkit/banners_carousel/badges_an
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { settledBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -77,12 +78,15 @@ export function SettleBetEventsWidget({
         title={SettledCouponEventExt.formattedTeams(event)}
         result={SettledCouponEventExt.finalResult(event)}
       />
-      <ul className={own.legs}>
-        {event.betBuilderMarketDetails.map((leg) => (
-          <li key={leg.description}>{leg.description}</li>
-        ))}
-      </ul>
-      <p className={own.market}>@ {event.odd.toFixed(2)}</p>
+      <BetBuilderCard
+        included
+        showCheckBox={false}
+        showRemove={false}
+        oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
+        oddValue={String(event.odd)}
+        legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+        testId={`my_bets.settled.bet_builder.${oddKey}`}
+      />
       <div className={own.divider} />
     </>
   ) : (
