@@ -6,6 +6,7 @@ import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/
 import {
   CheckBetCard,
   type CheckBetCardActions,
+  CheckBetEvents,
   filterCashoutAmountText,
   plainAmountText,
   sliderAmount,
@@ -173,5 +174,46 @@ describe('the partial amount', () => {
     [950.5, false, '950.5'],
   ])('%d shows as %s', (amount, whole, text) => {
     expect(plainAmountText(amount, whole)).toBe(text);
+  });
+});
+
+describe('checked coupon selections', () => {
+  it('a live bet-builder selection is one card of its legs with the live line on top; a plain one keeps its rows', () => {
+    const legs = [
+      { description: 'Match - Home to win', legOutcome: 3 },
+      { description: 'Goals - Over 2.5', legOutcome: 0 },
+    ];
+    const coupon = checkedCoupon({
+      events: [
+        couponEventJson(7, {
+          betBuilderIdentifier: 'bb-7',
+          betBuilderMarketDetails: legs,
+          odd: 4.5,
+          isLive: true,
+          gameMinutes: '55',
+        }),
+        couponEventJson(8),
+      ],
+    });
+    const eventActions = {
+      onEventTapped: vi.fn(),
+      onMatchViewTapped: vi.fn(),
+      onLiveStreamTapped: vi.fn(),
+      onFreezeButtonTapped: vi.fn(),
+    };
+    render(
+      <CheckBetEvents
+        coupon={coupon}
+        viewer={{ signedIn: true, isOwner: true }}
+        isBetFroskEnabled={false}
+        actions={eventActions}
+      />,
+    );
+    const card = screen.getByTestId('check_bet.event.7.bet_builder');
+    expect(card.textContent).toContain('Home to win');
+    expect(card.textContent).toContain('Over 2.5');
+    expect(card.contains(screen.getByTestId('check_bet.event.7.live'))).toBe(true);
+    expect(screen.queryByTestId('check_bet.event.8.bet_builder')).toBeNull();
+    expect(screen.getByTestId('check_bet.event.8').textContent).toContain('2.00');
   });
 });

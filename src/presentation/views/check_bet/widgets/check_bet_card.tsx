@@ -17,6 +17,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,
@@ -474,6 +475,13 @@ function EventRow({
     event.eventOutcome === outcomeInProgress;
   const tappable = !coupon.isCashout;
   const teamsLine = !live && event.liveEventStatus.code !== 'inProgress' ? true : live;
+  // A bet-builder selection is its legs on one card, the live line on top; no title rows of its own.
+  const builder = event.betBuilderIdentifier !== '' && event.betBuilderMarketDetails.length > 0;
+  const liveLine = (
+    <span className={styles.liveLine} data-testid={`check_bet.event.${event.subEventId}.live`}>
+      {l10n.live_minutes(event.gameMinutes)} {score}
+    </span>
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
     <div
@@ -490,46 +498,64 @@ function EventRow({
           actions.onEventTapped(event);
       }}
     >
-      {live ? (
-        <span className={styles.liveLine} data-testid={`check_bet.event.${event.subEventId}.live`}>
-          {l10n.live_minutes(event.gameMinutes)} {score}
-        </span>
+      {builder ? (
+        <>
+          <span className={styles.muted}>
+            {event.subEvent}
+            {event.liveEventResult ? ` · ${event.liveEventResult}` : ''}
+          </span>
+          <BetBuilderCard
+            included
+            showCheckBox={false}
+            showRemove={false}
+            oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
+            oddValue={String(event.odd)}
+            legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+            header={live ? liveLine : undefined}
+            testId={`check_bet.event.${event.subEventId}.bet_builder`}
+          />
+        </>
       ) : null}
-      {teamsLine ? (
+      {!builder && live ? liveLine : null}
+      {!builder && teamsLine ? (
         <span className={styles.muted}>
           {event.subEvent}
           {event.liveEventResult ? ` · ${event.liveEventResult}` : ''}
         </span>
       ) : null}
-      <div className={styles.eventTitle}>
-        <span>
-          {BetSlipTransMixin.getOddTitleFromTrans(key, '', '', coupon.trans) || event.customSign || key}
-        </span>
-        {faded ? null : <span className={styles.outcome}>{event.eventOutcome.text}</span>}
-        {canFreeze ? (
-          <button
-            type="button"
-            className={`${styles.oddChip} ${styles.freezeButton}`}
-            data-testid={`check_bet.event.${event.subEventId}.freeze`}
-            disabled={coupon.isBetFroskTemporarilyDisabled}
-            onClick={(e) => {
-              e.stopPropagation();
-              actions.onFreezeButtonTapped(coupon, event);
-            }}
-          >
-            {event.odd.toFixed(2)}
-          </button>
-        ) : (
-          <span className={styles.oddChip} style={{ background: oddChipColour(event) }}>
-            {event.odd.toFixed(2)}
-          </span>
-        )}
-      </div>
-      <p className={styles.muted}>{BetSlipTransMixin.getOddSubtitleFromTrans(key, coupon.trans)}</p>
-      <div className={styles.rowBetween}>
-        <span>{event.event}</span>
-        <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
-      </div>
+      {builder ? null : (
+        <>
+          <div className={styles.eventTitle}>
+            <span>
+              {BetSlipTransMixin.getOddTitleFromTrans(key, '', '', coupon.trans) || event.customSign || key}
+            </span>
+            {faded ? null : <span className={styles.outcome}>{event.eventOutcome.text}</span>}
+            {canFreeze ? (
+              <button
+                type="button"
+                className={`${styles.oddChip} ${styles.freezeButton}`}
+                data-testid={`check_bet.event.${event.subEventId}.freeze`}
+                disabled={coupon.isBetFroskTemporarilyDisabled}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  actions.onFreezeButtonTapped(coupon, event);
+                }}
+              >
+                {event.odd.toFixed(2)}
+              </button>
+            ) : (
+              <span className={styles.oddChip} style={{ background: oddChipColour(event) }}>
+                {event.odd.toFixed(2)}
+              </span>
+            )}
+          </div>
+          <p className={styles.muted}>{BetSlipTransMixin.getOddSubtitleFromTrans(key, coupon.trans)}</p>
+          <div className={styles.rowBetween}>
+            <span>{event.event}</span>
+            <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
+          </div>
+        </>
+      )}
       {live && (event.isLiveStreamAvailable || event.betradarMatchId !== '') ? (
         <div className={styles.liveActions}>
           {event.isLiveStreamAvailable ? (
