@@ -268,6 +268,39 @@ describe('Check bet', () => {
     await guest.page.getByTestId('top_menu').waitFor();
   });
 
+  it('a sideways swipe over the pages switches between the two tabs', async () => {
+    const { page } = await openMain();
+    await openCheckBet(page);
+    const swipe = (dx: number) =>
+      page.getByTestId('check_bet.pages').evaluate((pages, dx) => {
+        const box = pages.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + 40;
+        const touch = (clientX: number) => new Touch({ identifier: 1, target: pages, clientX, clientY: y });
+        const start = touch(x - dx / 2);
+        const end = touch(x + dx / 2);
+        pages.dispatchEvent(
+          new TouchEvent('touchstart', { bubbles: true, touches: [start], changedTouches: [start] }),
+        );
+        pages.dispatchEvent(
+          new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [end] }),
+        );
+      }, dx);
+    const selected = async () => ({
+      placed: await page.getByTestId('check_bet.tab.placed').getAttribute('aria-selected'),
+      booked: await page.getByTestId('check_bet.tab.booked').getAttribute('aria-selected'),
+    });
+
+    await swipe(-120);
+    await page.getByTestId('check_bet.page.booked').waitFor({ state: 'visible' });
+    expect(await selected()).toEqual({ placed: 'false', booked: 'true' });
+    await swipe(-120);
+    expect(await selected()).toEqual({ placed: 'false', booked: 'true' });
+    await swipe(120);
+    await page.getByTestId('check_bet.page.placed').waitFor({ state: 'visible' });
+    expect(await selected()).toEqual({ placed: 'true', booked: 'false' });
+  });
+
   it('an unknown bet id shows the service’s message and leaves the field as typed', async () => {
     const { page } = await openMain();
     await openCheckBet(page);

@@ -164,6 +164,12 @@ describe('won-coupon share sheet', () => {
         expect(await page.getByTestId('share_coupon_code.selections_list').textContent()).toContain(
           'Total Odds: 24.69',
         );
+        // each selection is drawn as the settled card draws it, odds chip included
+        const rows = page
+          .getByTestId('share_coupon_code.selections_list')
+          .getByTestId(/^my_bets\.settled\.selection\./);
+        expect(await rows.count()).toBeGreaterThan(0);
+        expect(await rows.first().getByTestId('bet_card.odd').textContent()).toMatch(/^\d+\.\d\d$/);
         captured = await page
           .getByTestId('share_coupon_code.capture')
           .evaluate((n: HTMLElement) => ({ width: n.offsetWidth, height: n.offsetHeight }));

@@ -13,6 +13,7 @@ import {
   eventPageOf,
   shareCouponParamsOf,
   simulateBetsOf,
+  swipedTabIndex,
 } from './check_bet_rules';
 
 const EVENTS = [{ eventId: 9, selection: '9$S_1X2_1' }];
@@ -235,5 +236,20 @@ describe('simulation and the won-coupon sheet', () => {
       200,
       isKrakled,
     ]);
+  });
+});
+
+describe('swiping between the tabs', () => {
+  it.each([
+    // from, dx, dy, lands on
+    [0, -80, 10, 1],
+    [1, 80, -10, 0],
+    [0, 80, 0, undefined],
+    [1, -80, 0, undefined],
+    [0, -30, 0, undefined],
+    [0, -80, 120, undefined],
+    [0, -60, 60, undefined],
+  ])('from tab %d, dx %d, dy %d: %s', (from, dx, dy, to) => {
+    expect(swipedTabIndex(from, 2, dx, dy)).toBe(to);
   });
 });

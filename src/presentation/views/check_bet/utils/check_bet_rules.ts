@@ -310,3 +310,16 @@ export function couponWithFrozenOdd(
     actualPotentialWinnings: d.actualPotentialWinnings,
   });
 }
+
+/** A finger has to travel this far sideways before the tabs change. */
+export const TAB_SWIPE_PX = 50;
+
+/**
+ * The tab a horizontal swipe lands on, or undefined when the gesture is a tap, a mostly vertical
+ * scroll, or runs past the first or last tab.
+ */
+export function swipedTabIndex(index: number, count: number, dx: number, dy: number): number | undefined {
+  if (Math.abs(dx) < TAB_SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return undefined;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return next < 0 || next >= count ? undefined : next;
+}

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
+  CASHOUT_RESET_HINT_KEY,
   CheckBetCard,
   type CheckBetCardActions,
   CheckBetEvents,
@@ -174,6 +175,54 @@ describe('the partial amount', () => {
     [950.5, false, '950.5'],
   ])('%d shows as %s', (amount, whole, text) => {
     expect(plainAmountText(amount, whole)).toBe(text);
+  });
+});
+
+describe('the reset hint of the manual amount', () => {
+  const openManual = (onChanged = vi.fn()) => {
+    const coupon = withState(3, { cashoutAmount: '80', isPartialCashoutExpanded: true });
+    render(
+      <CheckBetCard
+        coupon={coupon}
+        viewer={{ signedIn: true, isOwner: true }}
+        actions={{ ...actions(), onPartialCashoutChanged: onChanged }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('check_bet.partial.tab.input'));
+  };
+  const hintShown = () =>
+    screen.getByTestId('check_bet.partial.restore_hint').getAttribute('data-visible') === 'true';
+
+  afterEach(() => localStorage.clear());
+
+  it('shows once, closes when the reset is used and stays closed on the next visit', async () => {
+    const onChanged = vi.fn();
+    openManual(onChanged);
+    await waitFor(() => expect(screen.queryByTestId('check_bet.partial.restore_hint.bubble')).not.toBeNull());
+    expect(screen.getByTestId('check_bet.partial.restore_hint.bubble').textContent).toContain(
+      'Restore to initial amount',
+    );
+
+    fireEvent.click(screen.getByTestId('check_bet.partial.restore'));
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ selectedCashoutAmount: 80 }));
+    expect(hintShown()).toBe(false);
+    await waitFor(() =>
+      expect(localStorage.getItem(`CapacitorStorage.${CASHOUT_RESET_HINT_KEY}`)).toBe('false'),
+    );
+
+    cleanup();
+    openManual();
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(hintShown()).toBe(false);
+  });
+
+  it('the close button dismisses it for good', async () => {
+    openManual();
+    fireEvent.click(await screen.findByTestId('check_bet.partial.restore_hint.close_button'));
+    expect(hintShown()).toBe(false);
+    await waitFor(() =>
+      expect(localStorage.getItem(`CapacitorStorage.${CASHOUT_RESET_HINT_KEY}`)).toBe('false'),
+    );
   });
 });
 

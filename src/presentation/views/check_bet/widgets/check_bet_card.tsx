@@ -17,6 +17,10 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import {
+  KovaloCustomToolTip,
+  KovaloTooltipController,
+} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -143,6 +147,9 @@ function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
   );
 }
 
+/** Device preference flag of the reset button's one-time hint. */
+export const CASHOUT_RESET_HINT_KEY = 'checkBetCashoutResetKey';
+
 function ManualInput({
   coupon,
   actions,
@@ -155,6 +162,7 @@ function ManualInput({
   const amount = X.calculateCashoutAmount(coupon);
   const wholeText = coupon.selectedCashoutAmount === undefined && !(coupon.cashoutAmount ?? '').includes('.');
   const [text, setText] = useState(() => plainAmountText(amount, wholeText));
+  const [hint] = useState(() => new KovaloTooltipController());
   const last = useRef(amount);
   useEffect(() => {
     if (last.current === amount) return;
@@ -200,21 +208,30 @@ function ManualInput({
             ×
           </button>
         </label>
-        <button
-          type="button"
-          className={styles.iconButton}
-          data-testid="check_bet.partial.restore"
-          title={l10n.cashout_restore}
-          aria-label={l10n.cashout_restore}
-          onClick={() => {
-            const offer = X.cashoutAmountNum(coupon);
-            setText(plainAmountText(offer, !(coupon.cashoutAmount ?? '').includes('.')));
-            last.current = offer;
-            actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: offer }));
-          }}
+        <KovaloCustomToolTip
+          preferenceKey={CASHOUT_RESET_HINT_KEY}
+          message={l10n.cashout_restore}
+          controller={hint}
+          testId="check_bet.partial.restore_hint"
         >
-          ↺
-        </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            data-testid="check_bet.partial.restore"
+            title={l10n.cashout_restore}
+            aria-label={l10n.cashout_restore}
+            onClick={() => {
+              const offer = X.cashoutAmountNum(coupon);
+              setText(plainAmountText(offer, !(coupon.cashoutAmount ?? '').includes('.')));
+              last.current = offer;
+              actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: offer }));
+              // the customer has found the reset, so the hint is not needed again
+              hint.hide();
+            }}
+          >
+            ↺
+          </button>
+        </KovaloCustomToolTip>
       </div>
       {error !== '' ? (
         <p className={styles.invalid} data-testid="check_bet.partial.invalid">

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import type {
-  SettledBetCouponDetail,
-  SettledCouponEvent,
-} from '@/domain/entities/api/my_bets/my_bets_records';
+import type { SettledBetCouponDetail } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import {
   KovaloAnimatedOpacity,
@@ -17,6 +15,8 @@ import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
+import { eventsSortedByStartDate } from '../../my_bets/utils/bet_card_rules';
+import { SettleBetEventsWidget } from '../../my_bets/widgets/settled_bet_card';
 import { alignedPosition, type BadgeSpot, cardBadges } from '../utils/share_card_layout';
 import styles from './share_card.module.css';
 
@@ -151,18 +151,6 @@ export function ShareCouponCodeWindow(props: ShareCouponCodeWindowProps) {
   );
 }
 
-const isWonOrLost = (e: SettledCouponEvent) =>
-  e.eventOutcome.name === 'won' || e.eventOutcome.name === 'lost';
-
-/** Open selections first, settled ones last, each group by start time. */
-export function eventsSortedByStartDate(detail: SettledBetCouponDetail): readonly SettledCouponEvent[] {
-  return [...detail.events].sort(
-    (a, b) =>
-      Number(isWonOrLost(a)) - Number(isWonOrLost(b)) ||
-      (a.startDate?.getTime() ?? 0) - (b.startDate?.getTime() ?? 0),
-  );
-}
-
 export function ShareCouponCodeSelections({
   betTypeText,
   totalOdds,
@@ -179,15 +167,7 @@ export function ShareCouponCodeSelections({
         <span>{`${l10n.total_odds} ${totalOdds.toFixed(2)}`}</span>
       </div>
       {eventsSortedByStartDate(detail).map((event) => (
-        <div key={`${event.gid}.${event.selection}`} className={styles.selection}>
-          <div>
-            <p>{event.subEvent}</p>
-            <p className={styles.muted}>
-              {`${event.selection.slice(event.selection.lastIndexOf('$') + 1)} @ ${event.odd.toFixed(2)}`}
-            </p>
-          </div>
-          <span className={styles.muted}>{event.eventOutcome.text}</span>
-        </div>
+        <SettleBetEventsWidget key={event.selection} event={event} trans={detail.trans as TransMap} />
       ))}
     </div>
   );
