@@ -1,4 +1,5 @@
 // Open bets as the coupon services send them, for the my-bets tests.
+import { couponEventJson as checkedCouponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
   OpenBetCouponDetail,
   OpenBetDetail,
@@ -37,24 +38,7 @@ export function couponEventJson(
   eventId: number,
   extra: Record<string, unknown> = {},
 ): Record<string, unknown> {
-  return {
-    event: 'Home - Away',
-    eventId,
-    odd: 2,
-    oddId: eventId,
-    outcomeId: 0,
-    startDate: '2026-12-20 12:00:00',
-    subEvent: 'Home - Away',
-    subEventId: eventId,
-    subeventPubblicationCode: '123',
-    providerMatchID: 'P1',
-    selection: `${eventId}$S_1X2_1`,
-    sportID: '1',
-    customSign: '1',
-    liveEventID: -1,
-    oddsFreeze: {},
-    ...extra,
-  };
+  return checkedCouponEventJson(eventId, { event: 'Home - Away', ...extra });
 }
 
 export function couponDetail(events: Record<string, unknown>[]): OpenBetCouponDetail {
