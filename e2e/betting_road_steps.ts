@@ -114,13 +114,21 @@ export async function addFromLiveList(page: Page, except: readonly number[]): Pr
       );
     return ids.find((id) => !except.includes(id));
   };
-  // The rows and their odds arrive after the list itself.
-  await expect
-    .poll(candidate, { timeout: 15_000, message: 'no other live row with an open odd' })
-    .toBeDefined();
-  const id = (await candidate()) as number;
-  await list.getByTestId(`event_row.${id}`).getByTestId('odds.LIVES_1X2_1').click();
-  return id;
+  // The rows and their odds arrive after the list itself, and a row found may suspend its odd or scroll out
+  // before the tap: pick again until a tap lands.
+  let id: number | undefined;
+  const tapped = async () => {
+    id = await candidate();
+    if (id === undefined) return false;
+    try {
+      await list.getByTestId(`event_row.${id}`).getByTestId('odds.LIVES_1X2_1').click({ timeout: 2_000 });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  await expect.poll(tapped, { timeout: 20_000, message: 'no other live row with an open odd' }).toBe(true);
+  return id as number;
 }
 
 /** Adds one live odd from each of `count` rows not in `except`; answers their event ids. */
