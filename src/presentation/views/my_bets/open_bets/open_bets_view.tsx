@@ -117,11 +117,13 @@ export function OpenBetsView() {
   );
   let canSimulate = false;
   let isBetFroskEnabled = false;
+  let isBetRadarEnabled = false;
   try {
     canSimulate = user.client !== undefined && flags.simulateEnabled;
     isBetFroskEnabled = flags.isBetFroskEnabled;
+    isBetRadarEnabled = flags.betRadarEnabled;
   } catch {
-    // Flags not read yet: no simulate or freeze header button.
+    // Flags not read yet: no simulate, freeze header button or scoreboards.
   }
   return (
     <BaseWidget
@@ -175,6 +177,7 @@ export function OpenBetsView() {
                           actions={actions}
                           canSimulate={canSimulate}
                           isBetFroskEnabled={isBetFroskEnabled}
+                          isBetRadarEnabled={isBetRadarEnabled}
                         />
                       )}
                     />
