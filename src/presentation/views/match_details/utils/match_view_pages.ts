@@ -70,8 +70,8 @@ body{display:flex;flex-direction:row;justify-content:center;width:100%;margin:0;
 .widgets{max-width:620px;width:100%}
 .sr-widget{margin-bottom:0}
 .sr-widget-title{font-weight:bold;padding-bottom:4px}
-${styleText(style)}
 </style>
+<style>${styleText(style)}</style>
 </head><body>
 <div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
 ${loader()}
@@ -175,7 +175,10 @@ function scoreboardTheme(): string {
 .sr-bb .srt-text-${name}{color:${SCOREBOARD_TEXT}}
 .sr-bb .srt-fill-${name}-1{fill:${SCOREBOARD_TEXT}}
 .sr-bb .srt-stroke-${name}-1{stroke:${SCOREBOARD_TEXT}}`;
+  // Its own style element, so the import may lead it. A dark root like the app's keeps the frame
+  // see-through: the browser paints a frame whose colour scheme differs from its page opaque.
   return `@import url(${JSON.stringify(outsideSettings().webFontCssUrl)});
+:root{color-scheme:dark}
 html,body{background:transparent}
 .sr-bb{font-family:${font};background:transparent;color:${SCOREBOARD_TEXT}}
 .sr-bb .srt-base-1{background-color:transparent;color:${SCOREBOARD_TEXT};border-color:${SCOREBOARD_TEXT}}
