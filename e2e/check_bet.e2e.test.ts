@@ -167,21 +167,25 @@ async function openCheckBet(page: Page, tab: 'placed' | 'booked' = 'placed'): Pr
   if (tab === 'booked') await page.getByTestId('check_bet.tab.booked').click();
 }
 
+/** Places a single for the signed-in client and looks its coupon up on the checker; answers the code. */
+async function placeAndCheck(page: Page, odds: Record<string, string>): Promise<string> {
+  const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', odds)) as {
+    D?: { PARENTCOUPONID?: string };
+  };
+  const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
+  await openCheckBet(page);
+  await page.getByTestId('check_bet.placed.field').fill(code);
+  await page.getByTestId('check_bet.placed.button').click();
+  await page.getByTestId('check_bet.result').waitFor();
+  return code;
+}
+
 describe('Check bet', () => {
   it('a placed coupon looked up by its bet id shows live, and cashes out from its own screen', async () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);
     const match = await liveMatch();
-    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      [`${match.id}$LIVES_1X2_1`]: match.odd,
-    })) as { D?: { PARENTCOUPONID?: string } };
-    const id = Number(placed.D?.PARENTCOUPONID);
-    const code = await couponCodeOf(page, id);
-
-    await openCheckBet(page);
-    await page.getByTestId('check_bet.placed.field').fill(code);
-    await page.getByTestId('check_bet.placed.button').click();
-    await page.getByTestId('check_bet.result').waitFor();
+    const code = await placeAndCheck(page, { [`${match.id}$LIVES_1X2_1`]: match.odd });
     expect(await page.getByTestId('check_bet.bet_id').innerText()).toContain(code);
     expect(await page.getByTestId('check_bet.stake').innerText()).toBe('Stake: 100.00');
 
@@ -218,14 +222,7 @@ describe('Check bet', () => {
   it('the owner freezes a selection of the checked coupon and the card shows the freeze bubble', async () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);
-    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      '90001$S_1X2_1': '2.00',
-    })) as { D?: { PARENTCOUPONID?: string } };
-    const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
-    await openCheckBet(page);
-    await page.getByTestId('check_bet.placed.field').fill(code);
-    await page.getByTestId('check_bet.placed.button').click();
-    await page.getByTestId('check_bet.result').waitFor();
+    await placeAndCheck(page, { '90001$S_1X2_1': '2.00' });
     await page.getByTestId('check_bet.total_odds').waitFor();
     const freeze = page.locator('[data-testid^="check_bet.event."][data-testid$=".freeze"]').first();
     await freeze.click();
@@ -250,15 +247,7 @@ describe('Check bet', () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);
     const match = await liveMatch(true);
-    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      [`${match.id}$LIVES_1X2_1`]: match.odd,
-    })) as { D?: { PARENTCOUPONID?: string } };
-    const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
-
-    await openCheckBet(page);
-    await page.getByTestId('check_bet.placed.field').fill(code);
-    await page.getByTestId('check_bet.placed.button').click();
-    await page.getByTestId('check_bet.result').waitFor();
+    await placeAndCheck(page, { [`${match.id}$LIVES_1X2_1`]: match.odd });
     const row = page.getByTestId(`check_bet.event.${match.id}`);
     const board = page.getByTestId(`check_bet.event.${match.id}.live.scoreboard`);
     await board.waitFor();

@@ -3,8 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckBetEvents } from '../../check_bet/widgets/check_bet_card';
-import { couponDetail, couponEventJson, openBet } from '../utils/open_bets_fixture';
-import { OpenBetCard, type OpenBetCardActions } from './open_bet_card';
+import { couponDetail, couponEventJson, openBet, openCardActions } from '../utils/open_bets_fixture';
+import { OpenBetCard } from './open_bet_card';
 
 afterEach(cleanup);
 
@@ -17,19 +17,7 @@ const STATES = {
   ended: { isLive: false, liveEventStatus: 'ended' },
 } as const;
 
-const openActions = (): OpenBetCardActions => ({
-  onExpandBetCard: vi.fn(),
-  onCollapseBetCard: vi.fn(),
-  onCashOutTapped: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onPartialCashoutTabSelect: vi.fn(),
-  onReloadBetsTapped: vi.fn(),
-  onFreezeButtonTapped: vi.fn(),
-  onEventTapped: vi.fn(),
-});
+const openActions = openCardActions;
 
 const eventActions = () => ({
   onEventTapped: vi.fn(),

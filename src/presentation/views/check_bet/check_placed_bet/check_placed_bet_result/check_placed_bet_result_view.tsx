@@ -21,6 +21,7 @@ import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_l
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
+import frame from '../../../my_bets/bet_screens.module.css';
 import { CardFooter } from '../../../my_bets/widgets/bet_card_views';
 import styles from '../../check_bet.module.css';
 import { calculateFooterHeight } from '../../utils/check_bet_rules';
@@ -149,8 +150,8 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
         );
         return (
           <AppLifeCycleWidget onPause={() => vm.onAppPaused()} onResumeAfterPause={() => vm.onAppResumed()}>
-            <div className={styles.screen} data-testid="check_bet.result">
-              <div className={styles.resultScroll}>
+            <div className={frame.screen} data-testid="check_bet.result">
+              <div className={frame.scroller}>
                 {params.hideBackBar ? null : <div className={styles.backBar}>{bar.common()}</div>}
                 <CheckBetCard coupon={coupon} viewer={viewer} actions={cardActions} />
                 <CheckBetEvents
