@@ -102,6 +102,21 @@ describe('the live block and teams line of a selection row, on both cards', () =
     expect(actions.onEventTapped).toHaveBeenCalledTimes(1);
   });
 
+  it('a covered live bet-builder selection: the open card puts the scoreboard on its legs, the checked card the live line', () => {
+    const legs = [{ description: 'Match - Home to win', legOutcome: 0 }];
+    const json = { ...COVERED, ...STATES.live, betBuilderIdentifier: 'bb-5', betBuilderMarketDetails: legs };
+    drawOpen(json, true);
+    const openLegs = screen.getByTestId('my_bets.open.bet_builder.5');
+    expect(openLegs.contains(screen.getByTestId('my_bets.open.selection.5.live.scoreboard'))).toBe(true);
+    cleanup();
+    drawChecked(json, true);
+    const checkedLegs = screen.getByTestId('check_bet.event.5.bet_builder');
+    expect(checkedLegs.contains(screen.getByTestId('check_bet.event.5.live'))).toBe(true);
+    expect(screen.queryByTestId('check_bet.event.5.live.scoreboard')).toBeNull();
+    // The checked card always names the teams of a bet-builder selection.
+    expect(screen.getByTestId('check_bet.event.5').textContent).toContain('Home v Away');
+  });
+
   it('the live line shows the stream minute and the game score before the match score', () => {
     const json = { isLive: true, liveEventStatus: 'inProgress', gameMinutes: 'Set 2' };
     for (const [result, score] of [
