@@ -580,7 +580,7 @@ function EventRow({
           </div>
         </>
       )}
-      {live && (event.isLiveStreamAvailable || event.betradarMatchId !== '') ? (
+      {CouponEventExt.hasLiveActions(event) ? (
         <div className={styles.liveActions}>
           {event.isLiveStreamAvailable ? (
             <button
@@ -596,9 +596,10 @@ function EventRow({
           ) : (
             <span />
           )}
-          {event.betradarMatchId !== '' ? (
+          {CouponEventExt.isMatchViewAvailable(event) ? (
             <button
               type="button"
+              data-testid={`${base}.match_view`}
               className={styles.linkButton}
               onClick={(e) => {
                 e.stopPropagation();

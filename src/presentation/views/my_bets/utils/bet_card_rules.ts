@@ -52,6 +52,7 @@ export const OpenBetHistory = {
 
 // ---- open-bet selections ----
 
+const LIVE_ROUNDS_SPORT_ID = 3000390;
 const isLiveLike = (e: CouponEvent): boolean => e.isLive || e.shouldConvertPreMatchToLive;
 const hasNoLiveIdYet = (e: CouponEvent): boolean => e.shouldConvertPreMatchToLive && e.liveEventID === -1;
 
@@ -63,6 +64,15 @@ export const CouponEventExt = {
   /** Live now, or a pre-match selection whose match has gone live. */
   isLiveLike,
   formattedTeams: (e: CouponEvent): string => e.subEvent.split('-').join('v'),
+  /** Every live match has a match view but the live rounds product. */
+  isMatchViewAvailable(e: CouponEvent): boolean {
+    if (!isLiveLike(e)) return false;
+    const sport = sportIdOf(e.sportId);
+    const liveSport = sport === undefined || e.isLive ? sport : SportType.convertPreMatchIdToLive(sport);
+    return liveSport !== LIVE_ROUNDS_SPORT_ID;
+  },
+  hasLiveActions: (e: CouponEvent): boolean =>
+    isLiveLike(e) && (e.isLiveStreamAvailable || CouponEventExt.isMatchViewAvailable(e)),
   /** The game score ("GS") when it has one, else the match score ("S"); "-" before the match is live. */
   currentScore(e: CouponEvent): string {
     if (!isLiveLike(e) || e.result === undefined || e.result === null) return '-';

@@ -69,7 +69,6 @@ function Selection({
 }) {
   const oddKey = event.selection.slice(event.selection.lastIndexOf('$') + 1);
   const onEvent = actions.onEventTapped;
-  const runningLive = CouponEventExt.isLiveLike(event) && event.liveEventStatus.name !== 'ended';
   const id = `my_bets.open.selection.${event.subEventId}`;
   const tappable = onEvent !== undefined;
   const tap = () => {
@@ -130,7 +129,8 @@ function Selection({
           <p className={styles.muted}>
             {event.event} · {format(event.startDate, 'dd MMM HH:mm')}
           </p>
-          {runningLive && (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
+          {CouponEventExt.hasLiveActions(event) &&
+          (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
             <div className={styles.row}>
               {event.isLiveStreamAvailable && actions.onLiveStreamTapped ? (
                 <button
@@ -142,7 +142,7 @@ function Selection({
                   {l10n.live_stream}
                 </button>
               ) : null}
-              {actions.onMatchViewTapped ? (
+              {CouponEventExt.isMatchViewAvailable(event) && actions.onMatchViewTapped ? (
                 <button
                   type="button"
                   className={styles.partialTab}

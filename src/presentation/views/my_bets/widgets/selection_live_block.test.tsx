@@ -130,4 +130,45 @@ describe('the live block and teams line of a selection row, on both cards', () =
       cleanup();
     }
   });
+
+  it.each([
+    // state, sport, stream, live stream, match view
+    ['live', '3000001', false, false, true],
+    ['live', '3000001', true, true, true],
+    ['live', '3000390', false, false, false],
+    ['live', '3000390', true, true, false],
+    // a pre-match sport id counts by its live id
+    ['converted', '390', false, false, false],
+    ['converted', '1', false, false, true],
+    ['notStarted', '1', true, false, false],
+    ['ended', '3000001', true, false, false],
+  ] as const)(
+    '%s selection of sport %s, stream %s: live stream %s, match view %s',
+    (state, sport, stream, liveStream, matchView) => {
+      const json = { ...STATES[state], sportID: sport, isStreamingVideo: stream };
+      const actions = { ...openCardActions(), onLiveStreamTapped: vi.fn(), onMatchViewTapped: vi.fn() };
+      const detail = couponDetail([couponEventJson(5, json)]);
+      render(
+        <OpenBetCard
+          bet={openBet(1).copyWith({ isExpanded: true, couponDetail: detail })}
+          actions={actions}
+        />,
+      );
+      const open = {
+        liveStream: screen.queryByTestId('my_bets.open.selection.5.live_stream') !== null,
+        matchView: screen.queryByTestId('my_bets.open.selection.5.match_view') !== null,
+      };
+      cleanup();
+      drawChecked(json, false);
+      const row = screen.getByTestId('check_bet.event.5');
+      const checked = {
+        liveStream: row.textContent?.includes('Live Stream') ?? false,
+        matchView: screen.queryByTestId('check_bet.event.5.match_view') !== null,
+      };
+      expect({ open, checked }).toEqual({
+        open: { liveStream, matchView },
+        checked: { liveStream, matchView },
+      });
+    },
+  );
 });
