@@ -63,16 +63,24 @@ async function couponCodeOf(page: Page, id: number): Promise<string> {
   return code;
 }
 
-/** A live soccer match with time left, from the stream's items. */
-async function liveMatch(): Promise<{ id: number; odd: string }> {
-  for (let id = 52_000_001; id < 52_000_200; id++) {
+/**
+ * A live soccer match with time left, from the stream's items; `covered` ones carry the statistics
+ * provider's match id, so their bet cards show its scoreboard in place of the stream's live line.
+ */
+async function liveMatch(covered = false): Promise<{ id: number; odd: string; betradarMatchId: string }> {
+  const listed = (await (await fetch(`${base()}/__sandbox/betting/live-matches`)).json()) as {
+    matches: { id: number; betradarMatchId: string }[];
+  };
+  for (const { id, betradarMatchId } of listed.matches) {
+    if ((betradarMatchId !== '') !== covered) continue;
     const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
     if (answer.status !== 200) continue;
     const fields = (await answer.json()) as Record<string, string | null>;
     const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
-    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60) return { id, odd: fields.LIVES_1X2_1 };
+    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
+      return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
   }
-  throw new Error('no live match in the sandbox');
+  throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
 }
 
 async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
@@ -159,21 +167,25 @@ async function openCheckBet(page: Page, tab: 'placed' | 'booked' = 'placed'): Pr
   if (tab === 'booked') await page.getByTestId('check_bet.tab.booked').click();
 }
 
+/** Places a single for the signed-in client and looks its coupon up on the checker; answers the code. */
+async function placeAndCheck(page: Page, odds: Record<string, string>): Promise<string> {
+  const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', odds)) as {
+    D?: { PARENTCOUPONID?: string };
+  };
+  const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
+  await openCheckBet(page);
+  await page.getByTestId('check_bet.placed.field').fill(code);
+  await page.getByTestId('check_bet.placed.button').click();
+  await page.getByTestId('check_bet.result').waitFor();
+  return code;
+}
+
 describe('Check bet', () => {
   it('a placed coupon looked up by its bet id shows live, and cashes out from its own screen', async () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);
     const match = await liveMatch();
-    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      [`${match.id}$LIVES_1X2_1`]: match.odd,
-    })) as { D?: { PARENTCOUPONID?: string } };
-    const id = Number(placed.D?.PARENTCOUPONID);
-    const code = await couponCodeOf(page, id);
-
-    await openCheckBet(page);
-    await page.getByTestId('check_bet.placed.field').fill(code);
-    await page.getByTestId('check_bet.placed.button').click();
-    await page.getByTestId('check_bet.result').waitFor();
+    const code = await placeAndCheck(page, { [`${match.id}$LIVES_1X2_1`]: match.odd });
     expect(await page.getByTestId('check_bet.bet_id').innerText()).toContain(code);
     expect(await page.getByTestId('check_bet.stake').innerText()).toBe('Stake: 100.00');
 
@@ -210,14 +222,7 @@ describe('Check bet', () => {
   it('the owner freezes a selection of the checked coupon and the card shows the freeze bubble', async () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);
-    const placed = (await sendSlip(page, '/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      '90001$S_1X2_1': '2.00',
-    })) as { D?: { PARENTCOUPONID?: string } };
-    const code = await couponCodeOf(page, Number(placed.D?.PARENTCOUPONID));
-    await openCheckBet(page);
-    await page.getByTestId('check_bet.placed.field').fill(code);
-    await page.getByTestId('check_bet.placed.button').click();
-    await page.getByTestId('check_bet.result').waitFor();
+    await placeAndCheck(page, { '90001$S_1X2_1': '2.00' });
     await page.getByTestId('check_bet.total_odds').waitFor();
     const freeze = page.locator('[data-testid^="check_bet.event."][data-testid$=".freeze"]').first();
     await freeze.click();
@@ -235,6 +240,37 @@ describe('Check bet', () => {
     expect(await bubble.innerText()).toContain('betFROSK Activated');
     expect(await page.getByTestId('check_bet.total_odds').count()).toBe(0);
     await saveShot(page, 'check_bet_frozen_card');
+    expect(errors).toEqual([]);
+  });
+
+  it('a checked selection on a covered live match shows the provider’s scoreboard; the bottom box sits on a blur', async () => {
+    const { page, errors } = await openMain();
+    await signInFromMyBets(page);
+    const match = await liveMatch(true);
+    await placeAndCheck(page, { [`${match.id}$LIVES_1X2_1`]: match.odd });
+    const row = page.getByTestId(`check_bet.event.${match.id}`);
+    const board = page.getByTestId(`check_bet.event.${match.id}.live.scoreboard`);
+    await board.waitFor();
+    // The scoreboard replaces the live line, and no teams line stands under it.
+    expect(await page.getByTestId(`check_bet.event.${match.id}.live`).count()).toBe(0);
+    expect(await row.innerText()).not.toContain(' v ');
+    const frame = page.frameLocator(`[data-testid="check_bet.event.${match.id}.live.scoreboard.frame"]`);
+    const scoreboard = frame.locator('[data-panel="match.scoreboard"]');
+    await scoreboard.waitFor();
+    await setStreamFields(`E${match.id}`, { S: '3:3' });
+    await expect.poll(() => scoreboard.innerText(), { timeout: 10_000 }).toContain('3:3');
+
+    // The bottom box's strip blurs what scrolls under it.
+    const blur = page.getByTestId('check_bet.bottom_blur');
+    await blur.waitFor();
+    expect(await blur.evaluate((el) => getComputedStyle(el).backdropFilter)).toContain('blur');
+    const [boxHeight, blurHeight] = await Promise.all([
+      page.getByTestId('check_bet.bottom_box').evaluate((el) => el.getBoundingClientRect().height),
+      blur.evaluate((el) => el.getBoundingClientRect().height),
+    ]);
+    expect(boxHeight).toBe(blurHeight);
+    expect(boxHeight).toBeGreaterThanOrEqual(65);
+    await saveShot(page, 'check_bet_scoreboard');
     expect(errors).toEqual([]);
   });
 

@@ -100,16 +100,24 @@ async function cashOutHalf(page: Page, id: number) {
   return { half: Number(half), ...answer.data };
 }
 
-/** A live soccer match with time left, from the stream's items. */
-async function liveMatch(): Promise<{ id: number; odd: string }> {
-  for (let id = 52_000_001; id < 52_000_200; id++) {
+/**
+ * A live soccer match with time left, from the stream's items; `covered` ones carry the statistics
+ * provider's match id, so their bet cards show its scoreboard in place of the stream's live line.
+ */
+async function liveMatch(covered = false): Promise<{ id: number; odd: string; betradarMatchId: string }> {
+  const listed = (await (await fetch(`${base()}/__sandbox/betting/live-matches`)).json()) as {
+    matches: { id: number; betradarMatchId: string }[];
+  };
+  for (const { id, betradarMatchId } of listed.matches) {
+    if ((betradarMatchId !== '') !== covered) continue;
     const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
     if (answer.status !== 200) continue;
     const fields = (await answer.json()) as Record<string, string | null>;
     const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
-    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60) return { id, odd: fields.LIVES_1X2_1 };
+    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
+      return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
   }
-  throw new Error('no live match in the sandbox');
+  throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
 }
 
 async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
@@ -224,6 +232,39 @@ describe('My bets', () => {
     // The live selection's "Match View" opens the match's live page.
     await page.getByTestId(`my_bets.open.selection.${match.id}.match_view`).click();
     await page.getByTestId('live_match.view').waitFor({ state: 'visible' });
+  });
+
+  it('a selection on a covered live match shows the provider’s scoreboard in place of the live line', async () => {
+    const { page, errors } = await openMain();
+    const match = await liveMatch(true);
+    const [id] = await placeSingles(page, 1, 100, [`${match.id}$LIVES_1X2_1`, match.odd]);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId(`my_bets.open.card.${id}.header`).click();
+    const row = page.getByTestId(`my_bets.open.selection.${match.id}`);
+    const board = page.getByTestId(`my_bets.open.selection.${match.id}.live.scoreboard`);
+    await board.waitFor();
+    expect(await board.getAttribute('data-height')).toBe('80');
+    // The stream's live line and the teams line give way to the scoreboard.
+    expect(await page.getByTestId(`my_bets.open.selection.${match.id}.live`).count()).toBe(0);
+    expect(await page.getByTestId(`my_bets.open.selection.${match.id}.teams`).count()).toBe(0);
+
+    // The provider's page, from the sandbox's own origin, follows the match.
+    const frame = page.frameLocator(
+      `[data-testid="my_bets.open.selection.${match.id}.live.scoreboard.frame"]`,
+    );
+    const scoreboard = frame.locator('[data-panel="match.scoreboard"]');
+    await scoreboard.waitFor();
+    expect(await scoreboard.getAttribute('data-layout')).toBe('horizontal');
+    await setStreamFields(`E${match.id}`, { S: '6:2' });
+    await expect.poll(() => scoreboard.innerText(), { timeout: 10_000 }).toContain('6:2');
+    await row.scrollIntoViewIfNeeded();
+    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-scoreboard.png' });
+
+    // A tap on the scoreboard is a tap on the selection: its live page opens.
+    await board.click();
+    await page.getByTestId('live_match.view').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
   });
 
   it('a partial cash-out of half the offer leaves the rest open with the remaining stake; its history lists it', async () => {

@@ -98,7 +98,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);
-  await registerOutsidePages(app);
+  await registerOutsidePages(app, (matchId) => {
+    const event = live.byBetradarMatchId(matchId);
+    if (!event) return undefined;
+    const field = (name: string) => String(stream.store.get(event.item, name) ?? '');
+    return { home: event.home, away: event.away, score: field('S'), minute: field('T2'), ended: event.ended };
+  });
   await registerWebPages(app);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;

@@ -32,6 +32,8 @@ export async function registerBettingRoutes(app: FastifyInstance, betting: Sandb
     betting.settle(coupon, outcome);
     return { couponId: coupon.id, state: coupon.state };
   });
+  // The running matches and the provider's match id their coupons carry (empty: no scoreboard).
+  app.get(`${control}/live-matches`, async () => ({ matches: betting.liveMatches() }));
   app.get(`${control}/coupons`, async (request) => {
     const client = (request.query as { client?: string }).client;
     const coupons = [...betting.coupons.values()].filter(

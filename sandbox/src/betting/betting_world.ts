@@ -193,7 +193,9 @@ export class SandboxBetting implements WorldModule {
   }
 
   /** The live match of a selection's event, with its stream item, while it is being played. */
-  liveMatch(eventId: number): { item: string; field(name: string): string | undefined } | undefined {
+  liveMatch(
+    eventId: number,
+  ): { item: string; betradarMatchId: string; field(name: string): string | undefined } | undefined {
     let live: SandboxLive;
     try {
       live = this.world.get<SandboxLive>(LIVE);
@@ -204,11 +206,30 @@ export class SandboxBetting implements WorldModule {
     if (!event || event.ended) return undefined;
     return {
       item: event.item,
+      betradarMatchId: event.betradarMatchId,
       field: (name) => {
         const value = live.store.get(event.item, name);
         return typeof value === 'string' ? value : undefined;
       },
     };
+  }
+
+  /** The matches being played now, with the provider's match id a coupon on them carries. */
+  liveMatches(): { id: number; sportId: number; minute: string; betradarMatchId: string }[] {
+    let live: SandboxLive;
+    try {
+      live = this.world.get<SandboxLive>(LIVE);
+    } catch {
+      return [];
+    }
+    return [...live.events.values()]
+      .filter((e) => !e.ended)
+      .map((e) => ({
+        id: e.id,
+        sportId: e.league.sportId,
+        minute: String(live.store.get(e.item, 'T2') ?? ''),
+        betradarMatchId: e.betradarMatchId,
+      }));
   }
 
   /** Clients are reached through the ones that placed; the roles hand them in. */

@@ -273,6 +273,8 @@ function couponEvent(betting: SandboxBetting, coupon: SandboxCoupon, s: CouponSe
     isLive: live !== undefined || event?.isLive ? 1 : 0,
     liveEventID: event?.isLive ? s.eventId : -1,
     providerId: 1,
+    // Only matches of a covered league have one; the app then shows the provider's scoreboard.
+    betradarMatchId: live?.betradarMatchId ?? '',
     gameMinutes: live?.field('T2') ?? '',
     oddsFreeze: {
       isFreezable: freezable,

@@ -36,11 +36,20 @@ interface LeagueSeed {
   readonly groupId: number;
   readonly name: string;
   readonly priority: number;
+  /** The statistics provider covers the league: its matches carry the provider's match id. */
+  readonly scoreboard?: boolean;
 }
 
 const LEAGUES: readonly LeagueSeed[] = [
   { sportId: LIVE_SOCCER, superGroupId: 601, groupId: 7601, name: 'Coastal Premier', priority: 1 },
-  { sportId: LIVE_SOCCER, superGroupId: 601, groupId: 7602, name: 'Highland Cup', priority: 3 },
+  {
+    sportId: LIVE_SOCCER,
+    superGroupId: 601,
+    groupId: 7602,
+    name: 'Highland Cup',
+    priority: 3,
+    scoreboard: true,
+  },
   { sportId: LIVE_TENNIS, superGroupId: 602, groupId: 7651, name: 'Harbour Open', priority: 2 },
 ];
 
@@ -53,6 +62,8 @@ export interface LiveSeedEvent {
   readonly startMs: number;
   readonly prv: number;
   readonly streaming: boolean;
+  /** The statistics provider's id of the match; empty outside covered leagues. */
+  readonly betradarMatchId: string;
   homeScore: number;
   awayScore: number;
   /** Tennis: finished and running set scores, games "h:a". */
@@ -114,6 +125,12 @@ export class SandboxLive implements WorldModule {
     return this.events.get(eventId);
   }
 
+  /** The running match with this statistics-provider id. */
+  byBetradarMatchId(matchId: string): LiveSeedEvent | undefined {
+    if (matchId === '') return undefined;
+    return [...this.events.values()].find((e) => e.betradarMatchId === matchId && !e.ended);
+  }
+
   // Adds the league's super group to its sport item and the group to the super group, keeping what
   // other feeds of the store put there.
   private joinTree(league: LeagueSeed): void {
@@ -167,6 +184,7 @@ export class SandboxLive implements WorldModule {
       startMs,
       prv: PROVIDERS[id % PROVIDERS.length] as number,
       streaming: id % 3 === 0,
+      betradarMatchId: league.scoreboard ? String(60_000_000 + id) : '',
       homeScore: tennis ? 0 : random.int(0, 2),
       awayScore: tennis ? 0 : random.int(0, 2),
       sets: tennis

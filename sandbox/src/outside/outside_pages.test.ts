@@ -67,3 +67,29 @@ describe('sandbox outside pages', () => {
     expect(response.body).toContain(text);
   });
 });
+
+describe('sandbox scoreboard of covered matches', () => {
+  it('lists the running matches with their provider ids and draws the covered ones, to any origin', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const listed = (await sandbox.app.inject({ url: '/__sandbox/betting/live-matches' })).json() as {
+      matches: { id: number; sportId: number; betradarMatchId: string }[];
+    };
+    const covered = listed.matches.filter((m) => m.betradarMatchId !== '');
+    // One league is covered, the others are not: both kinds of card are reachable.
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered.length).toBeLessThan(listed.matches.length);
+    const match = covered[0] as { id: number; betradarMatchId: string };
+    const seed = sandbox.live.seedOf(match.id);
+    sandbox.stream.store.set(`E${match.id}`, { S: '3:1' });
+
+    const answer = await sandbox.app.inject({ url: `/outside/stats/scoreboard/${match.betradarMatchId}` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.json()).toMatchObject({ home: seed?.home, away: seed?.away, score: '3:1', ended: false });
+
+    for (const unknown of ['', '1', String(listed.matches.find((m) => m.betradarMatchId === '')?.id)]) {
+      const missing = await sandbox.app.inject({ url: `/outside/stats/scoreboard/${unknown}` });
+      expect(missing.statusCode).toBe(404);
+    }
+  });
+});

@@ -90,8 +90,59 @@ const LOADER = `(function () {
     }
     grow();
   }
+  // The compact scoreboard: one row of the teams and the score, read from the sandbox's match and
+  // read again every few seconds as the real one follows the match.
+  var loaderSrc = (script && script.src) || "";
+  var statsBase = loaderSrc.slice(0, loaderSrc.lastIndexOf("/", loaderSrc.lastIndexOf("/widgetloader") - 1));
+  function addScoreboard(selector, options) {
+    var host = document.querySelector(selector);
+    if (!host) return;
+    var id = String((options && options.matchId) || "");
+    host.innerHTML = "";
+    host.setAttribute("data-panel", "match.scoreboard");
+    host.setAttribute("data-layout", String((options && options.smallLayout) || ""));
+    host.classList.add("sr-bb");
+    var row = document.createElement("div");
+    row.className = "sr-scoreboard srt-base-1";
+    row.style.cssText = "display:flex;align-items:center;gap:8px;height:56px;padding:0 8px;font-size:13px";
+    host.appendChild(row);
+    function cell(flex, align) {
+      var el = document.createElement("div");
+      el.style.cssText = "flex:" + flex + ";text-align:" + align + ";overflow:hidden;white-space:nowrap;text-overflow:ellipsis";
+      row.appendChild(el);
+      return el;
+    }
+    var home = cell(1, "right"), middle = cell(0, "center"), away = cell(1, "left");
+    middle.className = "srt-text-home";
+    middle.style.fontWeight = "700";
+    middle.style.minWidth = "64px";
+    function draw(match) {
+      home.textContent = match ? match.home : "";
+      away.textContent = match ? match.away : "";
+      middle.innerHTML = "";
+      var score = document.createElement("div");
+      score.style.fontSize = "18px";
+      score.textContent = match ? match.score : "-";
+      var minute = document.createElement("div");
+      minute.className = "srt-text-secondary";
+      minute.style.cssText = "font-size:11px;font-weight:400";
+      minute.textContent = match ? (match.ended ? "FT" : match.minute + "'") : "match " + id;
+      middle.appendChild(score);
+      middle.appendChild(minute);
+      window.postMessage({ type: "sr-widget-changed", panel: "match.scoreboard" }, "*");
+    }
+    function load() {
+      fetch(statsBase + "/scoreboard/" + encodeURIComponent(id))
+        .then(function (r) { return r.ok ? r.json() : null; })
+        .then(draw, function () { draw(null); });
+    }
+    load();
+    setInterval(load, 3000);
+  }
   function SIR(command) {
-    if (command === "addWidget") addWidget(arguments[1], arguments[2], arguments[3]);
+    if (command !== "addWidget") return;
+    if (arguments[2] === "match.scoreboard") addScoreboard(arguments[1], arguments[3]);
+    else addWidget(arguments[1], arguments[2], arguments[3]);
   }
   window[name] = SIR;
   for (var i = 0; i < queued.length; i++) SIR.apply(null, queued[i]);
@@ -191,8 +242,20 @@ const VEXA_SCOREBOARD = (sportId: string, matchId: string) =>
 window.addEventListener('load', function(){ report(); setTimeout(report, 300); });</script>`,
   );
 
-/** Both families of outside pages. */
-export async function registerOutsidePages(app: FastifyInstance): Promise<void> {
+/** What the compact scoreboard shows of a running match. */
+export interface ScoreboardMatch {
+  readonly home: string;
+  readonly away: string;
+  readonly score: string;
+  readonly minute: string;
+  readonly ended: boolean;
+}
+
+/** Both families of outside pages; the scoreboard reads its matches through `scoreboardOf`. */
+export async function registerOutsidePages(
+  app: FastifyInstance,
+  scoreboardOf: (matchId: string) => ScoreboardMatch | undefined = () => undefined,
+): Promise<void> {
   const send =
     (type: string, body: string) =>
     async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) =>
@@ -213,6 +276,13 @@ export async function registerOutsidePages(app: FastifyInstance): Promise<void> 
       return reply.type('application/javascript').send(LOADER);
     },
   );
+  // Read by generated pages, whose origin is opaque: any origin may read it.
+  app.get<{ Params: { matchId: string } }>('/outside/stats/scoreboard/:matchId', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    const match = scoreboardOf(request.params.matchId);
+    if (!match) return reply.code(404).send({ error: 'unknown match' });
+    return match;
+  });
   app.get(
     '/outside/fonts/roboto.css',
     send('text/css', 'body { font-family: "Roboto", "Noto", "Helvetica Neue", Arial, sans-serif; }\n'),

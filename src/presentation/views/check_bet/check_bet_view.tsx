@@ -7,6 +7,7 @@ import {
 import { useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import frame from '../my_bets/bet_screens.module.css';
 import styles from './check_bet.module.css';
 import { type CheckBetViewContract, CheckBetViewModelContract } from './check_bet_view_model';
 import { CheckBookedBetView } from './check_booked_bet/check_booked_bet_view';
@@ -61,7 +62,7 @@ export function CheckBetView({ params }: { params: CheckBetViewParams }) {
           if (next !== undefined) select(next);
         };
         return (
-          <div className={styles.screen} data-testid="check_bet.view">
+          <div className={frame.screen} data-testid="check_bet.view">
             {bar.common({
               bottom: (
                 <div className={styles.tabBar} role="tablist">
@@ -72,7 +73,7 @@ export function CheckBetView({ params }: { params: CheckBetViewParams }) {
                       role="tab"
                       data-testid={`check_bet.tab.${tab}`}
                       aria-selected={i === index}
-                      className={`${styles.tab} ${i === index ? styles.tabActive : ''}`}
+                      className={`${frame.tab} ${i === index ? styles.tabActive : ''}`}
                       onClick={() => select(i)}
                     >
                       {CheckBetTabTypeExt.text(tab)}
@@ -82,7 +83,7 @@ export function CheckBetView({ params }: { params: CheckBetViewParams }) {
               ),
             })}
             <div
-              className={styles.pages}
+              className={frame.pages}
               data-testid="check_bet.pages"
               onTouchStart={onTouchStart}
               onTouchEnd={onTouchEnd}
@@ -91,13 +92,13 @@ export function CheckBetView({ params }: { params: CheckBetViewParams }) {
               }}
             >
               <div
-                className={`${styles.page} ${index === 0 ? '' : styles.hidden}`}
+                className={`${frame.scroller} ${index === 0 ? '' : styles.hidden}`}
                 data-testid="check_bet.page.placed"
               >
                 <CheckPlacedBetView couponId={params.couponId} />
               </div>
               <div
-                className={`${styles.page} ${index === 1 ? '' : styles.hidden}`}
+                className={`${frame.scroller} ${index === 1 ? '' : styles.hidden}`}
                 data-testid="check_bet.page.booked"
               >
                 <CheckBookedBetView bookingCode={params.bookABetCode} />

@@ -3,6 +3,7 @@ import type { MyBetsViewParams } from '@/domain/core/routes/route_params';
 import { MyBetsTabTypeExt } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import frame from './bet_screens.module.css';
 import styles from './my_bets.module.css';
 import { clampMyBetsTab, type MyBetsViewContract, MyBetsViewModelContract } from './my_bets_view_model';
 import { OpenBetsView } from './open_bets/open_bets_view';
@@ -30,7 +31,7 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
           guestsAllowed={false}
           testId="my_bets.auth"
           builder={() => (
-            <div className={styles.screen} data-testid="my_bets.view">
+            <div className={frame.screen} data-testid="my_bets.view">
               <nav className={styles.tabBar}>
                 {MyBetsTabTypeExt.values.map((tab, i) => (
                   <button
@@ -38,7 +39,7 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
                     type="button"
                     data-testid={`my_bets.tab.${tab}`}
                     aria-pressed={i === index}
-                    className={`${styles.tab} ${i === index ? styles.tabActive : ''}`}
+                    className={`${frame.tab} ${i === index ? styles.tabActive : ''}`}
                     onClick={() => {
                       vm.onTabSelect(tab);
                       setIndex(i);
@@ -48,7 +49,7 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
                   </button>
                 ))}
               </nav>
-              <div className={styles.page}>{index === 0 ? <OpenBetsView /> : <SettledBetsView />}</div>
+              <div className={frame.pages}>{index === 0 ? <OpenBetsView /> : <SettledBetsView />}</div>
             </div>
           )}
         />

@@ -7,6 +7,7 @@ import {
   applyCashoutCheckToCoupon,
   applyLiveMessage,
   applyStartMessage,
+  calculateFooterHeight,
   cashoutOddsItems,
   checkedCouponItems,
   couponAfterCashout,
@@ -251,5 +252,16 @@ describe('swiping between the tabs', () => {
     [0, -60, 60, undefined],
   ])('from tab %d, dx %d, dy %d: %s', (from, dx, dy, to) => {
     expect(swipedTabIndex(from, 2, dx, dy)).toBe(to);
+  });
+});
+
+describe("the checked coupon's bottom box height", () => {
+  it.each([
+    [0, 50, 0],
+    [1, 16, 81],
+    [1, 50, 115],
+    [2, 16, 146],
+  ])('%i buttons over a padded safe area of %i: %i', (buttons, safeArea, height) => {
+    expect(calculateFooterHeight(buttons, safeArea)).toBe(height);
   });
 });

@@ -323,3 +323,9 @@ export function swipedTabIndex(index: number, count: number, dx: number, dy: num
   const next = dx < 0 ? index + 1 : index - 1;
   return next < 0 || next >= count ? undefined : next;
 }
+
+/** Height of the bottom box and its blurred strip: 65 a button above the padded safe area; 0 without one. */
+export function calculateFooterHeight(buttons: number, paddedBottomSafeArea: number): number {
+  if (buttons <= 0) return 0;
+  return paddedBottomSafeArea + (buttons >= 2 ? 130 : 65);
+}

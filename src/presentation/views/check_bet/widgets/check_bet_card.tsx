@@ -29,13 +29,16 @@ import {
   InProgressBubbleState,
   SettledBubbleState,
 } from '../../bet_frosk/widgets/bet_frosk_widgets';
+import { CouponEventExt, showsSelectionTeams } from '../../my_bets/utils/bet_card_rules';
 import {
   BetBonusRow,
   BetKrakleIcon,
+  BetTitleAndResult,
   FlexWinButton,
   OpenBetKrakledBubble,
   SettledBetKrakledBubble,
 } from '../../my_bets/widgets/bet_card_views';
+import { LiveGameScoreMinutes, SelectionLiveBlock } from '../../my_bets/widgets/selection_live_block';
 import styles from '../check_bet.module.css';
 
 /** The card's controls, each bound to one handler of the checked-coupon screen. */
@@ -470,18 +473,18 @@ function EventRow({
   event,
   viewer,
   isBetFroskEnabled,
+  betRadarEnabled,
   actions,
 }: {
   coupon: CheckBetDetailEntity;
   event: CouponEvent;
   viewer: CheckBetViewer;
   isBetFroskEnabled: boolean;
+  betRadarEnabled: boolean;
   actions: CheckBetEventActions;
 }) {
   const key = event.selection.slice(event.selection.lastIndexOf('$') + 1);
-  const live = event.isLive || event.shouldConvertPreMatchToLive;
-  const result = (event.result ?? {}) as Record<string, unknown>;
-  const score = typeof result.S === 'string' ? result.S : '';
+  const live = CouponEventExt.isLiveLike(event);
   const faded = event.eventOutcome === outcomeCashedOut || event.eventOutcome === outcomeCancelled;
   const canFreeze =
     isBetFroskEnabled &&
@@ -491,13 +494,14 @@ function EventRow({
     event.oddsFreeze.isFreezable &&
     event.eventOutcome === outcomeInProgress;
   const tappable = !coupon.isCashout;
-  const teamsLine = !live && event.liveEventStatus.code !== 'inProgress' ? true : live;
+  const base = `check_bet.event.${event.subEventId}`;
   // A bet-builder selection is its legs on one card, the live line on top; no title rows of its own.
   const builder = event.betBuilderIdentifier !== '' && event.betBuilderMarketDetails.length > 0;
-  const liveLine = (
-    <span className={styles.liveLine} data-testid={`check_bet.event.${event.subEventId}.live`}>
-      {l10n.live_minutes(event.gameMinutes)} {score}
-    </span>
+  const teamsAndResult = (
+    <BetTitleAndResult
+      title={CouponEventExt.formattedTeams(event)}
+      result={CouponEventExt.finalResult(event)}
+    />
   );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
@@ -505,7 +509,7 @@ function EventRow({
       role="button"
       tabIndex={tappable ? 0 : -1}
       aria-disabled={!tappable}
-      data-testid={`check_bet.event.${event.subEventId}`}
+      data-testid={base}
       className={`${styles.event} ${tappable ? styles.eventTappable : ''} ${faded ? styles.eventFaded : ''} ${rowBackground(event)}`}
       onClick={() => {
         if (tappable && !coupon.isBetFroskTemporarilyDisabled) actions.onEventTapped(event);
@@ -517,10 +521,7 @@ function EventRow({
     >
       {builder ? (
         <>
-          <span className={styles.muted}>
-            {event.subEvent}
-            {event.liveEventResult ? ` · ${event.liveEventResult}` : ''}
-          </span>
+          {teamsAndResult}
           <BetBuilderCard
             included
             showCheckBox={false}
@@ -528,18 +529,24 @@ function EventRow({
             oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
             oddValue={String(event.odd)}
             legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
-            header={live ? liveLine : undefined}
-            testId={`check_bet.event.${event.subEventId}.bet_builder`}
+            header={
+              live ? (
+                <LiveGameScoreMinutes
+                  minutes={event.gameMinutes}
+                  score={CouponEventExt.currentScore(event)}
+                  testId={`${base}.live`}
+                />
+              ) : undefined
+            }
+            testId={`${base}.bet_builder`}
           />
         </>
-      ) : null}
-      {!builder && live ? liveLine : null}
-      {!builder && teamsLine ? (
-        <span className={styles.muted}>
-          {event.subEvent}
-          {event.liveEventResult ? ` · ${event.liveEventResult}` : ''}
-        </span>
-      ) : null}
+      ) : (
+        <>
+          <SelectionLiveBlock event={event} betRadarEnabled={betRadarEnabled} testId={`${base}.live`} />
+          {showsSelectionTeams(event, betRadarEnabled) ? teamsAndResult : null}
+        </>
+      )}
       {builder ? null : (
         <>
           <div className={styles.eventTitle}>
@@ -573,7 +580,7 @@ function EventRow({
           </div>
         </>
       )}
-      {live && (event.isLiveStreamAvailable || event.betradarMatchId !== '') ? (
+      {CouponEventExt.hasLiveActions(event) ? (
         <div className={styles.liveActions}>
           {event.isLiveStreamAvailable ? (
             <button
@@ -589,9 +596,10 @@ function EventRow({
           ) : (
             <span />
           )}
-          {event.betradarMatchId !== '' ? (
+          {CouponEventExt.isMatchViewAvailable(event) ? (
             <button
               type="button"
+              data-testid={`${base}.match_view`}
               className={styles.linkButton}
               onClick={(e) => {
                 e.stopPropagation();
@@ -612,11 +620,14 @@ export function CheckBetEvents({
   coupon,
   viewer,
   isBetFroskEnabled,
+  betRadarEnabled = false,
   actions,
 }: {
   coupon: CheckBetDetailEntity;
   viewer: CheckBetViewer;
   isBetFroskEnabled: boolean;
+  /** Covered matches show the provider's scoreboard in place of the live line. */
+  betRadarEnabled?: boolean;
   actions: CheckBetEventActions;
 }) {
   return (
@@ -628,6 +639,7 @@ export function CheckBetEvents({
           event={event}
           viewer={viewer}
           isBetFroskEnabled={isBetFroskEnabled}
+          betRadarEnabled={betRadarEnabled}
           actions={actions}
         />
       ))}

@@ -70,8 +70,8 @@ body{display:flex;flex-direction:row;justify-content:center;width:100%;margin:0;
 .widgets{max-width:620px;width:100%}
 .sr-widget{margin-bottom:0}
 .sr-widget-title{font-weight:bold;padding-bottom:4px}
-${styleText(style)}
 </style>
+<style>${styleText(style)}</style>
 </head><body>
 <div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
 ${loader()}
@@ -159,3 +159,48 @@ export const MatchViewHelper = {
     return framedPage(`${matchViewHosts().vexaWidgetsHost}/scoreboard?${query.toString()}`, 'value');
   },
 } as const;
+
+// The scoreboard's dark theme: yellow figures and borders, grey secondary texts, raised greys for
+// the filled shades, and no page background so the card's colour shows through.
+const SCOREBOARD_TEXT = '#FFD600';
+const SCOREBOARD_MUTED = '#AEAFB7';
+const SCOREBOARD_SHADES = ['#272a2f', '#373a3f', '#3e4146'] as const;
+
+function scoreboardTheme(): string {
+  const [low, mid, high] = SCOREBOARD_SHADES;
+  const font = '"Roboto", "Noto", "Helvetica Neue", "Helvetica", "Arial", sans-serif';
+  const side = (name: string) => `
+.sr-bb .srt-${name}-1{background-color:${mid};color:${SCOREBOARD_TEXT};border-color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-${name}-2{background-color:${high};color:${SCOREBOARD_TEXT};border-color:${high}}
+.sr-bb .srt-text-${name}{color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-fill-${name}-1{fill:${SCOREBOARD_TEXT}}
+.sr-bb .srt-stroke-${name}-1{stroke:${SCOREBOARD_TEXT}}`;
+  // Its own style element, so the import may lead it. A dark root like the app's keeps the frame
+  // see-through: the browser paints a frame whose colour scheme differs from its page opaque.
+  return `@import url(${JSON.stringify(outsideSettings().webFontCssUrl)});
+:root{color-scheme:dark}
+html,body{background:transparent}
+.sr-bb{font-family:${font};background:transparent;color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-base-1{background-color:transparent;color:${SCOREBOARD_TEXT};border-color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-base-1-is-active{background-color:${low};color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-base-1-is-hoverable:hover{background-color:${mid};color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-base-2{background-color:transparent;color:${SCOREBOARD_MUTED};border-color:${high}}
+.sr-bb .srt-base-3{background-color:${low};color:${SCOREBOARD_MUTED};border-color:${high}}
+.sr-bb .srt-primary-1{background-color:${SCOREBOARD_TEXT};color:${low};border-color:${SCOREBOARD_TEXT}}
+.sr-bb .srt-neutral-1{background-color:${mid};color:${SCOREBOARD_MUTED};border-color:${high}}
+.sr-bb .srt-text-secondary{color:${SCOREBOARD_MUTED}}
+.sr-bb .srt-text-tertiary{color:${SCOREBOARD_MUTED};opacity:.7}
+${['home', 'away', 'win', 'draw', 'lose'].map(side).join('')}`;
+}
+
+/** The compact scoreboard of the bet cards and the live chat: horizontal, no header, no match info. */
+export function betRadarScoreboardConfig(): BetRadarScoreboardConfig {
+  return {
+    style: scoreboardTheme(),
+    disableWidgetHeader: true,
+    disableGoalscorers: false,
+    disableMatchInfo: true,
+    expandedGoalScorers: false,
+    smallLayout: LayoutOrientation.horizontal,
+  };
+}

@@ -68,7 +68,12 @@ export function MatchViewWidget({
   const isOwnMatchView = provider === ExternalProvider.uofBetRadarLive && !isLiveTracker && !scoreboardConfig;
 
   return (
-    <div className={styles.box} style={{ height }} data-testid={testId} data-height={height}>
+    <div
+      className={styles.box}
+      style={{ height, background: backgroundColor }}
+      data-testid={testId}
+      data-height={height}
+    >
       {loading && (
         <div className={styles.loading} data-testid={`${testId}.loading`}>
           <KovaloLottie.bouncyBubble />

@@ -30,6 +30,7 @@ import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_wid
 import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import frame from '../bet_screens.module.css';
 import styles from '../my_bets.module.css';
 import { BetCardList } from '../widgets/bet_card_list';
 import { OpenBetCard, type OpenBetCardActions } from '../widgets/open_bet_card';
@@ -117,11 +118,13 @@ export function OpenBetsView() {
   );
   let canSimulate = false;
   let isBetFroskEnabled = false;
+  let isBetRadarEnabled = false;
   try {
     canSimulate = user.client !== undefined && flags.simulateEnabled;
     isBetFroskEnabled = flags.isBetFroskEnabled;
+    isBetRadarEnabled = flags.betRadarEnabled;
   } catch {
-    // Flags not read yet: no simulate or freeze header button.
+    // Flags not read yet: no simulate, freeze header button or scoreboards.
   }
   return (
     <BaseWidget
@@ -130,7 +133,11 @@ export function OpenBetsView() {
         <AppLifeCycleWidget onPause={() => vm.onAppPaused()} onResumeAfterPause={() => vm.onAppResumed()}>
           <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
             <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
-              <div ref={scrollRef} className={styles.scroll} data-testid="my_bets.open.list">
+              <div
+                ref={scrollRef}
+                className={`${frame.scroller} ${styles.scroll}`}
+                data-testid="my_bets.open.list"
+              >
                 {vm.isLoading ? (
                   <div className={styles.centre} data-testid="my_bets.open.loading">
                     <KovaloSpinner strokeWidth={3} size={40} />
@@ -175,6 +182,7 @@ export function OpenBetsView() {
                           actions={actions}
                           canSimulate={canSimulate}
                           isBetFroskEnabled={isBetFroskEnabled}
+                          isBetRadarEnabled={isBetRadarEnabled}
                         />
                       )}
                     />

@@ -27,6 +27,7 @@ import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_wid
 import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import frame from '../bet_screens.module.css';
 import styles from '../my_bets.module.css';
 import { BetCardList } from '../widgets/bet_card_list';
 import { SettledBetCard, type SettledBetCardActions } from '../widgets/settled_bet_card';
@@ -157,7 +158,11 @@ export function SettledBetsView() {
       builder={(vm) => (
         <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
           <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
-            <div ref={scrollRef} className={styles.scroll} data-testid="my_bets.settled.list">
+            <div
+              ref={scrollRef}
+              className={`${frame.scroller} ${styles.scroll}`}
+              data-testid="my_bets.settled.list"
+            >
               {vm.isLoading ? (
                 <div className={styles.centre}>
                   <KovaloSpinner strokeWidth={3} size={40} />

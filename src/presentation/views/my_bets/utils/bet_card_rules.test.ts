@@ -6,6 +6,7 @@ import {
   SettledCouponEvent,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import {
+  CouponEventExt,
   eventsSortedByStartDate,
   liveModeTarget,
   openEventTarget,
@@ -223,5 +224,19 @@ describe('open selections', () => {
       "55'",
     ]);
     expect(bets[0]?.isLive).toBeUndefined();
+  });
+});
+
+describe("an open selection's result text", () => {
+  const event = (extra: Record<string, unknown>) =>
+    CouponEvent.fromJson(couponEventJson(3, { marketResult: 'Over', ...extra }) as never);
+  it.each([
+    ['frozen', { isFrozen: true, outcomeId: 1, r1: 2, r2: 1 }, ''],
+    ['lost with a score', { outcomeId: 1, r1: 2, r2: 1 }, '2:1'],
+    ['won with a live result', { outcomeId: 3, liveEventResult: '3:3', r1: 2, r2: 1 }, '3:3'],
+    ['lost with a negative score', { outcomeId: 1, r1: -1, r2: 1 }, 'Over'],
+    ['in progress with a score', { outcomeId: 0, r1: 2, r2: 1 }, 'Over'],
+  ])('%s', (_name, extra, text) => {
+    expect(CouponEventExt.finalResult(event(extra))).toBe(text);
   });
 });

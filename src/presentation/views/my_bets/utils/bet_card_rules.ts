@@ -52,6 +52,7 @@ export const OpenBetHistory = {
 
 // ---- open-bet selections ----
 
+const LIVE_ROUNDS_SPORT_ID = 3000390;
 const isLiveLike = (e: CouponEvent): boolean => e.isLive || e.shouldConvertPreMatchToLive;
 const hasNoLiveIdYet = (e: CouponEvent): boolean => e.shouldConvertPreMatchToLive && e.liveEventID === -1;
 
@@ -60,7 +61,58 @@ export const CouponEventExt = {
     const sport = sportIdOf(e.sportId);
     return e.betradarMatchId !== '' && sport !== undefined && SportType.showBetRadarWidget(sport);
   },
+  /** Live now, or a pre-match selection whose match has gone live. */
+  isLiveLike,
+  formattedTeams: (e: CouponEvent): string => e.subEvent.split('-').join('v'),
+  /** Every live match has a match view but the live rounds product. */
+  isMatchViewAvailable(e: CouponEvent): boolean {
+    if (!isLiveLike(e)) return false;
+    const sport = sportIdOf(e.sportId);
+    const liveSport = sport === undefined || e.isLive ? sport : SportType.convertPreMatchIdToLive(sport);
+    return liveSport !== LIVE_ROUNDS_SPORT_ID;
+  },
+  hasLiveActions: (e: CouponEvent): boolean =>
+    isLiveLike(e) && (e.isLiveStreamAvailable || CouponEventExt.isMatchViewAvailable(e)),
+  /** The game score ("GS") when it has one, else the match score ("S"); "-" before the match is live. */
+  currentScore(e: CouponEvent): string {
+    if (!isLiveLike(e) || e.result === undefined || e.result === null) return '-';
+    const result = e.result as JsonObject;
+    const game = result.GS;
+    const chosen = game !== undefined && game !== null && game !== '' ? game : result.S;
+    return chosen === undefined || chosen === null ? '-' : String(chosen);
+  },
+  /** The decided score; the market's own result while the selection runs; nothing for a frozen odd. */
+  finalResult(e: CouponEvent): string {
+    if (e.isFrozen) return '';
+    if (e.eventOutcome.name !== 'inProgress') {
+      if (e.liveEventResult) return e.liveEventResult;
+      if (e.r1 !== undefined && e.r2 !== undefined && e.r1 >= 0 && e.r2 >= 0) return `${e.r1}:${e.r2}`;
+    }
+    return e.marketResult;
+  },
 };
+
+/** What heads a selection row: the provider's scoreboard, the stream's live line, or nothing. */
+export type SelectionLiveBlock = 'scoreboard' | 'liveLine' | 'none';
+
+const usesScoreboard = (e: CouponEvent, betRadarEnabled: boolean): boolean =>
+  betRadarEnabled && CouponEventExt.isBetRadarProvider(e);
+
+export function selectionLiveBlock(e: CouponEvent, betRadarEnabled: boolean): SelectionLiveBlock {
+  // A covered match keeps its scoreboard once it has started, also after it ended.
+  if (usesScoreboard(e, betRadarEnabled) && (isLiveLike(e) || e.liveEventStatus.name !== 'notStarted'))
+    return 'scoreboard';
+  return isLiveLike(e) ? 'liveLine' : 'none';
+}
+
+/** The grey teams line: before the match, or wherever no scoreboard names the teams. */
+export function showsSelectionTeams(e: CouponEvent, betRadarEnabled: boolean): boolean {
+  const status = e.liveEventStatus.name;
+  const board = usesScoreboard(e, betRadarEnabled);
+  return (
+    (!isLiveLike(e) && status === 'notStarted') || (!board && isLiveLike(e)) || (!board && status === 'ended')
+  );
+}
 
 export type OpenEventTarget =
   | { readonly kind: 'statistics'; readonly params: StatisticsViewParams }

@@ -1,10 +1,12 @@
 // Open bets as the coupon services send them, for the my-bets tests.
+import { vi } from 'vitest';
 import { couponEventJson as checkedCouponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
   OpenBetCouponDetail,
   OpenBetDetail,
   OpenBetsEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { OpenBetCardActions } from '../widgets/open_bet_card';
 
 export function openBetJson(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -52,3 +54,19 @@ export function couponDetail(events: Record<string, unknown>[]): OpenBetCouponDe
     actualPotentialWinnings: '200',
   } as never);
 }
+
+/** The open card's handlers as spies. */
+export const openCardActions = (): OpenBetCardActions => ({
+  onExpandBetCard: vi.fn(),
+  onCollapseBetCard: vi.fn(),
+  onCashOutTapped: vi.fn(),
+  onHideCashOutTapped: vi.fn(),
+  onConfirmCashout: vi.fn(),
+  onShowCashout: vi.fn(),
+  onPartialCashoutChanged: vi.fn(),
+  onPartialCashoutTabSelect: vi.fn(),
+  onReloadBetsTapped: vi.fn(),
+  onFreezeButtonTapped: vi.fn(),
+  onBetFroskCardHeaderButtonTapped: vi.fn(),
+  onEventTapped: vi.fn(),
+});

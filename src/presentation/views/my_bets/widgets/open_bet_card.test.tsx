@@ -1,24 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { couponDetail, couponEventJson, openBet } from '../utils/open_bets_fixture';
-import { OpenBetCard, type OpenBetCardActions } from './open_bet_card';
+import { afterEach, describe, expect, it } from 'vitest';
+import { couponDetail, couponEventJson, openBet, openCardActions } from '../utils/open_bets_fixture';
+import { OpenBetCard } from './open_bet_card';
 
 afterEach(cleanup);
 
-const actions = (): OpenBetCardActions => ({
-  onExpandBetCard: vi.fn(),
-  onCollapseBetCard: vi.fn(),
-  onCashOutTapped: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onPartialCashoutTabSelect: vi.fn(),
-  onReloadBetsTapped: vi.fn(),
-  onFreezeButtonTapped: vi.fn(),
-  onBetFroskCardHeaderButtonTapped: vi.fn(),
-});
+const actions = openCardActions;
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 

@@ -19,9 +19,10 @@ import {
   InProgressBubbleState,
 } from '../../bet_frosk/widgets/bet_frosk_widgets';
 import styles from '../my_bets.module.css';
-import { OpenBetHistory } from '../utils/bet_card_rules';
+import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
+import { SelectionLiveBlock } from './selection_live_block';
 
 export interface OpenBetCardActions {
   onExpandBetCard(bet: OpenBetDetail): void;
@@ -59,99 +60,117 @@ function Selection({
   bet,
   event,
   actions,
+  isBetRadarEnabled,
 }: {
   bet: OpenBetDetail;
   event: CouponEvent;
   actions: OpenBetCardActions;
+  isBetRadarEnabled: boolean;
 }) {
-  const live = event.isLive || event.shouldConvertPreMatchToLive;
-  const result = (event.result ?? {}) as Record<string, unknown>;
-  const score = typeof result.S === 'string' ? result.S : undefined;
   const oddKey = event.selection.slice(event.selection.lastIndexOf('$') + 1);
   const onEvent = actions.onEventTapped;
-  const runningLive = live && event.liveEventStatus.name !== 'ended';
+  const id = `my_bets.open.selection.${event.subEventId}`;
+  const tappable = onEvent !== undefined;
+  const tap = () => {
+    if (onEvent && !bet.isBetFroskTemporarilyDisabled) onEvent(event);
+  };
+  // Buttons inside the row act on their own, not as a tap on the selection.
+  const own = (action: () => void) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    action();
+  };
+  const liveBlock = (
+    <SelectionLiveBlock
+      event={event}
+      betRadarEnabled={isBetRadarEnabled}
+      testId={`${id}.live`}
+      scoreTestId={`my_bets.open.score.${event.subEventId}`}
+    />
+  );
+  const teams = showsSelectionTeams(event, isBetRadarEnabled) ? (
+    <p className={styles.muted} data-testid={`${id}.teams`}>
+      {CouponEventExt.formattedTeams(event)}
+    </p>
+  ) : null;
+  const builder = event.betBuilderIdentifier !== '' && event.betBuilderMarketDetails.length > 0;
   return (
-    <div className={styles.selection} data-testid={`my_bets.open.selection.${event.subEventId}`}>
-      <div>
-        {onEvent ? (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be one
+    <div
+      role="button"
+      tabIndex={tappable ? 0 : -1}
+      aria-disabled={!tappable}
+      className={`${styles.selection} ${tappable ? styles.selectionTappable : ''}`}
+      data-testid={id}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+    >
+      {builder ? null : liveBlock}
+      <div className={styles.selectionBody}>
+        <div className={styles.selectionMain}>
+          {teams}
+          {builder ? (
+            <BetBuilderCard
+              included
+              showCheckBox={false}
+              showRemove={false}
+              oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
+              oddValue={String(event.odd)}
+              legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+              header={liveBlock}
+              testId={`my_bets.open.bet_builder.${event.subEventId}`}
+            />
+          ) : (
+            <p className={styles.selectionSign}>
+              {event.customSign || oddKey} @ {event.odd.toFixed(2)}
+            </p>
+          )}
+          <p className={styles.muted}>
+            {event.event} · {format(event.startDate, 'dd MMM HH:mm')}
+          </p>
+          {CouponEventExt.hasLiveActions(event) &&
+          (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
+            <div className={styles.row}>
+              {event.isLiveStreamAvailable && actions.onLiveStreamTapped ? (
+                <button
+                  type="button"
+                  className={styles.partialTab}
+                  data-testid={`${id}.live_stream`}
+                  onClick={own(() => actions.onLiveStreamTapped?.(event))}
+                >
+                  {l10n.live_stream}
+                </button>
+              ) : null}
+              {CouponEventExt.isMatchViewAvailable(event) && actions.onMatchViewTapped ? (
+                <button
+                  type="button"
+                  className={styles.partialTab}
+                  data-testid={`${id}.match_view`}
+                  onClick={own(() => actions.onMatchViewTapped?.(event))}
+                >
+                  {l10n.match_view}
+                </button>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+        {event.isFrozen ? (
+          <BetFroskIndicator testId={`my_bets.open.frozen.${event.oddId}`} />
+        ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) &&
+          event.oddsFreeze.isFreezable &&
+          !bet.isCashoutConsumed ? (
           <button
             type="button"
-            className={styles.linkTitle}
-            data-testid={`my_bets.open.selection.${event.subEventId}.open`}
-            onClick={() => onEvent(event)}
+            className={styles.partialTab}
+            data-testid={`my_bets.open.freeze.${event.oddId}`}
+            disabled={bet.isBetFroskTemporarilyDisabled}
+            onClick={own(() => actions.onFreezeButtonTapped(bet, event))}
           >
-            {event.subEvent}
+            {l10n.freeze.trim()}
           </button>
-        ) : (
-          <p className={styles.title}>{event.subEvent}</p>
-        )}
-        {event.betBuilderIdentifier !== '' && event.betBuilderMarketDetails.length > 0 ? (
-          <BetBuilderCard
-            included
-            showCheckBox={false}
-            showRemove={false}
-            oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
-            oddValue={String(event.odd)}
-            legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
-            testId={`my_bets.open.bet_builder.${event.subEventId}`}
-          />
-        ) : (
-          <p className={styles.muted}>
-            {event.customSign || oddKey} @ {event.odd.toFixed(2)}
-          </p>
-        )}
-        <p className={styles.muted}>
-          {live ? (
-            <span className={styles.live}>{l10n.live_minutes(event.gameMinutes)}</span>
-          ) : (
-            format(event.startDate, 'dd MMM HH:mm')
-          )}
-        </p>
-        {runningLive && (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
-          <div className={styles.row}>
-            {event.isLiveStreamAvailable && actions.onLiveStreamTapped ? (
-              <button
-                type="button"
-                className={styles.partialTab}
-                data-testid={`my_bets.open.selection.${event.subEventId}.live_stream`}
-                onClick={() => actions.onLiveStreamTapped?.(event)}
-              >
-                {l10n.live_stream}
-              </button>
-            ) : null}
-            {actions.onMatchViewTapped ? (
-              <button
-                type="button"
-                className={styles.partialTab}
-                data-testid={`my_bets.open.selection.${event.subEventId}.match_view`}
-                onClick={() => actions.onMatchViewTapped?.(event)}
-              >
-                {l10n.match_view}
-              </button>
-            ) : null}
-          </div>
         ) : null}
       </div>
-      {score !== undefined ? (
-        <span className={styles.score} data-testid={`my_bets.open.score.${event.subEventId}`}>
-          {score}
-        </span>
-      ) : null}
-      {event.isFrozen ? (
-        <BetFroskIndicator testId={`my_bets.open.frozen.${event.oddId}`} />
-      ) : (bet.couponDetail?.canBeFrozen ?? bet.canBeFrozen) &&
-        event.oddsFreeze.isFreezable &&
-        !bet.isCashoutConsumed ? (
-        <button
-          type="button"
-          className={styles.partialTab}
-          data-testid={`my_bets.open.freeze.${event.oddId}`}
-          disabled={bet.isBetFroskTemporarilyDisabled}
-          onClick={() => actions.onFreezeButtonTapped(bet, event)}
-        >
-          {l10n.freeze.trim()}
-        </button>
-      ) : null}
     </div>
   );
 }
@@ -348,12 +367,15 @@ export const OpenBetCard = memo(function OpenBetCard({
   actions,
   canSimulate = false,
   isBetFroskEnabled = false,
+  isBetRadarEnabled = false,
 }: {
   bet: OpenBetDetail;
   actions: OpenBetCardActions;
   /** A client is signed in and simulation is switched on. */
   canSimulate?: boolean;
   isBetFroskEnabled?: boolean;
+  /** Covered matches show the provider's scoreboard in their selection rows. */
+  isBetRadarEnabled?: boolean;
 }) {
   const id = bet.couponId;
   const names = eventNames(bet);
@@ -418,7 +440,13 @@ export const OpenBetCard = memo(function OpenBetCard({
       ) : null}
       {bet.isExpanded && bet.couponDetail
         ? bet.couponDetail.events.map((event) => (
-            <Selection key={event.selection} bet={bet} event={event} actions={actions} />
+            <Selection
+              key={event.selection}
+              bet={bet}
+              event={event}
+              actions={actions}
+              isBetRadarEnabled={isBetRadarEnabled}
+            />
           ))
         : null}
       {bet.hasPartialCashoutHistory && actions.onCashoutHistoryTapped ? (

@@ -16,11 +16,15 @@ import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_ap
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { KovaloOverlayGradientWidget } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_gradient_widget';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
+import frame from '../../../my_bets/bet_screens.module.css';
 import { CardFooter } from '../../../my_bets/widgets/bet_card_views';
 import styles from '../../check_bet.module.css';
+import { calculateFooterHeight } from '../../utils/check_bet_rules';
 import {
   CheckBetCard,
   type CheckBetCardActions,
@@ -140,17 +144,21 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
           username: client?.username ?? '',
         };
         const showSimulate = client !== undefined && flag(() => flags.simulateEnabled);
-        const showBottom = coupon.rebetAvailable || showSimulate;
+        const footerHeight = calculateFooterHeight(
+          Number(coupon.rebetAvailable) + Number(showSimulate),
+          BuildContextExtension.bottomSafeAreaHeightPadded(),
+        );
         return (
           <AppLifeCycleWidget onPause={() => vm.onAppPaused()} onResumeAfterPause={() => vm.onAppResumed()}>
-            <div className={styles.screen} data-testid="check_bet.result">
-              <div className={styles.resultScroll}>
+            <div className={frame.screen} data-testid="check_bet.result">
+              <div className={frame.scroller}>
                 {params.hideBackBar ? null : <div className={styles.backBar}>{bar.common()}</div>}
                 <CheckBetCard coupon={coupon} viewer={viewer} actions={cardActions} />
                 <CheckBetEvents
                   coupon={coupon}
                   viewer={viewer}
                   isBetFroskEnabled={flag(() => flags.isBetFroskEnabled)}
+                  betRadarEnabled={flag(() => flags.betRadarEnabled)}
                   actions={eventActions}
                 />
                 <div className={styles.footer}>
@@ -162,26 +170,31 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
                 </div>
                 <div className={styles.spacer} />
               </div>
-              {showBottom ? (
-                <div className={styles.bottomBox}>
-                  {coupon.rebetAvailable ? (
-                    <KovaloPrimaryButton
-                      testId="check_bet.reload"
-                      text={l10n.reload_selections}
-                      upperCase
-                      isLoading={coupon.isReloadingSelections}
-                      onPressed={() => void vm.onReloadBetsTapped(vm.betDetail).catch(failed('reload'))}
-                    />
-                  ) : null}
-                  {showSimulate ? (
-                    <KovaloPrimaryButton
-                      testId="check_bet.simulate"
-                      text={l10n.simulate}
-                      upperCase
-                      backgroundColor="#353842"
-                      onPressed={() => vm.onSimulateTap()}
-                    />
-                  ) : null}
+              {footerHeight > 0 ? (
+                <div className={styles.bottomArea} style={{ height: footerHeight }}>
+                  <div className={styles.bottomBlur}>
+                    <KovaloOverlayGradientWidget height={footerHeight} testId="check_bet.bottom_blur" />
+                  </div>
+                  <div className={styles.bottomBox} data-testid="check_bet.bottom_box">
+                    {coupon.rebetAvailable ? (
+                      <KovaloPrimaryButton
+                        testId="check_bet.reload"
+                        text={l10n.reload_selections}
+                        upperCase
+                        isLoading={coupon.isReloadingSelections}
+                        onPressed={() => void vm.onReloadBetsTapped(vm.betDetail).catch(failed('reload'))}
+                      />
+                    ) : null}
+                    {showSimulate ? (
+                      <KovaloPrimaryButton
+                        testId="check_bet.simulate"
+                        text={l10n.simulate}
+                        upperCase
+                        backgroundColor="#353842"
+                        onPressed={() => vm.onSimulateTap()}
+                      />
+                    ) : null}
+                  </div>
                 </div>
               ) : null}
             </div>
