@@ -18,5 +18,6 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Africa/Lagos' },
     testTimeout: 20000,
+    setupFiles: ['test/setup/async_waits.ts'],
   },
 });
