@@ -30,10 +30,12 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
+import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { FrozenMap, isJsonObject, type JsonValue, jsonEntries } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { FramePatcher, patchEventItems } from '../home/utils/frame_patcher';
 
 /** The answer's title templates as the slip keeps them. */
 function slipTrans(trans: unknown): BetSlipEntity['trans'] {
@@ -59,25 +61,16 @@ export interface FlashBetViewModelContract extends BaseViewModelContract<FlashBe
 
 export const FlashBetViewModelContract = contract<FlashBetViewModelContract>('FlashBetViewModelContract');
 
-/** Runs the callback once before the next paint; tests hand in their own. */
-export type FrameScheduler = (callback: () => void) => void;
-
-const nextFrame: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 16);
-};
-
 export class FlashBetViewModel
   extends BaseViewModel<FlashBetViewContract>
   implements FlashBetViewModelContract
 {
-  private _flashBetsEntity: FlashBetsEntity | undefined;
+  /** The strip's bets: odds updates stored at once, a burst of them redraws the strip once. */
+  private readonly strip: FramePatcher<FlashBetsEntity | undefined>;
   private _appConfigEntity: AppConfigEntity | undefined;
   private appConfigListener: Subscription | undefined;
   private refreshListener: Subscription | undefined;
   private subscribed = false;
-  private framePending = false;
-  private gone = false;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -85,9 +78,14 @@ export class FlashBetViewModel
     private readonly events: EventDispatcherUseCaseContract,
     private readonly lightStreamer: LightStreamerUseCaseContract,
     private readonly config: ConfigUseCaseContract,
-    private readonly scheduleFrame: FrameScheduler = nextFrame,
+    scheduleFrame?: FrameRequest,
   ) {
     super();
+    this.strip = new FramePatcher<FlashBetsEntity | undefined>(
+      undefined,
+      () => this.notifyListeners(),
+      scheduleFrame,
+    );
   }
 
   protected get typeName(): string {
@@ -95,7 +93,7 @@ export class FlashBetViewModel
   }
 
   get flashBets(): readonly FlashBetEntity[] {
-    return this._flashBetsEntity?.bets ?? [];
+    return this.strip.value?.bets ?? [];
   }
 
   override preInitState(): void {
@@ -105,8 +103,8 @@ export class FlashBetViewModel
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     try {
-      this._flashBetsEntity = await this.flashBetUseCase.getFlashCardsBets();
-      if (this._flashBetsEntity.bets.length >= MIN_FLASH_BETS) await this.subscribeToEvents();
+      this.strip.value = await this.flashBetUseCase.getFlashCardsBets();
+      if (this.strip.value.bets.length >= MIN_FLASH_BETS) await this.subscribeToEvents();
       this.listenAppConfigUpdate();
       this.listenRefreshFlashBets();
       // A load that works shows the strip again after an earlier failure.
@@ -119,7 +117,7 @@ export class FlashBetViewModel
   }
 
   override onDispose(): void {
-    this.gone = true;
+    this.strip.dispose();
     void this.unSubscribeLiveUpdates();
     this.appConfigListener?.cancel();
     this.refreshListener?.cancel();
@@ -144,7 +142,7 @@ export class FlashBetViewModel
   }
 
   private async subscribeToEvents(): Promise<void> {
-    const bets = this._flashBetsEntity;
+    const bets = this.strip.value;
     if (!bets) return;
     await this.lightStreamer.subscribePreMatch(
       new LightStreamerSubConfig(
@@ -165,34 +163,22 @@ export class FlashBetViewModel
 
   /** One changed odd: the flash bets of that event whose market the field names take the value. */
   onLiveUpdate(message: LightStreamerMessage): void {
-    const current = this._flashBetsEntity;
-    if (!current) return;
     const eventId = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
-    let changed = false;
-    const bets = current.bets.map((bet) => {
-      if (
-        bet.id !== eventId ||
-        bet.recommendedMarketKey === '' ||
-        !message.field.includes(bet.recommendedMarketKey)
-      )
-        return bet;
-      changed = true;
-      const o = new Map(bet.o);
-      o.set(message.field, message.value);
-      return bet.copyWith({ o });
-    });
-    if (!changed) return;
-    this._flashBetsEntity = current.copyWith({ bets });
-    this.notifyOncePerFrame();
-  }
-
-  /** A burst of odds updates redraws the strip once. */
-  private notifyOncePerFrame(): void {
-    if (this.framePending) return;
-    this.framePending = true;
-    this.scheduleFrame(() => {
-      this.framePending = false;
-      if (!this.gone) this.notifyListeners();
+    this.strip.apply((current) => {
+      if (!current) return { value: current, touched: [] };
+      const { value: bets, touched } = patchEventItems(
+        current.bets,
+        eventId,
+        (bet) => bet.id,
+        (bet) => {
+          if (bet.recommendedMarketKey === '' || !message.field.includes(bet.recommendedMarketKey))
+            return bet;
+          const o = new Map(bet.o);
+          o.set(message.field, message.value);
+          return bet.copyWith({ o });
+        },
+      );
+      return { value: bets === current.bets ? current : current.copyWith({ bets }), touched };
     });
   }
 
@@ -223,7 +209,7 @@ export class FlashBetViewModel
       teamOne: bet.homeTeam,
       teamTwo: bet.awayTeam,
       league: bet.type === FlashBetType.combo ? bet.outcomeProbabilities.description : bet.competition,
-      trans: slipTrans(this._flashBetsEntity?.trans),
+      trans: slipTrans(this.strip.value?.trans),
       excludedBonus: bet.excludedBonus,
       liveEventResult: '',
       setScores: [],

@@ -28,11 +28,11 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
-import { frameNotifier } from '../../home/utils/frame_notifier';
 import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';
 import {
   type BetCardDetailHold,
@@ -82,7 +82,7 @@ export class OpenBetsViewModel
   private _listGeneration = 0;
   private closed = false;
   /** Stream patches are stored at once and heard once per frame, however many arrive. */
-  private readonly frame: ReturnType<typeof frameNotifier>;
+  private readonly frame: FrameScheduler;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -90,10 +90,10 @@ export class OpenBetsViewModel
     private readonly stream: LightStreamerUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
     readonly preferences: PreferencesUseCaseContract,
-    schedule?: (run: () => void) => void,
+    schedule?: FrameRequest,
   ) {
     super();
-    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
+    this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
   }
 
   protected get typeName(): string {
@@ -200,7 +200,7 @@ export class OpenBetsViewModel
 
   override onDispose(): void {
     this.closed = true;
-    this.frame.cancel();
+    this.frame.dispose();
     this.stopFollowing();
   }
 
@@ -232,7 +232,7 @@ export class OpenBetsViewModel
       openBets: bets.map((b) => (b.pubCouponId === bet.pubCouponId ? bet : b)),
     });
     if (notify === 'now') this.notifyListeners();
-    else this.frame.request();
+    else this.frame.schedule();
   }
 
   /**
