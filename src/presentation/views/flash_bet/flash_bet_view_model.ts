@@ -7,17 +7,8 @@ import {
   FlashBetType,
 } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
-import {
-  BetSlipEntity,
-  BetSlipSelectionEntity,
-  selectionsOf,
-} from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import {
-  BetSlipEventType,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-} from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -182,52 +173,30 @@ export class FlashBetViewModel
     });
   }
 
-  private selection(oddKey: string, oddValue: string) {
-    return selectionsOf([
-      [
-        SelectionSwapType.standard,
-        BetSlipSelectionEntity.create({
-          type: BetSlipSelectionType.normal,
-          oddKey,
-          oddValue,
-          oddTitles: [],
-          identifier: '',
-          betslipUid: '',
-          included: true,
-          oddValueState: OddValueState.neutral,
-        }),
-      ],
-    ]);
-  }
-
   onOddSelect(bet: FlashBetEntity, oddKey: string, oddValue: string): void {
-    const entity = BetSlipEntity.create({
+    const entity = betSlipEntityFromOdd({
       sportId: bet.sportId,
       eventId: String(bet.id),
       type: BetSlipEventType.preMatch,
+      oddKey,
+      oddValue,
       startDate: bet.startDate,
       teamOne: bet.homeTeam,
       teamTwo: bet.awayTeam,
       league: bet.type === FlashBetType.combo ? bet.outcomeProbabilities.description : bet.competition,
       trans: slipTrans(this.strip.value?.trans),
       excludedBonus: bet.excludedBonus,
-      liveEventResult: '',
-      setScores: [],
-      selectedSwapType: SelectionSwapType.standard,
-      selections: this.selection(oddKey, oddValue),
-      currentMinute: '',
-      reloadedBetCode: '',
     });
     this.events.updateBetSlip(BetSlipEvent.add(this.pageName, entity, true));
   }
 
   onOddDeSelect(bet: FlashBetEntity, oddKey: string, oddValue: string): void {
-    const entity = BetSlipEntity.create({
+    const entity = betSlipEntityFromOdd({
       sportId: bet.sportId,
       eventId: String(bet.id),
       type: BetSlipEventType.preMatch,
-      selectedSwapType: SelectionSwapType.standard,
-      selections: this.selection(oddKey, oddValue),
+      oddKey,
+      oddValue,
     });
     this.events.updateBetSlip(BetSlipEvent.remove(this.pageName, entity));
   }

@@ -8,13 +8,9 @@ import {
   type HomeLiveMarketEntity,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import {
-  BetSlipEntity,
+  type BetSlipEntity,
   BetSlipEventType,
-  BetSlipSelectionEntity,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-  selectionsOf,
+  betSlipEntityFromOdd,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
@@ -212,21 +208,13 @@ export class LiveSoccerViewModel
     oddValue: string,
     full: boolean,
   ): BetSlipEntity {
-    const selection = BetSlipSelectionEntity.create({
-      type: BetSlipSelectionType.normal,
-      oddKey,
-      oddValue,
-      oddTitles: [],
-      identifier: '',
-      betslipUid: '',
-      included: true,
-      oddValueState: OddValueState.neutral,
-    });
     const result = event.eod?.a?.result;
-    return BetSlipEntity.create({
+    return betSlipEntityFromOdd({
       sportId: LIVE_SOCCER_SPORT_ID,
       eventId: String(event.id),
       type: BetSlipEventType.live,
+      oddKey,
+      oddValue,
       teamOne: full ? HomeLiveEventEntityExt.teamOne(event) : '',
       teamTwo: full ? HomeLiveEventEntityExt.teamTwo(event) : '',
       league: '',
@@ -235,9 +223,6 @@ export class LiveSoccerViewModel
       liveEventResult: full ? (result?.s ?? '') : '',
       setScores: full ? (result?.ss ?? []) : [],
       currentMinute: full ? (event.eod?.a?.currentMinute ?? '') : '',
-      reloadedBetCode: '',
-      selectedSwapType: SelectionSwapType.standard,
-      selections: selectionsOf([[SelectionSwapType.standard, selection]]),
     });
   }
 

@@ -6,13 +6,9 @@ import {
 } from '@/domain/entities/api/chat/trending_chat_event_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import {
-  BetSlipEntity,
+  type BetSlipEntity,
   BetSlipEventType,
-  BetSlipSelectionEntity,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-  selectionsOf,
+  betSlipEntityFromOdd,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -240,20 +236,12 @@ export function trendingChatToBetSlipEntity(
   oddValue: string,
 ): BetSlipEntity {
   const context = chat.liveContext;
-  const selection = BetSlipSelectionEntity.create({
-    type: BetSlipSelectionType.normal,
-    oddKey,
-    oddValue,
-    oddTitles: [],
-    identifier: '',
-    betslipUid: '',
-    included: true,
-    oddValueState: OddValueState.neutral,
-  });
-  return BetSlipEntity.create({
+  return betSlipEntityFromOdd({
     sportId: context?.sportId ?? 0,
     eventId: String(chat.eventId),
     type: BetSlipEventType.live,
+    oddKey,
+    oddValue,
     teamOne: context?.teams.home ?? '',
     teamTwo: context?.teams.away ?? '',
     league: '',
@@ -262,8 +250,5 @@ export function trendingChatToBetSlipEntity(
     setScores: [],
     liveEventResult: context?.score ?? '',
     currentMinute: context?.time ?? '',
-    reloadedBetCode: '',
-    selectedSwapType: SelectionSwapType.standard,
-    selections: selectionsOf([[SelectionSwapType.standard, selection]]),
   });
 }
