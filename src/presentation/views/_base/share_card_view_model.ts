@@ -16,8 +16,7 @@ export interface ShareCardViewContract extends BaseViewContract {
  */
 export abstract class ShareCardViewModel<V extends ShareCardViewContract> extends BaseViewModel<V> {
   protected readonly imageSteps: ShareImageSteps;
-  private _includeUserName = false;
-  private _includeSelections = false;
+  private readonly switches = { userName: false, selections: false };
 
   constructor(gallery: GalleryUseCaseContract) {
     super();
@@ -29,10 +28,10 @@ export abstract class ShareCardViewModel<V extends ShareCardViewContract> extend
   }
 
   get includeUserName(): boolean {
-    return this._includeUserName;
+    return this.switches.userName;
   }
   get includeSelections(): boolean {
-    return this._includeSelections;
+    return this.switches.selections;
   }
   get isSavingImage(): boolean {
     return this.imageSteps.isSavingImage;
@@ -42,31 +41,33 @@ export abstract class ShareCardViewModel<V extends ShareCardViewContract> extend
 
   /** Both switches off and no capture running: how every sheet opens. */
   protected resetCard(): void {
-    this._includeUserName = false;
-    this._includeSelections = false;
+    this.switches.userName = false;
+    this.switches.selections = false;
     this.imageSteps.reset();
   }
 
-  onUserNameToggledOn(): void {
-    this._includeUserName = true;
+  private setSwitch(name: 'userName' | 'selections', on: boolean): void {
+    this.switches[name] = on;
     this.notifyListeners();
   }
 
+  onUserNameToggledOn(): void {
+    this.setSwitch('userName', true);
+  }
+
   onUserNameToggledOff(): void {
-    this._includeUserName = false;
-    this.notifyListeners();
+    this.setSwitch('userName', false);
   }
 
   /** The card shows its selections from now on; a sheet that reads them calls this once they are in. */
   protected showSelections(): void {
-    this._includeSelections = true;
+    this.switches.selections = true;
     void this.sourceView.showToastNotification(l10n.selections_included);
     this.notifyListeners();
   }
 
   onSelectionsToggledOff(): void {
-    this._includeSelections = false;
-    this.notifyListeners();
+    this.setSwitch('selections', false);
   }
 
   async onSaveImage(): Promise<void> {
