@@ -7,17 +7,8 @@ import {
   FlashBetType,
 } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
-import {
-  BetSlipEntity,
-  BetSlipSelectionEntity,
-  selectionsOf,
-} from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import {
-  BetSlipEventType,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-} from '@/domain/entities/local/bet_slip/bet_slip_enums';
+import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -30,10 +21,12 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
+import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { FrozenMap, isJsonObject, type JsonValue, jsonEntries } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { FramePatcher, patchEventItems } from '../home/utils/frame_patcher';
 
 /** The answer's title templates as the slip keeps them. */
 function slipTrans(trans: unknown): BetSlipEntity['trans'] {
@@ -59,25 +52,16 @@ export interface FlashBetViewModelContract extends BaseViewModelContract<FlashBe
 
 export const FlashBetViewModelContract = contract<FlashBetViewModelContract>('FlashBetViewModelContract');
 
-/** Runs the callback once before the next paint; tests hand in their own. */
-export type FrameScheduler = (callback: () => void) => void;
-
-const nextFrame: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 16);
-};
-
 export class FlashBetViewModel
   extends BaseViewModel<FlashBetViewContract>
   implements FlashBetViewModelContract
 {
-  private _flashBetsEntity: FlashBetsEntity | undefined;
+  /** The strip's bets: odds updates stored at once, a burst of them redraws the strip once. */
+  private readonly strip: FramePatcher<FlashBetsEntity | undefined>;
   private _appConfigEntity: AppConfigEntity | undefined;
   private appConfigListener: Subscription | undefined;
   private refreshListener: Subscription | undefined;
   private subscribed = false;
-  private framePending = false;
-  private gone = false;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -85,9 +69,14 @@ export class FlashBetViewModel
     private readonly events: EventDispatcherUseCaseContract,
     private readonly lightStreamer: LightStreamerUseCaseContract,
     private readonly config: ConfigUseCaseContract,
-    private readonly scheduleFrame: FrameScheduler = nextFrame,
+    scheduleFrame?: FrameRequest,
   ) {
     super();
+    this.strip = new FramePatcher<FlashBetsEntity | undefined>(
+      undefined,
+      () => this.notifyListeners(),
+      scheduleFrame,
+    );
   }
 
   protected get typeName(): string {
@@ -95,7 +84,7 @@ export class FlashBetViewModel
   }
 
   get flashBets(): readonly FlashBetEntity[] {
-    return this._flashBetsEntity?.bets ?? [];
+    return this.strip.value?.bets ?? [];
   }
 
   override preInitState(): void {
@@ -105,8 +94,8 @@ export class FlashBetViewModel
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     try {
-      this._flashBetsEntity = await this.flashBetUseCase.getFlashCardsBets();
-      if (this._flashBetsEntity.bets.length >= MIN_FLASH_BETS) await this.subscribeToEvents();
+      this.strip.value = await this.flashBetUseCase.getFlashCardsBets();
+      if (this.strip.value.bets.length >= MIN_FLASH_BETS) await this.subscribeToEvents();
       this.listenAppConfigUpdate();
       this.listenRefreshFlashBets();
       // A load that works shows the strip again after an earlier failure.
@@ -119,7 +108,7 @@ export class FlashBetViewModel
   }
 
   override onDispose(): void {
-    this.gone = true;
+    this.strip.dispose();
     void this.unSubscribeLiveUpdates();
     this.appConfigListener?.cancel();
     this.refreshListener?.cancel();
@@ -144,7 +133,7 @@ export class FlashBetViewModel
   }
 
   private async subscribeToEvents(): Promise<void> {
-    const bets = this._flashBetsEntity;
+    const bets = this.strip.value;
     if (!bets) return;
     await this.lightStreamer.subscribePreMatch(
       new LightStreamerSubConfig(
@@ -165,83 +154,49 @@ export class FlashBetViewModel
 
   /** One changed odd: the flash bets of that event whose market the field names take the value. */
   onLiveUpdate(message: LightStreamerMessage): void {
-    const current = this._flashBetsEntity;
-    if (!current) return;
     const eventId = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
-    let changed = false;
-    const bets = current.bets.map((bet) => {
-      if (
-        bet.id !== eventId ||
-        bet.recommendedMarketKey === '' ||
-        !message.field.includes(bet.recommendedMarketKey)
-      )
-        return bet;
-      changed = true;
-      const o = new Map(bet.o);
-      o.set(message.field, message.value);
-      return bet.copyWith({ o });
+    this.strip.apply((current) => {
+      if (!current) return { value: current, touched: [] };
+      const { value: bets, touched } = patchEventItems(
+        current.bets,
+        eventId,
+        (bet) => bet.id,
+        (bet) => {
+          if (bet.recommendedMarketKey === '' || !message.field.includes(bet.recommendedMarketKey))
+            return bet;
+          const o = new Map(bet.o);
+          o.set(message.field, message.value);
+          return bet.copyWith({ o });
+        },
+      );
+      return { value: bets === current.bets ? current : current.copyWith({ bets }), touched };
     });
-    if (!changed) return;
-    this._flashBetsEntity = current.copyWith({ bets });
-    this.notifyOncePerFrame();
-  }
-
-  /** A burst of odds updates redraws the strip once. */
-  private notifyOncePerFrame(): void {
-    if (this.framePending) return;
-    this.framePending = true;
-    this.scheduleFrame(() => {
-      this.framePending = false;
-      if (!this.gone) this.notifyListeners();
-    });
-  }
-
-  private selection(oddKey: string, oddValue: string) {
-    return selectionsOf([
-      [
-        SelectionSwapType.standard,
-        BetSlipSelectionEntity.create({
-          type: BetSlipSelectionType.normal,
-          oddKey,
-          oddValue,
-          oddTitles: [],
-          identifier: '',
-          betslipUid: '',
-          included: true,
-          oddValueState: OddValueState.neutral,
-        }),
-      ],
-    ]);
   }
 
   onOddSelect(bet: FlashBetEntity, oddKey: string, oddValue: string): void {
-    const entity = BetSlipEntity.create({
+    const entity = betSlipEntityFromOdd({
       sportId: bet.sportId,
       eventId: String(bet.id),
       type: BetSlipEventType.preMatch,
+      oddKey,
+      oddValue,
       startDate: bet.startDate,
       teamOne: bet.homeTeam,
       teamTwo: bet.awayTeam,
       league: bet.type === FlashBetType.combo ? bet.outcomeProbabilities.description : bet.competition,
-      trans: slipTrans(this._flashBetsEntity?.trans),
+      trans: slipTrans(this.strip.value?.trans),
       excludedBonus: bet.excludedBonus,
-      liveEventResult: '',
-      setScores: [],
-      selectedSwapType: SelectionSwapType.standard,
-      selections: this.selection(oddKey, oddValue),
-      currentMinute: '',
-      reloadedBetCode: '',
     });
     this.events.updateBetSlip(BetSlipEvent.add(this.pageName, entity, true));
   }
 
   onOddDeSelect(bet: FlashBetEntity, oddKey: string, oddValue: string): void {
-    const entity = BetSlipEntity.create({
+    const entity = betSlipEntityFromOdd({
       sportId: bet.sportId,
       eventId: String(bet.id),
       type: BetSlipEventType.preMatch,
-      selectedSwapType: SelectionSwapType.standard,
-      selections: this.selection(oddKey, oddValue),
+      oddKey,
+      oddValue,
     });
     this.events.updateBetSlip(BetSlipEvent.remove(this.pageName, entity));
   }

@@ -16,9 +16,8 @@ import { parseNumberText } from '@/platform/record/numbers';
 import { contract } from '@/platform/registry/registry';
 import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
-import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
-import { BaseViewModel } from '../_base/base_view_model';
-import { ShareImageSteps } from '../_base/share_image_steps';
+import type { BaseViewModelContract } from '../_base/base_contracts';
+import { type ShareCardViewContract, ShareCardViewModel } from '../_base/share_card_view_model';
 
 /** What every opener of the share sheet hands it. */
 export interface ShareBookingCodeViewParams {
@@ -54,9 +53,8 @@ export const ShareBookingCodeViewParamsExt = {
   },
 } as const;
 
-export interface ShareBookingCodeViewContract extends BaseViewContract {
+export interface ShareBookingCodeViewContract extends ShareCardViewContract {
   readonly params: ShareBookingCodeViewParams;
-  /** Captures the card; the answer comes back through `onImageBytesReady` or `onFailedToGenerateImageBytes`. */
   convertWidgetTreeToBytes(): void;
 }
 
@@ -96,7 +94,7 @@ const yesNo = (flag: boolean): string => (flag ? 'yes' : 'no');
 const numberOf = (text: string): number => parseNumberText(text) ?? 0;
 
 export class ShareBookingCodeViewModel
-  extends BaseViewModel<ShareBookingCodeViewContract>
+  extends ShareCardViewModel<ShareBookingCodeViewContract>
   implements ShareBookingCodeViewModelContract
 {
   private _bookingCode = '';
@@ -107,9 +105,6 @@ export class ShareBookingCodeViewModel
   private _bets: ReadonlyMap<string, readonly BetSlipEntity[]> = new Map();
   private _isKrakled = false;
   private _originalPotWin = 0;
-  private _includeUserName = false;
-  private _includeSelections = false;
-  private readonly imageSteps: ShareImageSteps;
   private _loadingSelections = false;
   private _isBookingCodeExpired = false;
 
@@ -121,12 +116,7 @@ export class ShareBookingCodeViewModel
     private readonly coupons: CouponUseCaseContract,
     private readonly myBets: MyBetsUseCaseContract,
   ) {
-    super();
-    this.imageSteps = new ShareImageSteps(
-      gallery,
-      () => this.sourceView,
-      () => this.notifyListeners(),
-    );
+    super(gallery);
   }
 
   protected get typeName(): string {
@@ -157,15 +147,6 @@ export class ShareBookingCodeViewModel
   get originalPotWin() {
     return this._originalPotWin;
   }
-  get includeUserName() {
-    return this._includeUserName;
-  }
-  get includeSelections() {
-    return this._includeSelections;
-  }
-  get isSavingImage() {
-    return this.imageSteps.isSavingImage;
-  }
   get loadingSelections() {
     return this._loadingSelections;
   }
@@ -187,9 +168,7 @@ export class ShareBookingCodeViewModel
     this._totalOdds = 0;
     this._originalPotWin = 0;
     this._bets = new Map();
-    this._includeUserName = false;
-    this._includeSelections = false;
-    this.imageSteps.reset();
+    this.resetCard();
     this._loadingSelections = false;
     this._isBookingCodeExpired = false;
   }
@@ -268,12 +247,12 @@ export class ShareBookingCodeViewModel
     return ApiUrl.checkBookedBets(this._bookingCode);
   }
 
-  private logAction(action: string): void {
+  protected logAction(action: string): void {
     const entries: [string, string][] = [
       ['widget_name', this.params.sourcePage],
       ['action_type', action],
-      ['username_included', yesNo(this._includeUserName)],
-      ['selections_included', yesNo(this._includeSelections)],
+      ['username_included', yesNo(this.includeUserName)],
+      ['selections_included', yesNo(this.includeSelections)],
       ['is_krakled', yesNo(this.params.isKrakled)],
     ];
     if (this.params.analyticsBookingCode !== '')
@@ -300,34 +279,11 @@ export class ShareBookingCodeViewModel
     this.logAction('copy_booking_code');
   }
 
-  async onSaveImage(): Promise<void> {
-    if (await this.imageSteps.startCapture('save', () => this.sourceView.convertWidgetTreeToBytes()))
-      this.logAction('save_image');
-  }
-
   onImageBytesReady(png: Uint8Array): Promise<void> {
     return this.imageSteps.storeImage(png, (error) => (error instanceof Error ? error.message : undefined));
   }
 
-  onFailedToGenerateImageBytes(): void {
-    this.imageSteps.captureFailed();
-  }
-
-  onUserNameToggledOn(): void {
-    this._includeUserName = true;
-    this.notifyListeners();
-  }
-  onUserNameToggledOff(): void {
-    this._includeUserName = false;
-    this.notifyListeners();
-  }
   onSelectionsToggledOn(): void {
-    this._includeSelections = true;
-    void this.sourceView.showToastNotification(l10n.selections_included);
-    this.notifyListeners();
-  }
-  onSelectionsToggledOff(): void {
-    this._includeSelections = false;
-    this.notifyListeners();
+    this.showSelections();
   }
 }

@@ -9,11 +9,10 @@ import type { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
-import { BaseViewModel } from '../_base/base_view_model';
-import { ShareImageSteps } from '../_base/share_image_steps';
+import type { BaseViewModelContract } from '../_base/base_contracts';
+import { type ShareCardViewContract, ShareCardViewModel } from '../_base/share_card_view_model';
 
-export interface ShareCouponCodeViewContract extends BaseViewContract {
+export interface ShareCouponCodeViewContract extends ShareCardViewContract {
   readonly params: ShareCouponCodeViewParams;
   /** Captures the card; the answer comes back through `onImageBytesReady` or `onFailedToGenerateImageBytes`. */
   convertWidgetTreeToBytes(): Promise<void>;
@@ -48,12 +47,9 @@ export const ShareCouponCodeViewModelContract = contract<ShareCouponCodeViewMode
 const flag = (value: boolean): string => (value ? 'true' : 'false');
 
 export class ShareCouponCodeViewModel
-  extends BaseViewModel<ShareCouponCodeViewContract>
+  extends ShareCardViewModel<ShareCouponCodeViewContract>
   implements ShareCouponCodeViewModelContract
 {
-  private _includeUserName = false;
-  private _includeSelections = false;
-  private readonly imageSteps: ShareImageSteps;
   private _fetchingSelectionsSpinner = false;
   private _hasTakenAction = false;
   private _couponDetail: SettledBetCouponDetail | undefined;
@@ -64,27 +60,13 @@ export class ShareCouponCodeViewModel
     private readonly shareInfo: ShareInfoUseCaseContract,
     gallery: GalleryUseCaseContract,
   ) {
-    super();
-    this.imageSteps = new ShareImageSteps(
-      gallery,
-      () => this.sourceView,
-      () => this.notifyListeners(),
-    );
+    super(gallery);
   }
 
   protected get typeName(): string {
     return 'ShareCouponCodeViewModel';
   }
 
-  get includeUserName() {
-    return this._includeUserName;
-  }
-  get includeSelections() {
-    return this._includeSelections;
-  }
-  get isSavingImage() {
-    return this.imageSteps.isSavingImage;
-  }
   get fetchingSelectionsSpinner() {
     return this._fetchingSelectionsSpinner;
   }
@@ -97,22 +79,10 @@ export class ShareCouponCodeViewModel
   }
 
   override preInitState(): void {
-    this._includeUserName = false;
-    this._includeSelections = false;
-    this.imageSteps.reset();
+    this.resetCard();
     this._fetchingSelectionsSpinner = false;
     this._hasTakenAction = false;
     this._couponDetail = undefined;
-  }
-
-  onUserNameToggledOn(): void {
-    this._includeUserName = true;
-    this.notifyListeners();
-  }
-
-  onUserNameToggledOff(): void {
-    this._includeUserName = false;
-    this.notifyListeners();
   }
 
   async onSelectionsToggledOn(): Promise<void> {
@@ -128,29 +98,11 @@ export class ShareCouponCodeViewModel
       this._fetchingSelectionsSpinner = false;
       this.notifyListeners();
     }
-    if (!this._couponDetail) return;
-    this._includeSelections = true;
-    void this.sourceView.showToastNotification(l10n.selections_included);
-    this.notifyListeners();
-  }
-
-  onSelectionsToggledOff(): void {
-    this._includeSelections = false;
-    this.notifyListeners();
-  }
-
-  async onSaveImage(): Promise<void> {
-    // The spinner covers the sheet while a save runs; a second call must not start another.
-    if (await this.imageSteps.startCapture('save', () => this.sourceView.convertWidgetTreeToBytes()))
-      this.logAction('save_image');
+    if (this._couponDetail) this.showSelections();
   }
 
   onImageBytesReady(png: Uint8Array): Promise<void> {
     return this.imageSteps.storeImage(png);
-  }
-
-  onFailedToGenerateImageBytes(): void {
-    this.imageSteps.captureFailed();
   }
 
   onShareBetId(): void {
@@ -178,7 +130,7 @@ export class ShareCouponCodeViewModel
     if (!this._hasTakenAction) this.logEvent('exit');
   }
 
-  private logAction(element: string): void {
+  protected logAction(element: string): void {
     this._hasTakenAction = true;
     this.logEvent(element);
   }
@@ -186,8 +138,8 @@ export class ShareCouponCodeViewModel
   private logEvent(element: string): void {
     const extras = new Map([
       ['is_krakled', flag(this.params.isKrakled)],
-      ['username_included', flag(this._includeUserName)],
-      ['selections_included', flag(this._includeSelections)],
+      ['username_included', flag(this.includeUserName)],
+      ['selections_included', flag(this.includeSelections)],
     ]);
     this.analytics
       .logEvent(new AnalyticsLogDataClick('Share Won Bet', 'Share', element, extras))

@@ -357,6 +357,9 @@ export function betSlipEntityFromOdd(values: {
   readonly league?: string;
   readonly trans?: ReadonlyMap<string, JsonValue>;
   readonly excludedBonus?: readonly string[];
+  readonly liveEventResult?: string;
+  readonly setScores?: readonly string[];
+  readonly currentMinute?: string;
 }): BetSlipEntity {
   const { oddKey, oddValue, ...event } = values;
   return BetSlipEntity.create({

@@ -7,6 +7,7 @@ import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_te
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { ArcGauge } from '@/presentation/ui_toolkit/timeline/timelines';
 import { NumberFormatter } from '@/utils/number_formatter';
+import cardStyles from '../widgets/event_card.module.css';
 import {
   type BannerCardOdd,
   type BannerEvent,
@@ -73,7 +74,7 @@ function OddButton({
       }}
     >
       <span className={styles.oddLabel}>{label}</span>
-      <span className={styles.oddValue} data-testid={`${testId}.value`}>
+      <span className={cardStyles.oddValue} data-testid={`${testId}.value`}>
         {open ? odd.oddValue : '-'}
       </span>
     </button>
@@ -103,7 +104,7 @@ const sameCard = (a: EventCardProps, b: EventCardProps) =>
 
 function OddsRow({ vm, kind, event, odds, testId, labels }: EventCardProps & { labels: readonly string[] }) {
   return (
-    <div className={styles.odds}>
+    <div className={cardStyles.odds}>
       {odds.map((odd, i) =>
         isEmptyOdd(odd) ? null : (
           <OddButton
@@ -134,26 +135,26 @@ export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps
       onClick={() => vm.tapOnBanner('live', event)}
       onKeyDown={undefined}
     >
-      <div className={styles.topRow}>
+      <div className={cardStyles.topRow}>
         <span className={`${styles.mark} ${styles.liveMark}`}>{l10n.live}</span>
-        <span className={styles.league}>{event.league}</span>
+        <span className={cardStyles.league}>{event.league}</span>
         {event.isStreaming && <span className={styles.mark}>TV</span>}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.teamRow}>
-          <span className={styles.teamName}>{event.teamOne}</span>
-          <span className={styles.score} data-testid={`${testId}.score_one`}>
+      <div className={cardStyles.teams}>
+        <div className={cardStyles.teamRow}>
+          <span className={cardStyles.teamName}>{event.teamOne}</span>
+          <span className={cardStyles.score} data-testid={`${testId}.score_one`}>
             {one}
           </span>
         </div>
-        <div className={styles.teamRow}>
-          <span className={styles.teamName}>{event.teamTwo}</span>
-          <span className={styles.score} data-testid={`${testId}.score_two`}>
+        <div className={cardStyles.teamRow}>
+          <span className={cardStyles.teamName}>{event.teamTwo}</span>
+          <span className={cardStyles.score} data-testid={`${testId}.score_two`}>
             {two}
           </span>
         </div>
       </div>
-      <div className={styles.footer} data-testid={`${testId}.footer`}>
+      <div className={cardStyles.footer} data-testid={`${testId}.footer`}>
         {liveFooter(event)}
       </div>
       <OddsRow {...props} labels={[event.teamOne, l10n.draw, event.teamTwo]} />
@@ -176,8 +177,8 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
       onClick={() => vm.tapOnBanner(kind, event)}
       onKeyDown={undefined}
     >
-      <div className={styles.topRow}>
-        <span className={styles.league}>{event.league}</span>
+      <div className={cardStyles.topRow}>
+        <span className={cardStyles.league}>{event.league}</span>
         {boosted ? (
           <span className={styles.mark}>{l10n.best_price}</span>
         ) : (
@@ -199,11 +200,11 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
           i
         </button>
       </div>
-      <div className={styles.teams}>
-        <span className={styles.teamName}>{event.teamOne}</span>
-        <span className={styles.teamName}>{event.teamTwo}</span>
+      <div className={cardStyles.teams}>
+        <span className={cardStyles.teamName}>{event.teamOne}</span>
+        <span className={cardStyles.teamName}>{event.teamTwo}</span>
       </div>
-      <div className={styles.footer}>
+      <div className={cardStyles.footer}>
         <span data-testid={`${testId}.footer`}>
           {event.startDate ? footerBanner(event.startDate, event.mknum ?? 0) : ''}
         </span>
@@ -232,8 +233,8 @@ export const PredictionBannerCard = memo(function PredictionBannerCard(props: Ev
       onClick={() => vm.tapOnBanner('prediction', event)}
       onKeyDown={undefined}
     >
-      <div className={styles.topRow}>
-        <span className={styles.league}>{event.topLine}</span>
+      <div className={cardStyles.topRow}>
+        <span className={cardStyles.league}>{event.topLine}</span>
       </div>
       <div className={styles.question}>{event.question}</div>
       <div className={styles.gaugeRow}>
@@ -283,9 +284,9 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
       onClick={() => vm.tapOnBetBulderBanner(banner)}
       onKeyDown={undefined}
     >
-      <div className={styles.topRow}>
+      <div className={cardStyles.topRow}>
         <span className={styles.mark}>{l10n.bet_builder}</span>
-        <span className={styles.league}>{`${banner.homeTeam} - ${banner.awayTeam}`}</span>
+        <span className={cardStyles.league}>{`${banner.homeTeam} - ${banner.awayTeam}`}</span>
       </div>
       <div className={styles.question}>{banner.title}</div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps in the field from opening the details */}
@@ -298,7 +299,7 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
           disabled={!open}
           onClick={() => vm.onAddBetBuilderToBetslip(banner)}
         >
-          <span className={styles.oddValue} data-testid={`${testId}.odd`}>
+          <span className={cardStyles.oddValue} data-testid={`${testId}.odd`}>
             {open ? odd.toFixed(2) : '-'}
           </span>
         </button>
@@ -323,7 +324,7 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
           testId={`${testId}.place`}
         />
       </div>
-      <div className={styles.footer}>
+      <div className={cardStyles.footer}>
         <span
           data-testid={`${testId}.potential_win`}
         >{`${l10n.potential_win} ${NumberFormatter.formatAmount(banner.stake * odd)}`}</span>

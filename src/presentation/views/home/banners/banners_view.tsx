@@ -14,6 +14,7 @@ import {
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
+import cardStyles from '../widgets/event_card.module.css';
 import {
   BetBuilderBannerCard,
   HighlightsBannerCard,
@@ -242,7 +243,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
           for (const list of lists) if (list[i] !== undefined) pages.push(list[i]);
         if (pages.length === 0) return <div style={{ height: 1 }} data-testid={`${testId}.empty`} />;
         return (
-          <div className={styles.section} data-testid={testId}>
+          <div className={cardStyles.section} data-testid={testId}>
             {p.header}
             <BannersCarousel items={pages} autoPlay={p.autoPlay} testId={`${testId}.carousel`} />
           </div>

@@ -41,6 +41,7 @@ import type { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
@@ -167,16 +168,9 @@ const EXTRA_FIELDS: Record<BannerKind, readonly string[]> = {
 /** Stake given back to a bet-builder banner after a placed quick bet. */
 export const DEFAULT_BET_BUILDER_STAKE = 500;
 
-/** Schedules one notification for everything that changed within one display frame. */
-export type FrameScheduler = (run: () => void) => void;
-
-const nextFrame: FrameScheduler = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 16);
-};
-
 export interface BannersViewModelOptions {
-  readonly frame?: FrameScheduler;
+  /** Asks for the next display frame; tests pass their own. */
+  readonly frame?: FrameRequest;
   /** Waits the answer's live delay before the result opens; tests pass a quick one. */
   readonly wait?: (ms: number) => Promise<void>;
   readonly operatorScope: Pick<OperatorScope, 'includesHost'>;
@@ -193,8 +187,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   staticBanners: StaticState = { loading: false, error: false, document: undefined };
   isPlaceBetLoading = false;
   private removed = false;
-  private framePending = false;
-  private readonly frame: FrameScheduler;
+  /** Everything that changed within one display frame is told in one notification. */
+  private readonly frames: FrameScheduler;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
@@ -210,7 +204,9 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     private readonly options: BannersViewModelOptions,
   ) {
     super();
-    this.frame = options.frame ?? nextFrame;
+    this.frames = new FrameScheduler(() => {
+      if (!this.removed) this.notifyListeners();
+    }, options.frame);
     this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
@@ -281,12 +277,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   }
 
   private notifySoon(): void {
-    if (this.framePending) return;
-    this.framePending = true;
-    this.frame(() => {
-      this.framePending = false;
-      if (!this.removed) this.notifyListeners();
-    });
+    this.frames.schedule();
   }
 
   private async initKind(kind: BannerKind): Promise<void> {

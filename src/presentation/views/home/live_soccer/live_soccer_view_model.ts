@@ -8,13 +8,9 @@ import {
   type HomeLiveMarketEntity,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import {
-  BetSlipEntity,
+  type BetSlipEntity,
   BetSlipEventType,
-  BetSlipSelectionEntity,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-  selectionsOf,
+  betSlipEntityFromOdd,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
@@ -29,7 +25,7 @@ import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
-import { frameNotifier } from '../utils/frame_notifier';
+import { FramePatcher } from '../utils/frame_patcher';
 import { applyHomeLiveBatch } from './live_soccer_patch';
 
 export const LIVE_SOCCER_SPORT_ID = 3000001;
@@ -73,14 +69,13 @@ export class LiveSoccerViewModel
   extends BaseViewModel<LiveSoccerViewContract>
   implements LiveSoccerViewModelContract
 {
-  private _entity: HomeLiveEventsEntity | undefined;
   private _sportsEntity: AzExploreSportsEntity | undefined;
   private _selectedCategoryIndex = 0;
   private _selectedMarketIndex = 0;
   private _soccerCounter = '';
   private refreshListener: Subscription | undefined;
-  private readonly revisions = new Map<number, number>();
-  private readonly frame: ReturnType<typeof frameNotifier>;
+  /** The feed: stream patches stored at once, heard once per frame. */
+  private readonly feed: FramePatcher<HomeLiveEventsEntity | undefined>;
 
   constructor(
     private readonly events: EventUseCaseContract,
@@ -89,7 +84,11 @@ export class LiveSoccerViewModel
     schedule?: (run: () => void) => void,
   ) {
     super();
-    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
+    this.feed = new FramePatcher<HomeLiveEventsEntity | undefined>(
+      undefined,
+      () => this.notifyListeners(),
+      schedule,
+    );
   }
 
   protected get typeName(): string {
@@ -97,7 +96,7 @@ export class LiveSoccerViewModel
   }
 
   get entity() {
-    return this._entity;
+    return this.feed.value;
   }
   get soccerCounter() {
     return this._soccerCounter;
@@ -110,10 +109,10 @@ export class LiveSoccerViewModel
   }
 
   get selectedMarket(): HomeLiveMarketEntity | undefined {
-    if (!this._entity) return undefined;
+    if (!this.feed.value) return undefined;
     try {
       return HomeLiveEventsEntityExt.selectedMarket(
-        this._entity,
+        this.feed.value,
         this._selectedCategoryIndex,
         this._selectedMarketIndex,
       );
@@ -127,7 +126,7 @@ export class LiveSoccerViewModel
   }
 
   revisionOf(eventId: number): number {
-    return this.revisions.get(eventId) ?? 0;
+    return this.feed.revisionOf(eventId);
   }
 
   override preInitState(): void {
@@ -147,11 +146,11 @@ export class LiveSoccerViewModel
     this.refreshListener?.cancel();
     this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
     try {
-      this._entity = await this.events.getHomeLiveEventsV4();
+      this.feed.value = await this.events.getHomeLiveEventsV4();
       this._sportsEntity = this.sourceView.sports;
       const events = LightStreamerSubConfig.homeLiveEvents({
-        eventIds: HomeLiveEventsEntityExt.activeEvents(this._entity),
-        oddIds: [...EVENT_FIELDS, ...HomeLiveEventsEntityExt.oddsIds(this._entity)],
+        eventIds: HomeLiveEventsEntityExt.activeEvents(this.feed.value),
+        oddIds: [...EVENT_FIELDS, ...HomeLiveEventsEntityExt.oddsIds(this.feed.value)],
       });
       const sports = LightStreamerSubConfig.homeLiveSports({ items: ['S3000001'], fields: ['S_EACTIVE'] });
       void this.stream
@@ -163,7 +162,7 @@ export class LiveSoccerViewModel
         .subscribeLiveMatch(sports, {
           onMessage: (message) => {
             this._soccerCounter = message.value;
-            this.frame.request();
+            this.feed.notifyNextFrame();
           },
         })
         .catch((error: unknown) =>
@@ -184,12 +183,12 @@ export class LiveSoccerViewModel
 
   /** One item update applied in full; the screen hears of it at the next frame. */
   onLiveBatch(message: LightStreamerBatchMessage): void {
-    if (!this._entity) return;
     const eventId = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
-    const { entity, touched } = applyHomeLiveBatch(this._entity, eventId, message.fields);
-    this._entity = entity;
-    for (const id of touched) this.revisions.set(id, (this.revisions.get(id) ?? 0) + 1);
-    this.frame.request();
+    this.feed.apply((feed) => {
+      if (!feed) return { value: feed, touched: [] };
+      const { entity, touched } = applyHomeLiveBatch(feed, eventId, message.fields);
+      return { value: entity, touched };
+    });
   }
 
   private unsubscribe(): void {
@@ -200,7 +199,7 @@ export class LiveSoccerViewModel
   override onDispose(): void {
     this.unsubscribe();
     this.refreshListener?.cancel();
-    this.frame.cancel();
+    this.feed.dispose();
   }
 
   private slipEntity(
@@ -209,32 +208,21 @@ export class LiveSoccerViewModel
     oddValue: string,
     full: boolean,
   ): BetSlipEntity {
-    const selection = BetSlipSelectionEntity.create({
-      type: BetSlipSelectionType.normal,
-      oddKey,
-      oddValue,
-      oddTitles: [],
-      identifier: '',
-      betslipUid: '',
-      included: true,
-      oddValueState: OddValueState.neutral,
-    });
     const result = event.eod?.a?.result;
-    return BetSlipEntity.create({
+    return betSlipEntityFromOdd({
       sportId: LIVE_SOCCER_SPORT_ID,
       eventId: String(event.id),
       type: BetSlipEventType.live,
+      oddKey,
+      oddValue,
       teamOne: full ? HomeLiveEventEntityExt.teamOne(event) : '',
       teamTwo: full ? HomeLiveEventEntityExt.teamTwo(event) : '',
       league: '',
-      trans: full && this._entity ? (this._entity.trans as BetSlipEntity['trans']) : new Map(),
+      trans: full && this.feed.value ? (this.feed.value.trans as BetSlipEntity['trans']) : new Map(),
       excludedBonus: [],
       liveEventResult: full ? (result?.s ?? '') : '',
       setScores: full ? (result?.ss ?? []) : [],
       currentMinute: full ? (event.eod?.a?.currentMinute ?? '') : '',
-      reloadedBetCode: '',
-      selectedSwapType: SelectionSwapType.standard,
-      selections: selectionsOf([[SelectionSwapType.standard, selection]]),
     });
   }
 
@@ -268,8 +256,8 @@ export class LiveSoccerViewModel
   }
 
   async onViewAllIconTapped(): Promise<void> {
-    if (!this._entity) return;
-    const groups = HomeLiveEventsEntityExt.marketsGroupedByCategory(this._entity);
+    if (!this.feed.value) return;
+    const groups = HomeLiveEventsEntityExt.marketsGroupedByCategory(this.feed.value);
     const trans = this._sportsEntity?.trans;
     const sheet = new Map<string, string[]>();
     for (const [code, markets] of groups) {

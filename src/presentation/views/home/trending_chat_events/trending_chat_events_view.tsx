@@ -17,6 +17,7 @@ import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/bann
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
+import cardStyles from '../widgets/event_card.module.css';
 import styles from './trending_chat_events.module.css';
 import {
   type TrendingChatEventsContract,
@@ -94,7 +95,7 @@ function OddButton({
       }}
     >
       <span className={styles.oddLabel}>{label}</span>
-      <span className={styles.oddValue} data-testid={`${testId}.value`}>
+      <span className={cardStyles.oddValue} data-testid={`${testId}.value`}>
         {open ? odd.value : '-'}
       </span>
     </button>
@@ -121,34 +122,34 @@ const LiveBannerCard = memo(function LiveBannerCard(props: CardProps) {
         if (e.key === 'Enter') vm.tapOnTrendingChatsBanner(chat);
       }}
     >
-      <div className={styles.topRow}>
+      <div className={cardStyles.topRow}>
         <span className={styles.liveMark}>{l10n.live}</span>
-        <span className={styles.league}>{props.title}</span>
+        <span className={cardStyles.league}>{props.title}</span>
         {props.streaming && <span className={styles.mark}>TV</span>}
       </div>
-      <div className={styles.teams}>
-        <div className={styles.teamRow}>
-          <span className={styles.teamName} data-testid={`${testId}.home`}>
+      <div className={cardStyles.teams}>
+        <div className={cardStyles.teamRow}>
+          <span className={cardStyles.teamName} data-testid={`${testId}.home`}>
             {props.home}
           </span>
-          <span className={styles.score} data-testid={`${testId}.score_one`}>
+          <span className={cardStyles.score} data-testid={`${testId}.score_one`}>
             {props.scoreOne}
           </span>
         </div>
-        <div className={styles.teamRow}>
-          <span className={styles.teamName}>{props.away}</span>
-          <span className={styles.score} data-testid={`${testId}.score_two`}>
+        <div className={cardStyles.teamRow}>
+          <span className={cardStyles.teamName}>{props.away}</span>
+          <span className={cardStyles.score} data-testid={`${testId}.score_two`}>
             {props.scoreTwo}
           </span>
         </div>
       </div>
-      <div className={styles.footer}>
+      <div className={cardStyles.footer}>
         <span data-testid={`${testId}.minute`}>{props.minuteLine}</span>
         <span className={styles.messages} data-testid={`${testId}.messages`}>
           {props.messages} {l10n.messages}
         </span>
       </div>
-      <div className={styles.odds}>
+      <div className={cardStyles.odds}>
         {props.one.key !== '' && (
           <OddButton odd={props.one} label={props.home} onToggle={toggle} testId={`${testId}.odd_0`} />
         )}
@@ -253,7 +254,7 @@ export function TrendingChatEventsView() {
             />
           ));
         return (
-          <div className={styles.section} data-testid="trending_chats">
+          <div className={cardStyles.section} data-testid="trending_chats">
             <BannersCarousel items={cards} autoPlay testId="trending_chats.carousel" />
           </div>
         );

@@ -6,13 +6,9 @@ import {
 } from '@/domain/entities/api/chat/trending_chat_event_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import {
-  BetSlipEntity,
+  type BetSlipEntity,
   BetSlipEventType,
-  BetSlipSelectionEntity,
-  BetSlipSelectionType,
-  OddValueState,
-  SelectionSwapType,
-  selectionsOf,
+  betSlipEntityFromOdd,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -28,7 +24,7 @@ import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
-import { frameNotifier } from '../utils/frame_notifier';
+import { FramePatcher, patchEventItems, type StreamPatch } from '../utils/frame_patcher';
 
 export const TRENDING_CHATS_LIVE_ID = 'LightStreamerSubConfig.trendingChatsLiveBanner';
 export const TRENDING_CHAT_WIDGET = 'Trending chat banner';
@@ -66,14 +62,14 @@ export class TrendingChatEventsViewModel
   extends BaseViewModel<TrendingChatEventsContract>
   implements TrendingChatEventsViewModelContract
 {
-  private _chats: readonly TrendingChatEventEntity[] = [];
   private _loading = false;
   private _error = false;
   private refreshListener: Subscription | undefined;
   /** Counts loads, so an older load that ends late changes nothing. */
   private generation = 0;
   private closed = false;
-  private readonly frame: ReturnType<typeof frameNotifier>;
+  /** The shown chats: stream patches stored at once, heard once per frame. */
+  private readonly list: FramePatcher<readonly TrendingChatEventEntity[]>;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -84,7 +80,11 @@ export class TrendingChatEventsViewModel
     schedule?: (run: () => void) => void,
   ) {
     super();
-    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
+    this.list = new FramePatcher<readonly TrendingChatEventEntity[]>(
+      [],
+      () => this.notifyListeners(),
+      schedule,
+    );
   }
 
   protected get typeName(): string {
@@ -92,7 +92,7 @@ export class TrendingChatEventsViewModel
   }
 
   get chats() {
-    return this._chats;
+    return this.list.value;
   }
   get loading() {
     return this._loading;
@@ -103,7 +103,7 @@ export class TrendingChatEventsViewModel
 
   override preInitState(): void {
     this.closed = false;
-    this._chats = [];
+    this.list.value = [];
     this._loading = false;
     this._error = false;
   }
@@ -124,7 +124,7 @@ export class TrendingChatEventsViewModel
     this.generation++;
     this.refreshListener?.cancel();
     this.refreshListener = undefined;
-    this.frame.cancel();
+    this.list.dispose();
     void this.stream.unsubscribe(TRENDING_CHATS_LIVE_ID).catch(() => {});
   }
 
@@ -137,7 +137,7 @@ export class TrendingChatEventsViewModel
       const answer = await this.chat.trendingChatEvents(this.config.appConfig.trendingChatsCount);
       if (generation !== this.generation) return;
       const live = answer.events.filter((chat) => chat.type === TrendingChatEventType.live);
-      this._chats = live;
+      this.list.value = live;
       if (live.length > 0) {
         await this.stream.subscribeLiveMatch(
           LightStreamerSubConfig.trendingChatsLiveBanner({
@@ -160,36 +160,7 @@ export class TrendingChatEventsViewModel
   /** One changed field; the screen hears of it at the next frame. */
   onLiveMessage(message: LightStreamerMessage): void {
     const eventId = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
-    const { field, value } = message;
-    if (!this._chats.some((chat) => chat.eventId === eventId)) return;
-    if (field === 'ID') {
-      if (value !== '') return;
-      this._chats = this._chats.filter((chat) => chat.eventId !== eventId);
-      this.frame.request();
-      return;
-    }
-    let changed = false;
-    this._chats = this._chats.map((chat) => {
-      const context = chat.liveContext;
-      if (chat.eventId !== eventId || context === undefined) return chat;
-      if (TrendingChatEventEntityExt.matchWinnerOddKeys(chat).includes(field)) {
-        // Odds live in the shared map, written in place.
-        context.odds.odds.set(field, value);
-        changed = true;
-        return chat;
-      }
-      if (value === '') return chat;
-      if (field === 'T2') {
-        changed = true;
-        return chat.copyWith({ liveContext: context.copyWith({ labelTime: value }) });
-      }
-      if (field === 'S') {
-        changed = true;
-        return chat.copyWith({ liveContext: context.copyWith({ score: value }) });
-      }
-      return chat;
-    });
-    if (changed) this.frame.request();
+    this.list.apply((chats) => patchTrendingChats(chats, eventId, message.field, message.value));
   }
 
   private get slipPageName(): string {
@@ -223,6 +194,41 @@ export class TrendingChatEventsViewModel
   }
 }
 
+/**
+ * One streamed field of a chat: odds of its match-winner keys are written into its odds map, the
+ * minute line and the score replace the chat by a copy, an empty ID drops the finished match.
+ */
+export function patchTrendingChats(
+  chats: readonly TrendingChatEventEntity[],
+  eventId: number,
+  field: string,
+  value: string,
+): StreamPatch<readonly TrendingChatEventEntity[]> {
+  if (field === 'ID') {
+    if (value !== '' || !chats.some((chat) => chat.eventId === eventId)) return { value: chats, touched: [] };
+    return { value: chats.filter((chat) => chat.eventId !== eventId), touched: [eventId] };
+  }
+  return patchEventItems(
+    chats,
+    eventId,
+    (chat) => chat.eventId,
+    (chat, wroteInPlace) => {
+      const context = chat.liveContext;
+      if (context === undefined) return chat;
+      if (TrendingChatEventEntityExt.matchWinnerOddKeys(chat).includes(field)) {
+        // Odds live in the shared map, written in place.
+        context.odds.odds.set(field, value);
+        wroteInPlace();
+        return chat;
+      }
+      if (value === '') return chat;
+      if (field === 'T2') return chat.copyWith({ liveContext: context.copyWith({ labelTime: value }) });
+      if (field === 'S') return chat.copyWith({ liveContext: context.copyWith({ score: value }) });
+      return chat;
+    },
+  );
+}
+
 /** The slip line of one odd of a chat card: a live selection with the card's teams and score. */
 export function trendingChatToBetSlipEntity(
   chat: TrendingChatEventEntity,
@@ -230,20 +236,12 @@ export function trendingChatToBetSlipEntity(
   oddValue: string,
 ): BetSlipEntity {
   const context = chat.liveContext;
-  const selection = BetSlipSelectionEntity.create({
-    type: BetSlipSelectionType.normal,
-    oddKey,
-    oddValue,
-    oddTitles: [],
-    identifier: '',
-    betslipUid: '',
-    included: true,
-    oddValueState: OddValueState.neutral,
-  });
-  return BetSlipEntity.create({
+  return betSlipEntityFromOdd({
     sportId: context?.sportId ?? 0,
     eventId: String(chat.eventId),
     type: BetSlipEventType.live,
+    oddKey,
+    oddValue,
     teamOne: context?.teams.home ?? '',
     teamTwo: context?.teams.away ?? '',
     league: '',
@@ -252,8 +250,5 @@ export function trendingChatToBetSlipEntity(
     setScores: [],
     liveEventResult: context?.score ?? '',
     currentMinute: context?.time ?? '',
-    reloadedBetCode: '',
-    selectedSwapType: SelectionSwapType.standard,
-    selections: selectionsOf([[SelectionSwapType.standard, selection]]),
   });
 }

@@ -20,7 +20,6 @@ import {
   AnalyticsLogClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -29,12 +28,18 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
-import { frameNotifier } from '../../home/utils/frame_notifier';
 import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';
+import {
+  type BetCardDetailHold,
+  detailNow,
+  rebetIntoSlip,
+  toggleCashoutHistory,
+} from '../utils/bet_card_steps';
 import {
   applyCashoutCheck,
   applyLiveField,
@@ -77,7 +82,7 @@ export class OpenBetsViewModel
   private _listGeneration = 0;
   private closed = false;
   /** Stream patches are stored at once and heard once per frame, however many arrive. */
-  private readonly frame: ReturnType<typeof frameNotifier>;
+  private readonly frame: FrameScheduler;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -85,10 +90,10 @@ export class OpenBetsViewModel
     private readonly stream: LightStreamerUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
     readonly preferences: PreferencesUseCaseContract,
-    schedule?: (run: () => void) => void,
+    schedule?: FrameRequest,
   ) {
     super();
-    this.frame = frameNotifier(() => this.notifyListeners(), schedule);
+    this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
   }
 
   protected get typeName(): string {
@@ -195,7 +200,7 @@ export class OpenBetsViewModel
 
   override onDispose(): void {
     this.closed = true;
-    this.frame.cancel();
+    this.frame.dispose();
     this.stopFollowing();
   }
 
@@ -227,7 +232,7 @@ export class OpenBetsViewModel
       openBets: bets.map((b) => (b.pubCouponId === bet.pubCouponId ? bet : b)),
     });
     if (notify === 'now') this.notifyListeners();
-    else this.frame.request();
+    else this.frame.schedule();
   }
 
   /**
@@ -704,60 +709,54 @@ export class OpenBetsViewModel
     }
   }
 
-  /**
-   * Rebet: the placed coupon's selections into the slip. The lines are built before the slip is
-   * touched, so a failed fetch or an unreadable line leaves the customer's slip as it was.
-   */
+  /** The list's cards as the shared card steps read and change them. */
+  private readonly cards: BetCardDetailHold<OpenBetDetail> = {
+    current: (key) => this.currentBet(key),
+    patch: (key, change) => {
+      this.patch(key, change);
+    },
+    loadDetail: async (key) => {
+      const detail = await this.myBets.getOpenBetCouponDetail(key);
+      this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
+      this.follow();
+    },
+    logClick: (widget, value) => this.logClick(widget, value),
+    failed: (what, error) => {
+      logger.warning(`open bets: ${what} failed`, { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    },
+  };
+
+  /** Rebet: the placed coupon's selections into the slip, read from the service first. */
   async onReloadBetsTapped(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
     const current = this.currentBet(key);
     if (!current?.couponDetail || current.isReloadingSelections) return;
-    this.patch(key, (b) => b.copyWith({ isReloadingSelections: true }));
-    try {
-      const coupon = await this.myBets.getPlacedCoupon(key);
-      let lines: BetSlipEntity[] = [];
-      await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList('', coupon, (built) => {
-        lines = built;
-      });
-      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
-      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
-      this.sourceView.goToBetSlipPage();
-    } catch (error) {
-      logger.warning('open bets: rebet failed', { error });
-      if (error instanceof APIException)
-        void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
-      else void this.sourceView.showGeneralErrorSnackBar();
-    } finally {
-      this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
-    }
+    await rebetIntoSlip(this.cards, key, {
+      lines: async () => {
+        const coupon = await this.myBets.getPlacedCoupon(key);
+        let lines: BetSlipEntity[] = [];
+        await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList('', coupon, (built) => {
+          lines = built;
+        });
+        return lines;
+      },
+      page: PAGE,
+      slip: this.events,
+      sent: () => {
+        this.sourceView.goToBetSlipPage();
+      },
+      failed: (error) => {
+        logger.warning('open bets: rebet failed', { error });
+        if (error instanceof APIException)
+          void this.sourceView.showWarningSnackBar(l10n.unable_reload_selections);
+        else void this.sourceView.showGeneralErrorSnackBar();
+      },
+    });
   }
 
   async onCashoutHistoryTapped(bet: OpenBetDetail): Promise<void> {
-    const key = bet.pubCouponId;
-    const now = this.currentBet(key) ?? bet;
-    if (now.isCashoutHistoryExpanded) {
-      this.logClick('Cash Out History', 'Close');
-      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: false }));
-      return;
-    }
-    if (now.isLoadingCashoutHistory) return;
-    if (!now.couponDetail) {
-      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: true }));
-      try {
-        const detail = await this.myBets.getOpenBetCouponDetail(key);
-        this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
-        this.follow();
-      } catch (error) {
-        logger.warning('open bets: coupon detail for the history failed', { error });
-        void this.sourceView.showGeneralErrorSnackBar();
-      }
-      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: false }));
-    }
-    const after = this.currentBet(key);
-    if (after && OpenBetHistory.historyList(after).length > 0) {
-      this.logClick('Cash Out History', 'Open');
-      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: true }));
-    }
+    await toggleCashoutHistory(this.cards, bet, (card) => OpenBetHistory.historyList(card).length > 0);
   }
 
   onShareTapped(bet: OpenBetDetail): void {
@@ -776,7 +775,7 @@ export class OpenBetsViewModel
 
   onSimulateTap(bet: OpenBetDetail): void {
     this.logClick('Simulate');
-    const detail = (this.currentBet(bet.pubCouponId) ?? bet).couponDetail;
+    const detail = detailNow(this.cards, bet);
     if (!detail) return;
     this.sourceView.goToSimulate({
       bets: openSimulateBets(detail),

@@ -10,7 +10,6 @@ import {
   AnalyticsLogClick,
   AnalyticsLogDataClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
-import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
@@ -23,6 +22,12 @@ import {
   settledStatisticsParams,
   shareCouponCodeParams,
 } from '../utils/bet_card_rules';
+import {
+  type BetCardDetailHold,
+  detailNow,
+  rebetIntoSlip,
+  toggleCashoutHistory,
+} from '../utils/bet_card_steps';
 import {
   SettledBetsDuration,
   type SettledBetsViewContract,
@@ -241,62 +246,41 @@ export class SettledBetsViewModel
     void this.analytics.logEvent(new AnalyticsLogClick(PAGE, widget, '', value)).catch(() => undefined);
   }
 
-  private current(pubCouponId: string): SettledBetDetail | undefined {
-    return this._entity.settledBets.find((bet) => bet.pubCouponId === pubCouponId);
-  }
+  /** The list's cards as the shared card steps read and change them. */
+  private readonly cards: BetCardDetailHold<SettledBetDetail> = {
+    current: (key) => this._entity.settledBets.find((bet) => bet.pubCouponId === key),
+    patch: (key, change) => this.patch(key, change),
+    loadDetail: async (key) => {
+      const detail = await this.myBets.getSettledBetCouponDetail(key);
+      this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
+    },
+    logClick: (widget, value) => this.logClick(widget, value),
+    failed: (what, error) => {
+      logger.warning(`settled bets: ${what} failed`, { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+    },
+  };
 
   async onCashoutHistoryTapped(bet: SettledBetDetail): Promise<void> {
-    const key = bet.pubCouponId;
-    const now = this.current(key) ?? bet;
-    if (now.isCashoutHistoryExpanded) {
-      this.logClick('Cash Out History', 'Close');
-      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: false }));
-      return;
-    }
-    if (now.isLoadingCashoutHistory) return;
-    if (!now.couponDetail) {
-      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: true }));
-      try {
-        const detail = await this.myBets.getSettledBetCouponDetail(key);
-        this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
-      } catch (error) {
-        logger.warning('settled bets: coupon detail for the history failed', { error });
-        void this.sourceView.showGeneralErrorSnackBar();
-      }
-      this.patch(key, (b) => b.copyWith({ isLoadingCashoutHistory: false }));
-    }
-    const after = this.current(key);
-    if (after && SettledBetDetailExt.historyList(after).length > 0) {
-      this.logClick('Cash Out History', 'Open');
-      this.patch(key, (b) => b.copyWith({ isCashoutHistoryExpanded: true }));
-    }
+    await toggleCashoutHistory(this.cards, bet, (card) => SettledBetDetailExt.historyList(card).length > 0);
   }
 
-  /**
-   * Rebet: the lines are built before the slip is touched, so a selection that cannot be read
-   * leaves the customer's slip as it was.
-   */
+  /** Rebet: the lines come from the loaded detail, so it runs at once. */
   onReloadBetsTapped(bet: SettledBetDetail): void {
-    const key = bet.pubCouponId;
-    const detail = (this.current(key) ?? bet).couponDetail;
+    const detail = detailNow(this.cards, bet);
     if (!detail) return;
-    this.patch(key, (b) => b.copyWith({ isReloadingSelections: true }));
-    try {
-      const lines = settledRebetLines(detail);
-      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
-      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
-      this.sourceView.goToBetSlipPage();
-    } catch (error) {
-      logger.warning('settled bets: rebet failed', { error });
-      void this.sourceView.showGeneralErrorSnackBar();
-    } finally {
-      this.patch(key, (b) => b.copyWith({ isReloadingSelections: false }));
-    }
+    void rebetIntoSlip(this.cards, bet.pubCouponId, {
+      lines: () => settledRebetLines(detail),
+      page: PAGE,
+      slip: this.events,
+      sent: () => this.sourceView.goToBetSlipPage(),
+      failed: (error) => this.cards.failed('rebet', error),
+    });
   }
 
   onSimulateTap(bet: SettledBetDetail): void {
     this.logClick('Simulate');
-    const detail = (this.current(bet.pubCouponId) ?? bet).couponDetail;
+    const detail = detailNow(this.cards, bet);
     if (!detail) return;
     this.sourceView.goToSimulate({
       bets: settledSimulateBets(detail),

@@ -25,7 +25,6 @@ import {
   AnalyticsLogDataClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -39,6 +38,7 @@ import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/sha
 import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../../_base/base_view_model';
+import { type BetCardHold, rebetIntoSlip } from '../../../my_bets/utils/bet_card_steps';
 import { recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
 import {
   applyCashoutCheckToCoupon,
@@ -106,6 +106,14 @@ export class CheckPlacedBetResultViewModel
     this.notifyListeners();
     return coupon;
   }
+
+  /** The one coupon as the shared card steps read and change it; nothing is stored once closed. */
+  private readonly coupon: BetCardHold<CheckBetDetailEntity> = {
+    current: () => this._betDetail,
+    patch: (_key, change) => {
+      if (!this.closed) this.store(change(this._betDetail));
+    },
+  };
 
   private log(event: Parameters<AnalyticsUseCaseContract['logEvent']>[0]): void {
     this.analytics.logEvent(event).catch(() => undefined);
@@ -439,27 +447,31 @@ export class CheckPlacedBetResultViewModel
    */
   async onReloadBetsTapped(coupon: CheckBetDetailEntity): Promise<void> {
     if (this._betDetail.isReloadingSelections) return;
-    this.store(coupon.copyWith({ isReloadingSelections: true }));
-    try {
-      const placed = await this.myBets.getPlacedCoupon(coupon.couponCode);
-      let lines: BetSlipEntity[] = [];
-      await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList(
-        coupon.couponCode,
-        placed,
-        (built) => {
-          lines = built;
-        },
-      );
-      this.events.updateBetSlip(new BetSlipEventClear(PAGE));
-      this.events.updateBetSlip(new BetSlipEventAddAll(PAGE, lines, true));
-      this.log(AnalyticsLogClick.reloadSelections(PAGE));
-      this.sourceView.popUntilRoot();
-      this.sourceView.goToBetSlipPage();
-    } catch (error) {
-      logger.warning('checked coupon: reload failed', { error });
-      void this.sourceView.showGeneralErrorSnackBar();
-    }
-    if (!this.closed) this.store(this._betDetail.copyWith({ isReloadingSelections: false }));
+    await rebetIntoSlip(this.coupon, coupon.couponCode, {
+      lines: async () => {
+        const placed = await this.myBets.getPlacedCoupon(coupon.couponCode);
+        let lines: BetSlipEntity[] = [];
+        await PlaceCouponToBetSlipMixin.convertPlacedCouponToBetSlipEntityList(
+          coupon.couponCode,
+          placed,
+          (built) => {
+            lines = built;
+          },
+        );
+        return lines;
+      },
+      page: PAGE,
+      slip: this.events,
+      sent: () => {
+        this.log(AnalyticsLogClick.reloadSelections(PAGE));
+        this.sourceView.popUntilRoot();
+        this.sourceView.goToBetSlipPage();
+      },
+      failed: (error) => {
+        logger.warning('checked coupon: reload failed', { error });
+        void this.sourceView.showGeneralErrorSnackBar();
+      },
+    });
   }
 
   // ---- odds freeze ----
