@@ -24,7 +24,7 @@ export default defineConfig(() => {
       __FLAVOR_SETTINGS__: JSON.stringify(settings),
       __BYPASS_CODE_HASH__: JSON.stringify(bypass),
     },
-    build: { target: 'es2022', sourcemap: true },
+    build: { target: 'es2022', sourcemap: true, modulePreload: false },
     worker: { format: 'es' as const },
   };
 });
