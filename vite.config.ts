@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
+import { firstPagesPreload } from './config/first_pages_preload.ts';
 
 // Build settings (addresses, keys, ids of every values set) are read from the environment at
 // build time and injected as one constant; nothing of them lives in source.
@@ -11,7 +12,7 @@ export default defineConfig(() => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    plugins: [react()],
+    plugins: [react(), firstPagesPreload()],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -24,7 +25,7 @@ export default defineConfig(() => {
       __FLAVOR_SETTINGS__: JSON.stringify(settings),
       __BYPASS_CODE_HASH__: JSON.stringify(bypass),
     },
-    build: { target: 'es2022', sourcemap: true },
+    build: { target: 'es2022', sourcemap: true, modulePreload: false },
     worker: { format: 'es' as const },
   };
 });

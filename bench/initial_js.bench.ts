@@ -49,4 +49,17 @@ const lazy = Object.values(manifest).filter(
 console.log(
   `initial JavaScript: ${initial.size} chunk(s), gzip ${kb(total)} kB (goal <= 200 kB) ${total <= 200_000 ? 'OK' : 'OVER GOAL'}`,
 );
+// Chunks the page itself lists as module preloads: fetched while the entry runs, run only when
+// the first pages open, so they count apart from the initial JavaScript.
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+  (m) => m[1] as string,
+);
+const preloadedGzip = preloaded.reduce(
+  (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+  0,
+);
+console.log(
+  `preloaded by the page for the first pages: ${preloaded.length} chunk(s), gzip ${kb(preloadedGzip)} kB`,
+);
 console.log(`chunks loaded later: ${lazy.length}`);

@@ -57,6 +57,9 @@ vi.mock('@/domain/core/di/feature_registrations', () => ({
     calls.log.push('features');
   },
   featureRegistrationsReady: async () => {},
+  firstRegistrationsReady: async () => {},
+  loadRemainingRegistrations: async () => {},
+  pendingFeatureRegistrations: () => undefined,
 }));
 vi.mock('./firebase_services', () => ({
   initialiseFirebase: step('firebase'),

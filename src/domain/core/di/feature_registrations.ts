@@ -1,25 +1,104 @@
-let loading: Promise<void> | undefined;
+/**
+ * The feature registrations in two parts, each loaded once: the first part (the feature
+ * repositories and use cases and the view models of the pages that draw first) and the rest of the
+ * view models. The rest waits for the first, so the rows keep their order. A failed load is tried
+ * again by the next call that needs it.
+ */
+export class FeatureRegistrations {
+  private first: Promise<void> | undefined;
+  private rest: Promise<void> | undefined;
+  private allIn = false;
+  private asked = false;
+
+  constructor(
+    private readonly loadFirst: () => Promise<void>,
+    private readonly loadRest: () => Promise<void>,
+  ) {}
+
+  /** Starts the first part (once); settles when it is in. */
+  loadFirstPart(): Promise<void> {
+    this.asked = true;
+    this.first ??= this.loadFirst().catch((error: unknown) => {
+      this.first = undefined;
+      throw error;
+    });
+    return this.first;
+  }
+
+  /** Starts the rest (once), after the first part; settles when every registration is in. */
+  loadAll(): Promise<void> {
+    this.rest ??= this.loadFirstPart()
+      .then(() => this.loadRest())
+      .then(
+        () => {
+          this.allIn = true;
+        },
+        (error: unknown) => {
+          this.rest = undefined;
+          throw error;
+        },
+      );
+    return this.rest;
+  }
+
+  /** Whether start-up asked for any part; a test that builds its own registry asks for none. */
+  get requested(): boolean {
+    return this.asked;
+  }
+
+  /** Settles once the first part is in (a failed load is tried once more); at once when none was asked for. */
+  firstPartReady(): Promise<void> {
+    if (!this.requested) return Promise.resolve();
+    return this.loadFirstPart().catch(() => this.loadFirstPart());
+  }
+
+  /** Settles once every registration is in, asking for the rest if need be; at once when none was asked for. */
+  allReady(): Promise<void> {
+    if (!this.requested) return Promise.resolve();
+    return this.loadAll().catch(() => this.loadAll());
+  }
+
+  /** The loading of every registration while it is still under way, else undefined. */
+  pending(): Promise<void> | undefined {
+    if (!this.requested || this.allIn) return undefined;
+    return this.loadAll();
+  }
+}
+
+const registrations = new FeatureRegistrations(
+  () => import('./setup_locator_features').then((module) => module.setupLocatorFeatures()),
+  () => import('./setup_locator_view_models').then((module) => module.setupLocatorViewModels()),
+);
 
 /**
- * Registers the feature screens' repositories and use cases, loading their code once. Start-up starts
- * it, after `locatorSetup`, without waiting; every feature page waits on `featureRegistrationsReady`.
+ * Registers the feature screens' repositories and use cases and the first pages' view models,
+ * loading their code once. Start-up starts it, after `locatorSetup`, without waiting; the first
+ * pages wait on `firstRegistrationsReady`, every other page on `featureRegistrationsReady`.
  */
 export function loadFeatureRegistrations(): Promise<void> {
-  loading ??= import('./setup_locator_features').then(
-    (module) => module.setupLocatorFeatures(),
-    (error: unknown) => {
-      loading = undefined; // tried again by the next page that needs it
-      throw error;
-    },
-  );
-  return loading;
+  return registrations.loadFirstPart();
+}
+
+/** Loads the remaining view models' registrations (once), after the first part. */
+export function loadRemainingRegistrations(): Promise<void> {
+  return registrations.loadAll();
+}
+
+/** Settles once the first part is in. Nothing waits when start-up has not asked for it. */
+export function firstRegistrationsReady(): Promise<void> {
+  return registrations.firstPartReady();
 }
 
 /**
- * Settles once the feature registrations are in (a failed load is tried once more). Nothing waits
- * when start-up has not asked for them, as in a test that builds its own registry.
+ * Settles once every feature registration is in, loading the rest if it was not asked for yet (a
+ * failed load is tried once more). Nothing waits when start-up has not asked for them, as in a test
+ * that builds its own registry.
  */
 export function featureRegistrationsReady(): Promise<void> {
-  if (loading === undefined) return Promise.resolve();
-  return loading.catch(() => loadFeatureRegistrations());
+  return registrations.allReady();
+}
+
+/** The loading a lookup must wait for while registrations are still coming in, else undefined. */
+export function pendingFeatureRegistrations(): Promise<void> | undefined {
+  return registrations.pending();
 }

@@ -172,6 +172,7 @@ import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_
 import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
+import { setupLocatorViewModels } from './setup_locator_view_models';
 
 type Row = readonly [RegistryKey<unknown>, Lifetime, string];
 
@@ -379,12 +380,28 @@ for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
 // Every view model but the splash's registers with the features chunk too.
 const isFeature = (row: (typeof TABLE)[number]) =>
   FEATURES.has(keyName(row[0])) || (STEP_4.includes(row) && row[0] !== SplashViewModelContract);
-const ROWS = [...TABLE.filter((row) => !isFeature(row)), ...TABLE.filter(isFeature)];
+// The first pages' view models register with the features chunk; the other pages' follow in theirs.
+const FIRST_VIEW_MODELS = new Set(
+  [
+    ...['Main', 'BetSlipOverlay', 'BetSlip', 'Home', 'Banners', 'ComboBets', 'SoccerSectionTabs'],
+    ...['AppUpdateNotification', 'LiveSoccer', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
+    ...['SimulateSpecials', 'Games', 'Live', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
+    ...['UpcomingMatches', 'TopMenu', 'FlashBet', 'RegistrationButton'],
+  ].map((name) => `${name}ViewModelContract`),
+);
+const isLaterViewModel = (row: (typeof TABLE)[number]) =>
+  isFeature(row) && STEP_4.includes(row) && !FIRST_VIEW_MODELS.has(keyName(row[0]));
+const ROWS = [
+  ...TABLE.filter((row) => !isFeature(row)),
+  ...TABLE.filter((row) => isFeature(row) && !isLaterViewModel(row)),
+  ...TABLE.filter(isLaterViewModel),
+];
 
-/** The whole registry: start-up's part, then the features' chunk. */
+/** The whole registry: start-up's part, then the features' chunk, then the other pages' view models. */
 function setupEverything(): void {
   locatorSetup();
   setupLocatorFeatures();
+  setupLocatorViewModels();
 }
 
 const field = (object: unknown, name: string): unknown => (object as Record<string, unknown>)[name];

@@ -94,13 +94,14 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { getIt } from './get_it';
-import { setupLocatorViewModels } from './setup_locator_view_models';
+import { setupLocatorFirstViewModels } from './setup_locator_first_view_models';
 import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
- * Repositories and use cases of the feature screens, which the splash and the start-up never use.
- * Their code (and the records it reads) loads as its own chunk, once, through
- * `loadFeatureRegistrations`; each feature page awaits it before it draws. Rows keep table order.
+ * Repositories and use cases of the feature screens, which the splash and the start-up never use,
+ * and the first pages' view models. Their code (and the records it reads) loads as its own chunk,
+ * once, through `loadFeatureRegistrations`; the other pages' view models follow in a chunk of their
+ * own (`setupLocatorViewModels`). Each page awaits what it needs before it draws. Rows keep table order.
  */
 export function setupLocatorFeatures(): void {
   getIt.registerLazySingleton(BiometricAuthPlugin, () => new BiometricAuthPlugin());
@@ -222,5 +223,5 @@ export function setupLocatorFeatures(): void {
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
   );
-  setupLocatorViewModels();
+  setupLocatorFirstViewModels();
 }

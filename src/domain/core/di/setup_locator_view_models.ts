@@ -1,55 +1,33 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
-import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
-import { OperatorScope } from '@/domain/core/flavors/operator_scope';
-import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
-import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
-import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
-import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
-import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
-import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
-import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
-import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
-import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
-import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
-import {
-  BetSlipOverlayViewModel,
-  BetSlipOverlayViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
 } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
-import {
-  BetSlipViewModel,
-  BetSlipViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_view_model';
 import {
   MiniGameViewModel,
   MiniGameViewModelContract,
@@ -70,10 +48,6 @@ import {
   CheckPlacedBetViewModel,
   CheckPlacedBetViewModelContract,
 } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
-import {
-  FlashBetViewModel,
-  FlashBetViewModelContract,
-} from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -92,62 +66,8 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
-import {
-  HighlightsViewModel,
-  HighlightsViewModelContract,
-} from '@/presentation/views/highlights/highlights_view_model';
-import {
-  AppUpdateNotificationViewModel,
-  AppUpdateNotificationViewModelContract,
-} from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
-import {
-  BannersViewModel,
-  BannersViewModelContract,
-} from '@/presentation/views/home/banners/banners_view_model';
-import {
-  ComboBetsViewModel,
-  ComboBetsViewModelContract,
-} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
-import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
-import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
-import {
-  LiveSoccerViewModel,
-  LiveSoccerViewModelContract,
-} from '@/presentation/views/home/live_soccer/live_soccer_view_model';
-import {
-  OtherSportsViewModel,
-  OtherSportsViewModelContract,
-} from '@/presentation/views/home/other_sports/other_sports_view_model';
-import {
-  QuickLinksViewModel,
-  QuickLinksViewModelContract,
-} from '@/presentation/views/home/quick_links/quick_links_view_model';
-import {
-  SimulateSpecialsViewModel,
-  SimulateSpecialsViewModelContract,
-} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
-import {
-  SoccerSectionTabsViewModel,
-  SoccerSectionTabsViewModelContract,
-} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
-import {
-  TrendingChatEventsViewModel,
-  TrendingChatEventsViewModelContract,
-} from '@/presentation/views/home/trending_chat_events/trending_chat_events_view_model';
-import {
-  LeaguesBarDetailsViewModel,
-  LeaguesBarDetailsViewModelContract,
-} from '@/presentation/views/leagues_bar/leagues_bar_details_view_model';
-import {
-  LeaguesBarViewModel,
-  LeaguesBarViewModelContract,
-} from '@/presentation/views/leagues_bar/leagues_bar_view_model';
-import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
-import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
-import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
-import { MainViewModel } from '@/presentation/views/main/main_view_model';
 import {
   ChangeEventViewModel,
   ChangeEventViewModelContract,
@@ -173,8 +93,6 @@ import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bet
 import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_bets_view_model';
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
-import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
-import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import {
   ShareBookingCodeViewModel,
   ShareBookingCodeViewModelContract,
@@ -197,14 +115,8 @@ import {
 } from '@/presentation/views/statistics/statistics_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
-import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
-import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
-import {
-  UpcomingMatchesViewModel,
-  UpcomingMatchesViewModelContract,
-} from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -215,7 +127,7 @@ import {
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { getIt } from './get_it';
 
-/** View models: factories keyed by contract; a screen gets a new one each time it is built. */
+/** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     LoginViewModelContract,
@@ -233,78 +145,12 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    MainViewModelContract,
-    () =>
-      new MainViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(FCMUseCaseContract),
-        getIt.get(DeepLinkUseCaseContract),
-        getIt.get(MyBetsUseCaseContract),
-        getIt.get(DataStorageUseCaseContract),
-        getIt.get(NotificationUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        { promotionsUrl: () => ApiUrl.promotions },
-      ),
-  );
-  getIt.registerFactory(
-    BannersViewModelContract,
-    () =>
-      new BannersViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventUseCaseContract),
-        getIt.get(HighlightsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
-        getIt.get(FlashBetUseCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
-        { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
-      ),
-  );
-  getIt.registerFactory(
-    ComboBetsViewModelContract,
-    () =>
-      new ComboBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookingCodesCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SoccerSectionTabsViewModelContract,
-    () =>
-      new SoccerSectionTabsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     WebBridgeViewModelContract,
     () => new WebBridgeViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
   getIt.registerFactory(
     VipChatViewModelContract,
     () => new VipChatViewModel(getIt.get(PreferencesUseCaseContract), getIt.get(ConfigUseCaseContract)),
-  );
-  getIt.registerFactory(
-    AppUpdateNotificationViewModelContract,
-    () =>
-      new AppUpdateNotificationViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(FileDownloaderUseCaseContract),
-      ),
   );
   getIt.registerFactory(
     MyBetsViewModelContract,
@@ -370,16 +216,6 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    RegistrationButtonViewModelContract,
-    () =>
-      new RegistrationButtonViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     LiveStreamViewModelContract,
     () => new LiveStreamViewModel(getIt.get(ConfigUseCaseContract), getIt.get(PreferencesUseCaseContract)),
   );
@@ -398,86 +234,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
   getIt.registerFactory(
-    HomeViewModelContract,
-    () =>
-      new HomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    LiveSoccerViewModelContract,
-    () =>
-      new LiveSoccerViewModel(
-        getIt.get(EventUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    TrendingChatEventsViewModelContract,
-    () =>
-      new TrendingChatEventsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ChatUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    QuickLinksViewModelContract,
-    () =>
-      new QuickLinksViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    OtherSportsViewModelContract,
-    () =>
-      new OtherSportsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SimulateSpecialsViewModelContract,
-    () =>
-      new SimulateSpecialsViewModel(
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    GamesViewModelContract,
-    () =>
-      new GamesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    BetSlipViewModelContract,
-    () =>
-      new BetSlipViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookBetUseCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     BetSlipResultViewModelContract,
     () =>
       new BetSlipResultViewModel(
@@ -492,15 +248,6 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    BetSlipOverlayViewModelContract,
-    () =>
-      new BetSlipOverlayViewModel(
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(AnalyticsUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     MiniGameViewModelContract,
     () =>
       new MiniGameViewModel(
@@ -508,46 +255,6 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    LiveViewModelContract,
-    () =>
-      new LiveViewModel(
-        getIt.get(EventUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(HighlightsUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    LeaguesBarViewModelContract,
-    () => new LeaguesBarViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(SportsUseCaseContract)),
-  );
-  getIt.registerFactory(
-    LeaguesBarDetailsViewModelContract,
-    () =>
-      new LeaguesBarDetailsViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(ClientUseCaseContract)),
-  );
-  getIt.registerFactory(
-    HighlightsViewModelContract,
-    () =>
-      new HighlightsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(HighlightsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    UpcomingMatchesViewModelContract,
-    () =>
-      new UpcomingMatchesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
       ),
   );
   getIt.registerFactory(
@@ -564,18 +271,6 @@ export function setupLocatorViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    TopMenuViewModelContract,
-    () =>
-      new TopMenuViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(DataStorageUseCaseContract),
-        getIt.get(CmsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     TopMenuSettingsViewModelContract,
     () =>
       new TopMenuSettingsViewModel(
@@ -588,17 +283,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     BookingCodeInputViewModelContract,
     () => new BookingCodeInputViewModel(getIt.get(CouponUseCaseContract)),
-  );
-  getIt.registerFactory(
-    FlashBetViewModelContract,
-    () =>
-      new FlashBetViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(FlashBetUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-      ),
   );
   getIt.registerFactory(
     ShareBookingCodeViewModelContract,

@@ -2,7 +2,17 @@ import { Browser } from '@capacitor/browser';
 import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  use,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { pendingFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { l10n } from '@/domain/core/localization/l10n';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
@@ -163,12 +173,17 @@ function useOncePerMount<T>(make: () => T): T {
 /**
  * The screen state: takes a new view model from the registry by its contract once per mount, hands
  * it the screen's view contract (built from the base view by `buildView`), and calls `onDispose`
- * when the screen unmounts. Render the returned view model through `BaseWidget`.
+ * when the screen unmounts. Render the returned view model through `BaseWidget`. A view model whose
+ * registration is still loading suspends the screen until it is in, rather than failing the lookup.
  */
 export function useBaseState<VM extends BaseViewModelContract<ViewOf<VM>>>(
   contract: RegistryKey<VM>,
   buildView: (base: BaseViewContract) => ViewOf<VM>,
 ): VM {
+  if (!getIt.isRegistered(contract)) {
+    const pending = pendingFeatureRegistrations();
+    if (pending) use(pending);
+  }
   const root = useOptionalRootRouter();
   const page = useOptionalRoutePage();
   const bars = useNotificationBars();

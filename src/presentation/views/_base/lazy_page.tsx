@@ -1,6 +1,11 @@
-import { Component, type ReactNode, Suspense, use } from 'react';
-import { featureRegistrationsReady } from '@/domain/core/di/feature_registrations';
+import { Component, type ReactNode, Suspense, use, useEffect } from 'react';
+import {
+  featureRegistrationsReady,
+  firstRegistrationsReady,
+  loadRemainingRegistrations,
+} from '@/domain/core/di/feature_registrations';
 import type { RoutePage } from '@/platform/router/routers';
+import { logger } from '@/utils/logger';
 import styles from './lazy_page.module.css';
 
 interface LoadedPageProps<A> {
@@ -14,6 +19,35 @@ function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
   return draw(args, page);
 }
 
+/** Once a first page has drawn, the other pages' registrations load when the main thread is free. */
+function LoadRemainingRegistrations(): null {
+  useEffect(() => {
+    const load = () => {
+      loadRemainingRegistrations().catch((error: unknown) =>
+        logger.error('feature registrations', { error }),
+      );
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: REMAINING_REGISTRATIONS_TIMEOUT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(load, 0);
+    return () => clearTimeout(id);
+  }, []);
+  return null;
+}
+
+/** The longest the other pages' registrations wait for a free main thread after a first page drew. */
+const REMAINING_REGISTRATIONS_TIMEOUT_MS = 1500;
+
+export interface LazyPageOptions {
+  /**
+   * A page that draws first (the main route, the home page): it waits only for the first part of the
+   * feature registrations (see `setupLocatorFirstViewModels`), and once it drew the rest loads.
+   */
+  readonly first?: boolean;
+}
+
 /** A route's page whose code loads when the route first opens (its own chunk). */
 export interface LazyPageBuilder<A> {
   (args: A, page: RoutePage): ReactNode;
@@ -25,17 +59,21 @@ export interface LazyPageBuilder<A> {
  * One line of `routePages` for a page in its own chunk:
  *   XRoute: lazyPage(() => import('../x/x_view'), (m, args) => <m.XView params={args.params} />),
  * The code loads once; a failed load (offline) is tried again the next time the page draws. The page
- * draws once the feature registrations are in, so its view model finds every use case.
+ * draws once the feature registrations are in (a first page: their first part), so its view model
+ * finds every use case.
  */
 export function lazyPage<M, A>(
   load: () => Promise<M>,
   build: (module: M, args: A, page: RoutePage) => ReactNode,
+  options: LazyPageOptions = {},
 ): LazyPageBuilder<A> {
-  const preload = lazyModule(load);
+  const first = options.first === true;
+  const preload = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
   const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
     <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
       <LoadedPage draw={draw} args={args} page={page} />
+      {first && <LoadRemainingRegistrations />}
     </Suspense>
   );
   return Object.assign(builder, { preload });
@@ -52,13 +90,14 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
 
 /**
  * A feature component drawn inside another screen whose code loads the first time it draws, like
- * `lazyPage`; nothing shows in its place while it loads.
+ * `lazyPage`; nothing shows in its place while it loads. It waits for the first part of the
+ * registrations only: a view model of the rest holds it back (see `useBaseState`) until that is in.
  */
 export function lazyPart<M, P>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactNode,
 ): (props: P) => ReactNode {
-  const preload = lazyModule(load);
+  const preload = lazyModule(load, firstRegistrationsReady);
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => (
     <PartBoundary>
@@ -84,9 +123,9 @@ class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 
 /**
  * The module's loading, started once; a failed load is tried again at the next call. It settles once
- * the feature registrations are in, so a view model drawn from it finds every use case.
+ * `registrations` does, so a view model drawn from it finds every use case.
  */
-function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void>): () => Promise<M> {
   // React reads a thenable's `status` and `value`: once the code is in, `use` answers at once
   // instead of suspending for a turn. `use` is called on every draw, so React never sees it skipped.
   let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
@@ -95,7 +134,7 @@ function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
       // The registrations are asked for once the code is in, when start-up has surely requested them.
       const next: Promise<M> & { status?: string; value?: M } = load().then(
         async (module) => {
-          await featureRegistrationsReady();
+          await registrations();
           next.status = 'fulfilled';
           next.value = module;
           return module;

@@ -23,6 +23,7 @@ export const routePages: RoutePages = {
   MainRoute: lazyPage(
     () => import('../main/main_view'),
     (m) => <m.MainView />,
+    { first: true },
   ),
   MaintenanceRoute: lazyPage(
     () => import('../gates/maintenance/maintenance_view'),
@@ -51,6 +52,7 @@ export const routePages: RoutePages = {
   HomeRoute: lazyPage(
     () => import('../home/home_view'),
     (m) => <m.HomeView />,
+    { first: true },
   ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),

@@ -1,0 +1,147 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Component, type ReactNode, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
+import { contract } from '@/platform/registry/registry';
+import type { RoutePage } from '@/platform/router/routers';
+import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
+import { BaseWidget, useBaseState } from './base_state';
+import { BaseViewModel } from './base_view_model';
+
+// The two parts of the registrations, settled by each test.
+const parts = vi.hoisted(() => {
+  const make = () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((res) => {
+      resolve = res;
+    });
+    return { promise, resolve };
+  };
+  const state = {
+    first: make(),
+    all: make(),
+    pending: undefined as Promise<void> | undefined,
+    remainingAsked: 0,
+    reset() {
+      state.first = make();
+      state.all = make();
+      state.pending = undefined;
+      state.remainingAsked = 0;
+    },
+  };
+  return state;
+});
+
+vi.mock('@/domain/core/di/feature_registrations', () => ({
+  firstRegistrationsReady: () => parts.first.promise,
+  featureRegistrationsReady: () => parts.all.promise,
+  loadRemainingRegistrations: async () => {
+    parts.remainingAsked++;
+  },
+  pendingFeatureRegistrations: () => parts.pending,
+}));
+
+const { lazyPage } = await import('./lazy_page');
+
+class LaterViewModel extends BaseViewModel<BaseViewContract> {
+  protected get typeName() {
+    return 'LaterViewModel';
+  }
+}
+const LaterContract = contract<BaseViewModelContract<BaseViewContract>>('LaterViewModelContract.test');
+
+function LaterView() {
+  const viewModel = useBaseState(LaterContract, (base) => base);
+  return <BaseWidget viewModel={viewModel} builder={() => <p data-testid="later.view">later</p>} />;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
+  override state: { error?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <p data-testid="failed">{this.state.error}</p> : this.props.children;
+  }
+}
+
+const page = {} as RoutePage;
+
+beforeEach(() => parts.reset());
+afterEach(() => {
+  cleanup();
+  getIt.resetForTests();
+});
+
+describe('a screen whose view model registers in a part still loading', () => {
+  it('waits for the part, then draws with its view model', async () => {
+    let registered!: () => void;
+    parts.pending = new Promise<void>((resolve) => {
+      registered = () => {
+        getIt.registerFactory(LaterContract, () => new LaterViewModel());
+        resolve();
+      };
+    });
+    await act(async () => {
+      render(
+        <Suspense fallback={<p data-testid="waiting">waiting</p>}>
+          <LaterView />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByTestId('waiting')).toBeDefined();
+    await act(async () => registered());
+    expect(screen.getByTestId('later.view')).toBeDefined();
+  });
+
+  it('still fails plainly when nothing is loading and the row is missing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      render(
+        <Boundary>
+          <Suspense fallback={<p data-testid="waiting">waiting</p>}>
+            <LaterView />
+          </Suspense>
+        </Boundary>,
+      );
+    });
+    expect(screen.getByTestId('failed').textContent).toContain('No registration for LaterViewModelContract');
+    vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('lazyPage and the parts of the registrations', () => {
+  const module = { text: 'drawn' };
+
+  it('draws a first page once the first part is in and then asks for the rest', async () => {
+    const build = lazyPage(
+      async () => module,
+      (m) => <p data-testid="page">{m.text}</p>,
+      { first: true },
+    );
+    await act(async () => {
+      render(build(undefined, page));
+    });
+    expect(screen.getByTestId('route.loading')).toBeDefined();
+    expect(parts.remainingAsked).toBe(0);
+    await act(async () => parts.first.resolve());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+    await waitFor(() => expect(parts.remainingAsked).toBe(1));
+  });
+
+  it('keeps any other page on its background until every part is in', async () => {
+    const build = lazyPage(
+      async () => module,
+      (m) => <p data-testid="page">{m.text}</p>,
+    );
+    await act(async () => {
+      render(build(undefined, page));
+    });
+    await act(async () => parts.first.resolve());
+    expect(screen.getByTestId('route.loading')).toBeDefined();
+    await act(async () => parts.all.resolve());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+    expect(parts.remainingAsked).toBe(0); // it waited on the whole set, which loads the rest itself
+  });
+});
