@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { saveShot, setUpPhoneBrowser } from './browser';
+
+// What a customer sees at phone widths: texts fit their boxes and counters match the content.
+
+const base = () => inject('baseUrl');
+const phone = setUpPhoneBrowser();
+
+async function openHome(width = 390): Promise<Page> {
+  const { page } = await phone.open();
+  await page.setViewportSize({ width, height: 844 });
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
+  await page.goto(base());
+  await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** The elements of `boxes` whose text is wider than the box shows, as "testid: text". */
+async function cutTexts(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.getAttribute('data-testid')}: ${element.textContent}`),
+  );
+}
+
+describe.each([390, 360])('at %i px wide', (width) => {
+  it('the quick links show their titles whole', async () => {
+    const page = await openHome(width);
+    const strip = page.getByTestId('home.quick_links');
+    await strip.locator('[data-testid$=".title"]').first().waitFor({ timeout: 20_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await saveShot(page, `fit_quick_links_${width}`);
+    expect(await cutTexts(strip.locator('[data-testid$=".title"]'))).toEqual([]);
+    const widths = await strip
+      .locator('[data-testid^="quick_links.card."][data-testid$=".plate"]')
+      .evaluateAll((plates) => plates.map((plate) => plate.getBoundingClientRect().width));
+    for (const plateWidth of widths) expect(plateWidth).toBeGreaterThan(150);
+  });
+});
