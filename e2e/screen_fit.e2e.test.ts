@@ -40,4 +40,28 @@ describe.each([390, 360])('at %i px wide', (width) => {
       .evaluateAll((plates) => plates.map((plate) => plate.getBoundingClientRect().width));
     for (const plateWidth of widths) expect(plateWidth).toBeGreaterThan(150);
   });
+
+  it('a pre-match page keeps every market table inside its card, six odds a row included', async () => {
+    const page = await openHome(width);
+    const row = page.locator('[data-testid="highlights.list"] [data-testid^="event_row."]').first();
+    await row.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await row.click({ position: { x: 90, y: 40 } });
+    const markets = page.getByTestId('pre_match.markets');
+    await markets.locator('[data-testid="market_table"]').first().waitFor({ timeout: 20_000 });
+    await saveShot(page, `fit_pre_match_${width}`);
+    const wide = await markets
+      .locator('[data-testid="market_table"]')
+      .evaluateAll((tables) =>
+        tables
+          .filter((table) => table.scrollWidth > table.clientWidth + 1)
+          .map((table) => table.closest('[data-testid^="market."]')?.getAttribute('data-testid')),
+      );
+    expect(wide).toEqual([]);
+    // The six-odd rows still offer every odd as a button a finger can hit.
+    const six = markets.locator('[data-testid="market.S_1X2OU"] [data-testid^="odds."]');
+    if ((await six.count()) > 0) {
+      const box = await six.first().boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
+  });
 });
