@@ -65,3 +65,16 @@ describe.each([390, 360])('at %i px wide', (width) => {
     }
   });
 });
+
+describe('live soccer header', () => {
+  it('counts every live soccer match, not only the five it lists', async () => {
+    const page = await openHome();
+    const live = page.getByTestId('home.live_soccer');
+    await live.locator('[data-testid="live_soccer.row"]').first().waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => Number(await live.getByTestId('live_soccer.counter').innerText()), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(await live.locator('[data-testid="live_soccer.row"]').count());
+  });
+});

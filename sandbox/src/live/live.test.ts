@@ -45,6 +45,26 @@ describe('seeded live feed', () => {
     expect(activeList(store.get('G7601', 'active'))).toHaveLength(4);
   });
 
+  it('counts the live events of each sport in S_EACTIVE as matches end and start', () => {
+    const s = seeded(2);
+    const countOf = (sportId: number) =>
+      String([...s.live.events.values()].filter((event) => event.league.sportId === sportId).length);
+    expect(s.store.get('S3000001', 'S_EACTIVE')).toBe(countOf(3000001));
+    expect(s.store.get('S3000005', 'S_EACTIVE')).toBe(countOf(3000005));
+    expect(Number(s.store.get('S3000001', 'S_EACTIVE'))).toBeGreaterThan(1);
+    const first = [...s.live.events.values()][0];
+    if (!first) throw new Error('no events');
+    const counts: string[] = [];
+    s.store.listen((item, changed) => {
+      const value = changed.get('S_EACTIVE');
+      if (item === `S${first.league.sportId}` && value) counts.push(value);
+    });
+    s.clock.advance(96 * 60_000);
+    // The ended match leaves the count before its replacement joins it.
+    expect(counts.length).toBeGreaterThan(0);
+    expect(s.store.get(`S${first.league.sportId}`, 'S_EACTIVE')).toBe(countOf(first.league.sportId));
+  });
+
   it('writes line markets as "L_s=odd" entries', () => {
     const { store, live } = seeded(1);
     const soccer = [...live.events.values()].find((event) => event.league.sportId === 3000001);
