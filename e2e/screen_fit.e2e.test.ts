@@ -78,3 +78,35 @@ describe('live soccer header', () => {
       .toBeGreaterThan(await live.locator('[data-testid="live_soccer.row"]').count());
   });
 });
+
+describe('booking-code share sheet', () => {
+  it('offers its choices as switches and its actions as labelled icons', async () => {
+    const page = await openHome();
+    const odd = page
+      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first()
+      .locator('[data-testid^="odds."]')
+      .first();
+    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await odd.click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
+    await page.getByTestId('bet_slip.book').click();
+    await page.getByTestId('bet_result.share').click({ timeout: 20_000 });
+    const sheet = page.getByTestId('share_booking_code.view');
+    await sheet.waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_share_booking_code');
+    // A guest is offered the selections only.
+    await sheet.getByTestId('share_booking_code.selections.switch').waitFor();
+    expect(await sheet.getByTestId('share_booking_code.username').count()).toBe(0);
+    expect(await sheet.locator('input[type="checkbox"]').count()).toBe(0);
+    for (const action of ['share', 'copy_link', 'save_image']) {
+      const button = sheet.getByTestId(`share_booking_code.${action}`);
+      expect(await button.locator('[data-glyph]').count(), action).toBe(1);
+      expect((await button.innerText()).trim().length, action).toBeGreaterThan(0);
+    }
+    expect(
+      await sheet.getByTestId('share_booking_code.copy_code').locator('[data-glyph="copy"]').count(),
+    ).toBe(1);
+  });
+});
