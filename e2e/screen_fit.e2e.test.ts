@@ -110,3 +110,18 @@ describe('booking-code share sheet', () => {
     ).toBe(1);
   });
 });
+
+describe('empty bet slip', () => {
+  it('offers the booking-code entry and the combo bets under its message', async () => {
+    const page = await openHome();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    const empty = page.getByTestId('bet_slip.empty');
+    await empty.waitFor({ timeout: 20_000 });
+    expect(await empty.getByTestId('bet_slip.empty.message').innerText()).toBe(
+      'There are no selections in your bet slip.',
+    );
+    await empty.getByTestId('check_bet.booked.field').waitFor();
+    await empty.locator('[data-testid^="combo_bets.card."]').first().waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_empty_slip');
+  });
+});
