@@ -125,3 +125,26 @@ describe('empty bet slip', () => {
     await saveShot(page, 'fit_empty_slip');
   });
 });
+
+describe('live list', () => {
+  it('names the teams in a line market instead of showing their placeholders', async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const live = page.getByTestId('live.view');
+    await live.locator('[data-testid^="event_row."]').first().waitFor({ timeout: 20_000 });
+    await live.getByTestId('live.markets.1').click();
+    const cell = live.locator('[data-testid^="odds.LIVES_NEXTGOAL@"]').first();
+    await cell.waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_live_next_goal');
+    const text = await live.innerText();
+    expect(text).not.toMatch(/\{T[12]\}/);
+    // The first row's next-goal labels carry its home team's name.
+    const row = live
+      .locator('[data-testid^="event_row."]:has([data-testid^="odds.LIVES_NEXTGOAL@"])')
+      .first();
+    const rowText = await row.innerText();
+    const home = rowText.split('\n')[0]?.trim() ?? '';
+    expect(home.length).toBeGreaterThan(0);
+    expect(rowText.split(home).length).toBeGreaterThan(2);
+  });
+});
