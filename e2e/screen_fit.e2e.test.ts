@@ -148,3 +148,26 @@ describe('live list', () => {
     expect(rowText.split(home).length).toBeGreaterThan(2);
   });
 });
+
+describe('today list', () => {
+  it("tomorrow's page holds other matches than today's", async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.today').click();
+    const today = page.getByTestId('today.view');
+    const rowIds = () =>
+      today
+        .locator('[data-testid^="event_row."]')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => row.getAttribute('data-testid'))
+            .filter((id) => /^event_row\.\d+$/.test(id ?? '')),
+        );
+    await expect.poll(async () => (await rowIds()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const first = await rowIds();
+    await today.getByTestId('today.days.forward').click();
+    await expect.poll(async () => (await rowIds())[0], { timeout: 20_000 }).not.toBe(first[0]);
+    const next = await rowIds();
+    expect(next.length).toBeGreaterThan(0);
+    expect(next.some((id) => first.includes(id))).toBe(false);
+  });
+});
