@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // What a customer sees at phone widths: texts fit their boxes and counters match the content.
 
@@ -169,5 +170,51 @@ describe('today list', () => {
     const next = await rowIds();
     expect(next.length).toBeGreaterThan(0);
     expect(next.some((id) => first.includes(id))).toBe(false);
+  });
+});
+
+describe('won-coupon share sheet', () => {
+  // Its own sandbox: the coupon placed and settled here touches no other file's client.
+  const own = setUpOwnSandbox();
+
+  it('shows the amount the coupon won', async () => {
+    const { page } = await phone.open();
+    await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+      await page.getByTestId('bonus_dialog.close_button').click();
+    });
+    await page.goto(own.base);
+    await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+    await openSignInFromMyBets(page);
+    await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
+    await page.getByTestId('main.tab.bottomNavHome').click();
+    const odd = page
+      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first()
+      .locator('[data-testid^="odds."]')
+      .first();
+    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await odd.click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
+    await page.getByTestId('bet_slip.place').click();
+    await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+    const couponId = (await page.getByTestId('bet_result.coupon_id').innerText()).trim();
+    await page.getByTestId('bet_result.close').click();
+    const settled = await fetch(`${own.base}/__sandbox/betting/settle`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ couponId: Number(couponId), outcome: 'won' }),
+    });
+    expect(settled.status).toBe(200);
+    await page.getByTestId('main.tab.bottomNavMyBets').click();
+    await page.getByTestId('my_bets.tab.settled').click();
+    const card = page.getByTestId(`my_bets.settled.card.${couponId}`);
+    await card.waitFor({ timeout: 20_000 });
+    const won = /Won: (₦[\d,.]+)/.exec(await card.innerText())?.[1];
+    expect(won).toMatch(/^₦[1-9]/);
+    await page.getByTestId(`my_bets.settled.card.${couponId}.flex_win.button`).click();
+    await page.getByTestId('share_coupon_code.view').waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_won_share');
+    expect((await page.getByTestId('share_card.amount').first().innerText()).trim()).toBe(won);
   });
 });
