@@ -150,6 +150,31 @@ describe('live list', () => {
   });
 });
 
+describe('live match page', () => {
+  it('labels the totals by their lines and the slip names the line taken', async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const row = page
+      .getByTestId('live.view')
+      .locator('[data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first();
+    await row.click({ position: { x: 60, y: 14 }, timeout: 20_000 });
+    await page.getByTestId('live_match.header').waitFor();
+    await page.getByText('Goals', { exact: true }).first().click();
+    const totals = page.getByTestId('live_match.markets').locator('[data-testid^="odds.LIVES_OU@"]');
+    await totals.first().waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_live_totals');
+    expect(await page.getByTestId('live_match.markets').innerText()).not.toMatch(/\{[A-Z0-9]+\}/);
+    const key = (await totals.first().getAttribute('data-testid')) ?? '';
+    const line = /@([\d.]+)_O$/.exec(key)?.[1];
+    expect(line).toBeDefined();
+    await totals.first().click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.view').waitFor();
+    expect(await page.getByTestId('bet_slip.view').innerText()).toContain(`Over ${line}`);
+  });
+});
+
 describe('today list', () => {
   it("tomorrow's page holds other matches than today's", async () => {
     const page = await openHome();

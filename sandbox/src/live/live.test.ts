@@ -8,6 +8,7 @@ import {
   liveEventsWithoutOddsAnswer,
   readLiveTree,
 } from './live_answers.ts';
+import { LIVE_MARKETS, liveTrans } from './live_markets.ts';
 import { activeList, SandboxLive } from './live_module.ts';
 
 const START = Date.UTC(2026, 11, 21, 12);
@@ -106,6 +107,19 @@ describe('seeded live feed', () => {
     const withoutOdds = liveEventsWithoutOddsAnswer(tree, 3000005);
     expect(Object.keys(withoutOdds.E as object)).toHaveLength(4);
     expect(Object.keys(withoutOdds.S as object)).toEqual(['3000001', '3000005']);
+  });
+
+  it('labels line outcomes without line placeholders and keeps the full wording for the slip', () => {
+    const trans = liveTrans(LIVE_MARKETS);
+    expect([
+      trans['M#LIVES_OU_O'],
+      trans['MCU#LIVES_OU_O'],
+      trans['M#LIVES_NEXTGOAL_1'],
+      trans['M#LIVES_1X2_2'],
+    ]).toEqual(['Over', 'Over {HND}', '{T1}', '{T2}']);
+    const labels = Object.entries(trans).filter(([key]) => key.startsWith('M#') && key.includes('_'));
+    expect(labels.filter(([, value]) => /\{HND/.test(String(value)))).toEqual([]);
+    expect(LIVE_MARKETS.find((market) => market.id === 'LIVES_OU')?.view).toBe('2');
   });
 
   it('limits the list and filters it by sport', () => {
