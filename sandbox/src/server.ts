@@ -111,7 +111,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
     // Client-side routes: every unknown GET outside the roles gets the app shell.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/roles/')) {
+      // A missing file (a script chunk of another build, a picture) is a 404, never the shell, so
+      // the failure names the file that is gone rather than a wrong content type.
+      const lastPiece = request.url.split('?')[0]?.split('/').pop() ?? '';
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/roles/') &&
+        !/\.[a-z0-9]+$/i.test(lastPiece)
+      ) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found', path: request.url });

@@ -78,6 +78,9 @@ function settledBets(betting: SandboxBetting, r: PayloadRequest): unknown {
     data: settled.slice(start, start + length).map((c) => ({
       ...openBet(betting, c),
       win: c.state === 'won' ? betting.potentialWin(c) : (c.cashedOutAmount ?? 0),
+      // No multiplier here: the potential win before one is the potential win itself.
+      isKrakled: false,
+      originalPotentialWinning: betting.potentialWin(c),
       isCashout: c.state === 'cashedOut',
       statusId: { won: 1, lost: -1, cashedOut: 1, open: 0 }[c.state],
     })),

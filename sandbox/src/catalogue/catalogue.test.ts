@@ -127,6 +127,25 @@ describe('seeded catalogue', () => {
       expect([...events].map((e) => e.D)).toEqual([...events].map((e) => e.D).sort());
     });
 
+    it('answers a later day of the day list with that UTC day only; today runs on from now', () => {
+      const day = (display: number) =>
+        (
+          dailyBundleAnswer(
+            model,
+            { sportId: 1, limit: 0, marketKey: 'S_1X2', descending: false, display },
+            START,
+          ) as Bundle
+        ).E.map((e) => e.D.slice(0, 10));
+      const dateOf = (days: number) => new Date(START + days * 86_400_000).toISOString().slice(0, 10);
+      const tomorrow = day(1001);
+      expect(tomorrow.length).toBeGreaterThan(0);
+      expect(new Set(tomorrow)).toEqual(new Set([dateOf(1)]));
+      expect(new Set(day(1003))).toEqual(new Set([dateOf(3)]));
+      expect(day(1000).length).toBeGreaterThan(tomorrow.length);
+      expect(day(1000)[0]).toBe(dateOf(0));
+      expect(day(0)).toEqual(day(1000));
+    });
+
     it('offers every market of the sport without a market key and only the asked one with it', () => {
       const all = bundle(15, null);
       expect(all.MK.length).toBeGreaterThan(3);

@@ -272,6 +272,17 @@ export interface DailyBundleQuery {
   readonly limit: number;
   readonly marketKey: string | null;
   readonly descending: boolean;
+  /** The day list's code (DISP): 1001 to 1006 ask for that many days ahead, one UTC day each. */
+  readonly display?: number;
+}
+
+/** The start and end of the UTC day a day-list code asks for; none for today or no day at all. */
+function dayWindow(display: number | undefined, now: number): readonly [number, number] | undefined {
+  if (display === undefined || display < 1001 || display > 1006) return undefined;
+  const start = new Date(now);
+  start.setUTCHours(0, 0, 0, 0);
+  const from = start.getTime() + (display - 1000) * 24 * HOUR;
+  return [from, from + 24 * HOUR];
 }
 
 /**
@@ -287,6 +298,9 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
   let events = (sport?.superGroups ?? []).flatMap((sg) =>
     sg.groups.flatMap((group) => upcoming(group.events, now)),
   );
+  // A later day of the day list holds that day's matches only; today's list runs on from now.
+  const day = dayWindow(query.display, now);
+  if (day) events = events.filter((event) => event.startMs >= day[0] && event.startMs < day[1]);
   events.sort((a, b) => (query.descending ? b.startMs - a.startMs : a.startMs - b.startMs) || a.id - b.id);
   if (query.limit > 0) events = events.slice(0, query.limit);
   const leagues: Json = {};

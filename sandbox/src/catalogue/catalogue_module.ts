@@ -147,6 +147,7 @@ export class SandboxCatalogue implements WorldModule {
           limit: intOf(r.query.get('LIMIT'), 0),
           marketKey: r.query.get('MKTKEY'),
           descending: r.query.get('SORTTYPE') === 'desc',
+          display: intOf(r.query.get('DISP'), 0),
         },
         this.now(),
       ),

@@ -8,6 +8,7 @@ import {
   liveEventsWithoutOddsAnswer,
   readLiveTree,
 } from './live_answers.ts';
+import { LIVE_MARKETS, liveTrans } from './live_markets.ts';
 import { activeList, SandboxLive } from './live_module.ts';
 
 const START = Date.UTC(2026, 11, 21, 12);
@@ -43,6 +44,26 @@ describe('seeded live feed', () => {
     expect(activeList(store.get('S3000001', 'active'))).toEqual(['SG501', 'SG601']);
     expect(activeList(store.get('SG601', 'active'))).toEqual(['G7601', 'G7602']);
     expect(activeList(store.get('G7601', 'active'))).toHaveLength(4);
+  });
+
+  it('counts the live events of each sport in S_EACTIVE as matches end and start', () => {
+    const s = seeded(2);
+    const countOf = (sportId: number) =>
+      String([...s.live.events.values()].filter((event) => event.league.sportId === sportId).length);
+    expect(s.store.get('S3000001', 'S_EACTIVE')).toBe(countOf(3000001));
+    expect(s.store.get('S3000005', 'S_EACTIVE')).toBe(countOf(3000005));
+    expect(Number(s.store.get('S3000001', 'S_EACTIVE'))).toBeGreaterThan(1);
+    const first = [...s.live.events.values()][0];
+    if (!first) throw new Error('no events');
+    const counts: string[] = [];
+    s.store.listen((item, changed) => {
+      const value = changed.get('S_EACTIVE');
+      if (item === `S${first.league.sportId}` && value) counts.push(value);
+    });
+    s.clock.advance(96 * 60_000);
+    // The ended match leaves the count before its replacement joins it.
+    expect(counts.length).toBeGreaterThan(0);
+    expect(s.store.get(`S${first.league.sportId}`, 'S_EACTIVE')).toBe(countOf(first.league.sportId));
   });
 
   it('writes line markets as "L_s=odd" entries', () => {
@@ -86,6 +107,19 @@ describe('seeded live feed', () => {
     const withoutOdds = liveEventsWithoutOddsAnswer(tree, 3000005);
     expect(Object.keys(withoutOdds.E as object)).toHaveLength(4);
     expect(Object.keys(withoutOdds.S as object)).toEqual(['3000001', '3000005']);
+  });
+
+  it('labels line outcomes without line placeholders and keeps the full wording for the slip', () => {
+    const trans = liveTrans(LIVE_MARKETS);
+    expect([
+      trans['M#LIVES_OU_O'],
+      trans['MCU#LIVES_OU_O'],
+      trans['M#LIVES_NEXTGOAL_1'],
+      trans['M#LIVES_1X2_2'],
+    ]).toEqual(['Over', 'Over {HND}', '{T1}', '{T2}']);
+    const labels = Object.entries(trans).filter(([key]) => key.startsWith('M#') && key.includes('_'));
+    expect(labels.filter(([, value]) => /\{HND/.test(String(value)))).toEqual([]);
+    expect(LIVE_MARKETS.find((market) => market.id === 'LIVES_OU')?.view).toBe('2');
   });
 
   it('limits the list and filters it by sport', () => {

@@ -39,7 +39,8 @@ export const LIVE_MARKETS: readonly (LiveMarketSeed & { readonly sportId: number
     id: 'LIVES_OU',
     name: 'Over/Under',
     category: 'Goals',
-    view: '16',
+    // A totals market: one row per line, as the pre-match Over/Under (16 is for team spreads).
+    view: '2',
     signs: [sign('O', 'Over', 'Over {HND}'), sign('U', 'Under', 'Under {HND}')],
     priority: 3,
   },
@@ -67,12 +68,19 @@ export function liveMarketsOf(sportId: number): (LiveMarketSeed & { readonly spo
   return LIVE_MARKETS.filter((market) => market.sportId === sportId);
 }
 
-/** The slip's title texts: "M#m" holds the market name, "M#m_s" the sign template. */
+/**
+ * The outcome texts: "M#m" holds the market name, "M#m_s" the sign's label and "MCU#m_s" its full
+ * wording. Outcomes named by team keep the team template as their label; a label never holds a
+ * line placeholder, which only the full wording fills.
+ */
 export function liveTrans(markets: readonly LiveMarketSeed[]): Record<string, unknown> {
   const trans: Record<string, unknown> = {};
   for (const market of markets) {
     trans[`M#${market.id}`] = { NAME: market.name };
-    for (const [key, , template] of market.signs) trans[`M#${market.id}_${key}`] = template;
+    for (const [key, label, template] of market.signs) {
+      trans[`M#${market.id}_${key}`] = /\{HND/.test(template) ? label : template;
+      trans[`MCU#${market.id}_${key}`] = template;
+    }
   }
   return trans;
 }

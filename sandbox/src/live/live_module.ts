@@ -6,6 +6,7 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import type { StreamItemStore } from '../stream/item_source.ts';
+import { refreshSportCount } from '../stream/sport_counts.ts';
 import type { FieldValue } from '../stream/tlcp.ts';
 import { LIVE_SOCCER, LIVE_TENNIS } from './live_markets.ts';
 
@@ -213,6 +214,7 @@ export class SandboxLive implements WorldModule {
       ...this.allOdds(event, random),
     });
     this.addActive(`G${league.groupId}`, event.item);
+    refreshSportCount(this.store, `S${league.sportId}`);
   }
 
   private end(event: LiveSeedEvent): void {
@@ -220,6 +222,7 @@ export class SandboxLive implements WorldModule {
     this.events.delete(event.id);
     this.store.set(event.item, { ID: '' });
     this.removeActive(`G${event.league.groupId}`, event.item);
+    refreshSportCount(this.store, `S${event.league.sportId}`);
   }
 
   private minuteText(event: LiveSeedEvent, minute: number): string {

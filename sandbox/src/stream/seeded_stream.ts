@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import type { StreamItemStore } from './item_source.ts';
+import { refreshSportCount } from './sport_counts.ts';
 import type { FieldValue } from './tlcp.ts';
 
 export const SOCCER_SPORT_ID = 1;
@@ -306,5 +307,7 @@ export class SeededStreamModule implements WorldModule {
     if (!this.groupActive.has(groupItem)) return;
     this.groupActive.set(groupItem, items);
     this.store.set(groupItem, { active: JSON.stringify(items) });
+    const sportId = this.store.get(groupItem, 'SID');
+    if (sportId) refreshSportCount(this.store, `S${sportId}`);
   }
 }

@@ -27,6 +27,7 @@ export type StockIconName =
   | 'error'
   | 'save'
   | 'copy'
+  | 'link'
   | 'camera'
   | 'check'
   | 'photoLibrary';

@@ -12,6 +12,7 @@ import {
 } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
+import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { type LiveListItem, liveListItems, liveRowMarket } from './market_list_items';
 import styles from './market_view.module.css';
 import { type SlipEntryLike, selectedOddsByEvent } from './selected_odds';
@@ -73,6 +74,10 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   // An event without an id cannot go to the slip: it is shown without odds.
   const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);
   const eventKey = event.id === undefined ? 'noid' : String(event.id);
+  const teamOne = LiveEventEntityExt.teamOne(event);
+  const teamTwo = LiveEventEntityExt.teamTwo(event);
+  // Outcome labels such as "{T1}" name the row's own teams, as on the match page.
+  const trans = useMemo(() => teamTrans(props.trans, teamOne, teamTwo), [props.trans, teamOne, teamTwo]);
   const common = {
     eventKey,
     isLive: true,
@@ -80,8 +85,8 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     title: '',
     info: LiveEventEntityExt.currentMinuteAndTotalMarkets(event),
     isStreamingVideo: event.isStreaming,
-    teamOne: LiveEventEntityExt.teamOne(event),
-    teamTwo: LiveEventEntityExt.teamTwo(event),
+    teamOne,
+    teamTwo,
     teamOneResults: LiveEventEntityExt.teamOneResults(event),
     teamTwoResults: LiveEventEntityExt.teamTwoResults(event),
     teamOneServe: event.eod?.a?.result?.srv === 1 ? <TennisServeIcon /> : undefined,
@@ -120,7 +125,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
           sportId={props.sportId}
           oddsMap={odds}
           aux={event.aux?.lines ?? new Map()}
-          trans={props.trans}
+          trans={trans}
           signLabels={selectedMarket.sgn}
           signKeys={selectedMarket.sgnk}
           marketId={selectedMarket.id}

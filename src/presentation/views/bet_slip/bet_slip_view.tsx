@@ -16,6 +16,7 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -161,9 +162,13 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 
       <div className={styles.list} ref={list}>
         {betSlip.isBetSlipEmpty ? (
-          <p className={styles.empty} data-testid="bet_slip.empty">
-            {vm.pageBeingDismissed ? '' : l10n.empty_betslip_content}
-          </p>
+          <NoBetsWidget
+            testId="bet_slip.empty"
+            plain={vm.pageBeingDismissed}
+            message={vm.pageBeingDismissed ? '' : l10n.empty_betslip_content}
+            placement="empty-betslip"
+            pageName={vm.pageName}
+          />
         ) : (
           <>
             {canSimulate && (

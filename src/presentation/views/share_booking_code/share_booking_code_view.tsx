@@ -5,6 +5,11 @@ import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloVerticalIconLabelButton } from '@/presentation/ui_toolkit/buttons/kovalo_vertical_icon_label_button';
+import { platformShareGlyph } from '@/presentation/ui_toolkit/buttons/share_glyph';
+import { KovaloLabelledToggle } from '@/presentation/ui_toolkit/check_box/selectors';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
@@ -21,6 +26,9 @@ export function stakeLine(stake: number, totalOdds: number): string {
   const text = l10n.stake_amount(NumberFormatter.formatAmount(stake));
   return totalOdds > 0 ? `${text} | ${l10n.total_odds} ${totalOdds.toFixed(2)}` : text;
 }
+
+// The footer's icons sit in a white ring, as on the other share sheets.
+const RING = { iconPadding: 8, iconDecoration: { border: '1.5px solid #ffffff', borderRadius: '50%' } };
 
 export function ShareBookingCodeView({ params }: { readonly params: ShareParamsStandIn }) {
   const user = useNotifier(useAppProvider(UserProvider));
@@ -105,60 +113,59 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
                     onClick={() => void vm.onCopyBookingCode(vm.bookingCode)}
                   >
                     <span>{`${l10n.booking_code}:`}</span>
-                    <strong>{vm.bookingCode}</strong>
+                    <span className={styles.codeLine}>
+                      <strong>{vm.bookingCode}</strong>
+                      <KovaloIcon glyph={stockGlyph('copy')} size={20} color="#ffffff" />
+                    </span>
                   </button>
                   <div className={styles.toggles}>
                     {client && (
-                      <label>
-                        <input
-                          type="checkbox"
-                          data-testid="share_booking_code.username"
-                          checked={vm.includeUserName}
-                          onChange={(e) =>
-                            e.currentTarget.checked ? vm.onUserNameToggledOn() : vm.onUserNameToggledOff()
-                          }
-                        />
-                        {l10n.username}
-                      </label>
-                    )}
-                    <label>
-                      <input
-                        type="checkbox"
-                        data-testid="share_booking_code.selections"
-                        disabled={vm.loadingSelections}
-                        checked={vm.includeSelections}
-                        onChange={(e) =>
-                          e.currentTarget.checked ? vm.onSelectionsToggledOn() : vm.onSelectionsToggledOff()
-                        }
+                      <KovaloLabelledToggle
+                        label={l10n.username}
+                        value={vm.includeUserName}
+                        onTurnedOn={() => vm.onUserNameToggledOn()}
+                        onTurnedOff={() => vm.onUserNameToggledOff()}
+                        isLoading={false}
+                        testId="share_booking_code.username"
                       />
-                      {l10n.selections}
-                    </label>
+                    )}
+                    <KovaloLabelledToggle
+                      label={l10n.selections}
+                      value={vm.includeSelections}
+                      onTurnedOn={() => vm.onSelectionsToggledOn()}
+                      onTurnedOff={() => vm.onSelectionsToggledOff()}
+                      isLoading={vm.loadingSelections}
+                      testId="share_booking_code.selections"
+                    />
                   </div>
                 </>
               )}
             </div>
             <div className={styles.footer}>
-              <button
-                type="button"
-                data-testid="share_booking_code.share"
-                onClick={() => void vm.onShareBookingCode()}
-              >
-                {l10n.share}
-              </button>
-              <button
-                type="button"
-                data-testid="share_booking_code.copy_link"
-                onClick={() => void vm.onCopyBookingCodeLink()}
-              >
-                {l10n.copy_link}
-              </button>
-              <button
-                type="button"
-                data-testid="share_booking_code.save_image"
-                onClick={() => void vm.onSaveImage()}
-              >
-                {l10n.save_image}
-              </button>
+              <KovaloVerticalIconLabelButton
+                icon={platformShareGlyph()}
+                label={l10n.share}
+                iconColor="#ffffff"
+                onTap={() => void vm.onShareBookingCode()}
+                testId="share_booking_code.share"
+                {...RING}
+              />
+              <KovaloVerticalIconLabelButton
+                icon={stockGlyph('link')}
+                label={l10n.copy_link}
+                iconColor="#ffffff"
+                onTap={() => void vm.onCopyBookingCodeLink()}
+                testId="share_booking_code.copy_link"
+                {...RING}
+              />
+              <KovaloVerticalIconLabelButton
+                icon={stockGlyph('save')}
+                label={l10n.save_image}
+                iconColor="#ffffff"
+                onTap={() => void vm.onSaveImage()}
+                testId="share_booking_code.save_image"
+                {...RING}
+              />
             </div>
             {saving && (
               <div className={styles.overlay} data-testid="share_booking_code.saving">

@@ -9,8 +9,8 @@ import {
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { MarketTable } from '@/presentation/ui_toolkit/events/market_table';
 import { marketTableModel } from '@/presentation/ui_toolkit/events/market_table_model';
+import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import type { MarketInfoDetail } from '../utils/market_details';
-import { teamTrans } from '../utils/team_trans';
 import { favouriteStar, useMarketListState } from '../widgets/market_list_state';
 import { MarketTile } from '../widgets/market_tile';
 import styles from './live_match_details_markets.module.css';

@@ -1,4 +1,4 @@
-import type { TransLookup } from '@/presentation/ui_toolkit/events/market_table_model';
+import type { TransLookup } from './market_table_model';
 
 /** The event's texts with the team placeholders ("{T1}", "{T2}") filled with its names. */
 export function teamTrans(

@@ -1,0 +1,245 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
+
+// What a customer sees at phone widths: texts fit their boxes and counters match the content.
+
+const base = () => inject('baseUrl');
+const phone = setUpPhoneBrowser();
+
+async function openHome(width = 390): Promise<Page> {
+  const { page } = await phone.open();
+  await page.setViewportSize({ width, height: 844 });
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
+  await page.goto(base());
+  await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** The elements of `boxes` whose text is wider than the box shows, as "testid: text". */
+async function cutTexts(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.getAttribute('data-testid')}: ${element.textContent}`),
+  );
+}
+
+describe.each([390, 360])('at %i px wide', (width) => {
+  it('the quick links show their titles whole', async () => {
+    const page = await openHome(width);
+    const strip = page.getByTestId('home.quick_links');
+    await strip.locator('[data-testid$=".title"]').first().waitFor({ timeout: 20_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await saveShot(page, `fit_quick_links_${width}`);
+    expect(await cutTexts(strip.locator('[data-testid$=".title"]'))).toEqual([]);
+    const widths = await strip
+      .locator('[data-testid^="quick_links.card."][data-testid$=".plate"]')
+      .evaluateAll((plates) => plates.map((plate) => plate.getBoundingClientRect().width));
+    for (const plateWidth of widths) expect(plateWidth).toBeGreaterThan(150);
+  });
+
+  it('a pre-match page keeps every market table inside its card, six odds a row included', async () => {
+    const page = await openHome(width);
+    const row = page.locator('[data-testid="highlights.list"] [data-testid^="event_row."]').first();
+    await row.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await row.click({ position: { x: 90, y: 40 } });
+    const markets = page.getByTestId('pre_match.markets');
+    await markets.locator('[data-testid="market_table"]').first().waitFor({ timeout: 20_000 });
+    await saveShot(page, `fit_pre_match_${width}`);
+    const wide = await markets
+      .locator('[data-testid="market_table"]')
+      .evaluateAll((tables) =>
+        tables
+          .filter((table) => table.scrollWidth > table.clientWidth + 1)
+          .map((table) => table.closest('[data-testid^="market."]')?.getAttribute('data-testid')),
+      );
+    expect(wide).toEqual([]);
+    // The six-odd rows still offer every odd as a button a finger can hit.
+    const six = markets.locator('[data-testid="market.S_1X2OU"] [data-testid^="odds."]');
+    if ((await six.count()) > 0) {
+      const box = await six.first().boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
+  });
+});
+
+describe('live soccer header', () => {
+  it('counts every live soccer match, not only the five it lists', async () => {
+    const page = await openHome();
+    const live = page.getByTestId('home.live_soccer');
+    await live.locator('[data-testid="live_soccer.row"]').first().waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => Number(await live.getByTestId('live_soccer.counter').innerText()), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(await live.locator('[data-testid="live_soccer.row"]').count());
+  });
+});
+
+describe('booking-code share sheet', () => {
+  it('offers its choices as switches and its actions as labelled icons', async () => {
+    const page = await openHome();
+    const odd = page
+      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first()
+      .locator('[data-testid^="odds."]')
+      .first();
+    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await odd.click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
+    await page.getByTestId('bet_slip.book').click();
+    await page.getByTestId('bet_result.share').click({ timeout: 20_000 });
+    const sheet = page.getByTestId('share_booking_code.view');
+    await sheet.waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_share_booking_code');
+    // A guest is offered the selections only.
+    await sheet.getByTestId('share_booking_code.selections.switch').waitFor();
+    expect(await sheet.getByTestId('share_booking_code.username').count()).toBe(0);
+    expect(await sheet.locator('input[type="checkbox"]').count()).toBe(0);
+    for (const action of ['share', 'copy_link', 'save_image']) {
+      const button = sheet.getByTestId(`share_booking_code.${action}`);
+      expect(await button.locator('[data-glyph]').count(), action).toBe(1);
+      expect((await button.innerText()).trim().length, action).toBeGreaterThan(0);
+    }
+    expect(
+      await sheet.getByTestId('share_booking_code.copy_code').locator('[data-glyph="copy"]').count(),
+    ).toBe(1);
+  });
+});
+
+describe('empty bet slip', () => {
+  it('offers the booking-code entry and the combo bets under its message', async () => {
+    const page = await openHome();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    const empty = page.getByTestId('bet_slip.empty');
+    await empty.waitFor({ timeout: 20_000 });
+    expect(await empty.getByTestId('bet_slip.empty.message').innerText()).toBe(
+      'There are no selections in your bet slip.',
+    );
+    await empty.getByTestId('check_bet.booked.field').waitFor();
+    await empty.locator('[data-testid^="combo_bets.card."]').first().waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_empty_slip');
+  });
+});
+
+describe('live list', () => {
+  it('names the teams in a line market instead of showing their placeholders', async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const live = page.getByTestId('live.view');
+    await live.locator('[data-testid^="event_row."]').first().waitFor({ timeout: 20_000 });
+    await live.getByTestId('live.markets.1').click();
+    const cell = live.locator('[data-testid^="odds.LIVES_NEXTGOAL@"]').first();
+    await cell.waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_live_next_goal');
+    const text = await live.innerText();
+    expect(text).not.toMatch(/\{T[12]\}/);
+    // The first row's next-goal labels carry its home team's name.
+    const row = live
+      .locator('[data-testid^="event_row."]:has([data-testid^="odds.LIVES_NEXTGOAL@"])')
+      .first();
+    const rowText = await row.innerText();
+    const home = rowText.split('\n')[0]?.trim() ?? '';
+    expect(home.length).toBeGreaterThan(0);
+    expect(rowText.split(home).length).toBeGreaterThan(2);
+  });
+});
+
+describe('live match page', () => {
+  it('labels the totals by their lines and the slip names the line taken', async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const row = page
+      .getByTestId('live.view')
+      .locator('[data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first();
+    await row.click({ position: { x: 60, y: 14 }, timeout: 20_000 });
+    await page.getByTestId('live_match.header').waitFor();
+    await page.getByText('Goals', { exact: true }).first().click();
+    const totals = page.getByTestId('live_match.markets').locator('[data-testid^="odds.LIVES_OU@"]');
+    await totals.first().waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_live_totals');
+    expect(await page.getByTestId('live_match.markets').innerText()).not.toMatch(/\{[A-Z0-9]+\}/);
+    const key = (await totals.first().getAttribute('data-testid')) ?? '';
+    const line = /@([\d.]+)_O$/.exec(key)?.[1];
+    expect(line).toBeDefined();
+    await totals.first().click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.view').waitFor();
+    expect(await page.getByTestId('bet_slip.view').innerText()).toContain(`Over ${line}`);
+  });
+});
+
+describe('today list', () => {
+  it("tomorrow's page holds other matches than today's", async () => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.today').click();
+    const today = page.getByTestId('today.view');
+    const rowIds = () =>
+      today
+        .locator('[data-testid^="event_row."]')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => row.getAttribute('data-testid'))
+            .filter((id) => /^event_row\.\d+$/.test(id ?? '')),
+        );
+    await expect.poll(async () => (await rowIds()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const first = await rowIds();
+    await today.getByTestId('today.days.forward').click();
+    await expect.poll(async () => (await rowIds())[0], { timeout: 20_000 }).not.toBe(first[0]);
+    const next = await rowIds();
+    expect(next.length).toBeGreaterThan(0);
+    expect(next.some((id) => first.includes(id))).toBe(false);
+  });
+});
+
+describe('won-coupon share sheet', () => {
+  // Its own sandbox: the coupon placed and settled here touches no other file's client.
+  const own = setUpOwnSandbox();
+
+  it('shows the amount the coupon won', async () => {
+    const { page } = await phone.open();
+    await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+      await page.getByTestId('bonus_dialog.close_button').click();
+    });
+    await page.goto(own.base);
+    await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+    await openSignInFromMyBets(page);
+    await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
+    await page.getByTestId('main.tab.bottomNavHome').click();
+    const odd = page
+      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
+      .first()
+      .locator('[data-testid^="odds."]')
+      .first();
+    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await odd.click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
+    await page.getByTestId('bet_slip.place').click();
+    await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+    const couponId = (await page.getByTestId('bet_result.coupon_id').innerText()).trim();
+    await page.getByTestId('bet_result.close').click();
+    const settled = await fetch(`${own.base}/__sandbox/betting/settle`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ couponId: Number(couponId), outcome: 'won' }),
+    });
+    expect(settled.status).toBe(200);
+    await page.getByTestId('main.tab.bottomNavMyBets').click();
+    await page.getByTestId('my_bets.tab.settled').click();
+    const card = page.getByTestId(`my_bets.settled.card.${couponId}`);
+    await card.waitFor({ timeout: 20_000 });
+    const won = /Won: (₦[\d,.]+)/.exec(await card.innerText())?.[1];
+    expect(won).toMatch(/^₦[1-9]/);
+    await page.getByTestId(`my_bets.settled.card.${couponId}.flex_win.button`).click();
+    await page.getByTestId('share_coupon_code.view').waitFor({ timeout: 20_000 });
+    await saveShot(page, 'fit_won_share');
+    expect((await page.getByTestId('share_card.amount').first().innerText()).trim()).toBe(won);
+  });
+});
