@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fillSignIn, setUpPhoneBrowser } from './browser';
+import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
 
 // The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
 // leave them in the saved slip) survive reloads, are placed as single, multiple and system bets,
@@ -10,57 +11,9 @@ const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
 const shots = process.env.E2E_SCREENSHOTS;
 
-interface SeededEvent {
-  readonly id: number;
-  readonly name: string;
-  readonly sportId: number;
-  readonly odds: Record<string, string>;
-}
-
-async function seededEvents(page: Page): Promise<SeededEvent[]> {
-  const answer = await page.request.get(
-    `${base()}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=40000`,
-  );
-  const events = (
-    (await answer.json()) as {
-      D: { E: { ID: number; DS: string; SID: number; O: Record<string, string> }[] };
-    }
-  ).D.E;
-  return events.map((e) => ({ id: e.ID, name: e.DS, sportId: e.SID, odds: e.O }));
-}
-
-/** A slip line as the odds buttons build it, in the saved slip's form. */
-function line(event: SeededEvent, oddKey: string) {
-  const [teamOne, teamTwo] = event.name.split(' - ');
-  return {
-    sportId: event.sportId,
-    eventId: String(event.id),
-    type: 'preMatch',
-    startDate: null,
-    teamOne,
-    teamTwo: teamTwo ?? '',
-    league: 'Premier Division',
-    trans: {},
-    excludedBonus: [],
-    liveEventResult: '',
-    setScores: [],
-    selectedSwapType: 'standard',
-    selections: {
-      standard: {
-        type: 'normal',
-        oddKey,
-        oddValue: event.odds[oddKey],
-        oddTitles: [],
-        identifier: '',
-        betslipUid: '',
-        included: true,
-        oddValueState: 'neutral',
-      },
-    },
-    currentMinute: '',
-    reloadedBetCode: '',
-  };
-}
+const seededEvents = (page: Page) => seededEventsAt(page, base());
+const line = slipLine;
+const seedSlip = seedSavedSlip;
 
 /** A 1X2 home pick with its 1UP and 2UP variants as placeholders until live odds price them. */
 function lineWithVariants(event: SeededEvent) {
@@ -93,30 +46,6 @@ function betBuilderLine(event: SeededEvent) {
       },
     },
   };
-}
-
-/** Writes the saved slip the way the app's box does, then reloads: the slip restores from it. */
-async function seedSlip(page: Page, lines: readonly { readonly eventId: string }[]): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('kovalo_boxes', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('log', 'readwrite');
-    const grouped = new Map<string, unknown[]>();
-    for (const entry of entries) grouped.set(entry.eventId, [...(grouped.get(entry.eventId) ?? []), entry]);
-    let order = 1_000_000;
-    for (const [key, list] of grouped) {
-      tx.objectStore('log').add({ box: '_saveBetsBoxKey', key, value: JSON.stringify(list), order: order++ });
-    }
-    await new Promise<void>((resolve) => {
-      tx.oncomplete = () => resolve();
-    });
-    db.close();
-  }, lines);
-  await page.reload();
-  await page.getByTestId('main.view').waitFor();
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
