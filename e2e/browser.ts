@@ -170,3 +170,10 @@ export async function signInOnMyBets(
   await fillSignIn(page, client.username, client.password);
   await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
 }
+
+/** The app's main shell on a new phone page of `phone`, the bonus greeting closed whenever it shows. */
+export async function openMainShell(phone: PhoneBrowser, url: string): Promise<OpenedPage> {
+  const opened = await phone.open(url, { beforeLoad: dismissBonusDialog });
+  await opened.page.getByTestId('main.view').waitFor();
+  return opened;
+}

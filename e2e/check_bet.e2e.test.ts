@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { dismissBonusDialog, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { sendSlips } from './sandbox_session';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
@@ -15,12 +15,10 @@ let context: BrowserContext | undefined;
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'ada', password: 'sandbox-ada-1' };
 
-async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phone.open(base(), { beforeLoad: dismissBonusDialog });
+async function openMain(): Promise<OpenedPage> {
+  const opened = await openMainShell(phone, base());
   context = opened.context;
-  const { page, errors } = opened;
-  await page.getByTestId('main.view').waitFor();
-  return { page, errors };
+  return opened;
 }
 
 const signInFromMyBets = (page: Page) => signInOnMyBets(page, CLIENT);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { dismissBonusDialog, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { type OpenedPage, openMainShell, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
 
@@ -14,12 +14,10 @@ let context: BrowserContext | undefined;
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'bayo', password: 'sandbox-bayo-2' };
 
-async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phone.open(base(), { beforeLoad: dismissBonusDialog });
+async function openMain(): Promise<OpenedPage> {
+  const opened = await openMainShell(phone, base());
   context = opened.context;
-  const { page, errors } = opened;
-  await page.getByTestId('main.view').waitFor();
-  return { page, errors };
+  return opened;
 }
 
 /** Places single bets for the client through the service (a session of its own), answering their ids. */
