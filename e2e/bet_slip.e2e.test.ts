@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fillSignIn, setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
 
 // The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
@@ -8,6 +9,7 @@ import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLi
 // go to the trader above 50,000, and are booked for a code.
 
 const phone = setUpPhoneBrowser();
+const knobs = sharedSandboxKnobs();
 const base = () => inject('baseUrl');
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -94,9 +96,8 @@ async function balanceOf(page: Page): Promise<number> {
   return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
 }
 
-async function couponCount(page: Page): Promise<{ coupons: number; pendings: number }> {
-  const answer = await page.request.get(`${base()}/__sandbox/betting/coupons`);
-  const body = (await answer.json()) as { coupons: unknown[]; pendings: number };
+async function couponCount(): Promise<{ coupons: number; pendings: number }> {
+  const body = await knobs.coupons();
   return { coupons: body.coupons.length, pendings: body.pendings };
 }
 
@@ -152,12 +153,12 @@ describe('bet slip in the browser', () => {
     expect(await page.getByTestId('bet_slip.place').innerText()).toBe('LOGIN & PLACE BET');
     if (shots) await page.screenshot({ path: 'e2e-bet-slip-guest.png' });
 
-    const before = await couponCount(page);
+    const before = await couponCount();
     await page.getByTestId('bet_slip.place').click();
     const balanceBefore = await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
     const id = await placedCouponId(page);
     expect(id).not.toBe('');
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect((await couponCount()).coupons).toBe(before.coupons + 1);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 100, 2);
     if (shots) await page.screenshot({ path: 'e2e-bet-result.png' });
 
@@ -175,7 +176,7 @@ describe('bet slip in the browser', () => {
     const signedInBefore = await balanceOf(page);
     await page.getByTestId('bet_slip.place').click();
     await placedCouponId(page);
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 2);
+    expect((await couponCount()).coupons).toBe(before.coupons + 2);
     expect(await balanceOf(page)).toBeCloseTo(signedInBefore - 200, 2);
     // The coupon card opens the selection cards on demand.
     await page.getByTestId('bet_result.expand').click();
@@ -208,12 +209,12 @@ describe('bet slip in the browser', () => {
     await openSlip(page);
     expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
     await setStake(page, '150');
-    const before = await couponCount(page);
+    const before = await couponCount();
     const balanceBefore = await balanceOf(page);
     // Two taps in quick succession on Place.
     await page.getByTestId('bet_slip.place').dblclick();
     await placedCouponId(page);
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect((await couponCount()).coupons).toBe(before.coupons + 1);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
     await page.getByTestId('bet_result.close').click();
     await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
@@ -408,7 +409,7 @@ describe('bet slip in the browser', () => {
     { timeout: 150_000 },
     async (outcome, shown) => {
       const { page } = await openApp();
-      await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
+      await knobs.setTrader({ outcome, reviewMs: 1500 });
       const events = await seededEvents(page);
       const [event] = events.slice(12 + ['accept', 'reject', 'counter', 'never'].indexOf(outcome));
       if (!event) throw new Error('no seeded event');
@@ -419,7 +420,7 @@ describe('bet slip in the browser', () => {
       // The richest seeded client can stake it.
       await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
       await page.getByTestId('bet_result.awaiting').waitFor();
-      const couponsWhilePending = await couponCount(page);
+      const couponsWhilePending = await couponCount();
       expect(couponsWhilePending.pendings).toBeGreaterThan(0);
       // A still-pending coupon is polled 41 times, 2 s apart, before the screen gives up waiting.
       const waitMs = outcome === 'never' ? 120_000 : 20_000;
@@ -430,7 +431,7 @@ describe('bet slip in the browser', () => {
       if (outcome === 'never') {
         // Still under review: no failure shown and no second coupon placed.
         expect(await page.getByTestId('bet_result.view').innerText()).not.toContain('could not be placed');
-        expect((await couponCount(page)).coupons).toBe(couponsWhilePending.coupons);
+        expect((await couponCount()).coupons).toBe(couponsWhilePending.coupons);
       }
       if (shown === 'counter_offer') {
         await closeBonusDialog(page);
@@ -438,9 +439,7 @@ describe('bet slip in the browser', () => {
         await page.getByTestId('bet_result.accept').click();
         await page.getByTestId('bet_result.headline').waitFor();
       }
-      await page.request.post(`${base()}/__sandbox/betting/trader`, {
-        data: { outcome: 'random', reviewMs: 10_000 },
-      });
+      await knobs.setTrader({ outcome: 'random', reviewMs: 10_000 });
       // Whatever the answer, the slip is still there after a reload until the customer clears it.
       await page.reload();
       await page.getByTestId('main.view').waitFor();
