@@ -1,66 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fillSignIn, setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
+import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
 
 // The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
 // leave them in the saved slip) survive reloads, are placed as single, multiple and system bets,
 // go to the trader above 50,000, and are booked for a code.
 
 const phone = setUpPhoneBrowser();
+const knobs = sharedSandboxKnobs();
 const base = () => inject('baseUrl');
 const shots = process.env.E2E_SCREENSHOTS;
 
-interface SeededEvent {
-  readonly id: number;
-  readonly name: string;
-  readonly sportId: number;
-  readonly odds: Record<string, string>;
-}
-
-async function seededEvents(page: Page): Promise<SeededEvent[]> {
-  const answer = await page.request.get(
-    `${base()}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=40000`,
-  );
-  const events = (
-    (await answer.json()) as {
-      D: { E: { ID: number; DS: string; SID: number; O: Record<string, string> }[] };
-    }
-  ).D.E;
-  return events.map((e) => ({ id: e.ID, name: e.DS, sportId: e.SID, odds: e.O }));
-}
-
-/** A slip line as the odds buttons build it, in the saved slip's form. */
-function line(event: SeededEvent, oddKey: string) {
-  const [teamOne, teamTwo] = event.name.split(' - ');
-  return {
-    sportId: event.sportId,
-    eventId: String(event.id),
-    type: 'preMatch',
-    startDate: null,
-    teamOne,
-    teamTwo: teamTwo ?? '',
-    league: 'Premier Division',
-    trans: {},
-    excludedBonus: [],
-    liveEventResult: '',
-    setScores: [],
-    selectedSwapType: 'standard',
-    selections: {
-      standard: {
-        type: 'normal',
-        oddKey,
-        oddValue: event.odds[oddKey],
-        oddTitles: [],
-        identifier: '',
-        betslipUid: '',
-        included: true,
-        oddValueState: 'neutral',
-      },
-    },
-    currentMinute: '',
-    reloadedBetCode: '',
-  };
-}
+const seededEvents = (page: Page) => seededEventsAt(page, base());
+const line = slipLine;
+const seedSlip = seedSavedSlip;
 
 /** A 1X2 home pick with its 1UP and 2UP variants as placeholders until live odds price them. */
 function lineWithVariants(event: SeededEvent) {
@@ -93,30 +48,6 @@ function betBuilderLine(event: SeededEvent) {
       },
     },
   };
-}
-
-/** Writes the saved slip the way the app's box does, then reloads: the slip restores from it. */
-async function seedSlip(page: Page, lines: readonly { readonly eventId: string }[]): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('kovalo_boxes', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('log', 'readwrite');
-    const grouped = new Map<string, unknown[]>();
-    for (const entry of entries) grouped.set(entry.eventId, [...(grouped.get(entry.eventId) ?? []), entry]);
-    let order = 1_000_000;
-    for (const [key, list] of grouped) {
-      tx.objectStore('log').add({ box: '_saveBetsBoxKey', key, value: JSON.stringify(list), order: order++ });
-    }
-    await new Promise<void>((resolve) => {
-      tx.oncomplete = () => resolve();
-    });
-    db.close();
-  }, lines);
-  await page.reload();
-  await page.getByTestId('main.view').waitFor();
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
@@ -165,9 +96,8 @@ async function balanceOf(page: Page): Promise<number> {
   return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
 }
 
-async function couponCount(page: Page): Promise<{ coupons: number; pendings: number }> {
-  const answer = await page.request.get(`${base()}/__sandbox/betting/coupons`);
-  const body = (await answer.json()) as { coupons: unknown[]; pendings: number };
+async function couponCount(): Promise<{ coupons: number; pendings: number }> {
+  const body = await knobs.coupons();
   return { coupons: body.coupons.length, pendings: body.pendings };
 }
 
@@ -223,12 +153,12 @@ describe('bet slip in the browser', () => {
     expect(await page.getByTestId('bet_slip.place').innerText()).toBe('LOGIN & PLACE BET');
     if (shots) await page.screenshot({ path: 'e2e-bet-slip-guest.png' });
 
-    const before = await couponCount(page);
+    const before = await couponCount();
     await page.getByTestId('bet_slip.place').click();
     const balanceBefore = await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
     const id = await placedCouponId(page);
     expect(id).not.toBe('');
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect((await couponCount()).coupons).toBe(before.coupons + 1);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 100, 2);
     if (shots) await page.screenshot({ path: 'e2e-bet-result.png' });
 
@@ -246,7 +176,7 @@ describe('bet slip in the browser', () => {
     const signedInBefore = await balanceOf(page);
     await page.getByTestId('bet_slip.place').click();
     await placedCouponId(page);
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 2);
+    expect((await couponCount()).coupons).toBe(before.coupons + 2);
     expect(await balanceOf(page)).toBeCloseTo(signedInBefore - 200, 2);
     // The coupon card opens the selection cards on demand.
     await page.getByTestId('bet_result.expand').click();
@@ -279,12 +209,12 @@ describe('bet slip in the browser', () => {
     await openSlip(page);
     expect(await page.getByTestId('bet_slip.count').innerText()).toBe('3');
     await setStake(page, '150');
-    const before = await couponCount(page);
+    const before = await couponCount();
     const balanceBefore = await balanceOf(page);
     // Two taps in quick succession on Place.
     await page.getByTestId('bet_slip.place').dblclick();
     await placedCouponId(page);
-    expect((await couponCount(page)).coupons).toBe(before.coupons + 1);
+    expect((await couponCount()).coupons).toBe(before.coupons + 1);
     expect(await balanceOf(page)).toBeCloseTo(balanceBefore - 150, 2);
     await page.getByTestId('bet_result.close').click();
     await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
@@ -479,7 +409,7 @@ describe('bet slip in the browser', () => {
     { timeout: 150_000 },
     async (outcome, shown) => {
       const { page } = await openApp();
-      await page.request.post(`${base()}/__sandbox/betting/trader`, { data: { outcome, reviewMs: 1500 } });
+      await knobs.setTrader({ outcome, reviewMs: 1500 });
       const events = await seededEvents(page);
       const [event] = events.slice(12 + ['accept', 'reject', 'counter', 'never'].indexOf(outcome));
       if (!event) throw new Error('no seeded event');
@@ -490,7 +420,7 @@ describe('bet slip in the browser', () => {
       // The richest seeded client can stake it.
       await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
       await page.getByTestId('bet_result.awaiting').waitFor();
-      const couponsWhilePending = await couponCount(page);
+      const couponsWhilePending = await couponCount();
       expect(couponsWhilePending.pendings).toBeGreaterThan(0);
       // A still-pending coupon is polled 41 times, 2 s apart, before the screen gives up waiting.
       const waitMs = outcome === 'never' ? 120_000 : 20_000;
@@ -501,7 +431,7 @@ describe('bet slip in the browser', () => {
       if (outcome === 'never') {
         // Still under review: no failure shown and no second coupon placed.
         expect(await page.getByTestId('bet_result.view').innerText()).not.toContain('could not be placed');
-        expect((await couponCount(page)).coupons).toBe(couponsWhilePending.coupons);
+        expect((await couponCount()).coupons).toBe(couponsWhilePending.coupons);
       }
       if (shown === 'counter_offer') {
         await closeBonusDialog(page);
@@ -509,9 +439,7 @@ describe('bet slip in the browser', () => {
         await page.getByTestId('bet_result.accept').click();
         await page.getByTestId('bet_result.headline').waitFor();
       }
-      await page.request.post(`${base()}/__sandbox/betting/trader`, {
-        data: { outcome: 'random', reviewMs: 10_000 },
-      });
+      await knobs.setTrader({ outcome: 'random', reviewMs: 10_000 });
       // Whatever the answer, the slip is still there after a reload until the customer clears it.
       await page.reload();
       await page.getByTestId('main.view').waitFor();

@@ -114,6 +114,14 @@ describe('betting road', () => {
     expect(await loadBookingCode(page, code)).toBe(true);
     await expect.poll(() => page.getByTestId('bet_slip.count').innerText()).toBe(String(booked.length));
     for (const id of booked) await page.getByTestId(`bet_slip.card.${id}`).waitFor();
+    // Each loaded line names its match and pick as the live list offered them, never "-".
+    for (const id of booked) {
+      const match = (await own.knobs.streamItem(`E${id}`)).DS ?? '';
+      const row = `bet_slip.row.${id}.LIVES_1X2_1`;
+      expect(await page.getByTestId(`bet_slip.card.${id}`).innerText()).toContain(match);
+      expect(await page.getByTestId(`${row}.title`).innerText()).toBe(match.split(' - ')[0]);
+      expect(await page.getByTestId(`${row}.subtitle`).innerText()).toBe('1X2');
+    }
     expect(await page.getByTestId(`bet_slip.card.${extra}`).count()).toBe(0);
     await saveShot(page, 'road_booked_slip');
     await setStake(page, '100');

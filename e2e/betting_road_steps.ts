@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openSignInFromMyBets, saveShot, signInOnSheet } from './browser';
+import { dismissBonusDialog, openSignInFromMyBets, saveShot, signInOnSheet } from './browser';
 
 // The steps of the betting road a customer walks, shared by the road and its runs under faults.
 
@@ -21,9 +21,7 @@ export const slipCount = (page: Page) => page.getByTestId('main.bet_slip_count')
 
 /** Opens the app on the home page with the bonus greeting closed whenever it shows. */
 export async function openHome(page: Page, base: string): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-    await page.getByTestId('bonus_dialog.close_button').click();
-  });
+  await dismissBonusDialog(page);
   await page.goto(base);
   await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
 }
@@ -83,7 +81,8 @@ export async function loadBookingCode(page: Page, code: string): Promise<boolean
   await page.getByTestId('check_bet.booked.button').click();
   const question = page.getByTestId('check_bet.replace.confirm');
   const slip = page.getByTestId('bet_slip.view');
-  await Promise.race([question.waitFor({ timeout: 20_000 }), slip.waitFor({ timeout: 20_000 })]);
+  // One wait on either: a race of two waits leaves the loser to fail later, outside the test.
+  await question.or(slip).first().waitFor({ timeout: 20_000 });
   const asked = await question.isVisible();
   if (asked) {
     await saveShot(page, 'road_replace_question');

@@ -153,3 +153,27 @@ export async function openSignInFromMyBets(page: Page): Promise<void> {
   await page.getByTestId('main.tab.bottomNavMyBets').click();
   await page.getByTestId('login.view').waitFor({ state: 'visible' });
 }
+
+/** The main shell greets a client with a bonus after signing in: closed whenever it shows, out of a road's way. */
+export async function dismissBonusDialog(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
+    await page.getByTestId('bonus_dialog.close_button').click();
+  });
+}
+
+/** Signs a guest in where My bets asks for it; ends on My bets. */
+export async function signInOnMyBets(
+  page: Page,
+  client: { readonly username: string; readonly password: string },
+): Promise<void> {
+  await openSignInFromMyBets(page);
+  await fillSignIn(page, client.username, client.password);
+  await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
+}
+
+/** The app's main shell on a new phone page of `phone`, the bonus greeting closed whenever it shows. */
+export async function openMainShell(phone: PhoneBrowser, url: string): Promise<OpenedPage> {
+  const opened = await phone.open(url, { beforeLoad: dismissBonusDialog });
+  await opened.page.getByTestId('main.view').waitFor();
+  return opened;
+}

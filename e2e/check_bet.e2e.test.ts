@@ -1,34 +1,27 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { fillSignIn, openSignInFromMyBets, saveShot, setUpPhoneBrowser } from './browser';
+import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
+import { sendSlips } from './sandbox_session';
+import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
 
 // Check bet as a customer meets it on a phone: a placed coupon looked up by its bet id, followed
 // live and cashed out from its own screen; and a booking code loaded into the slip and placed.
 
 const phone = setUpPhoneBrowser();
+const knobs = sharedSandboxKnobs();
 let context: BrowserContext | undefined;
 
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'ada', password: 'sandbox-ada-1' };
 
-async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phone.open(base(), {
-    beforeLoad: (page) =>
-      page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-        await page.getByTestId('bonus_dialog.close_button').click();
-      }),
-  });
+async function openMain(): Promise<OpenedPage> {
+  const opened = await openMainShell(phone, base());
   context = opened.context;
-  const { page, errors } = opened;
-  await page.getByTestId('main.view').waitFor();
-  return { page, errors };
+  return opened;
 }
 
-async function signInFromMyBets(page: Page): Promise<void> {
-  await openSignInFromMyBets(page);
-  await fillSignIn(page, CLIENT.username, CLIENT.password);
-  await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
-}
+const signInFromMyBets = (page: Page) => signInOnMyBets(page, CLIENT);
 
 /** Sends a slip through a service session of the client's own; answers the service's JSON. */
 async function sendSlip(
@@ -37,19 +30,8 @@ async function sendSlip(
   odds: Record<string, string>,
   stake = 100,
 ): Promise<unknown> {
-  return page.evaluate(
-    async ({ username, password, path, odds, stake }) => {
-      const login = new FormData();
-      login.append('username', username);
-      login.append('password', password);
-      login.append('loginSource', '1');
-      await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
-      const form = new FormData();
-      form.append('BETSLIP', JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: stake, ODDS: odds }] }));
-      return (await fetch(path, { method: 'POST', body: form })).json();
-    },
-    { ...CLIENT, path, odds, stake },
-  );
+  const [answer] = await sendSlips(page, CLIENT, path, [{ odds, stake }]);
+  return answer;
 }
 
 /** The public code of a coupon, as the coupon service tells it. */
@@ -63,101 +45,15 @@ async function couponCodeOf(page: Page, id: number): Promise<string> {
   return code;
 }
 
-/**
- * A live soccer match with time left, from the stream's items; `covered` ones carry the statistics
- * provider's match id, so their bet cards show its scoreboard in place of the stream's live line.
- */
-async function liveMatch(covered = false): Promise<{ id: number; odd: string; betradarMatchId: string }> {
-  const listed = (await (await fetch(`${base()}/__sandbox/betting/live-matches`)).json()) as {
-    matches: { id: number; betradarMatchId: string }[];
-  };
-  for (const { id, betradarMatchId } of listed.matches) {
-    if ((betradarMatchId !== '') !== covered) continue;
-    const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
-    if (answer.status !== 200) continue;
-    const fields = (await answer.json()) as Record<string, string | null>;
-    const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
-    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
-      return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
-  }
-  throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
-}
+const liveMatch = (covered = false) => knobs.liveSoccerMatch(covered);
 
-async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
-  const answer = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fields }),
-  });
-  expect(answer.status).toBe(200);
-}
+const setStreamFields = (item: string, fields: Record<string, string>) => knobs.setStreamItem(item, fields);
 
-interface SeededEvent {
-  id: number;
-  name: string;
-  sportId: number;
-  odds: Record<string, string>;
-}
-
-async function seededEvents(page: Page): Promise<SeededEvent[]> {
-  const answer = await page.request.get(
-    `${base()}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=40000`,
-  );
-  const events = (
-    (await answer.json()) as {
-      D: { E: { ID: number; DS: string; SID: number; O: Record<string, string> }[] };
-    }
-  ).D.E;
-  return events.map((e) => ({ id: e.ID, name: e.DS, sportId: e.SID, odds: e.O }));
-}
+const seededEvents = (page: Page) => seededEventsAt(page, base());
 
 /** Puts one line in the saved slip, as the odds buttons would, and reloads so the app reads it. */
-async function seedSlipLine(page: Page, event: SeededEvent, oddKey: string): Promise<void> {
-  const [teamOne, teamTwo] = event.name.split(' - ');
-  const entry = {
-    sportId: event.sportId,
-    eventId: String(event.id),
-    type: 'preMatch',
-    startDate: null,
-    teamOne,
-    teamTwo: teamTwo ?? '',
-    league: 'Premier Division',
-    trans: {},
-    excludedBonus: [],
-    liveEventResult: '',
-    setScores: [],
-    selectedSwapType: 'standard',
-    selections: {
-      standard: {
-        type: 'normal',
-        oddKey,
-        oddValue: event.odds[oddKey] ?? '2.00',
-        marketName: '1X2',
-        hnd: '',
-      },
-    },
-  };
-  await page.evaluate(async (line) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('kovalo_boxes', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('log', 'readwrite');
-    tx.objectStore('log').add({
-      box: '_saveBetsBoxKey',
-      key: line.eventId,
-      value: JSON.stringify([line]),
-      order: 1,
-    });
-    await new Promise<void>((resolve) => {
-      tx.oncomplete = () => resolve();
-    });
-    db.close();
-  }, entry);
-  await page.reload();
-  await page.getByTestId('main.view').waitFor();
-}
+const seedSlipLine = (page: Page, event: SeededEvent, oddKey: string) =>
+  seedSavedSlip(page, [slipLine(event, oddKey, event.odds[oddKey] ?? '2.00')]);
 
 /** The bet checker from the home page's top menu, on the tab asked for. */
 async function openCheckBet(page: Page, tab: 'placed' | 'booked' = 'placed'): Promise<void> {

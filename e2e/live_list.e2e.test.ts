@@ -76,11 +76,23 @@ describe('live list', () => {
   });
 
   it('a goal on the stream updates the score and the odds on screen', async () => {
-    const ids = await page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
-      rows
-        .filter((row) => row.querySelector('[data-testid="event_row.score"]'))
-        .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
-    );
+    // Soccer rows with a score and a 1X2 odd: right after the sport switch the tennis rows may still
+    // show for a moment, and a tennis row has no such odd to wait on.
+    let ids: number[] = [];
+    await expect
+      .poll(async () => {
+        ids = await page.$$eval('[data-testid="live.view"] [data-testid^="event_row."]', (rows) =>
+          rows
+            .filter(
+              (row) =>
+                row.querySelector('[data-testid="event_row.score"]') &&
+                row.querySelector('[data-testid^="odds.LIVES_1X2_"]'),
+            )
+            .map((row) => Number(row.getAttribute('data-testid')?.slice('event_row.'.length))),
+        );
+        return ids.length;
+      })
+      .toBeGreaterThan(0);
     // The shared sandbox runs on the real clock: a match near its end may leave the list mid-test.
     let id: number | undefined;
     let fields: Record<string, string | null> = {};
@@ -97,8 +109,11 @@ describe('live list', () => {
     const item = `E${id}`;
     const oddKey = Object.keys(fields).find((key) => key.startsWith('LIVES_1X2_')) ?? 'LIVES_1X2_1';
     await setItem(item, { S: '7:5', [oddKey]: '9.75' });
-    await expect.poll(() => row.getByTestId('event_row.score').last().textContent()).toContain('7');
-    await expect.poll(() => row.getByTestId(`odds.${oddKey}`).textContent()).toBe('9.75');
+    // Each read gives up after a moment, so a row that left the screen fails the poll, not the test's time.
+    await expect
+      .poll(() => row.getByTestId('event_row.score').last().textContent({ timeout: 2_000 }))
+      .toContain('7');
+    await expect.poll(() => row.getByTestId(`odds.${oddKey}`).textContent({ timeout: 2_000 })).toBe('9.75');
     expect(await row.getByTestId(`odds.${oddKey}`).getAttribute('data-arrow')).not.toBeNull();
     await saveShot(page, 'live_goal');
   });

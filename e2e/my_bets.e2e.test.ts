@@ -1,29 +1,23 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type OpenedPage, openMainShell, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
+import { placeSingles as sendSingles } from './sandbox_session';
 
 // My bets as a customer meets it: open bets placed through the betting role, the cash-out flow
 // against the sandbox's moving offers, the settled tab, and a session that ends while in use.
 
-let browser: Browser;
+const phone = setUpPhoneBrowser();
+const knobs = sharedSandboxKnobs();
 let context: BrowserContext | undefined;
 
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'bayo', password: 'sandbox-bayo-2' };
 
-async function openMain(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await newPhonePage(browser);
+async function openMain(): Promise<OpenedPage> {
+  const opened = await openMainShell(phone, base());
   context = opened.context;
-  const { page } = opened;
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The main shell greets a client with a bonus after signing in: out of the way of these roads.
-  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-    await page.getByTestId('bonus_dialog.close_button').click();
-  });
-  await page.goto(base());
-  await page.getByTestId('main.view').waitFor();
-  return { page, errors };
+  return opened;
 }
 
 /** Places single bets for the client through the service (a session of its own), answering their ids. */
@@ -33,50 +27,18 @@ async function placeSingles(
   stake = 100,
   selection?: [string, string],
 ): Promise<number[]> {
-  return page.evaluate(
-    async ({ username, password, count, stake, selection }) => {
-      const login = new FormData();
-      login.append('username', username);
-      login.append('password', password);
-      login.append('loginSource', '1');
-      await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
-      const ids: number[] = [];
-      for (let i = 0; i < count; i++) {
-        const form = new FormData();
-        const odds = selection ? { [selection[0]]: selection[1] } : { [`${90_001 + i}$S_1X2_1`]: '2.00' };
-        form.append('BETSLIP', JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: stake, ODDS: odds }] }));
-        const answer = await fetch('/roles/gateway/sportsbook/placebet/PlacebetV2', {
-          method: 'POST',
-          body: form,
-        });
-        const json = (await answer.json()) as { D?: { PARENTCOUPONID?: string } };
-        ids.push(Number(json.D?.PARENTCOUPONID));
-      }
-      return ids;
-    },
-    { ...CLIENT, count, stake, selection },
-  );
+  const slips = Array.from({ length: count }, (_, i) => ({
+    stake,
+    odds: selection ? { [selection[0]]: selection[1] } : { [`${90_001 + i}$S_1X2_1`]: '2.00' },
+  }));
+  return sendSingles(page, CLIENT, slips);
 }
 
-async function signInFromMyBets(page: Page, client = CLIENT): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavMyBets').click();
-  await page.getByTestId('login.view').waitFor({ state: 'visible' });
-  await page.getByTestId('login.username').fill(client.username);
-  await page.getByTestId('login.password').fill(client.password);
-  await page.getByTestId('login.login_button').click();
-  await page.getByTestId('my_bets.view').waitFor({ state: 'visible' });
-}
+const signInFromMyBets = (page: Page, client = CLIENT) => signInOnMyBets(page, client);
 
 const card = (page: Page, id: number) => page.getByTestId(`my_bets.open.card.${id}`);
 
-async function settle(couponId: number, outcome: 'won' | 'lost'): Promise<void> {
-  const answer = await fetch(`${base()}/__sandbox/betting/settle`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ couponId, outcome }),
-  });
-  expect(answer.status).toBe(200);
-}
+const settle = (couponId: number, outcome: 'won' | 'lost') => knobs.settle(couponId, outcome);
 
 /** Takes about half the offer through the manual amount; answers the service's reply. */
 async function cashOutHalf(page: Page, id: number) {
@@ -100,45 +62,9 @@ async function cashOutHalf(page: Page, id: number) {
   return { half: Number(half), ...answer.data };
 }
 
-/**
- * A live soccer match with time left, from the stream's items; `covered` ones carry the statistics
- * provider's match id, so their bet cards show its scoreboard in place of the stream's live line.
- */
-async function liveMatch(covered = false): Promise<{ id: number; odd: string; betradarMatchId: string }> {
-  const listed = (await (await fetch(`${base()}/__sandbox/betting/live-matches`)).json()) as {
-    matches: { id: number; betradarMatchId: string }[];
-  };
-  for (const { id, betradarMatchId } of listed.matches) {
-    if ((betradarMatchId !== '') !== covered) continue;
-    const answer = await fetch(`${base()}/__sandbox/stream/items/E${id}`);
-    if (answer.status !== 200) continue;
-    const fields = (await answer.json()) as Record<string, string | null>;
-    const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
-    if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
-      return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
-  }
-  throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
-}
+const liveMatch = (covered = false) => knobs.liveSoccerMatch(covered);
 
-async function setStreamFields(item: string, fields: Record<string, string>): Promise<void> {
-  const answer = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fields }),
-  });
-  expect(answer.status).toBe(200);
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const setStreamFields = (item: string, fields: Record<string, string>) => knobs.setStreamItem(item, fields);
 
 describe('My bets', () => {
   it('a client with no open bets sees the booking-code card and the combo bets under the message', async () => {

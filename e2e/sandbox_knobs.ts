@@ -72,6 +72,26 @@ export class SandboxKnobs {
   async setStreamItem(item: string, fields: StreamFields): Promise<void> {
     await this.send('POST', `/__sandbox/stream/items/${item}`, { fields });
   }
+  /**
+   * A seeded live soccer match with time left (before the 60th minute) and its home odd; `covered`
+   * ones carry the statistics provider's match id, so their bet cards show its scoreboard in place
+   * of the stream's live line.
+   */
+  async liveSoccerMatch(covered = false): Promise<{ id: number; odd: string; betradarMatchId: string }> {
+    const listed = (await (
+      await checked(await fetch(`${this.base()}/__sandbox/betting/live-matches`), 'GET live matches')
+    ).json()) as { matches: { id: number; betradarMatchId: string }[] };
+    for (const { id, betradarMatchId } of listed.matches) {
+      if ((betradarMatchId !== '') !== covered) continue;
+      const answer = await fetch(`${this.base()}/__sandbox/stream/items/E${id}`);
+      if (answer.status === 404) continue;
+      const fields = (await (await checked(answer, `GET stream item E${id}`)).json()) as StreamFields;
+      const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
+      if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
+        return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
+    }
+    throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
+  }
   /** Drops every open stream connection; answers how many. */
   async dropStream(): Promise<number> {
     const answer = await this.send('POST', '/__sandbox/stream/drop');
@@ -84,6 +104,9 @@ export class SandboxKnobs {
   // Betting.
   async setTrader(settings: { outcome?: string; reviewMs?: number }): Promise<void> {
     await this.send('POST', '/__sandbox/betting/trader', settings);
+  }
+  async settle(couponId: number, outcome: 'won' | 'lost'): Promise<void> {
+    await this.send('POST', '/__sandbox/betting/settle', { couponId, outcome });
   }
   async coupons(client?: string): Promise<{
     coupons: { id: number | string; betType: unknown; stake: number; selections: number }[];

@@ -43,3 +43,67 @@ export async function signInAsReturningUser(page: Page): Promise<void> {
     db.close();
   });
 }
+
+export interface SandboxClient {
+  readonly username: string;
+  readonly password: string;
+}
+
+/** One bet line of a slip sent to the service: its kind, stake and odds by selection id. */
+export interface SentBet {
+  readonly odds: Readonly<Record<string, string>>;
+  readonly stake?: number;
+  readonly betType?: number;
+}
+
+export const PLACE_PATH = '/roles/gateway/sportsbook/placebet/PlacebetV2';
+export const BOOK_PATH = '/roles/gateway/sportsbook/placebet/BookABetV2';
+
+/**
+ * Signs the page's browser in as `client` through the service, then sends each slip to `path` (place
+ * or book) one after another, as bets the client made elsewhere; answers the service's JSON of each.
+ */
+export async function sendSlips(
+  page: Page,
+  client: SandboxClient,
+  path: string,
+  slips: readonly SentBet[],
+): Promise<unknown[]> {
+  return page.evaluate(
+    async ({ username, password, path, slips }) => {
+      const login = new FormData();
+      login.append('username', username);
+      login.append('password', password);
+      login.append('loginSource', '1');
+      const signedIn = await fetch('/roles/auto-login/autologin/Session/Login', {
+        method: 'POST',
+        body: login,
+      });
+      if (((await signedIn.json()) as { status?: number }).status !== 1)
+        throw new Error(`${username}: sign-in refused`);
+      const answers: unknown[] = [];
+      for (const slip of slips) {
+        const form = new FormData();
+        const bet = { BSTYPE: slip.betType ?? 0, STAKE: slip.stake ?? 100, ODDS: slip.odds };
+        form.append('BETSLIP', JSON.stringify({ BETS: [bet] }));
+        answers.push(await (await fetch(path, { method: 'POST', body: form })).json());
+      }
+      return answers;
+    },
+    { username: client.username, password: client.password, path, slips },
+  );
+}
+
+/** Places single bets for `client` through the service; answers their coupon ids. */
+export async function placeSingles(
+  page: Page,
+  client: SandboxClient,
+  slips: readonly SentBet[],
+): Promise<number[]> {
+  const answers = await sendSlips(page, client, PLACE_PATH, slips);
+  return answers.map((answer) => {
+    const id = Number((answer as { D?: { PARENTCOUPONID?: string } }).D?.PARENTCOUPONID);
+    if (!Number.isInteger(id)) throw new Error(`no coupon placed: ${JSON.stringify(answer)}`);
+    return id;
+  });
+}

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage, SHOTS_DIR, saveShot } from './browser';
+import { placeSingles } from './sandbox_session';
 
 // The won-coupon share sheet opened through the app's router, its saved card, the selfie with a
 // fake front camera and the selfie's saved picture, at a device pixel ratio of 2.
@@ -55,24 +56,11 @@ async function openSheet(isKrakled: boolean, init?: () => void, betId = 'K7Q-204
 const PLACE = 'place';
 
 /** A single placed for the client through the service, with the page's session; its coupon id. */
-function placeSingle(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const login = new FormData();
-    login.append('username', 'bayo');
-    login.append('password', 'sandbox-bayo-2');
-    login.append('loginSource', '1');
-    await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: login });
-    const form = new FormData();
-    form.append(
-      'BETSLIP',
-      JSON.stringify({ BETS: [{ BSTYPE: 0, STAKE: 100, ODDS: { '90001$S_1X2_1': '2.00' } }] }),
-    );
-    const answer = await fetch('/roles/gateway/sportsbook/placebet/PlacebetV2', {
-      method: 'POST',
-      body: form,
-    });
-    return Number(((await answer.json()) as { D?: { PARENTCOUPONID?: string } }).D?.PARENTCOUPONID);
-  });
+async function placeSingle(page: Page): Promise<number> {
+  const [id] = await placeSingles(page, { username: 'bayo', password: 'sandbox-bayo-2' }, [
+    { odds: { '90001$S_1X2_1': '2.00' } },
+  ]);
+  return id as number;
 }
 
 /** Width and height from a PNG's header. */

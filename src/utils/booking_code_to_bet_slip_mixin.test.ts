@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAddAll, BetSlipEventClear } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { BookingCodeToBetSlipMixin, bookedCouponSlipEvents } from './booking_code_to_bet_slip_mixin';
 
 const detail = (id: string, more: Record<string, unknown> = {}) => [
@@ -100,6 +101,36 @@ describe('booked coupon to slip lines', () => {
     expect(line?.excludedBonus).toEqual(excluded);
     expect(line?.selection.oddTitles).toEqual(titles);
     expect(line?.selection.identifier).toBe(identifier);
+  });
+
+  // The slip names each line from the coupon's own templates; a coupon answered without the
+  // templates of its live markets names nothing ("-"), which the built-ins cover only for 1X2.
+  const LIVE_TRANS = {
+    'M#LIVES_1X2': { NAME: '1X2' },
+    'MCU#LIVES_1X2_1': '{T1}',
+    'M#LIVES_OU': { NAME: 'Over/Under' },
+    'M#LIVES_OU_O': 'Over {HND}',
+  };
+  it.each([
+    ['pre-match 1X2, no templates', '5$S_1X2_2', 1, {}, 'Chelsea', '1X2'],
+    ['live 1X2', '5$LIVES_1X2_1', 3000001, LIVE_TRANS, 'Arsenal', '1X2'],
+    ['live total with its line', '5$LIVES_OU@2.5_O', 3000001, LIVE_TRANS, 'Over 2.5', 'Over/Under'],
+    ['live 1X2 answered without its templates', '5$LIVES_1X2_1', 3000001, {}, '-', '-'],
+  ])('names a line of %s from the coupon', async (_name, id, sportId, trans, title, subtitle) => {
+    const booked = BookBetEntity.fromJson({
+      BTYPE: 0,
+      DATE: '2026-12-27 14:30:00',
+      O: Object.fromEntries([detail(id, { SPORT_ID: sportId })]),
+      STAKE: 100,
+      BOOKABET_COUPONID: 1,
+      TRANS: trans,
+    });
+    const [line] = await list(booked);
+    if (!line) throw new Error('nothing converted');
+    expect(BetSlipTransMixin.getOddTitleFromTrans(line.oddKey, line.teamOne, line.teamTwo, line.trans)).toBe(
+      title,
+    );
+    expect(BetSlipTransMixin.getOddSubtitleFromTrans(line.oddKey, line.trans)).toBe(subtitle);
   });
 
   it('groups two selections of one event under its id', async () => {

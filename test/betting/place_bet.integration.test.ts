@@ -19,8 +19,10 @@ import {
 } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
+import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import {
   apiClientFor,
@@ -75,6 +77,38 @@ const multiple = (bets: BetSlipEntity[], stake = 100) =>
   new PlaceMultipleBetParams(bets, stake, [stake, stake * 3], false, false, false, undefined);
 const lastPlaceForm = () => h.sandbox.roles.requests.to('/placebet/PlacebetV2').at(-1)?.body.form ?? [];
 const formField = (name: string) => lastPlaceForm().find(([key]) => key === name)?.[1];
+
+/** A pick of each offer the app lists: its event id, "Home - Away" name and league as the lists show them. */
+interface Offer {
+  readonly id: number;
+  readonly match: string;
+  readonly league: string;
+}
+function catalogueOffer(): Offer {
+  const event = [...h.sandbox.catalogue.catalogue.events.values()][0];
+  if (!event) throw new Error('no catalogue event');
+  return { id: event.id, match: event.name, league: event.group.name };
+}
+function liveModuleOffer(): Offer {
+  const event = [...h.sandbox.live.events.values()].find((e) => !e.ended && e.league.sportId === 3000001);
+  if (!event) throw new Error('no live match');
+  return { id: event.id, match: `${event.home} - ${event.away}`, league: event.league.name };
+}
+function streamOffer(sport: 'soccer' | 'tennis'): Offer {
+  const store = h.sandbox.stream.store;
+  const item = h.sandbox.stream.seeded
+    .eventItems('live')
+    .find(
+      (i) =>
+        store.get(i, 'ID') !== '' && store.get(i, 'SID') === (sport === 'soccer' ? '3000001' : '3000005'),
+    );
+  if (!item) throw new Error(`no live ${sport} match on the stream`);
+  return {
+    id: Number(item.slice(1)),
+    match: String(store.get(item, 'DS')),
+    league: String(store.get(`G${store.get(item, 'GID')}`, 'DS')),
+  };
+}
 
 async function bookAndLoad(bets: BetSlipEntity[]): Promise<string> {
   const booked = await bookBet.bookMultipleBet(new BookMultipleBetParams(bets, 100, 300, false));
@@ -173,6 +207,40 @@ describe('booked coupons and the remembered booking id', () => {
       event?.group.name,
     ]);
   });
+
+  // Every offer the customer can pick from, booked and loaded back as the slip reads it: its match,
+  // league and the market's titles (the stream's own live matches once came back nameless, "-").
+  it.each([
+    ['a catalogue match', () => catalogueOffer(), 'S_1X2_2', 'teamTwo', '1X2'],
+    ['a live match', () => liveModuleOffer(), 'LIVES_1X2_2', 'teamTwo', '1X2'],
+    ['a live match of the stream', () => streamOffer('soccer'), 'LIVES_1X2_1', 'teamOne', '1X2'],
+    ['a live tennis match of the stream', () => streamOffer('tennis'), 'LIVET_12_2', 'teamTwo', 'Winner'],
+  ] as const)(
+    'books %s and loads it into the slip with its names and titles',
+    async (_name, offer, oddKey, side, market) => {
+      const { id, match, league } = offer();
+      const booked = await bookBet.bookSingleBet(
+        new BookSingleBetParams(slipBet(id, oddKey, '1.90'), 100, 190, true),
+      );
+      const coupon = await coupons.bookBetWithCouponID(booked.couponId);
+      let lines: BetSlipEntity[] = [];
+      await BookingCodeToBetSlipMixin.convertBookBetToBetSlipEntityList(coupon, booked.couponId, (all) => {
+        lines = all;
+      });
+      const [line] = lines;
+      if (!line) throw new Error('nothing converted');
+      const [teamOne, teamTwo] = match.split(' - ');
+      expect([line.teamOne, line.teamTwo, line.league]).toEqual([teamOne, teamTwo, league]);
+      const title = BetSlipTransMixin.getOddTitleFromTrans(
+        line.oddKey,
+        line.teamOne,
+        line.teamTwo,
+        line.trans,
+      );
+      expect(title).toBe(side === 'teamOne' ? teamOne : teamTwo);
+      expect(BetSlipTransMixin.getOddSubtitleFromTrans(line.oddKey, line.trans)).toBe(market);
+    },
+  );
 
   it('sends the booked id for exactly the booked selections in order and clears the entry', async () => {
     const id = await bookAndLoad([A(), B()]);

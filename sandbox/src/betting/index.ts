@@ -4,6 +4,7 @@ import { installChat } from '../chat/index.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import { liveMarketsOf } from '../live/live_markets.ts';
 import { LIVE, type SandboxLive } from '../live/live_module.ts';
+import type { SeededStreamModule } from '../stream/seeded_stream.ts';
 import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
 import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
@@ -32,6 +33,9 @@ function installed(world: World): SandboxBetting | undefined {
     return undefined;
   }
 }
+
+/** The world name of the stream's seeded offer. */
+const SEEDED_STREAM = 'stream';
 
 interface MarketTexts {
   readonly id: string;
@@ -101,6 +105,16 @@ function catalogueLookup(world: World): EventLookup {
         isLive: !live.ended,
         code: String(live.id % 100_000),
         ...marketPart(liveMarketsOf(live.league.sportId), oddKey),
+      });
+    }
+    // The live list also offers the stream's own seeded matches: they quote the same live markets.
+    const streamed = find<SeededStreamModule>(SEEDED_STREAM)?.liveMatch(eventId);
+    if (streamed) {
+      return Object.freeze({
+        ...streamed,
+        isLive: true,
+        code: String(eventId % 100_000),
+        ...marketPart(liveMarketsOf(streamed.sportId), oddKey),
       });
     }
     return undefined;

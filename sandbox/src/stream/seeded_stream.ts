@@ -86,6 +86,21 @@ export class SeededStreamModule implements WorldModule {
       .map((event) => event.item);
   }
 
+  /** A live match of this offer as the lists show it now; undefined for other ids or a match that ended. */
+  liveMatch(
+    id: number,
+  ): { match: string; league: string; leagueId: number; sportId: number; startMs: number } | undefined {
+    const event = this.events.find((e) => e.id === id);
+    if (!event?.live || event.ended) return undefined;
+    return {
+      match: this.teams(event),
+      league: String(this.store.get(event.groupItem, 'DS') ?? ''),
+      leagueId: Number(event.groupItem.slice(1)),
+      sportId: event.sportId === LIVE_TENNIS_SPORT_ID ? LIVE_TENNIS_SPORT_ID : LIVE_SOCCER_SPORT_ID,
+      startMs: event.startMs,
+    };
+  }
+
   seed(random: SeededRandom, world: World): void {
     this.random = random;
     const now = world.clock.now();

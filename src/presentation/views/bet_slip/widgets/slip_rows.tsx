@@ -87,12 +87,18 @@ function BetSlipRow({
               {liveScore}
             </span>
           )}
-          <span className={styles.title}>{title}</span>
+          <span className={styles.title} data-testid={`${testId}.title`}>
+            {title}
+          </span>
           {odd !== undefined && odd.value !== '' && <OddPill state={odd.state} oddValue={odd.value} />}
         </span>
         {(subtitle !== undefined && subtitle !== '') || swaps !== undefined ? (
           <span className={styles.secondLine}>
-            {subtitle !== undefined && subtitle !== '' && <span className={styles.subtitle}>{subtitle}</span>}
+            {subtitle !== undefined && subtitle !== '' && (
+              <span className={styles.subtitle} data-testid={`${testId}.subtitle`}>
+                {subtitle}
+              </span>
+            )}
             {swaps}
           </span>
         ) : null}
