@@ -153,8 +153,10 @@ describe('Check bet', () => {
     const frame = page.frameLocator(`[data-testid="check_bet.event.${match.id}.live.scoreboard.frame"]`);
     const scoreboard = frame.locator('[data-panel="match.scoreboard"]');
     await scoreboard.waitFor();
-    await setStreamFields(`E${match.id}`, { S: '3:3' });
-    await expect.poll(() => scoreboard.innerText(), { timeout: 10_000 }).toContain('3:3');
+    const score = await knobs.scoreNow(`E${match.id}`, '3:3');
+    await expect
+      .poll(async () => (await scoreboard.innerText()).includes(await score()), { timeout: 10_000 })
+      .toBe(true);
 
     // The bottom box's strip blurs what scrolls under it.
     const blur = page.getByTestId('check_bet.bottom_blur');

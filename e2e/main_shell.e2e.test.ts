@@ -91,6 +91,8 @@ describe('bonus dialog to the web page', () => {
 
   it('a signed-in client is offered the sports bonus, whose page opens in the web view and closes back', async () => {
     const { page } = await openApp(own.base);
+    // Let start-up open its stores before the client's session is written beside them.
+    await page.getByTestId('main.view').waitFor();
     await signInAsReturningUser(page);
     await page.reload();
     await page.getByTestId('bonus_dialog.open_bonus_page').click();

@@ -182,8 +182,10 @@ describe('My bets', () => {
     const scoreboard = frame.locator('[data-panel="match.scoreboard"]');
     await scoreboard.waitFor();
     expect(await scoreboard.getAttribute('data-layout')).toBe('horizontal');
-    await setStreamFields(`E${match.id}`, { S: '6:2' });
-    await expect.poll(() => scoreboard.innerText(), { timeout: 10_000 }).toContain('6:2');
+    const score = await knobs.scoreNow(`E${match.id}`, '6:2');
+    await expect
+      .poll(async () => (await scoreboard.innerText()).includes(await score()), { timeout: 10_000 })
+      .toBe(true);
     await row.scrollIntoViewIfNeeded();
     if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'e2e-my-bets-scoreboard.png' });
 

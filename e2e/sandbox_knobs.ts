@@ -73,6 +73,14 @@ export class SandboxKnobs {
     await this.send('POST', `/__sandbox/stream/items/${item}`, { fields });
   }
   /**
+   * Writes `score` onto a live match and answers the score to look for: the written one, or the
+   * match's own when a seeded goal lands meanwhile and overwrites it.
+   */
+  async scoreNow(item: string, score: string): Promise<() => Promise<string>> {
+    await this.setStreamItem(item, { S: score });
+    return async () => String((await this.streamItem(item)).S ?? '');
+  }
+  /**
    * A seeded live soccer match with time left (before the 60th minute) and its home odd; `covered`
    * ones carry the statistics provider's match id, so their bet cards show its scoreboard in place
    * of the stream's live line.

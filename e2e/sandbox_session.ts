@@ -37,9 +37,14 @@ export async function signInAsReturningUser(page: Page): Promise<void> {
       key,
       new TextEncoder().encode(JSON.stringify(['browser_session=1'])),
     );
-    await done(
-      db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, '_sessionCookiesKey'),
-    );
+    // Committed, not only queued: a reload right after must find the entry.
+    const write = db.transaction('entries', 'readwrite');
+    write.objectStore('entries').put({ iv, data }, '_sessionCookiesKey');
+    await new Promise<void>((resolve, reject) => {
+      write.oncomplete = () => resolve();
+      write.onerror = () => reject(write.error);
+      write.onabort = () => reject(write.error);
+    });
     db.close();
   });
 }

@@ -67,18 +67,34 @@ describe('start-up to the main route', () => {
     first.page.on('response', (response) => {
       if (response.url().endsWith('/Session/CheckSession')) checks.push(response.json());
     });
+    // The splash read the sports list from the network on the first start and must read the local
+    // cache on the second: hold every sports answer of the second start back, so a splash that
+    // waited on the network could not reach the main route. The home page's own sports section
+    // asks the same address, so counts alone cannot tell the splash's request apart.
+    const isSports = (url: URL) => url.pathname.endsWith('/GetSports');
+    const sportsAsked = () => first.requests.filter((request) => isSports(new URL(request.url()))).length;
+    let sportsAnswered = 0;
+    const heldBack = new Set<() => void>();
+    await first.page.route(isSports, async (route) => {
+      await new Promise<void>((release) => {
+        heldBack.add(release);
+        setTimeout(release, 20_000);
+      });
+      await route.continue().catch(() => undefined);
+    });
+    first.page.on('response', (response) => {
+      if (isSports(new URL(response.url()))) sportsAnswered++;
+    });
+    const askedBefore = sportsAsked();
     await first.page.reload();
     await first.page.getByTestId('main.view').waitFor();
+    expect(sportsAnswered).toBe(0);
     expect(checks).toHaveLength(1);
     expect(await checks[0]).toMatchObject({ status: 1 });
-    // The splash fetched the sports list on the first start only and read the local cache on the
-    // second; the main shell refreshes it from the network once per start.
-    await expect
-      .poll(
-        () =>
-          first.requests.filter((request) => new URL(request.url()).pathname.endsWith('/GetSports')).length,
-      )
-      .toBe(3);
+    // The main shell refreshes the list from the network once the main route is up.
+    await expect.poll(() => sportsAsked() - askedBefore).toBeGreaterThanOrEqual(1);
+    for (const release of heldBack) release();
+    await first.page.unroute(isSports);
     // The client's sports bonus is offered first; closing the dialog leaves the shell as it was.
     const bonus = first.page.getByTestId('bonus_dialog.close_button');
     if (
