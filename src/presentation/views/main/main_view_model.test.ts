@@ -316,6 +316,26 @@ describe('start-up loads and guests', () => {
     expect(fx.calls.some((c) => c[0] === 'showBonusDialog' && c[2] === 'Sports')).toBe(shown);
   });
 
+  it('a customer never shown a dialog is offered both, though the clock moves between reads', async () => {
+    const fx = mainFixture({
+      signedIn: true,
+      balance: balanceOf(50),
+      bonusGames: [{ bonusBalance: 20 }],
+    });
+    // As stored preferences answer with nothing stored: eight days before their own clock read.
+    let ms = new Date('2026-03-01T10:00:00Z').getTime();
+    Object.defineProperty(fx.clock, 'now', { get: () => new Date(++ms) });
+    for (const key of ['previousSportsBonusDisplayTime', 'previousCasinoBonusDisplayTime'])
+      Object.defineProperty(fx.preferences, key, {
+        get: () => new Date(fx.clock.now.getTime() - 8 * 86_400_000),
+      });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    const dialogs = fx.calls.filter((c) => c[0] === 'showBonusDialog').map((c) => c[2]);
+    expect(dialogs.sort()).toEqual(['Casino', 'Sports']);
+  });
+
   it('a bonus answer without games leaves the bonus and opens no dialog', async () => {
     const fx = mainFixture({ signedIn: true, bonusGames: [] });
     fx.vm.preInitState();

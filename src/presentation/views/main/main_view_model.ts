@@ -222,8 +222,11 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     view.notifyProviderStartLoadingBalance();
     try {
       const balance = await this.client.getBalance();
+      // The last showing first: with none stored it reads as eight days before its own clock read,
+      // and a now taken earlier would make that a day short.
+      const lastShown = this.preferences.previousSportsBonusDisplayTime;
       const now = this.now();
-      if (balance.bonusAmount > 0 && bonusDialogDue(this.preferences.previousSportsBonusDisplayTime, now)) {
+      if (balance.bonusAmount > 0 && bonusDialogDue(lastShown, now)) {
         view.showBonusDialog(balance.bonusAmount, 'Sports');
         await this.preferences.setSportsBonusDisplayTime(now);
       }
@@ -241,8 +244,9 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
       const bonus = await this.client.getBonus();
       const balance = firstBonusBalance(bonus);
       if (balance === undefined) return;
+      const lastShown = this.preferences.previousCasinoBonusDisplayTime;
       const now = this.now();
-      if (balance > 0 && bonusDialogDue(this.preferences.previousCasinoBonusDisplayTime, now)) {
+      if (balance > 0 && bonusDialogDue(lastShown, now)) {
         this.sourceView.showBonusDialog(balance, 'Casino');
         await this.preferences.setCasinoBonusDisplayTime(now);
       }
