@@ -157,6 +157,139 @@ export class SmallMap<V> extends ListedMap<V> {
   }
 }
 
+/** The most entries a map built inline (`inlineMap`) holds. */
+export const INLINE_MAP_LIMIT = 4;
+
+// Maps of one to four entries hold them in their own fields: one object instead of a map and a list.
+class MapOf1<V> extends ListedMap<V> {
+  readonly #k0: string;
+  readonly #v0: V;
+  constructor(k0: string, v0: V) {
+    super();
+    this.#k0 = k0;
+    this.#v0 = v0;
+  }
+  get size(): number {
+    return 1;
+  }
+  get(key: string): V | undefined {
+    return key === this.#k0 ? this.#v0 : undefined;
+  }
+  has(key: string): boolean {
+    return key === this.#k0;
+  }
+  protected keyAt(): string {
+    return this.#k0;
+  }
+  protected valueAt(): V {
+    return this.#v0;
+  }
+}
+
+class MapOf2<V> extends ListedMap<V> {
+  readonly #k0: string;
+  readonly #v0: V;
+  readonly #k1: string;
+  readonly #v1: V;
+  constructor(k0: string, v0: V, k1: string, v1: V) {
+    super();
+    this.#k0 = k0;
+    this.#v0 = v0;
+    this.#k1 = k1;
+    this.#v1 = v1;
+  }
+  get size(): number {
+    return 2;
+  }
+  get(key: string): V | undefined {
+    if (key === this.#k0) return this.#v0;
+    return key === this.#k1 ? this.#v1 : undefined;
+  }
+  has(key: string): boolean {
+    return key === this.#k0 || key === this.#k1;
+  }
+  protected keyAt(index: number): string {
+    return index === 0 ? this.#k0 : this.#k1;
+  }
+  protected valueAt(index: number): V {
+    return index === 0 ? this.#v0 : this.#v1;
+  }
+}
+
+class MapOf4<V> extends ListedMap<V> {
+  readonly #size: number;
+  readonly #k0: string;
+  readonly #v0: V;
+  readonly #k1: string;
+  readonly #v1: V;
+  readonly #k2: string;
+  readonly #v2: V;
+  readonly #k3: string | undefined;
+  readonly #v3: V | undefined;
+  constructor(size: 3 | 4, k0: string, v0: V, k1: string, v1: V, k2: string, v2: V, k3?: string, v3?: V) {
+    super();
+    this.#size = size;
+    this.#k0 = k0;
+    this.#v0 = v0;
+    this.#k1 = k1;
+    this.#v1 = v1;
+    this.#k2 = k2;
+    this.#v2 = v2;
+    this.#k3 = k3;
+    this.#v3 = v3;
+  }
+  get size(): number {
+    return this.#size;
+  }
+  get(key: string): V | undefined {
+    if (key === this.#k0) return this.#v0;
+    if (key === this.#k1) return this.#v1;
+    if (key === this.#k2) return this.#v2;
+    return this.#size === 4 && key === this.#k3 ? this.#v3 : undefined;
+  }
+  has(key: string): boolean {
+    return key === this.#k0 || key === this.#k1 || key === this.#k2 || (this.#size === 4 && key === this.#k3);
+  }
+  protected keyAt(index: number): string {
+    if (index === 0) return this.#k0;
+    if (index === 1) return this.#k1;
+    return index === 2 ? this.#k2 : (this.#k3 as string);
+  }
+  protected valueAt(index: number): V {
+    if (index === 0) return this.#v0;
+    if (index === 1) return this.#v1;
+    return index === 2 ? this.#v2 : (this.#v3 as V);
+  }
+}
+
+/**
+ * @internal A read-only map of the first `size` (1 to INLINE_MAP_LIMIT) of the given entries, keys
+ * distinct.
+ */
+export function inlineMap<V>(
+  size: number,
+  k0: string,
+  v0: V,
+  k1?: string,
+  v1?: V,
+  k2?: string,
+  v2?: V,
+  k3?: string,
+  v3?: V,
+): ReadonlyMap<string, V> {
+  switch (size) {
+    case 1:
+      return new MapOf1<V>(k0, v0);
+    case 2:
+      return new MapOf2<V>(k0, v0, k1 as string, v1 as V);
+    case 3:
+    case 4:
+      return new MapOf4<V>(size, k0, v0, k1 as string, v1 as V, k2 as string, v2 as V, k3, v3);
+    default:
+      throw new RangeError(`an inline map holds 1 to ${INLINE_MAP_LIMIT} entries, not ${size}`);
+  }
+}
+
 /** The key under which a parsed object holds `key`. */
 function storedKey(key: string): string {
   const first = key.charCodeAt(0);
