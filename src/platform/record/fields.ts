@@ -11,7 +11,7 @@ import {
   plainJson,
   unmarkKey,
 } from './json_value';
-import { FrozenMap, INLINE_MAP_LIMIT, inlineMap, JsonObjectMap, SMALL_MAP_LIMIT, SmallMap } from './maps';
+import { FrozenMap, JsonObjectMap, SMALL_MAP_LIMIT, SmallMap } from './maps';
 import { formatDouble } from './numbers';
 import { textForm } from './text_form';
 
@@ -318,52 +318,8 @@ function smallKeyCount(object: JsonObject): number {
   return count;
 }
 
-/**
- * A map of `count` entries (at most SMALL_MAP_LIMIT) of a parsed object, filled by for-in without a
- * key list; up to INLINE_MAP_LIMIT entries live in the map object itself.
- */
+/** A map of `count` entries (at most SMALL_MAP_LIMIT) in one flat list, filled without a key list. */
 function readSmallMap<T>(raw: JsonObject, count: number, value: Field<T>): ReadonlyMap<string, T> {
-  if (count > INLINE_MAP_LIMIT || Object.getPrototypeOf(raw) !== Object.prototype) {
-    return readFlatMap(raw, count, value);
-  }
-  let at = 0;
-  let wireKey = '';
-  let k0 = '';
-  let k1: string | undefined;
-  let k2: string | undefined;
-  let k3: string | undefined;
-  let v0: T | undefined;
-  let v1: T | undefined;
-  let v2: T | undefined;
-  let v3: T | undefined;
-  try {
-    for (wireKey in raw) {
-      if (!Object.hasOwn(raw, wireKey)) continue;
-      const key = unmarkKey(wireKey);
-      const item = value.readValue(raw[wireKey]);
-      if (at === 0) {
-        k0 = key;
-        v0 = item;
-      } else if (at === 1) {
-        k1 = key;
-        v1 = item;
-      } else if (at === 2) {
-        k2 = key;
-        v2 = item;
-      } else {
-        k3 = key;
-        v3 = item;
-      }
-      at++;
-    }
-  } catch (error) {
-    throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
-  }
-  return inlineMap(count, k0, v0 as T, k1, v1, k2, v2, k3, v3);
-}
-
-/** A small map through one flat list of keys and values (more than INLINE_MAP_LIMIT entries, or an object not from the parser). */
-function readFlatMap<T>(raw: JsonObject, count: number, value: Field<T>): ReadonlyMap<string, T> {
   const flat = new Array<unknown>(count * 2);
   let at = 0;
   let wireKey = '';
@@ -385,19 +341,7 @@ function readFlatMap<T>(raw: JsonObject, count: number, value: Field<T>): Readon
   } catch (error) {
     throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
   }
-  if (count > INLINE_MAP_LIMIT) return new SmallMap<T>(flat);
-  const entry = (i: number) => flat[i] as T;
-  return inlineMap(
-    count,
-    flat[0] as string,
-    entry(1),
-    flat[2] as string,
-    entry(3),
-    flat[4] as string,
-    entry(5),
-    flat[6] as string,
-    entry(7),
-  );
+  return new SmallMap<T>(flat);
 }
 
 /** A plain list whose every element (holes read as absent) reads as it is. */
