@@ -245,12 +245,15 @@ type Elem<T> = Field<T>;
 
 function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[]> {
   const writeItem = item.write;
+  const asIs = item.readsAsIs;
   return new Field<readonly T[]>({
     key,
     expects: `list of ${item.expects}`,
     read: (raw) => {
       if (!Array.isArray(raw)) throw JsonTypeError.of('list', raw);
       if (raw.length === 0) return EMPTY_LIST;
+      // A parsed list whose elements need no reading is kept (frozen) instead of copied.
+      if (asIs !== undefined && listAsIs(raw, asIs)) return Object.freeze(raw as T[]);
       const out = new Array<T>(raw.length);
       for (let i = 0; i < raw.length; i++) {
         try {
@@ -276,22 +279,14 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
     read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
       if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
-      const keys = Object.keys(raw);
-      const count = keys.length;
+      const count = smallKeyCount(raw);
       if (count === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+      if (count <= SMALL_MAP_LIMIT) return readSmallMap(raw, count, value);
+      const keys = Object.keys(raw);
       let i = 0;
       try {
-        if (count <= SMALL_MAP_LIMIT) {
-          const flat = new Array<unknown>(count * 2);
-          for (; i < count; i++) {
-            const wireKey = keys[i] as string;
-            flat[i * 2] = unmarkKey(wireKey);
-            flat[i * 2 + 1] = value.readValue(raw[wireKey]);
-          }
-          return new SmallMap<T>(Object.freeze(flat));
-        }
         const map = new FrozenMap<string, T>();
-        for (; i < count; i++) {
+        for (; i < keys.length; i++) {
           const wireKey = keys[i] as string;
           FrozenMap.put(map, unmarkKey(wireKey), value.readValue(raw[wireKey]));
         }
@@ -308,6 +303,52 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
     missing: 'default',
     defaultValue: EMPTY_MAP as ReadonlyMap<string, T>,
   });
+}
+
+/**
+ * The number of own keys of an object of at most SMALL_MAP_LIMIT keys, else SMALL_MAP_LIMIT + 1. A
+ * parsed object is walked with for-in, which reads its enumeration cache and allocates no key list.
+ */
+function smallKeyCount(object: JsonObject): number {
+  if (Object.getPrototypeOf(object) !== Object.prototype) {
+    return Math.min(Object.keys(object).length, SMALL_MAP_LIMIT + 1);
+  }
+  let count = 0;
+  for (const key in object) if (Object.hasOwn(object, key) && ++count > SMALL_MAP_LIMIT) break;
+  return count;
+}
+
+/** A map of `count` entries (at most SMALL_MAP_LIMIT) in one flat list, filled without a key list. */
+function readSmallMap<T>(raw: JsonObject, count: number, value: Field<T>): ReadonlyMap<string, T> {
+  const flat = new Array<unknown>(count * 2);
+  let at = 0;
+  let wireKey = '';
+  try {
+    if (Object.getPrototypeOf(raw) === Object.prototype) {
+      for (wireKey in raw) {
+        if (!Object.hasOwn(raw, wireKey)) continue;
+        flat[at] = unmarkKey(wireKey);
+        flat[at + 1] = value.readValue(raw[wireKey]);
+        at += 2;
+      }
+    } else {
+      for (wireKey of Object.keys(raw)) {
+        flat[at] = unmarkKey(wireKey);
+        flat[at + 1] = value.readValue(raw[wireKey]);
+        at += 2;
+      }
+    }
+  } catch (error) {
+    throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
+  }
+  return new SmallMap<T>(flat);
+}
+
+/** A plain list whose every element (holes read as absent) reads as it is. */
+function listAsIs(list: readonly unknown[], asIs: (raw: unknown) => boolean): boolean {
+  if (Object.getPrototypeOf(list) !== Array.prototype) return false;
+  for (let i = 0; i < list.length; i++) if (!asIs(list[i])) return false;
+  return true;
 }
 
 function allAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): boolean {

@@ -23,10 +23,11 @@ export interface ParseJsonOptions {
 /** Deepest nesting of lists and objects the kit reads or writes; deeper values fail with `JsonLimitError`. */
 export const MAX_JSON_DEPTH = 1000;
 
-// The opening quote of an integer-like key, in key position: after "{" or "," and white space, before
-// white space and ":". In valid JSON a quote inside a string is always escaped, so this never matches
-// inside a string. The mark goes right after the match; no capture groups, which cost a third more.
-const INTEGER_KEY_IN_KEY_POSITION = /[{,][ \t\n\r]*"(?=(?:0|[1-9]\d*)"[ \t\n\r]*:)/g;
+// An integer-like text followed by ":" (white space allowed). It is a key when an unescaped quote opens
+// it, that is when "{" or "," comes before it (white space allowed), which `markIntegerKeys` checks:
+// in valid JSON a quote inside a string is always escaped. Starting the pattern at the quote instead of
+// at "{" and "," scans a third faster.
+const INTEGER_KEY = /"(?:0|[1-9]\d*)"[ \t\n\r]*:/g;
 // Numbers whose kind JavaScript loses are found from two cheap searches: ".0" (a whole number written
 // with a point, "3.00") and an exponent ("1e2", "1e309"). A match counts only in value position; inside a
 // string it can match too, and the mark written there ends the string before a bare mark character,
@@ -45,7 +46,7 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
   const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
-  const marked = markNumbers(text, spans).replace(INTEGER_KEY_IN_KEY_POSITION, `$&${KEY_MARK}`);
+  const marked = markIntegerKeys(markNumbers(text, spans));
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(marked) as JsonValue;
@@ -57,6 +58,27 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
     throw error;
   }
   return numbers > 0 ? unmarkNumbers(parsed, keepKind) : parsed;
+}
+
+/**
+ * Puts the key mark after the opening quote of every integer-like key: the text is built from the
+ * slices between the matches (cheaper than a replace with a pattern), and not copied when there is none.
+ */
+function markIntegerKeys(text: string): string {
+  const pattern = INTEGER_KEY;
+  pattern.lastIndex = 0;
+  let out = '';
+  let from = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const quote = match.index;
+    let before = quote - 1;
+    while (isWhiteSpace(text.charCodeAt(before))) before--;
+    const lead = text.charCodeAt(before);
+    if (lead !== 0x7b && lead !== 0x2c) continue;
+    out += text.slice(from, quote + 1) + KEY_MARK;
+    from = quote + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
 }
 
 /** Start and end of each number token that needs marking, in text order, as a flat list. */

@@ -182,6 +182,60 @@ describe('record: reading', () => {
   });
 });
 
+describe('record: lists and maps over the parsed value', () => {
+  const Lists = record('Lists', {
+    texts: f.list('T', f.text()),
+    nums: f.list('N', f.num()),
+    byKey: f.map('M', f.map(f.conv((raw) => String(raw)))),
+  });
+
+  it.each([
+    ['texts as sent', '{"T":["1","X","2"]}', ['1', 'X', '2']],
+    ['a null element takes its default', '{"T":["1",null]}', ['1', '']],
+  ])('reads a list of texts, frozen: %s', (_name, text, expected) => {
+    const lists = Lists.fromJson(parseJson(text));
+    expect(lists.texts).toEqual(expected);
+    expect(Object.isFrozen(lists.texts)).toBe(true);
+  });
+
+  it('reads a whole number written as a fraction in a list of numbers as a number', () => {
+    const lists = Lists.fromJson(parseJson('{"N":[2.5,3.0,4]}'));
+    expect(lists.nums).toEqual([2.5, 3, 4]);
+    expect(lists.nums.every((n) => typeof n === 'number')).toBe(true);
+  });
+
+  it('reads holes of a hand-built list like missing elements', () => {
+    // biome-ignore lint/suspicious/noSparseArray: the hole is the case
+    const lists = Lists.fromJson({ T: ['a', , 'c'] });
+    expect(lists.texts).toEqual(['a', '', 'c']);
+    expect(Object.keys(lists.texts)).toEqual(['0', '1', '2']);
+  });
+
+  it.each([
+    ['a plain object', (entries: object) => ({ ...entries })],
+    ['an object without prototype', (entries: object) => Object.assign(Object.create(null), entries)],
+    [
+      'an object over a prototype with an enumerable key',
+      (entries: object) => Object.assign(Object.create({ inherited: 1 }), entries),
+    ],
+  ])('reads the own keys of a hand-built map, small and large: %s', (_name, build) => {
+    for (const count of [1, 8, 9]) {
+      const inner = Object.fromEntries(Array.from({ length: count }, (_, i) => [`k${i}`, i]));
+      const lists = Lists.fromJson({ M: build({ a: build(inner) }) });
+      const map = lists.byKey.get('a');
+      expect([...lists.byKey.keys()]).toEqual(['a']);
+      expect([...(map?.entries() ?? [])]).toEqual(Object.keys(inner).map((k, i) => [k, String(i)]));
+    }
+  });
+
+  it('names the key of a failing value of a small map', () => {
+    const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
+    expect(() => Strict.fromJson(parseJson('{"M":{"a":{"1":1,"x":"no"}}}'))).toThrow(
+      expect.objectContaining({ path: 'Strict.m["a"]["x"]' }),
+    );
+  });
+});
+
 describe('record: immutability, equality and copies', () => {
   const event = EventEntity.fromJson(parseJson(SAMPLE));
 
