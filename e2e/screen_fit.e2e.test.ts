@@ -231,6 +231,51 @@ describe('live match page', () => {
   });
 });
 
+describe('live markets count', () => {
+  it.each([
+    ['the stream feed', (id: number) => id > 100_000 && id < 52_000_000],
+    ['the live feed', (id: number) => id >= 52_000_000],
+  ])('a row of %s counts the markets its page lists', async (_feed, ofFeed) => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const live = page.getByTestId('live.view');
+    await live.locator('[data-testid^="event_row."]').first().waitFor({ timeout: 20_000 });
+    const ids = await live.locator('[data-testid^="event_row."]').evaluateAll((rows) =>
+      rows
+        .map((row) => /^event_row\.(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined)
+        .map(Number),
+    );
+    const id = ids.find(ofFeed);
+    expect(id).toBeDefined();
+    const row = live.getByTestId(`event_row.${id}`);
+    await row.scrollIntoViewIfNeeded();
+    const count = Number(/(\d+) markets/.exec(await row.innerText())?.[1]);
+    expect(count).toBeGreaterThan(0);
+    await row.click({ position: { x: 60, y: 14 } });
+    await page.getByTestId('live_match.header').waitFor({ timeout: 20_000 });
+    const markets = page.getByTestId('live_match.markets');
+    await markets.locator('[data-testid^="market."]').first().waitFor({ timeout: 20_000 });
+    // Every category's tiles, added up.
+    const tabs = page.locator('[data-testid^="live_match.categories.tab."]');
+    const seen = new Set<string>();
+    for (let index = 0; index < (await tabs.count()); index++) {
+      await tabs.nth(index).click();
+      await page.waitForTimeout(300);
+      const tiles = await markets
+        .locator('[data-testid^="market."]')
+        .evaluateAll((elements) =>
+          elements
+            .map((element) => element.getAttribute('data-testid') ?? '')
+            .filter((testId) => /^market\.[^.]+$/.test(testId)),
+        );
+      for (const tile of tiles) seen.add(tile);
+    }
+    await saveShot(page, `fit_live_markets_${id}`);
+    expect(seen.size).toBe(count);
+  });
+});
+
 describe('today list', () => {
   it("tomorrow's page holds other matches than today's", async () => {
     const page = await openHome();
