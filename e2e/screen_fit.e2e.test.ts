@@ -382,6 +382,8 @@ describe('won-coupon share sheet', () => {
     const card = page.getByTestId(`my_bets.settled.card.${couponId}`);
     const strip = page.getByTestId(`my_bets.settled.card.${couponId}.flex_win`);
     await strip.waitFor({ timeout: 20_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await saveShot(page, `fit_settled_won_${width}`);
     expect(await overhang(strip, card)).toEqual([0, 0]);
     expect(await widthGap(strip, card)).toBeLessThan(2);
     const answer = await page.request.get(
