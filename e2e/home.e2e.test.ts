@@ -147,7 +147,7 @@ describe('home page', () => {
     expect(await cards.count()).toBe(4);
     const card = cards.first();
     const id = (await card.getAttribute('data-testid'))?.split('.').pop() ?? '';
-    expect(await card.innerText()).toMatch(/\d+ Messages/);
+    expect(await card.innerText()).toMatch(/\d+ Total Messages/);
     expect(await page.getByTestId(`trending_chats.card.${id}.minute`).innerText()).toMatch(/\S+ •/);
     expect(await page.getByTestId(`trending_chats.card.${id}.score_one`).innerText()).toMatch(/^\d+$/);
     await page.screenshot({ path: 'dist-e2e/home_trending_chats.png' });

@@ -67,6 +67,62 @@ describe.each([390, 360])('at %i px wide', (width) => {
   });
 });
 
+describe.each([390, 360])('home carousels at %i px wide', (width) => {
+  it('the centred banner fills its share of the width, in the middle', async () => {
+    const page = await openHome(width);
+    const carousel = page.getByTestId('home.events_banners.carousel');
+    const selected = carousel.locator(
+      '[data-testid^="home.events_banners.carousel.page_"][data-selected="true"] > div',
+    );
+    await selected.first().waitFor({ timeout: 20_000 });
+    await carousel.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    await saveShot(page, `fit_banners_${width}`);
+    // One item takes 88 % of a narrow screen, never more than 322, and sits in the middle.
+    const expected = Math.min(322, 0.88 * width);
+    await expect
+      .poll(
+        async () => {
+          const box = await selected.first().evaluate((cell) => {
+            const rect = cell.getBoundingClientRect();
+            return { left: rect.left, width: rect.width };
+          });
+          return Math.abs(box.width - expected) < 2 && Math.abs(box.left - (width - expected) / 2) < 2;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  });
+
+  it('a trending chat card reads its minute, the dot, then the total of messages', async () => {
+    const page = await openHome(width);
+    await page.getByTestId('home.featured.trendingChats').click();
+    const card = page
+      .locator('[data-testid="trending_chats"] [data-testid^="trending_chats.card."][role="button"]')
+      .first();
+    await card.waitFor({ timeout: 20_000 });
+    const id = (await card.getAttribute('data-testid'))?.split('.').pop() ?? '';
+    await saveShot(page, `fit_trending_chats_${width}`);
+    const minute = page.getByTestId(`trending_chats.card.${id}.minute`);
+    const messages = page.getByTestId(`trending_chats.card.${id}.messages`);
+    expect(await minute.innerText()).toMatch(/\S+ •$/);
+    expect((await messages.innerText()).trim()).toMatch(/^\d+(\.\d+)?[KMBT]? Total Messages$/);
+    const [minuteBox, messagesBox, cardBox] = await Promise.all(
+      [minute, messages, card].map((part) =>
+        part.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return { left: rect.left, right: rect.right, width: rect.width };
+        }),
+      ),
+    );
+    // The total follows the dot and is seen whole inside its card.
+    expect(messagesBox?.width ?? 0).toBeGreaterThan(40);
+    expect((messagesBox?.left ?? 0) - (minuteBox?.right ?? 0)).toBeLessThan(30);
+    expect(messagesBox?.right ?? 0).toBeLessThanOrEqual((cardBox?.right ?? 0) + 1);
+    expect(await cutTexts(messages)).toEqual([]);
+  });
+});
+
 describe('live soccer header', () => {
   it('counts every live soccer match, not only the five it lists', async () => {
     const page = await openHome();
@@ -175,6 +231,51 @@ describe('live match page', () => {
   });
 });
 
+describe('live markets count', () => {
+  it.each([
+    ['the stream feed', (id: number) => id > 100_000 && id < 52_000_000],
+    ['the live feed', (id: number) => id >= 52_000_000],
+  ])('a row of %s counts the markets its page lists', async (_feed, ofFeed) => {
+    const page = await openHome();
+    await page.getByTestId('top_menu.item.live').click();
+    const live = page.getByTestId('live.view');
+    await live.locator('[data-testid^="event_row."]').first().waitFor({ timeout: 20_000 });
+    const ids = await live.locator('[data-testid^="event_row."]').evaluateAll((rows) =>
+      rows
+        .map((row) => /^event_row\.(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined)
+        .map(Number),
+    );
+    const id = ids.find(ofFeed);
+    expect(id).toBeDefined();
+    const row = live.getByTestId(`event_row.${id}`);
+    await row.scrollIntoViewIfNeeded();
+    const count = Number(/(\d+) markets/.exec(await row.innerText())?.[1]);
+    expect(count).toBeGreaterThan(0);
+    await row.click({ position: { x: 60, y: 14 } });
+    await page.getByTestId('live_match.header').waitFor({ timeout: 20_000 });
+    const markets = page.getByTestId('live_match.markets');
+    await markets.locator('[data-testid^="market."]').first().waitFor({ timeout: 20_000 });
+    // Every category's tiles, added up.
+    const tabs = page.locator('[data-testid^="live_match.categories.tab."]');
+    const seen = new Set<string>();
+    for (let index = 0; index < (await tabs.count()); index++) {
+      await tabs.nth(index).click();
+      await page.waitForTimeout(300);
+      const tiles = await markets
+        .locator('[data-testid^="market."]')
+        .evaluateAll((elements) =>
+          elements
+            .map((element) => element.getAttribute('data-testid') ?? '')
+            .filter((testId) => /^market\.[^.]+$/.test(testId)),
+        );
+      for (const tile of tiles) seen.add(tile);
+    }
+    await saveShot(page, `fit_live_markets_${id}`);
+    expect(seen.size).toBe(count);
+  });
+});
+
 describe('today list', () => {
   it("tomorrow's page holds other matches than today's", async () => {
     const page = await openHome();
@@ -202,8 +303,10 @@ describe('won-coupon share sheet', () => {
   // Its own sandbox: the coupon placed and settled here touches no other file's client.
   const own = setUpOwnSandbox();
 
-  it('shows the amount the coupon won', async () => {
+  /** Signs chidi in, places a single and has the sandbox settle it won; answers the coupon id. */
+  async function placeWonCoupon(width = 390): Promise<{ page: Page; couponId: string }> {
     const { page } = await phone.open();
+    await page.setViewportSize({ width, height: 844 });
     await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
       await page.getByTestId('bonus_dialog.close_button').click();
     });
@@ -231,6 +334,35 @@ describe('won-coupon share sheet', () => {
       body: JSON.stringify({ couponId: Number(couponId), outcome: 'won' }),
     });
     expect(settled.status).toBe(200);
+    return { page, couponId };
+  }
+
+  /** How far `strip` reaches past `card` on the left and on the right (0 when inside). */
+  async function overhang(strip: Locator, card: Locator): Promise<[number, number]> {
+    const [outer, inner] = await Promise.all(
+      [card, strip].map((part) =>
+        part.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return { left: rect.left, right: rect.right };
+        }),
+      ),
+    );
+    return [
+      Math.max(0, Math.round((outer?.left ?? 0) - (inner?.left ?? 0))),
+      Math.max(0, Math.round((inner?.right ?? 0) - (outer?.right ?? 0))),
+    ];
+  }
+
+  /** How much narrower or wider `strip` is than `card`. */
+  async function widthGap(strip: Locator, card: Locator): Promise<number> {
+    const [a, b] = await Promise.all(
+      [strip, card].map((part) => part.evaluate((element) => element.getBoundingClientRect().width)),
+    );
+    return Math.abs((a ?? 0) - (b ?? 0));
+  }
+
+  it('shows the amount the coupon won', async () => {
+    const { page, couponId } = await placeWonCoupon();
     await page.getByTestId('main.tab.bottomNavMyBets').click();
     await page.getByTestId('my_bets.tab.settled').click();
     const card = page.getByTestId(`my_bets.settled.card.${couponId}`);
@@ -241,5 +373,34 @@ describe('won-coupon share sheet', () => {
     await page.getByTestId('share_coupon_code.view').waitFor({ timeout: 20_000 });
     await saveShot(page, 'fit_won_share');
     expect((await page.getByTestId('share_card.amount').first().innerText()).trim()).toBe(won);
+  });
+
+  it.each([390, 360])('keeps the won strip inside its card, settled and checked, at %i px', async (width) => {
+    const { page, couponId } = await placeWonCoupon(width);
+    await page.getByTestId('main.tab.bottomNavMyBets').click();
+    await page.getByTestId('my_bets.tab.settled').click();
+    const card = page.getByTestId(`my_bets.settled.card.${couponId}`);
+    const strip = page.getByTestId(`my_bets.settled.card.${couponId}.flex_win`);
+    await strip.waitFor({ timeout: 20_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await saveShot(page, `fit_settled_won_${width}`);
+    expect(await overhang(strip, card)).toEqual([0, 0]);
+    expect(await widthGap(strip, card)).toBeLessThan(2);
+    const answer = await page.request.get(
+      `${own.base}/roles/coupon/ebf59/feapi/CouponAjax/GetCouponDetailsV2?CID=${couponId}`,
+    );
+    const code = ((await answer.json()) as { D?: { couponCode?: string } }).D?.couponCode ?? '';
+    expect(code).not.toBe('');
+    await page.getByTestId('main.tab.bottomNavHome').click();
+    await page.getByTestId('top_menu.item.checkBet').click({ timeout: 30_000 });
+    await page.getByTestId('check_bet.placed.field').fill(code);
+    await page.getByTestId('check_bet.placed.button').click();
+    const checked = page.getByTestId('check_bet.card');
+    const checkedStrip = page.getByTestId('check_bet.flex_win');
+    await checkedStrip.waitFor({ timeout: 20_000 });
+    await saveShot(page, `fit_checked_won_${width}`);
+    expect(await overhang(checkedStrip, checked)).toEqual([0, 0]);
+    // The strip spans its card: no gap at either side.
+    expect(await widthGap(checkedStrip, checked)).toBeLessThan(2);
   });
 });

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { SandboxClock } from '../clock.ts';
 import { World } from '../data/world.ts';
 import { StreamItemStore } from '../stream/item_source.ts';
+import { SeededStreamModule } from '../stream/seeded_stream.ts';
 import {
   liveEventAnswer,
   liveEventsAnswer,
   liveEventsWithoutOddsAnswer,
   readLiveTree,
 } from './live_answers.ts';
-import { LIVE_MARKETS, liveTrans } from './live_markets.ts';
+import { LIVE_MARKETS, liveTrans, quotedMarketCount } from './live_markets.ts';
 import { activeList, SandboxLive } from './live_module.ts';
 
 const START = Date.UTC(2026, 11, 21, 12);
@@ -130,5 +131,53 @@ describe('seeded live feed', () => {
     const tennis = liveEventsAnswer(readLiveTree(s.store), () => undefined, { sportId: 3000005 });
     expect((tennis.E as Array<{ SID: number }>).every((event) => event.SID === 3000005)).toBe(true);
     expect((tennis.MK as Array<{ ID: string }>).map((market) => market.ID)).toEqual(['LIVET_12']);
+  });
+
+  it('counts on every live row the markets its match page lists, both feeds, as the clock runs', () => {
+    const clock = new SandboxClock(START, 1000, 'manual');
+    const world = new World(5, clock);
+    const store = new StreamItemStore();
+    world.add(new SeededStreamModule(store));
+    const live = world.add(new SandboxLive(store));
+    const mismatches = () => {
+      const tree = readLiveTree(store);
+      const wrong: string[] = [];
+      for (const event of tree.events) {
+        const id = Number(event.fields.get('ID'));
+        const answer = liveEventAnswer(tree, (eventId) => live.seedOf(eventId), id) as {
+          A: { MKNUM: number };
+          MKT: Record<string, unknown>;
+          O: Record<string, unknown>;
+        };
+        // The page lists the markets it has odds for.
+        const odds = Object.keys(answer.O);
+        const listed = Object.keys(answer.MKT).filter((market) =>
+          odds.some((key) => key.startsWith(`${market}_`) || key.startsWith(`${market}@`)),
+        );
+        if (answer.A.MKNUM !== listed.length) wrong.push(`${id}: ${answer.A.MKNUM} vs ${listed.join(',')}`);
+      }
+      return { wrong, count: tree.events.length };
+    };
+    const before = mismatches();
+    expect(before.count).toBeGreaterThan(12);
+    expect(before.wrong).toEqual([]);
+    clock.advance(40 * 60_000);
+    expect(mismatches().wrong).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a soccer item with both line markets',
+      3000001,
+      { LIVES_1X2_1: '2.10', 'LIVES_NEXTGOAL@': '["0:0_1=2.00"]', 'LIVES_OU@': '["2.5_O=1.90"]', MKNUM: '9' },
+      3,
+    ],
+    ['a line list without lines', 3000001, { LIVES_1X2_1: '2.10', 'LIVES_OU@': '[]' }, 1],
+    ['a soccer item with 1X2 only', 3000001, { LIVES_1X2_1: '2.10', LIVES_1X2_X: '3.00', ID: '7' }, 1],
+    ['an emptied line market', 3000001, { LIVES_1X2_1: '2.10', 'LIVES_OU@': '' }, 1],
+    ['a tennis item', 3000005, { LIVET_12_1: '1.50', LIVET_12_2: '2.40' }, 1],
+    ['nothing quoted', 3000001, { ID: '7', T2: '12' }, 0],
+  ])('quotedMarketCount: %s', (_name, sportId, fields, count) => {
+    expect(quotedMarketCount(sportId, fields)).toBe(count);
   });
 });

@@ -84,3 +84,27 @@ export function liveTrans(markets: readonly LiveMarketSeed[]): Record<string, un
   }
   return trans;
 }
+
+/** Whether a field value quotes anything: a price, or a line list ("m@") holding at least one entry. */
+function quotes(key: string, value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  if (!key.endsWith('@')) return true;
+  try {
+    const entries: unknown = JSON.parse(String(value));
+    return Array.isArray(entries) && entries.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How many of the sport's live markets an event item quotes: the count its list row shows, so it
+ * matches the markets its page lists. A line market ("m@") counts once, whatever its lines.
+ */
+export function quotedMarketCount(sportId: number, fields: Readonly<Record<string, unknown>>): number {
+  const quoted = (id: string) =>
+    Object.entries(fields).some(
+      ([key, value]) => (key === `${id}@` || key.startsWith(`${id}_`)) && quotes(key, value),
+    );
+  return liveMarketsOf(sportId).filter((market) => quoted(market.id)).length;
+}

@@ -8,7 +8,7 @@ import type { World, WorldModule } from '../data/world.ts';
 import type { StreamItemStore } from '../stream/item_source.ts';
 import { refreshSportCount } from '../stream/sport_counts.ts';
 import type { FieldValue } from '../stream/tlcp.ts';
-import { LIVE_SOCCER, LIVE_TENNIS } from './live_markets.ts';
+import { LIVE_SOCCER, LIVE_TENNIS, quotedMarketCount } from './live_markets.ts';
 
 export const LIVE = 'live';
 const MINUTE = 60_000;
@@ -116,7 +116,8 @@ export class SandboxLive implements WorldModule {
       const changes: Record<string, FieldValue> = { T2: this.minuteText(event, minute) };
       if (random.next() < 0.3) Object.assign(changes, this.drift(event, random));
       if (random.next() < 0.01) Object.assign(changes, this.score(event, random));
-      if (random.next() < 0.02) changes.MKNUM = String(random.int(8, 60));
+      // The market count stays what the item quotes; the old wander is still drawn for the seed.
+      if (random.next() < 0.02) random.int(8, 60);
       this.store.set(event.item, changes);
     }
   }
@@ -196,6 +197,10 @@ export class SandboxLive implements WorldModule {
     if (tennis) event.homeScore = 1;
     this.events.set(id, event);
     const minute = Math.max(0, Math.floor((now - startMs) / MINUTE));
+    // The old random count is still drawn so a seed keeps giving the same world.
+    random.int(8, 60);
+    const serve = tennis ? String(random.int(1, 2)) : '';
+    const quoted = this.allOdds(event, random);
     this.store.set(event.item, {
       ID: String(id),
       C: String(id % 97),
@@ -204,14 +209,14 @@ export class SandboxLive implements WorldModule {
       T2: this.minuteText(event, minute),
       SID: String(league.sportId),
       GID: String(league.groupId),
-      MKNUM: String(random.int(8, 60)),
       SGID: String(league.superGroupId),
       GS: tennis ? '15:30' : '',
       S: `${event.homeScore}:${event.awayScore}`,
-      SRV: tennis ? String(random.int(1, 2)) : '',
+      SRV: serve,
       SS: JSON.stringify(event.sets),
       EXTRA: '',
-      ...this.allOdds(event, random),
+      ...quoted,
+      MKNUM: String(quotedMarketCount(league.sportId, quoted)),
     });
     this.addActive(`G${league.groupId}`, event.item);
     refreshSportCount(this.store, `S${league.sportId}`);

@@ -1,5 +1,6 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
+import { quotedMarketCount } from '../live/live_markets.ts';
 import type { StreamItemStore } from './item_source.ts';
 import { refreshSportCount } from './sport_counts.ts';
 import type { FieldValue } from './tlcp.ts';
@@ -178,7 +179,9 @@ export class SeededStreamModule implements WorldModule {
       }
       if (random.next() < 0.02) {
         const count = Number(this.store.get(event.item, 'MKNUM') ?? '0');
-        changes.MKNUM = String(Math.max(0, count + random.int(-3, 3)));
+        const step = random.int(-3, 3);
+        // A live row counts the markets its page lists; only pre-match counts wander.
+        if (!event.live) changes.MKNUM = String(Math.max(0, count + step));
       }
       if (event.live) {
         const minute = Math.floor((now - event.startMs) / MINUTE_MS);
@@ -286,6 +289,8 @@ export class SeededStreamModule implements WorldModule {
     const soccer = event.sportId !== LIVE_TENNIS_SPORT_ID;
     const minute = Math.max(0, Math.floor((now - event.startMs) / MINUTE_MS));
     event.oddsKeys = soccer ? ['LIVES_1X2_1', 'LIVES_1X2_X', 'LIVES_1X2_2'] : ['LIVET_12_1', 'LIVET_12_2'];
+    // The old random count is still drawn so a seed keeps giving the same world.
+    random.int(5, 60);
     const fields: Record<string, FieldValue> = {
       ID: String(event.id),
       C: String(event.id % 97),
@@ -294,7 +299,6 @@ export class SeededStreamModule implements WorldModule {
       T2: String(minute),
       SID: String(soccer ? LIVE_SOCCER_SPORT_ID : LIVE_TENNIS_SPORT_ID),
       GID: event.groupItem.slice(1),
-      MKNUM: String(random.int(5, 60)),
       SGID: soccer ? '501' : '502',
       GS: soccer ? '' : '15:30',
       S: `${event.home}:${event.away}`,
@@ -304,6 +308,7 @@ export class SeededStreamModule implements WorldModule {
     };
     for (const key of event.oddsKeys) fields[key] = odds(1.2 + random.next() * 5);
     if (soccer) Object.assign(fields, this.nextGoalFields(event, random));
+    fields.MKNUM = String(quotedMarketCount(Number(fields.SID), fields));
     this.store.set(event.item, fields);
     this.setGroupActive(event.groupItem, [...(this.groupActive.get(event.groupItem) ?? []), event.item]);
   }

@@ -103,12 +103,7 @@ export function BannersCarousel({
                 data-selected={index === selected}
                 data-testid={`${testId}.page_${index}`}
               >
-                <div
-                  className={styles.slideInner}
-                  style={height === undefined ? undefined : { aspectRatio: 'auto', width: '100%' }}
-                >
-                  {item}
-                </div>
+                <div className={styles.slideInner}>{item}</div>
               </div>
             ))}
           </div>

@@ -9,4 +9,5 @@ export const AppIcons = {
   empty: fontGlyph('AppIcons', 0xe826),
   gift: fontGlyph('AppIcons', 0xe82a),
   error: fontGlyph('AppIcons', 0xe833),
+  chat: fontGlyph('AppIcons', 0xe84a),
 } as const;

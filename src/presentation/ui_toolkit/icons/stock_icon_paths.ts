@@ -73,6 +73,8 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
     },
   ],
   [0xe833, { stroke: 'M12 3l10 18H2zM12 10v5M12 17.5v.5' }],
+  // chat bubble
+  [0xe84a, { fill: 'M3 4h18v12H9l-6 5z' }],
 ]);
 
 /**

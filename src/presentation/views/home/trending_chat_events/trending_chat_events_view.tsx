@@ -14,9 +14,12 @@ import {
   KovaloRepeatFadeTransition,
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
+import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
+import { NumberFormatter } from '@/utils/number_formatter';
 import cardStyles from '../widgets/event_card.module.css';
 import styles from './trending_chat_events.module.css';
 import {
@@ -102,6 +105,33 @@ function OddButton({
   );
 }
 
+/** The minute line with the chat's total right after its dot, where a customer reads them together. */
+export function FooterWithTotalMessages({
+  text,
+  totalMessages,
+  testId,
+}: {
+  text: string;
+  totalMessages?: number;
+  testId: string;
+}) {
+  return (
+    <div className={styles.footer}>
+      <span className={styles.footerText} data-testid={`${testId}.minute`}>
+        {text}
+      </span>
+      {totalMessages === undefined ? null : (
+        <span className={styles.messages} data-testid={`${testId}.messages`}>
+          <KovaloIcon glyph={AppIcons.chat} size={14} color="var(--kv-color-green)" />
+          <span className={styles.messagesText}>
+            {` ${l10n.trending_chat_messages_count(NumberFormatter.compactFormattedAmount(totalMessages))}`}
+          </span>
+        </span>
+      )}
+    </div>
+  );
+}
+
 /** One live match of a busy chat: score, minute, match-winner odds and the message count. */
 const LiveBannerCard = memo(function LiveBannerCard(props: CardProps) {
   const { vm, chat } = props;
@@ -143,12 +173,7 @@ const LiveBannerCard = memo(function LiveBannerCard(props: CardProps) {
           </span>
         </div>
       </div>
-      <div className={cardStyles.footer}>
-        <span data-testid={`${testId}.minute`}>{props.minuteLine}</span>
-        <span className={styles.messages} data-testid={`${testId}.messages`}>
-          {props.messages} {l10n.messages}
-        </span>
-      </div>
+      <FooterWithTotalMessages text={props.minuteLine} totalMessages={props.messages} testId={testId} />
       <div className={cardStyles.odds}>
         {props.one.key !== '' && (
           <OddButton odd={props.one} label={props.home} onToggle={toggle} testId={`${testId}.odd_0`} />

@@ -304,11 +304,13 @@ export const SettledBetCard = memo(function SettledBetCard({
           />
         ) : null}
         {SettledBetDetailExt.canFlex(bet) ? (
-          <FlexWinButton
-            testId={`my_bets.settled.card.${id}.flex_win`}
-            username={username}
-            onTap={() => actions.onFlexWinTapped(bet)}
-          />
+          <div className={own.flexBleed}>
+            <FlexWinButton
+              testId={`my_bets.settled.card.${id}.flex_win`}
+              username={username}
+              onTap={() => actions.onFlexWinTapped(bet)}
+            />
+          </div>
         ) : null}
         {bet.isExpanded ? <Detail bet={bet} actions={actions} canSimulate={canSimulate} /> : null}
       </div>
