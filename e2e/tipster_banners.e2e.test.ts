@@ -44,15 +44,20 @@ describe('tip carousel', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the check-bet tab shows the carousel under its title; a tip replaces the slip', async () => {
+  it('the check-bet tab shows the carousel under its title; a tip loads into the slip', async () => {
     const { page, errors } = await openMainShell(phone, base());
     await page.getByTestId('main.tab.bottomNavHome').click();
     await page.getByTestId('top_menu.item.checkBet').click({ timeout: 30_000 });
     await page.getByTestId('check_bet.view').waitFor();
-    await page.getByTestId('tipster_banners.title').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('tipster_banners.title').innerText()).toBe('Recent Tips');
+    // Both tabs hold the carousel; the placed-bet tab shows first.
+    const placed = page.getByTestId('check_bet.page.placed');
+    await placed.getByTestId('tipster_banners.title').waitFor({ timeout: 20_000 });
+    expect(await placed.getByTestId('tipster_banners.title').innerText()).toBe('Recent Tips');
+    await page.getByTestId('check_bet.tab.booked').click();
+    await page.getByTestId('check_bet.page.booked').getByTestId('tipster_banners.title').waitFor();
+    await page.getByTestId('check_bet.tab.placed').click();
     await page.screenshot({ path: 'dist-e2e/tipster_banners_check_bet.png' });
-    await loadFirstCardIntoSlip(page, '[data-testid="check_bet.view"]');
+    await loadFirstCardIntoSlip(page, '[data-testid="check_bet.page.placed"]');
     expect(errors).toEqual([]);
   });
 });
