@@ -60,4 +60,27 @@ describe('tip carousel', () => {
     await loadFirstCardIntoSlip(page, '[data-testid="check_bet.page.placed"]');
     expect(errors).toEqual([]);
   });
+
+  it('copy puts the bare code on the clipboard; View more opens the code page and comes back', async () => {
+    const { page, context, errors } = await openMainShell(phone, base());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base() });
+    await page.getByTestId('home.featured.tipster').click();
+    const card = page.locator('[data-testid="home.featured"] [data-testid="tipster_banners.card.0"]');
+    await card.waitFor({ timeout: 20_000 });
+    const code = (await card.getAttribute('data-booking-code')) ?? '';
+    await card.locator('[data-testid="tipster_banners.card.0.copy"]').click();
+    await page.getByText('Booking Code copied.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    await card.locator('[data-testid="tipster_banners.card.0.view_more"]').click();
+    const detail = page.getByTestId('placeholder.TipsterBookingCodeDetailRoute');
+    await detail.waitFor();
+    expect(await page.getByTestId('placeholder.TipsterBookingCodeDetailRoute.args').innerText()).toContain(
+      code,
+    );
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await card.waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,7 +6,7 @@ import {
   TipsterBookingCodeDetailRoute,
 } from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useOptionalRootRouter } from '@/platform/router/router_views';
 import {
   CardShimmer,
   KovaloRepeatFadeTransition,
@@ -44,7 +44,6 @@ export function TipsterBannersView({
 }) {
   // Also drawn outside the router (toolkit tests): no router, no navigation.
   const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
   const controller = useRef<EmblaCarouselType | undefined>(undefined);
   const onController = useCallback((c: EmblaCarouselType) => {
     controller.current = c;
@@ -57,10 +56,10 @@ export function TipsterBannersView({
       startAutoScroll: () => autoplayOf(controller.current)?.play(),
       stopAutoScroll: () => autoplayOf(controller.current)?.stop(),
       goToTipsterBookingCodeDetailPage: (params) => {
-        const stack = nearestStack(page) ?? root;
-        if (!stack) return;
+        // The code's page lives in the root table: a tab's own stack does not know it.
+        if (!root) return;
         autoplayOf(controller.current)?.stop();
-        stack
+        root
           .push(new TipsterBookingCodeDetailRoute({ params }))
           .catch(failed('booking code detail'))
           .finally(() => autoplayOf(controller.current)?.play());
