@@ -5,7 +5,7 @@ import type { World, WorldModule } from '../data/world.ts';
 import { liveMarketsOf } from '../live/live_markets.ts';
 import { LIVE, type SandboxLive } from '../live/live_module.ts';
 import type { SeededStreamModule } from '../stream/seeded_stream.ts';
-import { BETTING as BETTING_NAME, SandboxBetting } from './betting_world.ts';
+import { BETTING as BETTING_NAME, type CouponSelection, SandboxBetting } from './betting_world.ts';
 import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
@@ -19,9 +19,10 @@ export function installBetting(world: World): SandboxBetting {
   const existing = installed(world);
   if (existing) return existing;
   const betting = world.add(new SandboxBetting());
-  provideCouponPayloads(world, betting, catalogueLookup(world));
+  const lookup = catalogueLookup(world);
+  provideCouponPayloads(world, betting, lookup);
   provideMyBetsPayloads(world, betting);
-  installChat(world, betting);
+  installChat(world, betting, () => offeredSelections(world, betting, lookup));
   provideCasinoPayloads(world);
   return betting;
 }
@@ -119,4 +120,31 @@ function catalogueLookup(world: World): EventLookup {
     }
     return undefined;
   };
+}
+
+/** One selection of each pre-match event still to start, soonest first, at its first price. */
+function offeredSelections(world: World, betting: SandboxBetting, lookup: EventLookup): CouponSelection[] {
+  let catalogue: SandboxCatalogue;
+  try {
+    catalogue = world.get<SandboxCatalogue>(CATALOGUE);
+  } catch {
+    return [];
+  }
+  const now = betting.now();
+  const picks: CouponSelection[] = [];
+  const events = [...catalogue.catalogue.events.values()].filter((e) => e.startMs > now && e.odds.size > 0);
+  events.sort((a, b) => a.startMs - b.startMs || a.id - b.id);
+  for (const event of events) {
+    const [oddKey, odd] = event.odds.entries().next().value as [string, number];
+    const found = lookup(event.id, oddKey);
+    picks.push({
+      key: `${event.id}$${oddKey}`,
+      eventId: event.id,
+      oddKey,
+      placedOdd: odd,
+      currentOdd: odd,
+      ...(found ? { event: found } : {}),
+    });
+  }
+  return picks;
 }

@@ -12,7 +12,7 @@ const appConfig = {
   prediction_banners_count: 10,
   trending_chats_count: 5,
   simulate_specials_tenant_id: 'sandbox-tenant',
-  featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials'],
+  featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials', 'tipster'],
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',

@@ -163,6 +163,7 @@ import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_cou
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
+import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
@@ -348,6 +349,7 @@ const STEP_4: readonly Row[] = [
   [CheckBetViewModelContract, 'factory', 'CheckBetViewModel'],
   [CheckPlacedBetViewModelContract, 'factory', 'CheckPlacedBetViewModel'],
   [CheckPlacedBetResultViewModelContract, 'factory', 'CheckPlacedBetResultViewModel'],
+  [TipsterBannersViewModelContract, 'factory', 'TipsterBannersViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

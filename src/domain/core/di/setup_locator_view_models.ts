@@ -1,3 +1,4 @@
+import { ApiUrl } from '@/data/api/rest/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -22,6 +23,7 @@ import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
@@ -113,6 +115,10 @@ import {
   StatisticsViewModel,
   StatisticsViewModelContract,
 } from '@/presentation/views/statistics/statistics_view_model';
+import {
+  TipsterBannersViewModel,
+  TipsterBannersViewModelContract,
+} from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
@@ -344,6 +350,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(CouponUseCaseContract),
         getIt.get(PreferencesUseCaseContract),
         getIt.get(ShareInfoUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    TipsterBannersViewModelContract,
+    () =>
+      new TipsterBannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(TipsterUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        (userId) => ApiUrl.tipsterImageUrlFromUserId(userId),
       ),
   );
 }

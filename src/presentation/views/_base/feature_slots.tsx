@@ -1,4 +1,3 @@
-import { TipsterBannersWidget } from '@/presentation/ui_toolkit/_stand_ins/tipster_banners_widget';
 import type { FeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { lazyPart } from './lazy_page';
 
@@ -21,10 +20,17 @@ const ComboBets = lazyPart(
   ),
 );
 
+const TipsterBanners = lazyPart(
+  () => import('../tipster/tipster_banners/tipster_banners_view'),
+  (m, props: { pageName: string; showTitle: boolean }) => (
+    <m.TipsterBannersWidget pageName={props.pageName} showTitle={props.showTitle} />
+  ),
+);
+
 /** The feature components the toolkit draws, handed to it by the root view. */
 export const featureSlots: FeatureSlots = {
   appBarJoinButton: () => JoinButton(undefined),
   checkBookedBet: (props) => CheckBookedBet(props),
-  tipsterBanners: (props) => <TipsterBannersWidget {...props} />,
+  tipsterBanners: (props) => TipsterBanners(props),
   comboBets: (props) => ComboBets(props),
 };

@@ -9,6 +9,7 @@ import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { AppBarActions } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FlashBetView } from '../flash_bet/flash_bet_view';
@@ -33,12 +34,12 @@ import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
-import { HomeStandInSection } from './widgets/home_placeholders';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
 
 /** The featured tab's content; banner carousels and the tipster strip come from their own screens. */
-function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
+function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: string }) {
+  const slots = useFeatureSlots();
   switch (tab) {
     case FeaturedTypes.events:
       return (
@@ -80,7 +81,8 @@ function FeaturedContent({ tab }: { tab: FeaturedTypes }) {
         />
       );
     case FeaturedTypes.tipster:
-      return <HomeStandInSection name="Tipster banners" testId="tipster_banners" />;
+      // Loaded with the tipsters' own code, as the toolkit's other tipster places are.
+      return slots.tipsterBanners({ pageName, showTitle: false });
     case FeaturedTypes.games:
       return <GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />;
     case FeaturedTypes.simulate:
@@ -113,7 +115,7 @@ function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
           </button>
         ))}
       </div>
-      <FeaturedContent tab={current} />
+      <FeaturedContent tab={current} pageName={vm.pageName} />
     </section>
   );
 }

@@ -9,6 +9,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from '../check_bet.module.css';
@@ -39,6 +40,7 @@ function ReplaceSlipButtons() {
 
 /** The booked tab: a booking number in, its selections into the slip. */
 export function CheckBookedBetView({ bookingCode }: { bookingCode: string }) {
+  const slots = useFeatureSlots();
   const [text, setText] = useState(bookingCode);
   const slip = useAppProvider(BetSlipProvider);
   const modal = useModalContext();
@@ -75,16 +77,19 @@ export function CheckBookedBetView({ bookingCode }: { bookingCode: string }) {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <CodeForm
-          testIdPrefix="check_bet.booked"
-          description={l10n.booking_number_description}
-          label={l10n.booking_number}
-          buttonText={l10n.load_selections}
-          value={text}
-          isLoading={vm.isLoading}
-          onChange={setText}
-          onSubmit={submit}
-        />
+        <>
+          <CodeForm
+            testIdPrefix="check_bet.booked"
+            description={l10n.booking_number_description}
+            label={l10n.booking_number}
+            buttonText={l10n.load_selections}
+            value={text}
+            isLoading={vm.isLoading}
+            onChange={setText}
+            onSubmit={submit}
+          />
+          {slots.tipsterBanners({ pageName: vm.pageName, showTitle: true })}
+        </>
       )}
     />
   );
