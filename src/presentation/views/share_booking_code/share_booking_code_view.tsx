@@ -7,13 +7,13 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloVerticalIconLabelButton } from '@/presentation/ui_toolkit/buttons/kovalo_vertical_icon_label_button';
 import { platformShareGlyph } from '@/presentation/ui_toolkit/buttons/share_glyph';
-import { KovaloLabelledToggle } from '@/presentation/ui_toolkit/check_box/selectors';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { ShareCardToggles } from '../_base/share_card_toggles';
 import styles from './share_booking_code_view.module.css';
 import {
   type ShareBookingCodeViewContract,
@@ -118,26 +118,13 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
                       <KovaloIcon glyph={stockGlyph('copy')} size={20} color="#ffffff" />
                     </span>
                   </button>
-                  <div className={styles.toggles}>
-                    {client && (
-                      <KovaloLabelledToggle
-                        label={l10n.username}
-                        value={vm.includeUserName}
-                        onTurnedOn={() => vm.onUserNameToggledOn()}
-                        onTurnedOff={() => vm.onUserNameToggledOff()}
-                        isLoading={false}
-                        testId="share_booking_code.username"
-                      />
-                    )}
-                    <KovaloLabelledToggle
-                      label={l10n.selections}
-                      value={vm.includeSelections}
-                      onTurnedOn={() => vm.onSelectionsToggledOn()}
-                      onTurnedOff={() => vm.onSelectionsToggledOff()}
-                      isLoading={vm.loadingSelections}
-                      testId="share_booking_code.selections"
-                    />
-                  </div>
+                  <ShareCardToggles
+                    vm={vm}
+                    withUserName={client !== undefined}
+                    loadingSelections={vm.loadingSelections}
+                    className={styles.toggles}
+                    testIdPrefix="share_booking_code"
+                  />
                 </>
               )}
             </div>

@@ -6,12 +6,12 @@ import type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_co
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
-import { KovaloLabelledToggle } from '@/presentation/ui_toolkit/check_box/selectors';
 import { BottomSheetDragHandle } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_drag_handle';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { ShareCardToggles } from '../_base/share_card_toggles';
 import styles from './share_coupon_code_view.module.css';
 import {
   type ShareCouponCodeViewContract,
@@ -98,24 +98,13 @@ export function ShareCouponCodeView({ params }: { readonly params: ShareCouponCo
               )}
               {!saving && <SelfieBetButton onTap={() => void vm.onMyWinningMomentTap()} />}
               {!saving && (
-                <div className={styles.toggles}>
-                  <KovaloLabelledToggle
-                    label={l10n.username}
-                    value={vm.includeUserName}
-                    onTurnedOn={() => vm.onUserNameToggledOn()}
-                    onTurnedOff={() => vm.onUserNameToggledOff()}
-                    isLoading={false}
-                    testId="share_coupon_code.username"
-                  />
-                  <KovaloLabelledToggle
-                    label={l10n.selections}
-                    value={vm.includeSelections}
-                    onTurnedOn={() => void vm.onSelectionsToggledOn()}
-                    onTurnedOff={() => vm.onSelectionsToggledOff()}
-                    isLoading={vm.fetchingSelectionsSpinner}
-                    testId="share_coupon_code.selections"
-                  />
-                </div>
+                <ShareCardToggles
+                  vm={vm}
+                  withUserName
+                  loadingSelections={vm.fetchingSelectionsSpinner}
+                  className={styles.toggles}
+                  testIdPrefix="share_coupon_code"
+                />
               )}
             </div>
             <div className={styles.footer}>
