@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { bookedSingle } from '@/domain/entities/api/BookABetCoupon/book_bet_fixture';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type BetSlipEvent,
@@ -10,25 +11,7 @@ import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { type CheckBookedBetViewContract, CheckBookedBetViewModel } from './check_booked_bet_view_model';
 
-const coupon = (startDate = '2026-12-27 18:00:00') =>
-  BookBetEntity.fromJson({
-    BTYPE: 0,
-    DATE: '2026-12-27 10:00:00',
-    O: {
-      '5$S_1X2_1': {
-        E_ID: 5,
-        E_NAME: 'A - B',
-        GID: 1,
-        V: '2',
-        STARTDATE: startDate,
-        SPORT_ID: 1,
-        EXCLUDED_BONUS: false,
-      },
-    },
-    STAKE: 100,
-    BOOKABET_COUPONID: 1,
-    TRANS: {},
-  });
+const coupon = bookedSingle;
 
 function fixture(answer: BookBetEntity | Error, lines = 0, confirm = true, bookingCode = '') {
   const slip: BetSlipEvent[] = [];

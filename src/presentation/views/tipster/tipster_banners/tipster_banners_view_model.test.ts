@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { bookedSingle } from '@/domain/entities/api/BookABetCoupon/book_bet_fixture';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
@@ -26,25 +27,7 @@ const tips = TipsterTipsEntity.fromJson({
   ],
 });
 
-const coupon = (startDate = '2026-12-27 18:00:00') =>
-  BookBetEntity.fromJson({
-    BTYPE: 0,
-    DATE: '2026-12-27 10:00:00',
-    O: {
-      '5$S_1X2_1': {
-        E_ID: 5,
-        E_NAME: 'A - B',
-        GID: 1,
-        V: '2',
-        STARTDATE: startDate,
-        SPORT_ID: 1,
-        EXCLUDED_BONUS: false,
-      },
-    },
-    STAKE: 100,
-    BOOKABET_COUPONID: 1,
-    TRANS: {},
-  });
+const coupon = bookedSingle;
 
 type Answer<T> = T | Error;
 
