@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import {
+  dismissBonusDialog,
+  openSignInFromMyBets,
+  saveShot,
+  setUpPhoneBrowser,
+  signInOnSheet,
+} from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // What a customer sees at phone widths: texts fit their boxes and counters match the content.
@@ -8,15 +14,27 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 const base = () => inject('baseUrl');
 const phone = setUpPhoneBrowser();
 
-async function openHome(width = 390): Promise<Page> {
+async function openHome(width = 390, url = base()): Promise<Page> {
   const { page } = await phone.open();
   await page.setViewportSize({ width, height: 844 });
-  await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-    await page.getByTestId('bonus_dialog.close_button').click();
-  });
-  await page.goto(base());
+  await dismissBonusDialog(page);
+  await page.goto(url);
   await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
   return page;
+}
+
+/** Puts the first highlights odd in the slip with a stake of 100 and books or places it. */
+async function sendFirstHighlight(page: Page, action: 'book' | 'place'): Promise<void> {
+  const odd = page
+    .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
+    .first()
+    .locator('[data-testid^="odds."]')
+    .first();
+  await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await odd.click();
+  await page.getByTestId('main.tab.bottomNavBetSlip').click();
+  await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
+  await page.getByTestId(`bet_slip.${action}`).click();
 }
 
 /** The elements of `boxes` whose text is wider than the box shows, as "testid: text". */
@@ -139,16 +157,7 @@ describe('live soccer header', () => {
 describe('booking-code share sheet', () => {
   it('offers its choices as switches and its actions as labelled icons', async () => {
     const page = await openHome();
-    const odd = page
-      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
-      .first()
-      .locator('[data-testid^="odds."]')
-      .first();
-    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await odd.click();
-    await page.getByTestId('main.tab.bottomNavBetSlip').click();
-    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
-    await page.getByTestId('bet_slip.book').click();
+    await sendFirstHighlight(page, 'book');
     await page.getByTestId('bet_result.share').click({ timeout: 20_000 });
     const sheet = page.getByTestId('share_booking_code.view');
     await sheet.waitFor({ timeout: 20_000 });
@@ -305,35 +314,15 @@ describe('won-coupon share sheet', () => {
 
   /** Signs chidi in, places a single and has the sandbox settle it won; answers the coupon id. */
   async function placeWonCoupon(width = 390): Promise<{ page: Page; couponId: string }> {
-    const { page } = await phone.open();
-    await page.setViewportSize({ width, height: 844 });
-    await page.addLocatorHandler(page.getByTestId('bonus_dialog.card'), async () => {
-      await page.getByTestId('bonus_dialog.close_button').click();
-    });
-    await page.goto(own.base);
-    await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+    const page = await openHome(width, own.base);
     await openSignInFromMyBets(page);
     await signInOnSheet(page, 'chidi', 'sandbox-chidi-3');
     await page.getByTestId('main.tab.bottomNavHome').click();
-    const odd = page
-      .locator('[data-testid="highlights.list"] [data-testid^="event_row."]:has([data-testid^="odds."])')
-      .first()
-      .locator('[data-testid^="odds."]')
-      .first();
-    await odd.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await odd.click();
-    await page.getByTestId('main.tab.bottomNavBetSlip').click();
-    await page.getByTestId('bet_slip.stake.input').first().pressSequentially('100');
-    await page.getByTestId('bet_slip.place').click();
+    await sendFirstHighlight(page, 'place');
     await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
     const couponId = (await page.getByTestId('bet_result.coupon_id').innerText()).trim();
     await page.getByTestId('bet_result.close').click();
-    const settled = await fetch(`${own.base}/__sandbox/betting/settle`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ couponId: Number(couponId), outcome: 'won' }),
-    });
-    expect(settled.status).toBe(200);
+    await own.knobs.settle(Number(couponId), 'won');
     return { page, couponId };
   }
 
