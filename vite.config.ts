@@ -2,10 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
-import { firstPagesPreload } from './config/first_pages_preload.ts';
+import { firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
 
 // Build settings (addresses, keys, ids of every values set) are read from the environment at
 // build time and injected as one constant; nothing of them lives in source.
+const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+
 export default defineConfig(() => {
   const settings = loadFlavorSettings(process.env);
   const bypass = bypassCodeHash(process.env);
@@ -25,7 +27,20 @@ export default defineConfig(() => {
       __FLAVOR_SETTINGS__: JSON.stringify(settings),
       __BYPASS_CODE_HASH__: JSON.stringify(bypass),
     },
-    build: { target: 'es2022', sourcemap: true, modulePreload: false },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      modulePreload: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // A module the first pages share with later pages stays with the first pages alone.
+            includeDependenciesRecursively: false,
+            groups: [{ name: firstPagesChunkName(projectRoot, 'src/main/entry.ts'), priority: 10 }],
+          },
+        },
+      },
+    },
     worker: { format: 'es' as const },
   };
 });

@@ -6,17 +6,66 @@ export const FIRST_PAGE_MODULES = [
   'src/presentation/views/main/main_view.tsx',
 ] as const;
 
+/** The chunk holding what the first pages need beyond the entry's own modules. */
+export const FIRST_PAGES_CHUNK = 'first_pages';
+
+interface GraphNode {
+  readonly importedIds: readonly string[];
+}
+
+export interface ModuleGraph {
+  getModuleInfo(id: string): GraphNode | null;
+}
+
+/** The ids `roots` reach through static imports, the roots included. */
+export function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/**
+ * The chunk naming of the build: every module the first pages import statically and the entry does
+ * not hold goes into one chunk. Split by the bundler's own rules they made some sixty small chunks,
+ * each a request and a module of its own on the main thread while the splash runs.
+ * `root` is the project folder, `entry` the entry module's path in it.
+ */
+export function firstPagesChunkName(
+  root: string,
+  entry: string,
+  modules: readonly string[] = FIRST_PAGE_MODULES,
+): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | undefined;
+  return (id, graph) => {
+    if (!members) {
+      const initial = staticClosure(graph, [`${root}/${entry}`]);
+      const needed = staticClosure(
+        graph,
+        modules.map((module) => `${root}/${module}`),
+      );
+      members = new Set([...needed].filter((module) => !initial.has(module)));
+    }
+    return members.has(id) ? FIRST_PAGES_CHUNK : null;
+  };
+}
+
 interface ChunkLike {
   readonly type: 'chunk';
   readonly fileName: string;
-  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly isEntry: boolean;
 }
 
 /**
- * The chunks of `modules` and everything they import statically, entry chunks left out (they are
- * loaded already), in a stable order.
+ * The chunks holding `modules` and everything they import statically, in a stable order. The entry
+ * chunks and what they import statically are left out: they are loaded already.
  */
 export function firstPageChunks(
   bundle: Readonly<Record<string, { readonly type: string }>>,
@@ -24,16 +73,24 @@ export function firstPageChunks(
 ): string[] {
   const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Set<string>();
-  const visit = (chunk: ChunkLike | undefined) => {
-    if (!chunk || chunk.isEntry || found.has(chunk.fileName)) return;
-    found.add(chunk.fileName);
-    for (const name of chunk.imports) visit(byName.get(name));
+  const walk = (from: readonly (ChunkLike | undefined)[], skip: ReadonlySet<string>) => {
+    const found = new Set<string>();
+    const visit = (chunk: ChunkLike | undefined) => {
+      if (!chunk || skip.has(chunk.fileName) || found.has(chunk.fileName)) return;
+      found.add(chunk.fileName);
+      for (const name of chunk.imports) visit(byName.get(name));
+    };
+    for (const chunk of from) visit(chunk);
+    return found;
   };
-  for (const module of modules) {
-    visit(chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`)));
-  }
-  return [...found].sort();
+  const loaded = walk(
+    chunks.filter((chunk) => chunk.isEntry),
+    new Set(),
+  );
+  const holds = (chunk: ChunkLike, module: string) =>
+    chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
+  const first = modules.map((module) => chunks.find((chunk) => holds(chunk, module)));
+  return [...walk(first, loaded)].sort();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
 import { SearchRepository } from '@/data/repositories/search/search_repository';
@@ -56,19 +56,40 @@ describe('sports list and its cache', () => {
     const useCase = new SportsUseCase(sports);
     const first = await useCase.getAllSports({ cacheFirst: true });
     expect(requestsTo('/GetSports')).toBe(1);
-    expect(cache.writes).toBe(1);
+    // Before the copy is written, a cache-first read gets the fresh list.
+    const meanwhile = await useCase.getAllSports({ cacheFirst: true });
+    expect(meanwhile.equals(first)).toBe(true);
+    await vi.waitFor(() => expect(cache.writes).toBe(1));
     const again = await useCase.getAllSports({ cacheFirst: true });
+    // The next start reads the stored copy.
+    const nextStart = await new SportsRepository(api, cache).getAllSports(true);
     expect(requestsTo('/GetSports')).toBe(1);
     expect(again.equals(first)).toBe(true);
+    expect(nextStart.equals(first)).toBe(true);
     const positions = [...first.pal.values()].map((s) => s.p);
     expect(positions).toEqual(ascending(positions));
+  });
+
+  it('a box that cannot be written still gives the list, and the next call asks the network again', async () => {
+    const failing = new TextSportsCache();
+    failing.cacheAllSports = async () => {
+      failing.writes++;
+      throw new Error('quota');
+    };
+    const repository = new SportsRepository(api, failing);
+    expect((await repository.getAllSports(true)).pal.size).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(failing.writes).toBe(1));
+    await vi.waitFor(async () => {
+      await repository.getAllSports(true);
+      expect(requestsTo('/GetSports')).toBe(2);
+    });
   });
 
   it('without cache-first always asks the network and refreshes the box', async () => {
     await sports.getAllSports(true);
     await new SportsUseCase(sports).getAllSports();
     expect(requestsTo('/GetSports')).toBe(2);
-    expect(cache.writes).toBe(2);
+    await vi.waitFor(() => expect(cache.writes).toBe(2));
   });
 
   it('a stored entry that no longer reads is treated as none', async () => {
@@ -79,6 +100,7 @@ describe('sports list and its cache', () => {
 
   it('a failed network read leaves the box as it was', async () => {
     await sports.getAllSports(false);
+    await vi.waitFor(() => expect(cache.writes).toBe(1));
     const stored = cache.text;
     h.sandbox.roles.restrictAccess(true);
     try {

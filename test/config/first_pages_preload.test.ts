@@ -1,32 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { firstPageChunks } from '../../config/first_pages_preload.ts';
+import {
+  FIRST_PAGES_CHUNK,
+  firstPageChunks,
+  firstPagesChunkName,
+  type ModuleGraph,
+} from '../../config/first_pages_preload.ts';
 
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], isEntry = false) => ({
+const chunk = (fileName: string, moduleIds: string[], imports: string[], isEntry = false) => ({
   type: 'chunk' as const,
   fileName,
-  facadeModuleId,
+  moduleIds,
   imports,
   isEntry,
 });
 
-// The entry imports nothing here; the features chunk and the main view share a helper chunk, and a
-// page neither imports statically stays out.
+// The entry imports a locale chunk statically; the first pages' chunk and a later page share a
+// helper chunk, and a page neither imports statically stays out.
 const bundle = {
-  'assets/index.js': chunk('assets/index.js', '/app/src/main/entry.ts', [], true),
-  'assets/features.js': chunk('assets/features.js', '/app/src/domain/core/di/setup_locator_features.ts', [
-    'assets/index.js',
-    'assets/shared.js',
-    'assets/home_models.js',
-  ]),
-  'assets/main_view.js': chunk('assets/main_view.js', '/app/src/presentation/views/main/main_view.tsx', [
-    'assets/shared.js',
-    'assets/index.js',
-  ]),
-  'assets/shared.js': chunk('assets/shared.js', null, ['assets/index.js']),
-  'assets/home_models.js': chunk('assets/home_models.js', null, ['assets/shared.js']),
-  'assets/login_view.js': chunk('assets/login_view.js', '/app/src/presentation/views/login/login_view.tsx', [
-    'assets/shared.js',
-  ]),
+  'assets/index.js': chunk('assets/index.js', ['/app/src/main/entry.ts'], ['assets/locale.js'], true),
+  'assets/locale.js': chunk('assets/locale.js', ['/app/src/utils/app_locale.ts'], []),
+  'assets/first_pages.js': chunk(
+    'assets/first_pages.js',
+    ['/app/src/domain/core/di/setup_locator_features.ts', '/app/src/presentation/views/main/main_view.tsx'],
+    ['assets/index.js', 'assets/locale.js', 'assets/format.js'],
+  ),
+  'assets/format.js': chunk(
+    'assets/format.js',
+    ['/app/node_modules/date-fns/format.js'],
+    ['assets/locale.js'],
+  ),
+  'assets/login_view.js': chunk(
+    'assets/login_view.js',
+    ['/app/src/presentation/views/login/login_view.tsx'],
+    ['assets/format.js'],
+  ),
   'assets/index.css': { type: 'asset' },
 };
 
@@ -35,19 +42,53 @@ describe('firstPageChunks', () => {
     [
       'both first modules',
       ['src/domain/core/di/setup_locator_features.ts', 'src/presentation/views/main/main_view.tsx'],
-      ['assets/features.js', 'assets/home_models.js', 'assets/main_view.js', 'assets/shared.js'],
+      ['assets/first_pages.js', 'assets/format.js'],
     ],
     [
-      'the main view alone',
-      ['src/presentation/views/main/main_view.tsx'],
-      ['assets/main_view.js', 'assets/shared.js'],
+      'a later page',
+      ['src/presentation/views/login/login_view.tsx'],
+      ['assets/format.js', 'assets/login_view.js'],
     ],
     // A module renamed or gone preloads nothing rather than failing the build.
     ['a module with no chunk', ['src/presentation/views/gone/gone_view.tsx'], []],
     // A path matches on whole folder names only.
-    ['a partial path', ['main/main_view.tsx'], ['assets/main_view.js', 'assets/shared.js']],
+    ['a partial path', ['main/main_view.tsx'], ['assets/first_pages.js', 'assets/format.js']],
     ['a name that only ends alike', ['n/main_view.tsx'], []],
-  ])('lists %s with their static imports, never the entry', (_, modules, expected) => {
+  ])('lists %s with their static imports, never the entry nor what it loads', (_, modules, expected) => {
     expect(firstPageChunks(bundle, modules)).toEqual(expected);
+  });
+});
+
+describe('firstPagesChunkName', () => {
+  // entry -> shell -> theme; features -> shell, rules -> theme; main view -> rules, widgets -> rules
+  // (a cycle); the later page only through a dynamic import, which the graph leaves out.
+  const imports: Record<string, string[]> = {
+    '/app/src/main/entry.ts': ['/app/src/shell.ts'],
+    '/app/src/shell.ts': ['/app/src/theme.ts'],
+    '/app/src/theme.ts': [],
+    '/app/src/domain/core/di/setup_locator_features.ts': ['/app/src/shell.ts', '/app/src/rules.ts'],
+    '/app/src/rules.ts': ['/app/src/theme.ts'],
+    '/app/src/presentation/views/main/main_view.tsx': ['/app/src/rules.ts', '/app/src/widgets.ts'],
+    '/app/src/widgets.ts': ['/app/src/rules.ts', '/app/src/presentation/views/main/main_view.tsx'],
+    '/app/src/later_page.ts': ['/app/src/rules.ts'],
+  };
+  const graph: ModuleGraph = {
+    getModuleInfo: (id) => (id in imports ? { importedIds: imports[id] as string[] } : null),
+  };
+
+  it('groups what the first pages reach statically and the entry does not hold', () => {
+    const name = firstPagesChunkName('/app', 'src/main/entry.ts');
+    const grouped = Object.keys(imports).filter((id) => name(id, graph) === FIRST_PAGES_CHUNK);
+    expect(grouped.sort()).toEqual([
+      '/app/src/domain/core/di/setup_locator_features.ts',
+      '/app/src/presentation/views/main/main_view.tsx',
+      '/app/src/rules.ts',
+      '/app/src/widgets.ts',
+    ]);
+  });
+
+  it('groups nothing when the first modules are not in the graph', () => {
+    const name = firstPagesChunkName('/app', 'src/main/entry.ts', ['src/gone.ts']);
+    expect(Object.keys(imports).map((id) => name(id, graph))).toEqual(Object.keys(imports).map(() => null));
   });
 });

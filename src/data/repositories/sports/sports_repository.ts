@@ -12,6 +12,8 @@ import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import type { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import type { JsonObject } from '@/platform/record';
+import { logger } from '@/utils/logger';
+import { whenIdle } from '@/utils/when_idle';
 
 /** The sports box of the local document store; neither operation fails. */
 export interface SportsCache {
@@ -22,7 +24,13 @@ export interface SportsCache {
 const readTree = (raw: unknown) =>
   payloadOf(raw, (p) => AzExploreSportsEntity.fromJson(p), 'AzExploreSportsEntity');
 
+/** The latest the copy of a fresh sports list waits for a free main thread before it is written. */
+export const SPORTS_CACHE_WRITE_TIMEOUT_MS = 3000;
+
 export class SportsRepository implements SportsRepositoryContract {
+  /** A fresh list whose copy is not written yet: cache-first reads get it meanwhile. */
+  private unsaved: AzExploreSportsEntity | undefined;
+
   constructor(
     private readonly api: ApiClient,
     private readonly cache: SportsCache,
@@ -30,13 +38,30 @@ export class SportsRepository implements SportsRepositoryContract {
 
   async getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity> {
     if (cacheFirst) {
+      if (this.unsaved) return this.unsaved;
       const cached = await this.cache.getAllSports();
       if (cached) return cached;
     }
     // The HTTP client has already decoded the body; reading and sorting the tree is left here.
     const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
-    await this.cache.cacheAllSports(sorted);
+    this.keep(sorted);
     return sorted;
+  }
+
+  /**
+   * Writes the copy for the next start once the main thread is free: at start-up its text and the
+   * store's write would otherwise hold the first screen back. The newest list wins.
+   */
+  private keep(sports: AzExploreSportsEntity): void {
+    this.unsaved = sports;
+    whenIdle(() => {
+      this.cache
+        .cacheAllSports(sports)
+        .catch((error: unknown) => logger.warning('sports: cache not written', { error }))
+        .finally(() => {
+          if (this.unsaved === sports) this.unsaved = undefined;
+        });
+    }, SPORTS_CACHE_WRITE_TIMEOUT_MS);
   }
 
   async getAzExploreSports(display: number): Promise<AzExploreSportsEntity> {

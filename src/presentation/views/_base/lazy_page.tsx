@@ -6,6 +6,7 @@ import {
 } from '@/domain/core/di/feature_registrations';
 import type { RoutePage } from '@/platform/router/routers';
 import { logger } from '@/utils/logger';
+import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
 
 interface LoadedPageProps<A> {
@@ -27,12 +28,7 @@ function LoadRemainingRegistrations(): null {
         logger.error('feature registrations', { error }),
       );
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: REMAINING_REGISTRATIONS_TIMEOUT_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(load, 0);
-    return () => clearTimeout(id);
+    return whenIdle(load, REMAINING_REGISTRATIONS_TIMEOUT_MS);
   }, []);
   return null;
 }
