@@ -468,4 +468,22 @@ describe('record: compiling', () => {
     expect([first.id, first.name, second.id, second.name]).toEqual([1, 'a', 2, '']);
     expect(Object.isFrozen(second)).toBe(true);
   });
+
+  it('reads later instances as the subclass, directly and nested, as the first', () => {
+    class Named extends record('Named', { id: f.int('ID'), name: f.text('NAME') }) {
+      get label(): string {
+        return `${this.id}:${this.name}`;
+      }
+    }
+    const List = record('NamedList', { items: f.list('L', f.record(Named)) });
+    const direct = [1, 2, 3].map((id) => Named.fromJson({ ID: id, NAME: 'n' }));
+    const nested = List.fromJson({ L: [{ ID: 4 }, { ID: 5, NAME: 'm' }] }).items;
+    for (const item of [...direct, ...nested]) {
+      expect(item).toBeInstanceOf(Named);
+      expect(Object.isFrozen(item)).toBe(true);
+      expect(Object.keys(item)).toEqual(['id', 'name']);
+    }
+    expect([...direct, ...nested].map((item) => item.label)).toEqual(['1:n', '2:n', '3:n', '4:', '5:m']);
+    expect(direct[1]?.equals(Named.create({ id: 2, name: 'n' }))).toBe(true);
+  });
 });
