@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { formatLocalDateTime, parseLocalDateTimeText } from './dates';
+import { formatLocalDateTime, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
 
 // The kit reads the numeric patterns of the app itself; date-fns, which it replaced on this path, is the
 // reference for what each text gives.
@@ -41,6 +41,39 @@ describe('parseLocalDateTimeText', () => {
 
   it('refuses a pattern letter it does not read', () => {
     expect(() => parseLocalDateTimeText('Mon', 'EEE')).toThrow(/unsupported date pattern letter E/);
+  });
+});
+
+describe('parseUtcDateTimeText', () => {
+  // Date's own setters, which take every year as it is, are the reference.
+  const utc = (year: number, month: number, day: number, hour: number, minute: number, second: number) => {
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, 0);
+    return date.getTime();
+  };
+  it.each([
+    ['2024-06-05 14:30:07', utc(2024, 6, 5, 14, 30, 7)],
+    ['1970-01-01 00:00:00', 0],
+    ['1969-12-31 23:59:59', -1000],
+    ['2024-02-29 23:59:59', utc(2024, 2, 29, 23, 59, 59)],
+    ['2000-02-29 12:00:00', utc(2000, 2, 29, 12, 0, 0)],
+    ['2100-03-01 00:00:00', utc(2100, 3, 1, 0, 0, 0)],
+    ['2023-12-31 23:59:59', utc(2023, 12, 31, 23, 59, 59)],
+    ['9999-12-31 23:59:59', utc(9999, 12, 31, 23, 59, 59)],
+    ['0001-01-01 00:00:00', utc(1, 1, 1, 0, 0, 0)],
+    ['0099-12-31 10:00:00', utc(99, 12, 31, 10, 0, 0)],
+    ['0000-02-29 08:00:00', utc(0, 2, 29, 8, 0, 0)],
+    ['0004-02-29 08:00:00', utc(4, 2, 29, 8, 0, 0)],
+    ['2024-6-5 4:3:0', utc(2024, 6, 5, 4, 3, 0)],
+    ['1900-02-29 00:00:00', undefined],
+    ['0100-02-29 00:00:00', undefined],
+    ['2023-02-29 00:00:00', undefined],
+    ['2024-04-31 00:00:00', undefined],
+    ['2024-06-05 24:00:00', undefined],
+    ['2024-06-05T14:30:00', undefined],
+  ])('reads %j as universal time', (text, expected) => {
+    expect(parseUtcDateTimeText(text)?.getTime()).toBe(expected);
   });
 });
 

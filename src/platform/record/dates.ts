@@ -37,10 +37,21 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
     return undefined;
   const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (day > (DAYS_IN_MONTH[month - 1] as number) + (leap ? 1 : 0)) return undefined;
-  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  // Date.UTC reads years 0 to 99 as 1900 to 1999.
-  if (year < 100) date.setUTCFullYear(year);
-  return date;
+  return new Date((((daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000);
+}
+
+/**
+ * Days from 1970-01-01 to a day of the proleptic Gregorian calendar, by arithmetic: cheaper than
+ * Date.UTC on every date of an answer, and right for years 0 to 99 too, which Date.UTC reads as
+ * 1900 to 1999. Years count from March so that the leap day ends a year.
+ */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const shifted = month <= 2 ? year - 1 : year;
+  const era = Math.floor(shifted / 400);
+  const yearOfEra = shifted - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 /** The decimal value of `length` digits at `start`; NaN when one is not a digit. */

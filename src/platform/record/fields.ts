@@ -273,6 +273,8 @@ function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[
 function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap<string, T>> {
   const writeItem = value.write;
   const asIs = value.readsAsIs;
+  // The last small map this field read: an equal one that follows is shared instead of built again.
+  let last: SmallMap<T> | undefined;
   return new Field<ReadonlyMap<string, T>>({
     key,
     expects: `object of ${value.expects}`,
@@ -281,7 +283,10 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
       const count = smallKeyCount(raw);
       if (count === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
-      if (count <= SMALL_MAP_LIMIT) return readSmallMap(raw, count, value);
+      if (count <= SMALL_MAP_LIMIT) {
+        last = readSmallMap(raw, count, value, last);
+        return last;
+      }
       const keys = Object.keys(raw);
       let i = 0;
       try {
@@ -318,30 +323,61 @@ function smallKeyCount(object: JsonObject): number {
   return count;
 }
 
-/** A map of `count` entries (at most SMALL_MAP_LIMIT) in one flat list, filled without a key list. */
-function readSmallMap<T>(raw: JsonObject, count: number, value: Field<T>): ReadonlyMap<string, T> {
-  const flat = new Array<unknown>(count * 2);
+/**
+ * A map of `count` entries (at most SMALL_MAP_LIMIT) in one flat list, filled without a key list. When
+ * it would hold the same keys and values, in the same order, as `previous`, it is `previous`: answers
+ * repeat small maps (market lines, sign names) event after event, and each copy would cost memory.
+ */
+function readSmallMap<T>(
+  raw: JsonObject,
+  count: number,
+  value: Field<T>,
+  previous: SmallMap<T> | undefined,
+): SmallMap<T> {
+  const same = previous !== undefined && previous.size === count ? SmallMap.entriesOf(previous) : undefined;
+  let flat: unknown[] | undefined;
   let at = 0;
   let wireKey = '';
   try {
     if (Object.getPrototypeOf(raw) === Object.prototype) {
       for (wireKey in raw) {
         if (!Object.hasOwn(raw, wireKey)) continue;
-        flat[at] = unmarkKey(wireKey);
-        flat[at + 1] = value.readValue(raw[wireKey]);
+        flat = placeEntry(flat, same, count, at, unmarkKey(wireKey), value.readValue(raw[wireKey]));
         at += 2;
       }
     } else {
       for (wireKey of Object.keys(raw)) {
-        flat[at] = unmarkKey(wireKey);
-        flat[at + 1] = value.readValue(raw[wireKey]);
+        flat = placeEntry(flat, same, count, at, unmarkKey(wireKey), value.readValue(raw[wireKey]));
         at += 2;
       }
     }
   } catch (error) {
     throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
   }
-  return new SmallMap<T>(flat);
+  return flat === undefined ? (previous as SmallMap<T>) : new SmallMap<T>(flat);
+}
+
+/**
+ * Puts an entry at `at` of a small map being read. While every entry so far equals the one of the
+ * previous map (`same`), nothing is built and undefined comes back; the first difference copies them.
+ */
+function placeEntry(
+  flat: unknown[] | undefined,
+  same: readonly unknown[] | undefined,
+  count: number,
+  at: number,
+  key: string,
+  item: unknown,
+): unknown[] | undefined {
+  let out = flat;
+  if (out === undefined) {
+    if (same !== undefined && same[at] === key && Object.is(same[at + 1], item)) return undefined;
+    out = new Array<unknown>(count * 2);
+    for (let i = 0; i < at; i++) out[i] = (same as readonly unknown[])[i];
+  }
+  out[at] = key;
+  out[at + 1] = item;
+  return out;
 }
 
 /** A plain list whose every element (holes read as absent) reads as it is. */

@@ -69,8 +69,13 @@ function markIntegerKeys(text: string): string {
   pattern.lastIndex = 0;
   let out = '';
   let from = 0;
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    const quote = match.index;
+  // `test` leaves no match object behind (a few hundred kilobytes on a large answer); the key's opening
+  // quote is found back from the match's end, past the colon, the white space and the digits.
+  while (pattern.test(text)) {
+    let quote = pattern.lastIndex - 2;
+    while (text.charCodeAt(quote) !== 0x22) quote--;
+    quote--;
+    while (text.charCodeAt(quote) !== 0x22) quote--;
     let before = quote - 1;
     while (isWhiteSpace(text.charCodeAt(before))) before--;
     const lead = text.charCodeAt(before);

@@ -132,6 +132,11 @@ export class SmallMap<V> extends ListedMap<V> {
     this.#flat = flat;
   }
 
+  /** @internal Keys and values alternately, for a reader comparing a new map with this one. */
+  static entriesOf<V>(map: SmallMap<V>): readonly unknown[] {
+    return map.#flat;
+  }
+
   get size(): number {
     return this.#flat.length >> 1;
   }

@@ -228,6 +228,54 @@ describe('record: lists and maps over the parsed value', () => {
     }
   });
 
+  describe('a small map equal to the one read before it', () => {
+    const Lines = record('Lines', {
+      // Texts are kept as the parsed object; converted values are built into a small map.
+      lines: f.map(
+        'L',
+        f.conv((raw) => String(raw)),
+      ),
+      nums: f.map('N', f.num()),
+      nested: f.map('M', f.map(f.conv((raw) => String(raw)))),
+      records: f.map('R', f.record(record('Line', { v: f.text('v') }))),
+    });
+    const pair = (first: string, second: string) =>
+      [Lines.fromJson(parseJson(first)), Lines.fromJson(parseJson(second))] as const;
+
+    it.each([
+      ['same texts', '{"L":{"1":"a","X":"b"}}', '{"L":{"1":"a","X":"b"}}', 'lines', true],
+      [
+        'same nested map',
+        '{"M":{"S_OU":{"0.5":1,"1.5":1}}}',
+        '{"M":{"S_OU":{"0.5":1,"1.5":1}}}',
+        'nested',
+        true,
+      ],
+      ['another value', '{"L":{"1":"a","X":"b"}}', '{"L":{"1":"a","X":"c"}}', 'lines', false],
+      ['another key', '{"L":{"1":"a","X":"b"}}', '{"L":{"1":"a","Y":"b"}}', 'lines', false],
+      ['another order', '{"L":{"1":"a","X":"b"}}', '{"L":{"X":"b","1":"a"}}', 'lines', false],
+      ['one entry more', '{"L":{"1":"a"}}', '{"L":{"1":"a","X":"b"}}', 'lines', false],
+      ['one entry fewer', '{"L":{"1":"a","X":"b"}}', '{"L":{"1":"a"}}', 'lines', false],
+      ['zero after minus zero', '{"N":{"a":-0}}', '{"N":{"a":0}}', 'nums', false],
+      ['records, read anew each time', '{"R":{"a":{"v":"1"}}}', '{"R":{"a":{"v":"1"}}}', 'records', false],
+    ] as const)('%s: shared %s', (_name, first, second, field, shared) => {
+      const [a, b] = pair(first, second);
+      const before = a[field] as ReadonlyMap<string, unknown>;
+      const after = b[field] as ReadonlyMap<string, unknown>;
+      expect(after === before).toBe(shared);
+      const own = Lines.fromJson(parseJson(second))[field] as ReadonlyMap<string, unknown>;
+      expect([...after.entries()]).toEqual([...own.entries()]);
+      if (field === 'nums') expect(Object.is(after.get('a'), 0)).toBe(true);
+    });
+
+    it('still fails on a bad value after equal entries', () => {
+      Lines.fromJson(parseJson('{"N":{"1":1,"X":2}}'));
+      expect(() => Lines.fromJson(parseJson('{"N":{"1":1,"X":"2"}}'))).toThrow(
+        expect.objectContaining({ path: 'Lines.nums["X"]' }),
+      );
+    });
+  });
+
   it('names the key of a failing value of a small map', () => {
     const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
     expect(() => Strict.fromJson(parseJson('{"M":{"a":{"1":1,"x":"no"}}}'))).toThrow(
@@ -419,5 +467,23 @@ describe('record: compiling', () => {
     expect([first, second].map((late) => late instanceof Late)).toEqual([true, true]);
     expect([first.id, first.name, second.id, second.name]).toEqual([1, 'a', 2, '']);
     expect(Object.isFrozen(second)).toBe(true);
+  });
+
+  it('reads later instances as the subclass, directly and nested, as the first', () => {
+    class Named extends record('Named', { id: f.int('ID'), name: f.text('NAME') }) {
+      get label(): string {
+        return `${this.id}:${this.name}`;
+      }
+    }
+    const List = record('NamedList', { items: f.list('L', f.record(Named)) });
+    const direct = [1, 2, 3].map((id) => Named.fromJson({ ID: id, NAME: 'n' }));
+    const nested = List.fromJson({ L: [{ ID: 4 }, { ID: 5, NAME: 'm' }] }).items;
+    for (const item of [...direct, ...nested]) {
+      expect(item).toBeInstanceOf(Named);
+      expect(Object.isFrozen(item)).toBe(true);
+      expect(Object.keys(item)).toEqual(['id', 'name']);
+    }
+    expect([...direct, ...nested].map((item) => item.label)).toEqual(['1:n', '2:n', '3:n', '4:', '5:m']);
+    expect(direct[1]?.equals(Named.create({ id: 2, name: 'n' }))).toBe(true);
   });
 });

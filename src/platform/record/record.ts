@@ -55,6 +55,7 @@ const RESERVED_NAMES = new Set([
 
 // Hands the decoded object to the constructor that `fromJson` calls (reads nest, so it is taken at once).
 const READ = Symbol('read');
+const READ_ARGUMENTS = Object.freeze([READ]);
 let pendingJson: Record<string, unknown> | undefined;
 
 /**
@@ -92,13 +93,15 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
         throw new RecordReadError(name, '', '', name, `expected object, got ${jsonTypeName(json)}`);
       }
       pendingJson = json as Record<string, unknown>;
-      return new this(READ);
+      // biome-ignore lint/complexity/noThisInStatic: the subclass being read, not the declared base
+      return lazy.read(this);
     }
 
     /** fromJson for an object already checked by the enclosing field. */
     static [readObject](json: Record<string, unknown>): unknown {
       pendingJson = json;
-      return new this(READ);
+      // biome-ignore lint/complexity/noThisInStatic: the subclass being read, not the declared base
+      return lazy.read(this);
     }
 
     static create(values: Record<string, unknown> = {}): unknown {
@@ -161,10 +164,12 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
 function lazyBase(compile: () => BaseConstructor): {
   base: BaseConstructor;
   attach(owner: object): void;
+  read(target: abstract new (values: typeof READ) => unknown): unknown;
 } {
   let owner: object | undefined;
+  let compiled: BaseConstructor | undefined;
   function declaredBase(this: unknown, ...args: unknown[]): object {
-    const compiled = compile();
+    compiled ??= compile();
     if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
     return Reflect.construct(compiled, args, new.target) as object;
   }
@@ -173,6 +178,12 @@ function lazyBase(compile: () => BaseConstructor): {
     attach: (declared) => {
       owner = declared;
     },
+    // Reading builds through the compiled constructor directly, with one shared argument list:
+    // subclasses declare no constructor, and each `new` through their chain costs an argument copy.
+    read: (target) =>
+      compiled === undefined
+        ? new (target as new (values: typeof READ) => unknown)(READ)
+        : Reflect.construct(compiled, READ_ARGUMENTS, target),
   };
 }
 
