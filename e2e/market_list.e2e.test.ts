@@ -178,6 +178,16 @@ describe('a line market', () => {
       await row.getByTestId('market_table.toggle').click();
       await expect.poll(() => row.getByTestId('market_table.row').count()).toBe(6);
       expect(await row.getByTestId('market_table.toggle').textContent()).toBe('Show Less');
+      // The added rows slide open for a quarter of a second; a tap while they move can land on the
+      // row above the one aimed at.
+      await row.getByTestId('market_table').evaluate((frame) =>
+        Promise.all(
+          frame
+            .getAnimations({ subtree: true })
+            .filter((animation) => animation instanceof CSSTransition)
+            .map((animation) => animation.finished),
+        ),
+      );
       await saveShot(table, 'market_list_totals');
       await table.evaluate(() => {
         window.taps = [];
