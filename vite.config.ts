@@ -36,7 +36,12 @@ export default defineConfig(() => {
           codeSplitting: {
             // A module the first pages share with later pages stays with the first pages alone.
             includeDependenciesRecursively: false,
-            groups: [{ name: firstPagesChunkName(projectRoot, 'src/main/entry.ts'), priority: 10 }],
+            groups: [
+              // What the entry loads stays one chunk: otherwise the modules it shares with the first
+              // pages are split off into a dozen small chunks of their own.
+              { name: 'initial', tags: ['$initial'], priority: 20 },
+              { name: firstPagesChunkName(projectRoot, 'src/main/entry.ts'), priority: 10 },
+            ],
           },
         },
       },
