@@ -39,7 +39,7 @@ export default defineConfig(() => {
             groups: [
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
-              { name: 'initial', tags: ['$initial'], priority: 20 },
+              { name: 'initial', tags: ['$initial' as const], priority: 20 },
               { name: firstPagesChunkName(projectRoot, 'src/main/entry.ts'), priority: 10 },
             ],
           },
