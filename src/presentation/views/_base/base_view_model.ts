@@ -35,6 +35,12 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
 
   onDispose(): void {}
 
+  /** What the error panel's retry does unless a screen says otherwise: clear the error, load again. */
+  async onTryAgain(): Promise<void> {
+    this.clearError();
+    await this.onInitState();
+  }
+
   startLoadingState(): void {
     this.isLoading = true;
     this.notifyListeners();

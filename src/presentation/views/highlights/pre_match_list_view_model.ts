@@ -109,11 +109,6 @@ export abstract class PreMatchListViewModel<
     this.selectedMarketIndex = 0;
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   override onDispose(): void {
     this.frames.dispose();
     this.lightStreamerUseCase.unsubscribe(this.subscriptionId).catch(() => {

@@ -178,11 +178,6 @@ export class LeaguesBarDetailsViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   onCloseButtonTapped(): void {
     this.sourceView.dismissScreen();
   }

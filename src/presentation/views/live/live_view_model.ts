@@ -197,11 +197,6 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   override onDispose(): void {
     this.closed = true;
     this.frames.dispose();

@@ -178,11 +178,6 @@ export class ShareBookingCodeViewModel
     else await this.handleBookingCodeFlow();
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   private logOpened(isKrakled: boolean): void {
     void this.analytics.logEvent(
       new CommonAnalyticsLogEvent(

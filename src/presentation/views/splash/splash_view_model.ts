@@ -150,11 +150,6 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
     this.stopLoadingState();
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   tapOnRefresh(): Promise<void> {
     return this.onInitState();
   }

@@ -147,11 +147,6 @@ export class TodayViewModel extends BaseViewModel<TodayViewContract> implements 
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   async onTryAgainDateSelection(): Promise<void> {
     this.hasDateSelectionError = false;
     this.notifyListeners();

@@ -97,11 +97,6 @@ export class TopMenuSettingsViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   private async save(): Promise<void> {
     try {
       await this.dataStorageUseCase.savePersonalisedTopMenu(this.currentTopMenu, this.owner);

@@ -81,11 +81,6 @@ export class MiniGameViewModel extends BaseViewModel<MiniGameViewContract> {
     this.stopLoadingState();
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   get currentSelectedGame(): MiniGame | undefined {
     return this.entity.games[this.focusedMiniGameIndex];
   }

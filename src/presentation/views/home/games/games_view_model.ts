@@ -84,11 +84,6 @@ export class GamesViewModel extends BaseViewModel<GamesViewContract> implements 
     this.stopLoadingState();
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   async onGameTap(game: TopGame): Promise<void> {
     if (this._openingGame) return;
     const view = this.sourceView;

@@ -135,9 +135,4 @@ export class OtherSportsViewModel
       );
     }
   }
-
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
 }

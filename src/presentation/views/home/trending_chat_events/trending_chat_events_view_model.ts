@@ -114,7 +114,7 @@ export class TrendingChatEventsViewModel
     this.refreshListener = this.dispatcher.onRefreshBanners.listen(() => void this.load());
   }
 
-  async onTryAgain(): Promise<void> {
+  override async onTryAgain(): Promise<void> {
     if (this.hasError) this.clearError();
     await this.load();
   }

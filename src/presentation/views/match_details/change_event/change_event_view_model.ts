@@ -133,7 +133,7 @@ export class ChangeEventViewModel
     else this.sourceView.closeWithEvent(event.id);
   }
 
-  async onTryAgain(): Promise<void> {
+  override async onTryAgain(): Promise<void> {
     this.clearError();
     await this.loadEvents();
   }

@@ -163,11 +163,6 @@ export class ChangeMatchViewModel
     this.sourceView.goToLivePage(parseIntegerText(sport?.sid ?? '') ?? this.sourceView.sportId);
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   override onDispose(): void {
     this.gone = true;
     this.stream

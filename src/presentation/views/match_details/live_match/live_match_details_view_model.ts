@@ -207,11 +207,6 @@ export class LiveMatchDetailsViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   override onDispose(): void {
     this.gone = true;
     this.unsubscribeEventUpdates();

@@ -230,11 +230,6 @@ export class PreMatchDetailsViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   override onDispose(): void {
     this.gone = true;
     for (const id of [DETAILS_ID, PLAYERS_ID]) {

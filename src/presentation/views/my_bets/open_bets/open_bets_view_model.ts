@@ -130,7 +130,7 @@ export class OpenBetsViewModel
     await this.firstLoad();
   }
 
-  async onTryAgain(): Promise<void> {
+  override async onTryAgain(): Promise<void> {
     this.clearError();
     await this.firstLoad();
   }

@@ -117,7 +117,7 @@ export class SettledBetsViewModel
     await this.firstLoad();
   }
 
-  async onTryAgain(): Promise<void> {
+  override async onTryAgain(): Promise<void> {
     this.clearError();
     await this.firstLoad();
   }

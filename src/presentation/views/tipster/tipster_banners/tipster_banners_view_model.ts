@@ -97,11 +97,6 @@ export class TipsterBannersViewModel
     }
   }
 
-  async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.onInitState();
-  }
-
   async onAddToBetslip(tip: TipsterTip): Promise<void> {
     this.adding = true;
     this.notifyListeners();
