@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
-import { launchBrowser, newPhonePage, saveShot } from './browser';
+import { saveShot, setUpPhoneBrowser } from './browser';
 
 // The home page's event lists against the sandbox: the soccer tabs' highlights and upcoming lists, an
 // odd of the highlights going to the slip, the leagues bar and its sheet, and the live list's market
@@ -14,20 +14,8 @@ interface Fixture {
   LiveViewParams: typeof LiveViewParams;
 }
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 async function setItem(item: string, fields: Record<string, string>): Promise<void> {
   const response = await fetch(`${base()}/__sandbox/stream/items/${item}`, {
@@ -39,11 +27,9 @@ async function setItem(item: string, fields: Record<string, string>): Promise<vo
 }
 
 async function openHome(): Promise<Page> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  await opened.page.goto(base());
-  await opened.page.getByTestId('home.view').waitFor({ timeout: 30_000 });
-  return opened.page;
+  const { page } = await phone.open(base());
+  await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+  return page;
 }
 
 const rows = (page: Page, list: string) =>
@@ -152,10 +138,7 @@ describe('event lists on the home page', () => {
 
 describe('live list', () => {
   it('the market search picks a market of another category', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page = opened.page;
-    await page.goto(`${base()}/e2e-fixtures/app/index.html`);
+    const { page } = await phone.open(`${base()}/e2e-fixtures/app/index.html`);
     await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
     await page.evaluate(() => {
       const fx = (window as unknown as { fixture: Fixture }).fixture;

@@ -1,31 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
 
 // The home page's flash-bets strip against the sandbox: its cards show and an odd goes into the slip
 // and out again.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 async function openHome(): Promise<Page> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  await opened.page.goto(base());
-  await opened.page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-  return opened.page;
+  const { page } = await phone.open(base());
+  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  return page;
 }
 
 describe('flash bets', () => {

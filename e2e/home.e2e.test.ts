@@ -1,33 +1,22 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The home page as a new customer meets it against the sandbox: its enabled sections with content,
 // live odds moving, a switched-off section gone, and pull-to-refresh.
 
-let browser: Browser;
-let context: BrowserContext | undefined;
 const base = () => inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
+const phone = setUpPhoneBrowser({
+  afterEachTest: async () => {
+    await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
+  },
 });
 
 async function openHome(): Promise<Page> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
-  await opened.page.goto(base());
-  await opened.page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-  return opened.page;
+  const { page } = await phone.open(base());
+  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  return page;
 }
 
 const liveOdds = (page: Page) =>
@@ -166,9 +155,7 @@ describe('home page', () => {
   });
 
   it('every picture of a new user’s home page loads from the sandbox', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page = opened.page;
+    const { page } = await phone.open();
     // A picture that fails is swapped for a glyph by some tiles: watch the picture requests themselves.
     const failed: string[] = [];
     const looksLikePicture = (url: string) => /\.(png|svg|jpe?g|webp)(\?|$)/i.test(new URL(url).pathname);

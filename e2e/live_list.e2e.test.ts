@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
-import { launchBrowser, newPhonePage, saveShot } from './browser';
+import { newPhonePage, saveShot, setUpPhoneBrowser } from './browser';
 
 // The live list in the app against the sandbox: every live sport shows; a goal on the stream moves
 // the score and the odds on screen; an ended match leaves the list.
@@ -13,7 +13,8 @@ interface Fixture {
   LiveViewParams: typeof LiveViewParams;
 }
 
-let browser: Browser;
+const phone = setUpPhoneBrowser();
+// The live list's cases share one page, kept for the whole file.
 let context: BrowserContext;
 let page: Page;
 const base = () => inject('baseUrl');
@@ -33,8 +34,7 @@ async function setItem(item: string, fields: Record<string, string>): Promise<vo
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(phone.browser));
   await page.goto(`${base()}/e2e-fixtures/app/index.html`);
   await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
   await page.evaluate(() => {
@@ -47,7 +47,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
 });
 
 const rowIds = () =>
@@ -128,65 +127,54 @@ describe('live list', () => {
 
 describe('today list', () => {
   it('shows the day of soccer events and switches days with the arrows', async () => {
-    const { context: other, page: today } = await newPhonePage(browser);
-    try {
-      await today.goto(`${base()}/e2e-fixtures/app/index.html`);
-      await today.getByTestId('main.view').waitFor({ timeout: 30_000 });
-      await today.evaluate(() => {
-        const fx = (
-          window as unknown as { fixture: Fixture & { TodayViewParams: new (v: object) => unknown } }
-        ).fixture;
-        void fx.router.push(
-          new fx.routes.TodayRoute({
-            params: new fx.TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }) as never,
-          }),
-        );
-      });
-      await today.getByTestId('today.view').waitFor();
-      const dayRequests: string[] = [];
-      today.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('GetEventsInDailyBundleV3'))
-          dayRequests.push(url.searchParams.get('DISP') ?? '');
-      });
-      await expect
-        .poll(async () => (await today.$$('[data-testid="today.view"] [data-testid^="event_row."]')).length, {
-          timeout: 20_000,
-        })
-        .toBeGreaterThan(0);
-      // The home page below carries day headers of its own lists.
-      expect(
-        await today.getByTestId('today.view').getByTestId('market_games_header').first().textContent(),
-      ).toContain('Today');
-      await saveShot(today, 'today_list');
-      await today.getByTestId('today.days.forward').click();
-      await expect.poll(() => dayRequests, { timeout: 10_000 }).toContain('1001');
-      await today.getByTestId('today.sort.1').click();
-      await expect
-        .poll(async () => (await today.$$('[data-testid^="market_list.league."]')).length)
-        .toBeGreaterThan(0);
-      await saveShot(today, 'today_leagues');
-    } finally {
-      await other.close();
-    }
+    const { page: today } = await phone.open(`${base()}/e2e-fixtures/app/index.html`);
+    await today.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    await today.evaluate(() => {
+      const fx = (window as unknown as { fixture: Fixture & { TodayViewParams: new (v: object) => unknown } })
+        .fixture;
+      void fx.router.push(
+        new fx.routes.TodayRoute({
+          params: new fx.TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }) as never,
+        }),
+      );
+    });
+    await today.getByTestId('today.view').waitFor();
+    const dayRequests: string[] = [];
+    today.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('GetEventsInDailyBundleV3'))
+        dayRequests.push(url.searchParams.get('DISP') ?? '');
+    });
+    await expect
+      .poll(async () => (await today.$$('[data-testid="today.view"] [data-testid^="event_row."]')).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    // The home page below carries day headers of its own lists.
+    expect(
+      await today.getByTestId('today.view').getByTestId('market_games_header').first().textContent(),
+    ).toContain('Today');
+    await saveShot(today, 'today_list');
+    await today.getByTestId('today.days.forward').click();
+    await expect.poll(() => dayRequests, { timeout: 10_000 }).toContain('1001');
+    await today.getByTestId('today.sort.1').click();
+    await expect
+      .poll(async () => (await today.$$('[data-testid^="market_list.league."]')).length)
+      .toBeGreaterThan(0);
+    await saveShot(today, 'today_leagues');
   });
 });
 
 describe('top menu', () => {
   it('shows the served tiles on the home page and opens the live and today lists', async () => {
-    const { context: other, page: home } = await newPhonePage(browser);
-    try {
-      await home.goto(`${base()}/e2e-fixtures/app/index.html`);
-      await home.getByTestId('main.view').waitFor({ timeout: 30_000 });
-      await home.getByTestId('top_menu.item.live').waitFor({ timeout: 20_000 });
-      await saveShot(home, 'top_menu');
-      await home.getByTestId('top_menu.item.live').click();
-      await home.getByTestId('live.view').waitFor({ timeout: 20_000 });
-      await home.reload();
-      await home.getByTestId('top_menu.item.today').click({ timeout: 30_000 });
-      await home.getByTestId('today.view').waitFor({ timeout: 20_000 });
-    } finally {
-      await other.close();
-    }
+    const { page: home } = await phone.open(`${base()}/e2e-fixtures/app/index.html`);
+    await home.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    await home.getByTestId('top_menu.item.live').waitFor({ timeout: 20_000 });
+    await saveShot(home, 'top_menu');
+    await home.getByTestId('top_menu.item.live').click();
+    await home.getByTestId('live.view').waitFor({ timeout: 20_000 });
+    await home.reload();
+    await home.getByTestId('top_menu.item.today').click({ timeout: 30_000 });
+    await home.getByTestId('today.view').waitFor({ timeout: 20_000 });
   });
 });

@@ -1,28 +1,15 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage } from './browser';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { setUpPhoneBrowser } from './browser';
 
 // The statistics panel in its sandboxed frame against the sandbox's stand-in provider pages.
-let browser: Browser;
-let context: BrowserContext;
+const phone = setUpPhoneBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function open(search: string): Promise<void> {
-  ({ context, page } = await newPhonePage(browser));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}/e2e-fixtures/toolkit/index.html?${search}`);
-  expect(errors).toEqual([]);
+  const opened = await phone.open(`${inject('baseUrl')}/e2e-fixtures/toolkit/index.html?${search}`);
+  page = opened.page;
+  expect(opened.errors).toEqual([]);
 }
 
 const shownHeight = () =>

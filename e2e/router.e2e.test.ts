@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { AppCustomRoutes } from '@/domain/core/routes/app_custom_routes';
 import type { AppRouter } from '@/domain/core/routes/app_router';
 import type * as Routes from '@/domain/core/routes/app_routes';
 import type { StandInParams } from '@/domain/core/routes/route_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { launchBrowser, newPhonePage } from './browser';
+import { setUpPhoneBrowser } from './browser';
 
 // The product's root view and route table (placeholder pages) in Chromium, driven through the
 // router fixture page; back presses are the browser's own.
@@ -19,27 +19,14 @@ interface Fixture {
 }
 type FixtureWindow = Window & { fixture: Fixture; results: Record<string, unknown> };
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = setUpPhoneBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function open(flavor = 'staging'): Promise<void> {
-  ({ context, page } = await newPhonePage(browser));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html?flavor=${flavor}`);
+  const opened = await phone.open(`${inject('baseUrl')}/e2e-fixtures/router/index.html?flavor=${flavor}`);
+  page = opened.page;
   await page.getByTestId('router.root').waitFor();
-  expect(errors).toEqual([]);
+  expect(opened.errors).toEqual([]);
 }
 
 /** Runs `body` in the page with the fixture; `results` collects settled pushes. */
@@ -68,7 +55,7 @@ describe('router in Chromium', () => {
   it('starts at the splash of the flavour', async () => {
     await open();
     await page.getByTestId('placeholder.SplashRoute').waitFor();
-    await context.close();
+    await page.context().close();
     await open('whirloProduction');
     await page.getByTestId('placeholder.WhirloSplashRoute').waitFor();
   });
@@ -298,8 +285,7 @@ describe('sheets and history in Chromium', () => {
   });
 
   it('after the app pops back to its root, the browser back leaves the app', async () => {
-    ({ context, page } = await newPhonePage(browser));
-    await page.goto(`${inject('baseUrl')}/health`);
+    ({ page } = await phone.open(`${inject('baseUrl')}/health`));
     await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html`);
     await page.getByTestId('router.root').waitFor();
     await toMain();
@@ -319,8 +305,7 @@ describe('sheets and history in Chromium', () => {
 
 describe('screen base in Chromium', () => {
   async function openScreen(): Promise<void> {
-    ({ context, page } = await newPhonePage(browser));
-    await page.goto(`${inject('baseUrl')}/e2e-fixtures/router/index.html?mode=screen`);
+    ({ page } = await phone.open(`${inject('baseUrl')}/e2e-fixtures/router/index.html?mode=screen`));
     await page.getByTestId('demo.inits').waitFor();
   }
 

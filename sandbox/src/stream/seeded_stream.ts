@@ -30,6 +30,22 @@ const TEAMS = [
   'Ilorin Kwara',
 ] as const;
 
+const PLAYERS = [
+  'A. Okafor',
+  'B. Lindqvist',
+  'C. Moreau',
+  'D. Ivanova',
+  'E. Santos',
+  'F. Kimura',
+  'G. Adeyemi',
+  'H. Castel',
+  'I. Petrov',
+  'J. Rosales',
+  'K. Nakata',
+  'L. Duvall',
+  'M. Ferrand',
+] as const;
+
 interface StreamEvent {
   item: string;
   id: number;
@@ -228,7 +244,13 @@ export class SeededStreamModule implements WorldModule {
     return event;
   }
 
+  /** "Home - Away", picked by id alone: naming draws nothing from the seed. */
   private teams(event: StreamEvent): string {
+    if (event.sportId === LIVE_TENNIS_SPORT_ID) {
+      // Neighbours in a list of 13: the tennis matches live at once share no player.
+      const n = 2 * event.id;
+      return `${PLAYERS[n % PLAYERS.length]} - ${PLAYERS[(n + 1) % PLAYERS.length]}`;
+    }
     const home = TEAMS[event.id % TEAMS.length] ?? 'Home';
     const away = TEAMS[(event.id * 7 + 3) % TEAMS.length] ?? 'Away';
     return `${home} - ${away === home ? 'Visitors' : away}`;

@@ -101,7 +101,10 @@ function params(values: Partial<BetSlipResultValues> = {}): BetSlipResultViewPar
   });
 }
 
-function couponCard(p: BetSlipResultViewParams, tipster = false, toggle = () => {}) {
+function couponCard(
+  p: BetSlipResultViewParams,
+  { tipster = false, ...over }: Partial<Parameters<typeof CouponIdCard>[0]> & { tipster?: boolean } = {},
+) {
   render(
     withUser(
       <CouponIdCard
@@ -110,8 +113,9 @@ function couponCard(p: BetSlipResultViewParams, tipster = false, toggle = () => 
         params={p}
         onShare={() => {}}
         onCopy={() => {}}
-        onToggle={toggle}
+        onToggle={() => {}}
         tipsterForm={<span data-testid="tipster_form" />}
+        {...over}
       />,
       tipster,
     ),
@@ -130,7 +134,7 @@ describe('coupon card', () => {
       true,
     ],
   ] as const)('%s coupon: heading, win line and tipster form', (_, p, heading, win, tipster) => {
-    couponCard(p, tipster);
+    couponCard(p, { tipster });
     expect(screen.getByTestId('bet_result.coupon').textContent).toContain(heading);
     expect(screen.getByTestId('bet_result.coupon_id').textContent).toBe(p.couponId);
     expect(screen.queryByTestId('bet_result.max_pot_win')?.textContent).toBe(win);
@@ -152,18 +156,7 @@ describe('coupon card', () => {
   it('a tap on the card toggles the cards; the copy button only copies', () => {
     const toggle = vi.fn();
     const copy = vi.fn();
-    render(
-      withUser(
-        <CouponIdCard
-          couponDate=""
-          isExpanded={false}
-          params={params()}
-          onShare={() => {}}
-          onCopy={copy}
-          onToggle={toggle}
-        />,
-      ),
-    );
+    couponCard(params(), { couponDate: '', onCopy: copy, onToggle: toggle, tipsterForm: undefined });
     fireEvent.click(screen.getByTestId('bet_result.coupon_id'));
     fireEvent.click(screen.getByTestId('bet_result.copy'));
     expect(toggle).toHaveBeenCalledOnce();
@@ -307,27 +300,20 @@ describe('selection swap', () => {
   it('a locked variant gets no button; the selected one goes back, the other selects', () => {
     const onSelect = vi.fn();
     const onDeselect = vi.fn();
-    const entity = soccer('1', '1.9', '1.0', 'oneUp');
-    render(
-      <SelectionSwapButtons
-        selected={entity.selectedSwapType}
-        options={entity.swapOptions}
-        onSelect={onSelect}
-        onDeselect={onDeselect}
-      />,
-    );
+    const buttons = (entity: BetSlipEntity) =>
+      render(
+        <SelectionSwapButtons
+          selected={entity.selectedSwapType}
+          options={entity.swapOptions}
+          onSelect={onSelect}
+          onDeselect={onDeselect}
+        />,
+      );
+    buttons(soccer('1', '1.9', '1.0', 'oneUp'));
     expect(screen.queryByTestId('selection_swap.twoUp')).toBeNull();
     expect(screen.getByTestId('selection_swap.oneUp')).toBeTruthy();
-    const none = soccer('2', '1.0', '1.0');
     cleanup();
-    render(
-      <SelectionSwapButtons
-        selected="oneTwo"
-        options={none.swapOptions}
-        onSelect={onSelect}
-        onDeselect={onDeselect}
-      />,
-    );
+    buttons(soccer('2', '1.0', '1.0'));
     expect(screen.queryByTestId('selection_swap')).toBeNull();
   });
 
@@ -335,24 +321,21 @@ describe('selection swap', () => {
     const select = vi.fn();
     const deselect = vi.fn();
     const warning = vi.fn();
-    render(
-      <SelectionSwapCheckBoxes
-        items={[
-          { type: 'oneUp', enabled: true, selected: false, select, deselect, warning },
-          { type: 'twoUp', enabled: false, selected: false, select, deselect, warning },
-        ]}
-      />,
-    );
+    const box = (type: 'oneUp' | 'twoUp', enabled: boolean, selected: boolean) => ({
+      type,
+      enabled,
+      selected,
+      select,
+      deselect,
+      warning,
+    });
+    render(<SelectionSwapCheckBoxes items={[box('oneUp', true, false), box('twoUp', false, false)]} />);
     fireEvent.click(screen.getByTestId('selection_swap_boxes.oneUp.check'));
     fireEvent.click(screen.getByTestId('selection_swap_boxes.twoUp'));
     expect(select).toHaveBeenCalledWith('oneUp');
     expect(warning).toHaveBeenCalledWith('twoUp');
     cleanup();
-    render(
-      <SelectionSwapCheckBoxes
-        items={[{ type: 'oneUp', enabled: true, selected: true, select, deselect, warning }]}
-      />,
-    );
+    render(<SelectionSwapCheckBoxes items={[box('oneUp', true, true)]} />);
     fireEvent.click(screen.getByTestId('selection_swap_boxes.oneUp'));
     expect(deselect).toHaveBeenCalledOnce();
   });
@@ -372,22 +355,22 @@ describe('free-bet card', () => {
   const offers: FreebetsBonusParams[] = [
     { title: 'Free bet ₦500', subtitle: 'Until 31 Dec', type: 'freebet', freebetId: 7, amount: '500' },
   ];
-  const card = (over: Partial<Parameters<typeof FreebetsBonusCard>[0]>) =>
-    render(
-      <FreebetsBonusCard
-        balance={balance(0, 20)}
-        selected
-        onSelect={() => {}}
-        onDeselect={() => {}}
-        fetching={false}
-        offers={offers}
-        chosenIndex={0}
-        onIndexChanged={() => {}}
-        systemTab={false}
-        splitBet={false}
-        {...over}
-      />,
-    );
+  const cardOf = (over: Partial<Parameters<typeof FreebetsBonusCard>[0]> = {}) => (
+    <FreebetsBonusCard
+      balance={balance(0, 20)}
+      selected
+      onSelect={() => {}}
+      onDeselect={() => {}}
+      fetching={false}
+      offers={offers}
+      chosenIndex={0}
+      onIndexChanged={() => {}}
+      systemTab={false}
+      splitBet={false}
+      {...over}
+    />
+  );
+  const card = (over: Partial<Parameters<typeof FreebetsBonusCard>[0]>) => render(cardOf(over));
 
   it.each([
     ['system tab', { systemTab: true }],
@@ -401,20 +384,7 @@ describe('free-bet card', () => {
     const { rerender } = card({ fetching: true });
     expect(screen.getByTestId('bet_slip.freebets.loading')).toBeTruthy();
     expect(screen.queryByTestId('bet_slip.freebets.offer')).toBeNull();
-    rerender(
-      <FreebetsBonusCard
-        balance={balance(0, 20)}
-        selected
-        onSelect={() => {}}
-        onDeselect={() => {}}
-        fetching={false}
-        offers={offers}
-        chosenIndex={0}
-        onIndexChanged={() => {}}
-        systemTab={false}
-        splitBet={false}
-      />,
-    );
+    rerender(cardOf());
     expect(screen.getByTestId('bet_slip.freebets.offer.item_0').textContent).toContain('Free bet ₦500');
   });
 });

@@ -21,7 +21,6 @@ import {
   KovaloCustomToolTip,
   KovaloTooltipController,
 } from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
-import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,
@@ -38,6 +37,7 @@ import {
   OpenBetKrakledBubble,
   SettledBetKrakledBubble,
 } from '../../my_bets/widgets/bet_card_views';
+import { PlacedBetBuilderCard } from '../../my_bets/widgets/placed_bet_builder_card';
 import { LiveGameScoreMinutes, SelectionLiveBlock } from '../../my_bets/widgets/selection_live_block';
 import styles from '../check_bet.module.css';
 
@@ -522,13 +522,9 @@ function EventRow({
       {builder ? (
         <>
           {teamsAndResult}
-          <BetBuilderCard
-            included
-            showCheckBox={false}
-            showRemove={false}
-            oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
-            oddValue={String(event.odd)}
-            legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+          <PlacedBetBuilderCard
+            legs={event.betBuilderMarketDetails}
+            odd={event.odd}
             header={
               live ? (
                 <LiveGameScoreMinutes

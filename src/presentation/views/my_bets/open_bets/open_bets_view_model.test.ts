@@ -167,6 +167,20 @@ function setup(first: OpenBetsEntity = page([1])) {
   };
 }
 
+/** The first page in. */
+async function loaded(first?: OpenBetsEntity) {
+  const s = setup(first);
+  await s.vm.onInitState();
+  return s;
+}
+
+/** The first page in and the first bet's card opened with its coupon detail. */
+async function expandedCard() {
+  const s = await loaded();
+  await s.vm.onExpandBetCard(s.bet());
+  return s;
+}
+
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -180,8 +194,7 @@ afterEach(() => {
 
 /** A bet whose first check answered: its offer, its watched odd and a refresh planned in 10 s. */
 async function checked() {
-  const s = setup();
-  await s.vm.onInitState();
+  const s = await loaded();
   s.vm.onCashOutTapped(s.bet());
   s.checks.shift()?.resolve(offer(100));
   await flush();
@@ -232,8 +245,7 @@ describe('OpenBetsViewModel cash-out refresh', () => {
   });
 
   it('a validity of 0 re-checks after a second, not at once', async () => {
-    const s = setup();
-    await s.vm.onInitState();
+    const s = await loaded();
     s.vm.onCashOutTapped(s.bet());
     s.checks.shift()?.resolve(offer(100, { validForSeconds: 0 }));
     await flush();
@@ -360,9 +372,7 @@ describe('OpenBetsViewModel rebet', () => {
     ],
     ['the network fails', new Error('offline'), ['placed coupon'], ['error']],
   ])('%s: the slip is cleared only once the new lines are built', async (_name, answer, calls, bars) => {
-    const s = setup();
-    await s.vm.onInitState();
-    await s.vm.onExpandBetCard(s.bet());
+    const s = await expandedCard();
     s.setPlaced(answer);
     s.log.length = 0;
     await s.vm.onReloadBetsTapped(s.bet());
@@ -374,9 +384,7 @@ describe('OpenBetsViewModel rebet', () => {
 
 describe('OpenBetsViewModel odds freeze', () => {
   async function expanded() {
-    const s = setup();
-    await s.vm.onInitState();
-    await s.vm.onExpandBetCard(s.bet());
+    const s = await expandedCard();
     s.log.length = 0;
     const event = s.bet().couponDetail?.events[0];
     if (!event) throw new Error('no selection');
@@ -441,8 +449,7 @@ describe('OpenBetsViewModel odds freeze', () => {
 
 describe('OpenBetsViewModel list', () => {
   it('asks the next page from the held bets, once at a time; a refresh meanwhile drops the old page', async () => {
-    const s = setup(page([1, 2, 3, 4, 5], 7));
-    await s.vm.onInitState();
+    const s = await loaded(page([1, 2, 3, 4, 5], 7));
     expect(s.log).toEqual(['counter 7', 'page 0 7 0']);
     const paging = s.vm.onScrollToEndReached();
     await s.vm.onScrollToEndReached();
@@ -455,8 +462,7 @@ describe('OpenBetsViewModel list', () => {
   });
 
   it('counter 0 asks no page and shows the empty state', async () => {
-    const s = setup(page([], 0));
-    await s.vm.onInitState();
+    const s = await loaded(page([], 0));
     expect(s.log).toEqual(['counter 0']);
     expect(s.vm.isOpenBetsEmpty).toBe(true);
   });
@@ -481,8 +487,7 @@ describe('OpenBetsViewModel card actions', () => {
     } as never);
 
   it('the history loads the detail, follows its selections and opens with entries', async () => {
-    const s = setup();
-    await s.vm.onInitState();
+    const s = await loaded();
     s.setDetail(withHistory([{ cashoutAmountRequested: 40, lastUpdatedAt: '2026-12-20 10:00:00' }]));
     await s.vm.onCashoutHistoryTapped(s.bet());
     expect([s.bet().isCashoutHistoryExpanded, s.bet().isLoadingCashoutHistory]).toEqual([true, false]);
@@ -493,16 +498,14 @@ describe('OpenBetsViewModel card actions', () => {
   });
 
   it('an empty history opens nothing', async () => {
-    const s = setup();
-    await s.vm.onInitState();
+    const s = await loaded();
     s.setDetail(withHistory([]));
     await s.vm.onCashoutHistoryTapped(s.bet());
     expect([s.bet().isCashoutHistoryExpanded, s.bet().couponDetail !== undefined]).toEqual([false, true]);
   });
 
   it('expanding shows the card collapsed with its loader; a second tap meanwhile asks nothing', async () => {
-    const s = setup();
-    await s.vm.onInitState();
+    const s = await loaded();
     const first = s.vm.onExpandBetCard(s.bet());
     expect([s.bet().isExpanded, s.bet().isLoadingCouponDetail]).toEqual([false, true]);
     await s.vm.onExpandBetCard(s.bet());
@@ -512,16 +515,13 @@ describe('OpenBetsViewModel card actions', () => {
   });
 
   it('share asks the share screen for a booking code of this coupon', async () => {
-    const s = setup();
-    await s.vm.onInitState();
+    const s = await loaded();
     s.vm.onShareTapped(s.bet());
     expect(s.log).toContain("share C-1 '' OpenBets");
   });
 
   it('selection taps: live page, its stream, and nothing for an ended match without statistics', async () => {
-    const s = setup();
-    await s.vm.onInitState();
-    await s.vm.onExpandBetCard(s.bet());
+    const s = await expandedCard();
     const live = s.bet().couponDetail?.events[0];
     if (!live) throw new Error('no selection');
     s.vm.onEventTapped(live);
@@ -536,9 +536,7 @@ describe('OpenBetsViewModel card actions', () => {
   });
 
   it('stream patches are stored at once and heard once per frame', async () => {
-    const s = setup();
-    await s.vm.onInitState();
-    await s.vm.onExpandBetCard(s.bet());
+    const s = await expandedCard();
     let heard = 0;
     s.vm.addListener(() => heard++);
     s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');

@@ -51,14 +51,20 @@ function setup() {
   return { vm, asked, bars };
 }
 
+/** The first load (today) answered with `first`. */
+async function loaded(first: SettledBetsEntity) {
+  const s = setup();
+  const load = s.vm.onInitState();
+  s.asked.shift()?.answer(first);
+  await load;
+  return s;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('settled bets by period', () => {
   it('seven days asks from a week back to now; custom opens the dialog and changes nothing', async () => {
-    const s = setup();
-    const first = s.vm.onInitState();
-    s.asked.shift()?.answer(settledPage([1], 1));
-    await first;
+    const s = await loaded(settledPage([1], 1));
     const week = s.vm.onDurationChange('sevenDays');
     const req = s.asked.shift();
     expect([req?.from.getTime(), req?.to.getTime(), req?.start]).toEqual([
@@ -75,10 +81,7 @@ describe('settled bets by period', () => {
   });
 
   it('a failed period load puts back the chip and the dates the list belongs to', async () => {
-    const s = setup();
-    const first = s.vm.onInitState();
-    s.asked.shift()?.answer(settledPage([1], 1));
-    await first;
+    const s = await loaded(settledPage([1], 1));
     const range = s.vm.onCustomDurationSelected(new Date(2026, 10, 1), new Date(2026, 10, 20));
     s.asked.shift()?.fail();
     await range;
@@ -91,10 +94,7 @@ describe('settled bets by period', () => {
   });
 
   it('a page of the old range answering after a new period was chosen is dropped', async () => {
-    const s = setup();
-    const first = s.vm.onInitState();
-    s.asked.shift()?.answer(settledPage([1, 2], 4));
-    await first;
+    const s = await loaded(settledPage([1, 2], 4));
     const paging = s.vm.onScrollToEndReached();
     expect(s.asked[0]?.start).toBe(2);
     const oldPage = s.asked.shift();
@@ -110,15 +110,12 @@ describe('settled bets by period', () => {
 
 describe('settled paging', () => {
   it('23 bets are asked from record starts 0, 10 and 20, then nothing more', async () => {
-    const s = setup();
-    const first = s.vm.onInitState();
-    s.asked.shift()?.answer(
+    const s = await loaded(
       settledPage(
         [...Array(10).keys()].map((i) => i + 1),
         23,
       ),
     );
-    await first;
     const starts: number[] = [];
     for (const ids of [[...Array(10).keys()].map((i) => i + 11), [21, 22, 23]]) {
       const next = s.vm.onScrollToEndReached();

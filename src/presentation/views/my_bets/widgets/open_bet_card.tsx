@@ -9,7 +9,6 @@ import {
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -22,6 +21,7 @@ import styles from '../my_bets.module.css';
 import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
+import { PlacedBetBuilderCard } from './placed_bet_builder_card';
 import { SelectionLiveBlock } from './selection_live_block';
 
 export interface OpenBetCardActions {
@@ -111,13 +111,9 @@ function Selection({
         <div className={styles.selectionMain}>
           {teams}
           {builder ? (
-            <BetBuilderCard
-              included
-              showCheckBox={false}
-              showRemove={false}
-              oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
-              oddValue={String(event.odd)}
-              legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+            <PlacedBetBuilderCard
+              legs={event.betBuilderMarketDetails}
+              odd={event.odd}
               header={liveBlock}
               testId={`my_bets.open.bet_builder.${event.subEventId}`}
             />

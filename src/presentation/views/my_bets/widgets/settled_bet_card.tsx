@@ -8,7 +8,6 @@ import { KovaloChip } from '@/presentation/ui_toolkit/banners_carousel/badges_an
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { BetBuilderCard } from '@/presentation/views/bet_slip/widgets/bet_builder_card';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { settledBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -28,6 +27,7 @@ import {
   SettledBetKrakledBubble,
   SystemBetsWidget,
 } from './bet_card_views';
+import { PlacedBetBuilderCard } from './placed_bet_builder_card';
 import own from './settled_bet_card.module.css';
 
 export interface SettledBetCardActions {
@@ -78,13 +78,9 @@ export function SettleBetEventsWidget({
         title={SettledCouponEventExt.formattedTeams(event)}
         result={SettledCouponEventExt.finalResult(event)}
       />
-      <BetBuilderCard
-        included
-        showCheckBox={false}
-        showRemove={false}
-        oddTitles={event.betBuilderMarketDetails.map((leg) => leg.description)}
-        oddValue={String(event.odd)}
-        legOutcomes={event.betBuilderMarketDetails.map((leg) => leg.legOutcome.name)}
+      <PlacedBetBuilderCard
+        legs={event.betBuilderMarketDetails}
+        odd={event.odd}
         testId={`my_bets.settled.bet_builder.${oddKey}`}
       />
       <div className={own.divider} />
