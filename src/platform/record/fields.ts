@@ -280,7 +280,9 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
     expects: `object of ${value.expects}`,
     read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
-      if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(Object.freeze(raw));
+      // The parsed object stays private to the map, so it need not be frozen: freezing a wide object
+      // (128 keys and more, which the parser keeps as a hash table) rewrites every entry.
+      if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(raw);
       const count = smallKeyCount(raw);
       if (count === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
       if (count <= SMALL_MAP_LIMIT) {

@@ -79,14 +79,15 @@ abstract class ListedMap<V> implements ReadonlyMap<string, V> {
 }
 
 /**
- * A read-only map over a frozen parsed object whose values need no conversion (an odds map of texts):
- * no copy, keys unmarked on the way out, wire order kept.
+ * A read-only map over a parsed object whose values need no conversion (an odds map of texts): no
+ * copy, keys unmarked on the way out, wire order kept. Nothing hands the object out, so it stays as the
+ * map found it without being frozen.
  */
 export class JsonObjectMap<V> extends ListedMap<V> {
   readonly #object: Readonly<Record<string, V>>;
   #keys: readonly string[] | undefined;
 
-  /** @internal The object must be frozen and its values already checked. */
+  /** @internal The object's values must be checked already, and no one else may change it. */
   constructor(object: JsonObject) {
     super();
     this.#object = object as unknown as Readonly<Record<string, V>>;

@@ -386,6 +386,42 @@ describe('record: writing', () => {
     expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
   });
 
+  describe('a map of texts over the parsed object', () => {
+    const Odds = record('Odds', { odds: f.map('O', f.text().required()) });
+    // From 128 keys the native parser keeps an object as a hash table.
+    const wireKeys = (count: number) =>
+      Array.from({ length: count }, (_, i) => (i % 10 === 1 ? String(1000 - i) : `S_${i}`));
+    const textOf = (keys: readonly string[], value: (i: number) => string) =>
+      `{"O":{${keys.map((key, i) => `"${key}":${value(i)}`).join(',')}}}`;
+
+    it.each([3, 127, 128, 200])('keeps order, lookup and equality of %i entries', (count) => {
+      const keys = wireKeys(count);
+      const text = textOf(keys, (i) => `"${i}.50"`);
+      const odds = Odds.fromJson(parseJson(text)).odds;
+      expect([...odds.keys()]).toEqual(keys);
+      expect(odds.size).toBe(count);
+      expect(odds.get(keys[count - 1] as string)).toBe(`${count - 1}.50`);
+      expect(odds.get('999')).toBe('1.50');
+      expect(odds.has('\u0091999')).toBe(false);
+      expect(odds.get('nope')).toBeUndefined();
+      expect(stringifyJson(Odds.fromJson(parseJson(text)).toJson())).toBe(text);
+      expect(Odds.fromJson(parseJson(text)).equals(Odds.fromJson(parseJson(text)))).toBe(true);
+    });
+
+    it.each([
+      ['a number', 127, '2.5'],
+      ['a number', 200, '2.5'],
+      ['null', 200, 'null'],
+      ['an object', 200, '{"v":"1"}'],
+    ])('fails the whole read on %s among %i texts', (_name, count, wrong) => {
+      const keys = wireKeys(count);
+      const text = textOf(keys, (i) => (i === count - 2 ? wrong : `"${i}"`));
+      expect(() => Odds.fromJson(parseJson(text))).toThrow(
+        expect.objectContaining({ path: `Odds.odds[${JSON.stringify(keys[count - 2])}]` }),
+      );
+    });
+  });
+
   it('writes an integer-like wire key of a record in declared order', () => {
     const Pair = record('Pair', { b: f.text('9'), a: f.text('1') });
     expect(stringifyJson(Pair.create({ b: 'x', a: 'y' }).toJson())).toBe('{"9":"x","1":"y"}');
