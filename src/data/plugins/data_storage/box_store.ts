@@ -89,6 +89,8 @@ export class Box {
   }
 
   async clear(): Promise<void> {
+    // Every entry of the box on disk is live or dead here: with neither, there is nothing to delete.
+    if (this.live.size === 0 && this.dead.length === 0) return;
     const tx = this.db.transaction('log', 'readwrite');
     const seqs = await tx.store.index('box').getAllKeys(this.name);
     await Promise.all([...seqs.map((seq) => tx.store.delete(seq)), tx.done]);
