@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromJsonToInt, fromJsonToMap } from '@/domain/converters/json_converters';
 import {
+  type FieldMap,
   FrozenMap,
   f,
   JsonFraction,
@@ -472,7 +473,7 @@ describe('record: compiling', () => {
   });
 
   // Wide enough that a plain build of field after field leaves a differently laid out object.
-  const wideFields = Object.fromEntries(
+  const wideFields: FieldMap = Object.fromEntries(
     Array.from({ length: 20 }, (_, i) => [`v${i}`, i % 2 ? f.int(`K${i}`) : f.text(`${i}`)]),
   );
   const wideJson = (seed: number) =>
@@ -483,9 +484,8 @@ describe('record: compiling', () => {
   it('the plain first instance and the compiled later ones read, compare, copy and write alike', () => {
     class Wide extends record('Wide', wideFields) {
       get sum(): number {
-        return (
-          (this as unknown as Record<string, number>).v1 + (this as unknown as Record<string, number>).v19
-        );
+        const values = this as unknown as Record<string, number>;
+        return (values.v1 ?? 0) + (values.v19 ?? 0);
       }
     }
     const [first, second, third] = [1, 1, 2].map((seed) =>
