@@ -171,23 +171,44 @@ function genLibrary(locale: string, entries: readonly Parsed[]): string {
   lines.push('  readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup._notInlinedMessages();');
   lines.push('');
   lines.push('  static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {');
-  lines.push('    return new Map<string, MessageEntry>([');
+  lines.push('    const functions: readonly MessageEntry[] = [');
+  const rows: string[] = [];
+  let functionCount = 0;
   for (const e of entries) {
     const params = e.names.map((n) => `${n}: unknown`).join(', ');
     const arg = (i: number) => e.names[i]!;
     if (e.kind === 'plain') {
-      lines.push(`      [${lit(e.key)}, ${lit(e.text!)}],`);
-    } else if (e.kind === 'template') {
-      lines.push(`      [${lit(e.key)}, (${params}) => ${joinExpr(e.pieces!, arg)}],`);
+      rows.push(JSON.stringify([e.key, e.text!]));
+      continue;
+    }
+    rows.push(JSON.stringify([e.key, functionCount++]));
+    lines.push(`      // ${e.key}`);
+    if (e.kind === 'template') {
+      lines.push(`      (${params}) => ${joinExpr(e.pieces!, arg)},`);
     } else {
       const f = e.forms!;
       const zero = f.zero === undefined ? '' : `zero: ${joinExpr(f.zero, arg)}, `;
       lines.push(
-        `      [${lit(e.key)}, (${params}) => selectPlural(Number(${arg(0)}), { ${zero}one: ${joinExpr(f.one, arg)}, other: ${joinExpr(f.other, arg)} })],`,
+        `      (${params}) => selectPlural(Number(${arg(0)}), { ${zero}one: ${joinExpr(f.one, arg)}, other: ${joinExpr(f.other, arg)} }),`,
       );
     }
   }
-  lines.push('    ]);');
+  lines.push('    ];');
+  // Fixed texts are one JSON text, which the engine reads far faster than the same literals as code; a
+  // number stands for a message function. Backquotes and "${" can only be inside texts, where JSON escapes
+  // keep them out of the raw template.
+  lines.push('    const entries: readonly (readonly [string, string | number])[] = JSON.parse(String.raw`[');
+  rows.forEach((row, i) => {
+    lines.push(
+      row.replaceAll('`', '\\u0060').replaceAll('${', '$\\u007b') + (i < rows.length - 1 ? ',' : ''),
+    );
+  });
+  lines.push(']`);');
+  lines.push('    return new Map(');
+  lines.push(
+    "      entries.map(([key, entry]) => [key, typeof entry === 'number' ? (functions[entry] as MessageEntry) : entry]),",
+  );
+  lines.push('    );');
   lines.push('  }');
   lines.push('}');
   lines.push('');

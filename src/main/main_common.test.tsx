@@ -29,11 +29,13 @@ vi.mock('@/domain/core/di/locator', async () => {
     import('@/domain/use_cases/deep_link/deep_link_use_case_contract'),
     import('@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract'),
     import('@/domain/use_cases/file_downloader/file_downloader_use_case_contract'),
+    import('@/data/api/interceptors/interceptor_contracts'),
   ]);
   return {
     locatorSetup: () => {
       calls.log.push('locatorSetup');
-      const [crash, analytics, preferences, config, storage, deepLink, appsFlyer, fileDownloader] = contracts;
+      const [crash, analytics, preferences, config, storage, deepLink, appsFlyer, fileDownloader, headers] =
+        contracts;
       const useCase = (name: string) => ({ initialise: step(name), recordToolkitError: () => {} });
       getIt.registerLazySingleton(deepLink.DeepLinkUseCaseContract, () => useCase('deepLink') as never);
       getIt.registerFactory(appsFlyer.AppsFlyerUseCaseContract, () => useCase('appsFlyer') as never);
@@ -49,6 +51,9 @@ vi.mock('@/domain/core/di/locator', async () => {
       );
       getIt.registerLazySingleton(config.ConfigUseCaseContract, () => useCase('config') as never);
       getIt.registerFactory(storage.DataStorageUseCaseContract, () => useCase('dataStorage') as never);
+      getIt.registerLazySingleton(headers.DeviceHeaderValuesContract, () => ({
+        read: step('deviceHeaders') as never,
+      }));
     },
   };
 });
@@ -124,6 +129,17 @@ describe('the start-up sequence', () => {
       expect(calls.log.indexOf(`${name}:end`), name).toBeGreaterThanOrEqual(0);
       expect(calls.log.indexOf(`${name}:end`), name).toBeLessThan(features);
     }
+  });
+
+  it.each([
+    ['read', undefined],
+    ['failing', 'deviceHeaders'],
+  ])('reads the device description beside the first render, and mounts it %s', async (_, failAt) => {
+    calls.failAt = failAt;
+    await mainCommon('staging');
+    expect(calls.log.indexOf('deviceHeaders:start')).toBeGreaterThan(calls.log.indexOf('portrait:end'));
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
+    expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
   });
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {

@@ -1,5 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DeviceHeaderValuesContract } from '@/data/api/interceptors/interceptor_contracts';
 import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { locatorSetup } from '@/domain/core/di/locator';
@@ -83,5 +84,11 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   preloadFirstPages();
+  // The first request's headers need the device description; reading it beside the first render keeps
+  // it off the sports request's path. A failure is read again by that request.
+  getIt
+    .get(DeviceHeaderValuesContract)
+    .read()
+    .catch(() => {});
   root.render(<RootApp />);
 }

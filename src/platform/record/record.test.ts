@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromJsonToInt, fromJsonToMap } from '@/domain/converters/json_converters';
 import {
+  type FieldMap,
   FrozenMap,
   f,
   JsonFraction,
@@ -493,16 +494,61 @@ describe('union', () => {
 });
 
 describe('record: compiling', () => {
-  it('compiles a declaration at its first instance, then builds every instance through it', () => {
+  it('builds the first instance plainly, compiles at the second, then builds every instance through it', () => {
     class Late extends record('Late', { id: f.int('ID'), name: f.text('NAME') }) {}
     const base = () => String(Object.getPrototypeOf(Object.getPrototypeOf(Late)));
     expect(base()).toContain('compile()');
     const first = Late.fromJson({ ID: 1, NAME: 'a' });
-    expect(base()).not.toContain('compile()');
+    expect(base()).toContain('compile()');
     const second = Late.create({ id: 2 });
-    expect([first, second].map((late) => late instanceof Late)).toEqual([true, true]);
-    expect([first.id, first.name, second.id, second.name]).toEqual([1, 'a', 2, '']);
-    expect(Object.isFrozen(second)).toBe(true);
+    expect(base()).not.toContain('compile()');
+    const third = Late.fromJson({ ID: 3 });
+    expect([first, second, third].map((late) => late instanceof Late)).toEqual([true, true, true]);
+    expect([first.id, first.name, second.id, second.name, third.id]).toEqual([1, 'a', 2, '', 3]);
+    expect([first, second, third].every((late) => Object.isFrozen(late))).toBe(true);
+  });
+
+  // Wide enough that a plain build of field after field leaves a differently laid out object.
+  const wideFields: FieldMap = Object.fromEntries(
+    Array.from({ length: 20 }, (_, i) => [`v${i}`, i % 2 ? f.int(`K${i}`) : f.text(`${i}`)]),
+  );
+  const wideJson = (seed: number) =>
+    Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [i % 2 ? `K${i}` : `${i}`, i % 2 ? seed + i : `t${seed}`]),
+    );
+
+  it('the plain first instance and the compiled later ones read, compare, copy and write alike', () => {
+    class Wide extends record('Wide', wideFields) {
+      get sum(): number {
+        const values = this as unknown as Record<string, number>;
+        return (values.v1 ?? 0) + (values.v19 ?? 0);
+      }
+    }
+    const [first, second, third] = [1, 1, 2].map((seed) =>
+      Wide.fromJson(parseJson(JSON.stringify(wideJson(seed)))),
+    );
+    const built = [first, second, third] as Wide[];
+    for (const item of built) {
+      expect(item).toBeInstanceOf(Wide);
+      expect(Object.isFrozen(item)).toBe(true);
+      expect(Object.keys(item)).toEqual(Object.keys(wideFields));
+    }
+    expect(built.map((item) => item.sum)).toEqual([22, 22, 24]);
+    expect(first?.equals(second)).toBe(true);
+    expect(second?.equals(first)).toBe(true);
+    expect(first?.equals(third)).toBe(false);
+    expect(String(first)).toBe(String(second));
+    expect(stringifyJson(first?.toJson())).toBe(stringifyJson(second?.toJson()));
+    expect(first?.copyWith({}).equals(first)).toBe(true);
+    expect(Wide.create(first as never).equals(first)).toBe(true);
+  });
+
+  it.each([1, 2, 3])('a wrong type fails the read the same at instance %i', (instance) => {
+    class Checked extends record('Checked', { id: f.int('ID'), name: f.text('NAME') }) {}
+    for (let i = 1; i < instance; i++) Checked.fromJson({ ID: i });
+    expect(() => Checked.fromJson({ ID: 1, NAME: 7 })).toThrow(
+      'Checked.name ("NAME"): expected text, got number',
+    );
   });
 
   it('reads later instances as the subclass, directly and nested, as the first', () => {

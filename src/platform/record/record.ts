@@ -82,7 +82,10 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   const count = compiled.length;
   const fail = (index: number, error: unknown): RecordReadError =>
     fieldError(name, compiled[index] as CompiledField, error);
-  const lazy = lazyBase(() => compileBase(compiled, fail));
+  const lazy = lazyBase(
+    () => plainBase(compiled, fail),
+    () => compileBase(compiled, fail),
+  );
 
   class DeclaredRecord extends lazy.base {
     static readonly recordName = name;
@@ -156,19 +159,33 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
   return DeclaredRecord as unknown as RecordClass<F>;
 }
 
+// Most declarations read at start-up build one instance (configuration, settings), and generating a
+// constructor costs far more than one plain build, so only a declaration that builds again is compiled.
+const COMPILE_AT_INSTANCE = 2;
+
 /**
- * The record's base constructor, compiled on the first instance rather than at declaration: an app
- * declares hundreds of records and start-up reads a few. The first construction compiles it, puts it
- * under the declared class (`super()` looks its parent up at each call) and builds through it.
+ * The record's base constructor, compiled on the second instance rather than at declaration: an app
+ * declares hundreds of records and start-up reads a few, most of them once. The first instance is
+ * built by the plain loop; the second compiles the constructor, puts it under the declared class
+ * (`super()` looks its parent up at each call) and builds through it, as every later one does.
  */
-function lazyBase(compile: () => BaseConstructor): {
+function lazyBase(
+  plain: () => BaseConstructor,
+  compile: () => BaseConstructor,
+): {
   base: BaseConstructor;
   attach(owner: object): void;
   read(target: abstract new (values: typeof READ) => unknown): unknown;
 } {
   let owner: object | undefined;
   let compiled: BaseConstructor | undefined;
+  let first: BaseConstructor | undefined;
+  let built = 0;
   function declaredBase(this: unknown, ...args: unknown[]): object {
+    if (compiled === undefined && ++built < COMPILE_AT_INSTANCE) {
+      first ??= plain();
+      return Reflect.construct(first, args, new.target) as object;
+    }
     compiled ??= compile();
     if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
     return Reflect.construct(compiled, args, new.target) as object;
@@ -212,38 +229,43 @@ const canGenerate = ((): boolean => {
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
-function compileBase(
+/** The loop that fills the fields one by one: the first instance's, and every one's without eval. */
+function plainBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
   const reads = compiled.map((entry) => entry.field.read);
   const missing = compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw));
-  if (!canGenerate) {
-    return function declaredBase(
-      this: Record<string, unknown>,
-      values: Record<string, unknown> | typeof READ,
-    ) {
-      if (values === READ) {
-        const json = takePending();
-        let i = 0;
-        try {
-          for (; i < compiled.length; i++) {
-            const entry = compiled[i] as CompiledField;
-            const raw = rawValue(json, entry);
-            this[entry.name] =
-              raw === undefined || raw === null
-                ? (missing[i] as (r: unknown) => unknown)(raw)
-                : (reads[i] as (r: unknown) => unknown)(raw);
-          }
-        } catch (error) {
-          throw fail(i, error);
+  return function declaredBase(this: Record<string, unknown>, values: Record<string, unknown> | typeof READ) {
+    if (values === READ) {
+      const json = takePending();
+      let i = 0;
+      try {
+        for (; i < compiled.length; i++) {
+          const entry = compiled[i] as CompiledField;
+          const raw = rawValue(json, entry);
+          this[entry.name] =
+            raw === undefined || raw === null
+              ? (missing[i] as (r: unknown) => unknown)(raw)
+              : (reads[i] as (r: unknown) => unknown)(raw);
         }
-      } else {
-        for (const entry of compiled) this[entry.name] = frozenValue(values[entry.name]);
+      } catch (error) {
+        throw fail(i, error);
       }
-      Object.freeze(this);
-    } as unknown as BaseConstructor;
-  }
+    } else {
+      for (const entry of compiled) this[entry.name] = frozenValue(values[entry.name]);
+    }
+    Object.freeze(this);
+  } as unknown as BaseConstructor;
+}
+
+function compileBase(
+  compiled: readonly CompiledField[],
+  fail: (index: number, error: unknown) => unknown,
+): BaseConstructor {
+  if (!canGenerate) return plainBase(compiled, fail);
+  const reads = compiled.map((entry) => entry.field.read);
+  const missing = compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw));
   const target = (name: string): string =>
     IDENTIFIER.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`;
   const readLines: string[] = [];

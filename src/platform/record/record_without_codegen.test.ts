@@ -28,7 +28,8 @@ describe('record kit without generated code', () => {
       }
     }
     const item = Item.fromJson(parseJson('{"ID":4.5,"O":{"9":"a","2":"b"},"1":"h","TAGS":["x"]}'));
-    // The base constructor (compiled at the first instance) is the plain loop, not generated text.
+    Item.fromJson({});
+    // The base constructor (compiled at the second instance) is the plain loop, not generated text.
     expect(String(Object.getPrototypeOf(Object.getPrototypeOf(Item)))).toContain('compiled.length');
     expect(item).toBeInstanceOf(Item);
     expect(item.label).toBe('4:none');

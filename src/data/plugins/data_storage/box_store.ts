@@ -53,6 +53,11 @@ export class Box {
     return box;
   }
 
+  /** @internal A box of a database created just now: there is nothing to read. */
+  static empty(db: IDBPDatabase<BoxDb>, name: string, rule: CompactionRule): Box {
+    return new Box(db, name, rule);
+  }
+
   /** Keys in the order they were first written (entries older than the order field: by write). */
   get keys(): string[] {
     return [...this.live.keys()];
@@ -89,6 +94,8 @@ export class Box {
   }
 
   async clear(): Promise<void> {
+    // Every entry of the box on disk is live or dead here: with neither, there is nothing to delete.
+    if (this.live.size === 0 && this.dead.length === 0) return;
     const tx = this.db.transaction('log', 'readwrite');
     const seqs = await tx.store.index('box').getAllKeys(this.name);
     await Promise.all([...seqs.map((seq) => tx.store.delete(seq)), tx.done]);
@@ -134,6 +141,8 @@ export class Box {
 export class BoxStore {
   private db?: Promise<IDBPDatabase<BoxDb>>;
   private readonly boxes = new Map<string, Promise<Box>>();
+  /** The database was created by this store's open, so no box has anything on disk yet. */
+  private created = false;
 
   constructor(private readonly dbName = 'kovalo_boxes') {}
 
@@ -144,7 +153,9 @@ export class BoxStore {
   openBox(name: string, rule: CompactionRule = defaultCompaction): Promise<Box> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = this.database().then((db) => Box.load(db, name, rule));
+      box = this.database().then((db) =>
+        this.created ? Box.empty(db, name, rule) : Box.load(db, name, rule),
+      );
       this.boxes.set(name, box);
       // A box that failed to open is opened afresh next time.
       box.catch(() => this.boxes.delete(name));
@@ -154,13 +165,15 @@ export class BoxStore {
 
   private database(): Promise<IDBPDatabase<BoxDb>> {
     this.db ??= openDB<BoxDb>(this.dbName, 1, {
-      upgrade(db) {
+      upgrade: (db, oldVersion) => {
+        this.created = oldVersion === 0;
         const log = db.createObjectStore('log', { keyPath: 'seq', autoIncrement: true });
         log.createIndex('box', 'box');
       },
     });
     this.db.catch(() => {
       this.db = undefined;
+      this.created = false;
     });
     return this.db;
   }

@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
 import { f, record } from '@/platform/record';
-import { BoxStore, compactAfterEveryOverwrite, defaultCompaction } from './box_store';
+import { type Box, BoxStore, compactAfterEveryOverwrite, defaultCompaction } from './box_store';
 import { BoxNames, DataStoragePlugin, topMenuItemsReader } from './data_storage_plugin';
 
 class Sports extends record('Sports', { pal: f.map('pal', f.json()) }) {}
@@ -65,6 +65,41 @@ describe('box compaction rules', () => {
     const again = await new BoxStore(dbName).openBox('b');
     expect(again.entries()).toEqual([['a', '3']]);
     expect(again.deletedEntries).toBe(3);
+  });
+
+  // Clearing skips the disk when the box holds nothing, so every way of holding something must still reach it.
+  it.each<[string, (box: Box) => Promise<void>, boolean]>([
+    ['never written', async () => {}, false],
+    ['written this run', (box) => box.put('a', '1'), false],
+    ['written by the last run', (box) => box.put('a', '1'), true],
+    [
+      'only removals left on disk',
+      async (box) => {
+        await box.put('a', '1');
+        await box.delete('a');
+      },
+      false,
+    ],
+    [
+      'only removals left, from the last run',
+      async (box) => {
+        await box.put('a', '1');
+        await box.delete('a');
+      },
+      true,
+    ],
+  ])('clearing a box %s leaves nothing of it on disk', async (_, fill, reopen) => {
+    const dbName = `boxes_test_${++dbCount}`;
+    const first = new BoxStore(dbName);
+    await fill(await first.openBox('b'));
+    await (await first.openBox('other')).put('x', '1');
+    const box = await (reopen ? new BoxStore(dbName) : first).openBox('b');
+    await box.clear();
+    expect(box.entries()).toEqual([]);
+    expect(await logSize(dbName, 'b')).toBe(0);
+    expect(await logSize(dbName, 'other')).toBe(1);
+    await box.put('c', '2');
+    expect((await new BoxStore(dbName).openBox('b')).entries()).toEqual([['c', '2']]);
   });
 });
 

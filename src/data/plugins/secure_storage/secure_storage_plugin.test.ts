@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import { SecureStoragePlugin } from './secure_storage_plugin';
 import type { SecureStore } from './secure_store';
@@ -21,6 +22,33 @@ describe('web secure store', () => {
     const name = `secure_test_${++dbCount}`;
     await new WebCryptoSecureStore(name).set('k', 'v');
     expect(await new WebCryptoSecureStore(name).get('k')).toBe('v');
+  });
+
+  it('makes its key at the first write, not when reads find nothing', async () => {
+    const name = `secure_test_${++dbCount}`;
+    const keyCount = async () => {
+      const db = await openDB(name);
+      const count = await db.count('keys');
+      db.close();
+      return count;
+    };
+    const store = new WebCryptoSecureStore(name);
+    expect(await store.get('k')).toBeNull();
+    await store.remove('k');
+    expect(await keyCount()).toBe(0);
+    await store.set('k', 'v');
+    await store.set('other', 'w');
+    expect(await keyCount()).toBe(1);
+    expect(await new WebCryptoSecureStore(name).get('k')).toBe('v');
+  });
+
+  it('fails to read an entry whose key is gone', async () => {
+    const name = `secure_test_${++dbCount}`;
+    await new WebCryptoSecureStore(name).set('k', 'v');
+    const db = await openDB(name);
+    await db.clear('keys');
+    db.close();
+    await expect(new WebCryptoSecureStore(name).get('k')).rejects.toThrow('no key');
   });
 
   it('answers null for a missing entry and removes entries', async () => {

@@ -19,63 +19,79 @@ const MASTER_KEY = 'master';
  * IndexedDB.
  */
 export class WebCryptoSecureStore implements SecureStore {
-  private ready?: Promise<{ db: IDBPDatabase<SecureDb>; key: CryptoKey }>;
+  private db?: Promise<IDBPDatabase<SecureDb>>;
+  private key?: Promise<CryptoKey>;
 
   constructor(private readonly dbName = 'kovalo_secure_store') {}
 
-  private open() {
-    this.ready ??= (async () => {
-      const db = await openDB<SecureDb>(this.dbName, 1, {
-        upgrade(database) {
-          database.createObjectStore('keys');
-          database.createObjectStore('entries');
-        },
-      });
-      let key = await db.get('keys', MASTER_KEY);
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        // add() rather than put(): if another tab created a key meanwhile, keep that one.
-        try {
-          await db.add('keys', key, MASTER_KEY);
-        } catch {
-          key = (await db.get('keys', MASTER_KEY)) ?? key;
-        }
-      }
-      return { db, key };
-    })();
-    // A failed open is retried on the next call rather than cached.
-    this.ready.catch(() => {
-      this.ready = undefined;
+  private open(): Promise<IDBPDatabase<SecureDb>> {
+    this.db ??= openDB<SecureDb>(this.dbName, 1, {
+      upgrade(database) {
+        database.createObjectStore('keys');
+        database.createObjectStore('entries');
+      },
     });
-    return this.ready;
+    // A failed open is retried on the next call rather than cached.
+    this.db.catch(() => {
+      this.db = undefined;
+    });
+    return this.db;
+  }
+
+  /**
+   * The stored key; made at the first write, so a start that only finds nothing stored (every first
+   * start) neither generates nor writes one.
+   */
+  private sealingKey(db: IDBPDatabase<SecureDb>, create: boolean): Promise<CryptoKey | undefined> {
+    if (this.key) return this.key;
+    const loading = (async () => {
+      let key = await db.get('keys', MASTER_KEY);
+      if (key || !create) return key;
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      // add() rather than put(): if another tab created a key meanwhile, keep that one.
+      try {
+        await db.add('keys', key, MASTER_KEY);
+      } catch {
+        key = (await db.get('keys', MASTER_KEY)) ?? key;
+      }
+      return key;
+    })();
+    // Only a key in hand is kept: none yet, or a failed read, is looked up again next time.
+    loading.then(
+      (key) => {
+        if (key) this.key ??= Promise.resolve(key);
+      },
+      () => {},
+    );
+    return loading;
   }
 
   async get(name: string): Promise<string | null> {
-    const { db, key } = await this.open();
+    const db = await this.open();
     const sealed = await db.get('entries', name);
     if (!sealed) return null;
+    const key = await this.sealingKey(db, false);
+    if (!key) throw new Error(`secure store: no key to open "${name}"`);
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     return new TextDecoder().decode(plain);
   }
 
   async set(name: string, value: string): Promise<void> {
-    const { db, key } = await this.open();
+    const db = await this.open();
+    const key = (await this.sealingKey(db, true)) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
     await db.put('entries', { iv, data }, name);
   }
 
   async remove(name: string): Promise<void> {
-    const { db } = await this.open();
+    const db = await this.open();
     await db.delete('entries', name);
   }
 
   /** The sealed form of an entry, for checking that nothing is stored in the clear. */
   async sealedEntry(name: string): Promise<SealedValue | undefined> {
-    const { db } = await this.open();
+    const db = await this.open();
     return db.get('entries', name);
   }
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
@@ -17,6 +17,36 @@ describe('generated localisation code', () => {
       expect(readFileSync(`${repoRoot}${path}`, 'utf8')).toBe(content);
     },
   );
+});
+
+describe('generated catalogue texts', () => {
+  it('come out as written, quotes, backslashes, backquotes and line breaks included', async () => {
+    const texts: Record<string, string> = {
+      a_quotes: `He said "stop" and 'go'`,
+      b_backslash: 'C:\\bets\\n and \\u0041',
+      c_backquote: 'a `code` and $ sign',
+      d_breaks: 'one\ntwo\u2028three\ttab',
+      e_plain: 'Plain',
+    };
+    const source: CatalogueSource = {
+      '@@locale': 'en',
+      messages: { ...texts, f_template: { text: '`{name}` won', placeholders: { name: 'text' } } },
+    };
+    const library = generateL10n([source]).find((file) => file.path.endsWith('messages_en.ts'));
+    const dir = `${repoRoot}node_modules/.cache/catalogue_generation_test`;
+    mkdirSync(dir, { recursive: true });
+    const path = `${dir}/messages_en_${process.pid}.ts`;
+    writeFileSync(path, library?.content ?? '');
+    try {
+      const { MessageLookup } = await import(/* @vite-ignore */ path);
+      const messages: ReadonlyMap<string, unknown> = new MessageLookup().messages;
+      expect([...messages.keys()]).toEqual([...Object.keys(texts), 'f_template']);
+      for (const [key, text] of Object.entries(texts)) expect(messages.get(key), key).toBe(text);
+      expect((messages.get('f_template') as (name: string) => string)('Ada')).toBe('`Ada` won');
+    } finally {
+      rmSync(path, { force: true });
+    }
+  });
 });
 
 describe('catalogue source checks', () => {
