@@ -42,6 +42,16 @@ describe('web secure store', () => {
     expect(await new WebCryptoSecureStore(name).get('k')).toBe('v');
   });
 
+  it('a store that created its database reads, after its first write, what it wrote', async () => {
+    const store = freshStore();
+    expect(await store.get('k')).toBeNull();
+    await store.remove('k');
+    await store.set('k', 'v');
+    expect(await store.get('k')).toBe('v');
+    await store.remove('k');
+    expect(await store.get('k')).toBeNull();
+  });
+
   it('fails to read an entry whose key is gone', async () => {
     const name = `secure_test_${++dbCount}`;
     await new WebCryptoSecureStore(name).set('k', 'v');

@@ -21,12 +21,15 @@ const MASTER_KEY = 'master';
 export class WebCryptoSecureStore implements SecureStore {
   private db?: Promise<IDBPDatabase<SecureDb>>;
   private key?: Promise<CryptoKey>;
+  /** The database was created by this store's open and nothing was written since: it holds nothing. */
+  private empty = false;
 
   constructor(private readonly dbName = 'kovalo_secure_store') {}
 
   private open(): Promise<IDBPDatabase<SecureDb>> {
     this.db ??= openDB<SecureDb>(this.dbName, 1, {
-      upgrade(database) {
+      upgrade: (database, oldVersion) => {
+        this.empty = oldVersion === 0;
         database.createObjectStore('keys');
         database.createObjectStore('entries');
       },
@@ -34,6 +37,7 @@ export class WebCryptoSecureStore implements SecureStore {
     // A failed open is retried on the next call rather than cached.
     this.db.catch(() => {
       this.db = undefined;
+      this.empty = false;
     });
     return this.db;
   }
@@ -68,6 +72,7 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async get(name: string): Promise<string | null> {
     const db = await this.open();
+    if (this.empty) return null;
     const sealed = await db.get('entries', name);
     if (!sealed) return null;
     const key = await this.sealingKey(db, false);
@@ -78,6 +83,7 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async set(name: string, value: string): Promise<void> {
     const db = await this.open();
+    this.empty = false;
     const key = (await this.sealingKey(db, true)) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
@@ -86,6 +92,7 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async remove(name: string): Promise<void> {
     const db = await this.open();
+    if (this.empty) return;
     await db.delete('entries', name);
   }
 
