@@ -21,7 +21,10 @@ const MASTER_KEY = 'master';
 export class WebCryptoSecureStore implements SecureStore {
   private db?: Promise<IDBPDatabase<SecureDb>>;
   private key?: Promise<CryptoKey>;
-  /** The database was created by this store's open and nothing was written since: it holds nothing. */
+  /**
+   * The database was created by this store's open and nothing was written since: it holds nothing. One
+   * store object serves the page's database (the app registers one), so no other writer is missed.
+   */
   private empty = false;
 
   constructor(private readonly dbName = 'kovalo_secure_store') {}
