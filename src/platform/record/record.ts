@@ -186,7 +186,8 @@ function lazyBase(
       first ??= plain();
       return Reflect.construct(first, args, new.target) as object;
     }
-    compiled ??= compile();
+    // Without eval the plain loop serves every instance.
+    compiled ??= canGenerate ? compile() : (first ?? plain());
     if (owner !== undefined) Object.setPrototypeOf(owner, compiled);
     return Reflect.construct(compiled, args, new.target) as object;
   }
@@ -234,8 +235,7 @@ function plainBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
-  const reads = compiled.map((entry) => entry.field.read);
-  const missing = compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw));
+  const { reads, missing } = fieldReaders(compiled);
   return function declaredBase(this: Record<string, unknown>, values: Record<string, unknown> | typeof READ) {
     if (values === READ) {
       const json = takePending();
@@ -259,13 +259,20 @@ function plainBase(
   } as unknown as BaseConstructor;
 }
 
+/** Each field's reader of a present value and of an absent one, in field order. */
+function fieldReaders(compiled: readonly CompiledField[]) {
+  return {
+    reads: compiled.map((entry) => entry.field.read),
+    missing: compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw)),
+  };
+}
+
+/** The generated constructor; only where the platform allows eval. */
 function compileBase(
   compiled: readonly CompiledField[],
   fail: (index: number, error: unknown) => unknown,
 ): BaseConstructor {
-  if (!canGenerate) return plainBase(compiled, fail);
-  const reads = compiled.map((entry) => entry.field.read);
-  const missing = compiled.map((entry) => (raw: unknown) => entry.field.readValue(raw));
+  const { reads, missing } = fieldReaders(compiled);
   const target = (name: string): string =>
     IDENTIFIER.test(name) ? `this.${name}` : `this[${JSON.stringify(name)}]`;
   const readLines: string[] = [];

@@ -1,4 +1,5 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { DatabaseOpener } from '../indexed_db';
 
 /**
  * When a box rewrites its log without superseded entries. `entries` counts live entries, `deleted`
@@ -139,42 +140,31 @@ export class Box {
 
 /** The app's local box store. A box is opened once and then shared. */
 export class BoxStore {
-  private db?: Promise<IDBPDatabase<BoxDb>>;
+  private readonly database: DatabaseOpener<BoxDb>;
   private readonly boxes = new Map<string, Promise<Box>>();
-  /** The database was created by this store's open, so no box has anything on disk yet. */
-  private created = false;
 
-  constructor(private readonly dbName = 'kovalo_boxes') {}
+  constructor(dbName = 'kovalo_boxes') {
+    this.database = new DatabaseOpener<BoxDb>(dbName, (db) => {
+      const log = db.createObjectStore('log', { keyPath: 'seq', autoIncrement: true });
+      log.createIndex('box', 'box');
+    });
+  }
 
   initialise(): Promise<void> {
-    return this.database().then(() => undefined);
+    return this.database.open().then(() => undefined);
   }
 
   openBox(name: string, rule: CompactionRule = defaultCompaction): Promise<Box> {
     let box = this.boxes.get(name);
     if (!box) {
-      box = this.database().then((db) =>
-        this.created ? Box.empty(db, name, rule) : Box.load(db, name, rule),
-      );
+      // A database this store just created has nothing in its boxes to read.
+      box = this.database
+        .open()
+        .then(({ db, created }) => (created ? Box.empty(db, name, rule) : Box.load(db, name, rule)));
       this.boxes.set(name, box);
       // A box that failed to open is opened afresh next time.
       box.catch(() => this.boxes.delete(name));
     }
     return box;
-  }
-
-  private database(): Promise<IDBPDatabase<BoxDb>> {
-    this.db ??= openDB<BoxDb>(this.dbName, 1, {
-      upgrade: (db, oldVersion) => {
-        this.created = oldVersion === 0;
-        const log = db.createObjectStore('log', { keyPath: 'seq', autoIncrement: true });
-        log.createIndex('box', 'box');
-      },
-    });
-    this.db.catch(() => {
-      this.db = undefined;
-      this.created = false;
-    });
-    return this.db;
   }
 }

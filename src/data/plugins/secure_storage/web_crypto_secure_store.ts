@@ -1,4 +1,5 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { DatabaseOpener } from '../indexed_db';
 import type { SecureStore } from './secure_store';
 
 interface SealedValue {
@@ -19,41 +20,29 @@ const MASTER_KEY = 'master';
  * IndexedDB.
  */
 export class WebCryptoSecureStore implements SecureStore {
-  private db?: Promise<IDBPDatabase<SecureDb>>;
-  private key?: Promise<CryptoKey>;
+  private readonly database: DatabaseOpener<SecureDb>;
+  private key?: CryptoKey;
   /**
-   * The database was created by this store's open and nothing was written since: it holds nothing. One
-   * store object serves the page's database (the app registers one), so no other writer is missed.
+   * Set by the first write. Until then a database this store created holds nothing; one store object
+   * serves the page's database (the app registers one), so no other writer is missed.
    */
-  private empty = false;
+  private written = false;
 
-  constructor(private readonly dbName = 'kovalo_secure_store') {}
-
-  private open(): Promise<IDBPDatabase<SecureDb>> {
-    this.db ??= openDB<SecureDb>(this.dbName, 1, {
-      upgrade: (database, oldVersion) => {
-        this.empty = oldVersion === 0;
-        database.createObjectStore('keys');
-        database.createObjectStore('entries');
-      },
+  constructor(dbName = 'kovalo_secure_store') {
+    this.database = new DatabaseOpener<SecureDb>(dbName, (db) => {
+      db.createObjectStore('keys');
+      db.createObjectStore('entries');
     });
-    // A failed open is retried on the next call rather than cached.
-    this.db.catch(() => {
-      this.db = undefined;
-      this.empty = false;
-    });
-    return this.db;
   }
 
   /**
    * The stored key; made at the first write, so a start that only finds nothing stored (every first
-   * start) neither generates nor writes one.
+   * start) neither generates nor writes one. Only a key in hand is kept.
    */
-  private sealingKey(db: IDBPDatabase<SecureDb>, create: boolean): Promise<CryptoKey | undefined> {
+  private async sealingKey(db: IDBPDatabase<SecureDb>, create: boolean): Promise<CryptoKey | undefined> {
     if (this.key) return this.key;
-    const loading = (async () => {
-      let key = await db.get('keys', MASTER_KEY);
-      if (key || !create) return key;
+    let key = await db.get('keys', MASTER_KEY);
+    if (!key && create) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // add() rather than put(): if another tab created a key meanwhile, keep that one.
       try {
@@ -61,23 +50,21 @@ export class WebCryptoSecureStore implements SecureStore {
       } catch {
         key = (await db.get('keys', MASTER_KEY)) ?? key;
       }
-      return key;
-    })();
-    // Only a key in hand is kept: none yet, or a failed read, is looked up again next time.
-    loading.then(
-      (key) => {
-        if (key) this.key ??= Promise.resolve(key);
-      },
-      () => {},
-    );
-    return loading;
+    }
+    this.key ??= key;
+    return key;
+  }
+
+  /** The database, unless this store created it and has written nothing since: then nothing is stored. */
+  private async stored(): Promise<IDBPDatabase<SecureDb> | undefined> {
+    const { db, created } = await this.database.open();
+    return created && !this.written ? undefined : db;
   }
 
   async get(name: string): Promise<string | null> {
-    const db = await this.open();
-    if (this.empty) return null;
-    const sealed = await db.get('entries', name);
-    if (!sealed) return null;
+    const db = await this.stored();
+    const sealed = await db?.get('entries', name);
+    if (!db || !sealed) return null;
     const key = await this.sealingKey(db, false);
     if (!key) throw new Error(`secure store: no key to open "${name}"`);
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
@@ -85,8 +72,8 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async set(name: string, value: string): Promise<void> {
-    const db = await this.open();
-    this.empty = false;
+    const { db } = await this.database.open();
+    this.written = true;
     const key = (await this.sealingKey(db, true)) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
@@ -94,14 +81,12 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async remove(name: string): Promise<void> {
-    const db = await this.open();
-    if (this.empty) return;
-    await db.delete('entries', name);
+    await (await this.stored())?.delete('entries', name);
   }
 
   /** The sealed form of an entry, for checking that nothing is stored in the clear. */
   async sealedEntry(name: string): Promise<SealedValue | undefined> {
-    const db = await this.open();
+    const { db } = await this.database.open();
     return db.get('entries', name);
   }
 }
