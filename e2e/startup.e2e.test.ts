@@ -36,6 +36,33 @@ async function openApp(): Promise<Opened> {
   return { page, requests, sockets, errors };
 }
 
+/** Whether the app's box store holds the sports list copy a later start reads instead of the network. */
+const sportsCopyStored = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('kovalo_boxes');
+        // Not there yet: leave the making of it to the app.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('log')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const read = db.transaction('log').objectStore('log').index('box').getAll('_sportsBoxKey');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            db.close();
+            const entries = read.result as { key: string; value?: string }[];
+            resolve(entries.some((entry) => entry.key === '_allSportsKey' && entry.value !== undefined));
+          };
+        };
+      }),
+  );
+
 const madeRequest = (requests: Request[], path: string) =>
   requests.some((request) => new URL(request.url()).pathname.endsWith(path));
 
@@ -62,6 +89,8 @@ describe('start-up to the main route', () => {
     const first = await openApp();
     await first.page.getByTestId('main.view').waitFor();
     await signInAsReturningUser(first.page);
+    // The copy is written once the page is idle: a reload before that rightly goes to the network.
+    await expect.poll(() => sportsCopyStored(first.page), { timeout: 10_000 }).toBe(true);
 
     const checks: Promise<unknown>[] = [];
     first.page.on('response', (response) => {
