@@ -106,7 +106,6 @@ export function lazyPart<M, P>(
   );
 }
 
-
 /**
  * The module's loading, started once; a failed load is tried again at the next call. It settles once
  * `registrations` does, so a view model drawn from it finds every use case.
