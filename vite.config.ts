@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
 import { firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
+import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 // Build settings (addresses, keys, ids of every values set) are read from the environment at
 // build time and injected as one constant; nothing of them lives in source.
@@ -14,14 +14,16 @@ export default defineConfig(() => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    plugins: [react(), firstPagesPreload()],
+    plugins: [firstPagesPreload()],
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        'virtual:flavor-entry': fileURLToPath(
-          new URL(`./src/main/${flavorEntry(process.env)}`, import.meta.url),
-        ),
-      },
+      alias: [
+        ...uiRuntimeAliases,
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        {
+          find: 'virtual:flavor-entry',
+          replacement: fileURLToPath(new URL(`./src/main/${flavorEntry(process.env)}`, import.meta.url)),
+        },
+      ],
     },
     define: {
       __FLAVOR_SETTINGS__: JSON.stringify(settings),

@@ -1,9 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { bypassCodeHash, loadFlavorSettings } from './config/build_settings.ts';
+import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 export default defineConfig({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      ...uiRuntimeAliases,
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: '@test', replacement: fileURLToPath(new URL('./test', import.meta.url)) },
+    ],
+  },
   define: {
     __FLAVOR_SETTINGS__: JSON.stringify(loadFlavorSettings({})),
     __BYPASS_CODE_HASH__: JSON.stringify(bypassCodeHash({})),
@@ -18,6 +25,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Africa/Lagos' },
     testTimeout: 20000,
-    setupFiles: ['test/setup/async_waits.ts'],
+    setupFiles: ['test/setup/async_waits.ts', 'test/setup/ui_runtime.ts'],
+    // Libraries that import React are bundled into the tests, so they meet the same runtime.
+    server: { deps: { inline: [/preact/, /-react/, /react-/, /@dnd-kit/, /@tanstack/] } },
   },
 });

@@ -1,4 +1,3 @@
-import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DeviceHeaderValuesContract } from '@/data/api/interceptors/interceptor_contracts';
 import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
@@ -15,6 +14,8 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { runEffectsAfterRender } from '@/platform/ui_runtime';
+import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
 import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
@@ -46,10 +47,10 @@ export async function commonRuns(): Promise<void> {
   ]);
 }
 
-/** React's error callbacks report to the crash service once it is registered. */
-function reportRenderError(error: unknown, info: ErrorInfo): void {
+/** Errors thrown while drawing report to the crash service once it is registered. */
+function reportToCrashService(error: unknown, componentStack?: string): void {
   if (!getIt.isRegistered(CrashlyticsUseCaseContract)) return;
-  getIt.get(CrashlyticsUseCaseContract).recordToolkitError(error, info.componentStack ?? undefined);
+  getIt.get(CrashlyticsUseCaseContract).recordToolkitError(error, componentStack);
 }
 
 /** What shows when start-up fails: the app cannot run, and the page must not stay blank. */
@@ -69,10 +70,9 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   new FlavorConfig(flavor);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  const root = createRoot(container, {
-    onCaughtError: reportRenderError,
-    onUncaughtError: reportRenderError,
-  });
+  runEffectsAfterRender();
+  reportRenderErrorsTo(reportToCrashService);
+  const root = createRoot(container);
   try {
     await commonRuns();
   } catch (error) {
@@ -90,5 +90,10 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
     .get(DeviceHeaderValuesContract)
     .read()
     .catch(() => {});
-  root.render(<RootApp />);
+  // A screen that fails to draw must not leave the page blank.
+  root.render(
+    <RenderErrorBoundary fallback={<StartupFailed />}>
+      <RootApp />
+    </RenderErrorBoundary>,
+  );
 }

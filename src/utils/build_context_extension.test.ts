@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render } from '@testing-library/react';
+import { act, render } from '@test/support/dom_testing';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextExtension as B, useLayoutMetrics } from './build_context_extension';

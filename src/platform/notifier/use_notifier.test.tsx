@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render } from '@testing-library/react';
+import { act, render } from '@test/support/dom_testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier, useNotifierSelector } from './use_notifier';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultBottomSheetOptions, routeEntry } from './route_entry';
@@ -129,7 +129,7 @@ describe('router views', () => {
       });
     });
     expect(screen.getByTestId('page.Question')).toBeTruthy();
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByText('answer'));
     });
     expect(answer).toBe('yes');
@@ -180,7 +180,7 @@ describe('router views', () => {
     expect(panel.style.maxHeight).toBe('85%');
     expect(screen.getByTestId('sheet.Sheet.blur').style.backdropFilter).toBe('blur(0px)');
     expect(panel.style.transition).toContain('300ms ease-out');
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByTestId('sheet.Sheet.barrier'));
     });
     expect(closed).toBe(true);

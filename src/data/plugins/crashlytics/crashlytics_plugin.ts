@@ -54,7 +54,7 @@ export class CrashlyticsPlugin {
   }
 
   /**
-   * An error the UI reports (an error boundary or the React root's error callbacks). Connection and
+   * An error the UI reports (caught by an error boundary while drawing). Connection and
    * handshake failures and errors naming the production content host are dropped; the rest is
    * recorded and printed.
    */

@@ -5,7 +5,7 @@ export interface CrashlyticsUseCaseContract {
   initialise(): Promise<void>;
   /** Not awaited by callers: a failure is logged. */
   setUserId(userId: string): void;
-  /** For the UI's error callbacks (error boundary, React root). */
+  /** For errors the UI's error boundaries catch while drawing. */
   recordToolkitError(error: unknown, details?: string): void;
 }
 

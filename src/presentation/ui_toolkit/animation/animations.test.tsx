@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KovaloCardsShimmer } from './attention_animations';
@@ -116,7 +116,7 @@ describe('KovaloAnimatedFlip', () => {
         currentSide="back"
       />,
     );
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await actAsync(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByTestId('animated_flip').getAttribute('data-face')).toBe('back');
     expect(screen.getByTestId('front').textContent).toBe('2');
     rerender(
@@ -126,7 +126,7 @@ describe('KovaloAnimatedFlip', () => {
         currentSide="front"
       />,
     );
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await actAsync(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByTestId('animated_flip').getAttribute('data-face')).toBe('front');
     expect(screen.getByTestId('front').textContent).toBe('2');
   });

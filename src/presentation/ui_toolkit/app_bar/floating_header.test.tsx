@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextFloatingOffset, SNAP_IDLE_MS, snappedOffset } from './floating_header';
 import { KovaloAppBarFactory } from './kovalo_app_bar_factory';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -45,7 +45,7 @@ async function onTodayPage(
       pages={{ TodayRoute: () => bar(new KovaloAppBarFactory(settings)) }}
     />,
   );
-  await act(async () => {
+  await actAsync(async () => {
     void router.push(new PageRouteInfo('TodayRoute', undefined));
   });
   return router;
@@ -64,7 +64,7 @@ describe('KovaloAppBarFactory header actions', () => {
     expect(screen.getByTestId('app_bar.join_button')).toBeTruthy();
     expect(screen.queryByTestId('app_bar.balance_chip')).toBeNull();
 
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByTestId('app_bar.login_button'));
     });
     expect(clicks()).toEqual([{ data_page: 'Today', data_section: 'Header', data_element: 'Login' }]);
@@ -85,7 +85,7 @@ describe('KovaloAppBarFactory header actions', () => {
   it('the chip logs "Account" and opens the account page; hidden balances stay masked and tappable', async () => {
     const router = await onTodayPage((f) => f.common(), { provider: signedInProvider({}, true) });
     expect(screen.getByTestId('app_bar.balance').textContent).toBe('₦*****');
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByTestId('app_bar.user_icon_button'));
     });
     expect(clicks()).toEqual([{ data_page: 'Today', data_section: 'Header', data_element: 'Account' }]);
@@ -97,7 +97,7 @@ describe('KovaloAppBarFactory header actions', () => {
     const later = new RecordingAnalytics();
     getIt.resetForTests();
     getIt.registerSingleton(AnalyticsUseCaseContract, later);
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByTestId('app_bar.login_button'));
     });
     expect(analytics.events).toHaveLength(0);
@@ -137,7 +137,7 @@ describe('KovaloAppBarFactory leading area and title', () => {
   it('the back control pops the current route; onBack replaces that', async () => {
     const router = await onTodayPage((f) => f.common(), { settings: { backLabel: 'Back' } });
     expect(screen.getByTestId('app_bar.back_label').textContent).toBe('Back');
-    await act(async () => {
+    await actAsync(async () => {
       fireEvent.click(screen.getByTestId('app_bar.back_button'));
     });
     expect(router.topPage?.routeName).toBe('HomeRoute');

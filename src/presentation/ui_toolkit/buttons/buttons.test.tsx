@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { EyeIconWidget } from './eye_icon_widget';

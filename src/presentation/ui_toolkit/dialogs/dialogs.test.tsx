@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -43,7 +43,7 @@ const confirmButtons = (
 
 async function open<R>(show: () => Promise<R | undefined>): Promise<{ result: Promise<R | undefined> }> {
   let result!: Promise<R | undefined>;
-  await act(async () => {
+  await actAsync(async () => {
     result = show();
   });
   return { result };
@@ -85,7 +85,7 @@ describe('KovaloDialog.show', () => {
 
   it('the back action closes the dialog, not the page under it', async () => {
     const { router, context } = mountHome();
-    await act(async () => {
+    await actAsync(async () => {
       void router.push(new PageRouteInfo('SheetRoute', undefined));
     });
     const { result } = await open(() => KovaloDialog.show([], context(), { barrierDismissible: false }));
@@ -140,7 +140,7 @@ describe('sheet frames', () => {
     const router = testRouter(['SheetRoute']);
     render(<TestApp router={router} pages={sheetPages} />);
     let result!: Promise<unknown>;
-    await act(async () => {
+    await actAsync(async () => {
       result = router.push(new PageRouteInfo('SheetRoute', undefined));
     });
     expect(screen.getByTestId('sheet.body')).toBeTruthy();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   EventRowDetail,

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
@@ -201,10 +201,10 @@ describe('KovaloNetworkImage', () => {
     render(
       <KovaloNetworkImage imageUrl="https://cdn.test/banner.png" onTap={onTap} width={100} height={50} />,
     );
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
     failing = false;
-    await act(async () => fireEvent.click(screen.getByTestId('network_image.retry_button')));
+    await actAsync(async () => fireEvent.click(screen.getByTestId('network_image.retry_button')));
     expect(onTap).toHaveBeenCalledOnce();
     expect(requests).toHaveLength(2);
     const picture = screen.getByTestId('network_image');
@@ -216,7 +216,7 @@ describe('KovaloNetworkImage', () => {
     render(
       <KovaloNetworkImage imageUrl="https://cdn.test/a.png" errorWidget={<span data-testid="own.error" />} />,
     );
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(screen.getByTestId('own.error')).toBeTruthy();
     expect(screen.queryByTestId('network_image.retry_panel')).toBeNull();
   });
@@ -224,7 +224,7 @@ describe('KovaloNetworkImage', () => {
   it('a picture that downloads but cannot be decoded falls back to the error state', async () => {
     failing = false;
     render(<KovaloNetworkImage imageUrl="https://cdn.test/broken.png" />);
-    await act(async () => {});
+    await actAsync(async () => {});
     fireEvent.error(screen.getByTestId('network_image'));
     expect(screen.getByTestId('network_image.retry_panel')).toBeTruthy();
   });
@@ -239,14 +239,14 @@ describe('KovaloNetworkImage', () => {
     failing = false;
     const onTap = vi.fn();
     render(<KovaloNetworkImage imageUrl="https://cdn.test/logo.svg?v=2" label="BONUS" onTap={onTap} />);
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(screen.getByTestId('network_image').dataset.kind).toBe('vector');
     expect(screen.queryByTestId('labelled.tag')).toBeNull();
     fireEvent.click(screen.getByTestId('network_image'));
     expect(onTap).not.toHaveBeenCalled();
     cleanup();
     render(<KovaloNetworkImage imageUrl="https://cdn.test/tile.png" label="BONUS" />);
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(screen.getByTestId('labelled.tag').textContent).toBe('BONUS');
   });
 

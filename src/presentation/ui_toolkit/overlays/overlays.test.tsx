@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clampOverlayPosition,
@@ -87,7 +87,7 @@ describe('KovaloCustomToolTip', () => {
         <span>menu</span>
       </KovaloCustomToolTip>,
     );
-    await act(async () => {
+    await actAsync(async () => {
       await vi.advanceTimersByTimeAsync(16);
       await vi.advanceTimersByTimeAsync(16);
       await vi.advanceTimersByTimeAsync(300);

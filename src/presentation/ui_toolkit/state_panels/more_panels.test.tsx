@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import {
@@ -64,7 +64,7 @@ describe('BookingCodeExpiredWidget', () => {
     const router = testRouter(['ExpiredRoute']);
     render(<TestApp router={router} pages={expiredPages} />);
     let result!: Promise<unknown>;
-    await act(async () => {
+    await actAsync(async () => {
       result = router.push(new PageRouteInfo('ExpiredRoute', undefined));
     });
     expect(screen.getByTestId('booking_code_expired').textContent).toContain(
@@ -106,7 +106,7 @@ describe('KovaloPullDownRefresh', () => {
     expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBe('true');
     act(() => pull(list, PULL_TRIGGER_DISTANCE + 20));
     expect(calls).toBe(1);
-    await act(async () => finish());
+    await actAsync(async () => finish());
     expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBeUndefined();
   });
 
@@ -116,7 +116,7 @@ describe('KovaloPullDownRefresh', () => {
         <div data-testid="list" />
       </KovaloPullDownRefresh>,
     );
-    await act(async () => pull(screen.getByTestId('list'), 200));
+    await actAsync(async () => pull(screen.getByTestId('list'), 200));
     expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBeUndefined();
   });
 });

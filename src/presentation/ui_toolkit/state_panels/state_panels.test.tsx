@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -133,9 +133,9 @@ describe('a screen switching panels on its state', () => {
     ];
     const load = () => (answers.shift() ?? (() => Promise.resolve(['A', 'B'])))();
     render(<Screen load={load} />);
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(screen.getByTestId('error_panel')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByTestId('error_panel.retry_button')));
+    await actAsync(async () => fireEvent.click(screen.getByTestId('error_panel.retry_button')));
     expect(screen.getByTestId('empty_panel.message').textContent).toBe('No events');
   });
 });
@@ -155,7 +155,9 @@ describe('KovaloAuthWatcherWidget', () => {
     expect(panel.textContent).toContain(
       'Looks like you are not logged in. Please login to access this content.',
     );
-    await act(async () => fireEvent.click(screen.getByTestId('auth_watcher.login_required.login_button')));
+    await actAsync(async () =>
+      fireEvent.click(screen.getByTestId('auth_watcher.login_required.login_button')),
+    );
     expect(router.topPage?.routeName).toBe('LoginRoute');
   });
 
@@ -269,7 +271,7 @@ describe('EndOfListLoadingIndicator', () => {
       return { loop, destroy: () => {} };
     });
     const { rerender } = render(<EndOfListLoadingIndicator isLoading />);
-    await act(async () => {});
+    await actAsync(async () => {});
     expect(loads).toEqual([{ path: '/assets/lottie/bouncy_bubble.json', loop: true }]);
     expect(screen.getByTestId('lottie.bouncy_bubble').style.width).toBe('55px');
     rerender(<EndOfListLoadingIndicator isLoading={false} />);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { TextEditingController } from './text_editing_controller';
 import styles from './text_fields.module.css';
 import {
@@ -78,6 +78,12 @@ export function NumberTextField({
   const formatters = inputFormatters ?? defaultNumberFormatters(keyboardType, maxLength);
   const bound = useFormattedInput(controller, formatters, onChanged);
   const error = errorText ? errorText : undefined;
+  // Focused once, as it appears (the PIN boxes move the focus on purpose); an attribute would be
+  // honoured only for the first field of the document.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first draw asks for the focus
+  useEffect(() => {
+    if (autoFocus) bound.ref.current?.focus();
+  }, []);
   return (
     <div style={style}>
       <div
@@ -99,8 +105,6 @@ export function NumberTextField({
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}
-          // biome-ignore lint/a11y/noAutofocus: the PIN boxes move the focus on purpose
-          autoFocus={autoFocus}
           disabled={!enabled}
           placeholder={hintText ?? labelText}
           aria-label={labelText ?? hintText}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
 import { APP_THEME_STYLE_ID, appThemeCss, installAppThemeStyles } from './app_theme_css';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gaugeArcs } from './arc_gauge';
 import { KovaloStepTimeline, TimeLineWidget, vuruHolePath } from './timelines';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -113,11 +113,11 @@ describe('screen base', () => {
       fireEvent.click(screen.getByText(/count/));
       fireEvent.click(screen.getByText(/count/));
       expect(screen.getByText('count 2')).toBeTruthy();
-      await act(async () => {});
+      await actAsync(async () => {});
       expect(CounterViewModel.created).toBe(1);
       expect(latest().calls).toEqual(['pre', 'init']);
       fireEvent.click(screen.getByText('close'));
-      await act(async () => {});
+      await actAsync(async () => {});
       expect(latest().calls).toEqual(['pre', 'init', 'dispose']);
     },
   );
@@ -204,11 +204,11 @@ describe('notification bars', () => {
     expect(bar.textContent).toBe(text);
     expect(bar.style.borderRadius).toBe('8px');
     expect(bar.style.fontSize).toBe('16px');
-    await act(async () => {
+    await actAsync(async () => {
       vi.advanceTimersByTime(ms - 1);
     });
     expect(screen.queryByTestId(`notification_bar.${kind}`)).not.toBeNull();
-    await act(async () => {
+    await actAsync(async () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId(`notification_bar.${kind}`)).toBeNull();
@@ -261,13 +261,13 @@ describe('notification bars', () => {
     const banner = screen.getByTestId('notification_bar.push');
     expect(banner.style.background).toContain('rgba(11, 74, 36, 0.9)');
     expect(screen.getByTestId('notification_bar.logo').style.width).toBe('34px');
-    await act(async () => {
+    await actAsync(async () => {
       vi.advanceTimersByTime(9000);
     });
     fireEvent.click(banner);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('notification_bar.push')).toBeNull();
-    await act(async () => {
+    await actAsync(async () => {
       vi.advanceTimersByTime(2000);
     });
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -278,9 +278,9 @@ describe('notification bars', () => {
     render(<Harness bars={bars} />);
     const view = latest().sourceView;
     fireEvent.click(screen.getByText('close'));
-    await act(async () => {});
+    await actAsync(async () => {});
     const onTap = vi.fn();
-    await act(async () => {
+    await actAsync(async () => {
       await view.showGeneralErrorSnackBar('late');
       await view.showPushNotification('late', onTap);
       await view.showInfoSnackBar('late');

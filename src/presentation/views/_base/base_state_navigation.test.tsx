@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
@@ -68,7 +68,7 @@ describe('navigation helpers of the screen base', () => {
   it('dismissScreen pops the screen and hands its opener the data', async () => {
     const router = mountMain();
     const result = openForgot(router);
-    await act(async () => viewModel.sourceView.dismissScreen({ data: 'sent' }));
+    await actAsync(async () => viewModel.sourceView.dismissScreen({ data: 'sent' }));
     expect(result()).toBe('sent');
     expect(router.pages.map((p) => p.routeName)).toEqual(['MainRoute']);
   });
@@ -79,7 +79,7 @@ describe('navigation helpers of the screen base', () => {
   ] as const)('%s leaves only %s on the root stack', async (op, route) => {
     const router = mountMain();
     const result = openForgot(router);
-    await act(async () => viewModel.sourceView[op]());
+    await actAsync(async () => viewModel.sourceView[op]());
     expect(router.pages.map((p) => p.routeName)).toEqual([route]);
     expect(result()).toBeUndefined();
     expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
@@ -91,7 +91,7 @@ describe('navigation helpers of the screen base', () => {
     act(() => {
       void router.push(new R.BetSlipRoute());
     });
-    await act(async () => viewModel.sourceView.popUntilRoot());
+    await actAsync(async () => viewModel.sourceView.popUntilRoot());
     expect(router.pages.map((p) => p.routeName)).toEqual(['MainRoute']);
   });
 

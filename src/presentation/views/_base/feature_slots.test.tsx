@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -113,11 +113,11 @@ async function onTodayPage(content: () => React.ReactNode, signedIn = false): Pr
       <TestApp router={router} slots={featureSlots} pages={{ TodayRoute: content }} />
     </AppProviders>,
   );
-  await act(async () => {
+  await actAsync(async () => {
     void router.push(new PageRouteInfo('TodayRoute', undefined));
   });
   // The parts' code loads on first draw.
-  await act(async () => {
+  await actAsync(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return router;
@@ -134,7 +134,7 @@ describe('the app bar with the app’s join button', () => {
       const router = await onTodayPage(() => new KovaloAppBarFactory({}).common());
       const join = await screen.findByTestId('app_bar.join_button');
       expect(join.textContent).toBe('Join');
-      await act(async () => {
+      await actAsync(async () => {
         fireEvent.click(join);
       });
       if (check === 'WebBridgeRoute') {

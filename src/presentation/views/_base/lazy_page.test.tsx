@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { actAsync, cleanup, type RenderResult, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoutePage } from '@/platform/router/routers';
 import { lazyPage, lazyPart } from './lazy_page';
@@ -21,11 +21,11 @@ describe('lazyPage', () => {
       },
       (m, args: { n: number }) => <p data-testid="page">{m.View(args)}</p>,
     );
-    await act(async () => {
+    await actAsync(async () => {
       render(build({ n: 7 }, page));
     });
     expect(screen.getByTestId('route.loading')).toBeDefined();
-    await act(async () => finish({ View: ({ n }) => `page ${n}` }));
+    await actAsync(async () => finish({ View: ({ n }) => `page ${n}` }));
     expect(screen.getByTestId('page').textContent).toBe('page 7');
     cleanup();
     render(build({ n: 8 }, page));
@@ -33,7 +33,7 @@ describe('lazyPage', () => {
     expect(loads).toBe(1);
   });
 
-  it('keeps calling use() once loaded, so React reports no skipped use()', async () => {
+  it('keeps calling use() once loaded: drawn again after suspending, it draws with no error logged', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let finish!: (module: { text: string }) => void;
     const build = lazyPage(
@@ -43,14 +43,17 @@ describe('lazyPage', () => {
         }),
       (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
     );
-    const view = await act(async () => render(build({ n: 1 }, page)));
-    await act(async () => finish({ text: 'in' }));
+    let view!: RenderResult;
+    await actAsync(async () => {
+      view = render(build({ n: 1 }, page));
+    });
+    await actAsync(async () => finish({ text: 'in' }));
     // The same page drawn again with new arguments, after it suspended once.
-    await act(async () => view.rerender(build({ n: 2 }, page)));
+    await actAsync(async () => view.rerender(build({ n: 2 }, page)));
     expect(screen.getByTestId('page').textContent).toBe('in 2');
     const messages = logged.mock.calls.map((call) => String(call[0]));
     logged.mockRestore();
-    expect(messages.filter((m) => m.includes('use('))).toEqual([]);
+    expect(messages).toEqual([]);
   });
 
   it('draws a page whose code is already in at once, without the fallback', async () => {
@@ -97,14 +100,14 @@ describe('lazyPart', () => {
         {Part({ height: 400 })}
       </div>
     );
-    await act(async () => {
+    await actAsync(async () => {
       render(host());
     });
     expect(screen.getByTestId('host').textContent).toBe('above');
     expect(screen.queryByTestId('part')).toBeNull();
     cleanup();
     online = true; // the next draw tries the code again
-    await act(async () => {
+    await actAsync(async () => {
       render(host());
     });
     expect(screen.getByTestId('part').textContent).toBe('combo bets 400');

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense, use, useEffect } from 'react';
+import { type ReactNode, Suspense, use, useEffect } from 'react';
 import {
   featureRegistrationsReady,
   firstRegistrationsReady,
@@ -8,6 +8,7 @@ import type { RoutePage } from '@/platform/router/routers';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
+import { RenderErrorBoundary } from './render_errors';
 
 interface LoadedPageProps<A> {
   readonly draw: (args: A, page: RoutePage) => ReactNode;
@@ -96,25 +97,13 @@ export function lazyPart<M, P>(
   const preload = lazyModule(load, firstRegistrationsReady);
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => (
-    <PartBoundary>
+    // A part whose code could not load (offline) leaves a gap instead of taking its host screen down.
+    <RenderErrorBoundary fallback={null}>
       <Suspense fallback={null}>
         <LoadedPart draw={draw} props={props} />
       </Suspense>
-    </PartBoundary>
+    </RenderErrorBoundary>
   );
-}
-
-/** A part whose code could not load (offline) leaves a gap instead of taking its host screen down. */
-class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 /**
@@ -122,8 +111,8 @@ class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean 
  * `registrations` does, so a view model drawn from it finds every use case.
  */
 function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void>): () => Promise<M> {
-  // React reads a thenable's `status` and `value`: once the code is in, `use` answers at once
-  // instead of suspending for a turn. `use` is called on every draw, so React never sees it skipped.
+  // `use` reads a thenable's `status` and `value`: once the code is in, it answers at once instead of
+  // suspending for a turn. It is called on every draw, never skipped.
   let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
   return (): Promise<M> => {
     if (loading === undefined) {

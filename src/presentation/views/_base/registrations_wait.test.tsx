@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
 import { Component, type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -83,7 +83,7 @@ describe('a screen whose view model registers in a part still loading', () => {
         resolve();
       };
     });
-    await act(async () => {
+    await actAsync(async () => {
       render(
         <Suspense fallback={<p data-testid="waiting">waiting</p>}>
           <LaterView />
@@ -91,13 +91,13 @@ describe('a screen whose view model registers in a part still loading', () => {
       );
     });
     expect(screen.getByTestId('waiting')).toBeDefined();
-    await act(async () => registered());
+    await actAsync(async () => registered());
     expect(screen.getByTestId('later.view')).toBeDefined();
   });
 
   it('still fails plainly when nothing is loading and the row is missing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => {
+    await actAsync(async () => {
       render(
         <Boundary>
           <Suspense fallback={<p data-testid="waiting">waiting</p>}>
@@ -120,12 +120,12 @@ describe('lazyPage and the parts of the registrations', () => {
       (m) => <p data-testid="page">{m.text}</p>,
       { first: true },
     );
-    await act(async () => {
+    await actAsync(async () => {
       render(build(undefined, page));
     });
     expect(screen.getByTestId('route.loading')).toBeDefined();
     expect(parts.remainingAsked).toBe(0);
-    await act(async () => parts.first.resolve());
+    await actAsync(async () => parts.first.resolve());
     expect(screen.getByTestId('page').textContent).toBe('drawn');
     await waitFor(() => expect(parts.remainingAsked).toBe(1));
   });
@@ -135,12 +135,12 @@ describe('lazyPage and the parts of the registrations', () => {
       async () => module,
       (m) => <p data-testid="page">{m.text}</p>,
     );
-    await act(async () => {
+    await actAsync(async () => {
       render(build(undefined, page));
     });
-    await act(async () => parts.first.resolve());
+    await actAsync(async () => parts.first.resolve());
     expect(screen.getByTestId('route.loading')).toBeDefined();
-    await act(async () => parts.all.resolve());
+    await actAsync(async () => parts.all.resolve());
     expect(screen.getByTestId('page').textContent).toBe('drawn');
     expect(parts.remainingAsked).toBe(0); // it waited on the whole set, which loads the rest itself
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
@@ -135,7 +135,7 @@ describe('gate screens', () => {
     const router = mount(new R.MaintenanceRoute());
     const button = await screen.findByTestId('maintenance.refresh');
     expect(button.textContent).toBe('REFRESH');
-    await act(async () => button.click());
+    await actAsync(async () => button.click());
     await screen.findByTestId('splash.marker');
     expect(forcedFetch).toHaveBeenCalledTimes(1);
     expect(stackNames(router)).toEqual(['SplashRoute']);
@@ -153,7 +153,7 @@ describe('gate screens', () => {
     expect(screen.getByTestId('device_blocked.image').getAttribute('src')).toBe(
       'https://cdn.example.test/update.png',
     );
-    await act(async () => screen.getByTestId('device_blocked.download').click());
+    await actAsync(async () => screen.getByTestId('device_blocked.download').click());
     expect(open).toHaveBeenCalledWith('https://dl.example.test/apk/3.12.1/251/app.apk', '_system');
   });
 
@@ -161,11 +161,11 @@ describe('gate screens', () => {
     const router = mount(new R.AppAccessRestrictedRoute());
     await screen.findByTestId('app_access_restricted.view');
     // The app plugin's listener is attached asynchronously.
-    await act(async () => {
+    await actAsync(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
-    await act(async () => {
+    await actAsync(async () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -87,7 +87,7 @@ function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', 
 
 const top = (router: RootStackRouter) => router.pages.at(-1)?.routeName;
 const tap = async (id: string) => {
-  await act(async () => screen.getByTestId(`main.tab.${id}`).click());
+  await actAsync(async () => screen.getByTestId(`main.tab.${id}`).click());
 };
 const pressed = () =>
   screen
@@ -142,13 +142,13 @@ describe('the main screen tabs', () => {
       const { router } = mountMain();
       await tap(key);
       expect(top(router)).toBe('LoginRoute');
-      await act(async () => {
+      await actAsync(async () => {
         router.removePage(router.topPage as RoutePage);
       });
       expect(pressed()).toEqual(['main.tab.bottomNavHome']);
 
       await tap(key);
-      await act(async () => {
+      await actAsync(async () => {
         router.maybePop(true);
       });
       expect(pressed()).toEqual([`main.tab.${key}`]);
@@ -174,7 +174,7 @@ describe('the main screen tabs', () => {
   it('each tab keeps its stack across switches; tapping the active tab returns it to its first page', async () => {
     const { tabs } = mountMain({ signedIn: true });
     const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;
-    await act(async () => {
+    await actAsync(async () => {
       void homeStack().push(
         new R.TodayRoute({
           params: new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 }),
@@ -191,15 +191,15 @@ describe('the main screen tabs', () => {
   it('the My bets badge shows the open-coupon count from 1 up', async () => {
     const { user } = mountMain({ signedIn: true });
     expect(screen.queryByTestId('main.my_bets_badge')).toBeNull();
-    await act(async () => user.setRunningCouponCounter(3));
+    await actAsync(async () => user.setRunningCouponCounter(3));
     expect(screen.getByTestId('main.my_bets_badge').textContent).toBe('3');
-    await act(async () => user.setRunningCouponCounter(0));
+    await actAsync(async () => user.setRunningCouponCounter(0));
     expect(screen.queryByTestId('main.my_bets_badge')).toBeNull();
   });
 
   it('a lobby switch flips to the other bar and its home tab', async () => {
     const { user } = mountMain();
-    await act(async () => user.setSelectedLobby('casino'));
+    await actAsync(async () => user.setSelectedLobby('casino'));
     expect(screen.getByTestId('main.tab_bar').dataset.lobby).toBe('casino');
     expect(pressed()).toEqual(['main.tab.casinoBottomNavHome']);
   });

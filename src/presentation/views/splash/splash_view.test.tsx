@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -69,7 +69,7 @@ describe('the splash screen', () => {
     mountSplash({ sportsFail: true });
     const retry = await screen.findByTestId('splash.error.retry_button');
     fixture.knobs.sportsFail = false;
-    await act(async () => retry.click());
+    await actAsync(async () => retry.click());
     await screen.findByTestId('main.marker');
   });
 
@@ -96,7 +96,7 @@ describe('the splash screen', () => {
     expect(screen.getByTestId('dialog.title').textContent).toBe('Geo-blocking');
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: '  guess ' } });
-    await act(async () => screen.getByTestId('splash.bypass_dialog.continue').click());
+    await actAsync(async () => screen.getByTestId('splash.bypass_dialog.continue').click());
     await waitFor(() => expect(screen.queryByTestId('splash.bypass_dialog.field')).toBeNull());
     await screen.findByText("Secret doesn't match.");
     expect(screen.getByTestId('geo_location_not_allowed')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the splash screen', () => {
     fireEvent.pointerDown(await screen.findByTestId('geo_location_not_allowed.icon'));
     const field = await screen.findByTestId('splash.bypass_dialog.field', {}, { timeout: 2000 });
     fireEvent.change(field, { target: { value: ' open-sesame ' } });
-    await act(async () => screen.getByTestId('splash.bypass_dialog.continue').click());
+    await actAsync(async () => screen.getByTestId('splash.bypass_dialog.continue').click());
     await screen.findByTestId('main.marker');
   });
 });

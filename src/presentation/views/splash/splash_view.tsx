@@ -59,6 +59,9 @@ function GpsPermissionButton({ onOpenSettings }: { onOpenSettings: () => void })
   );
 }
 
+/** The dialog exists to take this one entry: its field takes the focus as it appears. */
+const takeFocus = (field: HTMLInputElement | null) => field?.focus();
+
 function BypassField({ text }: { text: { current: string } }) {
   const [value, setValue] = useState('');
   return (
@@ -66,8 +69,7 @@ function BypassField({ text }: { text: { current: string } }) {
       <p style={{ ...gateMessageStyle, marginBottom: 12 }}>{l10n.geo_blocking_description}</p>
       <input
         data-testid="splash.bypass_dialog.field"
-        // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one entry
-        autoFocus
+        ref={takeFocus}
         type="text"
         value={value}
         onChange={(event) => {

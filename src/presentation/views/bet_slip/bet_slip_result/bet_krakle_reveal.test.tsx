@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BetKrakleDetailCard, BetKrakleWidget } from './bet_krakle_reveal';
 
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const advance = async (ms: number) => {
-  await act(async () => {
+  await actAsync(async () => {
     vi.advanceTimersByTime(ms);
   });
 };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
@@ -212,7 +212,7 @@ describe('the reset hint of the manual amount', () => {
 
     cleanup();
     openManual();
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await actAsync(() => new Promise((done) => setTimeout(done, 400)));
     expect(hintShown()).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckBetEvents } from '../../check_bet/widgets/check_bet_card';

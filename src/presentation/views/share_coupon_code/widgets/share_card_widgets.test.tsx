@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SettledBetCouponDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { ShareCouponCodeSelections } from './share_card_widgets';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleSource } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { CameraError } from '../utils/selfie_camera';
@@ -31,7 +31,7 @@ function camera() {
         },
       ],
     }) as unknown as MediaStream;
-    await act(async () => pending.shift()?.(outcome ?? stream));
+    await actAsync(async () => pending.shift()?.(outcome ?? stream));
   };
   return { open, answer, streams, opens: () => streams.length + pending.length };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
 import { TipsterAvatar, TipsterBannerCard } from './tipster_components';

@@ -1,0 +1,11 @@
+import { options } from 'preact';
+
+/**
+ * Effects run right after the render that queued them, before the next input event is handled, as
+ * React runs them after a render caused by input. By default they wait for the next frame, and an
+ * effect that brings a field in line with its props could then run after the next keystroke and undo
+ * it.
+ */
+export function runEffectsAfterRender(): void {
+  options.requestAnimationFrame = (flush) => queueMicrotask(flush);
+}
