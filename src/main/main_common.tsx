@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { DeviceHeaderValuesContract } from '@/data/api/interceptors/interceptor_contracts';
 import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
@@ -14,7 +13,7 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { runEffectsAfterRender } from '@/platform/ui_runtime';
+import { createUiRoot } from '@/platform/ui_runtime';
 import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
 import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
@@ -70,9 +69,8 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   new FlavorConfig(flavor);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  runEffectsAfterRender();
   reportRenderErrorsTo(reportToCrashService);
-  const root = createRoot(container);
+  const root = createUiRoot(container);
   try {
     await commonRuns();
   } catch (error) {

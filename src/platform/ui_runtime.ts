@@ -1,4 +1,5 @@
 import { options } from 'preact';
+import { createRoot, type Root } from 'react-dom/client';
 
 /**
  * Effects run right after the render that queued them, before the next input event is handled, as
@@ -8,4 +9,10 @@ import { options } from 'preact';
  */
 export function runEffectsAfterRender(): void {
   options.requestAnimationFrame = (flush) => queueMicrotask(flush);
+}
+
+/** A root to draw into, with the runtime set as the screens expect it: the only way to make one. */
+export function createUiRoot(container: Element): Root {
+  runEffectsAfterRender();
+  return createRoot(container);
 }

@@ -10,7 +10,7 @@ export function reportRenderErrorsTo(next: RenderErrorReporter): void {
 }
 
 /** Reports an error a boundary caught. A failing reporter must not take the boundary down with it. */
-export function reportRenderError(error: unknown, info?: { componentStack?: string | null }): void {
+function reportRenderError(error: unknown, info?: { componentStack?: string | null }): void {
   try {
     reporter(error, info?.componentStack ?? undefined);
   } catch {
