@@ -326,28 +326,33 @@ describe('won-coupon share sheet', () => {
     return { page, couponId };
   }
 
-  /** How far `strip` reaches past `card` on the left and on the right (0 when inside). */
-  async function overhang(strip: Locator, card: Locator): Promise<[number, number]> {
-    const [outer, inner] = await Promise.all(
-      [card, strip].map((part) =>
-        part.evaluate((element) => {
-          const rect = element.getBoundingClientRect();
-          return { left: rect.left, right: rect.right };
-        }),
-      ),
-    );
-    return [
-      Math.max(0, Math.round((outer?.left ?? 0) - (inner?.left ?? 0))),
-      Math.max(0, Math.round((inner?.right ?? 0) - (outer?.right ?? 0))),
-    ];
-  }
-
-  /** How much narrower or wider `strip` is than `card`. */
-  async function widthGap(strip: Locator, card: Locator): Promise<number> {
-    const [a, b] = await Promise.all(
-      [strip, card].map((part) => part.evaluate((element) => element.getBoundingClientRect().width)),
-    );
-    return Math.abs((a ?? 0) - (b ?? 0));
+  /**
+   * How `strip` sits in `card`: how far it reaches past it on the left and on the right (0 when
+   * inside), and how much narrower or wider it is. Both boxes are read in one go once the page's
+   * finite animations end: a page still sliding in moves them between two separate reads.
+   */
+  async function placement(
+    strip: Locator,
+    card: Locator,
+  ): Promise<{ overhang: [number, number]; widthGap: number }> {
+    const handle = await strip.elementHandle();
+    return card.evaluate(async (outerElement, innerElement) => {
+      await Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      );
+      const outer = outerElement.getBoundingClientRect();
+      const inner = (innerElement as Element).getBoundingClientRect();
+      return {
+        overhang: [
+          Math.max(0, Math.round(outer.left - inner.left)),
+          Math.max(0, Math.round(inner.right - outer.right)),
+        ],
+        widthGap: Math.abs(inner.width - outer.width),
+      };
+    }, handle);
   }
 
   it('shows the amount the coupon won', async () => {
@@ -373,8 +378,9 @@ describe('won-coupon share sheet', () => {
     await strip.waitFor({ timeout: 20_000 });
     await strip.scrollIntoViewIfNeeded();
     await saveShot(page, `fit_settled_won_${width}`);
-    expect(await overhang(strip, card)).toEqual([0, 0]);
-    expect(await widthGap(strip, card)).toBeLessThan(2);
+    const settled = await placement(strip, card);
+    expect(settled.overhang).toEqual([0, 0]);
+    expect(settled.widthGap).toBeLessThan(2);
     const answer = await page.request.get(
       `${own.base}/roles/coupon/ebf59/feapi/CouponAjax/GetCouponDetailsV2?CID=${couponId}`,
     );
@@ -388,8 +394,9 @@ describe('won-coupon share sheet', () => {
     const checkedStrip = page.getByTestId('check_bet.flex_win');
     await checkedStrip.waitFor({ timeout: 20_000 });
     await saveShot(page, `fit_checked_won_${width}`);
-    expect(await overhang(checkedStrip, checked)).toEqual([0, 0]);
+    const checkedFit = await placement(checkedStrip, checked);
+    expect(checkedFit.overhang).toEqual([0, 0]);
     // The strip spans its card: no gap at either side.
-    expect(await widthGap(checkedStrip, checked)).toBeLessThan(2);
+    expect(checkedFit.widthGap).toBeLessThan(2);
   });
 });
