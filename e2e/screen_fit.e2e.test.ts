@@ -46,6 +46,26 @@ async function cutTexts(boxes: Locator): Promise<string[]> {
   );
 }
 
+/**
+ * The boxes of `parts`, read in one go once the page's finite animations end: a page still sliding or
+ * scaling in moves them between separate reads.
+ */
+async function settledBoxes(parts: readonly Locator[]): Promise<DOMRect[]> {
+  const [first, ...rest] = parts as [Locator, ...Locator[]];
+  const others = await Promise.all(rest.map((part) => part.elementHandle()));
+  return first.evaluate(async (element, elements) => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+    return [element, ...(elements as Element[])].map(
+      (each) => each.getBoundingClientRect().toJSON() as DOMRect,
+    );
+  }, others);
+}
+
 describe.each([390, 360])('at %i px wide', (width) => {
   it('the quick links show their titles whole', async () => {
     const page = await openHome(width);
@@ -125,14 +145,7 @@ describe.each([390, 360])('home carousels at %i px wide', (width) => {
     const messages = page.getByTestId(`trending_chats.card.${id}.messages`);
     expect(await minute.innerText()).toMatch(/\S+ •$/);
     expect((await messages.innerText()).trim()).toMatch(/^\d+(\.\d+)?[KMBT]? Total Messages$/);
-    const [minuteBox, messagesBox, cardBox] = await Promise.all(
-      [minute, messages, card].map((part) =>
-        part.evaluate((element) => {
-          const rect = element.getBoundingClientRect();
-          return { left: rect.left, right: rect.right, width: rect.width };
-        }),
-      ),
-    );
+    const [minuteBox, messagesBox, cardBox] = await settledBoxes([minute, messages, card]);
     // The total follows the dot and is seen whole inside its card.
     expect(messagesBox?.width ?? 0).toBeGreaterThan(40);
     expect((messagesBox?.left ?? 0) - (minuteBox?.right ?? 0)).toBeLessThan(30);
@@ -326,33 +339,19 @@ describe('won-coupon share sheet', () => {
     return { page, couponId };
   }
 
-  /**
-   * How `strip` sits in `card`: how far it reaches past it on the left and on the right (0 when
-   * inside), and how much narrower or wider it is. Both boxes are read in one go once the page's
-   * finite animations end: a page still sliding in moves them between two separate reads.
-   */
+  /** How `strip` sits in `card`: how far it reaches past it on each side (0 when inside), and the width gap. */
   async function placement(
     strip: Locator,
     card: Locator,
   ): Promise<{ overhang: [number, number]; widthGap: number }> {
-    const handle = await strip.elementHandle();
-    return card.evaluate(async (outerElement, innerElement) => {
-      await Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      );
-      const outer = outerElement.getBoundingClientRect();
-      const inner = (innerElement as Element).getBoundingClientRect();
-      return {
-        overhang: [
-          Math.max(0, Math.round(outer.left - inner.left)),
-          Math.max(0, Math.round(inner.right - outer.right)),
-        ],
-        widthGap: Math.abs(inner.width - outer.width),
-      };
-    }, handle);
+    const [outer, inner] = (await settledBoxes([card, strip])) as [DOMRect, DOMRect];
+    return {
+      overhang: [
+        Math.max(0, Math.round(outer.left - inner.left)),
+        Math.max(0, Math.round(inner.right - outer.right)),
+      ],
+      widthGap: Math.abs(inner.width - outer.width),
+    };
   }
 
   it('shows the amount the coupon won', async () => {
