@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import { classifyMoneyFailure, MoneyCallTimeout, runMoneyCall } from './money_call';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('classifyMoneyFailure', () => {
+  const axiosLike = (status?: number) =>
+    Object.assign(new Error('request failed'), {
+      isAxiosError: true,
+      ...(status === undefined ? {} : { response: { status } }),
+    });
+
+  it.each([
+    ['a refusal with a code', new APIException(-4001, 'Insufficient balance'), 'refused'],
+    ['an expired session code', new APIException(114, 'Session expired'), 'signedOut'],
+    ['a bare 401', axiosLike(401), 'signedOut'],
+    ['a 502 after sending', axiosLike(502), 'unknown'],
+    ['a dropped line (no answer)', axiosLike(), 'unknown'],
+    ['a time-out', new MoneyCallTimeout(10), 'unknown'],
+    ['a thrown non-error', 'boom', 'unknown'],
+  ])('%s is %s', (_, error, kind) => {
+    expect(classifyMoneyFailure(error).kind).toBe(kind);
+  });
+});
+
+describe('runMoneyCall', () => {
+  it('sends nothing when the device is offline', async () => {
+    const send = vi.fn(async () => 1);
+    expect(await runMoneyCall(send, { isOnline: () => false })).toEqual({ kind: 'notSent' });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('gives the answer of a call that returns in time', async () => {
+    expect(await runMoneyCall(async () => 'coupon', { isOnline: () => true })).toEqual({
+      kind: 'done',
+      value: 'coupon',
+    });
+  });
+
+  it('calls a slow call unknown at its time-out, aborts it and ignores its late answer', async () => {
+    vi.useFakeTimers();
+    let seen: AbortSignal | undefined;
+    let answer: (v: string) => void = () => {};
+    const pending = runMoneyCall(
+      (signal) => {
+        seen = signal;
+        return new Promise<string>((resolve) => {
+          answer = resolve;
+        });
+      },
+      { timeoutMs: 5000, isOnline: () => true },
+    );
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(seen?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    answer('late');
+    const result = await pending;
+    expect(result).toMatchObject({ kind: 'unknown', reason: 'timeout' });
+    expect(seen?.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,89 @@
+import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
+
+/**
+ * One call that moves money or places a bet (placing, booking, cash-out), with what its caller needs to
+ * tell the customer the truth: whether it was sent at all, whether the service refused it, and when the
+ * outcome is unknown (the request went out and no answer came back in time).
+ */
+export type MoneyCallResult<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  /** The service answered no: nothing happened, the error says why. */
+  | { readonly kind: 'refused'; readonly error: APIException }
+  /** The session is gone (an expired-session code or a bare 401): nothing happened, sign in again. */
+  | { readonly kind: 'signedOut'; readonly error: unknown }
+  /** Nothing left the device: there is no connection. */
+  | { readonly kind: 'notSent' }
+  /** Sent, no answer: the service may have acted. Reconcile before offering the same action again. */
+  | { readonly kind: 'unknown'; readonly reason: 'timeout' | 'lost'; readonly error: unknown };
+
+export type MoneyCallKind = MoneyCallResult<unknown>['kind'];
+
+/** The default time a money call may take before its outcome is called unknown. */
+export const MONEY_CALL_TIMEOUT_MS = 20_000;
+
+export class MoneyCallTimeout extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'MoneyCallTimeout';
+  }
+}
+
+export interface MoneyCallOptions {
+  readonly timeoutMs?: number;
+  /** False when the device knows it is offline; the call is then not sent. */
+  readonly isOnline?: () => boolean;
+}
+
+function browserOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/** The HTTP status of an error the HTTP client raised with an answer, if any. */
+function httpStatus(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const response = (error as { response?: { status?: unknown } }).response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/** Sorts a failure of a call that was sent into what it means for the customer's money. */
+export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallResult<never>, { kind: 'done' }> {
+  if (error instanceof MoneyCallTimeout) return { kind: 'unknown', reason: 'timeout', error };
+  if (error instanceof APIException) {
+    return APIExceptionExt.isSessionExpired(error)
+      ? { kind: 'signedOut', error }
+      : { kind: 'refused', error };
+  }
+  const status = httpStatus(error);
+  if (status === 401) return { kind: 'signedOut', error };
+  // Any other failure after sending (a dropped line, a 5xx, an unreadable answer) leaves the outcome open.
+  return { kind: 'unknown', reason: 'lost', error };
+}
+
+/**
+ * Sends `send` once, bounded by a time-out, and sorts its outcome. A time-out aborts the request (so a
+ * late answer cannot land on a screen that moved on) and is reported as unknown, never as a failure.
+ */
+export async function runMoneyCall<T>(
+  send: (signal: AbortSignal) => Promise<T>,
+  options: MoneyCallOptions = {},
+): Promise<MoneyCallResult<T>> {
+  const online = options.isOnline ?? browserOnline;
+  if (!online()) return { kind: 'notSent' };
+  const timeoutMs = options.timeoutMs ?? MONEY_CALL_TIMEOUT_MS;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new MoneyCallTimeout(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    const value = await Promise.race([send(controller.signal), timeout]);
+    return { kind: 'done', value };
+  } catch (error) {
+    return classifyMoneyFailure(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
