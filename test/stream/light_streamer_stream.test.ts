@@ -243,7 +243,7 @@ describe('failures', () => {
     const good = fx.settings;
     fx.settings = { ...good, ...(await settings()) };
     await expect(fx.plugin.connect()).rejects.toThrow('Failed to connect to Lightstreamer server');
-    expect(() => fx.plugin.client).toThrow('Lightstreamer client is not initialized');
+    expect(fx.plugin.client.getStatus()).not.toMatch(/^CONNECTED/);
 
     fx.settings = good;
     await fx.plugin.connect();
@@ -258,19 +258,19 @@ describe('failures', () => {
     expect(fx.sandbox.stream.server.state()).toHaveLength(1);
   });
 
-  it('without a client, subscribe fails with its channel message and unsubscribe with its own', async () => {
-    const repository = new LightStreamerRepository(fx.plugin);
-    const config = LightStreamerSubConfig.today({ eventIds: ['E1'], oddIds: ['ID'] });
-    await expect(repository.subscribePreMatch(config)).rejects.toThrow(
-      /^Failed to subscribe pre-match channel$/,
-    );
-    await expect(repository.subscribeLiveMatch(config)).rejects.toThrow(
-      /^Failed to subscribe live-match channel$/,
-    );
+  it('a subscribe before any connect starts the connection and completes on it', async () => {
+    // Before there is a client, unsubscribe fails with its own message.
     const { Subscription } = await import('lightstreamer-client-web');
     await expect(fx.plugin.unsubscribe(new Subscription('MERGE', ['E1'], ['ID']))).rejects.toThrow(
       /^Failed to unsubscribe$/,
     );
+    const repository = new LightStreamerRepository(fx.plugin);
+    const [item] = items('preMatch', 1);
+    await repository.subscribePreMatch(
+      LightStreamerSubConfig.today({ eventIds: [item ?? ''], oddIds: ['ID'] }),
+    );
+    expect(fx.plugin.client.getStatus()).toBe('CONNECTED:WS-STREAMING');
+    expect(serverSubscriptions().map((sub) => sub.items)).toEqual([[item]]);
   });
 
   it('an empty id with items fails before any client call', async () => {

@@ -39,11 +39,7 @@ export async function startStreamFixture(seed = 11): Promise<StreamFixture> {
       holder.settings = value;
     },
     async close() {
-      try {
-        plugin.client.disconnect();
-      } catch {
-        // never connected
-      }
+      plugin.disconnect();
       await sandbox.app.close();
     },
   };

@@ -102,17 +102,40 @@ it('the unsubscribe of a subscribe still waiting for the connection completes at
   expect(restarted.stream.server.state().flatMap((s) => s.subscriptions)).toEqual([]);
 }, 30_000);
 
-it('a subscribe that waits past its time-out fails with its channel message', async () => {
+it('a subscribe the connected server leaves unanswered past its time-out fails with its channel message', async () => {
   fx = await startStreamFixture();
   const plugin = new LightStreamerPlugin(() => fx.settings, 400);
   const repository = new LightStreamerRepository(plugin);
   await repository.connect();
   const item = firstPreMatchItem(fx.sandbox);
-  await stopSandbox();
+  fx.sandbox.stream.server.refuseSubscriptions({ silent: true });
   await expect(
     repository.subscribeLiveMatch(LightStreamerSubConfig.today({ eventIds: [item], oddIds: ['MKNUM'] })),
   ).rejects.toThrow(LightStreamerFailures.subscribeLiveMatch);
-  plugin.client.disconnect();
+  plugin.disconnect();
+}, 30_000);
+
+it('a subscribe waits for a connection that is down longer than its time-out', async () => {
+  fx = await startStreamFixture();
+  const plugin = new LightStreamerPlugin(() => fx.settings, 400, { firstMs: 100, maxMs: 400 });
+  const repository = new LightStreamerRepository(plugin);
+  await repository.connect();
+  const item = firstPreMatchItem(fx.sandbox);
+  await stopSandbox();
+  let settled = false;
+  const subscribing = repository
+    .subscribePreMatch(LightStreamerSubConfig.today({ eventIds: [item], oddIds: ['MKNUM'] }))
+    .finally(() => {
+      settled = true;
+    });
+  await new Promise((resolve) => setTimeout(resolve, 1_200));
+  expect(settled).toBe(false);
+  restarted = await startAgain();
+  await subscribing;
+  await eventually(() =>
+    expect(restarted?.stream.server.state().flatMap((s) => s.subscriptions)).toHaveLength(1),
+  );
+  plugin.disconnect();
 }, 30_000);
 
 it('a field callback that throws does not cost the other fields of the update', async () => {

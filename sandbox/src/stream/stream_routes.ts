@@ -70,9 +70,10 @@ export async function registerStream(
     return { ms };
   });
   app.post(`${control}/refuse`, async (request, reply) => {
-    const { item, times, code, message } = body(request);
+    const { item, times, code, message, silent } = body(request);
     if (
       (item !== undefined && typeof item !== 'string') ||
+      (silent !== undefined && typeof silent !== 'boolean') ||
       (times !== undefined && !Number.isInteger(times)) ||
       (code !== undefined && !Number.isInteger(code)) ||
       (message !== undefined && typeof message !== 'string')
@@ -84,6 +85,26 @@ export async function registerStream(
       times: times as number | undefined,
       code: code as number | undefined,
       message,
+      silent,
+    });
+    return { armed: true };
+  });
+  app.post(`${control}/connection`, async (request, reply) => {
+    const { kind, times, code, delayMs } = body(request);
+    if (
+      (kind !== 'close' && kind !== 'refuse' && kind !== 'delay') ||
+      (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) ||
+      (code !== undefined && !Number.isInteger(code)) ||
+      (delayMs !== undefined &&
+        (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120_000))
+    ) {
+      return reply.code(400).send({ error: 'connection fault' });
+    }
+    server.faultConnections({
+      kind,
+      times: times as number | undefined,
+      code: code as number | undefined,
+      delayMs: delayMs as number | undefined,
     });
     return { armed: true };
   });
@@ -96,6 +117,7 @@ export async function registerStream(
     return { ok: true };
   });
   app.get(`${control}/sessions`, async () => server.state());
+  app.get(`${control}/sockets`, async () => ({ seen: server.socketsSeen }));
   app.get<{ Params: { item: string } }>(`${control}/items/:item`, async (request, reply) => {
     const fields = store.read(request.params.item);
     if (!fields) return reply.code(404).send({ error: 'unknown item' });

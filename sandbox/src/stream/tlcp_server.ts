@@ -21,6 +21,22 @@ export interface RefusalRule {
   times?: number;
   code?: number;
   message?: string;
+  /** Leave the request unanswered, as a server that has stalled would. */
+  silent?: boolean;
+}
+
+/** A connection fault armed by a test, for the next `times` sockets (every one when absent). */
+export interface ConnectionFault {
+  /**
+   * `close`: the socket is closed on arrival, as a server that is down would.
+   * `refuse`: the session request is answered `CONERR,<code>` (1 when absent), a refusal the
+   * client does not retry by itself.
+   * `delay`: every answer of the socket's opening waits `delayMs`.
+   */
+  kind: 'close' | 'refuse' | 'delay';
+  times?: number;
+  code?: number;
+  delayMs?: number;
 }
 
 export interface SubscriptionState {
@@ -202,6 +218,9 @@ export class TlcpStreamServer {
   private sessionCount = 0;
   private updateDelayMs = 0;
   private refusalRules: (Required<Omit<RefusalRule, 'item'>> & { item: string | undefined })[] = [];
+  private connectionFaults: ConnectionFault[] = [];
+  /** Sockets that arrived, refused ones included. */
+  private socketCount = 0;
 
   constructor(private readonly options: TlcpServerOptions) {
     this.keepaliveMs = options.keepaliveMs ?? 5000;
@@ -211,19 +230,41 @@ export class TlcpStreamServer {
 
   /** Serves one client socket on /lightstreamer. */
   attach(socket: WebSocket): void {
+    this.socketCount++;
+    const fault = this.takeConnectionFault();
+    if (fault?.kind === 'close') {
+      socket.terminate();
+      return;
+    }
     let session: Session | undefined;
+    // A delayed opening holds every answer of the socket until then, in the order asked.
+    let ready: Promise<void> = Promise.resolve();
+    if (fault?.kind === 'delay') {
+      const ms = Math.max(0, fault.delayMs ?? 0);
+      ready = new Promise((resolve) => setTimeout(resolve, ms).unref());
+    }
+    const refusal = fault?.kind === 'refuse' ? (fault.code ?? 1) : undefined;
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
       const text = data.toString();
-      try {
-        session = this.onFrame(socket, session, text);
-      } catch {
-        // A malformed frame must not crash the endpoint; the client sees no answer to it.
-      }
+      ready = ready.then(() => {
+        if (socket.readyState !== socket.OPEN) return;
+        try {
+          if (refusal !== undefined && text.startsWith('create_session')) {
+            socket.send(`CONERR,${refusal},${encodeMessage('Connection refused by the sandbox')}${CRLF}`);
+            return;
+          }
+          session = this.onFrame(socket, session, text);
+        } catch {
+          // A malformed frame must not crash the endpoint; the client sees no answer to it.
+        }
+      });
     });
     socket.on('close', () => {
-      const closing = session;
-      if (closing && closing.socket === socket) closing.detach(() => this.closeSession(closing));
+      void ready.then(() => {
+        const closing = session;
+        if (closing && closing.socket === socket) closing.detach(() => this.closeSession(closing));
+      });
     });
     socket.on('error', () => socket.terminate());
   }
@@ -258,7 +299,28 @@ export class TlcpStreamServer {
       times: rule.times ?? 1,
       code: rule.code ?? REFUSAL_CODE,
       message: rule.message ?? 'Subscription refused by the sandbox',
+      silent: rule.silent ?? false,
     });
+  }
+
+  /** Arms a fault for the next sockets that open: closed at once, refused, or answered late. */
+  faultConnections(fault: ConnectionFault): void {
+    this.connectionFaults.push({ ...fault });
+  }
+
+  private takeConnectionFault(): ConnectionFault | undefined {
+    const fault = this.connectionFaults[0];
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times--;
+      if (fault.times <= 0) this.connectionFaults.shift();
+    }
+    return fault;
+  }
+
+  /** How many sockets have arrived, refused ones included. */
+  get socketsSeen(): number {
+    return this.socketCount;
   }
 
   /** Asks every client to reopen its socket and bind to its session again. */
@@ -271,6 +333,7 @@ export class TlcpStreamServer {
   resetFaults(): void {
     this.updateDelayMs = 0;
     this.refusalRules = [];
+    this.connectionFaults = [];
   }
 
   state(): SessionState[] {
@@ -395,7 +458,7 @@ export class TlcpStreamServer {
     if (rule) {
       rule.times--;
       if (rule.times <= 0) this.refusalRules = this.refusalRules.filter((r) => r !== rule);
-      refuse(rule.code, rule.message);
+      if (!rule.silent) refuse(rule.code, rule.message);
       return;
     }
 

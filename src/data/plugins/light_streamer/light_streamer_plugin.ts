@@ -15,23 +15,41 @@ export const LightStreamerFailures = {
 
 type Channel = 'preMatch' | 'liveMatch';
 
+/** Waits between connection attempts: the first, doubled after each failure, up to the last. */
+export interface ReconnectBackoff {
+  readonly firstMs: number;
+  readonly maxMs: number;
+}
+
+const DEFAULT_BACKOFF: ReconnectBackoff = { firstMs: 1_000, maxMs: 30_000 };
+
+const isConnected = (status: string) =>
+  status.startsWith('CONNECTED:') && status !== 'CONNECTED:STREAM-SENSING';
+
 /**
- * The one streaming connection of the run. Connect is made once; subscribe and unsubscribe wait
- * for the server's answer, so a caller knows its subscription is live (or refused).
+ * The one streaming connection of the run. Its client is built once and kept: subscriptions made
+ * before the connection is up are held by it and sent once connected, and every connection loss
+ * the library does not recover from itself is retried with back-off, the client re-sending every
+ * subscription it holds. Subscribe and unsubscribe wait for the server's answer, so a caller knows
+ * its subscription is live (or refused).
  */
 export class LightStreamerPlugin {
   private _client: LightstreamerClient | undefined;
-  private connecting: Promise<void> | undefined;
-  /** The client of a failed attempt; the library keeps retrying it unless told to stop. */
-  private abandoned: LightstreamerClient | undefined;
+  private building: Promise<LightstreamerClient> | undefined;
+  /** `connect` callers of the attempt under way. */
+  private waiters: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private failures = 0;
+  private closed = false;
 
   /**
-   * `subscribeTimeoutMs`: how long a subscribe made while the connection is down waits for it to
-   * return; the library keeps the subscription and sends it once the connection is back.
+   * `subscribeTimeoutMs`: how long a subscribe sent on a live connection waits for the server's
+   * answer. While the connection is down the subscription waits for it, however long that is.
    */
   constructor(
     private readonly readServerSettings: ReadLightStreamerServerSettings,
     private readonly subscribeTimeoutMs = 30_000,
+    private readonly backoff: ReconnectBackoff = DEFAULT_BACKOFF,
   ) {}
 
   get client(): LightstreamerClient {
@@ -39,13 +57,31 @@ export class LightStreamerPlugin {
     return this._client;
   }
 
-  connect(): Promise<void> {
-    if (this._client) return Promise.resolve();
+  /**
+   * Completes when connected. A failed attempt fails its callers with the connect message, and the
+   * plugin tries again on its own after a wait; a call meanwhile tries again at once.
+   */
+  async connect(): Promise<void> {
+    this.closed = false;
+    let client: LightstreamerClient;
+    try {
+      client = await this.ensureClient();
+    } catch {
+      throw new Error(LightStreamerFailures.connect);
+    }
+    if (isConnected(client.getStatus())) return;
+    const waiting = new Promise<void>((resolve, reject) => this.waiters.push({ resolve, reject }));
     // Concurrent callers share one attempt, so the run never opens two connections.
-    this.connecting ??= this.openClient().finally(() => {
-      this.connecting = undefined;
-    });
-    return this.connecting;
+    if (client.getStatus() === 'DISCONNECTED' || this.retryTimer !== undefined) this.attempt(client);
+    return waiting;
+  }
+
+  /** Ends the connection and every retry (the end of a run, or a test). */
+  disconnect(): void {
+    this.closed = true;
+    this.clearRetry();
+    this._client?.disconnect();
+    this.settleWaiters(new Error(LightStreamerFailures.connect));
   }
 
   /** Completes when the server accepts; `signal` gives up waiting (the subscription is then dropped). */
@@ -86,38 +122,85 @@ export class LightStreamerPlugin {
     }
   }
 
-  private async openClient(): Promise<void> {
+  private ensureClient(): Promise<LightstreamerClient> {
+    if (this._client) return Promise.resolve(this._client);
+    this.building ??= loadStreamLibrary()
+      .then(({ LightstreamerClient }) => {
+        // The address and adapter set are set on every attempt, from the settings of that moment.
+        const client = new LightstreamerClient();
+        client.addListener({
+          onStatusChange: (status: string) => this.onStatus(client, status),
+          onServerError: () => this.onLost(client),
+        });
+        this._client = client;
+        return client;
+      })
+      .finally(() => {
+        this.building = undefined;
+      });
+    return this.building;
+  }
+
+  private attempt(client: LightstreamerClient): void {
+    this.clearRetry();
+    if (this.closed) return;
     try {
-      this.resetLibraryState();
       const settings = this.readServerSettings();
-      const { LightstreamerClient } = await loadStreamLibrary();
-      const client = new LightstreamerClient(settings.serverUrl, settings.startingAdapter);
-      this.abandoned = client;
-      await connected(client);
-      this.abandoned = undefined;
-      this._client = client;
+      client.connectionDetails.setServerAddress(settings.serverUrl);
+      client.connectionDetails.setAdapterSet(settings.startingAdapter);
+      client.connect();
     } catch {
-      this.resetLibraryState();
-      throw new Error(LightStreamerFailures.connect);
+      this.onLost(client);
     }
   }
 
-  /** Stops a client left by a failed attempt before a new one is built. */
-  private resetLibraryState(): void {
-    const stale = this.abandoned;
-    this.abandoned = undefined;
-    stale?.disconnect();
+  private onStatus(client: LightstreamerClient, status: string): void {
+    if (isConnected(status)) {
+      this.failures = 0;
+      this.settleWaiters();
+    } else if (status === 'DISCONNECTED:WILL-RETRY') {
+      // The library's own retry may fall back to a transport the server does not serve; a fresh
+      // connect starts over on WebSocket.
+      this.onLost(client);
+    }
+  }
+
+  /** The attempt failed or the connection is gone for good: tell the callers and try again later. */
+  private onLost(client: LightstreamerClient): void {
+    this.settleWaiters(new Error(LightStreamerFailures.connect));
+    if (this.closed || this.retryTimer !== undefined) return;
+    client.disconnect();
+    const wait = Math.min(this.backoff.maxMs, this.backoff.firstMs * 2 ** this.failures);
+    this.failures++;
+    this.retryTimer = setTimeout(() => this.attempt(client), wait);
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  private settleWaiters(error?: Error): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) {
+      if (error) waiter.reject(error);
+      else waiter.resolve();
+    }
   }
 
   private async subscribe(subscription: Subscription, channel: Channel, signal?: AbortSignal): Promise<void> {
     let client: LightstreamerClient | undefined;
     try {
-      client = this.client;
+      client = await this.ensureClient();
       const settings: LightStreamerServerSettings = this.readServerSettings();
       subscription.setDataAdapter(
         channel === 'preMatch' ? settings.preMatchAdapter : settings.liveMatchAdapter,
       );
       subscription.setRequestedSnapshot('yes');
+      // A subscribe is what the run needs the connection for: start it if no one has.
+      if (client.getStatus() === 'DISCONNECTED' && this.retryTimer === undefined && !this.closed)
+        this.attempt(client);
       await subscribed(client, subscription, this.subscribeTimeoutMs, signal);
     } catch (error) {
       // A refused subscription stays active in the library until it is unsubscribed.
@@ -130,29 +213,6 @@ export class LightStreamerPlugin {
       );
     }
   }
-}
-
-function connected(client: LightstreamerClient): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const listener = {
-      onStatusChange: (status: string) => {
-        if (status.startsWith('CONNECTED:') && status !== 'CONNECTED:STREAM-SENSING') settle();
-        // The first attempt failed: the library would retry on its own, the caller is told now.
-        else if (status.startsWith('DISCONNECTED')) settle(new Error(status));
-      },
-      onServerError: (code: number, message: string) => settle(new Error(`${code} ${message}`)),
-    };
-    let done = false;
-    const settle = (error?: Error) => {
-      if (done) return;
-      done = true;
-      client.removeListener(listener);
-      if (error) reject(error);
-      else resolve();
-    };
-    client.addListener(listener);
-    client.connect();
-  });
 }
 
 /** A subscribe whose caller stopped waiting (a newer subscribe or an unsubscribe of the same id). */
@@ -168,9 +228,22 @@ function subscribed(
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopTimer = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    // The time-out counts only while connected: a connection that is down holds the subscription
+    // and sends it when it is back, however long that takes.
+    const startTimer = () => {
+      timer ??= setTimeout(() => finish(new Error('subscription timed out')), timeoutMs);
+    };
+    const connection = {
+      onStatusChange: (status: string) => (isConnected(status) ? startTimer() : stopTimer()),
+    };
     const finish = (error?: Error) => {
       subscription.removeListener(waiter);
-      if (timer !== undefined) clearTimeout(timer);
+      client.removeListener(connection);
+      stopTimer();
       signal?.removeEventListener('abort', onAbort);
       if (error) reject(error);
       else resolve();
@@ -185,10 +258,9 @@ function subscribed(
       return;
     }
     subscription.addListener(waiter);
+    client.addListener(connection);
     signal?.addEventListener('abort', onAbort);
-    // While the connection is down the library holds the subscription until it returns; past the
-    // time-out the caller is told it failed.
-    timer = setTimeout(() => finish(new Error('subscription timed out')), timeoutMs);
+    if (isConnected(client.getStatus())) startTimer();
     try {
       client.subscribe(subscription);
     } catch (error) {
