@@ -24,6 +24,7 @@ import type { Subscription } from '@/platform/emitter/emitter';
 import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { FrozenMap, isJsonObject, type JsonValue, jsonEntries } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
 import { FramePatcher, patchEventItems } from '../home/utils/frame_patcher';
@@ -95,7 +96,8 @@ export class FlashBetViewModel
     this.startLoadingState();
     try {
       this.strip.value = await this.flashBetUseCase.getFlashCardsBets();
-      if (this.strip.value.bets.length >= MIN_FLASH_BETS) await this.subscribeToEvents();
+      if (this.strip.value.bets.length >= MIN_FLASH_BETS)
+        followLive(this.subscribeToEvents(), 'FlashBetViewModel');
       this.listenAppConfigUpdate();
       this.listenRefreshFlashBets();
       // A load that works shows the strip again after an earlier failure.

@@ -14,6 +14,7 @@ import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/hi
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { contract } from '@/platform/registry/registry';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import type { BaseViewModelContract } from '../_base/base_contracts';
 import type { MarketSelectionDetail } from '../live/live_contracts';
@@ -130,7 +131,7 @@ export class HighlightsViewModel
         count: HIGHLIGHTS_COUNT,
       });
       this.keepPositionsInRange();
-      await this.subscribeLiveUpdates();
+      followLive(this.subscribeLiveUpdates(), 'HighlightsViewModel');
     } catch (error) {
       logger.warning('HighlightsViewModel: loading failed', { error });
       this.markWithError();

@@ -33,6 +33,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LiveViewContract, LiveViewModelContract, MarketSelectionDetail } from './live_contracts';
@@ -182,11 +183,14 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
           if (index >= 0) this.selectedSportIndex = index;
         }
         this.isExcludeVexaCompetitions = this.highlightsUseCase.getExcludeVexaCompetitionsValue();
-        await this.subscribeEvents(LiveEventsEntityExt.activeEvents(list));
-        await this.subscribeGroups(LiveEventsEntityExt.activeGroups(list));
-        await this.lightStreamerUseCase.subscribeLiveMatch(
-          LightStreamerSubConfig.liveRoot({ item: 'R', fields: ['active'] }),
-          { onMessage: (message) => this.onRootMessage(message) },
+        followLive(this.subscribeEvents(LiveEventsEntityExt.activeEvents(list)), 'LiveViewModel events');
+        followLive(this.subscribeGroups(LiveEventsEntityExt.activeGroups(list)), 'LiveViewModel groups');
+        followLive(
+          this.lightStreamerUseCase.subscribeLiveMatch(
+            LightStreamerSubConfig.liveRoot({ item: 'R', fields: ['active'] }),
+            { onMessage: (message) => this.onRootMessage(message) },
+          ),
+          'LiveViewModel root',
         );
       }
     } catch (error) {
@@ -396,11 +400,12 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
       this.selectedMarketIndex = 0;
       this.superGroupsDebounce.cancel();
       this.groupsDebounce.cancel();
-      await Promise.all([
+      followLive(
         this.subscribeSuperGroups(LiveEventsEntityExt.activeSuperGroups(list)),
-        this.subscribeGroups(LiveEventsEntityExt.activeGroups(list)),
-        this.subscribeEvents(LiveEventsEntityExt.activeEvents(list)),
-      ]);
+        'LiveViewModel super groups',
+      );
+      followLive(this.subscribeGroups(LiveEventsEntityExt.activeGroups(list)), 'LiveViewModel groups');
+      followLive(this.subscribeEvents(LiveEventsEntityExt.activeEvents(list)), 'LiveViewModel events');
       this.sourceView.resetScroll();
     } catch (error) {
       logger.warning('LiveViewModel: sport change failed', { error });

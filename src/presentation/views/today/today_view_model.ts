@@ -31,6 +31,7 @@ import type { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { parseIntegerText } from '@/platform/record/numbers';
 import { SortMatch } from '@/presentation/ui_toolkit/market_view/market_list_items';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { MarketSelectionDetail } from '../live/live_contracts';
@@ -135,7 +136,7 @@ export class TodayViewModel extends BaseViewModel<TodayViewContract> implements 
       await this.loadEvents();
       this.hasEventsLoadingError = false;
       void this.loadApiFavorites();
-      await this.subscribeLiveUpdates();
+      followLive(this.subscribeLiveUpdates(), 'TodayViewModel');
     } catch (error) {
       if (isNoEvents(error)) this.hasEventsLoadingError = true;
       else {
@@ -254,7 +255,7 @@ export class TodayViewModel extends BaseViewModel<TodayViewContract> implements 
     await this.loadEvents();
     this.hasEventsLoadingError = false;
     this.setLeaguesToFavourites();
-    await this.subscribeLiveUpdates();
+    followLive(this.subscribeLiveUpdates(), 'TodayViewModel');
   }
 
   onNewDateSelected(index: number): Promise<void> {

@@ -18,6 +18,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { FrameRequest } from '@/platform/frame_scheduler/frame_scheduler';
 import { contract } from '@/platform/registry/registry';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import type { BaseViewModelContract } from '../_base/base_contracts';
@@ -147,7 +148,7 @@ export class UpcomingMatchesViewModel
       );
       this.hasEventsLoadingError = false;
       this.keepPositionsInRange();
-      await this.subscribeLiveUpdates();
+      followLive(this.subscribeLiveUpdates(), 'UpcomingMatchesViewModel');
     } catch (error) {
       if (error instanceof APIException && error.code === NO_EVENTS_CODE) {
         this.hasEventsLoadingError = true;

@@ -45,6 +45,7 @@ import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/fr
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import {
@@ -289,7 +290,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       const loaded = await this.load(kind);
       if (this.removed) return;
       this.setKind(kind, loaded);
-      await this.subscribe(kind);
+      followLive(this.subscribe(kind), `BannersViewModel ${kind}`);
     } catch {
       this.setKind(kind, { error: true });
     }

@@ -268,11 +268,13 @@ describe('TrendingChatEventsViewModel', () => {
     expect(f.vm.chats.map((c) => c.eventId)).toEqual([5]);
   });
 
-  it('a failed subscription is a failed load', async () => {
+  it('a failed subscription costs the live updates only: the chats read stay on screen', async () => {
     const f = fixture();
-    f.stream.subscribeLiveMatch.mockRejectedValueOnce(new Error('Failed to connect to Lightstreamer server'));
+    f.stream.subscribeLiveMatch.mockRejectedValueOnce(new Error('Failed to subscribe live-match channel'));
     await f.vm.onInitState();
-    expect([f.vm.loading, f.vm.trendingChatsBannerError]).toEqual([false, true]);
+    await settle();
+    expect([f.vm.loading, f.vm.trendingChatsBannerError]).toEqual([false, false]);
+    expect(f.vm.chats.length).toBeGreaterThan(0);
   });
 
   it('the banners refresh signal loads again, once per signal, and stops after dispose', async () => {

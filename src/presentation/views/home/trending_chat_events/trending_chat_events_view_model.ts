@@ -22,6 +22,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { FramePatcher, patchEventItems, type StreamPatch } from '../utils/frame_patcher';
@@ -139,15 +140,20 @@ export class TrendingChatEventsViewModel
       const live = answer.events.filter((chat) => chat.type === TrendingChatEventType.live);
       this.list.value = live;
       if (live.length > 0) {
-        await this.stream.subscribeLiveMatch(
+        const subscribing = this.stream.subscribeLiveMatch(
           LightStreamerSubConfig.trendingChatsLiveBanner({
             eventIds: live.map((chat) => `E${chat.eventId}`),
             oddIds: trendingChatFields(live),
           }),
           { onMessage: (message) => this.onLiveMessage(message) },
         );
-        // Closed while the subscription was being made: it must not outlive the section.
-        if (this.closed) void this.stream.unsubscribe(TRENDING_CHATS_LIVE_ID).catch(() => {});
+        followLive(
+          subscribing.then(() => {
+            // Closed while the subscription was being made: it must not outlive the section.
+            if (this.closed) void this.stream.unsubscribe(TRENDING_CHATS_LIVE_ID).catch(() => {});
+          }),
+          'TrendingChatEventsViewModel',
+        );
       }
     } catch {
       if (generation === this.generation) this._error = true;

@@ -12,6 +12,7 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseIntegerText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -93,7 +94,7 @@ export class ChangeMatchViewModel
       this.liveMatchesEntity = answer;
       const index = answer.sports.findIndex((sport) => parseIntegerText(sport.sid) === sportId);
       if (index >= 0) this.selectedSportIndex = index;
-      await this.subscribeLiveUpdates();
+      followLive(this.subscribeLiveUpdates(), 'ChangeMatchViewModel');
     } catch (error) {
       logger.warning('change match: live matches did not load', { error });
       this.markWithError();
@@ -116,7 +117,7 @@ export class ChangeMatchViewModel
         0,
         answer.sports.findIndex((s) => parseIntegerText(s.sid) === sportId),
       );
-      await this.subscribeLiveUpdates();
+      followLive(this.subscribeLiveUpdates(), 'ChangeMatchViewModel');
     } catch (error) {
       logger.warning('change match: sport did not load', { error });
       await this.sourceView.showGeneralErrorSnackBar();

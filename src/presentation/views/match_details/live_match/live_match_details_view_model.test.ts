@@ -157,17 +157,18 @@ describe('LiveMatchDetailsViewModel load', () => {
     expect([vm.isLoading, vm.hasError, vm.isChatAllowed]).toEqual([false, false, true]);
   });
 
-  it('shows the error state when the event fails or the subscription is refused, and retries', async () => {
+  it('shows the error state when the event fails, and retries; a refused subscription keeps the event shown', async () => {
     const failing = setUp({ event: async () => Promise.reject(new APIException(102, 'y')) });
     await failing.vm.onInitState();
     expect([failing.vm.hasError, failing.vm.isLoading]).toEqual([true, false]);
+    await failing.vm.onTryAgain();
+    expect(failing.vm.isLoading).toBe(false);
 
     const refused = setUp();
     refused.stream.failNext = true;
     await refused.vm.onInitState();
-    expect(refused.vm.hasError).toBe(true);
-    await refused.vm.onTryAgain();
-    expect(refused.vm.hasError).toBe(false);
+    expect([refused.vm.hasError, refused.vm.isLoading]).toEqual([false, false]);
+    expect(refused.vm.liveMatchEventEntity).toBeDefined();
   });
 
   it('opens the match view only for an event that has one', async () => {

@@ -29,6 +29,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { deepEqual, parseIntegerText } from '@/platform/record';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -195,7 +196,7 @@ export class LiveMatchDetailsViewModel
       this.setMarketsEntity(this.reconciler.load(event));
       void this.loadApiFavorites(run);
       this.chatAllowed();
-      await this.subscribeEventUpdates();
+      followLive(this.subscribeEventUpdates(), 'LiveMatchDetailsViewModel');
       if (!current()) return;
       if (this._matchDetailParams.startWithLiveStream) await this.onOpenLiveStream();
     } catch (error) {

@@ -35,6 +35,7 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
+import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -205,7 +206,7 @@ export class PreMatchDetailsViewModel
       this.computeCommentsAllowed(event);
       this._changeEventParams = this.buildChangeEventParams(event);
       void this.loadApiFavorites(run);
-      await this.subscribePreMatchUpdates(event);
+      followLive(this.subscribePreMatchUpdates(event), 'PreMatchDetailsViewModel');
     } catch (error) {
       if (this.gone || run !== this.loadRun) return;
       if (error instanceof APIException) this.handleApiException(error);
@@ -604,7 +605,7 @@ export class PreMatchDetailsViewModel
       const answer = await this.events.getPlayersEvents(category, event.playerEid, event.playerSid);
       if (this.gone) return;
       this._playersEntity = answer.copyWith({ isLoaded: true, isLoading: true, hasError: false });
-      await this.subscribePlayerUpdates();
+      followLive(this.subscribePlayerUpdates(), 'PreMatchDetailsViewModel players');
     } catch (error) {
       if (this.gone) return;
       logger.warning('pre-match: players markets did not load', { error });
