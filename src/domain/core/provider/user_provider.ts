@@ -142,7 +142,9 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
     this.notifyListeners();
   }
 
-  setUserBonus(bonus: Bonus): void {
+  /** Like the balance: a bonus asked in an earlier session is dropped. */
+  setUserBonus(bonus: Bonus, askedIn?: SessionTicket): void {
+    if (askedIn !== undefined && askedIn !== this._ticket) return;
     this._userBonus = bonus;
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import type { SessionTicket } from '@/domain/core/provider/user_provider';
 import type {
   AzMatchDetailViewParams,
   AzSuperGroupViewParams,
@@ -20,11 +21,13 @@ import type { BaseViewContract, BaseViewModelContract } from '../_base/base_cont
 export interface MainViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
   readonly isCasinoLobby: boolean;
+  /** The signed-in session now: taken before a request, handed back with its answer. */
+  readonly sessionTicket: SessionTicket;
   notifyProviderStartLoadingBalance(): void;
-  notifyProviderSetUserBalance(balance: BalanceEntity): void;
+  notifyProviderSetUserBalance(balance: BalanceEntity, askedIn: SessionTicket): void;
   notifyProviderStopLoadingBalance(): void;
-  notifyProviderSetUserBonus(bonus: BonusEntity): void;
-  notifyProviderSetRunningCouponCounter(count: number): void;
+  notifyProviderSetUserBonus(bonus: BonusEntity, askedIn: SessionTicket): void;
+  notifyProviderSetRunningCouponCounter(count: number, askedIn: SessionTicket): void;
   setAverageStake(stake: string): void;
   prefillStakeSelected(): void;
   notifyProviderToSetSports(sports: AzExploreSportsEntity): void;

@@ -172,6 +172,7 @@ export function mainFixture(knobs: MainKnobs = {}) {
       },
       languageCode: 'en',
       pageName: 'Main',
+      sessionTicket: Object.freeze({ clientId: 'fixture' }),
       goToLoginPage: (...args: unknown[]) => {
         calls.push(['goToLoginPage', ...args]);
         return Promise.resolve(knobs.loginAnswer ?? false);

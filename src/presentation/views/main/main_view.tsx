@@ -27,6 +27,7 @@ import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster'
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
+import { mainProviderUpdates } from './main_provider_updates';
 import { boosterPercentAt } from './main_shell_rules';
 import { MainTabGlyph } from './main_tab_icon';
 import { selectMainTab } from './main_tab_selection';
@@ -97,11 +98,10 @@ export function MainView() {
       get isCasinoLobby() {
         return user.selectedLobby === UserLobbyType.casino;
       },
-      notifyProviderStartLoadingBalance: () => user.startLoadingBalance(),
-      notifyProviderSetUserBalance: (balance) => user.setUserBalance(balance),
-      notifyProviderStopLoadingBalance: () => user.stopLoadingBalance(),
-      notifyProviderSetUserBonus: (bonus) => user.setUserBonus(bonus as unknown as typeof user.userBonus),
-      notifyProviderSetRunningCouponCounter: (count) => user.setRunningCouponCounter(count),
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      ...mainProviderUpdates(user),
       // The slip's provider holds the stake once it exists; until then the shell keeps it.
       setAverageStake: (stake) => {
         averageStake = stake;

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, type vi } from 'vitest';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
+import { type BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { balanceOf, mainFixture, settle } from './main_fixture';
+import { mainProviderUpdates } from './main_provider_updates';
 import { boosterPercentAt, shouldRefresh, sportsRefreshPeriodMs } from './main_shell_rules';
 
 // Stand-in parameter records keep their fields under `values`; built records carry them directly.
@@ -379,5 +383,99 @@ describe('start-up loads and guests', () => {
     const stamp = new Date(0);
     expect(shouldRefresh(stamp, 1, new Date(2 * MIN - 1))).toBe(false);
     expect(shouldRefresh(stamp, 1, new Date(2 * MIN))).toBe(true);
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('answers asked in an earlier session', () => {
+  const clientNamed = (id: string, amount: number) =>
+    UserEntity.create({
+      id,
+      name: id,
+      surname: id,
+      username: id,
+      email: `${id}@x.y`,
+      isVip: false,
+      balance: balanceOf(0).copyWith({ amount }),
+      runningCouponCounter: 1,
+    });
+
+  /** The main view model over a real provider; balance, bonus and counter answer when told to. */
+  function withProvider() {
+    const fx = mainFixture({ signedIn: true, lastSportsDialog: new Date(0), lastCasinoDialog: new Date(0) });
+    const user = new UserProvider();
+    user.setClient(clientNamed('first', 100));
+    const answers = {
+      balance: deferred<BalanceEntity>(),
+      bonus: deferred<BonusEntity>(),
+      counter: deferred<number>(),
+    };
+    (fx.client.getBalance as ReturnType<typeof vi.fn>).mockImplementationOnce(() => answers.balance.promise);
+    (fx.client.getBonus as ReturnType<typeof vi.fn>).mockImplementationOnce(() => answers.bonus.promise);
+    (fx.myBets.getOpenBetsCounter as ReturnType<typeof vi.fn>).mockImplementationOnce(
+      () => answers.counter.promise,
+    );
+    const dialogs: unknown[][] = [];
+    const updates: Record<string, unknown> = {
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      ...mainProviderUpdates(user),
+      showBonusDialog: (...args: unknown[]) => dialogs.push(args),
+    };
+    const recorder = fx.vm.sourceView;
+    fx.vm.sourceView = new Proxy(recorder, {
+      get: (target, name: string) =>
+        name in updates ? updates[name] : (target as unknown as Record<string, unknown>)[name],
+    });
+    const answerAll = async () => {
+      answers.balance.resolve(balanceOf(500).copyWith({ amount: 9_999 }));
+      answers.bonus.resolve(BonusEntity.fromJson({ games: [{ bonusId: 1, bonusBalance: '700' }] }));
+      answers.counter.resolve(42);
+      await settle();
+    };
+    return { fx, user, dialogs, answerAll };
+  }
+
+  it.each([
+    [
+      'signed out and another client signed in',
+      (user: UserProvider) => {
+        user.logoutUser();
+        user.setClient(clientNamed('second', 5));
+      },
+    ],
+    ['signed out', (user: UserProvider) => user.logoutUser()],
+  ])('%s before the answers: the screen shows none of them and no bonus dialog', async (_name, change) => {
+    const { fx, user, dialogs, answerAll } = withProvider();
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    const bonusBefore = user.userBonus;
+    change(user);
+    const now = user.client;
+    await answerAll();
+    expect(user.client).toBe(now);
+    expect(user.userBonus).toBe(bonusBefore);
+    expect(dialogs).toEqual([]);
+    expect(user.isLoadingBalance).toBe(false);
+  });
+
+  it('answers of the same session land', async () => {
+    const { fx, user, dialogs, answerAll } = withProvider();
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    // The same client signed in again (a session check) keeps the session.
+    user.setClient(clientNamed('first', 100));
+    await answerAll();
+    expect([user.client?.balance.amount, user.client?.runningCouponCounter]).toEqual([9_999, 42]);
+    expect(user.userBonus).not.toEqual(new UserProvider().userBonus);
+    expect(dialogs.map((d) => d[1])).toEqual(['Sports', 'Casino']);
   });
 });

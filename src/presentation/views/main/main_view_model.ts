@@ -219,9 +219,12 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
   private async getBalance(): Promise<void> {
     if (!this.isLoggedIn) return;
     const view = this.sourceView;
+    // An answer that arrives after logout or another sign-in belongs to no one on screen.
+    const ticket = view.sessionTicket;
     view.notifyProviderStartLoadingBalance();
     try {
       const balance = await this.client.getBalance();
+      if (view.sessionTicket !== ticket) return;
       // The last showing first: with none stored it reads as eight days before its own clock read,
       // and a now taken earlier would make that a day short.
       const lastShown = this.preferences.previousSportsBonusDisplayTime;
@@ -230,7 +233,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
         view.showBonusDialog(balance.bonusAmount, 'Sports');
         await this.preferences.setSportsBonusDisplayTime(now);
       }
-      view.notifyProviderSetUserBalance(balance);
+      view.notifyProviderSetUserBalance(balance, ticket);
     } catch (error) {
       logger.warning(`Failed to get balance: ${String(error)}`);
     } finally {
@@ -240,8 +243,10 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
 
   private async getBonus(): Promise<void> {
     if (!this.isLoggedIn) return;
+    const ticket = this.sourceView.sessionTicket;
     try {
       const bonus = await this.client.getBonus();
+      if (this.sourceView.sessionTicket !== ticket) return;
       const balance = firstBonusBalance(bonus);
       if (balance === undefined) return;
       const lastShown = this.preferences.previousCasinoBonusDisplayTime;
@@ -250,7 +255,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
         this.sourceView.showBonusDialog(balance, 'Casino');
         await this.preferences.setCasinoBonusDisplayTime(now);
       }
-      this.sourceView.notifyProviderSetUserBonus(bonus);
+      this.sourceView.notifyProviderSetUserBonus(bonus, ticket);
     } catch {
       // the previous bonus stays
     }
@@ -272,8 +277,10 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
 
   private async getRunningCouponCounter(): Promise<void> {
     if (!this.isLoggedIn) return;
+    const ticket = this.sourceView.sessionTicket;
     try {
-      this.sourceView.notifyProviderSetRunningCouponCounter(await this.myBets.getOpenBetsCounter());
+      const count = await this.myBets.getOpenBetsCounter();
+      this.sourceView.notifyProviderSetRunningCouponCounter(count, ticket);
     } catch {
       // the badge keeps its count
     }

@@ -1,3 +1,4 @@
+import type { SessionTicket } from '@/domain/core/provider/user_provider';
 import type {
   CouponEvent,
   FrozenOddResponse,
@@ -14,8 +15,10 @@ import type { ShareBookingCodeViewParams } from '../../share_booking_code/share_
 import type { SimulateRequest } from '../settled_bets/settled_bets_contracts';
 
 export interface OpenBetsViewContract extends BaseViewContract {
-  notifyProviderSetCouponCounter(count: number): void;
-  notifyProviderDecrementRunningCouponCounter(): void;
+  /** The signed-in session now: taken before a request, handed back with its answer. */
+  readonly sessionTicket: SessionTicket;
+  notifyProviderSetCouponCounter(count: number, askedIn: SessionTicket): void;
+  notifyProviderDecrementRunningCouponCounter(askedIn: SessionTicket): void;
   showPartialCashoutInfoDialog(): void;
   goToBetSlipPage(): void;
   goToMatchDetailsPage(params: MatchDetailsParams): void;

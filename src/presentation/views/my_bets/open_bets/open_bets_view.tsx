@@ -49,8 +49,11 @@ export function OpenBetsView() {
     OpenBetsViewModelContract,
     (base): OpenBetsViewContract => ({
       ...base,
-      notifyProviderSetCouponCounter: (count) => user.setRunningCouponCounter(count),
-      notifyProviderDecrementRunningCouponCounter: () => user.decrementRunningCouponCounter(),
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      notifyProviderSetCouponCounter: (count, askedIn) => user.setRunningCouponCounter(count, askedIn),
+      notifyProviderDecrementRunningCouponCounter: (askedIn) => user.decrementRunningCouponCounter(askedIn),
       showBetFroskBottomSheet: (values) =>
         root.push<FrozenOddResponse>(
           new BetFroskRoute({ params: new StandInParams('BetFroskViewParams', { ...values }) }),

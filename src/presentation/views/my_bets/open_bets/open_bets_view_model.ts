@@ -147,9 +147,10 @@ export class OpenBetsViewModel
   }
 
   private async loadFirstPage(): Promise<void> {
+    const ticket = this.sourceView.sessionTicket;
     const counter = await this.myBets.getOpenBetsCounter();
     this._openBetsCounter = counter;
-    this.sourceView.notifyProviderSetCouponCounter(counter);
+    this.sourceView.notifyProviderSetCouponCounter(counter, ticket);
     if (counter > 0) {
       const page = await this.myBets.getOpenBets(0, counter, 0);
       this._listGeneration++;
@@ -534,13 +535,14 @@ export class OpenBetsViewModel
       const full = OpenBetDetailExt.cashoutAmountNum(started);
       const reference = this._acceptCashOutChanges ? 0 : full;
       void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
+      const ticket = this.sourceView.sessionTicket;
       const answer = await this.myBets.requestCashout(value, started.couponId, reference);
       if (answer instanceof OpenBetsCashoutSuccess) {
         const partial = wasPartialCashout(answer, value, full);
         const after = this.patch(key, (b) => betAfterCashout(b, answer, value));
         this.events.updateBalance();
         if (!partial) {
-          this.sourceView.notifyProviderDecrementRunningCouponCounter();
+          this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
           this._subscribeCashoutOddsUpdates();
         }
         if (after) void this._updateValuesAfterSuccessfulCashout(after);

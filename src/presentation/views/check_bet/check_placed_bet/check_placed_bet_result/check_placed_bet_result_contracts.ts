@@ -1,3 +1,4 @@
+import type { SessionTicket } from '@/domain/core/provider/user_provider';
 import type { SimulateViewParams } from '@/domain/core/routes/route_params';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import type { CouponEvent, FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
@@ -16,7 +17,9 @@ export interface CheckPlacedBetResultViewContract extends BaseViewContract {
   /** The signed-in customer's username; empty for a guest. */
   readonly username: string;
   showPartialCashoutInfoDialog(): void;
-  notifyProviderDecrementRunningCouponCounter(): void;
+  /** The signed-in session now: taken before a request, handed back with its answer. */
+  readonly sessionTicket: SessionTicket;
+  notifyProviderDecrementRunningCouponCounter(askedIn: SessionTicket): void;
   goToSimulate(params: SimulateViewParams): void;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToShareCouponCodePage(params: ShareCouponCodeViewParams): void;

@@ -83,7 +83,10 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
           },
         ).catch(failed('info dialog'));
       },
-      notifyProviderDecrementRunningCouponCounter: () => user.decrementRunningCouponCounter(),
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      notifyProviderDecrementRunningCouponCounter: (askedIn) => user.decrementRunningCouponCounter(askedIn),
       goToSimulate: (simulate) =>
         void root.push(new R.SimulateRoute({ params: simulate })).catch(failed('simulate')),
       goToMatchDetailsPage: (match) =>

@@ -345,13 +345,14 @@ export class CheckPlacedBetResultViewModel
       const requested = CheckBetDetailEntityExt.calculateCashoutAmount(coupon);
       const full = CheckBetDetailEntityExt.cashoutAmountNum(coupon);
       this.log(new AnalyticsLogCashOut(requested, full, PAGE));
+      const ticket = this.sourceView.sessionTicket;
       const answer = await this.myBets.requestCashout(requested, coupon.couponId, full);
       if (answer instanceof OpenBetsCashoutSuccess) {
         const after = couponAfterCashout(coupon, this._betDetail, answer);
         this.store(after.coupon);
         this.events.updateBalance();
         if (after.full) {
-          this.sourceView.notifyProviderDecrementRunningCouponCounter();
+          this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
           void this._subscribeCashoutOddsUpdates();
         }
         void this.sourceView.showToastNotification(l10n.successfully_cashed_out(answer.amount));
