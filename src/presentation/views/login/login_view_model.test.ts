@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { ErrorData } from '@/domain/entities/api/base/error_data';
 import {
@@ -41,6 +41,8 @@ interface Knobs {
   enrolled?: readonly string[] | Error;
   stored?: { username: string; password: string };
   authenticate?: boolean | Error;
+  /** The logout answer; answered at once when absent. */
+  logout?: () => Promise<void>;
   /** The login answer, or a function to make it (for held answers). */
   login?: UserEntity | Error | (() => Promise<UserEntity>);
   firstSignInToday?: boolean;
@@ -71,6 +73,10 @@ function fixture(knobs: Knobs = {}) {
       if (typeof login === 'function') return login();
       if (login instanceof Error) throw login;
       return login;
+    },
+    logout: () => {
+      log.push('logout');
+      return knobs.logout?.() ?? Promise.resolve();
     },
   } as unknown as LoginUseCaseContract;
   const crashlytics = {
@@ -272,7 +278,8 @@ describe('LoginViewModel sign-in', () => {
     f.vm.onPasswordChanged('pw');
     const running = f.vm.tapOnLogin();
     await f.vm.onClosePageTap();
-    expect(f.log.slice(-5)).toEqual([
+    expect(f.log.slice(-6)).toEqual([
+      'logout',
       'clearCookies',
       'analytics.remove',
       'af.setUserId ',
@@ -284,8 +291,35 @@ describe('LoginViewModel sign-in', () => {
     await running;
     expect(f.log).not.toContain('provider.in c-7');
     expect(f.log.filter((line) => line.startsWith('dismiss'))).toEqual([]);
-    expect(f.log).toContain('clearCookies');
+    // The session the late answer brought is ended at the service, not only forgotten here.
+    expect(f.log.filter((line) => line === 'logout' || line === 'clearCookies')).toEqual([
+      'logout',
+      'clearCookies',
+    ]);
     expect(f.vm.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])('leaving while a logout %s still signs out locally and closes', async (_name, logout) => {
+    vi.useFakeTimers();
+    try {
+      const f = fixture({ logout });
+      const closing = f.vm.onClosePageTap();
+      await vi.advanceTimersByTimeAsync(3_000);
+      await closing;
+      expect(f.log.slice(-6)).toEqual([
+        'logout',
+        'clearCookies',
+        'analytics.remove',
+        'af.setUserId ',
+        'provider.out',
+        'dismiss undefined',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a second submit while one runs sends nothing', async () => {

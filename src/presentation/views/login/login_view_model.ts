@@ -22,6 +22,9 @@ import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LoginViewContract, LoginViewModelContract } from './login_contracts';
 
+/** How long leaving the sign-in waits for the logout that ends the session it may hold. */
+const LOGOUT_WAIT_MS = 3_000;
+
 /** Wrong-credential codes: their answer says how many attempts are left. */
 const WRONG_CREDENTIALS = new Set([-21830, -21704, -21703, -21700]);
 const REMAINING_ATTEMPTS_BAR_MS = 7000;
@@ -207,6 +210,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
   }
 
   private async signOutLocally(): Promise<void> {
+    await this.endServerSession();
     try {
       await this.preferences.clearCookies();
     } catch (error) {
@@ -218,6 +222,23 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
       logger.warning('login: analytics user not cleared', { error });
     }
     this.appsFlyer.setUserId('');
+  }
+
+  /**
+   * The web build cannot clear the browser's own cookie jar: only the service's logout ends the
+   * session there. Sent before the stored cookies go, so it carries the session on every build;
+   * a slow or failing logout never holds the screen for longer than `LOGOUT_WAIT_MS`.
+   */
+  private async endServerSession(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sent = this.login.logout().catch((error: unknown) => {
+      logger.warning('login: logout not sent', { error });
+    });
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+    });
+    await Promise.race([sent, waited]);
+    clearTimeout(timer);
   }
 
   private async _login(username: string, password: string): Promise<void> {
