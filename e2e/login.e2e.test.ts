@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fillSignIn, openSignInFromMyBets, setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
 
 // Signing in as a customer meets it: the sheet over the main route, the service's refusals and the
 // block after five wrong passwords.
 
 const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
+const knobs = sharedSandboxKnobs();
 
 async function openMain(): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await phone.open(base());
@@ -92,6 +94,25 @@ describe('signing in', () => {
     expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
     // Asked again: the sheet opens again.
     await openSignIn(page);
+  });
+
+  it('a sign-in left with the back gesture while it runs leaves no session in the browser', async () => {
+    const { page } = await openMain();
+    await openSignIn(page);
+    // The service answers late, after the customer has gone back: its cookie lands in the jar.
+    await knobs.addFault({ path: '/autologin/Session/Login', delayMs: 1_500, times: 1 });
+    await fillSignIn(page, 'ada', 'sandbox-ada-1');
+    await page.evaluate(() => history.back());
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    const sessionStatus = () =>
+      page.evaluate(async () => {
+        const answer = await fetch('/roles/auto-login/autologin/Session/CheckSession', { method: 'POST' });
+        return ((await answer.json()) as { status?: number }).status;
+      });
+    // Well after the late answer has landed.
+    await page.waitForTimeout(3_000);
+    expect(await sessionStatus()).not.toBe(1);
+    expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('password recovery by e-mail sends the request, says so and closes; Join says sign-up is not here yet', async () => {

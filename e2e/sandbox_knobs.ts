@@ -105,6 +105,15 @@ export class SandboxKnobs {
     const answer = await this.send('POST', '/__sandbox/stream/drop');
     return ((await answer.json()) as { dropped: number }).dropped;
   }
+  /** The next stream sockets are closed on arrival, refused, or answered late (see the sandbox README). */
+  async faultStreamConnections(fault: {
+    kind: 'close' | 'refuse' | 'delay';
+    times?: number;
+    code?: number;
+    delayMs?: number;
+  }): Promise<void> {
+    await this.send('POST', '/__sandbox/stream/connection', fault);
+  }
   async resetStreamFaults(): Promise<void> {
     await this.send('POST', '/__sandbox/stream/reset');
   }

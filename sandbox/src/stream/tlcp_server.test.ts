@@ -263,4 +263,33 @@ describe('fault knobs', () => {
     expect(await (await fetch(`${origin}/__sandbox/stream/items/E9`)).json()).toEqual({ A: 'x', B: null });
     expect((await fetch(`${origin}/__sandbox/stream/items/E404`)).status).toBe(404);
   });
+  it('connection faults over HTTP: a refused session, a late opening, a silent add', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${origin}/__sandbox/stream/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    for (const bad of [{ kind: 'drop' }, { kind: 'delay', delayMs: -5 }, { kind: 'close', times: 0 }]) {
+      expect((await post('connection', bad)).status).toBe(400);
+    }
+    expect((await post('refuse', { silent: 'yes' })).status).toBe(400);
+
+    expect((await post('connection', { kind: 'refuse', times: 1, code: 7 })).status).toBe(200);
+    expect(await (await client()).create()).toMatch(/^CONERR,7,/);
+    expect(await (await client()).create()).toMatch(/^CONOK,/);
+
+    expect((await post('connection', { kind: 'delay', delayMs: 400, times: 1 })).status).toBe(200);
+    const started = Date.now();
+    const late = await client();
+    expect(await late.create()).toMatch(/^CONOK,/);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+
+    expect((await post('refuse', { silent: true })).status).toBe(200);
+    late.add(1, ['E1'], ['A']);
+    late.add(2, ['E1'], ['B']);
+    await late.next((line) => line === 'SUBOK,2,1,1');
+    expect(late.lines.some((line) => line.includes(',101,') || line.startsWith('SUBOK,1'))).toBe(false);
+    expect(await (await fetch(`${origin}/__sandbox/stream/sockets`)).json()).toEqual({ seen: 3 });
+  });
 });
