@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -10,19 +9,12 @@ import { closedPort, eventually, type StreamFixture, startStreamFixture } from '
 // A connection that opens late, fails at first or goes away: the real client against the sandbox.
 
 let fx: StreamFixture;
-let plugin: LightStreamerPlugin | undefined;
 
 afterEach(async () => {
-  plugin?.disconnect();
-  plugin = undefined;
   await fx.close();
 });
 
-/** A plugin that retries quickly, so a test sees several attempts. */
-function quickPlugin(): LightStreamerPlugin {
-  plugin = new LightStreamerPlugin(() => fx.settings, 30_000, { firstMs: 100, maxMs: 400 });
-  return plugin;
-}
+const quickPlugin = () => fx.quickPlugin();
 
 function preMatchItems(count: number): string[] {
   return fx.sandbox.stream.seeded.eventItems('preMatch').slice(0, count);

@@ -12,6 +12,8 @@ export interface StreamFixture {
   /** What the plugin reads on every connect and subscribe; tests may swap it. */
   settings: LightStreamerServerSettings;
   plugin: LightStreamerPlugin;
+  /** Another plugin on the same settings that retries quickly (100 ms, doubling to 400 ms); closed with the fixture. */
+  quickPlugin(): LightStreamerPlugin;
   close(): Promise<void>;
 }
 
@@ -28,6 +30,7 @@ export async function startStreamFixture(seed = 11): Promise<StreamFixture> {
   (globalThis as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/`);
   const holder = { settings: sandboxLightStreamerServerSettings(origin) };
   const plugin = new LightStreamerPlugin(() => holder.settings);
+  const quick: LightStreamerPlugin[] = [];
   return {
     sandbox,
     origin,
@@ -38,8 +41,14 @@ export async function startStreamFixture(seed = 11): Promise<StreamFixture> {
     set settings(value) {
       holder.settings = value;
     },
+    quickPlugin() {
+      const made = new LightStreamerPlugin(() => holder.settings, 30_000, { firstMs: 100, maxMs: 400 });
+      quick.push(made);
+      return made;
+    },
     async close() {
       plugin.disconnect();
+      for (const made of quick) made.disconnect();
       await sandbox.app.close();
     },
   };

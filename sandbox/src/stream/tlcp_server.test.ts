@@ -79,6 +79,14 @@ let sandbox: Sandbox;
 let origin: string;
 const clients: RawClient[] = [];
 
+/** A control of the stream knobs over HTTP. */
+const post = (path: string, body: unknown) =>
+  fetch(`${origin}/__sandbox/stream/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 async function client(): Promise<RawClient> {
   const opened = await RawClient.open(origin);
   clients.push(opened);
@@ -242,12 +250,6 @@ describe('fault knobs', () => {
   });
 
   it('controls over HTTP: refuse, delay, reset, push and read an item', async () => {
-    const post = (path: string, body: unknown) =>
-      fetch(`${origin}/__sandbox/stream/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
     expect((await post('delay', { ms: -1 })).status).toBe(400);
     expect((await post('refuse', { times: 'twice' })).status).toBe(400);
     expect((await post('items/E9', { fields: { A: 1 } })).status).toBe(400);
@@ -264,12 +266,6 @@ describe('fault knobs', () => {
     expect((await fetch(`${origin}/__sandbox/stream/items/E404`)).status).toBe(404);
   });
   it('connection faults over HTTP: a refused session, a late opening, a silent add', async () => {
-    const post = (path: string, body: unknown) =>
-      fetch(`${origin}/__sandbox/stream/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
     for (const bad of [{ kind: 'drop' }, { kind: 'delay', delayMs: -5 }, { kind: 'close', times: 0 }]) {
       expect((await post('connection', bad)).status).toBe(400);
     }

@@ -49,6 +49,16 @@ interface Knobs {
   analyticsSetUserIdFails?: boolean;
 }
 
+/** What leaving the sign-in does, in order: the logout goes before the stored cookies. */
+const SIGNED_OUT_LOCALLY = [
+  'logout',
+  'clearCookies',
+  'analytics.remove',
+  'af.setUserId ',
+  'provider.out',
+  'dismiss undefined',
+];
+
 function fixture(knobs: Knobs = {}) {
   const log: string[] = [];
   const bars: string[] = [];
@@ -278,14 +288,7 @@ describe('LoginViewModel sign-in', () => {
     f.vm.onPasswordChanged('pw');
     const running = f.vm.tapOnLogin();
     await f.vm.onClosePageTap();
-    expect(f.log.slice(-6)).toEqual([
-      'logout',
-      'clearCookies',
-      'analytics.remove',
-      'af.setUserId ',
-      'provider.out',
-      'dismiss undefined',
-    ]);
+    expect(f.log.slice(-SIGNED_OUT_LOCALLY.length)).toEqual(SIGNED_OUT_LOCALLY);
     f.log.length = 0;
     answer(clientWith(10));
     await running;
@@ -309,14 +312,7 @@ describe('LoginViewModel sign-in', () => {
       const closing = f.vm.onClosePageTap();
       await vi.advanceTimersByTimeAsync(3_000);
       await closing;
-      expect(f.log.slice(-6)).toEqual([
-        'logout',
-        'clearCookies',
-        'analytics.remove',
-        'af.setUserId ',
-        'provider.out',
-        'dismiss undefined',
-      ]);
+      expect(f.log.slice(-SIGNED_OUT_LOCALLY.length)).toEqual(SIGNED_OUT_LOCALLY);
     } finally {
       vi.useRealTimers();
     }

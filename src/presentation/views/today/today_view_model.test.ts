@@ -5,65 +5,14 @@ import {
   type PreferencesEntity,
   UserPreferencesEntity,
 } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
-import { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
-import { MarketsEntity } from '@/domain/entities/api/Markets/markets_entity';
+import type { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
 import { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { TodayViewContract } from './today_contracts';
+import { day, markets } from './today_fixtures';
 import { matchDatesFrom, TodayViewModel } from './today_view_model';
-
-const markets = () =>
-  MarketsEntity.fromJson({
-    MK: [
-      {
-        CNT: '',
-        CNTLABEL: '',
-        DS: '1X2',
-        GCAT: 'Main',
-        ID: 'S_1X2',
-        MARKETID: '1',
-        MDESC: '',
-        P: '1',
-        SGN: ['1', 'X', '2'],
-        SGNK: ['1', 'X', '2'],
-        VW: '0',
-      },
-      {
-        CNT: '',
-        CNTLABEL: '',
-        DS: 'Totals',
-        GCAT: 'Main',
-        ID: 'S_OU',
-        MARKETID: '2',
-        MDESC: '',
-        P: '2',
-        SGN: ['Over', 'Under'],
-        SGNK: ['O', 'U'],
-        VW: '3',
-      },
-    ],
-    CATMARKET: [],
-  });
-
-const day = (ids: number[]) =>
-  MarketUpcomingEventsEntity.fromJson({
-    MK: [{ ID: 'S_1X2', SGN: ['1', 'X', '2'], SGNK: ['1', 'X', '2'], VW: '0' }],
-    G: { '10': { N: 'Premier', SG_P: 1, SG: 'England', P: 1, SID: '1', SGID: '5' } },
-    E: ids.map((id) => ({
-      ID: id,
-      D: '2026-12-27 12:00:00',
-      N: 'A - B',
-      C: '',
-      EXTID: `X_${id}`,
-      MKNUM: 3,
-      GID: 10,
-      EXCLUDED_BONUS: [],
-      O: { S_1X2_1: '1.50' },
-    })),
-    TRANS: {},
-  });
 
 interface Request {
   limit: number;
