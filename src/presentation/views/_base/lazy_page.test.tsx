@@ -9,7 +9,7 @@ afterEach(cleanup);
 const page = {} as RoutePage;
 
 describe('lazyPage', () => {
-  it('shows the page background while the code loads, then the page with its arguments', async () => {
+  it('shows the page loader while the code loads, then the page with its arguments', async () => {
     let finish!: (module: { View: (p: { n: number }) => string }) => void;
     let loads = 0;
     const build = lazyPage(
@@ -24,7 +24,12 @@ describe('lazyPage', () => {
     await actAsync(async () => {
       render(build({ n: 7 }, page));
     });
-    expect(screen.getByTestId('route.loading')).toBeDefined();
+    const loading = screen.getByTestId('route.loading');
+    expect(loading.getAttribute('role')).toBe('progressbar');
+    expect(loading.getAttribute('aria-label')).toBe('Loading...');
+    expect(screen.getByTestId('lottie.full_screen_loader').dataset.asset).toBe(
+      'assets/lottie/full_screen_loader.json',
+    );
     await actAsync(async () => finish({ View: ({ n }) => `page ${n}` }));
     expect(screen.getByTestId('page').textContent).toBe('page 7');
     cleanup();

@@ -4,11 +4,22 @@ import {
   firstRegistrationsReady,
   loadRemainingRegistrations,
 } from '@/domain/core/di/feature_registrations';
+import { l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
+
+/** While a page's code loads: the page loader on the page background, so the screen is never blank. */
+function PageLoading(): ReactNode {
+  return (
+    <div className={styles.loading} data-testid="route.loading" role="progressbar" aria-label={l10n.loading}>
+      <KovaloLottie.fullScreenLoader />
+    </div>
+  );
+}
 
 interface LoadedPageProps<A> {
   readonly draw: (args: A, page: RoutePage) => ReactNode;
@@ -68,7 +79,7 @@ export function lazyPage<M, A>(
   const preload = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
   const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
   const builder = (args: A, page: RoutePage): ReactNode => (
-    <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
+    <Suspense fallback={<PageLoading />}>
       <LoadedPage draw={draw} args={args} page={page} />
       {first && <LoadRemainingRegistrations />}
     </Suspense>
