@@ -38,6 +38,26 @@ describe('lazyPage', () => {
     expect(loads).toBe(1);
   });
 
+  it('a page whose code does not load (offline) offers to try again, and a retry that loads draws it', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const build = lazyPage(
+      () => (online ? Promise.resolve({ text: 'in' }) : Promise.reject(new Error('offline'))),
+      (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
+    );
+    await actAsync(async () => {
+      render(build({ n: 1 }, page));
+    });
+    await actAsync(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('route.load_failed')).toBeDefined();
+    online = true;
+    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+    expect(screen.getByTestId('page').textContent).toBe('in 1');
+    logged.mockRestore();
+  });
+
   it('keeps calling use() once loaded: drawn again after suspending, it draws with no error logged', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let finish!: (module: { text: string }) => void;

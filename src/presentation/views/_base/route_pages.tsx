@@ -55,6 +55,10 @@ export const routePages: RoutePages = {
     (m) => <m.HomeView />,
     { first: true },
   ),
+  CasinoHomeRoute: lazyPage(
+    () => import('../casino_home/casino_home_view'),
+    (m) => <m.CasinoHomeView />,
+  ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
     (m, args) => <m.WebBridgeView params={args.params} />,
@@ -148,6 +152,15 @@ export const MAIN_TAB_PAGES: readonly RouteName[] = [
 
 /** The longest the tabs' code waits for a free main thread once the first pages are in. */
 const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
+
+/** Whether a route's own screen can be drawn: it has one, and its code loads. */
+export function pageOpens(name: RouteName, pages: RoutePages = routePages): Promise<boolean> {
+  if (!pages[name]) return Promise.resolve(false);
+  return preload(name, pages).then(
+    () => true,
+    () => false,
+  );
+}
 
 function preload(name: RouteName, pages: RoutePages): Promise<unknown> {
   const page = pages[name] as Partial<LazyPageBuilder<unknown>> | undefined;
