@@ -270,6 +270,20 @@ describe('router views', () => {
       expect(focused()).toBe(opener);
     });
 
+    it('a full-screen dialog takes the focus and hands it back when it closes', async () => {
+      const router = mount();
+      const opener = screen.getByText('opener');
+      opener.focus();
+      act(() => {
+        void router.push(new PageRouteInfo('Dialog', undefined));
+      });
+      expect(focused()).toBe(screen.getByTestId('page.Dialog'));
+      await actAsync(async () => {
+        router.maybePop(undefined);
+      });
+      expect(focused()).toBe(opener);
+    });
+
     it('Escape is the back press: nothing while a sheet is hidden, its pop handler once it shows', async () => {
       const router = mount();
       act(() => {

@@ -320,11 +320,16 @@ function TransitionFrame({
   children,
 }: Omit<FrameProps, 'leaving'> & { kind: PageKind; leaving: boolean; children: ReactNode }) {
   useLeaveTimer(leaving, exitMs(page), onLeft);
+  // A full-screen dialog covers everything: the focus moves onto it, and back when it goes.
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusTrap(frame, { active: kind === 'dialog' && !covered && !underSheet && !leaving });
   const name = kind === 'dialog' ? 'dialog' : kind === 'fade' ? 'fade' : 'page';
   const ms = leaving ? exitMs(page) : enterMs(page);
   const animation = ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out forwards` : 'none';
   return (
     <div
+      ref={frame}
+      tabIndex={kind === 'dialog' ? -1 : undefined}
       data-testid={`page.${page.routeName}`}
       data-page-kind={kind}
       data-leaving={leaving || undefined}
@@ -338,6 +343,7 @@ function TransitionFrame({
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
         pointerEvents: leaving ? 'none' : undefined,
+        outline: 'none',
       }}
     >
       {children}
