@@ -40,7 +40,8 @@ describe('the sign-in sheet and the keyboard', () => {
     expect(await focusInside(page, 'sheet.LoginRoute.panel')).toBe(true);
     expect(await page.getByRole('button', { name: 'Show password' }).count()).toBe(1);
 
-    await fillSignIn(page, 'bayo', 'not-the-password');
+    // A user name of its own: the sandbox counts wrong passwords for its lifetime, across files.
+    await fillSignIn(page, 'keyboard-in-e2e', 'not-the-password');
     const refusal = page.getByRole('alert').filter({ hasText: 'Incorrect Username or Password!' });
     await refusal.waitFor();
     await saveShot(page, 'access_login_refused');
