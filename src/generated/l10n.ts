@@ -37,6 +37,7 @@ export interface S {
   readonly add_booking_code: string;
   readonly add_selection: string;
   readonly add_to_betslip: string;
+  readonly add_to_favourites: string;
   readonly add_to_tips: string;
   readonly all: string;
   readonly all_games: string;
@@ -169,6 +170,7 @@ export interface S {
   readonly choose_your_league_winner: string;
   readonly clear_all: string;
   readonly clear_changes: string;
+  readonly clear_search: string;
   readonly close: string;
   readonly close_account: string;
   readonly code_copied: string;
@@ -339,6 +341,7 @@ export interface S {
   readonly hate_speech: string;
   readonly help: string;
   readonly hide_cash_out: string;
+  readonly hide_password: string;
   readonly highest_odds_winners: string;
   readonly highlights: string;
   readonly history: string;
@@ -479,6 +482,7 @@ export interface S {
   readonly no_bet_details: string;
   readonly no_bets: string;
   readonly no_bets_disclaimer: string;
+  readonly no_connection: string;
   readonly no_events_available: string;
   readonly no_events_available_for_selected_sport: string;
   readonly no_filtered_events: string;
@@ -592,6 +596,7 @@ export interface S {
   readonly remove: string;
   readonly remove_bank_account: string;
   readonly remove_bank_account_disclaimer: string;
+  readonly remove_from_favourites: string;
   readonly reopen: string;
   readonly reopen_lose: string;
   readonly reopen_refund: string;
@@ -656,6 +661,7 @@ export interface S {
   readonly show_cashout: string;
   readonly show_less: string;
   readonly show_more: string;
+  readonly show_password: string;
   readonly show_selections: string;
   readonly sign_ups: string;
   readonly simulate: string;

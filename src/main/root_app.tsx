@@ -1,7 +1,7 @@
 import { type PointerEvent, useState } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
 import { parseLocaleTag, resolveLocale } from '@/domain/core/localization/intl/locale';
-import { AppLocalizationDelegate, type S, supportedLocales } from '@/domain/core/localization/l10n';
+import { AppLocalizationDelegate, l10n, type S, supportedLocales } from '@/domain/core/localization/l10n';
 import { AnalyticsRouteObserver } from '@/domain/core/routes/analytics_route_observer';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -75,7 +75,7 @@ export function RootApp({ buildPage = buildRoutePage }: { buildPage?: PageBuilde
           <FeatureSlotsProvider slots={featureSlots}>
             <KovaloModalHost>
               <NotificationBarHost controller={bars}>
-                <RouterRoot router={router} buildPage={buildPage} />
+                <RouterRoot router={router} buildPage={buildPage} closeLabel={l10n.close} />
               </NotificationBarHost>
             </KovaloModalHost>
           </FeatureSlotsProvider>

@@ -106,6 +106,20 @@ function build(page: RoutePage) {
       return <Question />;
     case 'Hidden':
       return <HiddenSheet />;
+    case 'Start':
+      return (
+        <button type="button" onClick={() => void page.root.push(new PageRouteInfo('Sheet', undefined))}>
+          opener
+        </button>
+      );
+    case 'Sheet':
+      return (
+        <div>
+          <button type="button">first</button>
+          <input aria-label="middle" />
+          <button type="button">last</button>
+        </div>
+      );
     default:
       return <span>{page.routeName}</span>;
   }
@@ -113,9 +127,15 @@ function build(page: RoutePage) {
 
 function mount() {
   const router = new RootStackRouter(tree);
-  render(<RouterRoot router={router} buildPage={build} />);
+  render(<RouterRoot router={router} buildPage={build} closeLabel="Close" />);
   return router;
 }
+
+const focused = () => document.activeElement as HTMLElement;
+const press = (key: string, shiftKey = false) =>
+  act(() => {
+    fireEvent.keyDown(focused(), { key, shiftKey });
+  });
 
 afterEach(cleanup);
 
@@ -210,5 +230,76 @@ describe('router views', () => {
     expect(screen.getByTestId('pops').textContent).toBe('1');
     fireEvent.click(screen.getByTestId('sheet.Hidden.barrier'));
     expect(router.topPage?.routeName).toBe('Hidden');
+  });
+
+  describe('sheets are modal for the keyboard and screen readers', () => {
+    it('a sheet takes the focus, keeps Tab inside, puts what is under it out of reach and gives the focus back', async () => {
+      const router = mount();
+      const opener = screen.getByText('opener');
+      opener.focus();
+      let closed = false;
+      act(() => {
+        void router.push(new PageRouteInfo('Sheet', undefined)).then(() => {
+          closed = true;
+        });
+      });
+      const panel = screen.getByTestId('sheet.Sheet.panel');
+      expect(focused()).toBe(panel);
+      expect(panel.getAttribute('aria-modal')).toBe('true');
+      expect(screen.getByTestId('page.Start').hasAttribute('inert')).toBe(true);
+      expect(screen.getByTestId('sheet.Sheet.barrier').getAttribute('aria-label')).toBe('Close');
+
+      press('Tab');
+      expect(focused().textContent).toBe('first');
+      screen.getByText('last').focus();
+      press('Tab');
+      expect(focused().textContent).toBe('first');
+      press('Tab', true);
+      expect(focused().textContent).toBe('last');
+      // A focus that lands under the sheet is taken back.
+      act(() => {
+        opener.focus();
+      });
+      expect(panel.contains(focused())).toBe(true);
+
+      await actAsync(async () => {
+        fireEvent.keyDown(focused(), { key: 'Escape' });
+      });
+      expect(closed).toBe(true);
+      expect(screen.getByTestId('page.Start').hasAttribute('inert')).toBe(false);
+      expect(focused()).toBe(opener);
+    });
+
+    it('a full-screen dialog takes the focus and hands it back when it closes', async () => {
+      const router = mount();
+      const opener = screen.getByText('opener');
+      opener.focus();
+      act(() => {
+        void router.push(new PageRouteInfo('Dialog', undefined));
+      });
+      expect(focused()).toBe(screen.getByTestId('page.Dialog'));
+      await actAsync(async () => {
+        router.maybePop(undefined);
+      });
+      expect(focused()).toBe(opener);
+    });
+
+    it('Escape is the back press: nothing while a sheet is hidden, its pop handler once it shows', async () => {
+      const router = mount();
+      act(() => {
+        void router.push(new PageRouteInfo('Hidden', undefined));
+      });
+      expect(screen.getByTestId('page.Start').hasAttribute('inert')).toBe(false);
+      press('Escape');
+      expect(screen.getByTestId('pops').textContent).toBe('0');
+      await actAsync(async () => {
+        (router.topPage as RoutePage).reveal();
+      });
+      expect(screen.getByTestId('page.Start').hasAttribute('inert')).toBe(true);
+      expect(focused()).toBe(screen.getByTestId('sheet.Hidden.panel'));
+      press('Escape');
+      expect(screen.getByTestId('pops').textContent).toBe('1');
+      expect(router.topPage?.routeName).toBe('Hidden');
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { attachBackNavigation } from './back_navigation';
+import { useFocusTrap } from './focus_trap';
 import type { BottomSheetOptions } from './route_entry';
 import type { PageRouteInfo } from './route_info';
 import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type TabsRouter } from './routers';
@@ -17,6 +18,8 @@ import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type 
 export type PageBuilder = (page: RoutePage) => ReactNode;
 
 const RootContext = createContext<RootStackRouter | null>(null);
+/** The accessible name of a sheet's barrier, from the app's texts. */
+const CloseLabelContext = createContext('');
 const PageContext = createContext<RoutePage | null>(null);
 const BuilderContext = createContext<PageBuilder>(() => null);
 
@@ -145,15 +148,26 @@ function exitMs(page: RoutePage): number {
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** Mounts the root stack, the back button and the browser history. */
-export function RouterRoot({ router, buildPage }: { router: RootStackRouter; buildPage: PageBuilder }) {
+/** `closeLabel` names the barrier behind every sheet (a tap on it closes a dismissible sheet). */
+export function RouterRoot({
+  router,
+  buildPage,
+  closeLabel = '',
+}: {
+  router: RootStackRouter;
+  buildPage: PageBuilder;
+  closeLabel?: string;
+}) {
   ensureStyles();
   useEffect(() => attachBackNavigation(router), [router]);
   return (
     <RootContext.Provider value={router}>
       <BuilderContext.Provider value={buildPage}>
-        <div data-testid="router.root" style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <StackOutlet router={router} />
-        </div>
+        <CloseLabelContext.Provider value={closeLabel}>
+          <div data-testid="router.root" style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <StackOutlet router={router} />
+          </div>
+        </CloseLabelContext.Provider>
       </BuilderContext.Provider>
     </RootContext.Provider>
   );
@@ -193,6 +207,8 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
 
 export function StackOutlet({ router }: { router: StackRouter }) {
   useNotifier(router);
+  // A sheet's reveal changes no stack, only the structure.
+  useNotifier(router.root.changes);
   const pages = router.pages;
   const previous = useRef<readonly RoutePage[]>(pages);
   const [leaving, setLeaving] = useState<readonly RoutePage[]>([]);
@@ -209,17 +225,29 @@ export function StackOutlet({ router }: { router: StackRouter }) {
     if (!page.entry.sheet) opaque = index;
   });
   const coverDelay = opaque >= 0 ? enterMs(pages[opaque] as RoutePage) : 0;
+  // Pages under a shown sheet stay painted but are out of reach: the sheet is modal.
+  let modal = -1;
+  pages.forEach((page, index) => {
+    if (page.entry.sheet && page.isVisible) modal = index;
+  });
 
   return (
     <>
       {pages.map((page, index) => (
-        <PageFrame key={page.id} page={page} covered={index < opaque} coverDelay={coverDelay} />
+        <PageFrame
+          key={page.id}
+          page={page}
+          covered={index < opaque}
+          underSheet={index < modal}
+          coverDelay={coverDelay}
+        />
       ))}
       {leaving.map((page) => (
         <PageFrame
           key={page.id}
           page={page}
           covered={false}
+          underSheet={false}
           coverDelay={0}
           leaving
           onLeft={() => setLeaving((current) => current.filter((p) => p !== page))}
@@ -232,19 +260,26 @@ export function StackOutlet({ router }: { router: StackRouter }) {
 interface FrameProps {
   page: RoutePage;
   covered: boolean;
+  underSheet: boolean;
   coverDelay: number;
   leaving?: boolean;
   onLeft?: () => void;
 }
 
-function PageFrame({ page, covered, coverDelay, leaving = false, onLeft }: FrameProps) {
+function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onLeft }: FrameProps) {
   const build = useContext(BuilderContext);
   useNotifier(page);
   const content = <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>;
   const kind = kindOf(page);
   if (kind === 'sheet' && page.entry.sheet) {
     return (
-      <SheetFrame page={page} options={page.entry.sheet} leaving={leaving} onLeft={onLeft}>
+      <SheetFrame
+        page={page}
+        options={page.entry.sheet}
+        underSheet={underSheet}
+        leaving={leaving}
+        onLeft={onLeft}
+      >
         {content}
       </SheetFrame>
     );
@@ -254,6 +289,7 @@ function PageFrame({ page, covered, coverDelay, leaving = false, onLeft }: Frame
       page={page}
       kind={kind}
       covered={covered}
+      underSheet={underSheet}
       coverDelay={coverDelay}
       leaving={leaving}
       onLeft={onLeft}
@@ -277,22 +313,28 @@ function TransitionFrame({
   page,
   kind,
   covered,
+  underSheet,
   coverDelay,
   leaving,
   onLeft,
   children,
 }: Omit<FrameProps, 'leaving'> & { kind: PageKind; leaving: boolean; children: ReactNode }) {
   useLeaveTimer(leaving, exitMs(page), onLeft);
+  // A full-screen dialog covers everything: the focus moves onto it, and back when it goes.
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusTrap(frame, { active: kind === 'dialog' && !covered && !underSheet && !leaving });
   const name = kind === 'dialog' ? 'dialog' : kind === 'fade' ? 'fade' : 'page';
   const ms = leaving ? exitMs(page) : enterMs(page);
   const animation = ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out forwards` : 'none';
   return (
     <div
+      ref={frame}
+      tabIndex={kind === 'dialog' ? -1 : undefined}
       data-testid={`page.${page.routeName}`}
       data-page-kind={kind}
       data-leaving={leaving || undefined}
-      inert={covered || leaving}
-      aria-hidden={covered || leaving || undefined}
+      inert={covered || underSheet || leaving}
+      aria-hidden={covered || underSheet || leaving || undefined}
       style={{
         ...fill,
         overflow: 'hidden',
@@ -301,6 +343,7 @@ function TransitionFrame({
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
         pointerEvents: leaving ? 'none' : undefined,
+        outline: 'none',
       }}
     >
       {children}
@@ -315,12 +358,14 @@ const DRAG_CLOSE_FRACTION = 0.3;
 function SheetFrame({
   page,
   options,
+  underSheet,
   leaving,
   onLeft,
   children,
 }: {
   page: RoutePage;
   options: BottomSheetOptions;
+  underSheet: boolean;
   leaving: boolean;
   onLeft: (() => void) | undefined;
   children: ReactNode;
@@ -330,7 +375,16 @@ function SheetFrame({
   const [drag, setDrag] = useState(0);
   const sheetRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
+  const closeLabel = useContext(CloseLabelContext);
   useLeaveTimer(leaving, options.reverseDuration, onLeft);
+  // Escape is the keyboard's back: the page's own pop rules decide, as for the device's back.
+  useFocusTrap(sheetRef, {
+    active: visible && !leaving && !underSheet,
+    onEscape: () => {
+      if (page.isActive && page.owner instanceof StackRouter && page.owner.topPage === page)
+        page.root.handleBack();
+    },
+  });
 
   useEffect(() => {
     if (leaving) {
@@ -393,12 +447,14 @@ function SheetFrame({
       data-testid={`sheet.${page.routeName}`}
       data-visible={visible}
       data-leaving={leaving || undefined}
+      inert={underSheet || leaving}
+      aria-hidden={underSheet || undefined}
       style={{ ...fill, overflow: 'hidden', pointerEvents: leaving || !visible ? 'none' : undefined }}
     >
       {visible ? (
         <button
           type="button"
-          aria-label="Close"
+          aria-label={closeLabel || undefined}
           tabIndex={-1}
           data-testid={`sheet.${page.routeName}.barrier`}
           onClick={options.isDismissible ? closeFromUser : undefined}
@@ -418,7 +474,9 @@ function SheetFrame({
       <div
         ref={sheetRef}
         role="dialog"
+        aria-modal={visible || undefined}
         aria-hidden={!visible || undefined}
+        tabIndex={-1}
         data-testid={`sheet.${page.routeName}.panel`}
         data-sheet-height={options.height}
         onPointerDown={onPointerDown}
@@ -440,6 +498,7 @@ function SheetFrame({
           transform: open ? `translateY(${drag}px)` : 'translateY(100%)',
           transition: drag > 0 ? 'none' : transition,
           touchAction: options.enableDrag ? 'none' : undefined,
+          outline: 'none',
           ...safeArea,
         }}
       >

@@ -181,6 +181,21 @@ interface RouterBase {
   readonly root: RootStackRouter;
 }
 
+/**
+ * Whether the back press leaves `page`: its stack, or the stack of a wrapper around it, has a page
+ * under it (or it handles the press itself). The first page of a tab does not leave on back.
+ */
+export function closesOnBack(page: RoutePage): boolean {
+  let current: RoutePage | undefined = page;
+  while (current) {
+    const owner: Router = current.owner;
+    if (!(owner instanceof StackRouter)) return false;
+    if (owner.canPop() || current.blocksPop) return true;
+    current = owner.parentPage;
+  }
+  return false;
+}
+
 /** Innermost active router first (following active tabs and top pages), `from` last. */
 export function activeChain(from: Router): Router[] {
   const chain: Router[] = [from];

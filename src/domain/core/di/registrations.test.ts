@@ -120,6 +120,7 @@ import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/be
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
+import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
 import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_bet_view_model';
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
@@ -318,6 +319,7 @@ const STEP_4: readonly Row[] = [
   [BetFroskViewModelContract, 'factory', 'BetFroskViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
+  [CasinoHomeViewModelContract, 'factory', 'CasinoHomeViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
   [HomeViewModelContract, 'factory', 'HomeViewModel'],

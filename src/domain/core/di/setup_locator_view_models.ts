@@ -36,6 +36,8 @@ import {
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
+import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
+import { CasinoHomeViewModel } from '@/presentation/views/casino_home/casino_home_view_model';
 import {
   CheckBetViewModel,
   CheckBetViewModelContract,
@@ -236,6 +238,10 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CasinoHomeViewModelContract,
+    () => new CasinoHomeViewModel(getIt.get(PreferencesUseCaseContract)),
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());

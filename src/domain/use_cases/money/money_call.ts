@@ -1,4 +1,5 @@
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
+import { isDeviceOnline } from '@/utils/connectivity';
 
 /**
  * One call that moves money or places a bet (placing, booking, cash-out), with what its caller needs to
@@ -34,10 +35,6 @@ export interface MoneyCallOptions {
   readonly isOnline?: () => boolean;
 }
 
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
-}
-
 /** The HTTP status of an error the HTTP client raised with an answer, if any. */
 function httpStatus(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -67,7 +64,7 @@ export async function runMoneyCall<T>(
   send: (signal: AbortSignal) => Promise<T>,
   options: MoneyCallOptions = {},
 ): Promise<MoneyCallResult<T>> {
-  const online = options.isOnline ?? browserOnline;
+  const online = options.isOnline ?? isDeviceOnline;
   if (!online()) return { kind: 'notSent' };
   const timeoutMs = options.timeoutMs ?? MONEY_CALL_TIMEOUT_MS;
   const controller = new AbortController();

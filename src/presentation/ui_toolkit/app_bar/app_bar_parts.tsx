@@ -24,12 +24,14 @@ export interface LeadingSettings {
   readonly onBack?: () => void;
 }
 
-/** The default back: pop the current route when it can be popped. */
+/**
+ * The default back: what the device's back does from this page. The first page of a wrapper (the
+ * account area) closes the wrapper, since its own stack has nothing under it.
+ */
 function usePopCurrent(): () => void {
   const page = useOptionalRoutePage();
   return () => {
-    const stack = nearestStack(page);
-    if (stack?.canPop()) stack.maybePop(undefined);
+    nearestStack(page)?.maybePop(undefined);
   };
 }
 
@@ -54,6 +56,7 @@ export function AppBarLeading({ settings, custom = false }: { settings: LeadingS
     <button
       type="button"
       data-testid="app_bar.back_button"
+      aria-label={settings.backLabel ? undefined : l10n.back}
       onClick={() => (settings.onBack ? settings.onBack() : pop())}
       style={{
         width: custom ? settings.leadingWidth + 16 : settings.leadingWidth,

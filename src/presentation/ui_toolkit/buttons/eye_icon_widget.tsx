@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { iconButtonBase } from './button_styles';
@@ -10,7 +11,7 @@ export interface EyeIconWidgetProps {
   readonly testId?: string;
 }
 
-/** The show-or-hide eye: crossed out while `isObscured`. It does not know what it hides. */
+/** The show-or-hide eye of a secret field (a password): crossed out while `isObscured`. */
 export function EyeIconWidget({
   onPressed,
   isObscured,
@@ -23,6 +24,7 @@ export function EyeIconWidget({
       type="button"
       data-testid={testId}
       data-obscured={isObscured}
+      aria-label={isObscured ? l10n.show_password : l10n.hide_password}
       disabled={!onPressed}
       onClick={onPressed}
       style={iconButtonBase}

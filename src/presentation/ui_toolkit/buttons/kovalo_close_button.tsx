@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloIconButton } from './kovalo_icon_button';
@@ -21,7 +22,7 @@ export function KovaloCloseButton({
       onPressed={onPressed}
       iconSize={size}
       testId={testId}
-      label="Close"
+      label={l10n.close}
       icon={<KovaloIcon glyph={stockGlyph('closeRounded')} size={size} color={color} />}
     />
   );

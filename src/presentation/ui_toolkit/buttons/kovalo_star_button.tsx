@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -41,6 +42,7 @@ export function KovaloStarButton({
       type="button"
       data-testid={testId}
       data-favourite={isFavourite}
+      aria-label={isFavourite ? l10n.remove_from_favourites : l10n.add_to_favourites}
       aria-busy={isLoading || undefined}
       onClick={onClick}
       style={{ ...iconButtonBase, ...style }}

@@ -14,6 +14,8 @@ export interface KovaloCheckBoxProps {
   readonly onChanged: (value: boolean) => void;
   readonly padding?: CSSProperties['padding'];
   readonly testId?: string;
+  /** Its name for screen readers when no label text surrounds it. */
+  readonly label?: string;
 }
 
 /** The check box; a selection tick of the device on every change. */
@@ -23,6 +25,7 @@ export function KovaloCheckBox({
   onChanged,
   padding = 4,
   testId = 'check_box',
+  label,
 }: KovaloCheckBoxProps) {
   return (
     <span style={{ padding, display: 'inline-flex' }}>
@@ -32,6 +35,7 @@ export function KovaloCheckBox({
         style={{ transform: `scale(${scale})` }}
         checked={value}
         data-testid={testId}
+        aria-label={label}
         onChange={(e) => {
           selectionClick();
           onChanged(e.target.checked);

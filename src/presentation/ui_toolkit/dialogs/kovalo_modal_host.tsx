@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useFocusTrap } from '@/platform/router/focus_trap';
 import { useOptionalRoutePage } from '@/platform/router/router_views';
 import { type RoutePage, StackRouter } from '@/platform/router/routers';
 import { type ModalEntry, ModalStack } from './modal_stack';
@@ -34,14 +36,19 @@ export function KovaloModalHost({ children, stack: given }: { children: ReactNod
 function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) {
   const { barrierDismissible, blurSigma, build, testId = 'modal', layout = 'centre' } = entry.options;
   const close = (value?: unknown) => stack.close(entry, value);
+  const frame = useRef<HTMLDivElement>(null);
+  // Escape does what a tap beside the dialog does.
+  useFocusTrap(frame, { active: true, onEscape: barrierDismissible ? () => close(undefined) : undefined });
   if (layout === 'full') {
     return (
       <EntryContext.Provider value={{ close }}>
         <div
+          ref={frame}
           data-testid={testId}
           role="dialog"
           aria-modal="true"
-          style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+          tabIndex={-1}
+          style={{ position: 'fixed', inset: 0, zIndex: 1000, outline: 'none' }}
         >
           {build()}
         </div>
@@ -65,7 +72,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
       >
         <button
           type="button"
-          aria-label="Dismiss"
+          aria-label={l10n.close}
           tabIndex={-1}
           data-testid={`${testId}.barrier`}
           onClick={barrierDismissible ? () => close(undefined) : undefined}

@@ -4,6 +4,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
+import { isDeviceOnline } from '@/utils/connectivity';
 import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 /** Space the error panel leaves to the bars around it when no height is given. */
@@ -25,7 +26,9 @@ export function KovaloErrorWidget({ onRetry, height, testId = 'error_panel' }: K
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={AppIcons.error} size={110} color={GREY} />
         <p style={text(24, 700)}>{l10n.error_screen_title}</p>
-        <p style={text(16, 500, { marginTop: 8, marginBottom: 16 })}>{l10n.error_screen_disclaimer}</p>
+        <p role="alert" style={text(16, 500, { marginTop: 8, marginBottom: 16 })}>
+          {isDeviceOnline() ? l10n.error_screen_disclaimer : l10n.no_connection}
+        </p>
         <KovaloPrimaryButton
           testId={`${testId}.retry_button`}
           text={l10n.try_again}

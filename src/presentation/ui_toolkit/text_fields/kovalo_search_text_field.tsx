@@ -90,7 +90,7 @@ export function KovaloSearchTextField({
             type="button"
             className={styles.clear}
             data-testid={`${testId}.clear`}
-            aria-label={l10n.close}
+            aria-label={l10n.clear_search}
             onClick={() => {
               cancel();
               setShowClear(false);

@@ -131,6 +131,8 @@ describe('CSS custom properties', () => {
     expect(properties.get('kv-nav-height')).toBe('66px');
     expect(properties.get('kv-theme-transition')).toBe('200ms linear');
     for (const color of Object.values(AppColors)) expect(css).toContain(`: ${argbToCss(color)};`);
+    // One clear mark on a search field: the field's own.
+    expect(css).toMatch(/input\[type="search"\]::-webkit-search-cancel-button \{[^}]*display: none;/);
     // No property name is given twice.
     expect(properties.size).toBe(appThemeCustomProperties().length);
   });

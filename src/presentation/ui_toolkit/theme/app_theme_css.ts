@@ -120,6 +120,8 @@ export function appThemeCss(theme: AppDarkThemeData = AppTheme.darkThemeData): s
     'hr { border-color: var(--kv-divider); }',
     '::selection { background-color: var(--kv-selection); }',
     'input, textarea { caret-color: var(--kv-cursor); }',
+    // Search fields draw their own clear mark; the browser's would be a second one.
+    'input[type="search"]::-webkit-search-cancel-button { -webkit-appearance: none; appearance: none; display: none; }',
     '',
   ].join('\n');
 }

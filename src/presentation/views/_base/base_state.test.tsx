@@ -184,11 +184,17 @@ describe('screen base', () => {
 
 describe('notification bars', () => {
   it.each([
-    ['showGeneralErrorSnackBar', 'error', 'Whoops! Something went wrong, please try again later', 3000],
-    ['showWarningSnackBar', 'warning', 'Careful', 3000],
-    ['showToastNotification', 'success', 'Done', 3000],
-    ['showInfoSnackBar', 'information', 'Note', 3000],
-  ] as const)('%s shows a %s bar for 3 s', async (op, kind, text, ms) => {
+    [
+      'showGeneralErrorSnackBar',
+      'error',
+      'Whoops! Something went wrong, please try again later',
+      3000,
+      'alert',
+    ],
+    ['showWarningSnackBar', 'warning', 'Careful', 3000, 'alert'],
+    ['showToastNotification', 'success', 'Done', 3000, 'status'],
+    ['showInfoSnackBar', 'information', 'Note', 3000, 'status'],
+  ] as const)('%s shows a %s bar for 3 s, read out as %s', async (op, kind, text, ms, role) => {
     vi.useFakeTimers();
     const bars = new NotificationBarController();
     render(<Harness bars={bars} />);
@@ -202,6 +208,8 @@ describe('notification bars', () => {
     });
     const bar = screen.getByTestId(`notification_bar.${kind}`);
     expect(bar.textContent).toBe(text);
+    expect(bar.getAttribute('role')).toBe(role);
+    expect(screen.getByTestId('notification_bars').getAttribute('aria-live')).toBe('polite');
     expect(bar.style.borderRadius).toBe('8px');
     expect(bar.style.fontSize).toBe('16px');
     await actAsync(async () => {
@@ -213,6 +221,28 @@ describe('notification bars', () => {
     });
     expect(screen.queryByTestId(`notification_bar.${kind}`)).toBeNull();
     expect(closed).toBe(true);
+  });
+
+  it('offline, the general error says that the connection is gone; a message of its own stays', () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const bars = new NotificationBarController();
+      render(<Harness bars={bars} />);
+      act(() => {
+        void latest().sourceView.showGeneralErrorSnackBar();
+      });
+      expect(screen.getByTestId('notification_bar.error').textContent).toBe(
+        'No internet connection. Check your connection and try again.',
+      );
+      act(() => {
+        void latest().sourceView.showGeneralErrorSnackBar('Stake too low');
+      });
+      expect(screen.getAllByTestId('notification_bar.error').map((bar) => bar.textContent)).toContain(
+        'Stake too low',
+      );
+    } finally {
+      online.mockRestore();
+    }
   });
 
   it('a custom duration holds, and a swipe in any direction dismisses the bar', async () => {

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { pendingFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
-import { l10n } from '@/domain/core/localization/l10n';
+import { generalErrorText } from '@/domain/core/localization/general_error_text';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
 import { type AppProviderSet, useOptionalAppProviders } from '@/main/app_providers';
@@ -85,7 +85,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
   };
   const view = {
     showGeneralErrorSnackBar: (message, durationMs) =>
-      show('error', message ?? l10n.error_general, durationMs ?? BAR_DEFAULT_MS),
+      show('error', message ?? generalErrorText(), durationMs ?? BAR_DEFAULT_MS),
     showWarningSnackBar: (message, options) => show('warning', message, options?.duration ?? BAR_DEFAULT_MS),
     showToastNotification: (message, options) =>
       show('success', message, options?.duration ?? BAR_DEFAULT_MS),

@@ -9,7 +9,7 @@ afterEach(cleanup);
 const page = {} as RoutePage;
 
 describe('lazyPage', () => {
-  it('shows the page background while the code loads, then the page with its arguments', async () => {
+  it('shows the page loader while the code loads, then the page with its arguments', async () => {
     let finish!: (module: { View: (p: { n: number }) => string }) => void;
     let loads = 0;
     const build = lazyPage(
@@ -24,13 +24,38 @@ describe('lazyPage', () => {
     await actAsync(async () => {
       render(build({ n: 7 }, page));
     });
-    expect(screen.getByTestId('route.loading')).toBeDefined();
+    const loading = screen.getByTestId('route.loading');
+    expect(loading.getAttribute('role')).toBe('progressbar');
+    expect(loading.getAttribute('aria-label')).toBe('Loading...');
+    expect(screen.getByTestId('lottie.full_screen_loader').dataset.asset).toBe(
+      'assets/lottie/full_screen_loader.json',
+    );
     await actAsync(async () => finish({ View: ({ n }) => `page ${n}` }));
     expect(screen.getByTestId('page').textContent).toBe('page 7');
     cleanup();
     render(build({ n: 8 }, page));
     expect(screen.getByTestId('page').textContent).toBe('page 8'); // loaded once, drawn at once
     expect(loads).toBe(1);
+  });
+
+  it('a page whose code does not load (offline) offers to try again, and a retry that loads draws it', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const build = lazyPage(
+      () => (online ? Promise.resolve({ text: 'in' }) : Promise.reject(new Error('offline'))),
+      (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
+    );
+    await actAsync(async () => {
+      render(build({ n: 1 }, page));
+    });
+    await actAsync(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('route.load_failed')).toBeDefined();
+    online = true;
+    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+    expect(screen.getByTestId('page').textContent).toBe('in 1');
+    logged.mockRestore();
   });
 
   it('keeps calling use() once loaded: drawn again after suspending, it draws with no error logged', async () => {

@@ -1,14 +1,43 @@
-import { type ReactNode, Suspense, use, useEffect } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useState } from 'react';
 import {
   featureRegistrationsReady,
   firstRegistrationsReady,
   loadRemainingRegistrations,
 } from '@/domain/core/di/feature_registrations';
+import { l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
+
+/** While a page's code loads: the page loader on the page background, so the screen is never blank. */
+function PageLoading(): ReactNode {
+  return (
+    <div className={styles.loading} data-testid="route.loading" role="progressbar" aria-label={l10n.loading}>
+      <KovaloLottie.fullScreenLoader />
+    </div>
+  );
+}
+
+/** A page whose code could not load (offline) offers to try again instead of taking the app down. */
+function RetryOnFailure({ onRetry, children }: { onRetry: () => void; children: ReactNode }): ReactNode {
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    onRetry();
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <RenderErrorBoundary
+      key={attempt}
+      fallback={<KovaloErrorWidget testId="route.load_failed" onRetry={retry} />}
+    >
+      {children}
+    </RenderErrorBoundary>
+  );
+}
 
 interface LoadedPageProps<A> {
   readonly draw: (args: A, page: RoutePage) => ReactNode;
@@ -65,14 +94,25 @@ export function lazyPage<M, A>(
   options: LazyPageOptions = {},
 ): LazyPageBuilder<A> {
   const first = options.first === true;
-  const preload = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
-  const draw = (args: A, page: RoutePage): ReactNode => build(use(preload()), args, page);
-  const builder = (args: A, page: RoutePage): ReactNode => (
-    <Suspense fallback={<div className={styles.loading} data-testid="route.loading" />}>
-      <LoadedPage draw={draw} args={args} page={page} />
-      {first && <LoadRemainingRegistrations />}
-    </Suspense>
-  );
+  const module = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
+  const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
+  // Fetching ahead tries a failed load again.
+  const preload = (): Promise<M> => {
+    module.forgetFailure();
+    return module();
+  };
+  const builder = (args: A, page: RoutePage): ReactNode => {
+    // Each drawing of the route tries a failed load again; within it, the retry button does.
+    module.forgetFailure();
+    return (
+      <RetryOnFailure onRetry={module.forgetFailure}>
+        <Suspense fallback={<PageLoading />}>
+          <LoadedPage draw={draw} args={args} page={page} />
+          {first && <LoadRemainingRegistrations />}
+        </Suspense>
+      </RetryOnFailure>
+    );
+  };
   return Object.assign(builder, { preload });
 }
 
@@ -96,28 +136,41 @@ export function lazyPart<M, P>(
 ): (props: P) => ReactNode {
   const preload = lazyModule(load, firstRegistrationsReady);
   const draw = (props: P): ReactNode => build(use(preload()), props);
-  return (props: P): ReactNode => (
-    // A part whose code could not load (offline) leaves a gap instead of taking its host screen down.
-    <RenderErrorBoundary fallback={null}>
-      <Suspense fallback={null}>
-        <LoadedPart draw={draw} props={props} />
-      </Suspense>
-    </RenderErrorBoundary>
-  );
+  return (props: P): ReactNode => {
+    preload.forgetFailure();
+    return (
+      // A part whose code could not load (offline) leaves a gap instead of taking its host screen down.
+      <RenderErrorBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <LoadedPart draw={draw} props={props} />
+        </Suspense>
+      </RenderErrorBoundary>
+    );
+  };
 }
 
+/** A module's loading, started once, and the way to try again after it failed. */
+interface ModuleLoad<M> {
+  (): Promise<M>;
+  /** Drops a failed load, so the next call loads anew; a load that went well stays. */
+  forgetFailure(): void;
+}
+
+type Thenable<M> = Promise<M> & { status?: string; value?: M; reason?: unknown };
+
 /**
- * The module's loading, started once; a failed load is tried again at the next call. It settles once
- * `registrations` does, so a view model drawn from it finds every use case.
+ * The module's loading, started once. It settles once `registrations` does, so a view model drawn
+ * from it finds every use case. A failed load stays failed until `forgetFailure`: starting it again
+ * on every draw would, offline, keep a page suspended for ever instead of offering a retry.
  */
-function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void>): () => Promise<M> {
+function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void>): ModuleLoad<M> {
   // `use` reads a thenable's `status` and `value`: once the code is in, it answers at once instead of
   // suspending for a turn. It is called on every draw, never skipped.
-  let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
-  return (): Promise<M> => {
+  let loading: Thenable<M> | undefined;
+  const get = (): Promise<M> => {
     if (loading === undefined) {
       // The registrations are asked for once the code is in, when start-up has surely requested them.
-      const next: Promise<M> & { status?: string; value?: M } = load().then(
+      const next: Thenable<M> = load().then(
         async (module) => {
           await registrations();
           next.status = 'fulfilled';
@@ -125,7 +178,8 @@ function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void
           return module;
         },
         (error: unknown) => {
-          loading = undefined;
+          next.status = 'rejected';
+          next.reason = error;
           throw error;
         },
       );
@@ -133,4 +187,9 @@ function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void
     }
     return loading;
   };
+  return Object.assign(get, {
+    forgetFailure: () => {
+      if (loading?.status === 'rejected') loading = undefined;
+    },
+  });
 }

@@ -105,8 +105,10 @@ export function NotificationBarHost({
   return (
     <BarsContext.Provider value={controller}>
       {children}
+      {/* Always present, so a bar put into it is read out. */}
       <div
         data-testid="notification_bars"
+        aria-live="polite"
         style={{
           position: 'fixed',
           top: 0,
@@ -202,7 +204,8 @@ function Bar({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: every bar is swipe-dismissible; its role depends on the kind
     <div
-      role={isPush ? 'button' : 'status'}
+      // Errors and warnings interrupt a screen reader; the rest wait their turn.
+      role={isPush ? 'button' : bar.kind === 'error' || bar.kind === 'warning' ? 'alert' : 'status'}
       tabIndex={isPush ? 0 : undefined}
       data-testid={`notification_bar.${bar.kind}`}
       style={style}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
 import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
+import { whenIdle } from '@/utils/when_idle';
 import { SplashView } from '../splash/splash_view';
 import { type LazyPageBuilder, lazyPage } from './lazy_page';
 import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
@@ -53,6 +54,10 @@ export const routePages: RoutePages = {
     () => import('../home/home_view'),
     (m) => <m.HomeView />,
     { first: true },
+  ),
+  CasinoHomeRoute: lazyPage(
+    () => import('../casino_home/casino_home_view'),
+    (m) => <m.CasinoHomeView />,
   ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
@@ -133,11 +138,49 @@ export const routePages: RoutePages = {
   ),
 };
 
-/** The main route's code loads while the splash runs its gates, so it is ready when they pass. */
-export function preloadFirstPages(): void {
-  void (routePages.MainRoute as LazyPageBuilder<unknown>).preload().catch(() => {
-    // Tried again when the route opens.
-  });
+/** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
+export const MAIN_TAB_PAGES: readonly RouteName[] = [
+  'AzExploreRoute',
+  'BetSlipRoute',
+  'MyBetsRoute',
+  'DepositRoute',
+  'CasinoHomeRoute',
+  'CasinoExploreMainRoute',
+  'CasinoMyBetsRoute',
+  'LoginRoute',
+];
+
+/** The longest the tabs' code waits for a free main thread once the first pages are in. */
+const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
+
+/** Whether a route's own screen can be drawn: it has one, and its code loads. */
+export function pageOpens(name: RouteName, pages: RoutePages = routePages): Promise<boolean> {
+  if (!pages[name]) return Promise.resolve(false);
+  return preload(name, pages).then(
+    () => true,
+    () => false,
+  );
+}
+
+function preload(name: RouteName, pages: RoutePages): Promise<unknown> {
+  const page = pages[name] as Partial<LazyPageBuilder<unknown>> | undefined;
+  return page?.preload ? page.preload() : Promise.resolve();
+}
+
+/**
+ * The main route's and the home page's code load while the splash runs its gates, so they are ready
+ * when the gates pass; once both are in and the main thread is free, the other tabs' code follows,
+ * so a first tap on a slow connection does not wait for it. A failed load is tried again when its
+ * route opens.
+ */
+export function preloadFirstPages(pages: RoutePages = routePages, idle = whenIdle): void {
+  Promise.all([preload('MainRoute', pages), preload('HomeRoute', pages)])
+    .then(() => {
+      idle(() => {
+        for (const name of MAIN_TAB_PAGES) preload(name, pages).catch(() => {});
+      }, TAB_PAGES_IDLE_TIMEOUT_MS);
+    })
+    .catch(() => {});
 }
 
 export function isWrapperRoute(name: string): boolean {

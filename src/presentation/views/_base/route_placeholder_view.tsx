@@ -1,6 +1,23 @@
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRoutePage, useTabsRouter } from '@/platform/router/router_views';
-import type { RoutePage } from '@/platform/router/routers';
+import { closesOnBack, type RoutePage } from '@/platform/router/routers';
+import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
+import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+
+/** The way out of a stand-in: a close button on a sheet, the back bar on a page pushed over others. */
+function PlaceholderWayOut({ page }: { page: RoutePage }) {
+  const close = useCloseRoute();
+  if (page.entry.sheet) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <KovaloCloseButton size={26} testId="placeholder.close_button" onPressed={() => close(undefined)} />
+      </div>
+    );
+  }
+  if (!closesOnBack(page)) return null;
+  return <>{new KovaloAppBarFactory({ hideActions: true }).common()}</>;
+}
 
 /**
  * Stand-in page of a route whose screen is not built yet: it names the route and shows the
@@ -8,13 +25,16 @@ import type { RoutePage } from '@/platform/router/routers';
  */
 export function RoutePlaceholderView({ page }: { page: RoutePage }) {
   return (
-    <section data-testid={`placeholder.${page.routeName}`} style={{ padding: 24, color: '#ffffff' }}>
-      <h1 style={{ fontSize: 20, margin: 0 }}>{page.routeName}</h1>
-      {page.args === undefined ? null : (
-        <p data-testid={`placeholder.${page.routeName}.args`} style={{ fontSize: 12, opacity: 0.7 }}>
-          {String(page.args)}
-        </p>
-      )}
+    <section data-testid={`placeholder.${page.routeName}`} style={{ color: '#ffffff' }}>
+      <PlaceholderWayOut page={page} />
+      <div style={{ padding: 24 }}>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{page.routeName}</h1>
+        {page.args === undefined ? null : (
+          <p data-testid={`placeholder.${page.routeName}.args`} style={{ fontSize: 12, opacity: 0.7 }}>
+            {String(page.args)}
+          </p>
+        )}
+      </div>
     </section>
   );
 }

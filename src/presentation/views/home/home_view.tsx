@@ -7,13 +7,12 @@ import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records'
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
-import { AppBarActions } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
-import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FlashBetView } from '../flash_bet/flash_bet_view';
 import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
+import { selectLobby } from '../main/select_lobby';
 import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
@@ -35,7 +34,7 @@ import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
 import { KovaloFooter } from './widgets/kovalo_footer';
-import { LobbySwitcher } from './widgets/lobby_switcher';
+import { LobbyAppBar } from './widgets/lobby_app_bar';
 
 /** The featured tab's content; banner carousels and the tipster strip come from their own screens. */
 function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: string }) {
@@ -156,10 +155,7 @@ export function HomeView() {
       goToVipChatPage: () => void root.push(new VipChatRoute()).catch(() => {}),
       // The swipe-games overlay comes with the casino's games; nothing to show yet.
       showSwipeGamesButtonOverlay: () => {},
-      setSelectedLobby: (next) => {
-        root.topPage?.clearPendingChildren();
-        user.setSelectedLobby(next);
-      },
+      setSelectedLobby: (next) => selectLobby(root, user, next),
       goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
     }),
   );
@@ -204,19 +200,7 @@ export function HomeView() {
           <div className={styles.page} data-testid="home.view" data-flags={flagRecord}>
             <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
               <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
-                <header className={styles.appBar}>
-                  <div className={styles.leading}>
-                    <LobbySwitcher initial={lobby} onChanged={(next) => vm.onLobbyChanged(next)} />
-                  </div>
-                  <KovaloAssetImage
-                    assetPath="assets/icons/svg/kovalo_logo.svg"
-                    height={24}
-                    testId="home.logo"
-                  />
-                  <div className={styles.actions}>
-                    <AppBarActions settings={{ hideActions: false }} />
-                  </div>
-                </header>
+                <LobbyAppBar lobby={lobby} onLobbyChanged={(next) => vm.onLobbyChanged(next)} />
                 {sections.map((section) => (
                   <div key={section} data-section={section}>
                     {views[section]()}

@@ -285,7 +285,7 @@ function SearchCard({ vm }: { vm: VM }) {
       <button
         type="button"
         className={styles.clear}
-        aria-label={l10n.close}
+        aria-label={l10n.clear_search}
         onClick={() => {
           setText('');
           input.current?.blur();

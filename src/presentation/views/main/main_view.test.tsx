@@ -18,9 +18,15 @@ import {
   type TabsRouter,
 } from '@/platform/router/routers';
 import { BaseViewModel } from '../_base/base_view_model';
-import { buildRoutePage, type RoutePages } from '../_base/route_pages';
+import { buildRoutePage, pageOpens, type RoutePages } from '../_base/route_pages';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { MainView } from './main_view';
+
+// Whether a lobby's first page opens is the device's business (its code may not load offline).
+vi.mock('../_base/route_pages', async (original) => ({
+  ...(await original<typeof import('../_base/route_pages')>()),
+  pageOpens: vi.fn(async () => true),
+}));
 
 class ShellViewModel extends BaseViewModel<MainViewContract> implements MainViewModelContract {
   readonly taps: string[] = [];
@@ -89,9 +95,10 @@ const top = (router: RootStackRouter) => router.pages.at(-1)?.routeName;
 const tap = async (id: string) => {
   await actAsync(async () => screen.getByTestId(`main.tab.${id}`).click());
 };
+// Under a sheet the bar is out of reach (inert) but still shows which tab is active.
 const pressed = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('button', { hidden: true })
     .filter((button) => button.getAttribute('aria-pressed') === 'true')
     .map((button) => button.dataset.testid);
 
@@ -131,6 +138,7 @@ describe('the main screen tabs', () => {
       const { router } = mountMain({ lobby });
       await tap(key);
       expect(top(router)).toBe(route);
+      expect(screen.getByTestId('page.MainRoute').hasAttribute('inert')).toBe(true);
       expect(pressed()).toHaveLength(1);
       expect(shell.taps).toEqual([key]);
     },
@@ -203,4 +211,20 @@ describe('the main screen tabs', () => {
     expect(screen.getByTestId('main.tab_bar').dataset.lobby).toBe('casino');
     expect(pressed()).toEqual(['main.tab.casinoBottomNavHome']);
   });
+
+  it.each([
+    [true, 'casino', ['main.tab.casinoBottomNavHome']],
+    [false, 'sports', ['main.tab.bottomNavHome']],
+  ] as const)(
+    'a stored casino lobby whose first page opens: %s, shows the %s lobby',
+    async (opens, shown, tab) => {
+      vi.mocked(pageOpens).mockResolvedValueOnce(opens);
+      const { user } = mountMain({ lobby: 'casino' });
+      await actAsync(async () => {});
+      expect(vi.mocked(pageOpens)).toHaveBeenCalledWith('CasinoHomeRoute');
+      expect(user.selectedLobby).toBe(shown);
+      expect(screen.getByTestId('main.tab_bar').dataset.lobby).toBe(shown);
+      expect(pressed()).toEqual(tab);
+    },
+  );
 });

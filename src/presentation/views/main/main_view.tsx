@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import type { RouteName } from '@/domain/core/routes/app_routes';
 import * as R from '@/domain/core/routes/app_routes';
 import {
   defaultBetSlipViewParams,
@@ -22,6 +23,7 @@ import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/koval
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { pageOpens } from '../_base/route_pages';
 import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
@@ -33,6 +35,7 @@ import { MainTabGlyph } from './main_tab_icon';
 import { selectMainTab } from './main_tab_selection';
 import { type MainTab, routerIndexOf, TAB_WRAPPER_ROUTES, tabsOfLobby } from './main_tabs';
 import styles from './main_view.module.css';
+import { selectLobby } from './select_lobby';
 
 const failed = (what: string) => (error: unknown) => logger.error(`main: ${what} failed`, { error });
 
@@ -123,10 +126,7 @@ export function MainView() {
           ).catch(failed('bonus dialog'));
         });
       },
-      setUserSelectedLobby: (next) => {
-        root.topPage?.clearPendingChildren();
-        user.setSelectedLobby(next);
-      },
+      setUserSelectedLobby: (next) => selectLobby(root, user, next),
       goToWebBridge: (params) => void root.push(new R.WebBridgeRoute({ params })).catch(failed('web page')),
       goToHomePage: () => navigate(root, new R.HomeRoute(), 'home'),
       goToVirtualsPage: () => navigate(root, new R.VirtualsRoute(), 'virtuals'),
@@ -182,7 +182,7 @@ export function MainView() {
         builder={(vm) => (
           <div data-testid="main.view" data-lobby={lobby} className={styles.shell}>
             <div key={lobby} className={`${styles.tabs} ${styles.flip}`}>
-              <LobbyFollower tabs={tabs} lobby={lobby} />
+              <LobbyFollower tabs={tabs} lobby={lobby} root={root} user={user} />
               <TabsOutlet router={tabs} />
             </div>
             {lobby === UserLobbyType.sports && <FloatingBetSlip booster={booster.controller} />}
@@ -202,14 +202,43 @@ export function MainView() {
   );
 }
 
-/** A lobby switch shows the other lobby's bar; its tab router moves to that lobby's home tab. */
-function LobbyFollower({ tabs, lobby }: { tabs: TabsRouter; lobby: UserLobbyType }) {
+/**
+ * A lobby switch shows the other lobby's bar; its tab router moves to that lobby's home tab. A lobby
+ * whose first page cannot be drawn (no screen, or its code does not load) gives way to the sportsbook,
+ * so a stored choice never strands the customer.
+ */
+function LobbyFollower({
+  tabs,
+  lobby,
+  root,
+  user,
+}: {
+  tabs: TabsRouter;
+  lobby: UserLobbyType;
+  root: RootStackRouter;
+  user: UserProvider;
+}) {
   useEffect(() => {
     const own = tabsOfLobby(lobby).map(routerIndexOf);
     if (!own.includes(tabs.activeIndex)) tabs.setActiveIndex(own[0] as number);
   }, [tabs, lobby]);
+  useEffect(() => {
+    if (lobby === UserLobbyType.sports) return;
+    let current = true;
+    void pageOpens(LOBBY_FIRST_PAGES[lobby]).then((opens) => {
+      if (current && !opens) selectLobby(root, user, UserLobbyType.sports);
+    });
+    return () => {
+      current = false;
+    };
+  }, [lobby, root, user]);
   return null;
 }
+
+const LOBBY_FIRST_PAGES: Readonly<Record<UserLobbyType, RouteName>> = {
+  sports: 'HomeRoute',
+  casino: 'CasinoHomeRoute',
+};
 
 function TabBar({
   lobby,

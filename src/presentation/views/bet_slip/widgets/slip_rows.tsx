@@ -74,6 +74,7 @@ function BetSlipRow({
             scale={checkBoxScale}
             padding={0}
             onChanged={onCheckChanged}
+            label={l10n.select}
             testId={`${testId}.check`}
           />
         </span>

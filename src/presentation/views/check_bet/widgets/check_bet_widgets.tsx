@@ -14,7 +14,9 @@ export function CheckBetTextField({
   onChange,
   onSubmit,
   testId,
+  label,
 }: {
+  label: string;
   enabled: boolean;
   value: string;
   onChange: (text: string) => void;
@@ -25,6 +27,7 @@ export function CheckBetTextField({
     <input
       className={styles.field}
       data-testid={testId}
+      aria-label={label}
       type="text"
       enterKeyHint="done"
       autoComplete="off"
@@ -70,6 +73,7 @@ export function CodeForm({
       <p className={styles.label}>{label}:</p>
       <CheckBetTextField
         testId={`${testIdPrefix}.field`}
+        label={label}
         enabled={!isLoading}
         value={value}
         onChange={onChange}

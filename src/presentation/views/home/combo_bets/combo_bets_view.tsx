@@ -104,6 +104,7 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
                           placeholder={String(vm.minStake)}
                           value={ComboBetEntityExt.parsedStake(combo)}
                           data-testid={`combo_bets.stake.${index}`}
+                          aria-label={l10n.stake}
                           onChange={(event) =>
                             vm.onMultipleBetAmountChanged(index, event.currentTarget.value)
                           }

@@ -184,6 +184,28 @@ describe('live soccer view model', () => {
     expect(vm.selectedMarket?.id).toBe('LIVES_1X2');
   });
 
+  it('a refresh that fails (offline) keeps the events shown, their market and their live updates', async () => {
+    let fail = false;
+    const { vm, refresh, stream } = fixture();
+    (
+      vm as unknown as { events: { getHomeLiveEventsV4: () => Promise<HomeLiveEventsEntity> } }
+    ).events.getHomeLiveEventsV4 = () =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(feed());
+    vm.preInitState();
+    await vm.onInitState();
+    vm.onMarketTapped(1);
+    const shown = vm.entity;
+    fail = true;
+    refresh.emit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.hasError).toBe(false);
+    expect(vm.isLoading).toBe(false);
+    expect(vm.entity).toBe(shown);
+    expect(vm.selectedMarketIndex).toBe(1);
+    expect(stream.unsubscribe).not.toHaveBeenCalled();
+  });
+
   it('odds taps send an add with the event data and a remove with only the keys', async () => {
     const { vm, slip } = fixture();
     await vm.onInitState();

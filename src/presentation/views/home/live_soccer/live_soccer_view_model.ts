@@ -140,13 +140,34 @@ export class LiveSoccerViewModel
   }
 
   override async onInitState(): Promise<void> {
-    this.startLoadingState();
-    if (this.hasError) this.clearError();
     // Listening first: after a failed load the refresh signal is what loads again.
     this.refreshListener?.cancel();
     this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
+    await this.load(false);
+  }
+
+  /**
+   * Loads the feed and follows it. A reload that fails (offline) keeps the events shown and their
+   * live updates: only a new answer replaces them.
+   */
+  private async load(reload: boolean): Promise<void> {
+    const shown = this.feed.value !== undefined;
+    this.startLoadingState();
+    if (this.hasError) this.clearError();
+    let next: HomeLiveEventsEntity;
     try {
-      this.feed.value = await this.events.getHomeLiveEventsV4();
+      next = await this.events.getHomeLiveEventsV4();
+    } catch {
+      if (!shown) this.markWithError();
+      this.stopLoadingState();
+      return;
+    }
+    if (reload) {
+      this.unsubscribe();
+      this.initData();
+    }
+    try {
+      this.feed.value = next;
       this._sportsEntity = this.sourceView.sports;
       const events = LightStreamerSubConfig.homeLiveEvents({
         eventIds: HomeLiveEventsEntityExt.activeEvents(this.feed.value),
@@ -176,9 +197,7 @@ export class LiveSoccerViewModel
   }
 
   private onRefresh(): void {
-    this.unsubscribe();
-    this.initData();
-    void this.onInitState();
+    void this.load(true);
   }
 
   /** One item update applied in full; the screen hears of it at the next frame. */
