@@ -215,8 +215,8 @@ describe('Cut1', () => {
   }
 
   it.each([
-    ['not available', { eligible: false }, ['warning', 'warning']],
-    ['available', { eligible: true }, ['select', 'select']],
+    ['not available', { eligible: false, selected: false }, ['warning', 'warning']],
+    ['available', { eligible: true, selected: false }, ['select', 'select']],
     ['available and on', { eligible: true, selected: true }, ['deselect', 'deselect']],
   ] as const)('%s: the box and a tap beside it', (_name, data, calls) => {
     const seen = box(data);
@@ -225,7 +225,7 @@ describe('Cut1', () => {
     fireEvent.click(screen.getByText('Cut1'));
     expect(seen).toEqual(calls);
     // Nothing here redraws it: the box shows what it was given, not the refused tick.
-    expect(check.checked).toBe(data.selected ?? false);
+    expect(check.checked).toBe(data.selected);
     expect(screen.getByTestId('bet_slip.cut_one').getAttribute('data-eligible')).toBe(String(data.eligible));
   });
 });
