@@ -17,6 +17,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
+import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -200,9 +201,11 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
                     aria-checked={betSlip.acceptOddsChanges}
                     data-testid="bet_slip.accept_odds"
                     checked={betSlip.acceptOddsChanges}
-                    onChange={(e) =>
-                      e.target.checked ? vm.onAcceptOddsChangesToggleOn() : vm.onAcceptOddsChangesToggleOff()
-                    }
+                    onChange={(e) => {
+                      if (e.target.checked) vm.onAcceptOddsChangesToggleOn();
+                      else vm.onAcceptOddsChangesToggleOff();
+                      keepControlledChecked(e.target, betSlip.acceptOddsChanges);
+                    }}
                   />
                 </label>
                 <StakeCard
