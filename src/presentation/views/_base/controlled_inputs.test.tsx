@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { cleanup, fireEvent, render, screen, typeInto as type } from '@test/support/dom_testing';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
-import { CheckBetCard, type CheckBetCardActions } from '../check_bet/widgets/check_bet_card';
+import { CheckBetCard } from '../check_bet/widgets/check_bet_card';
+import { checkBetCardActions } from '../check_bet/widgets/check_bet_card_fixture';
 import { ForgotPasswordInput, phoneDigits } from '../forgot_password/forgot_password_input';
 import { BiometricToggleWidget } from '../login/login_widgets';
 
@@ -15,29 +16,7 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/** Types as a keyboard does: the browser's text first, then the input event. */
-function type(element: HTMLInputElement, text: string) {
-  element.focus();
-  fireEvent.keyDown(element, { key: 'x' });
-  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, text);
-  element.setSelectionRange(text.length, text.length);
-  fireEvent.input(element);
-}
-
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
-
-const checkBetActions = (): CheckBetCardActions => ({
-  onCashout: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onTabSelect: vi.fn(),
-  onInfoTap: vi.fn(),
-  onCashoutHistoryTapped: vi.fn(),
-  onFlexWinTapped: vi.fn(),
-  onShareTapped: vi.fn(),
-});
 
 describe('a refused edit shows the value the screen keeps', () => {
   const texts: readonly (readonly [string, () => ReactNode, string | undefined, string, string, string])[] = [
@@ -72,7 +51,7 @@ describe('a refused edit shows the value the screen keeps', () => {
             isPartialCashoutExpanded: true,
           })}
           viewer={{ signedIn: true, isOwner: true }}
-          actions={checkBetActions()}
+          actions={checkBetCardActions()}
         />
       ),
       'check_bet.partial.tab.input',
@@ -83,7 +62,7 @@ describe('a refused edit shows the value the screen keeps', () => {
   ];
 
   it.each(texts)('%s', (_name, draw, open, testId, typed, kept) => {
-    render(<>{draw()}</>);
+    render(draw());
     if (open) fireEvent.click(screen.getByTestId(open));
     const input = field(testId);
     if (input.value !== kept) type(input, kept);

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { cleanup, fireEvent, render, screen, typeInto as type } from '@test/support/dom_testing';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
-import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { slipClient } from './slip_widgets_fixture';
 import {
   BetSlipAmountSelector,
   type BetSlipAmountSelectorProps,
@@ -17,22 +17,7 @@ import {
 
 afterEach(cleanup);
 
-const client = UserEntity.create({
-  id: '42',
-  name: 'Bayo',
-  surname: 'A',
-  username: 'bayo',
-  email: 'b@example.test',
-  isVip: false,
-  balance: new BalanceEntity({
-    amount: 1000,
-    amountWithdrawable: 1000,
-    amountNotWithdrawable: 0,
-    currency: 'NGN',
-    bonusAmount: 0,
-    freeBetsAmount: 0,
-  }),
-});
+const client = slipClient();
 
 function withProviders(children: ReactNode, { signedIn = true, prefillFlag = true } = {}) {
   const user = new UserProvider();
@@ -54,15 +39,6 @@ function withProviders(children: ReactNode, { signedIn = true, prefillFlag = tru
 }
 
 const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
-
-/** Types as a keyboard does: the browser's text first, then the input event. */
-function type(element: HTMLInputElement, text: string) {
-  element.focus();
-  fireEvent.keyDown(element, { key: 'x' });
-  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, text);
-  element.setSelectionRange(text.length, text.length);
-  fireEvent.input(element);
-}
 
 /** A slip that takes every stake it is told, as the view model does. */
 function Selector(props: Partial<BetSlipAmountSelectorProps> & { onChanged: (t: string) => void }) {
