@@ -236,6 +236,17 @@ describe('bet slip in the browser', () => {
       await page.getByTestId('bet_slip.close').click();
 
       await signInAsReturningUser(page);
+      // Once the client keeps preferences, the service answers the average stake it computed (500).
+      await page.evaluate(async () => {
+        const form = new FormData();
+        form.append('PREFERENCES', JSON.stringify({ favouriteLeagues: {}, favouriteMarkets: {} }));
+        const answer = await fetch('/roles/sports/mobile/feapi/ClientAjax/SetSportUserPreferences', {
+          method: 'POST',
+          body: form,
+          credentials: 'include',
+        });
+        if (!answer.ok) throw new Error(`preferences: ${answer.status}`);
+      });
       await page.reload();
       await page.getByTestId('main.view').waitFor();
       const events = await seededEvents(page);
