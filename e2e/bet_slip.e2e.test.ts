@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fillSignIn, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
+import { signInAsReturningUser } from './sandbox_session';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
 
 // The bet slip in the browser against the sandbox: a customer's selections (as the odds screens
@@ -220,6 +221,68 @@ describe('bet slip in the browser', () => {
     await page.getByTestId('bet_slip.view').waitFor({ state: 'detached' });
     await openSlip(page);
     await page.getByTestId('bet_slip.empty').waitFor();
+  });
+
+  it('stake entry: the prefilled average, quick stakes that add up, the naira sign, clear, eight digits, Cut1', async () => {
+    await knobs.setRemoteConfig({ feature_flags: JSON.stringify({ prefill_average_stake_enabled: true }) });
+    try {
+      const { page } = await openApp();
+      // The empty slip shows the tips once.
+      await openSlip(page);
+      await page.getByTestId('bet_slip.empty').waitFor();
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('tipster_banners').count()).toBeLessThanOrEqual(1);
+      expect(await page.getByText('Recent Tips', { exact: true }).count()).toBeLessThanOrEqual(1);
+      await page.getByTestId('bet_slip.close').click();
+
+      await signInAsReturningUser(page);
+      // Once the client keeps preferences, the service answers the average stake it computed (500).
+      await page.evaluate(async () => {
+        const form = new FormData();
+        form.append('PREFERENCES', JSON.stringify({ favouriteLeagues: {}, favouriteMarkets: {} }));
+        const answer = await fetch('/roles/sports/mobile/feapi/ClientAjax/SetSportUserPreferences', {
+          method: 'POST',
+          body: form,
+          credentials: 'include',
+        });
+        if (!answer.ok) throw new Error(`preferences: ${answer.status}`);
+      });
+      await page.reload();
+      await page.getByTestId('main.view').waitFor();
+      const events = await seededEvents(page);
+      await seedSlip(page, [line(events[20] as SeededEvent, 'S_1X2_1')]);
+      await openSlip(page);
+      const input = page.getByTestId('bet_slip.stake.input');
+      // A signed-in client's slip starts from the average the preferences service keeps (500 here).
+      await page.getByTestId('bet_slip.prefill').waitFor();
+      expect(await page.getByTestId('bet_slip.prefill.check').isChecked()).toBe(true);
+      await expect.poll(() => input.inputValue()).toBe('500');
+      expect(await page.getByTestId('bet_slip.stake.prefix').innerText()).toBe('₦');
+      if (shots) await page.screenshot({ path: 'e2e-bet-slip-stake-entry.png' });
+
+      await page.getByTestId('bet_slip.stake.clear').click();
+      expect(await input.inputValue()).toBe('');
+      expect(await page.getByTestId('bet_slip.prefill.check').isChecked()).toBe(false);
+      const quick = page.locator('[data-testid^="bet_slip.quick_stake."]');
+      const amounts = (await quick.allInnerTexts()).map(Number);
+      expect(amounts.length).toBeGreaterThan(1);
+      await quick.nth(0).click();
+      await quick.nth(1).click();
+      expect(await input.inputValue()).toBe(String((amounts[0] ?? 0) + (amounts[1] ?? 0)));
+
+      await page.getByTestId('bet_slip.stake.clear').click();
+      await input.pressSequentially('123456789x.-');
+      expect(await input.inputValue()).toBe('12345678');
+
+      // A single shows Cut1 greyed: a tap explains why and leaves the box unticked.
+      const cutOne = page.getByTestId('bet_slip.cut_one');
+      expect(await cutOne.getAttribute('data-eligible')).toBe('false');
+      await page.getByTestId('bet_slip.cut_one.check').click();
+      await page.getByText('Your selections does not support Cut1').first().waitFor();
+      expect(await page.getByTestId('bet_slip.cut_one.check').isChecked()).toBe(false);
+    } finally {
+      await knobs.resetRemoteConfig();
+    }
   });
 
   it('a system bet over three selections stakes its doubles line', async () => {

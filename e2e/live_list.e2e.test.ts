@@ -117,6 +117,42 @@ describe('live list', () => {
     await saveShot(page, 'live_goal');
   });
 
+  it('a tap on an odd only adds it to the slip; a tap on the row opens the match page', async () => {
+    const list = page.getByTestId('live.view');
+    const open = list
+      .locator('[data-testid^="event_row."] [data-testid^="odds."][data-state="open"]')
+      .first();
+    await open.waitFor();
+    // Pinned by its key within its row: once selected it is no longer an open odd.
+    const key = (await open.getAttribute('data-testid')) ?? '';
+    const rowId = await open.evaluate(
+      (el) => el.closest('[data-testid^="event_row."]')?.getAttribute('data-testid') ?? '',
+    );
+    const odd = list.getByTestId(rowId).getByTestId(key).locator('button');
+    const before = Number((await page.getByTestId('main.bet_slip_count').textContent()) || '0');
+    await odd.tap();
+    await expect
+      .poll(async () => Number(await page.getByTestId('main.bet_slip_count').textContent()))
+      .toBe(before + 1);
+    // Give a wrongly bubbled tap time to navigate.
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('live_match.view').count()).toBe(0);
+    await odd.tap();
+    await expect
+      .poll(async () => Number(await page.getByTestId('main.bet_slip_count').textContent()))
+      .toBe(before);
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('live_match.view').count()).toBe(0);
+
+    const [id] = await rowIds();
+    if (id === undefined) throw new Error('no rows');
+    // The row's names, left of its odds.
+    await list.getByTestId(`event_row.${id}`).tap({ position: { x: 12, y: 12 } });
+    await page.getByTestId('live_match.view').waitFor();
+    await page.goBack();
+    await list.waitFor();
+  });
+
   it('an ended match leaves the list', async () => {
     const [id] = await rowIds();
     if (id === undefined) throw new Error('no rows');

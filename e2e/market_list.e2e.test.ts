@@ -129,11 +129,27 @@ describe('market list of 300 events', () => {
     await button.locator('button').tap();
     await expect.poll(() => button.getAttribute('data-state')).toBe('open');
     expect(await page.evaluate(() => window.taps)).toEqual([`${FIRST + 2}:S_1X2_X`, `-${FIRST + 2}:S_1X2_X`]);
-    // A locked odd reports nothing.
+    // A locked odd reports nothing, not even as a tap on its row.
     await odd(FIRST + 1, 'S_1X2_2')
       .locator('button')
       .tap({ force: true });
     expect(await page.evaluate(() => window.taps)).toHaveLength(2);
+  });
+
+  it('opens the event from a tap on the row, never from a tap on one of its odds', async () => {
+    await page.evaluate(() => {
+      window.taps = [];
+    });
+    const row = page.getByTestId(`event_row.${FIRST + 3}`);
+    await row.getByText(`Home 4`, { exact: false }).first().tap();
+    await expect.poll(() => page.evaluate(() => window.taps)).toEqual([`row:${FIRST + 3}`]);
+    // Three quick taps on one odd: select, deselect, select; the row hears none of them.
+    const button = odd(FIRST + 3, 'S_1X2_1').locator('button');
+    for (let i = 0; i < 3; i++) await button.tap();
+    await expect
+      .poll(() => page.evaluate(() => window.taps))
+      .toEqual([`row:${FIRST + 3}`, `${FIRST + 3}:S_1X2_1`, `-${FIRST + 3}:S_1X2_1`, `${FIRST + 3}:S_1X2_1`]);
+    await button.tap();
   });
 
   it('groups by league with a pinned league head', async () => {

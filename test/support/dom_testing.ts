@@ -65,3 +65,15 @@ export function render(ui: ReactNode, options: RenderOptions = {}): RenderResult
 export function cleanup(): void {
   act(() => preactTesting.cleanup());
 }
+
+/**
+ * Types into an input as a keyboard does: the browser's text and cursor first (through the
+ * prototype's setter, so the value tracker sees a change), then the input event.
+ */
+export function typeInto(element: HTMLInputElement, text: string, cursor = text.length): void {
+  element.focus();
+  preactTesting.fireEvent.keyDown(element, { key: 'x' });
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, text);
+  element.setSelectionRange(cursor, cursor);
+  preactTesting.fireEvent.input(element);
+}

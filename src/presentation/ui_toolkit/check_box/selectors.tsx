@@ -5,6 +5,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { selectionClick } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { DateTimeExtension } from '@/utils/date_time_extension';
+import { keepControlledChecked } from '../text_fields/controlled_input';
 import { datePickerLimits, fromInputDate, toInputDate } from './date_limits';
 import styles from './selectors.module.css';
 
@@ -39,6 +40,7 @@ export function KovaloCheckBox({
         onChange={(e) => {
           selectionClick();
           onChanged(e.target.checked);
+          keepControlledChecked(e.target, value);
         }}
       />
     </span>

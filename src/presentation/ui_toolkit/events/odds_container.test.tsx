@@ -145,6 +145,28 @@ describe('OddsContainer', () => {
     expect(screen.queryByTestId('odds.boosted_badge')).toBeNull();
   });
 
+  it.each([
+    ['an open odd', '1.85', 1],
+    ['a locked odd', '1.00', 0],
+  ])('a tap or Enter on %s never reaches the row around it', (_name, odds, selects) => {
+    const onSelect = vi.fn();
+    const onRow = vi.fn();
+    render(
+      // biome-ignore lint/a11y/useSemanticElements: like the list rows, it holds buttons, so it cannot be one
+      <div data-testid="row" role="button" tabIndex={0} onClick={onRow} onKeyDown={onRow}>
+        {button({ odds, onSelect })}
+      </div>,
+    );
+    const tap = card().querySelector('button') as HTMLButtonElement;
+    fireEvent.click(tap);
+    fireEvent.keyDown(tap, { key: 'Enter' });
+    fireEvent.click(card());
+    expect(onSelect).toHaveBeenCalledTimes(selects);
+    expect(onRow).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('row'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it('a boosted open odd shows its frame and badge', () => {
     render(button({ isBoosted: true }));
     expect(screen.getByTestId('odds.boosted_frame')).toBeTruthy();

@@ -182,12 +182,19 @@ export const OddsContainer = memo(function OddsContainer({
   };
   const scale = textScale(text, width);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the odd's tap from the row around it
     <div
       className={styles.card}
       style={box}
       data-testid={testId}
       data-state={state}
       data-arrow={arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined}
+      // An odd is its own tap: the event row around it opens the match page on a tap that reaches it.
+      // Caught on the card, so a tap on a locked (disabled) odd stays here too.
+      onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
+      }}
     >
       <div className={styles.clip}>
         {arrow.showArrowAnimation ? (

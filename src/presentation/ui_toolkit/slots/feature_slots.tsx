@@ -8,8 +8,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 export interface FeatureSlots {
   /** The app bar's join button for a guest. */
   appBarJoinButton(): ReactNode;
-  /** The booking-code card under the empty bet lists. */
-  checkBookedBet(props: { bookingCode: string }): ReactNode;
+  /** The booking-code card; `embedded` leaves out the full form's own tipster banners. */
+  checkBookedBet(props: { bookingCode: string; embedded: boolean }): ReactNode;
   tipsterBanners(props: { pageName: string; showTitle: boolean }): ReactNode;
   comboBets(props: { height: number; source: string }): ReactNode;
 }

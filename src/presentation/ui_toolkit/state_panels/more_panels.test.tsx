@@ -15,9 +15,14 @@ import { NoBetsWidget } from './no_bets_widget';
 const recording: string[] = [];
 const sections: FeatureSlots = {
   ...noFeatureSlots,
-  checkBookedBet: ({ bookingCode }) => {
+  // Drawn as the real one is: the full form brings its own tipster banners.
+  checkBookedBet: ({ bookingCode, embedded }) => {
     recording.push(`check:${bookingCode}`);
-    return <div data-testid="check_booked_bet" />;
+    return (
+      <div data-testid="check_booked_bet">
+        {embedded ? null : sections.tipsterBanners({ pageName: 'CheckBookedBet', showTitle: true })}
+      </div>
+    );
   },
   tipsterBanners: ({ pageName, showTitle }) => {
     recording.push(`tipsters:${pageName}:${showTitle}`);
@@ -45,6 +50,7 @@ describe('NoBetsWidget', () => {
     );
     expect(screen.getByTestId('no_bets.message').textContent).toBe('No open bets');
     expect(recording).toEqual(['check:', 'tipsters:OpenBets:true', 'combos:400:open-bets']);
+    expect(screen.getAllByTestId('tipster_banners')).toHaveLength(1);
   });
 
   it('a slip being dismissed shows only the message and the booking-code card', () => {

@@ -23,7 +23,7 @@ export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no
           {message}
         </p>
       </KovaloAnimatedOpacity>
-      {sections.checkBookedBet({ bookingCode: '' })}
+      {sections.checkBookedBet({ bookingCode: '', embedded: true })}
       <div style={{ height: 15 }} />
       {plain ? null : sections.tipsterBanners({ pageName, showTitle: true })}
       {plain ? null : sections.comboBets({ height: 400, source: placement })}

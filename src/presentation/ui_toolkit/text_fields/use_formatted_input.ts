@@ -1,5 +1,6 @@
 import { type ChangeEvent, type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '@/platform/notifier/use_notifier';
+import { keepControlledValue } from './controlled_input';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 
@@ -47,7 +48,7 @@ export function useFormattedInput(
       const changed = next.text !== value.text;
       controller.value = next;
       // A refused edit still put the typed text in the element: put the controller's back.
-      if (e.target.value !== next.text) e.target.value = next.text;
+      keepControlledValue(e.target, next.text);
       e.target.setSelectionRange(next.cursor, next.cursor);
       lastCursor.current = next.cursor;
       if (changed) onChanged?.(next.text);

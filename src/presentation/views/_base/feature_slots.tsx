@@ -10,7 +10,9 @@ const JoinButton = lazyPart(
 
 const CheckBookedBet = lazyPart(
   () => import('../check_bet/check_booked_bet/check_booked_bet_view'),
-  (m, props: { bookingCode: string }) => <m.CheckBookedBetView bookingCode={props.bookingCode} />,
+  (m, props: { bookingCode: string; embedded: boolean }) => (
+    <m.CheckBookedBetView bookingCode={props.bookingCode} embedded={props.embedded} />
+  ),
 );
 
 const ComboBets = lazyPart(

@@ -17,9 +17,9 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
-import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
+import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
+import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { logger } from '@/utils/logger';
-import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
@@ -34,6 +34,12 @@ import {
   selectionSwapStates,
 } from './widgets/selection_swap';
 import { BetSlipCard } from './widgets/slip_rows';
+import {
+  BetSlipAmountSelector,
+  BetSlipAmountTextField,
+  CutOneCheckBox,
+  type CutOneCheckBoxData,
+} from './widgets/stake_entry';
 
 const VEXA_TERMS_PATH = '/vexa-virtual-soccer-tcs/';
 const failed = (what: string) => (error: unknown) => logger.error(`bet slip: ${what} failed`, { error });
@@ -195,9 +201,11 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
                     aria-checked={betSlip.acceptOddsChanges}
                     data-testid="bet_slip.accept_odds"
                     checked={betSlip.acceptOddsChanges}
-                    onChange={(e) =>
-                      e.target.checked ? vm.onAcceptOddsChangesToggleOn() : vm.onAcceptOddsChangesToggleOff()
-                    }
+                    onChange={(e) => {
+                      if (e.target.checked) vm.onAcceptOddsChangesToggleOn();
+                      else vm.onAcceptOddsChangesToggleOff();
+                      keepControlledChecked(e.target, betSlip.acceptOddsChanges);
+                    }}
                   />
                 </label>
                 <StakeCard
@@ -229,31 +237,8 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 
 type Vm = BetSlipViewModelContract;
 
-function StakeField({
-  value,
-  onChange,
-  disabled = false,
-  testId,
-  errorText,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  disabled?: boolean;
-  testId: string;
-  errorText?: string;
-}) {
-  return (
-    <KovaloStakeTextField
-      stake={value}
-      onChanged={onChange}
-      enabled={!disabled}
-      testId={testId}
-      errorText={errorText}
-    />
-  );
-}
-
 function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cutOneEligible: boolean }) {
+  const betSlip = useAppProvider(BetSlipProvider);
   const onChange =
     kind === 'single'
       ? (t: string) => vm.onSingleBetAmountChanged(t)
@@ -267,8 +252,20 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
         ? vm.errorTextSplitBet
         : vm.errorTextMultipleBet;
   const locked = kind !== 'split' && vm.freebetId !== undefined;
+  // Cut1 shows on single and split too, never available there: a tap only explains why.
+  const cutOne: CutOneCheckBoxData =
+    kind === 'multiple'
+      ? {
+          eligible: cutOneEligible,
+          selected: vm.isCutOneSelected,
+          select: () => vm.onCutOneSelect(),
+          deselect: () => vm.onCutOneDeSelect(),
+          warning: () => vm.onCutOneWarning(),
+        }
+      : { eligible: false, selected: false, warning: () => vm.onCutOneWarning() };
   return (
     <div className={styles.stakeCard} data-testid="bet_slip.stake_card">
+      <div className={styles.stakeTitle}>{l10n.your_stake}</div>
       <div className={styles.tabs}>
         {kind === 'single' && <span className={`${styles.tab} ${styles.tabOn}`}>{l10n.singles}</span>}
         {kind === 'split' && <span className={`${styles.tab} ${styles.tabOn}`}>{l10n.split}</span>}
@@ -278,7 +275,7 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
               type="button"
               data-testid="bet_slip.tab.multiple"
               className={`${styles.tab} ${kind === 'multiple' ? styles.tabOn : ''}`}
-              onClick={() => vm.onChoiceModeTapped(0)}
+              onClick={() => kind !== 'multiple' && vm.onChoiceModeTapped(0)}
             >
               {l10n.multiple}
             </button>
@@ -286,54 +283,33 @@ function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cut
               type="button"
               data-testid="bet_slip.tab.system"
               className={`${styles.tab} ${kind === 'system' ? styles.tabOn : ''}`}
-              onClick={() => vm.onChoiceModeTapped(1)}
+              onClick={() => kind !== 'system' && vm.onChoiceModeTapped(1)}
             >
               {l10n.system}
             </button>
           </>
         )}
       </div>
-      {kind === 'system' ? (
-        vm.systemBets.map((line) => <SystemLine key={line.identifier} line={line} vm={vm} />)
-      ) : (
-        <>
-          <StakeField
-            value={vm.stake}
-            onChange={onChange}
-            disabled={locked}
-            testId="bet_slip.stake"
-            errorText={error === '' ? undefined : error}
-          />
-          <div className={styles.quickStakes}>
-            {vm.stakes.map((amount) => (
-              <button
-                key={amount}
-                type="button"
-                className={styles.quickStake}
-                disabled={locked}
-                onClick={() => onChange(String(amount))}
-              >
-                {NumberFormatter.amountNoDecimal(amount)}
-              </button>
-            ))}
-          </div>
+      {kind !== 'system' && (
+        <div className={styles.checkRow} data-testid="bet_slip.check_boxes">
+          <CutOneCheckBox data={cutOne} />
           <SlipSwapBoxes vm={vm} />
-          {kind === 'multiple' && (
-            <label className={styles.checkRow}>
-              <input
-                type="checkbox"
-                data-testid="bet_slip.cut_one"
-                checked={vm.isCutOneSelected}
-                onChange={(e) => {
-                  if (!cutOneEligible) vm.onCutOneWarning();
-                  else if (e.target.checked) vm.onCutOneSelect();
-                  else vm.onCutOneDeSelect();
-                }}
-              />
-              Cut 1
-            </label>
-          )}
-        </>
+        </div>
+      )}
+      {kind === 'system' ? (
+        <SystemLines lines={vm.systemBets} vm={vm} />
+      ) : (
+        <BetSlipAmountSelector
+          key={kind}
+          stake={vm.stake}
+          amounts={vm.stakes}
+          onChanged={onChange}
+          errorText={error}
+          prefillSelected={betSlip.isPrefillStakeSelected}
+          onPrefillSelect={() => vm.onPrefillStakeSelect()}
+          onPrefillDeSelect={() => vm.onPrefillStakeDeSelect()}
+          enabled={!locked}
+        />
       )}
     </div>
   );
@@ -356,19 +332,47 @@ function SlipSwapBoxes({ vm }: { vm: Vm }) {
   return <SelectionSwapCheckBoxes items={items} testId="bet_slip.swap_all" />;
 }
 
-function SystemLine({ line, vm }: { line: SystemBetsEntity; vm: Vm }) {
+/**
+ * One stake field per system line. The fields keep what was typed while the number of lines stays;
+ * a new number of lines starts every field again from the lines' amounts.
+ */
+function SystemLines({ lines, vm }: { lines: readonly SystemBetsEntity[]; vm: Vm }) {
+  const fields = useRef<{ count: number; controllers: TextEditingController[] } | undefined>(undefined);
+  if (fields.current?.count !== lines.length) {
+    fields.current = {
+      count: lines.length,
+      controllers: lines.map((line) => new TextEditingController(line.amount)),
+    };
+  }
+  const controllers = fields.current.controllers;
   return (
-    <div className={styles.systemLine} data-testid={`bet_slip.system_line.${line.index}`}>
-      <span>
-        {line.identifier} · {line.formattedBetsCount}
-        <span className={styles.lineWin}>{line.formattedPotentialWin}</span>
-      </span>
-      <StakeField
-        value={line.amount}
-        testId={`bet_slip.system_stake.${line.index}`}
-        onChange={(amount) => vm.calculateSystemBet(line.copyWith({ amount }))}
-      />
-    </div>
+    <>
+      {lines.map((line, i) => {
+        const controller = controllers[i];
+        if (!controller) return null;
+        const changed = (amount: string) => vm.calculateSystemBet(line.copyWith({ amount }));
+        return (
+          <div
+            key={line.identifier}
+            className={styles.systemLine}
+            data-testid={`bet_slip.system_line.${line.index}`}
+          >
+            <span>
+              {line.identifier} · {line.formattedBetsCount}
+              <span className={styles.lineWin}>{line.formattedPotentialWin}</span>
+            </span>
+            <div className={styles.systemStake}>
+              <BetSlipAmountTextField
+                controller={controller}
+                onChanged={changed}
+                onSubmitted={changed}
+                testId={`bet_slip.system_stake.${line.index}`}
+              />
+            </div>
+          </div>
+        );
+      })}
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { type HTMLAttributes, useState } from 'react';
+import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import styles from './forgot_password_view.module.css';
 
 export interface ForgotPasswordInputProps {
@@ -44,7 +45,11 @@ export function ForgotPasswordInput({
           setFocused(false);
           setTouched(true);
         }}
-        onChange={(event) => onChanged(format ? format(event.target.value) : event.target.value)}
+        onChange={(event) => {
+          const accepted = format ? format(event.target.value) : event.target.value;
+          onChanged(accepted);
+          keepControlledValue(event.target, accepted);
+        }}
       />
       {showError ? (
         <p data-testid={`${testId}.error`} className={styles.error}>

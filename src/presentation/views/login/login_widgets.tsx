@@ -1,6 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
+import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import styles from './login_view.module.css';
 
 export interface LoginTextFieldProps {
@@ -117,7 +118,11 @@ export function BiometricToggleWidget({
         aria-label={l10n.enable_biometric}
         className={styles.switch}
         checked={value}
-        onChange={(event) => onChange(event.target.checked)}
+        onChange={(event) => {
+          onChange(event.target.checked);
+          // Turning it on may be refused (no biometrics on the device): an accepted change redraws it.
+          keepControlledChecked(event.target, value);
+        }}
       />
     </div>
   );

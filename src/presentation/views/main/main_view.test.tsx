@@ -7,6 +7,7 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { TodayViewParams } from '@/domain/core/routes/route_params';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
@@ -88,7 +89,7 @@ function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', 
       <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />
     </AppProviders>,
   );
-  return { router, user, tabs: () => (router.pages[0]?.childRouter ?? null) as TabsRouter };
+  return { router, user, set, tabs: () => (router.pages[0]?.childRouter ?? null) as TabsRouter };
 }
 
 const top = (router: RootStackRouter) => router.pages.at(-1)?.routeName;
@@ -227,4 +228,17 @@ describe('the main screen tabs', () => {
       expect(pressed()).toEqual(tab);
     },
   );
+});
+
+describe('the shell and the slip', () => {
+  it("hands the client's average stake and the stored prefill choice to the slip, without a redraw", () => {
+    const { set } = mountMain({ signedIn: true });
+    const slip = set.get(BetSlipProvider);
+    let notified = 0;
+    slip.addListener(() => notified++);
+    shell.sourceView.setAverageStake('500');
+    expect([slip.averageStake, notified]).toEqual(['500', 0]);
+    shell.sourceView.prefillStakeSelected();
+    expect(slip.isPrefillStakeSelected).toBe(true);
+  });
 });

@@ -77,6 +77,7 @@ function useBoosterIndicator() {
 export function MainView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
+  const betSlip = useAppProvider(BetSlipProvider);
   const booster = useBoosterIndicator();
   useBetSlipEngine(booster.moveTo);
   const flags = useAppProvider(FeatureFlagsProvider);
@@ -92,7 +93,6 @@ export function MainView() {
   live.current = { modal, tabs };
 
   const viewModel = useBaseState(MainViewModelContract, (base): MainViewContract => {
-    let averageStake = '1000';
     return {
       ...base,
       get isLoggedIn() {
@@ -105,12 +105,11 @@ export function MainView() {
         return user.sessionTicket;
       },
       ...mainProviderUpdates(user),
-      // The slip's provider holds the stake once it exists; until then the shell keeps it.
+      // The slip's prefill stake: written without a notification, the slip reads it when it draws.
       setAverageStake: (stake) => {
-        averageStake = stake;
-        logger.debug(`main: average stake ${averageStake}`);
+        betSlip.averageStake = stake;
       },
-      prefillStakeSelected: () => {},
+      prefillStakeSelected: () => betSlip.prefillStakeSelected(),
       notifyProviderToSetSports: (list) => sports.setSports(list),
       updateFeatureFlags: (next) => flags.setFeatureFlags(next),
       showBonusDialog: (amount, type) => {

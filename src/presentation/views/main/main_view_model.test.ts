@@ -1,7 +1,8 @@
-import { describe, expect, it, type vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
+import { UserPreferencesEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { type BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { balanceOf, mainFixture, settle } from './main_fixture';
 import { mainProviderUpdates } from './main_provider_updates';
@@ -300,6 +301,35 @@ describe('start-up loads and guests', () => {
       ]),
     );
     expect(fx.calls.find((c) => c[0] === 'setAverageStake')?.[1]).toBe('1000');
+  });
+
+  it.each([
+    [
+      'the service keeps an average of 500',
+      { sport: [], dwh: { preferences: { avgSportBetAmountMobile: 500 } } },
+      '500',
+    ],
+    [
+      'the average is a fraction',
+      { sport: [], dwh: { preferences: { avgSportBetAmountMobile: 750.9 } } },
+      '750',
+    ],
+    ['no data-warehouse part', { sport: [], dwh: null }, '1000'],
+    [
+      'an average of 0: the configured default',
+      { sport: [], dwh: { preferences: { avgSportBetAmountMobile: 0 } } },
+      'config',
+    ],
+    ['the request fails', undefined, '1000'],
+  ] as const)('the prefill stake when %s', async (_name, answer, stake) => {
+    const fx = mainFixture({ signedIn: true });
+    if (answer === undefined) vi.mocked(fx.client.getAllUserPreferences).mockRejectedValue(new Error('lost'));
+    else vi.mocked(fx.client.getAllUserPreferences).mockResolvedValue(UserPreferencesEntity.fromJson(answer));
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    const expected = stake === 'config' ? fx.config.appConfig.averageStake : stake;
+    expect(fx.calls.filter((c) => c[0] === 'setAverageStake').map((c) => c[1])).toEqual([expected]);
   });
 
   it.each([

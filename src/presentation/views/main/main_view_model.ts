@@ -1,6 +1,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import type { BonusEntity } from '@/domain/entities/api/account/account_records';
+import { UserPreferencesEntityExt } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AttributionDeepLinkResult } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
@@ -77,13 +78,6 @@ function firstBonusBalance(bonus: BonusEntity): number | undefined {
   if (!Array.isArray(games) || games.length === 0) return undefined;
   const first = games[0] as { bonusBalance?: unknown } | null;
   return numberOf(first?.bonusBalance);
-}
-
-/** The data-warehouse average stake of the preferences answer, when it carries that part. */
-function dwhAverageStake(preferences: unknown): number | undefined {
-  const dwh = (preferences as { dwh?: { averagePrefillStake?: unknown } } | null)?.dwh;
-  const value = dwh?.averagePrefillStake;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
 /** The main shell: keeps the run-wide data fresh and turns pushes and links into navigations. */
@@ -265,9 +259,9 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     if (!this.isLoggedIn) return;
     let stake = '1000';
     try {
-      const average = dwhAverageStake(await this.client.getAllUserPreferences());
-      stake =
-        average === undefined || average > 0 ? String(average ?? 1000) : this.config.appConfig.averageStake;
+      // The service's own average when it keeps one (1000 when it keeps no record of the client).
+      const average = UserPreferencesEntityExt.prefillStake(await this.client.getAllUserPreferences());
+      stake = average > 0 ? String(average) : this.config.appConfig.averageStake;
     } catch {
       stake = '1000';
     }

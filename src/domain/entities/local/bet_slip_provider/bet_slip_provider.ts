@@ -14,6 +14,8 @@ export type SlipCallback = () => void;
 export const CHOICE_MULTIPLE = 0;
 export const CHOICE_SYSTEM = 1;
 
+const lineKey = (eventId: string, oddKey: string): string => `${eventId}\u0000${oddKey}`;
+
 const oddOf = (bet: BetSlipEntity): number => parseNumberText(bet.oddValue) ?? 0;
 
 /**
@@ -29,6 +31,11 @@ export class BetSlipProvider extends ChangeNotifier {
   private _isPrefillStakeSelected = false;
   private _userInputStake = '';
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Lines the customer left out (event id and odd key). A suspension also takes a line out and a new
+   * price brings it back; the customer's choice lasts until the customer changes it.
+   */
+  private leftOut = new Set<string>();
 
   /** Most slip lines allowed; the splash sets it from the configuration without notifying. */
   maxEventBetslip = 40;
@@ -77,6 +84,7 @@ export class BetSlipProvider extends ChangeNotifier {
     if (!set) return false;
     const at = set.findIndex((b) => b.eventId === bet.eventId && b.oddKey === bet.oddKey);
     if (at < 0) return false;
+    this.leftOut.delete(lineKey(bet.eventId, bet.oddKey));
     this.setEvent(
       bet.eventId,
       set.filter((_, i) => i !== at),
@@ -88,6 +96,7 @@ export class BetSlipProvider extends ChangeNotifier {
   /** Empties the event's lines (its key stays); false when the event is not in the slip. */
   removeBets(eventId: string): boolean {
     if (!this._bets.has(eventId)) return false;
+    this.forgetLeftOut(eventId);
     this.setEvent(eventId, []);
     this.notifyListeners();
     return true;
@@ -95,6 +104,7 @@ export class BetSlipProvider extends ChangeNotifier {
 
   clear(): void {
     this._bets = new Map();
+    this.leftOut.clear();
     this.notifyListeners();
   }
 
@@ -137,19 +147,28 @@ export class BetSlipProvider extends ChangeNotifier {
   // ---- inclusion and swaps ----
 
   excludeOdd(bet: BetSlipEntity): void {
+    if (this._bets.has(bet.eventId)) this.leftOut.add(lineKey(bet.eventId, bet.oddKey));
     this.replaceByOddKey(bet, bet.includeBet(false));
   }
 
   includeOdd(bet: BetSlipEntity): void {
+    this.leftOut.delete(lineKey(bet.eventId, bet.oddKey));
     this.replaceByOddKey(bet, bet.includeBet(true));
   }
 
   excludeOdds(eventId: string): void {
+    for (const b of this._bets.get(eventId) ?? []) this.leftOut.add(lineKey(eventId, b.oddKey));
     this.mapEvent(eventId, (b) => b.includeBet(false));
   }
 
   includeOdds(eventId: string): void {
+    this.forgetLeftOut(eventId);
     this.mapEvent(eventId, (b) => b.includeBet(true));
+  }
+
+  /** Whether the customer left this line out (and has not taken it back since). */
+  isLeftOutByCustomer(eventId: string, oddKey: string): boolean {
+    return this.leftOut.has(lineKey(eventId, oddKey));
   }
 
   updateSelectionSwap(bet: BetSlipEntity, swapType: SelectionSwapType): void {
@@ -341,6 +360,10 @@ export class BetSlipProvider extends ChangeNotifier {
       const set = this._bets.get(bet.eventId) ?? [];
       if (!set.some((b) => b.equals(bet))) this.setEvent(bet.eventId, [...set, bet]);
     }
+  }
+
+  private forgetLeftOut(eventId: string): void {
+    for (const b of this._bets.get(eventId) ?? []) this.leftOut.delete(lineKey(eventId, b.oddKey));
   }
 
   private setEvent(eventId: string, set: readonly BetSlipEntity[]): void {

@@ -16,7 +16,6 @@ import {
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freebets_bonus_params';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
-import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
 import { boosterPercentAt } from '@/presentation/views/main/main_shell_rules';
 import { BetBuilderCard, betBuilderOddText, splitLegTitle } from './bet_builder_card';
@@ -31,33 +30,15 @@ import {
   SystemBetRow,
 } from './result_cards';
 import { SelectionSwapButtons, SelectionSwapCheckBoxes, selectionSwapStates } from './selection_swap';
+import { slipBalance, slipClient } from './slip_widgets_fixture';
 
 afterEach(cleanup);
 
-const balance = (bonusAmount: number, freeBetsAmount: number) =>
-  new BalanceEntity({
-    amount: 1000,
-    amountWithdrawable: 1000,
-    amountNotWithdrawable: 0,
-    currency: 'NGN',
-    bonusAmount,
-    freeBetsAmount,
-  });
+const balance = slipBalance;
 
 function withUser(children: ReactNode, tipster = false) {
   const user = new UserProvider();
-  user.setClient(
-    UserEntity.create({
-      id: '42',
-      name: 'Bayo',
-      surname: 'A',
-      username: 'bayo',
-      email: 'b@example.test',
-      isVip: false,
-      isValidTipster: tipster,
-      balance: balance(0, 0),
-    }),
-  );
+  user.setClient(slipClient(tipster));
   return (
     <AppProviders set={new AppProviderSet([{ type: UserProvider, create: () => user }])}>
       {children}

@@ -39,7 +39,14 @@ function ReplaceSlipButtons() {
 }
 
 /** The booked tab: a booking number in, its selections into the slip. */
-export function CheckBookedBetView({ bookingCode }: { bookingCode: string }) {
+/** `embedded`: only the booking-code card, as the empty bet lists show it under their own tips. */
+export function CheckBookedBetView({
+  bookingCode,
+  embedded = false,
+}: {
+  bookingCode: string;
+  embedded?: boolean;
+}) {
   const slots = useFeatureSlots();
   const [text, setText] = useState(bookingCode);
   const slip = useAppProvider(BetSlipProvider);
@@ -88,7 +95,7 @@ export function CheckBookedBetView({ bookingCode }: { bookingCode: string }) {
             onChange={setText}
             onSubmit={submit}
           />
-          {slots.tipsterBanners({ pageName: vm.pageName, showTitle: true })}
+          {embedded ? null : slots.tipsterBanners({ pageName: vm.pageName, showTitle: true })}
         </>
       )}
     />

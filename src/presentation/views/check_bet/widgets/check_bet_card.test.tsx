@@ -6,27 +6,16 @@ import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/
 import {
   CASHOUT_RESET_HINT_KEY,
   CheckBetCard,
-  type CheckBetCardActions,
   CheckBetEvents,
   filterCashoutAmountText,
   plainAmountText,
   sliderAmount,
 } from './check_bet_card';
+import { checkBetCardActions } from './check_bet_card_fixture';
 
 afterEach(cleanup);
 
-const actions = (): CheckBetCardActions => ({
-  onCashout: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onTabSelect: vi.fn(),
-  onInfoTap: vi.fn(),
-  onCashoutHistoryTapped: vi.fn(),
-  onFlexWinTapped: vi.fn(),
-  onShareTapped: vi.fn(),
-});
+const actions = checkBetCardActions;
 
 const withState = (betStateId: number, extra: Record<string, unknown> = {}) =>
   checkedCoupon({

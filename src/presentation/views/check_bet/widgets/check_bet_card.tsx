@@ -21,6 +21,7 @@ import {
   KovaloCustomToolTip,
   KovaloTooltipController,
 } from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
+import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,
@@ -196,7 +197,11 @@ function ManualInput({
             data-testid="check_bet.partial.input"
             inputMode="decimal"
             value={text}
-            onChange={(event) => change(filterCashoutAmountText(event.target.value))}
+            onChange={(event) => {
+              const accepted = filterCashoutAmountText(event.target.value);
+              change(accepted);
+              keepControlledValue(event.target, accepted);
+            }}
           />
           <button
             type="button"

@@ -8,6 +8,7 @@ import {
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
+import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner } from '../widgets/home_placeholders';
 import styles from './combo_bets.module.css';
@@ -105,9 +106,12 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
                           value={ComboBetEntityExt.parsedStake(combo)}
                           data-testid={`combo_bets.stake.${index}`}
                           aria-label={l10n.stake}
-                          onChange={(event) =>
-                            vm.onMultipleBetAmountChanged(index, event.currentTarget.value)
-                          }
+                          onChange={(event) => {
+                            const field = event.currentTarget;
+                            vm.onMultipleBetAmountChanged(index, field.value);
+                            const now = vm.comboBets[index];
+                            if (now) keepControlledValue(field, ComboBetEntityExt.parsedStake(now));
+                          }}
                         />
                         <button
                           type="button"

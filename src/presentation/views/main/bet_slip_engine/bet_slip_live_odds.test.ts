@@ -67,6 +67,50 @@ describe('live odds of the slip', () => {
     expect(seen).toEqual(calls);
   });
 
+  // The customer's choice, then a suspension and a new price: only the customer brings a line back.
+  type Choice = (slip: BetSlipProvider, bet: BetSlipEntity) => void;
+  const choices: readonly (readonly [string, boolean, Choice])[] = [
+    ['left out', false, (slip, bet) => slip.excludeOdd(bet)],
+    ['event left out', false, (slip, bet) => slip.excludeOdds(bet.eventId)],
+    [
+      'left out, then taken back',
+      true,
+      (slip, bet) => {
+        slip.excludeOdd(bet);
+        slip.includeOdd(slip.allBets[0] as BetSlipEntity);
+      },
+    ],
+    [
+      'left out, removed and added again',
+      true,
+      (slip, bet) => {
+        slip.excludeOdd(bet);
+        slip.remove(bet);
+        slip.add(bet);
+      },
+    ],
+    [
+      'left out, slip cleared and the line added again',
+      true,
+      (slip, bet) => {
+        slip.excludeOdd(bet);
+        slip.clear();
+        slip.add(bet);
+      },
+    ],
+    ['never touched', true, () => {}],
+  ];
+  it.each(choices)('%s: after a suspension and a new price, included %s', (_name, included, choose) => {
+    const bet = start('neutral 1.80');
+    const { slip } = slipWith(bet);
+    choose(slip, bet);
+    for (const value of ['1.0', '', '2.05', '2.10']) {
+      applyLiveUpdate(slip, new LightStreamerMessage('E7', 'S_1X2_1', value), 1.2);
+    }
+    const line = slip.allBets[0] as BetSlipEntity;
+    expect([line.oddValue, line.included]).toEqual(['2.1', included]);
+  });
+
   it('a placeholder variant takes its first snapshot value as neutral', () => {
     const { slip } = slipWith(start('1X2 with variants'));
     applyLiveUpdate(slip, new LightStreamerMessage('E7', 'S_1X22_12', '4.2'), 1.2);

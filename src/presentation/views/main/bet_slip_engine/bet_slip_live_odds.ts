@@ -133,7 +133,10 @@ export function applyLiveUpdate(
       if (old >= threshold) redrawBooster = true;
     } else {
       const state = current.calculateNewOddValueState(field, n);
-      slip.updateBetSlip(current.updateSelection(field, shortestText(sent, n), state, true, true), current);
+      const priced = current.updateSelection(field, shortestText(sent, n), state, true, true);
+      // A new price ends a suspension, not the customer's own exclusion of the line.
+      const left = slip.isLeftOutByCustomer(current.eventId, current.oddKey);
+      slip.updateBetSlip(left ? priced.includeBet(false) : priced, current);
       if ((old < threshold && threshold <= n) || (n < threshold && threshold <= old)) redrawBooster = true;
     }
   }

@@ -28,6 +28,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
+import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import frame from '../bet_screens.module.css';
@@ -164,9 +165,11 @@ export function OpenBetsView() {
                         type="checkbox"
                         data-testid="my_bets.open.accept_changes"
                         checked={vm.acceptCashOutChanges}
-                        onChange={(event) =>
-                          event.target.checked ? vm.onSelectCashOutChanges() : vm.onDeSelectCashOutChanges()
-                        }
+                        onChange={(event) => {
+                          if (event.target.checked) vm.onSelectCashOutChanges();
+                          else vm.onDeSelectCashOutChanges();
+                          keepControlledChecked(event.target, vm.acceptCashOutChanges);
+                        }}
                       />
                       <span>
                         {l10n.accept_cash_out_changes}
