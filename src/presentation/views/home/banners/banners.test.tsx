@@ -12,7 +12,8 @@ import {
   patchPreMatchBanners,
   predictionYesPercentage,
 } from './banner_models';
-import type { BannersViewModelContract } from './banners_view_model';
+import { bannerDestinationRoute } from './banners_view';
+import type { BannerDestination, BannersViewModelContract } from './banners_view_model';
 
 afterEach(() => {
   cleanup();
@@ -174,5 +175,45 @@ describe('countdown of an upcoming banner', () => {
     );
     expect(screen.queryByTestId('card.countdown')).toBeNull();
     expect(screen.getByTestId('card.recommended')).toBeTruthy();
+  });
+});
+
+describe('content banner destinations', () => {
+  it.each<[BannerDestination, string, boolean]>([
+    [{ kind: 'soccer' }, 'SoccerRoute', false],
+    [{ kind: 'playersSoccer' }, 'PlayersRoute', false],
+    [{ kind: 'vexa', sportId: 102 }, 'VexaRoute', false],
+    [{ kind: 'azSuperGroup', sportId: 7 }, 'AzSuperGroupRoute', false],
+    [
+      { kind: 'azMatchDetail', sportId: '1', groupId: '55', groupName: 'Premier' },
+      'AzMatchDetailRoute',
+      false,
+    ],
+    [{ kind: 'outrights' }, 'OutrightsPicksRoute', false],
+    [{ kind: 'live' }, 'LiveRoute', false],
+    [{ kind: 'today' }, 'TodayRoute', false],
+    [{ kind: 'virtuals' }, 'VirtualsRoute', false],
+    [{ kind: 'simulate', tournaments: true }, 'SimulateRoute', false],
+    [{ kind: 'tipsterDashboard' }, 'TipsterDashboardRoute', false],
+    [{ kind: 'multipleBuilder' }, 'MultipleBuilderRoute', true],
+    [{ kind: 'jovroDecember' }, 'JovroDecemberTrackerRoute', true],
+    [{ kind: 'betSlip' }, 'BetSlipRoute', true],
+  ])('%o opens %s', (destination, routeName, root) => {
+    const next = bannerDestinationRoute(destination);
+    expect([next.route.routeName, next.root]).toEqual([routeName, root]);
+  });
+
+  it('the sport, competition and sport id of a destination reach its page', () => {
+    const vexa = bannerDestinationRoute({ kind: 'vexa', sportId: 102 }).route as unknown as {
+      args: { params: { values: Record<string, unknown> } };
+    };
+    expect(vexa.args.params.values).toMatchObject({ sport: 102, pageType: 'standard' });
+    const az = bannerDestinationRoute({
+      kind: 'azMatchDetail',
+      sportId: '1',
+      groupId: '55',
+      groupName: 'Premier',
+    }).route as unknown as { args: { params: { values: Record<string, unknown> } } };
+    expect(az.args.params.values).toEqual({ sportId: '1', groupId: '55', groupName: 'Premier' });
   });
 });
