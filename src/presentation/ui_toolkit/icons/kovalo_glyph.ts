@@ -30,7 +30,8 @@ export type StockIconName =
   | 'link'
   | 'camera'
   | 'check'
-  | 'photoLibrary';
+  | 'photoLibrary'
+  | 'lock';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });
