@@ -309,7 +309,7 @@ describe('bet-builder card', () => {
     expect(vm.tapOnBetBulderBanner).not.toHaveBeenCalled();
   });
 
-  it.each([{ S_BB_1: '1.00' }, { S_BB_1: 'x' }, {}])(
+  it.each<Record<string, string>>([{ S_BB_1: '1.00' }, { S_BB_1: 'x' }, {}])(
     'an odd of %o locks the card: no add, no potential win',
     (o) => {
       const vm = draw(banner(o));
