@@ -154,8 +154,9 @@ export function HomeView() {
           .catch(() => {});
       },
       goToVipChatPage: () => void root.push(new VipChatRoute()).catch(() => {}),
-      // The swipe-games overlay comes with the casino's games; nothing to show yet.
-      showSwipeGamesButtonOverlay: () => {},
+      showSwipeGamesButtonOverlay: () => {
+        requestAnimationFrame(() => flags.showSwipeGamesButton());
+      },
       setSelectedLobby: (next) => {
         root.topPage?.clearPendingChildren();
         user.setSelectedLobby(next);
