@@ -76,6 +76,20 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
   [0xe833, { stroke: 'M12 3l10 18H2zM12 10v5M12 17.5v.5' }],
   // chat bubble
   [0xe84a, { fill: 'M3 4h18v12H9l-6 5z' }],
+  // more: four tiles, the last one a plus
+  [0xe84f, { fill: 'M3 3h8v8H3zM13 3h8v8h-8zM3 13h8v8H3z', stroke: 'M17 14v6M14 17h6' }],
+  // operator mark: a shield with a tick
+  [59402, { stroke: 'M12 2.5l8 3v6c0 5-3.5 8.5-8 10c-4.5-1.5-8-5-8-10v-6zM8.5 12l2.5 2.5l4.5-5' }],
+  // age badge: a ring with "18"
+  [
+    59431,
+    {
+      stroke:
+        'M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19zM7.5 9.5l1.5-1v7M13.5 8h1a1.8 1.8 0 0 1 0 3.6h-1a1.9 1.9 0 0 0 0 3.9h1a1.9 1.9 0 0 0 0-3.9M13.5 8a1.8 1.8 0 0 0 0 3.6',
+    },
+  ],
+  // video camera
+  [0xe81a, { stroke: 'M3 7h12v10H3zM15 10.5l6-3.5v10l-6-3.5' }],
 ]);
 
 /**
