@@ -31,7 +31,8 @@ export type StockIconName =
   | 'camera'
   | 'check'
   | 'photoLibrary'
-  | 'lock';
+  | 'lock'
+  | 'message';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

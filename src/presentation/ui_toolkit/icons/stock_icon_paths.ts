@@ -44,6 +44,8 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   check: { stroke: 'M5 12.5l4.5 4.5L19 7.5' },
   photoLibrary: { stroke: 'M7 3h14v14H7zM3 7v14h14M9 15l3.5-4l2.5 3l1.5-1.5L19 15' },
   lock: { fill: 'M5 10h14v11H5zM11 14h2v4h-2z', stroke: 'M8 10V7a4 4 0 0 1 8 0v3' },
+  // a round speech bubble
+  message: { stroke: 'M7.9 20A9 9 0 1 0 4 16.1L2 22z' },
 };
 
 /**

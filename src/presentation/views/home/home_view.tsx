@@ -8,6 +8,8 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { AppBarActions } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
@@ -34,6 +36,7 @@ import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
+import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbySwitcher } from './widgets/lobby_switcher';
 
@@ -120,6 +123,21 @@ function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
   );
 }
 
+/** The VIP client's round chat button over the page. */
+export function VipChatButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.vipChat}
+      data-testid="home.vip_chat"
+      aria-label="VIP chat"
+      onClick={onTap}
+    >
+      <KovaloIcon glyph={stockGlyph('message')} size={26} color="#ffffff" testId="home.vip_chat.icon" />
+    </button>
+  );
+}
+
 export function HomeView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
@@ -203,39 +221,31 @@ export function HomeView() {
         const views = sectionViews(vm);
         return (
           <div className={styles.page} data-testid="home.view" data-flags={flagRecord}>
-            <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
-              <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
-                <header className={styles.appBar}>
-                  <div className={styles.leading}>
-                    <LobbySwitcher initial={lobby} onChanged={(next) => vm.onLobbyChanged(next)} />
-                  </div>
-                  <KovaloAssetImage
-                    assetPath="assets/icons/svg/kovalo_logo.svg"
-                    height={24}
-                    testId="home.logo"
-                  />
-                  <div className={styles.actions}>
-                    <AppBarActions settings={{ hideActions: false }} />
-                  </div>
-                </header>
-                {sections.map((section) => (
-                  <div key={section} data-section={section}>
-                    {views[section]()}
-                  </div>
-                ))}
-              </div>
-            </KovaloPullDownRefresh>
-            {isVip ? (
-              <button
-                type="button"
-                className={styles.vipChat}
-                data-testid="home.vip_chat"
-                aria-label="VIP chat"
-                onClick={() => vm.onVipChatTap()}
-              >
-                💬
-              </button>
-            ) : null}
+            <HomeCampaignOverlay>
+              <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
+                <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
+                  <header className={styles.appBar}>
+                    <div className={styles.leading}>
+                      <LobbySwitcher initial={lobby} onChanged={(next) => vm.onLobbyChanged(next)} />
+                    </div>
+                    <KovaloAssetImage
+                      assetPath="assets/icons/svg/kovalo_logo.svg"
+                      height={24}
+                      testId="home.logo"
+                    />
+                    <div className={styles.actions}>
+                      <AppBarActions settings={{ hideActions: false }} />
+                    </div>
+                  </header>
+                  {sections.map((section) => (
+                    <div key={section} data-section={section}>
+                      {views[section]()}
+                    </div>
+                  ))}
+                </div>
+              </KovaloPullDownRefresh>
+            </HomeCampaignOverlay>
+            {isVip ? <VipChatButton onTap={() => vm.onVipChatTap()} /> : null}
           </div>
         );
       }}
