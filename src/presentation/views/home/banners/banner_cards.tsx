@@ -134,6 +134,7 @@ export function BannerOddButton({
       type="button"
       className={styles.odd}
       data-state={state}
+      data-selected={state === 'selected'}
       data-boosted={valid && isBoosted}
       data-testid={testId}
       aria-disabled={!valid}
