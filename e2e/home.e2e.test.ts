@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser } from './browser';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The home page as a new customer meets it against the sandbox: its enabled sections with content,
@@ -152,6 +152,18 @@ describe('home page', () => {
     await page.getByTestId('live_match.header').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('live_match.header').innerText()).toContain(home);
     await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
+  });
+
+  it('the footer draws the payment logos and the audit badge as loaded pictures', async () => {
+    const page = await openHome();
+    await page.getByTestId('footer.ndpr').scrollIntoViewIfNeeded();
+    const logos = page.locator('[data-testid="footer.payment_method"] img, [data-testid="footer.ndpr"] img');
+    await expect
+      .poll(() =>
+        logos.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(11);
+    await saveShot(page, 'home_footer');
   });
 
   it('every picture of a new user’s home page loads from the sandbox', async () => {

@@ -439,7 +439,7 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
       </div>
       <div className={styles.betBuilderMiddle}>
         <BetBuilderBannerTimeline
-          texts={FlashBetEntityExt.outcomeProbabilitiesDescriptionList(banner)}
+          texts={FlashBetEntityExt.outcomeProbabilitiesDescriptionList(banner).filter((t) => t !== '')}
           testId={`${testId}.timeline`}
         />
         {valid ? (
