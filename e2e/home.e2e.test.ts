@@ -166,6 +166,25 @@ describe('home page', () => {
     await saveShot(page, 'home_footer');
   });
 
+  it('signed in, the top menu ends with the More tile and its one-time tooltip', async () => {
+    const page = await openHome();
+    await signInAsReturningUser(page);
+    await page.reload();
+    const bonus = page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
+    await page.getByTestId('top_menu.more').waitFor({ timeout: 20_000 });
+    const bubble = page.getByTestId('top_menu.more_tooltip.bubble');
+    await bubble.waitFor();
+    expect(await bubble.textContent()).toContain('Your Menu, Your Rules! Scroll to the right!');
+    await saveShot(page, 'home_top_menu_tooltip');
+  });
+
   it('every picture of a new user’s home page loads from the sandbox', async () => {
     const { page } = await phone.open();
     // A picture that fails is swapped for a glyph by some tiles: watch the picture requests themselves.
