@@ -346,6 +346,18 @@ describe('content banner destinations', () => {
     expect([next.route.routeName, next.root]).toEqual([routeName, root]);
   });
 
+  it("the simulation takes the slip's selections; the tournaments page starts empty", () => {
+    const bets = [{ eventId: '7' }] as never;
+    const values = (tournaments: boolean) =>
+      (
+        bannerDestinationRoute({ kind: 'simulate', tournaments }, bets).route as unknown as {
+          args: { params: { values: Record<string, unknown> } };
+        }
+      ).args.params.values;
+    expect(values(false)).toMatchObject({ bets, betType: 'live', tournament: false });
+    expect(values(true)).toMatchObject({ bets: [], tournament: true });
+  });
+
   it('the sport, competition and sport id of a destination reach its page', () => {
     const vexa = bannerDestinationRoute({ kind: 'vexa', sportId: 102 }).route as unknown as {
       args: { params: { values: Record<string, unknown> } };

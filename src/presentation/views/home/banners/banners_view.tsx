@@ -2,8 +2,12 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
-import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
+import {
+  BetSlipProvider,
+  BetSlipProviderExt,
+} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -40,10 +44,10 @@ const shared = (target: TopMenuTarget) => {
 };
 
 /** A banner's destination as a route, and whether it opens above the tabs rather than in the banner's own stack. */
-export function bannerDestinationRoute(d: BannerDestination): {
-  route: PageRouteInfo<unknown>;
-  root: boolean;
-} {
+export function bannerDestinationRoute(
+  d: BannerDestination,
+  slipBets: readonly SimulateBet[] = [],
+): { route: PageRouteInfo<unknown>; root: boolean } {
   switch (d.kind) {
     case 'jovroDecember':
       return { route: new R.JovroDecemberTrackerRoute(), root: true };
@@ -58,7 +62,18 @@ export function bannerDestinationRoute(d: BannerDestination): {
     case 'azMatchDetail':
       return shared({ page: 'azMatchDetail', ...d });
     case 'simulate':
-      return shared({ page: 'simulate', tournaments: d.tournaments });
+      // The tournaments page starts empty; the other simulation takes the slip's selections.
+      return {
+        route: new R.SimulateRoute({
+          params: new StandInParams('SimulateViewParams', {
+            bets: d.tournaments ? [] : slipBets,
+            betType: 'live',
+            text: '',
+            tournament: d.tournaments,
+          }) as never,
+        }),
+        root: false,
+      };
     default:
       return shared({ page: d.kind });
   }
@@ -149,7 +164,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToBetSlipResultView: (p) => void push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       goToBannerDestination: (d) => {
-        const next = bannerDestinationRoute(d);
+        const next = bannerDestinationRoute(d, BetSlipProviderExt.simulateBets(betSlip));
         const router = next.root ? root : nearest;
         if (!router) return;
         router.push(next.route).then(
