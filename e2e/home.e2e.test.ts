@@ -146,6 +146,7 @@ describe('home page', () => {
     await odd.click();
     await expect.poll(() => odd.getAttribute('data-selected')).toBe('true');
     expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
+    await saveShot(page, 'home_bet_slip_tab');
 
     const home = await page.getByTestId(`trending_chats.card.${id}.home`).innerText();
     await page.getByTestId(`trending_chats.card.${id}.messages`).click();
