@@ -19,6 +19,22 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
+/** The home page of a signed-in client, past the bonus offer the client may get first. */
+async function openHomeSignedIn(): Promise<Page> {
+  const page = await openHome();
+  await signInAsReturningUser(page);
+  await page.reload();
+  const bonus = page.getByTestId('bonus_dialog.close_button');
+  if (
+    await bonus.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await bonus.click();
+  return page;
+}
+
 const liveOdds = (page: Page) =>
   page.locator('[data-testid="home.live_soccer"] [data-testid^="odds."]').allInnerTexts();
 
@@ -98,18 +114,7 @@ describe('home page', () => {
   });
 
   it('signed in, the simulation frame gets its one-time code from the app; a forged request from the page gets none', async () => {
-    const page = await openHome();
-    await signInAsReturningUser(page);
-    await page.reload();
-    // The client's bonus may be offered first.
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
+    const page = await openHomeSignedIn();
     await page.getByTestId('home.featured.simulate').click();
     const frame = page.frameLocator('[data-testid="simulate_specials.frame"]');
     await expect
@@ -168,17 +173,7 @@ describe('home page', () => {
   });
 
   it('signed in, the top menu ends with the More tile and its one-time tooltip', async () => {
-    const page = await openHome();
-    await signInAsReturningUser(page);
-    await page.reload();
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
+    const page = await openHomeSignedIn();
     await page.getByTestId('top_menu.more').waitFor({ timeout: 20_000 });
     const bubble = page.getByTestId('top_menu.more_tooltip.bubble');
     await bubble.waitFor();
