@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser } from './browser';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The home page as a new customer meets it against the sandbox: its enabled sections with content,
@@ -16,6 +16,22 @@ const phone = setUpPhoneBrowser({
 async function openHome(): Promise<Page> {
   const { page } = await phone.open(base());
   await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** The home page of a signed-in client, past the bonus offer the client may get first. */
+async function openHomeSignedIn(): Promise<Page> {
+  const page = await openHome();
+  await signInAsReturningUser(page);
+  await page.reload();
+  const bonus = page.getByTestId('bonus_dialog.close_button');
+  if (
+    await bonus.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await bonus.click();
   return page;
 }
 
@@ -98,18 +114,7 @@ describe('home page', () => {
   });
 
   it('signed in, the simulation frame gets its one-time code from the app; a forged request from the page gets none', async () => {
-    const page = await openHome();
-    await signInAsReturningUser(page);
-    await page.reload();
-    // The client's bonus may be offered first.
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
+    const page = await openHomeSignedIn();
     await page.getByTestId('home.featured.simulate').click();
     const frame = page.frameLocator('[data-testid="simulate_specials.frame"]');
     await expect
@@ -146,12 +151,34 @@ describe('home page', () => {
     await odd.click();
     await expect.poll(() => odd.getAttribute('data-selected')).toBe('true');
     expect(await page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
+    await saveShot(page, 'home_bet_slip_tab');
 
     const home = await page.getByTestId(`trending_chats.card.${id}.home`).innerText();
     await page.getByTestId(`trending_chats.card.${id}.messages`).click();
     await page.getByTestId('live_match.header').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('live_match.header').innerText()).toContain(home);
     await page.screenshot({ path: 'dist-e2e/home_trending_chat_match.png' });
+  });
+
+  it('the footer draws the payment logos and the audit badge as loaded pictures', async () => {
+    const page = await openHome();
+    await page.getByTestId('footer.ndpr').scrollIntoViewIfNeeded();
+    const logos = page.locator('[data-testid="footer.payment_method"] img, [data-testid="footer.ndpr"] img');
+    await expect
+      .poll(() =>
+        logos.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBe(11);
+    await saveShot(page, 'home_footer');
+  });
+
+  it('signed in, the top menu ends with the More tile and its one-time tooltip', async () => {
+    const page = await openHomeSignedIn();
+    await page.getByTestId('top_menu.more').waitFor({ timeout: 20_000 });
+    const bubble = page.getByTestId('top_menu.more_tooltip.bubble');
+    await bubble.waitFor();
+    expect(await bubble.textContent()).toContain('Your Menu, Your Rules! Scroll to the right!');
+    await saveShot(page, 'home_top_menu_tooltip');
   });
 
   it('every picture of a new user’s home page loads from the sandbox', async () => {

@@ -74,6 +74,42 @@ describe('live list', () => {
       .toBe('true');
   });
 
+  it('names and outcome labels break between words, never inside one', async () => {
+    // The next-goal market labels its odds with the team names, in narrow table cells; the
+    // narrowest phone leaves them the least room.
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: 320, height: size?.height ?? 780 });
+    await page.getByTestId('live.markets').getByText('Next Goal').click();
+    await page.locator('[data-testid="live.view"] [data-testid^="event_row."]').first().waitFor();
+    await saveShot(page, 'live_next_goal');
+    // A word split over two lines draws as two boxes; a word cut with an ellipsis stays one.
+    const split = await page.$$eval(
+      '[data-testid="live.view"] [data-testid^="event_row."] span, [data-testid="live.view"] [data-testid^="event_row."] div',
+      (nodes) => {
+        const broken: string[] = [];
+        for (const node of nodes) {
+          for (const child of node.childNodes) {
+            if (child.nodeType !== Node.TEXT_NODE) continue;
+            const text = child.textContent ?? '';
+            for (const match of text.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(child, match.index);
+              range.setEnd(child, match.index + match[0].length);
+              const lines = new Set(
+                [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+              );
+              if (lines.size > 1) broken.push(match[0]);
+            }
+          }
+        }
+        return broken;
+      },
+    );
+    await page.getByTestId('live.markets').getByText('1X2').click();
+    if (size) await page.setViewportSize(size);
+    expect(split).toEqual([]);
+  });
+
   it('a goal on the stream updates the score and the odds on screen', async () => {
     // Soccer rows with a score and a 1X2 odd: right after the sport switch the tennis rows may still
     // show for a moment, and a tennis row has no such odd to wait on.

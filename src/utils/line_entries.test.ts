@@ -3,8 +3,11 @@ import {
   compareLines,
   type LineEntryRule,
   lineEntriesOf,
+  liveListLineRule,
   liveMatchLineRule,
+  openLinesOf,
   parseLineEntries,
+  readLineEntries,
 } from './line_entries';
 
 describe('line entries, live match rule', () => {
@@ -28,10 +31,14 @@ describe('line entries, live match rule', () => {
     ]);
   });
 
-  it('reads only a JSON list of texts', () => {
-    expect(lineEntriesOf('["a=1", 2, "b=2"]')).toEqual(['a=1', 'b=2']);
-    expect(lineEntriesOf('{"a":1}')).toEqual([]);
-    expect(lineEntriesOf('')).toEqual([]);
+  it.each([
+    ['["a=1","b=2"]', ['a=1', 'b=2']],
+    ['["a=1", 2, "b=2"]', undefined],
+    ['{"a":1}', undefined],
+    ['', undefined],
+    ['"a=1"', undefined],
+  ])('reads only a JSON list of texts: %j', (value, texts) => {
+    expect(lineEntriesOf(value)).toEqual(texts);
   });
 });
 
@@ -39,9 +46,18 @@ describe('line entries, the options themselves', () => {
   const other: LineEntryRule = { oddAfter: 'lastEquals', nonNumericOdd: 'keep', lineOrder: 'text' };
   it('can read after the last "=", keep non-numbers and sort by text', () => {
     expect([...parseLineEntries('F@', ['1=2=3', '4_O=x'], other)]).toEqual([
-      ['F@1=2', '3'],
+      ['F@1', '3'],
       ['F@4_O', 'x'],
     ]);
     expect(['10.5', '2.5'].sort((a, b) => compareLines(a, b, other))).toEqual(['10.5', '2.5']);
+  });
+
+  it('open lines: an odd above 1.0 that reads as a number, each line once, in the rule order', () => {
+    const entries = readLineEntries(
+      ['10.5_O=1.80', '2.5_O=1.5x', '2.5_U=2.0', '-1_O=1.00', '10.5_U=3'],
+      liveListLineRule,
+    );
+    expect(openLinesOf(entries, liveListLineRule)).toEqual(['10.5', '2.5']);
+    expect(openLinesOf(entries, liveMatchLineRule)).toEqual(['2.5', '10.5']);
   });
 });

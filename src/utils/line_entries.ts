@@ -1,9 +1,9 @@
 import { parseNumberText } from '@/platform/record';
 
 // Line markets travel as one stream field ("MARKET@") whose value lists entries such as
-// "2.5_O=1.85": the line, "_", the sign key, "=" and the odd. Screens differ in how they read the
-// odd part and which entries they keep, so the reading is one function driven by options; each
-// caller names its own rule below and tests it.
+// "2.5_O=1.85": the line, "_", the sign key, "=" and the odd. Every screen reads that value here;
+// screens differ only in how they read the odd part, which entries they keep and how lines are
+// ordered, so each caller names its rule below.
 
 export interface LineEntryRule {
   /** Where the odd starts: after the first "=" of the entry, or after its last one. */
@@ -21,39 +21,74 @@ export const liveMatchLineRule: LineEntryRule = Object.freeze({
   lineOrder: 'numeric',
 });
 
-/**
- * The odds of one line-market field: the field name followed by the text before the "=" maps to
- * the odd. Entries without "=" carry no odd and are skipped; a later entry with the same key wins.
- */
-export function parseLineEntries(
-  fieldName: string,
-  entries: readonly string[],
-  rule: LineEntryRule,
-): Map<string, string> {
-  const odds = new Map<string, string>();
-  for (const entry of entries) {
-    const at = rule.oddAfter === 'firstEquals' ? entry.indexOf('=') : entry.lastIndexOf('=');
-    if (at < 0) continue;
-    const odd = entry.slice(at + 1);
-    if (rule.nonNumericOdd === 'drop' && parseNumberText(odd) === undefined) continue;
-    odds.set(`${fieldName}${entry.slice(0, at)}`, odd);
-  }
-  return odds;
+/** The live list and the home live section: odd after the last "=", every odd kept, lines as text. */
+export const liveListLineRule: LineEntryRule = Object.freeze({
+  oddAfter: 'lastEquals',
+  nonNumericOdd: 'keep',
+  lineOrder: 'text',
+});
+
+/** One entry of a line-market value. */
+export interface LineEntry {
+  /** The text before the first "=" ("line_signKey"): what follows the field name in the odds key. */
+  readonly keyPart: string;
+  /** The key part cut at its first "_". */
+  readonly line: string;
+  readonly odd: string;
 }
 
 /**
- * A line-market field's value as the stream sends it: a JSON list of texts. Anything else (not
- * JSON, not a list, non-text members) gives no entries rather than failing the whole batch.
+ * A line-market field's value as the stream sends it: the JSON text of a list of texts. Anything
+ * else (not JSON, not a list, a member that is not a text) is undefined: the caller leaves the
+ * market as it was rather than applying half a value.
  */
-export function lineEntriesOf(value: string): string[] {
+export function lineEntriesOf(value: string): string[] | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
-    return [];
+    return undefined;
   }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter((entry): entry is string => typeof entry === 'string');
+  if (!Array.isArray(parsed) || !parsed.every((entry) => typeof entry === 'string')) return undefined;
+  return parsed as string[];
+}
+
+/** The entries under the rule, in list order. An entry without "=" carries no odd and is skipped. */
+export function readLineEntries(texts: readonly string[], rule: LineEntryRule): LineEntry[] {
+  const entries: LineEntry[] = [];
+  for (const text of texts) {
+    const first = text.indexOf('=');
+    if (first < 0) continue;
+    const at = rule.oddAfter === 'firstEquals' ? first : text.lastIndexOf('=');
+    const odd = text.slice(at + 1);
+    if (rule.nonNumericOdd === 'drop' && parseNumberText(odd) === undefined) continue;
+    const keyPart = text.slice(0, first);
+    const underscore = keyPart.indexOf('_');
+    entries.push({ keyPart, line: underscore < 0 ? keyPart : keyPart.slice(0, underscore), odd });
+  }
+  return entries;
+}
+
+/**
+ * The odds of one line-market field: the field name followed by the entry's key part maps to the
+ * odd; a later entry with the same key wins.
+ */
+export function parseLineEntries(
+  fieldName: string,
+  texts: readonly string[],
+  rule: LineEntryRule,
+): Map<string, string> {
+  return new Map(readLineEntries(texts, rule).map((entry) => [`${fieldName}${entry.keyPart}`, entry.odd]));
+}
+
+/**
+ * The lines that can be played: those with an odd above 1.0 (an odd that is not a decimal number
+ * counts as 0), each once, in the rule's order.
+ */
+export function openLinesOf(entries: readonly LineEntry[], rule: LineEntryRule): string[] {
+  const open = new Set<string>();
+  for (const entry of entries) if ((parseNumberText(entry.odd) ?? 0) > 1.0) open.add(entry.line);
+  return [...open].sort((a, b) => compareLines(a, b, rule));
 }
 
 /** A total order of line texts under the rule. */

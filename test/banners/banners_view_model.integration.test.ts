@@ -1,17 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { CmsRepository } from '@/data/repositories/cms/cms_repository';
+import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
+import { BookSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
+import {
+  BannerTypeEntity,
+  PromotionStrapiBannersEntity,
+} from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import type { BetSlipEvent, BetSlipEventAdd } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { parseJson } from '@/platform/record';
@@ -26,6 +33,7 @@ import {
   apiClientFor,
   type BettingHarness,
   memoryPreferences,
+  slipBet,
   startSandbox,
 } from '../betting/sandbox_harness';
 
@@ -82,7 +90,12 @@ function config(values: Record<string, unknown> = {}) {
 
 async function make(
   params: Partial<BannersViewParams>,
-  options: { api?: ApiClient; user?: UserProvider; appConfig?: AppConfigEntity } = {},
+  options: {
+    api?: ApiClient;
+    user?: UserProvider;
+    appConfig?: AppConfigEntity;
+    coupons?: CouponUseCaseContract;
+  } = {},
 ): Promise<Made> {
   const api = options.api ?? guest;
   const appConfig = options.appConfig ?? config();
@@ -105,9 +118,10 @@ async function make(
     ),
     new FlashBetRepository(api),
     new PlaceBetRepository(api, preferences, async () => {}),
+    options.coupons ?? new CouponRepository(api, preferences),
     {
       operatorScope: new OperatorScope(h.values),
-      frame: (run) => void frames.push(run),
+      frame: (run: () => void) => void frames.push(run),
       wait: async () => {},
     },
   );
@@ -135,6 +149,7 @@ async function make(
     goToWebBridge: async (p: { url: string }) => void view.opened.push(`bridge ${p.url}`),
     openUrl: async (url: string) => void view.opened.push(`outside ${url}`),
     goToBannerDestination: (d: { kind: string }) => void view.opened.push(`page ${d.kind}`),
+    refreshBalance: () => {},
   } as unknown as Made['view'];
   vm.sourceView = view;
   vm.preInitState();
@@ -324,5 +339,65 @@ describe('content banners', () => {
       `bridge ${h.values.contentBaseUrl}/promotions`,
       'outside https://help.kovalo.test/how-to-bet',
     ]);
+  });
+});
+
+describe('booking-code and checked-coupon banners', () => {
+  const custom = (customType: string, betId?: string) =>
+    BannerTypeEntity.fromJson({ bannerType: 5, customType, ...(betId === undefined ? {} : { betId }) });
+  const dataElements = (logged: AnalyticsLogEventBase[]) =>
+    logged.map((e) => (e as unknown as { dataElement?: string }).dataElement);
+
+  it('a booking code empties the slip, fills it with exactly the booked selections and opens the slip', async () => {
+    const booked = await new BookBetRepository(guest).bookSingleBet(
+      new BookSingleBetParams(slipBet(11, 'S_1X2_1', '1.90'), 100, 190, true),
+    );
+    const { vm, view, slip, logged } = await make({ showStaticBanners: true });
+    await vm.onStaticBannerTap(custom('bookABet', booked.couponId));
+    expect(slip.map((e) => e.constructor.name)).toEqual(['BetSlipEventClear', 'BetSlipEventAddAll']);
+    const added = slip[1] as unknown as { bets: { eventId: string }[] };
+    expect(added.bets.map((b) => b.eventId)).toEqual(['11']);
+    expect(view.opened).toEqual(['page betSlip']);
+    expect(dataElements(logged)).toEqual(['Booking code']);
+  });
+
+  it.each([
+    ['an unknown code', 'ZZZZZZ', 'Booking code is invalid.'],
+    ['an empty code', '', undefined],
+    ['no code at all', undefined, undefined],
+  ])('%s leaves the slip alone and stays on the page', async (_, code, error) => {
+    const { vm, view, slip, logged } = await make({ showStaticBanners: true });
+    await vm.onStaticBannerTap(custom('bookABet', code));
+    expect(slip).toEqual([]);
+    expect(view.opened).toEqual([]);
+    expect(view.errors).toEqual(error === undefined ? [] : [error]);
+    expect(dataElements(logged)).toEqual(['Booking code']);
+  });
+
+  it('a checked coupon opens its result page once, however often it is tapped', async () => {
+    let release: (value: unknown) => void = () => {};
+    const detail = { equals: () => false };
+    const coupons = {
+      getCouponDetail: vi.fn(() => new Promise((resolve) => (release = resolve))),
+    } as unknown as CouponUseCaseContract;
+    const { vm, view } = await make({ showStaticBanners: true }, { coupons });
+    const first = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
+    const again = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
+    release(detail);
+    await Promise.all([first, again]);
+    expect(coupons.getCouponDetail).toHaveBeenCalledTimes(1);
+    expect(view.opened).toEqual(['page checkBetResult']);
+    // Once the first load ended, a new tap loads again.
+    const third = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
+    release(detail);
+    await third;
+    expect(coupons.getCouponDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed coupon load shows the service message and opens nothing', async () => {
+    const { vm, view } = await make({ showStaticBanners: true });
+    await vm.onStaticBannerTap(custom('checkBet', 'no-such-coupon'));
+    expect(view.opened).toEqual([]);
+    expect(view.errors).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contr
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
@@ -142,6 +143,7 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
         getIt.get(FlashBetUseCaseContract),
         getIt.get(PlaceBetUseCaseContract),
+        getIt.get(CouponUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
   );

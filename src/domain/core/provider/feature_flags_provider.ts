@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 /** The remote feature switches, read by the screens through one getter per flag. */
 export class FeatureFlagsProvider extends ChangeNotifier {
   private _featureFlags?: FeatureFlagsEntity;
+  private _isSwipeGamesButtonHidden = false;
 
   private get flags(): FeatureFlagsEntity {
     if (!this._featureFlags) throw new Error('FeatureFlagsProvider read before the feature flags were set');
@@ -18,6 +19,21 @@ export class FeatureFlagsProvider extends ChangeNotifier {
   /** A configuration update: replace and notify. */
   setFeatureFlags(flags: FeatureFlagsEntity): void {
     this._featureFlags = flags;
+    this.notifyListeners();
+  }
+
+  /** The swipe-games overlay shows its button only while this is false. */
+  get isSwipeGamesButtonHidden(): boolean {
+    return this._isSwipeGamesButtonHidden;
+  }
+
+  hideSwipeGamesButton(): void {
+    this._isSwipeGamesButtonHidden = true;
+    this.notifyListeners();
+  }
+
+  showSwipeGamesButton(): void {
+    this._isSwipeGamesButtonHidden = false;
     this.notifyListeners();
   }
 

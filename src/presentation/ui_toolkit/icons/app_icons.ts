@@ -10,4 +10,10 @@ export const AppIcons = {
   gift: fontGlyph('AppIcons', 0xe82a),
   error: fontGlyph('AppIcons', 0xe833),
   chat: fontGlyph('AppIcons', 0xe84a),
+  /** The top menu's "More" tile. */
+  more: fontGlyph('AppIcons', 0xe84f),
+  /** The footer's operator mark and its age badge. */
+  operatorMark: fontGlyph('AppIcons', 59402),
+  ageBadge: fontGlyph('AppIcons', 59431),
+  video: fontGlyph('AppIcons', 0xe81a),
 } as const;

@@ -30,7 +30,9 @@ export type StockIconName =
   | 'link'
   | 'camera'
   | 'check'
-  | 'photoLibrary';
+  | 'photoLibrary'
+  | 'lock'
+  | 'message';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -43,6 +43,9 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   camera: { stroke: 'M3 8h4l2-3h6l2 3h4v11H3zM12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z' },
   check: { stroke: 'M5 12.5l4.5 4.5L19 7.5' },
   photoLibrary: { stroke: 'M7 3h14v14H7zM3 7v14h14M9 15l3.5-4l2.5 3l1.5-1.5L19 15' },
+  lock: { fill: 'M5 10h14v11H5zM11 14h2v4h-2z', stroke: 'M8 10V7a4 4 0 0 1 8 0v3' },
+  // a round speech bubble
+  message: { stroke: 'M7.9 20A9 9 0 1 0 4 16.1L2 22z' },
 };
 
 /**
@@ -75,6 +78,20 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
   [0xe833, { stroke: 'M12 3l10 18H2zM12 10v5M12 17.5v.5' }],
   // chat bubble
   [0xe84a, { fill: 'M3 4h18v12H9l-6 5z' }],
+  // more: four tiles, the last one a plus
+  [0xe84f, { fill: 'M3 3h8v8H3zM13 3h8v8h-8zM3 13h8v8H3z', stroke: 'M17 14v6M14 17h6' }],
+  // operator mark: a shield with a tick
+  [59402, { stroke: 'M12 2.5l8 3v6c0 5-3.5 8.5-8 10c-4.5-1.5-8-5-8-10v-6zM8.5 12l2.5 2.5l4.5-5' }],
+  // age badge: a ring with "18"
+  [
+    59431,
+    {
+      stroke:
+        'M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19zM7.5 9.5l1.5-1v7M13.5 8h1a1.8 1.8 0 0 1 0 3.6h-1a1.9 1.9 0 0 0 0 3.9h1a1.9 1.9 0 0 0 0-3.9M13.5 8a1.8 1.8 0 0 0 0 3.6',
+    },
+  ],
+  // video camera
+  [0xe81a, { stroke: 'M3 7h12v10H3zM15 10.5l6-3.5v10l-6-3.5' }],
 ]);
 
 /**

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -43,7 +44,49 @@ export interface KovaloCustomToolTipProps {
   readonly controller: KovaloTooltipController;
   readonly margin?: CSSProperties['margin'];
   readonly store?: CoachMarkStore;
+  /**
+   * The bubble floats over the page under the control instead of sitting above it inside its box:
+   * for a control inside a scrolling strip, which would clip it.
+   */
+  readonly floating?: boolean;
   readonly testId?: string;
+}
+
+const FLOATING_WIDTH = 300;
+
+/** Where a floating bubble goes: under the anchor, kept 12 from the window's sides. */
+export function floatingBubblePlace(
+  anchor: { left: number; right: number; bottom: number },
+  viewportWidth: number,
+): { top: number; left: number; width: number } {
+  const width = Math.min(FLOATING_WIDTH, viewportWidth - 24);
+  const centre = (anchor.left + anchor.right) / 2;
+  const left = Math.max(12, Math.min(centre - width / 2, viewportWidth - 12 - width));
+  return { top: anchor.bottom + 8, left, width };
+}
+
+function useAnchorPlace(anchor: React.RefObject<HTMLDivElement | null>, active: boolean) {
+  const [place, setPlace] = useState<{ top: number; left: number; width: number } | undefined>();
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const rect = anchor.current?.getBoundingClientRect();
+        if (rect) setPlace(floatingBubblePlace(rect, window.innerWidth));
+      });
+    };
+    measure();
+    window.addEventListener('scroll', measure, true);
+    window.addEventListener('resize', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', measure, true);
+      window.removeEventListener('resize', measure);
+    };
+  }, [anchor, active]);
+  return place;
 }
 
 /** Delay after the first frame before the bubble opens. */
@@ -57,9 +100,11 @@ export function KovaloCustomToolTip({
   controller,
   margin,
   store = devicePreferences,
+  floating = false,
   testId = 'coach_mark',
 }: KovaloCustomToolTipProps) {
   const [visible, setVisible] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const visibleNow = useRef(false);
   const mounted = useRef(true);
@@ -107,6 +152,7 @@ export function KovaloCustomToolTip({
     };
   }, [controller, preferenceKey, store]);
 
+  const place = useAnchorPlace(anchor, floating && open);
   if (!visible) {
     return (
       <div data-testid={testId} data-visible="false" style={{ border: '1px solid transparent' }}>
@@ -114,58 +160,58 @@ export function KovaloCustomToolTip({
       </div>
     );
   }
-  return (
-    <div data-testid={testId} data-visible="true" style={{ position: 'relative' }}>
-      {open ? (
-        <div
-          role="tooltip"
-          data-testid={`${testId}.bubble`}
-          style={{
-            position: 'absolute',
-            bottom: '100%',
-            left: 0,
-            right: 0,
-            margin,
-            marginBottom: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '8px 8px 8px 12px',
-            borderRadius: 8,
-            background: BLUE,
-            zIndex: 20,
-          }}
-        >
-          {message ? (
-            <span
-              style={{
-                flex: 1,
-                fontFamily: 'var(--kv-font-family)',
-                fontSize: 16,
-                fontWeight: 500,
-                color: '#ffffff',
-              }}
-            >
-              {message}
-            </span>
-          ) : null}
-          <button
-            type="button"
-            data-testid={`${testId}.close_button`}
-            aria-label="Close"
-            onClick={() => hideRef.current()}
+  const bubbleStyle: CSSProperties = place
+    ? { position: 'fixed', top: place.top, left: place.left, width: place.width, zIndex: 1100 }
+    : { position: 'absolute', bottom: '100%', left: 0, right: 0, margin, marginBottom: 8, zIndex: 20 };
+  const bubble =
+    open && (!floating || place) ? (
+      <div
+        role="tooltip"
+        data-testid={`${testId}.bubble`}
+        style={{
+          ...bubbleStyle,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '8px 8px 8px 12px',
+          borderRadius: 8,
+          background: BLUE,
+        }}
+      >
+        {message ? (
+          <span
             style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              display: 'flex',
-              cursor: 'pointer',
+              flex: 1,
+              fontFamily: 'var(--kv-font-family)',
+              fontSize: 16,
+              fontWeight: 500,
+              color: '#ffffff',
             }}
           >
-            <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color="#ffffff" />
-          </button>
-        </div>
-      ) : null}
+            {message}
+          </span>
+        ) : null}
+        <button
+          type="button"
+          data-testid={`${testId}.close_button`}
+          aria-label="Close"
+          onClick={() => hideRef.current()}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            display: 'flex',
+            cursor: 'pointer',
+          }}
+        >
+          <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color="#ffffff" />
+        </button>
+      </div>
+    ) : null;
+  return (
+    <div ref={anchor} data-testid={testId} data-visible="true" style={{ position: 'relative' }}>
+      {floating && bubble ? createPortal(bubble, document.body) : bubble}
       <KovaloAnimatedOpacity>
         <div style={{ border: `1px solid ${BLUE}`, borderRadius: 8 }}>{children}</div>
       </KovaloAnimatedOpacity>

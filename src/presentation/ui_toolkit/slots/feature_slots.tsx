@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { DraggableOverlayController } from '@/presentation/ui_toolkit/overlays/draggable_overlay';
 
 /**
  * Feature components the shared components draw but may not import (features import the toolkit, not
@@ -12,6 +13,11 @@ export interface FeatureSlots {
   checkBookedBet(props: { bookingCode: string; embedded: boolean }): ReactNode;
   tipsterBanners(props: { pageName: string; showTitle: boolean }): ReactNode;
   comboBets(props: { height: number; source: string }): ReactNode;
+  /**
+   * The December campaign's floating button on the home page; it asks the controller to place the
+   * overlay once it has its content.
+   */
+  jovroDecemberFab(props: { controller: DraggableOverlayController }): ReactNode;
 }
 
 export const noFeatureSlots: FeatureSlots = {
@@ -19,6 +25,7 @@ export const noFeatureSlots: FeatureSlots = {
   checkBookedBet: () => null,
   tipsterBanners: () => null,
   comboBets: () => null,
+  jovroDecemberFab: () => null,
 };
 
 const FeatureSlotsContext = createContext<FeatureSlots>(noFeatureSlots);

@@ -291,6 +291,10 @@ describe('notification bars', () => {
     const banner = screen.getByTestId('notification_bar.push');
     expect(banner.style.background).toContain('rgba(11, 74, 36, 0.9)');
     expect(screen.getByTestId('notification_bar.logo').style.width).toBe('34px');
+    // The box holds the app's logo, never an empty square.
+    expect(screen.getByTestId('notification_bar.logo').querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/icons/svg/kovalo_logo.svg',
+    );
     await actAsync(async () => {
       vi.advanceTimersByTime(9000);
     });

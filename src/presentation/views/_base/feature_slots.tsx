@@ -35,4 +35,6 @@ export const featureSlots: FeatureSlots = {
   checkBookedBet: (props) => CheckBookedBet(props),
   tipsterBanners: (props) => TipsterBanners(props),
   comboBets: (props) => ComboBets(props),
+  // The campaign's own screens are not in this build; the home page keeps the button's place.
+  jovroDecemberFab: () => null,
 };

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 
 export type BarKind = 'error' | 'warning' | 'success' | 'information' | 'push';
 
@@ -242,10 +243,15 @@ function PushLogo({ logo }: { logo?: ReactNode }) {
         overflow: 'hidden',
       }}
     >
-      {logo}
+      {logo ?? (
+        <KovaloAssetImage assetPath={APP_LOGO} width={26} height={26} testId="notification_bar.app_logo" />
+      )}
     </span>
   );
 }
+
+/** The app's own mark, the push banner's leading picture unless the host gives another. */
+const APP_LOGO = 'assets/icons/svg/kovalo_logo.svg';
 
 // Material icon outlines: cancel, warning, check circle, information.
 const ICON_PATHS: Record<Exclude<BarKind, 'push'>, string> = {

@@ -7,6 +7,8 @@ import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records'
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -33,6 +35,7 @@ import { QuickLinksView } from './quick_links/quick_links_view';
 import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
 import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
 import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
+import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
@@ -119,6 +122,21 @@ function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
   );
 }
 
+/** The VIP client's round chat button over the page. */
+export function VipChatButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.vipChat}
+      data-testid="home.vip_chat"
+      aria-label="VIP chat"
+      onClick={onTap}
+    >
+      <KovaloIcon glyph={stockGlyph('message')} size={26} color="#ffffff" testId="home.vip_chat.icon" />
+    </button>
+  );
+}
+
 export function HomeView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
@@ -153,8 +171,9 @@ export function HomeView() {
           .catch(() => {});
       },
       goToVipChatPage: () => void root.push(new VipChatRoute()).catch(() => {}),
-      // The swipe-games overlay comes with the casino's games; nothing to show yet.
-      showSwipeGamesButtonOverlay: () => {},
+      showSwipeGamesButtonOverlay: () => {
+        requestAnimationFrame(() => flags.showSwipeGamesButton());
+      },
       setSelectedLobby: (next) => selectLobby(root, user, next),
       goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
     }),
@@ -198,27 +217,19 @@ export function HomeView() {
         const views = sectionViews(vm);
         return (
           <div className={styles.page} data-testid="home.view" data-flags={flagRecord}>
-            <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
-              <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
-                <LobbyAppBar lobby={lobby} onLobbyChanged={(next) => vm.onLobbyChanged(next)} />
-                {sections.map((section) => (
-                  <div key={section} data-section={section}>
-                    {views[section]()}
-                  </div>
-                ))}
-              </div>
-            </KovaloPullDownRefresh>
-            {isVip ? (
-              <button
-                type="button"
-                className={styles.vipChat}
-                data-testid="home.vip_chat"
-                aria-label="VIP chat"
-                onClick={() => vm.onVipChatTap()}
-              >
-                💬
-              </button>
-            ) : null}
+            <HomeCampaignOverlay>
+              <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} testId="home.pull_refresh">
+                <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
+                  <LobbyAppBar lobby={lobby} onLobbyChanged={(next) => vm.onLobbyChanged(next)} />
+                  {sections.map((section) => (
+                    <div key={section} data-section={section}>
+                      {views[section]()}
+                    </div>
+                  ))}
+                </div>
+              </KovaloPullDownRefresh>
+            </HomeCampaignOverlay>
+            {isVip ? <VipChatButton onTap={() => vm.onVipChatTap()} /> : null}
           </div>
         );
       }}

@@ -12,6 +12,8 @@ export interface TabSelectionDeps {
   readonly nativeDepositEnabled: () => boolean;
   readonly openOutside: (url: string) => void;
   readonly onTabChanged: (key: string) => void;
+  /** The sportsbook bar hides the swipe-games button on Deposit and shows it on the other tabs. */
+  readonly swipeGames?: { hideSwipeGamesButton(): void; showSwipeGamesButton(): void };
 }
 
 /**
@@ -29,7 +31,7 @@ export async function selectMainTab(tab: MainTab, deps: TabSelectionDeps): Promi
 
 async function runTap(
   tab: MainTab,
-  { root, tabs, isSignedIn, nativeDepositEnabled, openOutside }: TabSelectionDeps,
+  { root, tabs, isSignedIn, nativeDepositEnabled, openOutside, swipeGames }: TabSelectionDeps,
 ) {
   if (tab.action === 'pushBetSlip') {
     void root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() }));
@@ -53,5 +55,7 @@ async function runTap(
     if (stack instanceof StackRouter && stack.canPop()) stack.popUntilRoot();
     return;
   }
+  if (tab.action === 'deposit') swipeGames?.hideSwipeGamesButton();
+  else swipeGames?.showSwipeGamesButton();
   tabs.setActiveIndex(index);
 }

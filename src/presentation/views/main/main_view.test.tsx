@@ -7,6 +7,7 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { TodayViewParams } from '@/domain/core/routes/route_params';
+import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
@@ -45,6 +46,9 @@ class ShellViewModel extends BaseViewModel<MainViewContract> implements MainView
     this.taps.push(key);
   }
 }
+
+const slipBet = (eventId: number, oddKey: string, oddValue: string) =>
+  betSlipEntityFromOdd({ sportId: 1, eventId: String(eventId), type: 'preMatch', oddKey, oddValue });
 
 let shell: ShellViewModel;
 beforeEach(() => {
@@ -240,5 +244,45 @@ describe('the shell and the slip', () => {
     expect([slip.averageStake, notified]).toEqual(['500', 0]);
     shell.sourceView.prefillStakeSelected();
     expect(slip.isPrefillStakeSelected).toBe(true);
+  });
+});
+
+describe('the bet-slip tab and the swipe-games button', () => {
+  const slipWith = (set: AppProviderSet, odds: string[]) => {
+    const slip = set.get(BetSlipProvider);
+    for (const [i, odd] of odds.entries()) slip.add(slipBet(100 + i, 'S_1X2_1', odd));
+    return slip;
+  };
+
+  it('the green decoration with the total odds shows from the first selection, not while the floating slip is up', async () => {
+    const { set } = mountMain();
+    expect(screen.queryByTestId('main.bet_slip_decoration')).toBeNull();
+    const slip = set.get(BetSlipProvider);
+    await actAsync(async () => void slipWith(set, ['2.00', '1.50']));
+    expect(screen.getByTestId('main.bet_slip_count').textContent).toBe('2');
+    expect(screen.getByTestId('main.bet_slip_total_odds').textContent).toBe('3.00');
+    await actAsync(async () => {
+      slip.activateOverlay();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(slip.isOverlayActivated).toBe(true);
+    expect(screen.queryByTestId('main.bet_slip_decoration')).toBeNull();
+  });
+
+  it.each([
+    ['Deposit hides it', 'bottomNavDeposit', true],
+    ['Explore shows it', 'bottomNavExplore', false],
+  ])('%s', async (_, key, hidden) => {
+    const { set } = mountMain({ signedIn: true });
+    const flags = set.get(FeatureFlagsProvider);
+    if (!hidden) flags.hideSwipeGamesButton();
+    await tap(key);
+    expect(flags.isSwipeGamesButtonHidden).toBe(hidden);
+  });
+
+  it('the casino bar leaves the button as it is', async () => {
+    const { set } = mountMain({ signedIn: true, lobby: 'casino' });
+    await tap('casinoBottomNavDeposit');
+    expect(set.get(FeatureFlagsProvider).isSwipeGamesButtonHidden).toBe(false);
   });
 });

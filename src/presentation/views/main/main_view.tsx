@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -276,17 +276,12 @@ function TabBar({
                 nativeDepositEnabled: () => flags.depositEnabled,
                 openOutside,
                 onTabChanged,
+                ...(lobby === UserLobbyType.sports ? { swipeGames: flags } : {}),
               }).catch(failed('tab selection'));
             }}
           >
             <span className={styles.iconBox}>
-              {tab.action === 'pushBetSlip' ? (
-                <span className={styles.slipCount} data-testid="main.bet_slip_count">
-                  <SlipCount />
-                </span>
-              ) : (
-                <MainTabGlyph icon={tab.icon} />
-              )}
+              {tab.action === 'pushBetSlip' ? <BetSlipTabIcon /> : <MainTabGlyph icon={tab.icon} />}
               {badge ? (
                 <span className={styles.badge} data-testid="main.my_bets_badge">
                   {openCoupons}
@@ -301,8 +296,40 @@ function TabBar({
   );
 }
 
-/** The number of selections in the slip, on the bet-slip tab. */
-function SlipCount() {
+/** The number of selections in the slip, on the bet-slip tab, decorated once the slip holds one. */
+function BetSlipTabIcon() {
   const betSlip = useAppProvider(BetSlipProvider);
-  return <>{useNotifierSelector(betSlip, (p) => p.allOddsCount)}</>;
+  const count = useNotifierSelector(betSlip, (p) => p.allOddsCount);
+  const total = useNotifierSelector(betSlip, (p) => p.allOddsTotal);
+  const overlay = useNotifierSelector(betSlip, (p) => p.isOverlayActivated);
+  return (
+    <BottomNavTabOverlay totalOdds={total} show={count >= 1 && !overlay}>
+      <span className={styles.slipCount} data-testid="main.bet_slip_count">
+        {count}
+      </span>
+    </BottomNavTabOverlay>
+  );
+}
+
+/** The bet-slip tab's green decoration: the slip's total odds above a glowing count. */
+export function BottomNavTabOverlay({
+  totalOdds,
+  show,
+  children,
+}: {
+  totalOdds: string;
+  show: boolean;
+  children: ReactNode;
+}) {
+  if (!show) return <>{children}</>;
+  return (
+    <span className={styles.slipDecoration} data-testid="main.bet_slip_decoration">
+      {totalOdds !== '' ? (
+        <span className={styles.slipTotalOdds} data-testid="main.bet_slip_total_odds">
+          {totalOdds}
+        </span>
+      ) : null}
+      <span className={styles.slipGlow}>{children}</span>
+    </span>
+  );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { type KovaloGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import styles from './top_menu.module.css';
@@ -30,7 +30,7 @@ export function TopMenuItemWidget({
   onTap: () => void;
   isLoading?: boolean;
   status: TopMenuItemWidgetStatus;
-  glyph?: string;
+  glyph?: KovaloGlyph;
   plainTap?: boolean;
   testId?: string;
 }) {
@@ -46,7 +46,7 @@ export function TopMenuItemWidget({
         {isLoading ? (
           <KovaloSpinner strokeWidth={2} />
         ) : glyph ? (
-          <span style={{ fontSize: 28 }}>{glyph}</span>
+          <KovaloIcon glyph={glyph} size={28} testId={testId ? `${testId}.glyph` : undefined} />
         ) : item.icon ? (
           <TileImage url={item.icon} />
         ) : null}

@@ -1,8 +1,16 @@
+import { useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { moreTopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
+import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import {
+  type CoachMarkStore,
+  KovaloCustomToolTip,
+  KovaloTooltipController,
+} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';
 import { type TopMenuTarget, type TopMenuViewContract, TopMenuViewModelContract } from './top_menu_contracts';
@@ -16,8 +24,42 @@ export function TopMenuView() {
   return <TopMenuStrip key={user.client?.username ?? 'guest'} />;
 }
 
+/** The key under which the "More" tile's coach mark remembers that it was dismissed. */
+export const TOP_MENU_TOOLTIP_KEY = 'topMenuTooltipKey';
+
+/** The last tile: opens the menu settings; a one-time coach mark points the customer to it. */
+export function TopMenuMoreTile({
+  controller,
+  onTap,
+  store,
+}: {
+  controller: KovaloTooltipController;
+  onTap: () => void;
+  store?: CoachMarkStore;
+}) {
+  return (
+    <KovaloCustomToolTip
+      preferenceKey={TOP_MENU_TOOLTIP_KEY}
+      message={l10n.top_menu_tooltip}
+      controller={controller}
+      testId="top_menu.more_tooltip"
+      floating
+      {...(store ? { store } : {})}
+    >
+      <TopMenuItemWidget
+        item={moreTopMenuItemEntity}
+        status="neutral"
+        glyph={AppIcons.more}
+        onTap={onTap}
+        testId="top_menu.more"
+      />
+    </KovaloCustomToolTip>
+  );
+}
+
 function TopMenuStrip() {
   const router = useOptionalRootRouter();
+  const [tooltip] = useState(() => new KovaloTooltipController());
   const user = useAppProvider(UserProvider);
   const viewModel = useBaseState(
     TopMenuViewModelContract,
@@ -41,7 +83,7 @@ function TopMenuStrip() {
             })
             .catch(() => {});
         },
-        hideTooltip: () => {},
+        hideTooltip: () => tooltip.hide(),
       }),
   );
   return (
@@ -62,13 +104,7 @@ function TopMenuStrip() {
               />
             ))}
             {signedIn && vm.currentTopMenu.length > 0 ? (
-              <TopMenuItemWidget
-                item={moreTopMenuItemEntity}
-                status="neutral"
-                glyph="⋯"
-                onTap={() => vm.onMoreTapped()}
-                testId="top_menu.more"
-              />
+              <TopMenuMoreTile controller={tooltip} onTap={() => vm.onMoreTapped()} />
             ) : null}
           </div>
         );

@@ -3,6 +3,7 @@
 // holders of an event (odds, lines) are the exception: odds and lines are written into them in place.
 
 import { FrozenMap, parseIntegerText, textForm } from '@/platform/record';
+import { lineEntriesOf, liveListLineRule, openLinesOf, readLineEntries } from '@/utils/line_entries';
 import {
   EventOddsEntity,
   LiveEventAuxEntity,
@@ -14,7 +15,7 @@ import {
   ResultEntity,
   type SportsEntity,
 } from './live_events_entity';
-import { compareText, liveMarketFields, oddNumber } from './utils/live_rules';
+import { compareText, liveMarketFields } from './utils/live_rules';
 
 /** The event and score fields of an event item, in subscription order. */
 export const LIVE_EVENT_FIELDS: readonly string[] = Object.freeze([
@@ -237,36 +238,6 @@ function withOddsHolder(event: LiveEventEntity): LiveEventEntity {
   return event.eod ? event : event.copyWith({ eod: EventOddsEntity.create({ a: undefined }) });
 }
 
-interface LineEntry {
-  readonly key: string;
-  readonly line: string;
-  readonly odd: string;
-}
-
-/** A line-market value: the JSON text of a list of "L_s=odd" texts; undefined when it is not one. */
-function parseLineEntries(value: string): LineEntry[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
-  const entries: LineEntry[] = [];
-  for (const item of parsed as string[]) {
-    const eq = item.indexOf('=');
-    if (eq === -1) continue;
-    const key = item.substring(0, eq);
-    const underscore = key.indexOf('_');
-    entries.push({
-      key,
-      line: underscore === -1 ? key : key.substring(0, underscore),
-      odd: item.substring(item.lastIndexOf('=') + 1),
-    });
-  }
-  return entries;
-}
-
 function applyLineField(
   entity: LiveEventsEntity,
   event: LiveEventEntity,
@@ -274,9 +245,10 @@ function applyLineField(
   value: string,
 ): LiveEventsEntity {
   const marketId = field.substring(0, field.length - 1);
-  const entries = value === '' ? [] : parseLineEntries(value);
+  const texts = value === '' ? [] : lineEntriesOf(value);
   // A value that is no list of line texts leaves the market as it was.
-  if (entries === undefined) return entity;
+  if (texts === undefined) return entity;
+  const entries = readLineEntries(texts, liveListLineRule);
   let next = withOddsHolder(event);
   let aux = next.aux;
   if (aux === undefined) {
@@ -285,15 +257,11 @@ function applyLineField(
   }
   const odds = (next.eod as EventOddsEntity).odds.odds;
   const prefix = `${marketId}@`;
-  const sent = new Set(entries.map((entry) => prefix + entry.key));
+  const sent = new Set(entries.map((entry) => prefix + entry.keyPart));
   // Lines the update no longer carries are withdrawn: their odds must not linger as bettable prices.
   for (const key of [...odds.keys()]) if (key.startsWith(prefix) && !sent.has(key)) odds.delete(key);
-  const open = new Set<string>();
-  for (const entry of entries) {
-    odds.set(prefix + entry.key, entry.odd);
-    if (oddNumber(entry.odd) > 1.0) open.add(entry.line);
-  }
-  const lines = [...open].sort(compareText);
+  for (const entry of entries) odds.set(prefix + entry.keyPart, entry.odd);
+  const lines = openLinesOf(entries, liveListLineRule);
   aux.lines.set(marketId, new Map(lines.map((line) => [line, line])));
   // A new event object, so that rows showing the market draw its new lines.
   return replaceEvent(entity, event, next === event ? event.copyWith({}) : next);

@@ -22,6 +22,7 @@ import {
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { JsonValue } from '@/platform/record';
+import { parseNumberText } from '@/platform/record';
 
 /** What a host gives one banners carousel. */
 export interface BannersViewParams {
@@ -65,8 +66,8 @@ export const EMPTY_ODD: BannerCardOdd = Object.freeze({ oddKey: '', oddValue: ''
 
 export const isEmptyOdd = (odd: BannerCardOdd): boolean => odd.oddKey === '' && odd.oddValue === '';
 
-/** An odd can be tapped when it reads as a number above 1. */
-export const isOpenOdd = (odd: BannerCardOdd): boolean => Number(odd.oddValue) > 1;
+/** An odd can be played when its text reads as a decimal number above 1 ("1.5x" and "" do not). */
+export const isPlayableOdd = (value: string): boolean => (parseNumberText(value) ?? 0) > 1;
 
 /** One event banner as the cards draw it; live updates replace it by a changed copy. */
 export interface BannerEvent {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HighlightsBannerCard } from './banner_cards';
+import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
+import { BetBuilderBannerCard, HighlightsBannerCard } from './banner_cards';
 import {
   type BannerEvent,
   cardOdds,
@@ -12,7 +13,8 @@ import {
   patchPreMatchBanners,
   predictionYesPercentage,
 } from './banner_models';
-import type { BannersViewModelContract } from './banners_view_model';
+import { bannerDestinationRoute } from './banners_view';
+import type { BannerDestination, BannersViewModelContract } from './banners_view_model';
 
 afterEach(() => {
   cleanup();
@@ -138,41 +140,235 @@ describe('stream updates per field', () => {
 
 describe('countdown of an upcoming banner', () => {
   const vm = {} as BannersViewModelContract;
-
-  it('ticks every second in the last day and ends at the start', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-12-27T10:00:00Z'));
-    const start = new Date('2026-12-27T10:00:03Z');
-    render(
-      <HighlightsBannerCard
-        vm={vm}
-        kind="highlights"
-        event={event({ startDate: start })}
-        odds={[]}
-        testId="card"
-      />,
+  const NOW = new Date('2026-12-27T22:30:00Z');
+  const card = (startDate: Date, kind: 'highlights' | 'forYou' = 'highlights') =>
+    render(<HighlightsBannerCard vm={vm} kind={kind} event={event({ startDate })} odds={[]} testId="card" />);
+  const digits = () =>
+    [...screen.getByTestId('card.countdown.digits').querySelectorAll('[data-digits]')].map(
+      (e) => e.textContent,
     );
-    expect(screen.getByTestId('card.countdown').textContent).toBe('STARTS IN 00:00:03');
+
+  it.each<[string, number, string[] | undefined]>([
+    ['11 h 59 min 59 s ahead', (11 * 3600 + 59 * 60 + 59 + 1) * 1000, ['11', '59', '59']],
+    ['exactly 12 h ahead', (12 * 3600 + 1) * 1000, undefined],
+    ['three seconds ahead', 4000, ['00', '00', '03']],
+    ['two days ahead', 2 * 24 * 3600 * 1000, undefined],
+  ])('a start %s shows %j after the first tick', (_, ahead, shown) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    card(new Date(NOW.getTime() + ahead));
+    // Nothing is computed before the first tick.
+    expect(screen.queryByTestId('card.countdown')).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.getByTestId('card.countdown').textContent).toBe('STARTS IN 00:00:02');
+    if (shown === undefined) expect(screen.queryByTestId('card.countdown')).toBeNull();
+    else {
+      expect(digits()).toEqual(shown);
+      expect(screen.getByTestId('card.countdown').textContent).toContain('STARTS IN');
+    }
+  });
+
+  it('counts down in boxes, disappears at the start and stops its timer a second after it', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    card(new Date(NOW.getTime() + 3000));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(digits()).toEqual(['00', '00', '02']);
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByTestId('card.countdown')).toBeNull();
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(1000));
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows no countdown more than a day ahead', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-12-27T10:00:00Z'));
+  it('the for-you card is marked recommended', () => {
+    card(new Date(NOW.getTime() + 2 * 24 * 3600 * 1000), 'forYou');
+    expect(screen.getByTestId('card.recommended')).toBeTruthy();
+  });
+});
+
+describe('banner odd buttons', () => {
+  const keys3 = ['S_1X2_1', 'S_1X2_X', 'S_1X2_2'];
+  const draw = (value: string, isSelected = false) => {
+    const onOddSelect = vi.fn();
+    const onOddDeSelect = vi.fn();
+    const vm = { onOddSelect, onOddDeSelect, tapOnBanner: vi.fn() } as unknown as BannersViewModelContract;
+    const odds = [
+      { oddKey: keys3[0] as string, oddValue: value, isSelected },
+      { oddKey: keys3[1] as string, oddValue: '3.20', isSelected: false },
+      { oddKey: keys3[2] as string, oddValue: '4.00', isSelected: false },
+    ];
+    render(<HighlightsBannerCard vm={vm} kind="highlights" event={event()} odds={odds} testId="card" />);
+    const button = screen.getByTestId('card.odd_0');
+    act(() => button.click());
+    return { button, onOddSelect, onOddDeSelect };
+  };
+
+  it.each(['1.00', '1', 'abc', '', '1.5x', '0x1f'])('%j is locked and ignores taps', (value) => {
+    const { button, onOddSelect, onOddDeSelect } = draw(value);
+    expect(button.dataset.state).toBe('locked');
+    expect(screen.getByTestId('card.odd_0.lock').querySelector('svg')).not.toBeNull();
+    expect(button.textContent).toBe('');
+    expect(onOddSelect).not.toHaveBeenCalled();
+    expect(onOddDeSelect).not.toHaveBeenCalled();
+  });
+
+  it('1.01 plays: its value over the team name, on the dark green', () => {
+    const { button, onOddSelect } = draw('1.01');
+    expect(button.dataset.state).toBe('open');
+    expect(button.textContent).toBe('1.01Lagos Lions');
+    expect(onOddSelect).toHaveBeenCalledWith('highlights', expect.anything(), 'S_1X2_1', '1.01');
+  });
+
+  it('a selected odd is drawn light and a tap deselects it', () => {
+    const { button, onOddSelect, onOddDeSelect } = draw('2.10', true);
+    expect(button.dataset.state).toBe('selected');
+    expect(onOddDeSelect).toHaveBeenCalledTimes(1);
+    expect(onOddSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['empty key and value: two buttons', { oddKey: '', oddValue: '' }, ['card.odd_0', 'card.odd_2'], false],
+    [
+      'a key and no value: three, the draw locked',
+      { oddKey: 'S_1X2_X', oddValue: '' },
+      ['card.odd_0', 'card.odd_1', 'card.odd_2'],
+      true,
+    ],
+  ])('draw odd with %s', (_, drawOdd, ids, locked) => {
+    const odds = [
+      { oddKey: 'S_1X2_1', oddValue: '1.80', isSelected: false },
+      { ...drawOdd, isSelected: false },
+      { oddKey: 'S_1X2_2', oddValue: '4.00', isSelected: false },
+    ];
     render(
       <HighlightsBannerCard
-        vm={vm}
-        kind="forYou"
-        event={event({ startDate: new Date('2026-12-29T10:00:00Z') })}
-        odds={[]}
+        vm={{} as BannersViewModelContract}
+        kind="highlights"
+        event={event()}
+        odds={odds}
         testId="card"
       />,
     );
-    expect(screen.queryByTestId('card.countdown')).toBeNull();
-    expect(screen.getByTestId('card.recommended')).toBeTruthy();
+    expect(
+      [...document.querySelectorAll('[data-testid^="card.odd_"][data-state]')].map((e) =>
+        e.getAttribute('data-testid'),
+      ),
+    ).toEqual(ids);
+    if (locked) expect(screen.getByTestId('card.odd_1').dataset.state).toBe('locked');
+  });
+});
+
+describe('bet-builder card', () => {
+  const banner = (o: Record<string, string>, more: Record<string, unknown> = {}) =>
+    FlashBetEntity.fromJson({
+      ID: 5,
+      homeTeam: 'Enugu Rangers',
+      awayTeam: 'Kwara United',
+      recommendedMarketKey: 'S_BB',
+      type: 'COMBO',
+      outcomeProbabilities: { description: 'Rangers to win, Over 1.5 goals, Both teams to score' },
+      O: o,
+      ...more,
+    });
+  const draw = (b: FlashBetEntity) => {
+    const vm = {
+      onAddBetBuilderToBetslip: vi.fn(),
+      onBetBuilderPlaceBet: vi.fn(async () => {}),
+      onBetBuilderStakeChanged: vi.fn(),
+      tapOnBetBulderBanner: vi.fn(),
+    };
+    render(
+      <BetBuilderBannerCard
+        vm={vm as unknown as BannersViewModelContract}
+        banner={b}
+        isPlaceBetLoading={false}
+        testId="bb"
+      />,
+    );
+    return vm;
+  };
+
+  it('shows the outcome timeline, the odd, the naira-prefixed stake and the potential win', () => {
+    draw(banner({ S_BB_1: '2.5' }, { stake: 1000 }));
+    expect(
+      [...screen.getByTestId('bb.timeline').querySelectorAll('[data-testid="bb.timeline"] > div')].map(
+        (e) => e.textContent,
+      ),
+    ).toEqual(['Rangers to win', 'Over 1.5 goals', 'Both teams to score']);
+    expect(screen.getByTestId('bb.odd').textContent).toBe('2.50');
+    expect(screen.getByTestId('bb.stake_prefix').textContent).toBe('₦');
+    expect((screen.getByTestId('bb.stake') as HTMLInputElement).value).toBe('1000');
+    expect(screen.getByTestId('bb.potential_win').textContent).toBe('2,500.00');
+    expect(screen.getByText('Pot. Win ₦:')).toBeTruthy();
+  });
+
+  it('"Add to Betslip" adds the bet without opening its details', () => {
+    const vm = draw(banner({ S_BB_1: '2.5' }));
+    act(() => screen.getByText('Add to Betslip').click());
+    expect(vm.onAddBetBuilderToBetslip).toHaveBeenCalledTimes(1);
+    expect(vm.tapOnBetBulderBanner).not.toHaveBeenCalled();
+  });
+
+  it.each<Record<string, string>>([{ S_BB_1: '1.00' }, { S_BB_1: 'x' }, {}])(
+    'an odd of %o locks the card: no add, no potential win',
+    (o) => {
+      const vm = draw(banner(o));
+      expect(screen.getByTestId('bb.lock')).toBeTruthy();
+      expect(screen.queryByTestId('bb.potential_win')).toBeNull();
+      act(() => screen.getByText('Add to Betslip').click());
+      expect(vm.onAddBetBuilderToBetslip).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('content banner destinations', () => {
+  it.each<[BannerDestination, string, boolean]>([
+    [{ kind: 'soccer' }, 'SoccerRoute', false],
+    [{ kind: 'playersSoccer' }, 'PlayersRoute', false],
+    [{ kind: 'vexa', sportId: 102 }, 'VexaRoute', false],
+    [{ kind: 'azSuperGroup', sportId: 7 }, 'AzSuperGroupRoute', false],
+    [
+      { kind: 'azMatchDetail', sportId: '1', groupId: '55', groupName: 'Premier' },
+      'AzMatchDetailRoute',
+      false,
+    ],
+    [{ kind: 'outrights' }, 'OutrightsPicksRoute', false],
+    [{ kind: 'live' }, 'LiveRoute', false],
+    [{ kind: 'today' }, 'TodayRoute', false],
+    [{ kind: 'virtuals' }, 'VirtualsRoute', false],
+    [{ kind: 'simulate', tournaments: true }, 'SimulateRoute', false],
+    [{ kind: 'tipsterDashboard' }, 'TipsterDashboardRoute', false],
+    [{ kind: 'multipleBuilder' }, 'MultipleBuilderRoute', true],
+    [{ kind: 'jovroDecember' }, 'JovroDecemberTrackerRoute', true],
+    [{ kind: 'betSlip' }, 'BetSlipRoute', true],
+  ])('%o opens %s', (destination, routeName, root) => {
+    const next = bannerDestinationRoute(destination);
+    expect([next.route.routeName, next.root]).toEqual([routeName, root]);
+  });
+
+  it("the simulation takes the slip's selections; the tournaments page starts empty", () => {
+    const bets = [{ eventId: '7' }] as never;
+    const values = (tournaments: boolean) =>
+      (
+        bannerDestinationRoute({ kind: 'simulate', tournaments }, bets).route as unknown as {
+          args: { params: { values: Record<string, unknown> } };
+        }
+      ).args.params.values;
+    expect(values(false)).toMatchObject({ bets, betType: 'live', tournament: false });
+    expect(values(true)).toMatchObject({ bets: [], tournament: true });
+  });
+
+  it('the sport, competition and sport id of a destination reach its page', () => {
+    const vexa = bannerDestinationRoute({ kind: 'vexa', sportId: 102 }).route as unknown as {
+      args: { params: { values: Record<string, unknown> } };
+    };
+    expect(vexa.args.params.values).toMatchObject({ sport: 102, pageType: 'standard' });
+    const az = bannerDestinationRoute({
+      kind: 'azMatchDetail',
+      sportId: '1',
+      groupId: '55',
+      groupName: 'Premier',
+    }).route as unknown as { args: { params: { values: Record<string, unknown> } } };
+    expect(az.args.params.values).toEqual({ sportId: '1', groupId: '55', groupName: 'Premier' });
   });
 });

@@ -2,17 +2,24 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
+import {
+  BetSlipProvider,
+  BetSlipProviderExt,
+} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { useOptionalRootRouter } from '@/platform/router/router_views';
+import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import {
   CardShimmer,
   KovaloRepeatFadeTransition,
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
+import type { TopMenuTarget } from '@/presentation/views/top_menu/top_menu_contracts';
+import { topMenuRoute } from '@/presentation/views/top_menu/top_menu_routes';
 import { logger } from '@/utils/logger';
 import cardStyles from '../widgets/event_card.module.css';
 import {
@@ -23,7 +30,54 @@ import {
 } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';
 import styles from './banners.module.css';
-import { type BannerKind, type BannersViewContract, BannersViewModelContract } from './banners_view_model';
+import {
+  type BannerDestination,
+  type BannerKind,
+  type BannersViewContract,
+  BannersViewModelContract,
+} from './banners_view_model';
+
+const shared = (target: TopMenuTarget) => {
+  const next = topMenuRoute(target);
+  if (!next) throw new Error(`no route for ${target.page}`);
+  return next;
+};
+
+/** A banner's destination as a route, and whether it opens above the tabs rather than in the banner's own stack. */
+export function bannerDestinationRoute(
+  d: BannerDestination,
+  slipBets: readonly SimulateBet[] = [],
+): { route: PageRouteInfo<unknown>; root: boolean } {
+  switch (d.kind) {
+    case 'jovroDecember':
+      return { route: new R.JovroDecemberTrackerRoute(), root: true };
+    case 'betSlip':
+      return { route: new R.BetSlipRoute({ params: defaultBetSlipViewParams() }), root: true };
+    case 'checkBetResult':
+      return { route: new R.CheckPlacedBetResultRoute({ params: d.params }), root: true };
+    case 'vexa':
+      return shared({ page: 'vexa', sport: d.sportId });
+    case 'azSuperGroup':
+      return shared({ page: 'azSuperGroup', sportId: d.sportId });
+    case 'azMatchDetail':
+      return shared({ page: 'azMatchDetail', ...d });
+    case 'simulate':
+      // The tournaments page starts empty; the other simulation takes the slip's selections.
+      return {
+        route: new R.SimulateRoute({
+          params: new StandInParams('SimulateViewParams', {
+            bets: d.tournaments ? [] : slipBets,
+            betType: 'live',
+            text: '',
+            tournament: d.tournaments,
+          }) as never,
+        }),
+        root: false,
+      };
+    default:
+      return shared({ page: d.kind });
+  }
+}
 
 function Placeholder({ testId }: { testId: string }) {
   return (
@@ -78,6 +132,7 @@ export function BannersView({ params, testId = 'banners' }: { params: BannersVie
 
 function BannersContent({ params, testId }: { params: BannersViewParams; testId: string }) {
   const root = useOptionalRootRouter();
+  const nearest = nearestStack(useOptionalRoutePage()) ?? root;
   const user = useAppProvider(UserProvider);
   const betSlip = useAppProvider(BetSlipProvider);
   const current = useRef(params);
@@ -108,8 +163,17 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToSpecialsComboDetailsPage: (p) => void push(new R.SpecialsComboDetailsRoute({ params: p }), 'combo'),
       goToBetSlipResultView: (p) => void push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
-      // The destinations' pages are other features' routes; until they are attached the tap is logged.
-      goToBannerDestination: (d) => logger.info(`banners: destination ${d.kind}`),
+      goToBannerDestination: (d) => {
+        const next = bannerDestinationRoute(d, BetSlipProviderExt.simulateBets(betSlip));
+        const router = next.root ? root : nearest;
+        if (!router) return;
+        router.push(next.route).then(
+          () => {
+            if (d.kind === 'simulate') viewModel.refreshBalance();
+          },
+          (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+        );
+      },
     }),
   );
   return (

@@ -22,6 +22,7 @@ import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/loca
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
@@ -35,6 +36,7 @@ import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_p
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
@@ -46,6 +48,7 @@ import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { followLive } from '@/presentation/views/_base/live_subscription';
+import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import {
@@ -92,7 +95,8 @@ export type BannerDestination =
       readonly groupId: string;
       readonly groupName: string;
     }
-  | { readonly kind: 'simulate'; readonly tournaments: boolean };
+  | { readonly kind: 'simulate'; readonly tournaments: boolean }
+  | { readonly kind: 'checkBetResult'; readonly params: CheckPlacedBetResultViewParams };
 
 export interface KindState {
   readonly loading: boolean;
@@ -140,6 +144,8 @@ export interface BannersViewModelContract extends BaseViewModelContract<BannersV
   tapOnBetBulderBanner(banner: FlashBetEntity): void;
   onBetBuilderPlaceBet(banner: FlashBetEntity): Promise<void>;
   onStaticBannerTap(type: BannerTypeEntity): Promise<void>;
+  /** Asks the shell to reload the balance (after a page that may have spent it). */
+  refreshBalance(): void;
 }
 
 export const BannersViewModelContract = contract<BannersViewModelContract>('BannersViewModelContract');
@@ -187,6 +193,9 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   betBuilder: BetBuilderState = { loading: false, error: false, banners: [], trans: new Map() };
   staticBanners: StaticState = { loading: false, error: false, document: undefined };
   isPlaceBetLoading = false;
+  /** Each stops a second tap on a booking-code or checked-coupon banner from starting a second load. */
+  private isLoadingBookedBet = false;
+  private isLoadingCheckBet = false;
   private removed = false;
   /** Everything that changed within one display frame is told in one notification. */
   private readonly frames: FrameScheduler;
@@ -202,6 +211,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     private readonly cms: CmsUseCaseContract<PromotionStrapiBannersEntity>,
     private readonly flashBets: FlashBetUseCaseContract,
     private readonly placeBet: PlaceBetUseCaseContract,
+    private readonly coupons: CouponUseCaseContract,
     private readonly options: BannersViewModelOptions,
   ) {
     super();
@@ -236,6 +246,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     this.betBuilder = { loading: false, error: false, banners: [], trans: new Map() };
     this.staticBanners = { loading: false, error: false, document: undefined };
     this.isPlaceBetLoading = false;
+    this.isLoadingBookedBet = false;
+    this.isLoadingCheckBet = false;
     this.appConfig = this.config.appConfig;
     this.removed = false;
   }
@@ -611,6 +623,10 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     void this.sourceView.showGeneralErrorSnackBar(error.message);
   }
 
+  refreshBalance(): void {
+    this.dispatcher.updateBalance();
+  }
+
   // --- Content banners ------------------------------------------------------------------------
 
   private async initStaticBanners(): Promise<void> {
@@ -716,16 +732,51 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       multipleBuilder: ['Multiple builder', () => go({ kind: 'multipleBuilder' })],
       simulateTournaments: ['Simulate tournaments', () => go({ kind: 'simulate', tournaments: true })],
       simulate: ['Simulate', () => go({ kind: 'simulate', tournaments: false })],
-      // Loading a booking code or a checked coupon belongs to the booking-code and bet-check pages,
-      // which are not in this build yet: the banner only logs its tap.
-      bookABet: ['Booking code', () => undefined],
-      checkBet: ['Check bet', () => undefined],
+      bookABet: ['Booking code', () => this.loadBookedBetToBetSlip(type.betId)],
+      checkBet: ['Check bet', () => this.openCheckBetResult(type.betId)],
       jovroDecember: ['Jovro December', () => go({ kind: 'jovroDecember' })],
     };
     const action = Object.hasOwn(actions, key) ? actions[key] : undefined;
     const run = action?.[1]();
     void this.analytics.logEvent(new AnalyticsLogDataClick('Home', 'Banners', action?.[0] ?? key));
     await run;
+  }
+
+  /** The booked coupon becomes the slip: converted first, so a coupon that cannot be read leaves the slip as it was. */
+  private async loadBookedBetToBetSlip(code: string | undefined): Promise<void> {
+    if (this.isLoadingBookedBet || code === undefined || code === '') return;
+    this.isLoadingBookedBet = true;
+    try {
+      const coupon = await this.coupons.bookBetWithCouponID(code);
+      const [clear, addAll] = await bookedCouponSlipEvents(coupon, code, this.pageName);
+      this.dispatcher.updateBetSlip(clear);
+      this.dispatcher.updateBetSlip(addAll);
+      this.sourceView.goToBannerDestination({ kind: 'betSlip' });
+    } catch (error) {
+      if (!(error instanceof APIException)) void this.sourceView.showGeneralErrorSnackBar();
+      else if (APIExceptionExt.invalidOrExpired(error))
+        void this.sourceView.showGeneralErrorSnackBar(APIExceptionExt.invalidExpiredCodeErrorText(error));
+      else void this.sourceView.showGeneralErrorSnackBar(error.message);
+    } finally {
+      this.isLoadingBookedBet = false;
+    }
+  }
+
+  private async openCheckBetResult(couponId: string | undefined): Promise<void> {
+    if (this.isLoadingCheckBet || couponId === undefined || couponId === '') return;
+    this.isLoadingCheckBet = true;
+    try {
+      const detail = await this.coupons.getCouponDetail(couponId);
+      this.sourceView.goToBannerDestination({
+        kind: 'checkBetResult',
+        params: new CheckPlacedBetResultViewParams(detail, false),
+      });
+    } catch (error) {
+      if (error instanceof APIException) void this.sourceView.showGeneralErrorSnackBar(error.message);
+      else void this.sourceView.showGeneralErrorSnackBar();
+    } finally {
+      this.isLoadingCheckBet = false;
+    }
   }
 }
 

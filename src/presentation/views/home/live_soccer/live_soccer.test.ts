@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import { LiveEventsEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
 import { HomeLiveEventsEntity } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import { BetSlipEventAdd, type BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -6,7 +8,6 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { Emitter } from '@/platform/emitter/emitter';
-import { HOME_LIVE_LINE_OPTIONS, parseLiveLines } from '../utils/live_line_parser';
 import { applyHomeLiveBatch } from './live_soccer_patch';
 import { type LiveSoccerViewContract, LiveSoccerViewModel } from './live_soccer_view_model';
 
@@ -90,22 +91,56 @@ describe('live soccer patch rules', () => {
   });
 });
 
-describe('line parser per caller', () => {
-  it('home live soccer: the odd after the last "=", lines as text', () => {
-    const parsed = parseLiveLines(JSON.stringify(['1=2_O=1.9', '10_U=2.0']), HOME_LIVE_LINE_OPTIONS);
-    expect(parsed?.entries.map((e) => [e.keyPart, e.line, e.odd])).toEqual([
-      ['1', '1', '1.9'],
-      ['10_U', '10', '2.0'],
-    ]);
-    expect(parsed?.openLines).toEqual(['1', '10']);
-  });
-
-  it('the numeric order option sorts lines as numbers', () => {
-    const parsed = parseLiveLines(JSON.stringify(['10.5_O=1.8', '2.5_O=1.9']), {
-      oddAfter: 'first',
-      sortLines: 'numeric',
-    });
-    expect(parsed?.openLines).toEqual(['2.5', '10.5']);
+describe('line values: the home section reads them as the live list does', () => {
+  const homeLines = (texts: string[]) => {
+    const e = applyHomeLiveBatch(feed(), 1, [['LIVES_OU@', JSON.stringify(texts)]]).entity.events[0];
+    const odds = [...(e?.eod?.odds?.odds ?? new Map())].filter(([k]) => k.startsWith('LIVES_OU@'));
+    return { odds, lines: [...(e?.aux?.lines.get('LIVES_OU')?.keys() ?? [])] };
+  };
+  const listLines = (texts: string[]) => {
+    const list = LiveEventsEntityExt.applyEventField(
+      LiveEventsEntity.fromJson({ MK: [], S: [], G: {}, E: [] }),
+      'E1',
+      'LIVES_OU@',
+      JSON.stringify(texts),
+    );
+    const e = list.events[0];
+    return {
+      odds: [...(e?.eod?.odds.odds ?? new Map())],
+      lines: [...(e?.aux?.lines.get('LIVES_OU')?.keys() ?? [])],
+    };
+  };
+  it.each<[string, string[], { odds: [string, string][]; lines: string[] }]>([
+    [
+      'the odd after the last "=", lines as text',
+      ['1=2_O=1.9', '10_U=2.0'],
+      {
+        odds: [
+          ['LIVES_OU@1', '1.9'],
+          ['LIVES_OU@10_U', '2.0'],
+        ],
+        lines: ['1', '10'],
+      },
+    ],
+    [
+      'an odd with letters after its digits is kept but opens no line',
+      ['2.5_O=1.5x', '3.5_O=1.90'],
+      {
+        odds: [
+          ['LIVES_OU@2.5_O', '1.5x'],
+          ['LIVES_OU@3.5_O', '1.90'],
+        ],
+        lines: ['3.5'],
+      },
+    ],
+    [
+      'an entry without "=" carries no odd',
+      ['noequals', '1.5_U=2.10'],
+      { odds: [['LIVES_OU@1.5_U', '2.10']], lines: ['1.5'] },
+    ],
+  ])('%s', (_, texts, expected) => {
+    expect(homeLines(texts)).toEqual(expected);
+    expect(listLines(texts)).toEqual(expected);
   });
 });
 

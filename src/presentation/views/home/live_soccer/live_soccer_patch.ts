@@ -4,7 +4,7 @@ import {
   type HomeLiveEventsEntity,
   type LiveEventAuxEntity,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
-import { HOME_LIVE_LINE_OPTIONS, parseLiveLines } from '../utils/live_line_parser';
+import { lineEntriesOf, liveListLineRule, openLinesOf, readLineEntries } from '@/utils/line_entries';
 
 const EVENT_FIELDS = new Set(['ID', 'MKNUM', 'S', 'T2']);
 
@@ -51,10 +51,11 @@ export function applyHomeLiveBatch(
       const lines = (target.aux as LiveEventAuxEntity).lines;
       lines.set(marketId, new Map());
       if (!odds) continue;
-      const parsed = parseLiveLines(value, HOME_LIVE_LINE_OPTIONS);
-      if (!parsed) continue;
-      for (const entry of parsed.entries) odds.set(`${name}${entry.keyPart}`, entry.odd);
-      lines.set(marketId, new Map(parsed.openLines.map((line) => [line, line])));
+      const texts = value === '' ? [] : lineEntriesOf(value);
+      if (!texts) continue;
+      const entries = readLineEntries(texts, liveListLineRule);
+      for (const entry of entries) odds.set(`${name}${entry.keyPart}`, entry.odd);
+      lines.set(marketId, new Map(openLinesOf(entries, liveListLineRule).map((line) => [line, line])));
       touched.add(eventId);
       continue;
     }

@@ -2,6 +2,9 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { RoundedBorderButton } from '@/presentation/ui_toolkit/buttons/rounded_border_button';
+import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import {
   firstRowPaymentMethods,
@@ -21,11 +24,15 @@ export interface KovaloFooterProps {
   readonly onGambleAlertTap: () => void;
 }
 
+/** Equal columns, each the method's logo above its name. */
 function PaymentMethodsRow({ methods }: { methods: readonly PaymentMethods[] }) {
   return (
     <div className={styles.paymentRow}>
       {methods.map((method) => (
-        <span key={method.name}>{method.name}</span>
+        <span key={method.name} className={styles.paymentMethod} data-testid="footer.payment_method">
+          <KovaloAssetImage assetPath={method.logo} height={24} fit="contain" />
+          <span>{method.name}</span>
+        </span>
       ))}
     </div>
   );
@@ -43,9 +50,7 @@ export function KovaloFooter(props: KovaloFooterProps) {
           height={28}
           testId={isVip ? 'footer.vip_logo' : 'footer.logo'}
         />
-        <button type="button" className={styles.toTop} aria-label="top" onClick={props.onScrollToTop}>
-          ↑
-        </button>
+        <RoundedBorderButton onPressed={props.onScrollToTop} testId="footer.scroll_to_top" />
       </div>
       <div className={styles.helpLinks}>
         {footerHelpLinks().map((link) => (
@@ -71,16 +76,16 @@ export function KovaloFooter(props: KovaloFooterProps) {
       </button>
       <div className={styles.divider} />
       <button type="button" className={styles.badge} onClick={props.onNdprTap} data-testid="footer.ndpr">
-        NDPR audit
+        <KovaloAssetImage
+          assetPath="assets/icons/svg/ndpr_audit_compliant.svg"
+          width={70}
+          height={70}
+          testId="footer.ndpr_badge"
+        />
       </button>
       <div className={styles.divider} style={{ marginTop: 0 }} />
       <div className={styles.copyright}>
-        <span
-          className={styles.age}
-          style={{ background: 'transparent', color: 'inherit', border: '1px solid' }}
-        >
-          ©
-        </span>
+        <KovaloIcon glyph={AppIcons.operatorMark} size={30} color="#aeafb7" testId="footer.operator_mark" />
         <div>
           <p>{l10n.kovalo_gaming_limited}</p>
           <p>{l10n.license_number}</p>
@@ -91,7 +96,7 @@ export function KovaloFooter(props: KovaloFooterProps) {
             </button>
           </p>
         </div>
-        <span className={styles.age}>18+</span>
+        <KovaloIcon glyph={AppIcons.ageBadge} size={36} color="#d41414" testId="footer.age_badge" />
       </div>
       {props.versionText !== '' ? (
         <div className={styles.version} data-testid="footer.version">

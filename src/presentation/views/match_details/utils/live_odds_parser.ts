@@ -41,6 +41,6 @@ export const LiveOddsParser = {
   /** A line-market field ("M@") and its JSON list of "line_sign=odd" entries. */
   parseSpreadField(fieldName: string, value: string | null | undefined): Map<string, string> {
     if (value === null || value === undefined) return new Map();
-    return parseLineEntries(fieldName, lineEntriesOf(value), liveMatchLineRule);
+    return parseLineEntries(fieldName, lineEntriesOf(value) ?? [], liveMatchLineRule);
   },
 } as const;

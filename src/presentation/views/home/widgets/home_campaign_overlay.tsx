@@ -1,0 +1,49 @@
+import { type ReactNode, useState } from 'react';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import {
+  DraggableOverlay,
+  DraggableOverlayController,
+} from '@/presentation/ui_toolkit/overlays/draggable_overlay';
+import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
+import { BuildContextExtension } from '@/utils/build_context_extension';
+
+/** How far the floating campaign button keeps from the page's edges (the bottom adds the safe area). */
+export const CAMPAIGN_MARGINS = { left: 16, top: 56, right: 16, bottom: 56 } as const;
+export const CAMPAIGN_MOVE_MS = 220;
+
+/**
+ * The campaign button's content: only for a signed-in client while the campaign is switched on;
+ * keyed by the client so that a sign-in change builds it anew.
+ */
+function CampaignFab({ controller }: { controller: DraggableOverlayController }) {
+  const slots = useFeatureSlots();
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const client = useNotifierSelector(user, (p) => p.client?.username);
+  const on = useNotifierSelector(flags, (p) => p.jovroDecemberCampaignEnabled);
+  if (!on || client === undefined) return null;
+  return <div key={client}>{slots.jovroDecemberFab({ controller })}</div>;
+}
+
+/** The home page under its floating December-campaign button, which the customer can drag. */
+export function HomeCampaignOverlay({ children }: { children: ReactNode }) {
+  const [controller] = useState(() => new DraggableOverlayController());
+  const margins = {
+    ...CAMPAIGN_MARGINS,
+    bottom: CAMPAIGN_MARGINS.bottom + BuildContextExtension.bottomSafeAreaHeight(),
+  };
+  return (
+    <DraggableOverlay
+      controller={controller}
+      duration={CAMPAIGN_MOVE_MS}
+      margins={margins}
+      builder={() => <CampaignFab controller={controller} />}
+      testId="home.campaign"
+    >
+      {children}
+    </DraggableOverlay>
+  );
+}

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
+import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
+import {
+  type FeatureSlots,
+  FeatureSlotsProvider,
+  noFeatureSlots,
+} from '@/presentation/ui_toolkit/slots/feature_slots';
+import { client } from '@/presentation/ui_toolkit/test/fixtures';
+import { VipChatButton } from '../home_view';
+import { HomeCampaignOverlay } from './home_campaign_overlay';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the VIP chat button', () => {
+  it('shows a drawn message icon, no text, and opens the chat', () => {
+    const onTap = vi.fn();
+    render(<VipChatButton onTap={onTap} />);
+    const button = screen.getByTestId('home.vip_chat');
+    expect(button.textContent).toBe('');
+    expect(screen.getByTestId('home.vip_chat.icon').querySelector('svg path')).not.toBeNull();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the floating campaign button', () => {
+  function mount({ signedIn, campaign }: { signedIn: boolean; campaign: boolean }) {
+    vi.useFakeTimers();
+    const set = new AppProviderSet(providers);
+    set
+      .get(FeatureFlagsProvider)
+      .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ jovro_december_campaign_enabled: campaign }));
+    const user = set.get(UserProvider);
+    if (signedIn) user.setClient(client());
+    const asked: unknown[] = [];
+    const slots: FeatureSlots = {
+      ...noFeatureSlots,
+      jovroDecemberFab: ({ controller }) => {
+        asked.push(controller);
+        return <span data-testid="campaign.fab">tickets</span>;
+      },
+    };
+    render(
+      <AppProviders set={set}>
+        <FeatureSlotsProvider slots={slots}>
+          <HomeCampaignOverlay>
+            <main data-testid="page" />
+          </HomeCampaignOverlay>
+        </FeatureSlotsProvider>
+      </AppProviders>,
+    );
+    act(() => vi.advanceTimersByTime(20));
+    return { asked, user };
+  }
+
+  it.each([
+    ['a signed-in client with the campaign on', true, true, true],
+    ['a guest', false, true, false],
+    ['the campaign off', true, false, false],
+  ])('%s: shown %s', (_, signedIn, campaign, shown) => {
+    const { asked } = mount({ signedIn, campaign });
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(screen.getByTestId('home.campaign')).toBeTruthy();
+    expect(screen.queryByTestId('campaign.fab') !== null).toBe(shown);
+    expect(asked.length > 0).toBe(shown);
+  });
+
+  it('signing out takes the button away', () => {
+    const { user } = mount({ signedIn: true, campaign: true });
+    act(() => user.logoutUser());
+    expect(screen.queryByTestId('campaign.fab')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
+import { KovaloFooter } from './kovalo_footer';
+
+afterEach(cleanup);
+
+function mount() {
+  const actions = {
+    onScrollToTop: vi.fn(),
+    onHelpLinkTap: vi.fn(),
+    onPaymentMethodTap: vi.fn(),
+    onNdprTap: vi.fn(),
+    onGambleAlertTap: vi.fn(),
+  };
+  render(
+    <AppProviders set={new AppProviderSet(providers)}>
+      <KovaloFooter versionText="App Version 1.0.0 (1)" {...actions} />
+    </AppProviders>,
+  );
+  return actions;
+}
+
+describe('the home footer', () => {
+  it('draws each payment method as its logo above its name, in the two rows of the table', () => {
+    mount();
+    const methods = screen.getAllByTestId('footer.payment_method');
+    expect(methods.map((m) => [m.querySelector('img')?.getAttribute('src'), m.textContent])).toEqual([
+      ['/assets/icons/svg/bank/visa.svg', 'Visa'],
+      ['/assets/icons/svg/bank/master_card.svg', 'MasterCard'],
+      ['/assets/icons/svg/bank/paystack.svg', 'Paystack'],
+      ['/assets/icons/svg/bank/flutter_wave.svg', 'Flutterwave'],
+      ['/assets/icons/svg/bank/coral_pay.svg', 'CoralPay'],
+      ['/assets/icons/svg/bank/gt_bank.svg', 'GT Bank'],
+      ['/assets/icons/svg/bank/first_monie.svg', 'First Monie'],
+      ['/assets/icons/svg/bank/zenith.svg', 'Zenith'],
+      ['/assets/icons/svg/bank/uba.svg', 'UBA'],
+      ['/assets/icons/svg/bank/providus.svg', 'Providus'],
+    ]);
+  });
+
+  it('the two rows are one tap target; the audit badge is a picture that runs its own action', () => {
+    const actions = mount();
+    fireEvent.click(screen.getAllByTestId('footer.payment_method')[7] as HTMLElement);
+    expect(actions.onPaymentMethodTap).toHaveBeenCalledTimes(1);
+    const badge = screen.getByTestId('footer.ndpr');
+    expect(badge.textContent).toBe('');
+    expect(badge.querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/icons/svg/ndpr_audit_compliant.svg',
+    );
+    fireEvent.click(badge);
+    expect(actions.onNdprTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('the operator mark, the age badge and the scroll-to-top arrow are drawn glyphs, not characters', () => {
+    const actions = mount();
+    for (const id of ['footer.operator_mark', 'footer.age_badge', 'footer.scroll_to_top'])
+      expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('home.footer').textContent).not.toMatch(/18\+|©|↑/);
+    fireEvent.click(screen.getByTestId('footer.scroll_to_top'));
+    expect(actions.onScrollToTop).toHaveBeenCalledTimes(1);
+  });
+});
