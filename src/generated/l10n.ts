@@ -119,7 +119,6 @@ export interface S {
   readonly book_a_bet: string;
   readonly booking_code: string;
   readonly booking_code_copied: string;
-  readonly booking_code_not_loaded: string;
   readonly booking_number: string;
   readonly booking_number_description: string;
   readonly browse_and_upload: string;

@@ -297,9 +297,14 @@ export class SandboxBetting implements WorldModule {
   }
 
   book(betType: number, stake: number, selections: CouponSelection[]): BookedCoupon {
+    return this.bookAs(this.code(6, 'booking'), betType, stake, selections);
+  }
+
+  /** Books under a code given elsewhere (an advertised combo's); a coupon of that code is replaced. */
+  bookAs(code: string, betType: number, stake: number, selections: CouponSelection[]): BookedCoupon {
     const booked: BookedCoupon = {
       id: this.nextBookedId++,
-      code: this.code(6, 'booking'),
+      code,
       betType,
       stake,
       selections,

@@ -6,6 +6,7 @@ import { liveMarketsOf } from '../live/live_markets.ts';
 import { LIVE, type SandboxLive } from '../live/live_module.ts';
 import type { SeededStreamModule } from '../stream/seeded_stream.ts';
 import { BETTING as BETTING_NAME, type CouponSelection, SandboxBetting } from './betting_world.ts';
+import { bookAdvertisedCombos } from './combo_bookings.ts';
 import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
@@ -21,6 +22,7 @@ export function installBetting(world: World): SandboxBetting {
   const betting = world.add(new SandboxBetting());
   const lookup = catalogueLookup(world);
   provideCouponPayloads(world, betting, lookup);
+  bookAdvertisedCombos(world, betting, lookup);
   provideMyBetsPayloads(world, betting);
   installChat(world, betting, () => offeredSelections(world, betting, lookup));
   provideCasinoPayloads(world);

@@ -288,7 +288,6 @@ export class MessageLookup implements MessageLibrary {
 ["book_a_bet","Book a bet"],
 ["booking_code","Booking Code"],
 ["booking_code_copied","Booking Code copied."],
-["booking_code_not_loaded","Booking code could not be loaded."],
 ["booking_number","Booking Number"],
 ["booking_number_description","Please enter the Sportsbook - Booking Number to book a bet."],
 ["browse_and_upload","Browse & upload"],
