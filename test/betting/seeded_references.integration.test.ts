@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
+import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { apiClientFor, type BettingHarness, memoryPreferences, startSandbox } from './sandbox_harness';
 
-// The references the sandbox advertises load: every combo bet's booking code gives its selections.
+// What the sandbox seeds is there to be seen: every combo bet's booking code gives its selections,
+// and every seeded customer has settled bets, won, lost and cashed out.
 
 let h: BettingHarness;
 let api: ApiClient;
@@ -46,6 +48,26 @@ describe('seeded references', () => {
       expect(coupon.eventDetails.length).toBe(first.events.size);
     } finally {
       h.betting.settings.bookingValidMs = validMs;
+    }
+  });
+
+  it.each(['ada', 'broke'])('%s has a settled history of won, lost and cashed-out bets', async (username) => {
+    const myBets = new MyBetsRepository(await apiClientFor(h, username));
+    const now = new Date(h.sandbox.clock.now());
+    const month = new Date(now.getTime() - 30 * 24 * 3_600_000);
+    const today = await myBets.getSettledBets(now, now, 0);
+    expect(today.settledBets.length).toBeGreaterThan(0);
+    const page = await myBets.getSettledBets(month, now, 0);
+    expect(page.recordsTotal).toBeGreaterThanOrEqual(6);
+    const statuses = new Set(page.settledBets.map((bet) => bet.settledBetStatus.name));
+    expect([...statuses].sort()).toEqual(['lost', 'won']);
+    const cashedOut = page.settledBets.filter((bet) => bet.isCashOut);
+    expect(cashedOut.length).toBeGreaterThan(0);
+    expect(cashedOut.every((bet) => bet.win > 0)).toBe(true);
+    for (const bet of page.settledBets) {
+      const detail = await myBets.getSettledBetCouponDetail(bet.pubCouponId);
+      expect(detail.events.length).toBeGreaterThan(0);
+      expect(detail.events.every((event) => event.startDate.getTime() < now.getTime())).toBe(true);
     }
   });
 });

@@ -276,6 +276,37 @@ export class SandboxBetting implements WorldModule {
     return coupon;
   }
 
+  /** A coupon already settled when the sandbox starts: history, so it pays nothing now. */
+  createSettledCoupon(
+    client: SandboxClient,
+    settled: {
+      readonly betType: number;
+      readonly stake: number;
+      readonly selections: CouponSelection[];
+      readonly placedAt: number;
+      readonly state: Exclude<CouponState, 'open'>;
+      readonly cashedOutAmount?: number;
+    },
+  ): SandboxCoupon {
+    const id = this.nextCouponId++;
+    const coupon: SandboxCoupon = {
+      id,
+      code: `${this.code(4, 'history')}-${client.id}-${id % 100_000}`,
+      clientId: client.id,
+      betType: settled.betType,
+      stake: settled.stake,
+      placedAt: settled.placedAt,
+      selections: settled.selections,
+      state: settled.state,
+      ...(settled.cashedOutAmount !== undefined ? { cashedOutAmount: settled.cashedOutAmount } : {}),
+      settleAt: settled.placedAt,
+      quotes: [],
+    };
+    this.coupons.set(id, coupon);
+    this.remember(client);
+    return coupon;
+  }
+
   createPending(
     client: SandboxClient,
     betType: number,
