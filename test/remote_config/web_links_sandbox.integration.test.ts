@@ -8,12 +8,12 @@ import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_con
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
 import { footerHelpLinks, homeWebLinks } from '@/presentation/views/home/utils/footer_constants';
 import { loadFlavorSettings } from '../../config/build_settings.ts';
-import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { type BettingHarness, startSandbox } from '../betting/sandbox_harness';
 
 // A sandbox build opens only pages the sandbox serves: every web link of the remote configuration,
 // the footer's help pages and the data-protection badge.
 
-let sandbox: Sandbox;
+let h: BettingHarness;
 let origin: string;
 let plugin: RemoteConfigPlugin;
 let config: ConfigUseCase;
@@ -31,11 +31,8 @@ const filled = (url: string) =>
     .replaceAll('{game_token}', 'tok');
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ clock: 'manual' });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
-  origin = `http://127.0.0.1:${address.port}`;
+  h = await startSandbox();
+  origin = h.origin;
   plugin = new RemoteConfigPlugin(new SandboxRemoteConfigBackend(origin), () => {});
   config = new ConfigUseCase(new RemoteConfigRepository(plugin), async () => '1.0.0');
   await config.initialise();
@@ -51,7 +48,7 @@ beforeAll(async () => {
 afterAll(async () => {
   ApiUrl.settings = builtSettings;
   plugin.dispose();
-  await sandbox.app.close();
+  await h.close();
 });
 
 async function statusOf(url: string): Promise<number> {

@@ -257,11 +257,7 @@ export class SandboxBetting implements WorldModule {
     selections: CouponSelection[],
     bookedCouponId?: number,
   ): SandboxCoupon {
-    const id = this.nextCouponId++;
-    const coupon: SandboxCoupon = {
-      id,
-      code: `${this.code(4, 'coupon')}-${client.id}-${id % 100_000}`,
-      clientId: client.id,
+    return this.addCoupon(client, 'coupon', {
       betType,
       stake,
       placedAt: this.now(),
@@ -270,10 +266,7 @@ export class SandboxBetting implements WorldModule {
       state: 'open',
       settleAt: this.now() + this.settings.settleAfterMs,
       quotes: [],
-    };
-    this.coupons.set(id, coupon);
-    this.remember(client);
-    return coupon;
+    });
   }
 
   /** A coupon already settled when the sandbox starts: history, so it pays nothing now. */
@@ -288,19 +281,20 @@ export class SandboxBetting implements WorldModule {
       readonly cashedOutAmount?: number;
     },
   ): SandboxCoupon {
+    return this.addCoupon(client, 'history', { ...settled, settleAt: settled.placedAt, quotes: [] });
+  }
+
+  private addCoupon(
+    client: SandboxClient,
+    codeLabel: string,
+    fields: Omit<SandboxCoupon, 'id' | 'code' | 'clientId'>,
+  ): SandboxCoupon {
     const id = this.nextCouponId++;
     const coupon: SandboxCoupon = {
       id,
-      code: `${this.code(4, 'history')}-${client.id}-${id % 100_000}`,
+      code: `${this.code(4, codeLabel)}-${client.id}-${id % 100_000}`,
       clientId: client.id,
-      betType: settled.betType,
-      stake: settled.stake,
-      placedAt: settled.placedAt,
-      selections: settled.selections,
-      state: settled.state,
-      ...(settled.cashedOutAmount !== undefined ? { cashedOutAmount: settled.cashedOutAmount } : {}),
-      settleAt: settled.placedAt,
-      quotes: [],
+      ...fields,
     };
     this.coupons.set(id, coupon);
     this.remember(client);
