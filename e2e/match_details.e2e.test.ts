@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSignInFromMyBets, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The match pages in Chromium against a sandbox of their own whose clock stands still, so the
@@ -82,7 +82,7 @@ const slipEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as FixtureWindow).fixture.slipEvents.map((e) => ({ ...e })));
 
 const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `e2e-${name}.png` });
+  await saveShot(page, name);
 };
 
 describe('live match page', () => {
@@ -281,6 +281,40 @@ describe('outside pages of the match pages', () => {
     await shot(page, 'match-view');
   });
 
+  it('a match whose provider has no view shows the empty state, not an endless loader', async () => {
+    // Seeded with the provider that has no view of its own.
+    const { page } = await openApp();
+    await openMatch(page, 52000005, 'live', 3000001);
+    await page.getByTestId('live_match.match_view_entry').click();
+    await page.getByTestId('live_match.match_view.empty').waitFor();
+    expect(await page.getByTestId('live_match.match_view.loading').count()).toBe(0);
+    await shot(page, 'match-view-empty');
+  });
+
+  it('the change-match sheet rises from the bottom and fits the phone', async () => {
+    const { page } = await openApp();
+    await openMatch(page, 52000001, 'live', 3000001);
+    await page.getByTestId('live_match.change_match').click();
+    await page.getByTestId('change_match.view').waitFor();
+    await page.locator('[data-testid^="change_match.event."]').first().waitFor();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const sheet = await page.getByTestId('change_match.sheet').boundingBox();
+    expect(sheet).not.toBeNull();
+    if (!sheet) return;
+    expect(sheet.x).toBe(0);
+    expect(sheet.width).toBe(viewport.width);
+    expect(Math.round(sheet.y + sheet.height)).toBe(viewport.height);
+    expect(sheet.height).toBeGreaterThanOrEqual(viewport.height / 2 - 1);
+    expect(sheet.height).toBeLessThanOrEqual(viewport.height / 1.2 + 1);
+    const cells = await page
+      .locator('[data-testid^="change_match.event."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().right));
+    expect(Math.max(...cells)).toBeLessThanOrEqual(viewport.width);
+    await shot(page, 'change-match');
+    await page.getByTestId('change_match.frame.close_button').click();
+    await page.getByTestId('change_match.view').waitFor({ state: 'detached' });
+  });
+
   it('the statistics sheet of a soccer event shows its five tabs and loads the picked one afresh', async () => {
     const eventId = await preMatchSoccerEvent();
     const { page, errors } = await openApp();
@@ -290,6 +324,13 @@ describe('outside pages of the match pages', () => {
     expect(await page.locator('[data-testid^="statistics.tabs.tab."]').count()).toBe(5);
     const frame = page.getByTestId('statistics.widget.frame');
     await frame.waitFor();
+    // The sandbox's ids are "sr:match:..." ones: the stand-in draws its panel for them.
+    await page
+      .frameLocator('[data-testid="statistics.widget.frame"]')
+      .locator('[data-panel] .sr-row')
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('statistics.widget.empty').count()).toBe(0);
     // Mark the frame: another tab must build a new one that loads from the start.
     await frame.evaluate((element) => element.setAttribute('data-first', 'yes'));
     await page.getByTestId('statistics.tabs.tab.1').click();

@@ -1,8 +1,10 @@
 // `npm start`: build the app with the sandbox values set, then serve it and every role from the sandbox.
+// The build says only what went wrong; the sandbox's own line gives the address to open.
 import { spawn, spawnSync } from 'node:child_process';
 
 const flavor = process.env.APP_FLAVOR ?? 'staging';
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+console.log(`Building the app (${flavor})...`);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
   stdio: 'inherit',
   env: { ...process.env, APP_FLAVOR: flavor },
 });

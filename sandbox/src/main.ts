@@ -11,7 +11,9 @@ const { app } = await buildSandbox({ appDir: process.env.SANDBOX_APP_DIR ?? 'dis
 await app.listen({ host, port });
 const address = app.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;
-console.log(`Sandbox ready: http://${host}:${actualPort}/ (seed ${seed}, ${clock} clock)`);
+console.log(
+  `Kovalo is ready at http://${host}:${actualPort}/ (sandbox seed ${seed}, ${clock} clock; Ctrl+C stops it)`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

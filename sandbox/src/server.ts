@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
-import { installBetting } from './betting/index.ts';
+import { installBetting, seedSettledHistory } from './betting/index.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
@@ -90,7 +90,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ),
   );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
-  await registerBettingRoutes(app, installBetting(world));
+  const betting = installBetting(world);
+  seedSettledHistory(world, betting, roles.sessions.clients);
+  await registerBettingRoutes(app, betting);
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);

@@ -437,6 +437,7 @@ export interface S {
   readonly mastercard: string;
   readonly match_tracker: string;
   readonly match_view: string;
+  readonly match_view_not_available: string;
   readonly max_account_limit_reached: string;
   readonly max_allowed_leagues_warning: string;
   max_amount_error_text(currencySign: string, maxAmount: unknown): string;
@@ -690,6 +691,7 @@ export interface S {
   readonly starts_in: string;
   state_updated(state: string): string;
   readonly statistics: string;
+  readonly statistics_not_available: string;
   readonly status: string;
   readonly streaming: string;
   readonly success: string;

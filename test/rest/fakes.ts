@@ -59,5 +59,7 @@ export function settingsFor(origin: string): ApiSettings {
     registrationPageUrl: 'https://www.kovalo.test/registration',
     registrationUtmSource: 'kovalo_android_app',
     tipsterImageBaseUrl: `${origin}/roles/content`,
+    helpSiteUrl: `${origin}/web/help`,
+    accountSiteUrl: `${origin}/web/account`,
   };
 }

@@ -257,11 +257,7 @@ export class SandboxBetting implements WorldModule {
     selections: CouponSelection[],
     bookedCouponId?: number,
   ): SandboxCoupon {
-    const id = this.nextCouponId++;
-    const coupon: SandboxCoupon = {
-      id,
-      code: `${this.code(4, 'coupon')}-${client.id}-${id % 100_000}`,
-      clientId: client.id,
+    return this.addCoupon(client, 'coupon', {
       betType,
       stake,
       placedAt: this.now(),
@@ -270,6 +266,35 @@ export class SandboxBetting implements WorldModule {
       state: 'open',
       settleAt: this.now() + this.settings.settleAfterMs,
       quotes: [],
+    });
+  }
+
+  /** A coupon already settled when the sandbox starts: history, so it pays nothing now. */
+  createSettledCoupon(
+    client: SandboxClient,
+    settled: {
+      readonly betType: number;
+      readonly stake: number;
+      readonly selections: CouponSelection[];
+      readonly placedAt: number;
+      readonly state: Exclude<CouponState, 'open'>;
+      readonly cashedOutAmount?: number;
+    },
+  ): SandboxCoupon {
+    return this.addCoupon(client, 'history', { ...settled, settleAt: settled.placedAt, quotes: [] });
+  }
+
+  private addCoupon(
+    client: SandboxClient,
+    codeLabel: string,
+    fields: Omit<SandboxCoupon, 'id' | 'code' | 'clientId'>,
+  ): SandboxCoupon {
+    const id = this.nextCouponId++;
+    const coupon: SandboxCoupon = {
+      id,
+      code: `${this.code(4, codeLabel)}-${client.id}-${id % 100_000}`,
+      clientId: client.id,
+      ...fields,
     };
     this.coupons.set(id, coupon);
     this.remember(client);
@@ -297,9 +322,14 @@ export class SandboxBetting implements WorldModule {
   }
 
   book(betType: number, stake: number, selections: CouponSelection[]): BookedCoupon {
+    return this.bookAs(this.code(6, 'booking'), betType, stake, selections);
+  }
+
+  /** Books under a code given elsewhere (an advertised combo's); a coupon of that code is replaced. */
+  bookAs(code: string, betType: number, stake: number, selections: CouponSelection[]): BookedCoupon {
     const booked: BookedCoupon = {
       id: this.nextBookedId++,
-      code: this.code(6, 'booking'),
+      code,
       betType,
       stake,
       selections,

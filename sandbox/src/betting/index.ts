@@ -4,8 +4,11 @@ import { installChat } from '../chat/index.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import { liveMarketsOf } from '../live/live_markets.ts';
 import { LIVE, type SandboxLive } from '../live/live_module.ts';
+import type { SandboxClient } from '../roles/clients.ts';
 import type { SeededStreamModule } from '../stream/seeded_stream.ts';
+import { seedBetHistory } from './bet_history.ts';
 import { BETTING as BETTING_NAME, type CouponSelection, SandboxBetting } from './betting_world.ts';
+import { bookAdvertisedCombos } from './combo_bookings.ts';
 import { type EventLookup, provideCouponPayloads } from './coupon_payloads.ts';
 import { provideMyBetsPayloads } from './my_bets_payloads.ts';
 
@@ -21,10 +24,20 @@ export function installBetting(world: World): SandboxBetting {
   const betting = world.add(new SandboxBetting());
   const lookup = catalogueLookup(world);
   provideCouponPayloads(world, betting, lookup);
+  bookAdvertisedCombos(world, betting, lookup);
   provideMyBetsPayloads(world, betting);
   installChat(world, betting, () => offeredSelections(world, betting, lookup));
   provideCasinoPayloads(world);
   return betting;
+}
+
+/** Every seeded customer's settled history, on the offer's events. */
+export function seedSettledHistory(
+  world: World,
+  betting: SandboxBetting,
+  clients: readonly SandboxClient[],
+): void {
+  seedBetHistory(betting, clients, offeredSelections(world, betting, catalogueLookup(world)));
 }
 
 function installed(world: World): SandboxBetting | undefined {

@@ -64,6 +64,12 @@ const LOADER = `(function () {
   var script = document.currentScript;
   var name = (script && script.getAttribute("n")) || "SIR";
   var queued = (window[name] && window[name].q) || [];
+  // Ids come bare ("40000007") or URI-encoded with their prefix ("sr%3Amatch%3A40000007").
+  function matchNumber(raw) {
+    var text = String(raw === undefined || raw === null ? "" : raw);
+    try { text = decodeURIComponent(text); } catch (e) {}
+    return Number(text.slice(text.lastIndexOf(":") + 1)) || 0;
+  }
   function addWidget(selector, panel, options) {
     var host = document.querySelector(selector);
     if (!host) return;
@@ -74,7 +80,7 @@ const LOADER = `(function () {
     title.className = "sr-widget-title srt-base-1";
     title.textContent = panel;
     host.appendChild(title);
-    var id = Number(options && options.matchId) || 0;
+    var id = matchNumber(options && options.matchId);
     var rows = 6 + (id % 5);
     var shown = 0;
     function grow() {

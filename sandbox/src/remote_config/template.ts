@@ -23,6 +23,7 @@ const appConfig = {
     casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
     chat_guidelines_url: '{origin}/web/chat-guidelines',
+    ndpr_audit: '{origin}/web/ndpr-audit',
     zendesk: '{origin}/web/vip-chat?settings=ENCODED_BASE64',
     simulate_specials_url: '{outside}/web/simulate-specials',
     casino_deposit: '{origin}/web/casino-deposit',

@@ -11,6 +11,10 @@ export interface ApiSettings {
   readonly registrationUtmSource: string;
   /** Address of the content host that serves tipster pictures. */
   readonly tipsterImageBaseUrl: string;
+  /** Address of the operator's help pages (the footer's help links and the payment-methods page). */
+  readonly helpSiteUrl: string;
+  /** Address of the operator's account pages (the footer's contact page). */
+  readonly accountSiteUrl: string;
 }
 
 const KEYS = [
@@ -19,6 +23,8 @@ const KEYS = [
   'registrationPageUrl',
   'registrationUtmSource',
   'tipsterImageBaseUrl',
+  'helpSiteUrl',
+  'accountSiteUrl',
 ] as const;
 
 function currentOrigin(): string {

@@ -18,6 +18,8 @@ function on(flavor: Flavor): void {
     registrationPageUrl: 'https://www.kovalo.test/register',
     registrationUtmSource: 'kovalo app',
     tipsterImageBaseUrl: 'https://content.kovalo.test',
+    helpSiteUrl: 'https://help.kovalo.test',
+    accountSiteUrl: 'https://account.kovalo.test',
   });
 }
 

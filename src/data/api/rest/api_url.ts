@@ -32,9 +32,14 @@ export class ApiUrl {
     return `${ApiUrl.webSite}/promotions/?lang=en`;
   }
 
-  /** A help page of the operator's web site (path with its query). */
+  /** A page of the operator's help site (path with its query). */
   static helpPage(pathAndQuery: string): string {
-    return `${ApiUrl.webSite}${pathAndQuery}`;
+    return `${ApiUrl.settings().helpSiteUrl}${pathAndQuery}`;
+  }
+
+  /** A page of the operator's account site (path with its query). */
+  static accountPage(pathAndQuery: string): string {
+    return `${ApiUrl.settings().accountSiteUrl}${pathAndQuery}`;
   }
 
   static get registration(): string {

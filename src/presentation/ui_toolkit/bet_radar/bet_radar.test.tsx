@@ -42,13 +42,29 @@ describe('statistics pages', () => {
   });
 
   it.each([
-    ['a script breaking out of the options', '1}); alert(document.cookie); ({'],
-    ['a closing tag', '1</script><script>alert(1)</script>'],
-    ['letters', 'abc'],
-    ['an empty id', ''],
-  ])('%s builds no page', (_, matchId) => {
+    ['an id of the sandbox', 'sr:match:40000007', '"sr%3Amatch%3A40000007"'],
+    [
+      'a script breaking out of the options',
+      '1}); alert(document.cookie); ({',
+      '"1%7D)%3B%20alert(document.cookie)%3B%20(%7B"',
+    ],
+    [
+      'a closing tag',
+      '1</script><script>alert(1)</script>',
+      '"1%3C%2Fscript%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E"',
+    ],
+    ['a quote', 'a"b', '"a%22b"'],
+  ])('%s goes into the page encoded, in a string', (_, matchId, written) => {
     for (const type of ['lmt', 'h2h', 'table'] as const) {
-      expect(buildBetRadarPage(type, matchId, 1, undefined, context)).toBe('');
+      const page = buildBetRadarPage(type, matchId, 1, undefined, context);
+      expect(page).toMatch(new RegExp(`matchId: ${written.replace(/[().*+?[\]\\]/g, '\\$&')}[ ,\n]`));
+      expect(page).not.toContain(matchId);
+    }
+  });
+
+  it('an empty id builds no page', () => {
+    for (const type of ['lmt', 'h2h', 'table'] as const) {
+      expect(buildBetRadarPage(type, '', 1, undefined, context)).toBe('');
     }
   });
 

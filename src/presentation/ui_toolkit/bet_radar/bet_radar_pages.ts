@@ -50,11 +50,14 @@ const KINDS: Record<Exclude<BetRadarWidgetType, 'h2h' | 'scoreBoard'>, PanelKind
 };
 
 /**
- * The provider's match ids are numbers and go into the page's script bare: anything else would be
- * script text, so such an id builds no page.
+ * A match id as the page's script writes it: an all-digit id bare, as the provider's numeric ids
+ * go; any other id (such as "sr:match:123") URI-encoded inside a string literal, so no id can end
+ * the options or the script. An empty id builds no page.
  */
-export function isProviderMatchId(matchId: string): boolean {
-  return /^\d{1,19}$/.test(matchId);
+export function pageMatchId(matchId: string): string | undefined {
+  if (matchId === '') return undefined;
+  if (/^\d{1,19}$/.test(matchId)) return matchId;
+  return literal(encodeURIComponent(matchId));
 }
 
 /** Text safe inside a `<script>` or `<style>` element: no closing tag can be spelled. */
@@ -117,13 +120,14 @@ export interface PageContext {
   readonly settings?: OutsideSettings;
 }
 
-/** The page of one of the eight match and season kinds; empty for an id that is no provider id. */
+/** The page of one of the eight match and season kinds; empty for an empty id. */
 export function buildPanelPage(
   kind: Exclude<BetRadarWidgetType, 'h2h' | 'scoreBoard'>,
   matchId: string,
   context: PageContext,
 ): string {
-  if (!isProviderMatchId(matchId)) return '';
+  const id = pageMatchId(matchId);
+  if (id === undefined) return '';
   const settings = context.settings ?? outsideSettings();
   const { panel, options, theme } = KINDS[kind];
   const extra = options ? `, ${options}` : '';
@@ -148,14 +152,14 @@ ${inElement(theme)}
 <div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
 <script>
 ${loaderScript(settings)}
-SIR("addWidget", ".sr-widget-1", ${literal(panel)}, { matchId: ${matchId}${extra} });
+SIR("addWidget", ".sr-widget-1", ${literal(panel)}, { matchId: ${id}${extra} });
 ${heightReporter(context.parentOrigin)}
 </script>
 </body>
 </html>`;
 }
 
-/** The option lines of the head-to-head panel, ending with the match id. */
+/** The option lines of the head-to-head panel, ending with the match id as the script writes it. */
 export function h2hWidgets(matchId: string, sportId: number): string {
   const head =
     SportType.fromSportId(sportId) === SportType.tennis
@@ -171,7 +175,8 @@ export function buildH2hPage(
   customCss: string | undefined,
   context: PageContext,
 ): string {
-  if (!isProviderMatchId(matchId)) return '';
+  const id = pageMatchId(matchId);
+  if (id === undefined) return '';
   const settings = context.settings ?? outsideSettings();
   const custom = customCss ? `<style>\n${inElement(customCss)}\n</style>\n` : '';
   return `<!DOCTYPE html>
@@ -189,14 +194,14 @@ ${loaderScript(settings)}
 </script>
 <script id="sirScript">
 SIR("addWidget", "#sr-widget-1", "headToHead.standalone", {
-${h2hWidgets(matchId, sportId)}
+${h2hWidgets(id, sportId)}
 });
 </script>
 </body>
 </html>`;
 }
 
-/** The page of a kind; `scoreBoard` (and an id that is no provider id) is the empty page. */
+/** The page of a kind; `scoreBoard` (and an empty id) is the empty page. */
 export function buildBetRadarPage(
   type: BetRadarWidgetType,
   matchId: string,

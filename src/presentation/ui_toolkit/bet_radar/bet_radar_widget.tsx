@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiSettings } from '@/data/api/rest/api_settings';
 import { stagingPrefix } from '@/domain/core/flavors/outside_settings';
+import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { type BetRadarWidgetType, buildBetRadarPage, readHeightReport } from './bet_radar_pages';
 import styles from './bet_radar_widget.module.css';
 
@@ -52,6 +54,15 @@ export function BetRadarWidget({
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [type]);
+
+  // No page for this match or panel: say so rather than frame a blank page.
+  if (page === '') {
+    return (
+      <div className={styles.emptyBox} data-testid={testId}>
+        <EmptyContentWidget message={l10n.statistics_not_available} testId={`${testId}.empty`} />
+      </div>
+    );
+  }
 
   return (
     <div className={styles.frameBox} style={{ height }} data-testid={testId} data-height={height}>

@@ -4,6 +4,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { BuildContextExtension } from '@/utils/build_context_extension';
+import { BottomSheetFrame } from '../dialogs/bottom_sheet_frame';
 import {
   displayedGroups,
   type MarketInfoDetail,
@@ -15,35 +16,6 @@ import {
 import styles from './market_sheets.module.css';
 
 export type MarketsByCategory = ReadonlyMap<string, readonly string[]>;
-
-function SheetFrame({
-  close,
-  minHeight,
-  maxHeight,
-  children,
-  testId,
-}: {
-  close: () => void;
-  minHeight: number;
-  maxHeight: number;
-  children: ReactNode;
-  testId: string;
-}) {
-  return (
-    <div className={styles.sheetLayer}>
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={l10n.close}
-        className={styles.barrier}
-        onClick={close}
-      />
-      <div className={styles.sheet} style={{ minHeight, maxHeight, height: maxHeight }} data-testid={testId}>
-        {children}
-      </div>
-    </div>
-  );
-}
 
 // A grouped tile; it takes its open state from the caller only when first built.
 function GroupTile({
@@ -219,7 +191,7 @@ SearchMarket.show = function show(
   let close: (value?: MarketSelectionDetail) => void = () => {};
   const result = context.stack.open<MarketSelectionDetail>({
     build: () => (
-      <SheetFrame
+      <BottomSheetFrame
         close={() => close()}
         minHeight={page / 2}
         maxHeight={page / 1.2}
@@ -230,7 +202,7 @@ SearchMarket.show = function show(
           favorites={favorites}
           onMarketSelected={(detail) => close(detail)}
         />
-      </SheetFrame>
+      </BottomSheetFrame>
     ),
     barrierDismissible: true,
     blurSigma: 0,
@@ -271,9 +243,14 @@ MarketInfo.show = function show(context: ModalContext, details: readonly MarketI
   let close = () => {};
   const result = context.stack.open<void>({
     build: () => (
-      <SheetFrame close={() => close()} minHeight={half} maxHeight={half} testId="market_info_sheet.frame">
+      <BottomSheetFrame
+        close={() => close()}
+        minHeight={half}
+        maxHeight={half}
+        testId="market_info_sheet.frame"
+      >
         <MarketInfo details={details} />
-      </SheetFrame>
+      </BottomSheetFrame>
     ),
     barrierDismissible: true,
     blurSigma: 0,

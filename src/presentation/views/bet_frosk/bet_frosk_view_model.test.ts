@@ -15,7 +15,7 @@ describe('freeze sheet terms', () => {
     vm.sourceView = { goToWebBridge } as unknown as BetFroskViewContract;
     vm.onTermsAndConditionsTapped();
     const params = goToWebBridge.mock.calls[0]?.[0];
-    expect(new URL(params?.url ?? '').pathname).toBe('/betfrosk/');
+    expect(new URL(params?.url ?? '').pathname).toMatch(/\/betfrosk\/$/);
     expect([params?.title, params?.interceptNavigation, params?.javaScriptChannel]).toEqual([
       null,
       false,

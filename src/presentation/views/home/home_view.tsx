@@ -156,6 +156,7 @@ export function HomeView() {
     ].join(),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  const webPageOpen = useRef(false);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -165,10 +166,16 @@ export function HomeView() {
         return user.client !== undefined;
       },
       goToWebBridge: (params) => {
+        // One page at a time: a second tap before the first page covers the footer opens nothing.
+        if (webPageOpen.current) return;
+        webPageOpen.current = true;
         root
           .push(new WebBridgeRoute({ params }))
           .then(() => viewModel.refreshBalance())
-          .catch(() => {});
+          .catch(() => {})
+          .finally(() => {
+            webPageOpen.current = false;
+          });
       },
       goToVipChatPage: () => void root.push(new VipChatRoute()).catch(() => {}),
       showSwipeGamesButtonOverlay: () => {

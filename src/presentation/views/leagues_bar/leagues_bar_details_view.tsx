@@ -9,6 +9,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { BottomSheetFrame } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
@@ -67,22 +68,14 @@ LeaguesBarDetailsView.show = function show(
   let closeSheet: () => void = () => {};
   const result = context.stack.open<void>({
     build: () => (
-      <div className={styles.layer}>
-        <button
-          type="button"
-          tabIndex={-1}
-          aria-label={l10n.close}
-          className={styles.barrier}
-          onClick={() => closeSheet()}
-        />
-        <div
-          className={styles.sheet}
-          style={{ minHeight: page / 2, maxHeight: page / 1.16, height: page / 1.16 }}
-          data-testid="leagues_bar_details"
-        >
-          <LeaguesBarDetailsView highlightsEntity={highlightsEntity} host={host} />
-        </div>
-      </div>
+      <BottomSheetFrame
+        close={() => closeSheet()}
+        minHeight={page / 2}
+        maxHeight={page / 1.16}
+        testId="leagues_bar_details"
+      >
+        <LeaguesBarDetailsView highlightsEntity={highlightsEntity} host={host} />
+      </BottomSheetFrame>
     ),
     barrierDismissible: true,
     blurSigma: 0,

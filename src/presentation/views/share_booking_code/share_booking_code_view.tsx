@@ -74,10 +74,15 @@ export function ShareBookingCodeView({ params }: { readonly params: ShareParamsS
             </div>
           );
         }
-        if (vm.isBookingCodeExpired) {
+        if (vm.bookingCodeErrorText !== '') {
           return (
-            <div className={styles.center} data-testid="share_booking_code.expired">
-              <p>{l10n.expired_booking_code_disclaimer}</p>
+            <div
+              className={styles.center}
+              data-testid={
+                vm.isBookingCodeExpired ? 'share_booking_code.expired' : 'share_booking_code.invalid'
+              }
+            >
+              <p>{vm.bookingCodeErrorText}</p>
               <KovaloPrimaryButton text={l10n.close} onPressed={() => vm.sourceView.dismissScreen()} />
             </div>
           );

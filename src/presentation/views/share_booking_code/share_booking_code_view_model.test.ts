@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -98,13 +99,15 @@ describe('share sheet of a booking code', () => {
   });
 
   it.each([
-    [new APIException(300, 'expired'), true, false],
-    [new APIException(333, 'unknown'), true, false],
-    [new TypeError('offline'), false, true],
-  ])('a failed load (%s) shows the expired notice or the retry card', async (error, expired, hasError) => {
+    [new APIException(300, 'expired'), true, l10n.expired_booking_code_disclaimer, false],
+    [new APIException(333, 'unknown'), false, l10n.invalid_booking_code, false],
+    [new APIException(1, 'other'), false, '', true],
+    [new TypeError('offline'), false, '', true],
+  ])('a failed load (%s) shows its own notice or the retry card', async (error, expired, text, hasError) => {
     const { vm } = fixture(params(), error);
     await vm.onInitState();
     expect(vm.isBookingCodeExpired).toBe(expired);
+    expect(vm.bookingCodeErrorText).toBe(text);
     expect(vm.hasError).toBe(hasError);
   });
 

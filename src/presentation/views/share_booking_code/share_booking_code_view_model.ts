@@ -19,6 +19,10 @@ import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixi
 import type { BaseViewModelContract } from '../_base/base_contracts';
 import { type ShareCardViewContract, ShareCardViewModel } from '../_base/share_card_view_model';
 
+/** The coupon service's refusals of a booking code: unknown to it, and past its validity. */
+const INVALID_BOOKING_CODE = 333;
+const EXPIRED_BOOKING_CODE = 300;
+
 /** What every opener of the share sheet hands it. */
 export interface ShareBookingCodeViewParams {
   readonly couponId: string;
@@ -73,6 +77,8 @@ export interface ShareBookingCodeViewModelContract
   readonly isSavingImage: boolean;
   readonly loadingSelections: boolean;
   readonly isBookingCodeExpired: boolean;
+  /** What the service said of the code when it refused it: its own text per refusal; '' otherwise. */
+  readonly bookingCodeErrorText: string;
   onTryAgain(): Promise<void>;
   onShareBookingCode(): Promise<void>;
   onCopyBookingCodeLink(): Promise<void>;
@@ -106,7 +112,7 @@ export class ShareBookingCodeViewModel
   private _isKrakled = false;
   private _originalPotWin = 0;
   private _loadingSelections = false;
-  private _isBookingCodeExpired = false;
+  private _bookingCodeRefusal: number | undefined;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -151,7 +157,12 @@ export class ShareBookingCodeViewModel
     return this._loadingSelections;
   }
   get isBookingCodeExpired() {
-    return this._isBookingCodeExpired;
+    return this._bookingCodeRefusal === EXPIRED_BOOKING_CODE;
+  }
+  get bookingCodeErrorText() {
+    if (this._bookingCodeRefusal === EXPIRED_BOOKING_CODE) return l10n.expired_booking_code_disclaimer;
+    if (this._bookingCodeRefusal === INVALID_BOOKING_CODE) return l10n.invalid_booking_code;
+    return '';
   }
 
   private get params(): ShareBookingCodeViewParams {
@@ -170,7 +181,7 @@ export class ShareBookingCodeViewModel
     this._bets = new Map();
     this.resetCard();
     this._loadingSelections = false;
-    this._isBookingCodeExpired = false;
+    this._bookingCodeRefusal = undefined;
   }
 
   override async onInitState(): Promise<void> {
@@ -203,8 +214,11 @@ export class ShareBookingCodeViewModel
       this._bets = await BookingCodeToBetSlipMixin.bookBetToBetSlipEntityGrouped(coupon, this._bookingCode);
       this.logOpened(false);
     } catch (error) {
-      if (error instanceof APIException && (error.code === 333 || error.code === 300)) {
-        this._isBookingCodeExpired = true;
+      if (
+        error instanceof APIException &&
+        (error.code === INVALID_BOOKING_CODE || error.code === EXPIRED_BOOKING_CODE)
+      ) {
+        this._bookingCodeRefusal = error.code;
       } else {
         this.markWithError();
       }

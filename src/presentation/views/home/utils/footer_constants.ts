@@ -11,7 +11,7 @@ export interface HelpPages {
 export function footerHelpLinks(): readonly HelpPages[] {
   return [
     { title: l10n.responsible_gambling, url: ApiUrl.helpPage('/responsible-gaming/?lang=en') },
-    { title: l10n.contact_us, url: ApiUrl.helpPage('/messaging-fe/ContactUs') },
+    { title: l10n.contact_us, url: ApiUrl.accountPage('/messaging-fe/ContactUs') },
     { title: l10n.tandcs, url: ApiUrl.helpPage('/general-tcs/?lang=en') },
     { title: l10n.help, url: ApiUrl.helpPage('/?lang=en') },
     { title: l10n.privacy_policy, url: ApiUrl.helpPage('/privacy/') },

@@ -5,10 +5,13 @@ import {
   EventsWithoutOddsEntityExt,
   LiveMatchesWithoutOddsEntityExt,
 } from '@/domain/entities/api/match_details/change_match/live_matches_without_odds_entity';
+import { BottomSheetFrame } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
+import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { BuildContextExtension } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { CategoryBar } from '../widgets/category_bar';
 import styles from './change_match_view.module.css';
@@ -116,16 +119,36 @@ export function ChangeMatchView({ sportId }: { sportId: number }) {
   );
 }
 
+function ChangeMatchSheet({ sportId }: { sportId: number }) {
+  const close = useCloseRoute();
+  const page = BuildContextExtension.currentPageHeight();
+  return (
+    <BottomSheetFrame
+      close={() => close(undefined)}
+      minHeight={page / 2}
+      maxHeight={page / 1.2}
+      testId="change_match.sheet"
+    >
+      <KovaloBottomSheet
+        padding="16px 0 0"
+        testId="change_match.frame"
+        child={<ChangeMatchView sportId={sportId} />}
+      />
+    </BottomSheetFrame>
+  );
+}
+
 /** The change-match sheet; resolves with the picked match, the live list, or nothing. */
 export function showChangeMatchSheet(
   context: ModalContext,
   sportId: number,
 ): Promise<ChangeMatchResult | undefined> {
   return context.stack.open<ChangeMatchResult>({
-    build: () => <ChangeMatchView sportId={sportId} />,
+    build: () => <ChangeMatchSheet sportId={sportId} />,
     barrierDismissible: true,
     blurSigma: 0,
     page: context.page,
+    layout: 'full',
     testId: 'change_match.modal',
   });
 }

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
 import { parseNumberText } from '@/platform/record';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import {
   BetRadarHelper,
   type BetRadarScoreboardConfig,
@@ -67,6 +69,20 @@ export function MatchViewWidget({
   const heightRef = useRef(initialHeight);
   const isOwnMatchView = provider === ExternalProvider.uofBetRadarLive && !isLiveTracker && !scoreboardConfig;
 
+  // A provider without a view loads nothing: an empty state, not a loader that never ends.
+  if (page === undefined) {
+    return (
+      <div className={styles.box} style={{ background: backgroundColor }} data-testid={testId}>
+        <EmptyContentWidget
+          message={l10n.match_view_not_available}
+          iconSize={32}
+          iconPadding="12px 0 8px"
+          testId={`${testId}.empty`}
+        />
+      </div>
+    );
+  }
+
   return (
     <div
       className={styles.box}
@@ -79,33 +95,31 @@ export function MatchViewWidget({
           <KovaloLottie.bouncyBubble />
         </div>
       )}
-      {page !== undefined && (
-        <div className={loading ? styles.hidden : undefined}>
-          <OutsideFrame
-            testId={`${testId}.frame`}
-            title="Match view"
-            page={{ srcDoc: page }}
-            sandbox={FrameSandbox.generated}
-            height={height}
-            background={backgroundColor ?? '#262A2F'}
-            onLoad={() => {
-              if (isOwnMatchView) {
-                heightRef.current = MATCH_VIEW_LOADED_HEIGHT;
-                setHeight(MATCH_VIEW_LOADED_HEIGHT);
-              }
-              setLoading(false);
-            }}
-            onMessage={(data) => {
-              if (isOwnMatchView) return;
-              const next = heightOf(data);
-              if (next === undefined || next === heightRef.current) return;
-              heightRef.current = next;
-              setHeight(next);
-              onHeightChanged?.(next);
-            }}
-          />
-        </div>
-      )}
+      <div className={loading ? styles.hidden : undefined}>
+        <OutsideFrame
+          testId={`${testId}.frame`}
+          title="Match view"
+          page={{ srcDoc: page }}
+          sandbox={FrameSandbox.generated}
+          height={height}
+          background={backgroundColor ?? '#262A2F'}
+          onLoad={() => {
+            if (isOwnMatchView) {
+              heightRef.current = MATCH_VIEW_LOADED_HEIGHT;
+              setHeight(MATCH_VIEW_LOADED_HEIGHT);
+            }
+            setLoading(false);
+          }}
+          onMessage={(data) => {
+            if (isOwnMatchView) return;
+            const next = heightOf(data);
+            if (next === undefined || next === heightRef.current) return;
+            heightRef.current = next;
+            setHeight(next);
+            onHeightChanged?.(next);
+          }}
+        />
+      </div>
     </div>
   );
 }
