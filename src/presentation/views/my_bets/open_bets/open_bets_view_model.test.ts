@@ -11,6 +11,7 @@ import {
   PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { LiveEventStatuses } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -344,15 +345,7 @@ describe('OpenBetsViewModel rebet', () => {
     BTYPE: 3,
     STAKE: 100,
     O: {
-      '9$S_1X2_1': {
-        EXCLUDED_BONUS: false,
-        E_ID: 9,
-        E_NAME: 'Home - Away',
-        SID: 'S_1X2_1',
-        SPORT_ID: 1,
-        STARTDATE: '2026-12-20 12:00:00',
-        V: '2.00',
-      },
+      '9$S_1X2_1': placedSelectionJson(),
     },
     TRANS: {},
   } as never);

@@ -7,6 +7,7 @@ import {
   OpenBetsCashoutEntity,
   PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -42,15 +43,7 @@ const placedCoupon = PlacedCouponEntity.fromJson({
   BTYPE: 1,
   STAKE: 100,
   O: {
-    '9$S_1X2_1': {
-      EXCLUDED_BONUS: false,
-      E_ID: 9,
-      E_NAME: 'Home - Away',
-      SID: 'S_1X2_1',
-      SPORT_ID: 1,
-      STARTDATE: '2026-12-20 12:00:00',
-      V: '2.00',
-    },
+    '9$S_1X2_1': placedSelectionJson(),
   },
   TRANS: {},
 } as never);
@@ -405,14 +398,19 @@ describe('the other actions', () => {
       'bet slip',
     ]);
     const bad = setup();
-    bad.setPlaced(
+    // A selection without its required keys fails the read, so the answer never reaches the slip.
+    let unreadable: Error = new Error('read');
+    try {
       PlacedCouponEntity.fromJson({
         BTYPE: 1,
         STAKE: 100,
         O: { x: { E_ID: 9, E_NAME: 'A', SID: 'S', SPORT_ID: 1, STARTDATE: 'not a date', V: '2' } },
         TRANS: {},
-      } as never),
-    );
+      } as never);
+    } catch (error) {
+      unreadable = error as Error;
+    }
+    bad.setPlaced(unreadable);
     await bad.vm.onReloadBetsTapped(bad.vm.betDetail);
     expect(bad.log.filter((l) => l.startsWith('slip'))).toEqual([]);
     expect(bad.bars).toEqual(['error']);
