@@ -413,15 +413,13 @@ describe('OpenBetsViewModel cash-out flow', () => {
     const s = await checked();
     s.setDetail(couponDetail([couponEventJson(9)], { betStateId: 2 }));
     const confirming = s.vm.onConfirmCashout(s.bet());
-    s.cashouts
-      .shift()
-      ?.resolve(
-        OpenBetsCashoutEntity.fromJson({
-          runtimeType: 'expired',
-          status: -1,
-          description: 'Expired',
-        } as never),
-      );
+    s.cashouts.shift()?.resolve(
+      OpenBetsCashoutEntity.fromJson({
+        runtimeType: 'expired',
+        status: -1,
+        description: 'Expired',
+      } as never),
+    );
     await confirming;
     await flush();
     expect(s.bars).toEqual(['warning Expired']);
