@@ -23,6 +23,7 @@ import type { JsonObject } from '@/platform/record';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import {
   applyLiveField,
+  CASHOUT_STEP_CLOSED,
   eventIdFromItem,
   followingItems,
   readCashoutCheck,
@@ -125,6 +126,26 @@ export function applyCashoutCheckToCoupon(
 export function isFullCashout(answer: OpenBetsCashoutSuccess, offer: number): boolean {
   if (answer.remainingStakeAmount !== undefined) return answer.remainingStakeAmount <= 0;
   return offer - lenientNumber(answer.amount) <= 0;
+}
+
+/**
+ * The coupon as the service now holds it, after a cash-out whose outcome the app missed: the fresh
+ * read with the cash-out step put away and no offer until a new one is asked. A coupon the service
+ * has cashed out shows as cashed out; a settled one loses its cash-out row.
+ */
+export function couponReadBack(
+  current: CheckBetDetailEntity,
+  fetched: CheckBetDetailEntity,
+): CheckBetDetailEntity {
+  return fetched.copyWith({
+    ...CASHOUT_STEP_CLOSED,
+    isCashoutChecked: current.isCashoutChecked,
+    isCashoutHistoryExpanded: current.isCashoutHistoryExpanded,
+    isCashoutConsumed: fetched.isCashout,
+    isBetFroskTemporarilyDisabled: false,
+    cashoutAmount: undefined,
+    cashoutEvents: [],
+  });
 }
 
 /**
