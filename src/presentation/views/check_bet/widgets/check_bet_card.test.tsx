@@ -4,13 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
+  filterCashoutAmountText,
+  plainAmountText,
+  sliderAmount,
+} from '../../my_bets/widgets/partial_cashout_panel';
+import {
   CASHOUT_RESET_HINT_KEY,
   CheckBetCard,
   type CheckBetCardActions,
   CheckBetEvents,
-  filterCashoutAmountText,
-  plainAmountText,
-  sliderAmount,
 } from './check_bet_card';
 
 afterEach(cleanup);

@@ -71,6 +71,7 @@ export const openCardActions = (): OpenBetCardActions => ({
   onShowCashout: vi.fn(),
   onPartialCashoutChanged: vi.fn(),
   onPartialCashoutTabSelect: vi.fn(),
+  onInfoTap: vi.fn(),
   onReloadBetsTapped: vi.fn(),
   onFreezeButtonTapped: vi.fn(),
   onBetFroskCardHeaderButtonTapped: vi.fn(),
