@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type CheckBetDetailEntity,
@@ -9,7 +9,6 @@ import type { CouponEvent } from '@/domain/entities/api/my_bets/my_bets_records'
 import {
   MyBetEventOutcomes,
   type PartialCashoutSelectorType,
-  PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
@@ -17,10 +16,6 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
-import {
-  KovaloCustomToolTip,
-  KovaloTooltipController,
-} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,

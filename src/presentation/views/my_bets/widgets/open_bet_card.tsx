@@ -1,11 +1,8 @@
 import { format } from 'date-fns';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
-import {
-  type PartialCashoutSelectorType,
-  PartialCashoutSelectorTypeExt,
-} from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
