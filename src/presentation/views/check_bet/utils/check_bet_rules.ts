@@ -293,27 +293,6 @@ export function shareCouponParamsOf(coupon: CheckBetDetailEntity): ShareCouponCo
 
 // ---- odds freeze ----
 
-/** Fresh freeze quotes merged into the selections; a frozen selection keeps its own. */
-export function mergeFreezeValues(
-  coupon: CheckBetDetailEntity,
-  values: OddsFreezeValues,
-): CheckBetDetailEntity {
-  const events = coupon.events.map((e) => {
-    if (e.isFrozen) return e;
-    const info = values.infoList.find((i) => i.oddId === e.oddId);
-    return e.copyWith({
-      oddsFreeze: info
-        ? e.oddsFreeze.copyWith({
-            isFreezable: info.isFreezable,
-            oddsValue: info.oddsValue,
-            potentialWinning: info.potentialWinning,
-          })
-        : e.oddsFreeze.copyWith({ isFreezable: false }),
-    });
-  });
-  return coupon.copyWith({ events, canBeFrozen: values.infoList.some((i) => i.isFreezable) });
-}
-
 /** The coupon after an odd was frozen: the service's coupon values, the card's state kept. */
 export function couponWithFrozenOdd(
   coupon: CheckBetDetailEntity,

@@ -42,6 +42,7 @@ import {
   toggleCashoutHistory,
 } from '../utils/bet_card_steps';
 import { CashoutCommand, type CashoutScreen, cashoutUnknownText } from '../utils/cashout_command';
+import { mergeFreezeValues } from '../utils/freeze_merge';
 import {
   applyCashoutCheck,
   applyLiveField,
@@ -659,20 +660,7 @@ export class OpenBetsViewModel
       const merged = this.patch(key, (b) => {
         const detail = b.couponDetail;
         if (!detail) return b;
-        const events = detail.events.map((e) => {
-          if (e.isFrozen) return e;
-          const info = offers.infoList.find((i) => i.oddId === e.oddId);
-          return e.copyWith({
-            oddsFreeze: info
-              ? e.oddsFreeze.copyWith({
-                  isFreezable: info.isFreezable,
-                  oddsValue: info.oddsValue,
-                  potentialWinning: info.potentialWinning,
-                })
-              : e.oddsFreeze.copyWith({ isFreezable: false }),
-          });
-        });
-        const canBeFrozen = offers.infoList.some((i) => i.isFreezable);
+        const { events, canBeFrozen } = mergeFreezeValues(detail.events, offers);
         return b.copyWith({ canBeFrozen, couponDetail: detail.copyWith({ events, canBeFrozen }) });
       });
       const chosen = merged?.couponDetail?.events.find((e) => e.oddId === event.oddId);

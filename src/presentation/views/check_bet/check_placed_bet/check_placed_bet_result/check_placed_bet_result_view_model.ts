@@ -44,6 +44,7 @@ import {
   type CashoutScreen,
   cashoutUnknownText,
 } from '../../../my_bets/utils/cashout_command';
+import { mergeFreezeValues } from '../../../my_bets/utils/freeze_merge';
 import { CASHOUT_STEP_CLOSED, recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
 import {
   applyCashoutCheckToCoupon,
@@ -56,7 +57,6 @@ import {
   couponWithFrozenOdd,
   type EventPageKind,
   eventPageOf,
-  mergeFreezeValues,
   shareCouponParamsOf,
   simulateBetsOf,
 } from '../../utils/check_bet_rules';
@@ -536,7 +536,7 @@ export class CheckPlacedBetResultViewModel
     let values: Parameters<CheckPlacedBetResultViewContract['showBetFroskBottomSheet']>[0];
     try {
       const offers = await this.myBets.getOddsFreezeValues(blocked.couponCode);
-      const merged = mergeFreezeValues(this._betDetail, offers);
+      const merged = this._betDetail.copyWith(mergeFreezeValues(this._betDetail.events, offers));
       const chosen = merged.events.find((e) => e.oddId === event.oddId);
       if (!chosen) throw new Error('the tapped odd is not on the coupon');
       this.store(merged);
