@@ -11,7 +11,6 @@ import {
   type PartialCashoutSelectorType,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
-import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
@@ -32,6 +31,7 @@ import {
   OpenBetKrakledBubble,
   SettledBetKrakledBubble,
 } from '../../my_bets/widgets/bet_card_views';
+import { CashoutButton, cashoutStepOf } from '../../my_bets/widgets/cashout_button';
 import { PartialCashoutPanel } from '../../my_bets/widgets/partial_cashout_panel';
 import { PlacedBetBuilderCard } from '../../my_bets/widgets/placed_bet_builder_card';
 import { LiveGameScoreMinutes, SelectionLiveBlock } from '../../my_bets/widgets/selection_live_block';
@@ -177,45 +177,25 @@ function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions
       />
     );
   }
-  if (X.hasCashOut(coupon) && coupon.wantToCashout) {
-    if (coupon.isCashoutInProgress) {
-      return (
-        <KovaloPrimaryButton
-          testId="check_bet.cashout.sending"
-          text={l10n.loading}
-          upperCase
-          isLoading
-          loadingContent={
-            <span className={styles.busyContent}>
-              {l10n.loading.toUpperCase()}
-              <KovaloLottie.bouncyBubble width={40} height={40} />
-            </span>
-          }
-        />
-      );
-    }
-    return (
-      <div className={styles.confirmWrap}>
-        <KovaloPrimaryButton
-          testId="check_bet.cashout.confirm"
-          text={X.formattedConfirmCashOut(coupon)}
-          upperCase
-          backgroundColor="#EF7521"
-          onPressed={() => actions.onConfirmCashout(coupon)}
-        />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.scaleIn}>
-      <KovaloPrimaryButton
-        testId="check_bet.cashout.button"
-        text={X.formattedCashOutAmount(coupon)}
-        upperCase
-        onPressed={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
-      />
-    </div>
+  const step = X.hasCashOut(coupon) ? cashoutStepOf(coupon) : 'plain';
+  const button = (
+    <CashoutButton
+      step={step}
+      testIds={{
+        plain: 'check_bet.cashout.button',
+        confirm: 'check_bet.cashout.confirm',
+        busy: 'check_bet.cashout.sending',
+      }}
+      plainText={X.formattedCashOutAmount(coupon)}
+      confirmText={X.formattedConfirmCashOut(coupon)}
+      upperCase
+      confirmColor="#EF7521"
+      onCashout={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
+      onConfirm={() => actions.onConfirmCashout(coupon)}
+    />
   );
+  if (step === 'busy') return button;
+  return <div className={step === 'confirm' ? styles.confirmWrap : styles.scaleIn}>{button}</div>;
 }
 
 function CashoutHistory({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -18,6 +17,7 @@ import styles from '../my_bets.module.css';
 import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
+import { CashoutButton, cashoutStepOf } from './cashout_button';
 import { PartialCashoutPanel } from './partial_cashout_panel';
 import { PlacedBetBuilderCard } from './placed_bet_builder_card';
 import { SelectionLiveBlock } from './selection_live_block';
@@ -210,17 +210,22 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
   }
   const amount = NumberFormatter.amount(OpenBetDetailExt.calculateCashoutAmount(bet));
   const valid = OpenBetDetailExt.isCashoutAmountValid(bet);
-  if (!bet.wantToCashout) {
-    return (
-      <div className={styles.cashout}>
-        <KovaloPrimaryButton
-          testId={`my_bets.open.card.${id}.cashout_button`}
-          text={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
-          onPressed={() => actions.onCashOutTapped(bet)}
-        />
-      </div>
-    );
-  }
+  const step = cashoutStepOf(bet);
+  const button = (
+    <CashoutButton
+      step={step}
+      testIds={{
+        plain: `my_bets.open.card.${id}.cashout_button`,
+        confirm: `my_bets.open.card.${id}.confirm_button`,
+        busy: `my_bets.open.card.${id}.cashout_busy`,
+      }}
+      plainText={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
+      confirmText={l10n.confirm_cashout(amount)}
+      onCashout={() => actions.onCashOutTapped(bet)}
+      onConfirm={valid ? () => actions.onConfirmCashout(bet) : undefined}
+    />
+  );
+  if (step === 'plain') return <div className={styles.cashout}>{button}</div>;
   return (
     <>
       {bet.isPartialCashoutExpanded ? <PartialCashout bet={bet} actions={actions} /> : null}
@@ -236,12 +241,7 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
             {l10n.hide_cash_out}
           </button>
         </div>
-        <KovaloPrimaryButton
-          testId={`my_bets.open.card.${id}.confirm_button`}
-          text={l10n.confirm_cashout(amount)}
-          isLoading={bet.isCashoutInProgress}
-          onPressed={valid ? () => actions.onConfirmCashout(bet) : undefined}
-        />
+        {button}
       </div>
     </>
   );
