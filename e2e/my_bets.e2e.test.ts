@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { NumberFormatter } from '@/utils/number_formatter';
 import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
@@ -306,11 +307,11 @@ describe('My bets', () => {
     return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
   }
 
-  /** The balance in My bets' app bar, as a number. */
-  async function shownBalance(page: Page): Promise<number> {
-    const chip = page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance_chip');
-    return Number((await chip.innerText()).replace(/[^\d.]/g, ''));
-  }
+  /** The balance text in My bets' app bar. */
+  const shownBalance = (page: Page) =>
+    page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance').innerText();
+  /** The app bar's text for an amount, as the bar writes it (compact). */
+  const balanceText = (amount: number) => `₦${NumberFormatter.compactFormattedAmount(amount)}`;
 
   it('a cash-out whose answer is lost after the service paid ends shown as cashed out, with the balance right', async () => {
     const { page, errors } = await openMain();
@@ -319,7 +320,7 @@ describe('My bets', () => {
     await card(page, id as number).waitFor();
     await page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance_chip').waitFor();
     const before = await serviceBalance(page);
-    await expect.poll(() => shownBalance(page)).toBeCloseTo(before, 2);
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(before));
 
     await page.getByTestId('my_bets.open.accept_changes').check();
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
@@ -344,7 +345,7 @@ describe('My bets', () => {
     const after = await serviceBalance(page);
     expect(after).toBeGreaterThan(before);
     expect(await done.innerText()).toContain((after - before).toFixed(2));
-    await expect.poll(() => shownBalance(page)).toBeCloseTo(after, 2);
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
     expect(sent).toHaveLength(1);
     await saveShot(page, 'my_bets_lost_answer_done');
     expect(errors).toEqual([]);
@@ -376,7 +377,7 @@ describe('My bets', () => {
     expect(sent).toHaveLength(1);
     const after = await serviceBalance(page);
     expect(await done.innerText()).toContain((after - before).toFixed(2));
-    await expect.poll(() => shownBalance(page)).toBeCloseTo(after, 2);
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
     expect(errors).toEqual([]);
   });
 
