@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { NumberFormatter } from '@/utils/number_formatter';
+import { NumberFormatter } from '../src/utils/number_formatter';
+import { balanceOf } from './betting_road_steps';
 import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
@@ -296,15 +297,13 @@ describe('My bets', () => {
     expect(await other.page.getByTestId(`my_bets.settled.card.${id}`).count()).toBe(0);
   });
 
-  /** The balance the service holds now, read with the page's own session. */
-  async function serviceBalance(page: Page): Promise<number> {
-    const body = (await page.evaluate(async () => {
-      const r = await fetch('/roles/sports/ebf59/feapi/ClientAjax/GetBalanceAndBonus', {
-        credentials: 'include',
-      });
-      return r.json();
-    })) as { D?: { amount?: number }; data?: { amount?: number }; amount?: number };
-    return Number(body.D?.amount ?? body.data?.amount ?? body.amount);
+  /** Opens the app with the balance shown rather than masked (the customer's own setting). */
+  async function openWithBalanceShown(): Promise<OpenedPage> {
+    const opened = await openMain();
+    await opened.page.evaluate(() => localStorage.setItem('CapacitorStorage.isBalanceObscuredKey', 'false'));
+    await opened.page.reload();
+    await opened.page.getByTestId('main.view').waitFor();
+    return opened;
   }
 
   /** The balance text in My bets' app bar. */
@@ -314,12 +313,12 @@ describe('My bets', () => {
   const balanceText = (amount: number) => `₦${NumberFormatter.compactFormattedAmount(amount)}`;
 
   it('a cash-out whose answer is lost after the service paid ends shown as cashed out, with the balance right', async () => {
-    const { page, errors } = await openMain();
+    const { page, errors } = await openWithBalanceShown();
     const [id] = await placeSingles(page, 1);
     await signInFromMyBets(page);
     await card(page, id as number).waitFor();
     await page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance_chip').waitFor();
-    const before = await serviceBalance(page);
+    const before = await balanceOf(page);
     await expect.poll(() => shownBalance(page)).toBe(balanceText(before));
 
     await page.getByTestId('my_bets.open.accept_changes').check();
@@ -342,7 +341,7 @@ describe('My bets', () => {
     const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
     await done.waitFor();
     expect(await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).count()).toBe(0);
-    const after = await serviceBalance(page);
+    const after = await balanceOf(page);
     expect(after).toBeGreaterThan(before);
     expect(await done.innerText()).toContain((after - before).toFixed(2));
     await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
@@ -352,11 +351,11 @@ describe('My bets', () => {
   });
 
   it('three taps on confirm within a second pay once', async () => {
-    const { page, errors } = await openMain();
+    const { page, errors } = await openWithBalanceShown();
     const [id] = await placeSingles(page, 1);
     await signInFromMyBets(page);
     await card(page, id as number).waitFor();
-    const before = await serviceBalance(page);
+    const before = await balanceOf(page);
     await page.getByTestId('my_bets.open.accept_changes').check();
     await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
     const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
@@ -375,7 +374,7 @@ describe('My bets', () => {
     const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
     await done.waitFor();
     expect(sent).toHaveLength(1);
-    const after = await serviceBalance(page);
+    const after = await balanceOf(page);
     expect(await done.innerText()).toContain((after - before).toFixed(2));
     await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
     expect(errors).toEqual([]);

@@ -11,7 +11,6 @@ import {
 import type {
   CouponEvent,
   FrozenOddResponse,
-  OddsFreezeValues,
   OpenBetsCashoutSuccess,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { MyBetEventOutcomes } from '@/domain/entities/api/my_bets/my_bets_vocabularies';

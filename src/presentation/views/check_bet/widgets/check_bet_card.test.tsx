@@ -14,21 +14,11 @@ import {
   type CheckBetCardActions,
   CheckBetEvents,
 } from './check_bet_card';
+import { checkCardActions } from './check_bet_card_fixture';
 
 afterEach(cleanup);
 
-const actions = (): CheckBetCardActions => ({
-  onCashout: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onTabSelect: vi.fn(),
-  onInfoTap: vi.fn(),
-  onCashoutHistoryTapped: vi.fn(),
-  onFlexWinTapped: vi.fn(),
-  onShareTapped: vi.fn(),
-});
+const actions = (): CheckBetCardActions => checkCardActions();
 
 const withState = (betStateId: number, extra: Record<string, unknown> = {}) =>
   checkedCoupon({

@@ -3,23 +3,14 @@ import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckBetCard, type CheckBetCardActions } from '../../check_bet/widgets/check_bet_card';
+import { checkCardActions } from '../../check_bet/widgets/check_bet_card_fixture';
 import { openBet, openCardActions } from '../utils/open_bets_fixture';
 import { OpenBetCard } from './open_bet_card';
 
 afterEach(cleanup);
 
-const checkActions = (onConfirmCashout: () => void): CheckBetCardActions => ({
-  onCashout: vi.fn(),
-  onConfirmCashout,
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged: vi.fn(),
-  onHideCashOutTapped: vi.fn(),
-  onTabSelect: vi.fn(),
-  onInfoTap: vi.fn(),
-  onCashoutHistoryTapped: vi.fn(),
-  onFlexWinTapped: vi.fn(),
-  onShareTapped: vi.fn(),
-});
+const checkActions = (onConfirmCashout: () => void): CheckBetCardActions =>
+  checkCardActions({ onConfirmCashout });
 
 const state = { cashoutAmount: '80', wantToCashout: true, isCashoutInProgress: true };
 

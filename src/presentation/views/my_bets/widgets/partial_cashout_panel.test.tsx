@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckBetCard, type CheckBetCardActions } from '../../check_bet/widgets/check_bet_card';
+import { checkCardActions } from '../../check_bet/widgets/check_bet_card_fixture';
 import { openBet, openCardActions } from '../utils/open_bets_fixture';
 import { OpenBetCard } from './open_bet_card';
 
@@ -20,18 +21,9 @@ function type(element: HTMLInputElement, text: string) {
   fireEvent.input(element);
 }
 
-const checkActions = (onPartialCashoutChanged = vi.fn()): CheckBetCardActions => ({
-  onCashout: vi.fn(),
-  onConfirmCashout: vi.fn(),
-  onShowCashout: vi.fn(),
-  onPartialCashoutChanged,
-  onHideCashOutTapped: vi.fn(),
-  onTabSelect: vi.fn(),
-  onInfoTap: vi.fn(),
-  onCashoutHistoryTapped: vi.fn(),
-  onFlexWinTapped: vi.fn(),
-  onShareTapped: vi.fn(),
-});
+const checkActions = (
+  onPartialCashoutChanged: CheckBetCardActions['onPartialCashoutChanged'] = vi.fn(),
+): CheckBetCardActions => checkCardActions({ onPartialCashoutChanged });
 
 // Both cards draw the same panel; each row opens its manual tab and hands back the chosen amounts.
 const cards = [
