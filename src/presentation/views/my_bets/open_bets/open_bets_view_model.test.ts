@@ -375,6 +375,8 @@ describe('OpenBetsViewModel cash-out flow', () => {
       cashoutEvents: [],
     });
     expect(s.log).toEqual(expect.arrayContaining(['updateBalance', 'counter 0']));
+    // The list keeps the bet, shown as cashed out, rather than turning into the empty screen.
+    expect(s.vm.isOpenBetsEmpty).toBe(false);
     expect(s.bars).not.toContain('error');
   });
 

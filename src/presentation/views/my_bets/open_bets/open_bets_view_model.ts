@@ -155,9 +155,9 @@ export class OpenBetsViewModel
   }
 
   private async loadFirstPage(): Promise<void> {
-    const counter = await this.myBets.getOpenBetsCounter();
-    this._openBetsCounter = counter;
-    this.sourceView.notifyProviderSetCouponCounter(counter);
+    // The app-wide badge takes the service's count; the list keeps the bet, shown as it ended, until
+    // it is loaded again.
+    this.sourceView.notifyProviderSetCouponCounter(await this.myBets.getOpenBetsCounter());
     if (counter > 0) {
       const page = await this.myBets.getOpenBets(0, counter, 0);
       this._listGeneration++;
@@ -601,9 +601,9 @@ export class OpenBetsViewModel
     const detail = await this.myBets.getOpenBetCouponDetail(key);
     const running = detail.detail.betStatus === BetStatus.inProgress;
     if (running && mode === 'ifSettled') return;
-    const counter = await this.myBets.getOpenBetsCounter();
-    this._openBetsCounter = counter;
-    this.sourceView.notifyProviderSetCouponCounter(counter);
+    // The app-wide badge takes the service's count; the list keeps the bet, shown as it ended, until
+    // it is loaded again.
+    this.sourceView.notifyProviderSetCouponCounter(await this.myBets.getOpenBetsCounter());
     const after = this.patch(key, (b) => betReadBack(b, detail));
     if (!after) return;
     this._subscribeCashoutOddsUpdates();
