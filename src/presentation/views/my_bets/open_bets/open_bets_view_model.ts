@@ -155,9 +155,9 @@ export class OpenBetsViewModel
   }
 
   private async loadFirstPage(): Promise<void> {
-    // The app-wide badge takes the service's count; the list keeps the bet, shown as it ended, until
-    // it is loaded again.
-    this.sourceView.notifyProviderSetCouponCounter(await this.myBets.getOpenBetsCounter());
+    const counter = await this.myBets.getOpenBetsCounter();
+    this._openBetsCounter = counter;
+    this.sourceView.notifyProviderSetCouponCounter(counter);
     if (counter > 0) {
       const page = await this.myBets.getOpenBets(0, counter, 0);
       this._listGeneration++;
