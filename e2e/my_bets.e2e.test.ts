@@ -370,7 +370,11 @@ describe('My bets', () => {
       for (let i = 0; i < 3; i++) (button as HTMLButtonElement).click();
     });
     await page.waitForTimeout(300);
-    await confirm.evaluate((button) => (button as HTMLButtonElement).click()).catch(() => undefined);
+    // A fourth tap lands on whatever now stands where the confirm was: the busy button.
+    await page
+      .getByTestId(`my_bets.open.card.${id}.cashout_busy`)
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
     const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
     await done.waitFor();
     expect(sent).toHaveLength(1);
