@@ -268,6 +268,9 @@ describe('OpenBetsViewModel cash-out refresh', () => {
   });
 });
 
+const expiredAnswer = () =>
+  OpenBetsCashoutEntity.fromJson({ runtimeType: 'expired', status: -1, description: 'Expired' } as never);
+
 describe('OpenBetsViewModel cash-out flow', () => {
   it('one confirmation at a time; the success pays, lowers the counter and stops the offer', async () => {
     const s = await checked();
@@ -415,13 +418,7 @@ describe('OpenBetsViewModel cash-out flow', () => {
     const s = await checked();
     s.setDetail(couponDetail([couponEventJson(9)], { betStateId: 2 }));
     const confirming = s.vm.onConfirmCashout(s.bet());
-    s.cashouts.shift()?.resolve(
-      OpenBetsCashoutEntity.fromJson({
-        runtimeType: 'expired',
-        status: -1,
-        description: 'Expired',
-      } as never),
-    );
+    s.cashouts.shift()?.resolve(expiredAnswer());
     await confirming;
     await flush();
     expect(s.bars).toEqual(['warning Expired']);
@@ -438,13 +435,7 @@ describe('OpenBetsViewModel cash-out flow', () => {
     await s.vm.onExpandBetCard(s.bet());
     const confirming = s.vm.onConfirmCashout(s.bet());
     s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');
-    s.cashouts.shift()?.resolve(
-      OpenBetsCashoutEntity.fromJson({
-        runtimeType: 'expired',
-        status: -1,
-        description: 'Expired',
-      } as never),
-    );
+    s.cashouts.shift()?.resolve(expiredAnswer());
     await confirming;
     expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
   });
