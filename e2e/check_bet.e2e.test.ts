@@ -115,6 +115,28 @@ describe('Check bet', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a cash-out whose answer is lost after the service paid ends with the coupon shown as cashed out', async () => {
+    const { page, errors } = await openMain();
+    await signInFromMyBets(page);
+    await placeAndCheck(page, { '90001$S_1X2_1': '2.00' });
+    await page.getByTestId('check_bet.cashout.show').click();
+    await page.getByTestId('check_bet.cashout.button').click();
+    const confirm = page.getByTestId('check_bet.cashout.confirm');
+    await confirm.waitFor();
+    // The service pays; its answer is lost on the way back.
+    await knobs.addFault({ path: 'cashout/DoCashout', afterService: true, times: 1 });
+    await confirm.click();
+    const bar = page.getByTestId('notification_bar.warning');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('We could not confirm your cash-out');
+    const status = page.getByTestId('check_bet.result.status');
+    await expect.poll(() => status.innerText(), { timeout: 15_000 }).toMatch(/^Cashed Out: ₦/);
+    expect(await page.getByTestId('check_bet.cashout.confirm').count()).toBe(0);
+    expect(await page.getByTestId('check_bet.cashout.button').count()).toBe(0);
+    await saveShot(page, 'check_bet_lost_answer_done');
+    expect(errors).toEqual([]);
+  });
+
   it('the owner freezes a selection of the checked coupon and the card shows the freeze bubble', async () => {
     const { page, errors } = await openMain();
     await signInFromMyBets(page);

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type OpenedPage, openMainShell, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { NumberFormatter } from '../src/utils/number_formatter';
+import { balanceOf } from './betting_road_steps';
+import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
 
@@ -293,6 +295,110 @@ describe('My bets', () => {
     await other.page.getByTestId('my_bets.settled.list').waitFor();
     await other.page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await other.page.getByTestId(`my_bets.settled.card.${id}`).count()).toBe(0);
+  });
+
+  /** Opens the app with the balance shown rather than masked (the customer's own setting). */
+  async function openWithBalanceShown(): Promise<OpenedPage> {
+    const opened = await openMain();
+    await opened.page.evaluate(() => localStorage.setItem('CapacitorStorage.isBalanceObscuredKey', 'false'));
+    await opened.page.reload();
+    await opened.page.getByTestId('main.view').waitFor();
+    return opened;
+  }
+
+  /** The balance text in My bets' app bar. */
+  const shownBalance = (page: Page) =>
+    page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance').innerText();
+  /** The app bar's text for an amount, as the bar writes it (compact). */
+  const balanceText = (amount: number) => `₦${NumberFormatter.compactFormattedAmount(amount)}`;
+
+  it('a cash-out whose answer is lost after the service paid ends shown as cashed out, with the balance right', async () => {
+    const { page, errors } = await openWithBalanceShown();
+    const [id] = await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    await page.getByTestId('my_bets.app_bar').getByTestId('app_bar.balance_chip').waitFor();
+    const before = await balanceOf(page);
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(before));
+
+    await page.getByTestId('my_bets.open.accept_changes').check();
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    // The service pays; the answer never reaches the phone.
+    await knobs.addFault({ path: 'cashout/DoCashout', afterService: true, times: 1 });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/cashout/DoCashout')) sent.push(r.url());
+    });
+    await confirm.click();
+    const bar = page.getByTestId('notification_bar.warning');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('We could not confirm your cash-out');
+    await saveShot(page, 'my_bets_lost_answer');
+
+    // What the service holds: the bet cashed out, and no confirm offered again.
+    const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
+    await done.waitFor();
+    expect(await page.getByTestId(`my_bets.open.card.${id}.confirm_button`).count()).toBe(0);
+    const after = await balanceOf(page);
+    expect(after).toBeGreaterThan(before);
+    expect(await done.innerText()).toContain((after - before).toFixed(2));
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
+    expect(sent).toHaveLength(1);
+    await saveShot(page, 'my_bets_lost_answer_done');
+    expect(errors).toEqual([]);
+  });
+
+  it('three taps on confirm within a second pay once', async () => {
+    const { page, errors } = await openWithBalanceShown();
+    const [id] = await placeSingles(page, 1);
+    await signInFromMyBets(page);
+    await card(page, id as number).waitFor();
+    const before = await balanceOf(page);
+    await page.getByTestId('my_bets.open.accept_changes').check();
+    await page.getByTestId(`my_bets.open.card.${id}.cashout_button`).click();
+    const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
+    await confirm.waitFor();
+    // A slow service keeps the first request open while the finger goes on tapping.
+    await knobs.addFault({ path: 'cashout/DoCashout', delayMs: 1500, times: 1 });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/cashout/DoCashout')) sent.push(r.url());
+    });
+    await confirm.evaluate((button) => {
+      for (let i = 0; i < 3; i++) (button as HTMLButtonElement).click();
+    });
+    await page.waitForTimeout(300);
+    // A fourth tap lands on whatever now stands where the confirm was: the busy button.
+    await page
+      .getByTestId(`my_bets.open.card.${id}.cashout_busy`)
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    const done = page.getByTestId(`my_bets.open.card.${id}.cashed_out`);
+    await done.waitFor();
+    expect(sent).toHaveLength(1);
+    const after = await balanceOf(page);
+    expect(await done.innerText()).toContain((after - before).toFixed(2));
+    await expect.poll(() => shownBalance(page)).toBe(balanceText(after));
+    expect(errors).toEqual([]);
+  });
+
+  it('the tab pages turn with a sideways swipe', async () => {
+    const { page } = await openMain();
+    await signInFromMyBets(page);
+    const pages = page.getByTestId('my_bets.pages');
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('no pages box');
+    const y = box.y + 40;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, y + 5, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.getByTestId('my_bets.tab.settled').getAttribute('aria-pressed'))
+      .toBe('true');
+    await saveShot(page, 'my_bets_swiped');
   });
 
   it('an offer that moved before the confirmation shows the service’s answer and the new offer', async () => {

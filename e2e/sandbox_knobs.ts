@@ -9,6 +9,8 @@ export interface HttpFault {
   delayMs?: number;
   /** How many requests it hits; every one until cleared when left out. */
   times?: number;
+  /** The service acts on the request and then its answer is lost (replaced by `status`, 502 by default). */
+  afterService?: boolean;
 }
 
 export type StreamFields = Record<string, string | null>;

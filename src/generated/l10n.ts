@@ -138,7 +138,9 @@ export interface S {
   readonly cash_out_info_title: string;
   readonly cash_out_input_label: string;
   readonly cash_out_manual: string;
+  readonly cash_out_timeout: string;
   readonly cash_out_unavailable: string;
+  readonly cash_out_unknown: string;
   readonly cash_out_value_title: string;
   cashed_out(amount: string): string;
   readonly cashier: string;

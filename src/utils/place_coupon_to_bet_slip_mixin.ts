@@ -1,43 +1,12 @@
-import type { PlacedCouponEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { OEntity, PlacedCouponEntity } from '@/domain/entities/api/my_bets/my_bets_records';
 import {
   BetSlipEntity,
   BetSlipSelectionEntity,
   selectionsOf,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
-import {
-  FrozenMap,
-  f,
-  type JsonValue,
-  parseIsoDateTimeText,
-  parseUtcDateTimeText,
-  plainJson,
-  record,
-} from '@/platform/record';
+import { FrozenMap, type JsonValue, parseIsoDateTimeText, parseUtcDateTimeText } from '@/platform/record';
 import { teamOneName, teamTwoName } from './text_utils';
-
-// The fields of a placed coupon's event that a slip line needs. The my-bets records hold the event
-// as raw JSON until they declare it; this reader takes only what the slip reads.
-const anyText = (raw: unknown): string => (raw === null || raw === undefined ? '' : String(plainJson(raw)));
-
-class PlacedBetBuilder extends record('PlacedBetBuilder', {
-  bbMarketDetails: f.list('betBuilderMarketDetails', f.text()),
-  betSlipUid: f.text('betSlipUid'),
-  identifier: f.text('identifier'),
-}) {}
-
-class PlacedCouponEvent extends record('PlacedCouponEvent', {
-  excludedBonus: f.bool('EXCLUDED_BONUS').required(),
-  eventId: f.int('E_ID'),
-  eName: f.text('E_NAME'),
-  gn: f.text('GN').optional(),
-  sid: f.conv('SID', anyText),
-  sportId: f.int('SPORT_ID'),
-  startDate: f.conv('STARTDATE', anyText),
-  v: f.conv('V', anyText),
-  betBuilderEntity: f.record('betBuilder', PlacedBetBuilder).optional(),
-  isBetBuilder: f.bool('isBetBuilder'),
-}) {}
 
 function typeOf(sportId: number): BetSlipEventType {
   if (sportId < 1000001) return BetSlipEventType.preMatch;
@@ -46,7 +15,7 @@ function typeOf(sportId: number): BetSlipEventType {
   return BetSlipEventType.live;
 }
 
-function buildSelection(o: PlacedCouponEvent): BetSlipSelectionEntity {
+function buildSelection(o: OEntity): BetSlipSelectionEntity {
   const builder = o.isBetBuilder ? o.betBuilderEntity : undefined;
   if (builder) {
     return BetSlipSelectionEntity.create({
@@ -61,8 +30,7 @@ function buildSelection(o: PlacedCouponEvent): BetSlipSelectionEntity {
   return BetSlipSelectionEntity.create({ type: 'normal', oddKey: o.sid, oddValue: o.v });
 }
 
-function toSlipLine(code: string, coupon: PlacedCouponEntity, raw: unknown): BetSlipEntity {
-  const o = PlacedCouponEvent.fromJson(raw);
+function toSlipLine(code: string, coupon: PlacedCouponEntity, o: OEntity): BetSlipEntity {
   const trans = coupon.trans;
   return BetSlipEntity.create({
     sportId: o.sportId,
@@ -93,8 +61,8 @@ export const PlaceCouponToBetSlipMixin = {
     coupon: PlacedCouponEntity,
     onLine: (line: BetSlipEntity) => void,
   ): Promise<void> {
-    for (const raw of coupon.o.values()) {
-      onLine(toSlipLine(code, coupon, raw));
+    for (const o of coupon.o.values()) {
+      onLine(toSlipLine(code, coupon, o));
       await yieldToLoop();
     }
   },

@@ -220,7 +220,7 @@ describe('coupons name the events bet on', () => {
     const detail = await myBets.getOpenBetCouponDetail(code);
     expect(detail.events[0]?.subEvent).toBe(name);
     const placed = await myBets.getPlacedCoupon(code);
-    expect((placed.o.get(`${pre.event.id}$${pre.oddKey}`) as { E_NAME?: unknown }).E_NAME).toBe(name);
+    expect(placed.o.get(`${pre.event.id}$${pre.oddKey}`)?.eName).toBe(name);
   });
 });
 

@@ -41,6 +41,25 @@ describe('HTTP fault knob', () => {
     expect(Date.now() - quick).toBeLessThan(280);
   });
 
+  it('after the service: the service answers, then its answer is lost behind the status', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', afterService: true, times: 1 });
+    const lost = await sandbox.app.inject({ url: path });
+    expect(lost.statusCode).toBe(502);
+    expect(lost.json()).toEqual({ message: 'sandbox fault 502 after the service acted' });
+    await arm(sandbox, {
+      path: 'get-sportsbook-top-menu',
+      afterService: true,
+      status: 504,
+      delayMs: 200,
+      times: 1,
+    });
+    const started = Date.now();
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(504);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(200);
+  });
+
   it('never touches the control routes and is cleared on request', async () => {
     sandbox = await buildSandbox({ seed: 3 });
     await arm(sandbox, { path: 'top-menu', status: 500 });
@@ -61,6 +80,7 @@ describe('HTTP fault knob', () => {
     [{ path: 'x', delayMs: -1 }, 'delayMs'],
     [{ path: 'x', delayMs: 10_000_000 }, 'delayMs'],
     [{ path: 'x', status: 503, times: 0 }, 'times'],
+    [{ path: 'x', afterService: 'yes' }, 'afterService'],
   ])('refuses %j', async (payload, error) => {
     sandbox = await buildSandbox({ seed: 3 });
     const answer = await arm(sandbox, payload);

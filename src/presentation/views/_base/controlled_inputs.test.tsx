@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkedCoupon } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckBetCard } from '../check_bet/widgets/check_bet_card';
-import { checkBetCardActions } from '../check_bet/widgets/check_bet_card_fixture';
+import { checkCardActions } from '../check_bet/widgets/check_bet_card_fixture';
 import { ForgotPasswordInput, phoneDigits } from '../forgot_password/forgot_password_input';
 import { BiometricToggleWidget } from '../login/login_widgets';
 
@@ -51,7 +51,7 @@ describe('a refused edit shows the value the screen keeps', () => {
             isPartialCashoutExpanded: true,
           })}
           viewer={{ signedIn: true, isOwner: true }}
-          actions={checkBetCardActions()}
+          actions={checkCardActions()}
         />
       ),
       'check_bet.partial.tab.input',

@@ -1,11 +1,18 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { MyBetsViewParams } from '@/domain/core/routes/route_params';
 import { MyBetsTabTypeExt } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import frame from './bet_screens.module.css';
 import styles from './my_bets.module.css';
-import { clampMyBetsTab, type MyBetsViewContract, MyBetsViewModelContract } from './my_bets_view_model';
+import {
+  clampMyBetsTab,
+  type MyBetsViewContract,
+  MyBetsViewModelContract,
+  swipedTab,
+} from './my_bets_view_model';
 import { OpenBetsView } from './open_bets/open_bets_view';
 import { SettledBetsView } from './settled_bets/settled_bets_view';
 
@@ -14,10 +21,24 @@ function initialTabOf(params: MyBetsViewParams | undefined): number {
   return clampMyBetsTab(values.initialTabIndex ?? values.initialTab ?? 0);
 }
 
-/** My bets: the Open bets and Settled tabs; a tab's page is built anew each time it is shown. */
+const appBar = new KovaloAppBarFactory({
+  leadingIcon: <LogoWidget width={24} height={24} />,
+  backgroundColor: '#262A2F',
+  testId: 'my_bets.app_bar',
+});
+
+/** Sliders and fields keep their own drags: a swipe on them does not turn the page. */
+const ownsDrag = (target: EventTarget | null) =>
+  target instanceof Element && target.closest('input, textarea, [data-own-drag]') !== null;
+
+/**
+ * My bets: the app bar with the balance over the Open bets and Settled tabs, which a tap or a swipe
+ * switches; a tab's page is built anew each time it is shown.
+ */
 export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
   const initial = initialTabOf(params);
   const [index, setIndex] = useState(initial);
+  const drag = useRef<{ x: number; y: number } | undefined>(undefined);
   const viewModel = useBaseState(
     MyBetsViewModelContract,
     (base): MyBetsViewContract => ({ ...base, initialTabIndex: initial }),
@@ -32,24 +53,48 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
           testId="my_bets.auth"
           builder={() => (
             <div className={frame.screen} data-testid="my_bets.view">
-              <nav className={styles.tabBar}>
-                {MyBetsTabTypeExt.values.map((tab, i) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    data-testid={`my_bets.tab.${tab}`}
-                    aria-pressed={i === index}
-                    className={`${frame.tab} ${i === index ? styles.tabActive : ''}`}
-                    onClick={() => {
-                      vm.onTabSelect(tab);
-                      setIndex(i);
-                    }}
-                  >
-                    {MyBetsTabTypeExt.text(tab)}
-                  </button>
-                ))}
-              </nav>
-              <div className={frame.pages}>{index === 0 ? <OpenBetsView /> : <SettledBetsView />}</div>
+              {appBar.common({
+                bottom: (
+                  <nav className={styles.tabBar}>
+                    {MyBetsTabTypeExt.values.map((tab, i) => (
+                      <button
+                        key={tab}
+                        type="button"
+                        data-testid={`my_bets.tab.${tab}`}
+                        aria-pressed={i === index}
+                        className={`${frame.tab} ${i === index ? styles.tabActive : ''}`}
+                        onClick={() => {
+                          vm.onTabSelect(tab);
+                          setIndex(i);
+                        }}
+                      >
+                        {MyBetsTabTypeExt.text(tab)}
+                      </button>
+                    ))}
+                  </nav>
+                ),
+              })}
+              <div
+                className={`${frame.pages} ${styles.swipePages}`}
+                data-testid="my_bets.pages"
+                onPointerDown={(e) => {
+                  drag.current = ownsDrag(e.target) ? undefined : { x: e.clientX, y: e.clientY };
+                }}
+                onPointerUp={(e) => {
+                  const start = drag.current;
+                  drag.current = undefined;
+                  if (!start) return;
+                  // A swipe turns the page without the tab's click record.
+                  setIndex((i) =>
+                    swipedTab(i, MyBetsTabTypeExt.values.length, e.clientX - start.x, e.clientY - start.y),
+                  );
+                }}
+                onPointerCancel={() => {
+                  drag.current = undefined;
+                }}
+              >
+                {index === 0 ? <OpenBetsView /> : <SettledBetsView />}
+              </div>
             </div>
           )}
         />

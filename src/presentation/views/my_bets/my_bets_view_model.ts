@@ -26,6 +26,18 @@ export function clampMyBetsTab(raw: unknown): number {
   return Math.min(Math.max(value, 0), MyBetsTabTypeExt.values.length - 1);
 }
 
+/** A drag this far sideways, mostly sideways, turns the page. */
+export const TAB_SWIPE_MIN_PX = 60;
+
+/**
+ * The tab a finished drag leads to: the next one for a drag to the left, the previous for one to the
+ * right, the same tab for a short, mostly upright or out-of-range drag.
+ */
+export function swipedTab(index: number, count: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < TAB_SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return index;
+  return Math.min(Math.max(index + (dx < 0 ? 1 : -1), 0), count - 1);
+}
+
 export class MyBetsViewModel extends BaseViewModel<MyBetsViewContract> implements MyBetsViewModelContract {
   constructor(private readonly analytics: AnalyticsUseCaseContract) {
     super();

@@ -87,6 +87,8 @@ export function isOwnCoupon(couponCode: string, clientId: string | undefined): b
 }
 
 export const CheckBetDetailEntityExt = {
+  /** Not yet settled: no outcome and not cashed out. */
+  isRunning: (c: CheckBetDetailEntity): boolean => c.couponOutcomeId === 0 && !c.isCashout,
   cashoutAmountNum: (c: CheckBetDetailEntity): number => lenientNumber(c.cashoutAmount),
   calculateCashoutAmount: (c: CheckBetDetailEntity): number =>
     c.selectedCashoutAmount ?? CheckBetDetailEntityExt.cashoutAmountNum(c),

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '@/platform/record';
 import {
   fromIsoDateTimeText,
+  fromJsonToIsCashOut,
+  OEntity,
   PartialCashoutDetail,
   PartialCashoutHistory,
+  PlacedCouponEntity,
   SettledCouponEvent,
 } from './my_bets_records';
+import { placedSelectionJson } from './placed_coupon_fixture';
 
 const history = (extra: Record<string, unknown> = {}) =>
   PartialCashoutHistory.fromJson({ lastUpdatedAt: '2024-05-01 18:30:00', ...extra } as never);
@@ -122,5 +127,87 @@ describe('settled selections', () => {
 
   it('a selection without its provider match id fails the read', () => {
     expect(() => SettledCouponEvent.fromJson(json({ providerMatchID: undefined }) as never)).toThrow();
+  });
+});
+
+describe('the settled bet’s cash-out flag', () => {
+  it.each([
+    ['the text 1', '1', true],
+    ['the text 2', '2', true],
+    ['the text 0', '0', false],
+    ['the text -1', '-1', false],
+    ['the text yes', 'yes', false],
+    ['the text true', 'true', false],
+    ['the text 1.5', '1.5', false],
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['null', null, false],
+  ])('%s reads %s', (_name, raw, expected) => {
+    expect(fromJsonToIsCashOut(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['the number 1', 1],
+    ['the number 0', 0],
+    ['a list', []],
+  ])('%s fails the read', (_name, raw) => {
+    expect(() => fromJsonToIsCashOut(raw)).toThrow();
+  });
+});
+
+describe('the placed coupon and its selections', () => {
+  const coupon = (selection: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    PlacedCouponEntity.fromJson(
+      parseJson(JSON.stringify({ BTYPE: 3, STAKE: 150.75, TRANS: {}, O: { a: selection }, ...extra })),
+    );
+  const only = (selection: Record<string, unknown>) => [...coupon(selection).o.values()][0] as OEntity;
+
+  it('reads each selection as a record and cuts the stake to whole units', () => {
+    const read = coupon(placedSelectionJson({ V: 1.85, SGID: 12 }));
+    expect(read.stake).toBe(150);
+    const o = [...read.o.values()][0] as OEntity;
+    expect(o).toBeInstanceOf(OEntity);
+    expect([o.v, o.sgid, o.marketName, o.gid, o.isBetBuilder, o.betBuilderEntity]).toEqual([
+      '1.85',
+      '12',
+      '1X2',
+      1,
+      false,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['V as text', { V: '1.85' }, (o: OEntity) => o.v, '1.85'],
+    ['GN absent', { GN: undefined }, (o: OEntity) => o.gn, undefined],
+    ['GN null', { GN: null }, (o: OEntity) => o.gn, undefined],
+    [
+      'betBuilderMarketDetails absent',
+      { isBetBuilder: true, betBuilder: { betSlipUid: 'U', identifier: 'I', oddsValue: 3.2 } },
+      (o: OEntity) => [o.betBuilderEntity?.bbMarketDetails, o.betBuilderEntity?.oddsValue],
+      [[], 3.2],
+    ],
+  ])('%s', (_name, over, pick, expected) => {
+    expect(pick(only(placedSelectionJson(over)))).toEqual(expected);
+  });
+
+  it.each([
+    ['V absent', { V: undefined }],
+    ['V a boolean', { V: true }],
+    ['SGID absent', { SGID: undefined }],
+    ['M_NAME absent', { M_NAME: undefined }],
+    ['GID absent', { GID: undefined }],
+    [
+      'a leg title that is a number',
+      { betBuilder: { betSlipUid: 'U', identifier: 'I', oddsValue: 1, betBuilderMarketDetails: [1] } },
+    ],
+    ['a bet-builder part without its odd', { betBuilder: { betSlipUid: 'U', identifier: 'I' } }],
+  ])('%s fails the read of the whole coupon', (_name, over) => {
+    expect(() => coupon(placedSelectionJson(over))).toThrow();
+  });
+
+  it('a coupon without "TRANS" fails the read', () => {
+    expect(() => coupon(placedSelectionJson(), { TRANS: undefined })).toThrow();
   });
 });

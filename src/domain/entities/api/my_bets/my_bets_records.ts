@@ -5,7 +5,18 @@ import {
   fromJsonToStringNullable,
 } from '@/domain/converters/json_converters';
 import type { ExternalProvider } from '@/domain/entities/local/common/external_provider';
-import { f, isJsonObject, type JsonObject, parseIsoDateTimeText, record, union } from '@/platform/record';
+import {
+  f,
+  isJsonObject,
+  JsonFraction,
+  type JsonObject,
+  JsonTypeError,
+  parseIntegerText,
+  parseIsoDateTimeText,
+  record,
+  textForm,
+  union,
+} from '@/platform/record';
 import { CashoutEventEntity } from '../check_bet/check_cashout_entity';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
 import { KrakledBetInfo } from '../shared/krakled_bet_info';
@@ -299,12 +310,15 @@ export class SettledBetCouponDetail extends record('SettledBetCouponDetail', {
   partialCashoutDetail: f.record('partialCashout', PartialCashoutDetail).optional(),
 }) {}
 
-/** "isCashout": true, 1 or "1"/"true" in any case; anything else false. */
+/**
+ * "isCashout": a boolean is itself; a text counts when it is a whole number above 0; absent or null is
+ * false. A JSON number is not a form the service sends and fails the read.
+ */
 export function fromJsonToIsCashOut(raw: unknown): boolean {
+  if (raw === null || raw === undefined) return false;
   if (typeof raw === 'boolean') return raw;
-  if (typeof raw === 'number') return raw === 1;
-  if (typeof raw === 'string') return raw === '1' || raw.toLowerCase() === 'true';
-  return false;
+  if (typeof raw === 'string') return (parseIntegerText(raw) ?? 0) > 0;
+  throw JsonTypeError.of('boolean or text', raw);
 }
 
 export class SettledBetDetail extends record('SettledBetDetail', {
@@ -340,13 +354,46 @@ export class SettledBetsEntity extends record('SettledBetsEntity', {
   settledBets: f.list('data', f.record(SettledBetDetail)).required(),
 }) {}
 
+/** "SGID" and "V": a JSON number as its text form, a text unchanged; anything else fails. */
+export function fromJsonToNumberOrText(raw: unknown): string {
+  if (typeof raw === 'string') return raw;
+  if (typeof raw === 'number' || raw instanceof JsonFraction) return textForm(raw);
+  throw JsonTypeError.of('number or text', raw);
+}
+
+/** The bet-builder part of a placed selection. */
+export class OBetBuilderEntity extends record('OBetBuilderEntity', {
+  bbMarketDetails: f.list('betBuilderMarketDetails', f.text()),
+  betSlipUid: f.text('betSlipUid').required(),
+  identifier: f.text('identifier').required(),
+  oddsValue: f.num('oddsValue').required(),
+}) {}
+
+/** One selection of a placed coupon, in the slip's short keys. */
+export class OEntity extends record('OEntity', {
+  excludedBonus: f.bool('EXCLUDED_BONUS').required(),
+  eventId: f.int('E_ID').required(),
+  eName: f.text('E_NAME').required(),
+  gid: f.int('GID').required(),
+  gn: f.text('GN').optional(),
+  marketName: f.text('M_NAME').required(),
+  sgid: f.conv('SGID', fromJsonToNumberOrText),
+  sgn: f.text('SGN').required(),
+  sid: f.text('SID').required(),
+  sportId: f.int('SPORT_ID').required(),
+  startDate: f.text('STARTDATE').required(),
+  v: f.conv('V', fromJsonToNumberOrText),
+  betBuilderEntity: f.record('betBuilder', OBetBuilderEntity).optional(),
+  isBetBuilder: f.bool('isBetBuilder'),
+}) {}
+
 /** A placed coupon read by its code. */
 export class PlacedCouponEntity extends record('PlacedCouponEntity', {
   bType: f.int('BTYPE').required(),
   // Whole units: a fractional stake is cut.
   stake: f.int('STAKE').required(),
-  o: f.map('O', f.json()).required(),
-  trans: f.json('TRANS'),
+  o: f.map('O', f.record(OEntity)).required(),
+  trans: requiredObject('TRANS'),
 }) {}
 
 export class OddsFreezeInfo extends record('OddsFreezeInfo', {

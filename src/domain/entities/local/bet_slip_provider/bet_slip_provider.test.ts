@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlacedCouponEntity } from '@/domain/entities/api/my_bets/my_bets_records';
+import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson } from '@/platform/record';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
@@ -164,7 +165,7 @@ describe('placed coupon to slip lines', () => {
         STAKE: 100,
         TRANS: { 'M#S_1X2': { NAME: '1X2' } },
         O: {
-          a: {
+          a: placedSelectionJson({
             EXCLUDED_BONUS: true,
             E_ID: 5,
             E_NAME: 'Lions - Tigers',
@@ -173,27 +174,33 @@ describe('placed coupon to slip lines', () => {
             V: 2.5,
             GN: 'League',
             STARTDATE: '2026-06-01 12:00:00',
-          },
-          b: { EXCLUDED_BONUS: false, E_ID: 6, E_NAME: 'Outright', SID: 'W_1', SPORT_ID: 1000001, V: '7' },
-          c: {
-            EXCLUDED_BONUS: false,
+          }),
+          b: placedSelectionJson({
+            E_ID: 6,
+            E_NAME: 'Outright',
+            SID: 'W_1',
+            SPORT_ID: 1000001,
+            V: '7',
+            GN: null,
+            STARTDATE: 'soon',
+          }),
+          c: placedSelectionJson({
             E_ID: 7,
             E_NAME: 'X v Y',
             SID: 'BB',
             SPORT_ID: 3000001,
             V: '4',
             isBetBuilder: true,
-          },
-          d: {
-            EXCLUDED_BONUS: false,
+          }),
+          d: placedSelectionJson({
             E_ID: 8,
             E_NAME: 'Z',
             SID: 'S',
             SPORT_ID: 2000001,
             V: '3',
             isBetBuilder: true,
-            betBuilder: { identifier: 'I', betSlipUid: 'U', betBuilderMarketDetails: ['leg'] },
-          },
+            betBuilder: { identifier: 'I', betSlipUid: 'U', betBuilderMarketDetails: ['leg'], oddsValue: 3 },
+          }),
         },
       }),
     ),

@@ -35,7 +35,7 @@ describe('settled card: where the frozen odd shows', () => {
       { statusId: 1, hasFrozenOdds: true },
       ['settled', false, false],
     ],
-    ['won, frozen, cashed out', { statusId: 1, hasFrozenOdds: true, isCashout: 1 }, ['none', true, true]],
+    ['won, frozen, cashed out', { statusId: 1, hasFrozenOdds: true, isCashout: '1' }, ['none', true, true]],
     [
       'won, frozen, Krakle-multiplied',
       { statusId: 1, hasFrozenOdds: true, isKrakled: true },

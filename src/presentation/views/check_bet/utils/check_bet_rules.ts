@@ -11,7 +11,6 @@ import {
 import type {
   CouponEvent,
   FrozenOddResponse,
-  OddsFreezeValues,
   OpenBetsCashoutSuccess,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { MyBetEventOutcomes } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
@@ -23,6 +22,7 @@ import type { JsonObject } from '@/platform/record';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import {
   applyLiveField,
+  CASHOUT_STEP_CLOSED,
   eventIdFromItem,
   followingItems,
   readCashoutCheck,
@@ -125,6 +125,26 @@ export function applyCashoutCheckToCoupon(
 export function isFullCashout(answer: OpenBetsCashoutSuccess, offer: number): boolean {
   if (answer.remainingStakeAmount !== undefined) return answer.remainingStakeAmount <= 0;
   return offer - lenientNumber(answer.amount) <= 0;
+}
+
+/**
+ * The coupon as the service now holds it, after a cash-out whose outcome the app missed: the fresh
+ * read with the cash-out step put away and no offer until a new one is asked. A coupon the service
+ * has cashed out shows as cashed out; a settled one loses its cash-out row.
+ */
+export function couponReadBack(
+  current: CheckBetDetailEntity,
+  fetched: CheckBetDetailEntity,
+): CheckBetDetailEntity {
+  return fetched.copyWith({
+    ...CASHOUT_STEP_CLOSED,
+    isCashoutChecked: current.isCashoutChecked,
+    isCashoutHistoryExpanded: current.isCashoutHistoryExpanded,
+    isCashoutConsumed: fetched.isCashout,
+    isBetFroskTemporarilyDisabled: false,
+    cashoutAmount: undefined,
+    cashoutEvents: [],
+  });
 }
 
 /**
@@ -271,27 +291,6 @@ export function shareCouponParamsOf(coupon: CheckBetDetailEntity): ShareCouponCo
 }
 
 // ---- odds freeze ----
-
-/** Fresh freeze quotes merged into the selections; a frozen selection keeps its own. */
-export function mergeFreezeValues(
-  coupon: CheckBetDetailEntity,
-  values: OddsFreezeValues,
-): CheckBetDetailEntity {
-  const events = coupon.events.map((e) => {
-    if (e.isFrozen) return e;
-    const info = values.infoList.find((i) => i.oddId === e.oddId);
-    return e.copyWith({
-      oddsFreeze: info
-        ? e.oddsFreeze.copyWith({
-            isFreezable: info.isFreezable,
-            oddsValue: info.oddsValue,
-            potentialWinning: info.potentialWinning,
-          })
-        : e.oddsFreeze.copyWith({ isFreezable: false }),
-    });
-  });
-  return coupon.copyWith({ events, canBeFrozen: values.infoList.some((i) => i.isFreezable) });
-}
 
 /** The coupon after an odd was frozen: the service's coupon values, the card's state kept. */
 export function couponWithFrozenOdd(

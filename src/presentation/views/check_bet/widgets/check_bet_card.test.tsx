@@ -4,18 +4,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
-  CASHOUT_RESET_HINT_KEY,
-  CheckBetCard,
-  CheckBetEvents,
   filterCashoutAmountText,
   plainAmountText,
   sliderAmount,
+} from '../../my_bets/widgets/partial_cashout_panel';
+import {
+  CASHOUT_RESET_HINT_KEY,
+  CheckBetCard,
+  type CheckBetCardActions,
+  CheckBetEvents,
 } from './check_bet_card';
-import { checkBetCardActions } from './check_bet_card_fixture';
+import { checkCardActions } from './check_bet_card_fixture';
 
 afterEach(cleanup);
 
-const actions = checkBetCardActions;
+const actions = (): CheckBetCardActions => checkCardActions();
 
 const withState = (betStateId: number, extra: Record<string, unknown> = {}) =>
   checkedCoupon({

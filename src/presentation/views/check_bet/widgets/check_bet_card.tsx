@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type CheckBetDetailEntity,
@@ -8,20 +8,13 @@ import {
 import type { CouponEvent } from '@/domain/entities/api/my_bets/my_bets_records';
 import {
   MyBetEventOutcomes,
-  PartialCashoutSelectorType,
-  PartialCashoutSelectorTypeExt,
+  type PartialCashoutSelectorType,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
-import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
-import {
-  KovaloCustomToolTip,
-  KovaloTooltipController,
-} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
-import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,
@@ -38,6 +31,8 @@ import {
   OpenBetKrakledBubble,
   SettledBetKrakledBubble,
 } from '../../my_bets/widgets/bet_card_views';
+import { CashoutButton, cashoutStepOf } from '../../my_bets/widgets/cashout_button';
+import { PartialCashoutPanel } from '../../my_bets/widgets/partial_cashout_panel';
 import { PlacedBetBuilderCard } from '../../my_bets/widgets/placed_bet_builder_card';
 import { LiveGameScoreMinutes, SelectionLiveBlock } from '../../my_bets/widgets/selection_live_block';
 import styles from '../check_bet.module.css';
@@ -72,21 +67,6 @@ export interface CheckBetViewer {
 }
 
 const [outcomeInProgress, outcomeLost, outcomeCancelled, outcomeWon, outcomeCashedOut] = MyBetEventOutcomes;
-
-/** Digits, at most one point and two decimals, eight characters: the longest such start of the text. */
-export function filterCashoutAmountText(text: string): string {
-  const match = /^\d*\.?\d{0,2}/.exec(text);
-  return (match?.[0] ?? '').slice(0, 8);
-}
-
-/** The amount as the manual field shows it: "1000" for a whole text offer, else at least one decimal. */
-export function plainAmountText(amount: number, fromWholeText: boolean): string {
-  if (Number.isInteger(amount)) return fromWholeText ? String(amount) : amount.toFixed(1);
-  return String(amount);
-}
-
-/** The slider's share v of the offer, cut towards zero to whole cents. */
-export const sliderAmount = (offer: number, percent: number): number => Math.trunc(offer * percent) / 100;
 
 function statusClass(coupon: CheckBetDetailEntity): string {
   if (X.isBetInProgress(coupon)) return styles.statusGrey ?? '';
@@ -154,157 +134,26 @@ function ResultLine({ coupon }: { coupon: CheckBetDetailEntity }) {
 /** Device preference flag of the reset button's one-time hint. */
 export const CASHOUT_RESET_HINT_KEY = 'checkBetCashoutResetKey';
 
-function ManualInput({
-  coupon,
-  actions,
-  error,
-}: {
-  coupon: CheckBetDetailEntity;
-  actions: CheckBetCardActions;
-  error: string;
-}) {
-  const amount = X.calculateCashoutAmount(coupon);
-  const wholeText = coupon.selectedCashoutAmount === undefined && !(coupon.cashoutAmount ?? '').includes('.');
-  const [text, setText] = useState(() => plainAmountText(amount, wholeText));
-  const [hint] = useState(() => new KovaloTooltipController());
-  const last = useRef(amount);
-  useEffect(() => {
-    if (last.current === amount) return;
-    last.current = amount;
-    setText((old) => (Number(old) === amount ? old : plainAmountText(amount, false)));
-  }, [amount]);
-  const change = (next: string) => {
-    setText(next);
-    last.current = Number(next) || 0;
-    actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: Number(next) || 0 }));
-  };
+function PartialCashout({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {
   return (
-    <div className={styles.partialBody}>
-      <span>{l10n.cash_out_input_label}</span>
-      <div className={styles.manualRow}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          data-testid="check_bet.partial.info"
-          aria-label={l10n.cash_out_info_title}
-          onClick={() => actions.onInfoTap()}
-        >
-          ⓘ
-        </button>
-        <label className={styles.amountField}>
-          <span>{l10n.dizudovn_naira}</span>
-          <input
-            data-testid="check_bet.partial.input"
-            inputMode="decimal"
-            value={text}
-            onChange={(event) => {
-              const accepted = filterCashoutAmountText(event.target.value);
-              change(accepted);
-              keepControlledValue(event.target, accepted);
-            }}
-          />
-          <button
-            type="button"
-            className={styles.iconButton}
-            data-testid="check_bet.partial.clear"
-            aria-label={l10n.close}
-            onClick={(event) => {
-              event.currentTarget.blur();
-              change('');
-            }}
-          >
-            ×
-          </button>
-        </label>
-        <KovaloCustomToolTip
-          preferenceKey={CASHOUT_RESET_HINT_KEY}
-          message={l10n.cashout_restore}
-          controller={hint}
-          testId="check_bet.partial.restore_hint"
-        >
-          <button
-            type="button"
-            className={styles.iconButton}
-            data-testid="check_bet.partial.restore"
-            title={l10n.cashout_restore}
-            aria-label={l10n.cashout_restore}
-            onClick={() => {
-              const offer = X.cashoutAmountNum(coupon);
-              setText(plainAmountText(offer, !(coupon.cashoutAmount ?? '').includes('.')));
-              last.current = offer;
-              actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: offer }));
-              // the customer has found the reset, so the hint is not needed again
-              hint.hide();
-            }}
-          >
-            ↺
-          </button>
-        </KovaloCustomToolTip>
-      </div>
-      {error !== '' ? (
-        <p className={styles.invalid} data-testid="check_bet.partial.invalid">
-          {error}
-        </p>
-      ) : null}
-    </div>
-  );
-}
-
-function PartialCashoutPanel({
-  coupon,
-  actions,
-}: {
-  coupon: CheckBetDetailEntity;
-  actions: CheckBetCardActions;
-}) {
-  const [tab, setTab] = useState<PartialCashoutSelectorType>(PartialCashoutSelectorType.slider);
-  const offer = X.cashoutAmountNum(coupon);
-  const error = offer < (coupon.selectedCashoutAmount ?? 0) ? l10n.text_input_invalid : '';
-  return (
-    <div className={`${styles.partial} ${styles.scaleIn}`} data-testid="check_bet.partial">
-      <div className={styles.partialTabs}>
-        {PartialCashoutSelectorTypeExt.values.map((type) => (
-          <button
-            key={type}
-            type="button"
-            data-testid={`check_bet.partial.tab.${type}`}
-            className={`${styles.partialTab} ${type === tab ? styles.partialTabActive : ''}`}
-            onClick={() => {
-              setTab(type);
-              actions.onTabSelect(type);
-            }}
-          >
-            {PartialCashoutSelectorTypeExt.text(type)}
-          </button>
-        ))}
-      </div>
-      {tab === PartialCashoutSelectorType.slider ? (
-        <div className={styles.partialBody}>
-          <span>{l10n.partial_cash_out_slider_disclaimer}</span>
-          <input
-            type="range"
-            className={styles.slider}
-            data-testid="check_bet.partial.slider"
-            min={0}
-            max={100}
-            step={1}
-            value={X.partialCashoutPercentage(coupon)}
-            onChange={(event) =>
-              actions.onPartialCashoutChanged(
-                coupon.copyWith({ selectedCashoutAmount: sliderAmount(offer, Number(event.target.value)) }),
-              )
-            }
-          />
-        </div>
-      ) : (
-        <ManualInput coupon={coupon} actions={actions} error={error} />
-      )}
-      <KovaloTransparentButton
-        testId="check_bet.partial.hide"
-        text={l10n.hide_cash_out}
-        onTap={() => actions.onHideCashOutTapped()}
-      />
-    </div>
+    <PartialCashoutPanel
+      offer={coupon}
+      testId="check_bet.partial"
+      restoreHintKey={CASHOUT_RESET_HINT_KEY}
+      className={styles.scaleIn}
+      onChanged={(amount) =>
+        actions.onPartialCashoutChanged(coupon.copyWith({ selectedCashoutAmount: amount }))
+      }
+      onTabSelect={(type) => actions.onTabSelect(type)}
+      onInfoTap={() => actions.onInfoTap()}
+      footer={
+        <KovaloTransparentButton
+          testId="check_bet.partial.hide"
+          text={l10n.hide_cash_out}
+          onTap={() => actions.onHideCashOutTapped()}
+        />
+      }
+    />
   );
 }
 
@@ -328,45 +177,25 @@ function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions
       />
     );
   }
-  if (X.hasCashOut(coupon) && coupon.wantToCashout) {
-    if (coupon.isCashoutInProgress) {
-      return (
-        <KovaloPrimaryButton
-          testId="check_bet.cashout.sending"
-          text={l10n.loading}
-          upperCase
-          isLoading
-          loadingContent={
-            <span className={styles.busyContent}>
-              {l10n.loading.toUpperCase()}
-              <KovaloLottie.bouncyBubble width={40} height={40} />
-            </span>
-          }
-        />
-      );
-    }
-    return (
-      <div className={styles.confirmWrap}>
-        <KovaloPrimaryButton
-          testId="check_bet.cashout.confirm"
-          text={X.formattedConfirmCashOut(coupon)}
-          upperCase
-          backgroundColor="#EF7521"
-          onPressed={() => actions.onConfirmCashout(coupon)}
-        />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.scaleIn}>
-      <KovaloPrimaryButton
-        testId="check_bet.cashout.button"
-        text={X.formattedCashOutAmount(coupon)}
-        upperCase
-        onPressed={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
-      />
-    </div>
+  const step = X.hasCashOut(coupon) ? cashoutStepOf(coupon) : 'plain';
+  const button = (
+    <CashoutButton
+      step={step}
+      testIds={{
+        plain: 'check_bet.cashout.button',
+        confirm: 'check_bet.cashout.confirm',
+        busy: 'check_bet.cashout.sending',
+      }}
+      plainText={X.formattedCashOutAmount(coupon)}
+      confirmText={X.formattedConfirmCashOut(coupon)}
+      upperCase
+      confirmColor="#EF7521"
+      onCashout={X.hasCashOut(coupon) ? () => actions.onCashout(coupon) : undefined}
+      onConfirm={() => actions.onConfirmCashout(coupon)}
+    />
   );
+  if (step === 'busy') return button;
+  return <div className={step === 'confirm' ? styles.confirmWrap : styles.scaleIn}>{button}</div>;
 }
 
 function CashoutHistory({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {
@@ -428,7 +257,7 @@ export const CheckBetCard = memo(function CheckBetCard({
           </div>
         ) : null}
         {showCashoutRow && coupon.isPartialCashoutExpanded ? (
-          <PartialCashoutPanel coupon={coupon} actions={actions} />
+          <PartialCashout coupon={coupon} actions={actions} />
         ) : null}
       </div>
       {X.isBetWon(coupon) && !coupon.isCashout && viewer.isOwner ? (

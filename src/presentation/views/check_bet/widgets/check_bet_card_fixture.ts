@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { CheckBetCardActions } from './check_bet_card';
 
-/** Every action of the checked coupon's card, recorded. */
-export const checkBetCardActions = (): CheckBetCardActions => ({
+/** The checked-coupon card's handlers as spies, some of them given. */
+export const checkCardActions = (given: Partial<CheckBetCardActions> = {}): CheckBetCardActions => ({
   onCashout: vi.fn(),
   onConfirmCashout: vi.fn(),
   onShowCashout: vi.fn(),
@@ -13,4 +13,5 @@ export const checkBetCardActions = (): CheckBetCardActions => ({
   onCashoutHistoryTapped: vi.fn(),
   onFlexWinTapped: vi.fn(),
   onShareTapped: vi.fn(),
+  ...given,
 });

@@ -25,7 +25,7 @@ const player = (id: number, aux?: Record<string, Record<string, string>>) => ({
   DS: `(Lions) Player ${id}`,
   SID: 32,
   ID: id,
-  O: { [`P_SC_1`]: String(1 + id / 10), P_OU: '2.0' },
+  O: { P_SC_1: String(1 + id / 10), P_OU: '2.0' },
   ...(aux ? { AUX: aux } : {}),
 });
 

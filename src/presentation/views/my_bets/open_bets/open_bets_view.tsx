@@ -108,6 +108,7 @@ export function OpenBetsView() {
       onShowCashout: (bet) => void viewModel.onShowCashout(bet).catch(failed('show cash-out')),
       onPartialCashoutChanged: (bet) => viewModel.onPartialCashoutChanged(bet),
       onPartialCashoutTabSelect: (type) => viewModel.onPartialCashoutTabSelect(type),
+      onInfoTap: () => viewModel.onInfoTap(),
       onReloadBetsTapped: (bet) => void viewModel.onReloadBetsTapped(bet).catch(failed('rebet')),
       onFreezeButtonTapped: (bet, event) =>
         void viewModel.onFreezeButtonTapped(bet, event).catch(failed('freeze')),

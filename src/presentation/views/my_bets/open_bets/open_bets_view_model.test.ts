@@ -11,6 +11,7 @@ import {
   PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { LiveEventStatuses } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -267,6 +268,9 @@ describe('OpenBetsViewModel cash-out refresh', () => {
   });
 });
 
+const expiredAnswer = () =>
+  OpenBetsCashoutEntity.fromJson({ runtimeType: 'expired', status: -1, description: 'Expired' } as never);
+
 describe('OpenBetsViewModel cash-out flow', () => {
   it('one confirmation at a time; the success pays, lowers the counter and stops the offer', async () => {
     const s = await checked();
@@ -306,15 +310,124 @@ describe('OpenBetsViewModel cash-out flow', () => {
     expect(s.bars).toEqual([bar]);
   });
 
-  it('sends 0 as the reference with changes accepted, the offer without', async () => {
+  it('sends 0 as the reference with changes accepted; a refusal goes back to confirm and reads the balance', async () => {
     const s = await checked();
     s.vm.onSelectCashOutChanges();
     const confirming = s.vm.onConfirmCashout(s.bet().copyWith({ selectedCashoutAmount: 50 }));
-    s.cashouts.shift()?.reject(new Error('offline'));
+    s.cashouts.shift()?.reject(new APIException(7, 'Cash-out refused'));
     await confirming;
     expect(s.bars).toEqual(['error']);
     expect(s.bet()).toMatchObject({ wantToCashout: true, isCashoutInProgress: false });
     expect(s.log.filter((l) => l.startsWith('cashout'))).toEqual(['cashout 1 100 0']);
+    expect(s.log).toContain('updateBalance');
+  });
+
+  it.each([
+    ['paid', { runtimeType: 'success', status: 1, amount: 100, description: 'ok' }],
+    ['offer changed', { runtimeType: 'amountChanged', status: 2, amount: '95', description: 'Changed' }],
+    ['offer expired', { runtimeType: 'expired', status: -1, description: 'Expired' }],
+  ])('the balance is read again after an answer: %s', async (_name, json) => {
+    const s = await checked();
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.resolve(OpenBetsCashoutEntity.fromJson(json as never));
+    await confirming;
+    expect(s.log.filter((l) => l === 'updateBalance').length).toBeGreaterThanOrEqual(1);
+  });
+
+  // The service paid, then the line dropped: the app must find the payment, not offer it again.
+  const lostAfterPaying = Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' });
+
+  it.each([
+    [
+      'the answer is lost',
+      (s: Awaited<ReturnType<typeof checked>>) => s.cashouts.shift()?.reject(lostAfterPaying),
+      'We could not confirm your cash-out. We are checking your bet, please wait.',
+    ],
+    [
+      'no answer comes in time',
+      async () => void (await vi.advanceTimersByTimeAsync(20_000)),
+      'Your cash-out is taking longer than usual. We are checking your bet, please wait.',
+    ],
+  ])('when %s, the bet is held until the service says it was cashed out', async (_name, lose, bar) => {
+    const s = await checked();
+    s.setDetail(couponDetail([couponEventJson(9)], { betStateId: 4, winnings: 100 }));
+    s.setCounter(0);
+    let reading: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (reading = resolve));
+    const detailRead = vi.fn(async () => {
+      await read;
+      return couponDetail([couponEventJson(9)], { betStateId: 4, winnings: 100 });
+    });
+    (s.vm as unknown as { myBets: { getOpenBetCouponDetail: unknown } }).myBets.getOpenBetCouponDetail =
+      detailRead;
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    await lose(s);
+    await flush();
+    expect(s.bars).toEqual([`warning ${bar}`]);
+    // Three taps while the outcome is read back: nothing is sent, nothing is offered.
+    for (let i = 0; i < 3; i++) await s.vm.onConfirmCashout(s.bet());
+    expect(s.log.filter((l) => l.startsWith('cashout'))).toHaveLength(1);
+    expect(s.bet()).toMatchObject({ isCashoutInProgress: true });
+    reading();
+    await confirming;
+    expect(s.bet()).toMatchObject({
+      isCashoutConsumed: true,
+      isCashoutInProgress: false,
+      wantToCashout: false,
+      cashedOutAmount: '100',
+      cashoutEvents: [],
+    });
+    expect(s.log).toEqual(expect.arrayContaining(['updateBalance', 'counter 0']));
+    // The list keeps the bet, shown as cashed out, rather than turning into the empty screen.
+    expect(s.vm.isOpenBetsEmpty).toBe(false);
+    expect(s.bars).not.toContain('error');
+  });
+
+  it('after a lost answer on a bet still running, the old offer is dropped and a new one asked', async () => {
+    const s = await checked();
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.reject(lostAfterPaying);
+    await confirming;
+    expect(s.bet()).toMatchObject({
+      isCashoutInProgress: false,
+      wantToCashout: false,
+      cashoutAmount: undefined,
+    });
+    expect(s.checksSent()).toBe(2);
+  });
+
+  it('a read-back that keeps failing leaves no offer and no spinner', async () => {
+    const s = await checked();
+    (s.vm as unknown as { myBets: { getOpenBetCouponDetail: unknown } }).myBets.getOpenBetCouponDetail =
+      async () => {
+        throw new Error('offline');
+      };
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.reject(lostAfterPaying);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await confirming;
+    expect(s.bet()).toMatchObject({
+      isCashoutInProgress: false,
+      wantToCashout: false,
+      cashoutAmount: undefined,
+    });
+    expect(s.log.filter((l) => l.startsWith('cashout'))).toHaveLength(1);
+  });
+
+  it('an offer that expired because the coupon was settled takes the confirm away', async () => {
+    const s = await checked();
+    s.setDetail(couponDetail([couponEventJson(9)], { betStateId: 2 }));
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.resolve(expiredAnswer());
+    await confirming;
+    await flush();
+    expect(s.bars).toEqual(['warning Expired']);
+    expect(s.bet()).toMatchObject({
+      wantToCashout: false,
+      isCashoutConsumed: false,
+      cashoutAmount: undefined,
+      cashoutEvents: [],
+    });
   });
 
   it('a live score written while the cash-out ran survives its answer', async () => {
@@ -322,13 +435,7 @@ describe('OpenBetsViewModel cash-out flow', () => {
     await s.vm.onExpandBetCard(s.bet());
     const confirming = s.vm.onConfirmCashout(s.bet());
     s.stream$('myOpenBetsLiveEvent', 'E9', 'S', '1-0');
-    s.cashouts.shift()?.resolve(
-      OpenBetsCashoutEntity.fromJson({
-        runtimeType: 'expired',
-        status: -1,
-        description: 'Expired',
-      } as never),
-    );
+    s.cashouts.shift()?.resolve(expiredAnswer());
     await confirming;
     expect(s.bet().couponDetail?.events[0]?.result).toEqual({ S: '1-0' });
   });
@@ -344,15 +451,7 @@ describe('OpenBetsViewModel rebet', () => {
     BTYPE: 3,
     STAKE: 100,
     O: {
-      '9$S_1X2_1': {
-        EXCLUDED_BONUS: false,
-        E_ID: 9,
-        E_NAME: 'Home - Away',
-        SID: 'S_1X2_1',
-        SPORT_ID: 1,
-        STARTDATE: '2026-12-20 12:00:00',
-        V: '2.00',
-      },
+      '9$S_1X2_1': placedSelectionJson(),
     },
     TRANS: {},
   } as never);

@@ -14,6 +14,7 @@ import {
   type PartialCashoutSelectorType,
   PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { BetStatus } from '@/domain/entities/api/shared/bet_status';
 import { SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AnalyticsLogCashOut,
@@ -40,10 +41,14 @@ import {
   rebetIntoSlip,
   toggleCashoutHistory,
 } from '../utils/bet_card_steps';
+import { CashoutCommand, type CashoutScreen, cashoutUnknownText } from '../utils/cashout_command';
+import { mergeFreezeValues } from '../utils/freeze_merge';
 import {
   applyCashoutCheck,
   applyLiveField,
   betAfterCashout,
+  betReadBack,
+  CASHOUT_STEP_CLOSED,
   eventIdFromItem,
   liveFollowingItems,
   liveIdOf,
@@ -83,6 +88,7 @@ export class OpenBetsViewModel
   private closed = false;
   /** Stream patches are stored at once and heard once per frame, however many arrive. */
   private readonly frame: FrameScheduler;
+  private readonly cashout: CashoutCommand;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -91,9 +97,11 @@ export class OpenBetsViewModel
     private readonly events: EventDispatcherUseCaseContract,
     readonly preferences: PreferencesUseCaseContract,
     schedule?: FrameRequest,
+    cashout?: CashoutCommand,
   ) {
     super();
     this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
+    this.cashout = cashout ?? new CashoutCommand(myBets, events);
   }
 
   protected get typeName(): string {
@@ -510,8 +518,9 @@ export class OpenBetsViewModel
 
   async onConfirmCashout(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
-    // One cash-out request at a time per bet: a second confirmation while one runs is ignored.
-    if (this.currentBet(key)?.isCashoutInProgress) return;
+    const current = this.currentBet(key);
+    // One cash-out at a time per bet: a confirm while one runs or is read back is dropped.
+    if (!current || current.isCashoutInProgress || this.cashout.isHeld(current.couponId)) return;
     this.sourceView.removeFocus();
     const started = this.patch(key, (b) =>
       b.copyWith({
@@ -529,37 +538,79 @@ export class OpenBetsViewModel
         isPartialCashoutExpanded: this.isPartialCashoutAvailable,
         isBetFroskTemporarilyDisabled: false,
       });
-    try {
-      if (started.cashoutAmount === undefined) throw new Error('no cash-out offer');
-      const value = OpenBetDetailExt.calculateCashoutAmount(started);
-      const full = OpenBetDetailExt.cashoutAmountNum(started);
-      const reference = this._acceptCashOutChanges ? 0 : full;
-      void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
-      const ticket = this.sourceView.sessionTicket;
-      const answer = await this.myBets.requestCashout(value, started.couponId, reference);
-      if (answer instanceof OpenBetsCashoutSuccess) {
-        const partial = wasPartialCashout(answer, value, full);
-        const after = this.patch(key, (b) => betAfterCashout(b, answer, value));
-        this.events.updateBalance();
-        if (!partial) {
-          this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
-          this._subscribeCashoutOddsUpdates();
-        }
-        if (after) void this._updateValuesAfterSuccessfulCashout(after);
-      } else if (answer instanceof OpenBetsCashoutAmountChanged) {
-        this.patch(key, (b) =>
-          backToConfirm(b).copyWith({ cashoutAmount: answer.amount ?? b.cashoutAmount }),
-        );
-        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
-      } else if (answer instanceof OpenBetsCashoutExpired) {
-        this.patch(key, backToConfirm);
-        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
-      }
-    } catch (error) {
-      logger.warning('open bets: cash-out failed', { error });
+    if (started.cashoutAmount === undefined) {
+      logger.warning('open bets: cash-out confirmed without an offer');
       this.patch(key, backToConfirm);
       void this.sourceView.showGeneralErrorSnackBar();
+      return;
     }
+    const value = OpenBetDetailExt.calculateCashoutAmount(started);
+    const full = OpenBetDetailExt.cashoutAmountNum(started);
+    const reference = this._acceptCashOutChanges ? 0 : full;
+    void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
+    const ticket = this.sourceView.sessionTicket;
+    const screen: CashoutScreen = {
+      answered: (answer) => {
+        if (answer instanceof OpenBetsCashoutSuccess) {
+          const partial = wasPartialCashout(answer, value, full);
+          const after = this.patch(key, (b) => betAfterCashout(b, answer, value));
+          if (!partial) {
+            this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
+            this._subscribeCashoutOddsUpdates();
+          }
+          if (after) void this._updateValuesAfterSuccessfulCashout(after);
+        } else if (answer instanceof OpenBetsCashoutAmountChanged) {
+          this.patch(key, (b) =>
+            backToConfirm(b).copyWith({ cashoutAmount: answer.amount ?? b.cashoutAmount }),
+          );
+          void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+        } else if (answer instanceof OpenBetsCashoutExpired) {
+          this.patch(key, backToConfirm);
+          void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+          // An offer also expires when the coupon is settled: read it so no stale confirm stays.
+          void this.cashout.readBack({
+            ...screen,
+            reread: () => this.readBetBack(key, 'ifSettled'),
+            unresolved: () => undefined,
+          });
+        }
+      },
+      failed: (result) => {
+        logger.warning(`open bets: cash-out failed (${result.kind})`);
+        this.patch(key, backToConfirm);
+        void this.sourceView.showGeneralErrorSnackBar();
+      },
+      unknown: (reason) => {
+        // Held busy: the service may have paid, so nothing is offered until it has been asked.
+        this.patch(key, (b) => b.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
+        void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
+      },
+      reread: () => this.readBetBack(key),
+      unresolved: () => {
+        this.patch(key, (b) => b.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
+        void this.sourceView.showGeneralErrorSnackBar();
+      },
+      isClosed: () => this.closed,
+    };
+    await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
+  }
+
+  /**
+   * The bet as the service holds it after an outcome the app did not hear: cashed out, settled, or
+   * still running with what is left of it and a fresh offer.
+   */
+  private async readBetBack(key: string, mode: 'always' | 'ifSettled' = 'always'): Promise<void> {
+    const detail = await this.myBets.getOpenBetCouponDetail(key);
+    const running = detail.detail.betStatus === BetStatus.inProgress;
+    if (running && mode === 'ifSettled') return;
+    // The app-wide badge takes the service's count; the list keeps the bet, shown as it ended, until
+    // it is loaded again.
+    const ticket = this.sourceView.sessionTicket;
+    this.sourceView.notifyProviderSetCouponCounter(await this.myBets.getOpenBetsCounter(), ticket);
+    const after = this.patch(key, (b) => betReadBack(b, detail));
+    if (!after) return;
+    this._subscribeCashoutOddsUpdates();
+    if (running) void this._refreshCashoutValue(after.couponId);
   }
 
   private async _updateValuesAfterSuccessfulCashout(bet: OpenBetDetail): Promise<void> {
@@ -612,20 +663,7 @@ export class OpenBetsViewModel
       const merged = this.patch(key, (b) => {
         const detail = b.couponDetail;
         if (!detail) return b;
-        const events = detail.events.map((e) => {
-          if (e.isFrozen) return e;
-          const info = offers.infoList.find((i) => i.oddId === e.oddId);
-          return e.copyWith({
-            oddsFreeze: info
-              ? e.oddsFreeze.copyWith({
-                  isFreezable: info.isFreezable,
-                  oddsValue: info.oddsValue,
-                  potentialWinning: info.potentialWinning,
-                })
-              : e.oddsFreeze.copyWith({ isFreezable: false }),
-          });
-        });
-        const canBeFrozen = offers.infoList.some((i) => i.isFreezable);
+        const { events, canBeFrozen } = mergeFreezeValues(detail.events, offers);
         return b.copyWith({ canBeFrozen, couponDetail: detail.copyWith({ events, canBeFrozen }) });
       });
       const chosen = merged?.couponDetail?.events.find((e) => e.oddId === event.oddId);

@@ -43,9 +43,15 @@ export function couponEventJson(
   return checkedCouponEventJson(eventId, { event: 'Home - Away', ...extra });
 }
 
-export function couponDetail(events: Record<string, unknown>[]): OpenBetCouponDetail {
+/** The coupon's detail; `state` is the service's state code (3 running, 1 won, 2 lost, 4 cashed out). */
+export function couponDetail(
+  events: Record<string, unknown>[],
+  state: { betStateId?: number; winnings?: number } = {},
+): OpenBetCouponDetail {
   return OpenBetCouponDetail.fromJson({
-    details: [{ amount: 100, betStateId: 3, potentialWinningsMax: 200, totalAmount: 100, winnings: 0 }],
+    details: [
+      { amount: 100, betStateId: 3, potentialWinningsMax: 200, totalAmount: 100, winnings: 0, ...state },
+    ],
     couponCode: 'C',
     events,
     TRANS: {},
@@ -65,6 +71,7 @@ export const openCardActions = (): OpenBetCardActions => ({
   onShowCashout: vi.fn(),
   onPartialCashoutChanged: vi.fn(),
   onPartialCashoutTabSelect: vi.fn(),
+  onInfoTap: vi.fn(),
   onReloadBetsTapped: vi.fn(),
   onFreezeButtonTapped: vi.fn(),
   onBetFroskCardHeaderButtonTapped: vi.fn(),

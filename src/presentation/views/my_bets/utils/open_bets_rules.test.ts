@@ -98,11 +98,13 @@ describe('my-bets readers', () => {
   });
 
   it('keeps the placed coupon’s whole stake units and reads settled status codes', () => {
-    expect(PlacedCouponEntity.fromJson({ BTYPE: 3, STAKE: 150.75, O: {} } as never).stake).toBe(150);
+    expect(PlacedCouponEntity.fromJson({ BTYPE: 3, STAKE: 150.75, O: {}, TRANS: {} } as never).stake).toBe(
+      150,
+    );
     const settled = (extra: Record<string, unknown>) =>
       SettledBetDetail.fromJson({ ...openBetJson(1), win: 0, statusId: -1, ...extra } as never);
     expect(settled({}).settledBetStatus.name).toBe('lost');
-    expect(settled({ isCashout: 'true' }).isCashOut).toBe(true);
+    expect(settled({ isCashout: '1' }).isCashOut).toBe(true);
     // No potential win sent: an empty text, not a made-up 0.
     expect(settled({ potWin: null }).potWin).toBe('');
   });

@@ -4,11 +4,13 @@ import type {
 } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import type {
   CouponEvent,
+  OpenBetCouponDetail,
   OpenBetDetail,
   OpenBetsCashoutSuccess,
   OpenBetsEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { LiveEventStatuses } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
+import { BetStatus } from '@/domain/entities/api/shared/bet_status';
 import { type JsonObject, parseNumberText } from '@/platform/record';
 
 // The open-bet list's rules as pure functions: paging, applying a cash-out offer, reading a
@@ -156,6 +158,51 @@ export function betAfterCashout(
     potWin,
     cashoutAmount: partial ? Math.max(0, offer - paid).toFixed(2) : '0.00',
     cashoutEvents: partial ? bet.cashoutEvents : [],
+  });
+}
+
+/** The cash-out step put away: no confirm, no busy button, no chosen amount. */
+export const CASHOUT_STEP_CLOSED = {
+  wantToCashout: false,
+  isCashoutInProgress: false,
+  isPartialCashoutExpanded: false,
+  selectedCashoutAmount: undefined,
+} as const;
+
+/**
+ * The bet as the service's coupon detail states it after a cash-out whose outcome the app missed.
+ * A coupon no longer running offers nothing more; one settled by a cash-out shows as cashed out with
+ * what the service paid. A running one keeps its card with what is left of it and waits for a fresh
+ * offer (its old one may already be spent).
+ */
+export function betReadBack(bet: OpenBetDetail, detail: OpenBetCouponDetail): OpenBetDetail {
+  const { betStatus, winnings } = detail.detail;
+  const couponDetail = bet.couponDetail ? detail : undefined;
+  const hasPartialCashoutHistory = detail.partialCashoutDetail !== undefined;
+  const paid = winnings > 0 ? String(winnings) : bet.cashedOutAmount;
+  if (betStatus === BetStatus.inProgress) {
+    const snapshot = detail.partialCashoutDetail?.snapshot;
+    return bet.copyWith({
+      ...CASHOUT_STEP_CLOSED,
+      isBetFroskTemporarilyDisabled: false,
+      cashoutAmount: undefined,
+      cashoutEvents: [],
+      cashedOutAmount: paid,
+      hasPartialCashoutHistory,
+      couponDetail,
+      stake: snapshot?.remainingStake ?? bet.stake,
+      potWin: detail.actualPotentialWinnings !== '' ? detail.actualPotentialWinnings : bet.potWin,
+    });
+  }
+  const cashedOut = winnings > 0 && betStatus !== BetStatus.won && betStatus !== BetStatus.lost;
+  return bet.copyWith({
+    ...CASHOUT_STEP_CLOSED,
+    isCashoutConsumed: cashedOut,
+    cashedOutAmount: cashedOut ? String(winnings) : bet.cashedOutAmount,
+    cashoutAmount: undefined,
+    cashoutEvents: [],
+    hasPartialCashoutHistory,
+    couponDetail,
   });
 }
 

@@ -1,12 +1,8 @@
 import { format } from 'date-fns';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
-import {
-  PartialCashoutSelectorType,
-  PartialCashoutSelectorTypeExt,
-} from '@/domain/entities/api/my_bets/my_bets_vocabularies';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -21,6 +17,8 @@ import styles from '../my_bets.module.css';
 import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
+import { CashoutButton, cashoutStepOf } from './cashout_button';
+import { PartialCashoutPanel } from './partial_cashout_panel';
 import { PlacedBetBuilderCard } from './placed_bet_builder_card';
 import { SelectionLiveBlock } from './selection_live_block';
 
@@ -33,6 +31,7 @@ export interface OpenBetCardActions {
   onShowCashout(bet: OpenBetDetail): void;
   onPartialCashoutChanged(bet: OpenBetDetail): void;
   onPartialCashoutTabSelect(type: PartialCashoutSelectorType): void;
+  onInfoTap(): void;
   onReloadBetsTapped(bet: OpenBetDetail): void;
   onFreezeButtonTapped(bet: OpenBetDetail, event: CouponEvent): void;
   onBetFroskCardHeaderButtonTapped?(bet: OpenBetDetail): void;
@@ -50,11 +49,6 @@ const eventNames = (bet: OpenBetDetail) =>
   Object.values(bet.lines)
     .map((line) => (line && typeof line === 'object' && 'name' in line ? String(line.name) : ''))
     .filter((name) => name !== '');
-
-/** Digits, one point, two decimals, eight characters at most. */
-export function cashoutInputFilter(text: string): string | undefined {
-  return /^\d*(\.\d{0,2})?$/.test(text) && text.length <= 8 ? text : undefined;
-}
 
 function Selection({
   bet,
@@ -171,80 +165,19 @@ function Selection({
   );
 }
 
+/** Device flag of the restore button's one-time hint on the open bets. */
+export const OPEN_BETS_CASHOUT_RESET_KEY = 'openBetsCashoutResetKey';
+
 function PartialCashout({ bet, actions }: { bet: OpenBetDetail; actions: OpenBetCardActions }) {
-  const [tab, setTab] = useState<PartialCashoutSelectorType>(PartialCashoutSelectorType.slider);
-  const offer = OpenBetDetailExt.cashoutAmountNum(bet);
-  const chosen = OpenBetDetailExt.calculateCashoutAmount(bet);
-  const [text, setText] = useState(String(chosen));
-  useEffect(() => {
-    setText((old) => (Number(old) === chosen ? old : String(chosen)));
-  }, [chosen]);
-  const id = bet.couponId;
-  const choose = (amount: number) =>
-    actions.onPartialCashoutChanged(bet.copyWith({ selectedCashoutAmount: amount }));
   return (
-    <div className={styles.cashout} data-testid={`my_bets.open.partial.${id}`}>
-      <div className={styles.partialTabs}>
-        {PartialCashoutSelectorTypeExt.values.map((type) => (
-          <button
-            key={type}
-            type="button"
-            data-testid={`my_bets.open.partial.${id}.tab.${type}`}
-            className={`${styles.partialTab} ${type === tab ? styles.partialTabActive : ''}`}
-            onClick={() => {
-              setTab(type);
-              actions.onPartialCashoutTabSelect(type);
-            }}
-          >
-            {PartialCashoutSelectorTypeExt.text(type)}
-          </button>
-        ))}
-      </div>
-      {tab === PartialCashoutSelectorType.slider ? (
-        <>
-          <p className={styles.muted}>{l10n.partial_cash_out_slider_disclaimer}</p>
-          <input
-            type="range"
-            className={styles.slider}
-            data-testid={`my_bets.open.partial.${id}.slider`}
-            min={0}
-            max={offer}
-            step={0.01}
-            value={Math.min(chosen, offer)}
-            onChange={(event) => choose(Number(event.target.value))}
-          />
-        </>
-      ) : (
-        <>
-          <p className={styles.muted}>{l10n.cash_out_input_label}</p>
-          <input
-            className={styles.amountInput}
-            data-testid={`my_bets.open.partial.${id}.input`}
-            inputMode="decimal"
-            value={text}
-            onChange={(event) => {
-              const next = cashoutInputFilter(event.target.value);
-              if (next === undefined) return;
-              setText(next);
-              choose(Number(next) || 0);
-            }}
-          />
-          <button
-            type="button"
-            className={styles.secondaryButton}
-            data-testid={`my_bets.open.partial.${id}.restore`}
-            onClick={() => choose(offer)}
-          >
-            {l10n.cashout_restore}
-          </button>
-        </>
-      )}
-      {chosen > offer ? (
-        <p className={styles.red} data-testid={`my_bets.open.partial.${id}.invalid`}>
-          {l10n.text_input_invalid}
-        </p>
-      ) : null}
-    </div>
+    <PartialCashoutPanel
+      offer={bet}
+      testId={`my_bets.open.partial.${bet.couponId}`}
+      restoreHintKey={OPEN_BETS_CASHOUT_RESET_KEY}
+      onChanged={(amount) => actions.onPartialCashoutChanged(bet.copyWith({ selectedCashoutAmount: amount }))}
+      onTabSelect={(type) => actions.onPartialCashoutTabSelect(type)}
+      onInfoTap={() => actions.onInfoTap()}
+    />
   );
 }
 
@@ -277,17 +210,22 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
   }
   const amount = NumberFormatter.amount(OpenBetDetailExt.calculateCashoutAmount(bet));
   const valid = OpenBetDetailExt.isCashoutAmountValid(bet);
-  if (!bet.wantToCashout) {
-    return (
-      <div className={styles.cashout}>
-        <KovaloPrimaryButton
-          testId={`my_bets.open.card.${id}.cashout_button`}
-          text={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
-          onPressed={() => actions.onCashOutTapped(bet)}
-        />
-      </div>
-    );
-  }
+  const step = cashoutStepOf(bet);
+  const button = (
+    <CashoutButton
+      step={step}
+      testIds={{
+        plain: `my_bets.open.card.${id}.cashout_button`,
+        confirm: `my_bets.open.card.${id}.confirm_button`,
+        busy: `my_bets.open.card.${id}.cashout_busy`,
+      }}
+      plainText={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
+      confirmText={l10n.confirm_cashout(amount)}
+      onCashout={() => actions.onCashOutTapped(bet)}
+      onConfirm={valid ? () => actions.onConfirmCashout(bet) : undefined}
+    />
+  );
+  if (step === 'plain') return <div className={styles.cashout}>{button}</div>;
   return (
     <>
       {bet.isPartialCashoutExpanded ? <PartialCashout bet={bet} actions={actions} /> : null}
@@ -303,12 +241,7 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
             {l10n.hide_cash_out}
           </button>
         </div>
-        <KovaloPrimaryButton
-          testId={`my_bets.open.card.${id}.confirm_button`}
-          text={l10n.confirm_cashout(amount)}
-          isLoading={bet.isCashoutInProgress}
-          onPressed={valid ? () => actions.onConfirmCashout(bet) : undefined}
-        />
+        {button}
       </div>
     </>
   );

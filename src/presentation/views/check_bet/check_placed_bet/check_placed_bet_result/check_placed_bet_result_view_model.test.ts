@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import { CheckCashoutEntity } from '@/domain/entities/api/check_bet/check_cashout_entity';
@@ -7,6 +8,7 @@ import {
   OpenBetsCashoutEntity,
   PlacedCouponEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -42,15 +44,7 @@ const placedCoupon = PlacedCouponEntity.fromJson({
   BTYPE: 1,
   STAKE: 100,
   O: {
-    '9$S_1X2_1': {
-      EXCLUDED_BONUS: false,
-      E_ID: 9,
-      E_NAME: 'Home - Away',
-      SID: 'S_1X2_1',
-      SPORT_ID: 1,
-      STARTDATE: '2026-12-20 12:00:00',
-      V: '2.00',
-    },
+    '9$S_1X2_1': placedSelectionJson(),
   },
   TRANS: {},
 } as never);
@@ -362,6 +356,88 @@ describe('cashing out the checked coupon', () => {
     expect(f.bars).toEqual([bar]);
   });
 
+  it.each([
+    ['paid', { runtimeType: 'success', status: 1, amount: '40', description: 'ok' }],
+    ['offer changed', { runtimeType: 'amountChanged', status: 2, amount: '95', description: 'Changed' }],
+    ['offer expired', { runtimeType: 'expired', status: -1, description: 'Gone' }],
+  ])('the balance is read again after an answer: %s', async (_name, answer) => {
+    const f = await withOffer();
+    const done = f.vm.onConfirmCashout(f.vm.betDetail);
+    f.cashouts[0]?.resolve(cashout(answer));
+    await done;
+    expect(f.log).toContain('balance');
+  });
+
+  it('a refusal goes back to the open panel, with the error bar and the balance read again', async () => {
+    const f = await withOffer();
+    const done = f.vm.onConfirmCashout(f.vm.betDetail);
+    f.cashouts[0]?.reject(new APIException(7, 'Cash-out refused'));
+    await done;
+    expect(f.bars).toEqual(['error']);
+    expect(f.log).toContain('balance');
+    expect([f.vm.betDetail.wantToCashout, f.vm.betDetail.isCashoutInProgress]).toEqual([true, false]);
+  });
+
+  const lostAfterPaying = Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' });
+  const cashedOutNow = checkedCoupon({
+    details: [{ amount: 100, betStateId: 4, potentialWinningsMax: 200, totalAmount: 100, winnings: 100 }],
+    couponOutcomeId: 1,
+    isCashout: true,
+  });
+
+  it.each([
+    [
+      'the answer is lost',
+      (f: ReturnType<typeof setup>) => f.cashouts[0]?.reject(lostAfterPaying),
+      'We could not confirm your cash-out. We are checking your bet, please wait.',
+    ],
+    [
+      'no answer comes in time',
+      async () => void (await vi.advanceTimersByTimeAsync(20_000)),
+      'Your cash-out is taking longer than usual. We are checking your bet, please wait.',
+    ],
+  ])('when %s, the coupon is held until the service says it was cashed out', async (_name, lose, bar) => {
+    vi.useFakeTimers();
+    try {
+      const f = await withOffer();
+      f.setRefetched(cashedOutNow);
+      const done = f.vm.onConfirmCashout(f.vm.betDetail);
+      await lose(f);
+      // Taps while the outcome is not known send nothing.
+      for (let i = 0; i < 3; i++) await f.vm.onConfirmCashout(f.vm.betDetail);
+      await done;
+      expect(f.log.filter((l) => l.startsWith('cashout'))).toHaveLength(1);
+      expect(f.bars).toEqual([`warning ${bar}`]);
+      expect(f.log).toEqual(expect.arrayContaining(['balance', 'coupon AB2C-4100003-77']));
+      const c = f.vm.betDetail;
+      expect([c.isCashoutConsumed, c.isCashout, c.wantToCashout, c.isCashoutInProgress]).toEqual([
+        true,
+        true,
+        false,
+        false,
+      ]);
+      expect(c.cashoutAmount).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an offer that expired because the coupon was settled takes the cash-out row away', async () => {
+    const f = await withOffer();
+    f.setRefetched(
+      checkedCoupon({
+        details: [{ amount: 100, betStateId: 2, potentialWinningsMax: 200, totalAmount: 100, winnings: 0 }],
+        couponOutcomeId: 1,
+      }),
+    );
+    const done = f.vm.onConfirmCashout(f.vm.betDetail);
+    f.cashouts[0]?.resolve(cashout({ runtimeType: 'expired', status: -1, description: 'Gone' }));
+    await done;
+    await settle();
+    const c = f.vm.betDetail;
+    expect([c.couponOutcomeId, c.wantToCashout, c.cashoutAmount]).toEqual([1, false, undefined]);
+  });
+
   it('without an offer on the coupon nothing is sent and the error bar shows', async () => {
     const f = setup();
     await f.vm.onConfirmCashout(f.vm.betDetail);
@@ -405,14 +481,19 @@ describe('the other actions', () => {
       'bet slip',
     ]);
     const bad = setup();
-    bad.setPlaced(
+    // A selection without its required keys fails the read, so the answer never reaches the slip.
+    let unreadable: Error = new Error('read');
+    try {
       PlacedCouponEntity.fromJson({
         BTYPE: 1,
         STAKE: 100,
         O: { x: { E_ID: 9, E_NAME: 'A', SID: 'S', SPORT_ID: 1, STARTDATE: 'not a date', V: '2' } },
         TRANS: {},
-      } as never),
-    );
+      } as never);
+    } catch (error) {
+      unreadable = error as Error;
+    }
+    bad.setPlaced(unreadable);
     await bad.vm.onReloadBetsTapped(bad.vm.betDetail);
     expect(bad.log.filter((l) => l.startsWith('slip'))).toEqual([]);
     expect(bad.bars).toEqual(['error']);

@@ -39,7 +39,13 @@ import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { type BetCardHold, rebetIntoSlip } from '../../../my_bets/utils/bet_card_steps';
-import { recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
+import {
+  CashoutCommand,
+  type CashoutScreen,
+  cashoutUnknownText,
+} from '../../../my_bets/utils/cashout_command';
+import { mergeFreezeValues } from '../../../my_bets/utils/freeze_merge';
+import { CASHOUT_STEP_CLOSED, recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
 import {
   applyCashoutCheckToCoupon,
   applyLiveMessage,
@@ -47,10 +53,10 @@ import {
   cashoutOddsItems,
   checkedCouponItems,
   couponAfterCashout,
+  couponReadBack,
   couponWithFrozenOdd,
   type EventPageKind,
   eventPageOf,
-  mergeFreezeValues,
   shareCouponParamsOf,
   simulateBetsOf,
 } from '../../utils/check_bet_rules';
@@ -75,6 +81,7 @@ export class CheckPlacedBetResultViewModel
   private _cashoutRefreshTimer: Timer | undefined;
   private _cashoutOddValues = new Map<string, string>();
   private closed = false;
+  private readonly cashout: CashoutCommand;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -84,8 +91,10 @@ export class CheckPlacedBetResultViewModel
     private readonly coupons: CouponUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly shareInfo: ShareInfoUseCaseContract,
+    cashout?: CashoutCommand,
   ) {
     super();
+    this.cashout = cashout ?? new CashoutCommand(myBets, events);
   }
 
   protected get typeName(): string {
@@ -321,11 +330,12 @@ export class CheckPlacedBetResultViewModel
   }
 
   async onConfirmCashout(coupon: CheckBetDetailEntity): Promise<void> {
-    // One request at a time: a second confirmation while one is on its way is ignored.
-    if (this._betDetail.isCashoutInProgress || this._betDetail.isCashoutConsumed) return;
+    const now = this._betDetail;
+    // One request at a time: a confirm while one is on its way or read back is dropped.
+    if (now.isCashoutInProgress || now.isCashoutConsumed || this.cashout.isHeld(now.couponId)) return;
     this.sourceView.removeFocus();
     this.store(
-      this._betDetail.copyWith({
+      now.copyWith({
         wantToCashout: true,
         isCashoutInProgress: true,
         isPartialCashoutExpanded: false,
@@ -340,37 +350,72 @@ export class CheckPlacedBetResultViewModel
         isBetFroskTemporarilyDisabled: false,
         ...extra,
       });
-    try {
-      if (coupon.cashoutAmount === undefined) throw new Error('no cash-out offer on the coupon');
-      const requested = CheckBetDetailEntityExt.calculateCashoutAmount(coupon);
-      const full = CheckBetDetailEntityExt.cashoutAmountNum(coupon);
-      this.log(new AnalyticsLogCashOut(requested, full, PAGE));
-      const ticket = this.sourceView.sessionTicket;
-      const answer = await this.myBets.requestCashout(requested, coupon.couponId, full);
-      if (answer instanceof OpenBetsCashoutSuccess) {
-        const after = couponAfterCashout(coupon, this._betDetail, answer);
-        this.store(after.coupon);
-        this.events.updateBalance();
-        if (after.full) {
-          this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
-          void this._subscribeCashoutOddsUpdates();
-        }
-        void this.sourceView.showToastNotification(l10n.successfully_cashed_out(answer.amount));
-        void this._updateValuesAfterSuccessfulCashout();
-      } else if (answer instanceof OpenBetsCashoutAmountChanged) {
-        this.store(backToOpen(answer.amount !== undefined ? { cashoutAmount: answer.amount } : {}));
-        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
-      } else if (answer instanceof OpenBetsCashoutExpired) {
-        this.store(backToOpen());
-        void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
-      } else {
-        this.notifyListeners();
-      }
-    } catch (error) {
-      logger.warning('checked coupon: cash-out failed', { error });
+    if (coupon.cashoutAmount === undefined) {
+      logger.warning('checked coupon: cash-out confirmed without an offer');
       this.store(backToOpen());
       void this.sourceView.showGeneralErrorSnackBar();
+      return;
     }
+    const requested = CheckBetDetailEntityExt.calculateCashoutAmount(coupon);
+    const full = CheckBetDetailEntityExt.cashoutAmountNum(coupon);
+    this.log(new AnalyticsLogCashOut(requested, full, PAGE));
+    const ticket = this.sourceView.sessionTicket;
+    const screen: CashoutScreen = {
+      answered: (answer) => {
+        if (answer instanceof OpenBetsCashoutSuccess) {
+          const after = couponAfterCashout(coupon, this._betDetail, answer);
+          this.store(after.coupon);
+          if (after.full) {
+            this.sourceView.notifyProviderDecrementRunningCouponCounter(ticket);
+            void this._subscribeCashoutOddsUpdates();
+          }
+          void this.sourceView.showToastNotification(l10n.successfully_cashed_out(answer.amount));
+          void this._updateValuesAfterSuccessfulCashout();
+        } else if (answer instanceof OpenBetsCashoutAmountChanged) {
+          this.store(backToOpen(answer.amount !== undefined ? { cashoutAmount: answer.amount } : {}));
+          void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+        } else if (answer instanceof OpenBetsCashoutExpired) {
+          this.store(backToOpen());
+          void this.sourceView.showWarningSnackBar(answer.description, { duration: WARNING_MS });
+          // An offer also expires when the coupon is settled: read it so no stale confirm stays.
+          void this.cashout.readBack({
+            ...screen,
+            reread: () => this.readCouponBack('ifSettled'),
+            unresolved: () => undefined,
+          });
+        } else {
+          this.notifyListeners();
+        }
+      },
+      failed: (result) => {
+        logger.warning(`checked coupon: cash-out failed (${result.kind})`);
+        this.store(backToOpen());
+        void this.sourceView.showGeneralErrorSnackBar();
+      },
+      unknown: (reason) => {
+        // Held busy: the service may have paid, so nothing is offered until it has been asked.
+        this.store(this._betDetail.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
+        void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
+      },
+      reread: () => this.readCouponBack('always'),
+      unresolved: () => {
+        this.store(this._betDetail.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
+        void this.sourceView.showGeneralErrorSnackBar();
+      },
+      isClosed: () => this.closed,
+    };
+    await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+  }
+
+  /** The coupon as the service holds it now, after an outcome the app did not hear. */
+  private async readCouponBack(mode: 'always' | 'ifSettled'): Promise<void> {
+    const fetched = await this.coupons.getCouponDetail(this._betDetail.couponCode);
+    if (this.closed) return;
+    const running = CheckBetDetailEntityExt.isRunning(fetched);
+    if (running && mode === 'ifSettled') return;
+    this.store(couponReadBack(this._betDetail, fetched));
+    void this._subscribeCashoutOddsUpdates();
+    if (running) void this._refreshCashoutValue();
   }
 
   private async _updateValuesAfterSuccessfulCashout(): Promise<void> {
@@ -492,7 +537,7 @@ export class CheckPlacedBetResultViewModel
     let values: Parameters<CheckPlacedBetResultViewContract['showBetFroskBottomSheet']>[0];
     try {
       const offers = await this.myBets.getOddsFreezeValues(blocked.couponCode);
-      const merged = mergeFreezeValues(this._betDetail, offers);
+      const merged = this._betDetail.copyWith(mergeFreezeValues(this._betDetail.events, offers));
       const chosen = merged.events.find((e) => e.oddId === event.oddId);
       if (!chosen) throw new Error('the tapped odd is not on the coupon');
       this.store(merged);
