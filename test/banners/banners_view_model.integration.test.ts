@@ -3,6 +3,7 @@ import type { ApiClient } from '@/data/api/rest/api_client';
 import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
+import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -14,6 +15,7 @@ import type { LightStreamerMessage } from '@/domain/entities/local/light_streame
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { parseJson } from '@/platform/record';
 import { client } from '@/presentation/ui_toolkit/test/fixtures';
 import { type BannersViewParams, bannersViewParams } from '@/presentation/views/home/banners/banner_models';
@@ -104,7 +106,12 @@ async function make(
       PromotionStrapiBannersEntity.fromJson(d),
     ),
     new FlashBetRepository(api),
-    new PlaceBetRepository(api, preferences, async () => {}),
+    new PlaceCouponCommand(
+      new PlaceBetRepository(api, preferences, async () => {}),
+      new MyBetsRepository(api),
+      { updateBalance: () => {} },
+      { isOnline: () => true },
+    ),
     {
       operatorScope: new OperatorScope(h.values),
       frame: (run) => void frames.push(run),

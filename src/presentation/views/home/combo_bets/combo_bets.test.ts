@@ -4,6 +4,7 @@ import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_stat
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type ComboBetsViewContract, ComboBetsViewModel } from './combo_bets_view_model';
 
@@ -59,7 +60,12 @@ function fixture(bets: unknown[]) {
     {
       getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: bets }),
     } as unknown as BookingCodesCaseContract,
-    { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+    new PlaceCouponCommand(
+      { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+      { getOpenBets: async () => ({ openBets: [] }) },
+      { updateBalance: () => {} },
+      { isOnline: () => true },
+    ),
     {
       getHasUsedBetslipInHome: () => false,
       setHasUsedBetslipInHome: vi.fn(async () => {}),
