@@ -12,6 +12,11 @@ export interface HttpFault {
   readonly delayMs?: number;
   /** Requests it still hits; unlimited when absent. */
   times?: number;
+  /**
+   * The service handles the request first (a bet is taken, money moves); only then is its answer
+   * delayed, replaced by `status`, or, with neither, the connection dropped with no answer at all.
+   */
+  readonly afterService?: boolean;
 }
 
 /** Faults on the REST roles: a status in place of the answer and/or a delay before it. */
@@ -45,7 +50,7 @@ export class SandboxHttpFaults {
 
 function parseFault(body: unknown): HttpFault | string {
   if (body === null || typeof body !== 'object') return 'body';
-  const { path, status, delayMs, times } = body as Record<string, unknown>;
+  const { path, status, delayMs, times, afterService } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') return 'path';
   if (
     status !== undefined &&
@@ -58,26 +63,46 @@ function parseFault(body: unknown): HttpFault | string {
   )
     return 'delayMs';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times';
-  if (status === undefined && delayMs === undefined) return 'status or delayMs';
+  if (afterService !== undefined && typeof afterService !== 'boolean') return 'afterService';
+  if (status === undefined && delayMs === undefined && afterService !== true) return 'status or delayMs';
   return {
     path,
     ...(status === undefined ? {} : { status: status as number }),
     ...(delayMs === undefined ? {} : { delayMs: delayMs as number }),
     ...(times === undefined ? {} : { times: times as number }),
+    ...(afterService === true ? { afterService: true } : {}),
   };
 }
 
 /** The fault hook on every `/roles/` request and its control routes under `/__sandbox/faults`. */
 export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHttpFaults): Promise<void> {
+  const afterService = new WeakMap<object, HttpFault>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?', 1)[0] ?? '';
     if (!path.startsWith('/roles/')) return;
     const fault = faults.take(path);
     if (!fault) return;
+    if (fault.afterService) {
+      afterService.set(request, fault);
+      return;
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status !== undefined) {
       return reply.code(fault.status).send({ message: `sandbox fault ${fault.status}` });
     }
+  });
+  // The service has answered: hold its answer, replace it, or drop the line.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = afterService.get(request);
+    if (!fault) return payload;
+    afterService.delete(request);
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status !== undefined) {
+      reply.code(fault.status).header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify({ message: `sandbox fault ${fault.status}` });
+    }
+    if (fault.delayMs === undefined) request.raw.socket?.destroy();
+    return payload;
   });
   app.get(FAULTS_PATH, async () => ({ faults: faults.list() }));
   app.post(FAULTS_PATH, async (request, reply) => {
