@@ -199,7 +199,7 @@ describe('what the service holds when the answer goes astray', () => {
     };
   };
 
-  it.each([
+  it.each<[string, { status?: number; delayMs?: number }]>([
     ['replaced by a 502', { status: 502 }],
     ['never sent (the line dropped)', {}],
     ['too late (past the time-out)', { delayMs: 1500 }],
