@@ -9,6 +9,8 @@ export interface HttpFault {
   delayMs?: number;
   /** How many requests it hits; every one until cleared when left out. */
   times?: number;
+  /** The service acts first; then the answer is delayed, replaced by `status`, or (neither) dropped. */
+  afterService?: boolean;
 }
 
 export type StreamFields = Record<string, string | null>;

@@ -110,8 +110,19 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   /** When the sheet started to open; taps before it has settled are the ones that placed the bet. */
   private openedAt = Number.NEGATIVE_INFINITY;
 
+  private settled: ReturnType<typeof setTimeout> | undefined;
+
   private get isOpening(): boolean {
     return this.now() - this.openedAt < RESULT_SHEET_OPENING_MS;
+  }
+
+  /** False while the sheet opens: its buttons show disabled and ignore taps. */
+  get acceptsTaps(): boolean {
+    return !this.isOpening;
+  }
+
+  override onDispose(): void {
+    clearTimeout(this.settled);
   }
 
   protected get typeName(): string {
@@ -136,6 +147,8 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
 
   override preInitState(): void {
     this.openedAt = this.now();
+    clearTimeout(this.settled);
+    this.settled = setTimeout(() => this.notifyListeners(), RESULT_SHEET_OPENING_MS);
     this.couponDateTime = format(new Date(), 'dd MMM yyyy HH:mm');
     this.showPendingBetSpinner = false;
     this.isProcessingAccept = false;
