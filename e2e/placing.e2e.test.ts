@@ -55,12 +55,11 @@ describe('placing from the slip', () => {
     const { page, errors, start } = await slipWithOneSelection('100');
     const sent = placeRequests(page);
     const before = (await own.knobs.coupons()).coupons.length;
-    const place = page.getByTestId('bet_slip.place');
-    await place.click();
-    for (const pause of [300, 300]) {
+    // One finger, three taps on the same spot within a second: whatever is there by then gets them.
+    const spot = await centre(page, 'bet_slip.place');
+    for (const pause of [0, 350, 350]) {
       await page.waitForTimeout(pause);
-      // The finger lands where PLACE BET was, on whatever is there now.
-      await page.mouse.click(...(await centre(page, 'bet_slip.place')));
+      await page.mouse.click(...spot);
     }
     await page.getByTestId('bet_result.headline').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
@@ -69,9 +68,11 @@ describe('placing from the slip', () => {
     expect(sent).toHaveLength(1);
     expect((await own.knobs.coupons()).coupons.length).toBe(before + 1);
     expect(await balanceOf(page)).toBeCloseTo(start - 100, 2);
-    // The sheet's buttons fit the phone's screen.
-    const reuse = await page.getByTestId('bet_result.reuse').boundingBox();
-    expect(reuse && reuse.y + reuse.height).toBeLessThanOrEqual(844);
+    // The sheet's bottom buttons fit the phone's screen.
+    for (const id of ['bet_result.reuse', 'bet_result.simulate']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box && box.y + box.height, id).toBeLessThanOrEqual(844);
+    }
     await page.getByTestId('bet_result.close').click();
     await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

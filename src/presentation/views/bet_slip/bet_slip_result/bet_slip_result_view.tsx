@@ -295,7 +295,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               {l10n.reuse_bets.toUpperCase()}
             </button>
             {signedIn && flags.simulateEnabled && (
-              <BetslipResultSimulateBtn onTap={() => vm.onSimulateTap()} />
+              <BetslipResultSimulateBtn disabled={!vm.acceptsTaps} onTap={() => vm.onSimulateTap()} />
             )}
           </div>
         )}

@@ -127,7 +127,7 @@ function fixture(
     },
     showBetKrakled: () => log.push('krakle'),
     closeBetKrakle: () => {},
-    goToSimulate: () => {},
+    goToSimulate: () => log.push('simulate'),
     goToShareBookingCode: () => {},
     setCouponIdToClipboard: () => {},
     notifyProviderIncrementRunningCouponCounter: () => log.push('counter'),
@@ -304,6 +304,7 @@ describe('the result sheet while it opens', () => {
   it.each([
     ['REUSE BETS', (vm: BetSlipResultViewModel) => vm.tapOnReuseBets(), 'dismiss undefined'],
     ['the close button', (vm: BetSlipResultViewModel) => vm.onCloseButtonTapped(), 'dismiss true'],
+    ['simulate', (vm: BetSlipResultViewModel) => vm.onSimulateTap(), 'simulate'],
   ])('ignores taps on %s until it has settled, then obeys them', (_name, tap, dismissed) => {
     let now = 1_000_000;
     const f = fixture(params({}), {}, { now: () => now });

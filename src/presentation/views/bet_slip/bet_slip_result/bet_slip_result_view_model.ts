@@ -368,6 +368,7 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onShareTap(): void {
+    if (this.isOpening) return;
     const p = this.params;
     this.sourceView.goToShareBookingCode({
       couponId: p.isPlaceBet ? p.couponId : '',
@@ -381,6 +382,7 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onBetKrakleShareTap(): void {
+    if (this.isOpening) return;
     const p = this.params;
     this.sourceView.goToShareBookingCode({
       couponId: p.couponId,
@@ -392,11 +394,13 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onCopyCouponIdTap(): void {
+    if (this.isOpening) return;
     this.sourceView.setCouponIdToClipboard();
     this.click('Copy coupon id');
   }
 
   onSimulateTap(): void {
+    if (this.isOpening) return;
     this.click('Simulate');
     this.sourceView.goToSimulate(this.sourceView.simulateBets);
   }
