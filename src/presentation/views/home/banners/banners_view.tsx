@@ -106,7 +106,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToMatchDetailsPage: (p) => void push(new R.MatchDetailsRoute({ params: p }), 'match details'),
       goToStatistics: (p) => void push(new R.StatisticsRoute({ params: p }), 'statistics'),
       goToSpecialsComboDetailsPage: (p) => void push(new R.SpecialsComboDetailsRoute({ params: p }), 'combo'),
-      goToBetSlipResultView: (p) => void push(new R.BetSlipResultRoute({ params: p }), 'result'),
+      // Completes when the result closed: the next quick bet waits for it.
+      goToBetSlipResultView: (p) => push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       // The destinations' pages are other features' routes; until they are attached the tap is logged.
       goToBannerDestination: (d) => logger.info(`banners: destination ${d.kind}`),
