@@ -395,6 +395,33 @@ describe('booking from the slip', () => {
     expect(f.log.at(-1)).toBe('error general 3000');
     expect(f.betSlip.allBets[0]?.oddValueState).toBe('neutral');
   });
+
+  it.each([
+    [
+      'a booked coupon',
+      async () => BetBookedEntity.fromJson({ BST: 3, DATE: '2026-06-01 23:30:00', RIS: 'XYZ789', STATUS: 1 }),
+    ],
+    ['a refusal', async () => Promise.reject(new APIException(1102, 'Insufficient balance'))],
+  ])('the balance is read again after %s', async (_name, answer) => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.answerBook(answer as () => Promise<BetBookedEntity>);
+    await f.vm.onBookSingleBet();
+    expect(f.log).toContain('balance');
+  });
+
+  it('a booking that gets no answer in time says so and frees the slip', async () => {
+    vi.useFakeTimers();
+    const f = fixture();
+    f.add('1', '1.9');
+    f.answerBook(() => new Promise<BetBookedEntity>(() => {}));
+    const tap = f.vm.onBookSingleBet();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await tap;
+    expect(f.log.at(-1)).toBe('error No answer in time: your bet was not booked. Please try again. 5000');
+    expect(f.vm.isLoading).toBe(false);
+    expect(f.vm.isBusy).toBe(false);
+  });
 });
 
 describe('slip actions', () => {
