@@ -302,6 +302,25 @@ describe('bet-builder quick bet', () => {
     expect(vm.isPlaceBetLoading).toBe(false);
   });
 
+  it('an answer lost after the service took the bet: "could not confirm", then the coupon it holds', async () => {
+    const user = new UserProvider();
+    user.setClient(client({ amount: 100000 }));
+    const { vm, view } = await make({ showBetBuilderBanners: true }, { api: signedIn, user });
+    const banner = vm.betBuilder.banners[1] ?? vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no banner');
+    vm.onBetBuilderStakeChanged(banner, '640');
+    const staked = vm.betBuilder.banners.find((b) => b.id === banner.id);
+    if (!staked) throw new Error('no banner');
+    h.sandbox.faults.add({ path: '/PlacebetV2', status: 502, afterService: true, times: 1 });
+    await vm.onBetBuilderPlaceBet(staked);
+    h.sandbox.faults.clear();
+    const newest = [...h.betting.coupons.values()].at(-1);
+    expect(newest?.stake).toBe(640);
+    expect(view.warnings).toEqual(['We could not confirm your bet. Check My bets before placing it again.']);
+    expect(view.errors).toEqual([]);
+    expect((view.results as { couponId: string }[]).map((r) => r.couponId)).toEqual([String(newest?.id)]);
+  });
+
   it.each([
     ['0', 'Stake required.'],
     ['', 'Stake required.'],
