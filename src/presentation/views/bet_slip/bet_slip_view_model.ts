@@ -504,7 +504,8 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         await this.sourceView.goToLogin().catch(() => false);
         return;
       }
-      void showPlacementFailure(this.sourceView, outcome);
+      // The slip asks for an explicit decision instead, once its lock is released.
+      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView, outcome);
       return;
     }
     const answer = outcome.answer;

@@ -28,6 +28,8 @@ export function showPlacementFailure(
         ? view.showWarningSnackBar(l10n.bet_not_in_open_bets, { duration: 5000 })
         : view.showWarningSnackBar(l10n.bet_not_confirmed, { duration: 5000 });
     case 'confirmFirst':
+      // Where no explicit confirm is offered (the home quick bets), the coupon stays held.
+      return view.showWarningSnackBar(l10n.bet_still_under_review, { duration: 5000 });
     case 'ignored':
       return Promise.resolve();
   }
