@@ -107,7 +107,10 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
     super();
   }
 
-  /** When the sheet started to open; taps before it has settled are the ones that placed the bet. */
+  /**
+   * When the sheet started to open. Taps on its bottom buttons (close, REUSE BETS, simulate) before it
+   * has settled are the ones that placed the bet: the bottom bar slides up where PLACE BET was.
+   */
   private openedAt = Number.NEGATIVE_INFINITY;
 
   private settled: ReturnType<typeof setTimeout> | undefined;
@@ -368,7 +371,6 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onShareTap(): void {
-    if (this.isOpening) return;
     const p = this.params;
     this.sourceView.goToShareBookingCode({
       couponId: p.isPlaceBet ? p.couponId : '',
@@ -382,7 +384,6 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onBetKrakleShareTap(): void {
-    if (this.isOpening) return;
     const p = this.params;
     this.sourceView.goToShareBookingCode({
       couponId: p.couponId,
@@ -394,7 +395,6 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onCopyCouponIdTap(): void {
-    if (this.isOpening) return;
     this.sourceView.setCouponIdToClipboard();
     this.click('Copy coupon id');
   }
