@@ -124,7 +124,7 @@ describe('Check bet', () => {
     const confirm = page.getByTestId('check_bet.cashout.confirm');
     await confirm.waitFor();
     // The service pays; its answer is lost on the way back.
-    await knobs.addFault({ path: 'cashout/DoCashout', afterService: true, times: 1 });
+    await knobs.addFault({ path: 'cashout/DoCashout', status: 502, afterService: true, times: 1 });
     await confirm.click();
     const bar = page.getByTestId('notification_bar.warning');
     await bar.waitFor();

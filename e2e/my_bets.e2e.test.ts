@@ -326,7 +326,7 @@ describe('My bets', () => {
     const confirm = page.getByTestId(`my_bets.open.card.${id}.confirm_button`);
     await confirm.waitFor();
     // The service pays; the answer never reaches the phone.
-    await knobs.addFault({ path: 'cashout/DoCashout', afterService: true, times: 1 });
+    await knobs.addFault({ path: 'cashout/DoCashout', status: 502, afterService: true, times: 1 });
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('/cashout/DoCashout')) sent.push(r.url());

@@ -9,7 +9,7 @@ export interface HttpFault {
   delayMs?: number;
   /** How many requests it hits; every one until cleared when left out. */
   times?: number;
-  /** The service acts on the request and then its answer is lost (replaced by `status`, 502 by default). */
+  /** The service acts first; then the answer is delayed, replaced by `status`, or (neither) dropped. */
   afterService?: boolean;
 }
 

@@ -92,8 +92,11 @@ export interface S {
   readonly bet_krakled_pot_win: string;
   readonly bet_krakled_title: string;
   readonly bet_not_confirmed: string;
+  readonly bet_not_in_open_bets: string;
   readonly bet_not_place: string;
   readonly bet_not_placed_yet: string;
+  readonly bet_not_sent_offline: string;
+  readonly bet_place_timeout: string;
   readonly bet_placed: string;
   readonly bet_price_changed: string;
   readonly bet_rejected_by_client: string;
@@ -118,6 +121,7 @@ export interface S {
   readonly bonus_toast_notification: string;
   readonly bonus_transactions: string;
   readonly book_a_bet: string;
+  readonly book_bet_timeout: string;
   readonly booking_code: string;
   readonly booking_code_copied: string;
   readonly booking_number: string;
@@ -549,6 +553,7 @@ export interface S {
   readonly pin_not_match: string;
   readonly pin_reset_success: string;
   readonly pin_status: string;
+  readonly place_again: string;
   readonly place_bet: string;
   readonly placing_a_bet: string;
   readonly play_the_game: string;

@@ -5,6 +5,7 @@ import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
+import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -21,6 +22,7 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { parseJson } from '@/platform/record';
 import { client } from '@/presentation/ui_toolkit/test/fixtures';
 import { type BannersViewParams, bannersViewParams } from '@/presentation/views/home/banners/banner_models';
@@ -117,7 +119,12 @@ async function make(
       PromotionStrapiBannersEntity.fromJson(d),
     ),
     new FlashBetRepository(api),
-    new PlaceBetRepository(api, preferences, async () => {}),
+    new PlaceCouponCommand(
+      new PlaceBetRepository(api, preferences, async () => {}),
+      new MyBetsRepository(api),
+      { updateBalance: () => {} },
+      { isOnline: () => true },
+    ),
     options.coupons ?? new CouponRepository(api, preferences),
     {
       operatorScope: new OperatorScope(h.values),
@@ -308,6 +315,25 @@ describe('bet-builder quick bet', () => {
     expect(view.results).toHaveLength(1);
     expect(vm.betBuilder.banners[0]?.stake).toBe(DEFAULT_BET_BUILDER_STAKE);
     expect(vm.isPlaceBetLoading).toBe(false);
+  });
+
+  it('an answer lost after the service took the bet: "could not confirm", then the coupon it holds', async () => {
+    const user = new UserProvider();
+    user.setClient(client({ amount: 100000 }));
+    const { vm, view } = await make({ showBetBuilderBanners: true }, { api: signedIn, user });
+    const banner = vm.betBuilder.banners[1] ?? vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no banner');
+    vm.onBetBuilderStakeChanged(banner, '640');
+    const staked = vm.betBuilder.banners.find((b) => b.id === banner.id);
+    if (!staked) throw new Error('no banner');
+    h.sandbox.faults.add({ path: '/PlacebetV2', status: 502, afterService: true, times: 1 });
+    await vm.onBetBuilderPlaceBet(staked);
+    h.sandbox.faults.clear();
+    const newest = [...h.betting.coupons.values()].at(-1);
+    expect(newest?.stake).toBe(640);
+    expect(view.warnings).toEqual(['We could not confirm your bet. Check My bets before placing it again.']);
+    expect(view.errors).toEqual([]);
+    expect((view.results as { couponId: string }[]).map((r) => r.couponId)).toEqual([String(newest?.id)]);
   });
 
   it.each([

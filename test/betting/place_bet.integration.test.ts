@@ -4,6 +4,7 @@ import type { PreferencesPlugin } from '@/data/plugins/preferences/preferences_p
 import { BookBetRepository } from '@/data/repositories/book_bet/book_bet_repository';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
 import { CouponRepository } from '@/data/repositories/coupon/coupon_repository';
+import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import {
   PENDING_POLL_INTERVAL_MS,
   PlaceBetRepository,
@@ -22,6 +23,7 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import {
@@ -180,6 +182,59 @@ describe('placing', () => {
     expect(error.code).toBe(109);
     expect(error.message).toBe('Some selections are no longer available');
     expect([...(error.errorData as ReadonlyMap<string, string>).keys()]).toEqual(['12$S_OU_2_3']);
+  });
+});
+
+describe('what the service holds when the answer goes astray', () => {
+  const command = (timeoutMs?: number) => {
+    const balance: string[] = [];
+    return {
+      balance,
+      command: new PlaceCouponCommand(
+        placeBet,
+        new MyBetsRepository(api),
+        { updateBalance: () => balance.push('read') },
+        { isOnline: () => true, ...(timeoutMs === undefined ? {} : { timeoutMs }) },
+      ),
+    };
+  };
+
+  it.each<[string, { status?: number; delayMs?: number }]>([
+    ['replaced by a 502', { status: 502 }],
+    ['never sent (the line dropped)', {}],
+    ['too late (past the time-out)', { delayMs: 1500 }],
+  ])('an answer %s after the bet was taken ends on that coupon, debited once', async (_name, fault) => {
+    const client = seededClient(h.sandbox, 'ada');
+    const before = client.balance.amount;
+    const couponsBefore = h.betting.coupons.size;
+    h.sandbox.faults.add({ path: '/placebet/PlacebetV2', afterService: true, times: 1, ...fault });
+    const { command: placing, balance } = command(500);
+    const shown: string[] = [];
+    const outcome = await placing.place({ kind: 'single', params: single(C(), 300) }, () => {}, {
+      onUnknown: (reason) => shown.push(reason),
+    });
+    expect(shown).toEqual([fault.delayMs ? 'timeout' : 'lost']);
+    expect(h.betting.coupons.size).toBe(couponsBefore + 1);
+    expect(client.balance.amount).toBe(before - 300);
+    const newest = [...h.betting.coupons.values()].at(-1);
+    expect(outcome).toMatchObject({ kind: 'placed', reconciled: true });
+    expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe(String(newest?.id));
+    expect(balance.length).toBeGreaterThan(0);
+    h.sandbox.faults.clear();
+  });
+
+  it('a system bet is answered with the win of its lines, as the slip computes it', async () => {
+    const doubles = SystemBetsEntity.create({
+      index: 2,
+      identifier: 'Doubles',
+      betCount: 3,
+      amount: '500',
+      minPotentialWin: 1575,
+      maxPotentialWin: 6975,
+    });
+    const placed = await placeBet.placeSystemBet(new PlaceSystemBetParams([A(), B(), C()], [doubles], false));
+    // 500 × (1.5 × 2.1 + 1.5 × 3 + 2.1 × 3)
+    expect(placed.maxPotWin).toBeCloseTo(6975, 2);
   });
 });
 

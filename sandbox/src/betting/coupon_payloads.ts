@@ -60,6 +60,31 @@ interface ParsedSlip {
   readonly betType: number;
   readonly stake: number;
   readonly selections: CouponSelection[];
+  /** Each bet line's stake, number of bets and fold size ("TYPE"). */
+  readonly lines: readonly { readonly stake: number; readonly comb: number; readonly fold: number }[];
+}
+
+/** The sum of the products of every `fold` of the odds (all the bets of one system line). */
+function foldProducts(odds: readonly number[], fold: number): number {
+  // sums[j]: the sum over the combinations of j odds seen so far.
+  const sums = [1, ...Array.from({ length: fold }, () => 0)];
+  for (const odd of odds) for (let j = fold; j >= 1; j--) sums[j] = (sums[j] ?? 0) + (sums[j - 1] ?? 0) * odd;
+  return sums[fold] ?? 0;
+}
+
+/**
+ * What the coupon pays when every selection wins: a system line (also cut one) pays each of its bets,
+ * the stake per bet times that bet's odds; any other line its stake times all the odds.
+ */
+function potentialWinOf(slip: ParsedSlip): number {
+  const odds = slip.selections.map((s) => s.placedOdd);
+  if (slip.betType !== 1) return round2(slip.stake * totalOdds(slip.selections, 'placed'));
+  return round2(
+    slip.lines.reduce(
+      (sum, line) => sum + (line.comb > 0 ? (line.stake / line.comb) * foldProducts(odds, line.fold) : 0),
+      0,
+    ),
+  );
 }
 
 function readSlip(text: string | undefined): ParsedSlip | undefined {
@@ -84,7 +109,12 @@ function readSlip(text: string | undefined): ParsedSlip | undefined {
     selections.push({ key, eventId, oddKey, placedOdd: odd, currentOdd: odd });
   }
   if (selections.length === 0 || !Number.isFinite(stake)) return undefined;
-  return { betType: Number(first.BSTYPE ?? 0), stake: round2(stake), selections };
+  const lines = bets.map((line: { STAKE?: unknown; COMB?: unknown; TYPE?: unknown }) => ({
+    stake: Number(line.STAKE ?? 0),
+    comb: Number(line.COMB ?? 1),
+    fold: Number(line.TYPE ?? selections.length),
+  }));
+  return { betType: Number(first.BSTYPE ?? 0), stake: round2(stake), selections, lines };
 }
 
 function placedPayload(
@@ -123,7 +153,7 @@ function place(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup):
   }
   if (client.balance.amount < slip.stake) return refusal(1102, 'Insufficient balance');
   client.balance.amount = round2(client.balance.amount - slip.stake);
-  const potWin = round2(slip.stake * totalOdds(slip.selections, 'placed'));
+  const potWin = potentialWinOf(slip);
   if (slip.stake >= betting.settings.pendingStakeFrom) {
     const pending = betting.createPending(client, slip.betType, slip.stake, slip.selections);
     return placedPayload(

@@ -43,10 +43,10 @@ describe('HTTP fault knob', () => {
 
   it('after the service: the service answers, then its answer is lost behind the status', async () => {
     sandbox = await buildSandbox({ seed: 3 });
-    await arm(sandbox, { path: 'get-sportsbook-top-menu', afterService: true, times: 1 });
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', afterService: true, status: 502, times: 1 });
     const lost = await sandbox.app.inject({ url: path });
     expect(lost.statusCode).toBe(502);
-    expect(lost.json()).toEqual({ message: 'sandbox fault 502 after the service acted' });
+    expect(lost.json()).toEqual({ message: 'sandbox fault 502' });
     await arm(sandbox, {
       path: 'get-sportsbook-top-menu',
       afterService: true,
@@ -72,7 +72,25 @@ describe('HTTP fault knob', () => {
     expect((await sandbox.app.inject({ url: path })).statusCode).toBe(200);
   });
 
+  it('after the service acted: the answer is replaced, held back, or never comes', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', status: 502, afterService: true, times: 1 });
+    const replaced = await sandbox.app.inject({ url: path });
+    expect(replaced.statusCode).toBe(502);
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', delayMs: 300, afterService: true, times: 1 });
+    const started = Date.now();
+    const held = await sandbox.app.inject({ url: path });
+    expect(held.statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(sandbox.faults.list()).toEqual([]);
+    await arm(sandbox, { path: 'get-sportsbook-top-menu', afterService: true, times: 1 });
+    expect(sandbox.faults.list()).toEqual([
+      { path: 'get-sportsbook-top-menu', afterService: true, times: 1 },
+    ]);
+  });
+
   it.each([
+    [{ path: 'x', afterService: 'yes' }, 'afterService'],
     [{}, 'path'],
     [{ path: 'x' }, 'status or delayMs'],
     [{ path: 'x', status: 200 }, 'status'],

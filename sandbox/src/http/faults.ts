@@ -13,8 +13,8 @@ export interface HttpFault {
   /** Requests it still hits; unlimited when absent. */
   times?: number;
   /**
-   * The service handles the request first (it pays, books, places) and only its answer is lost: the
-   * answer is replaced by `status` (502 when absent), after the delay. An outcome the client never hears.
+   * The service handles the request first (a bet is taken, money moves); only then is its answer
+   * delayed, replaced by `status`, or, with neither, the connection dropped with no answer at all.
    */
   readonly afterService?: boolean;
 }
@@ -76,14 +76,14 @@ function parseFault(body: unknown): HttpFault | string {
 
 /** The fault hook on every `/roles/` request and its control routes under `/__sandbox/faults`. */
 export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHttpFaults): Promise<void> {
-  const answersToDrop = new WeakMap<object, HttpFault>();
+  const afterService = new WeakMap<object, HttpFault>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?', 1)[0] ?? '';
     if (!path.startsWith('/roles/')) return;
     const fault = faults.take(path);
     if (!fault) return;
     if (fault.afterService) {
-      answersToDrop.set(request, fault);
+      afterService.set(request, fault);
       return;
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -91,15 +91,18 @@ export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHt
       return reply.code(fault.status).send({ message: `sandbox fault ${fault.status}` });
     }
   });
-  // The service has acted by the time its answer is sent: that answer is what gets lost.
+  // The service has answered: hold its answer, replace it, or drop the line.
   app.addHook('onSend', async (request, reply, payload) => {
-    const fault = answersToDrop.get(request);
+    const fault = afterService.get(request);
     if (!fault) return payload;
-    answersToDrop.delete(request);
+    afterService.delete(request);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    const status = fault.status ?? 502;
-    reply.code(status).header('content-type', 'application/json; charset=utf-8');
-    return JSON.stringify({ message: `sandbox fault ${status} after the service acted` });
+    if (fault.status !== undefined) {
+      reply.code(fault.status).header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify({ message: `sandbox fault ${fault.status}` });
+    }
+    if (fault.delayMs === undefined) request.raw.socket?.destroy();
+    return payload;
   });
   app.get(FAULTS_PATH, async () => ({ faults: faults.list() }));
   app.post(FAULTS_PATH, async (request, reply) => {

@@ -106,6 +106,7 @@ import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_ca
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
@@ -273,6 +274,7 @@ const STEP_3: readonly Row[] = [
   [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
   [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherUseCase'],
   [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsUseCase'],
+  [PlaceCouponCommandContract, 'lazySingleton', 'PlaceCouponCommand'],
   [SimulateUseCaseContract, 'lazySingleton', 'SimulateUseCase'],
   [ShareInfoUseCaseContract, 'lazySingleton', 'ShareInfoUseCase'],
   [DeepLinkUseCaseContract, 'lazySingleton', 'DeepLinkUseCase'],
@@ -378,6 +380,7 @@ for (const name of [
   FEATURES.add(`${name}UseCaseContract`);
 }
 FEATURES.add('BookingCodesCaseContract');
+FEATURES.add('PlaceCouponCommandContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }

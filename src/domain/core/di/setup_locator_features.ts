@@ -69,6 +69,7 @@ import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
+import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FilePickerUseCase } from '@/domain/use_cases/file_picker/file_picker_use_case';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { FlashBetUseCase } from '@/domain/use_cases/flash_bet/flash_bet_use_case';
@@ -85,6 +86,10 @@ import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import {
+  PlaceCouponCommand,
+  PlaceCouponCommandContract,
+} from '@/domain/use_cases/place_bet/place_coupon_command';
 import { SearchUseCase } from '@/domain/use_cases/search/search_use_case';
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { ShareInfoUseCase } from '@/domain/use_cases/share_info/share_info_use_case';
@@ -183,6 +188,16 @@ export function setupLocatorFeatures(): void {
   getIt.registerLazySingleton(
     MyBetsUseCaseContract,
     () => new MyBetsUseCase(getIt.get(MyBetsRepositoryContract)),
+  );
+  // One instance: every screen that places shares its one-at-a-time rule and its undecided coupons.
+  getIt.registerLazySingleton(
+    PlaceCouponCommandContract,
+    () =>
+      new PlaceCouponCommand(
+        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerLazySingleton(
     SimulateUseCaseContract,

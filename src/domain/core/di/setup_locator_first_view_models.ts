@@ -25,7 +25,7 @@ import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
-import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
@@ -142,7 +142,7 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
         getIt.get(FlashBetUseCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
         getIt.get(CouponUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
@@ -153,7 +153,7 @@ export function setupLocatorFirstViewModels(): void {
       new ComboBetsViewModel(
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(BookingCodesCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
         getIt.get(PreferencesUseCaseContract),
       ),
   );
@@ -260,7 +260,7 @@ export function setupLocatorFirstViewModels(): void {
       new BetSlipViewModel(
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(BookBetUseCaseContract),
-        getIt.get(PlaceBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ClientUseCaseContract),
         getIt.get(PreferencesUseCaseContract),

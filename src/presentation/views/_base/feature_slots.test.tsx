@@ -12,7 +12,7 @@ import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { Emitter } from '@/platform/emitter/emitter';
@@ -92,7 +92,7 @@ beforeEach(() => {
         {
           getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: comboBets }),
         } as unknown as BookingCodesCaseContract,
-        {} as PlaceBetUseCaseContract,
+        {} as PlaceCouponCommand,
         { getHasUsedBetslipInHome: () => false } as unknown as PreferencesUseCaseContract,
       ),
   );

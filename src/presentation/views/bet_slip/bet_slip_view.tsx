@@ -15,6 +15,9 @@ import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_p
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
+import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
@@ -55,8 +58,9 @@ export function BetSlipView({
   const root = useRootRouter();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
-  const live = useRef({ betSlip, user });
-  live.current = { betSlip, user };
+  const modal = useOptionalModalContext();
+  const live = useRef({ betSlip, user, modal });
+  live.current = { betSlip, user, modal };
 
   const vm = useNotifier(
     useBaseState(
@@ -74,6 +78,20 @@ export function BetSlipView({
         goToBetSlipResultView: async (result) => {
           const closedWith = await root.push<boolean>(new R.BetSlipResultRoute({ params: result }));
           if (closedWith === true) vm.onClearBetslip();
+        },
+        confirmPlaceAgain: async (message) => {
+          const context = live.current.modal;
+          if (!context) return false;
+          const answer = await KovaloDialog.show<boolean>(
+            [
+              <p key="text" className={styles.placeAgainText} data-testid="bet_slip.place_again_text">
+                {message}
+              </p>,
+            ],
+            context,
+            { button: <PlaceAgainButton /> },
+          );
+          return answer === true;
         },
         goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
         goToMatchDetailsPage: (match) => void openMatchInFirstTab(root, match)?.catch(failed('match page')),
@@ -236,6 +254,21 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 }
 
 type Vm = BetSlipViewModelContract;
+
+/** The explicit decision to place again a coupon whose earlier placement is undecided. */
+function PlaceAgainButton() {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.placeAgainButton}>
+      <KovaloPrimaryButton
+        testId="bet_slip.place_again"
+        text={l10n.place_again}
+        upperCase
+        onPressed={() => close(true)}
+      />
+    </div>
+  );
+}
 
 function StakeCard({ vm, kind, cutOneEligible }: { vm: Vm; kind: Vm['kind']; cutOneEligible: boolean }) {
   const betSlip = useAppProvider(BetSlipProvider);

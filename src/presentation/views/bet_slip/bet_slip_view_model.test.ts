@@ -5,10 +5,15 @@ import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_
 import { BetBookedEntity, BetPlacedEntity } from '@/domain/entities/api/Betslip/bet_answer_records';
 import type { PlaceMultipleBetParams, PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import {
+  type OpenBetDetail,
+  OpenBetDetail as OpenBetDetailRecord,
+} from '@/domain/entities/api/my_bets/my_bets_records';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { stringifyJson } from '@/platform/record';
 import { parseJson } from '@/platform/record/json_text';
 import type { BetSlipViewContract } from './bet_slip_view_model';
@@ -79,14 +84,26 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     return bookAnswer();
   };
   const waits: number[] = [];
+  let openBets: () => Promise<{ openBets: OpenBetDetail[] }> = async () => ({ openBets: [] });
+  let online = true;
+  const placements = new PlaceCouponCommand(
+    placeBet as never,
+    { getOpenBets: () => openBets() },
+    { updateBalance: () => log.push('balance') },
+    { isOnline: () => online },
+  );
+  let confirmAnswer = false;
   const vm = new BetSlipViewModel(
     {
       logEvent: async (e: { eventName: string; parameters: ReadonlyMap<string, unknown> }) =>
         void clicks.push(`${e.eventName}:${JSON.stringify(Object.fromEntries(e.parameters))}`),
     } as never,
     { bookSingleBet: book, bookMultipleBet: book, bookSplitBet: book, bookSystemBet: book } as never,
-    placeBet as never,
-    { updateBetSlip: (e: object) => events.push(String(e)) } as never,
+    placements,
+    {
+      updateBetSlip: (e: object) => events.push(String(e)),
+      updateBalance: () => log.push('balance'),
+    } as never,
     {
       getFreebetsByUserId: async () =>
         Bonuses.fromJson({ freebets: [{ id: 7, amount: 500, expires: '2026-07-01 10:00:00' }] }),
@@ -103,7 +120,14 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     viewType: 'standard',
     vexaTermsUrl: 'https://help.test/vexa',
     goToBetSlipResultView: async (params) => void results.push(params),
-    goToLogin: () => loginAnswer(),
+    goToLogin: () => {
+      log.push('login');
+      return loginAnswer();
+    },
+    confirmPlaceAgain: async (message) => {
+      log.push(`confirm ${message}`);
+      return confirmAnswer;
+    },
     goToMatchDetailsPage: () => log.push('match'),
     goToSimulate: () => log.push('simulate'),
     goToWebBridge: (url) => log.push(`web ${url}`),
@@ -151,6 +175,16 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     answerLogin: (f: () => Promise<boolean>) => {
       loginAnswer = f;
     },
+    answerOpenBets: (f: () => Promise<{ openBets: OpenBetDetail[] }>) => {
+      openBets = f;
+    },
+    answerConfirm: (yes: boolean) => {
+      confirmAnswer = yes;
+    },
+    goOffline: () => {
+      online = false;
+    },
+    placements,
   };
 }
 
@@ -250,9 +284,9 @@ describe('placing from the slip', () => {
       'error Data parsing error 3000',
     ],
     [
-      'no answer after sending (time-out)',
+      'no answer after sending (a dropped line), and the open bets do not hold it',
       () => Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
-      'warning We could not confirm your bet. Check My bets before placing it again.',
+      'warning We checked your open bets: this bet is not there, so it was not placed. You can place it again.',
     ],
   ])('%s', async (_name, error, shown) => {
     const f = fixture();
@@ -264,7 +298,7 @@ describe('placing from the slip', () => {
       throw error();
     });
     await f.vm.onPlaceSingleBet();
-    expect(f.log.at(-1)).toBe(shown);
+    expect(f.log).toContain(shown);
     expect(f.results).toEqual([]);
     expect(f.vm.isLoading).toBe(false);
     const states = f.betSlip.allBets.map((b) => b.oddValueState);
@@ -272,9 +306,10 @@ describe('placing from the slip', () => {
   });
 
   it.each([
-    ['no answer after sending', () => new Error('Request failed with status code 503')],
-    ['a refusal of the service', () => new APIException(1102, 'Insufficient balance')],
-  ])('after %s the slip leaves its loader while the message still shows', async (_name, error) => {
+    // Said at once, then what the open bets show.
+    ['no answer after sending', () => new Error('Request failed with status code 503'), 2],
+    ['a refusal of the service', () => new APIException(1102, 'Insufficient balance'), 1],
+  ])('after %s the slip leaves its loader while the message still shows', async (_name, error, bars) => {
     const f = fixture();
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
@@ -289,7 +324,7 @@ describe('placing from the slip', () => {
       throw error();
     });
     await f.vm.onPlaceSingleBet();
-    expect(open).toHaveLength(1);
+    expect(open).toHaveLength(bars);
     expect(f.vm.isLoading).toBe(false);
     expect(f.vm.isBusy).toBe(false);
     // The selection and its stake are still there to place again.
@@ -360,6 +395,33 @@ describe('booking from the slip', () => {
     expect(f.log.at(-1)).toBe('error general 3000');
     expect(f.betSlip.allBets[0]?.oddValueState).toBe('neutral');
   });
+
+  it.each([
+    [
+      'a booked coupon',
+      async () => BetBookedEntity.fromJson({ BST: 3, DATE: '2026-06-01 23:30:00', RIS: 'XYZ789', STATUS: 1 }),
+    ],
+    ['a refusal', async () => Promise.reject(new APIException(1102, 'Insufficient balance'))],
+  ])('the balance is read again after %s', async (_name, answer) => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.answerBook(answer as () => Promise<BetBookedEntity>);
+    await f.vm.onBookSingleBet();
+    expect(f.log).toContain('balance');
+  });
+
+  it('a booking that gets no answer in time says so and frees the slip', async () => {
+    vi.useFakeTimers();
+    const f = fixture();
+    f.add('1', '1.9');
+    f.answerBook(() => new Promise<BetBookedEntity>(() => {}));
+    const tap = f.vm.onBookSingleBet();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await tap;
+    expect(f.log.at(-1)).toBe('error No answer in time: your bet was not booked. Please try again. 5000');
+    expect(f.vm.isLoading).toBe(false);
+    expect(f.vm.isBusy).toBe(false);
+  });
 });
 
 describe('slip actions', () => {
@@ -404,5 +466,213 @@ describe('slip actions', () => {
     f.betSlip.updateBetSlip(line.updateSelection('S_1X2_1', '4', 'increase', true), line);
     f.vm.onBetUpdated();
     expect(Number(f.vm.systemBets[1]?.maxPotentialWin)).toBe(200);
+  });
+});
+
+/** An open coupon as the open-bets list gives it. */
+function openBet(couponId: number, stake: number, keys: readonly string[], potWin = '190') {
+  return OpenBetDetailRecord.fromJson({
+    couponId,
+    pubCouponId: `KV-42-${couponId}`,
+    accreditTypeId: 1,
+    betTypeId: 1,
+    stake,
+    potWin,
+    cashoutAmount: null,
+    placeDate: '2026-06-01 22:30:00',
+    totOdds: '1.9',
+    lines: Object.fromEntries(keys.map((k) => [k, { name: 'Lagos Lions - Abuja Eagles' }])),
+  });
+}
+
+/** The error of a request the service acted on but whose answer never came back. */
+const lostAnswer = () =>
+  Object.assign(new Error('Request failed with status code 502'), { response: { status: 502 } });
+
+describe('one placement per decision', () => {
+  it('three quick taps place once: the slip stays locked until the result screen closed', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    let closeResult: () => void = () => {};
+    f.vm.sourceView = {
+      ...f.vm.sourceView,
+      goToBetSlipResultView: (params) => {
+        f.results.push(params);
+        return new Promise<void>((resolve) => {
+          closeResult = resolve;
+        });
+      },
+    };
+    const first = f.vm.onPlaceSingleBet();
+    await f.vm.onPlaceSingleBet();
+    await new Promise((r) => setTimeout(r, 0));
+    // The result sheet is up; taps that reach the slip under it do nothing.
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(1);
+    expect(f.results).toHaveLength(1);
+    expect(f.vm.isBusy).toBe(true);
+    closeResult();
+    await first;
+    expect(f.vm.isBusy).toBe(false);
+    // Reusing the slip afterwards is a fresh decision.
+    const again = f.vm.onPlaceSingleBet();
+    await new Promise((r) => setTimeout(r, 0));
+    closeResult();
+    await again;
+    expect(f.sent).toHaveLength(2);
+  });
+
+  it('an answer lost after the service took the bet ends on the placed coupon the service holds', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => {
+      throw lostAnswer();
+    });
+    const reads: string[] = [];
+    f.answerOpenBets(async () => {
+      reads.push('open bets');
+      // An older coupon of other selections, and the one this tap made.
+      return { openBets: [openBet(880000002, 100, ['1$S_1X2_1']), openBet(770000001, 50, ['7$S_1X2_1'])] };
+    });
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(1);
+    expect(reads).toEqual(['open bets']);
+    expect(f.log).toContain('warning We could not confirm your bet. Check My bets before placing it again.');
+    expect(f.log.filter((l) => l === 'balance').length).toBeGreaterThan(0);
+    expect(f.results.map((r) => [r.couponId, r.isPlaceBet, r.maxPotWin])).toEqual([
+      ['880000002', true, '190'],
+    ]);
+  });
+
+  it('an open coupon of the same selections that this session saw placed is not taken for the lost one', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => placed({ PARENTCOUPONID: '880000001' }));
+    await f.vm.onPlaceSingleBet();
+    f.answerPlace(async () => {
+      throw lostAnswer();
+    });
+    f.answerOpenBets(async () => ({ openBets: [openBet(880000001, 100, ['1$S_1X2_1'])] }));
+    await f.vm.onPlaceSingleBet();
+    expect(f.results).toHaveLength(1);
+    expect(f.log.at(-1)).toBe(
+      'warning We checked your open bets: this bet is not there, so it was not placed. You can place it again.',
+    );
+  });
+
+  it('until the open bets could be read, a tap reads them again and sends nothing', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => {
+      throw lostAnswer();
+    });
+    f.answerOpenBets(async () => {
+      throw new Error('Network Error');
+    });
+    await f.vm.onPlaceSingleBet();
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(1);
+    expect(f.results).toEqual([]);
+    f.answerOpenBets(async () => ({ openBets: [openBet(880000009, 100, ['1$S_1X2_1'])] }));
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(1);
+    expect(f.results.map((r) => r.couponId)).toEqual(['880000009']);
+  });
+
+  it('a slow answer ends at the time-out with its own message, then the open bets decide', async () => {
+    vi.useFakeTimers();
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(() => new Promise<BetPlacedEntity>(() => {}));
+    f.answerOpenBets(async () => ({ openBets: [openBet(880000005, 100, ['1$S_1X2_1'])] }));
+    const tap = f.vm.onPlaceSingleBet();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(f.vm.isLoading).toBe(true);
+    expect(f.log.some((l) => l.startsWith('warning'))).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await tap;
+    expect(f.log).toContain(
+      'warning No answer in time. We are checking your open bets before you can place it again.',
+    );
+    expect(f.results.map((r) => r.couponId)).toEqual(['880000005']);
+    expect(f.vm.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', async () => Promise.reject(new APIException(1102, 'Insufficient balance'))],
+    ['a placed bet', async () => placed({})],
+  ])('the balance is read again after %s', async (_name, answer) => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(answer);
+    await f.vm.onPlaceSingleBet();
+    expect(f.log).toContain('balance');
+  });
+
+  it('offline: says nothing was sent, and sends nothing', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.goOffline();
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toEqual([]);
+    expect(f.log).toContain(
+      'error You are offline, so nothing was sent. Check your connection and try again. 5000',
+    );
+  });
+
+  it('a bare 401 says the sign-in is needed and offers it', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('100');
+    f.answerPlace(async () => {
+      throw Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+    });
+    await f.vm.onPlaceSingleBet();
+    expect(f.log.slice(-2)).toEqual([
+      'error Login was not completed.\nTo place your bet, please log in to your account. 5000',
+      'login',
+    ]);
+    expect(f.log).not.toContain(
+      'warning We could not confirm your bet. Check My bets before placing it again.',
+    );
+  });
+
+  it('a coupon still under review when polling stopped is placed again only after an explicit confirm', async () => {
+    const f = fixture();
+    f.add('1', '1.9');
+    f.vm.onSingleBetAmountChanged('60000');
+    f.user.setClient(client(100000));
+    f.answerPlace(async () => placed({ PARENTCOUPONID: null, PENDINGID: 4711, STATUS: '0' }));
+    await f.vm.onPlaceSingleBet();
+    f.placements.markStillUnderReview('4711');
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(1);
+    expect(f.log.at(-1)).toBe('confirm We were unable to place the selected bets, please try again.');
+    f.answerConfirm(true);
+    f.answerPlace(async () => placed({ PARENTCOUPONID: '880000003' }));
+    await f.vm.onPlaceSingleBet();
+    expect(f.sent).toHaveLength(2);
+    expect(f.results.at(-1)?.couponId).toBe('880000003');
+  });
+});
+
+describe('numbers of the coupon', () => {
+  it('a multiple capped at the maximum return sends the cap as the setting holds it', async () => {
+    const f = fixture({ balance: 1_000_000 });
+    f.add('1', '1000');
+    f.add('2', '1000');
+    f.add('3', '1000');
+    f.vm.onMultipleBetAmountChanged('500');
+    f.betSlip.setChoiceMode(0);
+    await f.vm.onPlaceMultipleChoiceBet();
+    const json = stringifyJson((f.sent[0] as PlaceMultipleBetParams).toJson());
+    expect(json).toContain('"POTWINMIN":"130000000","POTWINMAX":"130000000"');
   });
 });

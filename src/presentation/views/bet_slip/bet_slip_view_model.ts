@@ -8,7 +8,6 @@ import {
   type CouponNumber,
   CouponNumbers,
 } from '@/domain/entities/api/Betslip/bet_params';
-import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AnalyticsLogCartClose,
@@ -36,7 +35,13 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { runMoneyCall } from '@/domain/use_cases/money/money_call';
+import {
+  type CouponToPlace,
+  PLACE_TIMEOUT_MS,
+  type PlaceCouponCommand,
+  type PlacementOutcome,
+} from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { parseIntegerText, parseIsoDateTimeText, parseUtcDateTimeText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
@@ -45,6 +50,7 @@ import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import { showPlacementFailure, showUnknownOutcome } from './utils/placement_feedback';
 
 export const BET_SLIP_PAGE_NAME = 'BetSlip';
 
@@ -56,6 +62,8 @@ export interface BetSlipViewContract extends BaseViewContract {
   readonly vexaTermsUrl: string;
   /** Opens the result screen; completes when it closed (a close with true clears the slip). */
   goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void>;
+  /** Asks the customer to place again a coupon whose earlier placement is undecided; true to place. */
+  confirmPlaceAgain(message: string): Promise<boolean>;
   /** Opens sign-in; true when a client is signed in afterwards. */
   goToLogin(): Promise<boolean>;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
@@ -104,14 +112,16 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   freebetsBonusParams: readonly FreebetsBonusParams[] = [];
   selectedRadioListTileIndex = 0;
   pageBeingDismissed = false;
-  /** One place or book flow at a time: repeated taps while one runs do nothing. */
+  /**
+   * One place or book flow at a time, held until its result screen closed: repeated taps meanwhile
+   * (the result sheet sliding up over the place button) do nothing.
+   */
   private busy = false;
-  private requestSent = false;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly bookBet: BookBetUseCaseContract,
-    private readonly placeBet: PlaceBetUseCaseContract,
+    private readonly placeCoupon: PlaceCouponCommand,
     private readonly events: EventDispatcherUseCaseContract,
     private readonly client: ClientUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
@@ -444,9 +454,10 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     return this.busy;
   }
 
-  private async place(kind: Kind): Promise<void> {
+  private async place(kind: Kind, confirmed = false): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    let askAgain = false;
     try {
       this.click(PLACE_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
       // A guest's "Login & Place Bet": sign in first, then place this coupon once.
@@ -455,30 +466,55 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         if (!signedIn || !this.isLoggedIn) return;
       }
       this.startLoadingState();
-      this.requestSent = false;
-      try {
-        await this.placeSteps(kind);
-      } catch (error) {
-        this.handlePlaceBetError(error);
-      } finally {
+      let loading = true;
+      const stopLoading = () => {
+        if (!loading) return;
+        loading = false;
         this.stopLoadingState();
+      };
+      try {
+        if (!this.canPlace(kind)) return;
+        if (kind === 'multiple' && this.isCutOneSelected && this.correctCutOneStake()) return;
+        const outcome = await this.placeCoupon.place(
+          this.couponToPlace(kind),
+          (outcome) => this.presentPlacement(kind, outcome, stopLoading),
+          { confirmed, onUnknown: (reason) => void showUnknownOutcome(this.sourceView, reason) },
+        );
+        askAgain = outcome.kind === 'confirmFirst';
+      } catch (error) {
+        logFailure(error);
+        void this.sourceView.showGeneralErrorSnackBar();
+      } finally {
+        stopLoading();
       }
     } finally {
       this.busy = false;
     }
+    if (askAgain && (await this.sourceView.confirmPlaceAgain(l10n.unable_to_place_bet)))
+      await this.place(kind, true);
   }
 
-  private async placeSteps(kind: Kind): Promise<void> {
-    if (!this.canPlace(kind)) return;
-    if (kind === 'multiple' && this.isCutOneSelected && this.correctCutOneStake()) return;
-    const request = this.sendPlace(kind);
-    this.requestSent = true;
-    const answer = await request;
+  /** Shows a placement's outcome; a placed bet's result screen keeps the slip locked until it closes. */
+  private async presentPlacement(kind: Kind, outcome: PlacementOutcome, stopLoading: () => void) {
+    if (outcome.kind !== 'placed') {
+      stopLoading();
+      if (outcome.kind === 'refused') this.updateBetSlip(expiredKeys(outcome.error.errorData));
+      if (outcome.kind === 'signedOut') {
+        void showPlacementFailure(this.sourceView, outcome);
+        await this.sourceView.goToLogin().catch(() => false);
+        return;
+      }
+      // The slip asks for an explicit decision instead, once its lock is released.
+      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView, outcome);
+      return;
+    }
+    const answer = outcome.answer;
     await this.wait(Math.max(0, answer.liveDelaySeconds) * 1000);
     const params = this.placedResultParams(kind, answer);
     if ((kind === 'single' || kind === 'multiple') && this.isBonusFreebetsSelected)
       this.onBonusFreebetsDeSelect();
-    void this.sourceView.goToBetSlipResultView(params);
+    stopLoading();
+    await this.sourceView.goToBetSlipResultView(params);
   }
 
   /** A cut-one stake must split evenly over its lines: rounds it up, shows it and sends nothing. */
@@ -497,14 +533,20 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     return CouponNumbers.read(this.stake === '' ? '0' : this.stake);
   }
 
-  private sendPlace(kind: Kind): Promise<BetPlacedEntity> {
+  /** A potential win as the coupon sends it: a win capped at the maximum return keeps that setting's kind. */
+  private couponWin(value: number): CouponNumber {
+    return couponWin(value, this.couponSetting.maxReturn);
+  }
+
+  private couponToPlace(kind: Kind): CouponToPlace {
     const acceptOddsChanges = this.slip.acceptOddsChanges;
     const bets = this.included;
-    const f = CouponNumbers.fraction;
+    const f = (value: number) => this.couponWin(value);
     switch (kind) {
       case 'single':
-        return this.placeBet.placeSingleBet(
-          Api.placeSingleBetParams({
+        return {
+          kind,
+          params: Api.placeSingleBetParams({
             acceptOddsChanges,
             bets,
             isBonusSelected: this.isBonusSelected,
@@ -512,11 +554,12 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: f(this.potentialWinSingle),
             stake: this.stakeCoupon,
           }),
-        );
+        };
       case 'multiple': {
         const [min, max] = this.potentialWinMultiple;
-        return this.placeBet.placeMultipleBet(
-          Api.placeMultipleBetParams({
+        return {
+          kind,
+          params: Api.placeMultipleBetParams({
             acceptOddsChanges,
             bets,
             isBonusSelected: this.isBonusSelected,
@@ -525,24 +568,26 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWinRange: [f(min), f(max)],
             stake: this.stakeCoupon,
           }),
-        );
+        };
       }
       case 'split': {
         const [min, max] = this.potentialWinSplit;
-        return this.placeBet.placeSplitBet(
-          Api.placeSplitBetParams({
+        return {
+          kind,
+          params: Api.placeSplitBetParams({
             acceptOddsChanges,
             bets,
             comb: this.splitBetComb,
             potentialWin: [f(min), f(max)],
             stake: CouponNumbers.read(this.splitBetTotalStake || '0'),
           }),
-        );
+        };
       }
       case 'system':
-        return this.placeBet.placeSystemBet(
-          Api.placeSystemBetParams({ acceptOddsChanges, bets, systemBets: this.systemBets }),
-        );
+        return {
+          kind,
+          params: Api.placeSystemBetParams({ acceptOddsChanges, bets, systemBets: this.systemBets }),
+        };
     }
   }
 
@@ -589,8 +634,27 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     this.busy = true;
     this.click(BOOK_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
     this.startLoadingState();
+    let loading = true;
+    const stopLoading = () => {
+      if (!loading) return;
+      loading = false;
+      this.stopLoadingState();
+    };
     try {
-      const { answer, maxPotWin } = await this.sendBook(kind);
+      const result = await runMoneyCall(() => this.sendBook(kind), { timeoutMs: PLACE_TIMEOUT_MS });
+      if (result.kind === 'done' || result.kind === 'refused') this.events.updateBalance();
+      if (result.kind !== 'done') {
+        stopLoading();
+        if (result.kind === 'notSent') void showPlacementFailure(this.sourceView, result);
+        else if (result.kind === 'unknown' && result.reason === 'timeout')
+          void this.sourceView.showGeneralErrorSnackBar(l10n.book_bet_timeout, 5000);
+        else {
+          logFailure(result.kind === 'signedOut' || result.kind === 'refused' ? result.error : result);
+          void this.sourceView.showGeneralErrorSnackBar();
+        }
+        return;
+      }
+      const { answer, maxPotWin } = result.value;
       const params = new BetSlipResultViewParams({
         title: l10n.bet_booked,
         choiceMode: answer.choice,
@@ -611,12 +675,13 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         bookingCode: '',
         showReuseBets: true,
       });
-      void this.sourceView.goToBetSlipResultView(params);
+      stopLoading();
+      await this.sourceView.goToBetSlipResultView(params);
     } catch (error) {
       logFailure(error);
       void this.sourceView.showGeneralErrorSnackBar();
     } finally {
-      this.stopLoadingState();
+      stopLoading();
       this.busy = false;
     }
   }
@@ -624,7 +689,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   private async sendBook(kind: Kind) {
     const acceptOddsChanges = this.slip.acceptOddsChanges;
     const bets = this.included;
-    const f = CouponNumbers.fraction;
+    const f = (value: number) => this.couponWin(value);
     switch (kind) {
       case 'single': {
         const first = bets[0];
@@ -672,26 +737,6 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         return { answer, maxPotWin: Calc.systemPotentialWin(this.systemBets)[1] };
       }
     }
-  }
-
-  // The bars are not awaited: a bar's promise settles when it closes, and the slip must not stay
-  // behind its loader for the seconds the message shows.
-  private handlePlaceBetError(error: unknown): void {
-    if (!(error instanceof APIException)) {
-      logFailure(error);
-      // No answer to a request that went out (a time-out, a dropped line): the bet may have been
-      // taken. Never report that as a failure, or the customer places it twice.
-      if (this.requestSent)
-        void this.sourceView.showWarningSnackBar(l10n.bet_not_confirmed, { duration: 5000 });
-      else void this.sourceView.showGeneralErrorSnackBar();
-      return;
-    }
-    if (APIExceptionExt.isSessionExpired(error)) {
-      void this.sourceView.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
-      return;
-    }
-    this.updateBetSlip(expiredKeys(error.errorData));
-    void this.sourceView.showGeneralErrorSnackBar(error.message, 3000);
   }
 
   /** Marks the selections the service reported as expired; keys compare exactly. */
@@ -987,6 +1032,12 @@ function expiredKeys(data: unknown): string[] {
 
 function logFailure(error: unknown): void {
   logger.warning(`bet slip: ${String(error)}`);
+}
+
+/** A capped win is the maximum-return setting itself, in its kind ("130000000" stays whole). */
+export function couponWin(value: number, maxReturnText: string): CouponNumber {
+  const cap = CouponNumbers.read(maxReturnText);
+  return value === CouponNumbers.value(cap) ? cap : CouponNumbers.fraction(value);
 }
 
 export { ChoiceModeExt };

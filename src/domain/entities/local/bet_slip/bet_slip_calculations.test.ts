@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BookSystemBetParams, PlaceSystemBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
+import { stringifyJson } from '@/platform/record';
 import { FactorialCache } from '@/utils/factorial_cache';
 import {
   type BoosterSettings,
@@ -168,6 +170,18 @@ describe('potential win per bet kind', () => {
     expect(systemPotentialWin(staked)).toEqual([300, 1350]);
     expect(systemPotentialWinText(staked)).toBe('From ₦300.00 To ₦1,350.00');
     expect(systemPotentialWinText(lines)).toBe('');
+    // On the wire the line's wins are fractions, the unstaked lines' whole zeros.
+    const coupon = stringifyJson(
+      new PlaceSystemBetParams(
+        bets,
+        calculateSystemBet(lines, matrix, doubles.copyWith({ amount: '10' })),
+        true,
+      ).toJson(),
+    );
+    expect(coupon).toContain('"STAKE":30,"POTWINMIN":30.0,"POTWINMAX":135.0');
+    expect(stringifyJson(new BookSystemBetParams(bets, staked, true).toJson())).toContain(
+      '"STAKE":0.0,"POTWINMIN":0,"POTWINMAX":0',
+    );
     // A removed selection keeps the doubles stake on the new doubles line.
     const after = generateSystemBetFolds(staked, bets.slice(0, 2));
     expect(after.lines.map((l) => [l.identifier, l.betCount, l.amount])).toEqual([

@@ -1,4 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { JsonFraction } from '@/platform/record';
 import { parseNumberText } from '@/platform/record/numbers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import type { BetSlipEntity } from './bet_slip_entity';
@@ -196,8 +197,15 @@ export function calculateSystemBet(
   if (!line) return held;
   const c = held.length - 1 - p;
   const amount = typed.amount;
-  const min = amount === '' ? 0 : SystemBetMixin.calculateMinPotentialWin(matrix, c, readNumber(amount));
-  const max = amount === '' ? 0 : SystemBetMixin.calculateMaxPotentialWin(matrix, c, readNumber(amount));
+  // Products of odds are fractions on the wire (30.0, 135.0); an unstaked line keeps its whole 0.
+  const min =
+    amount === ''
+      ? 0
+      : new JsonFraction(SystemBetMixin.calculateMinPotentialWin(matrix, c, readNumber(amount)));
+  const max =
+    amount === ''
+      ? 0
+      : new JsonFraction(SystemBetMixin.calculateMaxPotentialWin(matrix, c, readNumber(amount)));
   const next = SystemBetsEntity.create({
     index: line.index,
     identifier: line.identifier,

@@ -124,6 +124,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               className={styles.close}
               aria-label="Close"
               data-testid="bet_result.close"
+              disabled={!vm.acceptsTaps}
               onClick={() => vm.onCloseButtonTapped()}
             >
               ✕
@@ -288,12 +289,13 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               type="button"
               className={styles.reuse}
               data-testid="bet_result.reuse"
+              disabled={!vm.acceptsTaps}
               onClick={() => vm.tapOnReuseBets()}
             >
               {l10n.reuse_bets.toUpperCase()}
             </button>
             {signedIn && flags.simulateEnabled && (
-              <BetslipResultSimulateBtn onTap={() => vm.onSimulateTap()} />
+              <BetslipResultSimulateBtn disabled={!vm.acceptsTaps} onTap={() => vm.onSimulateTap()} />
             )}
           </div>
         )}

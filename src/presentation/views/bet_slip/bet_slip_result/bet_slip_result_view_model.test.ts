@@ -71,7 +71,7 @@ function pendingAnswers(states: readonly (() => unknown)[]) {
 function fixture(
   p: BetSlipResultViewParams,
   placeBet: unknown,
-  options: { vip?: boolean; failPoints?: boolean } = {},
+  options: { vip?: boolean; failPoints?: boolean; now?: () => number } = {},
 ) {
   const user = new UserProvider();
   user.setClient(
@@ -109,6 +109,12 @@ function fixture(
     { activateBetSlipOverlay: async () => {} } as never,
     { logEvent: (e: { eventName: string }) => void analytics.push(e.eventName) } as never,
     { appConfig: { ggrThreshold: 0.07 } } as never,
+    {
+      markStillUnderReview: (id: string) => log.push(`under review ${id}`),
+      markDecided: (id: string) => log.push(`decided ${id}`),
+    },
+    // Unless a test holds the clock, every read is long after the last: the sheet has settled.
+    options.now ?? steadyClock(),
   );
   const view = {
     get params() {
@@ -121,7 +127,7 @@ function fixture(
     },
     showBetKrakled: () => log.push('krakle'),
     closeBetKrakle: () => {},
-    goToSimulate: () => {},
+    goToSimulate: () => log.push('simulate'),
     goToShareBookingCode: () => {},
     setCouponIdToClipboard: () => {},
     notifyProviderIncrementRunningCouponCounter: () => log.push('counter'),
@@ -137,6 +143,14 @@ function fixture(
 }
 
 afterEach(() => vi.useRealTimers());
+
+function steadyClock(): () => number {
+  let t = 0;
+  return () => {
+    t += 10_000;
+    return t;
+  };
+}
 
 async function runPolls<T>(work: Promise<T>): Promise<T> {
   let done = false;
@@ -245,6 +259,7 @@ describe('coupons under the trader’s review', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(40 * 2000);
     expect(f.vm.outcome).toBe('underReview');
     expect(f.log).toEqual([
+      'under review 55001',
       'warning Your bet is still being reviewed by our traders. Check My bets for its status before placing it again.',
     ]);
     expect(f.log.join()).not.toContain('dismiss');
@@ -282,5 +297,22 @@ describe('coupons under the trader’s review', () => {
     release();
     await accepting;
     expect(f.vm.outcome).toBe('placed');
+  });
+});
+
+describe('the result sheet while it opens', () => {
+  it.each([
+    ['REUSE BETS', (vm: BetSlipResultViewModel) => vm.tapOnReuseBets(), 'dismiss undefined'],
+    ['the close button', (vm: BetSlipResultViewModel) => vm.onCloseButtonTapped(), 'dismiss true'],
+    ['simulate', (vm: BetSlipResultViewModel) => vm.onSimulateTap(), 'simulate'],
+  ])('ignores taps on %s until it has settled, then obeys them', (_name, tap, dismissed) => {
+    let now = 1_000_000;
+    const f = fixture(params({}), {}, { now: () => now });
+    now += 300;
+    tap(f.vm);
+    expect(f.log).not.toContain(dismissed);
+    now += 600;
+    tap(f.vm);
+    expect(f.log).toContain(dismissed);
   });
 });

@@ -27,6 +27,7 @@ import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
@@ -70,6 +71,9 @@ export const BetSlipResultViewModelContract = contract<BetSlipResultViewModelCon
 /** What the result screen shows at the top. */
 export type ResultOutcome = 'awaiting' | 'counterOffer' | 'notPlaced' | 'underReview' | 'placed';
 
+/** How long the sheet takes to slide up and settle; taps on it before then are ignored. */
+export const RESULT_SHEET_OPENING_MS = 800;
+
 const frame = () => new Promise<void>((resolve) => requestFrame(resolve));
 function requestFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -97,8 +101,31 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
     private readonly preferences: PreferencesUseCaseContract,
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly config: ConfigUseCaseContract,
+    private readonly placements?: Pick<PlaceCouponCommand, 'markStillUnderReview' | 'markDecided'>,
+    private readonly now: () => number = Date.now,
   ) {
     super();
+  }
+
+  /**
+   * When the sheet started to open. Taps on its bottom buttons (close, REUSE BETS, simulate) before it
+   * has settled are the ones that placed the bet: the bottom bar slides up where PLACE BET was.
+   */
+  private openedAt = Number.NEGATIVE_INFINITY;
+
+  private settled: ReturnType<typeof setTimeout> | undefined;
+
+  private get isOpening(): boolean {
+    return this.now() - this.openedAt < RESULT_SHEET_OPENING_MS;
+  }
+
+  /** False while the sheet opens: its buttons show disabled and ignore taps. */
+  get acceptsTaps(): boolean {
+    return !this.isOpening;
+  }
+
+  override onDispose(): void {
+    clearTimeout(this.settled);
   }
 
   protected get typeName(): string {
@@ -122,6 +149,9 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   override preInitState(): void {
+    this.openedAt = this.now();
+    clearTimeout(this.settled);
+    this.settled = setTimeout(() => this.notifyListeners(), RESULT_SHEET_OPENING_MS);
     this.couponDateTime = format(new Date(), 'dd MMM yyyy HH:mm');
     this.showPendingBetSpinner = false;
     this.isProcessingAccept = false;
@@ -148,10 +178,12 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
       if (outcome instanceof PendingCouponStillUnderReview) {
         // Not refused: the trader may still accept it. Say so, and never invite a second placement.
         this.stillUnderReview = true;
+        this.placements?.markStillUnderReview(this.params.pendingId);
         void this.sourceView.showWarningSnackBar(l10n.bet_still_under_review, { duration: 5000 });
         return;
       }
       this.pendingCoupon = outcome;
+      this.placements?.markDecided(this.params.pendingId);
       if (outcome.status === PendingCouponStatus.active) {
         this.sourceView.updateParams({
           maxPotWin: String(outcome.maxPotentialWinnings),
@@ -328,10 +360,12 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   // ---- buttons ----
 
   onCloseButtonTapped(): void {
+    if (this.isOpening) return;
     this.sourceView.dismissScreen({ data: true });
   }
 
   tapOnReuseBets(): void {
+    if (this.isOpening) return;
     this.sourceView.dismissScreen();
     this.click('Reuse bets');
   }
@@ -366,6 +400,7 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
   }
 
   onSimulateTap(): void {
+    if (this.isOpening) return;
     this.click('Simulate');
     this.sourceView.goToSimulate(this.sourceView.simulateBets);
   }

@@ -256,7 +256,13 @@ export function RewardPointsWidget({ points }: { readonly points: number }) {
   );
 }
 
-export function BetslipResultSimulateBtn({ onTap }: { readonly onTap: () => void }) {
+export function BetslipResultSimulateBtn({
+  onTap,
+  disabled = false,
+}: {
+  readonly onTap: () => void;
+  readonly disabled?: boolean;
+}) {
   return (
     <GradientAnimator
       baseColor="#f5a623"
@@ -265,7 +271,13 @@ export function BetslipResultSimulateBtn({ onTap }: { readonly onTap: () => void
       delay={1500}
       borderRadius={5}
     >
-      <button type="button" className={styles.simulate} data-testid="bet_result.simulate" onClick={onTap}>
+      <button
+        type="button"
+        className={styles.simulate}
+        data-testid="bet_result.simulate"
+        disabled={disabled}
+        onClick={onTap}
+      >
         {l10n.simulate_button}
       </button>
     </GradientAnimator>

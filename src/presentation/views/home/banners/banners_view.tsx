@@ -161,7 +161,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToMatchDetailsPage: (p) => void push(new R.MatchDetailsRoute({ params: p }), 'match details'),
       goToStatistics: (p) => void push(new R.StatisticsRoute({ params: p }), 'statistics'),
       goToSpecialsComboDetailsPage: (p) => void push(new R.SpecialsComboDetailsRoute({ params: p }), 'combo'),
-      goToBetSlipResultView: (p) => void push(new R.BetSlipResultRoute({ params: p }), 'result'),
+      // Completes when the result closed: the next quick bet waits for it.
+      goToBetSlipResultView: (p) => push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       goToBannerDestination: (d) => {
         const next = bannerDestinationRoute(d, BetSlipProviderExt.simulateBets(betSlip));

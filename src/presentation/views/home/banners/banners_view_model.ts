@@ -42,12 +42,16 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
-import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { followLive } from '@/presentation/views/_base/live_subscription';
+import {
+  showPlacementFailure,
+  showUnknownOutcome,
+} from '@/presentation/views/bet_slip/utils/placement_feedback';
 import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
@@ -77,7 +81,8 @@ export interface BannersViewContract extends BaseViewContract {
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(params: StatisticsViewParams): void;
   goToSpecialsComboDetailsPage(params: StandInParams<'SpecialsComboDetailsViewParams'>): void;
-  goToBetSlipResultView(params: BetSlipResultViewParams): void;
+  /** Opens the result screen; may complete when it closed. */
+  goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void> | void;
   /** An operator page in the in-app web view; the balance is refreshed when it closes. */
   goToWebBridge(params: WebBridgeParams): Promise<void>;
   /** A destination of a content banner other than a web page. */
@@ -210,7 +215,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly cms: CmsUseCaseContract<PromotionStrapiBannersEntity>,
     private readonly flashBets: FlashBetUseCaseContract,
-    private readonly placeBet: PlaceBetUseCaseContract,
+    private readonly placeCoupon: PlaceCouponCommand,
     private readonly coupons: CouponUseCaseContract,
     private readonly options: BannersViewModelOptions,
   ) {
@@ -561,66 +566,69 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     return true;
   }
 
-  /** The quick bet: one single through the place use case; a second tap while one runs does nothing. */
+  /** The quick bet: one single through the shared placement command, which ignores taps while one runs. */
   async onBetBuilderPlaceBet(banner: FlashBetEntity): Promise<void> {
-    if (this.isPlaceBetLoading) return;
+    if (this.isPlaceBetLoading || this.placeCoupon.isRunning) return;
     const stake = banner.stake;
     if (!this.canPlaceBet(stake)) return;
     this.isPlaceBetLoading = true;
     this.sourceView.removeFocus();
     this.notifyListeners();
+    const done = () => {
+      if (!this.isPlaceBetLoading) return;
+      this.isPlaceBetLoading = false;
+      this.notifyListeners();
+    };
     try {
       const bet = this.betBuilderSlipEntity(banner);
       const potentialWin = stake * (Number(bet.oddValue) || 0);
-      const answer = await this.placeBet.placeSingleBet(
-        new PlaceSingleBetParams([bet], stake, potentialWin, true, false, undefined, ''),
+      const params = new PlaceSingleBetParams([bet], stake, potentialWin, true, false, undefined, '');
+      await this.placeCoupon.place(
+        { kind: 'single', params },
+        async (outcome) => {
+          if (outcome.kind !== 'placed') {
+            done();
+            void showPlacementFailure(this.sourceView, outcome);
+            return;
+          }
+          const answer = outcome.answer;
+          await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
+          const result = new BetSlipResultViewParams({
+            title: undefined,
+            choiceMode: answer.choice,
+            couponId: answer.couponId ?? '',
+            pendingId: answer.pendingId ?? '',
+            status: answer.status,
+            bets: new Map([[bet.eventId, [bet]]]),
+            totalStake: String(stake),
+            maxPotWin: String(answer.maxPotWin),
+            isPlaceBet: true,
+            multipleBoost: [0, 0],
+            systemBets: [],
+            isKrakled: answer.isKrakled,
+            originalPotWinning: answer.originalPotWinning,
+            betKrakleMultiplier: answer.betKrakleMultiplier,
+            freebetsBonusParams: undefined,
+            betLocation: this.params.placeBetSource,
+            bookingCode: '',
+            showReuseBets: false,
+          });
+          this.betBuilder = {
+            ...this.betBuilder,
+            banners: this.betBuilder.banners.map((b) =>
+              b.id === banner.id ? b.copyWith({ stake: DEFAULT_BET_BUILDER_STAKE }) : b,
+            ),
+          };
+          done();
+          await this.sourceView.goToBetSlipResultView(result);
+        },
+        { onUnknown: (reason) => void showUnknownOutcome(this.sourceView, reason) },
       );
-      await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
-      const params = new BetSlipResultViewParams({
-        title: undefined,
-        choiceMode: answer.choice,
-        couponId: answer.couponId ?? '',
-        pendingId: answer.pendingId ?? '',
-        status: answer.status,
-        bets: new Map([[bet.eventId, [bet]]]),
-        totalStake: String(stake),
-        maxPotWin: String(answer.maxPotWin),
-        isPlaceBet: true,
-        multipleBoost: [0, 0],
-        systemBets: [],
-        isKrakled: answer.isKrakled,
-        originalPotWinning: answer.originalPotWinning,
-        betKrakleMultiplier: answer.betKrakleMultiplier,
-        freebetsBonusParams: undefined,
-        betLocation: this.params.placeBetSource,
-        bookingCode: '',
-        showReuseBets: false,
-      });
-      this.betBuilder = {
-        ...this.betBuilder,
-        banners: this.betBuilder.banners.map((b) =>
-          b.id === banner.id ? b.copyWith({ stake: DEFAULT_BET_BUILDER_STAKE }) : b,
-        ),
-      };
-      this.sourceView.goToBetSlipResultView(params);
-    } catch (error) {
-      this.handlePlaceBetError(error);
-    } finally {
-      this.isPlaceBetLoading = false;
-      this.notifyListeners();
-    }
-  }
-
-  private handlePlaceBetError(error: unknown): void {
-    if (!(error instanceof APIException)) {
+    } catch {
       void this.sourceView.showGeneralErrorSnackBar();
-      return;
+    } finally {
+      done();
     }
-    if (APIExceptionExt.isSessionExpired(error)) {
-      void this.sourceView.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
-      return;
-    }
-    void this.sourceView.showGeneralErrorSnackBar(error.message);
   }
 
   refreshBalance(): void {

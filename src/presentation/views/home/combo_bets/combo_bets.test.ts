@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
+import { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type ComboBetsViewContract, ComboBetsViewModel } from './combo_bets_view_model';
 
@@ -34,8 +36,11 @@ const combo = (ris: string, excludedOne = false) => ({
   NAME: '',
 });
 
-function fixture(bets: unknown[]) {
-  const placeMultipleBet = vi.fn(async () => ({ liveDelaySeconds: 0, choice: 'multiple', status: 'placed' }));
+function fixture(
+  bets: unknown[],
+  placeMultipleBet = vi.fn(async () => ({ liveDelaySeconds: 0, choice: 'multiple', status: 'placed' })),
+  openBets: () => Promise<{ openBets: OpenBetDetail[] }> = async () => ({ openBets: [] }),
+) {
   const view = {
     couponSettings: CouponSettingsEntity.builtIn.copyWith({
       bonus: new Map([['5', '0.05']]),
@@ -59,7 +64,12 @@ function fixture(bets: unknown[]) {
     {
       getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: bets }),
     } as unknown as BookingCodesCaseContract,
-    { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+    new PlaceCouponCommand(
+      { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+      { getOpenBets: openBets },
+      { updateBalance: () => {} },
+      { isOnline: () => true },
+    ),
     {
       getHasUsedBetslipInHome: () => false,
       setHasUsedBetslipInHome: vi.fn(async () => {}),
@@ -116,5 +126,33 @@ describe('combo bets', () => {
     expect(params.bets).toHaveLength(5);
     expect(view.goToBetSlipResultView).toHaveBeenCalledTimes(1);
     expect(vm.isPlaceBetLoading).toBe(false);
+  });
+
+  it('an answer lost after the service took the bet: "could not confirm", then the coupon it holds', async () => {
+    const lost = vi.fn(async () => {
+      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    });
+    const held = OpenBetDetail.fromJson({
+      couponId: 880000042,
+      pubCouponId: 'KV-42-7',
+      accreditTypeId: 1,
+      betTypeId: 1,
+      stake: 100,
+      potWin: '3360',
+      placeDate: '2026-06-01 23:30:00',
+      lines: Object.fromEntries([1, 2, 3, 4, 5].map((id) => [`${id}$S_1X2_1`, {}])),
+    });
+    const { vm, view } = fixture([combo('AAA')], lost as never, async () => ({ openBets: [held] }));
+    vm.preInitState();
+    await vm.onInitState();
+    vm.onMultipleBetAmountChanged(0, '100');
+    await vm.onPlaceMultipleBet(0);
+    expect(view.showWarningSnackBar).toHaveBeenCalledWith(
+      'We could not confirm your bet. Check My bets before placing it again.',
+      { duration: 5000 },
+    );
+    expect(view.showGeneralErrorSnackBar).not.toHaveBeenCalled();
+    const shown = (view.goToBetSlipResultView.mock.calls[0] as unknown[])[0] as { couponId: string };
+    expect(shown.couponId).toBe('880000042');
   });
 });

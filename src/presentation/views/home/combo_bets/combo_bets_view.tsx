@@ -34,7 +34,10 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
       source,
       goToShareBookingCode: (params) =>
         void root?.push(new ShareBookingCodeRoute({ params })).catch(() => {}),
-      goToBetSlipResultView: (params) => void root?.push(new BetSlipResultRoute({ params })).catch(() => {}),
+      // Completes when the result closed: the next placement waits for it.
+      goToBetSlipResultView: async (params) => {
+        await root?.push(new BetSlipResultRoute({ params })).catch(() => {});
+      },
     }),
   );
   return (

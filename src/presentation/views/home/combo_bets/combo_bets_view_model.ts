@@ -2,7 +2,6 @@ import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
 import { StandInParams } from '@/domain/core/routes/route_params';
 import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
-import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import {
   BookingCodeDetailsEntityExt,
   type ComboBetEntity,
@@ -23,12 +22,13 @@ import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_sl
 import type { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
-import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
+import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { contract } from '@/platform/registry/registry';
 import { NumberFormatter } from '@/utils/number_formatter';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
+import { showPlacementFailure, showUnknownOutcome } from '../../bet_slip/utils/placement_feedback';
 
 /** A number read from text; 0 when it does not read. */
 const stringToNum = (text: string | undefined): number => {
@@ -42,7 +42,8 @@ export interface ComboBetsViewContract extends BaseViewContract {
   readonly username: string;
   readonly source: string;
   goToShareBookingCode(params: ShareBookingCodeViewParams): void;
-  goToBetSlipResultView(params: BetSlipResultViewParams): void;
+  /** Opens the result screen; may complete when it closed. */
+  goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void> | void;
 }
 
 export interface ComboBetsViewModelContract extends BaseViewModelContract<ComboBetsViewContract> {
@@ -78,7 +79,7 @@ export class ComboBetsViewModel
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly bookingCodes: BookingCodesCaseContract,
-    private readonly placeBet: PlaceBetUseCaseContract,
+    private readonly placeCoupon: PlaceCouponCommand,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
@@ -247,59 +248,71 @@ export class ComboBetsViewModel
 
   async onPlaceMultipleBet(index: number): Promise<void> {
     const combo = this.comboBets[index];
-    if (!combo || this._isPlaceBetLoading) return;
+    if (!combo || this._isPlaceBetLoading || this.placeCoupon.isRunning) return;
     this._isPlaceBetLoading = true;
     this.notifyListeners();
     const view = this.sourceView;
+    const done = () => {
+      if (!this._isPlaceBetLoading) return;
+      this._isPlaceBetLoading = false;
+      this.notifyListeners();
+    };
     try {
       if (!(await this.canPlace(combo))) return;
       const win = this.potentialWinValue(combo);
       const bets = this.slipEntities(combo);
-      const placed = await this.placeBet.placeMultipleBet(
-        new PlaceMultipleBetParams(
-          bets,
-          combo.stake,
-          [win, win],
-          false,
-          true,
-          false,
-          undefined,
-          String(combo.couponId),
-        ),
+      const params = new PlaceMultipleBetParams(
+        bets,
+        combo.stake,
+        [win, win],
+        false,
+        true,
+        false,
+        undefined,
+        String(combo.couponId),
       );
-      await this.setAnalyticsUserProperty();
-      await this.wait((placed.liveDelaySeconds ?? 0) * 1000);
-      const boost = this.multipleBoost(combo);
-      view.goToBetSlipResultView(
-        new BetSlipResultViewParams({
-          title: undefined,
-          choiceMode: placed.choice,
-          couponId: placed.couponId ?? '',
-          pendingId: placed.pendingId ?? '',
-          status: String(placed.status ?? ''),
-          bets: new Map(bets.map((bet) => [bet.eventId, [bet]])),
-          totalStake: String(combo.stake),
-          maxPotWin: String(placed.maxPotWin ?? ''),
-          isPlaceBet: true,
-          multipleBoost: boost,
-          systemBets: [],
-          isKrakled: placed.isKrakled ?? false,
-          originalPotWinning: placed.originalPotWinning ?? 0,
-          betKrakleMultiplier: placed.betKrakleMultiplier ?? 0,
-          freebetsBonusParams: undefined,
-          betLocation: view.source,
-          bookingCode: '',
-          showReuseBets: false,
-        }),
+      await this.placeCoupon.place(
+        { kind: 'multiple', params },
+        async (outcome) => {
+          if (outcome.kind !== 'placed') {
+            done();
+            void showPlacementFailure(view, outcome);
+            return;
+          }
+          const placed = outcome.answer;
+          await this.setAnalyticsUserProperty().catch(() => {});
+          await this.wait((placed.liveDelaySeconds ?? 0) * 1000);
+          const boost = this.multipleBoost(combo);
+          done();
+          await view.goToBetSlipResultView(
+            new BetSlipResultViewParams({
+              title: undefined,
+              choiceMode: placed.choice,
+              couponId: placed.couponId ?? '',
+              pendingId: placed.pendingId ?? '',
+              status: String(placed.status ?? ''),
+              bets: new Map(bets.map((bet) => [bet.eventId, [bet]])),
+              totalStake: String(combo.stake),
+              maxPotWin: String(placed.maxPotWin ?? ''),
+              isPlaceBet: true,
+              multipleBoost: boost,
+              systemBets: [],
+              isKrakled: placed.isKrakled ?? false,
+              originalPotWinning: placed.originalPotWinning ?? 0,
+              betKrakleMultiplier: placed.betKrakleMultiplier ?? 0,
+              freebetsBonusParams: undefined,
+              betLocation: view.source,
+              bookingCode: '',
+              showReuseBets: false,
+            }),
+          );
+        },
+        { onUnknown: (reason) => void showUnknownOutcome(view, reason) },
       );
-    } catch (error) {
-      if (!(error instanceof APIException)) await view.showGeneralErrorSnackBar();
-      else if (APIExceptionExt.isSessionExpired(error))
-        await view.showGeneralErrorSnackBar(l10n.login_to_place_your_bet, 5000);
-      else await view.showGeneralErrorSnackBar(error.message);
+    } catch {
+      await view.showGeneralErrorSnackBar();
     } finally {
-      this._isPlaceBetLoading = false;
-      this.notifyListeners();
+      done();
     }
   }
 
