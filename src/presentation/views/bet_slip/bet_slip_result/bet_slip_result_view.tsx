@@ -90,7 +90,8 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           void base.setTextToClipboard(held.current.params.couponId);
           void base.showToastNotification(l10n.successfully_copied);
         },
-        notifyProviderIncrementRunningCouponCounter: () => held.current.user.incrementRunningCouponCounter(),
+        notifyProviderIncrementRunningCouponCounter: (askedIn) =>
+          held.current.user.incrementRunningCouponCounter(askedIn),
         notifyProviderActivateBetSlipOverlay: () => held.current.betSlip.activateOverlay(),
         hapticMedium: () => {
           Haptics.impact({ style: ImpactStyle.Medium }).catch(() => {

@@ -130,7 +130,10 @@ function fixture(
     goToSimulate: () => log.push('simulate'),
     goToShareBookingCode: () => {},
     setCouponIdToClipboard: () => {},
-    notifyProviderIncrementRunningCouponCounter: () => log.push('counter'),
+    notifyProviderIncrementRunningCouponCounter: (askedIn) => {
+      log.push('counter');
+      user.incrementRunningCouponCounter(askedIn);
+    },
     notifyProviderActivateBetSlipOverlay: () => log.push('overlay'),
     hapticMedium: () => {},
     dismissScreen: (o?: { data?: unknown }) => log.push(`dismiss ${String(o?.data)}`),
@@ -139,7 +142,7 @@ function fixture(
   } as Partial<BetSlipResultViewContract> as BetSlipResultViewContract;
   vm.sourceView = view;
   vm.preInitState();
-  return { vm, log, analytics, params: () => current };
+  return { vm, log, analytics, user, params: () => current };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -169,6 +172,19 @@ describe('result of a placed coupon', () => {
     expect(f.vm.clientPotentialPoints.points).toBe(12);
     expect(f.analytics).toEqual(['bet_placed', 'af_purchase']);
     expect(f.vm.outcome).toBe('placed');
+  });
+
+  it("a placement's counter step never lands on the customer signed in after it", async () => {
+    const f = fixture(params({ couponId: '880000001' }), {});
+    const events = (f.vm as unknown as { events: { updateBalance: () => void } }).events;
+    events.updateBalance = () => {
+      const before = f.user.client;
+      f.user.logoutUser();
+      if (before) f.user.setClient(before.copyWith({ id: '43', username: 'chidi', runningCouponCounter: 0 }));
+    };
+    await f.vm.onInitState();
+    expect(f.user.client?.username).toBe('chidi');
+    expect(f.user.client?.runningCouponCounter).toBe(0);
   });
 
   it('a failing points call does not drop bet_placed or the attribution purchase', async () => {

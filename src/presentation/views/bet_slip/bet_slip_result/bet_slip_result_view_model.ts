@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
-import type { UserProvider } from '@/domain/core/provider/user_provider';
+import type { SessionTicket, UserProvider } from '@/domain/core/provider/user_provider';
 import { ClientPotentialPointsEntity } from '@/domain/entities/api/account/account_records';
 import {
   choiceModeLabel,
@@ -57,7 +57,7 @@ export interface BetSlipResultViewContract extends BaseViewContract {
     reloaded: string;
   }): void;
   setCouponIdToClipboard(): void;
-  notifyProviderIncrementRunningCouponCounter(): void;
+  notifyProviderIncrementRunningCouponCounter(askedIn: SessionTicket): void;
   notifyProviderActivateBetSlipOverlay(): void;
   hapticMedium(): void;
 }
@@ -265,6 +265,9 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
    */
   private async performCommonBetPlacedActions(): Promise<void> {
     const view = this.sourceView;
+    // The placement belongs to the customer signed in now; a counter step that runs after a sign-out
+    // must not land on the next customer.
+    const ticket = view.user.sessionTicket;
     const step = async (name: string, run: () => unknown) => {
       try {
         await run();
@@ -275,7 +278,7 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
     if (this.params.isKrakled) await step('krakle', () => this.handleKrakledBetsFlow());
     await step('haptic', () => view.hapticMedium());
     await step('balance', () => this.events.updateBalance());
-    await step('counter', () => frame().then(() => view.notifyProviderIncrementRunningCouponCounter()));
+    await step('counter', () => frame().then(() => view.notifyProviderIncrementRunningCouponCounter(ticket)));
     await step('overlay', () => {
       this.preferences.activateBetSlipOverlay().catch(logFailure);
       view.notifyProviderActivateBetSlipOverlay();
