@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SandboxClock } from '../clock.ts';
 import { SeededRandom } from '../data/random.ts';
 import { World } from '../data/world.ts';
+import { buildSandbox } from '../server.ts';
 import {
   betHighlightsAnswer,
   dailyBundleAnswer,
@@ -181,6 +182,26 @@ describe('seeded catalogue', () => {
     expect(top?.ITEM.some((item) => item.TF === undefined)).toBe(true);
     function model() {
       return buildCatalogue(new SeededRandom(1), START);
+    }
+  });
+});
+
+describe('the day list over HTTP', () => {
+  it('answers "no events" (319) for today at 23:50 in Lagos, and tomorrow with its matches', async () => {
+    const sandbox = await buildSandbox({ clock: 'manual', seed: 7, startMs: Date.UTC(2026, 11, 21, 22, 50) });
+    try {
+      const day = async (display: number) =>
+        (
+          await sandbox.app.inject({
+            url: `/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInDailyBundleV3?SPORTID=1&LIMIT=0&DISP=${display}&DISPH=0&SORTBY=date&SORTTYPE=asc&MKTKEY=S_1X2`,
+          })
+        ).json() as { R: string; D: { ERROR_CODE?: number; E?: unknown[] } };
+      expect(await day(1000)).toEqual({ R: 'ERROR', D: { ERROR_CODE: 319, ERROR_MESSAGE: 'No events' } });
+      const tomorrow = await day(1001);
+      expect(tomorrow.R).toBe('OK');
+      expect(tomorrow.D.E?.length).toBeGreaterThan(0);
+    } finally {
+      await sandbox.app.close();
     }
   });
 });
