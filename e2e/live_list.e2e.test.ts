@@ -92,7 +92,7 @@ describe('live list', () => {
         return ids.length;
       })
       .toBeGreaterThan(0);
-    // The shared sandbox runs on the real clock: a match near its end may leave the list mid-test.
+    // Other files move the shared sandbox's clock: a match near its end may leave the list mid-test.
     let id: number | undefined;
     let fields: Record<string, string | null> = {};
     for (const candidate of ids) {
