@@ -485,6 +485,8 @@ describe('bet slip in the browser', () => {
       await page.getByTestId('bet_result.awaiting').waitFor();
       const couponsWhilePending = await couponCount();
       expect(couponsWhilePending.pendings).toBeGreaterThan(0);
+      // The trader answers once the review time has passed on the sandbox's clock.
+      await knobs.advanceClock({ seconds: 2 });
       // A still-pending coupon is polled 41 times, 2 s apart, before the screen gives up waiting.
       const waitMs = outcome === 'never' ? 120_000 : 20_000;
       if (shown === 'placed') await page.getByTestId('bet_result.headline').waitFor({ timeout: waitMs });

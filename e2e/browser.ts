@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first known name on PATH. Never downloaded. */
 export function chromiumPath(): string {
@@ -60,8 +61,25 @@ export async function saveShot(page: Page, label?: string): Promise<string | und
 }
 
 /**
- * A phone-sized portrait page. With E2E_SHOTS=1 every page it loads is photographed once it has
- * settled, and once more when its context closes, so a run leaves a picture of each screen.
+ * Runs in each page and frame before its scripts: `Date` reads the wall clock moved by `shiftMs`.
+ * Timers, animation frames and `performance` keep the real clock (faking those stalls pages).
+ */
+function shiftWallClock(shiftMs: number): void {
+  const RealDate = Date;
+  const now = () => RealDate.now() + shiftMs;
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) =>
+      Reflect.construct(target, args.length > 0 ? args : [now()], newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}
+
+/**
+ * A phone-sized portrait page in the customers' time zone whose clock starts where the sandboxes'
+ * manual clocks do (and then runs on), so its "today" is theirs. With E2E_SHOTS=1 every page it loads
+ * is photographed once it has settled, and once more when its context closes, so a run leaves a
+ * picture of each screen.
  */
 export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -69,7 +87,9 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    timezoneId: CUSTOMER_TIME_ZONE,
   });
+  await context.addInitScript(shiftWallClock, suiteClockStart() - Date.now());
   const page = await context.newPage();
   if (process.env.E2E_SHOTS === '1') {
     page.on('load', () => {

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { saveShot, setUpPhoneBrowser } from './browser';
+import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The home page as a new customer meets it against the sandbox: its enabled sections with content,
 // live odds moving, a switched-off section gone, and pull-to-refresh.
 
 const base = () => inject('baseUrl');
+const knobs = sharedSandboxKnobs();
 const phone = setUpPhoneBrowser({
   afterEachTest: async () => {
     await fetch(`${base()}/__sandbox/remote-config/reset`, { method: 'POST' });
@@ -66,7 +68,13 @@ describe('home page', () => {
     const first = await liveOdds(page);
     expect(first.length).toBeGreaterThan(0);
     await expect
-      .poll(async () => (await liveOdds(page)).join('|'), { timeout: 20_000, interval: 500 })
+      .poll(
+        async () => {
+          await knobs.advanceClock({ seconds: 1 });
+          return (await liveOdds(page)).join('|');
+        },
+        { timeout: 20_000, interval: 500 },
+      )
       .not.toBe(first.join('|'));
   });
 

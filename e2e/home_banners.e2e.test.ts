@@ -60,6 +60,14 @@ describe('home banners', () => {
     );
     await value.waitFor({ timeout: 15000 });
     const first = await value.textContent();
-    await expect.poll(() => value.textContent(), { timeout: 15000, interval: 250 }).not.toBe(first);
+    await expect
+      .poll(
+        async () => {
+          await own.knobs.advanceClock({ seconds: 1 });
+          return value.textContent();
+        },
+        { timeout: 15000, interval: 250 },
+      )
+      .not.toBe(first);
   });
 });

@@ -128,7 +128,7 @@ describe('live list', () => {
         return ids.length;
       })
       .toBeGreaterThan(0);
-    // The shared sandbox runs on the real clock: a match near its end may leave the list mid-test.
+    // Other files move the shared sandbox's clock: a match near its end may leave the list mid-test.
     let id: number | undefined;
     let fields: Record<string, string | null> = {};
     for (const candidate of ids) {
@@ -217,18 +217,24 @@ describe('today list', () => {
       if (url.pathname.endsWith('GetEventsInDailyBundleV3'))
         dayRequests.push(url.searchParams.get('DISP') ?? '');
     });
+    const rows = () => today.$$('[data-testid="today.view"] [data-testid^="event_row."]');
+    const noOdds = today.getByTestId('today.no_odds');
+    // Late in the day no match of today may be left: the page then says there are none.
     await expect
-      .poll(async () => (await today.$$('[data-testid="today.view"] [data-testid^="event_row."]')).length, {
-        timeout: 20_000,
-      })
-      .toBeGreaterThan(0);
-    // The home page below carries day headers of its own lists.
-    expect(
-      await today.getByTestId('today.view').getByTestId('market_games_header').first().textContent(),
-    ).toContain('Today');
+      .poll(async () => (await rows()).length > 0 || (await noOdds.count()) > 0, { timeout: 20_000 })
+      .toBe(true);
+    if ((await rows()).length > 0) {
+      // The home page below carries day headers of its own lists.
+      expect(
+        await today.getByTestId('today.view').getByTestId('market_games_header').first().textContent(),
+      ).toContain('Today');
+    } else {
+      expect(await noOdds.innerText()).toBe('Currently there are no odds available');
+    }
     await saveShot(today, 'today_list');
     await today.getByTestId('today.days.forward').click();
     await expect.poll(() => dayRequests, { timeout: 10_000 }).toContain('1001');
+    await expect.poll(async () => (await rows()).length, { timeout: 20_000 }).toBeGreaterThan(0);
     await today.getByTestId('today.sort.1').click();
     await expect
       .poll(async () => (await today.$$('[data-testid^="market_list.league."]')).length)

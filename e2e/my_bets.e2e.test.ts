@@ -5,9 +5,10 @@ import { balanceOf } from './betting_road_steps';
 import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { placeSingles as sendSingles } from './sandbox_session';
+import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
 
 // My bets as a customer meets it: open bets placed through the betting role, the cash-out flow
-// against the sandbox's moving offers, the settled tab, and a session that ends while in use.
+// against the sandbox's offers (moved by advancing its clock), the settled tab, and a session that ends while in use.
 
 const phone = setUpPhoneBrowser();
 const knobs = sharedSandboxKnobs();
@@ -15,6 +16,15 @@ let context: BrowserContext | undefined;
 
 const base = () => inject('baseUrl');
 const CLIENT = { username: 'bayo', password: 'sandbox-bayo-2' };
+
+/** A date as the phone writes it, "2026-12-21", in the customer's zone. */
+const localDay = (d: Date) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: CUSTOMER_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(d);
 
 async function openMain(): Promise<OpenedPage> {
   const opened = await openMainShell(phone, base());
@@ -414,6 +424,7 @@ describe('My bets', () => {
     // The offer cannot be refreshed any more (the network drops the checks) while the sandbox moves
     // the odds every second and the quote the customer sees runs past its 10 s validity.
     await page.route('**/cashout/CheckCashout**', (route) => route.abort());
+    await knobs.advanceClock({ seconds: 11 });
     await page.waitForTimeout(11_000);
     expect(await confirm.innerText()).toBe(shown);
     await confirm.click();
@@ -491,20 +502,17 @@ describe('My bets', () => {
     await page.getByTestId('my_bets.settled.duration.sevenDays').click();
     // Eight calendar days: a week back to today, in the customer's local dates.
     const asked = new URL((await week).url()).searchParams;
-    const now = new Date();
-    const local = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const now = new Date(suiteClockStart());
     const weekAgo = new Date(now.getTime() - 7 * 86_400_000);
-    expect([...asked.values()]).toEqual(expect.arrayContaining([local(weekAgo), local(now)]));
+    expect([...asked.values()]).toEqual(expect.arrayContaining([localDay(weekAgo), localDay(now)]));
     await page.getByTestId('my_bets.settled.overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my_bets.settled.duration.sevenDays').getAttribute('aria-pressed')).toBe(
       'true',
     );
 
     await page.getByTestId('my_bets.settled.duration.custom').click();
-    const today = new Date();
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const today = new Date(suiteClockStart());
+    const day = localDay;
     const requested = page.waitForRequest((r) => r.url().includes('/GetCouponsByDateV2'));
     await page
       .getByTestId('my_bets.settled.custom.start')

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../sandbox/src/server';
+import { suiteClockStart } from './suite_clock';
 
 /** A fault the sandbox plays on requests whose path ends with `path`. */
 export interface HttpFault {
@@ -152,7 +153,8 @@ export interface OwnSandbox {
 
 /**
  * A sandbox of the test file's own serving the e2e build, started before its first test and
- * closed after its last: for files that move the clock or change what others read.
+ * closed after its last: for files that move the clock or change what others read. Like the shared
+ * one it runs on the manual clock from the suite's start unless `options` say otherwise.
  */
 export function setUpOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
   let sandbox: Sandbox | undefined;
@@ -162,7 +164,13 @@ export function setUpOwnSandbox(options: SandboxOptions = {}): OwnSandbox {
     return value;
   };
   beforeAll(async () => {
-    sandbox = await buildSandbox({ appDir: 'dist-e2e', seed: 7, ...options });
+    sandbox = await buildSandbox({
+      appDir: 'dist-e2e',
+      seed: 7,
+      clock: 'manual',
+      startMs: suiteClockStart(),
+      ...options,
+    });
     await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
     const address = sandbox.app.server.address();
     if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');

@@ -311,11 +311,17 @@ describe('today list', () => {
             .map((row) => row.getAttribute('data-testid'))
             .filter((id) => /^event_row\.\d+$/.test(id ?? '')),
         );
-    await expect.poll(async () => (await rowIds()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    // Late in the day no match of today may be left: the page then says there are none.
+    const noOdds = today.getByTestId('today.no_odds');
+    await expect
+      .poll(async () => (await rowIds()).length > 0 || (await noOdds.count()) > 0, { timeout: 20_000 })
+      .toBe(true);
     const first = await rowIds();
+    await saveShot(page, 'today_list');
     await today.getByTestId('today.days.forward').click();
     await expect.poll(async () => (await rowIds())[0], { timeout: 20_000 }).not.toBe(first[0]);
     const next = await rowIds();
+    await saveShot(page, 'today_list_tomorrow');
     expect(next.length).toBeGreaterThan(0);
     expect(next.some((id) => first.includes(id))).toBe(false);
   });

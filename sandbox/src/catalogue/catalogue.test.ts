@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SandboxClock } from '../clock.ts';
 import { SeededRandom } from '../data/random.ts';
 import { World } from '../data/world.ts';
+import { buildSandbox } from '../server.ts';
 import {
   betHighlightsAnswer,
   dailyBundleAnswer,
@@ -127,23 +128,38 @@ describe('seeded catalogue', () => {
       expect([...events].map((e) => e.D)).toEqual([...events].map((e) => e.D).sort());
     });
 
-    it('answers a later day of the day list with that UTC day only; today runs on from now', () => {
-      const day = (display: number) =>
+    // Lagos runs one hour ahead of UTC all year.
+    const lagos = (day: number, hour: number, minute: number) => Date.UTC(2026, 11, day, hour - 1, minute);
+    const startOf = (d: string) => Date.parse(`${d.replace(' ', 'T')}Z`);
+
+    it.each([
+      ['23:30', lagos(21, 23, 30), lagos(22, 0, 0)],
+      ['00:30', lagos(22, 0, 30), lagos(23, 0, 0)],
+      ['noon', lagos(21, 12, 0), lagos(22, 0, 0)],
+    ])('cuts the day list into calendar days of Lagos at %s local time', (_name, now, midnight) => {
+      const offer = buildCatalogue(new SeededRandom(1), now - 3 * 86_400_000);
+      const soccer = [...offer.events.values()].filter((e) => e.sport.id === 1 && e.startMs > now);
+      const day = (display: number, marketKey: string | null = 'S_1X2') =>
         (
-          dailyBundleAnswer(
-            model,
-            { sportId: 1, limit: 0, marketKey: 'S_1X2', descending: false, display },
-            START,
-          ) as Bundle
-        ).E.map((e) => e.D.slice(0, 10));
-      const dateOf = (days: number) => new Date(START + days * 86_400_000).toISOString().slice(0, 10);
+          dailyBundleAnswer(offer, { sportId: 1, limit: 0, marketKey, descending: false, display }, now) as {
+            E: { ID: number; D: string }[];
+          }
+        ).E.map((e) => ({ id: e.ID, start: startOf(e.D) }));
+      const today = day(1000);
       const tomorrow = day(1001);
+      const third = day(1003);
+      expect(today.every((e) => e.start > now && e.start < midnight)).toBe(true);
       expect(tomorrow.length).toBeGreaterThan(0);
-      expect(new Set(tomorrow)).toEqual(new Set([dateOf(1)]));
-      expect(new Set(day(1003))).toEqual(new Set([dateOf(3)]));
-      expect(day(1000).length).toBeGreaterThan(tomorrow.length);
-      expect(day(1000)[0]).toBe(dateOf(0));
-      expect(day(0)).toEqual(day(1000));
+      expect(tomorrow.every((e) => e.start >= midnight && e.start < midnight + 86_400_000)).toBe(true);
+      expect(
+        third.every((e) => e.start >= midnight + 2 * 86_400_000 && e.start < midnight + 3 * 86_400_000),
+      ).toBe(true);
+      // Nothing listed twice, nothing of the two days left out.
+      expect(today.some((e) => tomorrow.some((t) => t.id === e.id))).toBe(false);
+      const due = soccer.filter((e) => e.startMs < midnight + 86_400_000).map((e) => e.id);
+      expect([...today, ...tomorrow].map((e) => e.id).sort()).toEqual(due.sort());
+      // The home page's upcoming lists (no market) still get the next events past midnight.
+      expect(day(1000, null).some((e) => e.start >= midnight)).toBe(true);
     });
 
     it('offers every market of the sport without a market key and only the asked one with it', () => {
@@ -166,6 +182,26 @@ describe('seeded catalogue', () => {
     expect(top?.ITEM.some((item) => item.TF === undefined)).toBe(true);
     function model() {
       return buildCatalogue(new SeededRandom(1), START);
+    }
+  });
+});
+
+describe('the day list over HTTP', () => {
+  it('answers "no events" (319) for today at 23:50 in Lagos, and tomorrow with its matches', async () => {
+    const sandbox = await buildSandbox({ clock: 'manual', seed: 7, startMs: Date.UTC(2026, 11, 21, 22, 50) });
+    try {
+      const day = async (display: number) =>
+        (
+          await sandbox.app.inject({
+            url: `/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInDailyBundleV3?SPORTID=1&LIMIT=0&DISP=${display}&DISPH=0&SORTBY=date&SORTTYPE=asc&MKTKEY=S_1X2`,
+          })
+        ).json() as { R: string; D: { ERROR_CODE?: number; E?: unknown[] } };
+      expect(await day(1000)).toEqual({ R: 'ERROR', D: { ERROR_CODE: 319, ERROR_MESSAGE: 'No events' } });
+      const tomorrow = await day(1001);
+      expect(tomorrow.R).toBe('OK');
+      expect(tomorrow.D.E?.length).toBeGreaterThan(0);
+    } finally {
+      await sandbox.app.close();
     }
   });
 });

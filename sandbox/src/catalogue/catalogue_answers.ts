@@ -1,6 +1,7 @@
 // Wire answers of the catalogue endpoints, built from the seeded model. Keys and types are the ones
 // the services send: short upper-case codes, numbers as text where the services send text.
 
+import { dayStartMs } from '../calendar.ts';
 import { pictureUrl } from '../content/pictures.ts';
 import type {
   CatalogueEvent,
@@ -272,17 +273,21 @@ export interface DailyBundleQuery {
   readonly limit: number;
   readonly marketKey: string | null;
   readonly descending: boolean;
-  /** The day list's code (DISP): 1001 to 1006 ask for that many days ahead, one UTC day each. */
+  /**
+   * The day code (DISP): 1000 is today and 1001 to 1006 that many days ahead, each a calendar day in
+   * the customers' zone. The home page's upcoming lists ask 1000 without a market and get the next
+   * events whatever their day.
+   */
   readonly display?: number;
 }
 
-/** The start and end of the UTC day a day-list code asks for; none for today or no day at all. */
-function dayWindow(display: number | undefined, now: number): readonly [number, number] | undefined {
-  if (display === undefined || display < 1001 || display > 1006) return undefined;
-  const start = new Date(now);
-  start.setUTCHours(0, 0, 0, 0);
-  const from = start.getTime() + (display - 1000) * 24 * HOUR;
-  return [from, from + 24 * HOUR];
+/** The start and end of the calendar day a day code asks for; none for the next events of any day. */
+function dayWindow(query: DailyBundleQuery, now: number): readonly [number, number] | undefined {
+  const { display } = query;
+  if (display === undefined || display < 1000 || display > 1006) return undefined;
+  const forDayList = display > 1000 || (query.marketKey !== null && query.marketKey !== '');
+  if (!forDayList) return undefined;
+  return [dayStartMs(now, display - 1000), dayStartMs(now, display - 999)];
 }
 
 /**
@@ -298,8 +303,8 @@ export function dailyBundleAnswer(model: CatalogueModel, query: DailyBundleQuery
   let events = (sport?.superGroups ?? []).flatMap((sg) =>
     sg.groups.flatMap((group) => upcoming(group.events, now)),
   );
-  // A later day of the day list holds that day's matches only; today's list runs on from now.
-  const day = dayWindow(query.display, now);
+  // A day of the day list holds that day's matches only: today's stop at midnight.
+  const day = dayWindow(query, now);
   if (day) events = events.filter((event) => event.startMs >= day[0] && event.startMs < day[1]);
   events.sort((a, b) => (query.descending ? b.startMs - a.startMs : a.startMs - b.startMs) || a.id - b.id);
   if (query.limit > 0) events = events.slice(0, query.limit);

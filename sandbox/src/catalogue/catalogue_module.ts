@@ -75,6 +75,10 @@ function field(request: PayloadRequest, name: string): string | undefined {
 const notFound = (what: string) =>
   new RoleReply({ status: 200, body: sportsbookError(-1, `${what} not found`) });
 
+/** The sportsbook's answer when a list has no events for what was asked. */
+export const NO_EVENTS_CODE = 319;
+const noEvents = () => new RoleReply({ status: 200, body: sportsbookError(NO_EVENTS_CODE, 'No events') });
+
 /**
  * The seeded pre-match catalogue: sports, competitions, events with markets and prices, and the
  * answers of the catalogue endpoints built from them. Prices drift and started events roll over on
@@ -139,8 +143,8 @@ export class SandboxCatalogue implements WorldModule {
       );
       return answer ?? notFound('Group');
     });
-    payloads.provide('getEventsInDailyBundleV3', (r) =>
-      dailyBundleAnswer(
+    payloads.provide('getEventsInDailyBundleV3', (r) => {
+      const bundle = dailyBundleAnswer(
         model(),
         {
           sportId: intOf(r.query.get('SPORTID'), 1),
@@ -150,8 +154,10 @@ export class SandboxCatalogue implements WorldModule {
           display: intOf(r.query.get('DISP'), 0),
         },
         this.now(),
-      ),
-    );
+      );
+      // As the service says it: late in the day today's list has no match left.
+      return Array.isArray(bundle.E) && bundle.E.length === 0 ? noEvents() : bundle;
+    });
     payloads.provide('getBetHighLights', () => betHighlightsAnswer(model(), this.now()));
     payloads.provide('getPlayers', (r) => playersAnswer(model(), intOf(r.query.get('SID'), 301), this.now()));
     payloads.provide('search', (r) =>

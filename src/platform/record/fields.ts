@@ -172,7 +172,8 @@ const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 const same = <T>(value: T): T => value;
 
 const isText = (raw: unknown): boolean => typeof raw === 'string';
-const isPlainNumber = (raw: unknown): boolean => typeof raw === 'number';
+// Infinity is a number too: 310 digits read that way, and a list kept as it is would write it as null.
+const isPlainNumber = (raw: unknown): boolean => typeof raw === 'number' && raw - raw === 0;
 const isBoolean = (raw: unknown): boolean => typeof raw === 'boolean';
 
 function readText(raw: unknown): string {

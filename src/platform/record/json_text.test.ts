@@ -271,6 +271,21 @@ describe('parseJson limits', () => {
     expect(() => parseJson(`{"\u0091":0,${text.slice(1)}`)).toThrow(JsonLimitError);
   });
 
+  it.each([
+    ['a list of numbers', 'v', '[1,%s]', () => f.list('v', f.num())],
+    ['a map of numbers', 'v', '{"a":1,"b":%s}', () => f.map('v', f.num())],
+    ['a list of whole numbers', 'v', '[%s]', () => f.list('v', f.int())],
+    ['a map of numbers kept with their kind', 'v', '{"a":%s}', () => f.map('v', f.numWithKind())],
+  ])('refuses 310 digits inside %s, never reading Infinity or writing null', (_name, key, shape, field) => {
+    const Box = record('Box', { v: field() });
+    const text = `{"${key}":${shape.replace('%s', `1${'0'.repeat(309)}`)}}`;
+    expect(() => Box.fromJson(parseJson(text))).toThrow(RecordReadError);
+    expect(() => Box.fromJson(parseJson(text, { keepNumberKind: false }))).toThrow(RecordReadError);
+    // A list of numbers in range is still kept as it came.
+    const fine = parseJson(`{"v":${shape.replace('%s', '2')}}`) as { v: unknown };
+    expect(stringifyJson(Box.fromJson(fine).toJson())).toBe(`{"v":${shape.replace('%s', '2')}}`);
+  });
+
   it('reads the largest double and writes it back', () => {
     const text = '{"v":1.7976931348623157e308}';
     expect(JSON.parse(stringifyJson(parseJson(text)))).toEqual({ v: Number.MAX_VALUE });

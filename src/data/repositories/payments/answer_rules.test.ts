@@ -224,6 +224,21 @@ describe('account, login and client rules', () => {
     expect(session.client?.balance.amount).toBe(12.5);
   });
 
+  it.each([
+    ['the number 1', '1', true],
+    ['the text "1"', '"1"', true],
+    ['1.0', '1.0', false],
+    ['a list holding "1"', '["1"]', false],
+    ['a 10,000-deep list', `${'['.repeat(10_000)}1${']'.repeat(10_000)}`, false],
+    ['an object over a 10,000-deep list', `{"a":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, false],
+  ])('userParameters "141" as %s: may change the username %s', async (_name, value, expected) => {
+    const tarnwick = `, "tarnwick": {"balance": {"currency": "NGN"}, "userParameters": {"141": ${value}}}`;
+    const body = `{"status": 1, "data": {"client": ${client(tarnwick)}}}`;
+    const session = await new LoginRepository(answering(body)).checkSession;
+    expect(session.canChangeUsername).toBe(expected);
+    expect(session.isValid).toBe(true);
+  });
+
   it('a client without "tarnwick" has no balance, which the signed-in client record requires', async () => {
     const body = `{"status": 1, "data": {"client": ${client('')}}}`;
     await expect(new LoginRepository(answering(body)).checkSession).rejects.toThrow(/balance/);
