@@ -22,18 +22,21 @@ async function openHome(): Promise<Page> {
 }
 
 /** The home page of a signed-in client, past the bonus offer the client may get first. */
+/** A signed-in start may greet with the bonus dialog; it covers the page until closed. */
+async function closeBonusDialogIfShown(page: Page): Promise<void> {
+  const bonus = page.getByTestId('bonus_dialog.close_button');
+  const shown = await bonus.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await bonus.click();
+}
+
 async function openHomeSignedIn(): Promise<Page> {
   const page = await openHome();
   await signInAsReturningUser(page);
   await page.reload();
-  const bonus = page.getByTestId('bonus_dialog.close_button');
-  if (
-    await bonus.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await bonus.click();
+  await closeBonusDialogIfShown(page);
   return page;
 }
 
@@ -261,14 +264,7 @@ describe('home page', () => {
     await page.getByTestId('login.view').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('app_bar.balance_chip').first().waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('app_bar.login_button').count()).toBe(0);
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
+    await closeBonusDialogIfShown(page);
     await page.screenshot({ path: 'dist-e2e/home_signed_in_app_bar.png' });
   });
 });

@@ -83,11 +83,20 @@ describe('statistics panel', () => {
     expect(await shownHeight()).toBe(pageHeight);
   });
 
-  it('an id that is no provider id loads an empty page', async () => {
-    await open(`show=stats&kind=lmt&match=${encodeURIComponent('1});alert(1);({')}`);
+  it('an id that is no provider id goes into the page as encoded text and runs nothing', async () => {
+    const hostile = '1});alert(1);({';
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await open(`show=stats&kind=lmt&match=${encodeURIComponent(hostile)}`);
     const frame = await panelFrame();
-    expect(await frame.evaluate(() => document.body?.innerHTML ?? '')).toBe('');
-    expect(await shownHeight()).toBe(50);
+    await frame.waitForSelector('.sr-widget');
+    const html = await frame.evaluate(() => document.documentElement.outerHTML);
+    expect(html).toContain(JSON.stringify(encodeURIComponent(hostile)));
+    expect(html).not.toContain(hostile);
+    expect(dialogs).toEqual([]);
   });
 });
 

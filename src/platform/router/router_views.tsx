@@ -344,6 +344,8 @@ function TransitionFrame({
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
         pointerEvents: leaving ? 'none' : undefined,
         outline: 'none',
+        // Whatever a page raises (a floating coach mark) stays under the pages and sheets above it.
+        isolation: 'isolate',
       }}
     >
       {children}

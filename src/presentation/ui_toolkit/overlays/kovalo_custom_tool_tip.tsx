@@ -211,7 +211,10 @@ export function KovaloCustomToolTip({
     ) : null;
   return (
     <div ref={anchor} data-testid={testId} data-visible="true" style={{ position: 'relative' }}>
-      {floating && bubble ? createPortal(bubble, document.body) : bubble}
+      {floating && bubble
+        ? // Out of the strip's clipping, but inside its own page, so sheets over the page cover it too.
+          createPortal(bubble, anchor.current?.closest('[data-page-kind]') ?? document.body)
+        : bubble}
       <KovaloAnimatedOpacity>
         <div style={{ border: `1px solid ${BLUE}`, borderRadius: 8 }}>{children}</div>
       </KovaloAnimatedOpacity>
