@@ -35,6 +35,10 @@ describe('betting road', () => {
     await signInFromMyBets(page);
     const start = await balanceOf(page);
     expect(start).toBeGreaterThan(1000);
+    // The seeded customers' settled history is there from the start; the road counts only its own.
+    const seeded = new Set((await own.knobs.coupons()).coupons.map((c) => String(c.id)));
+    const placedHere = async () =>
+      (await own.knobs.coupons()).coupons.map((c) => String(c.id)).filter((id) => !seeded.has(id));
     let expected = start;
 
     // From the home page's live block into a live match; one of its odds goes to the slip.
@@ -91,8 +95,7 @@ describe('betting road', () => {
     const system = await closeResult(page);
     expected -= 150;
     expect(await balanceOf(page)).toBeCloseTo(expected, 2);
-    const coupons = await own.knobs.coupons();
-    expect(coupons.coupons.map((c) => String(c.id)).sort()).toEqual([multiple, single, system].sort());
+    expect((await placedHere()).sort()).toEqual([multiple, single, system].sort());
 
     // A booked slip costs nothing; its code loads the same matches back.
     const booked = await addManyFromLiveList(page, 2, [...taken, ...systemEvents]);
