@@ -146,6 +146,7 @@ function exitMs(page: RoutePage): number {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const rootBox: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
 /** Mounts the root stack, the back button and the browser history. */
 /** `closeLabel` names the barrier behind every sheet (a tap on it closes a dismissible sheet). */
@@ -164,7 +165,7 @@ export function RouterRoot({
     <RootContext.Provider value={router}>
       <BuilderContext.Provider value={buildPage}>
         <CloseLabelContext.Provider value={closeLabel}>
-          <div data-testid="router.root" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div data-testid="router.root" style={rootBox}>
             <StackOutlet router={router} />
           </div>
         </CloseLabelContext.Provider>

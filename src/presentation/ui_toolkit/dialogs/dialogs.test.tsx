@@ -65,6 +65,16 @@ describe('KovaloDialog.show', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it('a centred dialog takes the focus and Escape closes it like a tap beside it', async () => {
+    const { context } = mountHome();
+    const { result } = await open(() => KovaloDialog.show([<p key="q">Sure?</p>], context()));
+    const frame = screen.getByTestId('dialog');
+    expect(frame.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement ?? frame, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
   it('without a button shows "OK", which closes with no value; without a title the band is empty', async () => {
     const { context } = mountHome();
     const { result } = await open(() => KovaloDialog.show([<p key="c">Body</p>], context()));

@@ -4,6 +4,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useFocusTrap } from '@/platform/router/focus_trap';
 import { useOptionalRoutePage } from '@/platform/router/router_views';
 import { type RoutePage, StackRouter } from '@/platform/router/routers';
+import styles from './kovalo_modal_host.module.css';
 import { type ModalEntry, ModalStack } from './modal_stack';
 
 const StackContext = createContext<ModalStack | null>(null);
@@ -48,7 +49,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
-          style={{ position: 'fixed', inset: 0, zIndex: 1000, outline: 'none' }}
+          className={styles.full}
         >
           {build()}
         </div>
@@ -58,17 +59,12 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
   return (
     <EntryContext.Provider value={{ close }}>
       <div
+        ref={frame}
         data-testid={testId}
         role="dialog"
         aria-modal="true"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 1000,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        tabIndex={-1}
+        className={styles.centre}
       >
         <button
           type="button"
@@ -76,30 +72,11 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
           tabIndex={-1}
           data-testid={`${testId}.barrier`}
           onClick={barrierDismissible ? () => close(undefined) : undefined}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            border: 'none',
-            padding: 0,
-            background: 'rgba(0, 0, 0, 0.54)',
-            backdropFilter: `blur(${blurSigma}px)`,
-            WebkitBackdropFilter: `blur(${blurSigma}px)`,
-            cursor: 'default',
-          }}
+          className={styles.barrier}
+          // The blur strength comes with each dialog.
+          style={{ backdropFilter: `blur(${blurSigma}px)`, WebkitBackdropFilter: `blur(${blurSigma}px)` }}
         />
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            maxWidth: 560,
-            maxHeight: '100%',
-            overflowY: 'auto',
-            padding: '24px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
-          {build()}
-        </div>
+        <div className={styles.content}>{build()}</div>
       </div>
     </EntryContext.Provider>
   );

@@ -4,9 +4,8 @@ import { createPortal } from 'react-dom';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import styles from './kovalo_custom_tool_tip.module.css';
 import { selectionClick } from './kovalo_tool_tip';
-
-const BLUE = '#2196f3';
 
 /** The device's key-value preferences: the coach marks keep one flag each. */
 export interface CoachMarkStore {
@@ -155,68 +154,43 @@ export function KovaloCustomToolTip({
   const place = useAnchorPlace(anchor, floating && open);
   if (!visible) {
     return (
-      <div data-testid={testId} data-visible="false" style={{ border: '1px solid transparent' }}>
+      <div data-testid={testId} data-visible="false" className={styles.hidden}>
         {children}
       </div>
     );
   }
-  const bubbleStyle: CSSProperties = place
-    ? { position: 'fixed', top: place.top, left: place.left, width: place.width, zIndex: 1100 }
-    : { position: 'absolute', bottom: '100%', left: 0, right: 0, margin, marginBottom: 8, zIndex: 20 };
+  // Only the measured place and the caller's margin are computed here.
+  const bubblePlace: CSSProperties = place
+    ? { top: place.top, left: place.left, width: place.width }
+    : { margin, marginBottom: 8 };
   const bubble =
     open && (!floating || place) ? (
       <div
         role="tooltip"
         data-testid={`${testId}.bubble`}
-        style={{
-          ...bubbleStyle,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '8px 8px 8px 12px',
-          borderRadius: 8,
-          background: BLUE,
-        }}
+        className={`${styles.bubble} ${place ? styles.floating : styles.above}`}
+        style={bubblePlace}
       >
-        {message ? (
-          <span
-            style={{
-              flex: 1,
-              fontFamily: 'var(--kv-font-family)',
-              fontSize: 16,
-              fontWeight: 500,
-              color: '#ffffff',
-            }}
-          >
-            {message}
-          </span>
-        ) : null}
+        {message ? <span className={styles.message}>{message}</span> : null}
         <button
           type="button"
           data-testid={`${testId}.close_button`}
           aria-label="Close"
           onClick={() => hideRef.current()}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          className={styles.close}
         >
           <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color="#ffffff" />
         </button>
       </div>
     ) : null;
   return (
-    <div ref={anchor} data-testid={testId} data-visible="true" style={{ position: 'relative' }}>
+    <div ref={anchor} data-testid={testId} data-visible="true" className={styles.anchor}>
       {floating && bubble
         ? // Out of the strip's clipping, but inside its own page, so sheets over the page cover it too.
           createPortal(bubble, anchor.current?.closest('[data-page-kind]') ?? document.body)
         : bubble}
       <KovaloAnimatedOpacity>
-        <div style={{ border: `1px solid ${BLUE}`, borderRadius: 8 }}>{children}</div>
+        <div className={styles.frame}>{children}</div>
       </KovaloAnimatedOpacity>
     </div>
   );

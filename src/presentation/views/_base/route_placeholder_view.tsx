@@ -4,13 +4,14 @@ import { closesOnBack, type RoutePage } from '@/platform/router/routers';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import styles from './route_placeholder_view.module.css';
 
 /** The way out of a stand-in: a close button on a sheet, the back bar on a page pushed over others. */
 function PlaceholderWayOut({ page }: { page: RoutePage }) {
   const close = useCloseRoute();
   if (page.entry.sheet) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+      <div className={styles.wayOut}>
         <KovaloCloseButton size={26} testId="placeholder.close_button" onPressed={() => close(undefined)} />
       </div>
     );
@@ -25,12 +26,12 @@ function PlaceholderWayOut({ page }: { page: RoutePage }) {
  */
 export function RoutePlaceholderView({ page }: { page: RoutePage }) {
   return (
-    <section data-testid={`placeholder.${page.routeName}`} style={{ color: '#ffffff' }}>
+    <section data-testid={`placeholder.${page.routeName}`} className={styles.page}>
       <PlaceholderWayOut page={page} />
-      <div style={{ padding: 24 }}>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{page.routeName}</h1>
+      <div className={styles.body}>
+        <h1 className={styles.title}>{page.routeName}</h1>
         {page.args === undefined ? null : (
-          <p data-testid={`placeholder.${page.routeName}.args`} style={{ fontSize: 12, opacity: 0.7 }}>
+          <p data-testid={`placeholder.${page.routeName}.args`} className={styles.args}>
             {String(page.args)}
           </p>
         )}
@@ -55,14 +56,11 @@ export function PlaceholderTabsView() {
   const page = useRoutePage();
   const tabs = useTabsRouter(placeholderTabRoutes(page));
   return (
-    <div
-      data-testid={`placeholder.${page.routeName}`}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div data-testid={`placeholder.${page.routeName}`} className={styles.tabsView}>
+      <div className={styles.tabsOutlet}>
         <TabsOutlet router={tabs} />
       </div>
-      <nav style={{ display: 'flex', flexWrap: 'wrap', borderTop: '1px solid #333' }}>
+      <nav className={styles.tabBar}>
         {tabs.tabs.map((tab, index) => (
           <button
             key={tab.routeName}
@@ -70,7 +68,7 @@ export function PlaceholderTabsView() {
             data-testid={`placeholder_tabs.${tab.routeName}`}
             aria-pressed={index === tabs.activeIndex}
             onClick={() => tabs.setActiveIndex(index)}
-            style={{ flex: '1 0 30%', padding: 8, fontSize: 11 }}
+            className={styles.tab}
           >
             {tab.routeName.replace('TabWrapperRoute', '')}
           </button>
