@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   AccessRestrictionHandler,
@@ -102,6 +103,7 @@ import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_qui
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
@@ -274,6 +276,7 @@ const STEP_3: readonly Row[] = [
   [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
   [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherUseCase'],
   [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsUseCase'],
+  [CashoutCommandContract, 'lazySingleton', 'CashoutCommand'],
   [PlaceCouponCommandContract, 'lazySingleton', 'PlaceCouponCommand'],
   [SimulateUseCaseContract, 'lazySingleton', 'SimulateUseCase'],
   [ShareInfoUseCaseContract, 'lazySingleton', 'ShareInfoUseCase'],
@@ -381,6 +384,7 @@ for (const name of [
 }
 FEATURES.add('BookingCodesCaseContract');
 FEATURES.add('PlaceCouponCommandContract');
+FEATURES.add('CashoutCommandContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }

@@ -80,6 +80,7 @@ import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { CashoutCommand, CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
@@ -188,6 +189,12 @@ export function setupLocatorFeatures(): void {
   getIt.registerLazySingleton(
     MyBetsUseCaseContract,
     () => new MyBetsUseCase(getIt.get(MyBetsRepositoryContract)),
+  );
+  // One instance: My bets and check bet, and a screen opened again while a cash-out runs, share the
+  // coupons held until their outcome is known.
+  getIt.registerLazySingleton(
+    CashoutCommandContract,
+    () => new CashoutCommand(getIt.get(MyBetsUseCaseContract), getIt.get(EventDispatcherUseCaseContract)),
   );
   // One instance: every screen that places shares its one-at-a-time rule and its undecided coupons.
   getIt.registerLazySingleton(

@@ -18,6 +18,7 @@ import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_c
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
@@ -213,6 +214,8 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(PreferencesUseCaseContract),
+        undefined,
+        getIt.get(CashoutCommandContract),
       ),
   );
   getIt.registerFactory(
@@ -358,6 +361,7 @@ export function setupLocatorViewModels(): void {
         getIt.get(CouponUseCaseContract),
         getIt.get(PreferencesUseCaseContract),
         getIt.get(ShareInfoUseCaseContract),
+        getIt.get(CashoutCommandContract),
       ),
   );
   getIt.registerFactory(

@@ -27,6 +27,11 @@ import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/l
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import {
+  CashoutCommand,
+  type CashoutScreen,
+  cashoutUnknownText,
+} from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
@@ -41,7 +46,6 @@ import {
   rebetIntoSlip,
   toggleCashoutHistory,
 } from '../utils/bet_card_steps';
-import { CashoutCommand, type CashoutScreen, cashoutUnknownText } from '../utils/cashout_command';
 import { mergeFreezeValues } from '../utils/freeze_merge';
 import {
   applyCashoutCheck,

@@ -32,6 +32,11 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import {
+  CashoutCommand,
+  type CashoutScreen,
+  cashoutUnknownText,
+} from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
@@ -39,11 +44,6 @@ import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { type BetCardHold, rebetIntoSlip } from '../../../my_bets/utils/bet_card_steps';
-import {
-  CashoutCommand,
-  type CashoutScreen,
-  cashoutUnknownText,
-} from '../../../my_bets/utils/cashout_command';
 import { mergeFreezeValues } from '../../../my_bets/utils/freeze_merge';
 import { CASHOUT_STEP_CLOSED, recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
 import {

@@ -7,6 +7,7 @@ import {
   runMoneyCall,
 } from '@/domain/use_cases/money/money_call';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 
 /** What one confirm asks the cash-out service. */
@@ -117,3 +118,5 @@ export class CashoutCommand {
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const CashoutCommandContract = contract<CashoutCommand>('CashoutCommandContract');
