@@ -398,6 +398,12 @@ describe('My bets', () => {
     const { page } = await openMain();
     await signInFromMyBets(page);
     const pages = page.getByTestId('my_bets.pages');
+    // A raw mouse swipe passes no locator handler: wait until the sheet has gone, the list is in and
+    // the greeting after sign-in (closed by the hover's handler) no longer lies over the page.
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    await page.getByTestId('my_bets.open.loading').waitFor({ state: 'detached' });
+    await pages.hover();
+    await page.getByTestId('bonus_dialog.card').waitFor({ state: 'detached' });
     const box = await pages.boundingBox();
     if (!box) throw new Error('no pages box');
     const y = box.y + 40;
