@@ -1,4 +1,4 @@
-import { parseNumberText } from '@/platform/record';
+import { parseNumberText, parsePlainJson } from '@/platform/record';
 
 // Line markets travel as one stream field ("MARKET@") whose value lists entries such as
 // "2.5_O=1.85": the line, "_", the sign key, "=" and the odd. Every screen reads that value here;
@@ -45,7 +45,7 @@ export interface LineEntry {
 export function lineEntriesOf(value: string): string[] | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(value);
+    parsed = parsePlainJson(value);
   } catch {
     return undefined;
   }

@@ -2,7 +2,7 @@
 // Plain market: m_s ("S_1X2_1"). Line market: m@L_s ("S_OU@2.5_O"). A market id holds exactly one "_",
 // a sign key none, a line neither "_" nor "@".
 
-import { parseNumberText } from '@/platform/record';
+import { parseNumberText, parsePlainJson } from '@/platform/record';
 
 /** View codes of line markets (`VW` pre-match, `M_VIEW` live). */
 export const lineMarketViews: readonly number[] = Object.freeze([
@@ -114,7 +114,7 @@ export function parseLiveLineValue(field: string, value: string): Array<readonly
   if (value.trim() === '') return [];
   let parsed: unknown;
   try {
-    parsed = JSON.parse(value);
+    parsed = parsePlainJson(value);
   } catch {
     return [];
   }

@@ -33,6 +33,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import { parsePlainJson } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
@@ -57,7 +58,7 @@ const IDS = {
 /** An "active" value as a list of item names; undefined when it is no JSON list of texts. */
 export function strictActiveList(value: string): string[] | undefined {
   try {
-    const parsed: unknown = JSON.parse(value);
+    const parsed: unknown = parsePlainJson(value);
     if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
     return parsed as string[];
   } catch {

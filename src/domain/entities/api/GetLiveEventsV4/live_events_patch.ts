@@ -2,7 +2,7 @@
 // every unchanged part with their predecessor, so rows of unchanged events keep their identity. The two
 // holders of an event (odds, lines) are the exception: odds and lines are written into them in place.
 
-import { FrozenMap, parseIntegerText, textForm } from '@/platform/record';
+import { FrozenMap, parseIntegerText, parsePlainJson, textForm } from '@/platform/record';
 import { lineEntriesOf, liveListLineRule, openLinesOf, readLineEntries } from '@/utils/line_entries';
 import {
   EventOddsEntity,
@@ -77,7 +77,7 @@ function withEvent(event: LiveEventEntity, change: Partial<LiveEventEntity>): Li
 function parseSetScores(value: string): readonly string[] | undefined {
   if (value === '') return [];
   try {
-    const parsed: unknown = JSON.parse(value);
+    const parsed: unknown = parsePlainJson(value);
     return Array.isArray(parsed) ? parsed.map((item) => textForm(item)) : undefined;
   } catch {
     return undefined;

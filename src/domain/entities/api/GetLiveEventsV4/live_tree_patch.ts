@@ -2,7 +2,7 @@
 // group or sport the list does not hold yet are gathered until the record is complete; each item
 // gathers into its own pending record, so interleaved fields of two new groups never mix.
 
-import { parseIntegerText } from '@/platform/record';
+import { parseIntegerText, parsePlainJson } from '@/platform/record';
 import { type LiveEventsEntity, LiveGroupEntity, SportsEntity } from './live_events_entity';
 import { LiveEventsEntityPatch, LiveGroupEntityExt, SportsEntityPatch } from './live_events_patch';
 
@@ -42,7 +42,7 @@ export function itemId(itemName: string): number {
 export function parseActiveList(value: string): string[] {
   if (value === '') return [];
   try {
-    const parsed: unknown = JSON.parse(value);
+    const parsed: unknown = parsePlainJson(value);
     return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
   } catch {
     return [];

@@ -28,7 +28,7 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { deepEqual, parseIntegerText } from '@/platform/record';
+import { deepEqual, parseIntegerText, parsePlainJson } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
@@ -53,7 +53,7 @@ const NO_MATCH_VIEW_SPORT = 3000390;
 
 function readTexts(value: string): readonly string[] | undefined {
   try {
-    const parsed: unknown = JSON.parse(value);
+    const parsed: unknown = parsePlainJson(value);
     if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
   } catch {
     // falls through: not a list of texts
