@@ -1,0 +1,16 @@
+import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
+import { jsonGet, parseJson } from '@/platform/record';
+import { searchAnswer } from '../sandbox/src/catalogue/catalogue_answers.ts';
+import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
+import { SeededRandom } from '../sandbox/src/data/random.ts';
+import { AnswerEntity, makeAnswer } from './generated_answer';
+const START = Date.UTC(2026, 11, 21, 12);
+const model = buildCatalogue(new SeededRandom(1), START);
+const t1 = JSON.stringify({ R: 'OK', D: searchAnswer(model, { term: 'a', rows: 0, perSport: 0 }, START) });
+const t2 = makeAnswer(7, 50, 200);
+const which = process.argv[2];
+const t = which === 'gen' ? t2 : t1;
+const read = which === 'gen' ? (p: any) => AnswerEntity.fromJson(p) : (p: any) => AzSearchEntity.fromJson({ ...(jsonGet(p, 'D') as object), runtimeType: 'success' });
+let sink: unknown;
+for (let i = 0; i < 40; i++) sink = read(parseJson(t));
+console.log(typeof sink);
