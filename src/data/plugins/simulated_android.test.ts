@@ -10,7 +10,16 @@ const host = vi.hoisted(() => {
   const small = '{"R":"OK","D":{"7":"seven","301":"three hundred one","12":"twelve","K":3.0}}';
   // The same shape, longer than the cap the tests set.
   const large = `{"R":"OK","D":{"7":"${'x'.repeat(400)}","K":3.0}}`;
-  const state = { body: small, status: 200, hostLimit: true };
+  const state = { body: small, status: 200, hostLimit: true, openerFails: false };
+  // The media plugin's albums (folders under its albums path) and the pictures saved; `mediaFailure`
+  // makes the next call fail with that code, as the plugin rejects.
+  const media = {
+    path: '/storage/emulated/0/Android/media/app',
+    albums: new Set<string>(),
+    saved: [] as Array<{ album: string; fileName: string; path: string }>,
+    created: 0,
+    failure: undefined as string | undefined,
+  };
   const g = globalThis as Record<string, unknown>;
   g.androidBridge = { postMessage: () => {} };
   g.Capacitor = {
@@ -26,6 +35,15 @@ const host = vi.hoisted(() => {
         })),
       },
       { name: 'Geolocation', methods: [{ name: 'checkPermissions', rtype: 'promise' }] },
+      { name: 'Filesystem', methods: [{ name: 'deleteFile', rtype: 'promise' }] },
+      { name: 'FileOpener', methods: [{ name: 'open', rtype: 'promise' }] },
+      {
+        name: 'Media',
+        methods: ['getAlbumsPath', 'getAlbums', 'createAlbum', 'savePhoto'].map((name) => ({
+          name,
+          rtype: 'promise',
+        })),
+      },
     ],
     nativePromise: async (plugin: string, method: string, options: Record<string, unknown>) => {
       sent.push({ plugin, method, options });
@@ -36,6 +54,36 @@ const host = vi.hoisted(() => {
         if (method === 'internalSetItem') secure.set(key, String(options.data));
         if (method === 'internalRemoveItem') return { success: secure.delete(key) };
         return { data: secure.get(key) ?? null };
+      }
+      if (plugin === 'Filesystem') return {};
+      if (plugin === 'FileOpener') {
+        if (state.openerFails)
+          throw Object.assign(new Error('No app can open it'), { code: 'OS-PLUG-FLOP-0001' });
+        return {};
+      }
+      if (plugin === 'Media') {
+        const fail = (message: string, code: string) => {
+          throw Object.assign(new Error(message), { code });
+        };
+        if (media.failure !== undefined) fail('failed', media.failure);
+        if (method === 'getAlbumsPath') return { path: media.path };
+        if (method === 'getAlbums') {
+          return { albums: [...media.albums].map((id) => ({ name: id.split('/').pop(), identifier: id })) };
+        }
+        if (method === 'createAlbum') {
+          const id = `${media.path}/${String(options.name)}`;
+          if (media.albums.has(id)) fail('Album already exists', 'filesystemError');
+          media.albums.add(id);
+          media.created++;
+          return {};
+        }
+        // savePhoto: the album must be named and exist, as on a device.
+        const album = options.albumIdentifier;
+        if (typeof album !== 'string') fail('Album identifier required', 'argumentError');
+        if (!media.albums.has(String(album))) fail('Album identifier does not exist', 'argumentError');
+        const fileName = String(options.fileName);
+        media.saved.push({ album: String(album), fileName, path: String(options.path) });
+        return { filePath: `${String(album)}/${fileName}.png` };
       }
       const headers = { 'Content-Type': 'application/json; charset=utf-8' };
       const answer = { status: state.status, headers, url: options.url };
@@ -54,7 +102,7 @@ const host = vi.hoisted(() => {
       return { ...answer, data: JSON.parse(state.body) };
     },
   };
-  return { sent, state, small, large };
+  return { sent, state, small, large, media };
 });
 
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
@@ -185,10 +233,81 @@ describe('on a simulated Android host', () => {
     await expect(PackageInspector.self()).resolves.toEqual({ applicationId: '', certificates: [] });
     // The start-up awaits the downloader's set-up: it must complete.
     await expect(new FileDownloaderPlugin().initialise()).resolves.toBeUndefined();
-    // A picture cannot be saved without a gallery saver: the customer gets the gallery's failure text.
-    const saving = new GalleryPlugin().storeImageToGallery(new Uint8Array([1, 2, 3]));
-    await expect(saving).rejects.toBeInstanceOf(PlainException);
-    await expect(saving).rejects.toThrow('An unexpected error has occurred.');
+  });
+
+  describe('the update package', () => {
+    const calls = (plugin: string) => host.sent.filter((s) => s.plugin === plugin);
+    afterEach(() => {
+      host.sent.length = 0;
+      host.state.openerFails = false;
+    });
+
+    it('is deleted and never opened while no plugin can check it', async () => {
+      const path = '/data/user/0/app/files/app_apk/app-release.apk';
+      await expect(new FileDownloaderPlugin().openFile(path)).resolves.toBe(false);
+      expect(calls('Filesystem').map((c) => [c.method, c.options.path])).toEqual([['deleteFile', path]]);
+      expect(calls('FileOpener')).toEqual([]);
+    });
+
+    it.each([
+      // [the opener fails, opened]
+      [false, true],
+      [true, false],
+    ])('goes to the package installer when opened (opener fails: %s)', async (fails, opened) => {
+      host.state.openerFails = fails;
+      await expect(PackageInspector.openFile({ path: '/p/app-release.apk' })).resolves.toEqual({ opened });
+      expect(calls('FileOpener').map((c) => c.options)).toEqual([
+        {
+          filePath: '/p/app-release.apk',
+          contentType: 'application/vnd.android.package-archive',
+          openWithDefault: true,
+        },
+      ]);
+    });
+  });
+
+  describe('saving a picture to the gallery', () => {
+    afterEach(() => {
+      host.media.albums.clear();
+      host.media.saved.length = 0;
+      host.media.created = 0;
+      host.media.failure = undefined;
+    });
+
+    it('goes through the media plugin into the app’s album, made once', async () => {
+      const gallery = new GalleryPlugin();
+      expect(await gallery.hasGalleryAccess).toBe(true);
+      await gallery.storeImageToGallery(new Uint8Array([1, 2, 3]));
+      await gallery.storeImageToGallery(new Uint8Array([4]));
+      const album = `${host.media.path}/Kovalo`;
+      expect(host.media.created).toBe(1);
+      expect(host.media.saved.map((s) => [s.album, s.path])).toEqual([
+        [album, `data:image/png;base64,${btoa('\x01\x02\x03')}`],
+        [album, `data:image/png;base64,${btoa('\x04')}`],
+      ]);
+      expect(host.media.saved[0]?.fileName).toMatch(/^kovalo_\d+$/);
+    });
+
+    it('finds the album a save before made, on a later start', async () => {
+      host.media.albums.add(`${host.media.path}/Kovalo`);
+      await new GalleryPlugin().storeImageToGallery(new Uint8Array([1]));
+      expect(host.media.created).toBe(0);
+      expect(host.media.saved).toHaveLength(1);
+    });
+
+    it.each([
+      // [the plugin's failure code, the customer's text]
+      ['accessDenied', 'Permission to access the gallery is denied.'],
+      ['filesystemError', 'An unexpected error has occurred.'],
+      ['argumentError', 'An unexpected error has occurred.'],
+      ['UNIMPLEMENTED', 'An unexpected error has occurred.'],
+    ])('tells a failure of kind %s as "%s"', async (code, text) => {
+      host.media.failure = code;
+      const saving = new GalleryPlugin().storeImageToGallery(new Uint8Array([1]));
+      await expect(saving).rejects.toBeInstanceOf(PlainException);
+      await expect(saving).rejects.toThrow(text);
+      expect(host.media.saved).toEqual([]);
+    });
   });
 
   it.each([
