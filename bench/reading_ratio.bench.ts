@@ -2,7 +2,7 @@
 // process, on both shapes: the largest real catalogue answer (search over the whole offer) and the
 // generated 7 MB answer. Each run times bare, kit with the number kind kept (the default) and kit
 // without it, four times each (alternating the two kit orders), and takes the medians; five runs
-// give min, median and max of the ratio. Goals: at most 1.5 on the search answer, at most 2.0 on
+// give min, median and max of the ratio. Goals: at most 1.5 on the search answer, at most 1.8 on
 // the generated one.
 // Run alone with `npx tsx bench/reading_ratio.bench.ts`.
 import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
@@ -39,7 +39,7 @@ const shapes: Shape[] = [
   },
   {
     name: 'generated answer',
-    goal: 2.0,
+    goal: 1.8,
     text: makeAnswer(7, 50, 200),
     read: (text, options) => AnswerEntity.fromJson(parseJson(text, options)),
   },

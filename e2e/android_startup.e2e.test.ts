@@ -24,6 +24,16 @@ const ANDROID_HOST = `(() => {
     const at = p.indexOf('=');
     return [p.slice(0, at), p.slice(at + 1)];
   }));
+  const send = async (o) => {
+    const init = { method: o.method || 'GET', headers: o.headers || {}, credentials: 'include' };
+    if (o.data !== undefined && o.data !== null && init.method !== 'GET') {
+      init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data);
+    }
+    const query = o.params ? '?' + new URLSearchParams(o.params).toString() : '';
+    const response = await fetch(o.url + query, init);
+    const headers = Object.fromEntries(response.headers.entries());
+    return { status: response.status, headers, data: await response.text(), url: response.url };
+  };
   const answers = {
     Preferences: {
       get: ({ key }) => ({ value: prefs.get(key) }),
@@ -81,20 +91,22 @@ const ANDROID_HOST = `(() => {
       clearCookies: () => ({}),
       clearAllCookies: () => ({}),
     },
+    // The stock plugin decodes a JSON body whatever "responseType" asks, as the device's handler does.
     CapacitorHttp: {
       request: async (o) => {
-        const init = { method: o.method || 'GET', headers: o.headers || {}, credentials: 'include' };
-        if (o.data !== undefined && o.data !== null && init.method !== 'GET') {
-          init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data);
+        const answer = await send(o);
+        const json = /json/.test(answer.headers['content-type'] || '');
+        return { ...answer, data: json ? JSON.parse(answer.data) : answer.data };
+      },
+    },
+    // The app's own plugin hands every body over as text and refuses one over "maxLength" bytes.
+    TextHttp: {
+      request: async (o) => {
+        const answer = await send(o);
+        if (typeof o.maxLength === 'number' && new TextEncoder().encode(answer.data).length > o.maxLength) {
+          throw Object.assign(new Error('maxContentLength size of ' + o.maxLength + ' exceeded'), { code: 'ANSWER_TOO_LARGE' });
         }
-        const query = o.params ? '?' + new URLSearchParams(o.params).toString() : '';
-        const response = await fetch(o.url + query, init);
-        const text = await response.text();
-        const headers = Object.fromEntries(response.headers.entries());
-        const json = /json/.test(headers['content-type'] || '');
-        // Asked for text, the body comes as sent; otherwise JSON is decoded here, as the plugin does.
-        const data = o.responseType === 'text' || !json ? text : JSON.parse(text);
-        return { status: response.status, headers, data, url: response.url };
+        return answer;
       },
     },
   };
@@ -155,7 +167,7 @@ const remoteConfigValue = (key: string) => knobs.remoteConfigValue(key);
 const setAccessRestricted = (restricted: boolean) => knobs.setAccessRestricted(restricted);
 
 describe('start-up on a simulated Android host', () => {
-  it('reaches the main route with every web-only plugin unimplemented, over the native HTTP plugin', async () => {
+  it('reaches the main route with every web-only plugin unimplemented, over the app’s text HTTP plugin', async () => {
     const { page, errors } = await openOnAndroid();
     expect(
       await page.evaluate(() =>
@@ -165,8 +177,9 @@ describe('start-up on a simulated Android host', () => {
     await page.getByTestId('main.view').waitFor();
     expect(await page.getByTestId('startup.failed').count()).toBe(0);
     const calls = await nativeCalls(page);
-    // The answers came over the native HTTP plugin, the stores and device facts over their plugins.
-    expect(calls).toContain('CapacitorHttp.request');
+    // The answers came over the app's text HTTP plugin, the stores and device facts over their plugins.
+    expect(calls).toContain('TextHttp.request');
+    expect(calls).not.toContain('CapacitorHttp.request');
     expect(calls).toContain('Preferences.keys');
     expect(calls).toContain('App.getInfo');
     // None of the app's own web-only plugins went to the host, which has none of them.

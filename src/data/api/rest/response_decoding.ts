@@ -26,8 +26,8 @@ export function cappedJsonBody(limit: number) {
 
 /**
  * A body the server declares as JSON becomes maps and lists, read by the app's JSON reader so that
- * integer-like keys keep their order; any other body stays text. A transport that decodes by itself
- * (the native HTTP plugin) hands over a value already, which passes unchanged.
+ * integer-like keys keep their order; any other body stays text. Every transport hands over text (the
+ * native one writes back a value its host decoded, see `native_http_transport.ts`).
  */
 export function decodeJsonBody(
   data: unknown,

@@ -10,9 +10,15 @@ import {
 import { type HttpTransport, headerSetCookieLines } from './http_transport';
 import { fullUrl } from './request_url';
 
-/** What the native transport uses of Capacitor's HTTP and cookie plugins. */
+/** A native request; `maxLength` asks the host to refuse a longer body (in bytes) without reading it. */
+export type NativeHttpOptions = HttpOptions & { maxLength?: number };
+
+/** The code a host rejects with when an answer is longer than `maxLength`. */
+export const ANSWER_TOO_LARGE = 'ANSWER_TOO_LARGE';
+
+/** What the native transport uses of the host's HTTP and cookie plugins. */
 export interface NativeHttpBridge {
-  request(options: HttpOptions): Promise<HttpResponse>;
+  request(options: NativeHttpOptions): Promise<HttpResponse>;
   getCookies(options: { url: string }): Promise<Record<string, string>>;
   clearCookies(options: { url: string }): Promise<void>;
 }
@@ -51,6 +57,28 @@ function abortError(config: InternalAxiosRequestConfig): CanceledError<unknown> 
   return new CanceledError(undefined, undefined, config);
 }
 
+/** The host's refusal of a long body, as the HTTP library words its own (which the client maps). */
+function tooLarge(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (code !== ANSWER_TOO_LARGE) return error;
+  return new AxiosError(
+    `maxContentLength size of ${config.maxContentLength} exceeded`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+  );
+}
+
+/**
+ * The body as text for the client's own decoder. A host that decoded JSON itself hands over a value
+ * whose key order and number kind are gone; it is written back to text so that the length cap and the
+ * reader apply to it like to any other answer, never passed on unmeasured.
+ */
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined) return '';
+  return JSON.stringify(data) ?? '';
+}
+
 /** An axios adapter over the native HTTP plugin, which may send Cookie and User-Agent. */
 export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
   return async (config) => {
@@ -62,15 +90,16 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
         headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
       }
     }
-    const options: HttpOptions = {
+    const limit = config.maxContentLength;
+    const options: NativeHttpOptions = {
       url: fullUrl(config),
       method: config.method?.toUpperCase() ?? 'GET',
       headers,
       // Redirects are left to the client's redirect check where the request asks so.
       ...(config.maxRedirects === 0 ? { disableRedirects: true } : {}),
-      // The body as sent: the app's own reader keeps key order and number kind, which the plugin's
-      // JSON decoding loses. A plugin that decodes anyway hands over a value, which passes unchanged.
+      // The body as sent: the app's own reader keeps key order and number kind.
       responseType: 'text',
+      ...(limit !== undefined && limit > 0 ? { maxLength: limit } : {}),
     };
     const data: unknown = config.data;
     if (data instanceof FormData) {
@@ -81,7 +110,9 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
     } else if (data !== undefined && data !== null) {
       options.data = data;
     }
-    const answer = bridge.request(options);
+    const answer = bridge.request(options).catch((error: unknown) => {
+      throw tooLarge(error, config);
+    });
     const native = await (signal
       ? Promise.race([
           answer,
@@ -91,7 +122,7 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
         ])
       : answer);
     const response: AxiosResponse = {
-      data: native.data,
+      data: bodyText(native.data),
       status: native.status,
       statusText: '',
       headers: AxiosHeaders.from(native.headers),

@@ -80,4 +80,5 @@ export const BackgroundDownloader = registerWebOnlyPlugin<BackgroundDownloaderPl
 export const PackageInspector = registerWebOnlyPlugin<PackageInspectorPlugin>(
   'PackageInspector',
   async () => new PackageInspectorWeb(),
+  async () => new (await import('./device_package_files')).DevicePackageFiles(),
 );

@@ -2,7 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import { registerWebOnlyPlugin } from '@/data/plugins/web_only_plugin';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 
-/** Saving pictures to the photo gallery (registered by the Android host; the browser downloads). */
+/** Saving pictures to the photo gallery (the device's media plugin on Android; the browser downloads). */
 export interface GallerySaverPlugin {
   hasAccess(): Promise<{ granted: boolean }>;
   requestAccess(): Promise<{ granted: boolean }>;
@@ -25,23 +25,10 @@ class GallerySaverWeb extends WebPlugin implements GallerySaverPlugin {
   }
 }
 
-/** A host without a gallery saver: the picture cannot be kept, and the customer is told so. */
-class GallerySaverAbsent extends WebPlugin implements GallerySaverPlugin {
-  async hasAccess() {
-    return { granted: true };
-  }
-  async requestAccess() {
-    return { granted: true };
-  }
-  async savePng(): Promise<void> {
-    throw Object.assign(new Error('no gallery saver on this host'), { code: 'unexpected' });
-  }
-}
-
 export const GallerySaver = registerWebOnlyPlugin<GallerySaverPlugin>(
   'GallerySaver',
   async () => new GallerySaverWeb(),
-  async () => new GallerySaverAbsent(),
+  async () => new (await import('./media_gallery_saver')).MediaGallerySaver(),
 );
 
 const FAILURE_TEXTS: Readonly<Record<string, string>> = {

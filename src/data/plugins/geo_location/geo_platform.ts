@@ -20,23 +20,22 @@ export interface SystemSettingsPlugin {
   openAppSettings(): Promise<void>;
 }
 
-// Nigeria's bounding box: the browser has no geocoder, so the web build places a position coarsely
-// by country; it names no city.
-const NIGERIA = { south: 4.0, north: 13.9, west: 2.6, east: 14.7 } as const;
-
 class ReverseGeocoderWeb extends WebPlugin implements ReverseGeocoderPlugin {
+  // The browser has no geocoder: a position is placed by the service's country border only, and no
+  // city is named. The border loads on first use, out of the start-up code.
   async reverseGeocode(options: {
     latitude: number;
     longitude: number;
   }): Promise<{ places: GeocodedPlace[] }> {
     const { latitude, longitude } = options;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { places: [] };
-    const inside =
-      latitude >= NIGERIA.south &&
-      latitude <= NIGERIA.north &&
-      longitude >= NIGERIA.west &&
-      longitude <= NIGERIA.east;
-    return { places: [inside ? { isoCountryCode: 'NG', country: 'Nigeria' } : {}] };
+    const { inServiceCountry, SERVICE_COUNTRY } = await import('./service_country');
+    const inside = inServiceCountry(latitude, longitude);
+    return {
+      places: [
+        inside ? { isoCountryCode: SERVICE_COUNTRY.isoCountryCode, country: SERVICE_COUNTRY.name } : {},
+      ],
+    };
   }
 }
 

@@ -91,7 +91,7 @@ describe('GPS country test and permission', () => {
     checkPermission: async () => 'granted',
     requestPermission: async () => 'granted',
     currentPosition: async () => ({ latitude: 6.5, longitude: 3.4 }),
-    reverseGeocode: async () => [{ isoCountryCode: 'NG', country: 'Nigeria', locality: 'Lagos' }],
+    reverseGeocode: async () => [{ isoCountryCode: 'NG', country: 'Dizudov', locality: 'Lagos' }],
     openLocationSettings: async () => true,
     openAppSettings: async () => {},
     ...over,

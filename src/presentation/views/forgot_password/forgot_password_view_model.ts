@@ -11,7 +11,8 @@ import {
 /** The whole text must be one address: a match inside a longer text is not an address. */
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const BAR_MS = 5000;
-const NIGERIA_PREFIX = '234';
+/** The service country's international dialling code, put before a phone number typed without it. */
+const MOBILE_PREFIX = '234';
 
 export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);
@@ -77,7 +78,7 @@ export class ForgotPasswordViewModel
     this.startLoadingState();
     const bySms = this._selectedOption === ForgotPasswordOptions.sms;
     try {
-      if (bySms) await this.account.forgotPasswordUsingPhoneNumber(`${NIGERIA_PREFIX}${this._phoneInput}`);
+      if (bySms) await this.account.forgotPasswordUsingPhoneNumber(`${MOBILE_PREFIX}${this._phoneInput}`);
       else await this.account.forgotPasswordUsingEmail(this._emailInput);
       void this.sourceView.showToastNotification(
         bySms ? l10n.forgot_password_mobile_sent : l10n.forgot_password_email_sent,
