@@ -26,10 +26,9 @@ afterEach(() => {
   }
 });
 
-function resolve(
-  env: Partial<Record<(typeof SETTING_NAMES)[number], string>>,
-  command: 'build' | 'serve' = 'build',
-): UserConfig {
+type Settings = Partial<Record<(typeof SETTING_NAMES)[number], string>>;
+
+function resolve(env: Settings, command: 'build' | 'serve' = 'build'): UserConfig {
   for (const name of SETTING_NAMES) delete process.env[name];
   Object.assign(process.env, env);
   return (viteConfig as unknown as ConfigFunction)({ command, mode: 'production' });
@@ -93,7 +92,7 @@ describe('what a flavour bundle carries', () => {
 });
 
 describe('the location-gate bypass code of a build', () => {
-  it.each([
+  it.each<[string, Settings]>([
     ['a production build', { APP_FLAVOR: 'production' }],
     ['an instant-game production build', { APP_FLAVOR: 'whirloProduction' }],
     [
