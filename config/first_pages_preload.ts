@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 /** Modules whose chunks (and what they import) the main route needs before it can draw. */
 export const FIRST_PAGE_MODULES = [
-  'src/domain/core/di/setup_locator_features.ts',
+  'src/main/di/setup_locator_features.ts',
   'src/presentation/views/main/main_view.tsx',
 ] as const;
 

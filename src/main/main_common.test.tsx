@@ -18,7 +18,7 @@ function step(name: string) {
   };
 }
 
-vi.mock('@/domain/core/di/locator', async () => {
+vi.mock('@/main/di/locator', async () => {
   const { getIt } = await import('@/domain/core/di/get_it');
   const contracts = await Promise.all([
     import('@/domain/use_cases/crashlytics/crashlytics_use_case_contract'),

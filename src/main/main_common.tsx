@@ -1,7 +1,6 @@
 import { DeviceHeaderValuesContract } from '@/data/api/interceptors/interceptor_contracts';
 import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
-import { locatorSetup } from '@/domain/core/di/locator';
 import type { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
@@ -13,6 +12,7 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { locatorSetup } from '@/main/di/locator';
 import { createUiRoot } from '@/platform/ui_runtime';
 import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
 import { preloadFirstPages } from '@/presentation/views/_base/route_pages';

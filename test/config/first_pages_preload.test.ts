@@ -21,7 +21,7 @@ const bundle = {
   'assets/locale.js': chunk('assets/locale.js', ['/app/src/utils/app_locale.ts'], []),
   'assets/first_pages.js': chunk(
     'assets/first_pages.js',
-    ['/app/src/domain/core/di/setup_locator_features.ts', '/app/src/presentation/views/main/main_view.tsx'],
+    ['/app/src/main/di/setup_locator_features.ts', '/app/src/presentation/views/main/main_view.tsx'],
     ['assets/index.js', 'assets/locale.js', 'assets/format.js'],
   ),
   'assets/format.js': chunk(
@@ -41,7 +41,7 @@ describe('firstPageChunks', () => {
   it.each([
     [
       'both first modules',
-      ['src/domain/core/di/setup_locator_features.ts', 'src/presentation/views/main/main_view.tsx'],
+      ['src/main/di/setup_locator_features.ts', 'src/presentation/views/main/main_view.tsx'],
       ['assets/first_pages.js', 'assets/format.js'],
     ],
     [
@@ -66,7 +66,7 @@ describe('firstPagesChunkName', () => {
     '/app/src/main/entry.ts': ['/app/src/shell.ts'],
     '/app/src/shell.ts': ['/app/src/theme.ts'],
     '/app/src/theme.ts': [],
-    '/app/src/domain/core/di/setup_locator_features.ts': ['/app/src/shell.ts', '/app/src/rules.ts'],
+    '/app/src/main/di/setup_locator_features.ts': ['/app/src/shell.ts', '/app/src/rules.ts'],
     '/app/src/rules.ts': ['/app/src/theme.ts'],
     '/app/src/presentation/views/main/main_view.tsx': ['/app/src/rules.ts', '/app/src/widgets.ts'],
     '/app/src/widgets.ts': ['/app/src/rules.ts', '/app/src/presentation/views/main/main_view.tsx'],
@@ -80,7 +80,7 @@ describe('firstPagesChunkName', () => {
     const name = firstPagesChunkName('/app', 'src/main/entry.ts');
     const grouped = Object.keys(imports).filter((id) => name(id, graph) === FIRST_PAGES_CHUNK);
     expect(grouped.sort()).toEqual([
-      '/app/src/domain/core/di/setup_locator_features.ts',
+      '/app/src/main/di/setup_locator_features.ts',
       '/app/src/presentation/views/main/main_view.tsx',
       '/app/src/rules.ts',
       '/app/src/widgets.ts',

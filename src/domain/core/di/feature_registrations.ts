@@ -65,10 +65,25 @@ export class FeatureRegistrations {
   }
 }
 
+/** Where the two parts come from; the composition root hands them over while it fills the registry. */
+export interface FeatureRegistrationLoaders {
+  readonly first: () => Promise<void>;
+  readonly rest: () => Promise<void>;
+}
+
+const notHandedOver = () =>
+  Promise.reject(new Error('the feature registrations were not handed over by the start-up'));
+let loaders: FeatureRegistrationLoaders = { first: notHandedOver, rest: notHandedOver };
+
 const registrations = new FeatureRegistrations(
-  () => import('./setup_locator_features').then((module) => module.setupLocatorFeatures()),
-  () => import('./setup_locator_view_models').then((module) => module.setupLocatorViewModels()),
+  () => loaders.first(),
+  () => loaders.rest(),
 );
+
+/** The composition root's loaders of the two parts; a later hand-over replaces an earlier one. */
+export function provideFeatureRegistrationLoaders(next: FeatureRegistrationLoaders): void {
+  loaders = next;
+}
 
 /**
  * Registers the feature screens' repositories and use cases and the first pages' view models,

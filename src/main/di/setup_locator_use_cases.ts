@@ -1,3 +1,4 @@
+import { getIt } from '@/domain/core/di/get_it';
 import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
 import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
@@ -58,7 +59,6 @@ import { SecureStorageUseCase } from '@/domain/use_cases/secure_storage/secure_s
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCase } from '@/domain/use_cases/sports/sports_use_case';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
-import { getIt } from './get_it';
 
 /** Use cases keyed by contract; every repository they need is registered by now. */
 export function setupLocatorUseCases(): void {

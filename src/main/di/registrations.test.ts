@@ -29,6 +29,7 @@ import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
+import { getIt } from '@/domain/core/di/get_it';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
@@ -174,7 +175,6 @@ import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/
 import { UpcomingMatchesViewModelContract } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
-import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
 import { setupLocatorViewModels } from './setup_locator_view_models';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { featureRegistrationsReady, loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
+import { getIt } from '@/domain/core/di/get_it';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
-import { featureRegistrationsReady, loadFeatureRegistrations } from './feature_registrations';
-import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 
 beforeAll(() => {

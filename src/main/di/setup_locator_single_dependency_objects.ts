@@ -23,11 +23,11 @@ import { NotificationPlugin } from '@/data/plugins/notification/notification_plu
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
+import { getIt } from '@/domain/core/di/get_it';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
-import { getIt } from './get_it';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
 import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
 

@@ -27,6 +27,7 @@ import { SearchRepository } from '@/data/repositories/search/search_repository';
 import { ShareInfoRepository } from '@/data/repositories/share_info/share_info_repository';
 import { SimulateRepository } from '@/data/repositories/simulate/simulate_repository';
 import { TipsterRepository } from '@/data/repositories/tipster/tipster_repository';
+import { getIt } from '@/domain/core/di/get_it';
 import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
 import { BiometricAuthRepositoryContract } from '@/domain/repositories/biometric_auth_repository_contract';
@@ -99,7 +100,6 @@ import { SimulateUseCase } from '@/domain/use_cases/simulate/simulate_use_case';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
-import { getIt } from './get_it';
 import { setupLocatorFirstViewModels } from './setup_locator_first_view_models';
 import { chatSocketStandIn } from './stand_ins/chat_socket';
 

@@ -1,4 +1,5 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { getIt } from '@/domain/core/di/get_it';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -135,7 +136,6 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
-import { getIt } from './get_it';
 
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {

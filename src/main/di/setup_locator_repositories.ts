@@ -36,6 +36,7 @@ import { PreferencesRepository } from '@/data/repositories/preferences/preferenc
 import { RemoteConfigRepository } from '@/data/repositories/remote_config/remote_config_repository';
 import { SecureStorageRepository } from '@/data/repositories/secure_storage/secure_storage_repository';
 import { type SportsCache, SportsRepository } from '@/data/repositories/sports/sports_repository';
+import { getIt } from '@/domain/core/di/get_it';
 import { AnalyticsRepositoryContract } from '@/domain/repositories/analytics_repository_contract';
 import { AppDeviceInfoRepositoryContract } from '@/domain/repositories/app_device_info_repository_contract';
 import { AppTrackingPermissionRepositoryContract } from '@/domain/repositories/app_tracking_permission_repository_contract';
@@ -56,7 +57,6 @@ import { PreferencesRepositoryContract } from '@/domain/repositories/preferences
 import { RemoteConfigRepositoryContract } from '@/domain/repositories/remote_config_repository_contract';
 import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_storage_repository_contract';
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
-import { getIt } from './get_it';
 
 /** The box store as the sports cache: the plugin is registered by its class, which erases the record type. */
 function sportsBox(): SportsCache {

@@ -1,4 +1,5 @@
 import { ApiUrl } from '@/data/api/rest/api_url';
+import { getIt } from '@/domain/core/di/get_it';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
@@ -102,7 +103,6 @@ import {
   UpcomingMatchesViewModel,
   UpcomingMatchesViewModelContract,
 } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
-import { getIt } from './get_it';
 
 /**
  * The view models of the main route, the home page and what they draw at once: registered with the

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/domain/core/di/get_it';
 import { contract } from '@/platform/registry/registry';
-import { getIt } from './get_it';
 import { locatorSetup } from './locator';
 
 // The four steps stand in with one registration of each kind, so the order of the steps and a second
@@ -13,7 +13,7 @@ const FakeUseCaseContract = contract<{ repository: { plugin: FakePlugin } }>('Fa
 const FakeViewModelContract = contract<{ useCase: unknown }>('FakeViewModelContract');
 
 vi.mock('./setup_locator_single_dependency_objects', async () => {
-  const { getIt } = await import('./get_it');
+  const { getIt } = await import('@/domain/core/di/get_it');
   return {
     setupLocatorSingleDependencyObjects: () => {
       steps.ran.push('singleDependencyObjects');
@@ -22,7 +22,7 @@ vi.mock('./setup_locator_single_dependency_objects', async () => {
   };
 });
 vi.mock('./setup_locator_repositories', async () => {
-  const { getIt } = await import('./get_it');
+  const { getIt } = await import('@/domain/core/di/get_it');
   return {
     setupLocatorRepositories: () => {
       steps.ran.push('repositories');
@@ -31,7 +31,7 @@ vi.mock('./setup_locator_repositories', async () => {
   };
 });
 vi.mock('./setup_locator_use_cases', async () => {
-  const { getIt } = await import('./get_it');
+  const { getIt } = await import('@/domain/core/di/get_it');
   return {
     setupLocatorUseCases: () => {
       steps.ran.push('useCases');
@@ -42,7 +42,7 @@ vi.mock('./setup_locator_use_cases', async () => {
   };
 });
 vi.mock('./setup_locator_splash_view_model', async () => {
-  const { getIt } = await import('./get_it');
+  const { getIt } = await import('@/domain/core/di/get_it');
   return {
     setupLocatorSplashViewModel: () => {
       steps.ran.push('viewModels');

@@ -1,3 +1,4 @@
+import { getIt } from '@/domain/core/di/get_it';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -12,7 +13,6 @@ import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { SplashViewModel } from '@/presentation/views/splash/splash_view_model';
-import { getIt } from './get_it';
 
 /** The splash's view model: the one screen that draws before the features chunk is in. */
 export function setupLocatorSplashViewModel(): void {

@@ -1,3 +1,4 @@
+import { provideFeatureRegistrationLoaders } from '@/domain/core/di/feature_registrations';
 import { setupLocatorRepositories } from './setup_locator_repositories';
 import { setupLocatorSingleDependencyObjects } from './setup_locator_single_dependency_objects';
 import { setupLocatorSplashViewModel } from './setup_locator_splash_view_model';
@@ -5,11 +6,16 @@ import { setupLocatorUseCases } from './setup_locator_use_cases';
 
 /**
  * Fills `getIt`, once, before anything looks it up. The order matters: instance registrations build
- * their objects on the spot, so all they need must be registered by an earlier step.
+ * their objects on the spot, so all they need must be registered by an earlier step. The feature
+ * parts load later, each as a chunk of its own, when start-up or a page asks for them.
  */
 export function locatorSetup(): void {
   setupLocatorSingleDependencyObjects();
   setupLocatorRepositories();
   setupLocatorUseCases();
   setupLocatorSplashViewModel();
+  provideFeatureRegistrationLoaders({
+    first: () => import('./setup_locator_features').then((module) => module.setupLocatorFeatures()),
+    rest: () => import('./setup_locator_view_models').then((module) => module.setupLocatorViewModels()),
+  });
 }
