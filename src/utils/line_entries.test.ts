@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   compareLines,
   type LineEntryRule,
-  lineEntriesOf,
   liveListLineRule,
   liveMatchLineRule,
   openLinesOf,
   parseLineEntries,
   readLineEntries,
+  textListOf,
 } from './line_entries';
 
 describe('line entries, live match rule', () => {
@@ -38,7 +38,7 @@ describe('line entries, live match rule', () => {
     ['', undefined],
     ['"a=1"', undefined],
   ])('reads only a JSON list of texts: %j', (value, texts) => {
-    expect(lineEntriesOf(value)).toEqual(texts);
+    expect(textListOf(value)).toEqual(texts);
   });
 });
 

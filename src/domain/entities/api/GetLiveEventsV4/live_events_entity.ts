@@ -3,8 +3,8 @@
 
 import { fromJsonToInt, fromJsonToMap, fromJsonToString } from '@/domain/converters/json_converters';
 import { FrozenMap, f, isJsonObject, JsonTypeError, jsonEntries, record, textForm } from '@/platform/record';
+import { compareText } from '@/utils/text_utils';
 import {
-  compareText,
   lenientExternalProvider,
   listOrValues,
   readLiveLines,
