@@ -52,15 +52,14 @@ describe('streams defined from an event map', () => {
   it('hands a throwing listener to the error handler and still reaches the others', async () => {
     const errors: unknown[] = [];
     const bus = owner((error) => errors.push(error));
-    const after = vi.fn();
-    bus.onPing.listen(() => {
+    const heard: number[] = [];
+    bus.onScore.listen(() => {
       throw new Error('listener broke');
     });
-    bus.onPing.listen(after);
-    expect(() => bus.sendPing()).not.toThrow();
+    bus.onScore.listen((score) => heard.push(score));
+    bus.raiseScore(5);
     await flush();
-    expect(after).toHaveBeenCalledTimes(1);
-    expect(errors).toEqual([new Error('listener broke')]);
+    expect({ heard, errors }).toEqual({ heard: [5], errors: [new Error('listener broke')] });
   });
 
   it.each([
