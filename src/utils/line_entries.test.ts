@@ -61,3 +61,19 @@ describe('line entries, the options themselves', () => {
     expect(openLinesOf(entries, liveMatchLineRule)).toEqual(['2.5', '10.5']);
   });
 });
+
+describe('text lists of the stream, by what a caller does with a member that is no text', () => {
+  it.each([
+    ['["G1","G2"]', ['G1', 'G2'], ['G1', 'G2'], ['G1', 'G2']],
+    ['["G1", 7, null, "G2"]', undefined, ['G1', 'G2'], ['G1', '7', 'null', 'G2']],
+    ['[6.0, 4]', undefined, [], ['6', '4']],
+    ['[]', [], [], []],
+    ['{"0":"G1"}', undefined, undefined, undefined],
+    ['', undefined, undefined, undefined],
+    ['["G1"', undefined, undefined, undefined],
+  ] as const)('%j', (value, textsOnly, skipOthers, asText) => {
+    expect(textListOf(value)).toEqual(textsOnly);
+    expect(textListOf(value, 'skipOthers')).toEqual(skipOthers);
+    expect(textListOf(value, 'textForm')).toEqual(asText);
+  });
+});
