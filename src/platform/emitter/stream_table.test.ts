@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import { defineStreams, forwardStreams, type StreamOperations } from './stream_table';
 
@@ -7,8 +8,6 @@ interface Events {
 }
 const TABLE = { ping: ['sendPing', 'onPing'], score: ['raiseScore', 'onScore'] } as const;
 type Ops = StreamOperations<Events, typeof TABLE>;
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function owner(onError?: (error: unknown) => void): Ops {
   const target = {};

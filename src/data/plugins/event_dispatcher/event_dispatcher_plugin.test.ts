@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
@@ -12,8 +13,6 @@ import {
 } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { EventDispatcherUseCase } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case';
 import { EventDispatcherPlugin } from './event_dispatcher_plugin';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function bus() {
   const plugin = new EventDispatcherPlugin();
