@@ -1,6 +1,7 @@
 // Live-odds stream throughput: updates per second from the sandbox through lightstreamer-client-web
 // to the subscribers' callbacks, and the CPU time the app process spends per update.
 // Run alone with `npx tsx bench/stream.bench.ts`.
+
 import { type ChildProcess, fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
@@ -8,7 +9,8 @@ import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streame
 import { sandboxLightStreamerServerSettings } from '@/data/plugins/light_streamer/light_streamer_server_settings';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { LightStreamerUseCase } from '@/domain/use_cases/light_streamer/light_streamer_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { BenchRoundRequest, BenchSandboxReady } from './stream_bench_sandbox';
 
 // The library is written for browsers; Node 20 has no WebSocket global without a flag.
@@ -42,7 +44,7 @@ function startSandbox(): Promise<{ child: ChildProcess; ready: BenchSandboxReady
 
 async function measure(
   shape: 'per field' | 'per item (batch)',
-  useCase: LightStreamerUseCase,
+  useCase: LightStreamerUseCaseContract,
   child: ChildProcess,
   ready: BenchSandboxReady,
   firstRound: number,
@@ -127,7 +129,7 @@ async function main(): Promise<void> {
   child.removeAllListeners('exit');
   try {
     const plugin = new LightStreamerPlugin(() => sandboxLightStreamerServerSettings(ready.origin));
-    const useCase = new LightStreamerUseCase(new LightStreamerRepository(plugin));
+    const useCase = forwardTo(new LightStreamerRepository(plugin));
     await useCase.connect();
     const results: Figures[] = [];
     let round = 1;

@@ -1,4 +1,4 @@
-import { parseNumberText, textForm } from '@/platform/record';
+import { parseNumberText, parsePlainJson, textForm } from '@/platform/record';
 import { compareText } from './text_utils';
 
 // Line markets travel as one stream field ("MARKET@") whose value lists entries such as
@@ -63,7 +63,7 @@ export type ListMembers =
 export function textListOf(value: string, members: ListMembers = 'textsOnly'): string[] | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(value);
+    parsed = parsePlainJson(value);
   } catch {
     return undefined;
   }

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ApiSettings } from '@/data/api/rest/api_settings';
-import { ApiUrl } from '@/data/api/rest/api_url';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SandboxRemoteConfigBackend } from '@/data/plugins/remote_config/sandbox_remote_config_backend';
 import { RemoteConfigRepository } from '@/data/repositories/remote_config/remote_config_repository';
+import type { ApiSettings } from '@/domain/core/flavors/api_settings';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
 import { footerHelpLinks, homeWebLinks } from '@/presentation/views/home/utils/footer_constants';

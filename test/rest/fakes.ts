@@ -5,7 +5,7 @@ import type {
   SessionExpiryHandler,
   StoredCookiesContract,
 } from '@/data/api/interceptors/interceptor_contracts';
-import type { ApiSettings } from '@/data/api/rest/api_settings';
+import type { ApiSettings } from '@/domain/core/flavors/api_settings';
 
 /** The stored cookie list, in memory: the test's cookie jar. */
 export class MemoryCookies implements StoredCookiesContract {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '@/data/plugins/data_storage/box_store';
@@ -12,9 +13,6 @@ import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_
 import { BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { DataStorageUseCase } from '@/domain/use_cases/data_storage/data_storage_use_case';
-import { EventDispatcherUseCase } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case';
-import { LightStreamerUseCase } from '@/domain/use_cases/light_streamer/light_streamer_use_case';
 import { BetSlipEngine } from '@/presentation/views/main/bet_slip_engine/bet_slip_engine';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { eventually, type StreamFixture, startStreamFixture } from './stream_fixture';
@@ -38,15 +36,15 @@ function storage(dbName: string) {
     { sports: AzExploreSportsEntity, bet: BetSlipEntity, topMenuItems: topMenuItemsReader },
     new BoxStore(dbName),
   );
-  return new DataStorageUseCase<BetSlipEntity, unknown>(new DataStorageRepository(plugin));
+  return forwardTo(new DataStorageRepository<BetSlipEntity, unknown>(plugin));
 }
 
 /** One app start: a fresh provider, box store and stream use case; the same database. */
 async function appStart(dbName: string) {
-  const liveStream = new LightStreamerUseCase(new LightStreamerRepository(fx.plugin));
+  const liveStream = forwardTo(new LightStreamerRepository(fx.plugin));
   // The shell's start-up connects the stream before the slip follows its events.
   await liveStream.connect();
-  const bus = new EventDispatcherUseCase(new EventDispatcherRepository(new EventDispatcherPlugin()));
+  const bus = forwardTo(new EventDispatcherRepository(new EventDispatcherPlugin()));
   const betSlip = new BetSlipProvider();
   const engine = new BetSlipEngine({
     bus,

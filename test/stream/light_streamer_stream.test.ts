@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightStreamerPlugin } from '@/data/plugins/light_streamer/light_streamer_plugin';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
 import type { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { LightStreamerUseCase } from '@/domain/use_cases/light_streamer/light_streamer_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { closedPort, eventually, type StreamFixture, startStreamFixture } from './stream_fixture';
 
 // The real lightstreamer-client-web against the sandbox's TLCP endpoint, over a real socket.
@@ -40,10 +42,10 @@ function serverSubscriptions() {
 
 async function connectedUseCase(): Promise<{
   repository: LightStreamerRepository;
-  useCase: LightStreamerUseCase;
+  useCase: LightStreamerUseCaseContract;
 }> {
   const repository = new LightStreamerRepository(fx.plugin);
-  const useCase = new LightStreamerUseCase(repository);
+  const useCase = forwardTo(repository);
   await useCase.connect();
   return { repository, useCase };
 }

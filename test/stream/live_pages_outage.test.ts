@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
+
 import { afterEach, expect, it, vi } from 'vitest';
 import { LightStreamerRepository } from '@/data/repositories/light_streamer/light_streamer_repository';
 import { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
-import { LightStreamerUseCase } from '@/domain/use_cases/light_streamer/light_streamer_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import type { TodayViewContract } from '@/presentation/views/today/today_contracts';
 import { day, markets } from '@/presentation/views/today/today_fixtures';
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
@@ -24,7 +25,7 @@ function todayPage(pageType: 'simple' | 'standard', eventId: number) {
     { getMarketsBySportId: async () => markets() } as never,
     { groupMarketLabels: new Map() } as never,
     { getMarketUpcomingEvents: async () => day([eventId]) } as never,
-    new LightStreamerUseCase(new LightStreamerRepository(plugin)),
+    forwardTo(new LightStreamerRepository(plugin)),
     { updateBetSlip: () => {} } as never,
     { getAllUserPreferences: async () => Promise.reject(new Error('not signed in')) } as never,
     (run) => run(),

@@ -253,50 +253,51 @@ const STEP_2: readonly Row[] = [
   [AccountRepositoryContract, 'factory', 'AccountRepository'],
   [TipsterRepositoryContract, 'factory', 'TipsterRepository'],
 ];
+// A use case that only forwards (`forwardTo`) answers with its repository's own class.
 const STEP_3: readonly Row[] = [
   [HighlightsUseCaseContract, 'factory', 'HighlightsUseCase'],
-  [AppDeviceInfoUseCaseContract, 'factory', 'AppDeviceInfoUseCase'],
-  [LoginUseCaseContract, 'instance', 'LoginUseCase'],
+  [AppDeviceInfoUseCaseContract, 'factory', 'AppDeviceInfoRepository'],
+  [LoginUseCaseContract, 'instance', 'LoginRepository'],
   [SportsUseCaseContract, 'instance', 'SportsUseCase'],
-  [MarketsUseCaseContract, 'instance', 'MarketsUseCase'],
-  [SearchUseCaseContract, 'instance', 'SearchUseCase'],
-  [CouponUseCaseContract, 'instance', 'CouponUseCase'],
-  [ClientUseCaseContract, 'instance', 'ClientUseCase'],
+  [MarketsUseCaseContract, 'instance', 'MarketsRepository'],
+  [SearchUseCaseContract, 'instance', 'SearchRepository'],
+  [CouponUseCaseContract, 'instance', 'CouponRepository'],
+  [ClientUseCaseContract, 'instance', 'ClientRepository'],
   [EventUseCaseContract, 'instance', 'EventUseCase'],
-  [PlaceBetUseCaseContract, 'instance', 'PlaceBetUseCase'],
-  [BookBetUseCaseContract, 'instance', 'BookBetUseCase'],
-  [FCMUseCaseContract, 'instance', 'FCMUseCase'],
+  [PlaceBetUseCaseContract, 'instance', 'PlaceBetRepository'],
+  [BookBetUseCaseContract, 'instance', 'BookBetRepository'],
+  [FCMUseCaseContract, 'instance', 'FCMRepository'],
   [AnalyticsUseCaseContract, 'factory', 'AnalyticsUseCase'],
   [ConfigUseCaseContract, 'lazySingleton', 'ConfigUseCase'],
-  [SecureStorageUseCaseContract, 'lazySingleton', 'SecureStorageUseCase'],
-  [BiometricAuthUseCaseContract, 'lazySingleton', 'BiometricAuthUseCase'],
-  [AppTrackingPermissionUseCaseContract, 'lazySingleton', 'AppTrackingPermissionUseCase'],
+  [SecureStorageUseCaseContract, 'lazySingleton', 'SecureStorageRepository'],
+  [BiometricAuthUseCaseContract, 'lazySingleton', 'BiometricAuthRepository'],
+  [AppTrackingPermissionUseCaseContract, 'lazySingleton', 'AppTrackingPermissionRepository'],
   [DepositUseCaseContract, 'lazySingleton', 'DepositUseCase'],
   [PreferencesUseCaseContract, 'lazySingleton', 'PreferencesUseCase'],
   [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
-  [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherUseCase'],
-  [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsUseCase'],
+  [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherRepository'],
+  [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsRepository'],
   [CashoutCommandContract, 'lazySingleton', 'CashoutCommand'],
   [PlaceCouponCommandContract, 'lazySingleton', 'PlaceCouponCommand'],
-  [SimulateUseCaseContract, 'lazySingleton', 'SimulateUseCase'],
-  [ShareInfoUseCaseContract, 'lazySingleton', 'ShareInfoUseCase'],
-  [DeepLinkUseCaseContract, 'lazySingleton', 'DeepLinkUseCase'],
-  [BookingCodesCaseContract, 'lazySingleton', 'BookingCodesUseCase'],
-  [PaymentsUseCaseContract, 'factory', 'PaymentsUseCase'],
-  [FilePickerUseCaseContract, 'factory', 'FilePickerUseCase'],
-  [GeoLocationUseCaseContract, 'factory', 'GeoLocationUseCase'],
-  [CasinoUseCaseContract, 'factory', 'CasinoUseCase'],
-  [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerUseCase'],
-  [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderUseCase'],
-  [GalleryUseCaseContract, 'factory', 'GalleryUseCase'],
-  [CmsUseCaseContract, 'factory', 'CmsUseCase'],
-  [DataStorageUseCaseContract, 'factory', 'DataStorageUseCase'],
-  [FlashBetUseCaseContract, 'factory', 'FlashBetUseCase'],
-  [LightStreamerUseCaseContract, 'factory', 'LightStreamerUseCase'],
-  [HomeQuickLinksWidgetUseCaseContract, 'factory', 'HomeQuickLinksWidgetUseCase'],
-  [NotificationUseCaseContract, 'factory', 'NotificationUseCase'],
-  [ChatUseCaseContract, 'factory', 'ChatUseCase'],
-  [AccountUseCaseContract, 'factory', 'AccountUseCase'],
+  [SimulateUseCaseContract, 'lazySingleton', 'SimulateRepository'],
+  [ShareInfoUseCaseContract, 'lazySingleton', 'ShareInfoRepository'],
+  [DeepLinkUseCaseContract, 'lazySingleton', 'DeepLinkRepository'],
+  [BookingCodesCaseContract, 'lazySingleton', 'BookingCodesRepository'],
+  [PaymentsUseCaseContract, 'factory', 'PaymentsRepository'],
+  [FilePickerUseCaseContract, 'factory', 'FilePickerRepository'],
+  [GeoLocationUseCaseContract, 'factory', 'GeoLocationRepository'],
+  [CasinoUseCaseContract, 'factory', 'CasinoRepository'],
+  [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerRepository'],
+  [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderRepository'],
+  [GalleryUseCaseContract, 'factory', 'GalleryRepository'],
+  [CmsUseCaseContract, 'factory', 'CmsRepository'],
+  [DataStorageUseCaseContract, 'factory', 'DataStorageRepository'],
+  [FlashBetUseCaseContract, 'factory', 'FlashBetRepository'],
+  [LightStreamerUseCaseContract, 'factory', 'LightStreamerRepository'],
+  [HomeQuickLinksWidgetUseCaseContract, 'factory', 'HomeQuickLinksWidgetRepository'],
+  [NotificationUseCaseContract, 'factory', 'NotificationRepository'],
+  [ChatUseCaseContract, 'factory', 'ChatRepository'],
+  [AccountUseCaseContract, 'factory', 'AccountRepository'],
   [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
 ];
 const STEP_4: readonly Row[] = [
@@ -512,10 +513,10 @@ describe('the registrations of locatorSetup', () => {
       'EventDispatcherRepository',
       'DeepLinkPlugin',
       'DeepLinkRepository',
-      'LoginUseCase',
+      'LoginRepository',
       'SportsUseCase',
-      'ClientUseCase',
-      'FCMUseCase',
+      'ClientRepository',
+      'FCMRepository',
       // The features' chunk.
       'EventRepository',
       'MarketsRepository',
@@ -531,12 +532,12 @@ describe('the registrations of locatorSetup', () => {
       'ShareInfoPlugin',
       'ShareInfoRepository',
       'BookingCodesRepository',
-      'MarketsUseCase',
-      'SearchUseCase',
-      'CouponUseCase',
+      'MarketsRepository',
+      'SearchRepository',
+      'CouponRepository',
       'EventUseCase',
-      'PlaceBetUseCase',
-      'BookBetUseCase',
+      'PlaceBetRepository',
+      'BookBetRepository',
     ]);
     // The other plugins wait for their first lookup.
     for (const lazy of [
@@ -561,10 +562,10 @@ describe('the registrations of locatorSetup', () => {
 
     // Two stream use cases: two subscription tables over the one connection.
     const streams = [getIt.get(LightStreamerUseCaseContract), getIt.get(LightStreamerUseCaseContract)];
-    const repositories = streams.map((stream) => field(stream, 'repository'));
-    expect(repositories[0]).not.toBe(repositories[1]);
-    expect(field(repositories[0], 'plugin')).toBe(field(repositories[1], 'plugin'));
-    expect(field(repositories[0], 'plugin')).toBe(getIt.get(LightStreamerPlugin));
+    expect(streams[0]).not.toBe(streams[1]);
+    expect(field(streams[0], 'subscriptions')).not.toBe(field(streams[1], 'subscriptions'));
+    expect(field(streams[0], 'plugin')).toBe(field(streams[1], 'plugin'));
+    expect(field(streams[0], 'plugin')).toBe(getIt.get(LightStreamerPlugin));
 
     const deviceInfo = [
       getIt.get(AppDeviceInfoRepositoryContract),

@@ -50,53 +50,36 @@ import { SearchRepositoryContract } from '@/domain/repositories/search_repositor
 import { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 import { SimulateRepositoryContract } from '@/domain/repositories/simulate_repository_contract';
 import { TipsterRepositoryContract } from '@/domain/repositories/tipster_repository_contract';
-import { AccountUseCase } from '@/domain/use_cases/account/account_use_case';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
-import { BiometricAuthUseCase } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
-import { BookBetUseCase } from '@/domain/use_cases/book_bet/book_bet_use_case';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
-import { BookingCodesUseCase } from '@/domain/use_cases/booking_codes/booking_codes_use_case';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
-import { CasinoUseCase } from '@/domain/use_cases/casino/casino_use_case';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
-import { ChatUseCase } from '@/domain/use_cases/chat/chat_use_case';
 import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
-import { CmsUseCase } from '@/domain/use_cases/cms/cms_use_case';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
-import { CouponUseCase } from '@/domain/use_cases/coupon/coupon_use_case';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import { FilePickerUseCase } from '@/domain/use_cases/file_picker/file_picker_use_case';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
-import { FlashBetUseCase } from '@/domain/use_cases/flash_bet/flash_bet_use_case';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
-import { GalleryUseCase } from '@/domain/use_cases/gallery/gallery_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
-import { MarketsUseCase } from '@/domain/use_cases/markets/markets_use_case';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { CashoutCommand, CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
-import { MyBetsUseCase } from '@/domain/use_cases/my_bets/my_bets_use_case';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
-import { PaymentsUseCase } from '@/domain/use_cases/payments/payments_use_case';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
-import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import {
   PlaceCouponCommand,
   PlaceCouponCommandContract,
 } from '@/domain/use_cases/place_bet/place_coupon_command';
-import { SearchUseCase } from '@/domain/use_cases/search/search_use_case';
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
-import { ShareInfoUseCase } from '@/domain/use_cases/share_info/share_info_use_case';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
-import { SimulateUseCase } from '@/domain/use_cases/simulate/simulate_use_case';
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { TipsterUseCase } from '@/domain/use_cases/tipster/tipster_use_case';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
@@ -169,27 +152,20 @@ export function setupLocatorFeatures(): void {
     HighlightsUseCaseContract,
     () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),
   );
-  getIt.registerSingleton(MarketsUseCaseContract, new MarketsUseCase(getIt.get(MarketsRepositoryContract)));
-  getIt.registerSingleton(SearchUseCaseContract, new SearchUseCase(getIt.get(SearchRepositoryContract)));
-  getIt.registerSingleton(CouponUseCaseContract, new CouponUseCase(getIt.get(CouponRepositoryContract)));
+  getIt.registerSingleton(MarketsUseCaseContract, forwardTo(getIt.get(MarketsRepositoryContract)));
+  getIt.registerSingleton(SearchUseCaseContract, forwardTo(getIt.get(SearchRepositoryContract)));
+  getIt.registerSingleton(CouponUseCaseContract, forwardTo(getIt.get(CouponRepositoryContract)));
   getIt.registerSingleton(EventUseCaseContract, new EventUseCase(getIt.get(EventRepositoryContract)));
-  getIt.registerSingleton(
-    PlaceBetUseCaseContract,
-    new PlaceBetUseCase(getIt.get(PlaceBetRepositoryContract)),
-  );
-  getIt.registerSingleton(BookBetUseCaseContract, new BookBetUseCase(getIt.get(BookBetRepositoryContract)));
-  getIt.registerLazySingleton(
-    BiometricAuthUseCaseContract,
-    () => new BiometricAuthUseCase(getIt.get(BiometricAuthRepositoryContract)),
+  getIt.registerSingleton(PlaceBetUseCaseContract, forwardTo(getIt.get(PlaceBetRepositoryContract)));
+  getIt.registerSingleton(BookBetUseCaseContract, forwardTo(getIt.get(BookBetRepositoryContract)));
+  getIt.registerLazySingleton(BiometricAuthUseCaseContract, () =>
+    forwardTo(getIt.get(BiometricAuthRepositoryContract)),
   );
   getIt.registerLazySingleton(
     DepositUseCaseContract,
     () => new DepositUseCase(getIt.get(DepositRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    MyBetsUseCaseContract,
-    () => new MyBetsUseCase(getIt.get(MyBetsRepositoryContract)),
-  );
+  getIt.registerLazySingleton(MyBetsUseCaseContract, () => forwardTo(getIt.get(MyBetsRepositoryContract)));
   // One instance: My bets and check bet, and a screen opened again while a cash-out runs, share the
   // coupons held until their outcome is known.
   getIt.registerLazySingleton(
@@ -206,41 +182,23 @@ export function setupLocatorFeatures(): void {
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );
-  getIt.registerLazySingleton(
-    SimulateUseCaseContract,
-    () => new SimulateUseCase(getIt.get(SimulateRepositoryContract)),
+  getIt.registerLazySingleton(SimulateUseCaseContract, () =>
+    forwardTo(getIt.get(SimulateRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    ShareInfoUseCaseContract,
-    () => new ShareInfoUseCase(getIt.get(ShareInfoRepositoryContract)),
+  getIt.registerLazySingleton(ShareInfoUseCaseContract, () =>
+    forwardTo(getIt.get(ShareInfoRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    BookingCodesCaseContract,
-    () => new BookingCodesUseCase(getIt.get(BookingCodesRepositoryContract)),
+  getIt.registerLazySingleton(BookingCodesCaseContract, () =>
+    forwardTo(getIt.get(BookingCodesRepositoryContract)),
   );
-  getIt.registerFactory(
-    PaymentsUseCaseContract,
-    () => new PaymentsUseCase(getIt.get(PaymentsRepositoryContract)),
-  );
-  getIt.registerFactory(
-    FilePickerUseCaseContract,
-    () => new FilePickerUseCase(getIt.get(FilePickerRepositoryContract)),
-  );
-  getIt.registerFactory(CasinoUseCaseContract, () => new CasinoUseCase(getIt.get(CasinoRepositoryContract)));
-  getIt.registerFactory(
-    GalleryUseCaseContract,
-    () => new GalleryUseCase(getIt.get(GalleryRepositoryContract)),
-  );
-  getIt.registerFactory(CmsUseCaseContract, () => new CmsUseCase(getIt.get(CmsRepositoryContract)));
-  getIt.registerFactory(
-    FlashBetUseCaseContract,
-    () => new FlashBetUseCase(getIt.get(FlashBetRepositoryContract)),
-  );
-  getIt.registerFactory(ChatUseCaseContract, () => new ChatUseCase(getIt.get(ChatRepositoryContract)));
-  getIt.registerFactory(
-    AccountUseCaseContract,
-    () => new AccountUseCase(getIt.get(AccountRepositoryContract)),
-  );
+  getIt.registerFactory(PaymentsUseCaseContract, () => forwardTo(getIt.get(PaymentsRepositoryContract)));
+  getIt.registerFactory(FilePickerUseCaseContract, () => forwardTo(getIt.get(FilePickerRepositoryContract)));
+  getIt.registerFactory(CasinoUseCaseContract, () => forwardTo(getIt.get(CasinoRepositoryContract)));
+  getIt.registerFactory(GalleryUseCaseContract, () => forwardTo(getIt.get(GalleryRepositoryContract)));
+  getIt.registerFactory(CmsUseCaseContract, () => forwardTo(getIt.get(CmsRepositoryContract)));
+  getIt.registerFactory(FlashBetUseCaseContract, () => forwardTo(getIt.get(FlashBetRepositoryContract)));
+  getIt.registerFactory(ChatUseCaseContract, () => forwardTo(getIt.get(ChatRepositoryContract)));
+  getIt.registerFactory(AccountUseCaseContract, () => forwardTo(getIt.get(AccountRepositoryContract)));
   getIt.registerFactory(
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),

@@ -1,5 +1,5 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
 import { getIt } from '@/domain/core/di/get_it';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';

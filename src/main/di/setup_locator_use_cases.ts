@@ -21,55 +21,40 @@ import { SecureStorageRepositoryContract } from '@/domain/repositories/secure_st
 import { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
 import { AnalyticsUseCase } from '@/domain/use_cases/analytics/analytics_use_case';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppDeviceInfoUseCase } from '@/domain/use_cases/app_device_info/app_device_info_use_case';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
-import { AppTrackingPermissionUseCase } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case';
 import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
-import { AppsFlyerUseCase } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import { ClientUseCase } from '@/domain/use_cases/client/client_use_case';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { CrashlyticsUseCase } from '@/domain/use_cases/crashlytics/crashlytics_use_case';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
-import { DataStorageUseCase } from '@/domain/use_cases/data_storage/data_storage_use_case';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
-import { DeepLinkUseCase } from '@/domain/use_cases/deep_link/deep_link_use_case';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
-import { EventDispatcherUseCase } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import { FCMUseCase } from '@/domain/use_cases/fcm/fcm_use_case';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
-import { FileDownloaderUseCase } from '@/domain/use_cases/file_downloader/file_downloader_use_case';
 import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
-import { GeoLocationUseCase } from '@/domain/use_cases/geo_location/geo_location_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
-import { HomeQuickLinksWidgetUseCase } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case';
 import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_quick_links_widget/home_quick_links_widget_use_case_contract';
-import { LightStreamerUseCase } from '@/domain/use_cases/light_streamer/light_streamer_use_case';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
-import { LoginUseCase } from '@/domain/use_cases/login/login_use_case';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
-import { NotificationUseCase } from '@/domain/use_cases/notification/notification_use_case';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PreferencesUseCase } from '@/domain/use_cases/preferences/preferences_use_case';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { SecureStorageUseCase } from '@/domain/use_cases/secure_storage/secure_storage_use_case';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { SportsUseCase } from '@/domain/use_cases/sports/sports_use_case';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 
 /** Use cases keyed by contract; every repository they need is registered by now. */
 export function setupLocatorUseCases(): void {
-  getIt.registerFactory(
-    AppDeviceInfoUseCaseContract,
-    () => new AppDeviceInfoUseCase(getIt.get(AppDeviceInfoRepositoryContract)),
+  getIt.registerFactory(AppDeviceInfoUseCaseContract, () =>
+    forwardTo(getIt.get(AppDeviceInfoRepositoryContract)),
   );
-  getIt.registerSingleton(LoginUseCaseContract, new LoginUseCase(getIt.get(LoginRepositoryContract)));
+  getIt.registerSingleton(LoginUseCaseContract, forwardTo(getIt.get(LoginRepositoryContract)));
   getIt.registerSingleton(SportsUseCaseContract, new SportsUseCase(getIt.get(SportsRepositoryContract)));
-  getIt.registerSingleton(ClientUseCaseContract, new ClientUseCase(getIt.get(ClientRepositoryContract)));
-  getIt.registerSingleton(FCMUseCaseContract, new FCMUseCase(getIt.get(FCMRepositoryContract)));
+  getIt.registerSingleton(ClientUseCaseContract, forwardTo(getIt.get(ClientRepositoryContract)));
+  getIt.registerSingleton(FCMUseCaseContract, forwardTo(getIt.get(FCMRepositoryContract)));
   getIt.registerFactory(
     AnalyticsUseCaseContract,
     () => new AnalyticsUseCase(getIt.get(AnalyticsRepositoryContract)),
@@ -79,13 +64,11 @@ export function setupLocatorUseCases(): void {
     const deviceInfo = getIt.get(AppDeviceInfoRepositoryContract);
     return new ConfigUseCase(repository, async () => (await deviceInfo.packageInfo()).version);
   });
-  getIt.registerLazySingleton(
-    SecureStorageUseCaseContract,
-    () => new SecureStorageUseCase(getIt.get(SecureStorageRepositoryContract)),
+  getIt.registerLazySingleton(SecureStorageUseCaseContract, () =>
+    forwardTo(getIt.get(SecureStorageRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    AppTrackingPermissionUseCaseContract,
-    () => new AppTrackingPermissionUseCase(getIt.get(AppTrackingPermissionRepositoryContract)),
+  getIt.registerLazySingleton(AppTrackingPermissionUseCaseContract, () =>
+    forwardTo(getIt.get(AppTrackingPermissionRepositoryContract)),
   );
   getIt.registerLazySingleton(
     PreferencesUseCaseContract,
@@ -95,41 +78,30 @@ export function setupLocatorUseCases(): void {
     CrashlyticsUseCaseContract,
     () => new CrashlyticsUseCase(getIt.get(CrashlyticsRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    EventDispatcherUseCaseContract,
-    () => new EventDispatcherUseCase(getIt.get(EventDispatcherRepositoryContract)),
+  getIt.registerLazySingleton(EventDispatcherUseCaseContract, () =>
+    forwardTo(getIt.get(EventDispatcherRepositoryContract)),
   );
-  getIt.registerLazySingleton(
-    DeepLinkUseCaseContract,
-    () => new DeepLinkUseCase(getIt.get(DeepLinkRepositoryContract)),
+  getIt.registerLazySingleton(DeepLinkUseCaseContract, () =>
+    forwardTo(getIt.get(DeepLinkRepositoryContract)),
   );
-  getIt.registerFactory(
-    GeoLocationUseCaseContract,
-    () => new GeoLocationUseCase(getIt.get(GeoLocationRepositoryContract)),
+  getIt.registerFactory(GeoLocationUseCaseContract, () =>
+    forwardTo(getIt.get(GeoLocationRepositoryContract)),
   );
-  getIt.registerFactory(
-    AppsFlyerUseCaseContract,
-    () => new AppsFlyerUseCase(getIt.get(AppsFlyerRepositoryContract)),
-  );
-  getIt.registerFactory(
-    FileDownloaderUseCaseContract,
-    () => new FileDownloaderUseCase(getIt.get(FileDownloaderRepositoryContract)),
+  getIt.registerFactory(AppsFlyerUseCaseContract, () => forwardTo(getIt.get(AppsFlyerRepositoryContract)));
+  getIt.registerFactory(FileDownloaderUseCaseContract, () =>
+    forwardTo(getIt.get(FileDownloaderRepositoryContract)),
   );
   // Rows 34 (content service) and 40 (chat) wait for their repositories.
-  getIt.registerFactory(
-    DataStorageUseCaseContract,
-    () => new DataStorageUseCase(getIt.get(DataStorageRepositoryContract)),
+  getIt.registerFactory(DataStorageUseCaseContract, () =>
+    forwardTo(getIt.get(DataStorageRepositoryContract)),
   );
-  getIt.registerFactory(
-    LightStreamerUseCaseContract,
-    () => new LightStreamerUseCase(getIt.get(LightStreamerRepositoryContract)),
+  getIt.registerFactory(LightStreamerUseCaseContract, () =>
+    forwardTo(getIt.get(LightStreamerRepositoryContract)),
   );
-  getIt.registerFactory(
-    HomeQuickLinksWidgetUseCaseContract,
-    () => new HomeQuickLinksWidgetUseCase(getIt.get(HomeQuickLinksWidgetRepositoryContract)),
+  getIt.registerFactory(HomeQuickLinksWidgetUseCaseContract, () =>
+    forwardTo(getIt.get(HomeQuickLinksWidgetRepositoryContract)),
   );
-  getIt.registerFactory(
-    NotificationUseCaseContract,
-    () => new NotificationUseCase(getIt.get(NotificationRepositoryContract)),
+  getIt.registerFactory(NotificationUseCaseContract, () =>
+    forwardTo(getIt.get(NotificationRepositoryContract)),
   );
 }

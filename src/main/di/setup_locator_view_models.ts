@@ -1,5 +1,5 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
 import { getIt } from '@/domain/core/di/get_it';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';

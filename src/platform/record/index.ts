@@ -13,6 +13,7 @@ export {
   MAX_JSON_DEPTH,
   type ParseJsonOptions,
   parseJson,
+  parsePlainJson,
   stringifyJson,
   toTransferable,
 } from './json_text';

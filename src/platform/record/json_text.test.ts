@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { f, JsonLimitError, MAX_JSON_DEPTH, RecordReadError, record } from './index';
-import { fromTransferable, parseJson, stringifyJson, toTransferable } from './json_text';
+import { fromTransferable, parseJson, parsePlainJson, stringifyJson, toTransferable } from './json_text';
 import { JsonFraction, type JsonValue, plainJson } from './json_value';
 
 /** Keys of every object in a parsed tree, in the order the kit yields them, with their paths. */
@@ -321,6 +321,36 @@ describe('parseJson escaped keys', () => {
     expect([...box.m.keys()]).toEqual(keys);
     expect(box.m.get('1')).toBe(one);
     expect(box.m.get('1')).toBe((JSON.parse(text) as Record<string, string>)['1']);
+  });
+});
+
+describe('parsePlainJson', () => {
+  it.each([
+    ['integer-like keys, unmarked', '{"7":"a","301":{"1":2},"x":[{"12":true}]}'],
+    ['whole numbers written as fractions', '[3.0,1e2,2.5,-0.0,{"odd":1.50}]'],
+    ['a list of texts holding key-like and mark-like text', '["\\"1\\":","\u0091x","a=1.0"]'],
+    ['texts with escapes', '{"a\\u0022":"line\\nbreak"}'],
+  ])('reads %s as JSON.parse does', (_what, text) => {
+    expect(parsePlainJson(text)).toStrictEqual(JSON.parse(text));
+  });
+
+  it('keeps a __proto__ key as data', () => {
+    const value = parsePlainJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.hasOwn(value, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"a":', SyntaxError],
+    ['a number out of range', '[1e400]', JsonLimitError],
+    [
+      'nesting past the limit',
+      `${'['.repeat(MAX_JSON_DEPTH + 1)}${']'.repeat(MAX_JSON_DEPTH + 1)}`,
+      JsonLimitError,
+    ],
+  ])('refuses %s', (_what, text, kind) => {
+    expect(() => parsePlainJson(text)).toThrow(kind);
   });
 });
 

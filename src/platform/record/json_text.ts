@@ -7,6 +7,7 @@ import {
   type JsonValue,
   KEY_MARK,
   markKey,
+  plainJson,
   unmarkKey,
 } from './json_value';
 import { formatDouble } from './numbers';
@@ -212,6 +213,15 @@ function unmarkNumbers(root: JsonValue, keepKind: boolean): JsonValue {
     }
   }
   return root;
+}
+
+/**
+ * JSON text read by the kit into plain values (keys unmarked, whole-number fractions as numbers), for
+ * code that walks a small document by hand and needs neither key order nor number kind. Limits and
+ * failures are `parseJson`'s; an object's integer-like keys come in JavaScript's order.
+ */
+export function parsePlainJson(text: string): JsonValue {
+  return plainJson(parseJson(text, { keepNumberKind: false }));
 }
 
 /**

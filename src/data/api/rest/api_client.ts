@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { type ApiSettings, apiSettings } from '@/domain/core/flavors/api_settings';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import type { Registry } from '@/platform/registry/registry';
@@ -9,7 +10,6 @@ import {
   StoredCookiesContract,
 } from '../interceptors/interceptor_contracts';
 import type { HttpTransport } from '../transport/http_transport';
-import { type ApiSettings, apiSettings } from './api_settings';
 import type { BaseAjaxAPI } from './base_ajax_api';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
 import type { HttpClientParts } from './http_client';

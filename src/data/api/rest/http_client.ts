@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import type { ApiSettings } from '@/domain/core/flavors/api_settings';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { HeadersInterceptor } from '../interceptors/headers_interceptor';
@@ -13,7 +14,6 @@ import { OperatorScope } from '../interceptors/operator_scope';
 import { RedirectInterceptor } from '../interceptors/redirect_interceptor';
 import type { HttpTransport } from '../transport/http_transport';
 import { platformHttpTransport } from '../transport/platform_http_transport';
-import type { ApiSettings } from './api_settings';
 import { serializeQuery } from './request_encoding';
 import { answerSizeError, cappedJsonBody } from './response_decoding';
 

@@ -11,12 +11,12 @@ import {
   BUS_STREAMS,
   type EventDispatcherOperations,
 } from '@/domain/repositories/event_dispatcher_repository_contract';
-import { EventDispatcherUseCase } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { EventDispatcherPlugin } from './event_dispatcher_plugin';
 
 function bus() {
   const plugin = new EventDispatcherPlugin();
-  return { plugin, useCase: new EventDispatcherUseCase(new EventDispatcherRepository(plugin)) };
+  return { plugin, useCase: forwardTo(new EventDispatcherRepository(plugin)) };
 }
 
 describe('event bus', () => {
@@ -76,8 +76,8 @@ describe('event bus', () => {
 
   it('keeps streams apart and shares one plugin between use-case instances', async () => {
     const plugin = new EventDispatcherPlugin();
-    const a = new EventDispatcherUseCase(new EventDispatcherRepository(plugin));
-    const b = new EventDispatcherUseCase(new EventDispatcherRepository(plugin));
+    const a = forwardTo(new EventDispatcherRepository(plugin));
+    const b = forwardTo(new EventDispatcherRepository(plugin));
     const balance = vi.fn();
     const bonus = vi.fn();
     b.onUpdateBalance.listen(balance);

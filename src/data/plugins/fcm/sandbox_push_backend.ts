@@ -1,3 +1,4 @@
+import { parsePlainJson } from '@/platform/record';
 import { type PushMessage, type PushMessagingBackend, textData } from './push_message';
 
 const TOKEN_KEY = 'kovalo.sandbox.pushToken';
@@ -90,7 +91,7 @@ export class SandboxPushBackend implements PushMessagingBackend {
   private receive(text: string): void {
     let raw: unknown;
     try {
-      raw = JSON.parse(text);
+      raw = parsePlainJson(text);
     } catch {
       return; // not a message of the channel
     }

@@ -1,3 +1,4 @@
+import { parsePlainJson } from '@/platform/record';
 import {
   BackgroundDownloader,
   type BackgroundDownloaderPlugin,
@@ -36,7 +37,7 @@ export class FileDownloaderPlugin {
     const { records } = await this.downloader.allRecords();
     for (const record of records) {
       if (record.status !== 'complete' || record.metaData === '') continue;
-      const meta = JSON.parse(record.metaData) as Record<string, unknown>;
+      const meta = parsePlainJson(record.metaData) as Record<string, unknown>;
       if (
         String(meta[this.buildNameKey]) === String(buildName) &&
         String(meta[this.buildNumberKey]) === String(buildNumber)

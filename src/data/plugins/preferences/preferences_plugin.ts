@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { UserLobbyType, UserLobbyTypeValues } from '@/domain/entities/local/user/user_lobby_type';
-import { formatLocalDateTime, parseLocalDateTimeText } from '@/platform/record';
+import { formatLocalDateTime, parseLocalDateTimeText, parsePlainJson } from '@/platform/record';
 import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
 
 /** The last reloaded booked coupon: its id and its selection texts. */
@@ -259,7 +259,7 @@ export class PreferencesPlugin {
     const raw = this.read(PreferenceKeys.cacheReloadedBookBet);
     const empty: CachedReloadedBookedBet = { couponId: '', selections: [] };
     if (raw === undefined || raw === '') return empty;
-    const decoded: unknown = JSON.parse(raw);
+    const decoded: unknown = parsePlainJson(raw);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new TypeError('cached reloaded booking is not a JSON object');
     }
@@ -319,7 +319,7 @@ export class PreferencesPlugin {
 
 function decodeTextList(raw: string): string[] {
   try {
-    const decoded: unknown = JSON.parse(raw);
+    const decoded: unknown = parsePlainJson(raw);
     return Array.isArray(decoded) ? decoded.filter((v): v is string => typeof v === 'string') : [];
   } catch {
     return [];

@@ -1,3 +1,4 @@
+import { parsePlainJson } from '@/platform/record';
 import { wait } from '@/utils/wait';
 import type { RemoteConfigBackend, RemoteConfigSettings } from './remote_config_backend';
 
@@ -139,7 +140,7 @@ export class SandboxRemoteConfigBackend implements RemoteConfigBackend {
         if (!response.ok || !response.body) throw new Error(`update stream: HTTP ${response.status}`);
         retryMs = RETRY_FIRST_MS;
         for await (const { event, data } of readEvents(response.body)) {
-          const message = JSON.parse(data) as { version?: unknown; changedKeys?: unknown };
+          const message = parsePlainJson(data) as { version?: unknown; changedKeys?: unknown };
           if (typeof message.version !== 'number') continue;
           if (event === 'hello' && this.fetched && message.version > this.fetched.version) {
             // Changes made while disconnected: find the changed keys by comparing templates.

@@ -1,4 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { parsePlainJson } from '@/platform/record';
 
 /**
  * Which back end the device services (remote configuration, analytics, crash reports) talk to, fixed
@@ -33,7 +34,7 @@ export function firebaseApp(): Promise<FirebaseApp> {
     const raw: unknown = import.meta.env.VITE_FIREBASE_OPTIONS;
     if (typeof raw !== 'string' || raw === '')
       throw new Error('VITE_FIREBASE_OPTIONS is not set for this build');
-    const options = JSON.parse(raw) as FirebaseOptions;
+    const options = parsePlainJson(raw) as FirebaseOptions;
     const { getApps, initializeApp } = await import('firebase/app');
     return getApps()[0] ?? initializeApp(options);
   })();

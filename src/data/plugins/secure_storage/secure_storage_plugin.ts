@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { UserAuthInfo } from '@/domain/entities/local/user/user_auth_info';
+import { parseJson, parsePlainJson } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { NativeSecureStore } from './native_secure_store';
 import type { SecureStore } from './secure_store';
@@ -30,7 +31,7 @@ export class SecureStoragePlugin implements SessionCookieStore {
   get userAuthInfo(): Promise<UserAuthInfo | undefined> {
     return this.store.get(AUTH_INFO_KEY).then((text) => {
       if (text === null) return undefined;
-      return UserAuthInfo.fromJson(JSON.parse(text));
+      return UserAuthInfo.fromJson(parseJson(text));
     });
   }
 
@@ -73,7 +74,7 @@ export class SecureStoragePlugin implements SessionCookieStore {
   private async loadCookies(): Promise<void> {
     const text = await this.store.get(SESSION_COOKIES_KEY);
     if (text === null) return;
-    const decoded: unknown = JSON.parse(text);
+    const decoded: unknown = parsePlainJson(text);
     this.sessionCookies = Array.isArray(decoded)
       ? Object.freeze(decoded.filter((c): c is string => typeof c === 'string'))
       : [];

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { ApiUrl } from '@/data/api/rest/api_url';
 import type { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import type { ShareInfoRepositoryContract } from '@/domain/repositories/share_info_repository_contract';
 
 /** Writes a file into the system temporary directory and answers its address for the share sheet. */

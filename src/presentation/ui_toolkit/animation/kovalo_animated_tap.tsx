@@ -1,5 +1,5 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { hapticImpact } from '@/platform/device/haptics';
 import styles from './animation.module.css';
 
 export interface KovaloAnimatedTapProps {
@@ -62,9 +62,7 @@ export function KovaloAnimatedTap({
         if (!mounted.current) return;
         latest.current?.();
         if (hapticFeedback) {
-          Haptics.impact({ style: ImpactStyle.Light }).catch(() => {
-            // no haptics on this device
-          });
+          hapticImpact('light');
         }
       }, reverseDuration);
     }, duration);

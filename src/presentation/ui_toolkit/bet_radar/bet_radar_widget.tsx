@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiSettings } from '@/data/api/rest/api_settings';
+import { apiSettings } from '@/domain/core/flavors/api_settings';
 import { stagingPrefix } from '@/domain/core/flavors/outside_settings';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';

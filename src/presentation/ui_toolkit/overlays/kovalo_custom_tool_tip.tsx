@@ -1,6 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { deviceValues } from '@/platform/device/device_values';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -13,10 +13,7 @@ export interface CoachMarkStore {
   set(key: string, value: string): Promise<void>;
 }
 
-export const devicePreferences: CoachMarkStore = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-};
+export const devicePreferences: CoachMarkStore = deviceValues;
 
 /** Lets a screen close its coach mark once the customer has used the highlighted control. */
 export class KovaloTooltipController {

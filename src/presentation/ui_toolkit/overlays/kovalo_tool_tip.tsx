@@ -1,5 +1,5 @@
-import { Haptics } from '@capacitor/haptics';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { hapticSelectionClick } from '@/platform/device/haptics';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
@@ -8,12 +8,7 @@ import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors
 export const TOOLTIP_SHOW_MS = 10_000;
 
 export function selectionClick(): void {
-  Haptics.selectionStart()
-    .then(() => Haptics.selectionChanged())
-    .then(() => Haptics.selectionEnd())
-    .catch(() => {
-      // no haptics on this device
-    });
+  hapticSelectionClick();
 }
 
 /** An information icon that shows a message bubble for 10 seconds when tapped. */

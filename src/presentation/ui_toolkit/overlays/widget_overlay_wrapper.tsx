@@ -1,5 +1,5 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { hapticImpact } from '@/platform/device/haptics';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { liftedTop } from './draggable_overlay_geometry';
@@ -111,9 +111,7 @@ export function WidgetOverlayWrapper({
   const lift = () => {
     clearTimeout(pressTimer.current);
     setPressed(false);
-    Haptics.impact({ style: ImpactStyle.Light }).catch(() => {
-      // no haptics on this device
-    });
+    hapticImpact('light');
     const rect = box.current?.getBoundingClientRect();
     if (!modal || !rect) return;
     const top = liftedTop(rect.top, rect.height, BuildContextExtension.currentPageHeight());

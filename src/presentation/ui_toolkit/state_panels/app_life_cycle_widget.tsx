@@ -1,23 +1,12 @@
-import { App } from '@capacitor/app';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { onAppLifecycle } from '@/platform/device/native_platform';
 
 /** Where pause and resume come from: the platform's app lifecycle. */
 export interface AppLifecycleSource {
   listen(event: 'pause' | 'resume', handler: () => void): () => void;
 }
 
-export const capacitorLifecycle: AppLifecycleSource = {
-  listen(event, handler) {
-    const handle = event === 'pause' ? App.addListener('pause', handler) : App.addListener('resume', handler);
-    return () => {
-      handle
-        .then((h) => h.remove())
-        .catch(() => {
-          // the listener was never attached
-        });
-    };
-  },
-};
+export const capacitorLifecycle: AppLifecycleSource = { listen: onAppLifecycle };
 
 export interface AppLifeCycleWidgetProps {
   readonly children: ReactNode;

@@ -1,7 +1,3 @@
-import { Browser } from '@capacitor/browser';
-import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import {
   type ReactNode,
   use,
@@ -18,6 +14,9 @@ import { generalErrorText } from '@/domain/core/localization/general_error_text'
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
 import { type AppProviderSet, useOptionalAppProviders } from '@/main/app_providers';
+import { writeClipboardText } from '@/platform/device/clipboard';
+import { hapticImpact } from '@/platform/device/haptics';
+import { isNativePlatform, openInSystemBrowser } from '@/platform/device/native_platform';
 import type { RegistryKey } from '@/platform/registry/registry';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
@@ -45,8 +44,8 @@ export async function openAddress(url: string, mode: LaunchMode): Promise<void> 
   if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error(`refused scheme ${parsed.protocol}`);
   const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
   // On the device the in-app browser plugin reports its own failure; a page answers with the window.
-  if (web && mode === 'platformDefault' && Capacitor.isNativePlatform()) {
-    await Browser.open({ url: parsed.href });
+  if (web && mode === 'platformDefault' && isNativePlatform()) {
+    await openInSystemBrowser(parsed.href);
     return;
   }
   // Without "noopener" the call answers with the window, so a blocked or refused open is seen.
@@ -92,9 +91,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
     showInfoSnackBar: (message) => show('information', message, BAR_DEFAULT_MS),
     showPushNotification: (message, onTap) => {
       if (!showing()) return Promise.resolve();
-      Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => {
-        // no haptics on this device
-      });
+      hapticImpact('heavy');
       return show('push', message, PUSH_BANNER_MS, onTap);
     },
     openUrl: async (url, options) => {
@@ -106,7 +103,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
       }
     },
     setTextToClipboard: async (text) => {
-      await Clipboard.write({ string: text });
+      await writeClipboardText(text);
     },
     removeFocus: () => {
       const focused = document.activeElement;

@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { AnalyticsLogBetFroskClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';

@@ -1,6 +1,6 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { readClipboardText } from '@/platform/device/clipboard';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { BottomSheetAppBar } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_app_bar';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -16,10 +16,7 @@ export function BookingCodeInputView() {
     BookingCodeInputViewModelContract,
     (base): BookingCodeInputViewContract => ({
       ...base,
-      readClipboardText: async () => {
-        const { value } = await Clipboard.read();
-        return typeof value === 'string' ? value : '';
-      },
+      readClipboardText,
       closeSheet: (coupon?: BookBetEntity) => base.dismissScreen({ data: coupon }),
     }),
   );

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -10,6 +9,7 @@ import {
 } from '@/domain/core/routes/app_routes';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useAppProvider } from '@/main/app_providers';
+import { isNativePlatform, platformName } from '@/platform/device/native_platform';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
@@ -72,7 +72,7 @@ export function LoginView() {
         }
       },
       showBiometricsSettingsDialogue: () => {
-        showBiometricsSettingsDialog(modal, Capacitor.getPlatform() === 'ios').catch(
+        showBiometricsSettingsDialog(modal, platformName() === 'ios').catch(
           logFailure('biometric dialog failed'),
         );
       },
@@ -149,7 +149,7 @@ export function LoginView() {
             >
               {l10n.forgot_password}
             </button>
-            {Capacitor.isNativePlatform() ? (
+            {isNativePlatform() ? (
               <BiometricToggleWidget
                 value={vm.biometricEnabled}
                 onChange={(on) => {

@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { BetSlipRoute, CasinoSearchRoute, LoginRoute } from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';

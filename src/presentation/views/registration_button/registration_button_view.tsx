@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import { HomeRoute, LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';

@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
 import { type ChoiceMode, ChoiceModeExt } from '@/domain/entities/api/Betslip/bet_answer_records';

@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { SettledBetCouponDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';

@@ -1,4 +1,3 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type TopMenuCategory,
@@ -10,6 +9,7 @@ import type { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_con
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { hapticImpact } from '@/platform/device/haptics';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type {
@@ -28,9 +28,7 @@ export function categoryFillerHeight(maxItems: number, items: number): number {
 }
 
 function medium(): void {
-  Haptics.impact({ style: ImpactStyle.Medium }).catch(() => {
-    // no haptics here
-  });
+  hapticImpact('medium');
 }
 
 export class TopMenuSettingsViewModel

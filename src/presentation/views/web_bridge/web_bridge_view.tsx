@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
@@ -6,6 +5,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { DepositRoute, HomeRoute } from '@/domain/core/routes/app_routes';
 import type { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { withoutQuery } from '@/domain/entities/local/web_bridge/web_bridge_params';
+import { allowScreenTurning } from '@/platform/device/native_platform';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -35,11 +35,11 @@ export function loadsInApp(
 /** While a web page is shown the app may turn; portrait again when it closes. */
 export function useWebPageOrientation(): void {
   useEffect(() => {
-    ScreenOrientation.unlock().catch(() => {
+    allowScreenTurning(true).catch(() => {
       // orientation is fixed on this platform
     });
     return () => {
-      ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+      allowScreenTurning(false).catch(() => {});
     };
   }, []);
 }

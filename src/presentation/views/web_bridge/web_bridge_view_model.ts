@@ -1,4 +1,4 @@
-import { ApiUrl } from '@/data/api/rest/api_url';
+import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';

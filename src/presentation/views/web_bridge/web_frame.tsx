@@ -1,6 +1,5 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { useEffect, useRef } from 'react';
+import { openNativeWebView } from '@/platform/device/native_web_view';
 import styles from './web_bridge.module.css';
 import { acceptBridgeMessage } from './web_bridge_guard';
 import { isNativeWebView, logWebViewFailure } from './web_view_port';
@@ -69,24 +68,16 @@ function BrowserWebFrame({ url, title, onPageFinished, onMessage, background, hi
 function NativeWebFrame({ url, onPageFinished, onNavigation, onClosed }: WebFrameProps) {
   const callbacks = useRef({ onPageFinished, onNavigation, onClosed });
   callbacks.current = { onPageFinished, onNavigation, onClosed };
-  useEffect(() => {
-    const handles: Promise<PluginListenerHandle>[] = [
-      InAppBrowser.addListener('browserPageLoaded', () => callbacks.current.onPageFinished()),
-      InAppBrowser.addListener('browserClosed', () => callbacks.current.onClosed()),
-      InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
+  useEffect(
+    () =>
+      openNativeWebView(url, {
+        onPageLoaded: () => callbacks.current.onPageFinished(),
+        onClosed: () => callbacks.current.onClosed(),
         // The plugin reports navigations once they happened: one that may not stay closes the view.
-        if (event.url && callbacks.current.onNavigation?.(event.url) === false) {
-          InAppBrowser.close().catch(logWebViewFailure('close'));
-        }
+        onNavigated: (address) => callbacks.current.onNavigation?.(address),
+        onFailure: (what, error) => logWebViewFailure(what)(error),
       }),
-    ];
-    InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions }).catch(logWebViewFailure('open'));
-    return () => {
-      InAppBrowser.close().catch(() => {
-        // already closed
-      });
-      for (const handle of handles) handle.then((h) => h.remove()).catch(() => {});
-    };
-  }, [url]);
+    [url],
+  );
   return null;
 }

@@ -1,4 +1,5 @@
-import { Capacitor, CapacitorCookies } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/device/native_platform';
+import { nativeWebViewCookies } from '@/platform/device/native_web_view';
 import { logger } from '@/utils/logger';
 import type { WebViewCookie } from './web_view_cookies';
 
@@ -14,19 +15,16 @@ export interface WebViewCookieManager {
  * only the language cookie is written, and only for a page on the app's own origin.
  */
 export function webViewCookieManager(): WebViewCookieManager {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return {
-      setCookie: async (cookie) => {
-        await CapacitorCookies.setCookie({
+      setCookie: (cookie) =>
+        nativeWebViewCookies.set({
           url: cookie.url,
           key: cookie.name,
           value: cookie.value,
           path: cookie.path,
-        });
-      },
-      clearCookies: async () => {
-        await CapacitorCookies.clearAllCookies();
-      },
+        }),
+      clearCookies: () => nativeWebViewCookies.clearAll(),
     };
   }
   const written = new Set<string>();
@@ -54,7 +52,7 @@ export function webViewCookieManager(): WebViewCookieManager {
   };
 }
 
-export const isNativeWebView = (): boolean => Capacitor.isNativePlatform();
+export const isNativeWebView = (): boolean => isNativePlatform();
 
 export function logWebViewFailure(what: string) {
   return (error: unknown) => logger.warning(`web view: ${what} failed`, { error: String(error) });

@@ -3,7 +3,7 @@ import type { BetSlipEntity } from './bet_slip_entity';
 
 /**
  * What a screen asks of the slip. Screens never change `BetSlipProvider` themselves: they send one of
- * these on the event bus (`EventDispatcherUseCase.updateBetSlip`) and the slip engine applies it.
+ * these on the event bus (`EventDispatcherUseCaseContract.updateBetSlip`) and the slip engine applies it.
  */
 export abstract class BetSlipEvent {
   constructor(readonly pageName: string) {}

@@ -1,4 +1,3 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -15,6 +14,7 @@ import {
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useAppProvider } from '@/main/app_providers';
+import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
@@ -94,9 +94,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           held.current.user.incrementRunningCouponCounter(askedIn),
         notifyProviderActivateBetSlipOverlay: () => held.current.betSlip.activateOverlay(),
         hapticMedium: () => {
-          Haptics.impact({ style: ImpactStyle.Medium }).catch(() => {
-            // no haptics on this device
-          });
+          hapticImpact('medium');
         },
       }),
     ),

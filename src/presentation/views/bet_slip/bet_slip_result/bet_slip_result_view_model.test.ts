@@ -9,7 +9,7 @@ import {
   BetSlipResultViewParams,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
-import { PlaceBetUseCase } from '@/domain/use_cases/place_bet/place_bet_use_case';
+import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { type BetSlipResultViewContract, BetSlipResultViewModel } from './bet_slip_result_view_model';
 
 const line = betSlipEntityFromOdd({
@@ -65,7 +65,7 @@ function pendingAnswers(states: readonly (() => unknown)[]) {
     api as never,
     { getCachedReloadedBookBets: { couponId: '', selections: [] } } as never,
   );
-  return { useCase: new PlaceBetUseCase(repository), calls: () => call };
+  return { useCase: forwardTo(repository), calls: () => call };
 }
 
 function fixture(

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
+import { platformName } from '@/platform/device/native_platform';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -38,7 +38,7 @@ function UpdateNowButton({ vm, testId }: { vm: Contract; testId: string }) {
       height={44}
       padding="0"
       onPressed={() => {
-        const action = updateActionOf(Capacitor.getPlatform(), FlavorConfig.instance.flavor);
+        const action = updateActionOf(platformName(), FlavorConfig.instance.flavor);
         if (action === 'ios') vm.onUpdateIOS();
         else if (action === 'palmStore') vm.onUpdatePalmStore();
         else if (action === 'apk') void vm.onUpdateApk();

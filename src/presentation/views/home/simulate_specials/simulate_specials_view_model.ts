@@ -2,6 +2,7 @@ import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_con
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { parsePlainJson } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -32,7 +33,7 @@ export const SimulateSpecialsViewModelContract = contract<SimulateSpecialsViewMo
 export function simulateMessageText(data: unknown): string | undefined {
   if (typeof data === 'string') {
     try {
-      const parsed: unknown = JSON.parse(data);
+      const parsed: unknown = parsePlainJson(data);
       if (
         parsed !== null &&
         typeof parsed === 'object' &&

@@ -1,4 +1,3 @@
-import { Haptics } from '@capacitor/haptics';
 import { useEffect } from 'react';
 import { getIt } from '@/domain/core/di/get_it';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -11,6 +10,7 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { useAppProvider } from '@/main/app_providers';
+import { hapticSelectionChanged } from '@/platform/device/haptics';
 import { BAR_DEFAULT_MS, useNotificationBars } from '@/presentation/views/_base/notification_bars';
 import { logger } from '@/utils/logger';
 import { BetSlipEngine, type BetSlipEngineScreen, type SavedBetsStore } from './bet_slip_engine';
@@ -33,11 +33,7 @@ export function useBetSlipEngine(onBoosterIndicator?: BoosterIndicatorListener):
       showToastNotification: (text) => void bars?.show('success', text, BAR_DEFAULT_MS),
       moveBoosterIndicator: (n) => onBoosterIndicator?.(n),
       resetBoosterIndicator: () => onBoosterIndicator?.(0),
-      hapticSelectionClick: () => {
-        Haptics.selectionChanged().catch(() => {
-          // no haptics on this device
-        });
-      },
+      hapticSelectionClick: hapticSelectionChanged,
       onLiveScoresChanged: () => {},
     };
     const preferences = getIt.get(PreferencesUseCaseContract);

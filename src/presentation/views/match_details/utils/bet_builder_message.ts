@@ -1,3 +1,4 @@
+import { parsePlainJson } from '@/platform/record';
 /** The bet the bet-builder page reports, as the slip needs it. */
 export interface BetBuilderMessage {
   readonly betslipUid: string;
@@ -24,7 +25,7 @@ function objectAt(value: unknown, key: string): Record<string, unknown> | undefi
 export function readBetBuilderMessage(text: string): BetBuilderMessage | undefined {
   let root: unknown;
   try {
-    root = JSON.parse(text);
+    root = parsePlainJson(text);
   } catch {
     return undefined;
   }

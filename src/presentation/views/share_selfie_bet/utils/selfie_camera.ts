@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { requestCameraPermission } from '@/platform/device/native_platform';
 import { cropVuruMatchingOverlay, type RgbaPicture } from './vuru_crop';
 
 /** No camera, or the camera refused or failed: the customer is told to check the permission. */
@@ -27,12 +27,7 @@ export const browserCameraPlatform: CameraPlatform = {
   get mediaDevices() {
     return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   },
-  async requestNativePermission() {
-    if (!Capacitor.isNativePlatform()) return true;
-    const { Camera } = await import('@capacitor/camera');
-    const status = await Camera.requestPermissions({ permissions: ['camera'] });
-    return status.camera === 'granted' || status.camera === 'limited';
-  },
+  requestNativePermission: requestCameraPermission,
 };
 
 /**

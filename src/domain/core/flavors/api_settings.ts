@@ -1,6 +1,9 @@
 declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
 
-/** Build constants of the REST layer that are the same in every flavour. */
+/**
+ * Build constants of the REST client and of the operator's web addresses (`ApiUrl`), the same in
+ * every flavour. They sit in the domain because both the REST client and the screens read them.
+ */
 export interface ApiSettings {
   /** Host of the sportsbook web site: the "authority" header and the coupon and deposit links. */
   readonly webSiteHost: string;

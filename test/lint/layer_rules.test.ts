@@ -1,0 +1,103 @@
+import { execFile } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The project's own lint settings, run over small files placed where the rules look: each file is
+// either refused by the rule named or passes clean.
+const root = resolve(import.meta.dirname, '../..');
+const biome = join(root, 'node_modules/.bin/biome');
+
+type Expect = 'imports' | 'json' | 'clean';
+const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
+  ['src/domain/core/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
+  ['src/domain/core/b.ts', "import { x } from '../../main/di/locator';\nexport const y = x;\n", 'imports'],
+  ['src/domain/core/c.ts', "export const y = () => import('@/data/api/rest/api_client');\n", 'imports'],
+  ['src/domain/core/d.ts', "export { x } from '@/presentation/views/home/home_view';\n", 'imports'],
+  [
+    'src/domain/core/e.ts',
+    "import { x } from '@/platform/registry/registry';\nexport const y = x;\n",
+    'clean',
+  ],
+  ['src/data/plugins/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
+  ['src/data/plugins/b.ts', "import { x } from '@/presentation/views/x';\nexport const y = x;\n", 'imports'],
+  ['src/data/plugins/c.ts', "import { x } from '@capacitor/core';\nexport const y = x;\n", 'clean'],
+  [
+    'src/presentation/views/a.ts',
+    "import { x } from '@/data/api/rest/api_client';\nexport const y = x;\n",
+    'imports',
+  ],
+  [
+    'src/presentation/views/b.ts',
+    "import { x } from '@capacitor/haptics';\nexport const y = x;\n",
+    'imports',
+  ],
+  ['src/presentation/ui_toolkit/c.ts', "export const y = () => import('@capacitor/camera');\n", 'imports'],
+  [
+    'src/presentation/views/d.ts',
+    "import { x } from '@/presentation/views/main/main_view';\nexport const y = x;\n",
+    'clean',
+  ],
+  [
+    'src/presentation/views/e.ts',
+    "import { x } from '@/platform/device/haptics';\nexport const y = x;\n",
+    'clean',
+  ],
+  [
+    'src/presentation/views/f.test.ts',
+    "import { x } from '@capacitor/haptics';\nexport const y = x;\n",
+    'clean',
+  ],
+  ['src/platform/device/a.ts', "import { x } from '@capacitor/haptics';\nexport const y = x;\n", 'clean'],
+  ['src/main/di/a.ts', "import { x } from '@/data/api/rest/api_client';\nexport const y = x;\n", 'clean'],
+  ['src/utils/a.ts', "export const y = JSON.parse('[1]');\n", 'json'],
+  ['src/data/plugins/d.ts', "export const y = ['1'].map(JSON.parse);\n", 'json'],
+  ['src/presentation/views/g.ts', 'export const y = (t: string) => JSON.parse(t);\n', 'json'],
+  ['src/platform/record/a.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
+  ['src/domain/entities/a.test.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
+  ['src/utils/b.ts', 'export const y = JSON.stringify([1]);\n', 'clean'],
+];
+
+interface Diagnostic {
+  readonly category: string;
+  readonly location: { readonly path: string };
+}
+
+let project: string;
+let found: readonly Diagnostic[];
+
+beforeAll(async () => {
+  project = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8')) as Record<string, unknown>;
+  delete config.$schema;
+  config.vcs = { enabled: false };
+  writeFileSync(join(project, 'biome.json'), JSON.stringify(config));
+  cpSync(join(root, 'lint'), join(project, 'lint'), { recursive: true });
+  for (const [path, source] of CASES) {
+    mkdirSync(dirname(join(project, path)), { recursive: true });
+    writeFileSync(join(project, path), source);
+  }
+  const run = promisify(execFile);
+  // A refused file makes the exit status 1; the report is on stdout either way.
+  const { stdout } = await run(biome, ['lint', '--reporter=json', '--max-diagnostics=none', '.'], {
+    cwd: project,
+  }).catch((failure: { stdout?: string }) => ({ stdout: failure.stdout ?? '' }));
+  found = (JSON.parse(stdout) as { diagnostics: Diagnostic[] }).diagnostics;
+}, 60_000);
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+function ruleOf(category: string): Expect | 'other' {
+  if (category === 'lint/style/noRestrictedImports') return 'imports';
+  if (category === 'plugin') return 'json';
+  return 'other';
+}
+
+describe('layer lint rules', () => {
+  it.each(CASES)('%s: %s', (path, _source, expected) => {
+    const rules = found.filter((d) => d.location.path === path).map((d) => ruleOf(d.category));
+    expect(rules).toEqual(expected === 'clean' ? [] : [expected]);
+  });
+});
