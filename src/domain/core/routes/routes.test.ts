@@ -12,8 +12,8 @@ import {
 import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
+import { routeClasses } from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
-import { routeClasses } from './route_classes';
 import { LiveViewParams, StandInParams, TodayViewParams } from './route_params';
 
 const todayParams = new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 });

@@ -1,1 +1,0 @@
-export { routeClasses } from './app_routes';
