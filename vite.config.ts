@@ -1,15 +1,25 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
-import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
+import {
+  bundleSettings,
+  bypassCodeHash,
+  checkReleaseBypassCode,
+  flavorEntry,
+  flavorOf,
+  loadFlavorSettings,
+} from './config/build_settings.ts';
 import { firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
-// Build settings (addresses, keys, ids of every values set) are read from the environment at
-// build time and injected as one constant; nothing of them lives in source.
+// Build settings (addresses, keys, ids of the flavour's values set) are read from the environment at
+// build time and injected as one constant; nothing of them lives in source, and a bundle carries
+// only its own flavour's set.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 
 export default defineConfig(() => {
-  const settings = loadFlavorSettings(process.env);
+  const flavor = flavorOf(process.env);
+  const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
+  checkReleaseBypassCode(process.env);
   const bypass = bypassCodeHash(process.env);
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
@@ -31,7 +41,8 @@ export default defineConfig(() => {
     },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Maps would hand the source to anyone with the app; none ship.
+      sourcemap: false,
       modulePreload: false,
       rolldownOptions: {
         output: {

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FlavorValuesList } from '../src/domain/core/flavors/flavor.ts';
+import { type Flavor, FlavorValuesList, valuesSetOf } from '../src/domain/core/flavors/flavor.ts';
 
 // Values sets of the build, keyed by set name. Production builds point FLAVOR_VALUES_FILE at a file
 // kept outside the repository; the sandbox set is the default so a fresh clone builds and runs.
@@ -158,32 +158,62 @@ export function loadFlavorSettings(env: Record<string, string | undefined>): Fla
   return settings;
 }
 
-/** The entry module of the flavour named by APP_FLAVOR (staging when unset). */
-export function flavorEntry(env: Record<string, string | undefined>): string {
+/** The flavour named by APP_FLAVOR (staging when unset). */
+export function flavorOf(env: Record<string, string | undefined>): Flavor {
   const flavor = env.APP_FLAVOR ?? 'staging';
   if (!(FlavorValuesList as readonly string[]).includes(flavor))
     throw new Error(`APP_FLAVOR: unknown flavour "${flavor}"`);
-  const snake = flavor.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+  return flavor as Flavor;
+}
+
+/** The entry module of the flavour named by APP_FLAVOR (staging when unset). */
+export function flavorEntry(env: Record<string, string | undefined>): string {
+  const snake = flavorOf(env).replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
   return `main_${snake}.tsx`;
 }
 
-/** What the bundle holds of the location-gate bypass code: a salted SHA-256, never the code. */
+/**
+ * What a flavour's bundle carries of the build settings: its own values set and the blocks every
+ * flavour reads, so no bundle holds another edition's addresses, keys or ids.
+ */
+export function bundleSettings(settings: FlavorSettings, flavor: Flavor): FlavorSettings {
+  const own = valuesSetOf(flavor);
+  const bundled: FlavorSettings = { [own]: settings[own] as Record<string, unknown> };
+  for (const block of ['rest', 'outside'] as const) {
+    const value = settings[block];
+    if (value !== undefined) bundled[block] = value;
+  }
+  // The crash filter names the production edition's content host in every flavour.
+  const production = settings[valuesSetOf('production')];
+  bundled.everyFlavour = { productionContentBaseUrl: production?.contentBaseUrl };
+  return bundled;
+}
+
+/** The sandbox's code of the location-gate bypass: published with the project, so no secret. */
+export const SANDBOX_BYPASS_CODE = 'sandboxes';
+
+/** What a bundle holds of the location-gate bypass code: a salted SHA-256, never the code. */
 export interface BypassCodeHash {
   readonly salt: string;
   readonly sha256: string;
 }
 
+function configuredBypassCode(env: Record<string, string | undefined>): string {
+  return env.GEO_BLOCKING_BYPASS_SECRET || env.VITE_GEO_BLOCKING_BYPASS_SECRET || '';
+}
+
 /**
  * The default bypass code comes from `GEO_BLOCKING_BYPASS_SECRET` (or its older name
- * `VITE_GEO_BLOCKING_BYPASS_SECRET`). A sandbox build without it uses "sandboxes"; a store build without
- * it has no default code at all. The salt is new for every build.
+ * `VITE_GEO_BLOCKING_BYPASS_SECRET`). A sandbox build without it uses the sandbox's code; a store build
+ * without it has no default code at all. The salt is new for every build.
  */
 export function bypassCodeHash(
   env: Record<string, string | undefined>,
   salt = randomBytes(16).toString('hex'),
 ): BypassCodeHash | null {
-  const configured = env.GEO_BLOCKING_BYPASS_SECRET || env.VITE_GEO_BLOCKING_BYPASS_SECRET || '';
-  const code = configured !== '' ? configured : env.VITE_SERVICES_BACKEND === 'firebase' ? '' : 'sandboxes';
+  const configured = configuredBypassCode(env);
+  const code =
+    configured !== '' ? configured : env.VITE_SERVICES_BACKEND === 'firebase' ? '' : SANDBOX_BYPASS_CODE;
   if (code === '') return null;
   return {
     salt,
@@ -191,4 +221,26 @@ export function bypassCodeHash(
       .update(salt + code, 'utf8')
       .digest('hex'),
   };
+}
+
+const PRODUCTION_FLAVORS: readonly Flavor[] = ['production', 'whirloProduction'];
+
+/**
+ * A build that customers get (a production flavour, the live services, or a values file of a release)
+ * must be given a bypass code of its own: building it with the sandbox's published code, or with none,
+ * fails. Sandbox builds may keep the sandbox's code.
+ */
+export function checkReleaseBypassCode(env: Record<string, string | undefined>): void {
+  const release =
+    PRODUCTION_FLAVORS.includes(flavorOf(env)) ||
+    env.VITE_SERVICES_BACKEND === 'firebase' ||
+    Boolean(env.FLAVOR_VALUES_FILE);
+  if (!release) return;
+  const code = configuredBypassCode(env);
+  if (code === '' || code === SANDBOX_BYPASS_CODE) {
+    throw new Error(
+      `GEO_BLOCKING_BYPASS_SECRET: a release build (${flavorOf(env)}) needs a bypass code of its own; ` +
+        `the sandbox's code is published and is not accepted`,
+    );
+  }
 }

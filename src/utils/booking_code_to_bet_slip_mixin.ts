@@ -22,6 +22,7 @@ import {
 } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { FrozenMap, isJsonObject, type JsonValue, jsonEntries } from '@/platform/record';
 import { teamOneName, teamTwoName } from './text_utils';
+import { wait } from './wait';
 
 function typeOf(sportId: number): BetSlipEventType {
   if (sportId < 1000001) return BetSlipEventType.preMatch;
@@ -82,8 +83,6 @@ function toSlipLine(detail: BookBetEventDetailEntity, code: string, trans: BetSl
   });
 }
 
-const yieldToLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** A booked coupon as slip lines; makes no call and raises no slip event. */
 export const BookingCodeToBetSlipMixin = {
   /** Each line to `onLine` in booked order, yielding to the event loop after each. */
@@ -95,7 +94,7 @@ export const BookingCodeToBetSlipMixin = {
     const trans = transOf(coupon);
     for (const detail of coupon.eventDetails) {
       onLine(toSlipLine(detail, code, trans));
-      await yieldToLoop();
+      await wait(0);
     }
   },
 

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   compareLines,
   type LineEntryRule,
-  lineEntriesOf,
   liveListLineRule,
   liveMatchLineRule,
   openLinesOf,
   parseLineEntries,
   readLineEntries,
+  textListOf,
 } from './line_entries';
 
 describe('line entries, live match rule', () => {
@@ -38,7 +38,7 @@ describe('line entries, live match rule', () => {
     ['', undefined],
     ['"a=1"', undefined],
   ])('reads only a JSON list of texts: %j', (value, texts) => {
-    expect(lineEntriesOf(value)).toEqual(texts);
+    expect(textListOf(value)).toEqual(texts);
   });
 });
 
@@ -59,5 +59,21 @@ describe('line entries, the options themselves', () => {
     );
     expect(openLinesOf(entries, liveListLineRule)).toEqual(['10.5', '2.5']);
     expect(openLinesOf(entries, liveMatchLineRule)).toEqual(['2.5', '10.5']);
+  });
+});
+
+describe('text lists of the stream, by what a caller does with a member that is no text', () => {
+  it.each([
+    ['["G1","G2"]', ['G1', 'G2'], ['G1', 'G2'], ['G1', 'G2']],
+    ['["G1", 7, null, "G2"]', undefined, ['G1', 'G2'], ['G1', '7', 'null', 'G2']],
+    ['[6.0, 4]', undefined, [], ['6', '4']],
+    ['[]', [], [], []],
+    ['{"0":"G1"}', undefined, undefined, undefined],
+    ['', undefined, undefined, undefined],
+    ['["G1"', undefined, undefined, undefined],
+  ] as const)('%j', (value, textsOnly, skipOthers, asText) => {
+    expect(textListOf(value)).toEqual(textsOnly);
+    expect(textListOf(value, 'skipOthers')).toEqual(skipOthers);
+    expect(textListOf(value, 'textForm')).toEqual(asText);
   });
 });

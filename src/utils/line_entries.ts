@@ -1,4 +1,5 @@
-import { parseNumberText, parsePlainJson } from '@/platform/record';
+import { parseNumberText, parsePlainJson, textForm } from '@/platform/record';
+import { compareText } from './text_utils';
 
 // Line markets travel as one stream field ("MARKET@") whose value lists entries such as
 // "2.5_O=1.85": the line, "_", the sign key, "=" and the odd. Every screen reads that value here;
@@ -28,6 +29,13 @@ export const liveListLineRule: LineEntryRule = Object.freeze({
   lineOrder: 'text',
 });
 
+/** The odds of a placed coupon's line field: odd after the first "=", every odd kept. */
+export const couponLineRule: LineEntryRule = Object.freeze({
+  oddAfter: 'firstEquals',
+  nonNumericOdd: 'keep',
+  lineOrder: 'text',
+});
+
 /** One entry of a line-market value. */
 export interface LineEntry {
   /** The text before the first "=" ("line_signKey"): what follows the field name in the odds key. */
@@ -37,20 +45,32 @@ export interface LineEntry {
   readonly odd: string;
 }
 
+/** What a list reader does with a member that is not a text. */
+export type ListMembers =
+  /** The whole value is no list of texts. */
+  | 'textsOnly'
+  /** The member is left out. */
+  | 'skipOthers'
+  /** The member is kept in its text form (a number as written). */
+  | 'textForm';
+
 /**
- * A line-market field's value as the stream sends it: the JSON text of a list of texts. Anything
- * else (not JSON, not a list, a member that is not a text) is undefined: the caller leaves the
- * market as it was rather than applying half a value.
+ * A stream field whose value is the JSON text of a list of texts (line markets, "active" item lists,
+ * set scores). Anything that is not a JSON list is undefined, and so is a list with a member that is
+ * not a text unless `members` says otherwise: the caller leaves what it shows as it was rather than
+ * applying half a value. The empty text is no JSON either; callers that read it as an empty list say so.
  */
-export function lineEntriesOf(value: string): string[] | undefined {
+export function textListOf(value: string, members: ListMembers = 'textsOnly'): string[] | undefined {
   let parsed: unknown;
   try {
     parsed = parsePlainJson(value);
   } catch {
     return undefined;
   }
-  if (!Array.isArray(parsed) || !parsed.every((entry) => typeof entry === 'string')) return undefined;
-  return parsed as string[];
+  if (!Array.isArray(parsed)) return undefined;
+  if (members === 'textForm') return parsed.map((entry: unknown) => textForm(entry));
+  if (members === 'skipOthers') return parsed.filter((entry): entry is string => typeof entry === 'string');
+  return parsed.every((entry) => typeof entry === 'string') ? (parsed as string[]) : undefined;
 }
 
 /** The entries under the rule, in list order. An entry without "=" carries no odd and is skipped. */
@@ -99,5 +119,5 @@ export function compareLines(a: string, b: string, rule: LineEntryRule): number 
     if (x !== undefined && y !== undefined && x !== y) return x - y;
     // Numbers equal in value but spelt apart ("2.5", "2.50") fall through to text so the order stays total.
   }
-  return a < b ? -1 : a > b ? 1 : 0;
+  return compareText(a, b);
 }

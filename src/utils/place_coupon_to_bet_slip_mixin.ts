@@ -7,6 +7,7 @@ import {
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { FrozenMap, type JsonValue, parseIsoDateTimeText, parseUtcDateTimeText } from '@/platform/record';
 import { teamOneName, teamTwoName } from './text_utils';
+import { wait } from './wait';
 
 function typeOf(sportId: number): BetSlipEventType {
   if (sportId < 1000001) return BetSlipEventType.preMatch;
@@ -51,8 +52,6 @@ function toSlipLine(code: string, coupon: PlacedCouponEntity, o: OEntity): BetSl
   });
 }
 
-const yieldToLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** A placed coupon as slip lines: to put its selections back into the slip or list them. */
 export const PlaceCouponToBetSlipMixin = {
   /** Each line to `onLine` in coupon order, yielding to the event loop after each. */
@@ -63,7 +62,7 @@ export const PlaceCouponToBetSlipMixin = {
   ): Promise<void> {
     for (const o of coupon.o.values()) {
       onLine(toSlipLine(code, coupon, o));
-      await yieldToLoop();
+      await wait(0);
     }
   },
 

@@ -22,3 +22,8 @@ export function teamTwoName(eventName: string): string {
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.substring(1);
 }
+
+/** Text order by UTF-16 code units, as the records' sort rules give it: a total order, unlike a locale's. */
+export function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,7 +1,7 @@
 import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
-import type { Emitter } from '@/platform/emitter/emitter';
+import type { EventStream, StreamOperations, StreamTable } from '@/platform/emitter/stream_table';
 import { contract } from '@/platform/registry/registry';
 
 export type { AppConfigEntity, BetSlipEvent, TopMenuItemEntity };
@@ -13,42 +13,48 @@ export type CategoriesAndGamesEvent = object;
 /** A deposit method whose favourite status changed. */
 export type DepositMethodEntity = object;
 
-/** The listening side of one bus stream: asynchronous, ordered, no replay. */
-export type EventStream<T> = Pick<Emitter<T>, 'listen' | 'next'>;
+export type { EventStream };
+
+/** The bus's event map: each stream's payload (`undefined`: none), in the order the streams are created. */
+export interface BusEvents {
+  appConfigUpdate: AppConfigEntity;
+  balance: undefined;
+  bonus: undefined;
+  banners: undefined;
+  flashBets: undefined;
+  homeLiveWidget: undefined;
+  homePage: undefined;
+  explorePage: undefined;
+  depositPage: undefined;
+  quickLinks: undefined;
+  categoriesAndGames: CategoriesAndGamesEvent;
+  betSlip: BetSlipEvent;
+  registration: undefined;
+  depositMethodFavorite: DepositMethodEntity;
+  topMenu: readonly TopMenuItemEntity[];
+}
+
+/** Each stream's raise and listen operations, the same names on the plugin, the repository and the use case. */
+export const BUS_STREAMS = {
+  appConfigUpdate: ['raiseAppConfigUpdate', 'onAppConfigUpdateStream'],
+  balance: ['updateBalance', 'onUpdateBalance'],
+  bonus: ['updateBonus', 'onUpdateBonus'],
+  banners: ['refreshBanners', 'onRefreshBanners'],
+  flashBets: ['refreshFlashBets', 'onRefreshFlashBets'],
+  homeLiveWidget: ['refreshHomeLiveWidget', 'onRefreshHomeLiveWidget'],
+  homePage: ['refreshHomePage', 'onRefreshHomePage'],
+  explorePage: ['refreshExplorePage', 'onRefreshExplorePage'],
+  depositPage: ['refreshDepositPage', 'onRefreshDepositPage'],
+  quickLinks: ['refreshQuickLinks', 'onRefreshQuickLinks'],
+  categoriesAndGames: ['raiseCategoriesAndGamesEvent', 'onCategoriesAndGamesStream'],
+  betSlip: ['updateBetSlip', 'onBetSlipStream'],
+  registration: ['raiseRegistrationEvent', 'onRegistrationStream'],
+  depositMethodFavorite: ['updateDepositMethodFavoriteStatus', 'onDepositMethodsFavoriteStatusStream'],
+  topMenu: ['raiseTopMenuUpdate', 'onTopMenuUpdateStream'],
+} as const satisfies StreamTable<BusEvents>;
 
 /** The fifteen streams of the bus, the same on the plugin, the repository and the use case. */
-export interface EventDispatcherOperations {
-  raiseAppConfigUpdate(config: AppConfigEntity): void;
-  readonly onAppConfigUpdateStream: EventStream<AppConfigEntity>;
-  updateBalance(): void;
-  readonly onUpdateBalance: EventStream<void>;
-  updateBonus(): void;
-  readonly onUpdateBonus: EventStream<void>;
-  refreshBanners(): void;
-  readonly onRefreshBanners: EventStream<void>;
-  refreshFlashBets(): void;
-  readonly onRefreshFlashBets: EventStream<void>;
-  refreshHomeLiveWidget(): void;
-  readonly onRefreshHomeLiveWidget: EventStream<void>;
-  refreshHomePage(): void;
-  readonly onRefreshHomePage: EventStream<void>;
-  refreshExplorePage(): void;
-  readonly onRefreshExplorePage: EventStream<void>;
-  refreshDepositPage(): void;
-  readonly onRefreshDepositPage: EventStream<void>;
-  refreshQuickLinks(): void;
-  readonly onRefreshQuickLinks: EventStream<void>;
-  raiseCategoriesAndGamesEvent(event: CategoriesAndGamesEvent): void;
-  readonly onCategoriesAndGamesStream: EventStream<CategoriesAndGamesEvent>;
-  updateBetSlip(event: BetSlipEvent): void;
-  readonly onBetSlipStream: EventStream<BetSlipEvent>;
-  raiseRegistrationEvent(): void;
-  readonly onRegistrationStream: EventStream<void>;
-  updateDepositMethodFavoriteStatus(method: DepositMethodEntity): void;
-  readonly onDepositMethodsFavoriteStatusStream: EventStream<DepositMethodEntity>;
-  raiseTopMenuUpdate(items: readonly TopMenuItemEntity[]): void;
-  readonly onTopMenuUpdateStream: EventStream<readonly TopMenuItemEntity[]>;
-}
+export type EventDispatcherOperations = StreamOperations<BusEvents, typeof BUS_STREAMS>;
 
 export interface EventDispatcherRepositoryContract extends EventDispatcherOperations {}
 

@@ -1,7 +1,6 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it } from 'vitest';
 import { Emitter } from './emitter';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('Emitter', () => {
   it('delivers after emit returns, in emit order, without replay', async () => {

@@ -73,15 +73,41 @@ type ArgsClass<A> = abstract new (...args: any[]) => A;
 
 /**
  * Page descriptor of a route class: its name and how its argument record is checked. A route with
- * optional arguments supplies the default record used when the route object carries none.
+ * optional arguments supplies the default record used when the route object carries none. A route
+ * class declared without its name is named once from the name it is exported under (`nameRoutes`).
  */
 export class PageInfo<A = undefined> {
+  private routeName: string | undefined;
+
   constructor(
-    readonly name: string,
+    name?: string,
     private readonly argsClass?: ArgsClass<A>,
-    private readonly argsTypeName?: string,
     private readonly defaultArgs?: () => A,
-  ) {}
+  ) {
+    this.routeName = name;
+  }
+
+  get name(): string {
+    if (this.routeName === undefined) throw new Error('a route class was used before it was named');
+    return this.routeName;
+  }
+
+  get isNamed(): boolean {
+    return this.routeName !== undefined;
+  }
+
+  /** Gives the route its name; a route is named once, so one class exported twice fails. */
+  nameAs(name: string): void {
+    if (this.routeName !== undefined && this.routeName !== name) {
+      throw new Error(`route ${this.routeName} cannot also be named ${name}`);
+    }
+    this.routeName = name;
+  }
+
+  /** "<route name>Args": the name of the route's argument record. */
+  get argsTypeName(): string {
+    return `${this.name}Args`;
+  }
 
   get takesArgs(): boolean {
     return this.argsClass !== undefined;
@@ -96,7 +122,7 @@ export class PageInfo<A = undefined> {
     if (!this.argsClass) return undefined as A;
     if (args instanceof this.argsClass) return args;
     if (args == null && this.defaultArgs) return this.defaultArgs();
-    throw new MissingRouteArgsError(this.name, this.argsTypeName ?? `${this.name}Args`);
+    throw new MissingRouteArgsError(this.name, this.argsTypeName);
   }
 }
 

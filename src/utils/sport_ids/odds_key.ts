@@ -2,7 +2,8 @@
 // Plain market: m_s ("S_1X2_1"). Line market: m@L_s ("S_OU@2.5_O"). A market id holds exactly one "_",
 // a sign key none, a line neither "_" nor "@".
 
-import { parseNumberText, parsePlainJson } from '@/platform/record';
+import { parseNumberText } from '@/platform/record';
+import { couponLineRule, readLineEntries, textListOf } from '@/utils/line_entries';
 
 /** View codes of line markets (`VW` pre-match, `M_VIEW` live). */
 export const lineMarketViews: readonly number[] = Object.freeze([
@@ -111,22 +112,10 @@ export function liveLineField(marketId: string): string {
  * prices. Entries without "=" are skipped; a value that is not such an array gives no entries.
  */
 export function parseLiveLineValue(field: string, value: string): Array<readonly [string, string]> {
-  if (value.trim() === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = parsePlainJson(value);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  const out: Array<readonly [string, string]> = [];
-  for (const entry of parsed) {
-    if (typeof entry !== 'string') continue;
-    const eq = entry.indexOf('=');
-    if (eq === -1) continue;
-    out.push([`${field}${entry.substring(0, eq)}`, entry.substring(eq + 1)] as const);
-  }
-  return out;
+  const texts = value.trim() === '' ? [] : (textListOf(value, 'skipOthers') ?? []);
+  return readLineEntries(texts, couponLineRule).map(
+    (entry) => [`${field}${entry.keyPart}`, entry.odd] as const,
+  );
 }
 
 /** The odds key of a coupon selection text: after the last "$". */

@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it } from 'vitest';
 import { AppsFlyerLogPurchase } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
 import { AppsFlyerPlugin } from './apps_flyer_plugin';
@@ -44,8 +45,6 @@ function harness(options: { whirlo?: boolean } = {}) {
     deepLink: (r: never) => deepLink(r),
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('attribution', () => {
   it('touches nothing in the Whirlo flavours', async () => {

@@ -1,5 +1,5 @@
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
-import { valuesSet } from '@/domain/core/flavors/flavor_settings';
+import { productionContentBaseUrl } from '@/domain/core/flavors/flavor_settings';
 import { logger } from '@/utils/logger';
 import { type CrashlyticsBackend, describeError } from './crashlytics_backend';
 import { FirebaseCrashlyticsBackend } from './firebase_crashlytics_backend';
@@ -14,7 +14,7 @@ export function platformCrashlyticsBackend(): CrashlyticsBackend {
 /** Host of the production edition's content service: its errors are noise, whatever the flavour. */
 function productionContentHost(): string {
   try {
-    return new URL(valuesSet('preProduction').contentBaseUrl).host.toLowerCase();
+    return new URL(productionContentBaseUrl()).host.toLowerCase();
   } catch {
     return '';
   }

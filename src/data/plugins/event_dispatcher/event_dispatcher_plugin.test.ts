@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import { EventDispatcherRepository } from '@/data/repositories/event_dispatcher/event_dispatcher_repository';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
@@ -6,10 +7,12 @@ import {
   BetSlipEventClear,
   BetSlipEventRemove,
 } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import {
+  BUS_STREAMS,
+  type EventDispatcherOperations,
+} from '@/domain/repositories/event_dispatcher_repository_contract';
 import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { EventDispatcherPlugin } from './event_dispatcher_plugin';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function bus() {
   const plugin = new EventDispatcherPlugin();
@@ -98,5 +101,34 @@ describe('event bus', () => {
     expect(after).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
+  });
+
+  // Each raise of the use case must reach the listen of its own stream, and no other, through all
+  // three layers.
+  it.each(Object.entries(BUS_STREAMS))(
+    '%s: the raise reaches its own listeners only',
+    async (_key, names) => {
+      const { useCase } = bus();
+      const ops = useCase as unknown as Record<string, unknown>;
+      const heard = new Map<string, unknown[]>();
+      for (const [, listen] of Object.values(BUS_STREAMS)) {
+        const seen: unknown[] = [];
+        heard.set(listen, seen);
+        (ops[listen] as EventDispatcherOperations['onBetSlipStream']).listen((event) => seen.push(event));
+      }
+      const payload = { sent: names[0] };
+      (ops[names[0]] as (payload: unknown) => void)(payload);
+      await flush();
+      for (const [listen, seen] of heard) expect(seen).toEqual(listen === names[1] ? [payload] : []);
+    },
+  );
+
+  it('has the fifteen streams of the map, in its order, on every layer', () => {
+    const { plugin, useCase } = bus();
+    const names = Object.values(BUS_STREAMS).flat();
+    expect(names).toHaveLength(30);
+    expect(Object.keys(plugin)).toEqual(names);
+    expect(Object.keys(new EventDispatcherRepository(plugin))).toEqual(names);
+    expect(Object.keys(useCase)).toEqual(names);
   });
 });

@@ -27,6 +27,7 @@ import type {
 } from '@/domain/repositories/event_repository_contract';
 import { isWholeJsonNumber } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
+import { compareText } from '@/utils/text_utils';
 import { filterLiveMarkets, liveMarketOrder } from './live_market_order';
 
 export interface EventConfigSource {
@@ -40,7 +41,6 @@ export interface VexaFlagStore {
 
 const EMPTY_RECOMMENDATION_CODES = new Set([-4445, -4446]);
 
-const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const byPosition = <T extends { readonly p: string }>(items: readonly T[]) =>
   [...items].sort((a, b) => positionOf(a.p) - positionOf(b.p));
 

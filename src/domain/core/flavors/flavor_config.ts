@@ -1,16 +1,6 @@
-import { Flavor } from './flavor';
-import { type ValuesSetName, valuesSet } from './flavor_settings';
+import { Flavor, valuesSetOf } from './flavor';
+import { valuesSet } from './flavor_settings';
 import type { FlavorValues, UnifiedRegistrationParams } from './flavor_values';
-
-const VALUES_SET_OF: Record<Flavor, ValuesSetName> = {
-  staging: 'staging',
-  preProduction: 'preProduction',
-  production: 'preProduction',
-  whirloStaging: 'whirloStaging',
-  whirloPreProduction: 'whirloPreProduction',
-  whirloProduction: 'whirloPreProduction',
-  palmStorePreProduction: 'palmStorePreProduction',
-};
 
 let holder: FlavorConfig | undefined;
 
@@ -25,13 +15,13 @@ export class FlavorConfig {
       return holder;
     }
     this.flavor = flavor;
-    this.values = valuesSet(VALUES_SET_OF[flavor]);
+    this.values = valuesSet(valuesSetOf(flavor));
     holder = this;
   }
 
   static get instance(): FlavorConfig {
     const config = holder ?? new FlavorConfig(Flavor.staging);
-    config.values = valuesSet(VALUES_SET_OF[config.flavor]);
+    config.values = valuesSet(valuesSetOf(config.flavor));
     return config;
   }
 

@@ -1,9 +1,10 @@
+import { type ValuesSetName, valuesSetOf } from './flavor';
 import type { FlavorValues } from './flavor_values';
 
-declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
+export type { ValuesSetName };
 
-export type ValuesSetName =
-  'staging' | 'preProduction' | 'whirloStaging' | 'whirloPreProduction' | 'palmStorePreProduction';
+// A bundle carries only its own flavour's values set; tests get every set.
+declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
 
 const ORIGIN_TOKEN = '{origin}';
 
@@ -35,4 +36,14 @@ export function valuesSet(name: ValuesSetName): FlavorValues {
     cache.set(name, values);
   }
   return values;
+}
+
+/**
+ * The production edition's content address, which every flavour needs (the crash filter names its
+ * host): a bundle carries it beside its own values set; with every set at hand it is read from there.
+ */
+export function productionContentBaseUrl(): string {
+  const shared = __FLAVOR_SETTINGS__.everyFlavour?.productionContentBaseUrl;
+  if (typeof shared === 'string') return resolveOrigin(shared, currentOrigin()) as string;
+  return valuesSet(valuesSetOf('production')).contentBaseUrl;
 }

@@ -12,8 +12,8 @@ import {
 import { AnalyticsRouteObserver } from './analytics_route_observer';
 import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
+import { routeClasses } from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
-import { routeClasses } from './route_classes';
 import { LiveViewParams, StandInParams, TodayViewParams } from './route_params';
 
 const todayParams = new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 });
@@ -93,6 +93,16 @@ describe('route tables', () => {
     check(WhirloRoutes.routes, true);
   });
 
+  it('names every route class after its export, its record after the route', () => {
+    for (const [name, routeClass] of Object.entries(routeClasses)) {
+      expect(routeClass.page.name).toBe(name);
+      if (routeClass.page.takesArgs) expect(routeClass.page.argsTypeName).toBe(`${name}Args`);
+    }
+    expect(new R.CasinoBetDetailsRoute({ url: 'https://casino.example/b/1' }).args.toString()).toBe(
+      'CasinoBetDetailsRouteArgs{key: null, url: https://casino.example/b/1}',
+    );
+  });
+
   it('uses every route class in the sportsbook or instant-game tree', () => {
     const used = new Set([...flattenEntries(KovaloRoutes.routes), ...flattenEntries(WhirloRoutes.routes)]);
     const usedNames = new Set([...used].map((e) => e.page.name));
@@ -155,12 +165,18 @@ describe('argument records', () => {
 
   it('compares every field: a different qrEntity makes two records differ', () => {
     const qr = (id: number) => new StandInParams('QrCodePaymentEntity', { id });
-    const one = new R.ThirdPartyCardPaymentDetailRouteArgs({ url: 'https://pay.example/x', qrEntity: qr(1) });
-    const two = new R.ThirdPartyCardPaymentDetailRouteArgs({ url: 'https://pay.example/x', qrEntity: qr(2) });
+    const one = new R.ThirdPartyCardPaymentDetailRoute.Args({
+      url: 'https://pay.example/x',
+      qrEntity: qr(1),
+    });
+    const two = new R.ThirdPartyCardPaymentDetailRoute.Args({
+      url: 'https://pay.example/x',
+      qrEntity: qr(2),
+    });
     expect(one.equals(two)).toBe(false);
     expect(
       one.equals(
-        new R.ThirdPartyCardPaymentDetailRouteArgs({ url: 'https://pay.example/x', qrEntity: qr(1) }),
+        new R.ThirdPartyCardPaymentDetailRoute.Args({ url: 'https://pay.example/x', qrEntity: qr(1) }),
       ),
     ).toBe(true);
   });

@@ -6,6 +6,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { parseIntegerText, parseNumberText } from '@/platform/record/numbers';
 import { NumExtension } from '@/utils/num_extension';
 import { lineOddsKey, plainOddsKey } from '@/utils/sport_ids';
+import { compareText } from '@/utils/text_utils';
 import { hasValidOdds, oddsNumber } from './odds_values';
 
 /** One odds button of a table; a locked one has no key and never calls back. */
@@ -393,7 +394,7 @@ export function compareSpreads(a: string, b: string): number {
   if (x !== undefined && y !== undefined && x !== y) return x - y;
   if (x !== undefined && y === undefined) return -1;
   if (x === undefined && y !== undefined) return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
+  return compareText(a, b);
 }
 
 /** The spreads of a market: its AUX entry's keys as listed, else those of its odd keys, sorted. */

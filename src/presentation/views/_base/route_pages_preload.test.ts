@@ -1,3 +1,4 @@
+import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import { MAIN_TAB_PAGES, preloadFirstPages, type RoutePages } from './route_pages';
 
@@ -18,8 +19,6 @@ function fakePages() {
   }
   return { pages: pages as RoutePages, loads, open: (name: string) => gates.get(name)?.() };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('preloading the first pages and the tabs', () => {
   it('fetches the main route and the home page at once, the tabs once both are in and the thread is idle', async () => {

@@ -48,6 +48,7 @@ import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
+import { wait as timerWait, type Wait } from '@/utils/wait';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
 import { showPlacementFailure, showUnknownOutcome } from './utils/placement_feedback';
@@ -76,9 +77,6 @@ export interface BetSlipViewContract extends BaseViewContract {
 
 export type BetSlipViewModelContract = BetSlipViewModel & BaseViewModelContract<BetSlipViewContract>;
 export const BetSlipViewModelContract = contract<BetSlipViewModelContract>('BetSlipViewModelContract');
-
-type Wait = (ms: number) => Promise<void>;
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Kind = 'single' | 'multiple' | 'split' | 'system';
 const PLACE_CLICK: Record<Kind, string> = {

@@ -1,3 +1,4 @@
+import { nextTurn } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import { FlashBetsEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import {
@@ -86,7 +87,7 @@ function fixture(answers: (FlashBetsEntity | Error)[]) {
   vm.preInitState();
   let notified = 0;
   vm.addListener(() => notified++);
-  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const flush = nextTurn;
   return {
     vm,
     subscribed,

@@ -33,8 +33,8 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
-import { parsePlainJson } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
+import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LiveViewContract, LiveViewModelContract, MarketSelectionDetail } from './live_contracts';
@@ -54,17 +54,6 @@ const IDS = {
   group: LightStreamerSubConfig.liveGroup().id,
   event: LightStreamerSubConfig.liveEvent().id,
 } as const;
-
-/** An "active" value as a list of item names; undefined when it is no JSON list of texts. */
-export function strictActiveList(value: string): string[] | undefined {
-  try {
-    const parsed: unknown = parsePlainJson(value);
-    if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
-    return parsed as string[];
-  } catch {
-    return undefined;
-  }
-}
 
 /** A cancellable wait; a cancelled one never runs its action. */
 class Debounce {
@@ -257,7 +246,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
 
   private onRootMessage(message: LightStreamerMessage): void {
     if (message.field !== 'active') return;
-    const items = message.value === '' ? [] : strictActiveList(message.value);
+    const items = message.value === '' ? [] : textListOf(message.value);
     if (items === undefined || items.length === 0) return;
     this.subscribeSports(items).catch(this.report('sports subscription'));
   }
@@ -267,7 +256,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     if (!tree) return;
     if (message.field === 'active') {
       // An empty value or junk is no list: the message is dropped.
-      const items = strictActiveList(message.value);
+      const items = textListOf(message.value);
       if (items === undefined) return;
       const sportId = itemId(message.itemName);
       if (items.length > 0) {
@@ -317,7 +306,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   private onSuperGroupMessage(message: LightStreamerMessage): void {
     const entity = this.entity;
     if (!entity || message.field !== 'active') return;
-    if (strictActiveList(message.value) === undefined) return;
+    if (textListOf(message.value) === undefined) return;
     const fresh = newGroupItems(entity, message.value);
     if (fresh.length === 0) {
       this.notifySoon();
@@ -338,7 +327,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     const tree = this.tree;
     if (!tree) return;
     if (message.field === 'active') {
-      const items = message.value === '' ? [] : strictActiveList(message.value);
+      const items = message.value === '' ? [] : textListOf(message.value);
       if (items === undefined) return;
       const result = applyGroupField(tree, message.itemName, 'active', message.value);
       this.tree = result.state;

@@ -22,6 +22,7 @@ import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { logger } from '@/utils/logger';
+import { type Wait, wait } from '@/utils/wait';
 import { BaseViewModel } from '../_base/base_view_model';
 import { footerHelpLinks } from '../home/utils/footer_constants';
 import { LINK_HOME_DELAY_MS, type LinkRoutingDeps, validateDeepLink } from './link_routing';
@@ -35,8 +36,6 @@ import {
 } from './main_shell_rules';
 import { routePushPayload } from './push_routing';
 
-type Wait = (ms: number) => Promise<void>;
-const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const ATTRIBUTION_START_LIMIT_MS = 5000;
 
 /**
@@ -112,7 +111,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     options: MainViewModelOptions = {},
   ) {
     super();
-    this.wait = options.wait ?? timerWait;
+    this.wait = options.wait ?? wait;
     this.now = options.now ?? (() => new Date());
     this.slipEngine = options.slipEngine ?? noSlipEngine;
     this.promotionsUrl = options.promotionsUrl ?? (() => '');

@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it } from 'vitest';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -7,8 +8,6 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import { Emitter } from '@/platform/emitter/emitter';
 import type { RegistrationButtonViewContract } from './registration_button_contracts';
 import { RegistrationButtonViewModel } from './registration_button_view_model';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const registration = new Emitter<void>();

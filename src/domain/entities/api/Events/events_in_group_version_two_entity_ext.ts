@@ -6,6 +6,7 @@ import { formatLocalDateTime, parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';
+import { compareText } from '@/utils/text_utils';
 import type {
   EventEntity,
   EventsInGroupVersionTwoEntity,
@@ -33,10 +34,6 @@ export function groupByLocalDay<E>(
 /** A number with exactly two decimals ("1.50"). */
 export function twoDecimals(value: number): string {
   return value.toFixed(2);
-}
-
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 function firstPrice(event: EventEntity): string | undefined {

@@ -2,9 +2,13 @@
 // odds and line maps. Reading sorts markets, sports and leagues as the list shows them.
 
 import { fromJsonToInt, fromJsonToMap, fromJsonToString } from '@/domain/converters/json_converters';
-import { FrozenMap, f, isJsonObject, JsonTypeError, jsonEntries, record, textForm } from '@/platform/record';
 import {
-  compareText,
+  LinesHolder as LiveEventAuxEntity,
+  OddsHolder as LiveEventOddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
+import { FrozenMap, f, isJsonObject, JsonTypeError, jsonEntries, record } from '@/platform/record';
+import { compareText } from '@/utils/text_utils';
+import {
   lenientExternalProvider,
   listOrValues,
   readLiveLines,
@@ -12,34 +16,8 @@ import {
   strictInt,
 } from './utils/live_rules';
 
-/**
- * The odds of one event, odds key to odd text. Shared by every copy of the event: live odds are
- * written into `odds` in place, so it compares by identity.
- */
-export class LiveEventOddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `LiveEventOddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
-
-/** The lines of an event's line markets, market id to (line to line). Shared like the odds holder. */
-export class LiveEventAuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `LiveEventAuxEntity(lines: ${textForm(this.lines)})`;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { LiveEventAuxEntity, LiveEventOddsEntity };
 
 const text = (key: string) => f.text(key).required();
 const texts = (key: string) => f.list(key, f.text().required()).required();

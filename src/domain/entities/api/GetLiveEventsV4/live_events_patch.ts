@@ -2,8 +2,9 @@
 // every unchanged part with their predecessor, so rows of unchanged events keep their identity. The two
 // holders of an event (odds, lines) are the exception: odds and lines are written into them in place.
 
-import { FrozenMap, parseIntegerText, parsePlainJson, textForm } from '@/platform/record';
-import { lineEntriesOf, liveListLineRule, openLinesOf, readLineEntries } from '@/utils/line_entries';
+import { FrozenMap, parseIntegerText } from '@/platform/record';
+import { liveListLineRule, openLinesOf, readLineEntries, textListOf } from '@/utils/line_entries';
+import { compareText } from '@/utils/text_utils';
 import {
   EventOddsEntity,
   LiveEventAuxEntity,
@@ -15,7 +16,7 @@ import {
   ResultEntity,
   type SportsEntity,
 } from './live_events_entity';
-import { compareText, liveMarketFields } from './utils/live_rules';
+import { liveMarketFields } from './utils/live_rules';
 
 /** The event and score fields of an event item, in subscription order. */
 export const LIVE_EVENT_FIELDS: readonly string[] = Object.freeze([
@@ -75,13 +76,7 @@ function withEvent(event: LiveEventEntity, change: Partial<LiveEventEntity>): Li
 
 /** "SS": the empty text is no set; otherwise the JSON text of a list. Undefined for anything else. */
 function parseSetScores(value: string): readonly string[] | undefined {
-  if (value === '') return [];
-  try {
-    const parsed: unknown = parsePlainJson(value);
-    return Array.isArray(parsed) ? parsed.map((item) => textForm(item)) : undefined;
-  } catch {
-    return undefined;
-  }
+  return value === '' ? [] : textListOf(value, 'textForm');
 }
 
 function update(event: LiveEventEntity, field: string, value: string): LiveEventEntity {
@@ -245,7 +240,7 @@ function applyLineField(
   value: string,
 ): LiveEventsEntity {
   const marketId = field.substring(0, field.length - 1);
-  const texts = value === '' ? [] : lineEntriesOf(value);
+  const texts = value === '' ? [] : textListOf(value);
   // A value that is no list of line texts leaves the market as it was.
   if (texts === undefined) return entity;
   const entries = readLineEntries(texts, liveListLineRule);

@@ -2,7 +2,8 @@
 // group or sport the list does not hold yet are gathered until the record is complete; each item
 // gathers into its own pending record, so interleaved fields of two new groups never mix.
 
-import { parseIntegerText, parsePlainJson } from '@/platform/record';
+import { parseIntegerText } from '@/platform/record';
+import { textListOf } from '@/utils/line_entries';
 import { type LiveEventsEntity, LiveGroupEntity, SportsEntity } from './live_events_entity';
 import { LiveEventsEntityPatch, LiveGroupEntityExt, SportsEntityPatch } from './live_events_patch';
 
@@ -40,13 +41,7 @@ export function itemId(itemName: string): number {
 
 /** An "active" value: the JSON text of a list of item names; the empty text (or junk) is none. */
 export function parseActiveList(value: string): string[] {
-  if (value === '') return [];
-  try {
-    const parsed: unknown = parsePlainJson(value);
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
-  } catch {
-    return [];
-  }
+  return value === '' ? [] : (textListOf(value, 'skipOthers') ?? []);
 }
 
 function emptyGroup(): LiveGroupEntity {

@@ -1,6 +1,10 @@
 import { fromJsonToBool, fromJsonToDateTime } from '@/domain/converters/json_converters';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
+  LinesHolder as MarketEventAuxEntity,
+  OddsHolder as MarketEventOddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
+import {
   FrozenMap,
   f,
   formatLocalDateTime,
@@ -16,22 +20,8 @@ import {
 } from '@/platform/record';
 import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids';
 
-/** The odds of an event: a mutable holder shared by every copy, into which live odds are written. */
-export class MarketEventOddsEntity {
-  constructor(readonly odds: Map<string, string>) {}
-  /** Holders compare by identity. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
-
-/** The line map of an event (market key to its lines): a mutable holder shared by every copy. */
-export class MarketEventAuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>>) {}
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { MarketEventAuxEntity, MarketEventOddsEntity };
 
 function optionalText(object: JsonObject, key: string): string | undefined {
   const value = jsonGet(object, key);

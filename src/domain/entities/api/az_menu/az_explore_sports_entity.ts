@@ -1,5 +1,6 @@
 import { SportDetail } from '@/domain/entities/local/sport_detail/sport_detail';
 import { f, record } from '@/platform/record';
+import { compareText } from '@/utils/text_utils';
 
 const tf = () => f.list('TF', f.int().required()).withDefault(() => [0, 0, 0, 0, 0]);
 const texts = (key: string) => f.map(key, f.text().required()).required();
@@ -45,10 +46,6 @@ export class AzExploreSportsEntity extends record('AzExploreSportsEntity', {
   pal: f.map('PAL', f.record(AzSportEntity).required()).required(),
   trans: texts('TRANS'),
 }) {}
-
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 function sortedMap<V>(map: ReadonlyMap<string, V>, compare: (a: V, b: V) => number): Map<string, V> {
   return new Map([...map].sort(([, a], [, b]) => compare(a, b)));

@@ -1,5 +1,6 @@
 import { positionOf } from '@/domain/entities/api/shared/position';
 import { f, record } from '@/platform/record';
+import { compareText } from '@/utils/text_utils';
 import { type AzGroupEntity, AzSuperGroupEntity } from './az_explore_sports_entity';
 
 const text = (key: string) => f.text(key).required();
@@ -37,10 +38,6 @@ export class AzPlayersSoccerEntity extends record('AzPlayersSoccerEntity', {
   trans: f.map('TRANS', f.json()).required(),
   groupMarketLabels: f.map('groupMarketLabels', f.json()),
 }) {}
-
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 export const AzPlayersSoccerEntityExt = {
   /** The configured label of a category in upper case; the code itself when there is no text label. */

@@ -55,6 +55,7 @@ import {
 import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
+import { wait } from '@/utils/wait';
 import {
   type BannerEvent,
   type BannersViewParams,
@@ -223,7 +224,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     this.frames = new FrameScheduler(() => {
       if (!this.removed) this.notifyListeners();
     }, options.frame);
-    this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.wait = options.wait ?? wait;
   }
 
   protected get typeName(): string {

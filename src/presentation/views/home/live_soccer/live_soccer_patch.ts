@@ -4,7 +4,7 @@ import {
   type HomeLiveEventsEntity,
   type LiveEventAuxEntity,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
-import { lineEntriesOf, liveListLineRule, openLinesOf, readLineEntries } from '@/utils/line_entries';
+import { liveListLineRule, openLinesOf, readLineEntries, textListOf } from '@/utils/line_entries';
 
 const EVENT_FIELDS = new Set(['ID', 'MKNUM', 'S', 'T2']);
 
@@ -51,7 +51,7 @@ export function applyHomeLiveBatch(
       const lines = (target.aux as LiveEventAuxEntity).lines;
       lines.set(marketId, new Map());
       if (!odds) continue;
-      const texts = value === '' ? [] : lineEntriesOf(value);
+      const texts = value === '' ? [] : textListOf(value);
       if (!texts) continue;
       const entries = readLineEntries(texts, liveListLineRule);
       for (const entry of entries) odds.set(`${name}${entry.keyPart}`, entry.odd);

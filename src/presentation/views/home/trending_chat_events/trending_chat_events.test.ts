@@ -1,3 +1,4 @@
+import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import {
   TrendingChatEventEntityExt as Ext,
@@ -168,8 +169,6 @@ function fixture(
   };
   return { vm, frames, flush, refresh, slip, logged, stream, chat, heard, send, calls };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TrendingChatEventsViewModel', () => {
   it('loads the configured count, keeps live chats only and subscribes their odds and fixed fields', async () => {

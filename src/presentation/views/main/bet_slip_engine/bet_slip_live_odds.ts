@@ -8,7 +8,8 @@ import type { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { formatNumber, parseJson, parseNumberText, parseNumberTextWithKind } from '@/platform/record';
+import { formatNumber, parseNumberText, parseNumberTextWithKind } from '@/platform/record';
+import { liveListLineRule, readLineEntries, textListOf } from '@/utils/line_entries';
 
 /** The item name prefix of a slip event's live item. */
 export function itemPrefix(type: BetSlipEventType): string {
@@ -69,16 +70,6 @@ export interface LiveUpdateResult {
 
 const NOTHING: LiveUpdateResult = { notifyShell: false, redrawBooster: false };
 
-function textList(value: string): readonly string[] | undefined {
-  try {
-    const list = parseJson(value);
-    if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) return undefined;
-    return list as string[];
-  } catch {
-    return undefined;
-  }
-}
-
 /** The shortest text of a streamed odd: "2.10" is stored as "2.1", "2" stays "2". */
 function shortestText(value: string, n: number): string {
   const kind = parseNumberTextWithKind(value);
@@ -106,7 +97,7 @@ export function applyLiveUpdate(
     if (field === 'S') copy = first.copyWith({ liveEventResult: value });
     else if (field === 'T2') copy = first.copyWith({ currentMinute: value });
     else {
-      const scores = textList(value);
+      const scores = textListOf(value);
       if (!scores) return NOTHING;
       copy = first.copyWith({ setScores: scores });
     }
@@ -122,7 +113,7 @@ export function applyLiveUpdate(
     let sent = value;
     if (value === '') n = 0;
     else if (value.includes('[')) {
-      const list = textList(value);
+      const list = textListOf(value);
       if (!list) continue;
       sent = lineOdd(current, field, list);
       n = parseNumberText(sent) ?? 0;
@@ -148,11 +139,7 @@ export function applyLiveUpdate(
  * exactly this line's (after the "@"); "" (a suspension) when the list no longer holds it.
  */
 function lineOdd(bet: BetSlipEntity, field: string, list: readonly string[]): string {
-  const keys = [...bet.selections.values()].map((s) => s.oddKey);
-  for (const element of list) {
-    const parts = element.split('=');
-    const keyPart = parts[0] ?? '';
-    if (keys.some((key) => key === `${field}${keyPart}`)) return parts[parts.length - 1] ?? '';
-  }
-  return '';
+  const keys = new Set([...bet.selections.values()].map((s) => s.oddKey));
+  const entry = readLineEntries(list, liveListLineRule).find((e) => keys.has(`${field}${e.keyPart}`));
+  return entry?.odd ?? '';
 }

@@ -28,8 +28,9 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { deepEqual, parseIntegerText, parsePlainJson } from '@/platform/record';
+import { deepEqual, parseIntegerText } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
+import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -50,16 +51,6 @@ const EVENT_FIELDS = ['ID', 'MKNUM', 'S', 'GS', 'SS', 'SRV', 'T2'] as const;
 const EVENT_FIELD_SET: ReadonlySet<string> = new Set(EVENT_FIELDS);
 /** Sport without a match view. */
 const NO_MATCH_VIEW_SPORT = 3000390;
-
-function readTexts(value: string): readonly string[] | undefined {
-  try {
-    const parsed: unknown = parsePlainJson(value);
-    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
-  } catch {
-    // falls through: not a list of texts
-  }
-  return undefined;
-}
 
 export class LiveMatchDetailsViewModel
   extends BaseViewModel<LiveMatchDetailsViewContract>
@@ -575,7 +566,7 @@ export function anagraficaWith(anagrafica: AnagraficaEntity, field: string, valu
   if (field === 'GS') return anagrafica.copyWith({ result: result.copyWith({ gs: value }) });
   if (field === 'SS') {
     // A set list that is not a JSON list of texts is dropped, keeping the shown sets.
-    const sets = readTexts(value);
+    const sets = textListOf(value);
     return sets ? anagrafica.copyWith({ result: result.copyWith({ ss: sets }) }) : anagrafica;
   }
   if (field === 'SRV') {

@@ -4,6 +4,7 @@ import {
   type LiveMatchEventEntity,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { compareLines, liveMatchLineRule } from '@/utils/line_entries';
+import { compareText } from '@/utils/text_utils';
 import { LiveOddStatus, LiveOddsParser } from './live_odds_parser';
 
 interface MarketSlot {
@@ -15,8 +16,6 @@ interface MarketSlot {
 export type LiveOddsFields = ReadonlyMap<string, string | null | undefined>;
 
 type Visibility = (value: string) => boolean;
-
-const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 function visibilityTest(isEventSuspended: boolean): Visibility {
   return (value) => LiveOddStatus.isVisible(LiveOddStatus.of(value), { isEventSuspended });
@@ -167,7 +166,7 @@ export class LiveMarketsReconciler {
     for (const category of event.catMarket) lists.set(category, []);
     const markets = event.markets;
     const sorted = [...markets].sort(
-      (a, b) => LiveMarketEntityExt.priority(a) - LiveMarketEntityExt.priority(b) || byText(a.ds, b.ds),
+      (a, b) => LiveMarketEntityExt.priority(a) - LiveMarketEntityExt.priority(b) || compareText(a.ds, b.ds),
     );
     for (const market of sorted) {
       let list = lists.get(market.gcat);

@@ -1,5 +1,5 @@
 import { parseNumberText } from '@/platform/record';
-import { lineEntriesOf, liveMatchLineRule, parseLineEntries } from '@/utils/line_entries';
+import { liveMatchLineRule, parseLineEntries, textListOf } from '@/utils/line_entries';
 
 /** What a live odd value allows: above 1.0 it can be played, exactly 1.0 is offered but locked. */
 export const LiveOddStatus = {
@@ -41,6 +41,6 @@ export const LiveOddsParser = {
   /** A line-market field ("M@") and its JSON list of "line_sign=odd" entries. */
   parseSpreadField(fieldName: string, value: string | null | undefined): Map<string, string> {
     if (value === null || value === undefined) return new Map();
-    return parseLineEntries(fieldName, lineEntriesOf(value) ?? [], liveMatchLineRule);
+    return parseLineEntries(fieldName, textListOf(value) ?? [], liveMatchLineRule);
   },
 } as const;

@@ -1,3 +1,4 @@
+import { nextTurn as flush } from '@test/support/turns';
 import { describe, expect, it } from 'vitest';
 import {
   SettledBetCouponDetail,
@@ -59,8 +60,6 @@ async function loaded(first: SettledBetsEntity) {
   await load;
   return s;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('settled bets by period', () => {
   it('seven days asks from a week back to now; custom opens the dialog and changes nothing', async () => {

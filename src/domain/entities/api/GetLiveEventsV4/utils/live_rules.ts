@@ -169,10 +169,6 @@ export function listOrValues<T>(raw: unknown, read: (item: unknown) => T): T[] {
 }
 
 /** Plain text order (UTF-16 code units), a total order for sorting. */
-export function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** A whole-number text that must parse; used where a failed parse must fail the read. */
 export function strictInt(text: string | undefined, what: string): number {
   const value = text === undefined ? undefined : parseIntegerText(text);

@@ -5,23 +5,14 @@ import { emptyArrayToMap, fromJsonToDateTime } from '@/domain/converters/json_co
 import { l10n } from '@/domain/core/localization/l10n';
 import { groupByLocalDay, readTextMap } from '@/domain/entities/api/GetLiveEventsV4/utils/feed_rules';
 import { oddValueText, strictInt } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
+import { OddsHolder as EventOddsEntity } from '@/domain/entities/api/shared/odds_holders';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { f, isWholeJsonNumber, JsonTypeError, record, textForm } from '@/platform/record';
+import { f, isWholeJsonNumber, JsonTypeError, record } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 
-/** Odds key to odds text of one event; shared by every copy of the event (identity equality). */
-export class EventOddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `EventOddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
+/** The event's odds: the one shared holder, compared by identity. */
+export { EventOddsEntity };
 
 export const text = (key: string) => f.text(key).required();
 export const int = (key: string) => f.int(key).required();

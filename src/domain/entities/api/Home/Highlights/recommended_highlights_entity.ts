@@ -21,35 +21,16 @@ import {
   text,
   texts,
 } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
+import {
+  LinesHolder as AuxEntity,
+  OddsHolder as EventOddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { f, isJsonObject, JsonTypeError, record, textForm } from '@/platform/record';
+import { f, isJsonObject, JsonTypeError, record } from '@/platform/record';
 
-/** Odds key to odds text of one event; shared by every copy (identity equality). */
-export class EventOddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `EventOddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
-
-/** Market id to the lines offered on the event; shared like the odds. */
-export class AuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `AuxEntity(lines: ${textForm(this.lines)})`;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { AuxEntity, EventOddsEntity };
 
 export class EventEntity extends record('EventEntity', {
   c: f.text('C').optional(),

@@ -26,33 +26,14 @@ import {
   strictInt,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
 import type { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
-import { FrozenMap, f, record, textForm } from '@/platform/record';
+import {
+  LinesHolder as LiveEventAuxEntity,
+  OddsHolder as LiveEventOddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
+import { FrozenMap, f, record } from '@/platform/record';
 
-/** Odds key to odd text of one event; shared by every copy of the event (identity equality). */
-export class LiveEventOddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `LiveEventOddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
-
-/** Market id to the lines of that line market; shared like the odds holder. */
-export class LiveEventAuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `LiveEventAuxEntity(lines: ${textForm(this.lines)})`;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { LiveEventAuxEntity, LiveEventOddsEntity };
 
 const text = (key: string) => f.text(key).required();
 const texts = (key: string) => f.list(key, f.text().required()).required();

@@ -13,33 +13,14 @@ import {
   splitTeams,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/feed_rules';
 import { groupInOrder } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
-import { f, record, textForm } from '@/platform/record';
+import {
+  LinesHolder as AuxEntity,
+  OddsHolder as UpcomingEventOddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
+import { f, record } from '@/platform/record';
 
-/** Odds key to odds text of one event; shared by every copy, so it compares by identity. */
-export class UpcomingEventOddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `UpcomingEventOddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
-
-/** Market id to the lines offered for that line market on the event. */
-export class AuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `AuxEntity(lines: ${textForm(this.lines)})`;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { AuxEntity, UpcomingEventOddsEntity };
 
 const text = (key: string) => f.text(key).required();
 const int = (key: string) => f.int(key).required();

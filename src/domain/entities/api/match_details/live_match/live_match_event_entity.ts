@@ -7,6 +7,7 @@ import {
   scorePieces,
   strictInt,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
+import { OddsHolder as OddsEntity } from '@/domain/entities/api/shared/odds_holders';
 import {
   f,
   isJsonObject,
@@ -19,21 +20,8 @@ import {
 } from '@/platform/record';
 import { lineMarketViews } from '@/utils/sport_ids/odds_key';
 
-/**
- * Odds key to odd text. Shared by every copy of the record that holds it (live odds are written into
- * it in place), so it compares by identity.
- */
-export class OddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `OddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
+/** The event's odds: the one shared holder, compared by identity. */
+export { OddsEntity };
 
 const text = (key: string) => f.text(key).required();
 const int = (key: string) => f.int(key).required();

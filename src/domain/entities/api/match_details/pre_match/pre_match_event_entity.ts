@@ -8,38 +8,16 @@ import {
   readMarketLines,
   readTextMap,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/feed_rules';
-import { f, parseIntegerText, record, textForm } from '@/platform/record';
+import {
+  LinesHolder as AuxEntity,
+  OddsHolder as OddsEntity,
+} from '@/domain/entities/api/shared/odds_holders';
+import { f, parseIntegerText, record } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { SportType } from '@/utils/sport_ids/sport_type';
 
-/**
- * Odds key to odds text. Every copy of a record shares it (live odds are written into it in place),
- * so it compares by identity.
- */
-export class OddsEntity {
-  constructor(readonly odds: Map<string, string> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `OddsEntity(odds: ${textForm(this.odds)})`;
-  }
-}
-
-/** Market id to (line to text): the lines offered for each line market. Shared like the odds. */
-export class AuxEntity {
-  constructor(readonly lines: Map<string, Map<string, string>> = new Map()) {}
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return `AuxEntity(lines: ${textForm(this.lines)})`;
-  }
-}
+/** The event's odds and line maps: the shared holders, compared by identity. */
+export { AuxEntity, OddsEntity };
 
 const text = (key: string) => f.text(key).required();
 const int = (key: string) => f.int(key).required();

@@ -1,3 +1,4 @@
+import { nextTurn as settle } from '@test/support/turns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
@@ -153,8 +154,6 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     },
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading and following a checked coupon', () => {
   it('subscribes its live and pre-match selections at once, but checks no cash-out', async () => {
