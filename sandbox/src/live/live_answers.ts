@@ -413,7 +413,19 @@ export function liveSearchSports(
             },
             OD: Object.fromEntries([...odds].map(([key, price]) => [key, { v: price.toFixed(2) }])),
           },
-          COMP: { ID: event.group.id, DS: text(event.group.fields, 'DS'), SID: sport.id },
+          COMP: {
+            ID: event.group.id,
+            SPORT: text(sport.fields, 'SPORT'),
+            SGID: event.group.superGroupId,
+            G_PRIORITY: int(event.group.fields, 'G_PRIORITY'),
+            DS: text(event.group.fields, 'DS'),
+            SID: sport.id,
+            AP: 0,
+            BTID: '',
+            S_PRIORITY: int(sport.fields, 'S_PRIORITY'),
+            INT_SID: sport.id,
+            CATEGORY: '',
+          },
         };
       }),
       MK: markets.map((market) => ({
