@@ -8,6 +8,7 @@ import { buildFixture, openLiveList } from './live_list_page.ts';
 
 const OUT_DIR = 'node_modules/.cache/az_search_bench';
 const SCROLL_SECONDS = 4;
+const TICK_MS = Number(process.env.AZ_BENCH_TICK_MS ?? 50);
 
 const PROBE_SCRIPT = `
   window.__probe = { longest: 0, longTasks: 0, answerAt: 0, rowsAt: 0 };
@@ -124,7 +125,13 @@ async function searchOnce(page: Page, term: string): Promise<number> {
 }
 
 buildFixture(OUT_DIR);
-const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 50, perLeague: 40, initScript: PROBE_SCRIPT });
+const opened = await openLiveList({
+  outDir: OUT_DIR,
+  tickMs: TICK_MS,
+  perLeague: 40,
+  initScript: PROBE_SCRIPT,
+  openList: false,
+});
 const { page, sandbox } = opened;
 try {
   const liveIds = [...sandbox.live.events.keys()];
