@@ -2,7 +2,7 @@
 // block (GetLiveEventsV4), one live event (GetLiveEventV2) and the live events without odds. Events of
 // every feed on the store's live tree appear, with what their items carry.
 
-import { serviceDate } from '../catalogue/catalogue_answers.ts';
+import { searchMarketJson, serviceDate } from '../catalogue/catalogue_answers.ts';
 import type { StreamItemStore } from '../stream/item_source.ts';
 import type { FieldValue } from '../stream/tlcp.ts';
 import { LIVE_MARKETS, type LiveMarketSeed, liveMarketsOf, liveTrans } from './live_markets.ts';
@@ -428,15 +428,7 @@ export function liveSearchSports(
           },
         };
       }),
-      MK: markets.map((market) => ({
-        ID: market.id,
-        P: String(market.priority),
-        CNT: '',
-        CNTLABEL: '',
-        SGN: market.signs.map(([, label]) => label),
-        SGNK: market.signs.map(([key]) => key),
-        NAME: market.name,
-      })),
+      MK: markets.map(searchMarketJson),
       AUX: {},
       CSMK: [],
     };
