@@ -6,7 +6,7 @@ import type {
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { type JsonValue, parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
-import { lineEntriesOf } from '@/utils/line_entries';
+import { textListOf } from '@/utils/line_entries';
 import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids/odds_key';
 
 // The live-odds rules of every browsing page in one place: how events are named on the stream, which
@@ -65,7 +65,7 @@ export function azServeOf(value: string): 'A' | number | undefined {
 }
 
 /** Set scores: the JSON text of a list of texts, read as line-market values are; anything else is no value. */
-export const azSetScoresOf = (value: string): string[] | undefined => lineEntriesOf(value);
+export const azSetScoresOf = (value: string): string[] | undefined => textListOf(value);
 
 /** What one changed field means for an event. */
 export type AzLiveChange =
