@@ -22,7 +22,7 @@ export interface MarketGroup {
  * later group keeps its index.
  */
 export function displayedGroups(
-  marketsByCategory: ReadonlyMap<string, readonly string[]>,
+  marketsByCategory: Iterable<readonly [string, readonly string[]]>,
   favorites?: ReadonlyMap<string, readonly string[]>,
 ): MarketGroup[] {
   const groups: MarketGroup[] = [];

@@ -1,0 +1,95 @@
+import type { AzSuperGroupEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { hashOf, textOf, valueEquals } from '@/platform/router/values';
+import type { ExploreDurationTab } from './az_explore_params';
+
+// The parameters of the two lower levels of the A-Z drill-down: a super group's groups and a group's
+// markets.
+
+/** A super group as the pages hand it on: its key and its record. */
+export type AzSuperGroupEntry = readonly [string, AzSuperGroupEntity];
+
+function sameFields(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  return valueEquals(a, b);
+}
+
+export class AzGroupViewParams {
+  readonly azSuperGroupEntity: AzSuperGroupEntry;
+  readonly selectedDurationTab: ExploreDurationTab;
+  readonly showDurationTabs: boolean;
+  readonly sportId: string;
+  readonly categoryLabel: string | undefined;
+
+  constructor(values: {
+    azSuperGroupEntity: AzSuperGroupEntry;
+    selectedDurationTab: ExploreDurationTab;
+    showDurationTabs: boolean;
+    sportId: string;
+    categoryLabel?: string;
+  }) {
+    this.azSuperGroupEntity = values.azSuperGroupEntity;
+    this.selectedDurationTab = values.selectedDurationTab;
+    this.showDurationTabs = values.showDurationTabs;
+    this.sportId = values.sportId;
+    this.categoryLabel = values.categoryLabel;
+    Object.freeze(this);
+  }
+
+  private fields() {
+    return {
+      azSuperGroupEntity: this.azSuperGroupEntity,
+      selectedDurationTab: this.selectedDurationTab,
+      showDurationTabs: this.showDurationTabs,
+      sportId: this.sportId,
+      categoryLabel: this.categoryLabel,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AzGroupViewParams && sameFields(this.fields(), other.fields());
+  }
+
+  get hashCode(): number {
+    return hashOf('AzGroupViewParams') ^ hashOf(this.fields());
+  }
+
+  toString(): string {
+    return `AzGroupViewParams${textOf(this.fields())}`;
+  }
+}
+
+export class AzMatchDetailViewParams {
+  readonly sportId: string;
+  readonly groupId: string;
+  readonly groupName: string;
+  /** The upper-case label of the market category to show first; absent for most openers. */
+  readonly categoryLabel: string | undefined;
+
+  constructor(values: { sportId: string; groupId: string; groupName: string; categoryLabel?: string }) {
+    this.sportId = values.sportId;
+    this.groupId = values.groupId;
+    this.groupName = values.groupName;
+    this.categoryLabel = values.categoryLabel;
+    Object.freeze(this);
+  }
+
+  private fields() {
+    return {
+      sportId: this.sportId,
+      groupId: this.groupId,
+      groupName: this.groupName,
+      categoryLabel: this.categoryLabel,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AzMatchDetailViewParams && sameFields(this.fields(), other.fields());
+  }
+
+  get hashCode(): number {
+    return hashOf('AzMatchDetailViewParams') ^ hashOf(this.fields());
+  }
+
+  toString(): string {
+    return `AzMatchDetailViewParams${textOf(this.fields())}`;
+  }
+}
