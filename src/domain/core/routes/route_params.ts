@@ -38,9 +38,11 @@ export class StandInParams<N extends string> {
 export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
 export type AzGroupViewParams = StandInParams<'AzGroupViewParams'>;
 export type AzMatchDetailViewParams = StandInParams<'AzMatchDetailViewParams'>;
-export type AzOutRightsViewParams = StandInParams<'AzOutRightsViewParams'>;
-export type AzPlayersSoccerViewParams = StandInParams<'AzPlayersSoccerViewParams'>;
-export type AzSuperGroupViewParams = StandInParams<'AzSuperGroupViewParams'>;
+export {
+  AzOutRightsViewParams,
+  AzPlayersSoccerViewParams,
+  AzSuperGroupViewParams,
+} from '@/domain/entities/local/az_explore/az_explore_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;

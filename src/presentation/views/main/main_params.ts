@@ -1,7 +1,6 @@
 import { MatchTypes } from '@/const/match_types';
 import {
   type AzMatchDetailViewParams,
-  type AzSuperGroupViewParams,
   CheckBetViewParams,
   type DepositViewParams,
   type MyBetsViewParams,
@@ -9,6 +8,10 @@ import {
   StandInParams,
   type WithdrawHistoryViewParams,
 } from '@/domain/core/routes/route_params';
+import {
+  AzSuperGroupViewParams,
+  ExploreDurationTab,
+} from '@/domain/entities/local/az_explore/az_explore_params';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 
 // Builders of the parameter records the shell's navigations carry. Records of other features are
@@ -48,10 +51,7 @@ export const matchDetailsParamsOf = (
   });
 
 export const azSuperGroupParams = (sport: number): AzSuperGroupViewParams =>
-  new StandInParams('AzSuperGroupViewParams', {
-    destination: { sport, category: null, competition: null, event: null },
-    tab: 'all',
-  });
+  new AzSuperGroupViewParams({ cmsDestination: { sport }, selectedDurationTab: ExploreDurationTab.all });
 
 export const azMatchDetailParams = (
   sportId: string,

@@ -101,7 +101,11 @@ describe('push routing per notification type', () => {
     [{ notificationType: '9', defaultTab: '1' }, 'goToMyBetsPage', { initialTab: 1 }],
     [{ notificationType: '10' }, 'goToDepositPage', { type: 'normal' }],
     [{ notificationType: '11' }, 'goToAccountPage', undefined],
-    [{ notificationType: '12', sportId: '3' }, 'goToAzSuperGroupPage', { tab: 'all' }],
+    [
+      { notificationType: '12', sportId: '3' },
+      'goToAzSuperGroupPage',
+      { cmsDestination: { sport: 3 }, selectedDurationTab: 'all' },
+    ],
     [
       { notificationType: '13', sportId: '1', groupId: '9', groupName: 'Cup' },
       'goToAzMatchDetailPage',

@@ -4,6 +4,10 @@ import {
   defaultMultipleBuilderViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
+import {
+  AzSuperGroupViewParams,
+  ExploreDurationTab,
+} from '@/domain/entities/local/az_explore/az_explore_params';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -76,7 +80,10 @@ export function topMenuRoute(
     case 'azSuperGroup':
       return nearest(
         new R.AzSuperGroupRoute({
-          params: stand('AzSuperGroupViewParams', { sport: target.sportId, tab: 'all' }),
+          params: new AzSuperGroupViewParams({
+            cmsDestination: { sport: target.sportId },
+            selectedDurationTab: ExploreDurationTab.all,
+          }),
         }),
       );
     case 'webBridge':

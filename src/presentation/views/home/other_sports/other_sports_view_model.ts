@@ -1,10 +1,14 @@
-import type { AzSuperGroupViewParams, VexaViewParams } from '@/domain/core/routes/route_params';
+import type { VexaViewParams } from '@/domain/core/routes/route_params';
 import { StandInParams } from '@/domain/core/routes/route_params';
 import {
   type AzExploreSportsEntity,
   AzSportEntityExt,
 } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  AzSuperGroupViewParams,
+  ExploreDurationTab,
+} from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
@@ -128,9 +132,9 @@ export class OtherSportsViewModel
       this.sourceView.goToVexaPage(new StandInParams('VexaViewParams', { sport, pageType: 'standard' }));
     } else {
       this.sourceView.goToAzSuperGroup(
-        new StandInParams('AzSuperGroupViewParams', {
-          destination: { sport, category: null, competition: null, event: null },
-          tab: 'all',
+        new AzSuperGroupViewParams({
+          cmsDestination: { sport },
+          selectedDurationTab: ExploreDurationTab.all,
         }),
       );
     }

@@ -1,0 +1,52 @@
+import { EventEntity, MarketEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+
+// Events-in-group records as the service writes them, for tests and benchmarks: every required key filled in.
+
+type Json = Record<string, unknown>;
+
+export const groupEventJson = (id: number, over: Json = {}): Json => ({
+  INCTYPE: 0,
+  ST: 0,
+  GID: 5,
+  C: '',
+  STARTDATE: '2026-12-28 18:00:00',
+  EXCLUDED_BONUS: [],
+  BOOSTED_ODDS: [],
+  SGID: 34,
+  EXTID: '',
+  DS: `Home ${id} - Away ${id}`,
+  SID: 1,
+  P: 1,
+  PRV: 0,
+  ENDVISIBILITYDATE: '2026-12-28 20:00:00',
+  ID: id,
+  PL: 0,
+  TYPE: 0,
+  GN: 'League',
+  GP: 1,
+  SG: 'Country',
+  SPORT: 'Soccer',
+  O: {},
+  MKNUM: 40,
+  ...over,
+});
+
+export const groupMarketJson = (id: string, sgnk: readonly string[], over: Json = {}): Json => ({
+  ID: id,
+  NAME: id,
+  GMDESC: id,
+  P: '1',
+  VW: '0',
+  GCAT: '',
+  CNT: '',
+  CNTLABEL: '',
+  SGN: [...sgnk],
+  SGNK: [...sgnk],
+  SIGN: {},
+  ...over,
+});
+
+export const groupEvent = (id: number, over: Json = {}): EventEntity =>
+  EventEntity.fromJson(groupEventJson(id, over));
+export const groupMarket = (id: string, sgnk: readonly string[], over: Json = {}): MarketEntity =>
+  MarketEntity.fromJson(groupMarketJson(id, sgnk, over));
