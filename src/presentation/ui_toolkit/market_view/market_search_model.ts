@@ -23,7 +23,7 @@ export interface MarketGroup {
  */
 export function displayedGroups(
   marketsByCategory: Iterable<readonly [string, readonly string[]]>,
-  favorites?: ReadonlyMap<string, readonly string[]>,
+  favorites?: Iterable<readonly [string, readonly string[]]>,
 ): MarketGroup[] {
   const groups: MarketGroup[] = [];
   const favourite = favorites ? [...favorites][0] : undefined;

@@ -1,7 +1,7 @@
 import { positionOf } from '@/domain/entities/api/shared/position';
 import { f, record } from '@/platform/record';
-import { type AzGroupEntity, AzSuperGroupEntity } from './az_explore_sports_entity';
 import { categoryLabelOf } from '../Markets/market_grouping';
+import { type AzGroupEntity, AzSuperGroupEntity } from './az_explore_sports_entity';
 
 const text = (key: string) => f.text(key).required();
 

@@ -1,14 +1,14 @@
-import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/markets_entity';
 import type {
   EventEntity,
   EventsInGroupVersionTwoEntity,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/markets_entity';
 import type { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
-import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import type { MarketSelectionDetail } from '@/presentation/ui_toolkit/market_view/market_search_model';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 
 export interface AzMatchDetailViewContract extends BaseViewContract {

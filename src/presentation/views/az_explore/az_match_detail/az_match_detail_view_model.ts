@@ -1,6 +1,6 @@
 import { MatchTypes } from '@/const/match_types';
-import { AzMatchDetailMarketsEntityExt } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import type { AzMatchDetailMarketsEntity } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
+import { AzMatchDetailMarketsEntityExt } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import type {
   EventEntity,
   EventsInGroupVersionTwoEntity,
@@ -50,7 +50,7 @@ export class AzMatchDetailViewModel
   showOverlaySpinner = false;
   marketsEntity: AzMatchDetailMarketsEntity | undefined;
   eventsEntity: EventsInGroupVersionTwoEntity | undefined;
-  private disposed = false;
+  private closed = false;
   /** Whether a subscription of this page may be open on the stream. */
   private subscribed = false;
   private readonly frames: FrameScheduler;
@@ -125,7 +125,7 @@ export class AzMatchDetailViewModel
   }
 
   override onDispose(): void {
-    this.disposed = true;
+    this.closed = true;
     this.frames.dispose();
     this.endSubscription();
   }
@@ -138,7 +138,10 @@ export class AzMatchDetailViewModel
   }
 
   private loadEvents(market: MarketByGroupIdEntity): Promise<EventsInGroupVersionTwoEntity> {
-    return this.eventUseCase.getEventsInGroupVersionTwo(parseIntegerText(this.params.groupId) ?? 0, market.id);
+    return this.eventUseCase.getEventsInGroupVersionTwo(
+      parseIntegerText(this.params.groupId) ?? 0,
+      market.id,
+    );
   }
 
   onMarketTapped(index: number): Promise<void> {
@@ -161,7 +164,10 @@ export class AzMatchDetailViewModel
   }
 
   onNewMarketSelected(detail: MarketSelectionDetail): Promise<void> {
-    if (detail.categoryIndex === this.selectedCategoryIndex && detail.marketIndex === this.selectedMarketIndex)
+    if (
+      detail.categoryIndex === this.selectedCategoryIndex &&
+      detail.marketIndex === this.selectedMarketIndex
+    )
       return Promise.resolve();
     return this.switchMarket(detail.categoryIndex, detail.marketIndex);
   }
@@ -178,14 +184,14 @@ export class AzMatchDetailViewModel
     this.notifyListeners();
     try {
       const events = await this.loadEvents(market);
-      if (this.disposed) return;
+      if (this.closed) return;
       this.selectedCategoryIndex = categoryIndex;
       this.selectedMarketIndex = marketIndex;
       this.eventsEntity = events;
       this.followLiveUpdates();
     } catch (error) {
       logger.warning('AzMatchDetailViewModel: market switch failed', { error });
-      if (!this.disposed) void this.sourceView.showGeneralErrorSnackBar();
+      if (!this.closed) void this.sourceView.showGeneralErrorSnackBar();
     } finally {
       this.showOverlaySpinner = false;
       this.notifyListeners();
@@ -198,7 +204,7 @@ export class AzMatchDetailViewModel
 
   /** Follows the odds of the events shown; with none shown, the earlier events are followed no more. */
   private followLiveUpdates(): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     const entity = this.eventsEntity;
     if (entity === undefined || entity.events.length === 0) {
       this.endSubscription();
@@ -210,7 +216,9 @@ export class AzMatchDetailViewModel
     });
     this.subscribed = true;
     followLive(
-      this.lightStreamerUseCase.subscribePreMatch(config, { onMessage: (message) => this.onLiveMessage(message) }),
+      this.lightStreamerUseCase.subscribePreMatch(config, {
+        onMessage: (message) => this.onLiveMessage(message),
+      }),
       'AzMatchDetailViewModel',
     );
   }
@@ -226,7 +234,7 @@ export class AzMatchDetailViewModel
   /** One changed field; listeners hear once per frame however many arrive. */
   onLiveMessage(message: LightStreamerMessage): void {
     const entity = this.eventsEntity;
-    if (entity === undefined || this.disposed) return;
+    if (entity === undefined || this.closed) return;
     const patch = applyAzLiveChange(entity.events, message, eventEntityLiveRules);
     if (!patch.found) return;
     if (patch.events !== entity.events) this.eventsEntity = entity.copyWith({ events: [...patch.events] });
