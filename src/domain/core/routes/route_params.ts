@@ -36,8 +36,10 @@ export class StandInParams<N extends string> {
 }
 
 export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
-export type AzGroupViewParams = StandInParams<'AzGroupViewParams'>;
-export type AzMatchDetailViewParams = StandInParams<'AzMatchDetailViewParams'>;
+export {
+  AzGroupViewParams,
+  AzMatchDetailViewParams,
+} from '@/domain/entities/local/az_explore/az_group_params';
 export {
   AzOutRightsViewParams,
   AzPlayersSoccerViewParams,

@@ -1,6 +1,5 @@
 import type { AzSuperGroupEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { hashOf, textOf, valueEquals } from '@/platform/router/values';
-import type { ExploreDurationTab } from './az_explore_params';
+import { type ExploreDurationTab, ParamsRecord } from './az_explore_params';
 
 // The parameters of the two lower levels of the A-Z drill-down: a super group's groups and a group's
 // markets.
@@ -8,11 +7,8 @@ import type { ExploreDurationTab } from './az_explore_params';
 /** A super group as the pages hand it on: its key and its record. */
 export type AzSuperGroupEntry = readonly [string, AzSuperGroupEntity];
 
-function sameFields(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
-  return valueEquals(a, b);
-}
-
-export class AzGroupViewParams {
+export class AzGroupViewParams extends ParamsRecord {
+  protected readonly recordName = 'AzGroupViewParams';
   readonly azSuperGroupEntity: AzSuperGroupEntry;
   readonly selectedDurationTab: ExploreDurationTab;
   readonly showDurationTabs: boolean;
@@ -26,6 +22,7 @@ export class AzGroupViewParams {
     sportId: string;
     categoryLabel?: string;
   }) {
+    super();
     this.azSuperGroupEntity = values.azSuperGroupEntity;
     this.selectedDurationTab = values.selectedDurationTab;
     this.showDurationTabs = values.showDurationTabs;
@@ -34,7 +31,7 @@ export class AzGroupViewParams {
     Object.freeze(this);
   }
 
-  private fields() {
+  protected fields() {
     return {
       azSuperGroupEntity: this.azSuperGroupEntity,
       selectedDurationTab: this.selectedDurationTab,
@@ -43,21 +40,10 @@ export class AzGroupViewParams {
       categoryLabel: this.categoryLabel,
     };
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof AzGroupViewParams && sameFields(this.fields(), other.fields());
-  }
-
-  get hashCode(): number {
-    return hashOf('AzGroupViewParams') ^ hashOf(this.fields());
-  }
-
-  toString(): string {
-    return `AzGroupViewParams${textOf(this.fields())}`;
-  }
 }
 
-export class AzMatchDetailViewParams {
+export class AzMatchDetailViewParams extends ParamsRecord {
+  protected readonly recordName = 'AzMatchDetailViewParams';
   readonly sportId: string;
   readonly groupId: string;
   readonly groupName: string;
@@ -65,6 +51,7 @@ export class AzMatchDetailViewParams {
   readonly categoryLabel: string | undefined;
 
   constructor(values: { sportId: string; groupId: string; groupName: string; categoryLabel?: string }) {
+    super();
     this.sportId = values.sportId;
     this.groupId = values.groupId;
     this.groupName = values.groupName;
@@ -72,24 +59,12 @@ export class AzMatchDetailViewParams {
     Object.freeze(this);
   }
 
-  private fields() {
+  protected fields() {
     return {
       sportId: this.sportId,
       groupId: this.groupId,
       groupName: this.groupName,
       categoryLabel: this.categoryLabel,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AzMatchDetailViewParams && sameFields(this.fields(), other.fields());
-  }
-
-  get hashCode(): number {
-    return hashOf('AzMatchDetailViewParams') ^ hashOf(this.fields());
-  }
-
-  toString(): string {
-    return `AzMatchDetailViewParams${textOf(this.fields())}`;
   }
 }
