@@ -37,14 +37,14 @@ export class StandInParams<N extends string> {
 
 export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
 export {
-  AzGroupViewParams,
-  AzMatchDetailViewParams,
-} from '@/domain/entities/local/az_explore/az_group_params';
-export {
   AzOutRightsViewParams,
   AzPlayersSoccerViewParams,
   AzSuperGroupViewParams,
 } from '@/domain/entities/local/az_explore/az_explore_params';
+export {
+  AzGroupViewParams,
+  AzMatchDetailViewParams,
+} from '@/domain/entities/local/az_explore/az_group_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;

@@ -125,14 +125,9 @@ export class AzSuperGroupViewModel
 
   /** The sport whose super groups the selected tab lists. */
   private get tabSport(): AzSportEntry | undefined {
-    switch (this.selectedSuperGroupTab) {
-      case ExploreSuperGroupTab.specials:
-        return this.specialsSportsEntity;
-      case ExploreSuperGroupTab.outRights:
-        return this.outRightsSportEntity;
-      case ExploreSuperGroupTab.normalSport:
-        return this.azSportEntity;
-    }
+    if (this.selectedSuperGroupTab === ExploreSuperGroupTab.specials) return this.specialsSportsEntity;
+    if (this.selectedSuperGroupTab === ExploreSuperGroupTab.outRights) return this.outRightsSportEntity;
+    return this.azSportEntity;
   }
 
   private setFilteredSuperGroups(): void {
