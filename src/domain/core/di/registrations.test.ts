@@ -117,6 +117,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetSlipOverlayViewModelContract } from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
@@ -344,6 +345,7 @@ const STEP_4: readonly Row[] = [
   [HighlightsViewModelContract, 'factory', 'HighlightsViewModel'],
   [UpcomingMatchesViewModelContract, 'factory', 'UpcomingMatchesViewModel'],
   [TodayViewModelContract, 'factory', 'TodayViewModel'],
+  [AzExploreViewModelContract, 'factory', 'AzExploreViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],

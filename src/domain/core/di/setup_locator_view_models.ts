@@ -23,9 +23,12 @@ import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_ca
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
+import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
@@ -285,6 +288,16 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ClientUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    AzExploreViewModelContract,
+    () =>
+      new AzExploreViewModel(
+        getIt.get(SearchUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
   getIt.registerFactory(
