@@ -26,6 +26,7 @@ export interface AzMatchDetailViewModelContract extends BaseViewModelContract<Az
   /** The markets of the selected category, as the strip shows them. */
   readonly categoryMarkets: readonly MarketByGroupIdEntity[];
   readonly eventsEntity: EventsInGroupVersionTwoEntity | undefined;
+  readonly headerImageUrl: string;
   onTryAgain(): Promise<void>;
   onMarketTapped(index: number): Promise<void>;
   onViewAllIconTapped(): void;

@@ -10,6 +10,7 @@ import { labelledCategories } from '@/domain/entities/api/Markets/market_groupin
 import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/markets_entity';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
@@ -81,6 +82,16 @@ export class AzMatchDetailViewModel
 
   get isOutRightsOrSpecials(): boolean {
     return this.sportId >= 1_000_001 && this.sportId < 3_000_001;
+  }
+
+  /** The sport's header picture; none when the configuration cannot be read. */
+  get headerImageUrl(): string {
+    try {
+      return AppConfigEntityExtension.getSportsHeaderUrl(this.configUseCase.appConfig, this.params.sportId);
+    } catch (error) {
+      logger.warning('AzMatchDetailViewModel: no header picture', { error });
+      return '';
+    }
   }
 
   private grouped(): ReadonlyMap<string, readonly MarketByGroupIdEntity[]> {
