@@ -28,10 +28,9 @@ const priceText = (price: number) => price.toFixed(2);
 
 /** Event counts per time filter: today, 3 hours, 24 hours, 72 hours, all. */
 function timeFilters(events: readonly CatalogueEvent[], now: number): number[] {
-  const endOfDay = new Date(now);
-  endOfDay.setUTCHours(23, 59, 59, 999);
+  // "Today" ends at midnight in the customers' zone, as the day lists do.
   const limits = [
-    endOfDay.getTime(),
+    dayStartMs(now, 1) - 1,
     now + 3 * HOUR,
     now + 24 * HOUR,
     now + 72 * HOUR,

@@ -63,7 +63,7 @@ function numberOf(text: string | null | undefined, fallback: number): number {
 }
 
 /** A search field from the form, a JSON body or the query. */
-function field(request: PayloadRequest, name: string): string | undefined {
+export function searchField(request: PayloadRequest, name: string): string | undefined {
   const fromForm = formValue(request.body, name);
   if (fromForm !== undefined) return fromForm;
   const json = request.body.json;
@@ -164,9 +164,9 @@ export class SandboxCatalogue implements WorldModule {
       searchAnswer(
         model(),
         {
-          term: field(r, 'TERM') ?? '',
-          rows: intOf(field(r, 'ROWS'), 0),
-          perSport: intOf(field(r, 'GROUPBYLIMIT'), 0),
+          term: searchField(r, 'TERM') ?? '',
+          rows: intOf(searchField(r, 'ROWS'), 0),
+          perSport: intOf(searchField(r, 'GROUPBYLIMIT'), 0),
         },
         this.now(),
       ),

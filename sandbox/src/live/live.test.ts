@@ -7,6 +7,7 @@ import {
   liveEventAnswer,
   liveEventsAnswer,
   liveEventsWithoutOddsAnswer,
+  liveSearchSports,
   readLiveTree,
 } from './live_answers.ts';
 import { LIVE_MARKETS, liveTrans, quotedMarketCount } from './live_markets.ts';
@@ -179,5 +180,31 @@ describe('seeded live feed', () => {
     ['nothing quoted', 3000001, { ID: '7', T2: '12' }, 0],
   ])('quotedMarketCount: %s', (_name, sportId, fields, count) => {
     expect(quotedMarketCount(sportId, fields)).toBe(count);
+  });
+});
+
+describe('live search', () => {
+  it("finds running matches by team or league, with live data and the first market's odds", () => {
+    const s = seeded(3);
+    const tree = readLiveTree(s.store);
+    const byTeam = liveSearchSports(tree, (id) => s.live.seedOf(id), 'vale', START) as Record<
+      string,
+      {
+        S_ID: string;
+        E: Array<{ DS: string; SID: number; EOD: { OD: Record<string, { v: string }> } }>;
+        MK: Array<{ ID: string }>;
+      }
+    >;
+    const events = Object.values(byTeam).flatMap((sport) => sport.E);
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      expect(event.DS.toLowerCase()).toContain('vale');
+      expect(event.SID).toBeGreaterThanOrEqual(3000001);
+    }
+    const soccer = byTeam['3000001'];
+    expect(soccer?.MK[0]?.ID).toBe('LIVES_1X2');
+    expect(Object.keys(soccer?.E[0]?.EOD.OD ?? {})).toContain('LIVES_1X2_1');
+    expect(liveSearchSports(tree, (id) => s.live.seedOf(id), 'Highland Cup', START)['3000001']).toBeDefined();
+    expect(liveSearchSports(tree, (id) => s.live.seedOf(id), '  ', START)).toEqual({});
   });
 });

@@ -2,9 +2,10 @@
 // block (GetLiveEventsV4), one live event (GetLiveEventV2) and the live events without odds. Events of
 // every feed on the store's live tree appear, with what their items carry.
 
+import { serviceDate } from '../catalogue/catalogue_answers.ts';
 import type { StreamItemStore } from '../stream/item_source.ts';
 import type { FieldValue } from '../stream/tlcp.ts';
-import { LIVE_MARKETS, type LiveMarketSeed, liveTrans } from './live_markets.ts';
+import { LIVE_MARKETS, type LiveMarketSeed, liveMarketsOf, liveTrans } from './live_markets.ts';
 import { activeList, type LiveSeedEvent } from './live_module.ts';
 
 type Json = Record<string, unknown>;
@@ -339,4 +340,94 @@ export function liveEventsWithoutOddsAnswer(tree: LiveTree, sportId: number): Js
     };
   }
   return { E: events, G: groups, S: sports };
+}
+
+/**
+ * The live part of a SearchV2 answer: live events whose teams or league hold the term, by live sport,
+ * each sport with its markets so the app follows the first one's odds. Keyed by the sport id.
+ */
+export function liveSearchSports(
+  tree: LiveTree,
+  seedOf: SeedLookup,
+  term: string,
+  now: number,
+): Record<string, Json> {
+  const wanted = term.trim().toLowerCase();
+  const sports: Record<string, Json> = {};
+  if (wanted === '') return sports;
+  for (const sport of tree.sports) {
+    const matches = tree.events.filter(
+      (event) =>
+        event.group.sportId === sport.id &&
+        `${text(event.fields, 'DS')} ${text(event.group.fields, 'DS')}`.toLowerCase().includes(wanted),
+    );
+    if (matches.length === 0) continue;
+    const markets = liveMarketsOf(sport.id);
+    sports[String(sport.id)] = {
+      S_ID: String(sport.id),
+      S_DESC: text(sport.fields, 'SPORT'),
+      S_INCTYPE: '0',
+      S_LANG: 'en',
+      P: '0',
+      S_KEY: text(sport.fields, 'SPORT').toLowerCase(),
+      S_RES_FREQ: String(matches.length),
+      E: matches.map((event) => {
+        const { fields } = event;
+        const id = int(fields, 'ID');
+        const seed = seedOf(id);
+        const { odds } = eventOdds(fields);
+        return {
+          INCTYPE: 0,
+          ST: 0,
+          GID: event.group.id,
+          C: '',
+          STARTDATE: serviceDate(seed?.startMs ?? now),
+          SGID: `${sport.id}_${event.group.superGroupId}`,
+          EXTID: '',
+          DS: text(fields, 'DS'),
+          SID: sport.id,
+          PRV: seed?.prv ?? 1,
+          ENDVISIBILITYDATE: serviceDate((seed?.startMs ?? now) + 2 * 3_600_000),
+          ID: id,
+          PL: 0,
+          TYPE: 0,
+          O: {},
+          GN: text(event.group.fields, 'DS'),
+          SG: '',
+          EXCLUDED_BONUS: [],
+          BOOSTED_ODDS: [],
+          EOD: {
+            A: {
+              A: true,
+              E: true,
+              MKNUM: int(fields, 'MKNUM'),
+              EXTID: text(fields, 'EXTID'),
+              ES: '',
+              BS: '',
+              R: resultJson(fields),
+              T: 0,
+              PRV: seed?.prv ?? 1,
+              ID: id,
+              T2: text(fields, 'T2'),
+              ISSTREAMINGVIDEO: seed?.streaming ?? false,
+            },
+            OD: Object.fromEntries([...odds].map(([key, price]) => [key, { v: price.toFixed(2) }])),
+          },
+          COMP: { ID: event.group.id, DS: text(event.group.fields, 'DS'), SID: sport.id },
+        };
+      }),
+      MK: markets.map((market) => ({
+        ID: market.id,
+        P: String(market.priority),
+        CNT: '',
+        CNTLABEL: '',
+        SGN: market.signs.map(([, label]) => label),
+        SGNK: market.signs.map(([key]) => key),
+        NAME: market.name,
+      })),
+      AUX: {},
+      CSMK: [],
+    };
+  }
+  return sports;
 }

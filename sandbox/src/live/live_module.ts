@@ -25,7 +25,7 @@ const TEAMS = [
   'Plateau Stars',
   'Riverside Athletic',
   'Highland Wanderers',
-  'Valley Forge',
+  'Vale Forge',
   'Northgate',
   'Eastbridge',
 ] as const;

@@ -1,6 +1,6 @@
 // The live and match-details endpoints answered from the live feed and the seeded catalogue.
 
-import type { SandboxCatalogue } from '../catalogue/catalogue_module.ts';
+import { type SandboxCatalogue, searchField } from '../catalogue/catalogue_module.ts';
 import type { World } from '../data/world.ts';
 import { sportsbookError } from '../roles/envelopes.ts';
 import { type RestPayloads, RoleReply } from '../roles/payloads.ts';
@@ -14,6 +14,7 @@ import {
   liveEventAnswer,
   liveEventsAnswer,
   liveEventsWithoutOddsAnswer,
+  liveSearchSports,
   readLiveTree,
 } from './live_answers.ts';
 import type { SandboxLive } from './live_module.ts';
@@ -21,6 +22,23 @@ import type { SandboxLive } from './live_module.ts';
 function intOf(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
   return Number.parseInt(text, 10);
+}
+
+type Json = Record<string, unknown>;
+
+/** A pre-match search answer with the live sports put first; "nothing found" only when both are empty. */
+function mergeSearch(answer: unknown, live: Record<string, Json>): unknown {
+  const liveIds = Object.keys(live);
+  if (liveIds.length === 0 || typeof answer !== 'object' || answer === null) return answer;
+  const base = answer as Json;
+  const found = liveIds.reduce((sum, id) => sum + ((live[id]?.E as unknown[] | undefined)?.length ?? 0), 0);
+  return {
+    ...base,
+    numFound: Number(base.numFound ?? 0) + found,
+    start: 0,
+    S: { ...live, ...((base.S as Json | undefined) ?? {}) },
+    TRANS: base.TRANS ?? {},
+  };
 }
 
 const notFound = (what: string) =>
@@ -38,6 +56,14 @@ export function provideLiveAnswers(
   const now = () => world.clock.now();
   // One fixed base per world, so players and prices of an event never change between calls.
   const playersSeed = world.random.fork('live-players').int(1, 2 ** 31);
+  // The catalogue answers the pre-match part of a search; its live part comes from the live feed.
+  const preMatchSearch = payloads.providerOf('search');
+  payloads.provide('search', async (r) => {
+    const answer = await preMatchSearch(r);
+    const term = searchField(r, 'TERM') ?? '';
+    const live = liveSearchSports(tree(), seedOf, term, now());
+    return mergeSearch(answer, live);
+  });
   payloads.provide('getLiveEventsV4', (r) =>
     liveEventsAnswer(tree(), seedOf, {
       ...(intOf(r.query.get('SID')) !== undefined ? { sportId: intOf(r.query.get('SID')) } : {}),

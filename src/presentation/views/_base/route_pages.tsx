@@ -152,6 +152,10 @@ export const routePages: RoutePages = {
     () => import('../share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view'),
     (m) => <m.SelfieBetDisclaimerView />,
   ),
+  AzExploreRoute: lazyPage(
+    () => import('../az_explore/az_explore_view'),
+    (m) => <m.AzExploreView />,
+  ),
   ShareSelfieBetRoute: lazyPage(
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,

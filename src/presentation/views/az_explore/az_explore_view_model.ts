@@ -214,11 +214,15 @@ export class AzExploreViewModel
 
   tapOnSport(entry: AzSportEntry): void {
     const [id, sport] = entry;
-    if (id === '1') return this.sourceView.goToSoccerPage();
+    if (id === '1') {
+      this.sourceView.goToSoccerPage();
+      return;
+    }
     if (id === '101' || id === '102') {
-      return this.sourceView.goToVexaPage(
+      this.sourceView.goToVexaPage(
         new VexaViewParams({ sportId: Number(id), pageType: VexaPageType.standard }),
       );
+      return;
     }
     if (id === '301') {
       void this.adoptReturnedTab(
