@@ -42,7 +42,8 @@ export function AzMatchDetailView({ params }: { params: AzMatchDetailViewParams 
     onEventTapped: (event: EventEntity) => viewModel.onEventTapped(event),
     onStatsTapped: (event: EventEntity) => viewModel.onStatsIconTapped(event),
     onSelectOdd: (event: EventEntity, key: string, value: string) => viewModel.onSelectOdd(event, key, value),
-    onDeSelectOdd: (event: EventEntity, key: string, value: string) => viewModel.onDeSelectOdd(event, key, value),
+    onDeSelectOdd: (event: EventEntity, key: string, value: string) =>
+      viewModel.onDeSelectOdd(event, key, value),
   }));
   return (
     <BaseWidget

@@ -70,8 +70,8 @@ export function AzPlayersSoccerView({ params }: { params: AzPlayersSoccerViewPar
                         const name = vm.categoryName(category.cat);
                         return (
                           <KovaloExpansionTile
-                            // A new category at a position is a new section; the position keeps it open.
-                            key={`${index}-${category.cat}`}
+                            // biome-ignore lint/suspicious/noArrayIndexKey: open sections are kept by position
+                            key={index}
                             title={name}
                             isExpanded={vm.expandedIndexes.includes(index)}
                             onExpansionChanged={(open) => vm.onSectionToggled(index, open)}
