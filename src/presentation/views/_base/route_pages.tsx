@@ -15,27 +15,7 @@ export type RoutePages = {
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
- *   AzSuperGroupRoute: lazyPage(
-    () => import('../az_explore/az_super_group/az_super_group_view'),
-    (m, args) => <m.AzSuperGroupView params={args.params} />,
-  ),
-  AzGroupRoute: lazyPage(
-    () => import('../az_explore/az_group/az_group_view'),
-    (m, args) => <m.AzGroupView params={args.params} />,
-  ),
-  AzMatchDetailRoute: lazyPage(
-    () => import('../az_explore/az_match_detail/az_match_detail_view'),
-    (m, args) => <m.AzMatchDetailView params={args.params} />,
-  ),
-  AzOutRightsRoute: lazyPage(
-    () => import('../az_explore/az_out_rights/az_out_rights_view'),
-    (m, args) => <m.AzOutRightsView params={args.params} />,
-  ),
-  AzPlayersSoccerRoute: lazyPage(
-    () => import('../az_explore/az_players_soccer/az_players_soccer_view'),
-    (m, args) => <m.AzPlayersSoccerView params={args.params} />,
-  ),
-  MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
+ *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
  */
@@ -106,6 +86,26 @@ export const routePages: RoutePages = {
   BetFroskRoute: lazyPage(
     () => import('../bet_frosk/bet_frosk_view'),
     (m, args) => <m.BetFroskView params={args.params} />,
+  ),
+  AzSuperGroupRoute: lazyPage(
+    () => import('../az_explore/az_super_group/az_super_group_view'),
+    (m, args) => <m.AzSuperGroupView params={args.params} />,
+  ),
+  AzGroupRoute: lazyPage(
+    () => import('../az_explore/az_group/az_group_view'),
+    (m, args) => <m.AzGroupView params={args.params} />,
+  ),
+  AzMatchDetailRoute: lazyPage(
+    () => import('../az_explore/az_match_detail/az_match_detail_view'),
+    (m, args) => <m.AzMatchDetailView params={args.params} />,
+  ),
+  AzOutRightsRoute: lazyPage(
+    () => import('../az_explore/az_out_rights/az_out_rights_view'),
+    (m, args) => <m.AzOutRightsView params={args.params} />,
+  ),
+  AzPlayersSoccerRoute: lazyPage(
+    () => import('../az_explore/az_players_soccer/az_players_soccer_view'),
+    (m, args) => <m.AzPlayersSoccerView params={args.params} />,
   ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),
