@@ -121,4 +121,38 @@ describe('A-Z super group, group and group markets', () => {
     await shot(page, 'az_super_group_72h');
     expect(errors).toEqual([]);
   });
+
+  it('outrights: a sport section opens its super groups, and a group page without time windows', async () => {
+    const { page, errors } = await openMainShell(phone, own.base);
+    await page.getByTestId('main.tab.bottomNavExplore').click();
+    await page.getByTestId('az_explore.outrights').click();
+    await page.getByTestId('az_out_rights.view').waitFor();
+    await page.getByTestId('az_out_rights.sport').first().locator('button').first().click();
+    await page.getByTestId('az_out_rights.super_group').first().waitFor();
+    await shot(page, 'az_out_rights');
+    await page.getByTestId('az_out_rights.super_group').first().click();
+    await page.getByTestId('az_group.list').waitFor();
+    expect(await page.getByTestId('az_group.durations').count()).toBe(0);
+    await shot(page, 'az_group_outrights');
+    await page.getByTestId('az_group.group').first().click();
+    await page.getByTestId('az_match_detail.markets').waitFor();
+    await shot(page, 'az_match_detail_outrights');
+    expect(errors).toEqual([]);
+  });
+
+  it('soccer players: categories by label with their super groups, down to the group markets', async () => {
+    const { page, errors } = await openMainShell(phone, own.base);
+    await page.getByTestId('main.tab.bottomNavExplore').click();
+    await page.getByTestId('az_explore.most_popular.301').click();
+    await page.getByTestId('az_players_soccer.category').first().waitFor();
+    await page.getByTestId('az_players_soccer.category').first().locator('button').first().click();
+    await page.getByTestId('az_players_soccer.super_group').first().waitFor();
+    await shot(page, 'az_players_soccer');
+    await page.getByTestId('az_players_soccer.super_group').first().click();
+    await page.getByTestId('az_group.list').waitFor();
+    await page.getByTestId('az_group.group').first().click();
+    await page.getByTestId('az_match_detail.markets').waitFor();
+    await shot(page, 'az_match_detail_players');
+    expect(errors).toEqual([]);
+  });
 });
