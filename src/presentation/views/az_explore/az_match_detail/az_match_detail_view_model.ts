@@ -252,17 +252,28 @@ export class AzMatchDetailViewModel
     this.frames.schedule();
   }
 
-  private slipType(): ReturnType<typeof SportType.sportIdToBetSlipEventType> {
-    return SportType.sportIdToBetSlipEventType(this.eventsEntity?.sid ?? this.sportId);
+  private slipBet(
+    event: EventEntity,
+    oddKey: string,
+    oddValue: string,
+    details: Omit<
+      Parameters<typeof betSlipEntityFromOdd>[0],
+      'sportId' | 'eventId' | 'type' | 'oddKey' | 'oddValue'
+    > = {},
+  ) {
+    const sportId = this.eventsEntity?.sid ?? this.sportId;
+    return betSlipEntityFromOdd({
+      sportId,
+      eventId: String(event.id),
+      type: SportType.sportIdToBetSlipEventType(sportId),
+      oddKey,
+      oddValue,
+      ...details,
+    });
   }
 
   onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
-      sportId: this.eventsEntity?.sid ?? this.sportId,
-      eventId: String(event.id),
-      type: this.slipType(),
-      oddKey,
-      oddValue,
+    const bet = this.slipBet(event, oddKey, oddValue, {
       startDate: event.startDate,
       teamOne: EventEntityExt.teamOne(event),
       teamTwo: EventEntityExt.teamTwo(event),
@@ -274,14 +285,9 @@ export class AzMatchDetailViewModel
   }
 
   onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
-      sportId: this.eventsEntity?.sid ?? this.sportId,
-      eventId: String(event.id),
-      type: this.slipType(),
-      oddKey,
-      oddValue,
-    });
-    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
+    this.eventDispatcherUseCase.updateBetSlip(
+      new BetSlipEventRemove(this.pageName, this.slipBet(event, oddKey, oddValue)),
+    );
   }
 
   /** Opens the event's own match details, under the event's sport. */

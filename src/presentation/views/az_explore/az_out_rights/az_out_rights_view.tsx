@@ -1,10 +1,8 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { AzGroupRoute, LiveRoute } from '@/domain/core/routes/app_routes';
+import { AzGroupRoute } from '@/domain/core/routes/app_routes';
 import { AzSportEntityExt } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { AzOutRightsViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AzGroupViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
@@ -12,25 +10,22 @@ import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_count
 import { KovaloAccordion, KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AzAppBar } from '../widgets/az_app_bar';
+import { useAzNavigation } from '../widgets/az_navigation';
 import styles from '../widgets/az_pages.module.css';
 import { type AzOutRightsViewContract, AzOutRightsViewModelContract } from './az_out_rights_contracts';
 
 const OUTRIGHTS_GLYPH = fontGlyph('SportsIcons', 59414);
 
 export function AzOutRightsView({ params }: { params: AzOutRightsViewParams }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
-  const viewModel = useBaseState(
-    AzOutRightsViewModelContract,
-    (base): AzOutRightsViewContract =>
-      Object.assign(base, {
-        params,
-        goToAzGroupPage: (group: AzGroupViewParams) =>
-          void (nearestStack(page) ?? root)?.push(new AzGroupRoute({ params: group })).catch(() => {}),
-        goToLivePage: (live: LiveViewParams) =>
-          void root?.navigate(new LiveRoute({ params: live })).catch(() => {}),
-      }),
-  );
+  const navigation = useAzNavigation();
+  const viewModel = useBaseState(AzOutRightsViewModelContract, (base): AzOutRightsViewContract => {
+    const { push, goToLivePage } = navigation(base);
+    return Object.assign(base, {
+      params,
+      goToAzGroupPage: (group: AzGroupViewParams) => void push(new AzGroupRoute({ params: group })),
+      goToLivePage,
+    });
+  });
   return (
     <BaseWidget
       viewModel={viewModel}

@@ -1,12 +1,7 @@
-import { AzGroupRoute, LiveRoute } from '@/domain/core/routes/app_routes';
+import { AzGroupRoute } from '@/domain/core/routes/app_routes';
 import { AzSuperGroupEntityExt } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import type {
-  AzPlayersSoccerViewParams,
-  ExploreDurationTab,
-} from '@/domain/entities/local/az_explore/az_explore_params';
+import type { AzPlayersSoccerViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AzGroupViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
@@ -14,6 +9,7 @@ import { KovaloAccordion, KovaloExpansionTile } from '@/presentation/ui_toolkit/
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AzAppBar } from '../widgets/az_app_bar';
 import { AzDurationTabs } from '../widgets/az_duration_tabs';
+import { useAzNavigation } from '../widgets/az_navigation';
 import { AzNothingFoundWidget } from '../widgets/az_nothing_found_widget';
 import { AzPageBody } from '../widgets/az_page_state';
 import styles from '../widgets/az_pages.module.css';
@@ -25,20 +21,16 @@ import {
 const PLAYERS_GLYPH = fontGlyph('SportsIcons', 59427);
 
 export function AzPlayersSoccerView({ params }: { params: AzPlayersSoccerViewParams }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
-  const viewModel = useBaseState(
-    AzPlayersSoccerViewModelContract,
-    (base): AzPlayersSoccerViewContract =>
-      Object.assign(base, {
-        params,
-        goToAzGroupPage: async (group: AzGroupViewParams) =>
-          (nearestStack(page) ?? root)?.push(new AzGroupRoute({ params: group })).catch(() => undefined),
-        goToLivePage: (live: LiveViewParams) =>
-          void root?.navigate(new LiveRoute({ params: live })).catch(() => {}),
-        dismissPage: (tab: ExploreDurationTab) => base.dismissScreen({ data: tab }),
-      }),
-  );
+  const navigation = useAzNavigation();
+  const viewModel = useBaseState(AzPlayersSoccerViewModelContract, (base): AzPlayersSoccerViewContract => {
+    const { push, goToLivePage, dismissPage } = navigation(base);
+    return Object.assign(base, {
+      params,
+      goToAzGroupPage: (group: AzGroupViewParams) => push(new AzGroupRoute({ params: group })),
+      goToLivePage,
+      dismissPage,
+    });
+  });
   return (
     <BaseWidget
       viewModel={viewModel}

@@ -1,15 +1,12 @@
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
-import { AzGroupRoute, LiveRoute } from '@/domain/core/routes/app_routes';
+import { AzGroupRoute } from '@/domain/core/routes/app_routes';
 import {
   type AzSuperGroupViewParams,
-  type ExploreDurationTab,
   ExploreSuperGroupTabExt,
 } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AzGroupViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { AnimatedTabs } from '@/presentation/ui_toolkit/animation/lobby_animations';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
@@ -18,30 +15,25 @@ import { bannersViewParams } from '../../home/banners/banner_models';
 import { BannersView } from '../../home/banners/banners_view';
 import { AzAppBar } from '../widgets/az_app_bar';
 import { AzDurationTabs } from '../widgets/az_duration_tabs';
-import { AzNothingFoundWidget } from '../widgets/az_nothing_found_widget';
+import { AzEntryList } from '../widgets/az_entry_list';
+import { useAzNavigation } from '../widgets/az_navigation';
 import { AzPageBody } from '../widgets/az_page_state';
 import styles from '../widgets/az_pages.module.css';
 import { BannersHotPopularHeader } from '../widgets/banners_hot_popular_header';
 import { type AzSuperGroupViewContract, AzSuperGroupViewModelContract } from './az_super_group_contracts';
 
 export function AzSuperGroupView({ params }: { params: AzSuperGroupViewParams }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
   const flags = useNotifier(useAppProvider(FeatureFlagsProvider));
-  const viewModel = useBaseState(
-    AzSuperGroupViewModelContract,
-    (base): AzSuperGroupViewContract =>
-      Object.assign(base, {
-        params,
-        goToAzGroupPage: async (groupParams: AzGroupViewParams) => {
-          const stack = nearestStack(page) ?? root;
-          return stack?.push(new AzGroupRoute({ params: groupParams })).catch(() => undefined);
-        },
-        goToLivePage: (live: LiveViewParams) =>
-          void root?.navigate(new LiveRoute({ params: live })).catch(() => {}),
-        dismissPage: (tab: ExploreDurationTab) => base.dismissScreen({ data: tab }),
-      }),
-  );
+  const navigation = useAzNavigation();
+  const viewModel = useBaseState(AzSuperGroupViewModelContract, (base): AzSuperGroupViewContract => {
+    const { push, goToLivePage, dismissPage } = navigation(base);
+    return Object.assign(base, {
+      params,
+      goToAzGroupPage: (groupParams: AzGroupViewParams) => push(new AzGroupRoute({ params: groupParams })),
+      goToLivePage,
+      dismissPage,
+    });
+  });
   return (
     <BaseWidget
       viewModel={viewModel}
@@ -84,25 +76,21 @@ export function AzSuperGroupView({ params }: { params: AzSuperGroupViewParams })
                 onChanged={(index) => vm.onDurationChanged(index)}
                 testId="az_super_group.durations"
               />
-              {vm.filteredSuperGroups.length === 0 ? (
-                <div className={styles.fill}>
-                  <AzNothingFoundWidget testId="az_super_group.nothing_found" />
-                </div>
-              ) : (
-                <div className={styles.list} data-testid="az_super_group.list">
-                  {vm.filteredSuperGroups.map((entry) => (
-                    <KovaloAccordion
-                      key={entry[0]}
-                      title={entry[1].superGroupDescription}
-                      leading={
-                        <KovaloCountryFlag name={entry[1].superGroupDescription} width={24} height={16} />
-                      }
-                      onTap={() => void vm.tapOnSuperGroup(entry)}
-                      testId="az_super_group.super_group"
-                    />
-                  ))}
-                </div>
-              )}
+              <AzEntryList
+                entries={vm.filteredSuperGroups}
+                testId="az_super_group"
+                row={(entry) => (
+                  <KovaloAccordion
+                    key={entry[0]}
+                    title={entry[1].superGroupDescription}
+                    leading={
+                      <KovaloCountryFlag name={entry[1].superGroupDescription} width={24} height={16} />
+                    }
+                    onTap={() => void vm.tapOnSuperGroup(entry)}
+                    testId="az_super_group.super_group"
+                  />
+                )}
+              />
             </>
           );
         };
