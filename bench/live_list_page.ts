@@ -51,6 +51,8 @@ export async function openLiveList(options: {
   perLeague: number;
   initScript?: string;
   debug?: boolean;
+  /** False: stay on the main screen, the live list not opened (benches of other pages). */
+  openList?: boolean;
 }): Promise<LiveListPage> {
   const sandbox = await buildSandbox({
     appDir: options.outDir,
@@ -95,10 +97,12 @@ export async function openLiveList(options: {
     if (options.initScript) await page.addInitScript(options.initScript);
     await page.goto(`${origin}/e2e-fixtures/app/index.html`);
     await page.getByTestId('main.view').waitFor({ timeout: 60_000 });
-    await page.evaluate(
-      'void window.fixture.router.push(new window.fixture.routes.LiveRoute({ params: new window.fixture.LiveViewParams() }))',
-    );
-    await page.getByTestId('market_list.live').waitFor({ timeout: 60_000 });
+    if (options.openList !== false) {
+      await page.evaluate(
+        'void window.fixture.router.push(new window.fixture.routes.LiveRoute({ params: new window.fixture.LiveViewParams() }))',
+      );
+      await page.getByTestId('market_list.live').waitFor({ timeout: 60_000 });
+    }
     const events =
       [...sandbox.live.events.values()].filter((event) => !event.ended).length +
       sandbox.stream.seeded.eventItems('live').length;

@@ -484,6 +484,20 @@ function searchEventJson(event: CatalogueEvent): Json {
   };
 }
 
+/** A market of a sport in a search answer: its id, place, sign names and keys. */
+export function searchMarketJson(market: Omit<MarketSeed, 'lines'>): Json {
+  return {
+    ID: market.id,
+    P: String(market.priority),
+    CNT: '',
+    CNTLABEL: '',
+    SGN: market.signs.map(([, label]) => label),
+    SGNK: market.signs.map(([sign]) => sign),
+    GCAT: market.category,
+    NAME: market.name,
+  };
+}
+
 /** SearchV2: matching coming events grouped by sport; {numFound: 0, start: 0} when none match. */
 export function searchAnswer(model: CatalogueModel, query: SearchQuery, now: number): Json {
   const term = query.term.trim().toLowerCase();
@@ -512,16 +526,7 @@ export function searchAnswer(model: CatalogueModel, query: SearchQuery, now: num
         S_KEY: sport.seed.name.toLowerCase().replaceAll(' ', '-'),
         S_RES_FREQ: String(matches.length),
         E: shown.slice(0, query.rows > 0 ? query.rows : undefined).map(searchEventJson),
-        MK: markets.map((market) => ({
-          ID: market.id,
-          P: String(market.priority),
-          CNT: '',
-          CNTLABEL: '',
-          SGN: market.signs.map(([, label]) => label),
-          SGNK: market.signs.map(([sign]) => sign),
-          GCAT: market.category,
-          NAME: market.name,
-        })),
+        MK: markets.map(searchMarketJson),
         AUX: aux,
         CSMK: [],
       };

@@ -2,7 +2,7 @@
 // block (GetLiveEventsV4), one live event (GetLiveEventV2) and the live events without odds. Events of
 // every feed on the store's live tree appear, with what their items carry.
 
-import { serviceDate } from '../catalogue/catalogue_answers.ts';
+import { searchMarketJson, serviceDate } from '../catalogue/catalogue_answers.ts';
 import type { StreamItemStore } from '../stream/item_source.ts';
 import type { FieldValue } from '../stream/tlcp.ts';
 import { LIVE_MARKETS, type LiveMarketSeed, liveMarketsOf, liveTrans } from './live_markets.ts';
@@ -413,18 +413,22 @@ export function liveSearchSports(
             },
             OD: Object.fromEntries([...odds].map(([key, price]) => [key, { v: price.toFixed(2) }])),
           },
-          COMP: { ID: event.group.id, DS: text(event.group.fields, 'DS'), SID: sport.id },
+          COMP: {
+            ID: event.group.id,
+            SPORT: text(sport.fields, 'SPORT'),
+            SGID: event.group.superGroupId,
+            G_PRIORITY: int(event.group.fields, 'G_PRIORITY'),
+            DS: text(event.group.fields, 'DS'),
+            SID: sport.id,
+            AP: 0,
+            BTID: '',
+            S_PRIORITY: int(sport.fields, 'S_PRIORITY'),
+            INT_SID: sport.id,
+            CATEGORY: '',
+          },
         };
       }),
-      MK: markets.map((market) => ({
-        ID: market.id,
-        P: String(market.priority),
-        CNT: '',
-        CNTLABEL: '',
-        SGN: market.signs.map(([, label]) => label),
-        SGNK: market.signs.map(([key]) => key),
-        NAME: market.name,
-      })),
+      MK: markets.map(searchMarketJson),
       AUX: {},
       CSMK: [],
     };

@@ -70,15 +70,22 @@ export function searchLines(sports: readonly AzSearchSportsEntity[]): Line[] {
   return lines;
 }
 
-const SearchRow = memo(function SearchRow({
-  line,
-  selected,
-  callbacks,
-}: {
+type SearchRowProps = {
   line: Extract<Line, { kind: 'event' }>;
   selected: readonly string[];
   callbacks: AzSearchCallbacks;
-}) {
+};
+
+// Lines are rebuilt on every stream update; a row draws again only when its own event changed.
+const sameRow = (a: SearchRowProps, b: SearchRowProps): boolean =>
+  a.line.event === b.line.event &&
+  a.line.marketId === b.line.marketId &&
+  a.line.signKeys === b.line.signKeys &&
+  a.line.type === b.line.type &&
+  a.selected === b.selected &&
+  a.callbacks === b.callbacks;
+
+const SearchRow = memo(function SearchRow({ line, selected, callbacks }: SearchRowProps) {
   const { event, live, type } = line;
   const select = useCallback(
     (key: string, value: string) => callbacks.onSelectOdd(event, key, value, type),
@@ -132,7 +139,7 @@ const SearchRow = memo(function SearchRow({
       />
     </div>
   );
-});
+}, sameRow);
 
 /** The search block's results: spinner filler, the no-result message, or the virtualised rows. */
 export function AzSearchResultWidget({

@@ -233,6 +233,6 @@ describe('other sports', () => {
     vm.onSportChange(2);
     expect(vm.selectedSportId).toBe(5);
     vm.onViewMore();
-    expect(goTo.mock.calls[0]?.[0].values.destination.sport).toBe(5);
+    expect(goTo.mock.calls[0]?.[0].cmsDestination?.sport).toBe(5);
   });
 });

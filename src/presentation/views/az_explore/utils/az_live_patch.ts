@@ -6,6 +6,7 @@ import type {
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { type JsonValue, parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
+import { lineEntriesOf } from '@/utils/line_entries';
 import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids/odds_key';
 
 // The live-odds rules of every browsing page in one place: how events are named on the stream, which
@@ -63,17 +64,8 @@ export function azServeOf(value: string): 'A' | number | undefined {
   return parseIntegerText(value);
 }
 
-/** Set scores: the JSON text of a list of texts; anything else is no value. */
-export function azSetScoresOf(value: string): string[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed) || !parsed.every((entry) => typeof entry === 'string')) return undefined;
-  return parsed as string[];
-}
+/** Set scores: the JSON text of a list of texts, read as line-market values are; anything else is no value. */
+export const azSetScoresOf = (value: string): string[] | undefined => lineEntriesOf(value);
 
 /** What one changed field means for an event. */
 export type AzLiveChange =
