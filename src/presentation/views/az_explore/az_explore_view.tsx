@@ -95,7 +95,9 @@ function AzExploreBody({ vm }: { vm: AzExploreViewModelContract }) {
     onDeSelectOdd: (event, key, value, type) => vm.onDeSelectOdd(event, key, value, type),
   }));
   const appBar = new KovaloAppBarFactory({
-    showBackButton: false,
+    // The logo stands where a back chevron would; it leads nowhere, the page is its tab's first.
+    showBackButton: true,
+    onBack: () => {},
     showTitle: false,
     leadingIcon: <KovaloAssetImage assetPath="assets/icons/svg/kovalo_logo.svg" width={24} height={24} />,
     testId: 'az_explore.app_bar',

@@ -176,6 +176,40 @@ describe('time-window filter', () => {
     expect(vm.filteredSportsEntity?.pal.size).toBe(3);
   });
 
+  it('the refresh event reads the catalogue again; a failed pull-down keeps the lists and says so', async () => {
+    let current = catalogue([['1', 'Soccer', [1, 1, 1, 1, 1]]]);
+    let fail = false;
+    const { vm, refresh } = setup({
+      sports: () => {
+        if (fail) throw new Error('gone');
+        return current;
+      },
+    });
+    await vm.onInitState();
+    current = catalogue([
+      ['1', 'Soccer', [1, 1, 1, 1, 1]],
+      ['2', 'Basketball', [1, 1, 1, 1, 1]],
+    ]);
+    refresh.emit();
+    await flush();
+    expect([...(vm.filteredSportsEntity?.pal.keys() ?? [])]).toEqual(['1', '2']);
+    fail = true;
+    await vm.onPullDownRefresh();
+    expect([...(vm.filteredSportsEntity?.pal.keys() ?? [])]).toEqual(['1', '2']);
+    expect(vm.sourceView.showGeneralErrorSnackBar).toHaveBeenCalledTimes(1);
+    // A refresh nobody asked for fails quietly.
+    refresh.emit();
+    await flush();
+    expect(vm.sourceView.showGeneralErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(vm.hasError).toBe(false);
+    vm.onDispose();
+    fail = false;
+    current = catalogue([]);
+    refresh.emit();
+    await flush();
+    expect(vm.filteredSportsEntity?.pal.size).toBe(2);
+  });
+
   it('a window handed back by a drill-down page is adopted and filtered again', async () => {
     const { vm, view } = setup({ sports });
     view.goToAzSuperGroupPage.mockResolvedValueOnce(ExploreDurationTab.today);
