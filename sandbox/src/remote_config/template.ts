@@ -21,6 +21,7 @@ const appConfig = {
     cashier: '{origin}/web/cashier',
     change_password: '{origin}/web/change-password',
     casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
+    sports_header_url: '{origin}/roles/content/img/sports_headers/{sport_id}.png',
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
     chat_guidelines_url: '{origin}/web/chat-guidelines',
     ndpr_audit: '{origin}/web/ndpr-audit',

@@ -23,7 +23,10 @@ export interface MarketUpcomingQuery {
 
 /** Event lists and single events of the sportsbook, in display order, and the Vexa exclusion flag. */
 export interface EventRepositoryContract {
-  getEventsInGroupVersionTwo(groupId: number, groupMarketId: number): Promise<EventsInGroupVersionTwoEntity>;
+  getEventsInGroupVersionTwo(
+    groupId: number,
+    groupMarketId: number | string,
+  ): Promise<EventsInGroupVersionTwoEntity>;
   getEventsInGroupVexa(
     display: number,
     groupId: number,

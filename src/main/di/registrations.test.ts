@@ -119,6 +119,11 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
+import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
+import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
+import { AzOutRightsViewModelContract } from '@/presentation/views/az_explore/az_out_rights/az_out_rights_contracts';
+import { AzPlayersSoccerViewModelContract } from '@/presentation/views/az_explore/az_players_soccer/az_players_soccer_contracts';
+import { AzSuperGroupViewModelContract } from '@/presentation/views/az_explore/az_super_group/az_super_group_contracts';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetSlipOverlayViewModelContract } from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
 import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
@@ -347,6 +352,11 @@ const STEP_4: readonly Row[] = [
   [UpcomingMatchesViewModelContract, 'factory', 'UpcomingMatchesViewModel'],
   [TodayViewModelContract, 'factory', 'TodayViewModel'],
   [AzExploreViewModelContract, 'factory', 'AzExploreViewModel'],
+  [AzSuperGroupViewModelContract, 'factory', 'AzSuperGroupViewModel'],
+  [AzGroupViewModelContract, 'factory', 'AzGroupViewModel'],
+  [AzMatchDetailViewModelContract, 'factory', 'AzMatchDetailViewModel'],
+  [AzOutRightsViewModelContract, 'factory', 'AzOutRightsViewModel'],
+  [AzPlayersSoccerViewModelContract, 'factory', 'AzPlayersSoccerViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],

@@ -27,9 +27,20 @@ import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/prefe
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
+import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
+import { AzGroupViewModel } from '@/presentation/views/az_explore/az_group/az_group_view_model';
+import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
+import { AzMatchDetailViewModel } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_view_model';
+import { AzOutRightsViewModelContract } from '@/presentation/views/az_explore/az_out_rights/az_out_rights_contracts';
+import { AzOutRightsViewModel } from '@/presentation/views/az_explore/az_out_rights/az_out_rights_view_model';
+import { AzPlayersSoccerViewModelContract } from '@/presentation/views/az_explore/az_players_soccer/az_players_soccer_contracts';
+import { AzPlayersSoccerViewModel } from '@/presentation/views/az_explore/az_players_soccer/az_players_soccer_view_model';
+import { AzSuperGroupViewModelContract } from '@/presentation/views/az_explore/az_super_group/az_super_group_contracts';
+import { AzSuperGroupViewModel } from '@/presentation/views/az_explore/az_super_group/az_super_group_view_model';
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
@@ -299,6 +310,27 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ConfigUseCaseContract),
       ),
+  );
+  getIt.registerFactory(
+    AzSuperGroupViewModelContract,
+    () => new AzSuperGroupViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(AzGroupViewModelContract, () => new AzGroupViewModel());
+  getIt.registerFactory(
+    AzMatchDetailViewModelContract,
+    () =>
+      new AzMatchDetailViewModel(
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(AzOutRightsViewModelContract, () => new AzOutRightsViewModel());
+  getIt.registerFactory(
+    AzPlayersSoccerViewModelContract,
+    () => new AzPlayersSoccerViewModel(getIt.get(SportsUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
   getIt.registerFactory(
     TopMenuSettingsViewModelContract,

@@ -248,7 +248,7 @@ export const Endpoints = {
   // Sportsbook catalogue.
   getMarketByGroupId: (_: EndpointContext, groupId: number, sportId: number) =>
     get(PalimpsestAjaxAPI, ApiPath.getMarketByGroupId, { SPORTID: sportId, GID: groupId, multiple: null }),
-  getEventsInGroupV2: (_: EndpointContext, groupId: number, groupMarketId: number) =>
+  getEventsInGroupV2: (_: EndpointContext, groupId: number, groupMarketId: number | string) =>
     get(PalimpsestAjaxAPI, ApiPath.getEventsInGroupV2, {
       GROUPID: groupId,
       DISP: 0,

@@ -53,7 +53,7 @@ export class EventRepository implements EventRepositoryContract {
 
   async getEventsInGroupVersionTwo(
     groupId: number,
-    groupMarketId: number,
+    groupMarketId: number | string,
   ): Promise<EventsInGroupVersionTwoEntity> {
     const answer = await this.api.getEventsInGroupV2(groupId, groupMarketId);
     const group = payloadOf(

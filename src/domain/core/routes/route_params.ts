@@ -36,13 +36,15 @@ export class StandInParams<N extends string> {
 }
 
 export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
-export type AzGroupViewParams = StandInParams<'AzGroupViewParams'>;
-export type AzMatchDetailViewParams = StandInParams<'AzMatchDetailViewParams'>;
 export {
   AzOutRightsViewParams,
   AzPlayersSoccerViewParams,
   AzSuperGroupViewParams,
 } from '@/domain/entities/local/az_explore/az_explore_params';
+export {
+  AzGroupViewParams,
+  AzMatchDetailViewParams,
+} from '@/domain/entities/local/az_explore/az_group_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;

@@ -14,7 +14,10 @@ import type { EventUseCaseContract } from './event_use_case_contract';
 export class EventUseCase implements EventUseCaseContract {
   constructor(private readonly repository: EventRepositoryContract) {}
 
-  getEventsInGroupVersionTwo(groupId: number, groupMarketId: number): Promise<EventsInGroupVersionTwoEntity> {
+  getEventsInGroupVersionTwo(
+    groupId: number,
+    groupMarketId: number | string,
+  ): Promise<EventsInGroupVersionTwoEntity> {
     return this.repository.getEventsInGroupVersionTwo(groupId, groupMarketId);
   }
   getEventsInGroupV2Vexa(

@@ -12,7 +12,10 @@ import { contract } from '@/platform/registry/registry';
 
 /** Event lists and single events. */
 export interface EventUseCaseContract {
-  getEventsInGroupVersionTwo(groupId: number, groupMarketId: number): Promise<EventsInGroupVersionTwoEntity>;
+  getEventsInGroupVersionTwo(
+    groupId: number,
+    groupMarketId: number | string,
+  ): Promise<EventsInGroupVersionTwoEntity>;
   getEventsInGroupV2Vexa(
     display: number,
     groupId: number,

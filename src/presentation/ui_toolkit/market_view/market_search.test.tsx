@@ -106,6 +106,24 @@ describe('sheets', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('two categories under one label each keep their tile, and a pick in the second answers it', async () => {
+    const stack = new ModalStack();
+    render(<KovaloModalHost stack={stack}>page</KovaloModalHost>);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = SearchMarket.show({ stack, page: null }, [
+        ['CORNERS', ['Total Corners']],
+        ['MAIN', ['1X2']],
+        ['CORNERS', ['Corner Handicap', 'First Corner']],
+      ]);
+    });
+    expect(screen.getAllByText('CORNERS')).toHaveLength(2);
+    const third = screen.getByTestId('search_market.group_2');
+    fireEvent.click(third.querySelector('button') as HTMLElement);
+    fireEvent.click(screen.getByTestId('search_market.group_2.market_1'));
+    await expect(answer).resolves.toEqual({ categoryIndex: 2, marketIndex: 1 });
+  });
+
   it('market information shows one titled block per detail', () => {
     render(
       <KovaloModalHost>

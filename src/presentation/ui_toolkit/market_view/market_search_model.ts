@@ -22,8 +22,8 @@ export interface MarketGroup {
  * later group keeps its index.
  */
 export function displayedGroups(
-  marketsByCategory: ReadonlyMap<string, readonly string[]>,
-  favorites?: ReadonlyMap<string, readonly string[]>,
+  marketsByCategory: Iterable<readonly [string, readonly string[]]>,
+  favorites?: Iterable<readonly [string, readonly string[]]>,
 ): MarketGroup[] {
   const groups: MarketGroup[] = [];
   const favourite = favorites ? [...favorites][0] : undefined;

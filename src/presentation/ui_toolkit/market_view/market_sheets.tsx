@@ -15,7 +15,12 @@ import {
 } from './market_search_model';
 import styles from './market_sheets.module.css';
 
-export type MarketsByCategory = ReadonlyMap<string, readonly string[]>;
+/**
+ * Market names by category title, in order. A list of entries keeps two categories that share a title
+ * apart; a map cannot.
+ */
+export type MarketsByCategory = ReadonlyMap<string, readonly string[]> | readonly CategoryMarkets[];
+export type CategoryMarkets = readonly [title: string, markets: readonly string[]];
 
 // A grouped tile; it takes its open state from the caller only when first built.
 function GroupTile({
@@ -81,7 +86,7 @@ export function SearchMarketExpansionTile({
     }
   }
 
-  if (marketsByCategory.size === 0 || (searchText !== '' && results.length === 0)) {
+  if (groups.every((group) => group.isFavourites) || (searchText !== '' && results.length === 0)) {
     return (
       <div className={styles.notFound} data-testid={`${testId}.not_found`}>
         {l10n.search_does_not_find_anything}

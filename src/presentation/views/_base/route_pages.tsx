@@ -87,6 +87,26 @@ export const routePages: RoutePages = {
     () => import('../bet_frosk/bet_frosk_view'),
     (m, args) => <m.BetFroskView params={args.params} />,
   ),
+  AzSuperGroupRoute: lazyPage(
+    () => import('../az_explore/az_super_group/az_super_group_view'),
+    (m, args) => <m.AzSuperGroupView params={args.params} />,
+  ),
+  AzGroupRoute: lazyPage(
+    () => import('../az_explore/az_group/az_group_view'),
+    (m, args) => <m.AzGroupView params={args.params} />,
+  ),
+  AzMatchDetailRoute: lazyPage(
+    () => import('../az_explore/az_match_detail/az_match_detail_view'),
+    (m, args) => <m.AzMatchDetailView params={args.params} />,
+  ),
+  AzOutRightsRoute: lazyPage(
+    () => import('../az_explore/az_out_rights/az_out_rights_view'),
+    (m, args) => <m.AzOutRightsView params={args.params} />,
+  ),
+  AzPlayersSoccerRoute: lazyPage(
+    () => import('../az_explore/az_players_soccer/az_players_soccer_view'),
+    (m, args) => <m.AzPlayersSoccerView params={args.params} />,
+  ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),
     (m, args) => <m.MatchDetailsView params={args.params} />,

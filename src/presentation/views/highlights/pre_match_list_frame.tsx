@@ -4,7 +4,7 @@ import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_moda
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import { MarketGamesHeader } from '@/presentation/ui_toolkit/market_view/market_games_header';
 import type { MarketSelectionDetail } from '@/presentation/ui_toolkit/market_view/market_search_model';
-import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
+import { type MarketsByCategory, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { HomeError } from '../home/widgets/home_placeholders';
@@ -14,7 +14,7 @@ import { type ListMarket, NO_ODDS } from './pre_match_list_rows';
 /** Opens the market search and hands on what was picked. */
 export function showMarketSearch(
   modal: ModalContext,
-  markets: ReadonlyMap<string, readonly string[]>,
+  markets: MarketsByCategory,
   onPicked: (picked: MarketSelectionDetail) => void,
 ): void {
   void SearchMarket.show(modal, markets).then((picked) => {

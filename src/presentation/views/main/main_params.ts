@@ -1,6 +1,6 @@
 import { MatchTypes } from '@/const/match_types';
 import {
-  type AzMatchDetailViewParams,
+  AzMatchDetailViewParams,
   CheckBetViewParams,
   type DepositViewParams,
   type MyBetsViewParams,
@@ -57,7 +57,7 @@ export const azMatchDetailParams = (
   sportId: string,
   groupId: string,
   groupName: string,
-): AzMatchDetailViewParams => new StandInParams('AzMatchDetailViewParams', { sportId, groupId, groupName });
+): AzMatchDetailViewParams => new AzMatchDetailViewParams({ sportId, groupId, groupName });
 
 export const withdrawHistoryParams = (): WithdrawHistoryViewParams =>
   new StandInParams('WithdrawHistoryViewParams');

@@ -8,6 +8,7 @@ import {
   AzSuperGroupViewParams,
   ExploreDurationTab,
 } from '@/domain/entities/local/az_explore/az_explore_params';
+import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -70,7 +71,7 @@ export function topMenuRoute(
     case 'azMatchDetail':
       return nearest(
         new R.AzMatchDetailRoute({
-          params: stand('AzMatchDetailViewParams', {
+          params: new AzMatchDetailViewParams({
             sportId: target.sportId,
             groupId: target.groupId,
             groupName: target.groupName,

@@ -43,6 +43,28 @@ export function groupMarketsByCategory<M>(
   return out;
 }
 
+/**
+ * The label of a market category: its configured label (a text or a number), else the code itself, in
+ * upper case.
+ */
+export function categoryLabelOf(labels: ReadonlyMap<string, unknown>, code: string): string {
+  const label = labels.get(code);
+  return (typeof label === 'string' || typeof label === 'number' ? String(label) : code).toUpperCase();
+}
+
+/** One category of a grouping under its label; two categories may share a label and stay apart. */
+export interface LabelledCategory<M> {
+  readonly label: string;
+  readonly markets: readonly M[];
+}
+
+export function labelledCategories<M>(
+  grouped: ReadonlyMap<string, readonly M[]>,
+  labels: ReadonlyMap<string, unknown>,
+): LabelledCategory<M>[] {
+  return [...grouped].map(([code, markets]) => ({ label: categoryLabelOf(labels, code), markets }));
+}
+
 /** The entry at `index` of a grouping; undefined outside it. */
 export function groupAt<M>(
   grouped: ReadonlyMap<string, readonly M[]>,

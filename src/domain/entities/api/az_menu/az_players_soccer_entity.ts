@@ -1,6 +1,7 @@
 import { positionOf } from '@/domain/entities/api/shared/position';
 import { f, record } from '@/platform/record';
 import { compareText } from '@/utils/text_utils';
+import { categoryLabelOf } from '../Markets/market_grouping';
 import { type AzGroupEntity, AzSuperGroupEntity } from './az_explore_sports_entity';
 
 const text = (key: string) => f.text(key).required();
@@ -40,10 +41,9 @@ export class AzPlayersSoccerEntity extends record('AzPlayersSoccerEntity', {
 }) {}
 
 export const AzPlayersSoccerEntityExt = {
-  /** The configured label of a category in upper case; the code itself when there is no text label. */
+  /** The configured label of a category in upper case; the code itself when it has none. */
   categoryName(entity: AzPlayersSoccerEntity, code: string): string {
-    const label = entity.groupMarketLabels.get(code);
-    return (typeof label === 'string' ? label : code).toUpperCase();
+    return categoryLabelOf(entity.groupMarketLabels, code);
   },
 
   /**

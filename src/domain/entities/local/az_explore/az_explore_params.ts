@@ -89,7 +89,7 @@ export interface AzCmsDestination {
 }
 
 /** Frozen value record with value equality over its fields. */
-abstract class ParamsRecord {
+export abstract class ParamsRecord {
   protected abstract readonly recordName: string;
   protected abstract fields(): Readonly<Record<string, unknown>>;
 

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
+import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { BetBuilderBannerCard, HighlightsBannerCard } from './banner_cards';
 import {
   type BannerEvent,
@@ -368,7 +369,11 @@ describe('content banner destinations', () => {
       sportId: '1',
       groupId: '55',
       groupName: 'Premier',
-    }).route as unknown as { args: { params: { values: Record<string, unknown> } } };
-    expect(az.args.params.values).toEqual({ sportId: '1', groupId: '55', groupName: 'Premier' });
+    }).route as unknown as { args: { params: AzMatchDetailViewParams } };
+    expect(
+      az.args.params.equals(
+        new AzMatchDetailViewParams({ sportId: '1', groupId: '55', groupName: 'Premier' }),
+      ),
+    ).toBe(true);
   });
 });
