@@ -23,10 +23,15 @@ export class LightStreamerSubConfig {
   readonly eventIds: Names;
   readonly oddIds: Names;
 
+  /**
+   * `maxFrequency`: updates per second per item the server may send at most (it merges the
+   * changes in between, so the last value of every field still arrives); absent for no limit.
+   */
   constructor(
     readonly id: string,
     eventIds: Names = [],
     oddIds: Names = [],
+    readonly maxFrequency?: number,
   ) {
     this.eventIds = Object.freeze([...eventIds]);
     this.oddIds = Object.freeze([...oddIds]);
@@ -38,7 +43,8 @@ export class LightStreamerSubConfig {
       other instanceof LightStreamerSubConfig &&
       other.id === this.id &&
       sameNames(other.eventIds, this.eventIds) &&
-      sameNames(other.oddIds, this.oddIds)
+      sameNames(other.oddIds, this.oddIds) &&
+      other.maxFrequency === this.maxFrequency
     );
   }
 
@@ -125,6 +131,22 @@ export class LightStreamerSubConfig {
 
   static liveEvent(lists: LightStreamerSubConfigItems = {}): LightStreamerSubConfig {
     return namedItems('liveEvent', lists);
+  }
+
+  /**
+   * One event row of the live list while it is on screen (or about to be): the id ends with "."
+   * and the item, so rows come and go one by one.
+   */
+  static liveEventRow(
+    item: string,
+    lists: { fields?: Names; maxFrequency?: number } = {},
+  ): LightStreamerSubConfig {
+    return new LightStreamerSubConfig(
+      `${ID_PREFIX}liveEvent.${item}`,
+      [item],
+      lists.fields,
+      lists.maxFrequency,
+    );
   }
 
   static today(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
