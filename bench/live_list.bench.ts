@@ -110,16 +110,19 @@ async function measure(page: Page): Promise<Window> {
   };
 }
 
-/** Compositing layers of the page, and how many of them exist only because they overlap another. */
+/**
+ * Compositing layers of the page, and how many of them exist only because they overlap another:
+ * the largest tree seen over three seconds of live updates (price arrows come and go).
+ */
 async function layers(cdp: CDPSession): Promise<{ total: number; overlap: number; reasons: string }> {
-  const tree = new Promise<{ layers?: { layerId: string }[] }>((resolve) => {
-    cdp.once('LayerTree.layerTreeDidChange', resolve);
-  });
+  let all: { layerId: string }[] = [];
+  const onTree = (event: { layers?: { layerId: string }[] }) => {
+    if ((event.layers?.length ?? 0) > all.length) all = event.layers ?? [];
+  };
+  cdp.on('LayerTree.layerTreeDidChange', onTree);
   await cdp.send('LayerTree.enable');
-  const found = (await Promise.race([tree, new Promise((r) => setTimeout(r, 5000))])) as
-    | { layers?: { layerId: string }[] }
-    | undefined;
-  const all = found?.layers ?? [];
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  cdp.off('LayerTree.layerTreeDidChange', onTree);
   const counts = new Map<string, number>();
   let overlap = 0;
   for (const layer of all) {
@@ -164,7 +167,8 @@ for (const perLeague of SIZES) {
       await page.waitForTimeout(1000);
       const live = await measure(page);
       sandbox.clock.stop();
-      await page.waitForTimeout(1000);
+      // Long enough for a slowed page to work off the lines already sent.
+      await page.waitForTimeout(3000);
       const paused = await measure(page);
       sandbox.clock.start();
       console.log(

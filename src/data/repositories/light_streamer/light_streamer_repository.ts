@@ -73,7 +73,7 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
         const { Subscription } = await loadStreamLibrary();
         subscription = new Subscription('MERGE', [...config.eventIds], [...config.oddIds]);
         if (config.maxFrequency !== undefined && config.maxFrequency > 0)
-          subscription.setRequestedMaxFrequency(String(config.maxFrequency));
+          subscription.setRequestedMaxFrequency(config.maxFrequency);
         subscription.addListener(listener);
       } catch {
         throw new Error(
