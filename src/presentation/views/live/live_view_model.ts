@@ -25,7 +25,10 @@ import {
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
-import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import {
+  DISPLAY_MAX_FREQUENCY,
+  LightStreamerSubConfig,
+} from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
@@ -46,8 +49,8 @@ export const RESUBSCRIBE_DELAY_MS = 3000;
 
 /** Row subscriptions follow the screen's rows at most this often. */
 export const ROW_BATCH_MS = 200;
-/** Updates per second a row on screen asks for at most; more would be drawn but not read. */
-export const ROW_MAX_FREQUENCY = 4;
+/** Updates per second a row on screen asks for at most. */
+export const ROW_MAX_FREQUENCY = DISPLAY_MAX_FREQUENCY;
 /**
  * The whole list's event subscription carries only what places or ends a row (and names a new
  * one); prices, scores and times come through the rows on screen.

@@ -15,6 +15,13 @@ export interface LightStreamerSubConfigItems {
 const ID_PREFIX = 'LightStreamerSubConfig.';
 
 /**
+ * Updates per second per item asked for by the live prices that only show (home live widgets,
+ * rows of the live list): more are drawn but not read. Prices that bets are placed or cashed out
+ * at follow every change.
+ */
+export const DISPLAY_MAX_FREQUENCY = 4;
+
+/**
  * One live subscription: its id inside a repository, the item names and the field names. Build it
  * with the factory of the screen and purpose; building the factory without lists gives the id
  * to unsubscribe.
@@ -97,7 +104,7 @@ export class LightStreamerSubConfig {
   }
 
   static liveBanner(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
-    return named('liveBanner', lists);
+    return named('liveBanner', lists, DISPLAY_MAX_FREQUENCY);
   }
 
   static trendingChatsLiveBanner(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
@@ -105,7 +112,7 @@ export class LightStreamerSubConfig {
   }
 
   static homeLiveEvents(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
-    return named('homeLiveEvents', lists);
+    return named('homeLiveEvents', lists, DISPLAY_MAX_FREQUENCY);
   }
 
   static homeLiveSports(lists: LightStreamerSubConfigItems = {}): LightStreamerSubConfig {
@@ -216,8 +223,12 @@ export class LightStreamerSubConfig {
   }
 }
 
-function named(name: string, lists: LightStreamerSubConfigLists): LightStreamerSubConfig {
-  return new LightStreamerSubConfig(`${ID_PREFIX}${name}`, lists.eventIds, lists.oddIds);
+function named(
+  name: string,
+  lists: LightStreamerSubConfigLists,
+  maxFrequency?: number,
+): LightStreamerSubConfig {
+  return new LightStreamerSubConfig(`${ID_PREFIX}${name}`, lists.eventIds, lists.oddIds, maxFrequency);
 }
 
 function namedItems(name: string, lists: LightStreamerSubConfigItems): LightStreamerSubConfig {
