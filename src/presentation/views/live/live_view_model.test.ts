@@ -22,6 +22,21 @@ function sport(id: number, p: number, name: string) {
   return { C: 2, S_ID: String(id), S_DESC: name, P: String(p) };
 }
 
+function market1x2(sid: number) {
+  return {
+    CNTLABEL: '',
+    ID: 'LIVES_1X2',
+    M_CAT: 'Main',
+    M_DESC: '1X2',
+    M_LABEL: '1X2',
+    M_VIEW: '0',
+    P: '1',
+    SGNK: ['1', 'X', '2'],
+    SGN: ['1', 'X', '2'],
+    SID: String(sid),
+  };
+}
+
 function list(
   sportId: number | undefined,
   sports = [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
@@ -31,20 +46,7 @@ function list(
   return LiveEventsEntity.fromJson(
     parseJson(
       JSON.stringify({
-        MK: [
-          {
-            CNTLABEL: '',
-            ID: 'LIVES_1X2',
-            M_CAT: 'Main',
-            M_DESC: '1X2',
-            M_LABEL: '1X2',
-            M_VIEW: '0',
-            P: '1',
-            SGNK: ['1', 'X', '2'],
-            SGN: ['1', 'X', '2'],
-            SID: String(sid),
-          },
-        ],
+        MK: [market1x2(sid)],
         S: sports,
         G: {
           [String(group)]: {
@@ -472,37 +474,21 @@ describe('rows on screen', () => {
 
   /** A soccer list of ROWS events in one league, each with the price 1.5. */
   function longList() {
-    const base = list(SOCCER);
-    const json = JSON.parse(
-      JSON.stringify({
-        MK: base.markets.map(() => ({
-          CNTLABEL: '',
-          ID: 'LIVES_1X2',
-          M_CAT: 'Main',
-          M_DESC: '1X2',
-          M_LABEL: '1X2',
-          M_VIEW: '0',
-          P: '1',
-          SGNK: ['1', 'X', '2'],
-          SGN: ['1', 'X', '2'],
-          SID: String(SOCCER),
-        })),
-        S: [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
-        G: {
-          [String(SOCCER * 10)]: { DS: 'League', G_PRIORITY: 1, SGID: 'sg', SID: SOCCER, id: SOCCER * 10 },
-        },
-        E: Array.from({ length: ROWS }, (_, i) => ({
-          ID: SOCCER + i + 1,
-          DS: `Home ${i} - Away ${i}`,
-          SID: SOCCER,
-          GID: SOCCER * 10,
-          SGID: String(SOCCER),
-          EOD: { A: { MKNUM: 4, T2: '10', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
-        })),
-        TRANS: {},
-        GMK: {},
-      }),
-    );
+    const json = {
+      MK: [market1x2(SOCCER)],
+      S: [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
+      G: { [String(SOCCER * 10)]: { DS: 'League', G_PRIORITY: 1, SGID: 'sg', SID: SOCCER, id: SOCCER * 10 } },
+      E: Array.from({ length: ROWS }, (_, i) => ({
+        ID: SOCCER + i + 1,
+        DS: `Home ${i} - Away ${i}`,
+        SID: SOCCER,
+        GID: SOCCER * 10,
+        SGID: String(SOCCER),
+        EOD: { A: { MKNUM: 4, T2: '10', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+      })),
+      TRANS: {},
+      GMK: {},
+    };
     return LiveEventsEntity.fromJson(parseJson(JSON.stringify(json)));
   }
 
