@@ -1,3 +1,4 @@
+import { liveMarket1x2Json } from '@test/support/live_list_fixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
@@ -22,21 +23,6 @@ function sport(id: number, p: number, name: string) {
   return { C: 2, S_ID: String(id), S_DESC: name, P: String(p) };
 }
 
-function market1x2(sid: number) {
-  return {
-    CNTLABEL: '',
-    ID: 'LIVES_1X2',
-    M_CAT: 'Main',
-    M_DESC: '1X2',
-    M_LABEL: '1X2',
-    M_VIEW: '0',
-    P: '1',
-    SGNK: ['1', 'X', '2'],
-    SGN: ['1', 'X', '2'],
-    SID: String(sid),
-  };
-}
-
 function list(
   sportId: number | undefined,
   sports = [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
@@ -46,7 +32,7 @@ function list(
   return LiveEventsEntity.fromJson(
     parseJson(
       JSON.stringify({
-        MK: [market1x2(sid)],
+        MK: [liveMarket1x2Json(sid)],
         S: sports,
         G: {
           [String(group)]: {
@@ -475,7 +461,7 @@ describe('rows on screen', () => {
   /** A soccer list of ROWS events in one league, each with the price 1.5. */
   function longList() {
     const json = {
-      MK: [market1x2(SOCCER)],
+      MK: [liveMarket1x2Json(SOCCER)],
       S: [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
       G: { [String(SOCCER * 10)]: { DS: 'League', G_PRIORITY: 1, SGID: 'sg', SID: SOCCER, id: SOCCER * 10 } },
       E: Array.from({ length: ROWS }, (_, i) => ({
