@@ -1,19 +1,26 @@
 // The live list in a production build in headless Chromium at phone size, against the sandbox with
-// about 300 live events whose stream items move on every clock tick. Counts, over a measured window:
-// field updates the page received from the stream (TLCP "U" lines, one per item update, and their
-// fields), frames in which the list's DOM changed (renders), frames painted, and the longest task.
-// Run alone with `npx tsx bench/live_list.bench.ts` (LIVE_BENCH_TICK_MS, LIVE_BENCH_SECONDS).
+// live events whose stream items move on every clock tick. For each list size (LIVE_BENCH_SIZES,
+// events per league: 96 gives about 300 events, 320 about 1,000) and each CPU slowdown (1x and 4x),
+// counts over a measured window: field updates the page received from the stream (TLCP "U" lines,
+// one per item update, and their fields), frames painted, frames in which the list's DOM changed
+// (renders), the longest task, and the messages the page exchanged with workers. The same page with
+// the sandbox clock stopped is the reference: its frame rate is what the page costs without the
+// stream. Then the compositing layers of the page, and those made only because they overlap another.
+// Run alone with `npx tsx bench/live_list.bench.ts` (LIVE_BENCH_TICK_MS, LIVE_BENCH_SECONDS,
+// LIVE_BENCH_SIZES, LIVE_BENCH_RATES).
+import type { CDPSession, Page } from 'playwright-core';
 import { buildFixture, openLiveList } from './live_list_page.ts';
 
 const TICK_MS = Number(process.env.LIVE_BENCH_TICK_MS ?? 20);
-const SECONDS = Number(process.env.LIVE_BENCH_SECONDS ?? 10);
-const PER_LEAGUE = 96;
+const SECONDS = Number(process.env.LIVE_BENCH_SECONDS ?? 6);
+const SIZES = (process.env.LIVE_BENCH_SIZES ?? '96,320').split(',').map(Number);
+const RATES = (process.env.LIVE_BENCH_RATES ?? '1,4').split(',').map(Number);
 // Kept out of the working tree's build folders, which other runs may be serving.
 const OUT_DIR = 'node_modules/.cache/live_list_bench';
 
-// Counts stream traffic, DOM commits of the list, frames and long tasks in the page.
+// Counts stream traffic, DOM commits of the list, frames, long tasks and worker messages.
 const PROBE_SCRIPT = `
-  window.__probe = { items: 0, fields: 0, frames: 0, renders: 0, longest: 0, longTasks: 0, dirty: false };
+  window.__probe = { items: 0, fields: 0, frames: 0, renders: 0, longest: 0, longTasks: 0, dirty: false, worker: 0 };
   const probe = window.__probe;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
@@ -29,6 +36,17 @@ const PROBE_SCRIPT = `
       });
     }
   };
+  if (typeof window.Worker !== 'undefined') {
+    const NativeWorker = window.Worker;
+    const post = NativeWorker.prototype.postMessage;
+    NativeWorker.prototype.postMessage = function (...args) { probe.worker++; return post.apply(this, args); };
+    window.Worker = class extends NativeWorker {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('message', () => { probe.worker++; });
+      }
+    };
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       probe.longTasks++;
@@ -50,16 +68,6 @@ const PROBE_SCRIPT = `
   watch();
 `;
 
-buildFixture(OUT_DIR);
-const opened = await openLiveList({
-  outDir: OUT_DIR,
-  tickMs: TICK_MS,
-  perLeague: PER_LEAGUE,
-  initScript: PROBE_SCRIPT,
-  debug: Boolean(process.env.LIVE_BENCH_DEBUG),
-});
-const { page, events } = opened;
-
 type Probe = {
   items: number;
   fields: number;
@@ -67,49 +75,142 @@ type Probe = {
   renders: number;
   longest: number;
   longTasks: number;
+  worker: number;
 };
 
-try {
-  // Let the subscriptions deliver their snapshots before measuring.
-  await page.waitForTimeout(3000);
-  const read = () => page.evaluate(() => ({ ...(window as unknown as { __probe: Probe }).__probe }));
-  const before = await read();
+interface Window {
+  fps: number;
+  renders: number;
+  items: number;
+  fields: number;
+  worker: number;
+  longest: number;
+  longTasks: number;
+}
+
+const read = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __probe: Probe }).__probe }));
+
+/** Frames, renders and traffic per second over SECONDS, with the longest task of that time. */
+async function measure(page: Page): Promise<Window> {
   await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
+  const before = await read(page);
+  const started = Date.now();
   await page.waitForTimeout(SECONDS * 1000);
-  const after = await read();
-  // Scroll end to end while the stream runs: the list must keep up.
-  const scrolled = await page.evaluate(async () => {
-    const list = document.querySelector('[data-testid="market_list.live"]') as HTMLElement;
-    const started = performance.now();
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollTop += 600;
-      await new Promise(requestAnimationFrame);
-    }
-    return {
-      ms: performance.now() - started,
-      rows: document.querySelectorAll('[data-testid^="event_row."]').length,
-    };
+  const after = await read(page);
+  const seconds = (Date.now() - started) / 1000;
+  const per = (key: keyof Probe) => (after[key] - before[key]) / seconds;
+  return {
+    fps: per('frames'),
+    renders: per('renders'),
+    items: per('items'),
+    fields: per('fields'),
+    worker: per('worker'),
+    longest: after.longest,
+    longTasks: after.longTasks,
+  };
+}
+
+/**
+ * Compositing layers of the page, and how many of them exist only because they overlap another:
+ * the largest tree seen over three seconds of live updates (price arrows come and go).
+ */
+async function layers(cdp: CDPSession): Promise<{ total: number; overlap: number; reasons: string }> {
+  let all: { layerId: string }[] = [];
+  const onTree = (event: { layers?: { layerId: string }[] }) => {
+    if ((event.layers?.length ?? 0) > all.length) all = event.layers ?? [];
+  };
+  cdp.on('LayerTree.layerTreeDidChange', onTree);
+  await cdp.send('LayerTree.enable');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  cdp.off('LayerTree.layerTreeDidChange', onTree);
+  const counts = new Map<string, number>();
+  let overlap = 0;
+  for (const layer of all) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({ compositingReasonIds: [] }))) as { compositingReasonIds?: string[] };
+    if (compositingReasonIds.some((id) => /overlap/i.test(id))) overlap++;
+    for (const id of compositingReasonIds) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  await cdp.send('LayerTree.disable');
+  const reasons = [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([id, n]) => `${id} ${n}`)
+    .join(', ');
+  return { total: all.length, overlap, reasons };
+}
+
+const f0 = (n: number) => n.toFixed(0);
+
+buildFixture(OUT_DIR);
+for (const perLeague of SIZES) {
+  const opened = await openLiveList({
+    outDir: OUT_DIR,
+    tickMs: TICK_MS,
+    perLeague,
+    initScript: PROBE_SCRIPT,
+    debug: Boolean(process.env.LIVE_BENCH_DEBUG),
   });
-  // Calibration: an 80 ms busy task of our own must show, else the observer sees nothing and the
-  // longest-task figure above means nothing.
-  await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
-  await page.evaluate(
-    'setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end) {} }, 0)',
-  );
-  await page.waitForTimeout(1000);
-  const calibration = await read();
-  const per = (n: number) => (n / SECONDS).toFixed(0);
-  const rows = await page.$$eval('[data-testid^="market_list.league."]', (heads) => heads.length);
-  console.log(
-    `live list, ${events ?? '?'} live events listed by the service (${rows} league heads in view), ` +
-      `sandbox tick ${TICK_MS} ms, ${SECONDS} s measured:\n` +
-      `  stream: ${per(after.items - before.items)} item updates/s, ${per(after.fields - before.fields)} field updates/s received and applied\n` +
-      `  renders: ${per(after.renders - before.renders)} list commits/s over ${per(after.frames - before.frames)} frames/s\n` +
-      `  longest task ${after.longest.toFixed(0)} ms (${after.longTasks} tasks over 50 ms)\n` +
-      `  scroll to the end: ${scrolled.ms.toFixed(0)} ms, ${scrolled.rows} rows in the DOM at the end\n` +
-      `  calibration, an 80 ms busy task: longest task seen ${calibration.longest.toFixed(0)} ms ` +
-      `(${calibration.longTasks} over 50 ms)${calibration.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`,
-  );
-} finally {
-  await opened.close();
+  const { page, events, sandbox } = opened;
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    // Let the subscriptions deliver their snapshots before measuring.
+    await page.waitForTimeout(3000);
+    const rows = await page.$$eval('[data-testid^="event_row."]', (found) => found.length);
+    console.log(
+      `live list, ${events} live events listed by the service (${rows} rows in the DOM), ` +
+        `sandbox tick ${TICK_MS} ms, ${SECONDS} s per figure:`,
+    );
+    for (const rate of RATES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.waitForTimeout(1000);
+      const live = await measure(page);
+      sandbox.clock.stop();
+      // Long enough for a slowed page to work off the lines already sent.
+      await page.waitForTimeout(3000);
+      const paused = await measure(page);
+      sandbox.clock.start();
+      console.log(
+        `  ${rate}x CPU: ${f0(live.fps)} fps with the stream (${f0(paused.fps)} fps with it stopped, ` +
+          `ratio ${(live.fps / Math.max(1, paused.fps)).toFixed(2)}); longest task ${f0(live.longest)} ms ` +
+          `(${live.longTasks} over 50 ms; stopped: ${f0(paused.longest)} ms, ${paused.longTasks})\n` +
+          `         stream ${f0(live.items)} item updates/s, ${f0(live.fields)} field updates/s received; ` +
+          `${f0(live.renders)} list commits/s; ${f0(live.worker)} worker messages/s`,
+      );
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const composited = await layers(cdp);
+    console.log(
+      `  compositing layers: ${composited.total}, ${composited.overlap} of them for overlap (${composited.reasons})`,
+    );
+    // Scroll end to end while the stream runs: the list must keep up.
+    const scrolled = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="market_list.live"]') as HTMLElement;
+      const started = performance.now();
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += 600;
+        await new Promise(requestAnimationFrame);
+      }
+      return {
+        ms: performance.now() - started,
+        rows: document.querySelectorAll('[data-testid^="event_row."]').length,
+      };
+    });
+    console.log(`  scroll to the end: ${f0(scrolled.ms)} ms, ${scrolled.rows} rows in the DOM at the end`);
+    // Calibration: an 80 ms busy task of our own must show, else the observer sees nothing and the
+    // longest-task figures above mean nothing.
+    await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
+    await page.evaluate(
+      'setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end) {} }, 0)',
+    );
+    await page.waitForTimeout(1000);
+    const calibration = await read(page);
+    console.log(
+      `  calibration, an 80 ms busy task: longest task seen ${f0(calibration.longest)} ms ` +
+        `(${calibration.longTasks} over 50 ms)${calibration.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`,
+    );
+  } finally {
+    await opened.close();
+  }
 }

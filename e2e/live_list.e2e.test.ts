@@ -153,6 +153,40 @@ describe('live list', () => {
     await saveShot(page, 'live_goal');
   });
 
+  it('only rows on screen follow the stream; a row scrolled away and back shows its last values', async () => {
+    interface Sub {
+      items: string[];
+      maxFrequency?: number;
+    }
+    const rowItems = async () =>
+      (await json<{ subscriptions: Sub[] }[]>('/__sandbox/stream/sessions'))
+        .flatMap((session) => session.subscriptions)
+        .filter((sub) => sub.maxFrequency !== undefined && sub.items.length === 1)
+        .map((sub) => sub.items[0] ?? '');
+    const scroller = page.getByTestId('live.view').getByTestId('market_list.live');
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    const [id] = await rowIds();
+    if (id === undefined) throw new Error('no rows');
+    const item = `E${id}`;
+    await expect.poll(async () => (await rowItems()).includes(item)).toBe(true);
+    // Every row subscription belongs to a row built on screen (or just beyond it).
+    const built = new Set((await rowIds()).map((n) => `E${n}`));
+    expect((await rowItems()).filter((name) => !built.has(name))).toEqual([]);
+
+    const score = page.getByTestId('live.view').getByTestId(`event_row.${id}`).getByTestId('event_row.score');
+    const shown = (await score.last().textContent()) ?? '';
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await rowItems()).includes(item)).toBe(false);
+    await setItem(item, { S: '6:6' });
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    // Back on screen at once with what it showed, never a dash, then its snapshot.
+    const back = (await score.last().textContent({ timeout: 2_000 })) ?? '';
+    // (Its snapshot may already have landed: then it shows the new score.)
+    expect(back === shown || back.includes('6')).toBe(true);
+    expect(back).not.toMatch(/^[-–]?$/);
+    await expect.poll(() => score.last().textContent({ timeout: 2_000 })).toContain('6');
+  });
+
   it('a tap on an odd only adds it to the slip; a tap on the row opens the match page', async () => {
     const list = page.getByTestId('live.view');
     const open = list

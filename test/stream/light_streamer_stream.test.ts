@@ -139,6 +139,55 @@ describe('updates', () => {
   });
 });
 
+describe('maximum update frequency per item', () => {
+  // One item moves every 20 ms for about 1.2 s: a subscription capped at 2 updates a second sees
+  // a few merged updates ending on the last value, one without a cap sees every change.
+  const CHANGES = 60;
+  const fields = ['ID', 'T2', 'LIVES_1X2_1'];
+
+  async function run(maxFrequency: number | undefined) {
+    const { useCase } = await connectedUseCase();
+    const [item] = items('live', 1);
+    if (!item) throw new Error('seeded live event missing');
+    const seen: LightStreamerBatchMessage[] = [];
+    await useCase.subscribeLiveMatch(
+      LightStreamerSubConfig.liveEventRow(item, {
+        fields,
+        ...(maxFrequency === undefined ? {} : { maxFrequency }),
+      }),
+      { onBatchMessage: (m) => seen.push(m) },
+    );
+    await eventually(() => expect(seen).toHaveLength(1));
+    const started = Date.now();
+    for (let i = 1; i <= CHANGES; i++) {
+      fx.sandbox.stream.store.set(item, { LIVES_1X2_1: (1 + i / 100).toFixed(2), T2: String(i) });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const last = (1 + CHANGES / 100).toFixed(2);
+    await eventually(() => expect(seen.at(-1)?.fields.get('LIVES_1X2_1')).toBe(last));
+    const seconds = (Date.now() - started) / 1000;
+    return { seen: seen.slice(1), seconds, item };
+  }
+
+  it.each([
+    { name: 'capped at 2 a second', maxFrequency: 2 },
+    { name: 'capped at 5 a second', maxFrequency: 5 },
+  ])('$name: the server merges changes and still ends on every last value', async ({ maxFrequency }) => {
+    const { seen, seconds, item } = await run(maxFrequency);
+    // The interval starts at the snapshot, so a whole run allows one more than rate x time.
+    expect(seen.length).toBeLessThanOrEqual(Math.ceil(maxFrequency * seconds) + 1);
+    expect(seen.length).toBeGreaterThanOrEqual(1);
+    expect(seen.at(-1)?.fields.get('T2') ?? fx.sandbox.stream.store.get(item, 'T2')).toBe(String(CHANGES));
+    expect(serverSubscriptions().map((s) => s.maxFrequency)).toEqual([maxFrequency]);
+  });
+
+  it('without a cap every change arrives', async () => {
+    const { seen } = await run(undefined);
+    expect(seen).toHaveLength(CHANGES);
+    expect(serverSubscriptions().map((s) => s.maxFrequency)).toEqual([undefined]);
+  });
+});
+
 describe('subscription table', () => {
   it('a second subscribe under one id leaves exactly one subscription, the second', async () => {
     const { useCase } = await connectedUseCase();

@@ -44,6 +44,8 @@ export interface SubscriptionState {
   items: string[];
   fields: string[];
   adapter: string;
+  /** Updates per second per item the client asked for at most; absent for no limit. */
+  maxFrequency?: number;
 }
 
 export interface SessionState {
@@ -58,6 +60,13 @@ interface Subscription extends SubscriptionState {
   fieldPositions: Map<string, number>;
   /** Last values sent per item position; undefined until the item's first (full) update. */
   sent: (FieldValue[] | undefined)[];
+  /** Least time between two updates of one item, from the requested maximum frequency. */
+  minIntervalMs: number;
+  /** When each item position was last sent. */
+  sentAt: number[];
+  /** Item positions whose changes wait for their interval to pass (merged, MERGE-style). */
+  held: Set<number>;
+  heldTimer: NodeJS.Timeout | undefined;
 }
 
 interface DelayedFrame {
@@ -341,12 +350,15 @@ export class TlcpStreamServer {
       id: session.id,
       connected: session.socket !== undefined,
       sockets: session.sockets,
-      subscriptions: [...session.subscriptions.values()].map(({ subId, items, fields, adapter }) => ({
-        subId,
-        items: [...items],
-        fields: [...fields],
-        adapter,
-      })),
+      subscriptions: [...session.subscriptions.values()].map(
+        ({ subId, items, fields, adapter, maxFrequency }) => ({
+          subId,
+          items: [...items],
+          fields: [...fields],
+          adapter,
+          ...(maxFrequency === undefined ? {} : { maxFrequency }),
+        }),
+      ),
     }));
   }
 
@@ -439,6 +451,9 @@ export class TlcpStreamServer {
     const items = (params.get('LS_group') ?? '').split(' ').filter((name) => name !== '');
     const fields = (params.get('LS_schema') ?? '').split(' ').filter((name) => name !== '');
     const adapter = params.get('LS_data_adapter') ?? 'DEFAULT';
+    // "unlimited", "unfiltered" or absent: every change goes out as it happens.
+    const frequency = Number(params.get('LS_requested_max_frequency'));
+    const maxFrequency = Number.isFinite(frequency) && frequency > 0 ? frequency : undefined;
     const refuse = (code: number, message: string) =>
       session.write(`REQERR,${reqId},${code},${encodeMessage(message)}`);
 
@@ -473,8 +488,13 @@ export class TlcpStreamServer {
       items,
       fields,
       adapter,
+      ...(maxFrequency === undefined ? {} : { maxFrequency }),
       fieldPositions,
       sent: items.map(() => undefined),
+      minIntervalMs: maxFrequency === undefined ? 0 : 1000 / maxFrequency,
+      sentAt: items.map(() => 0),
+      held: new Set(),
+      heldTimer: undefined,
     };
     session.subscriptions.set(subId, sub);
     for (const item of new Set(items)) {
@@ -498,6 +518,9 @@ export class TlcpStreamServer {
   private removeSubscription(session: Session, subId: number): void {
     const sub = session.subscriptions.get(subId);
     if (!sub) return;
+    if (sub.heldTimer) clearTimeout(sub.heldTimer);
+    sub.heldTimer = undefined;
+    sub.held.clear();
     session.subscriptions.delete(subId);
     for (const item of new Set(sub.items)) {
       const holders = this.byItem.get(item);
@@ -517,6 +540,7 @@ export class TlcpStreamServer {
   private sendFull(session: Session, sub: Subscription, position: number, current: ItemFields): void {
     const values = sub.fields.map((field) => current.get(field) ?? null);
     sub.sent[position] = values;
+    sub.sentAt[position] = Date.now();
     session.writeData(`U,${sub.subId},${position + 1},${encodeUpdate(values)}`, this.updateDelayMs);
   }
 
@@ -533,20 +557,63 @@ export class TlcpStreamServer {
           if (current) this.sendFull(session, sub, position, current);
           return;
         }
-        let next: FieldValue[] | undefined;
-        for (const [field, value] of changed) {
-          const index = sub.fieldPositions.get(field);
-          if (index === undefined || previous[index] === value) continue;
-          next ??= [...previous];
-          next[index] = value;
+        if (sub.minIntervalMs > 0 && Date.now() - (sub.sentAt[position] ?? 0) < sub.minIntervalMs) {
+          // Too soon for this item: its changes merge until the interval has passed.
+          if (sub.fields.some((field) => changed.has(field))) this.hold(session, sub, position);
+          return;
         }
-        if (!next) return;
-        const encoded = encodeUpdate(next, previous);
-        sub.sent[position] = next;
-        if (encoded !== undefined) {
-          session.writeData(`U,${sub.subId},${position + 1},${encoded}`, this.updateDelayMs);
-        }
+        this.sendChanges(session, sub, position, changed);
       });
+    }
+  }
+
+  /** Sends the fields of `changed` that differ from what the item last showed, if any. */
+  private sendChanges(session: Session, sub: Subscription, position: number, changed: ItemFields): void {
+    const previous = sub.sent[position];
+    if (!previous) return;
+    let next: FieldValue[] | undefined;
+    for (const [field, value] of changed) {
+      const index = sub.fieldPositions.get(field);
+      if (index === undefined || previous[index] === value) continue;
+      next ??= [...previous];
+      next[index] = value;
+    }
+    if (!next) return;
+    const encoded = encodeUpdate(next, previous);
+    sub.sent[position] = next;
+    sub.sentAt[position] = Date.now();
+    if (encoded !== undefined) {
+      session.writeData(`U,${sub.subId},${position + 1},${encoded}`, this.updateDelayMs);
+    }
+  }
+
+  private hold(session: Session, sub: Subscription, position: number): void {
+    sub.held.add(position);
+    if (sub.heldTimer) return;
+    const due = Math.min(...[...sub.held].map((p) => (sub.sentAt[p] ?? 0) + sub.minIntervalMs));
+    sub.heldTimer = setTimeout(() => this.releaseHeld(session, sub), Math.max(0, due - Date.now()));
+    sub.heldTimer.unref();
+  }
+
+  /** Sends each held item whose interval has passed, as it stands now; the rest wait on. */
+  private releaseHeld(session: Session, sub: Subscription): void {
+    sub.heldTimer = undefined;
+    if (session.subscriptions.get(sub.subId) !== sub) return;
+    const now = Date.now();
+    const waiting = [...sub.held];
+    sub.held.clear();
+    for (const position of waiting) {
+      if (now - (sub.sentAt[position] ?? 0) < sub.minIntervalMs) {
+        sub.held.add(position);
+        continue;
+      }
+      const current = this.options.source.read(sub.items[position] ?? '');
+      if (current && (session.socket || session.awaitingRebind))
+        this.sendChanges(session, sub, position, current);
+    }
+    if (sub.held.size > 0) {
+      const first = [...sub.held][0] ?? 0;
+      this.hold(session, sub, first);
     }
   }
 }

@@ -185,6 +185,8 @@ describe('router views', () => {
     const frame = screen.getByTestId(`page.${name}`);
     expect(frame.dataset.pageKind).toBe(kind);
     expect(frame.style.animation).toContain(animation);
+    // Held past its end, an entrance would keep the page a compositor layer under everything above.
+    expect(frame.style.animation).not.toContain('forwards');
   });
 
   it('a default sheet has its barrier, radius 16, 85% height and closes on a barrier tap', async () => {

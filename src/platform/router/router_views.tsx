@@ -326,7 +326,11 @@ function TransitionFrame({
   useFocusTrap(frame, { active: kind === 'dialog' && !covered && !underSheet && !leaving });
   const name = kind === 'dialog' ? 'dialog' : kind === 'fade' ? 'fade' : 'page';
   const ms = leaving ? exitMs(page) : enterMs(page);
-  const animation = ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out forwards` : 'none';
+  // An entrance ends on the page's own style, so it keeps nothing: one held on "forwards" stays a
+  // running compositor animation for good, and everything drawn over the page becomes a layer of
+  // its own. A leaving page holds its end until it is removed.
+  const animation =
+    ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out${leaving ? ' forwards' : ''}` : 'none';
   return (
     <div
       ref={frame}

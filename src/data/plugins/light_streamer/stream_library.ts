@@ -1,10 +1,10 @@
 // The stream client library is large and no part of the first screen needs it: it loads on the first
 // connect or subscribe, once.
-type StreamLibrary = typeof import('lightstreamer-client-web');
+type StreamLibrary = typeof import('./stream_library_entry');
 
 let loading: Promise<StreamLibrary> | undefined;
 
 export function loadStreamLibrary(): Promise<StreamLibrary> {
-  loading ??= import('lightstreamer-client-web');
+  loading ??= import('./stream_library_entry');
   return loading;
 }

@@ -72,6 +72,8 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
       try {
         const { Subscription } = await loadStreamLibrary();
         subscription = new Subscription('MERGE', [...config.eventIds], [...config.oddIds]);
+        if (config.maxFrequency !== undefined && config.maxFrequency > 0)
+          subscription.setRequestedMaxFrequency(config.maxFrequency);
         subscription.addListener(listener);
       } catch {
         throw new Error(

@@ -75,7 +75,8 @@ describe('OddsContainer', () => {
     expect(arrow()).toBeNull();
     view.rerender(button({ odds: '2.40' }));
     expect(arrow()).toBe('falling');
-    expect(card().querySelector('[data-arrow="falling"] stop')?.getAttribute('stop-color')).toBe('#ed3d3d');
+    expect(card().querySelector('[data-arrow="falling"]')?.className).toMatch(/falling/);
+    expect(card().querySelector('[data-arrow="rising"]')).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
     expect(arrow()).toBeNull();
   });

@@ -69,45 +69,16 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState {
   return arrow;
 }
 
-function OddsArrow({
-  isIncreasing,
-  width,
-  height,
-}: {
-  isIncreasing: boolean;
-  width: number;
-  height: number;
-}) {
-  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const h = height + 40;
-  const w = width;
-  const color = isIncreasing ? '#00ff00' : '#ed3d3d';
+/**
+ * The rise/fall sweep: one box whose shape and fading colour come from its class, so a new price
+ * or a turn of direction restyles one element rather than a drawing.
+ */
+function OddsArrow({ isIncreasing }: { isIncreasing: boolean }) {
   return (
     <div
       className={`${styles.arrow} ${isIncreasing ? styles.rising : styles.falling}`}
       data-arrow={isIncreasing ? 'rising' : 'falling'}
-    >
-      <svg aria-hidden="true" width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
-        <defs>
-          <linearGradient
-            id={`${id}-g`}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={h / 2 - w / 2}
-            x2={0}
-            y2={h / 2 + w / 2}
-          >
-            <stop offset={0} stopColor={color} stopOpacity={0.7} />
-            <stop offset={1} stopColor={color} stopOpacity={0} />
-          </linearGradient>
-        </defs>
-        <path
-          d={`M${w / 2} 0L0 ${h / 4}L0 ${h}L${w} ${h}L${w} ${h / 4}Z`}
-          fill={`url(#${id}-g)`}
-          transform={isIncreasing ? undefined : `matrix(1 0 0 -1 0 ${h})`}
-        />
-      </svg>
-    </div>
+    />
   );
 }
 
@@ -174,7 +145,13 @@ export const OddsContainer = memo(function OddsContainer({
   const text = formattedOdds(odds);
   const radius = borderRadiusCss(borderRadius);
   const state = !open ? 'locked' : isSelected ? 'selected' : 'open';
-  const box = { width, height, borderRadius: radius, '--kv-odds-h': `${height}px` } as CSSProperties;
+  const box = {
+    width,
+    height,
+    borderRadius: radius,
+    '--kv-odds-h': `${height}px`,
+    '--kv-odds-w': `${width}px`,
+  } as CSSProperties;
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
@@ -197,9 +174,7 @@ export const OddsContainer = memo(function OddsContainer({
       }}
     >
       <div className={styles.clip}>
-        {arrow.showArrowAnimation ? (
-          <OddsArrow isIncreasing={arrow.isIncreasing} width={width} height={height} />
-        ) : null}
+        {arrow.showArrowAnimation ? <OddsArrow isIncreasing={arrow.isIncreasing} /> : null}
         <button
           type="button"
           className={styles.tap}

@@ -37,6 +37,8 @@ export interface MarketLiveEventsWidgetProps {
    */
   readonly revisionOf?: (event: LiveEventEntity) => number;
   readonly scrollerRef?: Ref<HTMLDivElement | null>;
+  /** Told the event ids of the rows built (on screen and about to be) whenever they change. */
+  readonly onRowsInView?: (eventIds: readonly number[]) => void;
 }
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
@@ -181,6 +183,14 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       return next;
     });
   }, []);
+  const { onRowsInView } = props;
+  const onItemsInView = useCallback(
+    (built: readonly LiveListItem[]) =>
+      onRowsInView?.(
+        built.flatMap((item) => (item.kind === 'row' && item.event.id !== undefined ? [item.event.id] : [])),
+      ),
+    [onRowsInView],
+  );
   const render = (item: LiveListItem) => {
     if (item.kind === 'head') return <LiveHead item={item} onToggle={toggle} />;
     const market = liveRowMarket(
@@ -212,6 +222,8 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       estimateSize={estimate}
       renderItem={render}
       testId="market_list.live"
+      onItemsInView={onItemsInView}
+      {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />
   );
 }

@@ -1,5 +1,13 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import styles from './market_view.module.css';
 
 export interface StickyVirtualListProps<T extends { readonly key: string }> {
@@ -13,6 +21,8 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   readonly initialHeight?: number;
   /** Lets the screen scroll the list (back to its top after a new sport). */
   readonly scrollerRef?: Ref<HTMLDivElement | null>;
+  /** Told the items built (in view and just beyond) whenever that set changes. */
+  readonly onItemsInView?: (items: readonly T[]) => void;
 }
 
 /**
@@ -27,6 +37,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   testId = 'market_list',
   initialHeight = 800,
   scrollerRef,
+  onItemsInView,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
@@ -62,6 +73,19 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     initialRect: { width: 390, height: initialHeight },
   });
   const virtualItems = virtualizer.getVirtualItems();
+  const built = useRef<readonly T[]>([]);
+  built.current = virtualItems.flatMap((row) => {
+    const item = items[row.index];
+    return item ? [item] : [];
+  });
+  const builtKeys = built.current.map((item) => item.key).join('\n');
+  const reported = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    // Told only when the built keys change: a live update that leaves the same rows tells nothing.
+    if (reported.current === builtKeys) return;
+    reported.current = builtKeys;
+    onItemsInView?.(built.current);
+  });
   return (
     <div ref={scroller} className={styles.scroller} data-testid={testId}>
       <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>

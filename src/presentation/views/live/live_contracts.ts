@@ -45,6 +45,8 @@ export interface LiveViewModelContract extends BaseViewModelContract<LiveViewCon
   onSelectOdd(event: LiveEventEntity, oddKey: string, oddValue: string): void;
   onDeSelectOdd(event: LiveEventEntity, oddKey: string, oddValue: string): void;
   onEventTapped(event: LiveEventEntity): void;
+  /** The event ids of the rows on screen and about to be; the screen may call it every frame. */
+  onRowsInView(eventIds: readonly number[]): void;
 }
 
 export const LiveViewModelContract = contract<LiveViewModelContract>('LiveViewModelContract');

@@ -71,6 +71,10 @@ export function LiveView({ params }: { params: LiveViewParams }) {
     (...args: Parameters<typeof viewModel.onEventTapped>) => viewModel.onEventTapped(...args),
     [viewModel],
   );
+  const onRowsInView = useCallback(
+    (eventIds: readonly number[]) => viewModel.onRowsInView(eventIds),
+    [viewModel],
+  );
   const revisionOf = useCallback(
     (...args: Parameters<typeof viewModel.revisionOf>) => viewModel.revisionOf(...args),
     [viewModel],
@@ -157,6 +161,7 @@ export function LiveView({ params }: { params: LiveViewParams }) {
                       sportId={vm.sportId ?? 0}
                       revisionOf={revisionOf}
                       scrollerRef={list}
+                      onRowsInView={onRowsInView}
                     />
                   </div>
                 </>

@@ -1,3 +1,4 @@
+import { liveMarket1x2Json } from '@test/support/live_list_fixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
@@ -9,7 +10,7 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { LiveViewContract } from './live_contracts';
-import { LiveViewModel, RESUBSCRIBE_DELAY_MS } from './live_view_model';
+import { LiveViewModel, RESUBSCRIBE_DELAY_MS, ROW_BATCH_MS, ROW_MAX_FREQUENCY } from './live_view_model';
 
 // Fakes of the use cases: the stream keeps the last subscription of each id so a test can send it
 // messages; the event service answers per sport from a table.
@@ -31,20 +32,7 @@ function list(
   return LiveEventsEntity.fromJson(
     parseJson(
       JSON.stringify({
-        MK: [
-          {
-            CNTLABEL: '',
-            ID: 'LIVES_1X2',
-            M_CAT: 'Main',
-            M_DESC: '1X2',
-            M_LABEL: '1X2',
-            M_VIEW: '0',
-            P: '1',
-            SGNK: ['1', 'X', '2'],
-            SGN: ['1', 'X', '2'],
-            SID: String(sid),
-          },
-        ],
+        MK: [liveMarket1x2Json(sid)],
         S: sports,
         G: {
           [String(group)]: {
@@ -80,17 +68,40 @@ class FakeStream {
   readonly log: string[] = [];
   unsubscribed: string[] = [];
   failNext = false;
+  /** Row subscriptions ("+id") and unsubscriptions ("-id") in order, with the time of each. */
+  readonly rowOps: string[] = [];
+  readonly rowOpTimes: number[] = [];
+  /** Row ids whose subscribe the server refuses. */
+  readonly failRows = new Set<string>();
   connect = () => Promise.resolve();
-  subscribeLiveMatch = (config: LightStreamerSubConfig, callbacks: LightStreamerCallbacks = {}) => {
-    this.log.push(`${config.id.replace('LightStreamerSubConfig.', '')}:${config.eventIds.join(',')}`);
+  subscribeLiveMatch = async (config: LightStreamerSubConfig, callbacks: LightStreamerCallbacks = {}) => {
+    const row = config.id.startsWith('LightStreamerSubConfig.liveEvent.');
+    if (row) {
+      this.rowOps.push(`+${config.id}`);
+      this.rowOpTimes.push(Date.now());
+      // The server answers on a later turn, as a socket does.
+      await Promise.resolve();
+      if (this.failRows.has(config.id)) throw new Error('Failed to subscribe live-match channel');
+    } else {
+      this.log.push(`${config.id.replace('LightStreamerSubConfig.', '')}:${config.eventIds.join(',')}`);
+    }
     this.subscriptions.set(config.id, { config, callbacks });
-    return Promise.resolve();
   };
   subscribePreMatch = this.subscribeLiveMatch;
   unsubscribe = (id: string) => {
     this.unsubscribed.push(id);
+    if (id.startsWith('LightStreamerSubConfig.liveEvent.')) {
+      this.rowOps.push(`-${id}`);
+      this.rowOpTimes.push(Date.now());
+    }
     return Promise.resolve();
   };
+  /** An update through one row's subscription (also after it was let go: a late line). */
+  rowBatch(id: string, item: string, fields: Record<string, string | null>) {
+    this.subscriptions
+      .get(id)
+      ?.callbacks.onBatchMessage?.(new LightStreamerBatchMessage(item, new Map(Object.entries(fields))));
+  }
   send(level: string, item: string, field: string, value: string) {
     this.subscriptions
       .get(`LightStreamerSubConfig.${level}`)
@@ -439,5 +450,182 @@ describe('taps', () => {
     await vm.onInitState();
     await vm.onSwitcherTappedOff();
     expect(vm.isExcludeVexaCompetitions).toBe(false);
+  });
+});
+
+describe('rows on screen', () => {
+  const ROWS = 12;
+  const rowId = (n: number) => `LightStreamerSubConfig.liveEvent.E${SOCCER + n}`;
+  const ids = (...ns: number[]) => ns.map((n) => SOCCER + n);
+
+  /** A soccer list of ROWS events in one league, each with the price 1.5. */
+  function longList() {
+    const json = {
+      MK: [liveMarket1x2Json(SOCCER)],
+      S: [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
+      G: { [String(SOCCER * 10)]: { DS: 'League', G_PRIORITY: 1, SGID: 'sg', SID: SOCCER, id: SOCCER * 10 } },
+      E: Array.from({ length: ROWS }, (_, i) => ({
+        ID: SOCCER + i + 1,
+        DS: `Home ${i} - Away ${i}`,
+        SID: SOCCER,
+        GID: SOCCER * 10,
+        SGID: String(SOCCER),
+        EOD: { A: { MKNUM: 4, T2: '10', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+      })),
+      TRANS: {},
+      GMK: {},
+    };
+    return LiveEventsEntity.fromJson(parseJson(JSON.stringify(json)));
+  }
+
+  /** Row subscriptions the stream holds now: subscribed and not unsubscribed since. */
+  function heldRows(stream: FakeStream): string[] {
+    const held = new Set<string>();
+    stream.rowOps.forEach((op, index) => {
+      const id = op.slice(1);
+      if (op.startsWith('-')) held.delete(id);
+      // A refused subscribe holds nothing.
+      else if (!(stream.failRows.has(id) && index === stream.rowOps.lastIndexOf(op))) held.add(id);
+    });
+    return [...held].sort();
+  }
+
+  async function opened() {
+    vi.useFakeTimers();
+    const s = setup({
+      sportId: SOCCER,
+      answers: (sportId) => (sportId === TENNIS ? list(TENNIS) : longList()),
+    });
+    await s.vm.onInitState();
+    return s;
+  }
+
+  const price = (s: Setup, n: number) =>
+    s.vm.liveEventsEntity?.events.find((e) => e.id === SOCCER + n)?.eod?.odds.odds.get('LIVES_1X2_1');
+
+  it('the whole list is followed only for what places, names or ends a row', async () => {
+    const { stream } = await opened();
+    const config = stream.subscriptions.get('LightStreamerSubConfig.liveEvent')?.config;
+    expect(config?.eventIds).toHaveLength(ROWS);
+    expect(config?.oddIds).toEqual(['ID', 'DS', 'SID', 'GID', 'SGID']);
+    expect(config?.maxFrequency).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'rows enter', steps: [[1, 2, 3]], held: [1, 2, 3], subscribes: 3, unsubscribes: 0 },
+    {
+      name: 'rows leave and others enter; a row that stays is left alone',
+      steps: [
+        [1, 2, 3],
+        [3, 4, 5],
+      ],
+      held: [3, 4, 5],
+      subscribes: 5,
+      unsubscribes: 2,
+    },
+    { name: 'the list scrolls away entirely', steps: [[1, 2], []], held: [], subscribes: 2, unsubscribes: 2 },
+    {
+      name: 'the same rows reported again change nothing',
+      steps: [
+        [1, 2],
+        [2, 1],
+        [1, 2],
+      ],
+      held: [1, 2],
+      subscribes: 2,
+      unsubscribes: 0,
+    },
+  ])('$name', async ({ steps, held, subscribes, unsubscribes }) => {
+    const s = await opened();
+    for (const step of steps) {
+      s.vm.onRowsInView(ids(...step));
+      await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    }
+    expect(heldRows(s.stream)).toEqual(held.map(rowId).sort());
+    expect(s.stream.rowOps.filter((op) => op.startsWith('+'))).toHaveLength(subscribes);
+    expect(s.stream.rowOps.filter((op) => op.startsWith('-'))).toHaveLength(unsubscribes);
+    // Every row asks for the full fields of the list at the row rate.
+    const row = s.stream.subscriptions.get(rowId(held[0] ?? 1))?.config;
+    expect(row?.oddIds).toContain('LIVES_1X2_1');
+    expect(row?.oddIds).toContain('T2');
+    expect(row?.maxFrequency).toBe(ROW_MAX_FREQUENCY);
+  });
+
+  it('a fling reported every frame reaches the stream a few times, ending on the last rows', async () => {
+    const s = await opened();
+    // 60 frames in one second, the window moving one row every 6 frames.
+    for (let frame = 0; frame < 60; frame++) {
+      const first = 1 + Math.floor(frame / 6);
+      s.vm.onRowsInView(ids(...[0, 1, 2].map((k) => Math.min(ROWS, first + k))));
+      await vi.advanceTimersByTimeAsync(16);
+    }
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    const rounds = new Set(s.stream.rowOpTimes).size;
+    expect(rounds).toBeLessThanOrEqual(Math.ceil((60 * 16) / ROW_BATCH_MS) + 1);
+    expect(heldRows(s.stream)).toEqual([10, 11, 12].map(rowId).sort());
+    // Never more rows held at once than a window and one batch of movement.
+    expect(s.stream.rowOps.filter((op) => op.startsWith('+')).length).toBeLessThan(2 * ROWS);
+  });
+
+  it('a row that leaves keeps its last values, shows them when it comes back, then takes its snapshot', async () => {
+    const s = await opened();
+    s.vm.onRowsInView(ids(1, 2));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    s.stream.rowBatch(rowId(2), `E${SOCCER + 2}`, { LIVES_1X2_1: '2.10', T2: '11' });
+    s.frames();
+    expect(price(s, 2)).toBe('2.10');
+
+    s.vm.onRowsInView(ids(5, 6));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).not.toContain(rowId(2));
+    // A late update of the old subscription, after its unsubscribe was sent, is harmless.
+    s.stream.rowBatch(rowId(2), `E${SOCCER + 2}`, { LIVES_1X2_1: '2.20' });
+    expect(price(s, 2)).toBe('2.20');
+
+    s.vm.onRowsInView(ids(1, 2));
+    expect(price(s, 2)).toBe('2.20');
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).toContain(rowId(2));
+    // Until the snapshot arrives the row still shows its last price, not a dash.
+    expect(price(s, 2)).toBe('2.20');
+    s.stream.rowBatch(rowId(2), `E${SOCCER + 2}`, { LIVES_1X2_1: '2.40', T2: '14' });
+    expect(price(s, 2)).toBe('2.40');
+  });
+
+  it('a row whose subscription failed is tried again at the next report', async () => {
+    const s = await opened();
+    s.stream.failRows.add(rowId(1));
+    s.vm.onRowsInView(ids(1, 2));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).toEqual([rowId(2)]);
+    s.stream.failRows.clear();
+    s.vm.onRowsInView(ids(1, 2, 3));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).toEqual([1, 2, 3].map(rowId).sort());
+  });
+
+  it('closing the screen lets go of every row, and a report after it subscribes nothing', async () => {
+    const s = await opened();
+    s.vm.onRowsInView(ids(1, 2, 3));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    s.vm.onRowsInView(ids(4));
+    s.vm.onDispose();
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    s.vm.onRowsInView(ids(5));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).toEqual([]);
+    expect(s.stream.unsubscribed).toEqual(expect.arrayContaining([1, 2, 3].map(rowId)));
+  });
+
+  it('a new sport lets go of the old rows and subscribes the rows reported with the new fields', async () => {
+    const s = await opened();
+    s.vm.onRowsInView(ids(1, 2));
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    await s.vm.onSportTapped(1);
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(s.stream.rowOps.filter((op) => op.startsWith('-'))).toEqual([`-${rowId(1)}`, `-${rowId(2)}`]);
+    s.vm.onRowsInView([TENNIS + 1]);
+    await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
+    expect(heldRows(s.stream)).toEqual([`LightStreamerSubConfig.liveEvent.E${TENNIS + 1}`]);
   });
 });

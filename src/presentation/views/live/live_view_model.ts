@@ -25,7 +25,10 @@ import {
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
-import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import {
+  DISPLAY_MAX_FREQUENCY,
+  LightStreamerSubConfig,
+} from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
@@ -38,11 +41,22 @@ import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LiveViewContract, LiveViewModelContract, MarketSelectionDetail } from './live_contracts';
+import { LiveRowWindow } from './live_row_window';
 
 export const LIVE_SOCCER = 3000001;
 export const LIVE_TENNIS = 3000005;
 /** New groups or events are subscribed this long after the last message that announced some. */
 export const RESUBSCRIBE_DELAY_MS = 3000;
+
+/** Row subscriptions follow the screen's rows at most this often. */
+export const ROW_BATCH_MS = 200;
+/** Updates per second a row on screen asks for at most. */
+export const ROW_MAX_FREQUENCY = DISPLAY_MAX_FREQUENCY;
+/**
+ * The whole list's event subscription carries only what places or ends a row (and names a new
+ * one); prices, scores and times come through the rows on screen.
+ */
+export const LIST_EVENT_FIELDS = ['ID', 'DS', 'SID', 'GID', 'SGID'];
 
 const SPORT_FIELDS = ['active', 'S_PRIORITY', 'SID', 'SPORT'];
 const GROUP_FIELDS = ['active', 'ID', 'DS', 'SID', 'SGID', 'G_PRIORITY'];
@@ -85,6 +99,10 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   private readonly groupsDebounce = new Debounce();
   private readonly revisions = new Map<number, number>();
   private readonly frames: FrameScheduler;
+  private readonly rowWindow = new LiveRowWindow(
+    (entered, left) => this.onRowsChanged(entered, left),
+    ROW_BATCH_MS,
+  );
   private closed = false;
 
   constructor(
@@ -167,6 +185,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
         list = await this.eventUseCase.liveEventsV4(undefined);
       }
       this.tree = liveTreeState(list);
+      // A retry's list may name other markets: rows on screen subscribe again with its fields.
+      this.rowWindow.renew();
       if (LiveEventsEntityExt.shouldDisplayEventsAndMarkets(list)) {
         if (sportId !== undefined) {
           const index = LiveEventsEntityExt.getSportIndex(list, sportId);
@@ -196,7 +216,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     this.frames.dispose();
     this.superGroupsDebounce.cancel();
     this.groupsDebounce.cancel();
-    for (const id of Object.values(IDS)) {
+    const rows = this.rowWindow.dispose().map((item) => LightStreamerSubConfig.liveEventRow(item).id);
+    for (const id of [...Object.values(IDS), ...rows]) {
       this.lightStreamerUseCase.unsubscribe(id).catch(() => {
         // Nothing is left to tell: the screen is gone.
       });
@@ -227,11 +248,46 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   }
 
   private subscribeEvents(items: readonly string[]): Promise<void> {
+    return this.lightStreamerUseCase.subscribeLiveMatch(
+      LightStreamerSubConfig.liveEvent({ items, fields: LIST_EVENT_FIELDS }),
+      { onBatchMessage: (message) => this.onEventBatch(message) },
+    );
+  }
+
+  /** The event ids of the rows on screen and about to be; any number of calls per second. */
+  onRowsInView(eventIds: readonly number[]): void {
+    if (this.closed) return;
+    this.rowWindow.show(eventIds.map((id) => `E${id}`));
+  }
+
+  private onRowsChanged(entered: readonly string[], left: readonly string[]): void {
+    if (this.closed) return;
+    for (const item of left) {
+      this.lightStreamerUseCase
+        .unsubscribe(LightStreamerSubConfig.liveEventRow(item).id)
+        .catch(this.report('row unsubscription'));
+    }
     const entity = this.entity;
-    const fields = entity ? LiveEventsEntityExt.eventFields(entity) : [];
-    return this.lightStreamerUseCase.subscribeLiveMatch(LightStreamerSubConfig.liveEvent({ items, fields }), {
-      onBatchMessage: (message) => this.onEventBatch(message),
-    });
+    if (!entity || entered.length === 0) return;
+    const fields = LiveEventsEntityExt.eventFields(entity);
+    const listed = new Set(LiveEventsEntityExt.activeEvents(entity));
+    for (const item of entered) {
+      // Reported before the screen drew a new list: that row is not on screen any more.
+      if (!listed.has(item)) {
+        this.rowWindow.forget(item);
+        continue;
+      }
+      // A row coming back keeps what it showed until its snapshot replaces it.
+      this.lightStreamerUseCase
+        .subscribeLiveMatch(
+          LightStreamerSubConfig.liveEventRow(item, { fields, maxFrequency: ROW_MAX_FREQUENCY }),
+          { onBatchMessage: (message) => this.onEventBatch(message) },
+        )
+        .catch((error: unknown) => {
+          this.rowWindow.forget(item);
+          this.report('row subscription')(error);
+        });
+    }
   }
 
   private report(what: string): (error: unknown) => void {
@@ -383,6 +439,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
       const list = await this.eventUseCase.liveEventsV4(sportId);
       loaded = true;
       this.setEntity(list);
+      this.rowWindow.renew();
       // The new answer's sports may stand in another order: the row follows the sport, not the place.
       const at = LiveEventsEntityExt.getSportIndex(list, sportId);
       if (at >= 0) this.selectedSportIndex = at;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LightStreamerBatchMessage } from './light_streamer_batch_message';
 import { LightStreamerMessage } from './light_streamer_message';
-import { type LightStreamerSubConfigLists, LightStreamerSubConfig as S } from './light_streamer_sub_config';
+import {
+  DISPLAY_MAX_FREQUENCY,
+  type LightStreamerSubConfigLists,
+  LightStreamerSubConfig as S,
+} from './light_streamer_sub_config';
 
 describe('LightStreamerSubConfig factories', () => {
   const byName: [string, (lists: LightStreamerSubConfigLists) => S][] = [
@@ -34,12 +38,33 @@ describe('LightStreamerSubConfig factories', () => {
     ['flashBets', S.flashBets],
   ];
 
+  const CAPPED = new Set(['liveBanner', 'homeLiveEvents']);
+
   it.each(byName)('%s: id from its name, lists as given, empty by default', (name, factory) => {
     const built = factory({ eventIds: ['E1', 'E2'], oddIds: ['S_1X2_1', 'ID'] });
     expect(built.id).toBe(`LightStreamerSubConfig.${name}`);
     expect(built.eventIds).toEqual(['E1', 'E2']);
     expect(built.oddIds).toEqual(['S_1X2_1', 'ID']);
-    expect(factory({})).toEqual(new S(`LightStreamerSubConfig.${name}`, [], []));
+    const cap = CAPPED.has(name) ? DISPLAY_MAX_FREQUENCY : undefined;
+    expect(factory({})).toEqual(new S(`LightStreamerSubConfig.${name}`, [], [], cap));
+  });
+
+  it('only prices that just show ask for a frequency cap; those bets are placed or cashed out at follow every change', () => {
+    expect(S.homeLiveEvents({ eventIds: ['E1'] }).maxFrequency).toBe(DISPLAY_MAX_FREQUENCY);
+    expect(S.liveBanner({ eventIds: ['E1'] }).maxFrequency).toBe(DISPLAY_MAX_FREQUENCY);
+    expect(S.liveEventRow('E1', { fields: ['ID'], maxFrequency: 2 }).maxFrequency).toBe(2);
+    for (const config of [
+      S.betSlipLiveMatch('E1', { oddIds: ['LIVES_1X2_1'] }),
+      S.betSlipPreMatch('E1', { oddIds: ['S_1X2_1'] }),
+      S.myOpenBetsCashoutOdds({ eventIds: ['E1'] }),
+      S.checkBetCashoutOdds({ eventIds: ['E1'] }),
+      S.liveMatchDetails({ eventIds: ['E1'] }),
+    ])
+      expect(config.maxFrequency).toBeUndefined();
+    // The cap is part of what a config is.
+    expect(
+      S.homeLiveEvents({ eventIds: ['E1'] }).equals(new S('LightStreamerSubConfig.homeLiveEvents', ['E1'])),
+    ).toBe(false);
   });
 
   it.each([

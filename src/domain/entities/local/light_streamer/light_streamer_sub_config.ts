@@ -15,6 +15,13 @@ export interface LightStreamerSubConfigItems {
 const ID_PREFIX = 'LightStreamerSubConfig.';
 
 /**
+ * Updates per second per item asked for by the live prices that only show (home live widgets,
+ * rows of the live list): more are drawn but not read. Prices that bets are placed or cashed out
+ * at follow every change.
+ */
+export const DISPLAY_MAX_FREQUENCY = 4;
+
+/**
  * One live subscription: its id inside a repository, the item names and the field names. Build it
  * with the factory of the screen and purpose; building the factory without lists gives the id
  * to unsubscribe.
@@ -23,10 +30,15 @@ export class LightStreamerSubConfig {
   readonly eventIds: Names;
   readonly oddIds: Names;
 
+  /**
+   * `maxFrequency`: updates per second per item the server may send at most (it merges the
+   * changes in between, so the last value of every field still arrives); absent for no limit.
+   */
   constructor(
     readonly id: string,
     eventIds: Names = [],
     oddIds: Names = [],
+    readonly maxFrequency?: number,
   ) {
     this.eventIds = Object.freeze([...eventIds]);
     this.oddIds = Object.freeze([...oddIds]);
@@ -38,7 +50,8 @@ export class LightStreamerSubConfig {
       other instanceof LightStreamerSubConfig &&
       other.id === this.id &&
       sameNames(other.eventIds, this.eventIds) &&
-      sameNames(other.oddIds, this.oddIds)
+      sameNames(other.oddIds, this.oddIds) &&
+      other.maxFrequency === this.maxFrequency
     );
   }
 
@@ -91,7 +104,7 @@ export class LightStreamerSubConfig {
   }
 
   static liveBanner(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
-    return named('liveBanner', lists);
+    return named('liveBanner', lists, DISPLAY_MAX_FREQUENCY);
   }
 
   static trendingChatsLiveBanner(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
@@ -99,7 +112,7 @@ export class LightStreamerSubConfig {
   }
 
   static homeLiveEvents(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
-    return named('homeLiveEvents', lists);
+    return named('homeLiveEvents', lists, DISPLAY_MAX_FREQUENCY);
   }
 
   static homeLiveSports(lists: LightStreamerSubConfigItems = {}): LightStreamerSubConfig {
@@ -125,6 +138,22 @@ export class LightStreamerSubConfig {
 
   static liveEvent(lists: LightStreamerSubConfigItems = {}): LightStreamerSubConfig {
     return namedItems('liveEvent', lists);
+  }
+
+  /**
+   * One event row of the live list while it is on screen (or about to be): the id ends with "."
+   * and the item, so rows come and go one by one.
+   */
+  static liveEventRow(
+    item: string,
+    lists: { fields?: Names; maxFrequency?: number } = {},
+  ): LightStreamerSubConfig {
+    return new LightStreamerSubConfig(
+      `${ID_PREFIX}liveEvent.${item}`,
+      [item],
+      lists.fields,
+      lists.maxFrequency,
+    );
   }
 
   static today(lists: LightStreamerSubConfigLists = {}): LightStreamerSubConfig {
@@ -194,8 +223,12 @@ export class LightStreamerSubConfig {
   }
 }
 
-function named(name: string, lists: LightStreamerSubConfigLists): LightStreamerSubConfig {
-  return new LightStreamerSubConfig(`${ID_PREFIX}${name}`, lists.eventIds, lists.oddIds);
+function named(
+  name: string,
+  lists: LightStreamerSubConfigLists,
+  maxFrequency?: number,
+): LightStreamerSubConfig {
+  return new LightStreamerSubConfig(`${ID_PREFIX}${name}`, lists.eventIds, lists.oddIds, maxFrequency);
 }
 
 function namedItems(name: string, lists: LightStreamerSubConfigItems): LightStreamerSubConfig {

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// A page that has workers, as every browser and web view does: the test environment has none,
+// so this one counts what the stream library would post to it.
+class CountingWorker {
+  static made = 0;
+  static posted = 0;
+  constructor() {
+    CountingWorker.made++;
+  }
+  postMessage(): void {
+    CountingWorker.posted++;
+  }
+  addEventListener(): void {}
+  removeEventListener(): void {}
+  terminate(): void {}
+}
+
+const scope = globalThis as { Worker?: unknown };
+
+afterEach(() => {
+  delete scope.Worker;
+  CountingWorker.made = 0;
+  CountingWorker.posted = 0;
+  vi.resetModules();
+});
+
+type Library = { LightstreamerClient: typeof import('lightstreamer-client-web').LightstreamerClient };
+
+describe('stream library timers', () => {
+  it.each([
+    {
+      name: 'loaded through the app: the page timers, no worker, the Worker given back',
+      load: async (): Promise<Library> => (await import('./stream_library')).loadStreamLibrary(),
+      workers: 0,
+    },
+    {
+      name: 'loaded bare (how it was): a worker and messages for its timers',
+      load: async (): Promise<Library> => import('lightstreamer-client-web'),
+      workers: 1,
+    },
+  ])('$name', async ({ load, workers }) => {
+    vi.resetModules();
+    scope.Worker = CountingWorker;
+    const { LightstreamerClient } = await load();
+    expect(scope.Worker).toBe(CountingWorker);
+    // A connect to a port nothing serves arms the library's timers at once.
+    const client = new LightstreamerClient('http://127.0.0.1:9', 'KOVALO');
+    client.connect();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    client.disconnect();
+    expect(CountingWorker.made).toBe(workers);
+    if (workers === 0) expect(CountingWorker.posted).toBe(0);
+    else expect(CountingWorker.posted).toBeGreaterThan(0);
+  });
+});

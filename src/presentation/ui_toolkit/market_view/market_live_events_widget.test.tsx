@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@test/support/dom_testing';
+import { liveMarket1x2Json } from '@test/support/live_list_fixtures';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import { parseJson } from '@/platform/record';
+import { MarketLiveEventsWidget } from './market_live_events_widget';
+
+afterEach(cleanup);
+
+// A soccer list of 40 events in one league: more rows than a phone screen holds.
+const EVENTS = 40;
+const entity = LiveEventsEntity.fromJson(
+  parseJson(
+    JSON.stringify({
+      MK: [liveMarket1x2Json(3000001)],
+      S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
+      G: { '7': { DS: 'League', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 } },
+      E: Array.from({ length: EVENTS }, (_, i) => ({
+        ID: 500 + i,
+        DS: `Home ${i} - Away ${i}`,
+        SID: 3000001,
+        GID: 7,
+        SGID: '1',
+        EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+      })),
+      TRANS: {},
+      GMK: {},
+    }),
+  ),
+);
+
+function widget(props: {
+  scrollerRef?: ReturnType<typeof createRef<HTMLDivElement | null>>;
+  onRowsInView?: (ids: readonly number[]) => void;
+}) {
+  const market = entity.markets[0];
+  if (!market) throw new Error('fixture has no market');
+  return (
+    <MarketLiveEventsWidget
+      liveEvents={entity}
+      showAlternativeMarket={false}
+      excludeVexa={false}
+      selectedMarket={market}
+      onEventTapped={() => undefined}
+      onSelectOdd={() => undefined}
+      onDeSelectOdd={() => undefined}
+      allBets={[]}
+      sportId={3000001}
+      {...props}
+    />
+  );
+}
+
+describe('MarketLiveEventsWidget', () => {
+  it('hands its scroller to the screen, which scrolls it back to the top', () => {
+    const scrollerRef = createRef<HTMLDivElement | null>();
+    render(widget({ scrollerRef }));
+    expect(scrollerRef.current?.dataset.testid).toBe('market_list.live');
+  });
+
+  it('tells the rows it built, once per change of that set, not per live update', () => {
+    const reports: number[][] = [];
+    const view = render(widget({ onRowsInView: (ids) => reports.push([...ids]) }));
+    // (Without layout here the list then measures no room and reports its rows gone.)
+    const settled = reports.length;
+    const first = reports[0] ?? [];
+    // Only the rows of the first screen (and a few beyond), from the top, never the whole list.
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(EVENTS);
+    expect(first[0]).toBe(500);
+    // A live update draws the same rows again: nothing new to tell.
+    act(() => view.rerender(widget({ onRowsInView: (ids) => reports.push([...ids]) })));
+    expect(reports).toHaveLength(settled);
+  });
+});
