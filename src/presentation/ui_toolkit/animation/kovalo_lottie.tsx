@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
+import styles from './kovalo_lottie.module.css';
 
 export interface KovaloLottieProps {
   readonly asset: string;
@@ -71,13 +72,14 @@ export function KovaloLottie({ asset, width, height, repeat, testId = 'lottie' }
   }, [repeat]);
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+    <div className={styles.kovaloLottie}>
       <div
         ref={box}
         data-testid={testId}
         data-asset={asset}
         data-repeat={repeat}
-        style={{ width, height, flex: 'none' }}
+        className={styles.kovaloLottie2}
+        style={{ width, height }}
       />
     </div>
   );

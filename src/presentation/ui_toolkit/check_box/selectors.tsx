@@ -29,7 +29,7 @@ export function KovaloCheckBox({
   label,
 }: KovaloCheckBoxProps) {
   return (
-    <span style={{ padding, display: 'inline-flex' }}>
+    <span className={styles.kovaloCheckBox} style={{ padding }}>
       <input
         type="checkbox"
         className={styles.checkBox}
@@ -64,7 +64,7 @@ export function LabelledCheckBox({
     // biome-ignore lint/a11y/noLabelWithoutControl: the check box is inside the label
     <label className={styles.labelled}>
       <KovaloCheckBox value={value} scale={scale} onChanged={onChanged} padding={0} testId={testId} />
-      <span style={{ flex: 1 }}>{label}</span>
+      <span className={styles.labelledCheckBox}>{label}</span>
     </label>
   );
 }
@@ -120,7 +120,7 @@ export function KovaloLabelledToggle({
       <span className={styles.toggleLabel}>{label}</span>
       <span className={styles.toggleControl}>
         {isLoading ? (
-          <span style={{ padding: '7.5px 8px', display: 'flex' }}>
+          <span className={styles.kovaloLabelledToggle}>
             <KovaloSpinner strokeWidth={3.2} size={24} testId={`${testId}.spinner`} />
           </span>
         ) : (
@@ -372,7 +372,7 @@ export function KovaloCustomDate({
   const [from, setFrom] = useState<Date | undefined>();
   const [to, setTo] = useState<Date | undefined>();
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+    <div className={styles.kovaloCustomDate} data-testid={testId}>
       <KovaloDateSelector
         label={l10n.date_from}
         now={now}
@@ -383,7 +383,7 @@ export function KovaloCustomDate({
         }}
       />
       {from && (
-        <div key={from.getTime()} className={styles.reveal} style={{ marginTop: 12 }}>
+        <div key={from.getTime()} className={`${styles.kovaloCustomDate2} ${styles.reveal}`}>
           <KovaloDateSelector
             label={l10n.date_to}
             firstDate={from}
@@ -393,7 +393,7 @@ export function KovaloCustomDate({
           />
         </div>
       )}
-      <div style={{ marginTop: 24 }}>
+      <div className={styles.kovaloCustomDate3}>
         <KovaloPrimaryButton
           text={l10n.ok}
           upperCase

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { KovaloGlyph } from './kovalo_glyph';
+import styles from './kovalo_icon.module.css';
 import {
   APP_GLYPH_DRAWINGS,
   CASINO_GLYPH_DRAWINGS,
@@ -15,6 +16,7 @@ export interface KovaloIconProps {
   /** Any CSS colour; the current text colour when none. */
   readonly color?: string;
   readonly testId?: string;
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -24,7 +26,7 @@ function glyphName(glyph: KovaloGlyph): string {
 
 function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number; color: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.drawing}>
       {drawing.fill ? <path d={drawing.fill} fill={color} fillRule="evenodd" /> : null}
       {drawing.stroke ? (
         <path
@@ -60,16 +62,8 @@ export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, s
     <span
       data-testid={testId}
       data-glyph={glyphName(glyph)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        flex: 'none',
-        color,
-        ...style,
-      }}
+      className={styles.kovaloIcon}
+      style={{ width: size, height: size, color, ...style }}
     >
       <Drawing drawing={drawing} size={size} color={color} />
     </span>
