@@ -25,6 +25,7 @@ import {
   type TopMenuSettingsViewContract,
   TopMenuSettingsViewModelContract,
 } from './top_menu_settings_contracts';
+import sheet from './top_menu_settings_view.module.css';
 import { categoryFillerHeight } from './top_menu_settings_view_model';
 
 function SortableTile({ item, onRemove }: { item: TopMenuItemEntity; onRemove: () => void }) {
@@ -78,7 +79,7 @@ export function TopMenuSettingsView() {
         const content = () => {
           if (vm.isLoading) {
             return (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+              <div className={sheet.content}>
                 <KovaloSpinner strokeWidth={3} />
               </div>
             );

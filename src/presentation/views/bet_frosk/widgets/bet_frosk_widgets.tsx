@@ -188,7 +188,7 @@ function _SecondRow({ oldPotentialWinText }: { readonly oldPotentialWinText: str
   return (
     <div className={styles.tableRow}>
       <span className={styles.small}>{l10n.old_potential_win}</span>
-      <span className={styles.small} style={{ flex: 'none' }} data-testid="bet_frosk.table.old_win">
+      <span className={`${styles.oldWin} ${styles.small}`} data-testid="bet_frosk.table.old_win">
         {oldPotentialWinText}
       </span>
     </div>

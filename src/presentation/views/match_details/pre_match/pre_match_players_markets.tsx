@@ -248,8 +248,8 @@ const PlayerGroupSection = memo(function PlayerGroupSection({
               return (
                 <div
                   key={player.id}
-                  className={styles.row}
-                  style={{ gridColumn: '1 / -1', gridTemplateColumns: template }}
+                  className={`${styles.playerGroupSection} ${styles.row}`}
+                  style={{ gridTemplateColumns: template }}
                 >
                   <div className={styles.name}>
                     {team !== '' && <span className={styles.playerTeam}>{team}</span>}

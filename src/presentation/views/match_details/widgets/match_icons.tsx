@@ -1,4 +1,4 @@
-// Small line icons of the match pages, drawn as SVG so they show without the icon fonts.
+import styles from './match_icons.module.css'; // Small line icons of the match pages, drawn as SVG so they show without the icon fonts.
 
 const PATHS = {
   stats: 'M4 20V10h3v10H4zm6.5 0V4h3v16h-3zM17 20v-7h3v7h-3z',
@@ -37,7 +37,7 @@ export function MatchIcon({
       viewBox="0 0 24 24"
       aria-hidden
       focusable="false"
-      style={{ flex: 'none' }}
+      className={styles.matchIcon}
     >
       <path
         d={PATHS[name]}
