@@ -1,14 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { KovaloGlyph } from './kovalo_glyph';
 import styles from './kovalo_icon.module.css';
-import {
-  APP_GLYPH_DRAWINGS,
-  CASINO_GLYPH_DRAWINGS,
-  type IconDrawing,
-  SPORT_FALLBACK_DRAWING,
-  SPORT_GLYPH_DRAWINGS,
-  STOCK_ICON_PATHS,
-} from './stock_icon_paths';
+import { type IconDrawing, STOCK_ICON_PATHS } from './stock_icon_paths';
 
 export interface KovaloIconProps {
   readonly glyph: KovaloGlyph;
@@ -42,30 +35,34 @@ function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number;
   );
 }
 
-/** The drawing of a glyph; every glyph is drawn, so no icon font is ever fetched. */
-export function glyphDrawing(glyph: KovaloGlyph): IconDrawing {
-  if (glyph.kind === 'stock') return STOCK_ICON_PATHS[glyph.name];
-  switch (glyph.fontFamily) {
-    case 'AppIcons':
-      return APP_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
-    case 'CasinoIcons':
-      return CASINO_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
-    case 'SportsIcons':
-      return SPORT_GLYPH_DRAWINGS.get(glyph.codePoint) ?? SPORT_FALLBACK_DRAWING;
-  }
-}
-
-/** One glyph at a size and colour, drawn as SVG. */
-export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, style }: KovaloIconProps) {
-  const drawing = glyphDrawing(glyph);
+/**
+ * One glyph at a size and colour: a glyph of the app's icon fonts is set in its font (the character
+ * comes from a style sheet, so it is neither read out nor part of the text around it); a stock icon
+ * is drawn as SVG.
+ */
+export function KovaloIcon({
+  glyph,
+  size = 24,
+  color = 'currentColor',
+  testId,
+  className,
+  style,
+}: KovaloIconProps) {
+  const classes = [styles.icon, glyph.kind === 'font' ? styles[glyph.fontFamily] : undefined, className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <span
       data-testid={testId}
       data-glyph={glyphName(glyph)}
-      className={styles.kovaloIcon}
-      style={{ width: size, height: size, color, ...style }}
+      data-char={glyph.kind === 'font' ? String.fromCodePoint(glyph.codePoint) : undefined}
+      aria-hidden={glyph.kind === 'font' ? true : undefined}
+      className={classes}
+      style={{ width: size, height: size, fontSize: size, color, ...style }}
     >
-      <Drawing drawing={drawing} size={size} color={color} />
+      {glyph.kind === 'stock' ? (
+        <Drawing drawing={STOCK_ICON_PATHS[glyph.name]} size={size} color={color} />
+      ) : null}
     </span>
   );
 }
