@@ -1,7 +1,8 @@
-import { Calendar, ChevronDown } from 'lucide-react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { selectionClick } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { DateTimeExtension } from '@/utils/date_time_extension';
@@ -248,7 +249,7 @@ export function KovaloDropDownWidget<T>({
             {selectedItemBuilder ? selectedItemBuilder(selected) : entry?.child}
           </span>
         )}
-        <ChevronDown size={28} color="#ffffff" aria-hidden />
+        <KovaloIcon glyph={stockGlyph('chevronDown')} size={28} color="#ffffff" />
       </button>
       {open && (
         <div className={styles.menu} style={{ background: menuColor }} role="listbox">
@@ -349,7 +350,7 @@ export function KovaloDateSelector({
           data-testid={`${testId}.open`}
           onClick={open}
         >
-          <Calendar size={22} color="#aeafb7" aria-hidden />
+          <KovaloIcon glyph={stockGlyph('calendar')} size={22} color="#aeafb7" />
         </button>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { type IconDrawing, STOCK_ICON_PATHS } from './stock_icon_paths';
 export interface KovaloIconProps {
   readonly glyph: KovaloGlyph;
   readonly size?: number;
-  /** Any CSS colour; the current text colour when none. */
+  /** Any CSS colour; without one the icon takes the text colour of its place (or of its class). */
   readonly color?: string;
   readonly testId?: string;
   readonly className?: string;
@@ -17,7 +17,8 @@ function glyphName(glyph: KovaloGlyph): string {
   return glyph.kind === 'font' ? `${glyph.fontFamily}:${glyph.codePoint.toString(16)}` : glyph.name;
 }
 
-function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number; color: string }) {
+function Drawing({ drawing, size }: { drawing: IconDrawing; size: number }) {
+  const color = 'currentColor';
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.drawing}>
       {drawing.fill ? <path d={drawing.fill} fill={color} fillRule="evenodd" /> : null}
@@ -60,9 +61,7 @@ export function KovaloIcon({
       className={classes}
       style={{ width: size, height: size, fontSize: size, color, ...style }}
     >
-      {glyph.kind === 'stock' ? (
-        <Drawing drawing={STOCK_ICON_PATHS[glyph.name]} size={size} color={color} />
-      ) : null}
+      {glyph.kind === 'stock' ? <Drawing drawing={STOCK_ICON_PATHS[glyph.name]} size={size} /> : null}
     </span>
   );
 }

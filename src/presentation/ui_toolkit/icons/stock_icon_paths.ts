@@ -46,4 +46,17 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   lock: { fill: 'M5 10h14v11H5zM11 14h2v4h-2z', stroke: 'M8 10V7a4 4 0 0 1 8 0v3' },
   // a round speech bubble
   message: { stroke: 'M7.9 20A9 9 0 1 0 4 16.1L2 22z' },
+  search: { stroke: 'M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14zM20 20l-4.1-4.1' },
+  calendar: { stroke: 'M4 5h16v16H4zM4 10h16M8 3v4M16 3v4' },
+  chevronUp: { stroke: 'M6 15l6-6l6 6' },
+  chevronDown: { stroke: 'M6 9l6 6l6-6' },
+  chevronRight: { stroke: 'M9 5l7 7l-7 7' },
+  arrowDownwardRounded: { stroke: 'M12 5v14M6 13l6 6l6-6' },
+  arrowDropUp: { fill: 'M6 15l6-7l6 7z' },
+  arrowDropDown: { fill: 'M6 9l6 7l6-7z' },
+  infoOutline: { stroke: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 11v5M12 8v.01' },
+  rocket: {
+    fill: 'M12 2c3.5 1.6 6 5.4 6 9.6V15l2 3v2h-4.2l-.8 2h-6l-.8-2H4v-2l2-3v-3.4C6 7.4 8.5 3.6 12 2zM12 9a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+  },
+  receipt: { fill: 'M6 2h12v20l-3-2l-3 2l-3-2l-3 2zM9 7v2h6V7zM9 11v2h6v-2z' },
 };
