@@ -44,8 +44,22 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
         'M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19zM7.5 9.5l1.5-1v7M13.5 8h1a1.8 1.8 0 0 1 0 3.6h-1a1.9 1.9 0 0 0 0 3.9h1a1.9 1.9 0 0 0 0-3.9M13.5 8a1.8 1.8 0 0 0 0 3.6',
     },
   ],
-  // home
-  [0xe812, { stroke: 'M3 11l9-8l9 8M5 9.5V21h5v-6h4v6h5V9.5' }],
+  // the bottom bar: home, explore, search, my bets, deposit
+  [59410, { fill: 'M12 3L3 10.5V21h6v-6h6v6h6V10.5z' }],
+  [
+    59404,
+    {
+      fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16zM16.5 7.5l-6 3l-3 6l6-3z',
+    },
+  ],
+  [
+    59439,
+    {
+      fill: 'M10 3a7 7 0 0 1 5.6 11.2l5.1 5.1l-1.4 1.4l-5.1-5.1A7 7 0 1 1 10 3zM10 5a5 5 0 1 0 0 10a5 5 0 1 0 0-10z',
+    },
+  ],
+  [59459, { fill: 'M4 4h16v4H4zM4 10h16v4H4zM4 16h10v4H4z' }],
+  [59403, { fill: 'M3 6h18v12H3zM5 8v8h14V8zM12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6z' }],
   // the app's own mark: a phone with a ball
   [0xe835, { stroke: 'M7 2h10v20H7zM11 18.5h2', fill: 'M12 7a3 3 0 1 1 0 6a3 3 0 1 1 0-6z' }],
   // one goal up, two goals up

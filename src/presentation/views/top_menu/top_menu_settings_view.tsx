@@ -16,6 +16,8 @@ import {
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { useAppProvider } from '@/main/app_providers';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -194,7 +196,7 @@ export function TopMenuSettingsView() {
               aria-label="close"
               onClick={() => vm.onCloseButtonTapped()}
             >
-              ✕
+              <KovaloIcon glyph={stockGlyph('close')} size={24} />
             </button>
             {content()}
           </div>
