@@ -166,6 +166,7 @@ export class KovaloAppBarFactory {
         className={styles.customSliver}
         style={{
           position: pinned ? 'sticky' : 'relative',
+          // A sticky bar taller than its collapsed height scrolls until only that much is left.
           top: pinned ? collapsedHeight - height : undefined,
           minHeight: collapsedHeight,
           height,

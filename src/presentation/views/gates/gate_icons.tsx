@@ -1,5 +1,6 @@
-import styles from './gate_icons.module.css'; // Outline pictograms of the gate screens, drawn on a 24-unit grid.
+import styles from './gate_icons.module.css';
 
+// Outline pictograms of the gate screens, drawn on a 24-unit grid.
 const PATHS = {
   update:
     'M21 10.12h-6.78l2.74-2.82c-2.73-2.7-7.15-2.8-9.88-.1a6.887 6.887 0 0 0 0 9.8c2.73 2.7 7.15 2.7 9.88 0 1.36-1.35 2.04-2.92 2.04-4.9H21c0 1.98-.88 4.55-2.64 6.29-3.51 3.48-9.21 3.48-12.72 0-3.5-3.47-3.53-9.11-.02-12.58a8.987 8.987 0 0 1 12.65 0L21 3v7.12zM12.5 8v4.25l3.5 2.08-.72 1.21L11 13V8h1.5z',

@@ -14,7 +14,6 @@ import {
   secondRowPaymentMethods,
 } from '../utils/footer_constants';
 import styles from './home_widgets.module.css';
-import sheet from './kovalo_footer.module.css';
 
 export interface KovaloFooterProps {
   readonly onScrollToTop: () => void;
@@ -84,13 +83,13 @@ export function KovaloFooter(props: KovaloFooterProps) {
           testId="footer.ndpr_badge"
         />
       </button>
-      <div className={`${sheet.kovaloFooter} ${styles.divider}`} />
+      <div className={`${styles.divider} ${styles.flush}`} />
       <div className={styles.copyright}>
         <KovaloIcon glyph={AppIcons.operatorMark} size={30} color="#aeafb7" testId="footer.operator_mark" />
         <div>
           <p>{l10n.kovalo_gaming_limited}</p>
           <p>{l10n.license_number}</p>
-          <p className={sheet.kovaloFooter2}>
+          <p className={styles.gambleAlert}>
             {l10n.gamble_responsibly_gamble_alert_desc}{' '}
             <button type="button" className={styles.link} onClick={props.onGambleAlertTap}>
               {l10n.gamble_responsibly_gamble_alert}
