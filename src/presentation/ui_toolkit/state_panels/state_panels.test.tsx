@@ -269,7 +269,7 @@ describe('EndOfListLoadingIndicator', () => {
     const loads: { path: string; loop: boolean }[] = [];
     setLottieLoaderForTests(async ({ path, loop }) => {
       loads.push({ path, loop });
-      return { loop, destroy: () => {} };
+      return { loop, totalFrames: 40, goToAndStop: () => {}, destroy: () => {} };
     });
     const { rerender } = render(<EndOfListLoadingIndicator isLoading />);
     await actAsync(async () => {});
