@@ -11,15 +11,7 @@ export interface SubPath {
 const CURVE_STEPS = 10;
 
 function arcPoints(from: Point, values: number[]): Point[] {
-  const [rxIn, ryIn, rotation, largeArc, sweep, x, y] = values as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [rxIn = 0, ryIn = 0, rotation = 0, largeArc = 0, sweep = 0, x = 0, y = 0] = values;
   const [x1, y1] = from;
   let rx = Math.abs(rxIn);
   let ry = Math.abs(ryIn);

@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { constantInlineStyles } from './inline_style_scan';
-
-const root = join(import.meta.dirname, '..', '..');
+import { viewSources } from './view_sources';
 
 describe('the scan for fixed inline styles', () => {
   it.each([
@@ -57,16 +53,8 @@ describe('the scan for fixed inline styles', () => {
 
 describe('screens and the toolkit', () => {
   it('keep fixed styles in their CSS Modules, inline only what is computed at run time', () => {
-    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'));
-    const offenders = files.flatMap((file) =>
-      constantInlineStyles(readFileSync(join(root, file), 'utf8'), file).map(
-        (style) => `${file}:${style.line} ${style.property}`,
-      ),
+    const offenders = viewSources().flatMap(({ file, text }) =>
+      constantInlineStyles(text, file).map((style) => `${file}:${style.line} ${style.property}`),
     );
     expect(offenders).toEqual([]);
   });

@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-
-const root = join(import.meta.dirname, '..', '..');
+import { viewSources } from './view_sources';
 
 // Arrows, technical and geometric shapes, circled letters, dingbats, the multiplication sign,
 // angle quotes and pictographs: drawn by whatever font the phone has, so never as icons.
@@ -46,14 +42,8 @@ describe('the scan for icon characters', () => {
 
 describe('screens and the toolkit', () => {
   it('draw icons with the toolkit icon, never with symbol characters', () => {
-    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'));
-    const offenders = files.flatMap((file) =>
-      iconCharacters(readFileSync(join(root, file), 'utf8')).map((hit) => `${file}:${hit}`),
+    const offenders = viewSources().flatMap(({ file, text }) =>
+      iconCharacters(text).map((hit) => `${file}:${hit}`),
     );
     expect(offenders).toEqual([]);
   });
