@@ -49,7 +49,7 @@ export function ViewMoreAccordion({ onTap, testId }: { onTap: () => void; testId
   return (
     <button type="button" className={styles.viewMore} data-testid={testId} onClick={onTap}>
       {l10n.view_more}
-      <KovaloIcon glyph={stockGlyph('chevronRight')} size={16} />
+      <KovaloIcon glyph={stockGlyph('chevronRight')} size={12} />
     </button>
   );
 }
