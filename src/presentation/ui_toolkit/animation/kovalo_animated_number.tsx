@@ -71,16 +71,16 @@ export function KovaloAnimatedNumber({
 
   const amount = NumberFormatter.formatAmount(value);
   return (
-    <div data-testid={testId} data-phase={phase} className={styles.kovaloAnimatedNumber}>
+    <div data-testid={testId} data-phase={phase} className={styles.box}>
       {title !== '' && (
-        <div className={styles.kovaloAnimatedNumber2} style={{ ...titleStyle }}>
+        <div className={styles.title} style={{ ...titleStyle }}>
           {title}
         </div>
       )}
-      <div className={styles.kovaloAnimatedNumber3}>
+      <div className={styles.amountRow}>
         <span
           data-testid={`${testId}.amount`}
-          className={styles.kovaloAnimatedNumber4}
+          className={styles.amount}
           style={{ ...numberStyle }}
         >
           {phase === 'finished' ? <KovaloShimmerText color="#ffe900">{amount}</KovaloShimmerText> : amount}

@@ -144,7 +144,7 @@ export class KovaloAppBarFactory {
     const shift = BuildContextExtension.currentPageWidth() / 2.8;
     const background = flexibleSpace ?? (
       <div className={styles.background}>
-        <div className={styles.background2} style={{ left: -shift }}>
+        <div className={styles.backgroundStrip} style={{ left: -shift }}>
           {icon ?? (
             <KovaloAssetImage
               assetPath={SOCCER_ICON}
@@ -174,14 +174,14 @@ export class KovaloAppBarFactory {
         }}
       >
         {background}
-        <div className={styles.customSliver2}>
+        <div className={styles.layer}>
           {this.toolbar(
             TOOLBAR_HEIGHT,
             <AppBarTitle show={this.showTitle} title={this.title} centred />,
             true,
           )}
         </div>
-        {bottom ? <div className={styles.customSliver3}>{bottom}</div> : null}
+        {bottom ? <div className={styles.bottomSlot}>{bottom}</div> : null}
       </header>
     );
   }
@@ -198,7 +198,7 @@ export class KovaloAppBarFactory {
         style={{ background: this.backgroundColor }}
       >
         <div
-          className={styles.customCommon2}
+          className={styles.watermark}
           style={{ transform: 'scale(3)', transformOrigin: `${anchor}px 50%` }}
         >
           <KovaloAssetImage
@@ -208,16 +208,16 @@ export class KovaloAppBarFactory {
             height={height}
           />
         </div>
-        <div className={styles.customCommon3} style={{ height }}>
-          <div className={styles.customCommon4} style={{ width: this.leadingWidth + 16 }}>
+        <div className={styles.toolbarRow} style={{ height }}>
+          <div className={styles.leadingSlot} style={{ width: this.leadingWidth + 16 }}>
             <AppBarLeading settings={this} custom />
           </div>
-          <div className={styles.customCommon5}>
+          <div className={styles.titleSlot}>
             <AppBarTitle show title={this.title} centred />
           </div>
           <AppBarActions settings={this} />
         </div>
-        <div className={styles.customSliver2}>{bottom}</div>
+        <div className={styles.layer}>{bottom}</div>
       </header>
     );
   }
@@ -225,9 +225,9 @@ export class KovaloAppBarFactory {
   private toolbar(height: number, title: ReactNode, centred: boolean): ReactNode {
     const spacing = this.titleSpacing ?? 16;
     return (
-      <div className={styles.customCommon3} style={{ height }}>
+      <div className={styles.toolbarRow} style={{ height }}>
         {this.showBackButton ? (
-          <div className={styles.customCommon4} style={{ width: this.leadingWidth }}>
+          <div className={styles.leadingSlot} style={{ width: this.leadingWidth }}>
             <AppBarLeading settings={this} />
           </div>
         ) : null}

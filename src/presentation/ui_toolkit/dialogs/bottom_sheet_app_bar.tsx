@@ -19,8 +19,8 @@ export function BottomSheetAppBar({
   testId = 'sheet_app_bar',
 }: BottomSheetAppBarProps) {
   return (
-    <div data-testid={testId} className={styles.bottomSheetAppBar}>
-      <div className={styles.bottomSheetAppBar2}>
+    <div data-testid={testId} className={styles.bar}>
+      <div className={styles.handleRow}>
         <BottomSheetDragHandle
           height={4}
           width={width}
@@ -28,8 +28,8 @@ export function BottomSheetAppBar({
           testId={`${testId}.drag_handle`}
         />
       </div>
-      <div className={styles.bottomSheetAppBar3}>
-        <div data-testid={`${testId}.title`} className={styles.bottomSheetAppBar4}>
+      <div className={styles.titleRow}>
+        <div data-testid={`${testId}.title`} className={styles.title}>
           {title}
         </div>
         <KovaloCloseButton size={28} onPressed={onClose} testId={`${testId}.close_button`} />

@@ -27,24 +27,24 @@ export function KovaloBottomSheet({
   return (
     <div
       data-testid={testId}
-      className={styles.kovaloBottomSheet}
+      className={styles.sheet}
       style={{ height: fill ? '100%' : undefined }}
     >
-      <div className={styles.kovaloBottomSheet2}>
-        <div data-testid={`${testId}.grabber`} className={styles.kovaloBottomSheet3} />
+      <div className={styles.head}>
+        <div data-testid={`${testId}.grabber`} className={styles.grabber} />
         <button
           type="button"
           data-testid={`${testId}.close_button`}
           aria-label={l10n.close}
           onClick={() => close(undefined)}
-          className={styles.kovaloBottomSheet4}
+          className={styles.closeButton}
         >
           <KovaloIcon glyph={stockGlyph('closeRounded')} size={24} color="#ffffff" />
         </button>
       </div>
       <div
         data-testid={`${testId}.content`}
-        className={styles.kovaloBottomSheet5}
+        className={styles.content}
         style={{ padding, flex: fill ? '1 1 auto' : '0 1 auto' }}
       >
         {child}

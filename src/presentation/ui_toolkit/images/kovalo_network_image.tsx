@@ -93,7 +93,7 @@ export function KovaloNetworkImage({
           onTap?.();
           setRetries((n) => n + 1);
         }}
-        className={styles.retryPanel2}
+        className={styles.retryButton}
       >
         <KovaloIcon glyph={stockGlyph('refresh')} size={34} color={argbToCss(AppColors.textPrimary)} />
       </button>
@@ -103,7 +103,7 @@ export function KovaloNetworkImage({
   if (vector) {
     if (state.status === 'error') {
       return errorWidget !== undefined ? (
-        <div data-testid={`${testId}.error`} className={styles.kovaloNetworkImage} style={{ width, height }}>
+        <div data-testid={`${testId}.error`} className={styles.placeholder} style={{ width, height }}>
           {errorWidget}
         </div>
       ) : (
@@ -141,7 +141,7 @@ export function KovaloNetworkImage({
             src={state.src}
             alt=""
             onError={failed}
-            className={styles.kovaloNetworkImage2}
+            className={styles.vectorImage}
             style={{ width, height }}
           />
         )}
@@ -157,7 +157,7 @@ export function KovaloNetworkImage({
         data-kind="raster"
         data-status="loading"
         data-key={key}
-        className={styles.kovaloNetworkImage}
+        className={styles.placeholder}
         style={{ width, height, background: argbToCss(AppColors.fieldFill) }}
       >
         <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
@@ -177,7 +177,7 @@ export function KovaloNetworkImage({
             alt=""
             loading="lazy"
             onError={failed}
-            className={styles.kovaloNetworkImage3}
+            className={styles.rasterImage}
             style={{ width, height, objectFit: fit }}
           />
         </LabelledWidget>

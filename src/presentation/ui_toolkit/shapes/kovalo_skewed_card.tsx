@@ -31,7 +31,7 @@ export function KovaloSkewedCard({
   return (
     <div
       data-testid={testId}
-      className={styles.kovaloSkewedCard}
+      className={styles.card}
       style={{
         maxWidth,
         height: maxHeight,
@@ -42,7 +42,7 @@ export function KovaloSkewedCard({
     >
       <div
         data-testid={`${testId}.picture`}
-        className={styles.kovaloSkewedCard2}
+        className={styles.picture}
         style={{ transform: `skewX(${SKEW_ANGLE}rad)`, transformOrigin: 'top left' }}
       >
         {imageUrl ? (
@@ -63,19 +63,19 @@ export function KovaloSkewedCard({
           />
         )}
       </div>
-      <div className={styles.kovaloSkewedCard3} style={{ background: card }} />
+      <div className={styles.face} style={{ background: card }} />
       <button
         type="button"
         data-testid={`${testId}.plate`}
         onClick={onTap}
-        className={styles.kovaloSkewedCard4}
+        className={styles.tapArea}
         style={{
           background: `linear-gradient(to right, ${deep(0.9)}, ${deep(0.6)}, ${deep(0.3)}, transparent)`,
         }}
       >
         <span
           data-testid={`${testId}.title`}
-          className={styles.kovaloSkewedCard5}
+          className={styles.label}
           style={{ transform: `skewX(${SKEW_ANGLE}rad)` }}
         >
           {title}

@@ -49,12 +49,12 @@ export function TimeLineWidget({
     />
   );
   return (
-    <div className={styles.timeLineWidget} data-testid={testId}>
-      <div className={styles.timeLineWidget2} style={{ width: leadWidth }} />
-      <div className={styles.timeLineWidget3}>
+    <div className={styles.row} data-testid={testId}>
+      <div className={styles.lead} style={{ width: leadWidth }} />
+      <div className={styles.rail}>
         {line(!first, 1, 'line_above')}
         <div
-          className={styles.timeLineWidget4}
+          className={styles.dot}
           style={{
             width: dotSize,
             height: dotSize,
@@ -65,17 +65,17 @@ export function TimeLineWidget({
         {line(!last, 8, 'line_below')}
       </div>
       <div
-        className={styles.timeLineWidget5}
+        className={styles.content}
         style={{ paddingLeft: textGap, paddingBottom: last ? 0 : bottomGap }}
         data-testid={`${testId}.texts`}
       >
-        <div className={styles.timeLineWidget6} style={{ fontWeight: titleWeight }}>
+        <div className={styles.title} style={{ fontWeight: titleWeight }}>
           {title}
         </div>
-        {subtitle && <div className={styles.timeLineWidget7}>{subtitle}</div>}
-        {extra && <div className={styles.timeLineWidget8}>{extra}</div>}
+        {subtitle && <div className={styles.subtitle}>{subtitle}</div>}
+        {extra && <div className={styles.extra}>{extra}</div>}
       </div>
-      <div className={styles.timeLineWidget9}>{trailingText}</div>
+      <div className={styles.trailing}>{trailingText}</div>
     </div>
   );
 }
@@ -100,18 +100,18 @@ export function KovaloStepTimeline({ rewardAmount }: { readonly rewardAmount: st
       {steps.map((step, index) => {
         const last = index === steps.length - 1;
         return (
-          <div key={step.title} className={styles.timeLineWidget} data-testid={`step_timeline.step_${index}`}>
-            <div className={styles.kovaloStepTimeline}>
-              <div className={styles.kovaloStepTimeline2}>{index + 1}</div>
+          <div key={step.title} className={styles.row} data-testid={`step_timeline.step_${index}`}>
+            <div className={styles.stepRail}>
+              <div className={styles.stepNumber}>{index + 1}</div>
               {!last && (
-                <div className={styles.kovaloStepTimeline3}>
+                <div className={styles.stepLine}>
                   <DashedLinePainter color="#11a953" testId={`step_timeline.connector_${index}`} />
                 </div>
               )}
             </div>
-            <div className={styles.kovaloStepTimeline4} style={{ paddingBottom: last ? 0 : 24 }}>
-              <div className={styles.kovaloStepTimeline5}>{step.title}</div>
-              <div className={styles.kovaloStepTimeline6}>{step.description}</div>
+            <div className={styles.stepText} style={{ paddingBottom: last ? 0 : 24 }}>
+              <div className={styles.stepTitle}>{step.title}</div>
+              <div className={styles.stepDescription}>{step.description}</div>
             </div>
           </div>
         );
