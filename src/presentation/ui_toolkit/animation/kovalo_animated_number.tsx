@@ -78,11 +78,7 @@ export function KovaloAnimatedNumber({
         </div>
       )}
       <div className={styles.amountRow}>
-        <span
-          data-testid={`${testId}.amount`}
-          className={styles.amount}
-          style={{ ...numberStyle }}
-        >
+        <span data-testid={`${testId}.amount`} className={styles.amount} style={{ ...numberStyle }}>
           {phase === 'finished' ? <KovaloShimmerText color="#ffe900">{amount}</KovaloShimmerText> : amount}
         </span>
       </div>

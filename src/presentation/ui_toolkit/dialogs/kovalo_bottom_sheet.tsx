@@ -25,11 +25,7 @@ export function KovaloBottomSheet({
 }: KovaloBottomSheetProps) {
   const close = useCloseRoute();
   return (
-    <div
-      data-testid={testId}
-      className={styles.sheet}
-      style={{ height: fill ? '100%' : undefined }}
-    >
+    <div data-testid={testId} className={styles.sheet} style={{ height: fill ? '100%' : undefined }}>
       <div className={styles.head}>
         <div data-testid={`${testId}.grabber`} className={styles.grabber} />
         <button
