@@ -194,9 +194,9 @@ export function AppBarActions({ settings }: { settings: ActionSettings }) {
   }
   if (settings.hideActions) return <div data-testid="app_bar.actions" data-empty="" />;
   return (
-    <div data-testid="app_bar.actions" className={styles.actions2}>
+    <div data-testid="app_bar.actions" className={styles.actionRow}>
       <SignedInSwitch />
-      <div className={styles.appBarActions2} />
+      <div className={styles.actionsEnd} />
     </div>
   );
 }

@@ -68,7 +68,7 @@ export function KovaloPrimaryButton({
     content = loadingContent ? (
       <div
         data-testid={`${testId}.loading_content`}
-        className={styles.kovaloPrimaryButton}
+        className={styles.loadingContent}
         style={{ height: loaderSize.height }}
       >
         {loadingContent}
@@ -92,7 +92,7 @@ export function KovaloPrimaryButton({
     );
   } else {
     content = (
-      <span className={styles.kovaloPrimaryButton2}>
+      <span className={styles.content}>
         {icon}
         <span data-testid={`${testId}.label`} style={labelStyle}>
           {label}
@@ -102,7 +102,7 @@ export function KovaloPrimaryButton({
   }
 
   return (
-    <div className={styles.kovaloPrimaryButton3} style={{ margin, width, height }}>
+    <div className={styles.frame} style={{ margin, width, height }}>
       <button
         type="button"
         data-testid={testId}

@@ -35,24 +35,21 @@ export function KovaloVerticalIconLabelButton({
 }: KovaloVerticalIconLabelButtonProps) {
   return (
     <KovaloAnimatedTap testId={testId} onTap={isLoading ? undefined : onTap} scale={0.97}>
-      <div className={styles.kovaloVerticalIconLabelButton} data-loading={isLoading || undefined}>
+      <div className={styles.column} data-loading={isLoading || undefined}>
         <div style={{ padding }}>
           {isLoading ? (
             <KovaloAnimatedOpacity>
               <KovaloSpinner strokeWidth={4} size={24} testId={`${testId}.spinner`} />
             </KovaloAnimatedOpacity>
           ) : (
-            <div
-              className={styles.kovaloVerticalIconLabelButton2}
-              style={{ padding: iconPadding, ...iconDecoration }}
-            >
+            <div className={styles.loading} style={{ padding: iconPadding, ...iconDecoration }}>
               <KovaloIcon glyph={icon} size={24} color={iconColor} />
             </div>
           )}
         </div>
         <span
           data-testid={`${testId}.label`}
-          className={styles.kovaloVerticalIconLabelButton3}
+          className={styles.label}
           style={{ color: argbToCss(AppColors.textPrimary) }}
         >
           {isLoading ? l10n.loading : label}

@@ -373,7 +373,7 @@ export function KovaloCustomDate({
   const [from, setFrom] = useState<Date | undefined>();
   const [to, setTo] = useState<Date | undefined>();
   return (
-    <div className={styles.kovaloCustomDate} data-testid={testId}>
+    <div className={styles.dateRange} data-testid={testId}>
       <KovaloDateSelector
         label={l10n.date_from}
         now={now}
@@ -384,7 +384,7 @@ export function KovaloCustomDate({
         }}
       />
       {from && (
-        <div key={from.getTime()} className={`${styles.kovaloCustomDate2} ${styles.reveal}`}>
+        <div key={from.getTime()} className={`${styles.dateRow} ${styles.reveal}`}>
           <KovaloDateSelector
             label={l10n.date_to}
             firstDate={from}
@@ -394,7 +394,7 @@ export function KovaloCustomDate({
           />
         </div>
       )}
-      <div className={styles.kovaloCustomDate3}>
+      <div className={styles.dateActions}>
         <KovaloPrimaryButton
           text={l10n.ok}
           upperCase

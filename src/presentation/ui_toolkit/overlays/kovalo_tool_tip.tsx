@@ -37,8 +37,8 @@ export function KovaloToolTip({
     timer.current = setTimeout(() => setOpen(false), TOOLTIP_SHOW_MS);
   };
   return (
-    <span className={styles.kovaloToolTip}>
-      <button type="button" data-testid={`${testId}.icon`} onClick={show} className={styles.kovaloToolTip2}>
+    <span className={styles.anchor}>
+      <button type="button" data-testid={`${testId}.icon`} onClick={show} className={styles.iconButton}>
         {icon ?? (
           <KovaloIcon glyph={stockGlyph('info')} size={20} color={argbToCss(AppColors.textSecondary)} />
         )}
@@ -47,7 +47,7 @@ export function KovaloToolTip({
         <span
           role="tooltip"
           data-testid={`${testId}.bubble`}
-          className={styles.kovaloToolTip3}
+          className={styles.bubble}
           style={{ background: argbToCss(AppColors.surfaceRaised), color: argbToCss(AppColors.textPrimary) }}
         >
           {message}

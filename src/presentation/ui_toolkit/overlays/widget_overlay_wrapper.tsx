@@ -49,13 +49,13 @@ function LiftedView({
         aria-label="Close"
         data-testid={`${testId}.backdrop`}
         onClick={() => close(undefined)}
-        className={styles.liftedView}
+        className={styles.scrim}
         style={{ backdropFilter: `blur(${blurSigma}px)`, WebkitBackdropFilter: `blur(${blurSigma}px)` }}
       />
       <div
         data-testid={`${testId}.copy`}
         data-top={top}
-        className={styles.liftedView2}
+        className={styles.lifted}
         style={{ left, top, width, height, transform: settled ? 'scale(1)' : 'scale(1.08)' }}
       >
         {copy}
@@ -63,7 +63,7 @@ function LiftedView({
       {reactionBar ? (
         <div
           data-testid={`${testId}.reaction_bar`}
-          className={styles.liftedView3}
+          className={styles.liftedChild}
           style={{
             left,
             top: top - 60,

@@ -36,8 +36,8 @@ export function KovaloTicketContainer({
   const notches = ticketNotches(width, height, notchPosition, notchRadius);
   const inset = borderSide?.width ?? 0;
   return (
-    <div ref={box} data-testid={testId} className={styles.kovaloTicketContainer} style={{ padding: inset }}>
-      <svg aria-hidden="true" width={width} height={height} className={styles.kovaloTicketContainer2}>
+    <div ref={box} data-testid={testId} className={styles.ticket} style={{ padding: inset }}>
+      <svg aria-hidden="true" width={width} height={height} className={styles.outline}>
         <defs>
           <linearGradient
             id={`${id}-fill`}
@@ -93,7 +93,7 @@ export function KovaloTicketContainer({
           </g>
         ) : null}
       </svg>
-      <div className={styles.kovaloTicketContainer3}>{children}</div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

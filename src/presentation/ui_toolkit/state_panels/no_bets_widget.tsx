@@ -18,17 +18,17 @@ export interface NoBetsWidgetProps {
 export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no_bets' }: NoBetsWidgetProps) {
   const sections = useFeatureSlots();
   return (
-    <div data-testid={testId} className={styles.noBetsWidget}>
+    <div data-testid={testId} className={styles.panel}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, textAlign: 'center' })}>
           {message}
         </p>
       </KovaloAnimatedOpacity>
       {sections.checkBookedBet({ bookingCode: '', embedded: true })}
-      <div className={styles.noBetsWidget2} />
+      <div className={styles.gapAbove} />
       {plain ? null : sections.tipsterBanners({ pageName, showTitle: true })}
       {plain ? null : sections.comboBets({ height: 400, source: placement })}
-      <div className={styles.noBetsWidget3} />
+      <div className={styles.gapBelow} />
     </div>
   );
 }
