@@ -18,6 +18,7 @@ import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/
 import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
+import styles from './main_common.module.css';
 import { RootApp } from './root_app';
 import { initSystemChromeConfig } from './system_chrome';
 
@@ -55,7 +56,7 @@ function reportToCrashService(error: unknown, componentStack?: string): void {
 /** What shows when start-up fails: the app cannot run, and the page must not stay blank. */
 function StartupFailed() {
   return (
-    <div data-testid="startup.failed" style={{ padding: 24, color: '#ffffff', textAlign: 'center' }}>
+    <div data-testid="startup.failed" className={styles.failed}>
       <p>{l10n.error_general}</p>
       <button type="button" data-testid="startup.retry" onClick={() => window.location.reload()}>
         {l10n.refresh}

@@ -15,6 +15,7 @@ import { featureSlots } from '@/presentation/views/_base/feature_slots';
 import { NotificationBarController, NotificationBarHost } from '@/presentation/views/_base/notification_bars';
 import { buildRoutePage } from '@/presentation/views/_base/route_pages';
 import { AppProviders } from './app_providers';
+import styles from './root_app.module.css';
 
 function navigatorObservers(): RouterObserver[] {
   // Tests mount the root without the start-up sequence; the app always has the use case by now.
@@ -59,17 +60,8 @@ export function RootApp({ buildPage = buildRoutePage }: { buildPage?: PageBuilde
     <AppProviders>
       <main
         data-testid="root.view"
-        className="root-view"
+        className={`${styles.view} root-view`}
         onPointerDown={clearFocusOnEmptyTap}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          overflow: 'hidden',
-          color: '#ffffff',
-          // The system's font-size setting never scales the app's texts.
-          WebkitTextSizeAdjust: '100%',
-          textSizeAdjust: '100%',
-        }}
       >
         <AppThemeProvider>
           <FeatureSlotsProvider slots={featureSlots}>

@@ -13,6 +13,7 @@ import { attachBackNavigation } from './back_navigation';
 import { useFocusTrap } from './focus_trap';
 import type { BottomSheetOptions } from './route_entry';
 import type { PageRouteInfo } from './route_info';
+import sheet from './router_views.module.css';
 import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type TabsRouter } from './routers';
 
 export type PageBuilder = (page: RoutePage) => ReactNode;
@@ -190,7 +191,7 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
   useNotifier(router);
   const build = useContext(BuilderContext);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className={sheet.tabsOutlet}>
       {router.pages.map((page, index) =>
         page ? (
           <div
@@ -490,32 +491,21 @@ function SheetFrame({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        className={sheet.sheetFrame}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
           maxHeight: `${options.height * 100}%`,
-          display: 'flex',
-          flexDirection: 'column',
           borderRadius: radius,
-          overflow: 'hidden',
-          background: 'var(--kv-bottom-sheet-background, #1c1c1e)',
           visibility: visible ? 'visible' : 'hidden',
           transform: open ? `translateY(${drag}px)` : 'translateY(100%)',
           transition: drag > 0 ? 'none' : transition,
           touchAction: options.enableDrag ? 'none' : undefined,
-          outline: 'none',
           ...safeArea,
         }}
       >
         <div
           data-testid={`sheet.${page.routeName}.blur`}
-          style={{
-            borderRadius: radius,
-            overflow: 'auto',
-            backdropFilter: `blur(${options.blur ?? 0}px)`,
-          }}
+          className={sheet.sheetFrame2}
+          style={{ borderRadius: radius, backdropFilter: `blur(${options.blur ?? 0}px)` }}
         >
           {children}
         </div>

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import styles from './animations.module.css';
+import sheet from './attention_animations.module.css';
 import { useReducedMotion } from './motion';
 
 type Vars = CSSProperties & Record<`--${string}`, string | number>;
@@ -158,14 +159,12 @@ export function GradientAnimator({
     <div className={styles.gradientBox} style={{ background: baseColor, borderRadius }} data-testid={testId}>
       <div
         ref={band}
-        className={styles.gradientBand}
+        className={`${sheet.gradientAnimator} ${styles.gradientBand}`}
         style={{
           backgroundImage: `linear-gradient(135deg, transparent 40%, ${highlightColor} 50%, transparent 60%)`,
-          backgroundSize: '300% 300%',
-          backgroundPosition: '100% 100%',
         }}
       />
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={sheet.gradientAnimator2}>{children}</div>
     </div>
   );
 }
@@ -178,7 +177,7 @@ export function CardShimmer({ borderRadius = 8 }: { readonly borderRadius?: CSSP
 export function KovaloHorizontalBarShimmer() {
   return (
     <KovaloRepeatFadeTransition>
-      <div style={{ padding: '2px 0', height: '100%', boxSizing: 'border-box' }}>
+      <div className={sheet.kovaloHorizontalBarShimmer}>
         <CardShimmer />
       </div>
     </KovaloRepeatFadeTransition>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { KovaloShimmerText } from './attention_animations';
+import styles from './kovalo_animated_number.module.css';
 import { useFrames } from './motion';
 
 export const INTRO_MS = 1000;
@@ -70,22 +71,14 @@ export function KovaloAnimatedNumber({
 
   const amount = NumberFormatter.formatAmount(value);
   return (
-    <div
-      data-testid={testId}
-      data-phase={phase}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      {title !== '' && <div style={{ textAlign: 'center', ...titleStyle }}>{title}</div>}
-      <div
-        style={{
-          height: 60,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          maxWidth: '100%',
-        }}
-      >
-        <span data-testid={`${testId}.amount`} style={{ whiteSpace: 'nowrap', ...numberStyle }}>
+    <div data-testid={testId} data-phase={phase} className={styles.box}>
+      {title !== '' && (
+        <div className={styles.title} style={{ ...titleStyle }}>
+          {title}
+        </div>
+      )}
+      <div className={styles.amountRow}>
+        <span data-testid={`${testId}.amount`} className={styles.amount} style={{ ...numberStyle }}>
           {phase === 'finished' ? <KovaloShimmerText color="#ffe900">{amount}</KovaloShimmerText> : amount}
         </span>
       </div>

@@ -10,6 +10,8 @@ export interface KovaloAnimatedTapProps {
   readonly reverseDuration?: number;
   readonly hapticFeedback?: boolean;
   readonly testId?: string;
+  /** Takes the whole width of its line rather than the width of its child. */
+  readonly block?: boolean;
   readonly style?: CSSProperties;
 }
 
@@ -27,6 +29,7 @@ export function KovaloAnimatedTap({
   reverseDuration = 50,
   hapticFeedback = true,
   testId,
+  block = false,
   style,
 }: KovaloAnimatedTapProps) {
   const [pressed, setPressed] = useState(false);
@@ -80,6 +83,7 @@ export function KovaloAnimatedTap({
       data-testid={testId}
       className={styles.tap}
       data-pressed={pressed}
+      data-block={block || undefined}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onPointerDown={() => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import styles from './kovalo_confetti.module.css';
 import { useReducedMotion } from './motion';
 
 export interface ConfettiStrip {
@@ -117,12 +118,5 @@ export function KovaloConfetti({
     return () => cancelAnimationFrame(handle);
   }, [reduced, strips]);
 
-  return (
-    <canvas
-      ref={canvas}
-      data-testid={testId}
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
-  );
+  return <canvas ref={canvas} data-testid={testId} aria-hidden className={styles.kovaloConfetti} />;
 }

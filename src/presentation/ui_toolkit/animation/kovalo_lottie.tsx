@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
+import styles from './kovalo_lottie.module.css';
 
 export interface KovaloLottieProps {
   readonly asset: string;
@@ -7,22 +8,49 @@ export interface KovaloLottieProps {
   readonly height: number;
   /** Loop endlessly, or play once and stop on the last frame. */
   readonly repeat: boolean;
+  /**
+   * 0 to 1: the animation does not play but stands at this point of its timeline, and moves to a
+   * new point over `progressMs` (a running move turns towards the new point).
+   */
+  readonly progress?: number;
+  readonly progressMs?: number;
   readonly testId?: string;
 }
 
 interface LottiePlayer {
   loop: boolean | number;
+  readonly totalFrames: number;
+  goToAndStop(frame: number, isFrame: true): void;
   destroy(): void;
 }
 
-type LottieLoader = (options: { container: Element; path: string; loop: boolean }) => Promise<LottiePlayer>;
+type LottieLoader = (options: {
+  container: Element;
+  path: string;
+  loop: boolean;
+  autoplay: boolean;
+}) => Promise<LottiePlayer>;
 
 // The player library is large: it is fetched the first time an animation is shown. The light
 // build: our packaged animations need no expressions, so no player that evaluates code ships.
-const loadWithLottieWeb: LottieLoader = async ({ container, path, loop }) => {
+const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
-  return lottie.loadAnimation({ container, path, loop, autoplay: true, renderer: 'svg' });
+  const player = lottie.loadAnimation({ container, path, loop, autoplay, renderer: 'svg' });
+  // the frame count is known once the document is in
+  await new Promise<void>((resolve, reject) => {
+    if (player.isLoaded) resolve();
+    player.addEventListener('DOMLoaded', () => resolve());
+    player.addEventListener('data_failed', () => reject(new Error(`animation ${path} not loaded`)));
+  });
+  return player;
 };
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function standAt(player: LottiePlayer | null, shown: { current: number }, point: number): void {
+  shown.current = point;
+  if (player) player.goToAndStop(Math.max(0, player.totalFrames - 1) * point, true);
+}
 
 let loader: LottieLoader = loadWithLottieWeb;
 
@@ -35,17 +63,36 @@ export function setLottieLoaderForTests(next: LottieLoader | undefined): void {
  * One of the packaged vector animations at a fixed size, centred and never scaled. Made only through
  * the named factories below, which fix the asset, the size and the looping.
  */
-export function KovaloLottie({ asset, width, height, repeat, testId = 'lottie' }: KovaloLottieProps) {
+export function KovaloLottie({
+  asset,
+  width,
+  height,
+  repeat,
+  progress,
+  progressMs = 1000,
+  testId = 'lottie',
+}: KovaloLottieProps) {
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<LottiePlayer | null>(null);
   const repeatNow = useRef(repeat);
   repeatNow.current = repeat;
+  // where a driven animation stands, and where it is going
+  const target = useRef(progress);
+  target.current = progress;
+  const shown = useRef(progress ?? 0);
+  const move = useRef(0);
+  const driven = progress !== undefined;
 
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let alive = true;
-    loader({ container, path: assetUrl(asset), loop: repeatNow.current }).then(
+    loader({
+      container,
+      path: assetUrl(asset),
+      loop: repeatNow.current,
+      autoplay: target.current === undefined,
+    }).then(
       (loaded) => {
         if (!alive) {
           loaded.destroy();
@@ -53,6 +100,8 @@ export function KovaloLottie({ asset, width, height, repeat, testId = 'lottie' }
         }
         player.current = loaded;
         loaded.loop = repeatNow.current;
+        // a point asked for while the document was loading is where it starts
+        if (target.current !== undefined) standAt(loaded, shown, target.current);
       },
       () => {
         // An animation that cannot be loaded leaves its box empty; nothing is reported.
@@ -60,10 +109,27 @@ export function KovaloLottie({ asset, width, height, repeat, testId = 'lottie' }
     );
     return () => {
       alive = false;
+      cancelAnimationFrame(move.current);
       player.current?.destroy();
       player.current = null;
     };
   }, [asset]);
+
+  useEffect(() => {
+    if (progress === undefined || !player.current) return;
+    const from = shown.current;
+    const to = Math.min(1, Math.max(0, progress));
+    if (from === to) return;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = progressMs > 0 ? Math.min(1, (now - start) / progressMs) : 1;
+      standAt(player.current, shown, from + (to - from) * easeInOut(t));
+      if (t < 1) move.current = requestAnimationFrame(step);
+    };
+    cancelAnimationFrame(move.current);
+    move.current = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(move.current);
+  }, [progress, progressMs]);
 
   // Clearing `repeat` while looping lets the current loop finish and stop on the last frame.
   useEffect(() => {
@@ -71,13 +137,15 @@ export function KovaloLottie({ asset, width, height, repeat, testId = 'lottie' }
   }, [repeat]);
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+    <div className={styles.kovaloLottie}>
       <div
         ref={box}
         data-testid={testId}
         data-asset={asset}
         data-repeat={repeat}
-        style={{ width, height, flex: 'none' }}
+        data-progress={driven ? progress.toFixed(4) : undefined}
+        className={styles.kovaloLottie2}
+        style={{ width, height }}
       />
     </div>
   );

@@ -150,10 +150,9 @@ export function KovaloAnimatedFlip({
           {front}
         </div>
         <div
-          className={styles.side}
+          className={`${styles.kovaloAnimatedFlip} ${styles.side}`}
           data-shown={face === 'back'}
           inert={face !== 'back'}
-          style={{ transform: 'rotateY(180deg)' }}
           data-testid={`${testId}.back`}
         >
           {back}

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './animation.module.css';
+import sheet from './transitions.module.css';
 
 const CURVES = {
   linear: 'linear',
@@ -140,9 +141,9 @@ export function KovaloAnimatedText({
   return (
     <span
       key={text}
-      className={styles.popText}
+      className={`${sheet.kovaloAnimatedText} ${styles.popText}`}
       data-testid={testId}
-      style={{ fontWeight: 700, fontSize: 24, color: '#ffffff', textAlign, ...style }}
+      style={{ textAlign, ...style }}
     >
       {text}
     </span>

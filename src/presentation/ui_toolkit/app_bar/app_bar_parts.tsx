@@ -12,6 +12,7 @@ import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
+import styles from './app_bar_parts.module.css';
 import { logHeaderClick } from './log_header_click';
 
 const WHITE = argbToCss(AppColors.textPrimary);
@@ -41,16 +42,11 @@ export function AppBarLeading({ settings, custom = false }: { settings: LeadingS
   if (!settings.showBackButton) return null;
   const icon =
     !custom && settings.leadingIcon !== undefined ? (
-      <span style={{ width: settings.leadingWidth, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <span className={styles.icon} style={{ width: settings.leadingWidth }}>
         {settings.leadingIcon}
       </span>
     ) : (
-      <KovaloIcon
-        glyph={stockGlyph('chevronLeft')}
-        size={28}
-        color={WHITE}
-        style={{ marginLeft: 8, marginRight: 4 }}
-      />
+      <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color={WHITE} className={styles.backIcon} />
     );
   return (
     <button
@@ -58,38 +54,16 @@ export function AppBarLeading({ settings, custom = false }: { settings: LeadingS
       data-testid="app_bar.back_button"
       aria-label={settings.backLabel ? undefined : l10n.back}
       onClick={() => (settings.onBack ? settings.onBack() : pop())}
+      className={styles.backButton}
       style={{
         width: custom ? settings.leadingWidth + 16 : settings.leadingWidth,
-        height: '100%',
-        flex: 'none',
         border: 'none',
-        background: 'transparent',
-        padding: 0,
         borderRadius: custom ? 8 : 6,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-        overflow: 'hidden',
       }}
     >
       {icon}
       {settings.backLabel ? (
-        <span
-          data-testid="app_bar.back_label"
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            textAlign: 'left',
-            fontFamily: 'var(--kv-font-family)',
-            fontSize: 16,
-            fontWeight: 500,
-            lineHeight: 1.2,
-            color: WHITE,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="app_bar.back_label" className={styles.backLabel} style={{ color: WHITE }}>
           {settings.backLabel}
         </span>
       ) : null}
@@ -111,20 +85,8 @@ export function AppBarTitle({
   return (
     <div
       data-testid="app_bar.title"
-      style={{
-        fontFamily: 'var(--kv-font-family)',
-        fontSize: 16,
-        fontWeight: 500,
-        color: '#ffffff',
-        letterSpacing: 0,
-        wordSpacing: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        display: 'flex',
-        justifyContent: centred ? 'center' : 'flex-start',
-        minWidth: 0,
-      }}
+      className={styles.title}
+      style={{ justifyContent: centred ? 'center' : 'flex-start' }}
     >
       {title ?? <LogoWidget width={24} height={24} />}
     </div>
@@ -168,34 +130,18 @@ function BalanceChip() {
   return (
     <div
       data-testid="app_bar.balance_chip"
-      style={{
-        position: 'relative',
-        background: argbToCss(AppColors.fillStrong),
-        borderRadius: 16,
-        boxShadow: '0 3px 12px rgba(0, 0, 0, 0.35)',
-      }}
+      className={styles.balanceChip}
+      style={{ background: argbToCss(AppColors.fillStrong) }}
     >
       <button
         type="button"
         data-testid="app_bar.user_icon_button"
         data-key="userIconButton"
         onClick={() => open('Account', new AccountRoute())}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          borderRadius: 16,
-          padding: '0 10px 0 2px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          cursor: 'pointer',
-        }}
+        className={styles.userIconButton}
       >
         <KovaloIcon glyph={AppIcons.user} size={28} color={argbToCss(AppColors.green)} />
-        <span
-          data-testid="app_bar.balance"
-          style={{ fontFamily: 'var(--kv-font-family)', fontSize: 14, fontWeight: 500, color: WHITE }}
-        >
+        <span data-testid="app_bar.balance" className={styles.balance} style={{ color: WHITE }}>
           {amount}
         </span>
       </button>
@@ -217,17 +163,8 @@ function GuestActions() {
         type="button"
         data-testid="app_bar.login_button"
         onClick={() => open('Login', new LoginRoute())}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: '8px 12px',
-          borderRadius: 4,
-          fontFamily: 'var(--kv-font-family)',
-          fontSize: 12,
-          fontWeight: 500,
-          color: WHITE,
-          cursor: 'pointer',
-        }}
+        className={styles.loginButton}
+        style={{ color: WHITE }}
       >
         {l10n.login.toUpperCase()}
       </button>
@@ -245,10 +182,10 @@ function SignedInSwitch() {
 export function AppBarActions({ settings }: { settings: ActionSettings }) {
   if (settings.actions) {
     return (
-      <div data-testid="app_bar.actions" style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div data-testid="app_bar.actions" className={styles.actions}>
         {settings.actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the screen's action list is fixed per build
-          <span key={index} style={{ display: 'flex' }}>
+          <span key={index} className={styles.appBarActions}>
             {action}
           </span>
         ))}
@@ -257,12 +194,9 @@ export function AppBarActions({ settings }: { settings: ActionSettings }) {
   }
   if (settings.hideActions) return <div data-testid="app_bar.actions" data-empty="" />;
   return (
-    <div
-      data-testid="app_bar.actions"
-      style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}
-    >
+    <div data-testid="app_bar.actions" className={styles.actionRow}>
       <SignedInSwitch />
-      <div style={{ width: 12, flex: 'none' }} />
+      <div className={styles.actionsEnd} />
     </div>
   );
 }

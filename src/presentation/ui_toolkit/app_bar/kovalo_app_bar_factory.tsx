@@ -4,6 +4,7 @@ import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { AppBarActions, AppBarLeading, AppBarTitle } from './app_bar_parts';
 import { useFloatingOffset } from './floating_header';
+import styles from './kovalo_app_bar_factory.module.css';
 
 export interface KovaloAppBarSettings {
   readonly showBackButton?: boolean;
@@ -78,7 +79,8 @@ export class KovaloAppBarFactory {
         data-testid={this.testId}
         data-bar="common"
         data-surface-tint={this.surfaceTintColor}
-        style={{ background: this.backgroundColor, flex: 'none' }}
+        className={styles.common}
+        style={{ background: this.backgroundColor }}
       >
         {this.toolbar(
           this.toolbarHeight ?? TOOLBAR_HEIGHT,
@@ -141,17 +143,8 @@ export class KovaloAppBarFactory {
     const height = Math.max(expandedHeight ?? TOOLBAR_HEIGHT, collapsedHeight);
     const shift = BuildContextExtension.currentPageWidth() / 2.8;
     const background = flexibleSpace ?? (
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: -shift,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+      <div className={styles.background}>
+        <div className={styles.backgroundStrip} style={{ left: -shift }}>
           {icon ?? (
             <KovaloAssetImage
               assetPath={SOCCER_ICON}
@@ -170,6 +163,7 @@ export class KovaloAppBarFactory {
         data-collapsed-height={collapsedHeight}
         data-floating={floating}
         data-pinned={pinned}
+        className={styles.customSliver}
         style={{
           position: pinned ? 'sticky' : 'relative',
           // A sticky bar taller than its collapsed height scrolls until only that much is left.
@@ -177,19 +171,17 @@ export class KovaloAppBarFactory {
           minHeight: collapsedHeight,
           height,
           background: this.backgroundColor,
-          overflow: 'hidden',
-          zIndex: 5,
         }}
       >
         {background}
-        <div style={{ position: 'relative' }}>
+        <div className={styles.layer}>
           {this.toolbar(
             TOOLBAR_HEIGHT,
             <AppBarTitle show={this.showTitle} title={this.title} centred />,
             true,
           )}
         </div>
-        {bottom ? <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottom}</div> : null}
+        {bottom ? <div className={styles.bottomSlot}>{bottom}</div> : null}
       </header>
     );
   }
@@ -202,24 +194,12 @@ export class KovaloAppBarFactory {
       <header
         data-testid={this.testId}
         data-bar="customCommon"
-        style={{
-          position: 'relative',
-          background: this.backgroundColor,
-          overflow: 'hidden',
-          flex: 'none',
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-        }}
+        className={styles.customCommon}
+        style={{ background: this.backgroundColor }}
       >
         <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            transform: 'scale(3)',
-            transformOrigin: `${anchor}px 50%`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          className={styles.watermark}
+          style={{ transform: 'scale(3)', transformOrigin: `${anchor}px 50%` }}
         >
           <KovaloAssetImage
             assetPath={SOCCER_ICON}
@@ -228,16 +208,16 @@ export class KovaloAppBarFactory {
             height={height}
           />
         </div>
-        <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: this.leadingWidth + 16, height: '100%', flex: 'none', display: 'flex' }}>
+        <div className={styles.toolbarRow} style={{ height }}>
+          <div className={styles.leadingSlot} style={{ width: this.leadingWidth + 16 }}>
             <AppBarLeading settings={this} custom />
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.titleSlot}>
             <AppBarTitle show title={this.title} centred />
           </div>
           <AppBarActions settings={this} />
         </div>
-        <div style={{ position: 'relative' }}>{bottom}</div>
+        <div className={styles.layer}>{bottom}</div>
       </header>
     );
   }
@@ -245,9 +225,9 @@ export class KovaloAppBarFactory {
   private toolbar(height: number, title: ReactNode, centred: boolean): ReactNode {
     const spacing = this.titleSpacing ?? 16;
     return (
-      <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center' }}>
+      <div className={styles.toolbarRow} style={{ height }}>
         {this.showBackButton ? (
-          <div style={{ width: this.leadingWidth, height: '100%', flex: 'none', display: 'flex' }}>
+          <div className={styles.leadingSlot} style={{ width: this.leadingWidth }}>
             <AppBarLeading settings={this} />
           </div>
         ) : null}
@@ -265,9 +245,9 @@ export class KovaloAppBarFactory {
               : { flex: 1, minWidth: 0, padding: `0 ${spacing}px` }
           }
         >
-          <div style={{ pointerEvents: 'auto', minWidth: 0, maxWidth: '100%' }}>{title}</div>
+          <div className={styles.toolbar}>{title}</div>
         </div>
-        {centred ? <div style={{ flex: 1 }} /> : null}
+        {centred ? <div className={styles.toolbar2} /> : null}
         <AppBarActions settings={this} />
       </div>
     );

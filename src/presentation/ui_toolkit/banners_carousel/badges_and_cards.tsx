@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import sheet from './badges_and_cards.module.css';
 import styles from './banners_carousel.module.css';
 
 export interface KovaloChipProps {
@@ -114,8 +115,12 @@ export function KovaloPromotionFab({
 }: KovaloPromotionFabProps) {
   return (
     <div className={styles.fab} data-testid={testId}>
-      <div style={{ paddingLeft: 42, ...labelStyle }}>{children}</div>
-      <div style={{ position: 'absolute', left: badgeOffset.left, top: badgeOffset.top }}>{badge}</div>
+      <div className={sheet.kovaloPromotionFab} style={{ ...labelStyle }}>
+        {children}
+      </div>
+      <div className={sheet.kovaloPromotionFab2} style={{ left: badgeOffset.left, top: badgeOffset.top }}>
+        {badge}
+      </div>
     </div>
   );
 }
@@ -141,7 +146,7 @@ export function KovaloGreenCard({
 }) {
   return (
     <button type="button" className={styles.greenCard} onClick={onTap} data-testid={testId}>
-      <span style={{ display: 'flex' }}>{icon}</span>
+      <span className={sheet.kovaloGreenCard}>{icon}</span>
       <span className={styles.greenTitle}>{title}</span>
     </button>
   );

@@ -2,6 +2,7 @@ import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { elevationShadow } from './button_styles';
+import styles from './elevated_round_icon_button.module.css';
 
 export interface ElevatedRoundIconButtonProps {
   readonly icon: KovaloGlyph;
@@ -28,19 +29,8 @@ export function ElevatedRoundIconButton({
       data-testid={testId}
       disabled={!onPressed}
       onClick={onPressed}
-      style={{
-        width: size,
-        height: size,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: backgroundColor,
-        boxShadow: elevationShadow(6),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.elevatedRoundIconButton}
+      style={{ width: size, height: size, background: backgroundColor, boxShadow: elevationShadow(6) }}
     >
       <KovaloIcon glyph={icon} size={Math.max(0, size - 7)} color={iconColor} />
     </button>

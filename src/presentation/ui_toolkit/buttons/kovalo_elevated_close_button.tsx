@@ -2,6 +2,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { elevationShadow } from './button_styles';
+import styles from './kovalo_elevated_close_button.module.css';
 
 /** A raised round close button: 0xFF31363D, elevation 1, padding 14, the close glyph at 24 in white. */
 export function KovaloElevatedCloseButton({
@@ -18,15 +19,8 @@ export function KovaloElevatedCloseButton({
       aria-label="Close"
       disabled={!onPressed}
       onClick={onPressed}
-      style={{
-        border: 'none',
-        borderRadius: '50%',
-        padding: 14,
-        background: argbToCss(AppColors.fieldFill),
-        boxShadow: elevationShadow(1),
-        display: 'inline-flex',
-        cursor: 'pointer',
-      }}
+      className={styles.kovaloElevatedCloseButton}
+      style={{ background: argbToCss(AppColors.fieldFill), boxShadow: elevationShadow(1) }}
     >
       <KovaloIcon glyph={stockGlyph('close')} size={24} color={argbToCss(AppColors.white)} />
     </button>

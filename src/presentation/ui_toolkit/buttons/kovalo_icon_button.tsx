@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { iconButtonBase } from './button_styles';
+import styles from './kovalo_icon_button.module.css';
 
 export interface KovaloIconButtonProps {
   readonly onPressed?: () => void;
@@ -35,15 +36,7 @@ export function KovaloIconButton({
         ...style,
       }}
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          width: iconSize,
-          height: iconSize,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={styles.kovaloIconButton} style={{ width: iconSize, height: iconSize }}>
         {icon}
       </span>
     </button>

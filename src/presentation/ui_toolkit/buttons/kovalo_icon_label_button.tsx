@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { elevationShadow, raisedButtonBase } from './button_styles';
+import styles from './kovalo_icon_label_button.module.css';
 
 export interface KovaloIconLabelButtonProps {
   readonly icon: ReactNode;
@@ -47,18 +48,12 @@ export function KovaloIconLabelButton({
         ...(borderRadius !== undefined ? { borderRadius } : {}),
       }}
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          width: iconSize,
-          height: iconSize,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={styles.kovaloIconLabelButton} style={{ width: iconSize, height: iconSize }}>
         {icon}
       </span>
-      <span style={{ fontFamily: 'var(--kv-font-family)', ...labelStyle }}>{label}</span>
+      <span className={styles.kovaloIconLabelButton2} style={{ ...labelStyle }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { elevationShadow, raisedButtonBase, raisedButtonDisabled } from './button_styles';
+import styles from './kovalo_primary_button.module.css';
 
 export interface KovaloPrimaryButtonProps {
   readonly text: string;
@@ -67,7 +68,8 @@ export function KovaloPrimaryButton({
     content = loadingContent ? (
       <div
         data-testid={`${testId}.loading_content`}
-        style={{ width: '100%', height: loaderSize.height, display: 'flex' }}
+        className={styles.loadingContent}
+        style={{ height: loaderSize.height }}
       >
         {loadingContent}
       </div>
@@ -90,7 +92,7 @@ export function KovaloPrimaryButton({
     );
   } else {
     content = (
-      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <span className={styles.content}>
         {icon}
         <span data-testid={`${testId}.label`} style={labelStyle}>
           {label}
@@ -100,7 +102,7 @@ export function KovaloPrimaryButton({
   }
 
   return (
-    <div style={{ margin, width, height, boxSizing: 'border-box', maxWidth: '100%' }}>
+    <div className={styles.frame} style={{ margin, width, height }}>
       <button
         type="button"
         data-testid={testId}

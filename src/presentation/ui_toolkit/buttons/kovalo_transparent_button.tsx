@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_transparent_button.module.css';
 
 export interface KovaloTransparentButtonProps {
   readonly onTap: () => void;
@@ -18,30 +19,11 @@ export function KovaloTransparentButton({
   testId = 'transparent_button',
 }: KovaloTransparentButtonProps) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        boxShadow: 'none',
-        padding: '8px 16px',
-        borderRadius: 200,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} className={styles.kovaloTransparentButton}>
       {icon}
       <span
-        style={{
-          fontFamily: 'var(--kv-font-family)',
-          ...textStyle,
-          color: argbToCss(AppColors.textPrimary),
-          textDecoration: 'underline',
-        }}
+        className={styles.kovaloTransparentButton2}
+        style={{ ...textStyle, color: argbToCss(AppColors.textPrimary), textDecoration: 'underline' }}
       >
         {text}
       </span>

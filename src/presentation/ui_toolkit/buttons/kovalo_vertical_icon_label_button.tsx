@@ -6,6 +6,7 @@ import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_vertical_icon_label_button.module.css';
 
 export interface KovaloVerticalIconLabelButtonProps {
   readonly icon: KovaloGlyph;
@@ -34,30 +35,22 @@ export function KovaloVerticalIconLabelButton({
 }: KovaloVerticalIconLabelButtonProps) {
   return (
     <KovaloAnimatedTap testId={testId} onTap={isLoading ? undefined : onTap} scale={0.97}>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        data-loading={isLoading || undefined}
-      >
+      <div className={styles.column} data-loading={isLoading || undefined}>
         <div style={{ padding }}>
           {isLoading ? (
             <KovaloAnimatedOpacity>
               <KovaloSpinner strokeWidth={4} size={24} testId={`${testId}.spinner`} />
             </KovaloAnimatedOpacity>
           ) : (
-            <div style={{ padding: iconPadding, display: 'flex', ...iconDecoration }}>
+            <div className={styles.loading} style={{ padding: iconPadding, ...iconDecoration }}>
               <KovaloIcon glyph={icon} size={24} color={iconColor} />
             </div>
           )}
         </div>
         <span
           data-testid={`${testId}.label`}
-          style={{
-            fontFamily: 'var(--kv-font-family)',
-            fontSize: 14,
-            fontWeight: 500,
-            color: argbToCss(AppColors.textPrimary),
-            textAlign: 'center',
-          }}
+          className={styles.label}
+          style={{ color: argbToCss(AppColors.textPrimary) }}
         >
           {isLoading ? l10n.loading : label}
         </span>

@@ -1,6 +1,7 @@
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_view_all_button.module.css';
 
 /** A 48 x 48 box with the view-all glyph at 26 in grey. */
 export function KovaloViewAllButton({
@@ -19,17 +20,8 @@ export function KovaloViewAllButton({
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{
-        width,
-        height,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.kovaloViewAllButton}
+      style={{ width, height }}
     >
       <KovaloIcon glyph={AppIcons.viewAll} size={26} color={argbToCss(AppColors.textSecondary)} />
     </button>

@@ -1,4 +1,5 @@
 import { elevationShadow, raisedButtonBase } from './button_styles';
+import styles from './number_buttons.module.css';
 
 export interface NumberButtonsProps {
   readonly values: readonly number[];
@@ -11,7 +12,7 @@ export interface NumberButtonsProps {
 export function NumberButtons({ values, onSelected, testId = 'number_buttons' }: NumberButtonsProps) {
   if (values.length === 0) return null;
   return (
-    <div data-testid={testId} style={{ display: 'flex', width: '100%' }}>
+    <div data-testid={testId} className={styles.numberButtons}>
       {values.map((value, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the same amount may be configured twice

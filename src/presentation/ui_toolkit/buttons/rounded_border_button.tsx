@@ -2,6 +2,7 @@ import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './rounded_border_button.module.css';
 
 export interface RoundedBorderButtonProps {
   readonly icon?: KovaloGlyph;
@@ -25,14 +26,8 @@ export function RoundedBorderButton({
       data-testid={testId}
       disabled={!onPressed}
       onClick={onPressed}
-      style={{
-        border: `2.5px solid ${borderColor}`,
-        borderRadius: 8,
-        padding: 0,
-        background: 'transparent',
-        display: 'inline-flex',
-        cursor: 'pointer',
-      }}
+      className={styles.roundedBorderButton}
+      style={{ border: `2.5px solid ${borderColor}`, borderRadius: 8 }}
     >
       <KovaloIcon glyph={icon} size={30} color={iconColor} />
     </button>

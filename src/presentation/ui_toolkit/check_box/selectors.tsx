@@ -1,7 +1,8 @@
-import { Calendar, ChevronDown } from 'lucide-react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { selectionClick } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { DateTimeExtension } from '@/utils/date_time_extension';
@@ -29,7 +30,7 @@ export function KovaloCheckBox({
   label,
 }: KovaloCheckBoxProps) {
   return (
-    <span style={{ padding, display: 'inline-flex' }}>
+    <span className={styles.kovaloCheckBox} style={{ padding }}>
       <input
         type="checkbox"
         className={styles.checkBox}
@@ -64,7 +65,7 @@ export function LabelledCheckBox({
     // biome-ignore lint/a11y/noLabelWithoutControl: the check box is inside the label
     <label className={styles.labelled}>
       <KovaloCheckBox value={value} scale={scale} onChanged={onChanged} padding={0} testId={testId} />
-      <span style={{ flex: 1 }}>{label}</span>
+      <span className={styles.labelledCheckBox}>{label}</span>
     </label>
   );
 }
@@ -120,7 +121,7 @@ export function KovaloLabelledToggle({
       <span className={styles.toggleLabel}>{label}</span>
       <span className={styles.toggleControl}>
         {isLoading ? (
-          <span style={{ padding: '7.5px 8px', display: 'flex' }}>
+          <span className={styles.kovaloLabelledToggle}>
             <KovaloSpinner strokeWidth={3.2} size={24} testId={`${testId}.spinner`} />
           </span>
         ) : (
@@ -248,7 +249,7 @@ export function KovaloDropDownWidget<T>({
             {selectedItemBuilder ? selectedItemBuilder(selected) : entry?.child}
           </span>
         )}
-        <ChevronDown size={28} color="#ffffff" aria-hidden />
+        <KovaloIcon glyph={stockGlyph('chevronDown')} size={28} color="#ffffff" />
       </button>
       {open && (
         <div className={styles.menu} style={{ background: menuColor }} role="listbox">
@@ -349,7 +350,7 @@ export function KovaloDateSelector({
           data-testid={`${testId}.open`}
           onClick={open}
         >
-          <Calendar size={22} color="#aeafb7" aria-hidden />
+          <KovaloIcon glyph={stockGlyph('calendar')} size={22} color="#aeafb7" />
         </button>
       </div>
     </div>
@@ -372,7 +373,7 @@ export function KovaloCustomDate({
   const [from, setFrom] = useState<Date | undefined>();
   const [to, setTo] = useState<Date | undefined>();
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+    <div className={styles.dateRange} data-testid={testId}>
       <KovaloDateSelector
         label={l10n.date_from}
         now={now}
@@ -383,7 +384,7 @@ export function KovaloCustomDate({
         }}
       />
       {from && (
-        <div key={from.getTime()} className={styles.reveal} style={{ marginTop: 12 }}>
+        <div key={from.getTime()} className={`${styles.dateRow} ${styles.reveal}`}>
           <KovaloDateSelector
             label={l10n.date_to}
             firstDate={from}
@@ -393,7 +394,7 @@ export function KovaloCustomDate({
           />
         </div>
       )}
-      <div style={{ marginTop: 24 }}>
+      <div className={styles.dateActions}>
         <KovaloPrimaryButton
           text={l10n.ok}
           upperCase

@@ -5,6 +5,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './bonus_dialog_widget.module.css';
 import { type ModalContext, useCloseRoute } from './kovalo_modal_host';
 
 export interface BonusDialogWidgetProps {
@@ -31,17 +32,10 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
   return (
     <div
       data-testid="bonus_dialog.card"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        padding: '8px 16px 16px',
-        borderRadius: 8,
-        background: argbToCss(AppColors.surfaceRaised),
-      }}
+      className={styles.card}
+      style={{ background: argbToCss(AppColors.surfaceRaised) }}
     >
-      <div style={{ alignSelf: 'flex-end' }}>
+      <div className={styles.bonusDialogWidget}>
         <KovaloIconButton
           testId="bonus_dialog.close_button"
           iconSize={24}
@@ -56,15 +50,8 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
         width={96}
         height={96}
       />
-      <div
-        style={{ fontFamily: 'var(--kv-font-family)', fontSize: 24, fontWeight: 700, textAlign: 'center' }}
-      >
-        {l10n.congratulations}
-      </div>
-      <div
-        data-testid="bonus_dialog.message"
-        style={{ fontFamily: 'var(--kv-font-family)', fontSize: 18, textAlign: 'center' }}
-      >
+      <div className={styles.bonusDialogWidget2}>{l10n.congratulations}</div>
+      <div data-testid="bonus_dialog.message" className={styles.message}>
         {l10n.bonus_message(bonusAmountText(amount), bonusKind)}
       </div>
       <KovaloPrimaryButton
@@ -77,15 +64,8 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
         type="button"
         data-testid="bonus_dialog.terms"
         onClick={thenCall(onTerms)}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          color: argbToCss(AppColors.textSecondary),
-          textDecoration: 'underline',
-          fontFamily: 'var(--kv-font-family)',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
+        className={styles.terms}
+        style={{ color: argbToCss(AppColors.textSecondary) }}
       >
         {l10n.terms_and_conditions}
       </button>

@@ -1,5 +1,6 @@
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './bottom_sheet_app_bar.module.css';
 import { BottomSheetDragHandle } from './bottom_sheet_drag_handle';
 
 export interface BottomSheetAppBarProps {
@@ -18,19 +19,8 @@ export function BottomSheetAppBar({
   testId = 'sheet_app_bar',
 }: BottomSheetAppBarProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: 56,
-        background: 'var(--kv-page-background, #262a2f)',
-        flex: 'none',
-      }}
-    >
-      <div
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-      >
+    <div data-testid={testId} className={styles.bar}>
+      <div className={styles.handleRow}>
         <BottomSheetDragHandle
           height={4}
           width={width}
@@ -38,21 +28,8 @@ export function BottomSheetAppBar({
           testId={`${testId}.drag_handle`}
         />
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', paddingLeft: 16 }}>
-        <div
-          data-testid={`${testId}.title`}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontFamily: 'var(--kv-font-family)',
-            fontSize: 22,
-            fontWeight: 700,
-            lineHeight: 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className={styles.titleRow}>
+        <div data-testid={`${testId}.title`} className={styles.title}>
           {title}
         </div>
         <KovaloCloseButton size={28} onPressed={onClose} testId={`${testId}.close_button`} />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './bottom_sheet_drag_handle.module.css';
 
 export interface BottomSheetDragHandleProps {
   readonly height: number;
@@ -18,7 +19,11 @@ export function BottomSheetDragHandle({
 }: BottomSheetDragHandleProps) {
   return (
     <div style={{ padding }}>
-      <div data-testid={testId} style={{ height, width, background: color, borderRadius: 8 }} />
+      <div
+        data-testid={testId}
+        className={styles.bottomSheetDragHandle}
+        style={{ height, width, background: color }}
+      />
     </div>
   );
 }

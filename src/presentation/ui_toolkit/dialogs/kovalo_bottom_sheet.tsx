@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import styles from './kovalo_bottom_sheet.module.css';
 import { useCloseRoute } from './kovalo_modal_host';
 
 export interface KovaloBottomSheetProps {
@@ -24,52 +25,23 @@ export function KovaloBottomSheet({
 }: KovaloBottomSheetProps) {
   const close = useCloseRoute();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--kv-page-background, #262a2f)',
-        height: fill ? '100%' : undefined,
-        minHeight: 0,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{ position: 'relative', height: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}
-      >
-        <div
-          data-testid={`${testId}.grabber`}
-          style={{
-            marginTop: 8,
-            width: 150,
-            height: 5,
-            borderRadius: 3,
-            background: 'rgba(255, 255, 255, 0.3)',
-          }}
-        />
+    <div data-testid={testId} className={styles.sheet} style={{ height: fill ? '100%' : undefined }}>
+      <div className={styles.head}>
+        <div data-testid={`${testId}.grabber`} className={styles.grabber} />
         <button
           type="button"
           data-testid={`${testId}.close_button`}
           aria-label={l10n.close}
           onClick={() => close(undefined)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            border: 'none',
-            background: 'transparent',
-            padding: 12,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          className={styles.closeButton}
         >
           <KovaloIcon glyph={stockGlyph('closeRounded')} size={24} color="#ffffff" />
         </button>
       </div>
       <div
         data-testid={`${testId}.content`}
-        style={{ padding, flex: fill ? '1 1 auto' : '0 1 auto', minHeight: 0, overflow: 'auto' }}
+        className={styles.content}
+        style={{ padding, flex: fill ? '1 1 auto' : '0 1 auto' }}
       >
         {child}
       </div>

@@ -4,6 +4,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_dialog.module.css';
 import { type ModalContext, useCloseRoute } from './kovalo_modal_host';
 
 export interface KovaloDialogProps {
@@ -37,27 +38,15 @@ export function KovaloDialog({ title, content, button }: KovaloDialogProps) {
   return (
     <div
       data-testid="dialog.card"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: argbToCss(AppColors.surfaceRaised),
-        boxShadow: '0 12px 36px rgba(0, 0, 0, 0.5)',
-      }}
+      className={styles.card}
+      style={{ background: argbToCss(AppColors.surfaceRaised) }}
     >
       <div
         data-testid="dialog.header"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 50,
-          background: argbToCss(AppColors.surfaceRow),
-          borderRadius: '8px 8px 0 0',
-          paddingLeft: 16,
-        }}
+        className={styles.header}
+        style={{ background: argbToCss(AppColors.surfaceRow) }}
       >
-        <div data-testid="dialog.title" style={{ flex: 1, minWidth: 0 }}>
+        <div data-testid="dialog.title" className={styles.title}>
           {title ?? null}
         </div>
         <button
@@ -65,17 +54,7 @@ export function KovaloDialog({ title, content, button }: KovaloDialogProps) {
           data-testid="dialog.close_button"
           aria-label={l10n.close}
           onClick={() => close(undefined)}
-          style={{
-            width: 60,
-            height: 40,
-            border: 'none',
-            borderRadius: 20,
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={styles.closeButton}
         >
           <KovaloIcon glyph={stockGlyph('closeRounded')} size={24} color={argbToCss(AppColors.textPrimary)} />
         </button>

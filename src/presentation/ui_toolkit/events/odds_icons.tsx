@@ -1,4 +1,6 @@
 // Small drawings the rows and buttons place; our own, on a 24 x 24 grid.
+import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 
 export function LockIcon({ size = 24, color = '#aeafb7' }: { size?: number; color?: string }) {
   return (
@@ -20,22 +22,17 @@ export function BarChartIcon({ size, color = '#fbfcfc' }: { size: number; color?
   );
 }
 
-/** The live-stream mark of a row. */
+/** The live-stream mark of a row: the stream glyph of the app's icon font. */
 export function StreamIcon({ size = 16, color = '#aeafb7' }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="event_row.stream">
-      <path fill={color} d="M3 6h13v12H3zM17 10l4-3v10l-4-3z" />
-    </svg>
+    <KovaloIcon glyph={fontGlyph('AppIcons', 59418)} size={size} color={color} testId="event_row.stream" />
   );
 }
 
-/** The serve mark beside the serving player (a ball). */
+/** The serve mark beside the serving player: the serve glyph of the sports icon font. */
 export function TennisServeIcon() {
   return (
-    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true" data-testid="event_row.serve">
-      <circle cx="12" cy="12" r="10" fill="#ffd600" />
-      <path d="M5 5.5c3 3 3 10 0 13M19 5.5c-3 3-3 10 0 13" stroke="#32353f" strokeWidth="1.6" fill="none" />
-    </svg>
+    <KovaloIcon glyph={fontGlyph('SportsIcons', 59469)} size={12} color="#ffd600" testId="event_row.serve" />
   );
 }
 

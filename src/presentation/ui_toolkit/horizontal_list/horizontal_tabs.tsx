@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { ChevronIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import styles from './horizontal_list.module.css';
+import sheet from './horizontal_tabs.module.css';
 
 /** Keeps a selection of its own that follows the parameter only when the parameter changes. */
 function useFollowedSelection(selectedIndex: number): [number, (index: number) => void] {
@@ -210,10 +211,10 @@ export function MatchDateSwitcherCarousel({
           ))}
         </div>
       </div>
-      <div className={styles.arrow} style={{ left: 2 }}>
+      <div className={`${sheet.matchDateSwitcherCarousel} ${styles.arrow}`}>
         <ArrowButton direction="back" onPressed={back} testId={`${testId}.back`} />
       </div>
-      <div className={styles.arrow} style={{ right: 10 }}>
+      <div className={`${sheet.matchDateSwitcherCarousel2} ${styles.arrow}`}>
         <ArrowButton direction="forward" onPressed={forward} testId={`${testId}.forward`} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { KovaloFadeGradient } from '@/presentation/ui_toolkit/shapes/kovalo_fade_gradient';
 import { HorizontalListBase } from './horizontal_list_base';
+import sheet from './selector_strips.module.css';
 import styles from './strips.module.css';
 
 export interface HorizontalMarketsWidgetProps {
@@ -75,7 +76,7 @@ export function HorizontalMarketsWidget({
       {showViewAll ? (
         <div className={styles.viewAll}>
           <KovaloFadeGradient color={backgroundColor} width={24}>
-            <span style={{ background: backgroundColor, display: 'flex' }}>
+            <span className={sheet.horizontalMarketsWidget} style={{ background: backgroundColor }}>
               <KovaloViewAllButton onTap={onViewAll} testId={viewAllKey} />
             </span>
           </KovaloFadeGradient>

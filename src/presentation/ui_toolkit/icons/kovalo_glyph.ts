@@ -32,7 +32,18 @@ export type StockIconName =
   | 'check'
   | 'photoLibrary'
   | 'lock'
-  | 'message';
+  | 'message'
+  | 'search'
+  | 'calendar'
+  | 'chevronUp'
+  | 'chevronDown'
+  | 'chevronRight'
+  | 'arrowDownwardRounded'
+  | 'arrowDropUp'
+  | 'arrowDropDown'
+  | 'infoOutline'
+  | 'rocket'
+  | 'receipt';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -1,20 +1,15 @@
 import type { CSSProperties } from 'react';
 import type { KovaloGlyph } from './kovalo_glyph';
-import {
-  APP_GLYPH_DRAWINGS,
-  CASINO_GLYPH_DRAWINGS,
-  type IconDrawing,
-  SPORT_FALLBACK_DRAWING,
-  SPORT_GLYPH_DRAWINGS,
-  STOCK_ICON_PATHS,
-} from './stock_icon_paths';
+import styles from './kovalo_icon.module.css';
+import { type IconDrawing, STOCK_ICON_PATHS } from './stock_icon_paths';
 
 export interface KovaloIconProps {
   readonly glyph: KovaloGlyph;
   readonly size?: number;
-  /** Any CSS colour; the current text colour when none. */
+  /** Any CSS colour; without one the icon takes the text colour of its place (or of its class). */
   readonly color?: string;
   readonly testId?: string;
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -22,9 +17,10 @@ function glyphName(glyph: KovaloGlyph): string {
   return glyph.kind === 'font' ? `${glyph.fontFamily}:${glyph.codePoint.toString(16)}` : glyph.name;
 }
 
-function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number; color: string }) {
+function Drawing({ drawing, size }: { drawing: IconDrawing; size: number }) {
+  const color = 'currentColor';
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.drawing}>
       {drawing.fill ? <path d={drawing.fill} fill={color} fillRule="evenodd" /> : null}
       {drawing.stroke ? (
         <path
@@ -40,38 +36,32 @@ function Drawing({ drawing, size, color }: { drawing: IconDrawing; size: number;
   );
 }
 
-/** The drawing of a glyph; every glyph is drawn, so no icon font is ever fetched. */
-export function glyphDrawing(glyph: KovaloGlyph): IconDrawing {
-  if (glyph.kind === 'stock') return STOCK_ICON_PATHS[glyph.name];
-  switch (glyph.fontFamily) {
-    case 'AppIcons':
-      return APP_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
-    case 'CasinoIcons':
-      return CASINO_GLYPH_DRAWINGS.get(glyph.codePoint) ?? STOCK_ICON_PATHS.info;
-    case 'SportsIcons':
-      return SPORT_GLYPH_DRAWINGS.get(glyph.codePoint) ?? SPORT_FALLBACK_DRAWING;
-  }
-}
-
-/** One glyph at a size and colour, drawn as SVG. */
-export function KovaloIcon({ glyph, size = 24, color = 'currentColor', testId, style }: KovaloIconProps) {
-  const drawing = glyphDrawing(glyph);
+/**
+ * One glyph at a size and colour: a glyph of the app's icon fonts is set in its font (the character
+ * comes from a style sheet, so it is neither read out nor part of the text around it); a stock icon
+ * is drawn as SVG.
+ */
+export function KovaloIcon({
+  glyph,
+  size = 24,
+  color = 'currentColor',
+  testId,
+  className,
+  style,
+}: KovaloIconProps) {
+  const classes = [styles.icon, glyph.kind === 'font' ? styles[glyph.fontFamily] : undefined, className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <span
       data-testid={testId}
       data-glyph={glyphName(glyph)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        flex: 'none',
-        color,
-        ...style,
-      }}
+      data-char={glyph.kind === 'font' ? String.fromCodePoint(glyph.codePoint) : undefined}
+      aria-hidden={glyph.kind === 'font' ? true : undefined}
+      className={classes}
+      style={{ width: size, height: size, fontSize: size, color, ...style }}
     >
-      <Drawing drawing={drawing} size={size} color={color} />
+      {glyph.kind === 'stock' ? <Drawing drawing={STOCK_ICON_PATHS[glyph.name]} size={size} /> : null}
     </span>
   );
 }

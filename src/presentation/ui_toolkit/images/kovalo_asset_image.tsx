@@ -3,6 +3,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { assetUrl, isVectorPath } from './asset_url';
 import { type KovaloColorFilter, tintedPictureStyle } from './color_filter';
+import styles from './kovalo_asset_image.module.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
@@ -43,7 +44,8 @@ export function KovaloAssetImage({
           data-kind="vector"
           data-src={url}
           role="img"
-          style={{ width, height, flex: 'none', ...tintedPictureStyle(url, colorFilter), ...style }}
+          className={styles.kovaloAssetImage}
+          style={{ width, height, ...tintedPictureStyle(url, colorFilter), ...style }}
         />
       );
     }
@@ -55,7 +57,8 @@ export function KovaloAssetImage({
         alt=""
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        style={{ width, height, objectFit: 'contain', display: 'block', flex: 'none', ...style }}
+        className={styles.kovaloAssetImage2}
+        style={{ width, height, ...style }}
       />
     );
   }
@@ -65,7 +68,8 @@ export function KovaloAssetImage({
       data-kind="raster"
       src={url}
       alt=""
-      style={{ width, height, objectFit: fit, opacity, display: 'block', flex: 'none', ...style }}
+      className={styles.kovaloAssetImage3}
+      style={{ width, height, objectFit: fit, opacity, ...style }}
     />
   );
 }

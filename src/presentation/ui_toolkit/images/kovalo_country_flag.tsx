@@ -1,6 +1,7 @@
 import { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
 import { FLAG_CODES } from './flag_codes';
 import { KovaloAssetImage } from './kovalo_asset_image';
+import styles from './kovalo_country_flag.module.css';
 
 const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
   query: '?url',
@@ -55,13 +56,15 @@ export function KovaloCountryFlag({ name, width, height, testId = 'country_flag'
         data-flag={choice.code}
         src={url}
         alt={name.trim()}
-        style={{ width, height, borderRadius: 2, objectFit: 'cover', display: 'block', flex: 'none' }}
+        className={styles.kovaloCountryFlag}
+        style={{ width, height }}
       />
     ) : (
       <span
         data-testid={testId}
         data-flag={choice.code}
-        style={{ display: 'inline-block', width, height, flex: 'none' }}
+        className={styles.kovaloCountryFlag2}
+        style={{ width, height }}
       />
     );
   }

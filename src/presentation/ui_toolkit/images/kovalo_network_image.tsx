@@ -10,6 +10,7 @@ import { isVectorPath } from './asset_url';
 import { type KovaloColorFilter, tintedPictureStyle } from './color_filter';
 import type { ImageFit } from './kovalo_asset_image';
 import { type DownloadProgress, KovaloImageCache } from './kovalo_image_cache';
+import styles from './kovalo_network_image.module.css';
 
 export interface KovaloNetworkImageProps {
   readonly imageUrl: string;
@@ -81,14 +82,8 @@ export function KovaloNetworkImage({
   const retryPanel = (
     <div
       data-testid={`${testId}.retry_panel`}
-      style={{
-        width: '100%',
-        height,
-        background: argbToCss(withOpacity(AppColors.surfaceRow, 0.2)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.retryPanel}
+      style={{ height, background: argbToCss(withOpacity(AppColors.surfaceRow, 0.2)) }}
     >
       <button
         type="button"
@@ -98,14 +93,7 @@ export function KovaloNetworkImage({
           onTap?.();
           setRetries((n) => n + 1);
         }}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 8,
-          borderRadius: '50%',
-          display: 'flex',
-          cursor: 'pointer',
-        }}
+        className={styles.retryButton}
       >
         <KovaloIcon glyph={stockGlyph('refresh')} size={34} color={argbToCss(AppColors.textPrimary)} />
       </button>
@@ -115,10 +103,7 @@ export function KovaloNetworkImage({
   if (vector) {
     if (state.status === 'error') {
       return errorWidget !== undefined ? (
-        <div
-          data-testid={`${testId}.error`}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height }}
-        >
+        <div data-testid={`${testId}.error`} className={styles.placeholder} style={{ width, height }}>
           {errorWidget}
         </div>
       ) : (
@@ -156,7 +141,8 @@ export function KovaloNetworkImage({
             src={state.src}
             alt=""
             onError={failed}
-            style={{ width, height, objectFit: 'contain', objectPosition: 'center', display: 'block' }}
+            className={styles.vectorImage}
+            style={{ width, height }}
           />
         )}
       </KovaloAnimatedOpacity>
@@ -171,21 +157,15 @@ export function KovaloNetworkImage({
         data-kind="raster"
         data-status="loading"
         data-key={key}
-        style={{
-          width,
-          height,
-          background: argbToCss(AppColors.fieldFill),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.placeholder}
+        style={{ width, height, background: argbToCss(AppColors.fieldFill) }}
       >
         <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
       </div>
     );
   }
   return (
-    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={`${testId}.tap`} style={{ display: 'block' }}>
+    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={`${testId}.tap`} block>
       <div style={{ padding }}>
         <LabelledWidget label={label}>
           <img
@@ -197,7 +177,8 @@ export function KovaloNetworkImage({
             alt=""
             loading="lazy"
             onError={failed}
-            style={{ width, height, objectFit: fit, borderRadius: 8, display: 'block' }}
+            className={styles.rasterImage}
+            style={{ width, height, objectFit: fit }}
           />
         </LabelledWidget>
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useUserProviderSelector } from '@/presentation/ui_toolkit/providers/user_provider_selector';
 import { KovaloAssetImage } from './kovalo_asset_image';
+import styles from './logo_widget.module.css';
 
 export interface LogoWidgetProps {
   readonly width?: number;
@@ -13,7 +14,7 @@ export interface LogoWidgetProps {
 export function LogoWidget({ width = 24, height = 24, padding = 0, testId = 'logo' }: LogoWidgetProps) {
   const isVip = useUserProviderSelector((provider) => provider.isVip, false);
   return (
-    <div style={{ padding, display: 'inline-flex' }}>
+    <div className={styles.logoWidget} style={{ padding }}>
       <KovaloAssetImage
         testId={testId}
         assetPath={isVip ? 'assets/icons/svg/kovalo_vip_logo.svg' : 'assets/icons/svg/kovalo_logo.svg'}

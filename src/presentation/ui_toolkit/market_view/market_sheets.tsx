@@ -1,8 +1,9 @@
-import { ChevronDown, ChevronUp, Search } from 'lucide-react';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { BottomSheetFrame } from '../dialogs/bottom_sheet_frame';
 import {
@@ -49,7 +50,7 @@ function GroupTile({
         }}
       >
         <span>{title}</span>
-        {open ? <ChevronUp size={20} aria-hidden /> : <ChevronDown size={20} aria-hidden />}
+        <KovaloIcon glyph={stockGlyph(open ? 'chevronUp' : 'chevronDown')} size={20} />
       </button>
       {open && children}
     </div>
@@ -163,7 +164,7 @@ export function SearchMarket({
               setSearchText(typed);
             }}
           >
-            <Search size={20} color="#aeafb7" aria-hidden />
+            <KovaloIcon glyph={stockGlyph('search')} size={20} color="#aeafb7" />
             <input
               className={styles.searchInput}
               type="search"

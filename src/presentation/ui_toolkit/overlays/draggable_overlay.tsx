@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BuildContextExtension } from '@/utils/build_context_extension';
+import styles from './draggable_overlay.module.css';
 import {
   clampOverlayPosition,
   type Insets,
@@ -147,19 +148,18 @@ export function DraggableOverlay({
             grab.current = { x: event.clientX, y: event.clientY, from: position };
             setDragging(true);
           }}
+          className={styles.draggableOverlay}
           style={{
-            position: 'fixed',
             left: position.left,
             top: position.top,
-            zIndex: 900,
-            touchAction: 'none',
             transition: dragging
               ? 'none'
               : `left ${duration}ms ${EASE_OUT_BACK}, top ${duration}ms ${EASE_OUT_BACK}`,
           }}
         >
           <div
-            style={{ transform: dragging ? 'scale(1.2)' : 'scale(1)', transition: 'transform 300ms linear' }}
+            className={styles.draggableOverlay2}
+            style={{ transform: dragging ? 'scale(1.2)' : 'scale(1)' }}
           >
             {floating}
           </div>

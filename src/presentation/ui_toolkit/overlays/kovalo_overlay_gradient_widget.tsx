@@ -1,4 +1,5 @@
 import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_overlay_gradient_widget.module.css';
 
 export interface KovaloOverlayGradientWidgetProps {
   readonly height: number;
@@ -18,10 +19,9 @@ export function KovaloOverlayGradientWidget({
   return (
     <div
       data-testid={testId}
+      className={styles.kovaloOverlayGradientWidget}
       style={{
-        width: '100%',
         height,
-        overflow: 'hidden',
         backdropFilter: `blur(${blurSigma}px)`,
         WebkitBackdropFilter: `blur(${blurSigma}px)`,
         background: tintColor ?? argbToCss(withOpacity(AppColors.textSecondary, 0.05)),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_overlay_spinner.module.css';
 import { KovaloSpinner } from './kovalo_spinner';
 
 /** The blocking layer of a working screen: blurred, tinted, the indicator centred. */
@@ -15,15 +16,11 @@ export function KovaloOverlaySpinner({
   return (
     <div
       data-testid={testId}
+      className={styles.kovaloOverlaySpinner}
       style={{
-        position: 'absolute',
-        inset: 0,
         backdropFilter: `blur(${blurSigma}px)`,
         WebkitBackdropFilter: `blur(${blurSigma}px)`,
         background: argbToCss(withOpacity(AppColors.surface, 0.2)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {indicator ?? <KovaloSpinner strokeWidth={4} />}

@@ -1,5 +1,6 @@
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import './overlays.css';
+import styles from './kovalo_spinner.module.css';
 
 export interface KovaloSpinnerProps {
   readonly strokeWidth: number;
@@ -28,22 +29,16 @@ export function KovaloSpinner({ strokeWidth, value, size, color, testId = 'spinn
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={determinate ? progress : undefined}
-      style={{
-        width: side,
-        height: side,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
+      className={styles.kovaloSpinner}
+      style={{ width: side, height: side }}
     >
       <svg
         aria-hidden="true"
         width={side}
         height={side}
         viewBox={`0 0 ${side} ${side}`}
-        className={determinate ? undefined : 'kv-spinner-indeterminate'}
-        style={{ display: 'block', transform: determinate ? 'rotate(-90deg)' : undefined }}
+        className={determinate ? styles.kovaloSpinner2 : `${styles.kovaloSpinner2} kv-spinner-indeterminate`}
+        style={{ transform: determinate ? 'rotate(-90deg)' : undefined }}
       >
         <circle
           cx={side / 2}

@@ -3,6 +3,7 @@ import { hapticSelectionClick } from '@/platform/device/haptics';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_tool_tip.module.css';
 
 /** How long the bubble stays after a tap. */
 export const TOOLTIP_SHOW_MS = 10_000;
@@ -31,19 +32,8 @@ export function KovaloToolTip({
     timer.current = setTimeout(() => setOpen(false), TOOLTIP_SHOW_MS);
   };
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <button
-        type="button"
-        data-testid={`${testId}.icon`}
-        onClick={show}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          display: 'inline-flex',
-          cursor: 'pointer',
-        }}
-      >
+    <span className={styles.anchor}>
+      <button type="button" data-testid={`${testId}.icon`} onClick={show} className={styles.iconButton}>
         {icon ?? (
           <KovaloIcon glyph={stockGlyph('info')} size={20} color={argbToCss(AppColors.textSecondary)} />
         )}
@@ -52,24 +42,8 @@ export function KovaloToolTip({
         <span
           role="tooltip"
           data-testid={`${testId}.bubble`}
-          style={{
-            position: 'absolute',
-            bottom: '100%',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            marginBottom: 8,
-            width: 'max-content',
-            maxWidth: 'calc(100vw - 32px)',
-            padding: '8px 12px',
-            borderRadius: 8,
-            background: argbToCss(AppColors.surfaceRaised),
-            boxShadow: '0 0 20px rgba(0, 0, 0, 0.5)',
-            fontFamily: 'var(--kv-font-family)',
-            fontSize: 16,
-            fontWeight: 500,
-            color: argbToCss(AppColors.textPrimary),
-            zIndex: 10,
-          }}
+          className={styles.bubble}
+          style={{ background: argbToCss(AppColors.surfaceRaised), color: argbToCss(AppColors.textPrimary) }}
         >
           {message}
         </span>

@@ -3,6 +3,7 @@ import { hapticImpact } from '@/platform/device/haptics';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { liftedTop } from './draggable_overlay_geometry';
+import styles from './widget_overlay_wrapper.module.css';
 
 export interface WidgetOverlayWrapperProps {
   readonly children: ReactNode;
@@ -48,36 +49,22 @@ function LiftedView({
         aria-label="Close"
         data-testid={`${testId}.backdrop`}
         onClick={() => close(undefined)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          padding: 0,
-          background: 'rgba(0, 0, 0, 0.3)',
-          backdropFilter: `blur(${blurSigma}px)`,
-          WebkitBackdropFilter: `blur(${blurSigma}px)`,
-        }}
+        className={styles.scrim}
+        style={{ backdropFilter: `blur(${blurSigma}px)`, WebkitBackdropFilter: `blur(${blurSigma}px)` }}
       />
       <div
         data-testid={`${testId}.copy`}
         data-top={top}
-        style={{
-          position: 'absolute',
-          left,
-          top,
-          width,
-          height,
-          transform: settled ? 'scale(1)' : 'scale(1.08)',
-          transition: 'transform 200ms linear',
-        }}
+        className={styles.lifted}
+        style={{ left, top, width, height, transform: settled ? 'scale(1)' : 'scale(1.08)' }}
       >
         {copy}
       </div>
       {reactionBar ? (
         <div
           data-testid={`${testId}.reaction_bar`}
+          className={styles.liftedChild}
           style={{
-            position: 'absolute',
             left,
             top: top - 60,
             transform: settled ? 'translateY(0)' : 'translateY(20px)',

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import styles from './dashed_line_painter.module.css';
 import { useBoxSize } from './use_box_size';
 
 /** Dot centres of the connector: 4, 10, 16, ... while below the box height. */
@@ -19,17 +20,8 @@ export function DashedLinePainter({
   const box = useRef<HTMLDivElement>(null);
   const { height } = useBoxSize(box);
   return (
-    <div
-      ref={box}
-      data-testid={testId}
-      style={{ width: 1, height: '100%', margin: '2px 0', position: 'relative' }}
-    >
-      <svg
-        aria-hidden="true"
-        width={2}
-        height={height}
-        style={{ position: 'absolute', left: -1, top: 0, overflow: 'visible' }}
-      >
+    <div ref={box} data-testid={testId} className={styles.dashedLinePainter}>
+      <svg aria-hidden="true" width={2} height={height} className={styles.dashedLinePainter2}>
         {connectorDots(height).map((y) => (
           <circle key={y} data-dot={y} cx={1} cy={y} r={1} fill={color} />
         ))}

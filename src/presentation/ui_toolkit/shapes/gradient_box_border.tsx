@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
+import styles from './gradient_box_border.module.css';
 import type { KovaloLinearGradient } from './linear_gradient';
 import { useBoxSize } from './use_box_size';
 
@@ -67,19 +68,10 @@ export function GradientBoxBorder({
     <div
       ref={box}
       data-testid={testId}
-      style={{
-        position: 'relative',
-        padding: width,
-        borderRadius: shape === 'circle' ? '50%' : borderRadius,
-        ...style,
-      }}
+      className={styles.gradientBoxBorder}
+      style={{ padding: width, borderRadius: shape === 'circle' ? '50%' : borderRadius, ...style }}
     >
-      <svg
-        aria-hidden="true"
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-      >
+      <svg aria-hidden="true" width={size.width} height={size.height} className={styles.gradientBoxBorder2}>
         <defs>
           <linearGradient
             id={`${id}-stroke`}
@@ -117,7 +109,7 @@ export function GradientBoxBorder({
           />
         )}
       </svg>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.gradientBoxBorder}>{children}</div>
     </div>
   );
 }

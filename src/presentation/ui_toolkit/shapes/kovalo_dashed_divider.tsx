@@ -1,4 +1,4 @@
-/** The dash pattern: `color` over the first 4 of every 7, from the left edge. */
+import styles from './kovalo_dashed_divider.module.css'; /** The dash pattern: `color` over the first 4 of every 7, from the left edge. */
 export function dashedDividerBackground(color: string): string {
   return `repeating-linear-gradient(to right, ${color} 0px, ${color} 4px, transparent 4px, transparent 7px)`;
 }
@@ -14,7 +14,8 @@ export function KovaloDashedDivider({
   return (
     <div
       data-testid={testId}
-      style={{ width: '100%', height: 1.5, background: dashedDividerBackground(color) }}
+      className={styles.kovaloDashedDivider}
+      style={{ background: dashedDividerBackground(color) }}
     />
   );
 }

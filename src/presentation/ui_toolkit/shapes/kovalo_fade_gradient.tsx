@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './kovalo_fade_gradient.module.css';
 
 export interface KovaloFadeGradientProps {
   readonly color: string;
@@ -15,12 +16,12 @@ export function KovaloFadeGradient({
   testId = 'fade_gradient',
 }: KovaloFadeGradientProps) {
   return (
-    <div data-testid={testId} style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'stretch' }}>
+    <div data-testid={testId} className={styles.kovaloFadeGradient}>
       <div
         data-testid={`${testId}.fade`}
+        className={styles.kovaloFadeGradient2}
         style={{
           width,
-          alignSelf: 'stretch',
           background: `linear-gradient(to right, color-mix(in srgb, ${color} 0%, transparent), ${color})`,
         }}
       />

@@ -1,6 +1,7 @@
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './kovalo_skewed_card.module.css';
 
 export interface KovaloSkewedCardProps {
   readonly title: string;
@@ -30,12 +31,10 @@ export function KovaloSkewedCard({
   return (
     <div
       data-testid={testId}
+      className={styles.card}
       style={{
-        position: 'relative',
-        width: '100%',
         maxWidth,
         height: maxHeight,
-        borderRadius: 8,
         background: card,
         transform: `skewX(-${SKEW_ANGLE}rad)`,
         transformOrigin: 'center',
@@ -43,17 +42,8 @@ export function KovaloSkewedCard({
     >
       <div
         data-testid={`${testId}.picture`}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          width: 80,
-          height: '100%',
-          borderRadius: 8,
-          overflow: 'hidden',
-          transform: `skewX(${SKEW_ANGLE}rad)`,
-          transformOrigin: 'top left',
-        }}
+        className={styles.picture}
+        style={{ transform: `skewX(${SKEW_ANGLE}rad)`, transformOrigin: 'top left' }}
       >
         {imageUrl ? (
           <KovaloNetworkImage
@@ -73,55 +63,20 @@ export function KovaloSkewedCard({
           />
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          right: 56,
-          background: card,
-          borderRadius: '8px 0 0 8px',
-        }}
-      />
+      <div className={styles.face} style={{ background: card }} />
       <button
         type="button"
         data-testid={`${testId}.plate`}
         onClick={onTap}
+        className={styles.tapArea}
         style={{
-          position: 'absolute',
-          left: 5,
-          top: -5,
-          bottom: 5,
-          right: 51,
-          border: 'none',
-          padding: 8,
-          borderRadius: 8,
-          overflow: 'hidden',
-          cursor: 'pointer',
           background: `linear-gradient(to right, ${deep(0.9)}, ${deep(0.6)}, ${deep(0.3)}, transparent)`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <span
           data-testid={`${testId}.title`}
-          style={{
-            transform: `skewX(${SKEW_ANGLE}rad)`,
-            fontFamily: 'var(--kv-font-family)',
-            fontSize: 16,
-            fontWeight: 500,
-            lineHeight: 1,
-            letterSpacing: 0,
-            color: '#ffffff',
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          className={styles.label}
+          style={{ transform: `skewX(${SKEW_ANGLE}rad)` }}
         >
           {title}
         </span>

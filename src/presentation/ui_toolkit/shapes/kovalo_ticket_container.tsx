@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useRef } from 'react';
+import styles from './kovalo_ticket_container.module.css';
 import type { KovaloLinearGradient } from './linear_gradient';
 import { ticketNotches } from './ticket_shape';
 import { useBoxSize } from './use_box_size';
@@ -35,17 +36,8 @@ export function KovaloTicketContainer({
   const notches = ticketNotches(width, height, notchPosition, notchRadius);
   const inset = borderSide?.width ?? 0;
   return (
-    <div
-      ref={box}
-      data-testid={testId}
-      style={{ position: 'relative', display: 'inline-block', padding: inset }}
-    >
-      <svg
-        aria-hidden="true"
-        width={width}
-        height={height}
-        style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+    <div ref={box} data-testid={testId} className={styles.ticket} style={{ padding: inset }}>
+      <svg aria-hidden="true" width={width} height={height} className={styles.outline}>
         <defs>
           <linearGradient
             id={`${id}-fill`}
@@ -101,7 +93,7 @@ export function KovaloTicketContainer({
           </g>
         ) : null}
       </svg>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

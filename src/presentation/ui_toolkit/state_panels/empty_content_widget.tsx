@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import styles from './empty_content_widget.module.css';
 import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 export interface EmptyContentWidgetProps {
@@ -23,7 +24,7 @@ export function EmptyContentWidget({
   return (
     <div data-testid={testId} style={{ ...centredColumn, width: '100%', height: '100%' }}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
-        <div style={{ padding: iconPadding, display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.emptyContentWidget} style={{ padding: iconPadding }}>
           <KovaloIcon glyph={AppIcons.empty} size={iconSize} color={GREY} />
         </div>
         <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, lineHeight: 1.2 })}>

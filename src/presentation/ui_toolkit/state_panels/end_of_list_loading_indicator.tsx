@@ -1,4 +1,5 @@
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import styles from './end_of_list_loading_indicator.module.css';
 
 /** The footer of paged lists: 80 high, the bouncing bubble while the next page loads. */
 export function EndOfListLoadingIndicator({
@@ -9,10 +10,7 @@ export function EndOfListLoadingIndicator({
   testId?: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid={testId} className={styles.endOfListLoadingIndicator}>
       {isLoading ? KovaloLottie.bouncyBubble() : null}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './keep_alive_child.module.css';
 
 /**
  * Keeps a tab's or list item's state while it is out of view. A mounted React child keeps its state
@@ -6,7 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function KeepAliveChild({ children }: { children: ReactNode }) {
   return (
-    <div data-keep-alive="" style={{ display: 'contents' }}>
+    <div data-keep-alive="" className={styles.keepAliveChild}>
       {children}
     </div>
   );

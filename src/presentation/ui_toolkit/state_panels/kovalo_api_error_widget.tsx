@@ -1,6 +1,7 @@
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import styles from './kovalo_api_error_widget.module.css';
 import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
 
 /** A server message in place of content. */
@@ -15,7 +16,7 @@ export function KovaloApiErrorWidget({
     <div data-testid={testId} style={{ ...centredColumn, height: '100%' }}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={stockGlyph('eventBusy')} size={90} color={GREY} />
-        <div style={{ height: 26 }} />
+        <div className={styles.kovaloApiErrorWidget} />
         <p data-testid={`${testId}.message`} style={text(24, 700, { color: GREY })}>
           {message}
         </p>

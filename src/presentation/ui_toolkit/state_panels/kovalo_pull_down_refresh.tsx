@@ -3,6 +3,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
+import styles from './kovalo_pull_down_refresh.module.css';
 
 export interface KovaloPullDownRefreshProps {
   readonly children: ReactNode;
@@ -71,7 +72,7 @@ export function KovaloPullDownRefresh({
       ref={box}
       data-testid={testId}
       data-refreshing={refreshing || undefined}
-      style={{ position: 'relative', height: '100%' }}
+      className={styles.kovaloPullDownRefresh}
       onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0, event.target)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}
@@ -84,21 +85,8 @@ export function KovaloPullDownRefresh({
       {shown ? (
         <div
           data-testid={`${testId}.indicator`}
-          style={{
-            position: 'absolute',
-            top: travel,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            background: argbToCss(AppColors.fieldFill),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.4)',
-            pointerEvents: 'none',
-          }}
+          className={styles.kovaloPullDownRefresh2}
+          style={{ top: travel, background: argbToCss(AppColors.fieldFill) }}
         >
           <KovaloSpinner
             strokeWidth={2.5}

@@ -1,5 +1,6 @@
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
+import styles from './no_bets_widget.module.css';
 import { centredColumnContent, GREY, text } from './panel_styles';
 
 export interface NoBetsWidgetProps {
@@ -17,17 +18,17 @@ export interface NoBetsWidgetProps {
 export function NoBetsWidget({ plain, message, placement, pageName, testId = 'no_bets' }: NoBetsWidgetProps) {
   const sections = useFeatureSlots();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} className={styles.panel}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <p data-testid={`${testId}.message`} style={text(16, 400, { color: GREY, textAlign: 'center' })}>
           {message}
         </p>
       </KovaloAnimatedOpacity>
       {sections.checkBookedBet({ bookingCode: '', embedded: true })}
-      <div style={{ height: 15 }} />
+      <div className={styles.gapAbove} />
       {plain ? null : sections.tipsterBanners({ pageName, showTitle: true })}
       {plain ? null : sections.comboBets({ height: 400, source: placement })}
-      <div style={{ height: 100 }} />
+      <div className={styles.gapBelow} />
     </div>
   );
 }

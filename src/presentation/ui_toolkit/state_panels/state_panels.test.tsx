@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { moduleStyle } from '@test/support/module_styles';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -268,7 +269,7 @@ describe('EndOfListLoadingIndicator', () => {
     const loads: { path: string; loop: boolean }[] = [];
     setLottieLoaderForTests(async ({ path, loop }) => {
       loads.push({ path, loop });
-      return { loop, destroy: () => {} };
+      return { loop, totalFrames: 40, goToAndStop: () => {}, destroy: () => {} };
     });
     const { rerender } = render(<EndOfListLoadingIndicator isLoading />);
     await actAsync(async () => {});
@@ -276,6 +277,11 @@ describe('EndOfListLoadingIndicator', () => {
     expect(screen.getByTestId('lottie.bouncy_bubble').style.width).toBe('55px');
     rerender(<EndOfListLoadingIndicator isLoading={false} />);
     expect(screen.queryByTestId('lottie.bouncy_bubble')).toBeNull();
-    expect(screen.getByTestId('end_of_list').style.height).toBe('80px');
+    expect(
+      moduleStyle(
+        screen.getByTestId('end_of_list'),
+        'src/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator.module.css',
+      ).height,
+    ).toBe('80px');
   });
 });

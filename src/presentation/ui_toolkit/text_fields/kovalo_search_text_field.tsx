@@ -1,6 +1,7 @@
-import { Search, X } from 'lucide-react';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './text_fields.module.css';
 
 export interface KovaloSearchTextFieldProps {
@@ -65,7 +66,7 @@ export function KovaloSearchTextField({
         className={styles.search}
         style={{ boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.35)` : 'none' }}
       >
-        <Search size={24} color="#aeafb7" aria-hidden />
+        <KovaloIcon glyph={stockGlyph('search')} size={24} color="#aeafb7" />
         <input
           ref={input}
           data-testid={testId}
@@ -99,7 +100,7 @@ export function KovaloSearchTextField({
               onCleared();
             }}
           >
-            <X size={24} color="#fbfcfc" aria-hidden />
+            <KovaloIcon glyph={stockGlyph('close')} size={24} color="#fbfcfc" />
           </button>
         )}
       </div>

@@ -3,6 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { DashedLinePainter } from '@/presentation/ui_toolkit/shapes/dashed_line_painter';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import { type GaugeSegment, gaugeArcs, gaugeSegmentsEqual } from './arc_gauge';
+import styles from './timelines.module.css';
 
 export interface TimeLineWidgetProps {
   readonly first: boolean;
@@ -48,34 +49,33 @@ export function TimeLineWidget({
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }} data-testid={testId}>
-      <div style={{ width: leadWidth, flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div className={styles.row} data-testid={testId}>
+      <div className={styles.lead} style={{ width: leadWidth }} />
+      <div className={styles.rail}>
         {line(!first, 1, 'line_above')}
         <div
+          className={styles.dot}
           style={{
             width: dotSize,
             height: dotSize,
             borderRadius: '50%',
             border: `${dotBorderWidth}px solid ${color}`,
-            boxSizing: 'border-box',
-            margin: '2px 0',
-            flex: 'none',
           }}
         />
         {line(!last, 8, 'line_below')}
       </div>
       <div
-        style={{ flex: 1, minWidth: 0, paddingLeft: textGap, paddingBottom: last ? 0 : bottomGap }}
+        className={styles.content}
+        style={{ paddingLeft: textGap, paddingBottom: last ? 0 : bottomGap }}
         data-testid={`${testId}.texts`}
       >
-        <div style={{ fontSize: 16, color: '#fbfcfc', lineHeight: 1, fontWeight: titleWeight }}>{title}</div>
-        {subtitle && (
-          <div style={{ marginTop: 4, fontSize: 12, fontWeight: 500, color: '#c7c9ce' }}>{subtitle}</div>
-        )}
-        {extra && <div style={{ marginTop: 4, fontSize: 10, color: '#c7c9ce' }}>{extra}</div>}
+        <div className={styles.title} style={{ fontWeight: titleWeight }}>
+          {title}
+        </div>
+        {subtitle && <div className={styles.subtitle}>{subtitle}</div>}
+        {extra && <div className={styles.extra}>{extra}</div>}
       </div>
-      <div style={{ margin: '0 22px 0 8px', color: '#fbfcfc' }}>{trailingText}</div>
+      <div className={styles.trailing}>{trailingText}</div>
     </div>
   );
 }
@@ -100,48 +100,18 @@ export function KovaloStepTimeline({ rewardAmount }: { readonly rewardAmount: st
       {steps.map((step, index) => {
         const last = index === steps.length - 1;
         return (
-          <div
-            key={step.title}
-            style={{ display: 'flex', alignItems: 'stretch' }}
-            data-testid={`step_timeline.step_${index}`}
-          >
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                width: 40,
-                flex: 'none',
-              }}
-            >
-              <div
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '50%',
-                  border: '3px solid #11a953',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: 20,
-                  fontWeight: 500,
-                  color: '#fbfcfc',
-                }}
-              >
-                {index + 1}
-              </div>
+          <div key={step.title} className={styles.row} data-testid={`step_timeline.step_${index}`}>
+            <div className={styles.stepRail}>
+              <div className={styles.stepNumber}>{index + 1}</div>
               {!last && (
-                <div style={{ flex: 1 }}>
+                <div className={styles.stepLine}>
                   <DashedLinePainter color="#11a953" testId={`step_timeline.connector_${index}`} />
                 </div>
               )}
             </div>
-            <div style={{ marginLeft: 16, paddingBottom: last ? 0 : 24 }}>
-              <div style={{ fontSize: 16, fontWeight: 900, color: '#fbfcfc' }}>{step.title}</div>
-              <div style={{ marginTop: 8, fontSize: 14, color: 'rgba(251, 252, 252, 0.8)' }}>
-                {step.description}
-              </div>
+            <div className={styles.stepText} style={{ paddingBottom: last ? 0 : 24 }}>
+              <div className={styles.stepTitle}>{step.title}</div>
+              <div className={styles.stepDescription}>{step.description}</div>
             </div>
           </div>
         );
@@ -163,7 +133,7 @@ function ArcGaugeView({
   const h = w / 2;
   const arcs = gaugeArcs(segments, w, h);
   return (
-    <div ref={box} style={{ width: width ?? '100%', aspectRatio: '2 / 1' }} data-testid="arc_gauge">
+    <div ref={box} className={styles.arcGauge} style={{ width: width ?? '100%' }} data-testid="arc_gauge">
       <svg width={w} height={h} aria-hidden>
         {arcs.map((arc, i) => (
           <path
@@ -213,7 +183,7 @@ export function VuruHoleMask({ vuruOf }: { readonly vuruOf: (width: number, heig
   const { width, height } = useBoxSize(box);
   const vuru = vuruOf(width, height);
   return (
-    <div ref={box} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} data-testid="vuru_mask">
+    <div ref={box} className={styles.vuruMask} data-testid="vuru_mask">
       <svg width={width} height={height} aria-hidden>
         <path d={vuruHolePath(width, height, vuru)} fill="rgba(36, 36, 36, 0.5)" fillRule="evenodd" />
         <ellipse

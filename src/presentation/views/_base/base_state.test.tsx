@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { moduleStyle } from '@test/support/module_styles';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
@@ -290,7 +291,12 @@ describe('notification bars', () => {
     });
     const banner = screen.getByTestId('notification_bar.push');
     expect(banner.style.background).toContain('rgba(11, 74, 36, 0.9)');
-    expect(screen.getByTestId('notification_bar.logo').style.width).toBe('34px');
+    expect(
+      moduleStyle(
+        screen.getByTestId('notification_bar.logo'),
+        'src/presentation/views/_base/notification_bars.module.css',
+      ).width,
+    ).toBe('34px');
     // The box holds the app's logo, never an empty square.
     expect(screen.getByTestId('notification_bar.logo').querySelector('img')?.getAttribute('src')).toBe(
       '/assets/icons/svg/kovalo_logo.svg',

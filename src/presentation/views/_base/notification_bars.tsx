@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import sheet from './notification_bars.module.css';
 
 export type BarKind = 'error' | 'warning' | 'success' | 'information' | 'push';
 
@@ -107,20 +108,7 @@ export function NotificationBarHost({
     <BarsContext.Provider value={controller}>
       {children}
       {/* Always present, so a bar put into it is read out. */}
-      <div
-        data-testid="notification_bars"
-        aria-live="polite"
-        style={{
-          position: 'fixed',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 1000,
-          pointerEvents: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div data-testid="notification_bars" aria-live="polite" className={sheet.notificationBars}>
         {bars.map((bar) => (
           <Bar key={bar.id} bar={bar} controller={controller} logo={logo} />
         ))}
@@ -227,22 +215,7 @@ function Bar({
 
 function PushLogo({ logo }: { logo?: ReactNode }) {
   return (
-    <span
-      data-testid="notification_bar.logo"
-      style={{
-        width: 34,
-        height: 34,
-        flex: '0 0 34px',
-        boxSizing: 'border-box',
-        background: '#0A652F',
-        border: '0.5px solid #FFFFFF',
-        borderRadius: 7,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <span data-testid="notification_bar.logo" className={sheet.logo}>
       {logo ?? (
         <KovaloAssetImage assetPath={APP_LOGO} width={26} height={26} testId="notification_bar.app_logo" />
       )}
@@ -266,7 +239,7 @@ const ICON_PATHS: Record<Exclude<BarKind, 'push'>, string> = {
 
 function BarIcon({ kind, color }: { kind: Exclude<BarKind, 'push'>; color: string }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: '0 0 24px' }}>
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className={sheet.barIcon}>
       <path d={ICON_PATHS[kind]} fill={color} />
     </svg>
   );

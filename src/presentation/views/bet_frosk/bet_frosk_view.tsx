@@ -94,7 +94,7 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
             {l10n.accept_odds_change}
           </button>
           <div className={styles.actions}>
-            <div style={{ flex: 1 }}>
+            <div className={styles.betFroskView}>
               <KovaloPrimaryButton
                 testId="bet_frosk.cancel"
                 text={l10n.cancel}
@@ -102,7 +102,7 @@ export function BetFroskView({ params }: { params: BetFroskViewParams }) {
                 onPressed={() => vm.onCancelTapped()}
               />
             </div>
-            <div style={{ flex: 3 }}>
+            <div className={styles.betFroskView2}>
               <BetFroskPrimaryButton
                 labelText={newWin}
                 isLoading={vm.isLoading}

@@ -18,6 +18,8 @@ import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
@@ -180,7 +182,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
           data-testid="bet_slip.close"
           onClick={() => vm.onCloseButtonTapped()}
         >
-          ✕
+          <KovaloIcon glyph={stockGlyph('close')} size={20} />
         </button>
       </header>
 

@@ -1,3 +1,5 @@
+import styles from './gate_icons.module.css';
+
 // Outline pictograms of the gate screens, drawn on a 24-unit grid.
 const PATHS = {
   update:
@@ -30,7 +32,7 @@ export function GateIcon({
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: 'block', margin: '0 auto' }}
+      className={styles.gateIcon}
     >
       <path d={PATHS[name]} fill="currentColor" />
     </svg>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
+import styles from './gate_layout.module.css';
 
 export const gateTitleStyle: CSSProperties = {
   margin: '24px 0 12px',
@@ -24,19 +25,8 @@ export function GatePage({ testId, children }: { testId: string; children: React
   return (
     <section
       data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'stretch',
-        padding: '24px 24px calc(24px + env(safe-area-inset-bottom))',
-        boxSizing: 'border-box',
-        background: argbToCss(AppColors.surface),
-        color: argbToCss(AppColors.textPrimary),
-        overflowY: 'auto',
-      }}
+      className={styles.gatePage}
+      style={{ background: argbToCss(AppColors.surface), color: argbToCss(AppColors.textPrimary) }}
     >
       {children}
     </section>

@@ -194,7 +194,7 @@ export function HomeView() {
     liveSoccer: () => <LiveSoccerView />,
     soccerSectionTabs: () => <SoccerSectionTabsView />,
     quickLinks: () => (
-      <div style={{ marginTop: 8 }}>
+      <div className={styles.quickLinks}>
         <QuickLinksView />
       </div>
     ),

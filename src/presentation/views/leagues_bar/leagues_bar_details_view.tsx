@@ -1,4 +1,3 @@
-import { Search, X } from 'lucide-react';
 import { type ReactNode, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -11,6 +10,8 @@ import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kov
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { BottomSheetFrame } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
@@ -260,7 +261,7 @@ function SearchCard({ vm }: { vm: VM }) {
         vm.onSubmitSearch();
       }}
     >
-      <Search size={20} color="#aeafb7" aria-hidden />
+      <KovaloIcon glyph={stockGlyph('search')} size={20} color="#aeafb7" />
       <input
         ref={input}
         className={styles.searchInput}
@@ -285,7 +286,7 @@ function SearchCard({ vm }: { vm: VM }) {
           vm.onSearchTextCleared();
         }}
       >
-        <X size={18} aria-hidden />
+        <KovaloIcon glyph={stockGlyph('close')} size={18} />
       </button>
     </form>
   );

@@ -5,6 +5,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { GateIcon } from '../gates/gate_icons';
 import { gateMessageStyle, gateTitleStyle } from '../gates/gate_layout';
+import styles from './geo_location_not_allowed.module.css';
 
 const LONG_PRESS_MS = 500;
 const FADE_IN_MS = 600;
@@ -44,8 +45,8 @@ export function GeoLocationNotAllowed({
   const press = useLongPress(onLocationIconLongPress);
   return (
     <KovaloAnimatedOpacity duration={FADE_IN_MS}>
-      <div data-testid="geo_location_not_allowed" style={{ padding: 24, textAlign: 'center' }}>
-        <div data-testid="geo_location_not_allowed.icon" {...press} style={{ touchAction: 'none' }}>
+      <div data-testid="geo_location_not_allowed" className={styles.geoLocationNotAllowed}>
+        <div data-testid="geo_location_not_allowed.icon" {...press} className={styles.icon}>
           <GateIcon name="locationOn" />
         </div>
         <h1 style={gateTitleStyle}>{l10n.we_are_sorry}</h1>

@@ -22,6 +22,7 @@ import { GateIcon } from '../gates/gate_icons';
 import { gateMessageStyle } from '../gates/gate_layout';
 import { GeoLocationNotAllowed } from './geo_location_not_allowed';
 import { type SplashViewContract, SplashViewModelContract } from './splash_contracts';
+import styles from './splash_view.module.css';
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -38,7 +39,7 @@ function navigationFailed(error: unknown): void {
 
 function GpsPermissionContent() {
   return (
-    <div style={{ padding: 16, textAlign: 'center' }}>
+    <div className={styles.gpsPermissionContent}>
       <GateIcon name="locationOff" size={72} />
       <p style={{ ...gateMessageStyle, marginTop: 16 }}>{l10n.gps_permission_error}</p>
     </div>
@@ -65,7 +66,7 @@ const takeFocus = (field: HTMLInputElement | null) => field?.focus();
 function BypassField({ text }: { text: { current: string } }) {
   const [value, setValue] = useState('');
   return (
-    <div style={{ padding: 16 }}>
+    <div className={styles.bypassField}>
       <p style={{ ...gateMessageStyle, marginBottom: 12 }}>{l10n.geo_blocking_description}</p>
       <input
         data-testid="splash.bypass_dialog.field"
@@ -76,7 +77,7 @@ function BypassField({ text }: { text: { current: string } }) {
           setValue(event.target.value);
           text.current = event.target.value;
         }}
-        style={{ width: '100%', boxSizing: 'border-box', padding: 12, fontSize: 16 }}
+        className={styles.field}
       />
     </div>
   );
@@ -165,15 +166,7 @@ export function SplashView() {
         if (vm.isLoading) {
           return (
             <div data-testid="splash.loader" style={centred}>
-              <div
-                style={{
-                  width: '66%',
-                  height: '66%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className={styles.splashView}>
                 <KovaloSpinner strokeWidth={4} size={64} testId="splash.loader.spinner" />
               </div>
             </div>

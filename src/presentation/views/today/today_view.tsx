@@ -34,6 +34,7 @@ import { matchDetailsRouteParams } from '../live/live_view';
 import styles from '../live/live_view.module.css';
 import type { TodayStatisticsRequest, TodayViewContract } from './today_contracts';
 import { TodayViewModelContract } from './today_contracts';
+import sheet from './today_view.module.css';
 
 function dayLabel(date: Date, index: number): string {
   const name = index === 0 ? l10n.today : index === 1 ? l10n.tomorrow : format(date, 'EEEE');
@@ -94,7 +95,7 @@ export function TodayView({ params }: { params: TodayViewParams }) {
         const days = [...vm.matchDates.values()].map((date, index) => (
           <MultiLineText
             key={date.toISOString()}
-            title={<span style={{ fontSize: 16, fontWeight: 500 }}>{dayLabel(date, index)}</span>}
+            title={<span className={sheet.days}>{dayLabel(date, index)}</span>}
             subtitle={format(date, 'dd MMMM yyyy')}
           />
         ));

@@ -37,7 +37,7 @@ describe('the "More" tile', () => {
 
   it('draws its glyph, not a character', async () => {
     await mount();
-    expect(screen.getByTestId('top_menu.more.glyph').querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('top_menu.more.glyph').dataset.glyph).toBe('AppIcons:e84f');
     expect(screen.getByTestId('top_menu.more').textContent).toBe('More');
   });
 

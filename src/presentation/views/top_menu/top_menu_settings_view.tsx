@@ -16,6 +16,8 @@ import {
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { useAppProvider } from '@/main/app_providers';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -25,6 +27,7 @@ import {
   type TopMenuSettingsViewContract,
   TopMenuSettingsViewModelContract,
 } from './top_menu_settings_contracts';
+import sheet from './top_menu_settings_view.module.css';
 import { categoryFillerHeight } from './top_menu_settings_view_model';
 
 function SortableTile({ item, onRemove }: { item: TopMenuItemEntity; onRemove: () => void }) {
@@ -78,7 +81,7 @@ export function TopMenuSettingsView() {
         const content = () => {
           if (vm.isLoading) {
             return (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+              <div className={sheet.content}>
                 <KovaloSpinner strokeWidth={3} />
               </div>
             );
@@ -193,7 +196,7 @@ export function TopMenuSettingsView() {
               aria-label="close"
               onClick={() => vm.onCloseButtonTapped()}
             >
-              ✕
+              <KovaloIcon glyph={stockGlyph('close')} size={24} />
             </button>
             {content()}
           </div>

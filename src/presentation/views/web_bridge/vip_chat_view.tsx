@@ -3,6 +3,8 @@ import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type VipChatViewContract, VipChatViewModelContract } from './vip_chat_view_model';
@@ -86,7 +88,7 @@ export function VipChatView() {
                 aria-label={l10n.close}
                 onClick={() => vm.onCloseTapped()}
               >
-                ✕
+                <KovaloIcon glyph={stockGlyph('close')} size={20} />
               </button>
             )}
           </div>

@@ -7,6 +7,8 @@ import type { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { withoutQuery } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { allowScreenTurning } from '@/platform/device/native_platform';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { depositParams } from '../main/main_params';
@@ -125,7 +127,7 @@ export function WebBridgeView({ params }: { params: WebBridgeParams }) {
               aria-label={l10n.close}
               onClick={close}
             >
-              ✕
+              <KovaloIcon glyph={stockGlyph('close')} size={24} />
             </button>
             <span className={styles.title}>{params.title ?? ''}</span>
           </header>

@@ -1,5 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -178,7 +178,7 @@ function _FirstRow({
       </span>
       <span className={styles.guaranteed}>{l10n.bet_frosk_table_guaranteed_win}</span>
       <span className={styles.check} aria-hidden="true">
-        ✓
+        <KovaloIcon glyph={stockGlyph('check')} size={12} />
       </span>
     </div>
   );
@@ -188,7 +188,7 @@ function _SecondRow({ oldPotentialWinText }: { readonly oldPotentialWinText: str
   return (
     <div className={styles.tableRow}>
       <span className={styles.small}>{l10n.old_potential_win}</span>
-      <span className={styles.small} style={{ flex: 'none' }} data-testid="bet_frosk.table.old_win">
+      <span className={`${styles.oldWin} ${styles.small}`} data-testid="bet_frosk.table.old_win">
         {oldPotentialWinText}
       </span>
     </div>

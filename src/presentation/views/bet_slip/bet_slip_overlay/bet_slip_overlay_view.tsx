@@ -8,6 +8,8 @@ import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_s
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -100,7 +102,7 @@ function Overlay({
           data-testid="bet_slip_overlay.expand"
           onClick={() => vm.onExpandOverlayTap()}
         >
-          ▲
+          <KovaloIcon glyph={stockGlyph('arrowDropUp')} size={24} />
         </button>
         <div className={styles.summary}>
           <div className={styles.indicator}>
@@ -125,7 +127,7 @@ function Overlay({
               data-testid="bet_slip_overlay.close"
               onClick={() => vm.onCloseOverlayTap()}
             >
-              ✕
+              <KovaloIcon glyph={stockGlyph('close')} size={16} />
             </button>
           </div>
           <div className={styles.names}>{names}</div>

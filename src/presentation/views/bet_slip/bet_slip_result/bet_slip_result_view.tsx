@@ -18,6 +18,8 @@ import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -126,7 +128,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
               disabled={!vm.acceptsTaps}
               onClick={() => vm.onCloseButtonTapped()}
             >
-              ✕
+              <KovaloIcon glyph={stockGlyph('close')} size={20} />
             </button>
           )}
         </div>

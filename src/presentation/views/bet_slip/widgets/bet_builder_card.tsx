@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { parseNumberText } from '@/platform/record/numbers';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './widgets.module.css';
 
 /** How a leg of a settled or running bet-builder selection stands. */
@@ -24,13 +26,13 @@ export function LegOutcomeIcon({ status }: { status: LegOutcomeStatus }) {
   if (status === 'lost')
     return (
       <span className={styles.legLost} title="lost">
-        ✕
+        <KovaloIcon glyph={stockGlyph('close')} size={14} />
       </span>
     );
   if (status === 'won')
     return (
       <span className={styles.legWon} title="won">
-        ✓
+        <KovaloIcon glyph={stockGlyph('check')} size={14} />
       </span>
     );
   if (status === 'voided') return <span title="voided">-</span>;
@@ -111,7 +113,7 @@ export function BetBuilderCard({
                     data-testid={`${testId}.remove`}
                     onClick={() => onRemove?.()}
                   >
-                    ✕
+                    <KovaloIcon glyph={stockGlyph('close')} size={14} />
                   </button>
                 )}
               </span>

@@ -6,6 +6,7 @@ import {
 } from '@/domain/entities/local/user/user_entity';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloCheckBox, KovaloRadioButtonWithTitle } from '@/presentation/ui_toolkit/check_box/selectors';
+import sheet from './freebets_bonus_card.module.css';
 import styles from './widgets.module.css';
 
 /** Which offers a signed-in client has for the card's title; undefined hides the card. */
@@ -19,7 +20,14 @@ export function freebetsBonusTitle(balance: BalanceEntity | undefined): string |
 
 export function FreebetIcon({ size = 22, color = 'currentColor' }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ color, flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className={sheet.freebetIcon}
+      style={{ color }}
+    >
       <path
         fill="currentColor"
         d="M20 7h-2.2A3 3 0 0 0 12 4.1 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1H9zm5 0V6a1 1 0 1 1 1 1h-1zM4 13v6a1 1 0 0 0 1 1h6v-7H4zm9 7h6a1 1 0 0 0 1-1v-6h-7v7z"

@@ -4,8 +4,8 @@ import { useAppProvider } from '@/main/app_providers';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import styles from './multiple_booster.module.css';
-import { RocketIcon } from './result_cards';
 
 /** How long the indicator takes to reach a new position. */
 export const BOOSTER_MOVE_MS = 1000;
@@ -41,8 +41,8 @@ export function useQualifyingBoosterCount(): number {
 }
 
 /**
- * The booster indicator: a track whose fill follows the controller, shown only for a multiple with
- * more than two qualifying selections.
+ * The booster indicator: the booster animation standing where the controller says, shown only for a
+ * multiple with more than two qualifying selections.
  */
 export function MultipleBoosterWidget({ controller }: { readonly controller: MultipleBoosterController }) {
   const value = useNotifier(controller).value;
@@ -50,11 +50,15 @@ export function MultipleBoosterWidget({ controller }: { readonly controller: Mul
   if (qualifying <= 2) return null;
   return (
     <div className={styles.booster} data-testid="multiple_booster" data-value={value.toFixed(4)}>
-      <RocketIcon />
-      <div className={styles.track}>
-        <div className={styles.fill} style={{ transform: `scaleX(${value})` }} />
-        <div className={styles.spark} style={{ left: `${value * 100}%` }} />
-      </div>
+      <KovaloLottie
+        asset="assets/lottie/multi_booster.json"
+        width={280}
+        height={24}
+        repeat={false}
+        progress={value}
+        progressMs={BOOSTER_MOVE_MS}
+        testId="lottie.multi_booster"
+      />
     </div>
   );
 }

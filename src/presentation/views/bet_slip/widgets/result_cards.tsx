@@ -13,6 +13,7 @@ import { GradientAnimator } from '@/presentation/ui_toolkit/animation/attention_
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
 import { BubbleCount } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -49,14 +50,7 @@ function CopyIcon() {
 }
 
 export function RocketIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.rocket}>
-      <path
-        fill="currentColor"
-        d="M12 2c3.5 1.6 6 5.4 6 9.6V15l2 3v2h-4.2l-.8 2h-6l-.8-2H4v-2l2-3v-3.4C6 7.4 8.5 3.6 12 2zm0 7a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
-      />
-    </svg>
-  );
+  return <KovaloIcon glyph={stockGlyph('rocket')} size={18} className={styles.rocket} />;
 }
 
 /** The coupon: its id or booking number, amounts, share and copy, and the kind with the cards' toggle. */

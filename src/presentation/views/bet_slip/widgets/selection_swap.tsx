@@ -3,6 +3,8 @@ import type { BetSlipEntity, BetSlipSelectionEntity } from '@/domain/entities/lo
 import { SelectionSwapType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
+import { fontGlyph, type KovaloGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloToolTip, selectionClick } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { StringExtension } from '@/utils/string_extension';
 import styles from './widgets.module.css';
@@ -38,13 +40,18 @@ export function selectionSwapStates(
   });
 }
 
+const SWAP_GLYPHS: Partial<Record<SelectionSwapType, KovaloGlyph>> = {
+  [SelectionSwapType.oneUp]: fontGlyph('AppIcons', 0xe846),
+  [SelectionSwapType.twoUp]: fontGlyph('AppIcons', 0xe847),
+};
+
 function SwapGlyph({ type }: { type: SelectionSwapType }) {
-  if (type === SelectionSwapType.oneUp) return <span className={styles.swapGlyph}>1UP</span>;
-  if (type === SelectionSwapType.twoUp) return <span className={styles.swapGlyph}>2UP</span>;
   return (
-    <span className={styles.swapGlyph} aria-hidden="true">
-      ⓘ
-    </span>
+    <KovaloIcon
+      glyph={SWAP_GLYPHS[type] ?? stockGlyph('infoOutline')}
+      size={15.5}
+      testId={`swap_glyph.${type}`}
+    />
   );
 }
 

@@ -5,6 +5,8 @@ import { OddValueState, type SelectionSwapType } from '@/domain/entities/local/b
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { parseNumberText } from '@/platform/record/numbers';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { BetBuilderCard } from './bet_builder_card';
 import { SelectionSwapButtons } from './selection_swap';
 import styles from './slip_rows.module.css';
@@ -27,8 +29,10 @@ function OddPill({ state, oddValue }: { state: OddValueState; oddValue: string }
       data-testid="bet_slip.odd"
       data-state={state}
     >
-      {state === OddValueState.increase && <span aria-hidden="true">⇈</span>}
-      {state === OddValueState.decrease && <span aria-hidden="true">⇊</span>}
+      {state === OddValueState.increase && <KovaloIcon glyph={stockGlyph('arrowUpwardRounded')} size={14} />}
+      {state === OddValueState.decrease && (
+        <KovaloIcon glyph={stockGlyph('arrowDownwardRounded')} size={14} />
+      )}
       {text}
     </span>
   );
@@ -115,7 +119,7 @@ function BetSlipRow({
             onRemove();
           }}
         >
-          ✕
+          <KovaloIcon glyph={stockGlyph('close')} size={18} />
         </button>
       )}
     </div>

@@ -5,6 +5,8 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloToolTip } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
@@ -87,7 +89,7 @@ export function BetSlipAmountTextField({
               onChanged('');
             }}
           >
-            ✕
+            <KovaloIcon glyph={stockGlyph('close')} size={14} />
           </button>
         }
         onChanged={onChanged}

@@ -293,6 +293,9 @@ describe('selection swap', () => {
     buttons(soccer('1', '1.9', '1.0', 'oneUp'));
     expect(screen.queryByTestId('selection_swap.twoUp')).toBeNull();
     expect(screen.getByTestId('selection_swap.oneUp')).toBeTruthy();
+    // the variant's own glyph of the app's icon font, not a text stand-in
+    expect(screen.getByTestId('swap_glyph.oneUp').dataset.glyph).toBe('AppIcons:e846');
+    expect(screen.getByTestId('selection_swap.oneUp').textContent).toBe('');
     cleanup();
     buttons(soccer('2', '1.0', '1.0'));
     expect(screen.queryByTestId('selection_swap')).toBeNull();

@@ -14,6 +14,7 @@ import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from '../check_bet.module.css';
 import { CodeForm } from '../widgets/check_bet_widgets';
+import sheet from './check_booked_bet_view.module.css';
 import {
   type CheckBookedBetViewContract,
   CheckBookedBetViewModelContract,
@@ -22,7 +23,7 @@ import {
 function ReplaceSlipButtons() {
   const close = useCloseRoute();
   return (
-    <div style={{ display: 'flex', gap: 8, padding: 16 }}>
+    <div className={sheet.replaceSlipButtons}>
       <KovaloTransparentButton
         testId="check_bet.replace.cancel"
         text={l10n.cancel}
@@ -63,7 +64,7 @@ export function CheckBookedBetView({
       confirmReplaceSlip: async () =>
         (await KovaloDialog.show<boolean>(
           [
-            <p key="question" className={styles.description} style={{ padding: '16px 16px 0' }}>
+            <p key="question" className={`${sheet.confirmReplaceSlip} ${styles.description}`}>
               {l10n.replace_bet_slip_selections}
             </p>,
           ],

@@ -7,6 +7,7 @@ import { AppLogo } from '../app_logo';
 import { GateIcon } from '../gate_icons';
 import { gateMessageStyle, gateTitleStyle } from '../gate_layout';
 import { goToSplashPage } from '../gate_navigation';
+import styles from './app_access_restricted_view.module.css';
 import {
   type AppAccessRestrictedViewContract,
   AppAccessRestrictedViewModelContract,
@@ -31,19 +32,9 @@ export function AppAccessRestrictedView() {
       viewModel={viewModel}
       builder={(vm) => (
         <AppLifeCycleWidget onResume={() => vm.onAppResumed()}>
-          <section
-            data-testid="app_access_restricted.view"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'calc(16px + env(safe-area-inset-top)) 24px calc(16px + env(safe-area-inset-bottom))',
-              boxSizing: 'border-box',
-            }}
-          >
+          <section data-testid="app_access_restricted.view" className={styles.view}>
             <AppLogo testId="app_access_restricted.logo" />
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div className={styles.appAccessRestrictedView}>
               <GateIcon name="blocked" />
               <h1 style={gateTitleStyle}>{l10n.access_restricted_title}</h1>
               <p style={gateMessageStyle}>{l10n.access_restricted_disclaimer}</p>

@@ -4,6 +4,7 @@ import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppLogo } from '../app_logo';
 import { GatePage, gateMessageStyle, gateTitleStyle } from '../gate_layout';
+import styles from './device_blocked_view.module.css';
 import { DeviceBlockedViewModelContract } from './device_blocked_view_model';
 
 const disclaimerCss = `
@@ -22,13 +23,13 @@ export function DeviceBlockedView() {
       viewModel={viewModel}
       builder={(vm) => (
         <GatePage testId="device_blocked.view">
-          <div style={{ overflowY: 'scroll', flex: 1 }}>
+          <div className={styles.deviceBlockedView}>
             {vm.updateAppImageUrl ? (
               <img
                 data-testid="device_blocked.image"
                 src={vm.updateAppImageUrl}
                 alt=""
-                style={{ display: 'block', width: '100%', minHeight: 300, objectFit: 'contain' }}
+                className={styles.image}
               />
             ) : null}
             <h1 style={gateTitleStyle}>{l10n.device_not_supported}</h1>

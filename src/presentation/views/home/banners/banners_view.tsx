@@ -30,6 +30,7 @@ import {
 } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';
 import styles from './banners.module.css';
+import sheet from './banners_view.module.css';
 import {
   type BannerDestination,
   type BannerKind,
@@ -83,7 +84,7 @@ function Placeholder({ testId }: { testId: string }) {
   return (
     <div className={styles.placeholder} data-testid={testId}>
       <KovaloRepeatFadeTransition>
-        <div style={{ height: 161 }}>
+        <div className={sheet.placeholder}>
           <CardShimmer />
         </div>
       </KovaloRepeatFadeTransition>
@@ -306,7 +307,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
         const longest = Math.max(...lists.map((l) => l.length));
         for (let i = 0; i < longest; i++)
           for (const list of lists) if (list[i] !== undefined) pages.push(list[i]);
-        if (pages.length === 0) return <div style={{ height: 1 }} data-testid={`${testId}.empty`} />;
+        if (pages.length === 0)
+          return <div className={sheet.bannersContent} data-testid={`${testId}.empty`} />;
         return (
           <div className={cardStyles.section} data-testid={testId}>
             {p.header}

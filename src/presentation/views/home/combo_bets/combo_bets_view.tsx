@@ -8,6 +8,8 @@ import {
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner } from '../widgets/home_placeholders';
@@ -99,7 +101,10 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
                     </div>
                     <div className={styles.footer}>
                       {boosted ? (
-                        <div className={styles.boost}>🚀 {l10n.multiple_boost(String(percent))}</div>
+                        <div className={styles.boost}>
+                          <KovaloIcon glyph={stockGlyph('rocket')} size={16} />{' '}
+                          {l10n.multiple_boost(String(percent))}
+                        </div>
                       ) : null}
                       <div className={styles.stakeRow}>
                         <input

@@ -1,4 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import styles from './home_widgets.module.css';
 
@@ -46,7 +48,8 @@ export function HomeStandInSection({ name, testId }: { name: string; testId: str
 export function ViewMoreAccordion({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
     <button type="button" className={styles.viewMore} data-testid={testId} onClick={onTap}>
-      {l10n.view_more} ›
+      {l10n.view_more}
+      <KovaloIcon glyph={stockGlyph('chevronRight')} size={12} />
     </button>
   );
 }

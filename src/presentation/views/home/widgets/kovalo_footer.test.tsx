@@ -55,8 +55,12 @@ describe('the home footer', () => {
 
   it('the operator mark, the age badge and the scroll-to-top arrow are drawn glyphs, not characters', () => {
     const actions = mount();
-    for (const id of ['footer.operator_mark', 'footer.age_badge', 'footer.scroll_to_top'])
-      expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+    for (const id of ['footer.operator_mark', 'footer.age_badge', 'footer.scroll_to_top']) {
+      const shown = screen.getByTestId(id);
+      expect(
+        shown.dataset.glyph ?? shown.querySelector('[data-glyph]')?.getAttribute('data-glyph'),
+      ).toBeTruthy();
+    }
     expect(screen.getByTestId('home.footer').textContent).not.toMatch(/18\+|©|↑/);
     fireEvent.click(screen.getByTestId('footer.scroll_to_top'));
     expect(actions.onScrollToTop).toHaveBeenCalledTimes(1);

@@ -83,13 +83,13 @@ export function KovaloFooter(props: KovaloFooterProps) {
           testId="footer.ndpr_badge"
         />
       </button>
-      <div className={styles.divider} style={{ marginTop: 0 }} />
+      <div className={`${styles.divider} ${styles.flush}`} />
       <div className={styles.copyright}>
         <KovaloIcon glyph={AppIcons.operatorMark} size={30} color="#aeafb7" testId="footer.operator_mark" />
         <div>
           <p>{l10n.kovalo_gaming_limited}</p>
           <p>{l10n.license_number}</p>
-          <p style={{ marginTop: 8, textAlign: 'center' }}>
+          <p className={styles.gambleAlert}>
             {l10n.gamble_responsibly_gamble_alert_desc}{' '}
             <button type="button" className={styles.link} onClick={props.onGambleAlertTap}>
               {l10n.gamble_responsibly_gamble_alert}

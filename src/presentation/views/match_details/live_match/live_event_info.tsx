@@ -5,6 +5,7 @@ import {
   type LiveMatchEventEntity,
   LiveMatchEventEntityExt,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
+import { TennisServeIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { MatchIcon } from '../widgets/match_icons';
 import { LeagueNameWithFlag, TextWithIconWidget } from '../widgets/match_widgets';
 import styles from './live_event_info.module.css';
@@ -208,7 +209,7 @@ export const OtherSportsTeamsAndScore = memo(function OtherSportsTeamsAndScore({
   const serve = (side: 1 | 2) =>
     srv === side ? (
       <span className={styles.serve} data-testid={side === 1 ? 'firstPlayerServe' : 'secondPlayerServe'}>
-        ●
+        <TennisServeIcon />
       </span>
     ) : (
       <span className={styles.serve} />

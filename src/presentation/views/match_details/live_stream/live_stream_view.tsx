@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { FrameSandbox, frameOrigin, OutsideFrame } from '../widgets/outside_frame';
 import { LiveStreamHelper } from './live_stream_helper';
+import styles from './live_stream_view.module.css';
 import { type LiveStreamViewContract, LiveStreamViewModelContract } from './live_stream_view_model';
 
 export interface LiveStreamViewProps {
@@ -41,7 +42,7 @@ export function LiveStreamView({ eventId, width, height = 220 }: LiveStreamViewP
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div data-testid="live_stream" style={{ width, height, background: '#000' }}>
+        <div data-testid="live_stream" className={styles.liveStream} style={{ width, height }}>
           {url !== undefined && (
             <OutsideFrame
               testId="live_stream.frame"

@@ -11,6 +11,8 @@ import {
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { OddButton } from '@/presentation/ui_toolkit/events/odd_button';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import type { MarketInfoDetail } from '../utils/market_details';
@@ -218,7 +220,7 @@ const PlayerGroupSection = memo(function PlayerGroupSection({
         <button type="button" className={styles.title} aria-expanded={expanded} onClick={onToggle}>
           <span>{title}</span>
           <span className={`${styles.arrow} ${expanded ? styles.open : ''}`} aria-hidden>
-            ▾
+            <KovaloIcon glyph={stockGlyph('arrowDropDown')} size={20} />
           </span>
         </button>
       </div>
@@ -248,8 +250,8 @@ const PlayerGroupSection = memo(function PlayerGroupSection({
               return (
                 <div
                   key={player.id}
-                  className={styles.row}
-                  style={{ gridColumn: '1 / -1', gridTemplateColumns: template }}
+                  className={`${styles.playerGroupSection} ${styles.row}`}
+                  style={{ gridTemplateColumns: template }}
                 >
                   <div className={styles.name}>
                     {team !== '' && <span className={styles.playerTeam}>{team}</span>}

@@ -1,5 +1,7 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './market_tile.module.css';
 import { MatchIcon } from './match_icons';
 
@@ -69,7 +71,7 @@ export const MarketTile = memo(
             />
           )}
           <span className={`${styles.arrow} ${expanded ? styles.open : ''}`} aria-hidden>
-            ▾
+            <KovaloIcon glyph={stockGlyph('arrowDropDown')} size={20} />
           </span>
         </div>
         {expanded && <div className={styles.body}>{children}</div>}

@@ -1,5 +1,6 @@
-// Small line icons of the match pages, drawn as SVG so they show without the icon fonts.
+import styles from './match_icons.module.css';
 
+// Small line icons of the match pages, drawn as SVG so they show without the icon fonts.
 const PATHS = {
   stats: 'M4 20V10h3v10H4zm6.5 0V4h3v16h-3zM17 20v-7h3v7h-3z',
   stream: 'M4 6h11a1 1 0 0 1 1 1v3.5l4-2.5v8l-4-2.5V17a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z',
@@ -37,7 +38,7 @@ export function MatchIcon({
       viewBox="0 0 24 24"
       aria-hidden
       focusable="false"
-      style={{ flex: 'none' }}
+      className={styles.matchIcon}
     >
       <path
         d={PATHS[name]}

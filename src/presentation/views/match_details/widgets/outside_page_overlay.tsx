@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import type { WebPageOpening } from '../pre_match/pre_match_details_contracts';
 import { FrameSandbox, OutsideFrame } from './outside_frame';
@@ -31,7 +33,7 @@ export function OutsidePageOverlay({
           aria-label="Close"
           onClick={() => close()}
         >
-          ✕
+          <KovaloIcon glyph={stockGlyph('close')} size={22} />
         </button>
         <span className={styles.title}>{opening.title}</span>
       </div>

@@ -36,6 +36,7 @@ import styles from '../my_bets.module.css';
 import { BetCardList } from '../widgets/bet_card_list';
 import { OpenBetCard, type OpenBetCardActions } from '../widgets/open_bet_card';
 import { type OpenBetsViewContract, OpenBetsViewModelContract } from './open_bets_contracts';
+import sheet from './open_bets_view.module.css';
 
 const failed = (what: string) => (error: unknown) => logger.error(`open bets: ${what}`, { error });
 
@@ -150,7 +151,7 @@ export function OpenBetsView() {
                 ) : vm.hasError ? (
                   <KovaloErrorWidget testId="my_bets.open.error" onRetry={() => void vm.onTryAgain()} />
                 ) : vm.isOpenBetsEmpty ? (
-                  <div style={{ paddingTop: 16 }}>
+                  <div className={sheet.openBetsView}>
                     <NoBetsWidget
                       testId="my_bets.open.empty"
                       plain={false}

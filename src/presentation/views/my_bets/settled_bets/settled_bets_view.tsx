@@ -36,6 +36,7 @@ import {
   type SettledBetsViewContract,
   SettledBetsViewModelContract,
 } from './settled_bets_contracts';
+import sheet from './settled_bets_view.module.css';
 
 const failed = (what: string) => (error: unknown) => logger.error(`settled bets: ${what}`, { error });
 const DAY = 'yyyy-MM-dd';
@@ -58,7 +59,7 @@ function CustomRangePicker() {
     : format(today, DAY);
   return (
     <div className={styles.dates}>
-      <p style={{ margin: 0, textAlign: 'center' }}>{l10n.custom_range_date_disclaimer}</p>
+      <p className={sheet.customRangePicker}>{l10n.custom_range_date_disclaimer}</p>
       <input
         type="date"
         className={styles.dateInput}

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import styles from './bet_card_list.module.css';
 
 /**
  * The cards of a bet list inside the screen's own scroller: only the cards in view (and a few
@@ -43,7 +44,8 @@ export function BetCardList<T>({
     <div
       ref={anchor}
       data-testid={testId}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className={styles.betCardList}
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
@@ -53,15 +55,9 @@ export function BetCardList<T>({
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
+            className={styles.betCardList2}
             // flow-root keeps the card's bottom margin inside the measured height.
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              display: 'flow-root',
-              transform: `translateY(${row.start - offset}px)`,
-            }}
+            style={{ transform: `translateY(${row.start - offset}px)` }}
           >
             {renderItem(item)}
           </div>

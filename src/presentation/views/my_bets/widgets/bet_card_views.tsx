@@ -82,7 +82,7 @@ export const CardFooter = {
   },
   checkBet({ betTypeText, placedDateText, testId = 'bet_card.footer' }: FooterProps) {
     return (
-      <div className={styles.footer} data-testid={testId} style={{ cursor: 'default' }}>
+      <div className={`${styles.checkBet} ${styles.footer}`} data-testid={testId}>
         <FooterRow betTypeText={betTypeText} placedDateText={placedDateText} end={null} />
       </div>
     );

@@ -18,6 +18,7 @@ import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/be
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
 import { CashoutButton, cashoutStepOf } from './cashout_button';
+import sheet from './open_bet_card.module.css';
 import { PartialCashoutPanel } from './partial_cashout_panel';
 import { PlacedBetBuilderCard } from './placed_bet_builder_card';
 import { SelectionLiveBlock } from './selection_live_block';
@@ -272,7 +273,7 @@ function OpenBetResult({ bet }: { bet: OpenBetDetail }) {
   }
   const frozen = openBetFroskRow(bet).bubble === 'inProgress';
   return (
-    <div className={styles.amounts} style={{ flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={`${sheet.openBetResult} ${styles.amounts}`}>
       <span
         data-testid={`my_bets.open.card.${id}.pot_win`}
         className={frozen ? undefined : styles.green}
@@ -363,7 +364,7 @@ export const OpenBetCard = memo(function OpenBetCard({
         ) : null}
       </div>
       {bet.isExpanded && bet.couponDetail ? (
-        <div style={{ padding: '0 12px' }}>
+        <div className={sheet.openBetCard}>
           <BetBonusRow couponCode={bet.couponDetail.couponCode} bonusLabel={bet.accreditType.text} />
         </div>
       ) : null}
@@ -379,7 +380,7 @@ export const OpenBetCard = memo(function OpenBetCard({
           ))
         : null}
       {bet.hasPartialCashoutHistory && actions.onCashoutHistoryTapped ? (
-        <div style={{ padding: '0 12px' }}>
+        <div className={sheet.openBetCard}>
           <CashoutHistoryWidget
             testId={`my_bets.open.card.${id}.history`}
             item={bet}

@@ -5,6 +5,8 @@ import {
   PartialCashoutSelectorTypeExt,
 } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { parseNumberText } from '@/platform/record';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import {
   KovaloCustomToolTip,
   KovaloTooltipController,
@@ -107,7 +109,7 @@ function ManualInput({
           aria-label={l10n.cash_out_info_title}
           onClick={onInfoTap}
         >
-          ⓘ
+          <KovaloIcon glyph={stockGlyph('infoOutline')} size={20} />
         </button>
         <NumberTextField
           controller={controller}
@@ -134,7 +136,7 @@ function ManualInput({
                 choose(0);
               }}
             >
-              ×
+              <KovaloIcon glyph={stockGlyph('close')} size={18} />
             </button>
           }
           onChanged={(text) => choose(parseNumberText(text) ?? 0)}
@@ -158,7 +160,7 @@ function ManualInput({
               hint.hide();
             }}
           >
-            ↺
+            <KovaloIcon glyph={stockGlyph('refresh')} size={16} />
           </button>
         </KovaloCustomToolTip>
       </div>

@@ -269,7 +269,7 @@ export const SettledBetCard = memo(function SettledBetCard({
         data-testid={`my_bets.settled.card.${id}.header`}
         onClick={toggle}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={own.settledBetCard}>
           <p className={own.teams}>{SettledBetDetailExt.formattedTeams(bet)}</p>
           <Result bet={bet} />
         </div>

@@ -21,6 +21,7 @@ import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { TipsterBannerCard, TipsterSectionTitle } from '../widgets/tipster_components';
 import styles from './tipster_banners.module.css';
+import sheet from './tipster_banners_view.module.css';
 import {
   type TipsterBannersViewContract,
   TipsterBannersViewModelContract,
@@ -81,7 +82,7 @@ export function TipsterBannersView({
             <div className={styles.frame} data-testid="tipster_banners.loading">
               <div className={styles.placeholder}>
                 <KovaloRepeatFadeTransition>
-                  <div style={{ height: 169 }}>
+                  <div className={sheet.tipsterBannersView}>
                     <CardShimmer />
                   </div>
                 </KovaloRepeatFadeTransition>

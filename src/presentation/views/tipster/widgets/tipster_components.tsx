@@ -64,7 +64,7 @@ export function TipsterBannerCard({
           <div className={styles.name}>
             <span data-testid={`${testId}.username`}>{tip.tipsterUsername}</span>
             <span className={styles.verified} role="img" aria-label="verified">
-              ✔
+              <KovaloIcon glyph={stockGlyph('check')} size={14} />
             </span>
           </div>
           <span className={styles.date} data-testid={`${testId}.added_at`}>

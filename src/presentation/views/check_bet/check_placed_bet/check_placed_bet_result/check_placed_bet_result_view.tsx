@@ -35,6 +35,7 @@ import {
   type CheckPlacedBetResultViewContract,
   CheckPlacedBetResultViewModelContract,
 } from './check_placed_bet_result_contracts';
+import sheet from './check_placed_bet_result_view.module.css';
 
 const failed = (what: string) => (error: unknown) => logger.error(`checked coupon: ${what}`, { error });
 
@@ -66,20 +67,13 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
       showPartialCashoutInfoDialog: () => {
         KovaloDialog.show(
           [
-            <p
-              key="info"
-              style={{ margin: '16px 24px 0', color: '#AEAFB7', fontSize: 16, textAlign: 'justify' }}
-            >
+            <p key="info" className={sheet.showPartialCashoutInfoDialog}>
               {l10n.cash_out_info_msg}
             </p>,
           ],
           modal,
           {
-            title: (
-              <span style={{ color: 'white', fontSize: 16, fontWeight: 500 }}>
-                {l10n.cash_out_info_title.toUpperCase()}
-              </span>
-            ),
+            title: <span className={sheet.title}>{l10n.cash_out_info_title.toUpperCase()}</span>,
           },
         ).catch(failed('info dialog'));
       },

@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * What the CSS Module rules of an element's classes declare (the test DOM applies no style sheets).
+ * `sheet` is the module's path from the repository root. Only plain `.name { … }` rules count: a state
+ * rule (`:active`, media) is not what the element shows at rest.
+ */
+export function moduleStyle(element: Element, sheet: string): Record<string, string> {
+  const text = readFileSync(join(process.cwd(), sheet), 'utf8');
+  const locals = [...element.classList].map((name) => /^_(.+)_[0-9a-z]+$/i.exec(name)?.[1] ?? name);
+  const declared: Record<string, string> = {};
+  for (const rule of text.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const selectors = rule[1]!.split(',').map((selector) => selector.trim());
+    if (!selectors.some((selector) => locals.some((local) => selector === `.${local}`))) continue;
+    for (const declaration of rule[2]!.split(';')) {
+      const colon = declaration.indexOf(':');
+      if (colon > 0) declared[declaration.slice(0, colon).trim()] = declaration.slice(colon + 1).trim();
+    }
+  }
+  return declared;
+}
