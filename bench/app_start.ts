@@ -1,0 +1,160 @@
+// The production build served by the sandbox to a fresh phone-sized Chromium context: shared by the
+// start-up benches (cold start, initial JavaScript) and the build check of the first scripts.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { chromiumPath } from '../e2e/browser.ts';
+import { buildSandbox, type Sandbox } from '../sandbox/src/server.ts';
+
+export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the production bundle into `outDir` (relative to the project; kept out of its build folders). */
+export function buildProduction(outDir: string, extraArgs: readonly string[] = []): void {
+  console.log(`building the production bundle into ${outDir} ...`);
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, ...extraArgs], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+}
+
+/** Gzip size (level 9) of a built file, as a phone would receive it compressed. */
+export function gzipBytes(appDir: string, file: string): number {
+  return gzipSync(readFileSync(join(projectRoot, appDir, file)), { level: 9 }).length;
+}
+
+/** kB of 1000 bytes, as the build's own report prints them. */
+export const kb = (bytes: number) => (bytes / 1000).toFixed(1);
+
+export interface AppServer {
+  readonly sandbox: Sandbox;
+  readonly origin: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * The sandbox serving `appDir`, listening on a free port, and a headless Chromium. `beforeListen`
+ * adds routes of the bench's own (a floor page) while the server still takes them.
+ */
+export async function serveApp(
+  appDir: string,
+  beforeListen: (sandbox: Sandbox) => void = () => {},
+): Promise<AppServer> {
+  const sandbox = await buildSandbox({ appDir, seed: 7 });
+  beforeListen(sandbox);
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  return {
+    sandbox,
+    origin: `http://127.0.0.1:${address.port}`,
+    browser,
+    close: async () => {
+      await browser.close();
+      await sandbox.app.close();
+    },
+  };
+}
+
+/** A first start: a fresh context (no cache, no storage) at phone size, the CPU slowed `throttle` times. */
+export async function freshPhonePage(
+  browser: Browser,
+  throttle: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/** The home page with content: a live match row with its odds (sports list, live answer and stream). */
+export const HOME_CONTENT =
+  '[data-testid="home.live_soccer"] [data-testid="live_soccer.row"] [data-testid^="odds."]';
+
+/**
+ * Stamps in the page, on the frame each first shows, against navigation start: the static splash,
+ * the splash view, the main route and the home page with content. `window.__mainShown` settles with
+ * the stamps once the home page has content. A plain text script: tsx would wrap a function with
+ * helpers the page does not have. Polling a locator instead would cost the page time under throttling.
+ */
+export const MARK_SCRIPT = `
+  window.__marks = {};
+  const CONTENT = ${JSON.stringify(HOME_CONTENT)};
+  window.__mainShown = new Promise((resolve) => {
+    const watch = () => {
+      for (const id of ['boot.splash', 'splash.loader', 'main.view']) {
+        if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+          window.__marks[id] = performance.now();
+        }
+      }
+      if (window.__marks['home.content'] === undefined && document.querySelector(CONTENT)) {
+        window.__marks['home.content'] = performance.now();
+      }
+      if (window.__marks['home.content'] === undefined) requestAnimationFrame(watch);
+      else resolve(window.__marks);
+    };
+    requestAnimationFrame(watch);
+  });
+`;
+
+/** Waits for `window.__mainShown` of MARK_SCRIPT, at most `timeoutMs`. */
+export async function waitForMarks(page: Page, timeoutMs = 90_000): Promise<Record<string, number>> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      page.evaluate(
+        () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
+      ),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no home page with content within ${timeoutMs} ms`)), timeoutMs);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface FetchedFile {
+  /** Path of the file in the build ("assets/x.js"). */
+  readonly file: string;
+  /** Milliseconds from navigation start to the request. */
+  readonly startMs: number;
+}
+
+/**
+ * Every file of the build the page and its workers fetched so far, with when each request left
+ * (against the page's navigation start), in the order they left.
+ */
+export async function fetchedFiles(page: Page, origin: string): Promise<FetchedFile[]> {
+  const timeline = () => ({
+    origin: performance.timeOrigin,
+    entries: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: entry.name, startMs: entry.startTime })),
+  });
+  const own = await page.evaluate(timeline);
+  const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(timeline).catch(() => undefined)));
+  const all = [own, ...workers.filter((w) => w !== undefined)].flatMap((scope) =>
+    scope.entries.map((entry) => ({ name: entry.name, startMs: entry.startMs + scope.origin - own.origin })),
+  );
+  const seen = new Set<string>();
+  return all
+    .filter((entry) => entry.name.startsWith(`${origin}/`))
+    .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), startMs: entry.startMs }))
+    .sort((a, b) => a.startMs - b.startMs)
+    .filter((entry) => !seen.has(entry.file) && seen.add(entry.file) !== undefined);
+}
