@@ -51,7 +51,12 @@ export async function serveApp(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   return {
     sandbox,
@@ -120,7 +125,10 @@ export async function waitForMarks(page: Page, timeoutMs = 90_000): Promise<Reco
         () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
       ),
       new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`no home page with content within ${timeoutMs} ms`)), timeoutMs);
+        timer = setTimeout(
+          () => reject(new Error(`no home page with content within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
       }),
     ]);
   } finally {
@@ -147,7 +155,9 @@ export async function fetchedFiles(page: Page, origin: string): Promise<FetchedF
       .map((entry) => ({ name: entry.name, startMs: entry.startTime })),
   });
   const own = await page.evaluate(timeline);
-  const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(timeline).catch(() => undefined)));
+  const workers = await Promise.all(
+    page.workers().map((worker) => worker.evaluate(timeline).catch(() => undefined)),
+  );
   const all = [own, ...workers.filter((w) => w !== undefined)].flatMap((scope) =>
     scope.entries.map((entry) => ({ name: entry.name, startMs: entry.startMs + scope.origin - own.origin })),
   );
@@ -158,3 +168,66 @@ export async function fetchedFiles(page: Page, origin: string): Promise<FetchedF
     .sort((a, b) => a.startMs - b.startMs)
     .filter((entry) => !seen.has(entry.file) && seen.add(entry.file) !== undefined);
 }
+
+/** Gzip size of the floor page's script: what a page of plain code costs to fetch and run. */
+export const FLOOR_SCRIPT_GZIP_BYTES = 200_000;
+
+/**
+ * The floor page's script: generated code (seeded, so every run serves the same text) of about
+ * `gzipBytes` compressed, every function of it called once, then the page's one element drawn.
+ * Random names and numbers keep it from compressing better than real code does.
+ */
+export function floorScript(gzipBytes = FLOOR_SCRIPT_GZIP_BYTES): string {
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  const name = () => `${'abcdefghijklmnopqrstuvwxyz'[next() % 26]}${(next() % 46656).toString(36)}`;
+  const parts: string[] = ['const floor = [];'];
+  let text = '';
+  let size = 0;
+  for (let i = 0; size < gzipBytes; i++) {
+    const [a, b, c] = [name(), name(), name()];
+    parts.push(
+      `floor.push(function f${i}(${a}, ${b}) { const ${c} = { ${a}: ${a} ?? ${next() % 1000}, ` +
+        `${b}: String(${b} ?? '${name()}') }; if (${c}.${a} > ${next() % 500}) return [${c}.${b}, ${next() % 97}]; ` +
+        `return { ${name()}: ${c}.${a} * ${next() % 89}, ${name()}: '${name()}-${name()}' }; });`,
+    );
+    if (i % 20 === 0) {
+      text = parts.join('\n');
+      size = gzipSync(text, { level: 9 }).length;
+    }
+  }
+  text = `${parts.join('\n')}
+let sum = 0;
+for (const fn of floor) sum += JSON.stringify(fn(1, 'x')).length;
+const view = document.createElement('div');
+view.dataset.testid = 'main.view';
+view.dataset.testid2 = String(sum);
+view.textContent = 'floor';
+document.getElementById('root').replaceChildren(view);
+`;
+  return text;
+}
+
+/** Serves the floor page at `/__floor/` beside the app, from the same server. */
+export function addFloorPage(sandbox: Sandbox): void {
+  const script = floorScript();
+  const page =
+    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<script type="module" src="/__floor/floor.js"></script></head><body><div id="root"></div></body></html>';
+  sandbox.app.get('/__floor/', (_request, reply) => reply.type('text/html').send(page));
+  sandbox.app.get('/__floor/floor.js', (_request, reply) => reply.type('text/javascript').send(script));
+}
+
+/** Navigation start to the floor page's element on screen, stamped in the page like MARK_SCRIPT. */
+export const FLOOR_MARK_SCRIPT = `
+  window.__floorShown = new Promise((resolve) => {
+    const watch = () => {
+      if (document.querySelector('[data-testid="main.view"]')) resolve(performance.now());
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+`;

@@ -39,7 +39,9 @@ try {
     for (const { file, startMs } of list) {
       const gzip = gzipBytes(appDir, file);
       total += gzip;
-      console.log(`  ${file.padEnd(52)} at ${startMs.toFixed(0).padStart(5)} ms  gzip ${kb(gzip).padStart(7)} kB`);
+      console.log(
+        `  ${file.padEnd(52)} at ${startMs.toFixed(0).padStart(5)} ms  gzip ${kb(gzip).padStart(7)} kB`,
+      );
     }
     console.log(`${title}: ${list.length} file(s), gzip ${kb(total)} kB`);
     return total;

@@ -3,6 +3,7 @@ import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_c
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -29,9 +30,17 @@ import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_c
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
+  BetSlipOverlayViewModel,
+  BetSlipOverlayViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
+import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
 } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import {
+  BetSlipViewModel,
+  BetSlipViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_view_model';
 import {
   MiniGameViewModel,
   MiniGameViewModelContract,
@@ -139,6 +148,27 @@ import { getIt } from './get_it';
 
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
+  getIt.registerFactory(
+    BetSlipViewModelContract,
+    () =>
+      new BetSlipViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipOverlayViewModelContract,
+    () =>
+      new BetSlipOverlayViewModel(
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AnalyticsUseCaseContract),
+      ),
+  );
   getIt.registerFactory(
     LoginViewModelContract,
     () =>

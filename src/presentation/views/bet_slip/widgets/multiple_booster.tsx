@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import styles from './multiple_booster.module.css';
-import { RocketIcon } from './result_cards';
+import { RocketIcon } from './rocket_icon';
 
 /** How long the indicator takes to reach a new position. */
 export const BOOSTER_MOVE_MS = 1000;

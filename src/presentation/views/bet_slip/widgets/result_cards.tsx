@@ -18,6 +18,7 @@ import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
 import { BetBuilderCard } from './bet_builder_card';
+import { RocketIcon } from './rocket_icon';
 import styles from './widgets.module.css';
 
 type Boost = readonly [number, number];
@@ -43,17 +44,6 @@ function CopyIcon() {
       <path
         fill="currentColor"
         d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-      />
-    </svg>
-  );
-}
-
-export function RocketIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className={styles.rocket}>
-      <path
-        fill="currentColor"
-        d="M12 2c3.5 1.6 6 5.4 6 9.6V15l2 3v2h-4.2l-.8 2h-6l-.8-2H4v-2l2-3v-3.4C6 7.4 8.5 3.6 12 2zm0 7a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
       />
     </svg>
   );
