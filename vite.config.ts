@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import { bypassCodeHash, flavorEntry, loadFlavorSettings } from './config/build_settings.ts';
-import { firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
+import { FIRST_PAGE_MODULES, firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 // Build settings (addresses, keys, ids of every values set) are read from the environment at
@@ -14,7 +14,8 @@ export default defineConfig(() => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    plugins: [firstPagesPreload()],
+    // The HTTP library is fetched with the first pages: the splash's first requests wait for it.
+    plugins: [firstPagesPreload([...FIRST_PAGE_MODULES, 'src/data/api/rest/http_client.ts'])],
     resolve: {
       alias: [
         ...uiRuntimeAliases,

@@ -30,12 +30,23 @@ vi.mock('@/domain/core/di/locator', async () => {
     import('@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract'),
     import('@/domain/use_cases/file_downloader/file_downloader_use_case_contract'),
     import('@/data/api/interceptors/interceptor_contracts'),
+    import('@/data/api/rest/api_client'),
   ]);
   return {
     locatorSetup: () => {
       calls.log.push('locatorSetup');
-      const [crash, analytics, preferences, config, storage, deepLink, appsFlyer, fileDownloader, headers] =
-        contracts;
+      const [
+        crash,
+        analytics,
+        preferences,
+        config,
+        storage,
+        deepLink,
+        appsFlyer,
+        fileDownloader,
+        headers,
+        api,
+      ] = contracts;
       const useCase = (name: string) => ({ initialise: step(name), recordToolkitError: () => {} });
       getIt.registerLazySingleton(deepLink.DeepLinkUseCaseContract, () => useCase('deepLink') as never);
       getIt.registerFactory(appsFlyer.AppsFlyerUseCaseContract, () => useCase('appsFlyer') as never);
@@ -54,6 +65,11 @@ vi.mock('@/domain/core/di/locator', async () => {
       getIt.registerLazySingleton(headers.DeviceHeaderValuesContract, () => ({
         read: step('deviceHeaders') as never,
       }));
+      // Made, the client starts loading its HTTP library.
+      getIt.registerLazySingleton(api.ApiClient, () => {
+        calls.log.push('apiClient');
+        return {} as never;
+      });
     },
   };
 });
@@ -95,10 +111,14 @@ describe('the start-up sequence', () => {
       'messaging',
       'portrait',
     ];
-    // Links and attribution run on beside the sequence; their ends are not awaited.
-    const log = calls.log.filter((entry) => !/^(deepLink|appsFlyer):end$/.test(entry));
-    expect(log.slice(0, 7)).toEqual([
+    // Links and attribution run on beside the sequence; their ends are not awaited. The first
+    // request's inputs are read beside it too (below).
+    const log = calls.log.filter(
+      (entry) => !/^(deepLink|appsFlyer|deviceHeaders):end$/.test(entry) && entry !== 'apiClient',
+    );
+    expect(log.slice(0, 8)).toEqual([
       'locatorSetup',
+      'deviceHeaders:start',
       'firebase:start',
       'firebase:end',
       'deepLink:start',
@@ -107,7 +127,7 @@ describe('the start-up sequence', () => {
       'crashlytics:end',
     ]);
     // Every independent step has started before the first of them ends.
-    const rest = log.slice(7);
+    const rest = log.slice(8);
     expect(rest.slice(0, concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:start`).sort());
     expect(rest.slice(concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:end`).sort());
   });
@@ -134,13 +154,18 @@ describe('the start-up sequence', () => {
   it.each([
     ['read', undefined],
     ['failing', 'deviceHeaders'],
-  ])('reads the device description beside the first render, and mounts it %s', async (_, failAt) => {
-    calls.failAt = failAt;
-    await mainCommon('staging');
-    expect(calls.log.indexOf('deviceHeaders:start')).toBeGreaterThan(calls.log.indexOf('portrait:end'));
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
-    expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
-  });
+  ])(
+    'makes the API client and reads the device description as soon as the registry is filled, and mounts it %s',
+    async (_, failAt) => {
+      calls.failAt = failAt;
+      await mainCommon('staging');
+      // The splash's first request needs both: they load while the services start, not after them.
+      expect(calls.log.slice(0, 3)).toEqual(['locatorSetup', 'apiClient', 'deviceHeaders:start']);
+      expect(calls.log.indexOf('deviceHeaders:start')).toBeLessThan(calls.log.indexOf('firebase:start'));
+      await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
+      expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
+    },
+  );
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {
     await mainCommon('staging');

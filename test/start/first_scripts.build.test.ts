@@ -67,14 +67,24 @@ afterAll(() => {
 });
 
 describe('the first scripts of a production build', () => {
+  // The main shell keeps the floating slip's place, the booster bar's state and icon; the home page
+  // places bets with the slip's outcome messages. Nothing else of these folders belongs there.
+  const shellParts = [
+    'src/presentation/views/bet_slip/bet_slip_overlay/floating_bet_slip.tsx',
+    'src/presentation/views/bet_slip/widgets/multiple_booster.tsx',
+    'src/presentation/views/bet_slip/widgets/rocket_icon.tsx',
+    'src/presentation/views/bet_slip/utils/placement_feedback.ts',
+  ];
   it.each([
-    ['the slip screen and its view model', 'src/presentation/views/bet_slip/'],
+    ['the slip screen and its view models', 'src/presentation/views/bet_slip/'],
     ['My bets', 'src/presentation/views/my_bets/'],
     ['check bet', 'src/presentation/views/check_bet/'],
     ['deposit', 'src/presentation/views/deposit/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
-      sources.filter((source) => source.startsWith(folder)).map((source) => `${file}: ${source}`),
+      sources
+        .filter((source) => source.startsWith(folder) && !shellParts.includes(source))
+        .map((source) => `${file}: ${source}`),
     );
     expect(found).toEqual([]);
   });
@@ -83,6 +93,20 @@ describe('the first scripts of a production build', () => {
     const sources = [...firstScripts().values()].flat();
     expect(sources).toContain('src/presentation/views/main/main_view.tsx');
     expect(sources).toContain('src/main/main_common.tsx');
+  });
+});
+
+describe('the page itself', () => {
+  it('preloads the HTTP library, which the first request of the splash waits for', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+      (m) => m[1] as string,
+    );
+    const holding = [...firstScripts()]
+      .filter(([, sources]) => sources.includes('src/data/api/rest/http_client.ts'))
+      .map(([file]) => file);
+    expect(holding).toHaveLength(1);
+    expect(preloaded).toContain(holding[0]);
   });
 });
 
@@ -96,6 +120,8 @@ describe('country flags', () => {
     );
     expect(inlined).toEqual([]);
     // One file a flag: the package's pictures (some 270) all reach the build as files.
-    expect(assets.filter((name) => /^[a-z]{2}(-[a-z]+)?-[\w-]{8}\.svg$/.test(name)).length).toBeGreaterThan(250);
+    expect(assets.filter((name) => /^[a-z]{2}(-[a-z]+)?-[\w-]{8}\.svg$/.test(name)).length).toBeGreaterThan(
+      250,
+    );
   });
 });
