@@ -14,8 +14,16 @@ export default defineConfig(() => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    // The HTTP library is fetched with the first pages: the splash's first requests wait for it.
-    plugins: [firstPagesPreload([...FIRST_PAGE_MODULES, 'src/data/api/rest/http_client.ts'])],
+    // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
+    // home page's code is fetched at once too, rather than one import level after another while the
+    // splash runs: the main route draws it as soon as the gates pass.
+    plugins: [
+      firstPagesPreload([
+        ...FIRST_PAGE_MODULES,
+        'src/data/api/rest/http_client.ts',
+        'src/presentation/views/home/home_view.tsx',
+      ]),
+    ],
     resolve: {
       alias: [
         ...uiRuntimeAliases,
