@@ -30,23 +30,12 @@ vi.mock('@/domain/core/di/locator', async () => {
     import('@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract'),
     import('@/domain/use_cases/file_downloader/file_downloader_use_case_contract'),
     import('@/data/api/interceptors/interceptor_contracts'),
-    import('@/data/api/rest/api_client'),
   ]);
   return {
     locatorSetup: () => {
       calls.log.push('locatorSetup');
-      const [
-        crash,
-        analytics,
-        preferences,
-        config,
-        storage,
-        deepLink,
-        appsFlyer,
-        fileDownloader,
-        headers,
-        api,
-      ] = contracts;
+      const [crash, analytics, preferences, config, storage, deepLink, appsFlyer, fileDownloader, headers] =
+        contracts;
       const useCase = (name: string) => ({ initialise: step(name), recordToolkitError: () => {} });
       getIt.registerLazySingleton(deepLink.DeepLinkUseCaseContract, () => useCase('deepLink') as never);
       getIt.registerFactory(appsFlyer.AppsFlyerUseCaseContract, () => useCase('appsFlyer') as never);
@@ -65,11 +54,6 @@ vi.mock('@/domain/core/di/locator', async () => {
       getIt.registerLazySingleton(headers.DeviceHeaderValuesContract, () => ({
         read: step('deviceHeaders') as never,
       }));
-      // Made, the client starts loading its HTTP library.
-      getIt.registerLazySingleton(api.ApiClient, () => {
-        calls.log.push('apiClient');
-        return {} as never;
-      });
     },
   };
 });
@@ -112,10 +96,8 @@ describe('the start-up sequence', () => {
       'portrait',
     ];
     // Links and attribution run on beside the sequence; their ends are not awaited. The first
-    // request's inputs are read beside it too (below).
-    const log = calls.log.filter(
-      (entry) => !/^(deepLink|appsFlyer|deviceHeaders):end$/.test(entry) && entry !== 'apiClient',
-    );
+    // request's device description is read beside it too (below).
+    const log = calls.log.filter((entry) => !/^(deepLink|appsFlyer|deviceHeaders):end$/.test(entry));
     expect(log.slice(0, 8)).toEqual([
       'locatorSetup',
       'deviceHeaders:start',
@@ -155,12 +137,12 @@ describe('the start-up sequence', () => {
     ['read', undefined],
     ['failing', 'deviceHeaders'],
   ])(
-    'makes the API client and reads the device description as soon as the registry is filled, and mounts it %s',
+    'reads the device description as soon as the registry is filled, and mounts it %s',
     async (_, failAt) => {
       calls.failAt = failAt;
       await mainCommon('staging');
-      // The splash's first request needs both: they load while the services start, not after them.
-      expect(calls.log.slice(0, 3)).toEqual(['locatorSetup', 'apiClient', 'deviceHeaders:start']);
+      // The splash's first request needs it: it loads while the services start, not after them.
+      expect(calls.log.slice(0, 2)).toEqual(['locatorSetup', 'deviceHeaders:start']);
       expect(calls.log.indexOf('deviceHeaders:start')).toBeLessThan(calls.log.indexOf('firebase:start'));
       await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
       expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();

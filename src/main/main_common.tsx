@@ -1,5 +1,4 @@
 import { DeviceHeaderValuesContract } from '@/data/api/interceptors/interceptor_contracts';
-import { ApiClient } from '@/data/api/rest/api_client';
 import { loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { locatorSetup } from '@/domain/core/di/locator';
@@ -31,11 +30,9 @@ export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
   locatorSetup();
-  // The splash's first request (the sports list) needs the HTTP library, which the client starts
-  // loading when it is made, and the device description of its headers, whose plugin code loads on
-  // first use: both start here, while the services start, instead of holding that request back.
-  // A failure is tried again by the request.
-  getIt.get(ApiClient);
+  // The splash's first request (the sports list) needs the device description of its headers, whose
+  // plugin code loads on first use: read while the services start, it does not hold that request
+  // back. A failure is read again by the request.
   getIt
     .get(DeviceHeaderValuesContract)
     .read()
