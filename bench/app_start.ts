@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { chromiumPath } from '../e2e/browser.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser.ts';
 import { buildSandbox, type Sandbox } from '../sandbox/src/server.ts';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -48,16 +48,7 @@ export async function serveApp(
   await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const address = sandbox.app.server.address();
   if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   return {
     sandbox,
     origin: `http://127.0.0.1:${address.port}`,

@@ -149,27 +149,6 @@ import { getIt } from './get_it';
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
   getIt.registerFactory(
-    BetSlipViewModelContract,
-    () =>
-      new BetSlipViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookBetUseCaseContract),
-        getIt.get(PlaceCouponCommandContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    BetSlipOverlayViewModelContract,
-    () =>
-      new BetSlipOverlayViewModel(
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(AnalyticsUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     LoginViewModelContract,
     () =>
       new LoginViewModel(
@@ -280,6 +259,18 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
   getIt.registerFactory(
+    BetSlipViewModelContract,
+    () =>
+      new BetSlipViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
     BetSlipResultViewModelContract,
     () =>
       new BetSlipResultViewModel(
@@ -292,6 +283,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(PlaceCouponCommandContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipOverlayViewModelContract,
+    () =>
+      new BetSlipOverlayViewModel(
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AnalyticsUseCaseContract),
       ),
   );
   getIt.registerFactory(
