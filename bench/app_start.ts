@@ -2,7 +2,7 @@
 // start-up benches (cold start, initial JavaScript) and the build check of the first scripts.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -22,7 +22,7 @@ export function buildProduction(outDir: string, extraArgs: readonly string[] = [
 
 /** Gzip size (level 9) of a built file, as a phone would receive it compressed. */
 export function gzipBytes(appDir: string, file: string): number {
-  return gzipSync(readFileSync(join(projectRoot, appDir, file)), { level: 9 }).length;
+  return gzipSync(readFileSync(resolve(projectRoot, appDir, file)), { level: 9 }).length;
 }
 
 /** kB of 1000 bytes, as the build's own report prints them. */
