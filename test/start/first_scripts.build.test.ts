@@ -56,7 +56,10 @@ function firstScripts(): Map<string, string[]> {
 
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest'], {
+  // Without the process lock: the start command's check builds this project at the same time, into
+  // a folder of its own.
+  const args = ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest', '--bypass-lock'];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'pipe',
   });
