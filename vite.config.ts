@@ -8,7 +8,7 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
-import { firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
+import { FIRST_PAGE_MODULES, firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 // Build settings (addresses, keys, ids of the flavour's values set) are read from the environment at
@@ -24,7 +24,16 @@ export default defineConfig(() => {
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
-    plugins: [firstPagesPreload()],
+    // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
+    // home page's code is fetched at once too, rather than one import level after another while the
+    // splash runs: the main route draws it as soon as the gates pass.
+    plugins: [
+      firstPagesPreload([
+        ...FIRST_PAGE_MODULES,
+        'src/data/api/rest/http_client.ts',
+        'src/presentation/views/home/home_view.tsx',
+      ]),
+    ],
     resolve: {
       alias: [
         ...uiRuntimeAliases,

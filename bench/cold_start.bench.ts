@@ -2,40 +2,28 @@
 // a fresh browser context each run (no cache, no storage: a first start), timed from navigation
 // start to the main route's first paint and to the home page with content (a live match row with
 // its odds, which needs the sports list, the live answer and the stream's snapshot), with and
-// without 4x CPU throttling. The run waits on a
-// promise the page itself settles, since polling a locator costs the page time under throttling.
+// without 4x CPU throttling. Each round also loads a floor page (200 kB gzip of plain code from the
+// same server at the same slowdown) and the figures are printed as ratios to it: the machine is
+// shared, so only a ratio measured in the same run means anything. Goals at 4x: the main route at
+// most 1.5x the floor, the home page with content at most 2.5x.
 // Run alone with `npx tsx bench/cold_start.bench.ts`.
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/browser.ts';
-import { buildSandbox } from '../sandbox/src/server.ts';
+import type { Browser } from 'playwright-core';
+import {
+  addFloorPage,
+  buildProduction,
+  FLOOR_MARK_SCRIPT,
+  freshPhonePage,
+  MARK_SCRIPT,
+  serveApp,
+  waitForMarks,
+} from './app_start.ts';
+import { median } from './timing.ts';
 
 const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
 // Kept out of the working tree's build folders, which other runs may be serving.
 const OUT_DIR = 'node_modules/.cache/cold_start_bench';
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-// Each marker is stamped in the page, on the frame it first shows, against navigation start.
-const MARK_SCRIPT = `
-  window.__marks = {};
-  const CONTENT = '[data-testid="home.live_soccer"] [data-testid="live_soccer.row"] [data-testid^="odds."]';
-  window.__mainShown = new Promise((resolve) => {
-    const watch = () => {
-      for (const id of ['boot.splash', 'splash.loader', 'main.view']) {
-        if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-          window.__marks[id] = performance.now();
-        }
-      }
-      if (window.__marks['home.content'] === undefined && document.querySelector(CONTENT)) {
-        window.__marks['home.content'] = performance.now();
-      }
-      if (window.__marks['home.content'] === undefined) requestAnimationFrame(watch);
-      else resolve(window.__marks);
-    };
-    requestAnimationFrame(watch);
-  });
-`;
+export const MAIN_ROUTE_GOAL = 1.5;
+export const HOME_CONTENT_GOAL = 2.5;
 
 interface RunFigures {
   /** Navigation start to the main route on screen. */
@@ -46,92 +34,77 @@ interface RunFigures {
   splashMs: number;
   /** Navigation start to the first paint of the static splash of the page itself. */
   bootMs: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  /** Navigation start to the floor page's element on screen, in the same round. */
+  floorMs: number;
 }
 
 // COLD_START_APP_DIR serves a build made elsewhere (another commit, for a side-by-side figure).
 const appDir = process.env.COLD_START_APP_DIR ?? OUT_DIR;
-if (process.env.COLD_START_APP_DIR === undefined) {
-  console.log(`building the production bundle into ${OUT_DIR} ...`);
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+if (process.env.COLD_START_APP_DIR === undefined) buildProduction(OUT_DIR);
+
+async function floorStart(browser: Browser, origin: string, throttle: number): Promise<number> {
+  const { context, page } = await freshPhonePage(browser, throttle);
+  try {
+    await page.addInitScript(FLOOR_MARK_SCRIPT);
+    await page.goto(`${origin}/__floor/`);
+    return await page.evaluate(() => (window as unknown as { __floorShown: Promise<number> }).__floorShown);
+  } finally {
+    await context.close();
+  }
 }
 
-const sandbox = await buildSandbox({ appDir, seed: 7 });
-await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-const address = sandbox.app.server.address();
-if (!address || typeof address === 'string') throw new Error('sandbox has no TCP address');
-const origin = `http://127.0.0.1:${address.port}`;
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
-
-async function coldStart(throttle: number): Promise<RunFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+async function coldStart(browser: Browser, origin: string, throttle: number): Promise<RunFigures> {
+  const floorMs = await floorStart(browser, origin, throttle);
+  const { context, page } = await freshPhonePage(browser, throttle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    // Each marker is stamped in the page, on the frame it first shows, against navigation start.
-    // A plain text script: tsx would wrap a function with helpers the page does not have.
     await page.addInitScript(MARK_SCRIPT);
     await page.goto(origin);
-    const marks = await Promise.race([
-      page.evaluate(
-        () => (window as unknown as { __mainShown: Promise<Record<string, number>> }).__mainShown,
-      ),
-      new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error('no home page with content within 90 s')), 90_000),
-      ),
-    ]);
+    const marks = await waitForMarks(page);
     return {
       mainRouteMs: marks['main.view'] ?? Number.NaN,
       homeContentMs: marks['home.content'] ?? Number.NaN,
       splashMs: marks['splash.loader'] ?? Number.NaN,
       bootMs: marks['boot.splash'] ?? Number.NaN,
+      floorMs,
     };
   } finally {
     await context.close();
   }
 }
 
+const range = (values: readonly number[], digits: number) =>
+  `median ${median([...values]).toFixed(digits)} (min ${Math.min(...values).toFixed(digits)}, ` +
+  `max ${Math.max(...values).toFixed(digits)})`;
+
+const server = await serveApp(appDir, addFloorPage);
 try {
   // One unmeasured start warms the sandbox's own caches (it is not the thing measured).
-  await coldStart(1);
+  await coldStart(server.browser, server.origin, 1);
   for (const throttle of [1, 4]) {
     const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(throttle));
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(server.browser, server.origin, throttle));
     const main = runs.map((run) => run.mainRouteMs);
     const home = runs.map((run) => run.homeContentMs);
-    const splash = runs.map((run) => run.splashMs);
-    const boot = runs.map((run) => run.bootMs);
+    // Each start against the floor page loaded just before it.
+    const mainRatio = runs.map((run) => run.mainRouteMs / run.floorMs);
+    const homeRatio = runs.map((run) => run.homeContentMs / run.floorMs);
     console.log(
-      `cold start, CPU x${throttle}, ${RUNS} runs: main route median ${median(main).toFixed(0)} ms ` +
-        `(min ${Math.min(...main).toFixed(0)}, max ${Math.max(...main).toFixed(0)}); ` +
-        `home page with content median ${median(home).toFixed(0)} ms ` +
-        `(min ${Math.min(...home).toFixed(0)}, max ${Math.max(...home).toFixed(0)}); ` +
-        `static splash paint median ${median(boot).toFixed(0)} ms; ` +
-        `splash view first paint median ${median(splash).toFixed(0)} ms`,
+      `cold start, CPU x${throttle}, ${RUNS} runs: main route ${range(main, 0)} ms; ` +
+        `home page with content ${range(home, 0)} ms; ` +
+        `floor page ${range(
+          runs.map((run) => run.floorMs),
+          0,
+        )} ms; static splash paint median ${median(runs.map((run) => run.bootMs)).toFixed(0)} ms; ` +
+        `splash view first paint median ${median(runs.map((run) => run.splashMs)).toFixed(0)} ms`,
+    );
+    const verdict = (ratios: number[], goal: number) =>
+      throttle === 4 ? ` (goal <= ${goal}x) ${median(ratios) <= goal ? 'OK' : 'OVER GOAL'}` : '';
+    console.log(
+      `  ratio to the floor page, CPU x${throttle}: main route ${range(mainRatio, 2)}x` +
+        `${verdict(mainRatio, MAIN_ROUTE_GOAL)}; home page with content ${range(homeRatio, 2)}x` +
+        `${verdict(homeRatio, HOME_CONTENT_GOAL)}`,
     );
   }
 } finally {
-  await browser.close();
-  await sandbox.app.close();
+  await server.close();
 }

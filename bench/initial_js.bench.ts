@@ -1,65 +1,65 @@
-// Initial JavaScript of the production build: the entry chunk and every chunk it imports statically
-// (what loads before the first screen can run), gzip sizes per chunk. Goal: at most 200 KB in all.
+// Initial JavaScript of the production build: every script the page and its workers fetch before the
+// main route is on screen, in a fresh phone-sized Chromium against the sandbox, gzip sizes per file.
+// Goal: at most 200 kB in all. The fonts and style sheets fetched before the home page shows content
+// are listed apart (they hold no script work, but share the line with it).
 // Run alone with `npx tsx bench/initial_js.bench.ts`.
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import {
+  buildProduction,
+  type FetchedFile,
+  fetchedFiles,
+  freshPhonePage,
+  gzipBytes,
+  kb,
+  MARK_SCRIPT,
+  serveApp,
+  waitForMarks,
+} from './app_start.ts';
 
 const OUT_DIR = 'node_modules/.cache/initial_js_bench';
-const root = fileURLToPath(new URL('..', import.meta.url));
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--manifest'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+export const INITIAL_JS_GOAL_BYTES = 200_000;
+// The CPU slowdown of the cold start figures: which scripts leave before the main route depends on it.
+const THROTTLE = Number(process.env.INITIAL_JS_THROTTLE ?? 4);
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
-}
-const dir = join(root, OUT_DIR);
-const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-const initial = new Set<string>();
-const visit = (key: string): void => {
-  if (initial.has(key)) return;
-  initial.add(key);
-  for (const next of manifest[key]?.imports ?? []) visit(next);
-};
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+const appDir = process.env.INITIAL_JS_APP_DIR ?? OUT_DIR;
+if (process.env.INITIAL_JS_APP_DIR === undefined) buildProduction(OUT_DIR);
 
-// kB of 1000 bytes, as the build's own report prints them.
-const kb = (bytes: number) => (bytes / 1000).toFixed(1);
-let total = 0;
-for (const key of initial) {
-  const file = manifest[key]?.file as string;
-  const bytes = readFileSync(join(dir, file));
-  const gzip = gzipSync(bytes, { level: 9 }).length;
-  total += gzip;
-  console.log(`${file.padEnd(48)} ${kb(bytes.length).padStart(8)} kB  gzip ${kb(gzip).padStart(7)} kB`);
+const server = await serveApp(appDir);
+try {
+  const { context, page } = await freshPhonePage(server.browser, THROTTLE);
+  await page.addInitScript(MARK_SCRIPT);
+  await page.goto(server.origin);
+  const marks = await waitForMarks(page);
+  const files = await fetchedFiles(page, server.origin);
+  await context.close();
+
+  const mainShown = marks['main.view'] as number;
+  const homeShown = marks['home.content'] as number;
+  const report = (title: string, list: readonly FetchedFile[]) => {
+    let total = 0;
+    for (const { file, startMs } of list) {
+      const gzip = gzipBytes(appDir, file);
+      total += gzip;
+      console.log(
+        `  ${file.padEnd(52)} at ${startMs.toFixed(0).padStart(5)} ms  gzip ${kb(gzip).padStart(7)} kB`,
+      );
+    }
+    console.log(`${title}: ${list.length} file(s), gzip ${kb(total)} kB`);
+    return total;
+  };
+  const scripts = files.filter((f) => f.file.endsWith('.js') && f.startMs <= mainShown);
+  const total = report('scripts fetched before the main route is on screen', scripts);
+  console.log(
+    `initial JavaScript: gzip ${kb(total)} kB (goal <= ${kb(INITIAL_JS_GOAL_BYTES)} kB) ` +
+      `${total <= INITIAL_JS_GOAL_BYTES ? 'OK' : 'OVER GOAL'}; main route at ${mainShown.toFixed(0)} ms`,
+  );
+  report(
+    'scripts fetched after it, before the home page shows content',
+    files.filter((f) => f.file.endsWith('.js') && f.startMs > mainShown && f.startMs <= homeShown),
+  );
+  report(
+    'fonts and style sheets fetched before the home page shows content',
+    files.filter((f) => /\.(woff2?|ttf|css)$/.test(f.file) && f.startMs <= homeShown),
+  );
+} finally {
+  await server.close();
 }
-const lazy = Object.values(manifest).filter(
-  (chunk) => !initial.has(chunk.file) && chunk.file.endsWith('.js'),
-);
-console.log(
-  `initial JavaScript: ${initial.size} chunk(s), gzip ${kb(total)} kB (goal <= 200 kB) ${total <= 200_000 ? 'OK' : 'OVER GOAL'}`,
-);
-// Chunks the page itself lists as module preloads: fetched while the entry runs, run only when
-// the first pages open, so they count apart from the initial JavaScript.
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
-  (m) => m[1] as string,
-);
-const preloadedGzip = preloaded.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
-  0,
-);
-console.log(
-  `preloaded by the page for the first pages: ${preloaded.length} chunk(s), gzip ${kb(preloadedGzip)} kB`,
-);
-console.log(`chunks loaded later: ${lazy.length}`);

@@ -95,10 +95,12 @@ describe('the start-up sequence', () => {
       'messaging',
       'portrait',
     ];
-    // Links and attribution run on beside the sequence; their ends are not awaited.
-    const log = calls.log.filter((entry) => !/^(deepLink|appsFlyer):end$/.test(entry));
-    expect(log.slice(0, 7)).toEqual([
+    // Links and attribution run on beside the sequence; their ends are not awaited. The first
+    // request's device description is read beside it too (below).
+    const log = calls.log.filter((entry) => !/^(deepLink|appsFlyer|deviceHeaders):end$/.test(entry));
+    expect(log.slice(0, 8)).toEqual([
       'locatorSetup',
+      'deviceHeaders:start',
       'firebase:start',
       'firebase:end',
       'deepLink:start',
@@ -107,7 +109,7 @@ describe('the start-up sequence', () => {
       'crashlytics:end',
     ]);
     // Every independent step has started before the first of them ends.
-    const rest = log.slice(7);
+    const rest = log.slice(8);
     expect(rest.slice(0, concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:start`).sort());
     expect(rest.slice(concurrent.length).sort()).toEqual(concurrent.map((name) => `${name}:end`).sort());
   });
@@ -134,13 +136,18 @@ describe('the start-up sequence', () => {
   it.each([
     ['read', undefined],
     ['failing', 'deviceHeaders'],
-  ])('reads the device description beside the first render, and mounts it %s', async (_, failAt) => {
-    calls.failAt = failAt;
-    await mainCommon('staging');
-    expect(calls.log.indexOf('deviceHeaders:start')).toBeGreaterThan(calls.log.indexOf('portrait:end'));
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
-    expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
-  });
+  ])(
+    'reads the device description as soon as the registry is filled, and mounts it %s',
+    async (_, failAt) => {
+      calls.failAt = failAt;
+      await mainCommon('staging');
+      // The splash's first request needs it: it loads while the services start, not after them.
+      expect(calls.log.slice(0, 2)).toEqual(['locatorSetup', 'deviceHeaders:start']);
+      expect(calls.log.indexOf('deviceHeaders:start')).toBeLessThan(calls.log.indexOf('firebase:start'));
+      await vi.waitFor(() => expect(document.querySelector('[data-testid="root.view"]')).not.toBeNull());
+      expect(document.querySelector('[data-testid="startup.failed"]')).toBeNull();
+    },
+  );
 
   it('mounts the root view only after the portrait lock and the push handler are in place', async () => {
     await mainCommon('staging');

@@ -31,6 +31,13 @@ export async function commonRuns(): Promise<void> {
   // The UI toolkit's binding: the document the root view mounts into.
   if (!document.getElementById('root')) throw new Error('index.html has no #root element');
   locatorSetup();
+  // The splash's first request (the sports list) needs the device description of its headers, whose
+  // plugin code loads on first use: read while the services start, it does not hold that request
+  // back. A failure is read again by the request.
+  getIt
+    .get(DeviceHeaderValuesContract)
+    .read()
+    .catch(() => {});
   await initialiseFirebase();
   // Deep links and attribution start and run on; their failures stay inside them.
   getIt.get(DeepLinkUseCaseContract).initialise();
@@ -83,12 +90,6 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   preloadFirstPages();
-  // The first request's headers need the device description; reading it beside the first render keeps
-  // it off the sports request's path. A failure is read again by that request.
-  getIt
-    .get(DeviceHeaderValuesContract)
-    .read()
-    .catch(() => {});
   // A screen that fails to draw must not leave the page blank.
   root.render(
     <RenderErrorBoundary fallback={<StartupFailed />}>

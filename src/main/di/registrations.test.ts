@@ -404,10 +404,11 @@ for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
 // Every view model but the splash's registers with the features chunk too.
 const isFeature = (row: (typeof TABLE)[number]) =>
   FEATURES.has(keyName(row[0])) || (STEP_4.includes(row) && row[0] !== SplashViewModelContract);
-// The first pages' view models register with the features chunk; the other pages' follow in theirs.
+// The first pages' view models register with the features chunk; the other pages' follow in theirs
+// (the slip's among them: it loads when the slip first shows).
 const FIRST_VIEW_MODELS = new Set(
   [
-    ...['Main', 'BetSlipOverlay', 'BetSlip', 'Home', 'Banners', 'ComboBets', 'SoccerSectionTabs'],
+    ...['Main', 'Home', 'Banners', 'ComboBets', 'SoccerSectionTabs'],
     ...['AppUpdateNotification', 'LiveSoccer', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
     ...['SimulateSpecials', 'Games', 'Live', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
     ...['UpcomingMatches', 'TopMenu', 'FlashBet', 'RegistrationButton'],

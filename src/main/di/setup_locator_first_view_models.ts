@@ -6,7 +6,6 @@ import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/pro
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
@@ -29,14 +28,6 @@ import { NotificationUseCaseContract } from '@/domain/use_cases/notification/not
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
-import {
-  BetSlipOverlayViewModel,
-  BetSlipOverlayViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
-import {
-  BetSlipViewModel,
-  BetSlipViewModelContract,
-} from '@/presentation/views/bet_slip/bet_slip_view_model';
 import {
   FlashBetViewModel,
   FlashBetViewModelContract,
@@ -252,27 +243,6 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    BetSlipViewModelContract,
-    () =>
-      new BetSlipViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookBetUseCaseContract),
-        getIt.get(PlaceCouponCommandContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    BetSlipOverlayViewModelContract,
-    () =>
-      new BetSlipOverlayViewModel(
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(AnalyticsUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -4,6 +4,7 @@ import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_c
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
+import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -44,9 +45,17 @@ import { AzSuperGroupViewModel } from '@/presentation/views/az_explore/az_super_
 import { BetFroskViewModelContract } from '@/presentation/views/bet_frosk/bet_frosk_contracts';
 import { BetFroskViewModel } from '@/presentation/views/bet_frosk/bet_frosk_view_model';
 import {
+  BetSlipOverlayViewModel,
+  BetSlipOverlayViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_overlay/bet_slip_overlay_view_model';
+import {
   BetSlipResultViewModel,
   BetSlipResultViewModelContract,
 } from '@/presentation/views/bet_slip/bet_slip_result/bet_slip_result_view_model';
+import {
+  BetSlipViewModel,
+  BetSlipViewModelContract,
+} from '@/presentation/views/bet_slip/bet_slip_view_model';
 import {
   MiniGameViewModel,
   MiniGameViewModelContract,
@@ -264,6 +273,18 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
   getIt.registerFactory(
+    BetSlipViewModelContract,
+    () =>
+      new BetSlipViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(BookBetUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
     BetSlipResultViewModelContract,
     () =>
       new BetSlipResultViewModel(
@@ -276,6 +297,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(PlaceCouponCommandContract),
+      ),
+  );
+  getIt.registerFactory(
+    BetSlipOverlayViewModelContract,
+    () =>
+      new BetSlipOverlayViewModel(
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(AnalyticsUseCaseContract),
       ),
   );
   getIt.registerFactory(

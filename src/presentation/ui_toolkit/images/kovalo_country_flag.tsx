@@ -3,8 +3,10 @@ import { FLAG_CODES } from './flag_codes';
 import { KovaloAssetImage } from './kovalo_asset_image';
 import styles from './kovalo_country_flag.module.css';
 
+// Files of their own, fetched when a flag shows: inlined, the pictures made one chunk of some 50 kB
+// that every screen showing a flag waited for.
 const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
   eager: true,
 });

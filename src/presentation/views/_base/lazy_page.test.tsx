@@ -2,7 +2,8 @@
 import { actAsync, cleanup, type RenderResult, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoutePage } from '@/platform/router/routers';
-import { lazyPage, lazyPart } from './lazy_page';
+import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { lazyPage, lazyPart, PAGE_LOADER_DELAY_MS } from './lazy_page';
 
 afterEach(cleanup);
 
@@ -27,6 +28,9 @@ describe('lazyPage', () => {
     const loading = screen.getByTestId('route.loading');
     expect(loading.getAttribute('role')).toBe('progressbar');
     expect(loading.getAttribute('aria-label')).toBe('Loading...');
+    // The animation waits a moment: a page whose code is in by then never loads the player.
+    expect(screen.queryByTestId('lottie.full_screen_loader')).toBeNull();
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, PAGE_LOADER_DELAY_MS + 50)));
     expect(screen.getByTestId('lottie.full_screen_loader').dataset.asset).toBe(
       'assets/lottie/full_screen_loader.json',
     );
@@ -90,6 +94,34 @@ describe('lazyPage', () => {
     render(build(undefined, page));
     expect(screen.queryByTestId('route.loading')).toBeNull();
     expect(screen.getByTestId('page').textContent).toBe('ready');
+  });
+
+  it.each([
+    ['in within the moment', 0, 20],
+    ['slower than the moment', 1, PAGE_LOADER_DELAY_MS + 200],
+  ])('a page whose code comes %s starts the animation player %i time(s)', async (_, players, loadMs) => {
+    const started: string[] = [];
+    setLottieLoaderForTests(async ({ path }) => {
+      started.push(path);
+      return { loop: true, totalFrames: 1, goToAndStop: () => {}, destroy: () => {} };
+    });
+    try {
+      const build = lazyPage(
+        () =>
+          new Promise<{ text: string }>((resolve) => setTimeout(() => resolve({ text: 'ready' }), loadMs)),
+        (m) => <p data-testid="page">{m.text}</p>,
+      );
+      await actAsync(async () => {
+        render(build(undefined, page));
+      });
+      // Past the moment, then past the load.
+      await actAsync(() => new Promise((resolve) => setTimeout(resolve, PAGE_LOADER_DELAY_MS + 50)));
+      await actAsync(() => new Promise((resolve) => setTimeout(resolve, loadMs)));
+      expect(screen.getByTestId('page').textContent).toBe('ready');
+      expect(started).toHaveLength(players);
+    } finally {
+      setLottieLoaderForTests(undefined);
+    }
   });
 
   it('tries a failed load again on the next preload', async () => {

@@ -13,11 +13,25 @@ import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
 
-/** While a page's code loads: the page loader on the page background, so the screen is never blank. */
+/**
+ * How long a page's code may take before the loader's animation starts. A page that is in by then
+ * (the home page as the main route first draws) never fetches the animation player for one frame.
+ */
+export const PAGE_LOADER_DELAY_MS = 300;
+
+/**
+ * While a page's code loads: the page background at once, so the screen is never blank, and the page
+ * loader on it once the load takes longer than a moment.
+ */
 function PageLoading(): ReactNode {
+  const [animated, setAnimated] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAnimated(true), PAGE_LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div className={styles.loading} data-testid="route.loading" role="progressbar" aria-label={l10n.loading}>
-      <KovaloLottie.fullScreenLoader />
+      {animated && <KovaloLottie.fullScreenLoader />}
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_slip.module.css';
 import type { BetSlipViewModelContract } from './bet_slip_view_model';
 import { FreebetIcon } from './widgets/freebets_bonus_card';
-import { boostLabel, RocketIcon } from './widgets/result_cards';
+import { boostLabel } from './widgets/result_cards';
+import { RocketIcon } from './widgets/rocket_icon';
 
 type Vm = BetSlipViewModelContract;
 

@@ -19,6 +19,7 @@ import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
 import { BetBuilderCard } from './bet_builder_card';
+import { RocketIcon } from './rocket_icon';
 import styles from './widgets.module.css';
 
 type Boost = readonly [number, number];
@@ -47,10 +48,6 @@ function CopyIcon() {
       />
     </svg>
   );
-}
-
-export function RocketIcon() {
-  return <KovaloIcon glyph={stockGlyph('rocket')} size={18} className={styles.rocket} />;
 }
 
 /** The coupon: its id or booking number, amounts, share and copy, and the kind with the cards' toggle. */

@@ -1,0 +1,130 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The production build's chunk graph: what a first start loads before the main route (the entry,
+// its static imports and the chunks the page itself preloads) holds the main route's and the home
+// page's code, not the screens a customer opens later.
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+let out: string;
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+/** The files of the first scripts, and for each the source modules its map names. */
+function firstScripts(): Map<string, string[]> {
+  const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+    (m) => m[1] as string,
+  );
+  const keys = new Set<string>();
+  const visit = (key: string | undefined) => {
+    if (key === undefined || keys.has(key)) return;
+    keys.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const file of preloaded) visit(byFile.get(file));
+  const files = new Map<string, string[]>();
+  for (const key of keys) {
+    const file = manifest[key]?.file as string;
+    // The bundler's own runtime chunk has no map: it holds no module of ours.
+    const mapFile = join(out, `${file}.map`);
+    const sources = existsSync(mapFile)
+      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
+      : [];
+    files.set(
+      file,
+      // Paths in the map are relative to the chunk's folder: read them against the project.
+      sources.map((source) => relative(root, resolve(dirname(join(out, file)), source))),
+    );
+  }
+  return files;
+}
+
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
+  // Without the process lock: the start command's check builds this project at the same time, into
+  // a folder of its own.
+  const args = ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest', '--bypass-lock'];
+  execFileSync('npx', args, {
+    cwd: root,
+    stdio: 'pipe',
+  });
+}, 180_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+describe('the first scripts of a production build', () => {
+  // The main shell keeps the floating slip's place, the booster bar's state and icon; the home page
+  // places bets with the slip's outcome messages. Nothing else of these folders belongs there.
+  const shellParts = [
+    'src/presentation/views/bet_slip/bet_slip_overlay/floating_bet_slip.tsx',
+    'src/presentation/views/bet_slip/widgets/multiple_booster.tsx',
+    'src/presentation/views/bet_slip/widgets/rocket_icon.tsx',
+    'src/presentation/views/bet_slip/utils/placement_feedback.ts',
+  ];
+  it.each([
+    ['the slip screen and its view models', 'src/presentation/views/bet_slip/'],
+    ['My bets', 'src/presentation/views/my_bets/'],
+    ['check bet', 'src/presentation/views/check_bet/'],
+    ['deposit', 'src/presentation/views/deposit/'],
+  ])('hold no code of %s', (_, folder) => {
+    const found = [...firstScripts()].flatMap(([file, sources]) =>
+      sources
+        .filter((source) => source.startsWith(folder) && !shellParts.includes(source))
+        .map((source) => `${file}: ${source}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('hold the main route and the start-up sequence', () => {
+    const sources = [...firstScripts().values()].flat();
+    expect(sources).toContain('src/presentation/views/main/main_view.tsx');
+    expect(sources).toContain('src/main/main_common.tsx');
+  });
+});
+
+describe('the page itself', () => {
+  it('preloads the HTTP library, which the first request of the splash waits for', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+      (m) => m[1] as string,
+    );
+    const holding = [...firstScripts()]
+      .filter(([, sources]) => sources.includes('src/data/api/rest/http_client.ts'))
+      .map(([file]) => file);
+    expect(holding).toHaveLength(1);
+    expect(preloaded).toContain(holding[0]);
+  });
+});
+
+describe('country flags', () => {
+  it('ship as picture files of their own, none inlined into a script', () => {
+    const assets = readdirSync(join(out, 'assets'));
+    const scripts = assets.filter((name) => name.endsWith('.js'));
+    // Each picture of the package names itself "flag-icons-<code>" inside.
+    const inlined = scripts.filter((name) =>
+      readFileSync(join(out, 'assets', name), 'utf8').includes('flag-icons-'),
+    );
+    expect(inlined).toEqual([]);
+    // One file a flag: the package's pictures (some 270) all reach the build as files.
+    expect(assets.filter((name) => /^[a-z]{2}(-[a-z]+)?-[\w-]{8}\.svg$/.test(name)).length).toBeGreaterThan(
+      250,
+    );
+  });
+});
