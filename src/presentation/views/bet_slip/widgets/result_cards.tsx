@@ -13,7 +13,6 @@ import { GradientAnimator } from '@/presentation/ui_toolkit/animation/attention_
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
 import { BubbleCount } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { NumberFormatter } from '@/utils/number_formatter';
