@@ -57,8 +57,19 @@ function firstScripts(): Map<string, string[]> {
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
   // Without the process lock: the start command's check builds this project at the same time, into
-  // a folder of its own.
-  const args = ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest', '--bypass-lock'];
+  // a folder of its own. Maps are asked for here only, to name the modules in each chunk: the
+  // shipped build has none.
+  const args = [
+    'vite',
+    'build',
+    '--logLevel',
+    'error',
+    '--outDir',
+    out,
+    '--manifest',
+    '--sourcemap',
+    '--bypass-lock',
+  ];
   execFileSync('npx', args, {
     cwd: root,
     stdio: 'pipe',
