@@ -3,7 +3,8 @@
 // generated 7 MB answer. Each run times bare, kit with the number kind kept (the default) and kit
 // without it, four times each (alternating the two kit orders), and takes the medians; five runs
 // give min, median and max of the ratio. Goals: at most 1.5 on the search answer, at most 1.8 on
-// the generated one.
+// the generated one. The text reader alone (kind kept, no records) is timed beside them, so the
+// figures show how much of the ratio is parsing and how much reading into records.
 // Run alone with `npx tsx bench/reading_ratio.bench.ts`.
 import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
 import { isJsonObject, type JsonValue, jsonGet, type ParseJsonOptions, parseJson } from '@/platform/record';
@@ -54,16 +55,24 @@ for (const shape of shapes) {
   const bare = () => (sink = JSON.parse(text));
   const kept = () => (sink = shape.read(text, {}));
   const dropped = () => (sink = shape.read(text, { keepNumberKind: false }));
+  const parsed = () => (sink = parseJson(text));
   for (let i = 0; i < 5; i++) {
     bare();
     kept();
     dropped();
+    parsed();
   }
   const withKind: number[] = [];
   const withoutKind: number[] = [];
+  const parseOnly: number[] = [];
   const bareMs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const times = { bare: [] as number[], kept: [] as number[], dropped: [] as number[] };
+    const times = {
+      bare: [] as number[],
+      kept: [] as number[],
+      dropped: [] as number[],
+      parsed: [] as number[],
+    };
     for (let i = 0; i < INNER; i++) {
       gc?.();
       times.bare.push(time(bare));
@@ -73,10 +82,13 @@ for (const shape of shapes) {
         gc?.();
         times[which].push(time(which === 'kept' ? kept : dropped));
       }
+      gc?.();
+      times.parsed.push(time(parsed));
     }
     bareMs.push(median(times.bare));
     withKind.push(median(times.kept) / median(times.bare));
     withoutKind.push(median(times.dropped) / median(times.bare));
+    parseOnly.push(median(times.parsed) / median(times.bare));
   }
   const verdict = median(withKind) <= shape.goal ? 'OK' : 'OVER GOAL';
   console.log(
@@ -84,5 +96,6 @@ for (const shape of shapes) {
   );
   console.log(`  kind kept:    ratio ${summary(withKind)} (goal <= ${shape.goal.toFixed(1)}) ${verdict}`);
   console.log(`  kind dropped: ratio ${summary(withoutKind)}`);
+  console.log(`  text only:    ratio ${summary(parseOnly)} (parseJson, kind kept, no records)`);
 }
 if (sink === undefined) console.log('nothing read');
