@@ -70,18 +70,15 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState {
 }
 
 /**
- * The rise/fall sweep: a box placed and turned by its class around a shape that moves by transform
- * only, so the sweep runs on the compositor and a turn of direction restyles the box without
- * restarting it.
+ * The rise/fall sweep: one box whose shape and fading colour come from its class, so a new price
+ * or a turn of direction restyles one element rather than a drawing.
  */
 function OddsArrow({ isIncreasing }: { isIncreasing: boolean }) {
   return (
     <div
       className={`${styles.arrow} ${isIncreasing ? styles.rising : styles.falling}`}
       data-arrow={isIncreasing ? 'rising' : 'falling'}
-    >
-      <div className={styles.sweep} />
-    </div>
+    />
   );
 }
 

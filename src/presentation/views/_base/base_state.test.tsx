@@ -328,47 +328,47 @@ describe('notification bars', () => {
   });
 });
 
+// Two tabs: the first holds a widget whose view model a stream moves; a page can cover both.
+const tree = [
+  routeEntry(new PageInfo('Host'), '/', {
+    initial: true,
+    transition: 'none',
+    children: [routeEntry(new PageInfo('LiveTab'), 'live'), routeEntry(new PageInfo('OtherTab'), 'other')],
+  }),
+  routeEntry(new PageInfo('Cover'), '/cover', { transition: 'none' }),
+];
+class StreamViewModel extends BaseViewModel {
+  value = 0;
+  protected get typeName() {
+    return 'StreamViewModel';
+  }
+}
+const streamed = new StreamViewModel();
+let builds = 0;
+function Host() {
+  const tabs = useTabsRouter([
+    new PageRouteInfo('LiveTab', undefined),
+    new PageRouteInfo('OtherTab', undefined),
+  ]);
+  hostTabs = tabs;
+  return <TabsOutlet router={tabs} />;
+}
+let hostTabs: TabsRouter | undefined;
+function build(page: RoutePage) {
+  if (page.routeName === 'Host') return <Host />;
+  if (page.routeName !== 'LiveTab') return <span>{page.routeName}</span>;
+  return (
+    <BaseWidget
+      viewModel={streamed}
+      pauseWhileHidden
+      builder={(vm) => {
+        builds++;
+        return <span data-testid="streamed">{vm.value}</span>;
+      }}
+    />
+  );
+}
 describe('a live widget out of sight', () => {
-  // Two tabs: the first holds a widget whose view model a stream moves; a page can cover both.
-  const tree = [
-    routeEntry(new PageInfo('Host'), '/', {
-      initial: true,
-      transition: 'none',
-      children: [routeEntry(new PageInfo('LiveTab'), 'live'), routeEntry(new PageInfo('OtherTab'), 'other')],
-    }),
-    routeEntry(new PageInfo('Cover'), '/cover', { transition: 'none' }),
-  ];
-  class StreamViewModel extends BaseViewModel {
-    value = 0;
-    protected get typeName() {
-      return 'StreamViewModel';
-    }
-  }
-  const streamed = new StreamViewModel();
-  let builds = 0;
-  function Host() {
-    const tabs = useTabsRouter([
-      new PageRouteInfo('LiveTab', undefined),
-      new PageRouteInfo('OtherTab', undefined),
-    ]);
-    hostTabs = tabs;
-    return <TabsOutlet router={tabs} />;
-  }
-  let hostTabs: TabsRouter | undefined;
-  function build(page: RoutePage) {
-    if (page.routeName === 'Host') return <Host />;
-    if (page.routeName !== 'LiveTab') return <span>{page.routeName}</span>;
-    return (
-      <BaseWidget
-        viewModel={streamed}
-        pauseWhileHidden
-        builder={(vm) => {
-          builds++;
-          return <span data-testid="streamed">{vm.value}</span>;
-        }}
-      />
-    );
-  }
   const update = (value: number) =>
     act(() => {
       streamed.value = value;
