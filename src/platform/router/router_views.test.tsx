@@ -8,6 +8,7 @@ import {
   NestedStackView,
   RouterRoot,
   TabsOutlet,
+  usePageShown,
   usePopScope,
   useRoutePage,
   useRouter,
@@ -42,8 +43,9 @@ const tree = [
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  const shown = usePageShown();
   return (
-    <button type="button" onClick={() => setCount((c) => c + 1)}>
+    <button type="button" data-shown={shown} onClick={() => setCount((c) => c + 1)}>
       {label} {count}
     </button>
   );
@@ -170,6 +172,23 @@ describe('router views', () => {
     expect(screen.queryByText(/^dropped/)).toBeNull();
     fireEvent.click(screen.getByText('tab dropped'));
     expect(screen.getByText('dropped 0')).toBeTruthy();
+  });
+
+  it('a page knows whether it is on screen: not while another tab shows, nor while a page covers it', () => {
+    const router = mount();
+    act(() => {
+      void router.replace(new PageRouteInfo('Tabs', undefined));
+    });
+    const shown = (label: RegExp) => screen.getByText(label).getAttribute('data-shown');
+    expect(shown(/^kept/)).toBe('true');
+    fireEvent.click(screen.getByText('tab dropped'));
+    expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'true']);
+    act(() => {
+      void router.push(new PageRouteInfo('Still', undefined));
+    });
+    expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'false']);
+    act(() => router.maybePop());
+    expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'true']);
   });
 
   it.each([

@@ -22,6 +22,18 @@ const RootContext = createContext<RootStackRouter | null>(null);
 /** The accessible name of a sheet's barrier, from the app's texts. */
 const CloseLabelContext = createContext('');
 const PageContext = createContext<RoutePage | null>(null);
+/** False inside a page covered by another and inside a tab that is not the current one. */
+const ShownContext = createContext(true);
+
+/** Whether the page around the caller is on screen (not covered, its tab the current one). */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
+}
+
+function Shown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = useContext(ShownContext);
+  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+}
 const BuilderContext = createContext<PageBuilder>(() => null);
 
 /** The root router, or null outside a RouterRoot (component tests of a lone screen). */
@@ -199,7 +211,9 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
             data-tab={page.routeName}
             style={{ ...fill, display: index === router.activeIndex ? 'block' : 'none' }}
           >
-            <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
+            <Shown shown={index === router.activeIndex}>
+              <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
+            </Shown>
           </div>
         ) : null,
       )}
@@ -271,7 +285,11 @@ interface FrameProps {
 function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onLeft }: FrameProps) {
   const build = useContext(BuilderContext);
   useNotifier(page);
-  const content = <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>;
+  const content = (
+    <Shown shown={!covered}>
+      <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
+    </Shown>
+  );
   const kind = kindOf(page);
   if (kind === 'sheet' && page.entry.sheet) {
     return (

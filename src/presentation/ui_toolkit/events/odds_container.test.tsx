@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameLoad, frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { OddsContainer, type OddsContainerProps } from './odds_container';
 import { formattedOdds, hasValidOdds, IDLE_ARROW, nextArrowState } from './odds_values';
 
@@ -198,5 +199,50 @@ describe('OddsContainer', () => {
       />,
     );
     expect(arrow()).toBeNull();
+  });
+});
+
+describe('the arrow on a busy page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    frameLoad().sawLongTask(Number.NEGATIVE_INFINITY);
+  });
+
+  it.each([
+    ['a long task just ended: a new price starts no sweep', 0, null],
+    ['the last long task ended a moment ago: still none', 999, null],
+    ['a second since the last long task: the sweep shows again', 1000, 'rising'],
+  ])('%s', (_, ago, shown) => {
+    const view = render(button({ odds: '2.00' }));
+    frameLoad().sawLongTask(performance.now() - ago);
+    view.rerender(button({ odds: '2.20' }));
+    expect(arrow()).toBe(shown);
+    // The price itself is never held back.
+    expect(card().textContent).toBe('2.20');
+  });
+
+  it('a sweep already running when the page turns busy still takes the new direction', () => {
+    const view = render(button({ odds: '2.00' }));
+    view.rerender(button({ odds: '2.20' }));
+    frameLoad().sawLongTask(performance.now());
+    view.rerender(button({ odds: '2.10' }));
+    expect(arrow()).toBe('falling');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(arrow()).toBeNull();
+  });
+});
+
+describe('FrameLoad', () => {
+  it.each([
+    ['nothing seen', undefined, 5000, false],
+    ['a long task that ended 10 ms ago', 4990, 5000, true],
+    ['one that ended just under a second ago', 4001, 5000, true],
+    ['one that ended a second ago', 4000, 5000, false],
+  ])('%s', (_, end, now, busy) => {
+    const load = new FrameLoad(() => now);
+    if (end !== undefined) load.sawLongTask(end);
+    expect(load.isBusy).toBe(busy);
   });
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useEffect, useId, useState } from 'react';
+import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import styles from './odds_container.module.css';
 import { LockIcon } from './odds_icons';
@@ -42,7 +43,8 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
 
 /**
  * The arrow state of one button: the change rule runs whenever `odds` changes, and a sweep ends
- * one second after it started, whatever changed in between.
+ * one second after it started, whatever changed in between. While the page is busy no new sweep
+ * starts (each running one costs every frame); one already running still turns.
  */
 export function useOddsArrow(odds: string | undefined): OddsArrowState {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
@@ -52,7 +54,7 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState {
     // Derived from the previous value during render, so the arrow shows in the same frame.
     const next = nextArrowState(arrow, seen, odds);
     setSeen(odds);
-    if (next !== arrow) {
+    if (next !== arrow && (arrow.showArrowAnimation || !frameLoad().isBusy)) {
       if (!arrow.showArrowAnimation) setSweep((count) => count + 1);
       setArrow(next);
     }

@@ -72,7 +72,7 @@ export function liveListItems(
 
 /** The market a live row shows: the event's alternative market in live soccer 1X2, else the chosen one. */
 export function liveRowMarket(
-  liveEvents: LiveEventsEntity,
+  liveEvents: Pick<LiveEventsEntity, 'markets'>,
   event: LiveEventEntity,
   selectedMarket: LiveMarketEntity,
   showAlternativeMarket: boolean,

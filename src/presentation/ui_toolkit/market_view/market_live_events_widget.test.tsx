@@ -2,10 +2,12 @@
 import { act, cleanup, render } from '@test/support/dom_testing';
 import { liveMarket1x2Json } from '@test/support/live_list_fixtures';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import { LiveEventsEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
 import { parseJson } from '@/platform/record';
-import { MarketLiveEventsWidget } from './market_live_events_widget';
+import { LiveRowUpdates } from '@/presentation/views/live/live_row_updates';
+import { type LiveRowSource, MarketLiveEventsWidget } from './market_live_events_widget';
 
 afterEach(cleanup);
 
@@ -34,6 +36,7 @@ const entity = LiveEventsEntity.fromJson(
 function widget(props: {
   scrollerRef?: ReturnType<typeof createRef<HTMLDivElement | null>>;
   onRowsInView?: (ids: readonly number[]) => void;
+  rows?: LiveRowSource;
 }) {
   const market = entity.markets[0];
   if (!market) throw new Error('fixture has no market');
@@ -73,5 +76,53 @@ describe('MarketLiveEventsWidget', () => {
     // A live update draws the same rows again: nothing new to tell.
     act(() => view.rerender(widget({ onRowsInView: (ids) => reports.push([...ids]) })));
     expect(reports).toHaveLength(settled);
+  });
+});
+
+describe('a live update of one event', () => {
+  // A phone-sized screen: without layout the list would measure no room and build no rows.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  const changedRows = (records: MutationRecord[]) =>
+    new Set(
+      records.map((record) => {
+        let node = record.target instanceof Element ? record.target : record.target.parentElement;
+        while (node && !/^event_row\.\d+$/.test(node.getAttribute('data-testid') ?? ''))
+          node = node.parentElement;
+        return node?.getAttribute('data-testid') ?? 'outside a row';
+      }),
+    );
+
+  it.each([
+    ['a new price', { LIVES_1X2_1: '2.35' }, 'odds.LIVES_1X2_1', '2.35'],
+    ['a new score', { S: '4:2' }, 'event_row.score', '4'],
+  ])('%s draws that row alone', async (_, fields, testId, shown) => {
+    // The store hands out the newest copy of each event; the list around the rows is not drawn again.
+    let latest = entity;
+    const rows = new LiveRowUpdates((id) => LiveEventsEntityExt.eventById(latest, id));
+    const view = render(widget({ rows }));
+    const list = view.getByTestId('market_list.live');
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    latest = LiveEventsEntityExt.applyEventBatch(latest, {
+      itemName: 'E501',
+      fields: new Map(Object.entries(fields)),
+    });
+    // Touched twice before the frame: drawn once.
+    rows.touch(501);
+    rows.touch(501);
+    act(() => void rows.flush());
+    await Promise.resolve();
+    observer.disconnect();
+    const row = view.getByTestId('event_row.501');
+    expect(row.querySelector(`[data-testid="${testId}"]`)?.textContent).toContain(shown);
+    expect([...changedRows(records)]).toEqual(['event_row.501']);
   });
 });

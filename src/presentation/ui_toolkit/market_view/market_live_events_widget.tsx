@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useMemo, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type {
   LiveEventEntity,
   LiveEventsEntity,
@@ -32,14 +32,28 @@ export interface MarketLiveEventsWidgetProps {
   readonly allBets: readonly SlipEntryLike[];
   readonly sportId: number;
   /**
-   * Live prices are written into shared holders; the screen bumps an event's number when they
-   * changed so that its memoised row draws again.
+   * Live prices are written into shared holders: a row reads its event and its revision here and
+   * draws again when told, without the list around it.
    */
-  readonly revisionOf?: (event: LiveEventEntity) => number;
+  readonly rows?: LiveRowSource;
   readonly scrollerRef?: Ref<HTMLDivElement | null>;
   /** Told the event ids of the rows built (on screen and about to be) whenever they change. */
   readonly onRowsInView?: (eventIds: readonly number[]) => void;
 }
+
+/** Each row's current event and a number bumped whenever it changed, told per event id. */
+export interface LiveRowSource {
+  eventOf(id: number): LiveEventEntity | undefined;
+  revisionOf(id: number): number;
+  /** Calls `listener` when that event's row should draw again; returns the way to stop. */
+  subscribeRow(id: number, listener: () => void): () => void;
+}
+
+const NO_SOURCE: LiveRowSource = {
+  eventOf: () => undefined,
+  revisionOf: () => 0,
+  subscribeRow: () => () => undefined,
+};
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
 const NO_ODDS: readonly string[] = Object.freeze([]);
@@ -51,20 +65,30 @@ export function isSingleLineLiveMarket(market: LiveMarketEntity): boolean {
 
 interface LiveRowProps {
   readonly trans: LiveEventsEntity['trans'];
+  /** The market the row shows for its event (an alternative one in live soccer 1X2). */
+  readonly marketOf: (event: LiveEventEntity) => LiveMarketEntity;
   readonly event: LiveEventEntity;
-  readonly market: LiveMarketEntity;
   readonly selectedMarket: LiveMarketEntity;
   readonly showAlternativeMarket: boolean;
   readonly sportId: number;
   readonly selectedOdds: readonly string[];
-  readonly revision: number;
+  readonly rows: LiveRowSource;
   readonly onEventTapped: (event: LiveEventEntity) => void;
   readonly onSelectOdd: EventOddCallback<LiveEventEntity>;
   readonly onDeSelectOdd: EventOddCallback<LiveEventEntity>;
 }
 
 const LiveRow = memo(function LiveRow(props: LiveRowProps) {
-  const { event, market, selectedMarket, onSelectOdd, onDeSelectOdd } = props;
+  const { selectedMarket, onSelectOdd, onDeSelectOdd, rows } = props;
+  const id = props.event.id;
+  const subscribe = useCallback(
+    (listener: () => void) => (id === undefined ? () => undefined : rows.subscribeRow(id, listener)),
+    [rows, id],
+  );
+  const revision = useSyncExternalStore(subscribe, () => (id === undefined ? 0 : rows.revisionOf(id)));
+  // The list may have been drawn before this event's last update: the source holds the newest copy.
+  const event = (id === undefined ? undefined : rows.eventOf(id)) ?? props.event;
+  const market = props.marketOf(event);
   const select = useCallback(
     (key: string, value: string) => onSelectOdd(event, key, value),
     [event, onSelectOdd],
@@ -97,7 +121,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     onDeSelectOdd: deselect,
     selectedOdds: props.selectedOdds,
     boostedOdds: NO_ODDS,
-    revision: props.revision,
+    revision,
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holds buttons of its own, so it cannot be a button
@@ -183,7 +207,13 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       return next;
     });
   }, []);
-  const { onRowsInView } = props;
+  const { onRowsInView, selectedMarket, showAlternativeMarket } = props;
+  // Only the list's markets matter here: a row keeps its callback through live updates.
+  const markets = props.liveEvents.markets;
+  const marketOf = useCallback(
+    (event: LiveEventEntity) => liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket),
+    [markets, selectedMarket, showAlternativeMarket],
+  );
   const onItemsInView = useCallback(
     (built: readonly LiveListItem[]) =>
       onRowsInView?.(
@@ -193,22 +223,16 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
   );
   const render = (item: LiveListItem) => {
     if (item.kind === 'head') return <LiveHead item={item} onToggle={toggle} />;
-    const market = liveRowMarket(
-      props.liveEvents,
-      item.event,
-      props.selectedMarket,
-      props.showAlternativeMarket,
-    );
     return (
       <LiveRow
         trans={props.liveEvents.trans}
+        marketOf={marketOf}
         event={item.event}
-        market={market}
         selectedMarket={props.selectedMarket}
         showAlternativeMarket={props.showAlternativeMarket}
         sportId={props.sportId}
         selectedOdds={selectedOf(item.event.id)}
-        revision={props.revisionOf?.(item.event) ?? 0}
+        rows={props.rows ?? NO_SOURCE}
         onEventTapped={props.onEventTapped}
         onSelectOdd={props.onSelectOdd}
         onDeSelectOdd={props.onDeSelectOdd}

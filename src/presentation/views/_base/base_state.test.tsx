@@ -8,6 +8,10 @@ import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { contract } from '@/platform/registry/registry';
+import { routeEntry } from '@/platform/router/route_entry';
+import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
+import { RouterRoot, TabsOutlet, useTabsRouter } from '@/platform/router/router_views';
+import { RootStackRouter, type RoutePage, type TabsRouter } from '@/platform/router/routers';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 import { BaseWidget, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
@@ -327,5 +331,79 @@ describe('notification bars', () => {
     });
     expect(bars.bars).toEqual([]);
     expect(screen.queryByText('late')).toBeNull();
+  });
+});
+
+// Two tabs: the first holds a widget whose view model a stream moves; a page can cover both.
+const tree = [
+  routeEntry(new PageInfo('Host'), '/', {
+    initial: true,
+    transition: 'none',
+    children: [routeEntry(new PageInfo('LiveTab'), 'live'), routeEntry(new PageInfo('OtherTab'), 'other')],
+  }),
+  routeEntry(new PageInfo('Cover'), '/cover', { transition: 'none' }),
+];
+class StreamViewModel extends BaseViewModel {
+  value = 0;
+  protected get typeName() {
+    return 'StreamViewModel';
+  }
+}
+const streamed = new StreamViewModel();
+let builds = 0;
+function Host() {
+  const tabs = useTabsRouter([
+    new PageRouteInfo('LiveTab', undefined),
+    new PageRouteInfo('OtherTab', undefined),
+  ]);
+  hostTabs = tabs;
+  return <TabsOutlet router={tabs} />;
+}
+let hostTabs: TabsRouter | undefined;
+function build(page: RoutePage) {
+  if (page.routeName === 'Host') return <Host />;
+  if (page.routeName !== 'LiveTab') return <span>{page.routeName}</span>;
+  return (
+    <BaseWidget
+      viewModel={streamed}
+      pauseWhileHidden
+      builder={(vm) => {
+        builds++;
+        return <span data-testid="streamed">{vm.value}</span>;
+      }}
+    />
+  );
+}
+describe('a live widget out of sight', () => {
+  const update = (value: number) =>
+    act(() => {
+      streamed.value = value;
+      streamed.notifyListeners();
+    });
+
+  it.each([
+    [
+      'another tab shows',
+      (_: RootStackRouter) => act(() => hostTabs?.setActiveIndex(1)),
+      () => act(() => hostTabs?.setActiveIndex(0)),
+    ],
+    [
+      'a page covers it',
+      (router: RootStackRouter) => act(() => void router.push(new PageRouteInfo('Cover', undefined))),
+      (router: RootStackRouter) => act(() => router.maybePop()),
+    ],
+  ])('while %s, stream updates draw nothing; back on screen it shows the latest value', (_, hide, show) => {
+    const router = new RootStackRouter(tree);
+    render(<RouterRoot router={router} buildPage={build} closeLabel="Close" />);
+    update(1);
+    expect(screen.getByTestId('streamed').textContent).toBe('1');
+    hide(router);
+    const before = builds;
+    for (let i = 2; i <= 5; i++) update(i);
+    expect(builds).toBe(before);
+    show(router);
+    expect(screen.getByTestId('streamed').textContent).toBe('5');
+    update(6);
+    expect(screen.getByTestId('streamed').textContent).toBe('6');
   });
 });

@@ -18,7 +18,12 @@ import { writeClipboardText } from '@/platform/device/clipboard';
 import { hapticImpact } from '@/platform/device/haptics';
 import { isNativePlatform, openInSystemBrowser } from '@/platform/device/native_platform';
 import type { RegistryKey } from '@/platform/registry/registry';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import {
+  nearestStack,
+  useOptionalRootRouter,
+  useOptionalRoutePage,
+  usePageShown,
+} from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
 import { appLanguageCode } from '@/utils/app_locale';
 import { logger } from '@/utils/logger';
@@ -216,8 +221,12 @@ export function useBaseState<VM extends BaseViewModelContract<ViewOf<VM>>>(
   return held.viewModel;
 }
 
-function useViewModelRevision(viewModel: BaseViewModelContract): number {
-  const subscribe = useCallback((onChange: () => void) => viewModel.addListener(onChange), [viewModel]);
+function useViewModelRevision(viewModel: BaseViewModelContract, paused = false): number {
+  // Paused: notifications draw nothing; the first build after the pause reads the latest state.
+  const subscribe = useCallback(
+    (onChange: () => void) => (paused ? () => undefined : viewModel.addListener(onChange)),
+    [viewModel, paused],
+  );
   const snapshot = () => viewModel.version;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
@@ -229,10 +238,14 @@ function useViewModelRevision(viewModel: BaseViewModelContract): number {
 export function BaseWidget<VM extends BaseViewModelContract>({
   viewModel,
   builder,
+  pauseWhileHidden = false,
 }: {
   viewModel: VM;
   builder: (viewModel: VM) => ReactNode;
+  /** A live widget: while its page is covered or its tab not current, updates draw nothing. */
+  pauseWhileHidden?: boolean;
 }) {
+  const shown = usePageShown();
   // Keeps the view model it was first given.
   const kept = useOncePerMount(() => {
     viewModel.preInitState();
@@ -246,6 +259,6 @@ export function BaseWidget<VM extends BaseViewModelContract>({
       logger.error(`${kept.viewModel.pageName}: onInitState failed`, { error });
     });
   }, [kept]);
-  useViewModelRevision(kept.viewModel);
+  useViewModelRevision(kept.viewModel, pauseWhileHidden && !shown);
   return <>{builder(kept.viewModel)}</>;
 }

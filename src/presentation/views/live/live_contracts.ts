@@ -6,6 +6,7 @@ import type {
 import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { contract } from '@/platform/registry/registry';
+import type { LiveRowSource } from '@/presentation/ui_toolkit/market_view/market_live_events_widget';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
 /** What the market search sheet answers: a category and a market inside it. */
@@ -35,6 +36,8 @@ export interface LiveViewModelContract extends BaseViewModelContract<LiveViewCon
   readonly sportId: number | undefined;
   /** Bumped per event when its prices were written in place, so its row draws again. */
   revisionOf(event: LiveEventEntity): number;
+  /** Each row's event and its updates: a price change draws its row alone. */
+  readonly rowUpdates: LiveRowSource;
   onTryAgain(): Promise<void>;
   onSportTapped(index: number): Promise<void>;
   onMarketTapped(index: number): void;

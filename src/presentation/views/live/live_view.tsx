@@ -75,10 +75,6 @@ export function LiveView({ params }: { params: LiveViewParams }) {
     (eventIds: readonly number[]) => viewModel.onRowsInView(eventIds),
     [viewModel],
   );
-  const revisionOf = useCallback(
-    (...args: Parameters<typeof viewModel.revisionOf>) => viewModel.revisionOf(...args),
-    [viewModel],
-  );
   const appBar = new KovaloAppBarFactory({ backLabel: l10n.back, testId: 'live.app_bar' });
   return (
     <BaseWidget
@@ -159,7 +155,7 @@ export function LiveView({ params }: { params: LiveViewParams }) {
                       onDeSelectOdd={onDeSelectOdd}
                       allBets={betSlip.allBets}
                       sportId={vm.sportId ?? 0}
-                      revisionOf={revisionOf}
+                      rows={vm.rowUpdates}
                       scrollerRef={list}
                       onRowsInView={onRowsInView}
                     />

@@ -390,18 +390,21 @@ describe('tree assembly', () => {
     expect(vm.liveEventsEntity?.leagues.has('77')).toBe(false);
   });
 
-  it('event batches: one notification per frame, prices in place with a new revision, ended events leave', async () => {
+  it('event batches: one row notification per frame, prices in place with a new revision, ended events leave', async () => {
     const { vm, stream, frames } = setup();
     await vm.onInitState();
     const item = `E${SOCCER + 1}`;
     const event = vm.liveEventsEntity?.events[0];
-    if (!event) throw new Error('no event');
+    if (!event?.id) throw new Error('no event');
     let notified = 0;
+    let row = 0;
     vm.addListener(() => notified++);
+    vm.rowUpdates.subscribeRow(event.id, () => row++);
     for (let i = 0; i < 50; i++) stream.batch(item, { LIVES_1X2_1: (1.5 + i / 100).toFixed(2) });
-    expect(notified).toBe(0);
+    expect([notified, row]).toEqual([0, 0]);
     frames();
-    expect(notified).toBe(1);
+    // Prices moved in one row: that row draws, the screen around it does not.
+    expect([notified, row]).toEqual([0, 1]);
     expect(vm.liveEventsEntity?.events[0]?.eod?.odds.odds.get('LIVES_1X2_1')).toBe('1.99');
     expect(vm.revisionOf(event)).toBe(50);
     stream.batch(item, { S: '2:0' });
@@ -414,6 +417,54 @@ describe('tree assembly', () => {
     expect(vm.liveEventsEntity?.events).toHaveLength(0);
     stream.batch('E999', { ID: '999', DS: 'A - B' });
     expect(vm.liveEventsEntity?.events.map((e) => e.id)).toEqual([999]);
+  });
+});
+
+describe('what a stream update draws', () => {
+  // Two events in one league: an update of the first must leave the second row alone.
+  function two() {
+    const base = list(SOCCER);
+    const first = base.events[0];
+    if (!first) throw new Error('no event');
+    return base.copyWith({ events: [first, first.copyWith({ id: SOCCER + 2 })] });
+  }
+  const FIRST = `E${SOCCER + 1}`;
+  it.each([
+    ['a price', { LIVES_1X2_1: '2.40' }, { screen: 0, first: 1, second: 0 }],
+    ['a score and the minute', { S: '3:1', T2: '77' }, { screen: 0, first: 1, second: 0 }],
+    ['a field that changes nothing', { C: '1' }, { screen: 0, first: 1, second: 0 }],
+    ['the end of the match', { ID: '' }, { screen: 1, first: 1, second: 0 }],
+    ['a move to another league', { GID: '42' }, { screen: 1, first: 1, second: 0 }],
+    ['a new id', { ID: String(SOCCER + 9) }, { screen: 1, first: 1, second: 0 }],
+  ])('%s', async (_, fields, drawn) => {
+    const { vm, stream, frames } = setup({ answers: () => two() });
+    await vm.onInitState();
+    const counts = { screen: 0, first: 0, second: 0 };
+    vm.addListener(() => counts.screen++);
+    vm.rowUpdates.subscribeRow(SOCCER + 1, () => counts.first++);
+    vm.rowUpdates.subscribeRow(SOCCER + 2, () => counts.second++);
+    stream.batch(FIRST, fields);
+    stream.batch(FIRST, fields);
+    frames();
+    expect(counts).toEqual(drawn);
+  });
+
+  it('a row reads its newest event from the store; a stopped row and a closed screen hear nothing', async () => {
+    const { vm, stream, frames } = setup({ answers: () => two() });
+    await vm.onInitState();
+    let heard = 0;
+    const stop = vm.rowUpdates.subscribeRow(SOCCER + 1, () => heard++);
+    stream.batch(FIRST, { S: '4:4' });
+    expect(vm.rowUpdates.eventOf(SOCCER + 1)?.eod?.a?.result?.s).toBe('4:4');
+    expect(vm.rowUpdates.revisionOf(SOCCER + 1)).toBe(1);
+    stop();
+    frames();
+    expect(heard).toBe(0);
+    vm.rowUpdates.subscribeRow(SOCCER + 1, () => heard++);
+    stream.batch(FIRST, { S: '5:4' });
+    vm.onDispose();
+    frames();
+    expect(heard).toBe(0);
   });
 });
 

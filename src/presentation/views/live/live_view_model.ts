@@ -41,6 +41,7 @@ import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LiveViewContract, LiveViewModelContract, MarketSelectionDetail } from './live_contracts';
+import { LiveRowUpdates } from './live_row_updates';
 import { LiveRowWindow } from './live_row_window';
 
 export const LIVE_SOCCER = 3000001;
@@ -88,6 +89,17 @@ class Debounce {
   }
 }
 
+/**
+ * The batch left every row in its place: no event came or went and this one kept its id and league,
+ * so only its own row has anything new to draw.
+ */
+function sameRowsOf(before: LiveEventsEntity, after: LiveEventsEntity, id: number): boolean {
+  if (before.events.length !== after.events.length) return false;
+  const was = LiveEventsEntityExt.eventById(before, id);
+  const now = LiveEventsEntityExt.eventById(after, id);
+  return was !== undefined && now !== undefined && was.id === now.id && was.gid === now.gid;
+}
+
 export class LiveViewModel extends BaseViewModel<LiveViewContract> implements LiveViewModelContract {
   private tree: LiveTreeState | undefined;
   showOverlaySpinner = false;
@@ -97,8 +109,12 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   isExcludeVexaCompetitions = false;
   private readonly superGroupsDebounce = new Debounce();
   private readonly groupsDebounce = new Debounce();
-  private readonly revisions = new Map<number, number>();
   private readonly frames: FrameScheduler;
+  /** The screen as a whole must draw again at the next frame (rows alone otherwise). */
+  private screenChanged = false;
+  readonly rowUpdates = new LiveRowUpdates((id) =>
+    this.entity ? LiveEventsEntityExt.eventById(this.entity, id) : undefined,
+  );
   private readonly rowWindow = new LiveRowWindow(
     (entered, left) => this.onRowsChanged(entered, left),
     ROW_BATCH_MS,
@@ -114,8 +130,15 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     frameRequest?: FrameRequest,
   ) {
     super();
-    // Stream bursts reach the screen at most once per animation frame.
-    this.frames = new FrameScheduler(() => this.notifyListeners(), frameRequest);
+    // Stream bursts reach the screen at most once per animation frame: the whole screen when the
+    // list changed shape, else only the rows whose events changed.
+    this.frames = new FrameScheduler(() => {
+      if (this.screenChanged) {
+        this.screenChanged = false;
+        this.notifyListeners();
+      }
+      this.rowUpdates.flush();
+    }, frameRequest);
   }
 
   protected get typeName(): string {
@@ -163,7 +186,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   }
 
   revisionOf(event: LiveEventEntity): number {
-    return event.id === undefined ? 0 : (this.revisions.get(event.id) ?? 0);
+    return event.id === undefined ? 0 : this.rowUpdates.revisionOf(event.id);
   }
 
   override preInitState(): void {
@@ -214,6 +237,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   override onDispose(): void {
     this.closed = true;
     this.frames.dispose();
+    this.rowUpdates.dispose();
     this.superGroupsDebounce.cancel();
     this.groupsDebounce.cancel();
     const rows = this.rowWindow.dispose().map((item) => LightStreamerSubConfig.liveEventRow(item).id);
@@ -295,6 +319,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   }
 
   private notifySoon(): void {
+    this.screenChanged = true;
     this.frames.schedule();
   }
 
@@ -412,16 +437,19 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   private onEventBatch(message: LightStreamerBatchMessage): void {
     const entity = this.entity;
     if (!entity) return;
+    let next: LiveEventsEntity;
     try {
-      this.setEntity(LiveEventsEntityExt.applyEventBatch(entity, message));
+      next = LiveEventsEntityExt.applyEventBatch(entity, message);
     } catch (error) {
       // A malformed line-market value ends its batch; what was applied stays, unannounced.
       logger.warning('LiveViewModel: event update dropped', { error });
       return;
     }
+    this.setEntity(next);
     const id = LightStreamerBatchMessage.eventIdFromItem(message.itemName);
-    this.revisions.set(id, (this.revisions.get(id) ?? 0) + 1);
-    this.notifySoon();
+    this.rowUpdates.touch(id);
+    if (sameRowsOf(entity, next, id)) this.frames.schedule();
+    else this.notifySoon();
   }
 
   // ---- choices ----

@@ -131,7 +131,7 @@ export const LiveEventsEntityExt = {
     (categories(entity)[category]?.length ?? 0) >= 2,
   shouldDisplayEventsAndMarkets: (entity: LiveEventsEntity): boolean =>
     entity.leagues.size > 0 || entity.events.length > 0 || entity.markets.length > 0 || entity.gmk.size > 0,
-  alternativeMarket: (entity: LiveEventsEntity, event: LiveEventEntity): LiveMarketEntity =>
+  alternativeMarket: (entity: Pick<LiveEventsEntity, 'markets'>, event: LiveEventEntity): LiveMarketEntity =>
     rowMarket(entity.markets, LiveEventEntityExt.soccerAlternativeMarket(event)),
   allEventsGroupedByLeagues: (entity: LiveEventsEntity): Map<string, LiveEventEntity[]> =>
     eventsByLeague(entity, () => true),

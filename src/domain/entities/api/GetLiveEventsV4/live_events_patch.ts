@@ -351,6 +351,8 @@ export const LiveEventsEntityPatch = {
   activeSuperGroups: (entity: LiveEventsEntity): string[] =>
     [...entity.leagues.values()].map((group) => `SG${group.sgid ?? 'null'}`),
   updateEvent,
+  /** The first event of the list with this id. */
+  eventById: findEvent,
   addEvent,
   removeEvent,
   addGroup(entity: LiveEventsEntity, groupId: number, group: LiveGroupEntity): LiveEventsEntity {

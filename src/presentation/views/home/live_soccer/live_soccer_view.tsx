@@ -64,7 +64,9 @@ export function LiveSoccerView() {
       showSearchMarketBottomSheet: async () => undefined,
     }),
   );
-  return <BaseWidget viewModel={viewModel} builder={(vm) => <LiveSoccerContent vm={vm} />} />;
+  return (
+    <BaseWidget viewModel={viewModel} pauseWhileHidden builder={(vm) => <LiveSoccerContent vm={vm} />} />
+  );
 }
 
 function LiveSoccerContent({ vm }: { vm: LiveSoccerViewModelContract }) {
