@@ -130,6 +130,12 @@ import {
   ShareSelfieBetViewModel,
   ShareSelfieBetViewModelContract,
 } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
+import { CouponsViewModel } from '@/presentation/views/soccer/coupons/coupons_view_model';
+import { SoccerViewModelContract } from '@/presentation/views/soccer/soccer_view/soccer_contracts';
+import { SoccerViewModel } from '@/presentation/views/soccer/soccer_view/soccer_view_model';
+import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/upcoming_contracts';
+import { UpcomingViewModel } from '@/presentation/views/soccer/upcoming/upcoming_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -332,6 +338,9 @@ export function setupLocatorViewModels(): void {
     AzPlayersSoccerViewModelContract,
     () => new AzPlayersSoccerViewModel(getIt.get(SportsUseCaseContract), getIt.get(ConfigUseCaseContract)),
   );
+  getIt.registerFactory(SoccerViewModelContract, () => new SoccerViewModel());
+  getIt.registerFactory(CouponsViewModelContract, () => new CouponsViewModel());
+  getIt.registerFactory(UpcomingViewModelContract, () => new UpcomingViewModel());
   getIt.registerFactory(
     TopMenuSettingsViewModelContract,
     () =>

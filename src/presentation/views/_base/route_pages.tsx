@@ -15,7 +15,19 @@ export type RoutePages = {
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
- *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
+ *   SoccerRoute: lazyPage(
+    () => import('../soccer/soccer_view/soccer_view'),
+    (m) => <m.SoccerView />,
+  ),
+  CouponsRoute: lazyPage(
+    () => import('../soccer/coupons/coupons_view'),
+    (m) => <m.CouponsView />,
+  ),
+  UpcomingRoute: lazyPage(
+    () => import('../soccer/upcoming/upcoming_view'),
+    (m) => <m.UpcomingView />,
+  ),
+  MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
  */
