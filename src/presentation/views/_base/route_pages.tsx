@@ -27,6 +27,30 @@ export type RoutePages = {
     () => import('../soccer/upcoming/upcoming_view'),
     (m) => <m.UpcomingView />,
   ),
+  OutrightsRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m) => <m.OutrightsView  />,
+  ),
+  GroupInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.GroupInfoView leagueInfoParams={args.leagueInfoParams} />,
+  ),
+  EventsInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.EventsInfoView params={args.params} />,
+  ),
+  SpecialsRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m) => <m.SpecialsView  />,
+  ),
+  SpecialsSuperGroupRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsSuperGroupView params={args.params} />,
+  ),
+  SpecialsEventsInfoRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsEventsInfoView params={args.params} />,
+  ),
   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
