@@ -218,7 +218,10 @@ describe('an events page lists every day of its group', () => {
     const asked: [number, unknown][] = [];
     const vm = new EventsInfoViewModel(
       {
-        getEventsInGroupVersionTwo: async (g: number, m: unknown) => (asked.push([g, m]), eventsAnswer()),
+        getEventsInGroupVersionTwo: async (g: number, m: unknown) => {
+          asked.push([g, m]);
+          return eventsAnswer();
+        },
       } as never,
       slipRecorder().dispatcher,
     );
@@ -310,7 +313,10 @@ describe('a specials events page without a market key picks among the group mark
         },
       } as never,
       {
-        getMarketByGroupIdV2: async (g: number, s: number) => (marketsAsked.push([g, s]), marketsAnswer()),
+        getMarketByGroupIdV2: async (g: number, s: number) => {
+          marketsAsked.push([g, s]);
+          return marketsAnswer();
+        },
       } as never,
       slipRecorder().dispatcher,
       { groupMarketLabels: new Map([['GOALS', 'Goals']]) } as never,

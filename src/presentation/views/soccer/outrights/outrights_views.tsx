@@ -5,13 +5,12 @@ import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_count
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import {
-  SoccerGroupEvents,
+  SoccerEventsPage,
   SoccerGroupsList,
-  SoccerPageBody,
+  SoccerTabPage,
   useOddTaps,
 } from '../widgets/soccer_drill_down_widgets';
-import styles from '../widgets/soccer_pages.module.css';
-import { KovaloBackButton, SuperGroupsView } from '../widgets/soccer_widgets';
+import { SuperGroupsView } from '../widgets/soccer_widgets';
 import {
   type EventsInfoViewContract,
   EventsInfoViewModelContract,
@@ -37,23 +36,15 @@ export function OutrightsView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.page} data-testid="outrights.view">
-          <SoccerPageBody
-            isLoading={vm.isLoading}
-            hasError={vm.hasError}
-            onRetry={() => void vm.onTryAgain()}
-          >
-            {() => (
-              <div className={styles.list}>
-                <SuperGroupsView
-                  superGroups={vm.antepostSoccerLeagues}
-                  onTap={(superGroup) => vm.onLeagueSelect(superGroup)}
-                  testId="outrights.league"
-                />
-              </div>
-            )}
-          </SoccerPageBody>
-        </div>
+        <SoccerTabPage vm={vm} testId="outrights">
+          {() => (
+            <SuperGroupsView
+              superGroups={vm.antepostSoccerLeagues}
+              onTap={(superGroup) => vm.onLeagueSelect(superGroup)}
+              testId="outrights.league"
+            />
+          )}
+        </SoccerTabPage>
       )}
     />
   );
@@ -101,29 +92,7 @@ export function EventsInfoView({ params }: { params: EventsInfoParams }) {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.page} data-testid="events_info.view">
-          <SoccerPageBody
-            isLoading={vm.isLoading}
-            hasError={vm.hasError}
-            onRetry={() => void vm.onTryAgain()}
-          >
-            {() => (
-              <>
-                <KovaloBackButton
-                  onTap={() => router.maybePop()}
-                  title={vm.event?.gn ?? ''}
-                  testId="events_info.back"
-                />
-                <SoccerGroupEvents
-                  entity={vm.event}
-                  eventsByDay={vm.eventsByDay}
-                  taps={taps}
-                  testId="events_info"
-                />
-              </>
-            )}
-          </SoccerPageBody>
-        </div>
+        <SoccerEventsPage vm={vm} taps={taps} onBack={() => router.maybePop()} testId="events_info" />
       )}
     />
   );

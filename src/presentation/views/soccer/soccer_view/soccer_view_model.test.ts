@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { pageOpens } from '../../_base/route_pages';
 import { catalogue, sportJson } from '../../az_explore/utils/az_catalogue_fixture';
 import type { SoccerViewContract } from './soccer_contracts';
 import { routedSoccerTabs, soccerChipTitle, soccerTabRoutes } from './soccer_tabs';
@@ -109,5 +110,21 @@ describe('soccer section loading', () => {
     vm.onBackTapped();
     expect(calls).toEqual(['tab 4', 'dismiss']);
     expect(vm.pageName).toBe('Soccer');
+  });
+});
+
+describe('the soccer pages are attached to their routes', () => {
+  it.each([
+    'SoccerRoute',
+    'CouponsRoute',
+    'UpcomingRoute',
+    'OutrightsRoute',
+    'GroupInfoRoute',
+    'EventsInfoRoute',
+    'SpecialsRoute',
+    'SpecialsSuperGroupRoute',
+    'SpecialsEventsInfoRoute',
+  ] as const)('%s opens its own screen, not the placeholder', async (name) => {
+    expect(await pageOpens(name)).toBe(true);
   });
 });

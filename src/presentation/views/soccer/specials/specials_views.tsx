@@ -7,19 +7,17 @@ import { useRouter } from '@/platform/router/router_views';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
-import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
 import {
-  SoccerGroupEvents,
+  SoccerEventsPage,
   SoccerGroupsList,
-  SoccerPageBody,
+  SoccerTabPage,
   useOddTaps,
 } from '../widgets/soccer_drill_down_widgets';
 import styles from '../widgets/soccer_pages.module.css';
-import { KovaloBackButton } from '../widgets/soccer_widgets';
 import {
   type SpecialsEventsInfoViewContract,
   SpecialsEventsInfoViewModelContract,
@@ -45,27 +43,19 @@ export function SpecialsView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.page} data-testid="specials.view">
-          <SoccerPageBody
-            isLoading={vm.isLoading}
-            hasError={vm.hasError}
-            onRetry={() => void vm.onTryAgain()}
-          >
-            {() => (
-              <div className={styles.list}>
-                {vm.soccerSpecials.map((superGroup, index) => (
-                  <KovaloAccordion
-                    // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the catalogue's order
-                    key={index}
-                    title={superGroup.superGroupDescription}
-                    onTap={() => vm.onSpecialTapped(superGroup)}
-                    testId="specials.super_group"
-                  />
-                ))}
-              </div>
-            )}
-          </SoccerPageBody>
-        </div>
+        <SoccerTabPage vm={vm} testId="specials">
+          {() =>
+            vm.soccerSpecials.map((superGroup, index) => (
+              <KovaloAccordion
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the catalogue's order
+                key={index}
+                title={superGroup.superGroupDescription}
+                onTap={() => vm.onSpecialTapped(superGroup)}
+                testId="specials.super_group"
+              />
+            ))
+          }
+        </SoccerTabPage>
       )}
     />
   );
@@ -115,44 +105,29 @@ export function SpecialsEventsInfoView({ params }: { params: SpecialsEventsInfoP
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.page} data-testid="specials_events_info.view" inert={vm.overlaySpinner}>
-          <SoccerPageBody
-            isLoading={vm.isLoading}
-            hasError={vm.hasError}
-            onRetry={() => void vm.onTryAgain()}
-          >
-            {() => (
-              <>
-                <KovaloBackButton
-                  onTap={() => router.maybePop()}
-                  title={vm.event?.gn ?? ''}
-                  testId="specials_events_info.back"
+        <SoccerEventsPage
+          vm={vm}
+          taps={taps}
+          onBack={() => router.maybePop()}
+          testId="specials_events_info"
+          busy={vm.overlaySpinner}
+          marketBar={
+            vm.showMarketBar ? (
+              <div className={styles.strip}>
+                <HorizontalMarketsWidget
+                  backgroundColor="#535665"
+                  selectedIndex={vm.selectedMarketIndex}
+                  items={vm.categoryMarkets.map((market) => market.ds)}
+                  onTap={(index) => void vm.onMarketTapped(index)}
+                  showViewAll
+                  onViewAll={() => vm.onViewAllIconTapped()}
+                  viewAllKey="specialsViewAllButton"
+                  testId="specials_events_info.markets"
                 />
-                {vm.showMarketBar ? (
-                  <div className={styles.strip}>
-                    <HorizontalMarketsWidget
-                      backgroundColor="#535665"
-                      selectedIndex={vm.selectedMarketIndex}
-                      items={vm.categoryMarkets.map((market) => market.ds)}
-                      onTap={(index) => void vm.onMarketTapped(index)}
-                      showViewAll
-                      onViewAll={() => vm.onViewAllIconTapped()}
-                      viewAllKey="specialsViewAllButton"
-                      testId="specials_events_info.markets"
-                    />
-                  </div>
-                ) : null}
-                <SoccerGroupEvents
-                  entity={vm.event}
-                  eventsByDay={vm.eventsByDay}
-                  taps={taps}
-                  testId="specials_events_info"
-                />
-              </>
-            )}
-          </SoccerPageBody>
-          {vm.overlaySpinner ? <KovaloOverlaySpinner blurSigma={2} /> : null}
-        </div>
+              </div>
+            ) : null
+          }
+        />
       )}
     />
   );

@@ -76,13 +76,24 @@ export abstract class SoccerGroupEventsViewModel<V extends BaseViewContract> ext
     return this.eventUseCase.getEventsInGroupVersionTwo(parseIntegerText(this.groupKey) ?? 0, marketKey);
   }
 
-  onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
+  private slipBet(
+    event: EventEntity,
+    oddKey: string,
+    oddValue: string,
+    details: Partial<Parameters<typeof betSlipEntityFromOdd>[0]> = {},
+  ) {
+    return betSlipEntityFromOdd({
       sportId: event.sid,
       eventId: String(event.id),
       type: this.slipType,
       oddKey,
       oddValue,
+      ...details,
+    });
+  }
+
+  onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
+    const bet = this.slipBet(event, oddKey, oddValue, {
       startDate: event.startDate,
       teamOne: EventEntityExt.teamOne(event),
       teamTwo: EventEntityExt.teamTwo(event),
@@ -94,13 +105,8 @@ export abstract class SoccerGroupEventsViewModel<V extends BaseViewContract> ext
   }
 
   onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = betSlipEntityFromOdd({
-      sportId: event.sid,
-      eventId: String(event.id),
-      type: this.slipType,
-      oddKey,
-      oddValue,
-    });
-    this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventRemove(this.pageName, bet));
+    this.eventDispatcherUseCase.updateBetSlip(
+      new BetSlipEventRemove(this.pageName, this.slipBet(event, oddKey, oddValue)),
+    );
   }
 }

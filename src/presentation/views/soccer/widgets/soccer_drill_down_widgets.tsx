@@ -7,33 +7,22 @@ import type {
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloNumberBadge } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
+import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
-import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { AzEventsWidget } from '../../az_explore/widgets/az_events_widget';
+import { AzPageBody } from '../../az_explore/widgets/az_page_state';
 import { NotAvailableCard } from '../../match_details/widgets/match_widgets';
 import styles from './soccer_pages.module.css';
 import { KovaloBackButton } from './soccer_widgets';
 
-/** A soccer page's body: the loader while loading, the error card with retry, else its content. */
-export function SoccerPageBody({
-  isLoading,
-  hasError,
-  onRetry,
-  children,
-}: {
+/** A soccer page's body: the page loader while loading, the error card with retry, else its content. */
+export function SoccerPageBody(props: {
   isLoading: boolean;
   hasError: boolean;
   onRetry: () => void;
   children: () => ReactNode;
 }) {
-  if (isLoading)
-    return (
-      <div className={styles.center}>
-        <KovaloLottie.fullScreenLoader />
-      </div>
-    );
-  if (hasError) return <KovaloErrorWidget onRetry={onRetry} />;
-  return <>{children()}</>;
+  return <AzPageBody {...props} loader={<KovaloLottie.fullScreenLoader />} />;
 }
 
 /** A super group's page: the back row, then one row per group with its count. */
@@ -107,6 +96,65 @@ export function SoccerGroupEvents({
   return (
     <div data-testid={`${testId}.events`}>
       <AzEventsWidget market={market} eventsByDay={eventsByDay} trans={entity.trans} {...taps} />
+    </div>
+  );
+}
+
+interface EventsPageModel extends OddTaps {
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly event: EventsInGroupVersionTwoEntity | undefined;
+  readonly eventsByDay: ReadonlyMap<Date, readonly EventEntity[]>;
+  onTryAgain(): Promise<void>;
+}
+
+/** A group's events page: the back row titled with the group's name, an optional market bar, the days. */
+export function SoccerEventsPage({
+  vm,
+  taps,
+  onBack,
+  testId,
+  marketBar,
+  busy = false,
+}: {
+  vm: EventsPageModel;
+  taps: ReturnType<typeof useOddTaps>;
+  onBack: () => void;
+  testId: string;
+  marketBar?: ReactNode;
+  busy?: boolean;
+}) {
+  return (
+    <div className={styles.page} data-testid={`${testId}.view`} inert={busy}>
+      <SoccerPageBody isLoading={vm.isLoading} hasError={vm.hasError} onRetry={() => void vm.onTryAgain()}>
+        {() => (
+          <>
+            <KovaloBackButton onTap={onBack} title={vm.event?.gn ?? ''} testId={`${testId}.back`} />
+            {marketBar}
+            <SoccerGroupEvents entity={vm.event} eventsByDay={vm.eventsByDay} taps={taps} testId={testId} />
+          </>
+        )}
+      </SoccerPageBody>
+      {busy ? <KovaloOverlaySpinner blurSigma={2} /> : null}
+    </div>
+  );
+}
+
+/** A tab page over super groups: the page loader, the error card, or its rows. */
+export function SoccerTabPage({
+  vm,
+  testId,
+  children,
+}: {
+  vm: { readonly isLoading: boolean; readonly hasError: boolean; onTryAgain(): Promise<void> };
+  testId: string;
+  children: () => ReactNode;
+}) {
+  return (
+    <div className={styles.page} data-testid={`${testId}.view`}>
+      <SoccerPageBody isLoading={vm.isLoading} hasError={vm.hasError} onRetry={() => void vm.onTryAgain()}>
+        {() => <div className={styles.list}>{children()}</div>}
+      </SoccerPageBody>
     </div>
   );
 }
