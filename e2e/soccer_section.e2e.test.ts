@@ -9,13 +9,9 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 const own = setUpOwnSandbox();
 const phone = setUpPhoneBrowser();
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
+// The banner carousel and the loaders animate without end: a shot waits out the 300 ms fade only.
 async function shot(page: Page, label: string): Promise<void> {
-  await settled(page);
+  await page.waitForTimeout(400);
   await saveShot(page, label);
 }
 
@@ -33,7 +29,7 @@ async function openSoccer(): Promise<{ page: Page; errors: string[] }> {
 }
 
 const chip = (page: Page, route: string) => page.getByTestId(`soccer.chip.${route}`);
-const activeTab = (page: Page) => page.locator('[data-tab]:visible');
+const activeTab = (page: Page) => page.locator('[data-testid="soccer.view"] [data-tab]:visible').first();
 
 describe('soccer section', () => {
   it('shows its chips in order, and every tab shows content', async () => {

@@ -7,6 +7,8 @@ export interface SoccerViewContract extends BaseViewContract {
 }
 
 export interface SoccerViewModelContract extends BaseViewModelContract<SoccerViewContract> {
+  /** Whether the catalogue has been read: the set of tabs is fixed from then on. */
+  readonly hasCatalogue: boolean;
   readonly showOutrightsTab: boolean;
   readonly showPlayersTab: boolean;
   readonly showSpecialsTab: boolean;

@@ -114,12 +114,13 @@ export function SoccerView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => {
-        if (vm.isLoading || vm.hasError) {
+        // Before the first load starts the flags are both clear: the tabs wait for the catalogue.
+        if (vm.isLoading || vm.hasError || !vm.hasCatalogue) {
           return (
             <div className={styles.page} data-testid="soccer.view">
               {appBar([], 0)}
               <div className={styles.body}>
-                {vm.isLoading ? (
+                {!vm.hasError ? (
                   <div className={styles.center}>
                     <KovaloSpinner strokeWidth={3} />
                   </div>

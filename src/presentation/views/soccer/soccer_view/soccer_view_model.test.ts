@@ -91,13 +91,20 @@ describe('soccer section loading', () => {
       if (!sports) throw new Error('not set');
       return sports;
     });
+    // Before the load starts nothing is read yet: the screen must not fix its tabs then.
+    expect([vm.isLoading, vm.hasError, vm.hasCatalogue]).toEqual([false, false, false]);
     await vm.onInitState();
-    expect([vm.isLoading, vm.hasError]).toEqual([false, true]);
+    expect([vm.isLoading, vm.hasError, vm.hasCatalogue]).toEqual([false, true, false]);
     expect(vm.showOutrightsTab).toBe(false);
     sports = catalogue({ '1000001': SOCCER });
     seen.length = 0;
     await vm.onTryAgain();
-    expect([vm.isLoading, vm.hasError, vm.showOutrightsTab]).toEqual([false, false, true]);
+    expect([vm.isLoading, vm.hasError, vm.hasCatalogue, vm.showOutrightsTab]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
     // The loader shows again before the tabs.
     expect(seen).toContainEqual([true, false]);
     expect(seen.at(-1)).toEqual([false, false]);

@@ -12,6 +12,10 @@ export class SoccerViewModel extends BaseViewModel<SoccerViewContract> implement
     return 'SoccerViewModel';
   }
 
+  get hasCatalogue(): boolean {
+    return this.sports !== undefined;
+  }
+
   get showOutrightsTab(): boolean {
     return this.sports ? AzExploreSportsEntityExt.hasAntepostSoccer(this.sports) : false;
   }
