@@ -93,14 +93,7 @@ export abstract class SoccerGroupEventsViewModel<V extends BaseViewContract> ext
   }
 
   onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = this.slipBet(event, oddKey, oddValue, {
-      startDate: event.startDate,
-      teamOne: EventEntityExt.teamOne(event),
-      teamTwo: EventEntityExt.teamTwo(event),
-      league: event.gn,
-      trans: this.event?.trans,
-      excludedBonus: event.excludedBonus,
-    });
+    const bet = this.slipBet(event, oddKey, oddValue, EventEntityExt.slipDetails(event, this.event?.trans));
     this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
   }
 
