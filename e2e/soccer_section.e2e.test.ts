@@ -107,4 +107,22 @@ describe('soccer section', () => {
     await page.getByTestId('specials_events_info.back').click();
     await page.getByTestId('specials_super_group.view').waitFor();
   });
+
+  it('View more opens the full today page over the section on the day chosen in the compact list', async () => {
+    const { page } = await openSoccer();
+    const coupons = page.getByTestId('coupons.view');
+    await coupons.getByTestId('today.days.page.1').waitFor({ state: 'attached' });
+    await coupons.getByTestId('today.days.forward').click();
+    await page.waitForTimeout(1500);
+    await coupons.getByTestId('coupons.view_more').click();
+    const full = page.locator('[data-testid="today.view"]:has([data-testid="today.sort"])');
+    await full.waitFor();
+    const leftOf = (index: number) =>
+      full
+        .getByTestId(`today.days.page.${index}`)
+        .evaluate((day) => Math.round(day.getBoundingClientRect().left));
+    await expect.poll(() => leftOf(1), { timeout: 10000 }).toBeLessThan(40);
+    expect(await leftOf(0)).toBeLessThan(0);
+    await shot(page, 'soccer_today_full');
+  });
 });

@@ -4,7 +4,7 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { TodayRoute } from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
-import { useRouter } from '@/platform/router/router_views';
+import { useRootRouter } from '@/platform/router/router_views';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { bannersViewParams } from '../../home/banners/banner_models';
@@ -32,7 +32,8 @@ const COUPONS_BANNERS = bannersViewParams({
 });
 
 export function CouponsView() {
-  const router = useRouter();
+  // The tab's own stack does not hold the today page: the root finds the outer router that does.
+  const root = useRootRouter();
   const bannersEnabled = useNotifierSelector(useAppProvider(FeatureFlagsProvider), (f) => f.bannersEnabled);
   const today = useRef<TodayViewModelContract | null>(null);
   const viewModel = useBaseState(
@@ -41,7 +42,7 @@ export function CouponsView() {
       Object.assign(base, {
         goToTodayView: () => {
           const day = today.current?.selectedDateIndex ?? 0;
-          router
+          root
             .push(new TodayRoute({ params: fullTodayParams(day) }))
             .catch((error: unknown) => logger.error('today page did not open', { error }));
         },
