@@ -1,5 +1,7 @@
-import type { LeaguesDetailViewParams } from '@/domain/core/routes/route_params';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import {
+  LeagueDetailViewParamsEntity,
+  LeaguesDetailViewParams,
+} from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 import {
   type BetHighlightsEntity,
   type GetBetHighlightsEntity,
@@ -80,10 +82,10 @@ export class QuickLinksViewModel
       new AnalyticsLogDataClick(this.sourceView.analyticsPageName, 'Quick Links', entry.label),
     );
     this.sourceView.goToLeaguesDetailPage(
-      new StandInParams('LeaguesDetailViewParams', {
+      new LeaguesDetailViewParams({
         sportId: entry.sid,
-        leagues: entry.items.map((item) => ({ name: item.sportDesc, leagueId: item.id })),
-        isQuickLink: true,
+        leagues: entry.items.map((item) => new LeagueDetailViewParamsEntity(item.sportDesc, item.id)),
+        showAppBar: true,
         title: entry.label,
       }),
     );
