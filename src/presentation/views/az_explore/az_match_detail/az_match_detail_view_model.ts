@@ -5,10 +5,8 @@ import type {
   EventEntity,
   EventsInGroupVersionTwoEntity,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
-import { EventEntityExt } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import { labelledCategories } from '@/domain/entities/api/Markets/market_grouping';
 import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/markets_entity';
-import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
@@ -36,6 +34,7 @@ import {
   eventEntityLiveRules,
   eventEntityOddsKeys,
 } from '../utils/az_live_patch';
+import { eventSlipAdded, eventSlipRemoved } from '../utils/event_slip_entries';
 import type { AzMatchDetailViewContract, AzMatchDetailViewModelContract } from './az_match_detail_contracts';
 
 /** Sports whose events have no match-details page. */
@@ -252,41 +251,18 @@ export class AzMatchDetailViewModel
     this.frames.schedule();
   }
 
-  private slipBet(
-    event: EventEntity,
-    oddKey: string,
-    oddValue: string,
-    details: Omit<
-      Parameters<typeof betSlipEntityFromOdd>[0],
-      'sportId' | 'eventId' | 'type' | 'oddKey' | 'oddValue'
-    > = {},
-  ) {
-    const sportId = this.eventsEntity?.sid ?? this.sportId;
-    return betSlipEntityFromOdd({
-      sportId,
-      eventId: String(event.id),
-      type: SportType.sportIdToBetSlipEventType(sportId),
-      oddKey,
-      oddValue,
-      ...details,
-    });
+  private get slipSportId(): number {
+    return this.eventsEntity?.sid ?? this.sportId;
   }
 
   onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = this.slipBet(event, oddKey, oddValue, {
-      startDate: event.startDate,
-      teamOne: EventEntityExt.teamOne(event),
-      teamTwo: EventEntityExt.teamTwo(event),
-      league: event.gn,
-      trans: this.eventsEntity?.trans,
-      excludedBonus: event.excludedBonus,
-    });
+    const bet = eventSlipAdded(event, this.slipSportId, oddKey, oddValue, this.eventsEntity?.trans);
     this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
   }
 
   onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
     this.eventDispatcherUseCase.updateBetSlip(
-      new BetSlipEventRemove(this.pageName, this.slipBet(event, oddKey, oddValue)),
+      new BetSlipEventRemove(this.pageName, eventSlipRemoved(event, this.slipSportId, oddKey, oddValue)),
     );
   }
 
