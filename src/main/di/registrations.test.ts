@@ -172,6 +172,8 @@ import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_bo
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
 import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
+import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
@@ -357,6 +359,8 @@ const STEP_4: readonly Row[] = [
   [AzMatchDetailViewModelContract, 'factory', 'AzMatchDetailViewModel'],
   [AzOutRightsViewModelContract, 'factory', 'AzOutRightsViewModel'],
   [AzPlayersSoccerViewModelContract, 'factory', 'AzPlayersSoccerViewModel'],
+  [LeaguesViewModelContract, 'factory', 'LeaguesViewModel'],
+  [LeaguesDetailsViewModelContract, 'factory', 'LeaguesDetailViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],
