@@ -15,7 +15,15 @@ export type RoutePages = {
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
- *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
+ *   LeaguesRoute: lazyPage(
+    () => import('../soccer/leagues/leagues_view'),
+    (m, args) => <m.LeaguesView params={args.params} />,
+  ),
+  LeaguesDetailRoute: lazyPage(
+    () => import('../soccer/leagues_detail/leagues_detail_view'),
+    (m, args) => <m.LeaguesDetailView params={args.params} />,
+  ),
+  MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
  */
