@@ -15,15 +15,7 @@ export type RoutePages = {
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
- *   LeaguesRoute: lazyPage(
-    () => import('../soccer/leagues/leagues_view'),
-    (m, args) => <m.LeaguesView params={args.params} />,
-  ),
-  LeaguesDetailRoute: lazyPage(
-    () => import('../soccer/leagues_detail/leagues_detail_view'),
-    (m, args) => <m.LeaguesDetailView params={args.params} />,
-  ),
-  MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
+ *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
  * Routes without a line show the placeholder page; wrapper routes are router outlets.
  */
@@ -114,6 +106,50 @@ export const routePages: RoutePages = {
   AzPlayersSoccerRoute: lazyPage(
     () => import('../az_explore/az_players_soccer/az_players_soccer_view'),
     (m, args) => <m.AzPlayersSoccerView params={args.params} />,
+  ),
+  SoccerRoute: lazyPage(
+    () => import('../soccer/soccer_view/soccer_view'),
+    (m) => <m.SoccerView />,
+  ),
+  CouponsRoute: lazyPage(
+    () => import('../soccer/coupons/coupons_view'),
+    (m) => <m.CouponsView />,
+  ),
+  UpcomingRoute: lazyPage(
+    () => import('../soccer/upcoming/upcoming_view'),
+    (m) => <m.UpcomingView />,
+  ),
+  OutrightsRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m) => <m.OutrightsView />,
+  ),
+  GroupInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.GroupInfoView leagueInfoParams={args.leagueInfoParams} />,
+  ),
+  EventsInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.EventsInfoView params={args.params} />,
+  ),
+  SpecialsRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m) => <m.SpecialsView />,
+  ),
+  SpecialsSuperGroupRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsSuperGroupView params={args.params} />,
+  ),
+  SpecialsEventsInfoRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsEventsInfoView params={args.params} />,
+  ),
+  LeaguesRoute: lazyPage(
+    () => import('../soccer/leagues/leagues_view'),
+    (m, args) => <m.LeaguesView params={args.params} />,
+  ),
+  LeaguesDetailRoute: lazyPage(
+    () => import('../soccer/leagues_detail/leagues_detail_view'),
+    (m, args) => <m.LeaguesDetailView params={args.params} />,
   ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),

@@ -1,4 +1,3 @@
-import { ChevronLeft } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
@@ -17,6 +16,7 @@ import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/mark
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AzEventsWidget } from '../../az_explore/widgets/az_events_widget';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
+import { KovaloBackButton } from '../widgets/soccer_widgets';
 import {
   type LeaguesDetailEvent,
   type LeaguesDetailsViewContract,
@@ -69,10 +69,7 @@ export function LeaguesDetailView({ params }: { params: LeaguesDetailViewParams 
           {params.showAppBar ? (
             appBar.sliver({ pinned: true, floating: false, snap: false })
           ) : (
-            <button type="button" className={styles.backRow} onClick={pop} data-testid="leagues_detail.back">
-              <ChevronLeft size={20} aria-hidden />
-              {l10n.leagues}
-            </button>
+            <KovaloBackButton onTap={pop} title={l10n.leagues} testId="leagues_detail.back" />
           )}
           {params.title !== '' ? <h1 className={styles.heading}>{params.title}</h1> : null}
           {vm.leagues.map((league) => (
