@@ -6,13 +6,14 @@ import type { LeaguesDetailViewParams } from '@/domain/entities/local/event_list
 import type { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
 import { KovaloAccordion, KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import {
   type LeaguesViewContract,
@@ -30,8 +31,7 @@ export function LeaguesView({ params }: { params?: LeaguesViewParams | undefined
 }
 
 function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined; isAuth: boolean }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const router = useRouter();
   const [openCountries, setOpenCountries] = useState<readonly string[]>([]);
   const setOpen = useRef(setOpenCountries);
   const viewModel = useBaseState(
@@ -42,7 +42,9 @@ function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined;
         preselectedLeagues: params ? params.leagues : null,
         setExpansionIndexes: (descriptions: readonly string[]) => setOpen.current([...descriptions]),
         goToLeaguesDetail: (detail: LeaguesDetailViewParams) =>
-          void (nearestStack(page) ?? root)?.push(new LeaguesDetailRoute({ params: detail })).catch(() => {}),
+          void router
+            .push(new LeaguesDetailRoute({ params: detail }))
+            .catch((error: unknown) => logger.error('leagues detail did not open', { error })),
       }),
   );
   return (
