@@ -1,4 +1,3 @@
-import { MatchTypes } from '@/const/match_types';
 import type { AzMatchDetailMarketsEntity } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import { AzMatchDetailMarketsEntityExt } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import type {
@@ -11,7 +10,6 @@ import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import {
   StatisticsType,
   StatisticsViewParams,
@@ -34,7 +32,7 @@ import {
   eventEntityLiveRules,
   eventEntityOddsKeys,
 } from '../utils/az_live_patch';
-import { eventSlipAdded, eventSlipRemoved } from '../utils/event_slip_entries';
+import { eventMatchDetails, eventSlipAdded, eventSlipRemoved } from '../utils/event_slip_entries';
 import type { AzMatchDetailViewContract, AzMatchDetailViewModelContract } from './az_match_detail_contracts';
 
 /** Sports whose events have no match-details page. */
@@ -269,16 +267,7 @@ export class AzMatchDetailViewModel
   /** Opens the event's own match details, under the event's sport. */
   onEventTapped(event: EventEntity): void {
     if (this.isOutRightsOrSpecials || EXCLUDED_STATS_SPORTS.includes(this.params.sportId)) return;
-    this.sourceView.goToMatchDetailsPage(
-      new MatchDetailsParams({
-        eventId: event.id,
-        matchType: MatchTypes.preMatch,
-        sportId: event.sid === 0 ? this.sportId : event.sid,
-        startWithMatchView: false,
-        startWithLiveStream: false,
-        startWithChat: false,
-      }),
-    );
+    this.sourceView.goToMatchDetailsPage(eventMatchDetails(event, this.sportId));
   }
 
   onStatsIconTapped(event: EventEntity): void {

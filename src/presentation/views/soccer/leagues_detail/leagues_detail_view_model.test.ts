@@ -15,26 +15,17 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
-import { groupEventJson, groupMarketJson } from '../../az_explore/utils/az_events_fixture';
+import {
+  groupEventJson,
+  groupMarketJson,
+  groupMarketsEntryJson,
+} from '../../az_explore/utils/az_events_fixture';
 import type { LeaguesDetailEvent, LeaguesDetailsViewContract } from './leagues_detail_contracts';
 import { LeaguesDetailViewModel } from './leagues_detail_view_model';
 
 type Json = Record<string, unknown>;
 
-const market = (id: string, gcat: string, p: string): Json => ({
-  ID: id,
-  DS: `${id} name`,
-  MDESC: id,
-  P: p,
-  VW: '0',
-  GCAT: gcat,
-  MARKETID: id,
-  M_PAYOUT: '93',
-  CNT: '',
-  CNTLABEL: '',
-  SGNK: ['1', 'X', '2'],
-  SGN: ['1', 'X', '2'],
-});
+const market = groupMarketsEntryJson;
 
 // Two categories: Main (1X2, Double) and Goals (Over).
 const marketsJson = (): Json => ({

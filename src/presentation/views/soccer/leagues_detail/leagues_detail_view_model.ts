@@ -1,4 +1,3 @@
-import { MatchTypes } from '@/const/match_types';
 import {
   type AzMatchDetailMarketsEntity,
   AzMatchDetailMarketsEntityExt,
@@ -9,7 +8,6 @@ import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/market
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import {
   StatisticsType,
   StatisticsViewParams,
@@ -30,7 +28,11 @@ import {
   eventEntityLiveRules,
   eventEntityOddsKeys,
 } from '../../az_explore/utils/az_live_patch';
-import { eventSlipAdded, eventSlipRemoved } from '../../az_explore/utils/event_slip_entries';
+import {
+  eventMatchDetails,
+  eventSlipAdded,
+  eventSlipRemoved,
+} from '../../az_explore/utils/event_slip_entries';
 import {
   LeaguesDetailEvent,
   type LeaguesDetailsViewContract,
@@ -260,16 +262,7 @@ export class LeaguesDetailViewModel
 
   /** Opens the event's match details under the event's own sport. */
   onEventTapped(event: EventEntity): void {
-    this.sourceView.goToMatchDetailsPage(
-      new MatchDetailsParams({
-        eventId: event.id,
-        matchType: MatchTypes.preMatch,
-        sportId: event.sid === 0 ? this.sportNumber : event.sid,
-        startWithMatchView: false,
-        startWithLiveStream: false,
-        startWithChat: false,
-      }),
-    );
+    this.sourceView.goToMatchDetailsPage(eventMatchDetails(event, this.sportNumber));
   }
 
   onStatisticsTapped(event: EventEntity): void {
