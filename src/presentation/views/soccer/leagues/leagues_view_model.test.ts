@@ -194,8 +194,10 @@ describe('LeaguesViewModel ticks', () => {
     expect(w.ticks().selected).toEqual(['100']);
   });
 
-  it('shows the error card when a load fails, and loads again on retry', async () => {
+  it('shows the loader from the first build, the error card when a load fails, and loads again on retry', async () => {
     const w = world();
+    w.vm.preInitState();
+    expect(w.vm.isLoading).toBe(true);
     w.client.getAllUserPreferences.mockRejectedValueOnce(new Error('down'));
     await w.vm.onInitState();
     expect([w.vm.hasError, w.vm.isLoading]).toEqual([true, false]);

@@ -105,6 +105,11 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
     return leagueId === this.loadingFavouriteId;
   }
 
+  /** The tab shows its loader from its first build, before anything is read. */
+  override preInitState(): void {
+    this.startLoadingState();
+  }
+
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     try {
