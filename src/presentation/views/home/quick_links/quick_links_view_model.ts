@@ -1,13 +1,13 @@
 import {
-  LeagueDetailViewParamsEntity,
-  LeaguesDetailViewParams,
-} from '@/domain/entities/local/event_lists/leagues_detail_view_params';
-import {
   type BetHighlightsEntity,
   type GetBetHighlightsEntity,
   GetBetHighlightsEntityExt,
 } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  LeagueDetailViewParamsEntity,
+  LeaguesDetailViewParams,
+} from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
