@@ -114,7 +114,8 @@ describe('soccer leagues', () => {
         { timeout: 60000, interval: 500 },
       )
       .toBe(true);
-    await shot(page, 'soccer_leagues_detail_moved');
+    // Prices keep flashing as they move: no wait for the animations to end.
+    await saveShot(page, 'soccer_leagues_detail_moved');
     // Opening the second closes the first.
     await page.getByTestId(`leagues_detail.header.${second}`).click();
     await expect
