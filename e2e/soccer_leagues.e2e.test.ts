@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dismissBonusDialog, openMainShell, saveShot, setUpPhoneBrowser } from './browser';
+import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
@@ -35,16 +36,6 @@ const popularIds = (page: Page) =>
   page
     .locator('[data-testid^="leagues.popular."][role="button"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.split('.')[2] ?? ''));
-
-const oddTexts = async (page: Page): Promise<Map<string, string>> =>
-  new Map(
-    await page.locator('[data-testid="az.events"] [data-testid^="odds."]').evaluateAll((cells) =>
-      cells.map((cell) => {
-        const row = cell.closest('[data-testid^="event_row."]')?.getAttribute('data-testid');
-        return [`${row}/${cell.getAttribute('data-testid')}`, cell.textContent ?? ''] as [string, string];
-      }),
-    ),
-  );
 
 describe('soccer leagues', () => {
   it('favourites starred on the tab are kept on the service: after a reload they stand in Favourites', async () => {
@@ -102,18 +93,7 @@ describe('soccer leagues', () => {
       });
     await page.getByTestId(`leagues_detail.markets.${first}`).waitFor();
     await shot(page, 'soccer_leagues_detail');
-    const before = await oddTexts(page);
-    expect(before.size).toBeGreaterThan(0);
-    await expect
-      .poll(
-        async () => {
-          await own.knobs.advanceClock({ minutes: 2 });
-          const now = await oddTexts(page);
-          return [...now].some(([key, text]) => before.has(key) && before.get(key) !== text);
-        },
-        { timeout: 60000, interval: 500 },
-      )
-      .toBe(true);
+    await expectOddsToMove(page, (by) => own.knobs.advanceClock(by));
     // Prices keep flashing as they move: no wait for the animations to end.
     await saveShot(page, 'soccer_leagues_detail_moved');
     // Opening the second closes the first.
