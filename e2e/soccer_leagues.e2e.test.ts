@@ -92,7 +92,8 @@ describe('soccer leagues', () => {
         timeout: 15000,
       });
     await page.getByTestId(`leagues_detail.markets.${first}`).waitFor();
-    await shot(page, 'soccer_leagues_detail');
+    // The stream's first prices may still flash: the picture is taken without waiting for them.
+    await saveShot(page, 'soccer_leagues_detail');
     await expectOddsToMove(page, (by) => own.knobs.advanceClock(by));
     // Prices keep flashing as they move: no wait for the animations to end.
     await saveShot(page, 'soccer_leagues_detail_moved');
