@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
+import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The A-Z drill-down against the sandbox at phone size: Explore -> a sport -> its super groups -> a
@@ -34,17 +35,6 @@ async function openGroupMarkets(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Every odd shown, keyed by its event row and odds key. */
-const oddTexts = async (page: Page): Promise<Map<string, string>> =>
-  new Map(
-    await page.locator('[data-testid="az.events"] [data-testid^="odds."]').evaluateAll((cells) =>
-      cells.map((cell) => {
-        const row = cell.closest('[data-testid^="event_row."]')?.getAttribute('data-testid');
-        return [`${row}/${cell.getAttribute('data-testid')}`, cell.textContent ?? ''] as [string, string];
-      }),
-    ),
-  );
-
 /** Waits for the page transitions to end, so a screenshot shows the page and not the slide. */
 const settled = (page: Page) =>
   page.waitForFunction(() =>
@@ -60,19 +50,7 @@ describe('A-Z super group, group and group markets', () => {
   it('drills down to a group whose odds move on the stream, and a tapped odd counts 1 in the slip', async () => {
     const { page, errors } = await openGroupMarkets();
     await shot(page, 'az_match_detail');
-    const before = await oddTexts(page);
-    expect(before.size).toBeGreaterThan(0);
-    // The sandbox's clock moves a few prices every five seconds, over the whole offer.
-    await expect
-      .poll(
-        async () => {
-          await own.knobs.advanceClock({ minutes: 2 });
-          const now = await oddTexts(page);
-          return [...now].some(([key, text]) => before.has(key) && before.get(key) !== text);
-        },
-        { timeout: 60000, interval: 500 },
-      )
-      .toBe(true);
+    await expectOddsToMove(page, (by) => own.knobs.advanceClock(by));
     await shot(page, 'az_match_detail_moved');
     await page.locator('[data-testid="az.events"] [data-testid^="odds."][data-state="open"]').first().click();
     await expect

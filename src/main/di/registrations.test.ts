@@ -173,6 +173,8 @@ import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share
 import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
+import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
+import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
 import {
   EventsInfoViewModelContract,
   GroupInfoViewModelContract,
@@ -379,6 +381,8 @@ const STEP_4: readonly Row[] = [
   [SpecialsViewModelContract, 'factory', 'SpecialsViewModel'],
   [SpecialsSuperGroupViewModelContract, 'factory', 'SpecialsSuperGroupViewModel'],
   [SpecialsEventsInfoViewModelContract, 'factory', 'SpecialsEventsInfoViewModel'],
+  [LeaguesViewModelContract, 'factory', 'LeaguesViewModel'],
+  [LeaguesDetailsViewModelContract, 'factory', 'LeaguesDetailViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],

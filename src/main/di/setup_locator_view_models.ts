@@ -141,6 +141,10 @@ import {
 } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
 import { CouponsViewModel } from '@/presentation/views/soccer/coupons/coupons_view_model';
+import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
+import { LeaguesViewModel } from '@/presentation/views/soccer/leagues/leagues_view_model';
+import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
+import { LeaguesDetailViewModel } from '@/presentation/views/soccer/leagues_detail/leagues_detail_view_model';
 import {
   EventsInfoViewModelContract,
   GroupInfoViewModelContract,
@@ -413,6 +417,21 @@ export function setupLocatorViewModels(): void {
         getIt.get(MarketsUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LeaguesViewModelContract,
+    () => new LeaguesViewModel(getIt.get(SportsUseCaseContract), getIt.get(ClientUseCaseContract)),
+  );
+  getIt.registerFactory(
+    LeaguesDetailsViewModelContract,
+    () =>
+      new LeaguesDetailViewModel(
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(

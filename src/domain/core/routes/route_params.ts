@@ -62,7 +62,7 @@ export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>
 export type DepositViewParams = StandInParams<'DepositViewParams'>;
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
 export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
-export type LeaguesDetailViewParams = StandInParams<'LeaguesDetailViewParams'>;
+export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';

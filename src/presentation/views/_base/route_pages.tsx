@@ -143,6 +143,14 @@ export const routePages: RoutePages = {
     () => import('../soccer/specials/specials_views'),
     (m, args) => <m.SpecialsEventsInfoView params={args.params} />,
   ),
+  LeaguesRoute: lazyPage(
+    () => import('../soccer/leagues/leagues_view'),
+    (m, args) => <m.LeaguesView params={args.params} />,
+  ),
+  LeaguesDetailRoute: lazyPage(
+    () => import('../soccer/leagues_detail/leagues_detail_view'),
+    (m, args) => <m.LeaguesDetailView params={args.params} />,
+  ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),
     (m, args) => <m.MatchDetailsView params={args.params} />,

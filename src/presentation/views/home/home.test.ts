@@ -200,9 +200,10 @@ describe('quick links', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vm.hasError).toBe(false);
     vm.tapOnLeague(vm.topCoupons[0] as never);
-    expect(goTo.mock.calls[0]?.[0].values).toMatchObject({
+    expect(goTo.mock.calls[0]?.[0]).toMatchObject({
       sportId: '1',
       title: 'Top',
+      showAppBar: true,
       leagues: [{ name: 'EPL', leagueId: 'g1' }],
     });
   });

@@ -1,101 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
-import { UserPreferencesEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import type { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
-import { parseJson } from '@/platform/record';
 import { baseView, fakeAnalytics } from '../match_details/utils/match_test_fakes';
+import { HIGHLIGHTS, PREFERENCES, TREE } from '../soccer/leagues/leagues_fixture';
 import { LeaguesBarDetailsViewModel } from './leagues_bar_details_view_model';
 import { LeaguesBarViewModel } from './leagues_bar_view_model';
-
-// Popular: Premier (100, England), Liga (120, Spain); a third item without a time filter.
-const HIGHLIGHTS = () =>
-  GetBetHighlightsEntity.fromPayload(
-    parseJson(
-      JSON.stringify([
-        {
-          ID: 'coupon',
-          ITEM: [{ FLAG: 'en', ID: '100', P: '1', S_DESC: 'Premier', TF: [1] }],
-          LABEL: 'Weekend',
-          LABEL_LANG: { en: 'Weekend' },
-          P: '2',
-          TYPE: '3',
-          SID: '1',
-          IMAGE: null,
-        },
-        {
-          ID: 'top',
-          ITEM: [
-            { FLAG: 'en', ID: '100', P: '1', S_DESC: 'Premier', TF: [1, 2] },
-            { FLAG: 'es', ID: '120', P: '2', S_DESC: 'Liga', TF: [1] },
-            { FLAG: 'it', ID: '130', P: '3', S_DESC: 'Serie A' },
-          ],
-          LABEL: 'Top',
-          LABEL_LANG: { en: 'Top Soccer' },
-          P: '1',
-          TYPE: '1',
-          SID: '1',
-          IMAGE: null,
-        },
-      ]),
-    ),
-  );
-
-// England holds Premier and Championship; Spain holds Liga; Germany holds twelve leagues for the limit.
-const germany = Object.fromEntries(
-  Array.from({ length: 12 }, (_, i) => [String(200 + i), { P: i, V_I: 0, G_DESC: `Liga ${i}` }]),
-);
-const TREE = () =>
-  AzExploreSportsEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        PAL: {
-          '1': {
-            P: 1,
-            S_DESC: 'Soccer',
-            AP: 0,
-            S_LANG: {},
-            SG: {
-              '10': {
-                P: 1,
-                SG_LANG: {},
-                SG_DESC: 'England',
-                G: {
-                  '100': { P: 1, V_I: 0, G_DESC: 'Premier' },
-                  '101': { P: 2, V_I: 0, G_DESC: 'Championship' },
-                },
-              },
-              '12': { P: 2, SG_LANG: {}, SG_DESC: 'Spain', G: { '120': { P: 1, V_I: 0, G_DESC: 'Liga' } } },
-              '13': { P: 3, SG_LANG: {}, SG_DESC: 'Germany', G: germany },
-            },
-          },
-        },
-        TRANS: {},
-      }),
-    ),
-  );
-
-const favourite = (sgid: string, gid: string, name: string) => ({
-  [sgid]: { [gid]: { S_DESC: 'Soccer', SG_DESC: 'x', G_DESC: name, G_TRAD: name } },
-});
-
-// Championship is stored under Spain ("12") though it now sits in England; Old Cup is in no country.
-const PREFERENCES = () =>
-  UserPreferencesEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        sport: {
-          preferences: {
-            favouriteLeagues: {
-              '1': { ...favourite('10', '100', 'Premier'), ...favourite('12', '101', 'Championship') },
-              '2': favourite('99', '999', 'Old Cup'),
-            },
-            favouriteMarkets: {},
-          },
-        },
-      }),
-    ),
-  );
 
 describe('LeaguesBarViewModel', () => {
   function bar(load: () => Promise<GetBetHighlightsEntity>) {

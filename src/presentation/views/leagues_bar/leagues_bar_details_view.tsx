@@ -7,7 +7,6 @@ import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { BottomSheetFrame } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -18,6 +17,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import type { BaseViewContract } from '../_base/base_contracts';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { ShowSelectionWidget } from '../soccer/leagues/show_selection_widget';
 import styles from './leagues_bar.module.css';
 import {
   type LeaguesBarDetailsViewContract,
@@ -228,24 +228,12 @@ function SheetPage({ vm, isAuth }: { vm: VM; isAuth: boolean }) {
           </>
         )}
       </div>
-      <div className={styles.footer}>
-        <button
-          type="button"
-          className={styles.clearAll}
-          onClick={() => vm.onClearAllTap()}
-          data-testid="leagues_bar_details.clear_all"
-        >
-          {l10n.clear_all}
-        </button>
-        <div className={styles.showSelections}>
-          <KovaloPrimaryButton
-            text={l10n.show_selections}
-            width="100%"
-            {...(vm.isShowSelectionsEnabled ? { onPressed: () => vm.onShowSelectionsTap() } : {})}
-            testId="leagues_bar_details.show_selections"
-          />
-        </div>
-      </div>
+      <ShowSelectionWidget
+        onShowSelections={() => vm.onShowSelectionsTap()}
+        onClearAll={() => vm.onClearAllTap()}
+        enabled={vm.isShowSelectionsEnabled}
+        testId="leagues_bar_details"
+      />
     </>
   );
 }

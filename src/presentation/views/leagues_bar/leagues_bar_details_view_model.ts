@@ -27,9 +27,15 @@ import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
+import {
+  hasSelection,
+  MAX_SELECTED_LEAGUES,
+  selectedLeaguesOf,
+  withCountryGroup,
+  withFavourite,
+  withPopularItem,
+} from '../soccer/leagues/league_ticks';
 
-export const MAX_SELECTED_LEAGUES = 10;
-const SOCCER = '1';
 const MIN_SEARCH_LENGTH = 3;
 
 export interface LeaguesBarDetailsViewContract extends BaseViewContract {
@@ -135,29 +141,16 @@ export class LeaguesBarDetailsViewModel
   }
 
   get isShowSelectionsEnabled(): boolean {
-    const popular = this.highlights ? GetBetHighlightsEntityExt.selectedLeagues(this.highlights).length : 0;
-    const groups = this.sports ? AzExploreSportsEntityExt.selectedGroups(this.sports).size : 0;
-    return popular > 0 || groups > 0;
+    return hasSelection(this.highlights, this.sports);
   }
 
   /** Ticked popular leagues first, then ticked country leagues; each league id once. */
   get selectedLeagues(): readonly LeagueViewParamsEntity[] {
-    const out: LeagueViewParamsEntity[] = [];
-    const seen = new Set<string>();
-    const add = (name: string, id: string) => {
-      if (seen.has(id)) return;
-      seen.add(id);
-      out.push(new LeagueViewParamsEntity(name, id));
-    };
-    if (this.highlights) {
-      for (const item of GetBetHighlightsEntityExt.selectedLeagues(this.highlights))
-        add(item.sportDesc, item.id);
-    }
-    if (this.sports) {
-      for (const [id, group] of AzExploreSportsEntityExt.selectedGroups(this.sports))
-        add(group.groupDescription, id);
-    }
-    return out;
+    return selectedLeaguesOf(
+      this.highlights,
+      this.sports,
+      (name, id) => new LeagueViewParamsEntity(name, id),
+    );
   }
 
   private get limitReached(): boolean {
@@ -305,46 +298,20 @@ export class LeaguesBarDetailsViewModel
   }
 
   private updateCountryGroup(countryKey: string, leagueId: string, league: AzGroupEntity): void {
-    const sports = this.sports;
-    const soccer = this.soccer;
-    const country = soccer?.sg.get(countryKey);
-    if (!sports || !soccer || !country) return;
-    const g = new Map(country.g);
-    g.set(leagueId, league);
-    const sg = new Map(soccer.sg);
-    sg.set(countryKey, country.copyWith({ g }));
-    const pal = new Map(sports.pal);
-    pal.set(SOCCER, soccer.copyWith({ sg }));
-    this.sports = sports.copyWith({ pal });
+    if (!this.sports) return;
+    this.sports = withCountryGroup(this.sports, countryKey, leagueId, league);
     this.notifyListeners();
   }
 
   private updatePopularGroup(item: GetBetHighlightsEntityItem): void {
-    const highlights = this.highlights;
-    if (!highlights) return;
-    this.highlights = highlights.copyWith({
-      betHighlightsEntities: highlights.betHighlightsEntities.map((entry) =>
-        entry.copyWith({
-          items: entry.items.map((candidate) => (candidate.id === item.id ? item : candidate)),
-        }),
-      ),
-    });
+    if (!this.highlights) return;
+    this.highlights = withPopularItem(this.highlights, item);
     this.notifyListeners();
   }
 
   private updateFavouriteGroup(favourite: FavouriteLeaguesEntity): void {
-    const prefs = this.userPreferences;
-    if (!prefs) return;
-    const preferences = prefs.sports.preferences;
-    this.userPreferences = prefs.copyWith({
-      sports: prefs.sports.copyWith({
-        preferences: preferences.copyWith({
-          favouriteLeagues: preferences.favouriteLeagues.map((entry) =>
-            entry.gid === favourite.gid ? favourite : entry,
-          ),
-        }),
-      }),
-    });
+    if (!this.userPreferences) return;
+    this.userPreferences = withFavourite(this.userPreferences, favourite);
     this.notifyListeners();
   }
 }

@@ -8,26 +8,13 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
-import { groupEventJson, groupMarketJson } from '../utils/az_events_fixture';
+import { groupEventJson, groupMarketJson, groupMarketsEntryJson } from '../utils/az_events_fixture';
 import type { AzMatchDetailViewContract } from './az_match_detail_contracts';
 import { AzMatchDetailViewModel } from './az_match_detail_view_model';
 
 type Json = Record<string, unknown>;
 
-const market = (id: string, gcat: string, p: string): Json => ({
-  ID: id,
-  DS: `${id} name`,
-  MDESC: id,
-  P: p,
-  VW: '0',
-  GCAT: gcat,
-  MARKETID: id,
-  M_PAYOUT: '93',
-  CNT: '',
-  CNTLABEL: '',
-  SGNK: ['1', 'X', '2'],
-  SGN: ['1', 'X', '2'],
-});
+const market = groupMarketsEntryJson;
 
 /**
  * Five categories: Main (code 1), two without an entry (both -1), two sharing code 4; in the label map

@@ -1,19 +1,15 @@
-import { MatchTypes } from '@/const/match_types';
 import type { AzMatchDetailMarketsEntity } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import { AzMatchDetailMarketsEntityExt } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import type {
   EventEntity,
   EventsInGroupVersionTwoEntity,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
-import { EventEntityExt } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import { labelledCategories } from '@/domain/entities/api/Markets/market_grouping';
 import type { MarketByGroupIdEntity } from '@/domain/entities/api/Markets/markets_entity';
-import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
-import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import {
   StatisticsType,
   StatisticsViewParams,
@@ -36,6 +32,7 @@ import {
   eventEntityLiveRules,
   eventEntityOddsKeys,
 } from '../utils/az_live_patch';
+import { eventMatchDetails, eventSlipAdded, eventSlipRemoved } from '../utils/event_slip_entries';
 import type { AzMatchDetailViewContract, AzMatchDetailViewModelContract } from './az_match_detail_contracts';
 
 /** Sports whose events have no match-details page. */
@@ -252,55 +249,25 @@ export class AzMatchDetailViewModel
     this.frames.schedule();
   }
 
-  private slipBet(
-    event: EventEntity,
-    oddKey: string,
-    oddValue: string,
-    details: Omit<
-      Parameters<typeof betSlipEntityFromOdd>[0],
-      'sportId' | 'eventId' | 'type' | 'oddKey' | 'oddValue'
-    > = {},
-  ) {
-    const sportId = this.eventsEntity?.sid ?? this.sportId;
-    return betSlipEntityFromOdd({
-      sportId,
-      eventId: String(event.id),
-      type: SportType.sportIdToBetSlipEventType(sportId),
-      oddKey,
-      oddValue,
-      ...details,
-    });
+  private get slipSportId(): number {
+    return this.eventsEntity?.sid ?? this.sportId;
   }
 
   onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = this.slipBet(
-      event,
-      oddKey,
-      oddValue,
-      EventEntityExt.slipDetails(event, this.eventsEntity?.trans),
-    );
+    const bet = eventSlipAdded(event, this.slipSportId, oddKey, oddValue, this.eventsEntity?.trans);
     this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
   }
 
   onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
     this.eventDispatcherUseCase.updateBetSlip(
-      new BetSlipEventRemove(this.pageName, this.slipBet(event, oddKey, oddValue)),
+      new BetSlipEventRemove(this.pageName, eventSlipRemoved(event, this.slipSportId, oddKey, oddValue)),
     );
   }
 
   /** Opens the event's own match details, under the event's sport. */
   onEventTapped(event: EventEntity): void {
     if (this.isOutRightsOrSpecials || EXCLUDED_STATS_SPORTS.includes(this.params.sportId)) return;
-    this.sourceView.goToMatchDetailsPage(
-      new MatchDetailsParams({
-        eventId: event.id,
-        matchType: MatchTypes.preMatch,
-        sportId: event.sid === 0 ? this.sportId : event.sid,
-        startWithMatchView: false,
-        startWithLiveStream: false,
-        startWithChat: false,
-      }),
-    );
+    this.sourceView.goToMatchDetailsPage(eventMatchDetails(event, this.sportId));
   }
 
   onStatsIconTapped(event: EventEntity): void {

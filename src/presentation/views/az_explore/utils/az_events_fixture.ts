@@ -50,3 +50,19 @@ export const groupEvent = (id: number, over: Json = {}): EventEntity =>
   EventEntity.fromJson(groupEventJson(id, over));
 export const groupMarket = (id: string, sgnk: readonly string[], over: Json = {}): MarketEntity =>
   MarketEntity.fromJson(groupMarketJson(id, sgnk, over));
+
+/** A market of a group's market list (the markets answer), in the given category and order. */
+export const groupMarketsEntryJson = (id: string, gcat: string, p: string): Json => ({
+  ID: id,
+  DS: `${id} name`,
+  MDESC: id,
+  P: p,
+  VW: '0',
+  GCAT: gcat,
+  MARKETID: id,
+  M_PAYOUT: '93',
+  CNT: '',
+  CNTLABEL: '',
+  SGNK: ['1', 'X', '2'],
+  SGN: ['1', 'X', '2'],
+});

@@ -1,11 +1,13 @@
-import type { LeaguesDetailViewParams } from '@/domain/core/routes/route_params';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import {
   type BetHighlightsEntity,
   type GetBetHighlightsEntity,
   GetBetHighlightsEntityExt,
 } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  LeagueDetailViewParamsEntity,
+  LeaguesDetailViewParams,
+} from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
@@ -80,10 +82,10 @@ export class QuickLinksViewModel
       new AnalyticsLogDataClick(this.sourceView.analyticsPageName, 'Quick Links', entry.label),
     );
     this.sourceView.goToLeaguesDetailPage(
-      new StandInParams('LeaguesDetailViewParams', {
+      new LeaguesDetailViewParams({
         sportId: entry.sid,
-        leagues: entry.items.map((item) => ({ name: item.sportDesc, leagueId: item.id })),
-        isQuickLink: true,
+        leagues: entry.items.map((item) => new LeagueDetailViewParamsEntity(item.sportDesc, item.id)),
+        showAppBar: true,
         title: entry.label,
       }),
     );
