@@ -16,12 +16,9 @@ import {
   toTransferable,
 } from '@/platform/record';
 import { sportsAnswer } from '../sandbox/src/catalogue/catalogue_answers.ts';
-import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
-import { SeededRandom } from '../sandbox/src/data/random.ts';
+import { model, START } from './seeded_catalogue';
 import { gc, median, time } from './timing';
 
-const START = Date.UTC(2026, 11, 21, 12);
-const model = buildCatalogue(new SeededRandom(1), START);
 const tree = AzExploreSportsEntityExt.sorted(AzExploreSportsEntity.fromJson(sportsAnswer(model, START)));
 const text = stringifyJson(tree.toJson());
 const decoded = serialize(toTransferable(parseJson(text)));

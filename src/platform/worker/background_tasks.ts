@@ -1,5 +1,5 @@
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { toCarried } from '@/platform/record';
+import { fromCarried, toCarried } from '@/platform/record';
 import { parseJson, toTransferable } from '@/platform/record/json_text';
 import type { JsonValue } from '@/platform/record/json_value';
 import { type BackgroundTask, defineBackgroundTask } from './background_task';
@@ -20,6 +20,12 @@ export const decodeJsonTask = defineBackgroundTask<string, JsonValue>('decodeJso
 export const readSportsTreeTask = defineBackgroundTask<string, unknown>('readSportsTree', (text) =>
   toCarried(AzExploreSportsEntity, AzExploreSportsEntity.fromJson(parseJson(text))),
 );
+
+/** The data store's way to the sports tree: read on the worker, adopted on the page. */
+export const sportsTreeOnWorker = {
+  task: readSportsTreeTask,
+  adopt: (carried: unknown): AzExploreSportsEntity => fromCarried(AzExploreSportsEntity, carried),
+} as const;
 
 /**
  * Every task the background worker serves. A task must be listed here to run on the worker: the

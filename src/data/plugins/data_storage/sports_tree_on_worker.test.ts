@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { fromCarried, parseJson } from '@/platform/record';
+import { parseJson } from '@/platform/record';
 import type { TaskRequest, TaskResponse } from '@/platform/worker/background_task';
-import { backgroundTasks, readSportsTreeTask } from '@/platform/worker/background_tasks';
+import { backgroundTasks, sportsTreeOnWorker } from '@/platform/worker/background_tasks';
 import { resetBackgroundWorkerForTests } from '@/platform/worker/run_in_background';
 import { serveTasks, type TaskScope } from '@/platform/worker/worker_host';
 import { BoxStore } from './box_store';
@@ -63,10 +63,7 @@ function plugin(dbName: string): DataStoragePlugin<AzExploreSportsEntity, BetSli
       sports: AzExploreSportsEntity,
       bet: BetSlipEntity,
       topMenuItems: topMenuItemsReader,
-      sportsOnWorker: {
-        task: readSportsTreeTask,
-        adopt: (carried) => fromCarried(AzExploreSportsEntity, carried),
-      },
+      sportsOnWorker: sportsTreeOnWorker,
     },
     new BoxStore(dbName),
   );
