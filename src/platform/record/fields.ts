@@ -83,13 +83,6 @@ export class Field<T> {
   readonly readsAsIs: ((raw: unknown) => boolean) | undefined;
   /** The value in the record's text form. */
   readonly textOf: (value: T) => string;
-  /**
-   * The value as plain data that survives a structured clone (a worker's answer); `adopt` turns the
-   * clone back into the value without reading it again. Fields without their own pair carry their
-   * written JSON text.
-   */
-  readonly carry: (value: T) => unknown;
-  readonly adopt: (carried: unknown) => T;
   private readonly defaultValue: T | (() => T) | typeof noDefault;
   private readonly ownCarry: FieldParts<T>['carry'];
   private readonly ownAdopt: FieldParts<T>['adopt'];
@@ -108,19 +101,27 @@ export class Field<T> {
     this.textOf = parts.textOf ?? textForm;
     this.ownCarry = parts.carry;
     this.ownAdopt = parts.adopt;
-    const { write } = this;
-    // A plain value (a converter's number or text) is carried as it is: writing it and reading it
-    // back need not give it again.
-    this.carry =
-      parts.carry ??
-      ((value) =>
-        typeof value !== 'object' || value === null ? { asIs: value } : stringifyJson(write(value)));
-    this.adopt =
-      parts.adopt ??
-      ((carried) =>
-        typeof carried === 'string'
-          ? this.readValue(parseJson(carried))
-          : ((carried as { asIs: T }).asIs as T));
+  }
+
+  /**
+   * The value as plain data that survives a structured clone (a worker's answer); `adopt` turns the
+   * clone back into the value without reading it again. Fields without their own pair carry their
+   * written JSON text, or a plain value (a converter's number or text) as it is: writing it and
+   * reading it back need not give it again.
+   */
+  carry(value: T): unknown {
+    if (this.ownCarry !== undefined) return this.ownCarry(value);
+    return typeof value !== 'object' || value === null ? { asIs: value } : stringifyJson(this.write(value));
+  }
+
+  adopt(carried: unknown): T {
+    if (this.ownAdopt !== undefined) return this.ownAdopt(carried);
+    return typeof carried === 'string' ? this.readValue(parseJson(carried)) : (carried as { asIs: T }).asIs;
+  }
+
+  /** True when the value crosses a structured clone unchanged. */
+  get carriesAsIs(): boolean {
+    return this.ownCarry === same;
   }
 
   private parts(): FieldParts<T> {
@@ -306,11 +307,11 @@ function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[
       return Object.freeze(out);
     },
     write: (list) => list.map(writeItem),
-    carry: item.carry === same ? same : (list) => list.map(item.carry),
+    carry: item.carriesAsIs ? same : (list) => list.map((element) => item.carry(element)),
     adopt: (carried) => {
       const list = carried as unknown[];
       if (list.length === 0) return EMPTY_LIST;
-      return Object.freeze(item.adopt === same ? (list as T[]) : list.map(item.adopt));
+      return Object.freeze(item.carriesAsIs ? (list as T[]) : list.map((element) => item.adopt(element)));
     },
     missing: 'default',
     defaultValue: EMPTY_LIST,
@@ -365,21 +366,21 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       }
       return out;
     },
-    adopt: (carried) => adoptMap(carried as unknown[], value.adopt),
+    adopt: (carried) => adoptMap(carried as unknown[], value),
     missing: 'default',
     defaultValue: EMPTY_MAP as ReadonlyMap<string, T>,
   });
 }
 
-function adoptMap<T>(flat: unknown[], adopt: (item: unknown) => T): ReadonlyMap<string, T> {
+function adoptMap<T>(flat: unknown[], value: Field<T>): ReadonlyMap<string, T> {
   const size = flat.length / 2;
   if (size === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
   if (size <= SMALL_MAP_LIMIT) {
-    if (adopt !== same) for (let i = 1; i < flat.length; i += 2) flat[i] = adopt(flat[i]);
+    if (!value.carriesAsIs) for (let i = 1; i < flat.length; i += 2) flat[i] = value.adopt(flat[i]);
     return new SmallMap<T>(flat);
   }
   const map = new FrozenMap<string, T>();
-  for (let i = 0; i < flat.length; i += 2) FrozenMap.put(map, flat[i] as string, adopt(flat[i + 1]));
+  for (let i = 0; i < flat.length; i += 2) FrozenMap.put(map, flat[i] as string, value.adopt(flat[i + 1]));
   return map;
 }
 
