@@ -13,12 +13,8 @@ import {
   searchAnswer,
   sportsAnswer,
 } from '../sandbox/src/catalogue/catalogue_answers.ts';
-import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
-import { SeededRandom } from '../sandbox/src/data/random.ts';
+import { model, START } from './seeded_catalogue';
 import { gc, median, time } from './timing';
-
-const START = Date.UTC(2026, 11, 21, 12);
-const model = buildCatalogue(new SeededRandom(1), START);
 
 function payloadOf(text: string): JsonValue {
   const parsed = parseJson(text);

@@ -9,14 +9,12 @@
 import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
 import { isJsonObject, type JsonValue, jsonGet, type ParseJsonOptions, parseJson } from '@/platform/record';
 import { searchAnswer } from '../sandbox/src/catalogue/catalogue_answers.ts';
-import { buildCatalogue } from '../sandbox/src/catalogue/catalogue_model.ts';
-import { SeededRandom } from '../sandbox/src/data/random.ts';
 import { AnswerEntity, makeAnswer } from './generated_answer';
+import { model, START } from './seeded_catalogue';
 import { gc, median, time } from './timing';
 
 const RUNS = 5;
 const INNER = 4;
-const START = Date.UTC(2026, 11, 21, 12);
 
 interface Shape {
   readonly name: string;
@@ -28,7 +26,6 @@ interface Shape {
 const payloadOf = (parsed: JsonValue): JsonValue =>
   isJsonObject(parsed) ? (jsonGet(parsed, 'D') ?? null) : null;
 
-const model = buildCatalogue(new SeededRandom(1), START);
 const shapes: Shape[] = [
   {
     name: 'search over the whole offer',

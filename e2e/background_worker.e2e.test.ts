@@ -54,7 +54,12 @@ describe('runInBackground in a browser', () => {
     const page = await browser.newPage();
     await page.goto(baseUrl);
     const result = await page.evaluate(() => (window as unknown as { probe: Promise<unknown> }).probe);
-    expect(result).toEqual({ keys: ['7', '301', '1'], failure: 'SyntaxError: sports list' });
+    expect(result).toEqual({
+      keys: ['7', '301', '1'],
+      failure: 'SyntaxError: sports list',
+      // The stored sports tree read on the worker comes back, adopted, as the same record.
+      sameTree: { record: true, equal: true, sports: ['1000001', '1'], text: true },
+    });
     expect(page.workers().map((worker) => worker.url())).toEqual([
       expect.stringMatching(/\/assets\/background_worker-[\w-]+\.js$/),
     ]);

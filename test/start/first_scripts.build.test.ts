@@ -57,8 +57,8 @@ function firstScripts(): Map<string, string[]> {
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
   // Without the process lock: the start command's check builds this project at the same time, into
-  // a folder of its own. Maps are asked for here only, to name the modules in each chunk: the
-  // shipped build has none.
+  // a folder of its own.
+  // Maps only for this check (the app ships none): they name the modules of each chunk.
   const args = [
     'vite',
     'build',
@@ -101,6 +101,14 @@ describe('the first scripts of a production build', () => {
         .map((source) => `${file}: ${source}`),
     );
     expect(found).toEqual([]);
+  });
+
+  it('each come with a map, so the checks above see their modules', () => {
+    // The bundler's own runtime chunk holds no module of ours and has none.
+    const unmapped = [...firstScripts().keys()].filter(
+      (file) => !file.includes('runtime') && !existsSync(join(out, `${file}.map`)),
+    );
+    expect(unmapped).toEqual([]);
   });
 
   it('hold the main route and the start-up sequence', () => {

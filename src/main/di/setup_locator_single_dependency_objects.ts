@@ -28,6 +28,7 @@ import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
+import { sportsTreeOnWorker } from '@/platform/worker/background_tasks';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
 import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
 
@@ -73,6 +74,7 @@ export function setupLocatorSingleDependencyObjects(): void {
         sports: AzExploreSportsEntity,
         bet: BetSlipEntity,
         topMenuItems: topMenuItemsReader,
+        sportsOnWorker: sportsTreeOnWorker,
       }),
   );
   // The stream reads its server settings from the configuration on every connect and subscribe.

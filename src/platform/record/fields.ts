@@ -1,6 +1,7 @@
 import { formatIsoLocal, parseIsoDateTimeText, parseUtcDateTimeText } from './dates';
 import { deepEqual } from './equality';
 import { JsonLimitError, JsonTypeError } from './errors';
+import { parseJson, stringifyJson } from './json_text';
 import {
   isJsonObject,
   isReadonlyMap,
@@ -38,6 +39,15 @@ const noDefault = Symbol('noDefault');
 /** @internal A record class's reader for an object its field has already checked. */
 export const readObject = Symbol('readObject');
 
+/** @internal A record class's instance as plain data for a structured clone, and back. */
+export const carryRecord = Symbol('carryRecord');
+export const adoptRecord = Symbol('adoptRecord');
+
+interface Carrier<R> {
+  [carryRecord](value: R): unknown;
+  [adoptRecord](plain: unknown): R;
+}
+
 interface FieldParts<T> {
   readonly key: string | undefined;
   readonly expects: string;
@@ -49,6 +59,8 @@ interface FieldParts<T> {
   readonly equal?: (a: T, b: T) => boolean;
   readonly readsAsIs?: (raw: unknown) => boolean;
   readonly textOf?: (value: T) => string;
+  readonly carry?: (value: T) => unknown;
+  readonly adopt?: (carried: unknown) => T;
 }
 
 /**
@@ -72,6 +84,8 @@ export class Field<T> {
   /** The value in the record's text form. */
   readonly textOf: (value: T) => string;
   private readonly defaultValue: T | (() => T) | typeof noDefault;
+  private readonly ownCarry: FieldParts<T>['carry'];
+  private readonly ownAdopt: FieldParts<T>['adopt'];
 
   /** @internal Use the readers of `f`. */
   constructor(parts: FieldParts<T>) {
@@ -85,6 +99,29 @@ export class Field<T> {
     this.equal = parts.equal ?? deepEqual;
     this.readsAsIs = parts.readsAsIs;
     this.textOf = parts.textOf ?? textForm;
+    this.ownCarry = parts.carry;
+    this.ownAdopt = parts.adopt;
+  }
+
+  /**
+   * The value as plain data that survives a structured clone (a worker's answer); `adopt` turns the
+   * clone back into the value without reading it again. Fields without their own pair carry their
+   * written JSON text, or a plain value (a converter's number or text) as it is: writing it and
+   * reading it back need not give it again.
+   */
+  carry(value: T): unknown {
+    if (this.ownCarry !== undefined) return this.ownCarry(value);
+    return typeof value !== 'object' || value === null ? { asIs: value } : stringifyJson(this.write(value));
+  }
+
+  adopt(carried: unknown): T {
+    if (this.ownAdopt !== undefined) return this.ownAdopt(carried);
+    return typeof carried === 'string' ? this.readValue(parseJson(carried)) : (carried as { asIs: T }).asIs;
+  }
+
+  /** True when the value crosses a structured clone unchanged. */
+  get carriesAsIs(): boolean {
+    return this.ownCarry === same;
   }
 
   private parts(): FieldParts<T> {
@@ -99,14 +136,18 @@ export class Field<T> {
       equal: this.equal,
       readsAsIs: this.readsAsIs,
       textOf: this.textOf,
+      carry: this.ownCarry,
+      adopt: this.ownAdopt,
     };
   }
 
   /** Absent or null reads as undefined; undefined is written as null. */
   optional(): Field<T | undefined> {
-    const { write, equal, textOf } = this;
+    const { write, equal, textOf, ownCarry, ownAdopt } = this;
     return new Field<T | undefined>({
       ...(this.parts() as FieldParts<T | undefined>),
+      carry: ownCarry && ((value) => (value === undefined ? undefined : ownCarry(value))),
+      adopt: ownAdopt && ((carried) => (carried === undefined ? undefined : ownAdopt(carried))),
       write: (value) => (value === undefined ? null : write(value)),
       textOf: (value) => (value === undefined ? 'null' : textOf(value)),
       equal: (a, b) => a === b || (a !== undefined && b !== undefined && equal(a, b)),
@@ -266,6 +307,12 @@ function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[
       return Object.freeze(out);
     },
     write: (list) => list.map(writeItem),
+    carry: item.carriesAsIs ? same : (list) => list.map((element) => item.carry(element)),
+    adopt: (carried) => {
+      const list = carried as unknown[];
+      if (list.length === 0) return EMPTY_LIST;
+      return Object.freeze(item.carriesAsIs ? (list as T[]) : list.map((element) => item.adopt(element)));
+    },
     missing: 'default',
     defaultValue: EMPTY_LIST,
   });
@@ -308,9 +355,33 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       for (const [k, v] of map) out.set(k, writeItem(v));
       return out;
     },
+    // Keys and values in one flat list: it keeps the order (integer-like keys too) and clones faster
+    // than a Map.
+    carry: (map) => {
+      const out = new Array<unknown>(map.size * 2);
+      let at = 0;
+      for (const [k, v] of map) {
+        out[at++] = k;
+        out[at++] = value.carry(v);
+      }
+      return out;
+    },
+    adopt: (carried) => adoptMap(carried as unknown[], value),
     missing: 'default',
     defaultValue: EMPTY_MAP as ReadonlyMap<string, T>,
   });
+}
+
+function adoptMap<T>(flat: unknown[], value: Field<T>): ReadonlyMap<string, T> {
+  const size = flat.length / 2;
+  if (size === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+  if (size <= SMALL_MAP_LIMIT) {
+    if (!value.carriesAsIs) for (let i = 1; i < flat.length; i += 2) flat[i] = value.adopt(flat[i]);
+    return new SmallMap<T>(flat);
+  }
+  const map = new FrozenMap<string, T>();
+  for (let i = 0; i < flat.length; i += 2) FrozenMap.put(map, flat[i] as string, value.adopt(flat[i + 1]));
+  return map;
 }
 
 /**
@@ -423,9 +494,20 @@ function nestedField<R extends RecordValue>(
     return readChecked;
   };
   let fallback: R | undefined;
+  // A union has no carrier of its own: its values travel as written JSON text.
+  const carrier = (): Carrier<R> | undefined => {
+    const target = resolve() as Partial<Carrier<R>>;
+    return target[carryRecord] === undefined ? undefined : (target as Carrier<R>);
+  };
   return new Field<R>({
     key,
     expects: 'object',
+    carry: (value) => carrier()?.[carryRecord](value) ?? stringifyJson(value.toJson()),
+    adopt: (plain) => {
+      const own = carrier();
+      if (own !== undefined) return own[adoptRecord](plain);
+      return (readChecked ?? checkedReader())(parseJson(plain as string) as JsonObject);
+    },
     read: (raw) => {
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
       return (readChecked ?? checkedReader())(raw);
@@ -450,8 +532,18 @@ function simple<T>(
   defaultValue: T,
   write: WriteFn<T> = same as WriteFn<T>,
   readsAsIs?: (raw: unknown) => boolean,
+  clonesAsIs = true,
 ): Field<T> {
-  return new Field<T>({ key, expects, read, write, missing: 'default', defaultValue, readsAsIs });
+  return new Field<T>({
+    key,
+    expects,
+    read,
+    write,
+    missing: 'default',
+    defaultValue,
+    readsAsIs,
+    ...(clonesAsIs ? { carry: same, adopt: same as (carried: unknown) => T } : {}),
+  });
 }
 
 /**
@@ -474,6 +566,8 @@ export const f = {
       expects: 'number',
       read: readNum,
       write: writeDouble,
+      carry: same,
+      adopt: same as (carried: unknown) => number,
       missing: 'default',
       defaultValue: fallback,
       textOf: formatDouble,
@@ -483,7 +577,7 @@ export const f = {
    * `parseJson(text, { keepNumberKind: true })`), a plain number otherwise; written back in that kind.
    */
   numWithKind: (key?: string, fallback: number | JsonFraction = 0): Field<number | JsonFraction> =>
-    simple<number | JsonFraction>(key, 'number', readNumWithKind, fallback),
+    simple<number | JsonFraction>(key, 'number', readNumWithKind, fallback, same, undefined, false),
   /** JSON boolean; default false. */
   bool: (key?: string, fallback = false): Field<boolean> =>
     simple(key, 'boolean', readBool, fallback, same, isBoolean),
@@ -497,6 +591,9 @@ export const f = {
       expects: 'date text',
       read: readDate,
       write: (value) => (value === undefined ? null : formatIsoLocal(value)),
+      // A Date survives a structured clone.
+      carry: same,
+      adopt: same as (carried: unknown) => Date | undefined,
       missing: 'optional',
       defaultValue: undefined,
     }),

@@ -45,11 +45,13 @@ export {
 } from './numbers';
 export {
   type FieldMap,
+  fromCarried,
   type RecordClass,
   type RecordInstance,
   type RecordMethods,
   type RecordValues,
   record,
+  toCarried,
   type UnionType,
   union,
 } from './record';

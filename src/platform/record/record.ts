@@ -1,5 +1,13 @@
 import { RecordReadError } from './errors';
-import { type Field, IndexedError, type RecordType, type RecordValue, readObject } from './fields';
+import {
+  adoptRecord,
+  carryRecord,
+  type Field,
+  IndexedError,
+  type RecordType,
+  type RecordValue,
+  readObject,
+} from './fields';
 import { defineEntry, isJsonObject, type JsonOut, jsonTypeName, markKey } from './json_value';
 
 // biome-ignore lint/suspicious/noExplicitAny: a declaration holds fields of every value type
@@ -107,6 +115,30 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
       return lazy.read(this);
     }
 
+    /** The instance as plain data for a structured clone (a worker's answer). */
+    // Field values by position: a list clones faster than an object of named fields.
+    static [carryRecord](value: Record<string, unknown>): unknown[] {
+      const out = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) {
+        const entry = compiled[i] as CompiledField;
+        out[i] = entry.field.carry(value[entry.name]);
+      }
+      return out;
+    }
+
+    /** The instance again from the clone of its plain data, without reading it anew. */
+    static [adoptRecord](plain: readonly unknown[]): unknown {
+      if (!Array.isArray(plain) || plain.length !== count) {
+        throw new TypeError(`${name}: the carried data is not of this record`);
+      }
+      const values: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) {
+        const entry = compiled[i] as CompiledField;
+        values[entry.name] = entry.field.adopt(plain[i]);
+      }
+      return new this(values);
+    }
+
     static create(values: Record<string, unknown> = {}): unknown {
       const full: Record<string, unknown> = {};
       for (const entry of compiled) {
@@ -157,6 +189,27 @@ export function record<const F extends FieldMap>(name: string, fields: F): Recor
 
   lazy.attach(DeclaredRecord);
   return DeclaredRecord as unknown as RecordClass<F>;
+}
+
+type Carried<R> = {
+  readonly [carryRecord]: (value: R) => unknown;
+  readonly [adoptRecord]: (plain: unknown) => R;
+};
+
+/**
+ * A record as plain data that crosses a worker boundary by structured clone (class instances do not:
+ * they arrive as bare objects); `fromCarried` on the other side gives the record back.
+ */
+export function toCarried<R>(type: abstract new (values: never) => R, value: R): unknown {
+  return (type as unknown as Carried<R>)[carryRecord](value);
+}
+
+/** The record again from the clone of `toCarried`'s data: cheaper than reading it from JSON. */
+export function fromCarried<R>(type: abstract new (values: never) => R, plain: unknown): R {
+  if (typeof plain !== 'object' || plain === null) {
+    throw new TypeError(`${(type as { recordName?: string }).recordName ?? 'record'}: nothing carried`);
+  }
+  return (type as unknown as Carried<R>)[adoptRecord](plain);
 }
 
 // Most declarations read at start-up build one instance (configuration, settings), and generating a

@@ -4,6 +4,7 @@ import {
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
 import { fromTransferable, type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
+import type { BackgroundTask } from '@/platform/worker/background_task';
 import { decodeJsonTask } from '@/platform/worker/background_tasks';
 import { runInBackground } from '@/platform/worker/run_in_background';
 import { logger } from '@/utils/logger';
@@ -41,6 +42,14 @@ export interface DataStorageReaders<Sports, Bet, MenuItem> {
   readonly bet: RecordReader<Bet>;
   /** Tolerant: leaves out elements that fail to read. */
   readonly topMenuItems: (raw: unknown) => readonly MenuItem[];
+  /**
+   * Reads the stored sports text into the record on the worker; the page only adopts the carried
+   * answer. Without it the worker decodes the text and the record is read here.
+   */
+  readonly sportsOnWorker?: {
+    readonly task: BackgroundTask<string, unknown>;
+    readonly adopt: (carried: unknown) => Sports;
+  };
 }
 
 function write(value: StoredRecord | readonly StoredRecord[]): string {
@@ -79,7 +88,11 @@ export class DataStoragePlugin<
     return this.guard('getAllSports', undefined, async () => {
       const text = (await this.sportsBox()).get(BoxKeys.allSports);
       if (text === undefined) return undefined;
-      // The list is large: the text is decoded off the UI thread.
+      // The list is large: it is decoded and read off the UI thread.
+      const onWorker = this.readers.sportsOnWorker;
+      if (onWorker !== undefined) {
+        return onWorker.adopt(await runInBackground(onWorker.task, text, 'getAllSports cache'));
+      }
       const json = await runInBackground(decodeJsonTask, text, 'getAllSports cache');
       return this.readers.sports.fromJson(fromTransferable(json));
     });
