@@ -115,6 +115,14 @@ import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_b
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import {
+  OutrightsCompetitionBannerViewModel,
+  OutrightsCompetitionBannerViewModelContract,
+} from '@/presentation/views/outrights_picks/outrights_competition_banner_view_model';
+import {
+  OutrightsPicksViewModel,
+  OutrightsPicksViewModelContract,
+} from '@/presentation/views/outrights_picks/outrights_picks_view_model';
+import {
   ShareBookingCodeViewModel,
   ShareBookingCodeViewModelContract,
 } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
@@ -419,5 +427,19 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         (userId) => ApiUrl.tipsterImageUrlFromUserId(userId),
       ),
+  );
+  getIt.registerFactory(
+    OutrightsPicksViewModelContract,
+    () =>
+      new OutrightsPicksViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
+        getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    OutrightsCompetitionBannerViewModelContract,
+    () => new OutrightsCompetitionBannerViewModel(getIt.get(EventUseCaseContract)),
   );
 }
