@@ -140,6 +140,10 @@ export const routePages: RoutePages = {
     () => import('../check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_view'),
     (m, args) => <m.CheckPlacedBetResultView params={args.params} />,
   ),
+  OutrightsPicksRoute: lazyPage(
+    () => import('../outrights_picks/outrights_picks_view'),
+    (m) => <m.OutrightsPicksView />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,
