@@ -174,6 +174,7 @@ import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_bo
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
 import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import { SpecialsComboDetailsViewModelContract } from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
@@ -374,6 +375,7 @@ const STEP_4: readonly Row[] = [
   [TipsterBannersViewModelContract, 'factory', 'TipsterBannersViewModel'],
   [OutrightsPicksViewModelContract, 'factory', 'OutrightsPicksViewModel'],
   [OutrightsCompetitionBannerViewModelContract, 'factory', 'OutrightsCompetitionBannerViewModel'],
+  [SpecialsComboDetailsViewModelContract, 'factory', 'SpecialsComboDetailsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -139,6 +139,10 @@ import {
   ShareSelfieBetViewModelContract,
 } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
 import {
+  SpecialsComboDetailsViewModel,
+  SpecialsComboDetailsViewModelContract,
+} from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
+import {
   StatisticsViewModel,
   StatisticsViewModelContract,
 } from '@/presentation/views/statistics/statistics_view_model';
@@ -441,5 +445,15 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     OutrightsCompetitionBannerViewModelContract,
     () => new OutrightsCompetitionBannerViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SpecialsComboDetailsViewModelContract,
+    () =>
+      new SpecialsComboDetailsViewModel(
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
   );
 }

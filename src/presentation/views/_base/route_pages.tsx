@@ -144,6 +144,10 @@ export const routePages: RoutePages = {
     () => import('../outrights_picks/outrights_picks_view'),
     (m) => <m.OutrightsPicksView />,
   ),
+  SpecialsComboDetailsRoute: lazyPage(
+    () => import('../specials_combo_details/specials_combo_details_view'),
+    (m, args) => <m.SpecialsComboDetailsView params={args.params} />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,
