@@ -47,7 +47,6 @@ function sportBanners(r: PayloadRequest, catalogue: SandboxCatalogue): unknown {
   banners.push(
     banner('help', 'How to bet', { bannerType: WEB_PAGE, urlLink: 'https://help.kovalo.test/how-to-bet' }),
     banner('book-a-bet', 'Book a bet', { bannerType: CUSTOM_PAGE, customType: 'bookABet' }),
-    banner('outright-picks', 'Outright picks', { bannerType: CUSTOM_PAGE, customType: 'outrights_page' }),
   );
   if (r.query.get('user_status') === 'login' && r.query.get('vip_status') === 'vip') {
     banners.push(banner('vip', 'VIP offers', { bannerType: CUSTOM_PAGE, customType: 'vip' }));

@@ -76,6 +76,22 @@ function outcomePrice(event: EventEntity): number {
   return parseNumberText(firstOdd(event)?.[1] ?? '') ?? 0;
 }
 
+/** The slip line of an outcome at its first odd. */
+function slipEntityOf(event: EventEntity, [oddKey, oddValue]: [string, string]) {
+  return betSlipEntityFromOdd({
+    sportId: event.sid,
+    eventId: String(event.id),
+    type: BetSlipEventType.antepostPreMatch,
+    startDate: event.startDate,
+    teamOne: EventEntityExt.teamOne(event),
+    teamTwo: EventEntityExt.teamTwo(event),
+    league: event.gn,
+    excludedBonus: event.excludedBonus,
+    oddKey,
+    oddValue,
+  });
+}
+
 /** One single on the winner of a configured competition, placed from its card without the slip. */
 export class OutrightsPicksViewModel
   extends BaseViewModel<OutrightsPicksViewContract>
@@ -200,27 +216,10 @@ export class OutrightsPicksViewModel
     this.analytics
       .logEvent(new AnalyticsLogClick(PAGE_NAME, 'Place single bet', '', String(this.isLoggedIn)))
       .catch(logFailure);
-    this.startLoadingState();
-    let loading = true;
-    const stopLoading = () => {
-      if (!loading) return;
-      loading = false;
-      this.stopLoadingState();
-    };
+    const stopLoading = this.startLoadingOnce();
     try {
       if (!this.canPlaceSingleBet()) return;
-      const bet = betSlipEntityFromOdd({
-        sportId: event.sid,
-        eventId: String(event.id),
-        type: BetSlipEventType.antepostPreMatch,
-        startDate: event.startDate,
-        teamOne: EventEntityExt.teamOne(event),
-        teamTwo: EventEntityExt.teamTwo(event),
-        league: event.gn,
-        excludedBonus: event.excludedBonus,
-        oddKey: odd[0],
-        oddValue: odd[1],
-      });
+      const bet = slipEntityOf(event, odd);
       const stake = this._singleBetTotalStake.trim();
       const params = BetSlipApiParamsMixin.placeSingleBetParams({
         acceptOddsChanges: false,
@@ -292,17 +291,7 @@ export class OutrightsPicksViewModel
   }
 
   private pendingResult(answer: BetPlacedEntity, event: EventEntity, stake: string) {
-    const odd = firstOdd(event) ?? ['', ''];
-    const bet = betSlipEntityFromOdd({
-      sportId: event.sid,
-      eventId: String(event.id),
-      type: BetSlipEventType.antepostPreMatch,
-      startDate: event.startDate,
-      teamOne: EventEntityExt.teamOne(event),
-      league: event.gn,
-      oddKey: odd[0],
-      oddValue: odd[1],
-    });
+    const bet = slipEntityOf(event, firstOdd(event) ?? ['', '']);
     return new BetSlipResultViewParams({
       title: undefined,
       choiceMode: answer.choice ?? ChoiceMode.single,
