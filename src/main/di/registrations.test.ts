@@ -169,6 +169,11 @@ import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bet
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { OutrightsCompetitionBannerViewModelContract } from '@/presentation/views/outrights_picks/outrights_competition_banner_view_model';
 import { OutrightsPicksViewModelContract } from '@/presentation/views/outrights_picks/outrights_picks_view_model';
+import {
+  PlayersGroupInfoViewModelContract,
+  PlayersSgInfoViewModelContract,
+  PlayersViewModelContract,
+} from '@/presentation/views/players_tab/players_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
@@ -376,6 +381,9 @@ const STEP_4: readonly Row[] = [
   [OutrightsPicksViewModelContract, 'factory', 'OutrightsPicksViewModel'],
   [OutrightsCompetitionBannerViewModelContract, 'factory', 'OutrightsCompetitionBannerViewModel'],
   [SpecialsComboDetailsViewModelContract, 'factory', 'SpecialsComboDetailsViewModel'],
+  [PlayersViewModelContract, 'factory', 'PlayersViewModel'],
+  [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
+  [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -123,6 +123,14 @@ import {
   OutrightsPicksViewModelContract,
 } from '@/presentation/views/outrights_picks/outrights_picks_view_model';
 import {
+  PlayersGroupInfoViewModel,
+  PlayersGroupInfoViewModelContract,
+  PlayersSgInfoViewModel,
+  PlayersSgInfoViewModelContract,
+  PlayersViewModel,
+  PlayersViewModelContract,
+} from '@/presentation/views/players_tab/players_view_model';
+import {
   ShareBookingCodeViewModel,
   ShareBookingCodeViewModelContract,
 } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
@@ -456,4 +464,10 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
       ),
   );
+  getIt.registerFactory(
+    PlayersViewModelContract,
+    () => new PlayersViewModel(getIt.get(SportsUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(PlayersSgInfoViewModelContract, () => new PlayersSgInfoViewModel());
+  getIt.registerFactory(PlayersGroupInfoViewModelContract, () => new PlayersGroupInfoViewModel());
 }
