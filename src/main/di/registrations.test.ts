@@ -179,6 +179,19 @@ import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_bo
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
 import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
+import {
+  EventsInfoViewModelContract,
+  GroupInfoViewModelContract,
+  OutrightsViewModelContract,
+} from '@/presentation/views/soccer/outrights/outrights_contracts';
+import { SoccerViewModelContract } from '@/presentation/views/soccer/soccer_view/soccer_contracts';
+import {
+  SpecialsEventsInfoViewModelContract,
+  SpecialsSuperGroupViewModelContract,
+  SpecialsViewModelContract,
+} from '@/presentation/views/soccer/specials/specials_contracts';
+import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/upcoming_contracts';
 import { SpecialsComboDetailsViewModelContract } from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
@@ -365,6 +378,15 @@ const STEP_4: readonly Row[] = [
   [AzMatchDetailViewModelContract, 'factory', 'AzMatchDetailViewModel'],
   [AzOutRightsViewModelContract, 'factory', 'AzOutRightsViewModel'],
   [AzPlayersSoccerViewModelContract, 'factory', 'AzPlayersSoccerViewModel'],
+  [SoccerViewModelContract, 'factory', 'SoccerViewModel'],
+  [CouponsViewModelContract, 'factory', 'CouponsViewModel'],
+  [UpcomingViewModelContract, 'factory', 'UpcomingViewModel'],
+  [OutrightsViewModelContract, 'factory', 'OutrightsViewModel'],
+  [GroupInfoViewModelContract, 'factory', 'GroupInfoViewModel'],
+  [EventsInfoViewModelContract, 'factory', 'EventsInfoViewModel'],
+  [SpecialsViewModelContract, 'factory', 'SpecialsViewModel'],
+  [SpecialsSuperGroupViewModelContract, 'factory', 'SpecialsSuperGroupViewModel'],
+  [SpecialsEventsInfoViewModelContract, 'factory', 'SpecialsEventsInfoViewModel'],
   [TopMenuViewModelContract, 'factory', 'TopMenuViewModel'],
   [TopMenuSettingsViewModelContract, 'factory', 'TopMenuSettingsViewModel'],
   [BookingCodeInputViewModelContract, 'factory', 'BookingCodeInputViewModel'],

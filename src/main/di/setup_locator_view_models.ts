@@ -146,6 +146,32 @@ import {
   ShareSelfieBetViewModel,
   ShareSelfieBetViewModelContract,
 } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
+import { CouponsViewModel } from '@/presentation/views/soccer/coupons/coupons_view_model';
+import {
+  EventsInfoViewModelContract,
+  GroupInfoViewModelContract,
+  OutrightsViewModelContract,
+} from '@/presentation/views/soccer/outrights/outrights_contracts';
+import {
+  EventsInfoViewModel,
+  GroupInfoViewModel,
+  OutrightsViewModel,
+} from '@/presentation/views/soccer/outrights/outrights_view_models';
+import { SoccerViewModelContract } from '@/presentation/views/soccer/soccer_view/soccer_contracts';
+import { SoccerViewModel } from '@/presentation/views/soccer/soccer_view/soccer_view_model';
+import {
+  SpecialsEventsInfoViewModelContract,
+  SpecialsSuperGroupViewModelContract,
+  SpecialsViewModelContract,
+} from '@/presentation/views/soccer/specials/specials_contracts';
+import {
+  SpecialsEventsInfoViewModel,
+  SpecialsSuperGroupViewModel,
+  SpecialsViewModel,
+} from '@/presentation/views/soccer/specials/specials_view_models';
+import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/upcoming_contracts';
+import { UpcomingViewModel } from '@/presentation/views/soccer/upcoming/upcoming_view_model';
 import {
   SpecialsComboDetailsViewModel,
   SpecialsComboDetailsViewModelContract,
@@ -351,6 +377,33 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     AzPlayersSoccerViewModelContract,
     () => new AzPlayersSoccerViewModel(getIt.get(SportsUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(SoccerViewModelContract, () => new SoccerViewModel());
+  getIt.registerFactory(CouponsViewModelContract, () => new CouponsViewModel());
+  getIt.registerFactory(UpcomingViewModelContract, () => new UpcomingViewModel());
+  getIt.registerFactory(OutrightsViewModelContract, () => new OutrightsViewModel());
+  getIt.registerFactory(GroupInfoViewModelContract, () => new GroupInfoViewModel());
+  getIt.registerFactory(
+    EventsInfoViewModelContract,
+    () => new EventsInfoViewModel(getIt.get(EventUseCaseContract), getIt.get(EventDispatcherUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SpecialsViewModelContract,
+    () => new SpecialsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SpecialsSuperGroupViewModelContract,
+    () => new SpecialsSuperGroupViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SpecialsEventsInfoViewModelContract,
+    () =>
+      new SpecialsEventsInfoViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
   );
   getIt.registerFactory(
     TopMenuSettingsViewModelContract,

@@ -61,8 +61,6 @@ export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>
 export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
 export type DepositViewParams = StandInParams<'DepositViewParams'>;
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
-export type EventsInfoParams = StandInParams<'EventsInfoParams'>;
-export type GroupInfoParams = StandInParams<'GroupInfoParams'>;
 export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
 export type LeaguesDetailViewParams = StandInParams<'LeaguesDetailViewParams'>;
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
@@ -82,8 +80,12 @@ export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_co
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
 export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
 export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
-export type SpecialsEventsInfoParams = StandInParams<'SpecialsEventsInfoParams'>;
-export type SpecialsSuperGroupParams = StandInParams<'SpecialsSuperGroupParams'>;
+export {
+  EventsInfoParams,
+  GroupInfoParams,
+  SpecialsEventsInfoParams,
+  SpecialsSuperGroupParams,
+} from '@/domain/entities/local/soccer/soccer_params';
 export type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 export type TipsterAddBookingCodeViewParams = StandInParams<'TipsterAddBookingCodeViewParams'>;
 export type TipsterBookingCodeDetailViewParams = StandInParams<'TipsterBookingCodeDetailViewParams'>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatchTypes } from '@/const/match_types';
+import { AzSuperGroupEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import { MissingRouteArgsError, PageRouteInfo, RouteNotFoundError } from '@/platform/router/route_info';
@@ -14,7 +15,7 @@ import { AppCustomRoutes } from './app_custom_routes';
 import * as R from './app_routes';
 import { routeClasses } from './app_routes';
 import { KovaloRoutes } from './kovalo_routes';
-import { LiveViewParams, StandInParams, TodayViewParams } from './route_params';
+import { GroupInfoParams, LiveViewParams, StandInParams, TodayViewParams } from './route_params';
 
 const todayParams = new TodayViewParams({ pageType: 'standard', limit: 0, initialDateIndex: 0 });
 
@@ -431,7 +432,8 @@ describe('typed route table', () => {
       new R.GroupInfoRoute({ params: new StandInParams('GroupInfoParams') }),
     ];
     expect(wrong).toBeTypeOf('function');
-    expect(new R.GroupInfoRoute({ leagueInfoParams: new StandInParams('GroupInfoParams') }).routeName).toBe(
+    const league = AzSuperGroupEntity.fromJson({ P: 1, SG_LANG: {}, SG_DESC: 'England Premier', G: {} });
+    expect(new R.GroupInfoRoute({ leagueInfoParams: new GroupInfoParams(league) }).routeName).toBe(
       'GroupInfoRoute',
     );
   });

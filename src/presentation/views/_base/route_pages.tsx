@@ -107,6 +107,42 @@ export const routePages: RoutePages = {
     () => import('../az_explore/az_players_soccer/az_players_soccer_view'),
     (m, args) => <m.AzPlayersSoccerView params={args.params} />,
   ),
+  SoccerRoute: lazyPage(
+    () => import('../soccer/soccer_view/soccer_view'),
+    (m) => <m.SoccerView />,
+  ),
+  CouponsRoute: lazyPage(
+    () => import('../soccer/coupons/coupons_view'),
+    (m) => <m.CouponsView />,
+  ),
+  UpcomingRoute: lazyPage(
+    () => import('../soccer/upcoming/upcoming_view'),
+    (m) => <m.UpcomingView />,
+  ),
+  OutrightsRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m) => <m.OutrightsView />,
+  ),
+  GroupInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.GroupInfoView leagueInfoParams={args.leagueInfoParams} />,
+  ),
+  EventsInfoRoute: lazyPage(
+    () => import('../soccer/outrights/outrights_views'),
+    (m, args) => <m.EventsInfoView params={args.params} />,
+  ),
+  SpecialsRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m) => <m.SpecialsView />,
+  ),
+  SpecialsSuperGroupRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsSuperGroupView params={args.params} />,
+  ),
+  SpecialsEventsInfoRoute: lazyPage(
+    () => import('../soccer/specials/specials_views'),
+    (m, args) => <m.SpecialsEventsInfoView params={args.params} />,
+  ),
   MatchDetailsRoute: lazyPage(
     () => import('../match_details/match_details_view'),
     (m, args) => <m.MatchDetailsView params={args.params} />,

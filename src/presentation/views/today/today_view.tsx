@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { type MutableRefObject, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
@@ -40,7 +40,14 @@ function dayLabel(date: Date, index: number): string {
   return l10n.date_matches(name);
 }
 
-export function TodayView({ params }: { params: TodayViewParams }) {
+export function TodayView({
+  params,
+  viewModelRef,
+}: {
+  params: TodayViewParams;
+  /** Lets a host read the list's state (the chosen day), as a key to its state would. */
+  viewModelRef?: MutableRefObject<TodayViewModelContract | null>;
+}) {
   const router = useOptionalRootRouter();
   const user = useAppProvider(UserProvider);
   const modal = useModalContext();
@@ -67,6 +74,7 @@ export function TodayView({ params }: { params: TodayViewParams }) {
         },
       }),
   );
+  if (viewModelRef) viewModelRef.current = viewModel;
   useNotifier(user);
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   // Stable callbacks, so memoised rows skip when only the view model notified.

@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { positionOf } from '@/domain/entities/api/shared/position';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
-import { formatLocalDateTime, parseNumberText } from '@/platform/record';
+import { formatLocalDateTime, type JsonValue, parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
 import { StringExtension } from '@/utils/string_extension';
@@ -121,6 +121,16 @@ function priceOf(event: EventEntity, key: string): number {
 export const EventEntityExt = {
   teamOne: (event: EventEntity): string => splitTeams(event.ds)[0],
   teamTwo: (event: EventEntity): string => splitTeams(event.ds)[1],
+
+  /** What a slip selection carries of its event when the odd is chosen. */
+  slipDetails: (event: EventEntity, trans: ReadonlyMap<string, JsonValue> | undefined) => ({
+    startDate: event.startDate,
+    teamOne: EventEntityExt.teamOne(event),
+    teamTwo: EventEntityExt.teamTwo(event),
+    league: event.gn,
+    trans,
+    excludedBonus: event.excludedBonus,
+  }),
 
   isOddSelected(event: EventEntity, slip: readonly BetSlipEntity[], key: string): boolean {
     return isOddSelectedIn(slip, event.id, key);

@@ -273,14 +273,12 @@ export class AzMatchDetailViewModel
   }
 
   onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void {
-    const bet = this.slipBet(event, oddKey, oddValue, {
-      startDate: event.startDate,
-      teamOne: EventEntityExt.teamOne(event),
-      teamTwo: EventEntityExt.teamTwo(event),
-      league: event.gn,
-      trans: this.eventsEntity?.trans,
-      excludedBonus: event.excludedBonus,
-    });
+    const bet = this.slipBet(
+      event,
+      oddKey,
+      oddValue,
+      EventEntityExt.slipDetails(event, this.eventsEntity?.trans),
+    );
     this.eventDispatcherUseCase.updateBetSlip(new BetSlipEventAdd(this.pageName, bet, true));
   }
 

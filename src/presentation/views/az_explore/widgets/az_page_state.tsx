@@ -9,18 +9,16 @@ export function AzPageBody({
   hasError,
   onRetry,
   children,
+  loader,
 }: {
   isLoading: boolean;
   hasError: boolean;
   onRetry: () => void;
   children: () => ReactNode;
+  /** What stands while loading; the spinner unless the page has its own. */
+  loader?: ReactNode;
 }) {
-  if (isLoading)
-    return (
-      <div className={styles.fill}>
-        <KovaloSpinner strokeWidth={3} />
-      </div>
-    );
+  if (isLoading) return <div className={styles.fill}>{loader ?? <KovaloSpinner strokeWidth={3} />}</div>;
   if (hasError) return <KovaloErrorWidget onRetry={onRetry} />;
   return <>{children()}</>;
 }

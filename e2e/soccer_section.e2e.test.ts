@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
+
+// The soccer section at phone size against the sandbox: Explore -> Soccer, each chip's tab with its
+// content, the outrights and specials drill-downs to a group's events, a tapped odd in the slip, and
+// the active chip taking its tab back to the first page.
+const own = setUpOwnSandbox();
+const phone = setUpPhoneBrowser();
+
+// The banner carousel and the loaders animate without end: a shot waits out the 300 ms fade only.
+async function shot(page: Page, label: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await saveShot(page, label);
+}
+
+async function openSoccer(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openMainShell(phone, own.base);
+  const { page } = opened;
+  await page.getByTestId('main.tab.bottomNavExplore').click();
+  await page.getByTestId('az_explore.view').waitFor();
+  await page
+    .locator('[data-testid="az_explore.most_popular.1"], [data-testid="az_explore.sport.1"]')
+    .first()
+    .click();
+  await page.getByTestId('soccer.chips').waitFor();
+  return opened;
+}
+
+const chip = (page: Page, route: string) => page.getByTestId(`soccer.chip.${route}`);
+const activeTab = (page: Page) => page.locator('[data-testid="soccer.view"] [data-tab]:visible').first();
+
+describe('soccer section', () => {
+  it('shows its chips in order, and every tab shows content', async () => {
+    const { page, errors } = await openSoccer();
+    const titles = await page.locator('[data-testid^="soccer.chip."]').allTextContents();
+    expect(titles.slice(0, 4)).toEqual(['Coupons', 'Leagues', 'Outrights', 'Upcoming']);
+    expect(titles).toContain('Specials');
+    await expect.poll(() => chip(page, 'CouponsRoute').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('coupons.view').waitFor();
+    await page.getByTestId('coupons.view_more').waitFor();
+    await shot(page, 'soccer_coupons');
+
+    await chip(page, 'UpcomingRoute').click();
+    await page.getByTestId('upcoming_tab.view').waitFor();
+    await page
+      .locator('[data-testid="upcoming_tab.view"] [data-testid^="odds."]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'soccer_upcoming');
+
+    await chip(page, 'LeaguesRoute').click();
+    await expect
+      .poll(async () => (await activeTab(page).textContent())?.trim().length ?? 0)
+      .toBeGreaterThan(0);
+    await shot(page, 'soccer_leagues');
+
+    for (const route of ['OutrightsRoute', 'SpecialsRoute']) {
+      await chip(page, route).click();
+      await expect.poll(() => chip(page, route).getAttribute('aria-pressed')).toBe('true');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('outrights: a league, its groups with counts, the events of every day; an odd goes to the slip; the chip goes back', async () => {
+    const { page } = await openSoccer();
+    await chip(page, 'OutrightsRoute').click();
+    await page.getByTestId('outrights.league').first().waitFor();
+    await shot(page, 'soccer_outrights');
+    await page.getByTestId('outrights.league').first().click();
+    await page.getByTestId('group_info.group').first().waitFor();
+    await expect(
+      page.getByTestId('group_info.group').first().getByTestId('number_badge').textContent(),
+    ).resolves.toMatch(/^\d+$/);
+    await shot(page, 'soccer_group_info');
+    await page.getByTestId('group_info.group').first().click();
+    await page.getByTestId('events_info.events').waitFor({ timeout: 15000 });
+    // The section's header stays over the drill-down.
+    await page.getByTestId('soccer.chips').waitFor();
+    await shot(page, 'soccer_events_info');
+    await page
+      .locator('[data-testid="events_info.events"] [data-testid^="odds."][data-state="open"]')
+      .first()
+      .click();
+    await expect
+      .poll(() => page.getByTestId('main.bet_slip_count').textContent(), { timeout: 10000 })
+      .toBe('1');
+    // The active chip again: back to the league list.
+    await chip(page, 'OutrightsRoute').click();
+    await page.getByTestId('outrights.league').first().waitFor();
+    await expect.poll(() => page.getByTestId('events_info.view').count()).toBe(0);
+  });
+
+  it('specials: a super group, its groups, and the group events', async () => {
+    const { page } = await openSoccer();
+    await chip(page, 'SpecialsRoute').click();
+    await page.getByTestId('specials.super_group').first().waitFor();
+    await shot(page, 'soccer_specials');
+    await page.getByTestId('specials.super_group').first().click();
+    await page.getByTestId('specials_super_group.group').first().click();
+    await page
+      .locator('[data-testid="specials_events_info.events"], [data-testid="specials_events_info.no_odds"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'soccer_specials_events');
+    await page.getByTestId('specials_events_info.back').click();
+    await page.getByTestId('specials_super_group.view').waitFor();
+  });
+});
