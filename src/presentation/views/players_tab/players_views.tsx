@@ -58,9 +58,19 @@ export function PlayersView() {
   );
 }
 
-function BackRow({ title, onBack, flag }: { title: string; onBack: () => void; flag?: string }) {
+function BackRow({
+  title,
+  onBack,
+  flag,
+  testId,
+}: {
+  title: string;
+  onBack: () => void;
+  flag?: string;
+  testId: string;
+}) {
   return (
-    <button type="button" className={styles.back} onClick={onBack} data-testid="players.back">
+    <button type="button" className={styles.back} onClick={onBack} data-testid={testId}>
       <span aria-hidden="true">‹</span>
       {flag === undefined ? null : <KovaloCountryFlag name={flag} width={26} height={26} />}
       {title}
@@ -86,7 +96,11 @@ export function PlayersSgInfoView({ params }: { params: PlayersSgInfoParams }) {
           <KovaloSpinner strokeWidth={4} />
         ) : (
           <div className={styles.page} data-testid="players_sg.view">
-            <BackRow title={vm.categoryTitle} onBack={() => vm.sourceView.dismissScreen()} />
+            <BackRow
+              title={vm.categoryTitle}
+              onBack={() => vm.sourceView.dismissScreen()}
+              testId="players_sg.back"
+            />
             {vm.playersSuperGroup.map((superGroup) => (
               <KovaloAccordion
                 key={superGroup.superGroupDescription}
@@ -130,6 +144,7 @@ export function PlayersGroupInfoView({ params }: { params: PlayersGroupInfoParam
               title={superGroup?.superGroupDescription ?? ''}
               flag={superGroup ? AzSuperGroupEntityExt.countryName(superGroup) : undefined}
               onBack={() => vm.sourceView.dismissScreen()}
+              testId="players_group.back"
             />
             {[...vm.groupEntities].map(([id, group]) => (
               <KovaloAccordion
