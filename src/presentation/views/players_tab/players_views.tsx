@@ -12,6 +12,7 @@ import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { useAzNavigation } from '../az_explore/widgets/az_navigation';
+import { KovaloBackButton, SuperGroupsView } from '../soccer/widgets/soccer_widgets';
 import {
   type PlayersGroupInfoViewContract,
   PlayersGroupInfoViewModelContract,
@@ -58,26 +59,6 @@ export function PlayersView() {
   );
 }
 
-function BackRow({
-  title,
-  onBack,
-  flag,
-  testId,
-}: {
-  title: string;
-  onBack: () => void;
-  flag?: string;
-  testId: string;
-}) {
-  return (
-    <button type="button" className={styles.back} onClick={onBack} data-testid={testId}>
-      <span aria-hidden="true">‹</span>
-      {flag === undefined ? null : <KovaloCountryFlag name={flag} width={26} height={26} />}
-      {title}
-    </button>
-  );
-}
-
 /** A category's super groups. */
 export function PlayersSgInfoView({ params }: { params: PlayersSgInfoParams }) {
   const navigation = useAzNavigation();
@@ -96,26 +77,16 @@ export function PlayersSgInfoView({ params }: { params: PlayersSgInfoParams }) {
           <KovaloSpinner strokeWidth={4} />
         ) : (
           <div className={styles.page} data-testid="players_sg.view">
-            <BackRow
+            <KovaloBackButton
               title={vm.categoryTitle}
-              onBack={() => vm.sourceView.dismissScreen()}
+              onTap={() => vm.sourceView.dismissScreen()}
               testId="players_sg.back"
             />
-            {vm.playersSuperGroup.map((superGroup) => (
-              <KovaloAccordion
-                key={superGroup.superGroupDescription}
-                title={superGroup.superGroupDescription}
-                leading={
-                  <KovaloCountryFlag
-                    name={AzSuperGroupEntityExt.countryName(superGroup)}
-                    width={24}
-                    height={16}
-                  />
-                }
-                onTap={() => vm.onSgTap(superGroup)}
-                testId="players_sg.super_group"
-              />
-            ))}
+            <SuperGroupsView
+              superGroups={vm.playersSuperGroup}
+              onTap={(superGroup) => vm.onSgTap(superGroup)}
+              testId="players_sg.super_group"
+            />
           </div>
         )
       }
@@ -140,10 +111,18 @@ export function PlayersGroupInfoView({ params }: { params: PlayersGroupInfoParam
         const superGroup = vm.superGroup;
         return (
           <div className={styles.page} data-testid="players_group.view">
-            <BackRow
+            <KovaloBackButton
               title={superGroup?.superGroupDescription ?? ''}
-              flag={superGroup ? AzSuperGroupEntityExt.countryName(superGroup) : undefined}
-              onBack={() => vm.sourceView.dismissScreen()}
+              leading={
+                superGroup ? (
+                  <KovaloCountryFlag
+                    name={AzSuperGroupEntityExt.countryName(superGroup)}
+                    width={26}
+                    height={26}
+                  />
+                ) : undefined
+              }
+              onTap={() => vm.sourceView.dismissScreen()}
               testId="players_group.back"
             />
             {[...vm.groupEntities].map(([id, group]) => (
