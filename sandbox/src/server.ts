@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
+import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
@@ -14,11 +15,13 @@ import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
+import { outrightPicksConfig, providePicks } from './outright_picks/outright_picks.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
+import { SandboxSpecialsCombos } from './specials_combos/specials_combos.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
 import { registerWebPages } from './web/web_pages.ts';
 
@@ -96,7 +99,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);
-  const remoteConfig = new SandboxRemoteConfig();
+  const combos = new SandboxSpecialsCombos(() => serviceDate(clock.now() + 86_400_000));
+  combos.provideTo(roles.payloads);
+  combos.feed(stream.store);
+  providePicks(
+    roles.payloads,
+    () => catalogue.catalogue,
+    () => serviceDate(clock.now() + 90 * 86_400_000),
+  );
+  const remoteConfig = new SandboxRemoteConfig(() => ({
+    outrights_picks: outrightPicksConfig(catalogue.catalogue),
+  }));
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
   await registerSinks(app, sinks);

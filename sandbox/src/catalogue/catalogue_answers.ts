@@ -709,6 +709,12 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
       icon: icon('book'),
       item_type: { custom: { page_name: 'bookABet' } },
     },
+    {
+      item_id: 'outrights',
+      label: 'Outright Picks',
+      icon: icon('outrights'),
+      item_type: { custom: { page_name: 'outrights_page' } },
+    },
   ];
   const casino = [
     {
@@ -736,7 +742,8 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
   const rest = others.filter((item) => !lists.includes(item));
   const all = [...lists, ...sportItems.slice(0, 3), ...competitions, ...rest];
   return {
-    top_menu: all.slice(0, 6),
+    // The outright picks close the served default, after the six the first visit shows.
+    top_menu: [...all.slice(0, 6), ...others.filter((item) => item.item_id === 'outrights')],
     suggestions: [...sportItems.slice(3, 6), ...casino.slice(0, 1)],
     categories: { sports: [...sportItems, ...competitions], casino, others },
   };

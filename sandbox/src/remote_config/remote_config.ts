@@ -15,9 +15,22 @@ type UpdateListener = (update: RemoteConfigUpdate) => void;
  * keys it changed.
  */
 export class SandboxRemoteConfig {
-  private parameters = new Map(Object.entries(defaultTemplate()));
+  private parameters: Map<string, string>;
   private currentVersion = 1;
   private readonly listeners = new Set<UpdateListener>();
+
+  /** `appConfigExtra`: entries the world adds to the default app configuration (its own ids). */
+  constructor(private readonly appConfigExtra: () => Record<string, unknown> = () => ({})) {
+    this.parameters = new Map(Object.entries(this.template()));
+  }
+
+  private template(): Record<string, string> {
+    const defaults = defaultTemplate();
+    const extra = this.appConfigExtra();
+    if (Object.keys(extra).length === 0) return defaults;
+    const appConfig = JSON.parse(defaults.app_config ?? '{}') as Record<string, unknown>;
+    return { ...defaults, app_config: JSON.stringify({ ...appConfig, ...extra }) };
+  }
 
   get version(): number {
     return this.currentVersion;
@@ -52,7 +65,7 @@ export class SandboxRemoteConfig {
   }
 
   reset(): RemoteConfigUpdate {
-    const defaults = defaultTemplate();
+    const defaults = this.template();
     const changes: Record<string, string | null> = { ...defaults };
     for (const key of this.parameters.keys()) if (!(key in defaults)) changes[key] = null;
     return this.update(changes);

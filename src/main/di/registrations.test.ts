@@ -167,6 +167,13 @@ import { PreMatchDetailsViewModelContract } from '@/presentation/views/match_det
 import { MyBetsViewModelContract } from '@/presentation/views/my_bets/my_bets_view_model';
 import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bets/open_bets_contracts';
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
+import { OutrightsCompetitionBannerViewModelContract } from '@/presentation/views/outrights_picks/outrights_competition_banner_view_model';
+import { OutrightsPicksViewModelContract } from '@/presentation/views/outrights_picks/outrights_picks_view_model';
+import {
+  PlayersGroupInfoViewModelContract,
+  PlayersSgInfoViewModelContract,
+  PlayersViewModelContract,
+} from '@/presentation/views/players_tab/players_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
 import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
@@ -187,6 +194,7 @@ import {
   SpecialsViewModelContract,
 } from '@/presentation/views/soccer/specials/specials_contracts';
 import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/upcoming_contracts';
+import { SpecialsComboDetailsViewModelContract } from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
@@ -396,6 +404,12 @@ const STEP_4: readonly Row[] = [
   [CheckPlacedBetViewModelContract, 'factory', 'CheckPlacedBetViewModel'],
   [CheckPlacedBetResultViewModelContract, 'factory', 'CheckPlacedBetResultViewModel'],
   [TipsterBannersViewModelContract, 'factory', 'TipsterBannersViewModel'],
+  [OutrightsPicksViewModelContract, 'factory', 'OutrightsPicksViewModel'],
+  [OutrightsCompetitionBannerViewModelContract, 'factory', 'OutrightsCompetitionBannerViewModel'],
+  [SpecialsComboDetailsViewModelContract, 'factory', 'SpecialsComboDetailsViewModel'],
+  [PlayersViewModelContract, 'factory', 'PlayersViewModel'],
+  [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
+  [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -124,6 +124,22 @@ import { OpenBetsViewModel } from '@/presentation/views/my_bets/open_bets/open_b
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { SettledBetsViewModel } from '@/presentation/views/my_bets/settled_bets/settled_bets_view_model';
 import {
+  OutrightsCompetitionBannerViewModel,
+  OutrightsCompetitionBannerViewModelContract,
+} from '@/presentation/views/outrights_picks/outrights_competition_banner_view_model';
+import {
+  OutrightsPicksViewModel,
+  OutrightsPicksViewModelContract,
+} from '@/presentation/views/outrights_picks/outrights_picks_view_model';
+import {
+  PlayersGroupInfoViewModel,
+  PlayersGroupInfoViewModelContract,
+  PlayersSgInfoViewModel,
+  PlayersSgInfoViewModelContract,
+  PlayersViewModel,
+  PlayersViewModelContract,
+} from '@/presentation/views/players_tab/players_view_model';
+import {
   ShareBookingCodeViewModel,
   ShareBookingCodeViewModelContract,
 } from '@/presentation/views/share_booking_code/share_booking_code_view_model';
@@ -169,6 +185,10 @@ import {
 } from '@/presentation/views/soccer/specials/specials_view_models';
 import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/upcoming_contracts';
 import { UpcomingViewModel } from '@/presentation/views/soccer/upcoming/upcoming_view_model';
+import {
+  SpecialsComboDetailsViewModel,
+  SpecialsComboDetailsViewModelContract,
+} from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
 import {
   StatisticsViewModel,
   StatisticsViewModelContract,
@@ -522,4 +542,34 @@ export function setupLocatorViewModels(): void {
         (userId) => ApiUrl.tipsterImageUrlFromUserId(userId),
       ),
   );
+  getIt.registerFactory(
+    OutrightsPicksViewModelContract,
+    () =>
+      new OutrightsPicksViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(PlaceCouponCommandContract),
+        getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    OutrightsCompetitionBannerViewModelContract,
+    () => new OutrightsCompetitionBannerViewModel(getIt.get(EventUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SpecialsComboDetailsViewModelContract,
+    () =>
+      new SpecialsComboDetailsViewModel(
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    PlayersViewModelContract,
+    () => new PlayersViewModel(getIt.get(SportsUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(PlayersSgInfoViewModelContract, () => new PlayersSgInfoViewModel());
+  getIt.registerFactory(PlayersGroupInfoViewModelContract, () => new PlayersGroupInfoViewModel());
 }

@@ -51,6 +51,17 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
     this.notifyListeners();
   }
 
+  /** Starts the loading state; the answer ends it once, however many of the paths out call it. */
+  protected startLoadingOnce(): () => void {
+    this.startLoadingState();
+    let loading = true;
+    return () => {
+      if (!loading) return;
+      loading = false;
+      this.stopLoadingState();
+    };
+  }
+
   markWithError(): void {
     this.hasError = true;
     this.notifyListeners();

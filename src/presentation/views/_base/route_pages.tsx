@@ -184,6 +184,26 @@ export const routePages: RoutePages = {
     () => import('../check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_view'),
     (m, args) => <m.CheckPlacedBetResultView params={args.params} />,
   ),
+  OutrightsPicksRoute: lazyPage(
+    () => import('../outrights_picks/outrights_picks_view'),
+    (m) => <m.OutrightsPicksView />,
+  ),
+  SpecialsComboDetailsRoute: lazyPage(
+    () => import('../specials_combo_details/specials_combo_details_view'),
+    (m, args) => <m.SpecialsComboDetailsView params={args.params} />,
+  ),
+  PlayersRoute: lazyPage(
+    () => import('../players_tab/players_views'),
+    (m) => <m.PlayersView />,
+  ),
+  PlayersSgInfoRoute: lazyPage(
+    () => import('../players_tab/players_views'),
+    (m, args) => <m.PlayersSgInfoView params={args.params} />,
+  ),
+  PlayersGroupInfoRoute: lazyPage(
+    () => import('../players_tab/players_views'),
+    (m, args) => <m.PlayersGroupInfoView params={args.params} />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,

@@ -463,13 +463,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         const signedIn = await this.sourceView.goToLogin().catch(() => false);
         if (!signedIn || !this.isLoggedIn) return;
       }
-      this.startLoadingState();
-      let loading = true;
-      const stopLoading = () => {
-        if (!loading) return;
-        loading = false;
-        this.stopLoadingState();
-      };
+      const stopLoading = this.startLoadingOnce();
       try {
         if (!this.canPlace(kind)) return;
         if (kind === 'multiple' && this.isCutOneSelected && this.correctCutOneStake()) return;
@@ -631,13 +625,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     if (this.busy) return;
     this.busy = true;
     this.click(BOOK_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
-    this.startLoadingState();
-    let loading = true;
-    const stopLoading = () => {
-      if (!loading) return;
-      loading = false;
-      this.stopLoadingState();
-    };
+    const stopLoading = this.startLoadingOnce();
     try {
       const result = await runMoneyCall(() => this.sendBook(kind), { timeoutMs: PLACE_TIMEOUT_MS });
       if (result.kind === 'done' || result.kind === 'refused') this.events.updateBalance();

@@ -158,13 +158,15 @@ export function overlayStakeMissing(stake: string, minimumStake: number): boolea
   return stake === '' || StringExtension.stringToNum(stake) < minimumStake;
 }
 
-function BetSlipOverlayFooter({
+/** The stake field and the place button of a one-tap bet (the overlay, the outright picks). */
+export function BetSlipOverlayFooter({
   stake,
   minimumStake,
   loading,
   potentialWin,
   onAmountChanged,
   onPlace,
+  testId = 'bet_slip_overlay',
 }: {
   stake: string;
   minimumStake: number;
@@ -172,6 +174,7 @@ function BetSlipOverlayFooter({
   potentialWin: string;
   onAmountChanged: (text: string) => void;
   onPlace: () => void;
+  testId?: string;
 }) {
   const [hint, setHint] = useState(false);
   const field = useRef<HTMLDivElement>(null);
@@ -185,12 +188,13 @@ function BetSlipOverlayFooter({
         }}
         enabled={!loading}
         errorText={hint ? l10n.stake_required : undefined}
-        testId="bet_slip_overlay.stake"
+        testId={`${testId}.stake`}
       />
       <button
         type="button"
         className={styles.place}
-        data-testid="bet_slip_overlay.place"
+        data-testid={`${testId}.place`}
+        data-loading={loading}
         onClick={() => {
           onPlace();
           if (overlayStakeMissing(stake, minimumStake)) setHint(true);

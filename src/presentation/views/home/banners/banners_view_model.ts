@@ -52,8 +52,8 @@ import {
   showPlacementFailure,
   showUnknownOutcome,
 } from '@/presentation/views/bet_slip/utils/placement_feedback';
+import { stakeLimitWarning } from '@/presentation/views/bet_slip/utils/stake_limits';
 import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
-import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { wait } from '@/utils/wait';
 import {
@@ -559,12 +559,12 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       return false;
     };
     if (stake <= 0) return warn(l10n.stake_required);
-    if (stake < min) return warn(l10n.min_stake(formatPlain(min)));
-    if (max > 0 && stake > max) return warn(l10n.max_stake(NumberFormatter.formatAmount(max)));
-    const client = this.sourceView.user.client;
-    if (!client) return true;
-    if (stake > client.balance.amount) return warn(l10n.insufficient_amount);
-    return true;
+    const warning = stakeLimitWarning(stake, {
+      min,
+      max,
+      balance: this.sourceView.user.client?.balance.amount,
+    });
+    return warning === undefined || warn(warning);
   }
 
   /** The quick bet: one single through the shared placement command, which ignores taps while one runs. */
@@ -801,8 +801,4 @@ function readNumber(text: string | number | undefined): number {
   if (typeof text === 'number') return text;
   const n = Number(text ?? '');
   return text === undefined || text.trim() === '' || !Number.isFinite(n) ? 0 : n;
-}
-
-function formatPlain(n: number): string {
-  return Number.isInteger(n) ? String(n) : String(n);
 }

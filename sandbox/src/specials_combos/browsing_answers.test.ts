@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildSandbox, type Sandbox } from '../server.ts';
+
+let sandbox: Sandbox | undefined;
+afterEach(async () => {
+  await sandbox?.app.close();
+  sandbox = undefined;
+});
+
+const PALIMPSEST = '/roles/sports/ebf59/feapi/PalimpsestAjax';
+type Json = Record<string, unknown>;
+
+async function get(path: string): Promise<Json> {
+  if (!sandbox) throw new Error('no sandbox');
+  const response = await sandbox.app.inject({ url: `${PALIMPSEST}/${path}` });
+  expect(response.statusCode).toBe(200);
+  return (response.json() as { D: Json }).D;
+}
+
+describe('sandbox combos and outright picks', () => {
+  it('a combo flash bet group answers its combos, the flash bet far down the list, on the stream', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const markets = await get('GetMarketByGroupId?GID=1002&SPORTID=305');
+    expect((markets.MK as Json[]).map((m) => m.ID)).toEqual(['SC_YES']);
+    const group = await get('GetEventsInGroupV2?GROUPID=1002&GROUPMARKETID=SC_YES');
+    const ids = (group.E as Json[]).map((e) => e.ID);
+    expect(ids.indexOf(702)).toBe(6);
+    expect(new Set(ids).size).toBe(ids.length);
+    const stream = await sandbox.app.inject({ url: '/__sandbox/stream/items/E702' });
+    expect(Object.keys(stream.json() as Json)).toContain('SC_YES_1');
+  });
+
+  it('the configured picks are groups of the served catalogue, each answering one priced outcome per team', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const config = await sandbox.app.inject({ url: '/__sandbox/remote-config' });
+    const appConfig = JSON.parse(
+      (config.json() as { parameters: Record<string, string> }).parameters.app_config ?? '{}',
+    );
+    const competitions = appConfig.outrights_picks.competitions as Json[];
+    expect(competitions.length).toBeGreaterThan(0);
+    const tree = (await get('GetSports')).PAL as Record<string, { SG: Record<string, { G: Json }> }>;
+    for (const c of competitions) {
+      expect(Object.keys(tree[String(c.sportId)]?.SG[String(c.superGroupId)]?.G ?? {})).toContain(
+        String(c.id),
+      );
+      const answer = await get(`GetEventsInGroupV2?GROUPID=${c.id}&GROUPMARKETID=${c.marketId}`);
+      const outcomes = answer.E as { ID: number; DS: string; O: Record<string, string> }[];
+      expect(new Set(outcomes.map((o) => o.ID)).size).toBe(outcomes.length);
+      for (const o of outcomes) expect(Number(Object.values(o.O)[0])).toBeGreaterThan(1);
+    }
+    // The reset keeps them.
+    sandbox.remoteConfig.reset();
+    expect(JSON.parse(sandbox.remoteConfig.values.app_config ?? '{}').outrights_picks).toEqual(
+      appConfig.outrights_picks,
+    );
+  });
+});
