@@ -4,6 +4,8 @@ import type {
   EventsInGroupVersionTwoEntity,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import type { OutrightCompetitionEntity } from '@/domain/entities/local/config/app_config_entity';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
@@ -67,7 +69,7 @@ function OutrightsCompetitionBannerCardBody({
   if (hasError)
     return (
       <div className={styles.centre} data-testid="outrights_picks.card_error">
-        <span aria-hidden="true">⚠</span>
+        <KovaloIcon glyph={stockGlyph('error')} size={18} />
         {l10n.unable_to_load_component}
       </div>
     );

@@ -34,7 +34,7 @@ import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
 import { showPlacementFailure, showUnknownOutcome } from '../bet_slip/utils/placement_feedback';
-import { stakeLimitWarning } from '../bet_slip/utils/stake_limits';
+import { stakeLimitWarning } from '../_base/stake_limits';
 
 export const DEFAULT_OUTRIGHT_STAKE = '1000';
 const PAGE_NAME = 'OutrightsPicks';

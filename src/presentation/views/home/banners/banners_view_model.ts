@@ -52,7 +52,7 @@ import {
   showPlacementFailure,
   showUnknownOutcome,
 } from '@/presentation/views/bet_slip/utils/placement_feedback';
-import { stakeLimitWarning } from '@/presentation/views/bet_slip/utils/stake_limits';
+import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
 import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { wait } from '@/utils/wait';
