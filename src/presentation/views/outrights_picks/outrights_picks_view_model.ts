@@ -33,8 +33,8 @@ import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
-import { showPlacementFailure, showUnknownOutcome } from '../bet_slip/utils/placement_feedback';
 import { stakeLimitWarning } from '../_base/stake_limits';
+import { showPlacementFailure, showUnknownOutcome } from '../bet_slip/utils/placement_feedback';
 
 export const DEFAULT_OUTRIGHT_STAKE = '1000';
 const PAGE_NAME = 'OutrightsPicks';

@@ -48,11 +48,11 @@ import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { followLive } from '@/presentation/views/_base/live_subscription';
+import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
 import {
   showPlacementFailure,
   showUnknownOutcome,
 } from '@/presentation/views/bet_slip/utils/placement_feedback';
-import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
 import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { wait } from '@/utils/wait';
