@@ -16,14 +16,7 @@ export function eventSlipAdded(
   oddValue: string,
   trans: ReadonlyMap<string, JsonValue> | undefined,
 ): BetSlipEntity {
-  return betSlipEntityFromOdd({
-    sportId,
-    eventId: String(event.id),
-    type: SportType.sportIdToBetSlipEventType(sportId),
-    oddKey,
-    oddValue,
-    ...EventEntityExt.slipDetails(event, trans),
-  });
+  return slipEntry(event, sportId, oddKey, oddValue, EventEntityExt.slipDetails(event, trans));
 }
 
 export function eventSlipRemoved(
@@ -32,12 +25,23 @@ export function eventSlipRemoved(
   oddKey: string,
   oddValue: string,
 ): BetSlipEntity {
+  return slipEntry(event, sportId, oddKey, oddValue);
+}
+
+function slipEntry(
+  event: EventEntity,
+  sportId: number,
+  oddKey: string,
+  oddValue: string,
+  details?: ReturnType<typeof EventEntityExt.slipDetails>,
+): BetSlipEntity {
   return betSlipEntityFromOdd({
     sportId,
     eventId: String(event.id),
     type: SportType.sportIdToBetSlipEventType(sportId),
     oddKey,
     oddValue,
+    ...details,
   });
 }
 
