@@ -8,14 +8,13 @@ import {
   BetSlipEventRemove,
 } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
-import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { AzMatchDetailViewContract } from '../az_explore/az_match_detail/az_match_detail_contracts';
 import {
   groupEventJson,
   groupMarketJson,
   groupMarketsEntryJson,
+  recordingPreMatchStream,
 } from '../az_explore/utils/az_events_fixture';
 import { PlayersEventsInfoViewModel, playersGroupPageParams } from './players_events_info_view_model';
 
@@ -66,8 +65,8 @@ interface Options {
 function setUp(options: Options = {}) {
   const marketRequests: Array<[number, string]> = [];
   const eventRequests: Array<[number, string | number]> = [];
-  const subscribed: Array<{ config: LightStreamerSubConfig; callbacks?: LightStreamerCallbacks }> = [];
-  const unsubscribed: string[] = [];
+  const stream = recordingPreMatchStream();
+  const { subscribed, unsubscribed } = stream;
   const slip: BetSlipEvent[] = [];
   const opened: MatchDetailsParams[] = [];
   const events = options.events ?? (async (id: string) => eventsJson(id, [11, 12, 13]));
@@ -85,14 +84,7 @@ function setUp(options: Options = {}) {
       },
     } as never,
     { groupMarketLabels: labels } as never,
-    {
-      subscribePreMatch: async (config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks) => {
-        subscribed.push({ config, callbacks });
-      },
-      unsubscribe: async (id: string) => {
-        unsubscribed.push(id);
-      },
-    } as never,
+    stream.useCase,
     { updateBetSlip: (event: BetSlipEvent) => slip.push(event) } as never,
     (run) => run(),
   );
