@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
+import { openSoccerFromExplore } from './soccer_road';
 
 // The soccer section's Players tab: the player-market categories, a category's super groups and a
 // super group's groups with their event counts, and a group's events, each page inside the tab.
@@ -11,12 +12,7 @@ const phone = setUpPhoneBrowser();
 async function openPlayersTab() {
   const shell = await openMainShell(phone, own.base);
   const { page } = shell;
-  await page.getByTestId('main.tab.bottomNavExplore').click();
-  await page.getByTestId('az_explore.view').waitFor();
-  await page
-    .locator('[data-testid="az_explore.most_popular.1"], [data-testid="az_explore.sport.1"]')
-    .first()
-    .click();
+  await openSoccerFromExplore(page);
   await page.getByTestId('soccer.chip.PlayersRoute').click({ timeout: 20_000 });
   return shell;
 }
