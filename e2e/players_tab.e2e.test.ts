@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
+import { openSoccerFromExplore } from './soccer_road';
 
 // The soccer section's Players tab: the player-market categories, a category's super groups and a
-// super group's groups with their event counts, each page inside the tab.
+// super group's groups with their event counts, and a group's events, each page inside the tab.
 const own = setUpOwnSandbox();
 const phone = setUpPhoneBrowser();
 
+/** The soccer section from the A-Z page, on its Players tab. */
+async function openPlayersTab() {
+  const shell = await openMainShell(phone, own.base);
+  const { page } = shell;
+  await openSoccerFromExplore(page);
+  await page.getByTestId('soccer.chip.PlayersRoute').click({ timeout: 20_000 });
+  return shell;
+}
+
 describe('players tab', () => {
   it('drills from a category to its super groups and to the groups with their counts', async () => {
-    const { page, errors } = await openMainShell(phone, own.base);
-    await page.getByTestId('main.tab.bottomNavExplore').click();
-    await page.getByTestId('az_explore.view').waitFor();
-    await page
-      .locator('[data-testid="az_explore.most_popular.1"], [data-testid="az_explore.sport.1"]')
-      .first()
-      .click();
-    await page.getByTestId('soccer.chip.PlayersRoute').click({ timeout: 20_000 });
+    const { page, errors } = await openPlayersTab();
     const category = page.locator('[data-testid^="players.category."]').first();
     await category.waitFor({ timeout: 20_000 });
     await saveShot(page, 'players_tab');
@@ -36,6 +39,25 @@ describe('players tab', () => {
     await page.getByTestId('players_group.back').click();
     await page.getByTestId('players_group.view').waitFor({ state: 'detached' });
     await page.getByTestId('players_sg.view').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a group opens its events with odds, and a tapped odd counts 1 in the slip', async () => {
+    const { page, errors } = await openPlayersTab();
+    await page.locator('[data-testid^="players.category."]').first().click({ timeout: 20_000 });
+    await page.getByTestId('players_sg.super_group').first().click();
+    await page.locator('[data-testid^="players_group.group."]').first().click();
+    await page.getByTestId('players_events.view').waitFor();
+    const odd = page.locator('[data-testid="az.events"] [data-testid^="odds."][data-state="open"]').first();
+    await odd.waitFor({ timeout: 20_000 });
+    expect((await page.getByTestId('players_events.back').innerText()).trim()).not.toBe('');
+    await page.waitForTimeout(400);
+    await saveShot(page, 'players_events');
+    await odd.click();
+    await expect
+      .poll(() => page.getByTestId('main.bet_slip_count').textContent(), { timeout: 10_000 })
+      .toBe('1');
+    await saveShot(page, 'players_events_selected');
     expect(errors).toEqual([]);
   });
 });

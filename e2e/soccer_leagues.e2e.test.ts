@@ -4,6 +4,7 @@ import { dismissBonusDialog, openMainShell, saveShot, setUpPhoneBrowser } from '
 import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
+import { openSoccerFromExplore } from './soccer_road';
 
 // The soccer section's Leagues tab at phone size against the sandbox: favourite leagues saved on the
 // service and found again after a reload; ticked leagues opened together on the detail page, whose
@@ -22,12 +23,7 @@ async function shot(page: Page, label: string): Promise<void> {
 }
 
 async function openLeaguesTab(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavExplore').click();
-  await page.getByTestId('az_explore.view').waitFor();
-  await page
-    .locator('[data-testid="az_explore.most_popular.1"], [data-testid="az_explore.sport.1"]')
-    .first()
-    .click();
+  await openSoccerFromExplore(page);
   await page.getByTestId('soccer.chip.LeaguesRoute').click();
   await page.locator('[data-testid^="leagues.popular."][role="button"]').first().waitFor({ timeout: 15000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
+import { openSoccerFromExplore } from './soccer_road';
 
 // The soccer section at phone size against the sandbox: Explore -> Soccer, each chip's tab with its
 // content, the outrights and specials drill-downs to a group's events, a tapped odd in the slip, and
@@ -18,12 +19,7 @@ async function shot(page: Page, label: string): Promise<void> {
 async function openSoccer(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openMainShell(phone, own.base);
   const { page } = opened;
-  await page.getByTestId('main.tab.bottomNavExplore').click();
-  await page.getByTestId('az_explore.view').waitFor();
-  await page
-    .locator('[data-testid="az_explore.most_popular.1"], [data-testid="az_explore.sport.1"]')
-    .first()
-    .click();
+  await openSoccerFromExplore(page);
   await page.getByTestId('soccer.chips').waitFor();
   return opened;
 }

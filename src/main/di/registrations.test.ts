@@ -169,6 +169,7 @@ import { OpenBetsViewModelContract } from '@/presentation/views/my_bets/open_bet
 import { SettledBetsViewModelContract } from '@/presentation/views/my_bets/settled_bets/settled_bets_contracts';
 import { OutrightsCompetitionBannerViewModelContract } from '@/presentation/views/outrights_picks/outrights_competition_banner_view_model';
 import { OutrightsPicksViewModelContract } from '@/presentation/views/outrights_picks/outrights_picks_view_model';
+import { PlayersEventsInfoViewModelContract } from '@/presentation/views/players_tab/players_events_info_view_model';
 import {
   PlayersGroupInfoViewModelContract,
   PlayersSgInfoViewModelContract,
@@ -410,6 +411,7 @@ const STEP_4: readonly Row[] = [
   [PlayersViewModelContract, 'factory', 'PlayersViewModel'],
   [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
   [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
+  [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

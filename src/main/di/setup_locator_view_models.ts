@@ -132,6 +132,10 @@ import {
   OutrightsPicksViewModelContract,
 } from '@/presentation/views/outrights_picks/outrights_picks_view_model';
 import {
+  PlayersEventsInfoViewModel,
+  PlayersEventsInfoViewModelContract,
+} from '@/presentation/views/players_tab/players_events_info_view_model';
+import {
   PlayersGroupInfoViewModel,
   PlayersGroupInfoViewModelContract,
   PlayersSgInfoViewModel,
@@ -572,4 +576,15 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(PlayersSgInfoViewModelContract, () => new PlayersSgInfoViewModel());
   getIt.registerFactory(PlayersGroupInfoViewModelContract, () => new PlayersGroupInfoViewModel());
+  getIt.registerFactory(
+    PlayersEventsInfoViewModelContract,
+    () =>
+      new PlayersEventsInfoViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
 }

@@ -204,6 +204,10 @@ export const routePages: RoutePages = {
     () => import('../players_tab/players_views'),
     (m, args) => <m.PlayersGroupInfoView params={args.params} />,
   ),
+  PlayersEventsInfoRoute: lazyPage(
+    () => import('../players_tab/players_events_info_view'),
+    (m, args) => <m.PlayersEventsInfoView params={args.params} />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StandInParams } from '@/domain/core/routes/route_params';
 import { AzPlayersSoccerEntity } from '@/domain/entities/api/az_menu/az_players_soccer_entity';
+import type { PlayersEventsInfoParams } from '@/domain/entities/local/az_explore/az_group_params';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { parseJson } from '@/platform/record';
@@ -95,13 +96,13 @@ describe('players tab', () => {
     if (!first) throw new Error('fixture');
     sg.onSgTap(first);
     const group = new PlayersGroupInfoViewModel();
-    const toEvents: StandInParams<string>[] = [];
+    const toEvents: PlayersEventsInfoParams[] = [];
     group.sourceView = {
       params: toGroup[0],
       goToEventsInfo: (p: never) => toEvents.push(p),
     } as unknown as PlayersGroupInfoViewContract;
     expect([...group.groupEntities.keys()]).toEqual(['7001']);
     group.onGroupTap('7001');
-    expect(toEvents[0]?.values).toEqual({ groupId: '7001', categoryTitle: 'GOAL SCORERS' });
+    expect([toEvents[0]?.groupId, toEvents[0]?.categoryTitle]).toEqual(['7001', 'GOAL SCORERS']);
   });
 });

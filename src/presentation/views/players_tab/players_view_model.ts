@@ -1,5 +1,5 @@
 import {
-  type PlayersEventsInfoParams,
+  PlayersEventsInfoParams,
   type PlayersGroupInfoParams,
   type PlayersSgInfoParams,
   StandInParams,
@@ -165,7 +165,7 @@ export class PlayersGroupInfoViewModel
 
   onGroupTap(groupId: string): void {
     this.sourceView.goToEventsInfo(
-      new StandInParams('PlayersEventsInfoParams', {
+      new PlayersEventsInfoParams({
         groupId,
         categoryTitle: PlayersParamsExt.categoryTitle(this.sourceView.params),
       }),

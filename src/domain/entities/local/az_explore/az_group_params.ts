@@ -68,3 +68,21 @@ export class AzMatchDetailViewParams extends ParamsRecord {
     };
   }
 }
+
+/** A players group of the Players tab: its key in its super group and the category label chosen on the tab. */
+export class PlayersEventsInfoParams extends ParamsRecord {
+  protected readonly recordName = 'PlayersEventsInfoParams';
+  readonly groupId: string;
+  readonly categoryTitle: string;
+
+  constructor(values: { groupId: string; categoryTitle: string }) {
+    super();
+    this.groupId = values.groupId;
+    this.categoryTitle = values.categoryTitle;
+    Object.freeze(this);
+  }
+
+  protected fields() {
+    return { groupId: this.groupId, categoryTitle: this.categoryTitle };
+  }
+}

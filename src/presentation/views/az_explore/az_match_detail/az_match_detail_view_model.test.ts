@@ -4,11 +4,14 @@ import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/even
 import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { type BetSlipEvent, BetSlipEventAdd } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
-import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
-import { groupEventJson, groupMarketJson, groupMarketsEntryJson } from '../utils/az_events_fixture';
+import {
+  groupEventJson,
+  groupMarketJson,
+  groupMarketsEntryJson,
+  recordingPreMatchStream,
+} from '../utils/az_events_fixture';
 import type { AzMatchDetailViewContract } from './az_match_detail_contracts';
 import { AzMatchDetailViewModel } from './az_match_detail_view_model';
 
@@ -71,8 +74,8 @@ interface Options {
 
 function setUp(options: Options = {}) {
   const eventRequests: Array<[number, string | number]> = [];
-  const subscribed: Array<{ config: LightStreamerSubConfig; callbacks?: LightStreamerCallbacks }> = [];
-  const unsubscribed: string[] = [];
+  const stream = recordingPreMatchStream();
+  const { subscribed, unsubscribed } = stream;
   const slip: BetSlipEvent[] = [];
   const sheets: Array<readonly CategoryMarkets[]> = [];
   const opened: MatchDetailsParams[] = [];
@@ -93,14 +96,7 @@ function setUp(options: Options = {}) {
         return (options.labels ?? (() => labels))();
       },
     } as never,
-    {
-      subscribePreMatch: async (config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks) => {
-        subscribed.push({ config, callbacks });
-      },
-      unsubscribe: async (id: string) => {
-        unsubscribed.push(id);
-      },
-    } as never,
+    stream.useCase,
     { updateBetSlip: (event: BetSlipEvent) => slip.push(event) } as never,
     (run) => run(),
   );

@@ -1,4 +1,9 @@
 import { EventEntity, MarketEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type {
+  LightStreamerCallbacks,
+  LightStreamerUseCaseContract,
+} from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 
 // Events-in-group records as the service writes them, for tests and benchmarks: every required key filled in.
 
@@ -66,3 +71,18 @@ export const groupMarketsEntryJson = (id: string, gcat: string, p: string): Json
   SGNK: ['1', 'X', '2'],
   SGN: ['1', 'X', '2'],
 });
+
+/** A pre-match stream that keeps what a page subscribes, with its handlers, and what it unsubscribes. */
+export function recordingPreMatchStream() {
+  const subscribed: Array<{ config: LightStreamerSubConfig; callbacks?: LightStreamerCallbacks }> = [];
+  const unsubscribed: string[] = [];
+  const useCase = {
+    subscribePreMatch: async (config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks) => {
+      subscribed.push({ config, callbacks });
+    },
+    unsubscribe: async (id: string) => {
+      unsubscribed.push(id);
+    },
+  } as unknown as LightStreamerUseCaseContract;
+  return { subscribed, unsubscribed, useCase };
+}

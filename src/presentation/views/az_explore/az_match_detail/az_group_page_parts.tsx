@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
+import type { EventEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import type { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
+import type { RegistryKey } from '@/platform/registry/registry';
+import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
+import { useBaseState } from '../../_base/base_state';
+import { showMarketSearch } from '../../highlights/pre_match_list_frame';
+import styles from '../widgets/az_pages.module.css';
+import type { AzMatchDetailViewContract, AzMatchDetailViewModelContract } from './az_match_detail_contracts';
+
+// The parts every page built on the group markets view model shares: its screen side and the strip.
+
+/** The view model of a group markets page, with row callbacks that stay the same across rebuilds. */
+export function useGroupMarketsPage<VM extends AzMatchDetailViewModelContract>(
+  key: RegistryKey<VM>,
+  params: AzMatchDetailViewParams,
+) {
+  const root = useOptionalRootRouter();
+  const page = useOptionalRoutePage();
+  const modal = useModalContext();
+  const viewModel = useBaseState<AzMatchDetailViewModelContract>(
+    key as RegistryKey<AzMatchDetailViewModelContract>,
+    (base): AzMatchDetailViewContract =>
+      Object.assign(base, {
+        params,
+        goToMatchDetailsPage: (details: MatchDetailsParams) =>
+          void (nearestStack(page) ?? root)?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
+        goToStatistics: (statistics: StatisticsViewParams) =>
+          void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
+        showSearchMarketBottomSheet: (categories: readonly CategoryMarkets[]) =>
+          showMarketSearch(modal, categories, (picked) => void viewModel.onNewMarketSelected(picked)),
+      }),
+  );
+  // Stable callbacks, so memoised rows skip when only the view model notified.
+  const [callbacks] = useState(() => ({
+    onEventTapped: (event: EventEntity) => viewModel.onEventTapped(event),
+    onStatsTapped: (event: EventEntity) => viewModel.onStatsIconTapped(event),
+    onSelectOdd: (event: EventEntity, key: string, value: string) => viewModel.onSelectOdd(event, key, value),
+    onDeSelectOdd: (event: EventEntity, key: string, value: string) =>
+      viewModel.onDeSelectOdd(event, key, value),
+  }));
+  return { viewModel: viewModel as VM, callbacks };
+}
+
+/** The selected category's markets, the selected one marked, with the view-all button. */
+export function GroupMarketsStrip({ vm, testId }: { vm: AzMatchDetailViewModelContract; testId: string }) {
+  return (
+    <div className={styles.strip}>
+      <HorizontalMarketsWidget
+        backgroundColor="#535665"
+        selectedIndex={vm.selectedMarketIndex}
+        items={vm.categoryMarkets.map((m) => m.ds)}
+        onTap={(index) => void vm.onMarketTapped(index)}
+        showViewAll
+        onViewAll={() => vm.onViewAllIconTapped()}
+        viewAllKey="azMatchDetailViewAllButton"
+        testId={testId}
+      />
+    </div>
+  );
+}
