@@ -23,7 +23,7 @@ export function PlayersEventsInfoView({ params }: { params: PlayersEventsInfoPar
       builder={(vm) => {
         const entity = vm.eventsEntity;
         const market = entity?.markets[0];
-        const days = vm.firstDayEvents;
+        const days = vm.eventsByDay;
         return (
           <div className={styles.page} data-testid="players_events.view">
             <AzPageBody isLoading={vm.isLoading} hasError={vm.hasError} onRetry={() => void vm.onTryAgain()}>

@@ -104,7 +104,7 @@ function setUp(options: Options = {}) {
 }
 
 const live = (item: string, field: string, value: string) => new LightStreamerMessage(item, field, value);
-const shownIds = (vm: PlayersEventsInfoViewModel) => [...vm.firstDayEvents.values()].flat().map((e) => e.id);
+const shownIds = (vm: PlayersEventsInfoViewModel) => [...vm.eventsByDay.values()].flat().map((e) => e.id);
 
 describe('players events page: first load', () => {
   it.each([
@@ -124,10 +124,11 @@ describe('players events page: first load', () => {
     expect([vm.isLoading, vm.hasError]).toEqual([false, false]);
   });
 
-  it('lists only the earliest start day and follows its odds with the list fields', async () => {
+  it('lists every start day, earliest first, and follows their odds with the list fields', async () => {
     const { vm, subscribed } = setUp();
     await vm.onInitState();
-    expect(shownIds(vm)).toEqual([11, 12]);
+    expect(shownIds(vm)).toEqual([11, 12, 13]);
+    expect(vm.eventsByDay.size).toBe(2);
     expect(subscribed).toHaveLength(1);
     expect(subscribed[0]?.config.eventIds).toEqual(['E11', 'E12', 'E13']);
     expect(subscribed[0]?.config.oddIds).toEqual(['AS_Y', 'AS_N', 'ID', 'MKNUM', 'STARTDATE']);
@@ -147,7 +148,7 @@ describe('players events page: first load', () => {
   it('a group without events renders empty and subscribes nothing', async () => {
     const { vm, subscribed } = setUp({ events: async (id) => eventsJson(id, []) });
     await vm.onInitState();
-    expect([vm.hasError, vm.firstDayEvents.size, subscribed.length]).toEqual([false, 0, 0]);
+    expect([vm.hasError, vm.eventsByDay.size, subscribed.length]).toEqual([false, 0, 0]);
   });
 });
 
@@ -164,10 +165,10 @@ describe('players events page: live odds', () => {
   });
 
   it.each([
-    ['a started event leaves the list at once', live('E12', 'STARTDATE', ''), [11], 40],
-    ['a non-numeric market count changes nothing', live('E11', 'MKNUM', 'many'), [11, 12], 40],
-    ['a market count is read as a number', live('E11', 'MKNUM', '52'), [11, 12], 52],
-    ['an update for an event not listed is ignored', live('E99', 'AS_Y', '9.00'), [11, 12], 40],
+    ['a started event leaves the list at once', live('E12', 'STARTDATE', ''), [11, 13], 40],
+    ['a non-numeric market count changes nothing', live('E11', 'MKNUM', 'many'), [11, 12, 13], 40],
+    ['a market count is read as a number', live('E11', 'MKNUM', '52'), [11, 12, 13], 52],
+    ['an update for an event not listed is ignored', live('E99', 'AS_Y', '9.00'), [11, 12, 13], 40],
   ])('%s', async (_case, message, ids, marketCount) => {
     const { vm } = setUp();
     await vm.onInitState();

@@ -29,8 +29,8 @@ export function playersGroupPageParams(params: PlayersEventsInfoParams): AzMatch
 }
 
 export interface PlayersEventsInfoViewModelContract extends AzMatchDetailViewModelContract {
-  /** The events of the earliest start day; later days are not listed. */
-  readonly firstDayEvents: ReadonlyMap<Date, readonly EventEntity[]>;
+  /** The events by start day, earliest first; every day is listed. */
+  readonly eventsByDay: ReadonlyMap<Date, readonly EventEntity[]>;
 }
 
 export const PlayersEventsInfoViewModelContract = contract<PlayersEventsInfoViewModelContract>(
@@ -63,15 +63,10 @@ export class PlayersEventsInfoViewModel
     return 'PlayersEventsInfoViewModel';
   }
 
-  get firstDayEvents(): ReadonlyMap<Date, readonly EventEntity[]> {
+  get eventsByDay(): ReadonlyMap<Date, readonly EventEntity[]> {
     const entity = this.eventsEntity;
     if (entity === undefined) return new Map();
     const days = [...EventsInGroupVersionTwoEntityExt.eventsGroupedByDate(entity)];
-    const first = days.reduce<(typeof days)[number] | undefined>(
-      (earliest, day) =>
-        earliest === undefined || day[0].getTime() < earliest[0].getTime() ? day : earliest,
-      undefined,
-    );
-    return new Map(first ? [first] : []);
+    return new Map(days.sort(([a], [b]) => a.getTime() - b.getTime()));
   }
 }
