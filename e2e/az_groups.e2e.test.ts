@@ -35,15 +35,8 @@ async function openGroupMarkets(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Waits for the page transitions to end, so a screenshot shows the page and not the slide. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 async function shot(page: Page, label: string): Promise<void> {
-  await settled(page);
-  await saveShot(page, label);
+  await saveShot(page, label, { settle: true });
 }
 
 describe('A-Z super group, group and group markets', () => {

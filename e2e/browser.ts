@@ -47,8 +47,36 @@ function shotName(url: string): string {
 }
 
 /** Saves a screenshot of what the page shows now under SHOTS_DIR, when E2E_SHOTS=1 is set. */
-export async function saveShot(page: Page, label?: string): Promise<string | undefined> {
+/**
+ * Waits a little for page transitions to end, so a shot shows the page and not the slide. Endless
+ * animations are left out, and a page whose odds keep flashing is shot as it stands.
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {
+      // still moving: the shot is only a picture
+    });
+}
+
+export async function saveShot(
+  page: Page,
+  label?: string,
+  options: { settle?: boolean } = {},
+): Promise<string | undefined> {
   if (process.env.E2E_SHOTS !== '1' || page.isClosed()) return undefined;
+  if (options.settle) await transitionsEnded(page);
   mkdirSync(SHOTS_DIR, { recursive: true });
   const file = join(
     SHOTS_DIR,

@@ -12,14 +12,8 @@ import { openSoccerFromExplore } from './soccer_road';
 const own = setUpOwnSandbox();
 const phone = setUpPhoneBrowser();
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 async function shot(page: Page, label: string): Promise<void> {
-  await settled(page);
-  await saveShot(page, label);
+  await saveShot(page, label, { settle: true });
 }
 
 async function openLeaguesTab(page: Page): Promise<void> {
