@@ -96,7 +96,7 @@ export type TipsterTipsDashboardViewParams = StandInParams<'TipsterTipsDashboard
 export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
-export type VexaViewParams = StandInParams<'VexaViewParams'>;
+export { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export {
   BetSlipResultViewParams,
   BetSlipViewParams,

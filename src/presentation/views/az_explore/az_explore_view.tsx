@@ -40,9 +40,7 @@ import { AzVirtualGamesWidget } from './widgets/az_virtual_games_widget';
 
 const OUTRIGHTS_GLYPH = fontGlyph('SportsIcons', 59414);
 
-// The branded virtual and simulation pages still take their routes' stand-in records.
-const vexaRouteParams = (params: VexaViewParams) =>
-  new StandInParams('VexaViewParams', { sport: params.sportId ?? null, pageType: params.pageType });
+// The simulation page still takes its route's stand-in record.
 const simulateRouteParams = (params: SimulateViewParams) =>
   new StandInParams('SimulateViewParams', {
     bets: params.bets,
@@ -62,7 +60,7 @@ export function AzExploreView() {
       Object.assign(base, {
         goToSoccerPage: () => void root.navigate(new R.SoccerRoute()).catch(() => {}),
         goToVexaPage: (params: VexaViewParams) =>
-          void root.navigate(new R.VexaRoute({ params: vexaRouteParams(params) })).catch(() => {}),
+          void root.navigate(new R.VexaRoute({ params })).catch(() => {}),
         goToAzSuperGroupPage: (params) =>
           router.push(new R.AzSuperGroupRoute({ params })).catch(() => undefined),
         goToPlayersSoccerPage: (params) =>

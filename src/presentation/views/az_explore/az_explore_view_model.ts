@@ -22,7 +22,6 @@ import {
   ExploreDurationTabExt,
   SimulateBetType,
   SimulateViewParams,
-  VexaPageType,
   VexaViewParams,
 } from '@/domain/entities/local/az_explore/az_explore_params';
 import {
@@ -219,9 +218,7 @@ export class AzExploreViewModel
       return;
     }
     if (id === '101' || id === '102') {
-      this.sourceView.goToVexaPage(
-        new VexaViewParams({ sportId: Number(id), pageType: VexaPageType.standard }),
-      );
+      this.sourceView.goToVexaPage(VexaViewParams.standard({ sportId: Number(id) }));
       return;
     }
     if (id === '301') {

@@ -7,7 +7,7 @@ import * as R from '@/domain/core/routes/app_routes';
 import {
   defaultBetSlipViewParams,
   defaultMultipleBuilderViewParams,
-  StandInParams,
+  VexaViewParams,
 } from '@/domain/core/routes/route_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
@@ -156,13 +156,7 @@ export function MainView() {
           'today',
         ),
       goToVexaPage: () =>
-        navigate(
-          root,
-          new R.VexaRoute({
-            params: new StandInParams('VexaViewParams', { pageType: 'standard', sport: null }),
-          }),
-          'virtual football',
-        ),
+        navigate(root, new R.VexaRoute({ params: VexaViewParams.standard() }), 'virtual football'),
       goToLivePage: () => navigate(root, new R.LiveRoute({ params: new LiveViewParams() }), 'live'),
       goToSoccerPage: () => navigate(root, new R.SoccerRoute(), 'soccer'),
       goToMatchDetailsPage: (params) => navigate(root, new R.MatchDetailsRoute({ params }), 'match'),

@@ -3,6 +3,7 @@ import {
   CheckBetViewParams,
   defaultMultipleBuilderViewParams,
   StandInParams,
+  VexaViewParams,
 } from '@/domain/core/routes/route_params';
 import {
   AzSuperGroupViewParams,
@@ -29,7 +30,7 @@ export function topMenuRoute(
     case 'vexa':
       return nearest(
         new R.VexaRoute({
-          params: stand('VexaViewParams', { sport: target.sport ?? null, pageType: 'standard' }),
+          params: VexaViewParams.standard(target.sport === undefined ? {} : { sportId: target.sport }),
         }),
       );
     case 'today':

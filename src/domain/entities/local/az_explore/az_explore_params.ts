@@ -211,6 +211,11 @@ export class VexaViewParams extends ParamsRecord {
     Object.freeze(this);
   }
 
+  /** The full page, on a sport or a league when given; what every opener of the page passes. */
+  static standard(open: { sportId?: number; leagueKey?: string } = {}): VexaViewParams {
+    return new VexaViewParams({ ...open, pageType: VexaPageType.standard });
+  }
+
   protected fields() {
     return { sportId: this.sportId, leagueKey: this.leagueKey, pageType: this.pageType };
   }

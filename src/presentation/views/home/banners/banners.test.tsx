@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
+import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { BetBuilderBannerCard, HighlightsBannerCard } from './banner_cards';
 import {
@@ -361,9 +362,10 @@ describe('content banner destinations', () => {
 
   it('the sport, competition and sport id of a destination reach its page', () => {
     const vexa = bannerDestinationRoute({ kind: 'vexa', sportId: 102 }).route as unknown as {
-      args: { params: { values: Record<string, unknown> } };
+      args: { params: VexaViewParams };
     };
-    expect(vexa.args.params.values).toMatchObject({ sport: 102, pageType: 'standard' });
+    expect(vexa.args.params).toBeInstanceOf(VexaViewParams);
+    expect(vexa.args.params).toMatchObject({ sportId: 102, leagueKey: undefined, pageType: 'standard' });
     const az = bannerDestinationRoute({
       kind: 'azMatchDetail',
       sportId: '1',

@@ -1,5 +1,4 @@
-import type { VexaViewParams } from '@/domain/core/routes/route_params';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { VexaViewParams } from '@/domain/core/routes/route_params';
 import {
   type AzExploreSportsEntity,
   AzSportEntityExt,
@@ -129,7 +128,7 @@ export class OtherSportsViewModel
     const sport = this.selectedSportId;
     if (sport === undefined) return;
     if (sport === VEXA_PRODUCT_SPORT) {
-      this.sourceView.goToVexaPage(new StandInParams('VexaViewParams', { sport, pageType: 'standard' }));
+      this.sourceView.goToVexaPage(VexaViewParams.standard({ sportId: sport }));
     } else {
       this.sourceView.goToAzSuperGroup(
         new AzSuperGroupViewParams({

@@ -1,5 +1,5 @@
 import { UpcomingRoute, VexaRoute } from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { VexaViewParams } from '@/domain/core/routes/route_params';
 import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -28,13 +28,7 @@ export function SoccerSectionTabsView() {
       ...base,
       goToSoccerUpcoming: () => void root.navigate(new UpcomingRoute()).catch(() => {}),
       goToVexaPage: () =>
-        void root
-          .push(
-            new VexaRoute({
-              params: new StandInParams('VexaViewParams', { pageType: 'standard', sport: null }),
-            }),
-          )
-          .catch(() => {}),
+        void root.push(new VexaRoute({ params: VexaViewParams.standard() })).catch(() => {}),
     }),
   );
   return (
