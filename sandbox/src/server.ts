@@ -23,6 +23,7 @@ import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { SandboxSpecialsCombos } from './specials_combos/specials_combos.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
+import { SandboxVexa } from './vexa/vexa_rounds.ts';
 import { registerWebPages } from './web/web_pages.ts';
 
 export interface SandboxOptions {
@@ -93,6 +94,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ),
   );
   provideLiveAnswers(roles.payloads, live, catalogue, world);
+  // Vexa: moving league prices and the soccer leagues' round specials.
+  const vexa = world.add(new SandboxVexa(catalogue));
+  vexa.provideTo(roles.payloads);
+  vexa.feed(stream.store);
   const betting = installBetting(world);
   seedSettledHistory(world, betting, roles.sessions.clients);
   await registerBettingRoutes(app, betting);
