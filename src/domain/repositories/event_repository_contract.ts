@@ -30,7 +30,7 @@ export interface EventRepositoryContract {
   getEventsInGroupVexa(
     display: number,
     groupId: number,
-    groupMarketId: number,
+    groupMarketId: number | string,
     matches: boolean,
   ): Promise<MarketUpcomingEventsEntity>;
   getEvent(eventId: number): Promise<PreMatchEventEntity>;

@@ -203,6 +203,7 @@ import { TodayViewModelContract } from '@/presentation/views/today/today_contrac
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { UpcomingMatchesViewModelContract } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
+import { VexaViewModelContract } from '@/presentation/views/vexa/vexa_contracts';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { locatorSetup } from './locator';
@@ -412,6 +413,8 @@ const STEP_4: readonly Row[] = [
   [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
   [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
   [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
+  // Vexa page (full page and home block)
+  [VexaViewModelContract, 'factory', 'VexaViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
@@ -454,6 +457,8 @@ const FIRST_VIEW_MODELS = new Set(
     ...['AppUpdateNotification', 'LiveSoccer', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
     ...['SimulateSpecials', 'Games', 'Live', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
     ...['UpcomingMatches', 'TopMenu', 'FlashBet', 'RegistrationButton'],
+    // Vexa: the home page draws its block at once
+    ...['Vexa'],
   ].map((name) => `${name}ViewModelContract`),
 );
 const isLaterViewModel = (row: (typeof TABLE)[number]) =>

@@ -23,6 +23,7 @@ import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
@@ -94,6 +95,8 @@ import {
   UpcomingMatchesViewModel,
   UpcomingMatchesViewModelContract,
 } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
+import { VexaViewModelContract } from '@/presentation/views/vexa/vexa_contracts';
+import { VexaViewModel } from '@/presentation/views/vexa/vexa_view_model';
 
 /**
  * The view models of the main route, the home page and what they draw at once: registered with the
@@ -306,6 +309,20 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  // Vexa page: the home page's block draws it at once
+  getIt.registerFactory(
+    VexaViewModelContract,
+    () =>
+      new VexaViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
       ),
   );
 }

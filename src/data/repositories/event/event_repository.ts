@@ -70,7 +70,7 @@ export class EventRepository implements EventRepositoryContract {
   async getEventsInGroupVexa(
     _display: number,
     groupId: number,
-    groupMarketId: number,
+    groupMarketId: number | string,
     _matches: boolean,
   ): Promise<MarketUpcomingEventsEntity> {
     // The endpoint fixes display 0 and no matches, which is what the one caller passes.

@@ -23,7 +23,7 @@ export class EventUseCase implements EventUseCaseContract {
   getEventsInGroupV2Vexa(
     display: number,
     groupId: number,
-    groupMarketId: number,
+    groupMarketId: number | string,
     matches: boolean,
   ): Promise<MarketUpcomingEventsEntity> {
     return this.repository.getEventsInGroupVexa(display, groupId, groupMarketId, matches);

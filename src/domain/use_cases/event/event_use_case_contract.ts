@@ -19,7 +19,7 @@ export interface EventUseCaseContract {
   getEventsInGroupV2Vexa(
     display: number,
     groupId: number,
-    groupMarketId: number,
+    groupMarketId: number | string,
     matches: boolean,
   ): Promise<MarketUpcomingEventsEntity>;
   getEvent(eventId: number): Promise<PreMatchEventEntity>;

@@ -3,6 +3,10 @@ import type {
   EventEntity,
   MarketEntity,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import {
+  MarketEventOddsEntity,
+  type MarketLeagueEventEntity,
+} from '@/domain/entities/api/Markets/market_upcoming_events_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { type JsonValue, parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
@@ -216,3 +220,20 @@ export const eventEntityOddsKeys = (
     () => market,
     (event, marketId) => event.aux.get(marketId)?.keys(),
   );
+
+/**
+ * The events of a league's coming-events list (one market's odds per event): a pre-match list. A
+ * new start date changes nothing there; the event keeps its place until it starts.
+ */
+export const marketLeagueEventLiveRules: AzLiveEventRules<MarketLeagueEventEntity> = Object.freeze({
+  idOf: (event: MarketLeagueEventEntity) => event.id,
+  withOdd: (event: MarketLeagueEventEntity, key: string, value: string) => {
+    const odds = event.odds?.odds;
+    if (odds === undefined) return event;
+    const next = withOddIn(odds, key, value);
+    return next === odds ? event : event.copyWith({ odds: new MarketEventOddsEntity(new Map(next)) });
+  },
+  withMarketCount: (event: MarketLeagueEventEntity, count: number) =>
+    event.availableMarketsCount === count ? event : event.copyWith({ availableMarketsCount: count }),
+  dropsStarted: true,
+});
