@@ -228,6 +228,11 @@ export const routePages: RoutePages = {
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,
   ),
+  // Vexa page
+  VexaRoute: lazyPage(
+    () => import('../vexa/vexa_view'),
+    (m, args) => <m.VexaView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

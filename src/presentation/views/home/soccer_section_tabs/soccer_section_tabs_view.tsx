@@ -1,11 +1,13 @@
 import { UpcomingRoute, VexaRoute } from '@/domain/core/routes/app_routes';
 import { VexaViewParams } from '@/domain/core/routes/route_params';
+import { VexaPageType } from '@/domain/entities/local/az_explore/az_explore_params';
 import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { lazyPart } from '../../_base/lazy_page';
 import { HighlightsView } from '../../highlights/highlights_view';
 import { UpcomingMatchesView } from '../../upcoming_matches/upcoming_matches_view';
-import { HomeStandInSection, ViewMoreAccordion } from '../widgets/home_placeholders';
+import { ViewMoreAccordion } from '../widgets/home_placeholders';
 import styles from './soccer_section_tabs.module.css';
 import {
   HomeNavigation,
@@ -18,6 +20,13 @@ const UPCOMING_SOCCER_HOME = new UpcomingMatchesViewParams(
   1,
   'LightStreamerSubConfig.upcomingSoccerHome',
   15,
+);
+
+const VEXA_HOME = new VexaViewParams({ pageType: VexaPageType.vexaHome });
+// The block's code loads when its tab first shows, so the home page's first scripts do not grow.
+const VexaHomeBlock = lazyPart(
+  () => import('../../vexa/vexa_view'),
+  (m) => <m.VexaView params={VEXA_HOME} />,
 );
 
 export function SoccerSectionTabsView() {
@@ -65,7 +74,7 @@ export function SoccerSectionTabsView() {
             ) : null}
             {tab === HomeNavigation.vexa ? (
               <>
-                <HomeStandInSection key={vm.refreshKeyOf(tab)} name="Virtual football" testId="vexa" />
+                <VexaHomeBlock key={vm.refreshKeyOf(tab)} />
                 <ViewMoreAccordion onTap={() => vm.onVexaViewMoreTapped()} testId="soccer_tabs.vexa_more" />
               </>
             ) : null}
