@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { palimpsestData } from '../roles/palimpsest_requests.ts';
 import { buildSandbox, type Sandbox } from '../server.ts';
 
 let sandbox: Sandbox | undefined;
@@ -7,15 +8,9 @@ afterEach(async () => {
   sandbox = undefined;
 });
 
-const PALIMPSEST = '/roles/sports/ebf59/feapi/PalimpsestAjax';
 type Json = Record<string, unknown>;
 
-async function get(path: string): Promise<Json> {
-  if (!sandbox) throw new Error('no sandbox');
-  const response = await sandbox.app.inject({ url: `${PALIMPSEST}/${path}` });
-  expect(response.statusCode).toBe(200);
-  return (response.json() as { D: Json }).D;
-}
+const get = (path: string): Promise<Json> => palimpsestData(sandbox, path);
 
 describe('sandbox combos and outright picks', () => {
   it('a combo flash bet group answers its combos, the flash bet far down the list, on the stream', async () => {

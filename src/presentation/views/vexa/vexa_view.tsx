@@ -1,15 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import type { MarketLeagueEventEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
 import type { PreMatchEventEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
 import { VexaPageType, type VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
@@ -22,6 +18,7 @@ import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { useBrowsingNavigation } from '../_base/browsing_navigation';
 import { showMarketSearch } from '../highlights/pre_match_list_frame';
 import { HomeSpinner } from '../home/widgets/home_placeholders';
 import { NotAvailableCard } from '../match_details/widgets/match_widgets';
@@ -54,18 +51,14 @@ interface Callbacks {
 
 /** The branded virtual-football page: a page of its own, or the home page's block. */
 export function VexaView({ params }: { params: VexaViewParams }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const navigation = useBrowsingNavigation();
   const modal = useModalContext();
   const viewModel = useBaseState(
     VexaViewModelContract,
     (base): VexaViewContract =>
       Object.assign(base, {
         params,
-        goToMatchDetailsPage: (details: MatchDetailsParams) =>
-          void (nearestStack(page) ?? root)?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
-        goToStatistics: (statistics: StatisticsViewParams) =>
-          void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
+        ...navigation,
         showSearchMarketBottomSheet: (categories: readonly CategoryMarkets[]) =>
           showMarketSearch(modal, categories, (picked) => void viewModel.onNewMarketSelected(picked)),
         showVexaInfoBottomSheet: () => void VexaInfoBottomSheet.show(modal, viewModel.selectedSportName),

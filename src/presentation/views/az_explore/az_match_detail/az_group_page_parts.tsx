@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import type { EventEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import type { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import type { RegistryKey } from '@/platform/registry/registry';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { useBaseState } from '../../_base/base_state';
+import { useBrowsingNavigation } from '../../_base/browsing_navigation';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
 import styles from '../widgets/az_pages.module.css';
 import type { AzMatchDetailViewContract, AzMatchDetailViewModelContract } from './az_match_detail_contracts';
@@ -21,18 +18,14 @@ export function useGroupMarketsPage<VM extends AzMatchDetailViewModelContract>(
   key: RegistryKey<VM>,
   params: AzMatchDetailViewParams,
 ) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const navigation = useBrowsingNavigation();
   const modal = useModalContext();
   const viewModel = useBaseState<AzMatchDetailViewModelContract>(
     key as RegistryKey<AzMatchDetailViewModelContract>,
     (base): AzMatchDetailViewContract =>
       Object.assign(base, {
         params,
-        goToMatchDetailsPage: (details: MatchDetailsParams) =>
-          void (nearestStack(page) ?? root)?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
-        goToStatistics: (statistics: StatisticsViewParams) =>
-          void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
+        ...navigation,
         showSearchMarketBottomSheet: (categories: readonly CategoryMarkets[]) =>
           showMarketSearch(modal, categories, (picked) => void viewModel.onNewMarketSelected(picked)),
       }),

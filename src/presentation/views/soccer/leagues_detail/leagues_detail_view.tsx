@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import type { EventEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { EventsInGroupVersionTwoEntityExt } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import type { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
-import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
@@ -14,6 +11,7 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { useBrowsingNavigation } from '../../_base/browsing_navigation';
 import { AzEventsWidget } from '../../az_explore/widgets/az_events_widget';
 import { showMarketSearch } from '../../highlights/pre_match_list_frame';
 import { KovaloBackButton } from '../widgets/soccer_widgets';
@@ -30,6 +28,7 @@ export function LeaguesDetailView({ params }: { params: LeaguesDetailViewParams 
   const root = useOptionalRootRouter();
   const page = useOptionalRoutePage();
   const modal = useModalContext();
+  const navigation = useBrowsingNavigation();
   const expandedHeader = useRef<HTMLElement | null>(null);
   const pop = () => void (nearestStack(page) ?? root)?.maybePop?.();
   const viewModel = useBaseState(
@@ -37,10 +36,7 @@ export function LeaguesDetailView({ params }: { params: LeaguesDetailViewParams 
     (base): LeaguesDetailsViewContract =>
       Object.assign(base, {
         params,
-        goToMatchDetailsPage: (details: MatchDetailsParams) =>
-          void (nearestStack(page) ?? root)?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
-        goToStatistics: (statistics: StatisticsViewParams) =>
-          void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
+        ...navigation,
         showSearchMarketBottomSheet: (league: LeaguesDetailEvent, categories: readonly CategoryMarkets[]) =>
           showMarketSearch(modal, categories, (picked) => void viewModel.onNewMarketSelected(league, picked)),
         scrollToEvent: () => {
