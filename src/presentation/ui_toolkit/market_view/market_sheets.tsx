@@ -5,7 +5,7 @@ import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_moda
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { BuildContextExtension } from '@/utils/build_context_extension';
-import { BottomSheetFrame } from '../dialogs/bottom_sheet_frame';
+import { BottomSheetFrame, showFixedBottomSheet } from '../dialogs/bottom_sheet_frame';
 import {
   displayedGroups,
   type MarketInfoDetail,
@@ -246,27 +246,10 @@ export function MarketInfo({ details }: { readonly details: readonly MarketInfoD
 
 MarketInfo.show = function show(context: ModalContext, details: readonly MarketInfoDetail[]): Promise<void> {
   const half = BuildContextExtension.currentPageHeight() / 2;
-  let close = () => {};
-  const result = context.stack.open<void>({
-    build: () => (
-      <BottomSheetFrame
-        close={() => close()}
-        minHeight={half}
-        maxHeight={half}
-        testId="market_info_sheet.frame"
-      >
-        <MarketInfo details={details} />
-      </BottomSheetFrame>
-    ),
-    barrierDismissible: true,
-    blurSigma: 0,
-    page: context.page,
-    layout: 'full',
-    testId: 'market_info_modal',
-  });
-  const entry = context.stack.entries[context.stack.entries.length - 1];
-  close = () => {
-    if (entry) context.stack.close(entry, undefined);
-  };
-  return result.then(() => undefined);
+  return showFixedBottomSheet<void>(context, {
+    minHeight: half,
+    maxHeight: half,
+    name: 'market_info',
+    body: () => <MarketInfo details={details} />,
+  }).then(() => undefined);
 };

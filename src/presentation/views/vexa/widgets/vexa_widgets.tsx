@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { type AzGroupEntity, AzGroupEntityExt } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { SportDetail } from '@/domain/entities/local/sport_detail/sport_detail';
 import { KovaloIconButton } from '@/presentation/ui_toolkit/buttons/kovalo_icon_button';
-import { BottomSheetFrame } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
+import { showFixedBottomSheet } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { EventStatsIcon } from '@/presentation/ui_toolkit/events/event_row';
@@ -220,27 +220,10 @@ export function VexaInfoBottomSheet({ sportName }: { sportName: string }) {
 /** A third of the page high, exactly; closing it changes nothing on the page. */
 VexaInfoBottomSheet.show = function show(context: ModalContext, sportName: string): Promise<void> {
   const third = BuildContextExtension.currentPageHeight() / 3;
-  let close = () => {};
-  const result = context.stack.open<void>({
-    build: () => (
-      <BottomSheetFrame
-        close={() => close()}
-        minHeight={third}
-        maxHeight={third}
-        testId="vexa_info_sheet.frame"
-      >
-        <VexaInfoBottomSheet sportName={sportName} />
-      </BottomSheetFrame>
-    ),
-    barrierDismissible: true,
-    blurSigma: 0,
-    page: context.page,
-    layout: 'full',
-    testId: 'vexa_info_modal',
-  });
-  const entry = context.stack.entries[context.stack.entries.length - 1];
-  close = () => {
-    if (entry) context.stack.close(entry, undefined);
-  };
-  return result;
+  return showFixedBottomSheet<void>(context, {
+    minHeight: third,
+    maxHeight: third,
+    name: 'vexa_info',
+    body: () => <VexaInfoBottomSheet sportName={sportName} />,
+  }).then(() => undefined);
 };
