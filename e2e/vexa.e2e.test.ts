@@ -78,6 +78,12 @@ describe('Vexa', () => {
     await view.locator(ROW).first().waitFor({ timeout: 20_000 });
     await expect.poll(() => view.getByTestId('vexa.info.title').innerText()).toBe('Virtual Leagues');
     await saveShot(page, 'vexa_page');
+    await view.getByTestId('vexa.info_button').click();
+    const sheet = page.getByTestId('vexa_info_sheet');
+    await expect.poll(() => sheet.innerText()).toContain('Our virtual Vexa Soccer game');
+    await saveShot(page, 'vexa_info_sheet', { settle: true });
+    await sheet.getByTestId('vexa_info_sheet.close_button').click();
+    await sheet.waitFor({ state: 'detached' });
     await expectOddsToMove(view);
 
     // Another league: its own events come in under the overlay.
