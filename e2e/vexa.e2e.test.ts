@@ -57,7 +57,7 @@ async function roundOfGroup(groupKey: string): Promise<number> {
 }
 
 describe('Vexa', () => {
-  it('the home block shows moving odds and an odd goes to the slip', async () => {
+  it('the home block shows moving odds, an odd goes to the slip, and a started round special is left by its market tabs', async () => {
     const { page, errors } = await phone.open();
     const block = await openVexaBlock(page);
     await expect.poll(() => block.getByTestId('vexa.disclaimer').innerText()).toContain('Simulated Results');
@@ -67,6 +67,18 @@ describe('Vexa', () => {
     await odd.click();
     await expect.poll(() => page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
     await saveShot(page, 'vexa_home_selected');
+
+    // A round special that starts leaves the block with its market tabs, the way back to the events.
+    await block.getByTestId('vexa.round_special_tab').click();
+    await block.getByTestId('vexa.round_special').waitFor({ timeout: 10_000 });
+    const first = await block.locator('[data-testid^="vexa.country."]').first().getAttribute('data-testid');
+    const round = await roundOfGroup(first?.replace('vexa.country.', '') ?? '');
+    await own.knobs.setStreamItem(`E${round}`, { STARTDATE: '' });
+    await block.getByTestId('vexa.no_odds').waitFor({ timeout: 10_000 });
+    await saveShot(page, 'vexa_home_round_started');
+    await block.getByTestId('vexa.markets.0').click();
+    await block.locator(ROW).first().waitFor({ timeout: 10_000 });
+    expect(await block.getByTestId('vexa.no_odds').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
