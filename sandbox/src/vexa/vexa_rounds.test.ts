@@ -88,11 +88,12 @@ describe('sandbox Vexa leagues', () => {
     const round = await get(`GetEvent?EVENTID=${roundId}`);
     const startsIn = Date.parse(`${String(round.STARTDATE).replace(' ', 'T')}Z`) - sandbox.clock.now();
     expect(startsIn).toBeGreaterThan(0);
+    // The league's first match may be hours away: the clock ticks every second up to it.
     await advance(Math.ceil(startsIn / 1000) + 1);
     expect((await streamItem(`E${roundId}`)).STARTDATE).toBe('');
     const next = (await get(`GetEventsInGroupV2?GROUPID=${groupId}&GROUPMARKETID=`)).ROUND_SUB_EVENTID;
     expect(next).not.toBe(roundId);
     // The round that began is still answered.
     expect((await get(`GetEvent?EVENTID=${roundId}`)).ID).toBe(roundId);
-  });
+  }, 60_000);
 });

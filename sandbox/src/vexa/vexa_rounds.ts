@@ -1,4 +1,4 @@
-import type { CatalogueEvent, CatalogueGroup } from '../catalogue/catalogue_model.ts';
+import type { CatalogueGroup } from '../catalogue/catalogue_model.ts';
 import { marketKeys } from '../catalogue/catalogue_model.ts';
 import type { CatalogueStreamSink, SandboxCatalogue } from '../catalogue/catalogue_module.ts';
 import type { SeededRandom } from '../data/random.ts';
@@ -66,8 +66,6 @@ function serviceDate(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const isVexa = (event: CatalogueEvent) => event.sport.id === VEXA_SOCCER || event.sport.id === VEXA_TENNIS;
-
 function intOf(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
   return Number.parseInt(text, 10);
@@ -95,9 +93,18 @@ export class SandboxVexa implements WorldModule {
     return this.world?.clock.now() ?? Date.now();
   }
 
+  private groupsOf(sportIds: readonly number[]): CatalogueGroup[] {
+    return this.catalogue.catalogue.sports
+      .filter((sport) => sportIds.includes(sport.seed.id))
+      .flatMap((sport) => sport.superGroups.flatMap((superGroup) => superGroup.groups));
+  }
+
   private soccerGroups(): CatalogueGroup[] {
-    const sport = this.catalogue.catalogue.sports.find((s) => s.seed.id === VEXA_SOCCER);
-    return (sport?.superGroups ?? []).flatMap((superGroup) => superGroup.groups);
+    return this.groupsOf([VEXA_SOCCER]);
+  }
+
+  private vexaGroups(): CatalogueGroup[] {
+    return this.groupsOf([VEXA_SOCCER, VEXA_TENNIS]);
   }
 
   /** The league's round now; a new one once the last has started. */
@@ -150,15 +157,9 @@ export class SandboxVexa implements WorldModule {
       this.roundOf(round.group);
     }
     // One event of every league moves its first market each second, so a page shows moving prices.
-    const events = [...this.catalogue.catalogue.events.values()].filter(isVexa);
-    const byGroup = new Map<number, CatalogueEvent[]>();
-    for (const event of events) {
-      const list = byGroup.get(event.group.id);
-      if (list === undefined) byGroup.set(event.group.id, [event]);
-      else list.push(event);
-    }
-    for (const list of byGroup.values()) {
-      const event = random.pick(list);
+    for (const group of this.vexaGroups()) {
+      if (group.events.length === 0) continue;
+      const event = random.pick(group.events);
       const market = event.markets[0];
       if (market === undefined) continue;
       const moved: Record<string, string> = {};
