@@ -234,7 +234,14 @@ function VexaPage(props: FormProps) {
       {appBar.customSliver({
         collapsedHeight: BAR_HEIGHT + infoHeight,
         expandedHeight: BAR_HEIGHT + infoHeight,
-        icon: <KovaloAssetImage assetPath={VEXA_BALL} width={120} height={120} />,
+        // Twice the bar's height: the bar shows the ball's right half behind its content.
+        icon: (
+          <KovaloAssetImage
+            assetPath={VEXA_BALL}
+            width={2 * (BAR_HEIGHT + infoHeight)}
+            height={2 * (BAR_HEIGHT + infoHeight)}
+          />
+        ),
         bottom: (
           <VexaInfo
             onLeagueStats={() => vm.onVexaLeagueStats()}
