@@ -32,18 +32,6 @@ export function HomeSpinner({ testId = 'home.spinner' }: { testId?: string }) {
   );
 }
 
-/**
- * A block of the page that another part of the app draws and that is not built yet: it keeps its
- * place on the page under its own name.
- */
-export function HomeStandInSection({ name, testId }: { name: string; testId: string }) {
-  return (
-    <div className={styles.standIn} data-testid={`home.stand_in.${testId}`}>
-      {name}
-    </div>
-  );
-}
-
 /** "View more" under a list. */
 export function ViewMoreAccordion({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
