@@ -47,57 +47,59 @@ export function MultipleBuilderView(_props: { readonly params?: MultipleBuilderV
     <BaseWidget
       viewModel={viewModel}
       builder={() => (
-        <KovaloBottomSheet
-          testId="multiple_builder"
-          child={
-            <div className={styles.page} data-testid="multiple_builder.view">
-              {appBar.common()}
-              <div className={styles.tabBar} role="tablist">
-                {tabs.map((tab, index) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    role="tab"
-                    aria-selected={index === selected}
-                    className={styles.pageTab}
-                    data-testid={`multiple_builder.tab.${tab}`}
-                    onClick={() => select(tab, index)}
-                  >
-                    {MultipleBuilderTabTypeExt.text(tab).toUpperCase()}
-                  </button>
-                ))}
+        <div className={styles.sheetBox}>
+          <KovaloBottomSheet
+            testId="multiple_builder"
+            child={
+              <div className={styles.page} data-testid="multiple_builder.view">
+                {appBar.common()}
+                <div className={styles.tabBar} role="tablist">
+                  {tabs.map((tab, index) => (
+                    <button
+                      key={tab}
+                      type="button"
+                      role="tab"
+                      aria-selected={index === selected}
+                      className={styles.pageTab}
+                      data-testid={`multiple_builder.tab.${tab}`}
+                      onClick={() => select(tab, index)}
+                    >
+                      {MultipleBuilderTabTypeExt.text(tab).toUpperCase()}
+                    </button>
+                  ))}
+                </div>
+                <div
+                  className={styles.tabView}
+                  onTouchStart={(event) => {
+                    const first = event.touches[0];
+                    touch.current = first ? { x: first.clientX, y: first.clientY } : null;
+                  }}
+                  onTouchEnd={(event) => {
+                    const start = touch.current;
+                    const last = event.changedTouches[0];
+                    touch.current = null;
+                    if (!start || !last) return;
+                    const dx = last.clientX - start.x;
+                    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(last.clientY - start.y))
+                      return;
+                    const next = Math.min(tabs.length - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
+                    if (next !== selected) show(next);
+                  }}
+                >
+                  {tabs.map((tab, index) =>
+                    shown.has(index) ? (
+                      <div key={tab} className={styles.tabPane} hidden={index !== selected}>
+                        <KeepAliveChild>
+                          {index === 0 ? <OddsUpToView /> : <WinningMoreThanView />}
+                        </KeepAliveChild>
+                      </div>
+                    ) : null,
+                  )}
+                </div>
               </div>
-              <div
-                className={styles.tabView}
-                onTouchStart={(event) => {
-                  const first = event.touches[0];
-                  touch.current = first ? { x: first.clientX, y: first.clientY } : null;
-                }}
-                onTouchEnd={(event) => {
-                  const start = touch.current;
-                  const last = event.changedTouches[0];
-                  touch.current = null;
-                  if (!start || !last) return;
-                  const dx = last.clientX - start.x;
-                  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(last.clientY - start.y))
-                    return;
-                  const next = Math.min(tabs.length - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
-                  if (next !== selected) show(next);
-                }}
-              >
-                {tabs.map((tab, index) =>
-                  shown.has(index) ? (
-                    <div key={tab} className={styles.tabPane} hidden={index !== selected}>
-                      <KeepAliveChild>
-                        {index === 0 ? <OddsUpToView /> : <WinningMoreThanView />}
-                      </KeepAliveChild>
-                    </div>
-                  ) : null,
-                )}
-              </div>
-            </div>
-          }
-        />
+            }
+          />
+        </div>
       )}
     />
   );

@@ -57,31 +57,29 @@ export interface OddsFieldOutcome {
 const crossesBound = (value: number, bound: number, operation: Operation): boolean =>
   operation === Operation.greaterThan ? value > bound : value < bound;
 
-/** On each edit. */
-export function oddsFieldChanged(
+/** What a field does with its text, the other end of the range and the configured bounds. */
+export type OddsFieldRule = (
   text: string,
   bound: number,
   operation: Operation,
   config: InitMultipleBuilderEntity,
-): OddsFieldOutcome {
+) => OddsFieldOutcome;
+
+/** On each edit. */
+export const oddsFieldChanged: OddsFieldRule = (text, bound, operation, config) => {
   const value = oneDecimal(text);
   const { min, max } = limits(config);
   if (value < min || value > max) return {};
   if (crossesBound(value, bound, operation)) return { text: oddsText(bound), report: bound };
   return { report: value };
-}
+};
 
 /** When the field loses the focus: a value past the bound or the range is put back inside. */
-export function oddsFieldLeft(
-  text: string,
-  bound: number,
-  operation: Operation,
-  config: InitMultipleBuilderEntity,
-): OddsFieldOutcome {
+export const oddsFieldLeft: OddsFieldRule = (text, bound, operation, config) => {
   const value = oneDecimal(text);
   const { min, max } = limits(config);
   if (crossesBound(value, bound, operation)) return { text: oddsText(bound), report: bound };
   if (value < min) return { text: config.minOddValue, report: min };
   if (value > max) return { text: config.maxOddValue, report: max };
   return {};
-}
+};
