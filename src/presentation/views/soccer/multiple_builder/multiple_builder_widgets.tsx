@@ -25,6 +25,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { MultipleBoostBar } from '../../bet_slip/widgets/result_cards';
+import { TextWithIconWidget } from '../../match_details/widgets/match_widgets';
 import styles from './multiple_builder.module.css';
 import {
   MultipleBuilderDurationTabExt,
@@ -39,15 +40,12 @@ const GREY = 'var(--kv-color-text-secondary)';
 export function LockWidget({ onLockAll }: { readonly onLockAll: () => void }) {
   return (
     <div className={styles.lockBar}>
-      <button
-        type="button"
-        className={styles.lockAll}
-        onClick={onLockAll}
-        data-testid="multiple_builder.lock_all"
-      >
-        <KovaloIcon glyph={stockGlyph('lock')} size={18} color={GREY} />
-        <span className={styles.underlined}>{l10n.lock_all}</span>
-      </button>
+      <TextWithIconWidget
+        text={l10n.lock_all}
+        icon={<KovaloIcon glyph={stockGlyph('lock')} size={18} color={GREY} />}
+        onTap={onLockAll}
+        testId="multiple_builder.lock_all"
+      />
     </div>
   );
 }

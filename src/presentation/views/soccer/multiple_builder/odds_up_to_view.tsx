@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import {
@@ -51,10 +51,12 @@ export function MultipleBuilderAmountSelector({
   const latest = useRef({ bound, operation, config, onChanged });
   latest.current = { bound, operation, config, onChanged };
   const [valid, setValid] = useState(true);
-  if (previous.current !== valueText) {
+  // A new text from the screen (the slider moved, the amount was settled) replaces what the field shows.
+  useLayoutEffect(() => {
+    if (previous.current === valueText) return;
     previous.current = valueText;
     controller.text = valueText;
-  }
+  }, [valueText, controller]);
   const apply = (outcome: OddsFieldOutcome) => {
     if (outcome.text !== undefined) controller.text = outcome.text;
     if (outcome.report !== undefined) latest.current.onChanged(outcome.report);

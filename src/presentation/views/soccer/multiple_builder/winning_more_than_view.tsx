@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
@@ -76,10 +76,12 @@ export function WinningMoreThanAmountSelector({
 }) {
   const [controller] = useState(() => new TextEditingController(valueText));
   const previous = useRef(valueText);
-  if (previous.current !== valueText) {
+  // A new text from the screen (the slider moved, the amount was settled) replaces what the field shows.
+  useLayoutEffect(() => {
+    if (previous.current === valueText) return;
     previous.current = valueText;
     controller.text = valueText;
-  }
+  }, [valueText, controller]);
   const amount = amountOf(valueText);
   const invalid = amount < TARGET_MIN || amount > TARGET_MAX;
   return (
