@@ -10,8 +10,9 @@ import {
   MobileStaticConfigEntity,
 } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { FrozenMap } from '@/platform/record';
-import type { MultipleBuilderTabViewContract } from './multiple_builder_contracts';
+import { MultipleBuilderTabType, type MultipleBuilderTabViewContract } from './multiple_builder_contracts';
 import type { MultipleBuilderTabViewModel } from './multiple_builder_tab_view_model';
+import { MultipleBuilderViewModel } from './multiple_builder_view_model';
 import { OddsUpToViewModel } from './odds_up_to_view_model';
 import { WinningMoreThanViewModel } from './winning_more_than_view_model';
 
@@ -499,5 +500,30 @@ describe('the first load', () => {
       expect(table.get(String(n)), `entry ${n}`).toBe(rest === '' ? String(whole) : `${whole}.${rest}`);
     }
     expect(FrozenMap.of([...table]).size).toBe(50);
+  });
+});
+
+describe('the page', () => {
+  it('logs every tab tap, the selected tab again too, with the text as written, and closes the keyboard', async () => {
+    const clicks: AnalyticsLogClick[] = [];
+    const calls: string[] = [];
+    const vm = new MultipleBuilderViewModel({
+      logEvent: async (event: AnalyticsLogClick) => {
+        clicks.push(event);
+      },
+    } as never);
+    vm.sourceView = { removeFocus: () => calls.push('removeFocus') } as never;
+    for (const tab of [
+      MultipleBuilderTabType.oddsUpTo,
+      MultipleBuilderTabType.oddsUpTo,
+      MultipleBuilderTabType.winningMoreThan,
+    ])
+      vm.onTabSelect(tab);
+    expect(clicks.map((c) => [c.pageName, c.widgetName, c.value])).toEqual([
+      ['MultipleBuilder', 'Tab switch', 'Odds up to'],
+      ['MultipleBuilder', 'Tab switch', 'Odds up to'],
+      ['MultipleBuilder', 'Tab switch', 'Winning more than'],
+    ]);
+    expect(calls).toEqual(['removeFocus', 'removeFocus', 'removeFocus']);
   });
 });
