@@ -95,6 +95,54 @@ export interface KovaloRangeSliderProps extends Span {
   readonly testId?: string;
 }
 
+/** One thumb of the range: a value past the other thumb is put back on it. */
+function RangeThumb({
+  span,
+  value,
+  clamp,
+  onValue,
+  onHold,
+  onChangeEnd,
+  onRelease,
+  ariaLabel,
+  raised,
+  testId,
+}: {
+  readonly span: Span;
+  readonly value: number;
+  readonly clamp: (value: number) => number;
+  readonly onValue: (value: number) => void;
+  readonly onHold: () => void;
+  readonly onChangeEnd: (() => void) | undefined;
+  readonly onRelease: () => void;
+  readonly ariaLabel: string;
+  readonly raised: boolean;
+  readonly testId: string;
+}) {
+  const ref = useChangeEnd(onChangeEnd, onRelease);
+  return (
+    <input
+      ref={ref}
+      type="range"
+      className={styles.input}
+      style={{ zIndex: raised ? 2 : 1 }}
+      aria-label={ariaLabel}
+      data-testid={testId}
+      min={span.min}
+      max={span.max}
+      step={stepOf(span)}
+      value={value}
+      onPointerDown={onHold}
+      onInput={(event) => {
+        const typed = Number(event.currentTarget.value);
+        const next = clamp(typed);
+        if (next !== typed) event.currentTarget.value = String(next);
+        onValue(next);
+      }}
+    />
+  );
+}
+
 export function KovaloRangeSlider({
   start,
   end,
@@ -107,8 +155,6 @@ export function KovaloRangeSlider({
 }: KovaloRangeSliderProps) {
   const [held, setHeld] = useState<'start' | 'end' | null>(null);
   const release = () => setHeld(null);
-  const startRef = useChangeEnd(onChangeEnd, release);
-  const endRef = useChangeEnd(onChangeEnd, release);
   const from = fractionOf(start, span);
   const to = fractionOf(end, span);
   const heldValue = held === 'start' ? start : end;
@@ -126,41 +172,30 @@ export function KovaloRangeSlider({
           {label(heldValue)}
         </span>
       ) : null}
-      <input
-        ref={startRef}
-        type="range"
-        className={styles.input}
-        // Thumbs meeting at the top end: the start one must stay reachable.
-        style={{ zIndex: from > 0.5 ? 2 : 1 }}
-        aria-label={ariaLabels[0]}
-        data-testid={`${testId}.start`}
-        min={span.min}
-        max={span.max}
-        step={stepOf(span)}
+      <RangeThumb
+        span={span}
         value={start}
-        onPointerDown={() => setHeld('start')}
-        onInput={(event) => {
-          const next = Math.min(Number(event.currentTarget.value), end);
-          if (next !== Number(event.currentTarget.value)) event.currentTarget.value = String(next);
-          onChanged(next, end);
-        }}
+        clamp={(value) => Math.min(value, end)}
+        onValue={(value) => onChanged(value, end)}
+        onHold={() => setHeld('start')}
+        onChangeEnd={onChangeEnd}
+        onRelease={release}
+        ariaLabel={ariaLabels[0]}
+        // Thumbs meeting at the top end: the start one must stay reachable.
+        raised={from > 0.5}
+        testId={`${testId}.start`}
       />
-      <input
-        ref={endRef}
-        type="range"
-        className={styles.input}
-        aria-label={ariaLabels[1]}
-        data-testid={`${testId}.end`}
-        min={span.min}
-        max={span.max}
-        step={stepOf(span)}
+      <RangeThumb
+        span={span}
         value={end}
-        onPointerDown={() => setHeld('end')}
-        onInput={(event) => {
-          const next = Math.max(Number(event.currentTarget.value), start);
-          if (next !== Number(event.currentTarget.value)) event.currentTarget.value = String(next);
-          onChanged(start, next);
-        }}
+        clamp={(value) => Math.max(value, start)}
+        onValue={(value) => onChanged(start, value)}
+        onHold={() => setHeld('end')}
+        onChangeEnd={onChangeEnd}
+        onRelease={release}
+        ariaLabel={ariaLabels[1]}
+        raised={false}
+        testId={`${testId}.end`}
       />
     </div>
   );
