@@ -124,6 +124,19 @@ describe('multiple builder', () => {
     // The first tab kept its proposal while the second was shown.
     await page.getByTestId('multiple_builder.tab.oddsUpTo').click();
     expect(await shown(page).count()).toBe(5);
+    // Moving the upper thumb rewrites the maximum field and highlights REFRESH; no request yet.
+    const upper = page.getByTestId('odds_up_to.slider.end');
+    await upper.focus();
+    for (let i = 0; i < 10; i++) await upper.press('ArrowRight');
+    // The field shows the thumb's value to one decimal.
+    const thumb = Number(await upper.inputValue());
+    expect(thumb).toBeGreaterThan(2.2);
+    await expect.poll(() => page.getByTestId('odds_up_to.max').inputValue()).toBe(thumb.toFixed(1));
+    expect(await page.getByTestId('odds_up_to.min').inputValue()).toBe('1.1');
+    await expect
+      .poll(() => page.locator('[data-testid="odds_up_to"] [data-highlighted="true"]').count())
+      .toBe(1);
+    expect(proposals).toHaveLength(3);
     expect(errors).toEqual([]);
   });
 });
