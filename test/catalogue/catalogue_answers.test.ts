@@ -118,6 +118,32 @@ describe('seeded catalogue answers', () => {
     expect(players.ply.length).toBe(4);
   });
 
+  it('proposes multiples inside the window in hours, other picks at each request', async () => {
+    const ask = async (tf: number) =>
+      MultipleBuilderEntity.fromJson(
+        payload(
+          await answer(
+            `${rolePath('gateway')}/sportsbook/palimpsest/MultipleBuilderV2?minOdds=1.1&maxOdds=2.0&num=25&source=mobile&cs=quesk&tf=${tf}`,
+          ),
+        ),
+      );
+    const today = await ask(24);
+    expect(today.events.length).toBeGreaterThan(5);
+    for (const event of today.events) {
+      expect(event.startDate.getTime()).toBeLessThanOrEqual(START + 24 * 3_600_000);
+      expect(Number(event.value)).toBeGreaterThanOrEqual(1.1);
+      expect(Number(event.value)).toBeLessThanOrEqual(2);
+      expect([event.isHidden, event.isLocked, event.isSuspended]).toEqual([true, false, false]);
+      expect(today.markets.has(event.selection.split('$')[1]?.split('_').slice(0, 2).join('_') ?? '')).toBe(
+        true,
+      );
+    }
+    expect(new Set(today.events.map((event) => event.id)).size).toBe(today.events.length);
+    const again = await ask(24);
+    expect(again.events[0]?.id).not.toBe(today.events[0]?.id);
+    expect((await ask(72)).events.length).toBeGreaterThanOrEqual(today.events.length);
+  });
+
   it('serves highlights, search, multiple builder, combos and the top menu', async () => {
     const highlights = GetBetHighlightsEntity.fromPayload(
       payload(await answer(`${rolePath('sports')}/mobile/feapi/PalimpsestAjax/GetBetHighLights`)),
@@ -143,7 +169,7 @@ describe('seeded catalogue answers', () => {
     const builder = MultipleBuilderEntity.fromJson(
       payload(
         await answer(
-          `${rolePath('gateway')}/sportsbook/palimpsest/MultipleBuilderV2?minOdds=1.3&maxOdds=2.5&num=25&source=mobile&cs=quesk&tf=4`,
+          `${rolePath('gateway')}/sportsbook/palimpsest/MultipleBuilderV2?minOdds=1.3&maxOdds=2.5&num=25&source=mobile&cs=quesk&tf=72`,
         ),
       ),
     );

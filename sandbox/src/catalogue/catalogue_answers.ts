@@ -541,37 +541,49 @@ export interface MultipleBuilderQuery {
   readonly minOdds: number;
   readonly maxOdds: number;
   readonly count: number;
-  /** Duration tab: 0 today, 1 three hours, 2 a day, 3 three days, anything else all. */
-  readonly timeFilter: number;
+  /** Window in hours from now (24, 48, 72); 0 or less: no limit. */
+  readonly hours: number;
+  /** How many proposals were asked before: each one starts a little further down the offer. */
+  readonly round: number;
 }
 
-/** MultipleBuilderV2: one 1X2 pick per soccer event whose price fits the limits. */
+/** Events a proposal moves on by from one request to the next, so a refresh brings other picks. */
+const BUILDER_ROTATION = 5;
+
+/** MultipleBuilderV2: one 1X2 pick per soccer event in the window whose price fits the limits. */
 export function multipleBuilderAnswer(model: CatalogueModel, query: MultipleBuilderQuery, now: number): Json {
   const soccer = model.sports.find((sport) => sport.seed.id === 1);
-  const horizon = [24 * HOUR, 3 * HOUR, 24 * HOUR, 72 * HOUR][query.timeFilter] ?? Number.POSITIVE_INFINITY;
+  const horizon = query.hours > 0 ? query.hours * HOUR : Number.POSITIVE_INFINITY;
   const events = (soccer?.superGroups ?? [])
     .flatMap((sg) => sg.groups.flatMap((group) => upcoming(group.events, now)))
     .filter((event) => event.startMs <= now + horizon)
     .sort((a, b) => a.startMs - b.startMs || a.id - b.id);
   const market = soccer?.superGroups[0]?.groups[0]?.events[0]?.markets[0];
-  const picks: Json[] = [];
+  const fitting: Array<{
+    readonly event: (typeof events)[number];
+    readonly key: string;
+    readonly price: number;
+  }> = [];
   for (const event of events) {
-    if (picks.length >= query.count || market === undefined) break;
-    const fitting = market.signs
+    if (market === undefined) break;
+    const found = market.signs
       .map(([sign]) => [`${market.id}_${sign}`, event.odds.get(`${market.id}_${sign}`) ?? 0] as const)
       .find(([, price]) => price >= query.minOdds && price <= query.maxOdds);
-    if (fitting === undefined) continue;
-    picks.push({
+    if (found !== undefined) fitting.push({ event, key: found[0], price: found[1] });
+  }
+  const start = fitting.length === 0 ? 0 : (query.round * BUILDER_ROTATION) % fitting.length;
+  const picks: Json[] = [...fitting.slice(start), ...fitting.slice(0, start)]
+    .slice(0, Math.max(0, query.count))
+    .map(({ event, key, price }) => ({
       desc: event.name,
-      excludedBonus: event.excludedBonus.includes(fitting[0]),
+      excludedBonus: event.excludedBonus.includes(key),
       group: event.group.name,
       groupId: String(event.group.id),
       id: event.id,
-      sel: `${event.id}$${fitting[0]}`,
+      sel: `${event.id}$${key}`,
       startDate: serviceDate(event.startMs),
-      val: priceText(fitting[1]),
-    });
-  }
+      val: priceText(price),
+    }));
   const markets: Json = {};
   if (market !== undefined) {
     markets[market.id] = {

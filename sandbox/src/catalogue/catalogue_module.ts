@@ -87,6 +87,8 @@ const noEvents = () => new RoleReply({ status: 200, body: sportsbookError(NO_EVE
 export class SandboxCatalogue implements WorldModule {
   readonly name = CATALOGUE;
   private model: CatalogueModel | undefined;
+  /** Multiple-builder proposals served so far. */
+  private builderRound = 0;
   private random: SeededRandom | undefined;
   private world: World | undefined;
   private sink: CatalogueStreamSink | undefined;
@@ -178,7 +180,8 @@ export class SandboxCatalogue implements WorldModule {
           minOdds: numberOf(r.query.get('minOdds'), 1.01),
           maxOdds: numberOf(r.query.get('maxOdds'), 100),
           count: intOf(r.query.get('num'), 25),
-          timeFilter: intOf(r.query.get('tf'), 4),
+          hours: intOf(r.query.get('tf'), 0),
+          round: this.builderRound++,
         },
         this.now(),
       ),

@@ -184,6 +184,11 @@ import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/co
 import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
 import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
 import {
+  MultipleBuilderViewModelContract,
+  OddsUpToViewModelContract,
+  WinningMoreThanViewModelContract,
+} from '@/presentation/views/soccer/multiple_builder/multiple_builder_contracts';
+import {
   EventsInfoViewModelContract,
   GroupInfoViewModelContract,
   OutrightsViewModelContract,
@@ -415,6 +420,10 @@ const STEP_4: readonly Row[] = [
   [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
   // Vexa page (full page and home block)
   [VexaViewModelContract, 'factory', 'VexaViewModel'],
+  // Multiple builder
+  [MultipleBuilderViewModelContract, 'factory', 'MultipleBuilderViewModel'],
+  [OddsUpToViewModelContract, 'factory', 'OddsUpToViewModel'],
+  [WinningMoreThanViewModelContract, 'factory', 'WinningMoreThanViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -166,6 +166,14 @@ import { LeaguesViewModel } from '@/presentation/views/soccer/leagues/leagues_vi
 import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
 import { LeaguesDetailViewModel } from '@/presentation/views/soccer/leagues_detail/leagues_detail_view_model';
 import {
+  MultipleBuilderViewModelContract,
+  OddsUpToViewModelContract,
+  WinningMoreThanViewModelContract,
+} from '@/presentation/views/soccer/multiple_builder/multiple_builder_contracts';
+import { MultipleBuilderViewModel } from '@/presentation/views/soccer/multiple_builder/multiple_builder_view_model';
+import { OddsUpToViewModel } from '@/presentation/views/soccer/multiple_builder/odds_up_to_view_model';
+import { WinningMoreThanViewModel } from '@/presentation/views/soccer/multiple_builder/winning_more_than_view_model';
+import {
   EventsInfoViewModelContract,
   GroupInfoViewModelContract,
   OutrightsViewModelContract,
@@ -584,6 +592,29 @@ export function setupLocatorViewModels(): void {
         getIt.get(MarketsUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  // Multiple builder: the sheet and its two tabs.
+  getIt.registerFactory(
+    MultipleBuilderViewModelContract,
+    () => new MultipleBuilderViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    OddsUpToViewModelContract,
+    () =>
+      new OddsUpToViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WinningMoreThanViewModelContract,
+    () =>
+      new WinningMoreThanViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );

@@ -165,7 +165,7 @@ const rows: Row[] = [
     'MultipleBuilderAjaxAPI',
     'GET',
     '/sportsbook/palimpsest/MultipleBuilderV2',
-    'minOdds=2&maxOdds=50&num=25&source=mobile&cs=quesk&tf=24h',
+    'minOdds=2.0&maxOdds=50.0&num=25&source=mobile&cs=quesk&tf=24h',
     '',
   ],
   ['getComboBets', [], 'BookingCodesAjaxAPI', 'GET', '/v1/booking-codes/mobile', '', ''],

@@ -1,5 +1,5 @@
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
-import { formatLocalDateTime, stringifyJson } from '@/platform/record';
+import { formatDouble, formatLocalDateTime, stringifyJson } from '@/platform/record';
 import { ApiPath } from './api_path';
 import {
   AccountAjaxApi,
@@ -292,9 +292,10 @@ export const Endpoints = {
     get(PalimpsestAjaxAPI, ApiPath.getLiveEventV2, { EVENTID: eventId, ISMKT: 1 }),
   getSimulateOtp: (_: EndpointContext) => get(PalimpsestAjaxAPI, ApiPath.getGameAuth, { gameId: 1 }),
   multipleBuilder: (_: EndpointContext, durationValue: string | number, maxOdds: number, minOdds: number) =>
+    // Odds go as doubles ("2.0", "1.1"), the way the service reads its bounds.
     get(MultipleBuilderAjaxAPI, '/sportsbook/palimpsest/MultipleBuilderV2', {
-      minOdds,
-      maxOdds,
+      minOdds: formatDouble(minOdds),
+      maxOdds: formatDouble(maxOdds),
       num: 25,
       source: 'mobile',
       cs: 'quesk',

@@ -3,6 +3,7 @@
 // the route table is typed end to end. A feature replaces its line with a re-export of its record
 // (and its default below, where there is one).
 import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 import { hashOf, textOf, valueEquals } from '@/platform/router/values';
 
 /** A named, immutable bag of values with value equality; replaced by the feature's own record. */
@@ -67,7 +68,7 @@ export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/lea
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-export type MultipleBuilderViewParams = StandInParams<'MultipleBuilderViewParams'>;
+export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
 export type PlayersGroupInfoParams = StandInParams<'PlayersGroupInfoParams'>;
 export type PlayersSgInfoParams = StandInParams<'PlayersSgInfoParams'>;
@@ -112,7 +113,7 @@ export type WithdrawPinSelectionViewParams = StandInParams<'WithdrawPinSelection
 
 export const defaultBetSlipViewParams = (): BetSlipViewParams => new BetSlipViewParams('standard');
 export const defaultMultipleBuilderViewParams = (): MultipleBuilderViewParams =>
-  new StandInParams('MultipleBuilderViewParams', { number: 0 });
+  new MultipleBuilderViewParams(0);
 export const defaultMyBetsViewParams = (): MyBetsViewParams =>
   new StandInParams('MyBetsViewParams', { initialTab: 0 });
 export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>

@@ -43,7 +43,9 @@ export type StockIconName =
   | 'arrowDropDown'
   | 'infoOutline'
   | 'rocket'
-  | 'receipt';
+  | 'receipt'
+  | 'lockOpen'
+  | 'add';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -208,6 +208,11 @@ export const routePages: RoutePages = {
     () => import('../players_tab/players_events_info_view'),
     (m, args) => <m.PlayersEventsInfoView params={args.params} />,
   ),
+  // Multiple builder
+  MultipleBuilderRoute: lazyPage(
+    () => import('../soccer/multiple_builder/multiple_builder_view'),
+    (m, args) => <m.MultipleBuilderView params={args.params} />,
+  ),
   ShareBookingCodeRoute: lazyPage(
     () => import('../share_booking_code/share_booking_code_view'),
     (m, args) => <m.ShareBookingCodeView params={args.params} />,

@@ -313,3 +313,82 @@ export function checkSystemStake(lines: readonly SystemBetsEntity[], ctx: StakeC
 export function quickStakes(multipliers: readonly number[], minStake: number): number[] {
   return multipliers.map((m) => m * minStake);
 }
+
+// ---- a multiple on a fixed stake, worked out in exact decimals ----
+
+/** A decimal as units over a power of ten: 1.45 is 145 at scale 2. */
+interface ExactDecimal {
+  readonly units: bigint;
+  readonly scale: number;
+}
+
+const PLAIN_DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
+/** The exact decimal a text spells; unreadable or negative texts give undefined. */
+function exactDecimal(text: string): ExactDecimal | undefined {
+  const trimmed = text.trim();
+  const plain = PLAIN_DECIMAL.exec(trimmed);
+  if (plain) {
+    const decimals = plain[2] ?? '';
+    return { units: BigInt(`${plain[1]}${decimals}`), scale: decimals.length };
+  }
+  // Exponent forms ("1e2") are rare; their double's shortest text is exact enough.
+  const value = parseNumberText(trimmed);
+  if (value === undefined || value < 0) return undefined;
+  const shortest = String(value);
+  return PLAIN_DECIMAL.test(shortest) ? exactDecimal(shortest) : undefined;
+}
+
+/** units / 10^scale rounded half up to a whole number. */
+function roundToWhole(units: bigint, scale: number): bigint {
+  const divisor = 10n ** BigInt(scale);
+  return (units * 2n + divisor) / (divisor * 2n);
+}
+
+/** One selection of a fixed-stake multiple: its odds as text and whether the bonus leaves it out. */
+export interface StakedSelection {
+  readonly odd: string;
+  readonly excludedBonus: boolean;
+}
+
+export interface FixedStakeWin {
+  /** Stake times the counted odds plus the bonus, capped at the maximum return. */
+  readonly win: number;
+  /** (boost percent, bonus amount); none when the win reaches past the maximum return. */
+  readonly boost: Boost;
+}
+
+/**
+ * The potential win of a multiple on a fixed stake with the bonus table. Odds of 1 or less (or not a
+ * number) count for nothing; a selection qualifies for the bonus from the threshold on, unless it is
+ * excluded. The amounts are kept in exact decimals, so a bonus fraction of 0.15 stays 0.15 and a base
+ * that ends in a half cent rounds up, as the service's figures do.
+ */
+export function fixedStakeMultipleWin(
+  selections: readonly StakedSelection[],
+  stake: number,
+  settings: BoosterSettings,
+): FixedStakeWin {
+  let product: ExactDecimal = { units: 1n, scale: 0 };
+  let qualifying = 0;
+  for (const selection of selections) {
+    const value = readNumber(selection.odd);
+    const exact = exactDecimal(selection.odd);
+    if (value <= 1.0 || exact === undefined) continue;
+    product = { units: product.units * exact.units, scale: product.scale + exact.scale };
+    if (!selection.excludedBonus && value >= settings.threshold) qualifying++;
+  }
+  const stakeExact = exactDecimal(String(stake)) ?? { units: 0n, scale: 0 };
+  // Cents of the base: product x stake, two decimals.
+  const baseCents = roundToWhole(product.units * stakeExact.units * 100n, product.scale + stakeExact.scale);
+  const fraction = exactDecimal(settings.bonus.get(String(qualifying)) ?? '') ?? { units: 0n, scale: 0 };
+  const bonusCents = roundToWhole(baseCents * fraction.units, fraction.scale);
+  const percent = Number(roundToWhole(fraction.units * 100n, fraction.scale));
+  const totalCents = baseCents + bonusCents;
+  const total = Number(totalCents) / 100;
+  const capped = total > settings.maxReturn;
+  return {
+    win: capped ? settings.maxReturn : total,
+    boost: capped ? NO_BOOST : [percent, Number(bonusCents) / 100],
+  };
+}
