@@ -40,16 +40,9 @@ import { AzVirtualGamesWidget } from './widgets/az_virtual_games_widget';
 
 const OUTRIGHTS_GLYPH = fontGlyph('SportsIcons', 59414);
 
-// The branded virtual and simulation pages still take their routes' stand-in records.
+// The branded virtual page still takes its route's stand-in record.
 const vexaRouteParams = (params: VexaViewParams) =>
   new StandInParams('VexaViewParams', { sport: params.sportId ?? null, pageType: params.pageType });
-const simulateRouteParams = (params: SimulateViewParams) =>
-  new StandInParams('SimulateViewParams', {
-    bets: params.bets,
-    betType: params.betType,
-    betId: params.betId,
-    tournament: params.isLaunchingTournament,
-  }) as SimulateViewParams & never;
 
 export function AzExploreView() {
   const root = useRootRouter();
@@ -69,7 +62,7 @@ export function AzExploreView() {
           router.push(new R.AzPlayersSoccerRoute({ params })).catch(() => undefined),
         goToOutRightsPage: (params) => void router.push(new R.AzOutRightsRoute({ params })).catch(() => {}),
         goToSimulatePage: (params: SimulateViewParams) =>
-          root.push(new R.SimulateRoute({ params: simulateRouteParams(params) })).catch(() => undefined),
+          root.push(new R.SimulateRoute({ params })).catch(() => undefined),
         goToWebBridge: (params) => root.push(new R.WebBridgeRoute({ params })).catch(() => undefined),
         goToMatchDetailsPage: (params) => void router.push(matchDetailsRouteParams(params)).catch(() => {}),
         goToStatistics: (params) => void root.push(new R.StatisticsRoute({ params })).catch(() => {}),

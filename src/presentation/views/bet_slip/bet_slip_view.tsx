@@ -4,7 +4,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { SimulateViewParams } from '@/domain/core/routes/route_params';
 import {
   type BetSlipViewParams,
   BetSlipViewParams as ViewParams,
@@ -98,15 +98,13 @@ export function BetSlipView({
         goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
         goToMatchDetailsPage: (match) => void openMatchInFirstTab(root, match)?.catch(failed('match page')),
         goToSimulate: (bets) => {
-          const simulate = new StandInParams('SimulateViewParams', {
+          const simulate = new SimulateViewParams({
             bets,
-            type: 'live',
+            betType: 'live',
             betId: '',
-            isSettled: false,
+            isLaunchingTournament: false,
           });
-          void root
-            .popAndPush(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
-            .catch(failed('simulate'));
+          void root.popAndPush(new R.SimulateRoute({ params: simulate })).catch(failed('simulate'));
         },
         goToWebBridge: (url) =>
           void root

@@ -4,7 +4,7 @@ import {
   CheckBetViewParams,
   type DepositViewParams,
   type MyBetsViewParams,
-  type SimulateViewParams,
+  SimulateViewParams,
   StandInParams,
   type WithdrawHistoryViewParams,
 } from '@/domain/core/routes/route_params';
@@ -63,6 +63,6 @@ export const withdrawHistoryParams = (): WithdrawHistoryViewParams =>
   new StandInParams('WithdrawHistoryViewParams');
 
 export const simulateParams = (): SimulateViewParams =>
-  new StandInParams('SimulateViewParams', { selections: [], type: 'live', text: '', flag: false });
+  new SimulateViewParams({ bets: [], betType: 'live', betId: '', isLaunchingTournament: false });
 
 export { MatchTypes };

@@ -5,7 +5,7 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import {
   type ShareBookingCodeViewParams,
-  type SimulateViewParams,
+  SimulateViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
@@ -71,10 +71,13 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
         showBetKrakled: (multiplied, original) => setKrakle({ multiplied, original }),
         closeBetKrakle: () => setKrakle(undefined),
         goToSimulate: (bets) => {
-          const simulate = new StandInParams('SimulateViewParams', { bets, type: 'live', betId: '' });
-          void root
-            .pushAndRemoveAll(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
-            .catch(failed('simulate'));
+          const simulate = new SimulateViewParams({
+            bets,
+            betType: 'live',
+            betId: '',
+            isLaunchingTournament: false,
+          });
+          void root.pushAndRemoveAll(new R.SimulateRoute({ params: simulate })).catch(failed('simulate'));
         },
         goToShareBookingCode: (values) => {
           const share = new StandInParams('ShareBookingCodeViewParams', {

@@ -1,6 +1,6 @@
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
-import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { SimulateViewParams } from '@/domain/core/routes/route_params';
 import {
   type CheckBetDetailEntity,
   CheckBetDetailEntityExt,
@@ -461,11 +461,11 @@ export class CheckPlacedBetResultViewModel
 
   onSimulateTap(): void {
     this.log(AnalyticsLogClick.simulate(PAGE));
-    const params: SimulateViewParams = new StandInParams('SimulateViewParams', {
+    const params = new SimulateViewParams({
       bets: simulateBetsOf(this._betDetail),
-      type: 'live',
+      betType: 'live',
       betId: '',
-      isSettled: false,
+      isLaunchingTournament: false,
     });
     this.sourceView.goToSimulate(params);
   }
