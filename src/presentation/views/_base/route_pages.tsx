@@ -228,6 +228,15 @@ export const routePages: RoutePages = {
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,
   ),
+  // virtuals landing and simulation page
+  VirtualsRoute: lazyPage(
+    () => import('../virtuals/virtuals_view'),
+    (m) => <m.VirtualsView />,
+  ),
+  SimulateRoute: lazyPage(
+    () => import('../simulate/simulate_view'),
+    (m, args) => <m.SimulateView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
