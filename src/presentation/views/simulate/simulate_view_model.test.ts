@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type OutsideSettings, setOutsideSettingsForTests } from '@/domain/core/flavors/outside_settings';
+import {
+  type OutsideSettings,
+  outsideSettings,
+  setOutsideSettingsForTests,
+} from '@/domain/core/flavors/outside_settings';
 import { SimulateViewParams } from '@/domain/core/routes/route_params';
 import { type InitSimulateEntity, SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
@@ -15,16 +19,8 @@ import {
   SimulateViewModel,
 } from './simulate_view_model';
 
-const SETTINGS: OutsideSettings = {
-  statsLoaderBaseUrl: 'https://widgets.example',
-  statsClientId: '0123456789abcdef0123456789abcdef',
-  webFontCssUrl: 'https://fonts.example/r.css',
-  sportsbookCssUrl: 'https://book.example/s.css',
-  vexaTennisBaseUrl: 'https://t.example',
-  vexaServiceBaseUrl: 'https://v.example',
-  vexaClientId: '68',
-  simulateBaseUrl: 'https://{stg}simulate.example',
-};
+// The build's own outside settings, with the simulation service on an address of the test's.
+const SETTINGS: OutsideSettings = { ...outsideSettings(), simulateBaseUrl: 'https://{stg}simulate.example' };
 
 afterEach(() => {
   setOutsideSettingsForTests(undefined);

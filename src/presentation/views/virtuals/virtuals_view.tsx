@@ -9,7 +9,10 @@ import {
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { VexaSoccerLeagueEntity } from '@/domain/entities/local/virtuals/vexa_soccer_league_entity';
-import { VirtualsPageContentEntityExt as Content } from '@/domain/entities/local/virtuals/virtuals_page_content_entity';
+import {
+  VirtualsPageContentEntityExt as Content,
+  type VirtualsPageContentEntity,
+} from '@/domain/entities/local/virtuals/virtuals_page_content_entity';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
@@ -191,87 +194,106 @@ function VirtualsCard({
   );
 }
 
-function VirtualsVirtualWorldSection({ vm }: { vm: VirtualsViewModelContract }) {
-  const content = vm.virtualsPageContent;
-  const simulateTitle = Content.simulateTitle(content) || l10n.simulate;
-  const simulateSubtitle = Content.simulateDescription(content) || l10n.virtuals_simulate_card_description;
+type CardOf = Omit<VirtualsCardProps, 'large'>;
+type CardKey = 'stadium' | 'simulate' | 'vexa' | 'races' | 'league' | 'virtuals';
+
+/** A card's two configured pictures and its test id. */
+function pictures(content: VirtualsPageContentEntity, key: CardKey, name: string) {
+  return {
+    backgroundUrl: Content[`${key}BackgroundUrl`](content),
+    foregroundUrl: Content[`${key}ForegroundUrl`](content),
+    testId: `virtuals.${name}`,
+  };
+}
+
+/** A section title, its large card, and a row of two small cards of equal width. */
+function VirtualsCardsSection({
+  title,
+  testId,
+  large,
+  smalls,
+}: {
+  title: string;
+  testId: string;
+  large: CardOf;
+  smalls: readonly [CardOf, CardOf];
+}) {
   return (
-    <section className={styles.section} data-testid="virtuals.virtual_world">
-      <VirtualsSectionTitle title={l10n.virtuals_virtual_world_section_title} />
-      <VirtualsCard
-        title={l10n.stadium}
-        description={l10n.virtuals_stadium_card_description}
-        large
-        icon={VirtualTypeExt.glyph(VirtualType.stadium)}
-        backgroundUrl={Content.stadiumBackgroundUrl(content)}
-        foregroundUrl={Content.stadiumForegroundUrl(content)}
-        onTap={() => void vm.onStadiumCardTapped()}
-        testId="virtuals.stadium"
-      />
+    <section className={styles.section} data-testid={testId}>
+      <VirtualsSectionTitle title={title} />
+      <VirtualsCard {...large} large />
       <div className={styles.row}>
-        <VirtualsCard
-          title={simulateTitle}
-          description={simulateSubtitle}
-          large={false}
-          icon={VirtualTypeExt.glyph(VirtualType.simulate)}
-          backgroundUrl={Content.simulateBackgroundUrl(content)}
-          foregroundUrl={Content.simulateForegroundUrl(content)}
-          onTap={() => void vm.onSimulateCardTapped()}
-          testId="virtuals.simulate"
-        />
-        <VirtualsCard
-          title={StringExtension.capitalizeInitial(l10n.vexa)}
-          description={l10n.virtuals_vexa_card_description}
-          large={false}
-          icon={VEXA_GLYPH}
-          backgroundUrl={Content.vexaBackgroundUrl(content)}
-          foregroundUrl={Content.vexaForegroundUrl(content)}
-          onTap={() => vm.onVexaCardTapped()}
-          testId="virtuals.vexa"
-        />
+        {smalls.map((card) => (
+          <VirtualsCard key={card.testId} {...card} large={false} />
+        ))}
       </div>
     </section>
+  );
+}
+
+function VirtualsVirtualWorldSection({ vm }: { vm: VirtualsViewModelContract }) {
+  const content = vm.virtualsPageContent;
+  return (
+    <VirtualsCardsSection
+      title={l10n.virtuals_virtual_world_section_title}
+      testId="virtuals.virtual_world"
+      large={{
+        title: l10n.stadium,
+        description: l10n.virtuals_stadium_card_description,
+        icon: VirtualTypeExt.glyph(VirtualType.stadium),
+        ...pictures(content, 'stadium', 'stadium'),
+        onTap: () => void vm.onStadiumCardTapped(),
+      }}
+      smalls={[
+        {
+          title: Content.simulateTitle(content) || l10n.simulate,
+          description: Content.simulateDescription(content) || l10n.virtuals_simulate_card_description,
+          icon: VirtualTypeExt.glyph(VirtualType.simulate),
+          ...pictures(content, 'simulate', 'simulate'),
+          onTap: () => void vm.onSimulateCardTapped(),
+        },
+        {
+          title: StringExtension.capitalizeInitial(l10n.vexa),
+          description: l10n.virtuals_vexa_card_description,
+          icon: VEXA_GLYPH,
+          ...pictures(content, 'vexa', 'vexa'),
+          onTap: () => vm.onVexaCardTapped(),
+        },
+      ]}
+    />
   );
 }
 
 function VirtualsPopularSection({ vm }: { vm: VirtualsViewModelContract }) {
   const content = vm.virtualsPageContent;
   return (
-    <section className={styles.section} data-testid="virtuals.popular">
-      <VirtualsSectionTitle title={l10n.popular} />
-      <VirtualsCard
-        title={l10n.kovalo_races}
-        description={l10n.virtuals_races_card_description}
-        large
-        icon={VirtualTypeExt.glyph(VirtualType.races)}
-        backgroundUrl={Content.racesBackgroundUrl(content)}
-        foregroundUrl={Content.racesForegroundUrl(content)}
-        onTap={() => void vm.onRacesCardTapped()}
-        testId="virtuals.races"
-      />
-      <div className={styles.row}>
-        <VirtualsCard
-          title={l10n.league}
-          description={l10n.virtuals_league_card_description}
-          large={false}
-          icon={VirtualTypeExt.glyph(VirtualType.league)}
-          backgroundUrl={Content.leagueBackgroundUrl(content)}
-          foregroundUrl={Content.leagueForegroundUrl(content)}
-          onTap={() => void vm.onLeaguesCardTapped()}
-          testId="virtuals.league"
-        />
-        <VirtualsCard
-          title={l10n.virtuals}
-          description={l10n.virtuals_virtuals_card_description}
-          large={false}
-          icon={VirtualTypeExt.glyph(VirtualType.virtual)}
-          backgroundUrl={Content.virtualsBackgroundUrl(content)}
-          foregroundUrl={Content.virtualsForegroundUrl(content)}
-          onTap={() => void vm.onVirtualsCardTapped()}
-          testId="virtuals.virtuals"
-        />
-      </div>
-    </section>
+    <VirtualsCardsSection
+      title={l10n.popular}
+      testId="virtuals.popular"
+      large={{
+        title: l10n.kovalo_races,
+        description: l10n.virtuals_races_card_description,
+        icon: VirtualTypeExt.glyph(VirtualType.races),
+        ...pictures(content, 'races', 'races'),
+        onTap: () => void vm.onRacesCardTapped(),
+      }}
+      smalls={[
+        {
+          title: l10n.league,
+          description: l10n.virtuals_league_card_description,
+          icon: VirtualTypeExt.glyph(VirtualType.league),
+          ...pictures(content, 'league', 'league'),
+          onTap: () => void vm.onLeaguesCardTapped(),
+        },
+        {
+          title: l10n.virtuals,
+          description: l10n.virtuals_virtuals_card_description,
+          icon: VirtualTypeExt.glyph(VirtualType.virtual),
+          ...pictures(content, 'virtuals', 'virtuals'),
+          onTap: () => void vm.onVirtualsCardTapped(),
+        },
+      ]}
+    />
   );
 }
 
