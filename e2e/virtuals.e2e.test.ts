@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openHome } from './betting_road_steps';
+import { addFromLiveList, openHome } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -17,11 +17,17 @@ describe('virtuals landing and the simulation page', () => {
   it('opens the simulation after sign-in; it gets its start and a new code; a foreign frame changes nothing', async () => {
     const { page, errors } = await phone.open();
     await openHome(page, own.base);
+    // One live selection on the slip: the simulation plays it.
+    const picked = await addFromLiveList(page, []);
+    await page.getByTestId('main.tab.bottomNavHome').click();
     await page.getByTestId('top_menu.item.virtualsPage').click({ timeout: 30_000 });
     await page.getByTestId('virtuals.view').waitFor({ timeout: 20_000 });
     await page.getByTestId('virtuals.favourites').waitFor();
     expect(await page.getByTestId('virtuals.league_card').count()).toBe(3);
     await saveShot(page, 'virtuals_landing', { settle: true });
+    await page.getByTestId('virtuals.virtuals').scrollIntoViewIfNeeded();
+    await saveShot(page, 'virtuals_landing_popular', { settle: true });
+    await page.getByTestId('virtuals.simulate').scrollIntoViewIfNeeded();
 
     // Signed out, the Simulate card asks for sign-in first.
     await page.getByTestId('virtuals.simulate').click();
@@ -29,11 +35,13 @@ describe('virtuals landing and the simulation page', () => {
     await page.getByTestId('simulate.view').waitFor({ timeout: 20_000 });
     const service = page.frameLocator('[data-testid="simulate.frame"]');
     const init = service.getByTestId('simulate_service.init');
-    await expect.poll(() => init.textContent(), { timeout: 20_000 }).toMatch(/^code \d{6}, 0 selections/);
+    await expect.poll(() => init.textContent(), { timeout: 20_000 }).toMatch(/^code \d{6}, 1 selections/);
     const ada = own.sandbox.roles.sessions.clients.find((c) => c.username === 'ada');
     const codes = () => own.sandbox.simulate.codesOf(ada?.id ?? '');
     const first = codes()[0];
-    expect(await init.textContent()).toBe(`code ${first}, 0 selections, from mobile-android`);
+    expect(await init.textContent()).toBe(
+      `code ${first}, 1 selections (${picked}$LIVES_1X2_1), from mobile-android`,
+    );
     expect(await service.getByTestId('simulate_service.tabs').textContent()).toBe(
       'tabs: simulate, tournaments',
     );

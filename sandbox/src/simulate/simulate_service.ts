@@ -69,8 +69,9 @@ button{display:block;margin:12px 0;font:inherit;padding:10px 14px;border:0;borde
       if (!init || typeof init.otp !== 'string' || !Array.isArray(init.selections)) return;
       starts += 1;
       text('simulate_service.inits', 'starts: ' + starts);
+      var picks = init.selections.map(function (pick) { return pick && pick.selection; }).join(' ');
       text('simulate_service.init', 'code ' + init.otp + ', ' + init.selections.length + ' selections' +
-        (init.page ? ', page ' + init.page : '') + ', from ' + init.source);
+        (picks ? ' (' + picks + ')' : '') + (init.page ? ', page ' + init.page : '') + ', from ' + init.source);
       return;
     }
     if (data && data.type === 'Simulate-OTP-Response' && typeof data.otp === 'string') {
