@@ -64,8 +64,9 @@ export function OutsideFrame({
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      const frame = ref.current;
-      if (!frame || event.source !== frame.contentWindow) return;
+      // A frame without a window yet has no page to hear: a sourceless message must not pass as it.
+      const page = ref.current?.contentWindow;
+      if (!page || event.source !== page) return;
       if (expected === undefined || event.origin !== expected) return;
       handler.current?.(event.data, event.origin);
     };
