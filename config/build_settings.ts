@@ -118,6 +118,8 @@ export const OUTSIDE_FIELDS = [
   'vexaTennisBaseUrl',
   'vexaServiceBaseUrl',
   'vexaClientId',
+  // the simulation service
+  'simulateBaseUrl',
 ] as const;
 
 function checkOutsideBlock(file: string, block: unknown): void {

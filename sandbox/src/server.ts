@@ -20,6 +20,7 @@ import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
+import { registerSimulateService, type SandboxGameAuth } from './simulate/simulate_service.ts';
 import { registerSinks, SandboxSinks } from './sinks/sinks.ts';
 import { SandboxSpecialsCombos } from './specials_combos/specials_combos.ts';
 import { registerStream, type SandboxStream } from './stream/stream_routes.ts';
@@ -57,6 +58,8 @@ export interface Sandbox {
   live: SandboxLive;
   /** Statuses and delays played on role requests by path. */
   faults: SandboxHttpFaults;
+  /** The simulation service: its one-time codes and its stand-in page. */
+  simulate: SandboxGameAuth;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -125,6 +128,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { home: event.home, away: event.away, score: field('S'), minute: field('T2'), ended: event.ended };
   });
   await registerWebPages(app);
+  // the simulation service
+  const simulate = await registerSimulateService(app, roles.payloads);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
@@ -147,5 +152,5 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live, faults };
+  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live, faults, simulate };
 }

@@ -727,6 +727,13 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
       icon: icon('outrights'),
       item_type: { custom: { page_name: 'outrights_page' } },
     },
+    // virtuals landing
+    {
+      item_id: 'virtualsPage',
+      label: 'Virtual World',
+      icon: icon('virtuals'),
+      item_type: { custom: { page_name: 'virtualsPage' } },
+    },
   ];
   const casino = [
     {
@@ -755,7 +762,12 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
   const all = [...lists, ...sportItems.slice(0, 3), ...competitions, ...rest];
   return {
     // The outright picks close the served default, after the six the first visit shows.
-    top_menu: [...all.slice(0, 6), ...others.filter((item) => item.item_id === 'outrights')],
+    // The virtuals landing follows them.
+    top_menu: [
+      ...all.slice(0, 6),
+      ...others.filter((item) => item.item_id === 'outrights'),
+      ...others.filter((item) => item.item_id === 'virtualsPage'),
+    ],
     suggestions: [...sportItems.slice(3, 6), ...casino.slice(0, 1)],
     categories: { sports: [...sportItems, ...competitions], casino, others },
   };

@@ -40,7 +40,31 @@ const appConfig = {
     mobile_web_url: '{outside}/__outside/mobile-web',
     live_stream_url: '{outside}/__outside/live-stream-sdk.js',
     swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
+    // virtuals landing
+    virtual_auth: '{origin}/web/virtuals',
   },
+  // virtuals landing and simulation page
+  virtuals_page_content: {
+    title_image_url: '{origin}/roles/content/img/virtuals/title.svg',
+    stadium_background_url: '{origin}/roles/content/img/virtuals/stadium_background.png',
+    simulate_background_url: '{origin}/roles/content/img/virtuals/simulate_background.png',
+    vexa_background_url: '{origin}/roles/content/img/virtuals/vexa_background.png',
+    races_background_url: '{origin}/roles/content/img/virtuals/races_background.png',
+    league_background_url: '{origin}/roles/content/img/virtuals/league_background.png',
+    simulate_title: '',
+    simulate_description: '',
+    simulate_destination: '',
+  },
+  favourite_vexa_soccer_leagues: [
+    {
+      key: 'Vexa Premier',
+      name: 'Vexa Premier',
+      image: '{origin}/roles/content/img/virtuals/vexa_premier.svg',
+    },
+    { key: 'Vexa Liga', name: 'Vexa Liga', image: '' },
+    { key: 'Vexa Serie', name: 'Vexa Serie', image: '{origin}/roles/content/img/virtuals/vexa_serie.svg' },
+  ],
+  supported_simulate_tabs: ['simulate', 'tournaments'],
   light_streamer_server_config: {
     server_url: '{origin}',
     starting_adapter: 'KOVALO',

@@ -180,6 +180,8 @@ import { ShareBookingCodeViewModelContract } from '@/presentation/views/share_bo
 import { SelfieBetDisclaimerViewModelContract } from '@/presentation/views/share_coupon_code/selfie_bet_disclaimer/selfie_bet_disclaimer_view_model';
 import { ShareCouponCodeViewModelContract } from '@/presentation/views/share_coupon_code/share_coupon_code_view_model';
 import { ShareSelfieBetViewModelContract } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+// virtuals landing and simulation page
+import { SimulateViewModelContract } from '@/presentation/views/simulate/simulate_view_model';
 import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
 import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
 import { LeaguesDetailsViewModelContract } from '@/presentation/views/soccer/leagues_detail/leagues_detail_contracts';
@@ -209,6 +211,7 @@ import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { UpcomingMatchesViewModelContract } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import { VexaViewModelContract } from '@/presentation/views/vexa/vexa_contracts';
+import { VirtualsViewModelContract } from '@/presentation/views/virtuals/virtuals_view_model';
 import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_chat_view_model';
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { locatorSetup } from './locator';
@@ -424,6 +427,9 @@ const STEP_4: readonly Row[] = [
   [MultipleBuilderViewModelContract, 'factory', 'MultipleBuilderViewModel'],
   [OddsUpToViewModelContract, 'factory', 'OddsUpToViewModel'],
   [WinningMoreThanViewModelContract, 'factory', 'WinningMoreThanViewModel'],
+  // virtuals landing and simulation page
+  [VirtualsViewModelContract, 'factory', 'VirtualsViewModel'],
+  [SimulateViewModelContract, 'factory', 'SimulateViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

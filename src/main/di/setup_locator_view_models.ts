@@ -28,6 +28,8 @@ import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/prefe
 import { SearchUseCaseContract } from '@/domain/use_cases/search/search_use_case_contract';
 import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
+// virtuals landing and simulation page
+import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
@@ -159,6 +161,10 @@ import {
   ShareSelfieBetViewModel,
   ShareSelfieBetViewModelContract,
 } from '@/presentation/views/share_selfie_bet/share_selfie_bet_view_model';
+import {
+  SimulateViewModel,
+  SimulateViewModelContract,
+} from '@/presentation/views/simulate/simulate_view_model';
 import { CouponsViewModelContract } from '@/presentation/views/soccer/coupons/coupons_contracts';
 import { CouponsViewModel } from '@/presentation/views/soccer/coupons/coupons_view_model';
 import { LeaguesViewModelContract } from '@/presentation/views/soccer/leagues/leagues_contracts';
@@ -213,6 +219,10 @@ import { TodayViewModelContract } from '@/presentation/views/today/today_contrac
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
+import {
+  VirtualsViewModel,
+  VirtualsViewModelContract,
+} from '@/presentation/views/virtuals/virtuals_view_model';
 import {
   VipChatViewModel,
   VipChatViewModelContract,
@@ -616,6 +626,26 @@ export function setupLocatorViewModels(): void {
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(EventUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  // virtuals landing and simulation page
+  getIt.registerFactory(
+    VirtualsViewModelContract,
+    () =>
+      new VirtualsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SimulateViewModelContract,
+    () =>
+      new SimulateViewModel(
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(SimulateUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

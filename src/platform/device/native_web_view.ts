@@ -37,6 +37,9 @@ export const nativeWebViewCookies = {
   async set(cookie: { url: string; key: string; value: string; path: string }): Promise<void> {
     await CapacitorCookies.setCookie(cookie);
   },
+  async remove(cookie: { url: string; key: string }): Promise<void> {
+    await CapacitorCookies.deleteCookie(cookie);
+  },
   async clearAll(): Promise<void> {
     await CapacitorCookies.clearAllCookies();
   },

@@ -15,6 +15,11 @@ export interface OutsideSettings {
   readonly vexaTennisBaseUrl: string;
   readonly vexaServiceBaseUrl: string;
   readonly vexaClientId: string;
+  /**
+   * The simulation service's address (its origin in production); "{stg}" as above. Its origin is
+   * the only one the simulation page talks to.
+   */
+  readonly simulateBaseUrl: string;
 }
 
 const KEYS = [
@@ -25,12 +30,23 @@ const KEYS = [
   'vexaTennisBaseUrl',
   'vexaServiceBaseUrl',
   'vexaClientId',
+  'simulateBaseUrl',
 ] as const;
 
 let cached: OutsideSettings | undefined;
 
 function currentOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
+}
+
+/**
+ * "{outside}" in a development build: the app's own server under its other loopback name, which the
+ * browser treats as another site. Any other host stays as it is.
+ */
+export function otherLoopbackOrigin(origin: string): string {
+  if (origin.includes('://127.0.0.1')) return origin.replace('://127.0.0.1', '://localhost');
+  if (origin.includes('://localhost')) return origin.replace('://localhost', '://127.0.0.1');
+  return origin;
 }
 
 export function outsideSettings(): OutsideSettings {
@@ -41,7 +57,9 @@ export function outsideSettings(): OutsideSettings {
   for (const key of KEYS) {
     const value = raw[key];
     if (typeof value !== 'string') throw new Error(`build settings: outside.${key} must be text`);
-    settings[key] = value.replaceAll('{origin}', currentOrigin());
+    settings[key] = value
+      .replaceAll('{origin}', currentOrigin())
+      .replaceAll('{outside}', otherLoopbackOrigin(currentOrigin()));
   }
   cached = Object.freeze(settings) as unknown as OutsideSettings;
   return cached;

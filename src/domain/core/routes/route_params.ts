@@ -77,9 +77,9 @@ export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboa
 export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
 export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
+export { SimulateViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
-export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
 export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
 export {
   EventsInfoParams,

@@ -15,6 +15,7 @@ const settings: OutsideSettings = {
   vexaTennisBaseUrl: 'https://tennis.{stg}vexa-provider.test',
   vexaServiceBaseUrl: 'https://{stg}vexa.test',
   vexaClientId: '68',
+  simulateBaseUrl: 'https://{stg}simulate.test',
 };
 const context = {
   parentOrigin: 'https://app.kovalo.test',

@@ -238,6 +238,15 @@ export const routePages: RoutePages = {
     () => import('../vexa/vexa_view'),
     (m, args) => <m.VexaView params={args.params} />,
   ),
+  // virtuals landing and simulation page
+  VirtualsRoute: lazyPage(
+    () => import('../virtuals/virtuals_view'),
+    (m) => <m.VirtualsView />,
+  ),
+  SimulateRoute: lazyPage(
+    () => import('../simulate/simulate_view'),
+    (m, args) => <m.SimulateView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import type { AzSportEntry } from '@/domain/entities/local/az_explore/az_explore_params';
 import {
   ExploreDurationTabExt,
@@ -40,15 +39,6 @@ import { AzVirtualGamesWidget } from './widgets/az_virtual_games_widget';
 
 const OUTRIGHTS_GLYPH = fontGlyph('SportsIcons', 59414);
 
-// The simulation page still takes its route's stand-in record.
-const simulateRouteParams = (params: SimulateViewParams) =>
-  new StandInParams('SimulateViewParams', {
-    bets: params.bets,
-    betType: params.betType,
-    betId: params.betId,
-    tournament: params.isLaunchingTournament,
-  }) as SimulateViewParams & never;
-
 export function AzExploreView() {
   const root = useRootRouter();
   const router = useRouter();
@@ -67,7 +57,7 @@ export function AzExploreView() {
           router.push(new R.AzPlayersSoccerRoute({ params })).catch(() => undefined),
         goToOutRightsPage: (params) => void router.push(new R.AzOutRightsRoute({ params })).catch(() => {}),
         goToSimulatePage: (params: SimulateViewParams) =>
-          root.push(new R.SimulateRoute({ params: simulateRouteParams(params) })).catch(() => undefined),
+          root.push(new R.SimulateRoute({ params })).catch(() => undefined),
         goToWebBridge: (params) => root.push(new R.WebBridgeRoute({ params })).catch(() => undefined),
         goToMatchDetailsPage: (params) => void router.push(matchDetailsRouteParams(params)).catch(() => {}),
         goToStatistics: (params) => void root.push(new R.StatisticsRoute({ params })).catch(() => {}),

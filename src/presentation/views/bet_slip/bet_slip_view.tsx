@@ -4,7 +4,6 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import {
   type BetSlipViewParams,
   BetSlipViewParams as ViewParams,
@@ -26,6 +25,7 @@ import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/con
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { simulateParams } from '../main/main_params';
 import styles from './bet_slip.module.css';
 import { BetSlipFooter } from './bet_slip_footer';
 import { BetSlipOverlayView } from './bet_slip_overlay/bet_slip_overlay_view';
@@ -98,15 +98,8 @@ export function BetSlipView({
         goToLogin: async () => (await root.push<boolean>(new R.LoginRoute())) === true,
         goToMatchDetailsPage: (match) => void openMatchInFirstTab(root, match)?.catch(failed('match page')),
         goToSimulate: (bets) => {
-          const simulate = new StandInParams('SimulateViewParams', {
-            bets,
-            type: 'live',
-            betId: '',
-            isSettled: false,
-          });
-          void root
-            .popAndPush(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
-            .catch(failed('simulate'));
+          const simulate = simulateParams(bets);
+          void root.popAndPush(new R.SimulateRoute({ params: simulate })).catch(failed('simulate'));
         },
         goToWebBridge: (url) =>
           void root

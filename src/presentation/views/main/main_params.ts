@@ -4,10 +4,11 @@ import {
   CheckBetViewParams,
   type DepositViewParams,
   type MyBetsViewParams,
-  type SimulateViewParams,
+  SimulateViewParams,
   StandInParams,
   type WithdrawHistoryViewParams,
 } from '@/domain/core/routes/route_params';
+import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AzSuperGroupViewParams,
   ExploreDurationTab,
@@ -62,7 +63,8 @@ export const azMatchDetailParams = (
 export const withdrawHistoryParams = (): WithdrawHistoryViewParams =>
   new StandInParams('WithdrawHistoryViewParams');
 
-export const simulateParams = (): SimulateViewParams =>
-  new StandInParams('SimulateViewParams', { selections: [], type: 'live', text: '', flag: false });
+/** The simulation of live selections (none: the service's own start page). */
+export const simulateParams = (bets: readonly SimulateBet[] = []): SimulateViewParams =>
+  new SimulateViewParams({ bets, betType: 'live', betId: '', isLaunchingTournament: false });
 
 export { MatchTypes };

@@ -2,6 +2,7 @@ import * as R from '@/domain/core/routes/app_routes';
 import {
   CheckBetViewParams,
   defaultMultipleBuilderViewParams,
+  SimulateViewParams,
   StandInParams,
   VexaViewParams,
 } from '@/domain/core/routes/route_params';
@@ -54,7 +55,12 @@ export function topMenuRoute(
     case 'simulate':
       return nearest(
         new R.SimulateRoute({
-          params: stand('SimulateViewParams', { betType: 'live', tournament: target.tournaments }),
+          params: new SimulateViewParams({
+            bets: [],
+            betType: 'live',
+            betId: '',
+            isLaunchingTournament: target.tournaments,
+          }),
         }),
       );
     case 'tipsterDashboard':

@@ -7,6 +7,8 @@ import type { WebViewCookie } from './web_view_cookies';
 export interface WebViewCookieManager {
   setCookie(cookie: WebViewCookie): Promise<void>;
   clearCookies(): Promise<void>;
+  /** Removes only the cookies this manager set; what other pages or the session put there stays. */
+  clearSetCookies(): Promise<void>;
 }
 
 /**
@@ -16,18 +18,33 @@ export interface WebViewCookieManager {
  */
 export function webViewCookieManager(): WebViewCookieManager {
   if (isNativePlatform()) {
+    const set = new Map<string, { url: string; key: string }>();
     return {
-      setCookie: (cookie) =>
-        nativeWebViewCookies.set({
+      setCookie: async (cookie) => {
+        await nativeWebViewCookies.set({
           url: cookie.url,
           key: cookie.name,
           value: cookie.value,
           path: cookie.path,
-        }),
+        });
+        set.set(`${cookie.url}\n${cookie.name}`, { url: cookie.url, key: cookie.name });
+      },
       clearCookies: () => nativeWebViewCookies.clearAll(),
+      clearSetCookies: async () => {
+        const mine = [...set.values()];
+        set.clear();
+        for (const cookie of mine) await nativeWebViewCookies.remove(cookie);
+      },
     };
   }
   const written = new Set<string>();
+  const clearWritten = () => {
+    for (const name of written) {
+      // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is missing from older web views
+      document.cookie = `${name}=; path=/; max-age=0`;
+    }
+    written.clear();
+  };
   return {
     setCookie: async (cookie) => {
       if (new URL(cookie.url).origin !== location.origin) return;
@@ -42,13 +59,8 @@ export function webViewCookieManager(): WebViewCookieManager {
       document.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=${cookie.path}${domain}; SameSite=Lax`;
       written.add(cookie.name);
     },
-    clearCookies: async () => {
-      for (const name of written) {
-        // biome-ignore lint/suspicious/noDocumentCookie: the Cookie Store API is missing from older web views
-        document.cookie = `${name}=; path=/; max-age=0`;
-      }
-      written.clear();
-    },
+    clearCookies: async () => clearWritten(),
+    clearSetCookies: async () => clearWritten(),
   };
 }
 

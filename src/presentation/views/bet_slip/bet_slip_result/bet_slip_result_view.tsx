@@ -3,11 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import {
-  type ShareBookingCodeViewParams,
-  type SimulateViewParams,
-  StandInParams,
-} from '@/domain/core/routes/route_params';
+import { type ShareBookingCodeViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import {
   BetSlipProvider,
@@ -23,6 +19,7 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { simulateParams } from '../../main/main_params';
 import { MiniGameView } from '../mini_game/mini_game_view';
 import {
   BetSlipResultCard,
@@ -71,10 +68,8 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
         showBetKrakled: (multiplied, original) => setKrakle({ multiplied, original }),
         closeBetKrakle: () => setKrakle(undefined),
         goToSimulate: (bets) => {
-          const simulate = new StandInParams('SimulateViewParams', { bets, type: 'live', betId: '' });
-          void root
-            .pushAndRemoveAll(new R.SimulateRoute({ params: simulate as SimulateViewParams }))
-            .catch(failed('simulate'));
+          const simulate = simulateParams(bets);
+          void root.pushAndRemoveAll(new R.SimulateRoute({ params: simulate })).catch(failed('simulate'));
         },
         goToShareBookingCode: (values) => {
           const share = new StandInParams('ShareBookingCodeViewParams', {

@@ -353,11 +353,11 @@ describe('content banner destinations', () => {
     const values = (tournaments: boolean) =>
       (
         bannerDestinationRoute({ kind: 'simulate', tournaments }, bets).route as unknown as {
-          args: { params: { values: Record<string, unknown> } };
+          args: { params: Record<string, unknown> };
         }
-      ).args.params.values;
-    expect(values(false)).toMatchObject({ bets, betType: 'live', tournament: false });
-    expect(values(true)).toMatchObject({ bets: [], tournament: true });
+      ).args.params;
+    expect(values(false)).toMatchObject({ bets, betType: 'live', betId: '', isLaunchingTournament: false });
+    expect(values(true)).toMatchObject({ bets: [], isLaunchingTournament: true });
   });
 
   it('the sport, competition and sport id of a destination reach its page', () => {

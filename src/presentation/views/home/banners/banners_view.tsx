@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams, StandInParams } from '@/domain/core/routes/route_params';
+import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   BetSlipProvider,
@@ -66,12 +66,12 @@ export function bannerDestinationRoute(
       // The tournaments page starts empty; the other simulation takes the slip's selections.
       return {
         route: new R.SimulateRoute({
-          params: new StandInParams('SimulateViewParams', {
+          params: new SimulateViewParams({
             bets: d.tournaments ? [] : slipBets,
             betType: 'live',
-            text: '',
-            tournament: d.tournaments,
-          }) as never,
+            betId: '',
+            isLaunchingTournament: d.tournaments,
+          }),
         }),
         root: false,
       };

@@ -2,10 +2,12 @@ import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_con
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
-import { parsePlainJson } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
+import { simulateMessageText } from '../../_base/page_message_text';
+
+export { simulateMessageText };
 
 export const OTP_REQUEST = 'Simulate-Specials-OTP-Request';
 export const REFRESH_BALANCE = 'Simulate-Specials-Refresh-Balance';
@@ -28,29 +30,6 @@ export interface SimulateSpecialsViewModelContract
 export const SimulateSpecialsViewModelContract = contract<SimulateSpecialsViewModelContract>(
   'SimulateSpecialsViewModelContract',
 );
-
-/** What a page message says: its "type" (of an object, or of JSON text), else the text itself. */
-export function simulateMessageText(data: unknown): string | undefined {
-  if (typeof data === 'string') {
-    try {
-      const parsed: unknown = parsePlainJson(data);
-      if (
-        parsed !== null &&
-        typeof parsed === 'object' &&
-        typeof (parsed as { type?: unknown }).type === 'string'
-      ) {
-        return (parsed as { type: string }).type;
-      }
-    } catch {
-      // plain text
-    }
-    return data;
-  }
-  if (data !== null && typeof data === 'object' && typeof (data as { type?: unknown }).type === 'string') {
-    return (data as { type: string }).type;
-  }
-  return undefined;
-}
 
 /** The outside simulation product's specials, framed, with the one-time-code exchange. */
 export class SimulateSpecialsViewModel

@@ -19,6 +19,7 @@ function use() {
     vexaTennisBaseUrl: 'https://t.example',
     vexaServiceBaseUrl: 'https://v.example',
     vexaClientId: '68',
+    simulateBaseUrl: 'https://simulate.example',
   });
   setMatchViewHostsForTests(hosts);
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, type MutableRefObject, useEffect, useRef } from 'react';
 import styles from './outside_frame.module.css';
 
 /** The narrowest sandbox each kind of outside page works with. */
@@ -15,8 +15,13 @@ export interface OutsideFrameProps {
   /** An outside address, or a generated page. */
   readonly page: { readonly src: string } | { readonly srcDoc: string };
   readonly sandbox: string;
-  readonly height: number;
+  readonly height: number | string;
   readonly width?: number;
+  /** The frame's permissions policy (autoplay and the like). */
+  readonly allow?: string;
+  readonly hidden?: boolean;
+  /** The frame element, for a page that posts to its window. */
+  readonly frameRef?: MutableRefObject<HTMLIFrameElement | null>;
   readonly background?: string;
   /** A message of this frame's page: from its window and its origin only. */
   readonly onMessage?: (data: unknown, origin: string) => void;
@@ -45,6 +50,9 @@ export function OutsideFrame({
   height,
   width,
   background,
+  allow,
+  hidden,
+  frameRef,
   onMessage,
   onLoad,
 }: OutsideFrameProps) {
@@ -56,8 +64,9 @@ export function OutsideFrame({
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      const frame = ref.current;
-      if (!frame || event.source !== frame.contentWindow) return;
+      // A frame without a window yet has no page to hear: a sourceless message must not pass as it.
+      const page = ref.current?.contentWindow;
+      if (!page || event.source !== page) return;
       if (expected === undefined || event.origin !== expected) return;
       handler.current?.(event.data, event.origin);
     };
@@ -65,16 +74,25 @@ export function OutsideFrame({
     return () => window.removeEventListener('message', listen);
   }, [expected]);
 
-  const style: CSSProperties = { height, width: width ?? '100%', background };
+  const style: CSSProperties = {
+    height,
+    width: width ?? '100%',
+    background,
+    ...(hidden ? { visibility: 'hidden' } : {}),
+  };
   // Only http(s) addresses load; anything else (javascript:, data:) leaves the frame empty.
   const safeSrc = src !== undefined && expected !== undefined ? src : undefined;
   return (
     <iframe
-      ref={ref}
+      ref={(element) => {
+        ref.current = element;
+        if (frameRef) frameRef.current = element;
+      }}
       data-testid={testId}
       className={styles.frame}
       title={title}
       sandbox={sandbox}
+      allow={allow}
       referrerPolicy="no-referrer"
       style={style}
       src={safeSrc}

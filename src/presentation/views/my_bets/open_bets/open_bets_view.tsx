@@ -13,7 +13,7 @@ import {
 import {
   defaultBetSlipViewParams,
   type ShareBookingCodeViewParams,
-  type SimulateViewParams,
+  SimulateViewParams,
   StandInParams,
 } from '@/domain/core/routes/route_params';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
@@ -73,8 +73,12 @@ export function OpenBetsView() {
         nearest.push(new StatisticsRoute({ params })).catch(failed('statistics'));
       },
       goToSimulate: (request) => {
-        // The simulation page has no record of its own yet: its values travel by name.
-        const params = new StandInParams('SimulateViewParams', { ...request }) as SimulateViewParams;
+        const params = new SimulateViewParams({
+          bets: request.bets,
+          betType: request.type,
+          betId: request.betId,
+          isLaunchingTournament: request.isLaunchingTournament,
+        });
         root.push(new SimulateRoute({ params })).catch(failed('simulate'));
       },
       goToShareBookingCode: (values) => {

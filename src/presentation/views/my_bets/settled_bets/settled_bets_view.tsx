@@ -9,11 +9,7 @@ import {
   SimulateRoute,
   StatisticsRoute,
 } from '@/domain/core/routes/app_routes';
-import {
-  defaultBetSlipViewParams,
-  type SimulateViewParams,
-  StandInParams,
-} from '@/domain/core/routes/route_params';
+import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -123,8 +119,12 @@ export function SettledBetsView() {
         root.push(new StatisticsRoute({ params })).catch(failed('statistics'));
       },
       goToSimulate: (request) => {
-        // The simulation page has no record of its own yet: its values travel by name.
-        const params = new StandInParams('SimulateViewParams', { ...request }) as SimulateViewParams;
+        const params = new SimulateViewParams({
+          bets: request.bets,
+          betType: request.type,
+          betId: request.betId,
+          isLaunchingTournament: request.isLaunchingTournament,
+        });
         root.push(new SimulateRoute({ params })).catch(failed('simulate'));
       },
       goToBetSlipPage: () => {

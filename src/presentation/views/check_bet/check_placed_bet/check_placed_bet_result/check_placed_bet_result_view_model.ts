@@ -1,6 +1,5 @@
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
-import { type SimulateViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import {
   type CheckBetDetailEntity,
   CheckBetDetailEntityExt,
@@ -43,6 +42,7 @@ import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/sha
 import { logger } from '@/utils/logger';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../../_base/base_view_model';
+import { simulateParams } from '../../../main/main_params';
 import { type BetCardHold, rebetIntoSlip } from '../../../my_bets/utils/bet_card_steps';
 import { mergeFreezeValues } from '../../../my_bets/utils/freeze_merge';
 import { CASHOUT_STEP_CLOSED, recheckDelaySeconds } from '../../../my_bets/utils/open_bets_rules';
@@ -461,13 +461,7 @@ export class CheckPlacedBetResultViewModel
 
   onSimulateTap(): void {
     this.log(AnalyticsLogClick.simulate(PAGE));
-    const params: SimulateViewParams = new StandInParams('SimulateViewParams', {
-      bets: simulateBetsOf(this._betDetail),
-      type: 'live',
-      betId: '',
-      isSettled: false,
-    });
-    this.sourceView.goToSimulate(params);
+    this.sourceView.goToSimulate(simulateParams(simulateBetsOf(this._betDetail)));
   }
 
   private openEventPage(event: CouponEvent, kind: EventPageKind): void {
