@@ -45,6 +45,8 @@ export {
   AzGroupViewParams,
   AzMatchDetailViewParams,
   PlayersEventsInfoParams,
+  PlayersGroupInfoParams,
+  PlayersSgInfoParams,
 } from '@/domain/entities/local/az_explore/az_group_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
@@ -69,8 +71,6 @@ export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_pa
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 export type MultipleBuilderViewParams = StandInParams<'MultipleBuilderViewParams'>;
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
-export type PlayersGroupInfoParams = StandInParams<'PlayersGroupInfoParams'>;
-export type PlayersSgInfoParams = StandInParams<'PlayersSgInfoParams'>;
 export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
 export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboardViewParams'>;
 export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
