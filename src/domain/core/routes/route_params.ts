@@ -79,13 +79,13 @@ export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewPara
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
 export type SimulateViewParams = StandInParams<'SimulateViewParams'>;
-export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
 export {
   EventsInfoParams,
   GroupInfoParams,
   SpecialsEventsInfoParams,
   SpecialsSuperGroupParams,
 } from '@/domain/entities/local/soccer/soccer_params';
+export { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 export type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 export type TipsterAddBookingCodeViewParams = StandInParams<'TipsterAddBookingCodeViewParams'>;
 export type TipsterBookingCodeDetailViewParams = StandInParams<'TipsterBookingCodeDetailViewParams'>;
