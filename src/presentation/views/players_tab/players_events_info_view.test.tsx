@@ -9,12 +9,8 @@ import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_s
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import {
-  groupEventJson,
-  groupMarketJson,
-  groupMarketsEntryJson,
-  recordingPreMatchStream,
-} from '../az_explore/utils/az_events_fixture';
+import { recordingPreMatchStream } from '../az_explore/utils/az_events_fixture';
+import { playersEventsJson, playersMarketsJson } from './players_events_fixture';
 import { PlayersEventsInfoView } from './players_events_info_view';
 import {
   PlayersEventsInfoViewModel,
@@ -24,41 +20,22 @@ import {
 type Json = Record<string, unknown>;
 
 /** Player markets in two categories, as the players service names them. */
-const marketsJson: Json = {
-  MK: [
-    groupMarketsEntryJson('PL_GOAL', 'goalscorer', '1'),
-    groupMarketsEntryJson('PL_2GOAL', 'goalscorer', '2'),
-    groupMarketsEntryJson('PL_CARD', 'cards', '3'),
-    groupMarketsEntryJson('PL_RED', 'cards', '4'),
-  ],
-  CATMARKET: [
-    { CODE: '1', VALUE: 'goalscorer' },
-    { CODE: '2', VALUE: 'cards' },
-  ],
-  TRANS: {},
-};
+const marketsJson = playersMarketsJson([
+  ['goalscorer', ['PL_GOAL', 'PL_2GOAL']],
+  ['cards', ['PL_CARD', 'PL_RED']],
+]);
 
 /** Two players a match; the second match starts the next day. */
-const eventsJson = (marketId: string): Json => ({
-  MK: [groupMarketJson(marketId, ['Y'], { SGN: ['Yes'] })],
-  GID: 7001,
-  SID: 301,
-  GN: 'Premier Players',
-  TRANS: {},
-  SG: 'England',
-  SGID: 3,
-  S: 'Players',
-  V_I: '',
-  E: [11, 12, 13, 14].map((id) =>
-    groupEventJson(id, {
-      SID: 301,
-      DS: `Player ${id} - Home v Away`,
-      STARTDATE: id < 13 ? '2026-12-28 18:00:00' : '2026-12-29 18:00:00',
-      O: { [`${marketId}_Y`]: (1.5 + id / 10).toFixed(2) },
-    }),
-  ),
-  RGM: '',
-});
+const eventsJson = (marketId: string): Json =>
+  playersEventsJson(
+    marketId,
+    ['Y'],
+    [11, 12, 13, 14].map((id) => [
+      id,
+      id < 13 ? '2026-12-28 18:00:00' : '2026-12-29 18:00:00',
+      [(1.5 + id / 10).toFixed(2)],
+    ]),
+  );
 
 interface Deferred {
   marketId: string;
