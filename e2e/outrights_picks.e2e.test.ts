@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { balanceOf, openCard, openHome, openMyBets, signInFromMyBets } from './betting_road_steps';
+import { balanceOf, openCard, openHomeOnPhone, openMyBets } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -39,8 +39,7 @@ const activeDot = (page: Page) =>
 
 describe('outright picks', () => {
   it('the carousel wraps round at both ends; the intro and dots make room for the keyboard', async () => {
-    const { page, errors } = await phone.open();
-    await openHome(page, own.base);
+    const { page, errors } = await openHomeOnPhone(phone, own.base, { guest: true });
     await openPicks(page);
     await centreCard(page).waitFor({ timeout: 20_000 });
     const count = await page.locator('[data-testid^="outrights_picks.dots.dot_"]').count();
@@ -77,9 +76,7 @@ describe('outright picks', () => {
   });
 
   it('a stake below the minimum sends nothing; three quick taps place one single, seen in My bets', async () => {
-    const { page, errors } = await phone.open();
-    await openHome(page, own.base);
-    await signInFromMyBets(page);
+    const { page, errors } = await openHomeOnPhone(phone, own.base);
     const start = await balanceOf(page);
     await openPicks(page);
     const outcome = centreCard(page).locator('[data-testid^="outrights_picks.outcome."]').first();

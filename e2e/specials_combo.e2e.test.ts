@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openHome } from './betting_road_steps';
+import { openHomeOnPhone } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
 import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -12,8 +12,7 @@ const phone = setUpPhoneBrowser();
 
 describe('specials combo page', () => {
   it('scrolls to the chosen combo, pulses it, then stops; its odds move with the stream', async () => {
-    const { page, errors } = await phone.open();
-    await openHome(page, own.base);
+    const { page, errors } = await openHomeOnPhone(phone, own.base, { guest: true });
     const strip = page.getByTestId('flash_bet.view');
     await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
     const card = page.getByTestId('flash_bet.card.702').first();
