@@ -31,14 +31,15 @@ describe('sandbox combos and outright picks', () => {
   });
 
   it('combo odds move on the stream by themselves as the clock runs, and the group answers the moved ones', async () => {
-    sandbox = await buildSandbox({ clock: 'manual', seed: 3 });
+    const world = await buildSandbox({ clock: 'manual', seed: 3 });
+    sandbox = world;
     const ids = ((await get('GetEventsInGroupV2?GROUPID=1002&GROUPMARKETID=SC_YES')).E as Json[]).map((e) =>
       Number(e.ID),
     );
     const streamOdd = async (id: number) =>
-      ((await sandbox?.app.inject({ url: `/__sandbox/stream/items/E${id}` }))?.json() as Json).SC_YES_1;
+      ((await world.app.inject({ url: `/__sandbox/stream/items/E${id}` })).json() as Json).SC_YES_1;
     const before = await Promise.all(ids.map(streamOdd));
-    for (let i = 0; i < 60; i++) sandbox.clock.advance(5_000);
+    for (let i = 0; i < 60; i++) world.clock.advance(5_000);
     const after = await Promise.all(ids.map(streamOdd));
     const moved = ids.filter((_, i) => before[i] !== after[i]);
     expect(moved.length).toBeGreaterThan(0);
