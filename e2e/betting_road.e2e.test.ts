@@ -8,12 +8,11 @@ import {
   loadBookingCode,
   openCard,
   openCheckBetBooked,
-  openHome,
+  openHomeOnPhone,
   openMyBets,
   openSlip,
   placeFromSlip,
   setStake,
-  signInFromMyBets,
   slipCount,
 } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
@@ -30,9 +29,7 @@ const phone = setUpPhoneBrowser();
 
 describe('betting road', () => {
   it('a signed-in customer bets every way, books a code, follows the scores and cashes out fully and partly', async () => {
-    const { page, errors } = await phone.open();
-    await openHome(page, own.base);
-    await signInFromMyBets(page);
+    const { page, errors } = await openHomeOnPhone(phone, own.base);
     const start = await balanceOf(page);
     expect(start).toBeGreaterThan(1000);
     // The seeded customers' settled history is there from the start; the road counts only its own.

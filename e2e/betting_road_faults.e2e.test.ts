@@ -6,13 +6,12 @@ import {
   CLIENT,
   closeResult,
   openCard,
-  openHome,
+  openHomeOnPhone,
   openLiveList,
   openMyBets,
   openSlip,
   placeFromSlip,
   setStake,
-  signInFromMyBets,
   slipCount,
 } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
@@ -32,12 +31,7 @@ const phone = setUpPhoneBrowser({
 // Each test takes matches of its own, so no test's bets or moved odds meet another's.
 const used: number[] = [];
 
-async function signedInHome(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await phone.open();
-  await openHome(page, own.base);
-  await signInFromMyBets(page);
-  return { page, errors };
-}
+const signedInHome = (): Promise<{ page: Page; errors: string[] }> => openHomeOnPhone(phone, own.base);
 
 /** A new price for the odd on the stream, clearly apart from the one shown. */
 function movedOdd(shown: string): string {

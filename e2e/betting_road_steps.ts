@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { dismissBonusDialog, openSignInFromMyBets, saveShot, signInOnSheet } from './browser';
+import {
+  dismissBonusDialog,
+  type OpenedPage,
+  openSignInFromMyBets,
+  type PhoneBrowser,
+  saveShot,
+  signInOnSheet,
+} from './browser';
 
 // The steps of the betting road a customer walks, shared by the road and its runs under faults.
 
@@ -24,6 +31,18 @@ export async function openHome(page: Page, base: string): Promise<void> {
   await dismissBonusDialog(page);
   await page.goto(base);
   await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+}
+
+/** A new phone page on the home page, signed in as the road's customer unless a guest is asked for. */
+export async function openHomeOnPhone(
+  phone: PhoneBrowser,
+  base: string,
+  options: { guest?: boolean } = {},
+): Promise<OpenedPage> {
+  const opened = await phone.open();
+  await openHome(opened.page, base);
+  if (!options.guest) await signInFromMyBets(opened.page);
+  return opened;
 }
 
 /** Signs in where a guest is asked to (My bets), then goes back to the home page. */

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** Every odd of the day-grouped event rows shown, keyed by its event row and odds key. */
-export const oddTexts = async (page: Page): Promise<Map<string, string>> =>
+/** The odds of the day-grouped event rows. */
+export const EVENT_ROW_ODDS = '[data-testid="az.events"] [data-testid^="odds."]';
+
+/** Every odd shown by `cells`, keyed by its event row (when in one) and its own test id. */
+export const oddTexts = async (page: Page, cells = EVENT_ROW_ODDS): Promise<Map<string, string>> =>
   new Map(
-    await page.locator('[data-testid="az.events"] [data-testid^="odds."]').evaluateAll((cells) =>
-      cells.map((cell) => {
+    await page.locator(cells).evaluateAll((found) =>
+      found.map((cell) => {
         const row = cell.closest('[data-testid^="event_row."]')?.getAttribute('data-testid');
         return [`${row}/${cell.getAttribute('data-testid')}`, cell.textContent ?? ''] as [string, string];
       }),
@@ -19,14 +22,15 @@ export const oddTexts = async (page: Page): Promise<Map<string, string>> =>
 export async function expectOddsToMove(
   page: Page,
   advanceClock: (by: { minutes: number }) => Promise<unknown>,
+  cells = EVENT_ROW_ODDS,
 ) {
-  const before = await oddTexts(page);
+  const before = await oddTexts(page, cells);
   expect(before.size).toBeGreaterThan(0);
   await expect
     .poll(
       async () => {
         await advanceClock({ minutes: 2 });
-        const now = await oddTexts(page);
+        const now = await oddTexts(page, cells);
         return [...now].some(([key, text]) => before.has(key) && before.get(key) !== text);
       },
       { timeout: 60000, interval: 500 },

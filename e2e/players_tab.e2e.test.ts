@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMainShell, saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -16,6 +17,20 @@ async function openPlayersTab() {
   await page.getByTestId('soccer.chip.PlayersRoute').click({ timeout: 20_000 });
   return shell;
 }
+
+/** The first group's players events page of the first category. */
+async function openPlayersEvents() {
+  const shell = await openPlayersTab();
+  const { page } = shell;
+  await page.locator('[data-testid^="players.category."]').first().click({ timeout: 20_000 });
+  await page.getByTestId('players_sg.super_group').first().click();
+  await page.locator('[data-testid^="players_group.group."]').first().click();
+  await page.getByTestId('players_events.view').waitFor();
+  return shell;
+}
+
+const playerOdds = (page: Page) =>
+  page.locator('[data-testid="az.events"] [data-testid^="odds."][data-state="open"]');
 
 describe('players tab', () => {
   it('drills from a category to its super groups and to the groups with their counts', async () => {
@@ -43,12 +58,8 @@ describe('players tab', () => {
   });
 
   it('a group opens its events with odds, and a tapped odd counts 1 in the slip', async () => {
-    const { page, errors } = await openPlayersTab();
-    await page.locator('[data-testid^="players.category."]').first().click({ timeout: 20_000 });
-    await page.getByTestId('players_sg.super_group').first().click();
-    await page.locator('[data-testid^="players_group.group."]').first().click();
-    await page.getByTestId('players_events.view').waitFor();
-    const odd = page.locator('[data-testid="az.events"] [data-testid^="odds."][data-state="open"]').first();
+    const { page, errors } = await openPlayersEvents();
+    const odd = playerOdds(page).first();
     await odd.waitFor({ timeout: 20_000 });
     expect((await page.getByTestId('players_events.back').innerText()).trim()).not.toBe('');
     await page.waitForTimeout(400);
@@ -58,6 +69,28 @@ describe('players tab', () => {
       .poll(() => page.getByTestId('main.bet_slip_count').textContent(), { timeout: 10_000 })
       .toBe('1');
     await saveShot(page, 'players_events_selected');
+    expect(errors).toEqual([]);
+  });
+
+  it('the market sheet lists the player markets by category, and a pick shows its odds for the players', async () => {
+    const { page, errors } = await openPlayersEvents();
+    await playerOdds(page).first().waitFor({ timeout: 20_000 });
+    const keys = async () =>
+      new Set(await playerOdds(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid'))));
+    // The first category of the tab is preselected: its one market, on every player.
+    expect([...(await keys())]).toEqual(['odds.PL_ASSIST_Y']);
+    await page.getByTestId('azMatchDetailViewAllButton').click();
+    const sheet = page.getByTestId('search_market_sheet.frame');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await saveShot(page, 'players_events_market_sheet');
+    expect(await sheet.innerText()).toMatch(/GOALSCORER[\s\S]*FIRSTSCORER[\s\S]*CARDS[\s\S]*ASSISTS/);
+    await page.getByTestId('search_market.group_0.market_1').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => [...(await keys())], { timeout: 20_000 }).toEqual(['odds.PL_2GOAL_Y']);
+    const marked = page.locator('[data-testid^="players_events.markets."][data-marked="true"]');
+    expect((await marked.innerText()).trim()).toBe('To Score 2 or More');
+    await saveShot(page, 'players_events_switched');
     expect(errors).toEqual([]);
   });
 });

@@ -96,4 +96,44 @@ describe('soccer leagues', () => {
     await page.getByTestId('leagues.view').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('opened from a home quick link: its own app bar and heading, its leagues; an event opens its statistics', async () => {
+    const { page, errors } = await openMainShell(phone, own.base);
+    const card = page.locator('[data-testid="home.quick_links"] [data-testid^="quick_links.card."]').first();
+    await card.waitFor({ timeout: 20_000 });
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const label = (await page.getByTestId(`${cardId}.title`).innerText()).trim();
+    await card.click();
+    const view = page.getByTestId('leagues_detail.view');
+    await view.waitFor();
+    // A page of its own over the shell: the app bar and the link's label, no section and no back row.
+    await view.getByTestId('leagues_detail.app_bar').waitFor();
+    expect((await page.getByTestId('leagues_detail.heading').innerText()).trim()).toBe(label);
+    expect(await page.getByTestId('leagues_detail.back').count()).toBe(0);
+    expect(await page.getByTestId('soccer.chips').count()).toBe(0);
+    const headers = page.locator('[data-testid^="leagues_detail.header."]');
+    await expect.poll(() => headers.count()).toBe(2);
+    await headers.first().click();
+    const odd = view.locator('[data-testid="az.events"] [data-testid^="odds."][data-state="open"]').first();
+    await odd.waitFor({ timeout: 15_000 });
+    await shot(page, 'leagues_detail_quick_link');
+
+    await view.getByTestId('event_row.stats').first().click();
+    await page.getByTestId('statistics.view').waitFor();
+    await page.getByTestId('statistics.widget.frame').waitFor();
+    await page
+      .frameLocator('[data-testid="statistics.widget.frame"]')
+      .locator('[data-panel] .sr-row')
+      .first()
+      .waitFor();
+    await shot(page, 'leagues_detail_statistics');
+    await page.getByTestId('statistics.close').click();
+    await page.getByTestId('statistics.view').waitFor({ state: 'detached' });
+    // Back on the page as it was: the league still open with its odds.
+    await odd.waitFor();
+    await view.getByTestId('app_bar.back_button').click();
+    await view.waitFor({ state: 'detached' });
+    await page.getByTestId('home.quick_links').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -28,6 +28,32 @@ const chip = (page: Page, route: string) => page.getByTestId(`soccer.chip.${rout
 const activeTab = (page: Page) => page.locator('[data-testid="soccer.view"] [data-tab]:visible').first();
 
 describe('soccer section', () => {
+  it('the app bar stays put while far chips are scrolled into view and tapped', async () => {
+    const opened = await openMainShell(phone, own.base);
+    const { page, errors } = opened;
+    await openSoccerFromExplore(page);
+    const bar = page.getByTestId('soccer.app_bar');
+    const title = page.locator('[data-testid="soccer.app_bar"] h1');
+    // The bar's own scroll, and where its title sits in it.
+    const where = async () => [
+      await bar.evaluate((el) => el.scrollTop),
+      ((await title.boundingBox())?.y ?? 0) - ((await bar.boundingBox())?.y ?? 0),
+    ];
+    const seen: number[][] = [];
+    for (const route of ['PlayersRoute', 'CouponsRoute', 'SpecialsRoute']) {
+      // Brought into view as the browser does for a focused or tapped element, then tapped.
+      await chip(page, route).evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+      await chip(page, route).click({ timeout: 20_000 });
+      await expect.poll(() => chip(page, route).getAttribute('aria-pressed')).toBe('true');
+      seen.push(await where());
+    }
+    const [first] = seen;
+    expect(first?.[0]).toBe(0);
+    expect(seen).toEqual([first, first, first]);
+    await shot(page, 'soccer_far_chip');
+    expect(errors).toEqual([]);
+  });
+
   it('shows its chips in order, and every tab shows content', async () => {
     const { page, errors } = await openSoccer();
     const titles = await page.locator('[data-testid^="soccer.chip."]').allTextContents();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openHome } from './betting_road_steps';
+import { openHomeOnPhone } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
+import { expectOddsToMove } from './moving_odds';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A combo flash bet opens every combo of its match: the page scrolls to the tapped combo, pulses it
@@ -10,9 +11,8 @@ const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
 
 describe('specials combo page', () => {
-  it('scrolls to the chosen combo, pulses it, then stops; its odd moves with the stream', async () => {
-    const { page, errors } = await phone.open();
-    await openHome(page, own.base);
+  it('scrolls to the chosen combo, pulses it, then stops; its odds move with the stream', async () => {
+    const { page, errors } = await openHomeOnPhone(phone, own.base, { guest: true });
     const strip = page.getByTestId('flash_bet.view');
     await strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
     const card = page.getByTestId('flash_bet.card.702').first();
@@ -32,6 +32,8 @@ describe('specials combo page', () => {
     await expect.poll(() => page.getByTestId('specials_combo.odd.702').innerText()).toContain('9.75');
     // Three pulses, then the border is gone.
     await expect.poll(() => chosen.getAttribute('data-highlighted'), { timeout: 6000 }).toBe('false');
+    // The combos' odds also move by themselves as the sandbox clock runs, as every other price does.
+    await expectOddsToMove(page, (by) => own.knobs.advanceClock(by), '[data-testid^="specials_combo.odd."]');
     await page.getByTestId('specials_combo.odd.702').click();
     await expect.poll(() => page.getByTestId('main.bet_slip_count').innerText()).toBe('1');
     await saveShot(page, 'specials_combo_selected');

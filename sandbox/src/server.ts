@@ -107,7 +107,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);
-  const combos = new SandboxSpecialsCombos(() => serviceDate(clock.now() + 86_400_000));
+  const combos = world.add(new SandboxSpecialsCombos(() => serviceDate(clock.now() + 86_400_000)));
   combos.provideTo(roles.payloads);
   combos.feed(stream.store);
   providePicks(

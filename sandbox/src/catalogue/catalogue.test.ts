@@ -13,6 +13,7 @@ import {
 } from './catalogue_answers.ts';
 import { buildCatalogue, tickCatalogue } from './catalogue_model.ts';
 import { eventItemName, SandboxCatalogue } from './catalogue_module.ts';
+import { PLAYER_MARKETS, playerEventsOf } from './players_offer.ts';
 
 const START = Date.UTC(2026, 11, 21, 12);
 
@@ -93,7 +94,9 @@ describe('seeded catalogue', () => {
     const items = new Map<string, Record<string, string | null>>();
     catalogue.feed({ set: (name, fields) => items.set(name, { ...items.get(name), ...fields }) });
     const events = [...catalogue.catalogue.events.values()];
-    expect(items.size).toBe(events.length);
+    // Every soccer match brings its two players along.
+    const matches = events.filter((event) => event.sport.id === 1).length;
+    expect(items.size).toBe(events.length + 2 * matches);
     const outright = events.find((event) => event.sport.id === 1_000_001);
     expect(outright && eventItemName(outright).startsWith('aE')).toBe(true);
     const first = events.reduce((a, b) => (b.startMs < a.startMs ? b : a));
@@ -183,6 +186,85 @@ describe('seeded catalogue', () => {
     function model() {
       return buildCatalogue(new SeededRandom(1), START);
     }
+  });
+});
+
+describe('a players group', () => {
+  type Answer = { R: string; D: Record<string, unknown> };
+  type Group = NonNullable<ReturnType<SandboxCatalogue['catalogue']['groups']['get']>>;
+  async function withSandbox(run: (get: (path: string) => Promise<Answer>, group: Group) => Promise<void>) {
+    const sandbox = await buildSandbox({ clock: 'manual', seed: 7, startMs: START });
+    try {
+      const group = sandbox.catalogue.catalogue.sports.find((s) => s.seed.id === 1)?.superGroups[0]
+        ?.groups[0];
+      if (!group) throw new Error('no soccer group');
+      const get = async (path: string) =>
+        (
+          await sandbox.app.inject({ url: `/roles/sports/ebf59/feapi/PalimpsestAjax/${path}` })
+        ).json() as Answer;
+      await run(get, group);
+    } finally {
+      await sandbox.app.close();
+    }
+  }
+
+  it('offers player markets by category under the players sport, and match markets under soccer', async () => {
+    await withSandbox(async (get, group) => {
+      const players = (await get(`GetMarketByGroupId?GID=${group.id}&SPORTID=301`)).D as {
+        MK: { ID: string; GCAT: string; SGNK: string[] }[];
+        CATMARKET: { CODE: string; VALUE: string }[];
+      };
+      expect(players.MK.map((m) => m.ID)).toEqual(PLAYER_MARKETS.map((m) => m.id));
+      expect(players.CATMARKET.map((c) => c.VALUE)).toEqual([
+        'goalscorer',
+        'firstscorer',
+        'cards',
+        'assists',
+      ]);
+      expect(players.MK.every((m) => m.SGNK.join() === 'Y')).toBe(true);
+      const soccer = (await get(`GetMarketByGroupId?GID=${group.id}&SPORTID=1`)).D as {
+        MK: { ID: string }[];
+      };
+      expect(soccer.MK.some((m) => m.ID.startsWith('PL_'))).toBe(false);
+    });
+  });
+
+  it("lists the players of the group's matches with the asked player market only", async () => {
+    await withSandbox(async (get, group) => {
+      const answer = (await get(`GetEventsInGroupV2?GROUPID=${group.id}&GROUPMARKETID=PL_CARD`)).D as {
+        SID: number;
+        MK: { ID: string }[];
+        E: { ID: number; SID: number; DS: string; O: Record<string, string> }[];
+      };
+      const matches = group.events.filter((e) => e.startMs > START);
+      expect([answer.SID, answer.MK.map((m) => m.ID), answer.E.length]).toEqual([
+        301,
+        ['PL_CARD'],
+        2 * matches.length,
+      ]);
+      expect(answer.E.every((e) => e.SID === 301 && Object.keys(e.O).join() === 'PL_CARD_Y')).toBe(true);
+      // A player's row names the player, then the match.
+      const first = matches.sort((a, b) => a.startMs - b.startMs)[0];
+      expect(answer.E[0]?.DS).toMatch(new RegExp(` - ${first?.home} v ${first?.away}$`));
+      expect(new Set(answer.E.map((e) => e.ID)).size).toBe(answer.E.length);
+    });
+  });
+
+  it("moves its players' prices on the stream when the match's prices drift", () => {
+    const { clock, catalogue } = seeded(5);
+    const items = new Map<string, Record<string, string | null>>();
+    catalogue.feed({ set: (name, fields) => items.set(name, { ...items.get(name), ...fields }) });
+    const before = new Map(items);
+    for (let i = 0; i < 40; i++) clock.advance(5_000);
+    const moved = [...catalogue.catalogue.events.values()]
+      .filter((e) => e.sport.id === 1)
+      .flatMap(playerEventsOf)
+      .filter(
+        (p) =>
+          before.has(eventItemName(p)) &&
+          before.get(eventItemName(p))?.PL_GOAL_Y !== items.get(eventItemName(p))?.PL_GOAL_Y,
+      );
+    expect(moved.length).toBeGreaterThan(0);
   });
 });
 

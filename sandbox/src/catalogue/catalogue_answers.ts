@@ -12,6 +12,14 @@ import type {
 } from './catalogue_model.ts';
 import { marketKeys } from './catalogue_model.ts';
 import { CATEGORIES, type MarketSeed } from './market_table.ts';
+import {
+  isPlayerMarket,
+  PLAYER_CATEGORIES,
+  PLAYER_CATEGORY_CODES,
+  PLAYER_MARKETS,
+  PLAYERS_SOCCER_ID,
+  playerEventsInGroup,
+} from './players_offer.ts';
 
 type Json = Record<string, unknown>;
 
@@ -45,13 +53,11 @@ function upcoming(events: readonly CatalogueEvent[], now: number): CatalogueEven
   return events.filter((event) => event.startMs > now);
 }
 
-function categoryCode(name: string): string {
-  return CATEGORIES.find(([, value]) => value === name)?.[0] ?? '9';
-}
-
+/** The category list (CATMARKET) of some markets: each category's order code and name. */
 function catMarkets(markets: readonly MarketSeed[]): Json[] {
   const names = [...new Set(markets.map((market) => market.category))];
-  return names.map((name) => ({ CODE: categoryCode(name), VALUE: name }));
+  const codes = [...CATEGORIES, ...PLAYER_CATEGORY_CODES];
+  return names.map((name) => ({ CODE: codes.find(([, value]) => value === name)?.[0] ?? '9', VALUE: name }));
 }
 
 /** Display texts of markets and signs, as the slip reads them. */
@@ -105,9 +111,13 @@ function catalogueMarket(market: MarketSeed): Json {
   };
 }
 
-function groupTree(group: CatalogueGroup, now: number): Json {
-  const events = upcoming(group.events, now);
-  const first = group.events[0]?.markets[0];
+/** A group's coming events; a players tree counts the players of its matches instead. */
+type EventsOf = (group: CatalogueGroup, now: number) => readonly CatalogueEvent[];
+const comingEvents: EventsOf = (group, now) => upcoming(group.events, now);
+
+function groupTree(group: CatalogueGroup, now: number, eventsOf = comingEvents): Json {
+  const events = eventsOf(group, now);
+  const first = (events[0] ?? group.events[0])?.markets[0];
   return {
     P: group.priority,
     V_I: 0,
@@ -119,10 +129,10 @@ function groupTree(group: CatalogueGroup, now: number): Json {
   };
 }
 
-function superGroupTree(superGroup: CatalogueSuperGroup, now: number): Json {
-  const events = superGroup.groups.flatMap((group) => upcoming(group.events, now));
+function superGroupTree(superGroup: CatalogueSuperGroup, now: number, eventsOf = comingEvents): Json {
+  const events = superGroup.groups.flatMap((group) => eventsOf(group, now));
   const g: Json = {};
-  for (const group of superGroup.groups) g[String(group.id)] = groupTree(group, now);
+  for (const group of superGroup.groups) g[String(group.id)] = groupTree(group, now, eventsOf);
   return {
     P: superGroup.priority,
     SG_LANG: { en: superGroup.name },
@@ -176,9 +186,9 @@ export function sportsAnswer(model: CatalogueModel, now: number): Json {
   return { PAL: pal, TRANS: trans };
 }
 
-/** The markets of a sport or a group (GetMarketBySportID, GetMarketByGroupId). */
+/** The markets of a sport or a group (GetMarketBySportID, GetMarketByGroupId); players: player markets. */
 export function marketsAnswer(model: CatalogueModel, sportId: number): Json {
-  const markets = sportMarkets(model, sportId);
+  const markets = sportId === PLAYERS_SOCCER_ID ? PLAYER_MARKETS : sportMarkets(model, sportId);
   return { MK: markets.map(catalogueMarket), TRANS: transOf(markets), CATMARKET: catMarkets(markets) };
 }
 
@@ -238,7 +248,10 @@ function groupMarketJson(market: MarketSeed): Json {
   };
 }
 
-/** GetEventsInGroupV2: a group's coming events with the prices of its markets (or of one market). */
+/**
+ * GetEventsInGroupV2: a group's coming events with the prices of its markets (or of one market). A
+ * player market asks for the players of the group's matches.
+ */
 export function eventsInGroupAnswer(
   model: CatalogueModel,
   groupId: number,
@@ -247,19 +260,22 @@ export function eventsInGroupAnswer(
 ): Json | undefined {
   const group = model.groups.get(groupId);
   if (group === undefined) return undefined;
-  const all = sportMarkets(model, group.superGroup.sport.seed.id);
+  const players = group.superGroup.sport.seed.id === 1 && isPlayerMarket(groupMarketId);
+  const all = players ? PLAYER_MARKETS : sportMarkets(model, group.superGroup.sport.seed.id);
   const chosen = all.filter((market) => market.id === groupMarketId);
   const markets = chosen.length > 0 ? chosen : all;
-  const events = upcoming(group.events, now).sort((a, b) => a.startMs - b.startMs);
+  const events = players
+    ? playerEventsInGroup(group, now)
+    : upcoming(group.events, now).sort((a, b) => a.startMs - b.startMs);
   return {
     MK: markets.map(groupMarketJson),
     GID: group.id,
-    SID: group.superGroup.sport.seed.id,
+    SID: players ? PLAYERS_SOCCER_ID : group.superGroup.sport.seed.id,
     GN: group.name,
     TRANS: transOf(markets),
     SG: group.superGroup.name,
     SGID: group.superGroup.id,
-    S: group.superGroup.sport.seed.name,
+    S: players ? 'Players' : group.superGroup.sport.seed.name,
     V_I: '',
     E: events.map((event) => groupEventJson(event, markets)),
     RGM: '',
@@ -404,43 +420,40 @@ export function betHighlightsAnswer(model: CatalogueModel, now: number): Json[] 
 /** GetPlayers: the player-market categories of soccer, with the leagues where they have events. */
 export function playersAnswer(model: CatalogueModel, sportId: number, now: number): Json {
   const soccer = model.sports.find((sport) => sport.seed.id === 1);
-  const categories = [
-    ['goalscorer', 'PL_GOAL', 'Anytime Goalscorer'],
-    ['firstscorer', 'PL_FIRST', 'First Goalscorer'],
-    ['cards', 'PL_CARD', 'To Be Booked'],
-    ['assists', 'PL_ASSIST', 'To Assist'],
-  ] as const;
   const markets: Json = {};
-  const ply = categories.map(([cat, id, name], index) => {
-    markets[id] = {
-      P: String(index + 1),
-      VW: '0',
+  for (const market of PLAYER_MARKETS) {
+    markets[market.id] = {
+      P: String(market.priority),
+      VW: market.view,
       CNTLABEL: '',
-      MDESC: name,
+      MDESC: market.name,
       M_PAYOUT: '90',
-      SGNK: ['Y'],
+      SGNK: market.signs.map(([sign]) => sign),
       CNT: '',
-      MARKETID: String(2000 + index),
-      ID: id,
-      GCAT: 'Players',
-      DS: name,
+      MARKETID: String(2000 + market.priority),
+      ID: market.id,
+      GCAT: market.category,
+      DS: market.name,
     };
+  }
+  const ply = PLAYER_CATEGORIES.map(({ code }, index) => {
     const sg: Json = {};
     const superGroups = (soccer?.superGroups ?? []).filter((_, i) => (i + index) % 3 !== 2);
-    for (const superGroup of superGroups) sg[String(superGroup.id)] = superGroupTree(superGroup, now);
+    for (const superGroup of superGroups)
+      sg[String(superGroup.id)] = superGroupTree(superGroup, now, playerEventsInGroup);
     const events = superGroups.flatMap((superGroup) =>
-      superGroup.groups.flatMap((group) => upcoming(group.events, now)),
+      superGroup.groups.flatMap((group) => playerEventsInGroup(group, now)),
     );
     return {
-      CAT: cat,
+      CAT: code,
       AP: 0,
       NUM: events.length,
-      P: String(categories.length - index),
+      P: String(PLAYER_CATEGORIES.length - index),
       SG: sg,
       TF: timeFilters(events, now),
     };
   });
-  return { S_ID: sportId, MK: markets, PLY: ply, TRANS: { 'M#PL_GOAL': { NAME: 'Anytime Goalscorer' } } };
+  return { S_ID: sportId, MK: markets, PLY: ply, TRANS: transOf(PLAYER_MARKETS) };
 }
 
 export interface SearchQuery {

@@ -22,6 +22,7 @@ import {
   type CatalogueModel,
   tickCatalogue,
 } from './catalogue_model.ts';
+import { hasPlayers, PLAYERS_SOCCER_ID, playerEventsOf } from './players_offer.ts';
 
 /** Where the catalogue's prices go on the live-odds stream: merged fields per item name. */
 export interface CatalogueStreamSink {
@@ -49,6 +50,9 @@ function eventFields(event: CatalogueEvent): Record<string, string> {
   fields.STARTDATE = serviceDate(event.startMs);
   return fields;
 }
+
+const withPlayers = (event: CatalogueEvent): CatalogueEvent[] =>
+  hasPlayers(event) ? [event, ...playerEventsOf(event)] : [event];
 
 export const CATALOGUE = 'catalogue';
 
@@ -104,18 +108,23 @@ export class SandboxCatalogue implements WorldModule {
     const changes = tickCatalogue(this.model, this.random, now, tick);
     const sink = this.sink;
     if (sink === undefined) return;
-    for (const event of changes.drifted) sink.set(eventItemName(event), eventFields(event));
+    for (const event of changes.drifted) this.send(sink, event);
     for (const [started, next] of changes.replaced) {
       // An empty start tells subscribed lists that the event has left the pre-match offer.
-      sink.set(eventItemName(started), { STARTDATE: '' });
-      sink.set(eventItemName(next), eventFields(next));
+      for (const event of withPlayers(started)) sink.set(eventItemName(event), { STARTDATE: '' });
+      this.send(sink, next);
     }
+  }
+
+  /** An event's fields, and those of its players, whose prices follow the match's. */
+  private send(sink: CatalogueStreamSink, event: CatalogueEvent): void {
+    for (const one of withPlayers(event)) sink.set(eventItemName(one), eventFields(one));
   }
 
   /** Serves every event's prices on the live-odds stream and keeps them moving with the ticks. */
   feed(sink: CatalogueStreamSink): void {
     this.sink = sink;
-    for (const event of this.catalogue.events.values()) sink.set(eventItemName(event), eventFields(event));
+    for (const event of this.catalogue.events.values()) this.send(sink, event);
   }
 
   get catalogue(): CatalogueModel {
@@ -134,7 +143,12 @@ export class SandboxCatalogue implements WorldModule {
     payloads.provide('getMarketsBySportId', (r) => marketsAnswer(model(), intOf(r.query.get('SPORTID'), 1)));
     payloads.provide('getMarketByGroupId', (r) => {
       const group = model().groups.get(intOf(r.query.get('GID'), -1));
-      return marketsAnswer(model(), group?.superGroup.sport.seed.id ?? intOf(r.query.get('SPORTID'), 1));
+      // A players group is a soccer competition asked for under the players sport.
+      const asked = intOf(r.query.get('SPORTID'), 1);
+      return marketsAnswer(
+        model(),
+        asked === PLAYERS_SOCCER_ID ? asked : (group?.superGroup.sport.seed.id ?? asked),
+      );
     });
     payloads.provide('getEventsInGroupV2', (r) => {
       const answer = eventsInGroupAnswer(

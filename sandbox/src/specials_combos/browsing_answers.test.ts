@@ -25,6 +25,24 @@ describe('sandbox combos and outright picks', () => {
     expect(Object.keys(stream.json() as Json)).toContain('SC_YES_1');
   });
 
+  it('combo odds move on the stream by themselves as the clock runs, and the group answers the moved ones', async () => {
+    const world = await buildSandbox({ clock: 'manual', seed: 3 });
+    sandbox = world;
+    const ids = ((await get('GetEventsInGroupV2?GROUPID=1002&GROUPMARKETID=SC_YES')).E as Json[]).map((e) =>
+      Number(e.ID),
+    );
+    const streamOdd = async (id: number) =>
+      ((await world.app.inject({ url: `/__sandbox/stream/items/E${id}` })).json() as Json).SC_YES_1;
+    const before = await Promise.all(ids.map(streamOdd));
+    for (let i = 0; i < 60; i++) world.clock.advance(5_000);
+    const after = await Promise.all(ids.map(streamOdd));
+    const moved = ids.filter((_, i) => before[i] !== after[i]);
+    expect(moved.length).toBeGreaterThan(0);
+    expect(after.every((odd) => Number(odd) > 1)).toBe(true);
+    const answered = (await get('GetEventsInGroupV2?GROUPID=1002&GROUPMARKETID=SC_YES')).E as Json[];
+    expect(answered.map((e) => (e.O as Json).SC_YES_1)).toEqual(after);
+  });
+
   it('the configured picks are groups of the served catalogue, each answering one priced outcome per team', async () => {
     sandbox = await buildSandbox({ clock: 'manual' });
     const config = await sandbox.app.inject({ url: '/__sandbox/remote-config' });

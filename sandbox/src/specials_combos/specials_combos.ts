@@ -1,3 +1,5 @@
+import type { SeededRandom } from '../data/random.ts';
+import type { WorldModule } from '../data/world.ts';
 import type { RestPayloads } from '../roles/payloads.ts';
 
 // The ready-made combos of the combo flash bets' matches (sport 305): one group per combo flash bet,
@@ -60,17 +62,43 @@ const market = () => ({
   SIGN: {},
 });
 
-export class SandboxSpecialsCombos {
+/** Every fifth tick a few combos' odds move, as the catalogue's prices do. */
+const DRIFT_EVERY_TICKS = 5;
+const DRIFTED_PER_STEP = 3;
+const ALL_COMBOS = [...GROUPS.values()].flat();
+
+export class SandboxSpecialsCombos implements WorldModule {
+  readonly name = 'specialsCombos';
   private readonly odds = new Map<number, string>();
+  private random: SeededRandom | undefined;
+  private sink: StreamSink | undefined;
 
   constructor(private readonly startDate: () => string) {
-    for (const combos of GROUPS.values()) for (const c of combos) this.odds.set(c.id, c.odd);
+    for (const c of ALL_COMBOS) this.odds.set(c.id, c.odd);
+  }
+
+  seed(random: SeededRandom): void {
+    this.random = random;
+  }
+
+  tick(_now: number, tick: number): void {
+    const random = this.random;
+    if (random === undefined || tick % DRIFT_EVERY_TICKS !== 0) return;
+    for (let i = 0; i < DRIFTED_PER_STEP; i++) {
+      const combo = random.pick(ALL_COMBOS);
+      const odd = Number(this.odds.get(combo.id) ?? combo.odd);
+      // Up or down by 2 to 8 %, never to 1 or below, and always a change.
+      const factor = 1 + (random.next() < 0.5 ? -1 : 1) * (0.02 + random.next() * 0.06);
+      const moved = Math.max(1.05, Math.round(odd * factor * 100) / 100);
+      this.odds.set(combo.id, (moved === odd ? odd + 0.01 : moved).toFixed(2));
+      this.sink?.set(`E${combo.id}`, { [ODD_KEY]: this.odds.get(combo.id) ?? combo.odd });
+    }
   }
 
   feed(sink: StreamSink): void {
-    for (const combos of GROUPS.values())
-      for (const c of combos)
-        sink.set(`E${c.id}`, { [ODD_KEY]: this.odds.get(c.id) ?? c.odd, STARTDATE: this.startDate() });
+    this.sink = sink;
+    for (const c of ALL_COMBOS)
+      sink.set(`E${c.id}`, { [ODD_KEY]: this.odds.get(c.id) ?? c.odd, STARTDATE: this.startDate() });
   }
 
   provideTo(payloads: RestPayloads): void {

@@ -46,6 +46,8 @@ export {
   AzGroupViewParams,
   AzMatchDetailViewParams,
   PlayersEventsInfoParams,
+  PlayersGroupInfoParams,
+  PlayersSgInfoParams,
 } from '@/domain/entities/local/az_explore/az_group_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
@@ -70,8 +72,6 @@ export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_pa
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
-export type PlayersGroupInfoParams = StandInParams<'PlayersGroupInfoParams'>;
-export type PlayersSgInfoParams = StandInParams<'PlayersSgInfoParams'>;
 export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
 export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboardViewParams'>;
 export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
@@ -80,13 +80,13 @@ export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewPara
 export { SimulateViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
-export type SpecialsComboDetailsViewParams = StandInParams<'SpecialsComboDetailsViewParams'>;
 export {
   EventsInfoParams,
   GroupInfoParams,
   SpecialsEventsInfoParams,
   SpecialsSuperGroupParams,
 } from '@/domain/entities/local/soccer/soccer_params';
+export { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 export type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 export type TipsterAddBookingCodeViewParams = StandInParams<'TipsterAddBookingCodeViewParams'>;
 export type TipsterBookingCodeDetailViewParams = StandInParams<'TipsterBookingCodeDetailViewParams'>;

@@ -82,7 +82,8 @@ function fixture(answers: (FlashBetsEntity | Error)[]) {
   vm.sourceView = {
     analyticsPageName: 'Home',
     goToMatchDetailsPage: (p: { eventId: number; sportId: number }) => void opened.push(`match ${p.eventId}`),
-    goToSpecialsComboDetailsPage: () => void opened.push('combo'),
+    goToSpecialsComboDetailsPage: (p: { flashBet: { id: number } }) =>
+      void opened.push(`combo ${p.flashBet.id}`),
   } as unknown as FlashBetViewContract;
   vm.preInitState();
   let notified = 0;
@@ -187,7 +188,7 @@ describe('flash-bets strip', () => {
 
   it.each([
     ['STANDARD', 'match 1', 'Flash Bet Card'],
-    ['COMBO', 'combo', 'Combo Card'],
+    ['COMBO', 'combo 1', 'Combo Card'],
   ])('tapping a %s card opens its page and logs one click', async (type, page, element) => {
     const f = fixture([answer(bet(1, 'S_1X2', type), bet(2), bet(3))]);
     await f.vm.onInitState();

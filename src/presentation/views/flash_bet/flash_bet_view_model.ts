@@ -1,5 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
 import {
   type FlashBetEntity,
   type FlashBetsEntity,
@@ -40,7 +40,7 @@ export const MIN_FLASH_BETS = 3;
 
 export interface FlashBetViewContract extends BaseViewContract {
   goToMatchDetailsPage(params: MatchDetailsParams): void;
-  goToSpecialsComboDetailsPage(params: StandInParams<'SpecialsComboDetailsViewParams'>): void;
+  goToSpecialsComboDetailsPage(params: SpecialsComboDetailsViewParams): void;
   readonly analyticsPageName: string;
 }
 
@@ -206,9 +206,7 @@ export class FlashBetViewModel
   onEventTapped(bet: FlashBetEntity): void {
     const combo = bet.type === FlashBetType.combo;
     if (combo) {
-      this.sourceView.goToSpecialsComboDetailsPage(
-        new StandInParams('SpecialsComboDetailsViewParams', { bet }),
-      );
+      this.sourceView.goToSpecialsComboDetailsPage(new SpecialsComboDetailsViewParams(bet));
     } else {
       this.sourceView.goToMatchDetailsPage(
         new MatchDetailsParams({

@@ -10,51 +10,30 @@ import {
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { AzMatchDetailViewContract } from '../az_explore/az_match_detail/az_match_detail_contracts';
-import {
-  groupEventJson,
-  groupMarketJson,
-  groupMarketsEntryJson,
-  recordingPreMatchStream,
-} from '../az_explore/utils/az_events_fixture';
+import { recordingPreMatchStream } from '../az_explore/utils/az_events_fixture';
+import { playersEventsJson, playersMarketsJson } from './players_events_fixture';
 import { PlayersEventsInfoViewModel, playersGroupPageParams } from './players_events_info_view_model';
 
 type Json = Record<string, unknown>;
 
 /** Two categories: scorers (labelled "Goal Scorers") and cards (no label). */
-const marketsJson: Json = {
-  MK: [
-    groupMarketsEntryJson('AS', 'Scorers', '1'),
-    groupMarketsEntryJson('FS', 'Scorers', '2'),
-    groupMarketsEntryJson('BK', 'Cards', '3'),
-  ],
-  CATMARKET: [
-    { CODE: '1', VALUE: 'Scorers' },
-    { CODE: '2', VALUE: 'Cards' },
-  ],
-  TRANS: {},
-};
+const marketsJson = playersMarketsJson([
+  ['Scorers', ['AS', 'FS']],
+  ['Cards', ['BK']],
+]);
 const labels = new Map<string, unknown>([['Scorers', 'Goal Scorers']]);
 
 /** Players events of one market; the last of three starts the next day. */
-const eventsJson = (marketId: string, ids: readonly number[]): Json => ({
-  MK: [groupMarketJson(marketId, ['Y', 'N'])],
-  GID: 7001,
-  SID: 301,
-  GN: 'Premier Players',
-  TRANS: {},
-  SG: 'England',
-  SGID: 3,
-  S: 'Players',
-  V_I: '',
-  E: ids.map((id, index) =>
-    groupEventJson(id, {
-      SID: 301,
-      STARTDATE: index === ids.length - 1 && ids.length > 2 ? '2026-12-29 18:00:00' : '2026-12-28 18:00:00',
-      O: { [`${marketId}_Y`]: '2.10', [`${marketId}_N`]: '1.65' },
-    }),
-  ),
-  RGM: '',
-});
+const eventsJson = (marketId: string, ids: readonly number[]): Json =>
+  playersEventsJson(
+    marketId,
+    ['Y', 'N'],
+    ids.map((id, index) => [
+      id,
+      index === ids.length - 1 && ids.length > 2 ? '2026-12-29 18:00:00' : '2026-12-28 18:00:00',
+      ['2.10', '1.65'],
+    ]),
+  );
 
 interface Options {
   categoryTitle?: string;

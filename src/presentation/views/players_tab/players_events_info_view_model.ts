@@ -16,7 +16,7 @@ import { AzMatchDetailViewModel } from '../az_explore/az_match_detail/az_match_d
 import { PLAYERS_SOCCER_SPORT_ID } from './players_view_model';
 
 // A players group's events is a group page of the players sport: markets, live odds and slip taps are
-// the group page's own; this page names itself in slip events and lists only the earliest day.
+// the group page's own; this page names itself in slip events and lists every start day.
 
 /** The group page's parameters for a players group opened from the tab under a category label. */
 export function playersGroupPageParams(params: PlayersEventsInfoParams): AzMatchDetailViewParams {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { StandInParams } from '@/domain/core/routes/route_params';
+import { PlayersGroupInfoParams, PlayersSgInfoParams } from '@/domain/core/routes/route_params';
 import { AzPlayersSoccerEntity } from '@/domain/entities/api/az_menu/az_players_soccer_entity';
 import type { PlayersEventsInfoParams } from '@/domain/entities/local/az_explore/az_group_params';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -39,13 +39,13 @@ const feed = () =>
 
 function fixture(answer: () => Promise<AzPlayersSoccerEntity> = async () => feed()) {
   const getAzPlayersSoccer = vi.fn(answer);
-  const opened: StandInParams<string>[] = [];
+  const opened: PlayersSgInfoParams[] = [];
   const vm = new PlayersViewModel(
     { getAzPlayersSoccer } as unknown as SportsUseCaseContract,
     { groupMarketLabels: new Map([['PGS', 'Goal scorers']]) } as unknown as ConfigUseCaseContract,
   );
   vm.sourceView = {
-    goToGroupInfo: (p: StandInParams<string>) => opened.push(p),
+    goToGroupInfo: (p: PlayersSgInfoParams) => opened.push(p),
   } as unknown as PlayersViewContract;
   return { vm, getAzPlayersSoccer, opened };
 }
@@ -81,12 +81,17 @@ describe('players tab', () => {
     const category = vm.playersSoccer?.ply[0];
     if (!category) throw new Error('fixture');
     vm.onLeagueSelect(category.sg, category.cat);
-    const sgParams = opened[0] as never;
+    const sgParams = opened[0];
+    // The route carries the page's own record, whose values compare by value.
+    expect(sgParams).toBeInstanceOf(PlayersSgInfoParams);
+    expect(
+      sgParams?.equals(new PlayersSgInfoParams({ superGroups: category.sg, categoryTitle: 'GOAL SCORERS' })),
+    ).toBe(true);
     const sg = new PlayersSgInfoViewModel();
-    const toGroup: StandInParams<string>[] = [];
+    const toGroup: PlayersGroupInfoParams[] = [];
     sg.sourceView = {
       params: sgParams,
-      goToGroupInfo: (p: never) => toGroup.push(p),
+      goToGroupInfo: (p: PlayersGroupInfoParams) => toGroup.push(p),
     } as unknown as PlayersSgInfoViewContract;
     expect([sg.categoryTitle, sg.playersSuperGroup.map((s) => s.superGroupDescription)]).toEqual([
       'GOAL SCORERS',
@@ -95,6 +100,7 @@ describe('players tab', () => {
     const first = sg.playersSuperGroup[0];
     if (!first) throw new Error('fixture');
     sg.onSgTap(first);
+    expect(toGroup[0]).toBeInstanceOf(PlayersGroupInfoParams);
     const group = new PlayersGroupInfoViewModel();
     const toEvents: PlayersEventsInfoParams[] = [];
     group.sourceView = {

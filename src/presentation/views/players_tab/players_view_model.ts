@@ -1,8 +1,7 @@
 import {
   PlayersEventsInfoParams,
-  type PlayersGroupInfoParams,
-  type PlayersSgInfoParams,
-  StandInParams,
+  PlayersGroupInfoParams,
+  PlayersSgInfoParams,
 } from '@/domain/core/routes/route_params';
 import type {
   AzGroupEntity,
@@ -74,22 +73,10 @@ export class PlayersViewModel extends BaseViewModel<PlayersViewContract> impleme
 
   onLeagueSelect(superGroups: ReadonlyMap<string, AzSuperGroupEntity>, code: string): void {
     this.sourceView.goToGroupInfo(
-      new StandInParams('PlayersSgInfoParams', { superGroups, categoryTitle: this.categoryName(code) }),
+      new PlayersSgInfoParams({ superGroups, categoryTitle: this.categoryName(code) }),
     );
   }
 }
-
-/** The values a drill-down page's argument carries, read defensively. */
-export const PlayersParamsExt = {
-  superGroups(p: PlayersSgInfoParams): ReadonlyMap<string, AzSuperGroupEntity> {
-    const map = p.values.superGroups as ReadonlyMap<string, AzSuperGroupEntity> | undefined;
-    return typeof map?.values === 'function' ? map : new Map();
-  },
-  categoryTitle: (p: PlayersSgInfoParams | PlayersGroupInfoParams): string =>
-    typeof p.values.categoryTitle === 'string' ? p.values.categoryTitle : '',
-  superGroup: (p: PlayersGroupInfoParams): AzSuperGroupEntity | undefined =>
-    p.values.superGroup as AzSuperGroupEntity | undefined,
-} as const;
 
 export interface PlayersSgInfoViewContract extends BaseViewContract {
   readonly params: PlayersSgInfoParams;
@@ -116,16 +103,16 @@ export class PlayersSgInfoViewModel
   }
 
   get playersSuperGroup(): readonly AzSuperGroupEntity[] {
-    return [...PlayersParamsExt.superGroups(this.sourceView.params).values()];
+    return [...this.sourceView.params.superGroups.values()];
   }
 
   get categoryTitle(): string {
-    return PlayersParamsExt.categoryTitle(this.sourceView.params);
+    return this.sourceView.params.categoryTitle;
   }
 
   onSgTap(superGroup: AzSuperGroupEntity): void {
     this.sourceView.goToGroupInfo(
-      new StandInParams('PlayersGroupInfoParams', { superGroup, categoryTitle: this.categoryTitle }),
+      new PlayersGroupInfoParams({ superGroup, categoryTitle: this.categoryTitle }),
     );
   }
 }
@@ -137,7 +124,7 @@ export interface PlayersGroupInfoViewContract extends BaseViewContract {
 
 export interface PlayersGroupInfoViewModelContract
   extends BaseViewModelContract<PlayersGroupInfoViewContract> {
-  readonly superGroup: AzSuperGroupEntity | undefined;
+  readonly superGroup: AzSuperGroupEntity;
   readonly groupEntities: ReadonlyMap<string, AzGroupEntity>;
   onGroupTap(groupId: string): void;
 }
@@ -156,18 +143,18 @@ export class PlayersGroupInfoViewModel
   }
 
   get superGroup() {
-    return PlayersParamsExt.superGroup(this.sourceView.params);
+    return this.sourceView.params.superGroup;
   }
 
   get groupEntities(): ReadonlyMap<string, AzGroupEntity> {
-    return this.superGroup?.g ?? new Map();
+    return this.superGroup.g;
   }
 
   onGroupTap(groupId: string): void {
     this.sourceView.goToEventsInfo(
       new PlayersEventsInfoParams({
         groupId,
-        categoryTitle: PlayersParamsExt.categoryTitle(this.sourceView.params),
+        categoryTitle: this.sourceView.params.categoryTitle,
       }),
     );
   }

@@ -112,15 +112,13 @@ export function PlayersGroupInfoView({ params }: { params: PlayersGroupInfoParam
         return (
           <div className={styles.page} data-testid="players_group.view">
             <KovaloBackButton
-              title={superGroup?.superGroupDescription ?? ''}
+              title={superGroup.superGroupDescription}
               leading={
-                superGroup ? (
-                  <KovaloCountryFlag
-                    name={AzSuperGroupEntityExt.countryName(superGroup)}
-                    width={26}
-                    height={26}
-                  />
-                ) : undefined
+                <KovaloCountryFlag
+                  name={AzSuperGroupEntityExt.countryName(superGroup)}
+                  width={26}
+                  height={26}
+                />
               }
               onTap={() => vm.sourceView.dismissScreen()}
               testId="players_group.back"

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
 import { AzMatchDetailMarketsEntity } from '@/domain/entities/api/az_menu/az_match_detail_markets_entity';
 import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
@@ -133,7 +133,7 @@ function fixture({
   );
   const flashBet = FlashBetEntity.fromJson(parseJson(JSON.stringify({ ID: flashBetId, GID: 77 })) as never);
   vm.sourceView = {
-    params: new StandInParams('SpecialsComboDetailsViewParams', { bet: flashBet }),
+    params: new SpecialsComboDetailsViewParams(flashBet),
     scrollToEvent: (id: number) => scrolled.push(id),
   } as unknown as SpecialsComboDetailsViewContract;
   vm.preInitState();

@@ -8,7 +8,7 @@ import {
   EventEntityExt,
   EventsInGroupVersionTwoEntityExt,
 } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
-import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
+import type { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
@@ -58,13 +58,6 @@ const comboLiveRules: AzLiveEventRules<EventEntity> = Object.freeze({
   dropsStarted: true,
 });
 
-/** The flash bet the page was opened with, read defensively: openers hand the record or its JSON. */
-export function comboFlashBetOf(params: SpecialsComboDetailsViewParams): FlashBetEntity {
-  const bet = params.values.bet ?? params.values.flashBet;
-  if (bet instanceof FlashBetEntity) return bet;
-  return FlashBetEntity.fromJson((bet ?? { ID: 0 }) as never);
-}
-
 /** Every ready-made combo of one match's group, with live odds. */
 export class SpecialsComboDetailsViewModel
   extends BaseViewModel<SpecialsComboDetailsViewContract>
@@ -91,7 +84,7 @@ export class SpecialsComboDetailsViewModel
   }
 
   get flashBet(): FlashBetEntity {
-    this._flashBet ??= comboFlashBetOf(this.sourceView.params);
+    this._flashBet ??= this.sourceView.params.flashBet;
     return this._flashBet;
   }
 

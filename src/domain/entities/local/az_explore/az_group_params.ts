@@ -86,3 +86,39 @@ export class PlayersEventsInfoParams extends ParamsRecord {
     return { groupId: this.groupId, categoryTitle: this.categoryTitle };
   }
 }
+
+/** A player-market category of the Players tab: its super groups and its label as the tab shows it. */
+export class PlayersSgInfoParams extends ParamsRecord {
+  protected readonly recordName = 'PlayersSgInfoParams';
+  readonly superGroups: ReadonlyMap<string, AzSuperGroupEntity>;
+  readonly categoryTitle: string;
+
+  constructor(values: { superGroups: ReadonlyMap<string, AzSuperGroupEntity>; categoryTitle: string }) {
+    super();
+    this.superGroups = values.superGroups;
+    this.categoryTitle = values.categoryTitle;
+    Object.freeze(this);
+  }
+
+  protected fields() {
+    return { superGroups: this.superGroups, categoryTitle: this.categoryTitle };
+  }
+}
+
+/** A super group of a player-market category, with the category's label passed on unchanged. */
+export class PlayersGroupInfoParams extends ParamsRecord {
+  protected readonly recordName = 'PlayersGroupInfoParams';
+  readonly superGroup: AzSuperGroupEntity;
+  readonly categoryTitle: string;
+
+  constructor(values: { superGroup: AzSuperGroupEntity; categoryTitle: string }) {
+    super();
+    this.superGroup = values.superGroup;
+    this.categoryTitle = values.categoryTitle;
+    Object.freeze(this);
+  }
+
+  protected fields() {
+    return { superGroup: this.superGroup, categoryTitle: this.categoryTitle };
+  }
+}

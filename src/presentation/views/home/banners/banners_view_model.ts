@@ -2,7 +2,7 @@ import { MatchTypes } from '@/const/match_types';
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
 import { PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type {
@@ -81,7 +81,7 @@ export interface BannersViewContract extends BaseViewContract {
   readonly isVip: boolean;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(params: StatisticsViewParams): void;
-  goToSpecialsComboDetailsPage(params: StandInParams<'SpecialsComboDetailsViewParams'>): void;
+  goToSpecialsComboDetailsPage(params: SpecialsComboDetailsViewParams): void;
   /** Opens the result screen; may complete when it closed. */
   goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void> | void;
   /** An operator page in the in-app web view; the balance is refreshed when it closes. */
@@ -542,9 +542,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   }
 
   tapOnBetBulderBanner(banner: FlashBetEntity): void {
-    this.sourceView.goToSpecialsComboDetailsPage(
-      new StandInParams('SpecialsComboDetailsViewParams', { bet: banner }),
-    );
+    this.sourceView.goToSpecialsComboDetailsPage(new SpecialsComboDetailsViewParams(banner));
     void this.analytics.logEvent(
       new AnalyticsLogClick(`${this.params.pageNamePrefix}${this.pageName}`, 'Bet Builder banner'),
     );

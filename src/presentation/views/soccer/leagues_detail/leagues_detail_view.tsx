@@ -67,7 +67,11 @@ export function LeaguesDetailView({ params }: { params: LeaguesDetailViewParams 
           ) : (
             <KovaloBackButton onTap={pop} title={l10n.leagues} testId="leagues_detail.back" />
           )}
-          {params.title !== '' ? <h1 className={styles.heading}>{params.title}</h1> : null}
+          {params.title !== '' ? (
+            <h1 className={styles.heading} data-testid="leagues_detail.heading">
+              {params.title}
+            </h1>
+          ) : null}
           {vm.leagues.map((league) => (
             <LeagueSection
               key={league.id}

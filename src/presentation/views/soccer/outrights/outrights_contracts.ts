@@ -2,13 +2,13 @@ import type {
   AzGroupEntity,
   AzSuperGroupEntity,
 } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import type {
-  EventEntity,
-  EventsInGroupVersionTwoEntity,
-} from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import type { EventsInfoParams, GroupInfoParams } from '@/domain/entities/local/soccer/soccer_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type {
+  SoccerGroupEventsViewModelContract,
+  SoccerGroupsViewModelContract,
+} from '../utils/soccer_drill_down_contracts';
 
 export interface OutrightsViewContract extends BaseViewContract {
   goToLeagueInfo(params: GroupInfoParams): void;
@@ -25,22 +25,15 @@ export interface GroupInfoViewContract extends BaseViewContract {
   goToEventsInfo(groupKey: string, marketKey: string): void;
 }
 
-export interface GroupInfoViewModelContract extends BaseViewModelContract<GroupInfoViewContract> {
+export interface GroupInfoViewModelContract extends SoccerGroupsViewModelContract<GroupInfoViewContract> {
   readonly groupEntities: ReadonlyMap<string, AzGroupEntity>;
-  onGroupTap(groupKey: string, group: AzGroupEntity): void;
 }
 
 export interface EventsInfoViewContract extends BaseViewContract {
   readonly params: EventsInfoParams;
 }
 
-export interface EventsInfoViewModelContract extends BaseViewModelContract<EventsInfoViewContract> {
-  readonly event: EventsInGroupVersionTwoEntity | undefined;
-  readonly eventsByDay: ReadonlyMap<Date, readonly EventEntity[]>;
-  onTryAgain(): Promise<void>;
-  onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void;
-  onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void;
-}
+export type EventsInfoViewModelContract = SoccerGroupEventsViewModelContract<EventsInfoViewContract>;
 
 export const OutrightsViewModelContract = contract<OutrightsViewModelContract>('OutrightsViewModelContract');
 export const GroupInfoViewModelContract = contract<GroupInfoViewModelContract>('GroupInfoViewModelContract');

@@ -1,11 +1,4 @@
-import type {
-  AzGroupEntity,
-  AzSuperGroupEntity,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import type {
-  EventEntity,
-  EventsInGroupVersionTwoEntity,
-} from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import type { AzSuperGroupEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { MarketEntity } from '@/domain/entities/api/Markets/markets_entity';
 import type {
   SpecialsEventsInfoParams,
@@ -15,6 +8,10 @@ import { contract } from '@/platform/registry/registry';
 import type { MarketSelectionDetail } from '@/presentation/ui_toolkit/market_view/market_search_model';
 import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type {
+  SoccerGroupEventsViewModelContract,
+  SoccerGroupsViewModelContract,
+} from '../utils/soccer_drill_down_contracts';
 
 export interface SpecialsViewContract extends BaseViewContract {
   goToSpecialsSuperGroup(params: SpecialsSuperGroupParams): void;
@@ -31,10 +28,8 @@ export interface SpecialsSuperGroupViewContract extends BaseViewContract {
   goToSpecialsEventsInfo(params: SpecialsEventsInfoParams): void;
 }
 
-export interface SpecialsSuperGroupViewModelContract
-  extends BaseViewModelContract<SpecialsSuperGroupViewContract> {
-  onGroupTap(groupKey: string, group: AzGroupEntity): void;
-}
+export type SpecialsSuperGroupViewModelContract =
+  SoccerGroupsViewModelContract<SpecialsSuperGroupViewContract>;
 
 export interface SpecialsEventsInfoViewContract extends BaseViewContract {
   readonly params: SpecialsEventsInfoParams;
@@ -42,17 +37,12 @@ export interface SpecialsEventsInfoViewContract extends BaseViewContract {
 }
 
 export interface SpecialsEventsInfoViewModelContract
-  extends BaseViewModelContract<SpecialsEventsInfoViewContract> {
-  readonly event: EventsInGroupVersionTwoEntity | undefined;
-  readonly eventsByDay: ReadonlyMap<Date, readonly EventEntity[]>;
+  extends SoccerGroupEventsViewModelContract<SpecialsEventsInfoViewContract> {
   /** The market bar shows only when the page was opened without a market key. */
   readonly showMarketBar: boolean;
   readonly categoryMarkets: readonly MarketEntity[];
   readonly selectedMarketIndex: number;
   readonly overlaySpinner: boolean;
-  onTryAgain(): Promise<void>;
-  onSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void;
-  onDeSelectOdd(event: EventEntity, oddKey: string, oddValue: string): void;
   onMarketTapped(index: number): Promise<void>;
   onViewAllIconTapped(): void;
   onNewMarketSelected(detail: MarketSelectionDetail): Promise<void>;
