@@ -3,7 +3,6 @@ import {
   CheckBetViewParams,
   defaultMultipleBuilderViewParams,
   SimulateViewParams,
-  StandInParams,
   VexaViewParams,
 } from '@/domain/core/routes/route_params';
 import {
@@ -16,9 +15,6 @@ import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_p
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { matchDetailsRouteParams } from '../live/live_view';
 import type { TopMenuTarget } from './top_menu_contracts';
-
-// Pages whose features have not brought their parameter records yet get the route's stand-in.
-const stand = (name: string, values: Record<string, unknown>) => new StandInParams(name, values) as never;
 
 /** The route a tile's target opens, and whether it pushes above the tabs. */
 export function topMenuRoute(
