@@ -94,6 +94,14 @@ describe('the first scripts of a production build', () => {
     ['My bets', 'src/presentation/views/my_bets/'],
     ['check bet', 'src/presentation/views/check_bet/'],
     ['deposit', 'src/presentation/views/deposit/'],
+    // The data side of the pages opened later: the first pages hold their use cases for later.
+    ['the My bets repository', 'src/data/repositories/my_bets/'],
+    ['the placing repository', 'src/data/repositories/place_bet/'],
+    ['the placing command', 'src/domain/use_cases/place_bet/place_coupon_command.ts'],
+    ['the coupon repository', 'src/data/repositories/coupon/'],
+    ['the deposit repository', 'src/data/repositories/deposit/'],
+    ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
+    ['the account repository', 'src/data/repositories/account/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources

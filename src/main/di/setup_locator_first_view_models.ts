@@ -1,3 +1,4 @@
+import { registeredLater } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
@@ -25,7 +26,7 @@ import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
-import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
+import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
@@ -114,7 +115,7 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(ClientUseCaseContract),
         getIt.get(FCMUseCaseContract),
         getIt.get(DeepLinkUseCaseContract),
-        getIt.get(MyBetsUseCaseContract),
+        registeredLater(MyBetsUseCaseContract),
         getIt.get(DataStorageUseCaseContract),
         getIt.get(NotificationUseCaseContract),
         getIt.get(SportsUseCaseContract),
@@ -133,8 +134,8 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
         getIt.get(FlashBetUseCaseContract),
-        getIt.get(PlaceCouponCommandContract),
-        getIt.get(CouponUseCaseContract),
+        registeredLater(PlaceCouponCommandContract),
+        registeredLater(CouponUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
   );
@@ -144,7 +145,7 @@ export function setupLocatorFirstViewModels(): void {
       new ComboBetsViewModel(
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(BookingCodesCaseContract),
-        getIt.get(PlaceCouponCommandContract),
+        registeredLater(PlaceCouponCommandContract),
         getIt.get(PreferencesUseCaseContract),
       ),
   );

@@ -1,3 +1,7 @@
+import type { RegistryKey } from '@/platform/registry/registry';
+import { getIt } from './get_it';
+import type { Later } from './later';
+
 /**
  * The feature registrations in two parts, each loaded once: the first part (the feature
  * repositories and use cases and the view models of the pages that draw first) and the rest of the
@@ -116,4 +120,16 @@ export function featureRegistrationsReady(): Promise<void> {
 /** The loading a lookup must wait for while registrations are still coming in, else undefined. */
 export function pendingFeatureRegistrations(): Promise<void> | undefined {
   return registrations.pending();
+}
+
+/**
+ * A registry row of a feature part, looked up at the moment of use: `get` waits for every part
+ * (loading what is not in yet), `peek` answers only a row registered already and builds nothing new
+ * for a lazy singleton that was never looked up.
+ */
+export function registeredLater<T>(key: RegistryKey<T>): Later<T> {
+  return {
+    get: () => featureRegistrationsReady().then(() => getIt.get(key)),
+    peek: () => (getIt.isBuilt(key) ? getIt.get(key) : undefined),
+  };
 }
