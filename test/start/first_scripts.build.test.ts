@@ -102,6 +102,10 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // The event repository reads the records of the pages opened from a list on first use.
+    ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
+    ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],
+    ['the multiple builder record', 'src/domain/entities/api/multiple_builder/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
