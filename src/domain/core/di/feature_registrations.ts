@@ -3,10 +3,10 @@ import { getIt } from './get_it';
 import type { Later } from './later';
 
 /**
- * The feature registrations in two parts, each loaded once: the first part (the feature
- * repositories and use cases and the view models of the pages that draw first) and the rest of the
- * view models. The rest waits for the first, so the rows keep their order. A failed load is tried
- * again by the next call that needs it.
+ * The feature registrations in two parts, each loaded once: the first part (the repositories and
+ * use cases the pages that draw first build with, and their view models) and the rest (the later
+ * pages' repositories, use cases and view models). The rest waits for the first, so the rows keep
+ * their order. A failed load is tried again by the next call that needs it.
  */
 export class FeatureRegistrations {
   private first: Promise<void> | undefined;
