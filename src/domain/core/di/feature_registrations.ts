@@ -90,7 +90,7 @@ export function provideFeatureRegistrationLoaders(next: FeatureRegistrationLoade
 }
 
 /**
- * Registers the feature screens' repositories and use cases and the first pages' view models,
+ * Registers the repositories and use cases the first pages build with, and their view models,
  * loading their code once. Start-up starts it, after `locatorSetup`, without waiting; the first
  * pages wait on `firstRegistrationsReady`, every other page on `featureRegistrationsReady`.
  */
@@ -98,7 +98,7 @@ export function loadFeatureRegistrations(): Promise<void> {
   return registrations.loadFirstPart();
 }
 
-/** Loads the remaining view models' registrations (once), after the first part. */
+/** Loads the remaining registrations (once), after the first part. */
 export function loadRemainingRegistrations(): Promise<void> {
   return registrations.loadAll();
 }
