@@ -7,6 +7,7 @@ import { EventRepository } from '@/data/repositories/event/event_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
 import { MyBetsRepository } from '@/data/repositories/my_bets/my_bets_repository';
 import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repository';
+import { laterOf } from '@/domain/core/di/later';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { BookSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
@@ -119,13 +120,15 @@ async function make(
       PromotionStrapiBannersEntity.fromJson(d),
     ),
     new FlashBetRepository(api),
-    new PlaceCouponCommand(
-      new PlaceBetRepository(api, preferences, async () => {}),
-      new MyBetsRepository(api),
-      { updateBalance: () => {} },
-      { isOnline: () => true },
+    laterOf(
+      new PlaceCouponCommand(
+        new PlaceBetRepository(api, preferences, async () => {}),
+        new MyBetsRepository(api),
+        { updateBalance: () => {} },
+        { isOnline: () => true },
+      ),
     ),
-    options.coupons ?? new CouponRepository(api, preferences),
+    laterOf(options.coupons ?? new CouponRepository(api, preferences)),
     {
       operatorScope: new OperatorScope(h.values),
       frame: (run: () => void) => void frames.push(run),
@@ -409,12 +412,14 @@ describe('booking-code and checked-coupon banners', () => {
     const { vm, view } = await make({ showStaticBanners: true }, { coupons });
     const first = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
     const again = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
+    await vi.waitFor(() => expect(coupons.getCouponDetail).toHaveBeenCalled());
     release(detail);
     await Promise.all([first, again]);
     expect(coupons.getCouponDetail).toHaveBeenCalledTimes(1);
     expect(view.opened).toEqual(['page checkBetResult']);
     // Once the first load ended, a new tap loads again.
     const third = vm.onStaticBannerTap(custom('checkBet', 'C-1'));
+    await vi.waitFor(() => expect(coupons.getCouponDetail).toHaveBeenCalledTimes(2));
     release(detail);
     await third;
     expect(coupons.getCouponDetail).toHaveBeenCalledTimes(2);

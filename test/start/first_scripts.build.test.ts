@@ -94,6 +94,18 @@ describe('the first scripts of a production build', () => {
     ['My bets', 'src/presentation/views/my_bets/'],
     ['check bet', 'src/presentation/views/check_bet/'],
     ['deposit', 'src/presentation/views/deposit/'],
+    // The data side of the pages opened later: the first pages hold their use cases for later.
+    ['the My bets repository', 'src/data/repositories/my_bets/'],
+    ['the placing repository', 'src/data/repositories/place_bet/'],
+    ['the placing command', 'src/domain/use_cases/place_bet/place_coupon_command.ts'],
+    ['the coupon repository', 'src/data/repositories/coupon/'],
+    ['the deposit repository', 'src/data/repositories/deposit/'],
+    ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
+    ['the account repository', 'src/data/repositories/account/'],
+    // The event repository reads the records of the pages opened from a list on first use.
+    ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
+    ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],
+    ['the multiple builder record', 'src/domain/entities/api/multiple_builder/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources

@@ -16,6 +16,12 @@ export function locatorSetup(): void {
   setupLocatorSplashViewModel();
   provideFeatureRegistrationLoaders({
     first: () => import('./setup_locator_features').then((module) => module.setupLocatorFeatures()),
-    rest: () => import('./setup_locator_view_models').then((module) => module.setupLocatorViewModels()),
+    rest: () =>
+      Promise.all([import('./setup_locator_later_features'), import('./setup_locator_view_models')]).then(
+        ([features, viewModels]) => {
+          features.setupLocatorLaterFeatures();
+          viewModels.setupLocatorViewModels();
+        },
+      ),
   });
 }

@@ -216,6 +216,7 @@ import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_ch
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
+import { setupLocatorLaterFeatures } from './setup_locator_later_features';
 import { setupLocatorViewModels } from './setup_locator_view_models';
 
 type Row = readonly [RegistryKey<unknown>, Lifetime, string];
@@ -478,16 +479,36 @@ const FIRST_VIEW_MODELS = new Set(
 );
 const isLaterViewModel = (row: (typeof TABLE)[number]) =>
   isFeature(row) && STEP_4.includes(row) && !FIRST_VIEW_MODELS.has(keyName(row[0]));
+// What no first page builds with loads with the other pages' view models, ahead of them: the first
+// pages hold these for later and look them up at the moment of use.
+const LATER_FEATURES = new Set(
+  [
+    ...['Markets', 'Search', 'Coupon', 'PlaceBet', 'BookBet', 'BiometricAuth', 'Deposit', 'MyBets'],
+    ...['Simulate', 'ShareInfo', 'Payments', 'FilePicker', 'Gallery', 'Account', 'Tipster'],
+  ].flatMap((name) => [`${name}RepositoryContract`, `${name}UseCaseContract`]),
+);
+for (const name of ['BiometricAuthPlugin', 'ShareInfoPlugin', 'FilePickerPlugin', 'GalleryPlugin']) {
+  LATER_FEATURES.add(name);
+}
+LATER_FEATURES.add('PlaceCouponCommandContract');
+LATER_FEATURES.add('CashoutCommandContract');
+const isLaterFeature = (row: (typeof TABLE)[number]) =>
+  isFeature(row) && !STEP_4.includes(row) && LATER_FEATURES.has(keyName(row[0]));
 const ROWS = [
   ...TABLE.filter((row) => !isFeature(row)),
-  ...TABLE.filter((row) => isFeature(row) && !isLaterViewModel(row)),
+  ...TABLE.filter((row) => isFeature(row) && !isLaterViewModel(row) && !isLaterFeature(row)),
+  ...TABLE.filter(isLaterFeature),
   ...TABLE.filter(isLaterViewModel),
 ];
 
-/** The whole registry: start-up's part, then the features' chunk, then the other pages' view models. */
+/**
+ * The whole registry: start-up's part, then the first features' chunk, then the later features and
+ * the other pages' view models.
+ */
 function setupEverything(): void {
   locatorSetup();
   setupLocatorFeatures();
+  setupLocatorLaterFeatures();
   setupLocatorViewModels();
 }
 
@@ -592,8 +613,11 @@ describe('the registrations of locatorSetup', () => {
       'SportsUseCase',
       'ClientRepository',
       'FCMRepository',
-      // The features' chunk.
+      // The first features' chunk.
       'EventRepository',
+      'BookingCodesRepository',
+      'EventUseCase',
+      // The later features, with the other pages' view models.
       'MarketsRepository',
       'SearchRepository',
       'CouponRepository',
@@ -606,11 +630,9 @@ describe('the registrations of locatorSetup', () => {
       'SimulateRepository',
       'ShareInfoPlugin',
       'ShareInfoRepository',
-      'BookingCodesRepository',
       'MarketsRepository',
       'SearchRepository',
       'CouponRepository',
-      'EventUseCase',
       'PlaceBetRepository',
       'BookBetRepository',
     ]);

@@ -1,3 +1,4 @@
+import { registeredLater } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
@@ -26,7 +27,7 @@ import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_co
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
-import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
+import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
@@ -117,7 +118,7 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(ClientUseCaseContract),
         getIt.get(FCMUseCaseContract),
         getIt.get(DeepLinkUseCaseContract),
-        getIt.get(MyBetsUseCaseContract),
+        registeredLater(MyBetsUseCaseContract),
         getIt.get(DataStorageUseCaseContract),
         getIt.get(NotificationUseCaseContract),
         getIt.get(SportsUseCaseContract),
@@ -136,8 +137,8 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CmsUseCaseContract) as CmsUseCaseContract<PromotionStrapiBannersEntity>,
         getIt.get(FlashBetUseCaseContract),
-        getIt.get(PlaceCouponCommandContract),
-        getIt.get(CouponUseCaseContract),
+        registeredLater(PlaceCouponCommandContract),
+        registeredLater(CouponUseCaseContract),
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
   );
@@ -147,7 +148,7 @@ export function setupLocatorFirstViewModels(): void {
       new ComboBetsViewModel(
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(BookingCodesCaseContract),
-        getIt.get(PlaceCouponCommandContract),
+        registeredLater(PlaceCouponCommandContract),
         getIt.get(PreferencesUseCaseContract),
       ),
   );

@@ -3,22 +3,18 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
-import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
-import { compareGroupEvents } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
+import type { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { RecommendedEventsEntity } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
 import { RecommendedHighlightsEntity } from '@/domain/entities/api/Home/Highlights/recommended_highlights_entity';
 import { HomeLiveEventsEntity } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import { HomeUpcomingEventsEntity } from '@/domain/entities/api/Home/Upcoming/home_upcoming_events_entity';
-import { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
-import { LiveMatchesWithoutOddsEntity } from '@/domain/entities/api/match_details/change_match/live_matches_without_odds_entity';
-import { LiveMatchEventEntity } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
-import { PreMatchEventEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
-import {
-  PreMatchPlayersEntity,
-  sortPlayersByFirstOdd,
-} from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
-import { MultipleBuilderEntity } from '@/domain/entities/api/multiple_builder/multiple_builder_entity';
+import type { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
+import type { LiveMatchesWithoutOddsEntity } from '@/domain/entities/api/match_details/change_match/live_matches_without_odds_entity';
+import type { LiveMatchEventEntity } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
+import type { PreMatchEventEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
+import type { PreMatchPlayersEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
+import type { MultipleBuilderEntity } from '@/domain/entities/api/multiple_builder/multiple_builder_entity';
 import { positionOf } from '@/domain/entities/api/shared/position';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type {
@@ -39,6 +35,8 @@ export interface VexaFlagStore {
   readonly getExcludeVexaCompetitionsValue: boolean;
 }
 
+const pageRecords = () => import('./event_page_records');
+
 const EMPTY_RECOMMENDATION_CODES = new Set([-4445, -4446]);
 
 const byPosition = <T extends { readonly p: string }>(items: readonly T[]) =>
@@ -55,15 +53,18 @@ export class EventRepository implements EventRepositoryContract {
     groupId: number,
     groupMarketId: number | string,
   ): Promise<EventsInGroupVersionTwoEntity> {
-    const answer = await this.api.getEventsInGroupV2(groupId, groupMarketId);
+    const [answer, records] = await Promise.all([
+      this.api.getEventsInGroupV2(groupId, groupMarketId),
+      pageRecords(),
+    ]);
     const group = payloadOf(
       answer.data,
-      (p) => EventsInGroupVersionTwoEntity.fromJson(p),
+      (p) => records.EventsInGroupVersionTwoEntity.fromJson(p),
       'EventsInGroupVersionTwoEntity',
     );
     return group.copyWith({
       markets: byPosition(group.markets),
-      events: [...group.events].sort(compareGroupEvents),
+      events: [...group.events].sort(records.compareGroupEvents),
     });
   }
 
@@ -74,18 +75,22 @@ export class EventRepository implements EventRepositoryContract {
     _matches: boolean,
   ): Promise<MarketUpcomingEventsEntity> {
     // The endpoint fixes display 0 and no matches, which is what the one caller passes.
-    const answer = await this.api.getEventsInGroupV2(groupId, groupMarketId);
+    const [answer, records] = await Promise.all([
+      this.api.getEventsInGroupV2(groupId, groupMarketId),
+      pageRecords(),
+    ]);
     return payloadOf(
       answer.data,
-      (p) => MarketUpcomingEventsEntity.fromJson(p),
+      (p) => records.MarketUpcomingEventsEntity.fromJson(p),
       'MarketUpcomingEventsEntity',
     );
   }
 
   async getEvent(eventId: number): Promise<PreMatchEventEntity> {
+    const [answer, records] = await Promise.all([this.api.getEvent(eventId), pageRecords()]);
     const event = payloadOf(
-      (await this.api.getEvent(eventId)).data,
-      (p) => PreMatchEventEntity.fromJson(p),
+      answer.data,
+      (p) => records.PreMatchEventEntity.fromJson(p),
       'PreMatchEventEntity',
     );
     const markets = [...event.markets].sort(
@@ -95,15 +100,15 @@ export class EventRepository implements EventRepositoryContract {
   }
 
   async getLiveEventV2(eventId: number): Promise<LiveMatchEventEntity> {
-    const answer = await this.api.getLiveEventV2(eventId);
-    return payloadOf(answer.data, (p) => LiveMatchEventEntity.fromJson(p), 'LiveMatchEventEntity');
+    const [answer, records] = await Promise.all([this.api.getLiveEventV2(eventId), pageRecords()]);
+    return payloadOf(answer.data, (p) => records.LiveMatchEventEntity.fromJson(p), 'LiveMatchEventEntity');
   }
 
   async getLiveEventsWithoutOdds(sportId: number): Promise<LiveMatchesWithoutOddsEntity> {
-    const answer = await this.api.getLiveEventsWithoutOdds(sportId);
+    const [answer, records] = await Promise.all([this.api.getLiveEventsWithoutOdds(sportId), pageRecords()]);
     return payloadOf(
       answer.data,
-      (p) => LiveMatchesWithoutOddsEntity.fromJson(p),
+      (p) => records.LiveMatchesWithoutOddsEntity.fromJson(p),
       'LiveMatchesWithoutOddsEntity',
     );
   }
@@ -139,11 +144,14 @@ export class EventRepository implements EventRepositoryContract {
   }
 
   async getMarketUpcomingEvents(query: MarketUpcomingQuery): Promise<MarketUpcomingEventsEntity> {
-    const answer = await this.api.getEventsInDailyBundleV3(query.limit, query.display, query.sportId, {
-      marketKey: query.marketKey,
-      sortBy: query.sortBy,
-      sortType: query.sortType,
-    });
+    const [answer, records] = await Promise.all([
+      this.api.getEventsInDailyBundleV3(query.limit, query.display, query.sportId, {
+        marketKey: query.marketKey,
+        sortBy: query.sortBy,
+        sortType: query.sortType,
+      }),
+      pageRecords(),
+    ]);
     const body = bodyObject(answer.data, 'daily bundle');
     const rawCode = member(objectMember(body, 'D'), 'ERROR_CODE');
     let code = -1;
@@ -152,7 +160,11 @@ export class EventRepository implements EventRepositoryContract {
       code = rawCode;
     }
     if (member(body, 'R') === 'ERROR' || code === 319) throw new APIException(code, l10n.no_odds_available);
-    return payloadOf(body, (p) => MarketUpcomingEventsEntity.fromJson(p), 'MarketUpcomingEventsEntity');
+    return payloadOf(
+      body,
+      (p) => records.MarketUpcomingEventsEntity.fromJson(p),
+      'MarketUpcomingEventsEntity',
+    );
   }
 
   async getPlayersEvents(
@@ -160,11 +172,18 @@ export class EventRepository implements EventRepositoryContract {
     groupId: number,
     sportId: number,
   ): Promise<PreMatchPlayersEntity> {
-    const answer = await this.api.getPlayersEvents(category, groupId, sportId);
-    const players = payloadOf(answer.data, (p) => PreMatchPlayersEntity.fromJson(p), 'PreMatchPlayersEntity');
+    const [answer, records] = await Promise.all([
+      this.api.getPlayersEvents(category, groupId, sportId),
+      pageRecords(),
+    ]);
+    const players = payloadOf(
+      answer.data,
+      (p) => records.PreMatchPlayersEntity.fromJson(p),
+      'PreMatchPlayersEntity',
+    );
     const market = players.category.mk[0];
     if (!market) return players;
-    const events = sortPlayersByFirstOdd(market, players.category.events);
+    const events = records.sortPlayersByFirstOdd(market, players.category.events);
     return players.copyWith({ category: players.category.copyWith({ events }) });
   }
 
@@ -173,8 +192,11 @@ export class EventRepository implements EventRepositoryContract {
     maxOdds: number,
     minOdds: number,
   ): Promise<MultipleBuilderEntity> {
-    const answer = await this.api.multipleBuilder(timeFilter, maxOdds, minOdds);
-    return payloadOf(answer.data, (p) => MultipleBuilderEntity.fromJson(p), 'MultipleBuilderEntity');
+    const [answer, records] = await Promise.all([
+      this.api.multipleBuilder(timeFilter, maxOdds, minOdds),
+      pageRecords(),
+    ]);
+    return payloadOf(answer.data, (p) => records.MultipleBuilderEntity.fromJson(p), 'MultipleBuilderEntity');
   }
 
   async getRecommendedEvents(count: number, sportId: number): Promise<RecommendedEventsEntity> {

@@ -1,8 +1,12 @@
+import type { RegistryKey } from '@/platform/registry/registry';
+import { getIt } from './get_it';
+import type { Later } from './later';
+
 /**
- * The feature registrations in two parts, each loaded once: the first part (the feature
- * repositories and use cases and the view models of the pages that draw first) and the rest of the
- * view models. The rest waits for the first, so the rows keep their order. A failed load is tried
- * again by the next call that needs it.
+ * The feature registrations in two parts, each loaded once: the first part (the repositories and
+ * use cases the pages that draw first build with, and their view models) and the rest (the later
+ * pages' repositories, use cases and view models). The rest waits for the first, so the rows keep
+ * their order. A failed load is tried again by the next call that needs it.
  */
 export class FeatureRegistrations {
   private first: Promise<void> | undefined;
@@ -86,7 +90,7 @@ export function provideFeatureRegistrationLoaders(next: FeatureRegistrationLoade
 }
 
 /**
- * Registers the feature screens' repositories and use cases and the first pages' view models,
+ * Registers the repositories and use cases the first pages build with, and their view models,
  * loading their code once. Start-up starts it, after `locatorSetup`, without waiting; the first
  * pages wait on `firstRegistrationsReady`, every other page on `featureRegistrationsReady`.
  */
@@ -94,7 +98,7 @@ export function loadFeatureRegistrations(): Promise<void> {
   return registrations.loadFirstPart();
 }
 
-/** Loads the remaining view models' registrations (once), after the first part. */
+/** Loads the remaining registrations (once), after the first part. */
 export function loadRemainingRegistrations(): Promise<void> {
   return registrations.loadAll();
 }
@@ -116,4 +120,16 @@ export function featureRegistrationsReady(): Promise<void> {
 /** The loading a lookup must wait for while registrations are still coming in, else undefined. */
 export function pendingFeatureRegistrations(): Promise<void> | undefined {
   return registrations.pending();
+}
+
+/**
+ * A registry row of a feature part, looked up at the moment of use: `get` waits for every part
+ * (loading what is not in yet), `peek` answers only a row registered already and builds nothing new
+ * for a lazy singleton that was never looked up.
+ */
+export function registeredLater<T>(key: RegistryKey<T>): Later<T> {
+  return {
+    get: () => featureRegistrationsReady().then(() => getIt.get(key)),
+    peek: () => (getIt.isBuilt(key) ? getIt.get(key) : undefined),
+  };
 }

@@ -9,7 +9,6 @@ import {
 import type { APIException } from '@/domain/entities/api/base/api_exception';
 import type { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { contract } from '@/platform/registry/registry';
 import { type MoneyCallOptions, runMoneyCall } from '../money/money_call';
 import type { PlaceBetUseCaseContract } from './place_bet_use_case_contract';
 
@@ -254,4 +253,4 @@ function answerOf(coupon: CouponToPlace, bet: OpenBetDetail): BetPlacedEntity {
   });
 }
 
-export const PlaceCouponCommandContract = contract<PlaceCouponCommand>('PlaceCouponCommandContract');
+export { PlaceCouponCommandContract } from './place_coupon_command_contract';

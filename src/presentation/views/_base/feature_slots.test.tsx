@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+
 import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
+import { laterOf } from '@/domain/core/di/later';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
@@ -92,7 +94,7 @@ beforeEach(() => {
         {
           getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: comboBets }),
         } as unknown as BookingCodesCaseContract,
-        {} as PlaceCouponCommand,
+        laterOf({} as PlaceCouponCommand),
         { getHasUsedBetslipInHome: () => false } as unknown as PreferencesUseCaseContract,
       ),
   );

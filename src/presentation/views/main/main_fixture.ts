@@ -1,5 +1,7 @@
 // A main view model over recording fakes, shared by its tests.
+
 import { vi } from 'vitest';
+import { laterOf } from '@/domain/core/di/later';
 import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
@@ -144,7 +146,7 @@ export function mainFixture(knobs: MainKnobs = {}) {
     client,
     fcm,
     { onDeepLinkReceived: streams.deepLink } as unknown as DeepLinkUseCaseContract,
-    myBets,
+    laterOf(myBets),
     { getSavedBets: vi.fn(async () => []) } as unknown as DataStorageUseCaseContract,
     { showAndroidPersistentQuickActions: vi.fn(async () => {}) } as unknown as NotificationUseCaseContract,
     sports,

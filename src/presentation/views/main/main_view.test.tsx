@@ -19,6 +19,7 @@ import {
   type StackRouter,
   type TabsRouter,
 } from '@/platform/router/routers';
+import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseViewModel } from '../_base/base_view_model';
 import { buildRoutePage, pageOpens, type RoutePages } from '../_base/route_pages';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
@@ -253,6 +254,17 @@ describe('the bet-slip tab and the swipe-games button', () => {
     for (const [i, odd] of odds.entries()) slip.add(slipBet(100 + i, 'S_1X2_1', odd));
     return slip;
   };
+
+  it('an empty slip formats no total: the first draw makes no number format', () => {
+    const amount = vi.spyOn(NumberFormatter, 'amount');
+    try {
+      mountMain();
+      expect(screen.getByTestId('main.bet_slip_count').textContent).toBe('0');
+      expect(amount).not.toHaveBeenCalled();
+    } finally {
+      amount.mockRestore();
+    }
+  });
 
   it('the green decoration with the total odds shows from the first selection, not while the floating slip is up', async () => {
     const { set } = mountMain();

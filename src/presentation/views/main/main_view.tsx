@@ -294,7 +294,9 @@ function TabBar({
 function BetSlipTabIcon() {
   const betSlip = useAppProvider(BetSlipProvider);
   const count = useNotifierSelector(betSlip, (p) => p.allOddsCount);
-  const total = useNotifierSelector(betSlip, (p) => p.allOddsTotal);
+  // Drawn only from the first selection: the first number format a run makes takes a long moment
+  // on a slow phone, and the empty slip of a first start would make it just as the main route draws.
+  const total = useNotifierSelector(betSlip, (p) => (p.allOddsCount >= 1 ? p.allOddsTotal : ''));
   const overlay = useNotifierSelector(betSlip, (p) => p.isOverlayActivated);
   return (
     <BottomNavTabOverlay totalOdds={total} show={count >= 1 && !overlay}>

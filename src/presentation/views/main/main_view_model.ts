@@ -1,3 +1,4 @@
+import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import type { BonusEntity } from '@/domain/entities/api/account/account_records';
@@ -104,7 +105,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     private readonly client: ClientUseCaseContract,
     private readonly fcm: FCMUseCaseContract,
     private readonly deepLink: DeepLinkUseCaseContract,
-    private readonly myBets: MyBetsUseCaseContract,
+    private readonly myBets: Later<MyBetsUseCaseContract>,
     private readonly dataStorage: DataStorageUseCaseContract,
     private readonly notification: NotificationUseCaseContract,
     private readonly sports: SportsUseCaseContract,
@@ -272,7 +273,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     if (!this.isLoggedIn) return;
     const ticket = this.sourceView.sessionTicket;
     try {
-      const count = await this.myBets.getOpenBetsCounter();
+      const count = await (await this.myBets.get()).getOpenBetsCounter();
       this.sourceView.notifyProviderSetRunningCouponCounter(count, ticket);
     } catch {
       // the badge keeps its count

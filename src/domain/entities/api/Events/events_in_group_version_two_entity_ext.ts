@@ -4,7 +4,8 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
 import { formatLocalDateTime, type JsonValue, parseNumberText } from '@/platform/record';
 import { DateTimeExtension } from '@/utils/date_time_extension';
-import { lineOddsKey, plainOddsKey, SportType, uniqueInOrder } from '@/utils/sport_ids';
+import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids/odds_key';
+import { SportType } from '@/utils/sport_ids/sport_type';
 import { StringExtension } from '@/utils/string_extension';
 import { compareText } from '@/utils/text_utils';
 import type {

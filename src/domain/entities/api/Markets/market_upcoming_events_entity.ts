@@ -18,7 +18,7 @@ import {
   record,
   textForm,
 } from '@/platform/record';
-import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids';
+import { lineOddsKey, plainOddsKey, uniqueInOrder } from '@/utils/sport_ids/odds_key';
 
 /** The event's odds and line maps: the shared holders, compared by identity. */
 export { MarketEventAuxEntity, MarketEventOddsEntity };

@@ -1,6 +1,6 @@
 import { emptyArrayToMap, fromJsonToDateTime } from '@/domain/converters/json_converters';
 import { f, record } from '@/platform/record';
-import { marketIdOfOddsKey } from '@/utils/sport_ids';
+import { marketIdOfOddsKey } from '@/utils/sport_ids/odds_key';
 import { StringExtension } from '@/utils/string_extension';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
 

@@ -1,4 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
+import type { Later } from '@/domain/core/di/later';
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
@@ -216,8 +217,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly cms: CmsUseCaseContract<PromotionStrapiBannersEntity>,
     private readonly flashBets: FlashBetUseCaseContract,
-    private readonly placeCoupon: PlaceCouponCommand,
-    private readonly coupons: CouponUseCaseContract,
+    private readonly placeCoupon: Later<PlaceCouponCommand>,
+    private readonly coupons: Later<CouponUseCaseContract>,
     private readonly options: BannersViewModelOptions,
   ) {
     super();
@@ -567,7 +568,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
 
   /** The quick bet: one single through the shared placement command, which ignores taps while one runs. */
   async onBetBuilderPlaceBet(banner: FlashBetEntity): Promise<void> {
-    if (this.isPlaceBetLoading || this.placeCoupon.isRunning) return;
+    if (this.isPlaceBetLoading || this.placeCoupon.peek()?.isRunning) return;
     const stake = banner.stake;
     if (!this.canPlaceBet(stake)) return;
     this.isPlaceBetLoading = true;
@@ -582,7 +583,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       const bet = this.betBuilderSlipEntity(banner);
       const potentialWin = stake * (Number(bet.oddValue) || 0);
       const params = new PlaceSingleBetParams([bet], stake, potentialWin, true, false, undefined, '');
-      await this.placeCoupon.place(
+      const placeCoupon = await this.placeCoupon.get();
+      await placeCoupon.place(
         { kind: 'single', params },
         async (outcome) => {
           if (outcome.kind !== 'placed') {
@@ -754,7 +756,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     if (this.isLoadingBookedBet || code === undefined || code === '') return;
     this.isLoadingBookedBet = true;
     try {
-      const coupon = await this.coupons.bookBetWithCouponID(code);
+      const coupon = await (await this.coupons.get()).bookBetWithCouponID(code);
       const [clear, addAll] = await bookedCouponSlipEvents(coupon, code, this.pageName);
       this.dispatcher.updateBetSlip(clear);
       this.dispatcher.updateBetSlip(addAll);
@@ -773,7 +775,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     if (this.isLoadingCheckBet || couponId === undefined || couponId === '') return;
     this.isLoadingCheckBet = true;
     try {
-      const detail = await this.coupons.getCouponDetail(couponId);
+      const detail = await (await this.coupons.get()).getCouponDetail(couponId);
       this.sourceView.goToBannerDestination({
         kind: 'checkBetResult',
         params: new CheckPlacedBetResultViewParams(detail, false),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Later, laterOf } from '@/domain/core/di/later';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
@@ -40,6 +41,7 @@ function fixture(
   bets: unknown[],
   placeMultipleBet = vi.fn(async () => ({ liveDelaySeconds: 0, choice: 'multiple', status: 'placed' })),
   openBets: () => Promise<{ openBets: OpenBetDetail[] }> = async () => ({ openBets: [] }),
+  hold: (command: PlaceCouponCommand) => Later<PlaceCouponCommand> = laterOf,
 ) {
   const view = {
     couponSettings: CouponSettingsEntity.builtIn.copyWith({
@@ -64,11 +66,13 @@ function fixture(
     {
       getComboBets: async () => ComboBetsEntity.fromJson({ trans: {}, booking_codes: bets }),
     } as unknown as BookingCodesCaseContract,
-    new PlaceCouponCommand(
-      { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
-      { getOpenBets: openBets },
-      { updateBalance: () => {} },
-      { isOnline: () => true },
+    hold(
+      new PlaceCouponCommand(
+        { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
+        { getOpenBets: openBets },
+        { updateBalance: () => {} },
+        { isOnline: () => true },
+      ),
     ),
     {
       getHasUsedBetslipInHome: () => false,
@@ -125,6 +129,38 @@ describe('combo bets', () => {
     expect(params.potentialWinRange).toEqual([3360, 3360]);
     expect(params.bets).toHaveLength(5);
     expect(view.goToBetSlipResultView).toHaveBeenCalledTimes(1);
+    expect(vm.isPlaceBetLoading).toBe(false);
+  });
+
+  it('taps while the placing code still loads place one coupon; a load that fails places none', async () => {
+    let arrive: () => void = () => {};
+    let fail: () => void = () => {};
+    // The placing code comes in only when the test says so, or never.
+    const slow = (command: PlaceCouponCommand): Later<PlaceCouponCommand> => ({
+      get: () =>
+        new Promise((resolve, reject) => {
+          arrive = () => resolve(command);
+          fail = () => reject(new Error('chunk failed to load'));
+        }),
+      peek: () => undefined,
+    });
+    const { vm, view, placeMultipleBet } = fixture([combo('AAA')], undefined, undefined, slow);
+    vm.preInitState();
+    await vm.onInitState();
+    vm.onMultipleBetAmountChanged(0, '100');
+    const taps = [vm.onPlaceMultipleBet(0), vm.onPlaceMultipleBet(0), vm.onPlaceMultipleBet(0)];
+    await vi.waitFor(() => expect(vm.isPlaceBetLoading).toBe(true));
+    arrive();
+    await Promise.all(taps);
+    expect(placeMultipleBet).toHaveBeenCalledTimes(1);
+    expect(view.goToBetSlipResultView).toHaveBeenCalledTimes(1);
+
+    const tap = vm.onPlaceMultipleBet(0);
+    await vi.waitFor(() => expect(vm.isPlaceBetLoading).toBe(true));
+    fail();
+    await tap;
+    expect(placeMultipleBet).toHaveBeenCalledTimes(1);
+    expect(view.showGeneralErrorSnackBar).toHaveBeenCalledTimes(1);
     expect(vm.isPlaceBetLoading).toBe(false);
   });
 

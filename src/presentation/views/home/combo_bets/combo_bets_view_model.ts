@@ -1,3 +1,4 @@
+import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
 import { StandInParams } from '@/domain/core/routes/route_params';
@@ -79,7 +80,7 @@ export class ComboBetsViewModel
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly bookingCodes: BookingCodesCaseContract,
-    private readonly placeCoupon: PlaceCouponCommand,
+    private readonly placeCoupon: Later<PlaceCouponCommand>,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
@@ -248,7 +249,7 @@ export class ComboBetsViewModel
 
   async onPlaceMultipleBet(index: number): Promise<void> {
     const combo = this.comboBets[index];
-    if (!combo || this._isPlaceBetLoading || this.placeCoupon.isRunning) return;
+    if (!combo || this._isPlaceBetLoading || this.placeCoupon.peek()?.isRunning) return;
     this._isPlaceBetLoading = true;
     this.notifyListeners();
     const view = this.sourceView;
@@ -271,7 +272,8 @@ export class ComboBetsViewModel
         undefined,
         String(combo.couponId),
       );
-      await this.placeCoupon.place(
+      const placeCoupon = await this.placeCoupon.get();
+      await placeCoupon.place(
         { kind: 'multiple', params },
         async (outcome) => {
           if (outcome.kind !== 'placed') {
