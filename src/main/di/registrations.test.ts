@@ -473,8 +473,6 @@ const FIRST_VIEW_MODELS = new Set(
     ...['AppUpdateNotification', 'LiveSoccer', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
     ...['SimulateSpecials', 'Games', 'Live', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
     ...['UpcomingMatches', 'TopMenu', 'FlashBet', 'RegistrationButton'],
-    // Vexa: the home page draws its block at once
-    ...['Vexa'],
   ].map((name) => `${name}ViewModelContract`),
 );
 const isLaterViewModel = (row: (typeof TABLE)[number]) =>

@@ -96,8 +96,6 @@ import {
   UpcomingMatchesViewModel,
   UpcomingMatchesViewModelContract,
 } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
-import { VexaViewModelContract } from '@/presentation/views/vexa/vexa_contracts';
-import { VexaViewModel } from '@/presentation/views/vexa/vexa_view_model';
 
 /**
  * The view models of the main route, the home page and what they draw at once: registered with the
@@ -310,20 +308,6 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
-      ),
-  );
-  // Vexa page: the home page's block draws it at once
-  getIt.registerFactory(
-    VexaViewModelContract,
-    () =>
-      new VexaViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(MarketsUseCaseContract),
-        getIt.get(EventUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
       ),
   );
 }

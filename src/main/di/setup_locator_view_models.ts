@@ -219,6 +219,8 @@ import { TodayViewModelContract } from '@/presentation/views/today/today_contrac
 import { TodayViewModel } from '@/presentation/views/today/today_view_model';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
 import { TopMenuSettingsViewModel } from '@/presentation/views/top_menu/top_menu_settings_view_model';
+import { VexaViewModelContract } from '@/presentation/views/vexa/vexa_contracts';
+import { VexaViewModel } from '@/presentation/views/vexa/vexa_view_model';
 import {
   VirtualsViewModel,
   VirtualsViewModelContract,
@@ -603,6 +605,20 @@ export function setupLocatorViewModels(): void {
         getIt.get(ConfigUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  // Vexa page: the full page, and the home page's block once its tab shows
+  getIt.registerFactory(
+    VexaViewModelContract,
+    () =>
+      new VexaViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(MarketsUseCaseContract),
+        getIt.get(EventUseCaseContract),
+        getIt.get(SportsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
       ),
   );
   // Multiple builder: the sheet and its two tabs.
