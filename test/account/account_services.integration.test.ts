@@ -42,23 +42,15 @@ describe('signed-in account services', () => {
 
   it('runs refer-a-friend: participation, a new code, then the activity lists it', async () => {
     const account = new AccountRepository(await apiClientFor(h, 'chidi'));
-    const before = json((await account.getParticipation()).json);
-    expect(before).toMatchObject({ isEligible: true, referrerBonusAmount: 1000 });
-    const generated = json((await account.generateReferralCode()).json);
+    const before = await account.getParticipation();
+    expect([before.isEligible, before.referrerBonusAmount]).toEqual([true, 1000]);
+    const generated = await account.generateReferralCode();
     expect(generated.newReferralCode).toMatch(/^KV[A-Z2-9]{6}$/);
     expect(generated.codesLeft).toBe((before.codesLeft as number) - 1);
-    const activity = json((await account.getReferFriendActivity()).json);
-    const codes = activity.codes as { codeString: string; status: number; bonusProgress: object }[];
-    expect(codes.map((c) => c.codeString)).toContain(generated.newReferralCode);
-    expect(activity.numberOfCodes).toBe(codes.length);
-    for (const code of codes) {
-      expect(Object.keys(code.bonusProgress).sort()).toEqual([
-        'bonusAwarded',
-        'hasDeposited',
-        'hasRegistered',
-        'hasStaked',
-      ]);
-    }
+    const activity = await account.getReferFriendActivity();
+    expect(activity.codes.map((c) => c.codeString)).toContain(generated.newReferralCode);
+    expect(activity.numberOfCodes).toBe(activity.codes.length);
+    expect(activity.codes.find((c) => c.codeString === generated.newReferralCode)?.status).toBe('active');
   });
 
   it('changes the user name once with the right password; a wrong one fails with its description', async () => {
