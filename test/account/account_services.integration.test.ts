@@ -5,6 +5,7 @@ import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import { FRIEND_STEP_MS, REFERRER_BONUS } from '../../sandbox/src/account/account_services';
 import { apiClientFor, type BettingHarness, seededClient, startSandbox } from '../betting/sandbox_harness';
 
 // The account, auto-login, loyalties and content answers are seeded data, read by the app's repositories.
@@ -51,6 +52,49 @@ describe('signed-in account services', () => {
     expect(activity.codes.map((c) => c.codeString)).toContain(generated.newReferralCode);
     expect(activity.numberOfCodes).toBe(activity.codes.length);
     expect(activity.codes.find((c) => c.codeString === generated.newReferralCode)?.status).toBe('active');
+  });
+
+  it("keeps each customer's codes apart and moves an invited friend on with the clock", async () => {
+    const ada = new AccountRepository(await apiClientFor(h, 'ada'));
+    const bayo = new AccountRepository(await apiClientFor(h, 'bayo'));
+    const bayoBefore = await bayo.getParticipation();
+    const adaBefore = await ada.getReferFriendActivity();
+    const { newReferralCode } = await ada.generateReferralCode();
+    expect((await bayo.getParticipation()).equals(bayoBefore)).toBe(true);
+    const progressOf = async () => {
+      const activity = await ada.getReferFriendActivity();
+      const code = activity.codes.find((c) => c.codeString === newReferralCode);
+      const p = code?.bonusProgress;
+      return [
+        code?.status,
+        p?.hasRegistered,
+        p?.hasDeposited,
+        p?.hasStaked,
+        p?.bonusAwarded,
+        activity.earnings,
+      ];
+    };
+    const earned = adaBefore.earnings as number;
+    expect(await progressOf()).toEqual(['active', false, false, false, false, earned]);
+    h.sandbox.clock.advance(FRIEND_STEP_MS);
+    expect(await progressOf()).toEqual(['active', true, false, false, false, earned]);
+    h.sandbox.clock.advance(3 * FRIEND_STEP_MS);
+    expect(await progressOf()).toEqual(['used', true, true, true, true, earned + REFERRER_BONUS]);
+  });
+
+  it("refuses a code past the limit with the service's description, and a guest altogether", async () => {
+    const bayo = new AccountRepository(await apiClientFor(h, 'bayo'));
+    let left = (await bayo.getParticipation()).codesLeft as number;
+    while (left > 0) left = (await bayo.generateReferralCode()).codesLeft as number;
+    const refused = await bayo.generateReferralCode().catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(APIException);
+    expect((refused as APIException).message).toBe('No invite codes left');
+    expect((await bayo.getReferFriendActivity()).numberOfCodes).toBe(10);
+    const guest = new AccountRepository(await apiClientFor(h));
+    await expect(guest.generateReferralCode()).rejects.toBeInstanceOf(APIException);
+    await expect(guest.getReferFriendActivity()).rejects.toBeInstanceOf(APIException);
+    // A guest's answer carries no participation: the read fails rather than guess one.
+    await expect(guest.getParticipation()).rejects.toThrow(TypeError);
   });
 
   it('changes the user name once with the right password; a wrong one fails with its description', async () => {

@@ -20,6 +20,7 @@ const appConfig = {
     account_messages: '{origin}/web/messages',
     cashier: '{origin}/web/cashier',
     change_password: '{origin}/web/change-password',
+    refer_friend_invite_link: '{origin}/web/register?referral={code}',
     casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
     sports_header_url: '{origin}/roles/content/img/sports_headers/{sport_id}.png',
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
