@@ -30,6 +30,23 @@ import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+// Refer a friend.
+import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
+import { GenerateReferFriendCodeViewModel } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_view_model';
+import { ReferAFriendDashboardViewModelContract } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_contracts';
+import { ReferAFriendDashboardViewModel } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_view_model';
+import {
+  HowItWorksViewModelContract,
+  ReferAFriendLearnMoreViewModelContract,
+  ReferAFriendNoBonusViewModelContract,
+  RewardStatusViewModelContract,
+} from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_contracts';
+import {
+  HowItWorksViewModel,
+  ReferAFriendLearnMoreViewModel,
+  ReferAFriendNoBonusViewModel,
+  RewardStatusViewModel,
+} from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_view_models';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
@@ -587,4 +604,25 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );
+  // Refer a friend.
+  getIt.registerFactory(
+    ReferAFriendDashboardViewModelContract,
+    () => new ReferAFriendDashboardViewModel(getIt.get(AccountUseCaseContract)),
+  );
+  getIt.registerFactory(
+    GenerateReferFriendCodeViewModelContract,
+    () =>
+      new GenerateReferFriendCodeViewModel(
+        getIt.get(AccountUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    RewardStatusViewModelContract,
+    () => new RewardStatusViewModel(getIt.get(ShareInfoUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
+  getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
+  getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
 }

@@ -62,19 +62,21 @@ export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>
 export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
 export type DepositViewParams = StandInParams<'DepositViewParams'>;
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
-export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+export type { HowItWorksViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export type MultipleBuilderViewParams = StandInParams<'MultipleBuilderViewParams'>;
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
 export type PlayersGroupInfoParams = StandInParams<'PlayersGroupInfoParams'>;
 export type PlayersSgInfoParams = StandInParams<'PlayersSgInfoParams'>;
 export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
-export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboardViewParams'>;
-export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
-export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
+export type {
+  ReferAFriendDashboardViewParams,
+  ReferAFriendNoBonusViewParams,
+  RewardStatusViewParams,
+} from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
