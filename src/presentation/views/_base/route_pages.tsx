@@ -228,6 +228,27 @@ export const routePages: RoutePages = {
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,
   ),
+  // Refer a friend.
+  ReferAFriendNoBonusRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_no_bonus_view'),
+    (m, args) => <m.ReferAFriendNoBonusView params={args.params} />,
+  ),
+  ReferAFriendDashboardRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_dashboard_view'),
+    (m, args) => <m.ReferAFriendDashboardView params={args.params} />,
+  ),
+  RewardStatusRoute: lazyPage(
+    () => import('../account/refer_a_friend/reward_status_view'),
+    (m, args) => <m.RewardStatusView params={args.params} />,
+  ),
+  HowItWorksRoute: lazyPage(
+    () => import('../account/refer_a_friend/how_it_works_view'),
+    (m, args) => <m.HowItWorksView params={args.params} />,
+  ),
+  ReferAFriendLearnMoreRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
+    (m) => <m.ReferAFriendLearnMoreView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
