@@ -17,7 +17,11 @@ export function referAFriendEntryRoute(
   const referrerBonusAmount = participation.referrerBonusAmount;
   if (ParticipationEntityExt.hasNoCodeYet(participation)) {
     return new ReferAFriendNoBonusRoute({
-      params: { codesLeft: ReferralFigureExt.value(participation.codesLeft), referrerBonusAmount, onCodeGenerated },
+      params: {
+        codesLeft: ReferralFigureExt.value(participation.codesLeft),
+        referrerBonusAmount,
+        onCodeGenerated,
+      },
     });
   }
   return new ReferAFriendDashboardRoute({ params: { referrerBonusAmount } });
