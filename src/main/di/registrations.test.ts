@@ -118,6 +118,7 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
 import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
@@ -412,6 +413,8 @@ const STEP_4: readonly Row[] = [
   [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
   [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
   [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
+  // account
+  [AccountViewModelContract, 'factory', 'AccountViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -30,6 +30,8 @@ import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { AccountViewModel } from '@/presentation/views/account/account_view_model';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
@@ -585,6 +587,23 @@ export function setupLocatorViewModels(): void {
         getIt.get(ConfigUseCaseContract),
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  // account
+  getIt.registerFactory(
+    AccountViewModelContract,
+    () =>
+      new AccountViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(FCMUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(AccountUseCaseContract),
       ),
   );
 }

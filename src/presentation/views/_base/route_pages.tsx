@@ -228,6 +228,11 @@ export const routePages: RoutePages = {
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,
   ),
+  // account
+  AccountRoute: lazyPage(
+    () => import('../account/account_view'),
+    (m) => <m.AccountView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
