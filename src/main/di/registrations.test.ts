@@ -119,6 +119,10 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
 import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
@@ -415,6 +419,8 @@ const STEP_4: readonly Row[] = [
   [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
   // account
   [AccountViewModelContract, 'factory', 'AccountViewModel'],
+  [MyAccountViewModelContract, 'factory', 'MyAccountViewModel'],
+  [AccountCommonMenuViewModelContract, 'factory', 'AccountCommonMenuViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -32,6 +32,14 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
+import {
+  AccountCommonMenuViewModel,
+  MyAccountViewModel,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
@@ -605,5 +613,10 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(AccountUseCaseContract),
       ),
+  );
+  getIt.registerFactory(MyAccountViewModelContract, () => new MyAccountViewModel());
+  getIt.registerFactory(
+    AccountCommonMenuViewModelContract,
+    () => new AccountCommonMenuViewModel(getIt.get(ConfigUseCaseContract)),
   );
 }

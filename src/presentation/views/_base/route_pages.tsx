@@ -233,6 +233,14 @@ export const routePages: RoutePages = {
     () => import('../account/account_view'),
     (m) => <m.AccountView />,
   ),
+  MyAccountRoute: lazyPage(
+    () => import('../account/sub_menu/my_account_view'),
+    (m) => <m.MyAccountView />,
+  ),
+  AccountCommonMenuRoute: lazyPage(
+    () => import('../account/sub_menu/account_common_menu_view'),
+    (m, args) => <m.AccountCommonMenuView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
