@@ -4,6 +4,7 @@ import { ClientRepository } from '@/data/repositories/client/client_repository';
 import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { UserRank } from '@/domain/entities/api/rank/user_rank_entity';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { FRIEND_STEP_MS, REFERRER_BONUS } from '../../sandbox/src/account/account_services';
 import { apiClientFor, type BettingHarness, seededClient, startSandbox } from '../betting/sandbox_harness';
@@ -34,9 +35,9 @@ describe('signed-in account services', () => {
   it('answers a loyalty rank per client and points that grow with stake and selections', async () => {
     const ada = seededClient(h.sandbox, 'ada');
     const client = new ClientRepository(await apiClientFor(h, 'ada'));
-    expect(json((await client.getClientRank(ada.id)).json)).toEqual({ id: 'basic' });
+    expect((await client.getClientRank(ada.id)).rank).toBe(UserRank.basic);
     const bayo = seededClient(h.sandbox, 'bayo');
-    expect(json((await client.getClientRank(bayo.id)).json)).toEqual({ id: 2 });
+    expect((await client.getClientRank(bayo.id)).rank).toBe(UserRank.gold);
     expect((await client.getClientPotentialPoints(ada.id, 1, 1000)).points).toBe(10);
     expect((await client.getClientPotentialPoints(ada.id, 5, 1000)).points).toBe(14);
   });
@@ -100,14 +101,17 @@ describe('signed-in account services', () => {
   it('changes the user name once with the right password; a wrong one fails with its description', async () => {
     const chidi = seededClient(h.sandbox, 'chidi');
     const account = new AccountRepository(await apiClientFor(h, 'chidi'));
-    const wrong = await account.changeUsername('nope', 'chidi_new').catch((e: unknown) => e);
+    const wrong = await account.changeUsername('nope', 'chidiNew1').catch((e: unknown) => e);
     expect(wrong).toBeInstanceOf(APIException);
+    expect((wrong as APIException).code).toBe(-125);
     expect((wrong as APIException).message).toBe('The password is wrong.');
+    const invalid = await account.changeUsername(chidi.password, 'chidi_new').catch((e: unknown) => e);
+    expect((invalid as APIException).message).toBe('The username is not valid.');
     const taken = await account.changeUsername(chidi.password, 'BAYO').catch((e: unknown) => e);
     expect((taken as APIException).message).toBe('The username is already taken.');
-    await account.changeUsername(chidi.password, 'chidi_new');
-    expect(chidi.username).toBe('chidi_new');
-    const again = await account.changeUsername(chidi.password, 'chidi_newer').catch((e: unknown) => e);
+    await account.changeUsername(chidi.password, 'chidiNew1');
+    expect(chidi.username).toBe('chidiNew1');
+    const again = await account.changeUsername(chidi.password, 'chidiNewer1').catch((e: unknown) => e);
     expect((again as APIException).message).toBe('The username can no longer be changed.');
   });
 });

@@ -25,7 +25,10 @@ interface ReferralCode {
   };
 }
 
-const USERNAME = /^[A-Za-z0-9_]{4,20}$/;
+// The app's rules for a new user name: at least 6 letters or digits, one of them a letter.
+const USERNAME = /^(?=.*[A-Za-z])[A-Za-z0-9]{6,20}$/;
+/** The account service's code for a wrong password. */
+export const WRONG_PASSWORD = -125;
 
 const accountError = (code: number, description: string) =>
   new RoleReply({ status: 200, body: newApiError(0, code, description, { ResultDescription: description }) });
@@ -136,12 +139,12 @@ export class SandboxAccountServices {
       unknown
     >;
     const username = typeof body.username === 'string' ? body.username.trim() : '';
-    if (body.password !== client.password) return accountError(-2101, 'The password is wrong.');
+    if (body.password !== client.password) return accountError(WRONG_PASSWORD, 'The password is wrong.');
     if (!client.canChangeUsername) return accountError(-2102, 'The username can no longer be changed.');
-    if (!USERNAME.test(username)) return accountError(-2103, 'The username is not valid.');
     if (this.clients.some((c) => c !== client && c.username.toLowerCase() === username.toLowerCase())) {
       return accountError(-2104, 'The username is already taken.');
     }
+    if (!USERNAME.test(username)) return accountError(-2103, 'The username is not valid.');
     client.username = username;
     client.canChangeUsername = false;
     return { ResultDescription: 'Username changed' };

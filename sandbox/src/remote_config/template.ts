@@ -41,6 +41,15 @@ const appConfig = {
     mobile_web_url: '{outside}/__outside/mobile-web',
     live_stream_url: '{outside}/__outside/live-stream-sdk.js',
     swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
+    // account menus
+    account_vip: '{origin}/web/vip-programme',
+    account_details: '{origin}/web/account-details',
+    marketing_preferences: '{origin}/web/marketing-preferences',
+    transactions: '{origin}/web/transactions',
+    bonus_transactions: '{origin}/web/bonus-transactions',
+    self_exclusion: '{origin}/web/self-exclusion',
+    account_limits: '{origin}/web/account-limits',
+    close_account: '{origin}/web/close-account',
   },
   light_streamer_server_config: {
     server_url: '{origin}',

@@ -118,6 +118,11 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
 import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
 import { ReferAFriendDashboardViewModelContract } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_contracts';
 import {
@@ -420,6 +425,10 @@ const STEP_4: readonly Row[] = [
   [PlayersSgInfoViewModelContract, 'factory', 'PlayersSgInfoViewModel'],
   [PlayersGroupInfoViewModelContract, 'factory', 'PlayersGroupInfoViewModel'],
   [PlayersEventsInfoViewModelContract, 'factory', 'PlayersEventsInfoViewModel'],
+  // account
+  [AccountViewModelContract, 'factory', 'AccountViewModel'],
+  [MyAccountViewModelContract, 'factory', 'MyAccountViewModel'],
+  [AccountCommonMenuViewModelContract, 'factory', 'AccountCommonMenuViewModel'],
   // Refer a friend.
   [ReferAFriendDashboardViewModelContract, 'factory', 'ReferAFriendDashboardViewModel'],
   [GenerateReferFriendCodeViewModelContract, 'factory', 'GenerateReferFriendCodeViewModel'],

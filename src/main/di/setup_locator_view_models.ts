@@ -30,6 +30,16 @@ import { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/
 import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
+import {
+  AccountCommonMenuViewModel,
+  MyAccountViewModel,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
 // Refer a friend.
 import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
 import { GenerateReferFriendCodeViewModel } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_view_model';
@@ -603,6 +613,28 @@ export function setupLocatorViewModels(): void {
         getIt.get(LightStreamerUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
       ),
+  );
+  // account
+  getIt.registerFactory(
+    AccountViewModelContract,
+    () =>
+      new AccountViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(FCMUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(AccountUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(MyAccountViewModelContract, () => new MyAccountViewModel());
+  getIt.registerFactory(
+    AccountCommonMenuViewModelContract,
+    () => new AccountCommonMenuViewModel(getIt.get(ConfigUseCaseContract)),
   );
   // Refer a friend.
   getIt.registerFactory(

@@ -35,7 +35,7 @@ export class StandInParams<N extends string> {
   }
 }
 
-export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
+export { AccountCommonMenuViewParams } from '@/domain/entities/local/account/account_common_menu_view_params';
 export {
   AzOutRightsViewParams,
   AzPlayersSoccerViewParams,

@@ -43,7 +43,10 @@ export type StockIconName =
   | 'arrowDropDown'
   | 'infoOutline'
   | 'rocket'
-  | 'receipt';
+  | 'receipt'
+  // account
+  | 'edit'
+  | 'logout';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -59,4 +59,7 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
     fill: 'M12 2c3.5 1.6 6 5.4 6 9.6V15l2 3v2h-4.2l-.8 2h-6l-.8-2H4v-2l2-3v-3.4C6 7.4 8.5 3.6 12 2zM12 9a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
   },
   receipt: { fill: 'M6 2h12v20l-3-2l-3 2l-3-2l-3 2zM9 7v2h6V7zM9 11v2h6v-2z' },
+  // account
+  edit: { stroke: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
+  logout: { stroke: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9' },
 };

@@ -228,6 +228,19 @@ export const routePages: RoutePages = {
     () => import('../share_selfie_bet/share_selfie_bet_view'),
     (m, args) => <m.ShareSelfieBetView params={args.params} />,
   ),
+  // account
+  AccountRoute: lazyPage(
+    () => import('../account/account_view'),
+    (m) => <m.AccountView />,
+  ),
+  MyAccountRoute: lazyPage(
+    () => import('../account/sub_menu/my_account_view'),
+    (m) => <m.MyAccountView />,
+  ),
+  AccountCommonMenuRoute: lazyPage(
+    () => import('../account/sub_menu/account_common_menu_view'),
+    (m, args) => <m.AccountCommonMenuView params={args.params} />,
+  ),
   // Refer a friend.
   ReferAFriendNoBonusRoute: lazyPage(
     () => import('../account/refer_a_friend/refer_a_friend_no_bonus_view'),

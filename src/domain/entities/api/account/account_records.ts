@@ -4,7 +4,6 @@ import { payloadRecord } from '../payload/payload_record';
 // Records of the account and sign-in screens as the data layer hands them on. Their owners declare
 // the fields; until then each keeps the object it was read from.
 
-export class UserRankEntity extends payloadRecord('UserRankEntity') {}
 /** The casino bonus balances, read from "D"."bonuses". */
 export class BonusEntity extends payloadRecord('BonusEntity') {}
 
@@ -14,6 +13,7 @@ export {
   PreferencesEntity,
   UserPreferencesEntity,
 } from '../GetAllUserPreferences/user_preferences_entity';
+export { UserRank, UserRankEntity } from '../rank/user_rank_entity';
 export {
   GenerateReferralCodeEntity,
   ParticipationEntity,

@@ -1,0 +1,36 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import styles from './invite_friend_widget.module.css';
+
+/** The refer-a-friend invitation card: the bonus a referrer earns and the button to start inviting. */
+export function InviteFriendWidget({
+  referrerBonusAmount,
+  onTap,
+}: {
+  referrerBonusAmount: number;
+  onTap: () => void;
+}) {
+  return (
+    <section className={styles.card} data-testid="account.invite_friend">
+      <span className={styles.gift}>
+        <KovaloIcon glyph={AppIcons.gift} size={41} color="var(--kv-color-green)" />
+      </span>
+      <div className={styles.body}>
+        <div className={styles.titleRow}>
+          <span className={styles.title}>{l10n.refer_a_friend}</span>
+          <span className={styles.divider} />
+          <span className={styles.bonus}>{l10n.earn_refer_a_friend_bonus(String(referrerBonusAmount))}</span>
+        </div>
+        <p className={styles.text}>{l10n.invite_friend_text}</p>
+        <KovaloPrimaryButton
+          testId="account.invite_friend.start"
+          text={l10n.start_inviting_friend}
+          upperCase
+          onPressed={onTap}
+        />
+      </div>
+    </section>
+  );
+}
