@@ -71,6 +71,7 @@ export function GenerateReferFriendCodeView({
             <KovaloIconLabelButton
               testId="refer_a_friend.code.button"
               fullWidth
+              padding="14px 16px"
               icon={<KovaloIcon glyph={platformShareGlyph()} size={20} color="var(--kv-color-white)" />}
               label={(hasCode ? l10n.share_invite_link : l10n.generate_code).toUpperCase()}
               backgroundColor={vm.isButtonActive ? GREEN : GREY}

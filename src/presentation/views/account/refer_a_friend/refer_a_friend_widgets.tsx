@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type ActivityCodeEntity,
@@ -114,10 +115,10 @@ export function StepProgressTracker({ steps }: { readonly steps: readonly Progre
     <div className={styles.tracker} data-testid="reward_status.tracker">
       {steps.map((state, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the steps are a fixed sequence
-        <span key={index} className={styles.tracker}>
+        <Fragment key={index}>
           {index > 0 ? <ProgressConnector reached={state !== 'pending'} /> : null}
           <ProgressStepDot step={index + 1} state={state} />
-        </span>
+        </Fragment>
       ))}
     </div>
   );
