@@ -1,7 +1,7 @@
 import type { ParticipationEntity } from '@/domain/entities/api/account/account_records';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { referAFriendEntryRoute } from './refer_a_friend/refer_a_friend_entry';
-import { InviteFriendWidget } from './refer_a_friend/refer_a_friend_widgets';
+import { InviteFriendWidget } from './widgets/invite_friend_widget';
 
 export interface AccountReferralEntryProps {
   /** The customer's refer-a-friend participation, as loaded with the page. */

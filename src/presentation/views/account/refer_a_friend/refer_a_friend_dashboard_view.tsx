@@ -12,13 +12,14 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { AccountListItemWidget } from '../widgets/account_list_widgets';
 import { GenerateReferFriendCodeView } from './generate_refer_friend_code_view';
 import {
   type ReferAFriendDashboardViewContract,
   ReferAFriendDashboardViewModelContract,
 } from './refer_a_friend_dashboard_contracts';
 import styles from './refer_a_friend_screens.module.css';
-import { ReferAFriendListRow, ReferAFriendStatsCard } from './refer_a_friend_widgets';
+import { ReferAFriendStatsCard } from './refer_a_friend_widgets';
 
 const MONEY_BAG = 'assets/images/webp/money_bag_referral.webp';
 const INVITE_ICONS = [59472, 59473, 59474, 59450];
@@ -96,12 +97,12 @@ export function ReferAFriendDashboardView({ params }: { readonly params: ReferAF
                 ))}
               </div>
               <div>
-                <ReferAFriendListRow
+                <AccountListItemWidget
                   title={l10n.how_it_works_refer_a_friend}
                   onTap={() => vm.onHowItWorksTap()}
                   testId="refer_a_friend_dashboard.how_it_works"
                 />
-                <ReferAFriendListRow
+                <AccountListItemWidget
                   title={l10n.reward_status}
                   onTap={() => vm.onRewardStatusTap()}
                   testId="refer_a_friend_dashboard.reward_status"

@@ -6,14 +6,11 @@ import {
   type ProgressTrackerStepState,
   REFERRAL_CODE_LIMIT,
   type ReferFriendActivityEntity,
-  type ReferralFigure,
   ReferralFigureExt,
 } from '@/domain/entities/api/account/refer_friend_records';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
-import { BuildContextExtension } from '@/utils/build_context_extension';
 import styles from './refer_a_friend_widgets.module.css';
 
 export const GIFT_PICTURE = 'assets/images/webp/gift.webp';
@@ -162,59 +159,6 @@ export function TimelineRow({ number, text }: { readonly number: string; readonl
     <div className={styles.timelineRow}>
       <span className={styles.timelineNumber}>{number}</span>
       <span>{text}</span>
-    </div>
-  );
-}
-
-/** A tappable row leading to another screen of the programme. */
-export function ReferAFriendListRow({
-  title,
-  onTap,
-  testId,
-}: {
-  readonly title: string;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <button type="button" className={styles.listRow} onClick={onTap} data-testid={testId}>
-      <span className={styles.listRowTitle}>{title}</span>
-      <KovaloIcon glyph={stockGlyph('chevronRight')} size={20} />
-    </button>
-  );
-}
-
-/** The account page's invitation card: the gift, the referrer's bonus and the way in. */
-export function InviteFriendWidget({
-  referrerBonusAmount,
-  onTap,
-}: {
-  readonly referrerBonusAmount: ReferralFigure;
-  readonly onTap: () => void;
-}) {
-  return (
-    <div
-      className={styles.inviteCard}
-      data-small={BuildContextExtension.isSmallScreen()}
-      data-testid="account.invite_friend"
-    >
-      <KovaloAssetImage assetPath={GIFT_PICTURE} width={41} height={45} />
-      <div className={styles.inviteBody}>
-        <div className={styles.inviteTitleRow}>
-          <span>{l10n.refer_a_friend}</span>
-          <span className={styles.inviteDivider} />
-          <span className={styles.inviteBonus}>
-            {l10n.earn_refer_a_friend_bonus(ReferralFigureExt.text(referrerBonusAmount))}
-          </span>
-        </div>
-        <p className={styles.inviteText}>{l10n.invite_friend_text}</p>
-        <KovaloPrimaryButton
-          testId="account.invite_friend.start"
-          text={l10n.start_inviting_friend}
-          upperCase
-          onPressed={onTap}
-        />
-      </div>
     </div>
   );
 }
