@@ -52,6 +52,8 @@ export interface AccountViewModelContract extends BaseViewModelContract<AccountV
   onPullToRefresh(): Promise<void>;
   onRetryRank(): Promise<void>;
   onRetryParticipation(): Promise<void>;
+  /** After a new invite code: the participation again, quietly; a failure keeps the one shown. */
+  onReferralCodeGenerated(): Promise<void>;
   onDepositTapped(): void;
   onEditUsernameTap(): void;
   onJovroDecemberViewMoreTapped(): void;

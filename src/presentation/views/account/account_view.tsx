@@ -126,7 +126,7 @@ export function AccountView() {
               {vm.participation.status === 'ready' && (
                 <AccountReferralEntry
                   participation={vm.participation.value}
-                  reloadParticipation={() => vm.onRetryParticipation()}
+                  reloadParticipation={() => vm.onReferralCodeGenerated()}
                 />
               )}
               {vm.shouldShowJovroDecemberCard &&

@@ -281,6 +281,31 @@ describe('opening the account page', () => {
     expect(f.vm.shouldShowJovroDecemberCard).toBe(false);
   });
 
+  it('after a new invite code reloads the participation quietly: no spinner, a failure keeps the card', async () => {
+    let answer: () => Answer<ParticipationEntity> = () => participation;
+    const f = fixture({ participation: () => answer() });
+    await f.vm.onInitState();
+    const fresh = participation.copyWith({ codesLeft: 8 });
+    const held = new Held<ParticipationEntity>();
+    answer = () => held;
+    const reload = f.vm.onReferralCodeGenerated();
+    expect(f.vm.participation).toEqual({ status: 'ready', value: participation });
+    held.resolve(fresh);
+    await reload;
+    expect(f.vm.participation).toEqual({ status: 'ready', value: fresh });
+    answer = () => new Error('down');
+    await f.vm.onReferralCodeGenerated();
+    expect(f.vm.participation).toEqual({ status: 'ready', value: fresh });
+    // Closed before the answer: nothing is applied.
+    const late = new Held<ParticipationEntity>();
+    answer = () => late;
+    const closing = f.vm.onReferralCodeGenerated();
+    f.vm.onDispose();
+    late.resolve(participation.copyWith({ codesLeft: 1 }));
+    await closing;
+    expect(f.vm.participation).toEqual({ status: 'ready', value: fresh });
+  });
+
   it('an older answer of a block does not overwrite a newer one', async () => {
     const first = new Held<UserRankEntity>();
     let calls = 0;

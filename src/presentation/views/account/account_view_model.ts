@@ -125,6 +125,18 @@ export class AccountViewModel extends BaseViewModel<AccountViewContract> impleme
     await this.loadParticipation();
   }
 
+  async onReferralCodeGenerated(): Promise<void> {
+    const load = ++this.loads.participation;
+    try {
+      const participation = await this.account.getParticipation();
+      if (this.closed || load !== this.loads.participation) return;
+      this._participation = ready(participation);
+      this.notifyListeners();
+    } catch (error) {
+      logger.info('account: participation not reloaded after a new code', { error });
+    }
+  }
+
   async onPullToRefresh(): Promise<void> {
     this.onRefreshIconTap();
     await this.loadBlocks();
