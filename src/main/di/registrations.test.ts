@@ -119,6 +119,7 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
 import {
   AccountCommonMenuViewModelContract,
   MyAccountViewModelContract,
@@ -421,6 +422,7 @@ const STEP_4: readonly Row[] = [
   [AccountViewModelContract, 'factory', 'AccountViewModel'],
   [MyAccountViewModelContract, 'factory', 'MyAccountViewModel'],
   [AccountCommonMenuViewModelContract, 'factory', 'AccountCommonMenuViewModel'],
+  [ChangeUsernameViewModelContract, 'factory', 'ChangeUsernameViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -32,6 +32,8 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
+import { ChangeUsernameViewModel } from '@/presentation/views/account/change_username/change_username_view_model';
 import {
   AccountCommonMenuViewModelContract,
   MyAccountViewModelContract,
@@ -618,5 +620,9 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     AccountCommonMenuViewModelContract,
     () => new AccountCommonMenuViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeUsernameViewModelContract,
+    () => new ChangeUsernameViewModel(getIt.get(AccountUseCaseContract)),
   );
 }

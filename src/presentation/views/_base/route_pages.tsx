@@ -241,6 +241,10 @@ export const routePages: RoutePages = {
     () => import('../account/sub_menu/account_common_menu_view'),
     (m, args) => <m.AccountCommonMenuView params={args.params} />,
   ),
+  ChangeUsernameRoute: lazyPage(
+    () => import('../account/change_username/change_username_view'),
+    (m) => <m.ChangeUsernameView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
