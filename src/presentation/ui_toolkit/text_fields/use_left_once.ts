@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 /**
  * A field's messages show only after the customer left the field once and while it does not have the
- * focus. Spread the handlers on the field (or on a box around it: focus events bubble).
+ * focus. Give the handlers to the field itself, or to a box around it in the capture phase: focus
+ * events do not bubble.
  */
 export function useLeftOnce(): {
   readonly show: boolean;

@@ -34,7 +34,7 @@ export function ChangeUsernameTextField({
 }: ChangeUsernameTextFieldProps) {
   const leftOnce = useLeftOnce();
   return (
-    <fieldset className={styles.field} onFocus={leftOnce.onFocus} onBlur={leftOnce.onBlur}>
+    <fieldset className={styles.field} onFocusCapture={leftOnce.onFocus} onBlurCapture={leftOnce.onBlur}>
       {label !== '' && <legend className={styles.label}>{label}</legend>}
       <KovaloTextField
         testId={testId}
