@@ -3,9 +3,8 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
-import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { AccountPageFrame } from '../widgets/account_page_frame';
 import { ChangeUsernameBottomSheet } from './change_username_bottom_sheet';
 import {
   type ChangeUsernameViewContract,
@@ -34,18 +33,7 @@ export function ChangeUsernameView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.page} data-testid="change_username.view">
-          <header className={styles.appBar}>
-            <button
-              type="button"
-              className={styles.back}
-              data-testid="change_username.back"
-              onClick={() => vm.sourceView.dismissScreen()}
-            >
-              <KovaloIcon glyph={stockGlyph('chevronLeft')} size={20} color="var(--kv-color-text-primary)" />
-              <span>{l10n.back}</span>
-            </button>
-          </header>
+        <AccountPageFrame testId="change_username" onBack={() => vm.sourceView.dismissScreen()}>
           {/* Dragging the form puts the keyboard away; while the change runs it takes no touches. */}
           <form
             className={styles.form}
@@ -91,7 +79,7 @@ export function ChangeUsernameView() {
               onPressed={vm.isFormValid ? () => void vm.onChangeUsernameTapped() : undefined}
             />
           </form>
-        </div>
+        </AccountPageFrame>
       )}
     />
   );
