@@ -21,8 +21,6 @@ afterAll(async () => {
   await h.close();
 });
 
-const json = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
-
 describe('signed-in account services', () => {
   it('gives one auto-login token per client, the same on every call', async () => {
     const login = new LoginRepository(await apiClientFor(h, 'ada'));

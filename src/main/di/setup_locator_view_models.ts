@@ -32,14 +32,8 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
-import {
-  AccountCommonMenuViewModelContract,
-  MyAccountViewModelContract,
-} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
-import {
-  AccountCommonMenuViewModel,
-  MyAccountViewModel,
-} from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
+import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
+import { ChangeUsernameViewModel } from '@/presentation/views/account/change_username/change_username_view_model';
 // Refer a friend.
 import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
 import { GenerateReferFriendCodeViewModel } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_view_model';
@@ -57,6 +51,14 @@ import {
   ReferAFriendNoBonusViewModel,
   RewardStatusViewModel,
 } from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_view_models';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
+import {
+  AccountCommonMenuViewModel,
+  MyAccountViewModel,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
@@ -635,6 +637,10 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     AccountCommonMenuViewModelContract,
     () => new AccountCommonMenuViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeUsernameViewModelContract,
+    () => new ChangeUsernameViewModel(getIt.get(AccountUseCaseContract)),
   );
   // Refer a friend.
   getIt.registerFactory(

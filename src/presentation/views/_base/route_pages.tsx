@@ -241,6 +241,10 @@ export const routePages: RoutePages = {
     () => import('../account/sub_menu/account_common_menu_view'),
     (m, args) => <m.AccountCommonMenuView params={args.params} />,
   ),
+  ChangeUsernameRoute: lazyPage(
+    () => import('../account/change_username/change_username_view'),
+    (m) => <m.ChangeUsernameView />,
+  ),
   // Refer a friend.
   ReferAFriendNoBonusRoute: lazyPage(
     () => import('../account/refer_a_friend/refer_a_friend_no_bonus_view'),

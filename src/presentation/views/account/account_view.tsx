@@ -36,6 +36,11 @@ export function AccountView() {
   const slots = useFeatureSlots();
   const inArea = (route: PageRouteInfo, what: string) =>
     void (nearestStack(page) ?? root).push(route).catch(failed(what));
+  // A page of the main screen: the account area closes on the way there.
+  const outOfArea = (route: PageRouteInfo, what: string) => {
+    root.popUntilRoot();
+    void root.navigate(route).catch(failed(what));
+  };
 
   const viewModel = useBaseState(
     AccountViewModelContract,
@@ -60,19 +65,16 @@ export function AccountView() {
       notifyProviderSetIsBalanceObscured: (value) => user.setIsBalanceObscured(value),
       goToMainPage: () => base.dismissScreen(),
       goToCashierPage: () => inArea(new R.CashierRoute(), 'cashier'),
-      goToMyBetsPage: () =>
-        void root.navigate(new R.MyBetsRoute({ params: myBetsParams(0) })).catch(failed('my bets')),
-      goToCasinoMyBetsPage: () => void root.navigate(new R.CasinoMyBetsRoute()).catch(failed('casino bets')),
+      goToMyBetsPage: () => outOfArea(new R.MyBetsRoute({ params: myBetsParams(0) }), 'my bets'),
+      goToCasinoMyBetsPage: () => outOfArea(new R.CasinoMyBetsRoute(), 'casino bets'),
       goToMyAccountPage: () => inArea(new R.MyAccountRoute(), 'my account'),
       goToWebPage: (url) =>
         void root
           .push(new R.WebBridgeRoute({ params: new WebBridgeParams({ url }) }))
           .catch(failed('web page')),
-      goToDepositPage: () =>
-        void root.navigate(new R.DepositRoute({ params: depositParams() })).catch(failed('deposit')),
+      goToDepositPage: () => outOfArea(new R.DepositRoute({ params: depositParams() }), 'deposit'),
       goToChangeUsername: () => inArea(new R.ChangeUsernameRoute(), 'username change'),
-      goToJovroDecemberTrackerPage: () =>
-        void root.navigate(new R.JovroDecemberTrackerRoute()).catch(failed('campaign tracker')),
+      goToJovroDecemberTrackerPage: () => outOfArea(new R.JovroDecemberTrackerRoute(), 'campaign tracker'),
     }),
   );
 

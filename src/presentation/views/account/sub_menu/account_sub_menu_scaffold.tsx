@@ -1,4 +1,3 @@
-import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AccountCommonMenuRoute, ChangeUsernameRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import type { CommonMenuItem } from '@/domain/entities/local/account/account_common_menu_view_params';
@@ -6,11 +5,10 @@ import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_p
 import { useAppProvider } from '@/main/app_providers';
 import type { RegistryKey } from '@/platform/registry/registry';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
-import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AccountListItemWidget, AccountPageHeader } from '../widgets/account_list_widgets';
+import { AccountPageFrame } from '../widgets/account_page_frame';
 import type {
   AccountSubMenuViewContract,
   AccountSubMenuViewModelContract,
@@ -58,15 +56,9 @@ export function AccountSubMenuScaffold({
   onTap: (item: CommonMenuItem) => void;
 }) {
   return (
-    <div className={styles.page} data-testid="account_menu.view">
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} data-testid="account_menu.back" onClick={onBack}>
-          <KovaloIcon glyph={stockGlyph('chevronLeft')} size={20} color="var(--kv-color-text-primary)" />
-          <span>{l10n.back}</span>
-        </button>
-      </header>
+    <AccountPageFrame testId="account_menu" onBack={onBack}>
       <AccountSubMenuList items={items} title={title} onTap={onTap} />
-    </div>
+    </AccountPageFrame>
   );
 }
 

@@ -43,10 +43,6 @@ abstract class AccountSubMenuViewModel extends BaseViewModel<AccountSubMenuViewC
 
 /** My Account: the three groups of the account's own pages. */
 export class MyAccountViewModel extends AccountSubMenuViewModel implements MyAccountViewModelContract {
-  constructor() {
-    super();
-  }
-
   protected get typeName(): string {
     return 'MyAccountViewModel';
   }
