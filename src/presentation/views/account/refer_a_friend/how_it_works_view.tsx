@@ -23,7 +23,8 @@ export function HowItWorksView({ params }: { readonly params: HowItWorksViewPara
     }),
   );
   const [appBar] = useState(
-    () => new KovaloAppBarFactory({ backLabel: l10n.back, testId: 'how_it_works.app_bar' }),
+    () =>
+      new KovaloAppBarFactory({ backLabel: l10n.back, hideActions: true, testId: 'how_it_works.app_bar' }),
   );
   const bonus = ReferralFigureExt.text(params.referrerBonusAmount);
   return (

@@ -55,7 +55,12 @@ export function ReferAFriendDashboardView({ params }: { readonly params: ReferAF
     }),
   );
   const [appBar] = useState(
-    () => new KovaloAppBarFactory({ backLabel: l10n.back, testId: 'refer_a_friend_dashboard.app_bar' }),
+    () =>
+      new KovaloAppBarFactory({
+        backLabel: l10n.back,
+        hideActions: true,
+        testId: 'refer_a_friend_dashboard.app_bar',
+      }),
   );
   const small = BuildContextExtension.isSmallScreen();
   const bonus = ReferralFigureExt.text(params.referrerBonusAmount);

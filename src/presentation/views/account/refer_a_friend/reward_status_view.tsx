@@ -19,7 +19,8 @@ export function RewardStatusView({ params }: { readonly params: RewardStatusView
     (base): RewardStatusViewContract => ({ ...base, params }),
   );
   const [appBar] = useState(
-    () => new KovaloAppBarFactory({ backLabel: l10n.back, testId: 'reward_status.app_bar' }),
+    () =>
+      new KovaloAppBarFactory({ backLabel: l10n.back, hideActions: true, testId: 'reward_status.app_bar' }),
   );
   const activity = params.activity;
   const ext = ReferFriendActivityEntityExt;
