@@ -58,3 +58,15 @@ export function recordingShare(shared: string[], failure?: Error): ShareInfoUseC
 
 /** Lets every settled promise run its continuations. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** An invite code as the service writes it; flags R sign-up, D deposit, S staking, B bonus. */
+export const codeJson = (codeString: string, status: unknown, flags = '') => ({
+  codeString,
+  status,
+  bonusProgress: {
+    hasRegistered: flags.includes('R'),
+    hasDeposited: flags.includes('D'),
+    hasStaked: flags.includes('S'),
+    bonusAwarded: flags.includes('B'),
+  },
+});

@@ -6,21 +6,12 @@ import {
   ReferFriendActivityEntity,
 } from '@/domain/entities/api/account/refer_friend_records';
 import { parseJson } from '@/platform/record';
+import { codeJson } from './refer_a_friend_test_fakes';
 import { InviteCodeRow, ReferAFriendStatsCard } from './refer_a_friend_widgets';
 
 afterEach(cleanup);
 
-const code = (status: number, flags: string) =>
-  ActivityCodeEntity.fromJson({
-    codeString: 'KV1',
-    status,
-    bonusProgress: {
-      hasRegistered: flags.includes('R'),
-      hasDeposited: flags.includes('D'),
-      hasStaked: flags.includes('S'),
-      bonusAwarded: flags.includes('B'),
-    },
-  });
+const code = (status: number, flags: string) => ActivityCodeEntity.fromJson(codeJson('KV1', status, flags));
 
 const dots = () => [1, 2, 3, 4].map((n) => screen.getByTestId(`reward_status.dot_${n}`).dataset.state);
 const connectors = () => screen.getAllByTestId('reward_status.connector').map((c) => c.dataset.reached);

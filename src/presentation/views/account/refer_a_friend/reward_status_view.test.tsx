@@ -5,7 +5,7 @@ import { getIt } from '@/domain/core/di/get_it';
 import { ReferFriendActivityEntity } from '@/domain/entities/api/account/refer_friend_records';
 import { RewardStatusViewModelContract } from './refer_a_friend_screens_contracts';
 import { RewardStatusViewModel } from './refer_a_friend_screens_view_models';
-import { configWith, recordingShare } from './refer_a_friend_test_fakes';
+import { codeJson, configWith, recordingShare } from './refer_a_friend_test_fakes';
 import { RewardStatusView } from './reward_status_view';
 
 let shared: string[];
@@ -28,16 +28,7 @@ afterEach(() => {
   getIt.resetForTests();
 });
 
-const code = (codeString: string, status: number, flags: string) => ({
-  codeString,
-  status,
-  bonusProgress: {
-    hasRegistered: flags.includes('R'),
-    hasDeposited: flags.includes('D'),
-    hasStaked: flags.includes('S'),
-    bonusAwarded: flags.includes('B'),
-  },
-});
+const code = codeJson;
 
 async function show(codes: unknown[]) {
   const activity = ReferFriendActivityEntity.fromJson({ earnings: 1000, numberOfCodes: codes.length, codes });
