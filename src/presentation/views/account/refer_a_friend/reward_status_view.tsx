@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { ReferFriendActivityEntityExt } from '@/domain/entities/api/account/refer_friend_records';
+import {
+  type ActivityCodeEntity,
+  ReferFriendActivityEntityExt,
+} from '@/domain/entities/api/account/refer_friend_records';
 import type { RewardStatusViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
@@ -48,29 +51,45 @@ export function RewardStatusView({ params }: { readonly params: RewardStatusView
               </section>
             ) : null}
             {ext.hasAwardedCodes(activity) ? (
-              <div className={styles.tile}>
-                <KovaloExpansionTile title={l10n.bonus_awarded} testId="reward_status.awarded">
-                  {ext.awardedCodes(activity).map((code, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; the list never reorders
-                    <InviteCodeRow key={`${index}.${code.codeString}`} code={code} />
-                  ))}
-                </KovaloExpansionTile>
-              </div>
+              <CodesTile
+                title={l10n.bonus_awarded}
+                codes={ext.awardedCodes(activity)}
+                testId="reward_status.awarded"
+              />
             ) : null}
             {ext.hasExpriedCodes(activity) ? (
-              <div className={styles.tile}>
-                <KovaloExpansionTile title={l10n.expired_codes} testId="reward_status.expired">
-                  {ext.expiredCodes(activity).map((code, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; the list never reorders
-                    <InviteCodeRow key={`${index}.${code.codeString}`} code={code} />
-                  ))}
-                </KovaloExpansionTile>
-              </div>
+              <CodesTile
+                title={l10n.expired_codes}
+                codes={ext.expiredCodes(activity)}
+                testId="reward_status.expired"
+              />
             ) : null}
             <div className={styles.bottomInset} />
           </div>
         </div>
       )}
     />
+  );
+}
+
+/** A group of codes that cannot be shared again, collapsed at first. */
+function CodesTile({
+  title,
+  codes,
+  testId,
+}: {
+  readonly title: string;
+  readonly codes: readonly ActivityCodeEntity[];
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles.tile}>
+      <KovaloExpansionTile title={title} testId={testId}>
+        {codes.map((code, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; the list never reorders
+          <InviteCodeRow key={`${index}.${code.codeString}`} code={code} />
+        ))}
+      </KovaloExpansionTile>
+    </div>
   );
 }
