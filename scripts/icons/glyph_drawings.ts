@@ -78,6 +78,23 @@ export const APP_GLYPH_DRAWINGS: ReadonlyMap<number, IconDrawing> = new Map([
   ],
   // video camera
   [0xe81a, { stroke: 'M3 7h12v10H3zM15 10.5l6-3.5v10l-6-3.5' }],
+  // refer a friend's "Invite Your Friends": a message, friends, a letter and a link
+  [59472, { stroke: 'M4 5h16v11H10l-4 3v-3H4zM8 9h8M8 12h5' }],
+  [
+    59473,
+    {
+      stroke:
+        'M9 11a3 3 0 1 0 0-6a3 3 0 0 0 0 6zM3 20c0-3.3 2.7-6 6-6s6 2.7 6 6M16 11a2.5 2.5 0 1 0 0-5M18 14c1.8.6 3 2.4 3 4.5',
+    },
+  ],
+  [59474, { stroke: 'M3 6h18v12H3zM3 6l9 7l9-7' }],
+  [
+    59450,
+    {
+      stroke:
+        'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+    },
+  ],
 ]);
 
 /**

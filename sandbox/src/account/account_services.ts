@@ -6,6 +6,8 @@ import { type PayloadRequest, type RestPayloads, RoleReply } from '../roles/payl
 /** Invite codes a client may create in the refer-a-friend programme. */
 export const REFERRAL_CODE_LIMIT = 10;
 export const REFERRER_BONUS = 1_000;
+/** Sandbox time between the steps of an invited friend: sign-up, deposit, staking, bonus. */
+export const FRIEND_STEP_MS = 10 * 60_000;
 
 /** Loyalty ranks as the loyalties service sends them: the text "basic" or the numbers 2 to 4. */
 const RANKS: readonly (string | number)[] = ['basic', 2, 3, 4];
@@ -13,6 +15,8 @@ const RANKS: readonly (string | number)[] = ['basic', 2, 3, 4];
 interface ReferralCode {
   readonly codeString: string;
   status: number;
+  /** Sandbox time of a code generated during the run; its friend moves on with the clock. */
+  readonly createdAt?: number;
   readonly bonusProgress: {
     bonusAwarded: boolean;
     hasDeposited: boolean;
@@ -21,7 +25,10 @@ interface ReferralCode {
   };
 }
 
-const USERNAME = /^[A-Za-z0-9_]{4,20}$/;
+// The app's rules for a new user name: at least 6 letters or digits, one of them a letter.
+const USERNAME = /^(?=.*[A-Za-z])[A-Za-z0-9]{6,20}$/;
+/** The account service's code for a wrong password. */
+export const WRONG_PASSWORD = -125;
 
 const accountError = (code: number, description: string) =>
   new RoleReply({ status: 200, body: newApiError(0, code, description, { ResultDescription: description }) });
@@ -38,6 +45,7 @@ export class SandboxAccountServices {
   constructor(
     private readonly random: SeededRandom,
     private readonly clients: readonly SandboxClient[],
+    private readonly now: () => number = Date.now,
   ) {}
 
   register(payloads: RestPayloads): void {
@@ -98,6 +106,7 @@ export class SandboxAccountServices {
     codes.push({
       codeString: code,
       status: 1,
+      createdAt: this.now(),
       bonusProgress: { bonusAwarded: false, hasDeposited: false, hasRegistered: false, hasStaked: false },
     });
     return { newReferralCode: code, codesLeft: REFERRAL_CODE_LIMIT - codes.length };
@@ -107,13 +116,18 @@ export class SandboxAccountServices {
     const client = r.client;
     if (!client) return accountError(-1, 'No session');
     const codes = this.codesOf(client);
+    for (const c of codes) moveFriendOn(c, this.now());
     const referrals = codes.filter((c) => c.bonusProgress.hasRegistered).length;
     const earned = codes.filter((c) => c.bonusProgress.bonusAwarded).length;
     return {
       earnings: earned * REFERRER_BONUS,
       numberOfCodes: codes.length,
       referrals,
-      codes: codes.map((c) => ({ ...c, bonusProgress: { ...c.bonusProgress } })),
+      codes: codes.map((c) => ({
+        codeString: c.codeString,
+        status: c.status,
+        bonusProgress: { ...c.bonusProgress },
+      })),
     };
   }
 
@@ -125,12 +139,12 @@ export class SandboxAccountServices {
       unknown
     >;
     const username = typeof body.username === 'string' ? body.username.trim() : '';
-    if (body.password !== client.password) return accountError(-2101, 'The password is wrong.');
+    if (body.password !== client.password) return accountError(WRONG_PASSWORD, 'The password is wrong.');
     if (!client.canChangeUsername) return accountError(-2102, 'The username can no longer be changed.');
-    if (!USERNAME.test(username)) return accountError(-2103, 'The username is not valid.');
     if (this.clients.some((c) => c !== client && c.username.toLowerCase() === username.toLowerCase())) {
       return accountError(-2104, 'The username is already taken.');
     }
+    if (!USERNAME.test(username)) return accountError(-2103, 'The username is not valid.');
     client.username = username;
     client.canChangeUsername = false;
     return { ResultDescription: 'Username changed' };
@@ -154,6 +168,18 @@ export class SandboxAccountServices {
       },
     ];
   }
+}
+
+/** A friend invited with a code of this run takes one step per `FRIEND_STEP_MS`; the bonus uses the code. */
+function moveFriendOn(code: ReferralCode, now: number): void {
+  if (code.createdAt === undefined || code.status !== 1) return;
+  const steps = Math.floor((now - code.createdAt) / FRIEND_STEP_MS);
+  const p = code.bonusProgress;
+  p.hasRegistered = steps >= 1;
+  p.hasDeposited = steps >= 2;
+  p.hasStaked = steps >= 3;
+  p.bonusAwarded = steps >= 4;
+  if (p.bonusAwarded) code.status = 2;
 }
 
 /** Points a bet would earn: one per 100 of stake, a tenth more for each selection past the first. */

@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import { LIVE, type SandboxLive } from '../live/live_module.ts';
+import { creditPayout } from '../roles/balance_lines.ts';
 import type { SandboxClient } from '../roles/clients.ts';
 
 export const BETTING = 'betting';
@@ -406,7 +407,7 @@ export class SandboxBetting implements WorldModule {
         pending.couponId = this.createCoupon(client, pending.betType, pending.stake, pending.selections).id;
       pending.status = 1;
     } else if (pick === 'reject') {
-      if (client) client.balance.amount = round2(client.balance.amount + pending.stake);
+      if (client) creditPayout(client.balance, pending.stake);
       pending.status = 5;
     } else {
       pending.counterStake = round2(pending.stake / 2);
@@ -419,12 +420,12 @@ export class SandboxBetting implements WorldModule {
     const client = this.client(pending.clientId);
     if (!client) return undefined;
     if (!accept) {
-      client.balance.amount = round2(client.balance.amount + pending.stake);
+      creditPayout(client.balance, pending.stake);
       pending.status = 6;
       return undefined;
     }
     const stake = pending.counterStake ?? pending.stake;
-    client.balance.amount = round2(client.balance.amount + pending.stake - stake);
+    creditPayout(client.balance, round2(pending.stake - stake));
     const coupon = this.createCoupon(client, pending.betType, stake, pending.selections);
     pending.couponId = coupon.id;
     pending.status = 4;
@@ -438,13 +439,13 @@ export class SandboxBetting implements WorldModule {
       outcome === undefined ? this.random.fork(`settle-${coupon.id}`).next() < 0.4 : outcome === 'won';
     coupon.state = won ? 'won' : 'lost';
     const client = this.client(coupon.clientId);
-    if (won && client) client.balance.amount = round2(client.balance.amount + this.potentialWin(coupon));
+    if (won && client) creditPayout(client.balance, this.potentialWin(coupon));
   }
 
   /** Pays out `amount` and keeps the rest of the stake running (a partial cash-out) or closes the coupon. */
   cashOut(coupon: SandboxCoupon, amount: number, offer: number): void {
     const client = this.client(coupon.clientId);
-    if (client) client.balance.amount = round2(client.balance.amount + amount);
+    if (client) creditPayout(client.balance, amount);
     coupon.cashedOutAmount = round2((coupon.cashedOutAmount ?? 0) + amount);
     // Offers quoted for the stake before this cash-out are no longer payable.
     coupon.quotes = [];

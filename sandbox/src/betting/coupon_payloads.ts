@@ -1,5 +1,6 @@
 import type { World } from '../data/world.ts';
 import { formValue } from '../http/request_body.ts';
+import { debitStake } from '../roles/balance_lines.ts';
 import type { SandboxClient } from '../roles/clients.ts';
 import { sportsbookError } from '../roles/envelopes.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads, RoleReply } from '../roles/payloads.ts';
@@ -152,7 +153,7 @@ function place(betting: SandboxBetting, r: PayloadRequest, lookup: EventLookup):
     };
   }
   if (client.balance.amount < slip.stake) return refusal(1102, 'Insufficient balance');
-  client.balance.amount = round2(client.balance.amount - slip.stake);
+  debitStake(client.balance, slip.stake);
   const potWin = potentialWinOf(slip);
   if (slip.stake >= betting.settings.pendingStakeFrom) {
     const pending = betting.createPending(client, slip.betType, slip.stake, slip.selections);

@@ -20,6 +20,7 @@ const appConfig = {
     account_messages: '{origin}/web/messages',
     cashier: '{origin}/web/cashier',
     change_password: '{origin}/web/change-password',
+    refer_friend_invite_link: '{origin}/web/register?referral={code}',
     casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
     sports_header_url: '{origin}/roles/content/img/sports_headers/{sport_id}.png',
     casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
@@ -42,6 +43,15 @@ const appConfig = {
     swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
     // virtuals landing
     virtual_auth: '{origin}/web/virtuals',
+    // account menus
+    account_vip: '{origin}/web/vip-programme',
+    account_details: '{origin}/web/account-details',
+    marketing_preferences: '{origin}/web/marketing-preferences',
+    transactions: '{origin}/web/transactions',
+    bonus_transactions: '{origin}/web/bonus-transactions',
+    self_exclusion: '{origin}/web/self-exclusion',
+    account_limits: '{origin}/web/account-limits',
+    close_account: '{origin}/web/close-account',
   },
   // virtuals landing and simulation page
   virtuals_page_content: {

@@ -236,7 +236,11 @@ export async function registerRoles(app: FastifyInstance, world: World): Promise
   };
   const cashier = new SandboxCashier(world.random.fork('rest-cashier'));
   cashier.register(context.payloads);
-  const account = new SandboxAccountServices(world.random.fork('rest-account'), context.sessions.clients);
+  const account = new SandboxAccountServices(
+    world.random.fork('rest-account'),
+    context.sessions.clients,
+    () => world.clock.now(),
+  );
   account.register(context.payloads);
 
   await app.register(async (scope) => {

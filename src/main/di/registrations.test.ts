@@ -118,6 +118,20 @@ import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_us
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
+import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
+import { ReferAFriendDashboardViewModelContract } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_contracts';
+import {
+  HowItWorksViewModelContract,
+  ReferAFriendLearnMoreViewModelContract,
+  ReferAFriendNoBonusViewModelContract,
+  RewardStatusViewModelContract,
+} from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_contracts';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
 import { AzMatchDetailViewModelContract } from '@/presentation/views/az_explore/az_match_detail/az_match_detail_contracts';
@@ -431,6 +445,18 @@ const STEP_4: readonly Row[] = [
   // virtuals landing and simulation page
   [VirtualsViewModelContract, 'factory', 'VirtualsViewModel'],
   [SimulateViewModelContract, 'factory', 'SimulateViewModel'],
+  // account
+  [AccountViewModelContract, 'factory', 'AccountViewModel'],
+  [MyAccountViewModelContract, 'factory', 'MyAccountViewModel'],
+  [AccountCommonMenuViewModelContract, 'factory', 'AccountCommonMenuViewModel'],
+  [ChangeUsernameViewModelContract, 'factory', 'ChangeUsernameViewModel'],
+  // Refer a friend.
+  [ReferAFriendDashboardViewModelContract, 'factory', 'ReferAFriendDashboardViewModel'],
+  [GenerateReferFriendCodeViewModelContract, 'factory', 'GenerateReferFriendCodeViewModel'],
+  [RewardStatusViewModelContract, 'factory', 'RewardStatusViewModel'],
+  [HowItWorksViewModelContract, 'factory', 'HowItWorksViewModel'],
+  [ReferAFriendLearnMoreViewModelContract, 'factory', 'ReferAFriendLearnMoreViewModel'],
+  [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

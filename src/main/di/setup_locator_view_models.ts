@@ -32,6 +32,35 @@ import { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_in
 import { SimulateUseCaseContract } from '@/domain/use_cases/simulate/simulate_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
+import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
+import { ChangeUsernameViewModel } from '@/presentation/views/account/change_username/change_username_view_model';
+// Refer a friend.
+import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
+import { GenerateReferFriendCodeViewModel } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_view_model';
+import { ReferAFriendDashboardViewModelContract } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_contracts';
+import { ReferAFriendDashboardViewModel } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_view_model';
+import {
+  HowItWorksViewModelContract,
+  ReferAFriendLearnMoreViewModelContract,
+  ReferAFriendNoBonusViewModelContract,
+  RewardStatusViewModelContract,
+} from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_contracts';
+import {
+  HowItWorksViewModel,
+  ReferAFriendLearnMoreViewModel,
+  ReferAFriendNoBonusViewModel,
+  RewardStatusViewModel,
+} from '@/presentation/views/account/refer_a_friend/refer_a_friend_screens_view_models';
+import {
+  AccountCommonMenuViewModelContract,
+  MyAccountViewModelContract,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_contracts';
+import {
+  AccountCommonMenuViewModel,
+  MyAccountViewModel,
+} from '@/presentation/views/account/sub_menu/account_sub_menu_view_model';
 import { AzExploreViewModelContract } from '@/presentation/views/az_explore/az_explore_contracts';
 import { AzExploreViewModel } from '@/presentation/views/az_explore/az_explore_view_model';
 import { AzGroupViewModelContract } from '@/presentation/views/az_explore/az_group/az_group_contracts';
@@ -664,4 +693,51 @@ export function setupLocatorViewModels(): void {
         getIt.get(ConfigUseCaseContract),
       ),
   );
+  // account
+  getIt.registerFactory(
+    AccountViewModelContract,
+    () =>
+      new AccountViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(FCMUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(AccountUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(MyAccountViewModelContract, () => new MyAccountViewModel());
+  getIt.registerFactory(
+    AccountCommonMenuViewModelContract,
+    () => new AccountCommonMenuViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChangeUsernameViewModelContract,
+    () => new ChangeUsernameViewModel(getIt.get(AccountUseCaseContract)),
+  );
+  // Refer a friend.
+  getIt.registerFactory(
+    ReferAFriendDashboardViewModelContract,
+    () => new ReferAFriendDashboardViewModel(getIt.get(AccountUseCaseContract)),
+  );
+  getIt.registerFactory(
+    GenerateReferFriendCodeViewModelContract,
+    () =>
+      new GenerateReferFriendCodeViewModel(
+        getIt.get(AccountUseCaseContract),
+        getIt.get(ShareInfoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    RewardStatusViewModelContract,
+    () => new RewardStatusViewModel(getIt.get(ShareInfoUseCaseContract), getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
+  getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
+  getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
 }

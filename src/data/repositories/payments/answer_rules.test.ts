@@ -194,9 +194,9 @@ describe('account, login and client rules', () => {
 
   it('getParticipation reads "data" whatever the status', async () => {
     const p = await new AccountRepository(
-      answering('{"status": 0, "data": {"joined": true}}'),
+      answering('{"status": 0, "data": {"isEligible": true, "codesLeft": 4}}'),
     ).getParticipation();
-    expect(p.json).toEqual({ joined: true });
+    expect([p.isEligible, p.codesLeft]).toEqual([true, 4]);
   });
 
   it('password recovery without status 1 fails with a bare text form', async () => {

@@ -36,7 +36,7 @@ export class StandInParams<N extends string> {
   }
 }
 
-export type AccountCommonMenuViewParams = StandInParams<'AccountCommonMenuViewParams'>;
+export { AccountCommonMenuViewParams } from '@/domain/entities/local/account/account_common_menu_view_params';
 export {
   AzOutRightsViewParams,
   AzPlayersSoccerViewParams,
@@ -65,17 +65,19 @@ export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>
 export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
 export type DepositViewParams = StandInParams<'DepositViewParams'>;
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
-export type HowItWorksViewParams = StandInParams<'HowItWorksViewParams'>;
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+export type { HowItWorksViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
 export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
-export type ReferAFriendDashboardViewParams = StandInParams<'ReferAFriendDashboardViewParams'>;
-export type ReferAFriendNoBonusViewParams = StandInParams<'ReferAFriendNoBonusViewParams'>;
-export type RewardStatusViewParams = StandInParams<'RewardStatusViewParams'>;
+export type {
+  ReferAFriendDashboardViewParams,
+  ReferAFriendNoBonusViewParams,
+  RewardStatusViewParams,
+} from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
 export { SimulateViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';

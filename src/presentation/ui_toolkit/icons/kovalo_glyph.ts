@@ -45,7 +45,10 @@ export type StockIconName =
   | 'rocket'
   | 'receipt'
   | 'lockOpen'
-  | 'add';
+  | 'add'
+  // account
+  | 'edit'
+  | 'logout';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -62,4 +62,7 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   // the lock with its shackle swung open
   lockOpen: { fill: 'M5 10h14v11H5zM11 14h2v4h-2z', stroke: 'M8 10V7a4 4 0 0 1 7.7-1.5' },
   add: { stroke: 'M12 5v14M5 12h14' },
+  // account
+  edit: { stroke: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
+  logout: { stroke: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9' },
 };

@@ -18,6 +18,12 @@ export interface FeatureSlots {
    * overlay once it has its content.
    */
   jovroDecemberFab(props: { controller: DraggableOverlayController }): ReactNode;
+  /** The December campaign's card on the account page: the customer's tickets and a way to the tracker. */
+  jovroDecemberAccountCard(props: {
+    isVip: boolean;
+    ticketsTotal: number;
+    onViewMore: () => void;
+  }): ReactNode;
 }
 
 export const noFeatureSlots: FeatureSlots = {
@@ -26,6 +32,7 @@ export const noFeatureSlots: FeatureSlots = {
   tipsterBanners: () => null,
   comboBets: () => null,
   jovroDecemberFab: () => null,
+  jovroDecemberAccountCard: () => null,
 };
 
 const FeatureSlotsContext = createContext<FeatureSlots>(noFeatureSlots);

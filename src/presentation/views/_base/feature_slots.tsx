@@ -37,4 +37,5 @@ export const featureSlots: FeatureSlots = {
   comboBets: (props) => ComboBets(props),
   // The campaign's own screens are not in this build; the home page keeps the button's place.
   jovroDecemberFab: () => null,
+  jovroDecemberAccountCard: () => null,
 };

@@ -247,6 +247,44 @@ export const routePages: RoutePages = {
     () => import('../simulate/simulate_view'),
     (m, args) => <m.SimulateView params={args.params} />,
   ),
+  // account
+  AccountRoute: lazyPage(
+    () => import('../account/account_view'),
+    (m) => <m.AccountView />,
+  ),
+  MyAccountRoute: lazyPage(
+    () => import('../account/sub_menu/my_account_view'),
+    (m) => <m.MyAccountView />,
+  ),
+  AccountCommonMenuRoute: lazyPage(
+    () => import('../account/sub_menu/account_common_menu_view'),
+    (m, args) => <m.AccountCommonMenuView params={args.params} />,
+  ),
+  ChangeUsernameRoute: lazyPage(
+    () => import('../account/change_username/change_username_view'),
+    (m) => <m.ChangeUsernameView />,
+  ),
+  // Refer a friend.
+  ReferAFriendNoBonusRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_no_bonus_view'),
+    (m, args) => <m.ReferAFriendNoBonusView params={args.params} />,
+  ),
+  ReferAFriendDashboardRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_dashboard_view'),
+    (m, args) => <m.ReferAFriendDashboardView params={args.params} />,
+  ),
+  RewardStatusRoute: lazyPage(
+    () => import('../account/refer_a_friend/reward_status_view'),
+    (m, args) => <m.RewardStatusView params={args.params} />,
+  ),
+  HowItWorksRoute: lazyPage(
+    () => import('../account/refer_a_friend/how_it_works_view'),
+    (m, args) => <m.HowItWorksView params={args.params} />,
+  ),
+  ReferAFriendLearnMoreRoute: lazyPage(
+    () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
+    (m) => <m.ReferAFriendLearnMoreView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -1,5 +1,6 @@
-import { type HTMLAttributes, useState } from 'react';
+import type { HTMLAttributes } from 'react';
 import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
+import { useLeftOnce } from '@/presentation/ui_toolkit/text_fields/use_left_once';
 import styles from './forgot_password_view.module.css';
 
 export interface ForgotPasswordInputProps {
@@ -27,9 +28,8 @@ export function ForgotPasswordInput({
   format,
   enabled,
 }: ForgotPasswordInputProps) {
-  const [touched, setTouched] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const showError = !!errorText && touched && !focused;
+  const leftOnce = useLeftOnce();
+  const showError = !!errorText && leftOnce.show;
   return (
     <div className={styles.field}>
       <input
@@ -40,11 +40,8 @@ export function ForgotPasswordInput({
         inputMode={inputMode}
         autoComplete={autoComplete}
         disabled={!enabled}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          setTouched(true);
-        }}
+        onFocus={leftOnce.onFocus}
+        onBlur={leftOnce.onBlur}
         onChange={(event) => {
           const accepted = format ? format(event.target.value) : event.target.value;
           onChanged(accepted);

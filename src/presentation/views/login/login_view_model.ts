@@ -16,14 +16,12 @@ import type { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
+import { SessionSignOut } from '@/domain/use_cases/login/session_sign_out';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { LoginViewContract, LoginViewModelContract } from './login_contracts';
-
-/** How long leaving the sign-in waits for the logout that ends the session it may hold. */
-const LOGOUT_WAIT_MS = 3_000;
 
 /** Wrong-credential codes: their answer says how many attempts are left. */
 const WRONG_CREDENTIALS = new Set([-21830, -21704, -21703, -21700]);
@@ -46,6 +44,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
   private _hasPasswordError = false;
   /** Set once the customer closed the screen: a sign-in still running then is ignored. */
   private closed = false;
+  private readonly signOut: SessionSignOut;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -59,6 +58,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
     private readonly appsFlyer: AppsFlyerUseCaseContract,
   ) {
     super();
+    this.signOut = new SessionSignOut(login, preferences, analytics, appsFlyer);
   }
 
   protected get typeName(): string {
@@ -210,35 +210,10 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
   }
 
   private async signOutLocally(): Promise<void> {
-    await this.endServerSession();
-    try {
-      await this.preferences.clearCookies();
-    } catch (error) {
-      logger.warning('login: stored cookies not cleared', { error });
-    }
-    try {
-      await this.analytics.removeUserPropertiesAfterLogout();
-    } catch (error) {
-      logger.warning('login: analytics user not cleared', { error });
-    }
-    this.appsFlyer.setUserId('');
-  }
-
-  /**
-   * The web build cannot clear the browser's own cookie jar: only the service's logout ends the
-   * session there. Sent before the stored cookies go, so it carries the session on every build;
-   * a slow or failing logout never holds the screen for longer than `LOGOUT_WAIT_MS`.
-   */
-  private async endServerSession(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const sent = this.login.logout().catch((error: unknown) => {
-      logger.warning('login: logout not sent', { error });
-    });
-    const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
-    });
-    await Promise.race([sent, waited]);
-    clearTimeout(timer);
+    await this.signOut.endServerSession();
+    await this.signOut.clearCookies();
+    await this.signOut.clearAnalyticsUser();
+    this.signOut.clearAttributionUser();
   }
 
   private async _login(username: string, password: string): Promise<void> {

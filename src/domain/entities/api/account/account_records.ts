@@ -4,10 +4,6 @@ import { payloadRecord } from '../payload/payload_record';
 // Records of the account and sign-in screens as the data layer hands them on. Their owners declare
 // the fields; until then each keeps the object it was read from.
 
-export class UserRankEntity extends payloadRecord('UserRankEntity') {}
-export class ParticipationEntity extends payloadRecord('ParticipationEntity') {}
-export class GenerateReferralCodeEntity extends payloadRecord('GenerateReferralCodeEntity') {}
-export class ReferFriendActivityEntity extends payloadRecord('ReferFriendActivityEntity') {}
 /** The casino bonus balances, read from "D"."bonuses". */
 export class BonusEntity extends payloadRecord('BonusEntity') {}
 
@@ -17,6 +13,12 @@ export {
   PreferencesEntity,
   UserPreferencesEntity,
 } from '../GetAllUserPreferences/user_preferences_entity';
+export { UserRank, UserRankEntity } from '../rank/user_rank_entity';
+export {
+  GenerateReferralCodeEntity,
+  ParticipationEntity,
+  ReferFriendActivityEntity,
+} from './refer_friend_records';
 
 /** One free bet of the client; amounts with decimals lose them. */
 export class Freebet extends record('Freebet', {

@@ -1,0 +1,137 @@
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
+import { l10n } from '@/domain/core/localization/l10n';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import type { UserRank } from '@/domain/entities/api/rank/user_rank_entity';
+import { useAppProvider } from '@/main/app_providers';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import {
+  AccountBonusDetail,
+  AccountLeadingLabelWidget,
+  EyeIconWidgetWithTooltip,
+} from './account_card_parts';
+import { ACCOUNT_RANK_LOOKS } from './account_rank_looks';
+import styles from './account_user_card_widget.module.css';
+
+export interface AccountUserCardWidgetProps {
+  readonly rank: UserRank;
+  /** The edit icon beside the username: only while the client may change it. */
+  readonly showEdit: boolean;
+  readonly onEditUsername: () => void;
+  readonly onRefresh: () => void;
+  readonly onEyeIcon: () => Promise<void>;
+  readonly isBalanceLoading: boolean;
+}
+
+/** The customer card: name, username, account id, the total balance in the rank's look, and bonuses. */
+export function AccountUserCardWidget({
+  rank,
+  showEdit,
+  onEditUsername,
+  onRefresh,
+  onEyeIcon,
+  isBalanceLoading,
+}: AccountUserCardWidgetProps) {
+  const user = useAppProvider(UserProvider);
+  const look = ACCOUNT_RANK_LOOKS[rank];
+  const client = user.client;
+  const [top, bottom] = look.balanceGradient;
+  return (
+    <section className={styles.card} data-testid="account.user_card" data-rank={rank}>
+      <h2 className={styles.name} data-testid="account.full_name" style={{ color: look.valueColor }}>
+        {user.fullNameTitleCase}
+      </h2>
+      <div className={styles.identity}>
+        <div className={styles.identityItem}>
+          <AccountLeadingLabelWidget
+            label={l10n.username}
+            value={client?.username ?? ''}
+            valueColor={look.valueColor}
+            labelColor={look.labelColor}
+            testId="account.username"
+          />
+          {showEdit && (
+            <button
+              type="button"
+              className={styles.editButton}
+              data-testid="account.edit_username"
+              aria-label={l10n.change_username}
+              onClick={onEditUsername}
+            >
+              <KovaloIcon glyph={stockGlyph('edit')} size={20} color={look.valueColor} />
+            </button>
+          )}
+        </div>
+        <span className={styles.identityDivider} style={{ background: look.labelColor }} />
+        <div className={styles.identityItem}>
+          <AccountLeadingLabelWidget
+            label={l10n.account_id}
+            value={client?.id ?? ''}
+            valueColor={look.valueColor}
+            labelColor={look.labelColor}
+            testId="account.account_id"
+          />
+        </div>
+      </div>
+      <div className={styles.balanceBox} style={{ background: `linear-gradient(${top}, ${bottom})` }}>
+        <button
+          type="button"
+          className={styles.balanceButton}
+          data-testid="account.balance_refresh"
+          disabled={isBalanceLoading}
+          onClick={onRefresh}
+        >
+          <span className={styles.refreshArea}>
+            {isBalanceLoading ? (
+              <KovaloSpinner
+                strokeWidth={2}
+                size={20}
+                color={look.labelColor}
+                testId="account.balance_spinner"
+              />
+            ) : (
+              <KovaloIcon glyph={stockGlyph('refresh')} size={30} color={look.labelColor} />
+            )}
+          </span>
+          <span className={styles.balanceTexts}>
+            <span className={styles.balanceLabel} style={{ color: look.labelColor }}>
+              {l10n.total_balance}
+            </span>
+            <span
+              className={styles.balanceValue}
+              data-testid="account.total_balance"
+              style={{ color: look.valueColor }}
+            >
+              {user.balanceAmount}
+            </span>
+          </span>
+        </button>
+        <EyeIconWidgetWithTooltip hidden={user.isBalanceObscured} color={look.labelColor} onTap={onEyeIcon} />
+      </div>
+      {user.hasBonus && (
+        <div className={styles.bonuses} data-testid="account.bonuses">
+          {FlavorConfig.isKovalo && (
+            <AccountBonusDetail
+              label={l10n.sport_bonus}
+              amount={user.sportsBonusAmount}
+              testId="account.sport_bonus"
+            />
+          )}
+          <AccountBonusDetail
+            label={l10n.casino_bonus}
+            amount={user.casinoBonusAmount}
+            testId="account.casino_bonus"
+          />
+          {FlavorConfig.isKovalo && (
+            <AccountBonusDetail
+              label={l10n.freebets_bonus}
+              amount={user.freebetsAmount}
+              testId="account.freebets_bonus"
+            />
+          )}
+        </div>
+      )}
+    </section>
+  );
+}
