@@ -11,7 +11,7 @@ import {
   placeFromSlip,
   signInFromMyBets,
 } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The account page as a signed-in customer uses it, on a sandbox of its own (the user name changes):
@@ -229,4 +229,34 @@ describe('the account page', () => {
     await saveShot(page, 'account_logged_out');
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it('a block that fails to load shows its own retry while the rest works; a VIP has the programme and rewards', async () => {
+    const { page, errors } = await phone.open();
+    await openHome(page, own.base);
+    await openSignInFromMyBets(page);
+    await signInOnSheet(page, 'bayo', 'sandbox-bayo-2');
+    await page.getByTestId('main.tab.bottomNavHome').click();
+    await own.knobs.addFault({ path: '/GetClientRank', status: 503, times: 1 });
+    await openAccount(page);
+    const retry = page.getByTestId('account.rank_error.retry');
+    await retry.waitFor();
+    expect(await page.getByTestId('account.user_card').getAttribute('data-rank')).toBe('basic');
+    // The rest draws and answers: the eye shows the balance, the VIP's menu opens its pages.
+    await page.getByTestId('account.balance_eye').click();
+    await expect.poll(() => totalBalance(page)).not.toBe('₦*****');
+    await saveShot(page, 'account_rank_failed', { settle: true });
+    const rows = await page
+      .locator('[data-testid^="account.menu."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows[0]).toBe('account.menu.vip');
+    expect(rows.at(-1)).toBe('account.menu.rewards');
+    await opensWebPage(page, 'account.menu.vip', '/web/vip-programme');
+    await opensWebPage(page, 'account.menu.rewards', '/web/rewards');
+    // The retry loads the rank alone; the card then wears it.
+    await retry.click();
+    await page.getByTestId('account.rank_error').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('account.user_card').getAttribute('data-rank')).toBe('gold');
+    await saveShot(page, 'account_rank_retried', { settle: true });
+    expect(errors.filter((e) => !e.includes('503'))).toEqual([]);
+  });
 });
