@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AccountBonusDetail } from './account_card_parts';
 import { AccountDropDown } from './account_drop_down';
 import { AccountListItemWidget, AccountPageHeader } from './account_list_widgets';
+import { InviteFriendWidget } from './invite_friend_widget';
 
 afterEach(cleanup);
 
@@ -49,5 +50,17 @@ describe('account list pieces', () => {
     );
     expect(screen.queryAllByTestId('region.error').map((node) => node.textContent)).toEqual(lines);
     expect(screen.getByTestId('region').getAttribute('data-invalid')).toBe(String(hasError));
+  });
+
+  it('the invitation card names the referrer bonus as a plain number and starts inviting on a tap', () => {
+    const taps: string[] = [];
+    render(<InviteFriendWidget referrerBonusAmount={1000} onTap={() => taps.push('invite')} />);
+    const card = screen.getByTestId('account.invite_friend').textContent ?? '';
+    expect(card).toContain('Refer A Friend');
+    expect(card).toContain('Earn ₦1000 Bonus');
+    expect(card).toContain('Invite friends and earn exciting bonuses when they join and play!');
+    expect(screen.getByTestId('account.invite_friend.start').textContent).toBe('START INVITING FRIENDS');
+    fireEvent.click(screen.getByTestId('account.invite_friend.start'));
+    expect(taps).toEqual(['invite']);
   });
 });
