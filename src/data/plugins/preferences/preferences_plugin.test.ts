@@ -196,6 +196,17 @@ describe('per-user keys', () => {
     expect(plugin.getStoredAppVersion).toBe('1.2.3');
   });
 
+  it('a username equal to the cookie key neither writes that key nor touches the session', async () => {
+    clock = NOW;
+    const store = new MemoryKeyValueStore();
+    store.entries.set('cookiesKey', JSON.stringify(['SESSION=old']));
+    const { plugin, useCase } = await setup(store);
+    expect(await plugin.shouldDisplayDepositBottomSheet('cookiesKey')).toBe(true);
+    expect(store.entries.has('cookiesKey')).toBe(false);
+    expect(plugin.legacyCookies).toEqual([]);
+    expect(useCase.cookies()).toEqual(['SESSION=old']);
+  });
+
   it('offers the deposit sheet once per calendar day per username', async () => {
     clock = NOW;
     const { plugin } = await setup();

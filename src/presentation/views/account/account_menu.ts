@@ -118,6 +118,14 @@ export const AccountSettingsMenuExt = {
   },
 } as const;
 
+/** The entries a sub-menu shows now: the username change goes the moment the permission does. */
+export function shownSubMenuItems(
+  items: readonly CommonMenuItem[],
+  canChangeUsername: boolean,
+): readonly CommonMenuItem[] {
+  return canChangeUsername ? items : items.filter((item) => item !== AccountSettingsMenu.changeUsername);
+}
+
 export const MyAccountMenu = {
   responsibleGambling: entry('responsibleGambling', () => l10n.responsible_gambling),
   transactions: entry('transactions', () => l10n.transactions),

@@ -443,6 +443,17 @@ describe('logout', () => {
     expect(f.log.at(-1)).toBe('close');
   });
 
+  it('a logout that ends after the page closed signs out without closing another page', async () => {
+    const held = new Held<void>();
+    const f = fixture({ logout: () => held.promise });
+    const running = f.vm.onLogoutTapped();
+    f.vm.onDispose();
+    held.resolve();
+    await running;
+    expect(f.log).toContain('provider.out');
+    expect(f.log).not.toContain('close');
+  });
+
   it('shows the spinner while it runs and takes a second tap as the same logout', async () => {
     const held = new Held<void>();
     const f = fixture({ logout: () => held.promise });

@@ -202,7 +202,8 @@ export class AccountViewModel extends BaseViewModel<AccountViewContract> impleme
         logger.warning('account: push token not registered again', { error });
       });
       this.signOut.clearAttributionUser();
-      view.goToMainPage();
+      // Closed already (the customer went back meanwhile): closing again would pop another page.
+      if (!this.closed) view.goToMainPage();
     } finally {
       this._isLoggingOut = false;
       if (!this.closed) this.notifyListeners();

@@ -177,6 +177,24 @@ describe('changing the user name', () => {
     expect(f.log.filter((line) => line === 'pop')).toHaveLength(1);
   });
 
+  it.each([
+    ['a change', () => Promise.resolve(), ['sheet', 'canChange false', 'username Newname1']],
+    ['a refusal', () => Promise.reject(new APIException(-125, 'wrong')), ['sheet']],
+  ])(
+    '%s answered after the screen closed still counts, but shows and closes nothing',
+    async (_what, change, log) => {
+      const held = new Held<void>();
+      const f = fixture({ change: () => held.promise.then(change) });
+      f.fill();
+      const running = f.vm.onChangeUsernameTapped();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      f.vm.onDispose();
+      held.resolve();
+      await running;
+      expect(f.log).toEqual(log);
+    },
+  );
+
   it('an invalid form sends nothing, even when the tap comes through', async () => {
     const f = fixture();
     f.fill('secret-1', 'abc12');

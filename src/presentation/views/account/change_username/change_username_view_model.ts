@@ -21,6 +21,8 @@ export class ChangeUsernameViewModel
   private _currentPassword = '';
   private _newUsername = '';
   private _confirmNewUsername = '';
+  /** Set when the screen closed: a change that answers later still counts, but shows and closes nothing. */
+  private closed = false;
 
   constructor(private readonly account: AccountUseCaseContract) {
     super();
@@ -28,6 +30,10 @@ export class ChangeUsernameViewModel
 
   protected get typeName(): string {
     return 'ChangeUsernameViewModel';
+  }
+
+  override onDispose(): void {
+    this.closed = true;
   }
 
   get currentPassword(): string {
@@ -91,9 +97,11 @@ export class ChangeUsernameViewModel
       await this.account.changeUsername(this._currentPassword, username);
       view.notifyProviderSetCanChangeUsername(false);
       view.notifyProviderUsernameChanged(username);
+      if (this.closed) return;
       void view.showToastNotification(l10n.username_changed_successfully);
       view.dismissScreen();
     } catch (error) {
+      if (this.closed) return;
       if (error instanceof APIException) {
         const message = error.code === WRONG_PASSWORD ? l10n.password_is_wrong : error.message;
         void view.showGeneralErrorSnackBar(message, REFUSAL_BAR_MS);

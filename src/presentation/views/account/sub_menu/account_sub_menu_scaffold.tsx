@@ -3,10 +3,12 @@ import { AccountCommonMenuRoute, ChangeUsernameRoute, WebBridgeRoute } from '@/d
 import type { CommonMenuItem } from '@/domain/entities/local/account/account_common_menu_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useAppProvider } from '@/main/app_providers';
+import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { RegistryKey } from '@/platform/registry/registry';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { shownSubMenuItems } from '../account_menu';
 import { AccountListItemWidget, AccountPageHeader } from '../widgets/account_list_widgets';
 import { AccountPageFrame } from '../widgets/account_page_frame';
 import type {
@@ -75,6 +77,7 @@ export function AccountSubMenuScreen({
   const root = useRootRouter();
   const page = useRoutePage();
   const user = useAppProvider(UserProvider);
+  useNotifier(user);
   const viewModel = useBaseState(
     contract,
     (base): AccountSubMenuViewContract => ({
@@ -99,7 +102,7 @@ export function AccountSubMenuScreen({
       viewModel={viewModel}
       builder={(vm) => (
         <AccountSubMenuScaffold
-          items={items}
+          items={shownSubMenuItems(items, user.canChangeUsername)}
           title={title}
           onBack={() => vm.onTapBack()}
           onTap={(item) => vm.menuItemTap(item)}

@@ -4,9 +4,11 @@ import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entit
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import {
   AccountSettingsMenu,
+  AccountSettingsMenuExt,
   MyAccountMenu,
   MyAccountMenuExt,
   ResponsibleGamblingMenu,
+  shownSubMenuItems,
   TransactionsMenu,
 } from '../account_menu';
 import type { AccountSubMenuViewContract } from './account_sub_menu_contracts';
@@ -110,6 +112,16 @@ describe('My Account', () => {
     const f = fixture();
     f.myAccount.onTapBack();
     expect(f.opened).toEqual(['back']);
+  });
+});
+
+describe('the entries shown', () => {
+  const settings = AccountSettingsMenuExt.menuItems(true);
+  it.each([
+    [true, ['accountDetails', 'changePassword', 'changeUsername', 'marketingPreferences']],
+    [false, ['accountDetails', 'changePassword', 'marketingPreferences']],
+  ])('of the settings opened with the change allowed, when allowed is now %s: %j', (allowed, shown) => {
+    expect(shownSubMenuItems(settings, allowed).map((item) => item.id)).toEqual(shown);
   });
 });
 
