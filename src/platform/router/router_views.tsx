@@ -329,6 +329,24 @@ function useLeaveTimer(leaving: boolean, ms: number, onLeft: (() => void) | unde
   }, [leaving, ms]);
 }
 
+/**
+ * True once a covered page's cover has entered. Hidden alone, a page under another is still styled
+ * and laid out on every change of its own (live prices, a carousel); skipped, it costs nothing
+ * until uncovered, and keeps its state and scroll positions.
+ */
+function useCoveredSettled(covered: boolean, delayMs: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [covered, delayMs]);
+  return covered && settled;
+}
+
 function TransitionFrame({
   page,
   kind,
@@ -350,6 +368,7 @@ function TransitionFrame({
   // its own. A leaving page holds its end until it is removed.
   const animation =
     ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out${leaving ? ' forwards' : ''}` : 'none';
+  const skipped = useCoveredSettled(covered, coverDelay);
   return (
     <div
       ref={frame}
@@ -366,6 +385,7 @@ function TransitionFrame({
         animation,
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
+        contentVisibility: skipped ? 'hidden' : undefined,
         pointerEvents: leaving ? 'none' : undefined,
         outline: 'none',
         // Whatever a page raises (a floating coach mark) stays under the pages and sheets above it.
