@@ -28,8 +28,55 @@ describe('the scan for fixed inline styles', () => {
     ['a named object', '<div style={box} />', [], false],
     ['another attribute', `<svg viewBox="0 0 1 1" data-style={{ a: 1 }} />`, [], false],
     ['on a component', `<Icon style={{ marginLeft: 4 }} />`, ['marginLeft'], true],
+    ['a theme colour', '<div style={{ color: argbToCss(AppColors.textPrimary) }} />', ['color'], true],
+    [
+      'a theme colour at a fixed opacity',
+      '<div style={{ background: argbToCss(withOpacity(AppColors.surface, 0.2)) }} />',
+      ['background'],
+      true,
+    ],
+    ['a palette entry', '<div style={{ background: AppColors.surface }} />', ['background'], true],
+    ['a named constant', '<div style={{ color: WHITE, width: w }} />', ['color'], false],
+    [
+      'a colour at a computed opacity',
+      '<div style={{ color: argbToCss(withOpacity(AppColors.surface, o)) }} />',
+      [],
+      false,
+    ],
+    [
+      'a colour chosen at run time',
+      '<div style={{ color: argbToCss(on ? AppColors.green : AppColors.white) }} />',
+      [],
+      false,
+    ],
+    [
+      'a spread of a shared style object',
+      '<p style={{ ...gateMessageStyle, marginTop: 24 }} />',
+      ['...gateMessageStyle', 'marginTop'],
+      true,
+    ],
+    [
+      'a shared object, then the caller',
+      '<p style={{ ...gateMessageStyle, ...style }} />',
+      ['...gateMessageStyle'],
+      false,
+    ],
+    [
+      'a radius is no part of the border',
+      '<div style={{ border: b, borderRadius: 8 }} />',
+      ['borderRadius'],
+      false,
+    ],
+    [
+      'an origin is no part of the transform',
+      `<div style={{ transform: 'scale(3)', transformOrigin: \`\${x}px 50%\` }} />`,
+      ['transform'],
+      false,
+    ],
   ])('%s', (_, source, properties, whole) => {
-    const found = constantInlineStyles(`const v = ${source};`);
+    const found = constantInlineStyles(
+      `import { gateMessageStyle } from './gate';\nconst WHITE = '#fff';\nconst v = ${source};`,
+    );
     expect(found.map((style) => style.property)).toEqual(properties);
     expect(found.every((style) => style.wholeObject === whole)).toBe(true);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultBottomSheetOptions, routeEntry } from './route_entry';
 import { PageInfo, PageRouteInfo } from './route_info';
 import {
@@ -189,6 +189,27 @@ describe('router views', () => {
     expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'false']);
     act(() => router.maybePop());
     expect([shown(/^kept/), shown(/^dropped/)]).toEqual(['false', 'true']);
+  });
+
+  it("a covered page is drawn through its cover's entrance, skipped after it, and drawn at once when uncovered", () => {
+    vi.useFakeTimers();
+    try {
+      const router = mount();
+      const start = screen.getByTestId('page.Start');
+      act(() => {
+        void router.push(new PageRouteInfo('Question', undefined));
+      });
+      // The page entering slides over this one: it must still be there to slide over.
+      act(() => vi.advanceTimersByTime(200));
+      expect(start.style.contentVisibility).not.toBe('hidden');
+      act(() => vi.advanceTimersByTime(100));
+      expect(start.style.contentVisibility).toBe('hidden');
+      act(() => router.maybePop());
+      expect(start.style.contentVisibility).not.toBe('hidden');
+      expect(start.style.visibility).toBe('visible');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

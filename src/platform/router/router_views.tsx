@@ -158,9 +158,6 @@ function exitMs(page: RoutePage): number {
   }
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const rootBox: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-
 /** Mounts the root stack, the back button and the browser history. */
 /** `closeLabel` names the barrier behind every sheet (a tap on it closes a dismissible sheet). */
 export function RouterRoot({
@@ -178,7 +175,7 @@ export function RouterRoot({
     <RootContext.Provider value={router}>
       <BuilderContext.Provider value={buildPage}>
         <CloseLabelContext.Provider value={closeLabel}>
-          <div data-testid="router.root" style={rootBox}>
+          <div data-testid="router.root" className={sheet.root}>
             <StackOutlet router={router} />
           </div>
         </CloseLabelContext.Provider>
@@ -192,7 +189,7 @@ export function NestedStackView() {
   const page = useRoutePage();
   const stack = page.ensureStack();
   return (
-    <div data-testid={`wrapper.${page.routeName}`} style={{ ...fill, overflow: 'hidden' }}>
+    <div data-testid={`wrapper.${page.routeName}`} className={sheet.clipped}>
       <StackOutlet router={stack} />
     </div>
   );
@@ -209,7 +206,8 @@ export function TabsOutlet({ router }: { router: TabsRouter }) {
           <div
             key={page.id}
             data-tab={page.routeName}
-            style={{ ...fill, display: index === router.activeIndex ? 'block' : 'none' }}
+            className={sheet.fill}
+            style={{ display: index === router.activeIndex ? 'block' : 'none' }}
           >
             <Shown shown={index === router.activeIndex}>
               <PageContext.Provider value={page}>{build(page)}</PageContext.Provider>
@@ -329,6 +327,24 @@ function useLeaveTimer(leaving: boolean, ms: number, onLeft: (() => void) | unde
   }, [leaving, ms]);
 }
 
+/**
+ * True once a covered page's cover has entered. Hidden alone, a page under another is still styled
+ * and laid out on every change of its own (live prices, a carousel); skipped, it costs nothing
+ * until uncovered, and keeps its state and scroll positions.
+ */
+function useCoveredSettled(covered: boolean, delayMs: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [covered, delayMs]);
+  return covered && settled;
+}
+
 function TransitionFrame({
   page,
   kind,
@@ -350,6 +366,7 @@ function TransitionFrame({
   // its own. A leaving page holds its end until it is removed.
   const animation =
     ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out${leaving ? ' forwards' : ''}` : 'none';
+  const skipped = useCoveredSettled(covered, coverDelay);
   return (
     <div
       ref={frame}
@@ -359,17 +376,13 @@ function TransitionFrame({
       data-leaving={leaving || undefined}
       inert={covered || underSheet || leaving}
       aria-hidden={covered || underSheet || leaving || undefined}
+      className={sheet.frame}
       style={{
-        ...fill,
-        overflow: 'hidden',
-        background: 'var(--kv-page-background, #101010)',
         animation,
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${coverDelay}ms` : 'none',
+        contentVisibility: skipped ? 'hidden' : undefined,
         pointerEvents: leaving ? 'none' : undefined,
-        outline: 'none',
-        // Whatever a page raises (a floating coach mark) stays under the pages and sheets above it.
-        isolation: 'isolate',
       }}
     >
       {children}
@@ -475,7 +488,8 @@ function SheetFrame({
       data-leaving={leaving || undefined}
       inert={underSheet || leaving}
       aria-hidden={underSheet || undefined}
-      style={{ ...fill, overflow: 'hidden', pointerEvents: leaving || !visible ? 'none' : undefined }}
+      className={sheet.clipped}
+      style={{ pointerEvents: leaving || !visible ? 'none' : undefined }}
     >
       {visible ? (
         <button
@@ -484,12 +498,8 @@ function SheetFrame({
           tabIndex={-1}
           data-testid={`sheet.${page.routeName}.barrier`}
           onClick={options.isDismissible ? closeFromUser : undefined}
+          className={sheet.barrier}
           style={{
-            ...fill,
-            border: 'none',
-            padding: 0,
-            cursor: 'default',
-            background: 'rgba(0, 0, 0, 0.54)',
             opacity: open ? 1 : 0,
             transition: barrierTransition,
           }}

@@ -36,8 +36,8 @@ export function KovaloAnimatedNumber({
   begin,
   end,
   onFinished,
-  titleStyle = { color: '#ffffff', fontSize: 30, fontWeight: 900 },
-  numberStyle = { color: '#ffe900', fontSize: 54, fontWeight: 900, lineHeight: 1, letterSpacing: 0 },
+  titleStyle,
+  numberStyle,
   testId = 'animated_number',
 }: KovaloAnimatedNumberProps) {
   // The count's start, moved back by the intro when only `end` changes (a new end counts at once).
@@ -73,12 +73,12 @@ export function KovaloAnimatedNumber({
   return (
     <div data-testid={testId} data-phase={phase} className={styles.box}>
       {title !== '' && (
-        <div className={styles.title} style={{ ...titleStyle }}>
+        <div className={styles.title} style={titleStyle}>
           {title}
         </div>
       )}
       <div className={styles.amountRow}>
-        <span data-testid={`${testId}.amount`} className={styles.amount} style={{ ...numberStyle }}>
+        <span data-testid={`${testId}.amount`} className={styles.amount} style={numberStyle}>
           {phase === 'finished' ? <KovaloShimmerText color="#ffe900">{amount}</KovaloShimmerText> : amount}
         </span>
       </div>

@@ -186,7 +186,7 @@ export function AnimatedTabs({
   onTabSelected,
   horizontalPadding = 16,
   height,
-  textStyle = { fontSize: 16, fontWeight: 500 },
+  textStyle,
   indicatorColor = '#ffffff',
   dividerColor,
   indicatorHeight = 2,

@@ -57,13 +57,12 @@ export function AppBarLeading({ settings, custom = false }: { settings: LeadingS
       className={styles.backButton}
       style={{
         width: custom ? settings.leadingWidth + 16 : settings.leadingWidth,
-        border: 'none',
         borderRadius: custom ? 8 : 6,
       }}
     >
       {icon}
       {settings.backLabel ? (
-        <span data-testid="app_bar.back_label" className={styles.backLabel} style={{ color: WHITE }}>
+        <span data-testid="app_bar.back_label" className={styles.backLabel}>
           {settings.backLabel}
         </span>
       ) : null}
@@ -128,11 +127,7 @@ function BalanceChip() {
   );
   const open = useHeaderNavigation();
   return (
-    <div
-      data-testid="app_bar.balance_chip"
-      className={styles.balanceChip}
-      style={{ background: argbToCss(AppColors.fillStrong) }}
-    >
+    <div data-testid="app_bar.balance_chip" className={styles.balanceChip}>
       <button
         type="button"
         data-testid="app_bar.user_icon_button"
@@ -141,7 +136,7 @@ function BalanceChip() {
         className={styles.userIconButton}
       >
         <KovaloIcon glyph={AppIcons.user} size={28} color={argbToCss(AppColors.green)} />
-        <span data-testid="app_bar.balance" className={styles.balance} style={{ color: WHITE }}>
+        <span data-testid="app_bar.balance" className={styles.balance}>
           {amount}
         </span>
       </button>
@@ -164,7 +159,6 @@ function GuestActions() {
         data-testid="app_bar.login_button"
         onClick={() => open('Login', new LoginRoute())}
         className={styles.loginButton}
-        style={{ color: WHITE }}
       >
         {l10n.login.toUpperCase()}
       </button>

@@ -197,10 +197,7 @@ export class KovaloAppBarFactory {
         className={styles.customCommon}
         style={{ background: this.backgroundColor }}
       >
-        <div
-          className={styles.watermark}
-          style={{ transform: 'scale(3)', transformOrigin: `${anchor}px 50%` }}
-        >
+        <div className={styles.watermark} style={{ transformOrigin: `${anchor}px 50%` }}>
           <KovaloAssetImage
             assetPath={SOCCER_ICON}
             colorFilter={{ color: '#32343d' }}

@@ -115,7 +115,7 @@ export function KovaloPromotionFab({
 }: KovaloPromotionFabProps) {
   return (
     <div className={styles.fab} data-testid={testId}>
-      <div className={sheet.kovaloPromotionFab} style={{ ...labelStyle }}>
+      <div className={sheet.kovaloPromotionFab} style={labelStyle}>
         {children}
       </div>
       <div className={sheet.kovaloPromotionFab2} style={{ left: badgeOffset.left, top: badgeOffset.top }}>

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@test/support/dom_testing';
+import { act, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { routeEntry } from '@/platform/router/route_entry';
+import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
+import { RouterRoot } from '@/platform/router/router_views';
+import { RootStackRouter } from '@/platform/router/routers';
 import { BubbleCount } from './badges_and_cards';
 import {
   BannersCarousel,
@@ -36,6 +40,42 @@ describe('BannersCarousel', () => {
     expect(screen.getByTestId('banners_carousel').getAttribute('data-loop')).toBe(String(loop));
     expect(screen.getAllByTestId(/^banners_carousel\.page_/)).toHaveLength(count);
     cleanup();
+  });
+});
+
+describe('the carousel under another page', () => {
+  it('turns no pages while covered and plays again once uncovered', () => {
+    const router = new RootStackRouter([
+      routeEntry(new PageInfo('Home'), '/', { initial: true, transition: 'none' }),
+      routeEntry(new PageInfo('Over'), '/over', { transition: 'none' }),
+    ]);
+    let playing: (() => boolean) | undefined;
+    render(
+      <RouterRoot
+        router={router}
+        buildPage={(page) =>
+          page.routeName === 'Home' ? (
+            <BannersCarousel
+              items={['a', 'b', 'c']}
+              autoPlay
+              onController={(api) => {
+                const autoplay = api.plugins()?.autoplay;
+                playing = autoplay ? () => autoplay.isPlaying() : undefined;
+              }}
+            />
+          ) : (
+            <span>over</span>
+          )
+        }
+      />,
+    );
+    expect(playing?.()).toBe(true);
+    act(() => {
+      void router.push(new PageRouteInfo('Over', undefined));
+    });
+    expect(playing?.()).toBe(false);
+    act(() => router.maybePop());
+    expect(playing?.()).toBe(true);
   });
 });
 

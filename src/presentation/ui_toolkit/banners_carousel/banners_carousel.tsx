@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { usePageShown } from '@/platform/router/router_views';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import styles from './banners_carousel.module.css';
 
@@ -67,6 +68,22 @@ export function BannersCarousel({
   const [selected, setSelected] = useState(0);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
+
+  // A covered page, or a tab not shown, turns no pages: each turn animates for many frames.
+  const shown = usePageShown();
+  const stopped = useRef(false);
+  useEffect(() => {
+    const autoplay = api?.plugins()?.autoplay;
+    if (!autoplay) return;
+    // It plays by itself from the start: only one stopped here is started again.
+    if (!shown && !stopped.current) {
+      stopped.current = true;
+      autoplay.stop();
+    } else if (shown && stopped.current) {
+      stopped.current = false;
+      autoplay.play();
+    }
+  }, [api, shown]);
 
   useEffect(() => {
     if (!api) return;

@@ -1,7 +1,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { iconButtonBase } from './button_styles';
+import buttons from './button_styles.module.css';
 
 export interface EyeIconWidgetProps {
   readonly onPressed?: () => void;
@@ -27,7 +27,7 @@ export function EyeIconWidget({
       aria-label={isObscured ? l10n.show_password : l10n.hide_password}
       disabled={!onPressed}
       onClick={onPressed}
-      style={iconButtonBase}
+      className={buttons.icon}
     >
       <KovaloIcon glyph={stockGlyph(isObscured ? 'visibilityOff' : 'visibility')} size={size} color={color} />
     </button>

@@ -20,7 +20,7 @@ export function KovaloElevatedCloseButton({
       disabled={!onPressed}
       onClick={onPressed}
       className={styles.kovaloElevatedCloseButton}
-      style={{ background: argbToCss(AppColors.fieldFill), boxShadow: elevationShadow(1) }}
+      style={{ boxShadow: elevationShadow(1) }}
     >
       <KovaloIcon glyph={stockGlyph('close')} size={24} color={argbToCss(AppColors.white)} />
     </button>

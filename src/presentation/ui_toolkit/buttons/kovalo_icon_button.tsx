@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { iconButtonBase } from './button_styles';
+import buttons from './button_styles.module.css';
 import styles from './kovalo_icon_button.module.css';
 
 export interface KovaloIconButtonProps {
@@ -29,8 +29,8 @@ export function KovaloIconButton({
       aria-label={label}
       disabled={!onPressed}
       onClick={onPressed}
+      className={buttons.icon}
       style={{
-        ...iconButtonBase,
         ...(padding !== undefined ? { padding } : {}),
         ...(onPressed ? {} : { opacity: 0.38, cursor: 'default' }),
         ...style,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { elevationShadow, raisedButtonBase } from './button_styles';
+import { elevationShadow } from './button_styles';
+import buttons from './button_styles.module.css';
 import styles from './kovalo_icon_label_button.module.css';
 
 export interface KovaloIconLabelButtonProps {
@@ -37,9 +38,8 @@ export function KovaloIconLabelButton({
       data-testid={testId}
       disabled={!onPressed}
       onClick={onPressed}
+      className={`${buttons.raised} ${styles.raised}`}
       style={{
-        ...raisedButtonBase,
-        gap: 8,
         margin,
         padding,
         width: fullWidth ? '100%' : undefined,
@@ -51,7 +51,7 @@ export function KovaloIconLabelButton({
       <span className={styles.kovaloIconLabelButton} style={{ width: iconSize, height: iconSize }}>
         {icon}
       </span>
-      <span className={styles.kovaloIconLabelButton2} style={{ ...labelStyle }}>
+      <span className={styles.kovaloIconLabelButton2} style={labelStyle}>
         {label}
       </span>
     </button>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
-import { elevationShadow, raisedButtonBase, raisedButtonDisabled } from './button_styles';
+import { elevationShadow, raisedButtonDisabled } from './button_styles';
+import buttons from './button_styles.module.css';
 import styles from './kovalo_primary_button.module.css';
 
 export interface KovaloPrimaryButtonProps {
@@ -83,10 +84,14 @@ export function KovaloPrimaryButton({
       </div>
     );
   } else if (child !== undefined) {
-    content = <div style={{ ...labelStyle, textAlign: 'center' }}>{child}</div>;
+    content = (
+      <div className={styles.centredLabel} style={labelStyle}>
+        {child}
+      </div>
+    );
   } else if (!icon) {
     content = (
-      <span data-testid={`${testId}.label`} style={{ ...labelStyle, textAlign: 'center' }}>
+      <span data-testid={`${testId}.label`} className={styles.centredLabel} style={labelStyle}>
         {label}
       </span>
     );
@@ -110,9 +115,8 @@ export function KovaloPrimaryButton({
         disabled={!action}
         aria-busy={isLoading || undefined}
         onClick={action}
+        className={`${buttons.raised} ${styles.raised}`}
         style={{
-          ...raisedButtonBase,
-          width: '100%',
           height: height ?? 'auto',
           padding,
           ...(backgroundColor ? { background: backgroundColor } : {}),

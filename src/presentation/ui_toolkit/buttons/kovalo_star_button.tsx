@@ -4,7 +4,7 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { iconButtonBase } from './button_styles';
+import buttons from './button_styles.module.css';
 
 export interface KovaloStarButtonProps {
   readonly visible: boolean;
@@ -45,7 +45,8 @@ export function KovaloStarButton({
       aria-label={isFavourite ? l10n.remove_from_favourites : l10n.add_to_favourites}
       aria-busy={isLoading || undefined}
       onClick={onClick}
-      style={{ ...iconButtonBase, ...style }}
+      className={buttons.icon}
+      style={style}
     >
       {isLoading ? (
         <KovaloSpinner strokeWidth={3} size={size} testId={`${testId}.spinner`} />

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_transparent_button.module.css';
 
 export interface KovaloTransparentButtonProps {
@@ -21,10 +20,7 @@ export function KovaloTransparentButton({
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={styles.kovaloTransparentButton}>
       {icon}
-      <span
-        className={styles.kovaloTransparentButton2}
-        style={{ ...textStyle, color: argbToCss(AppColors.textPrimary), textDecoration: 'underline' }}
-      >
+      <span className={styles.kovaloTransparentButton2} style={textStyle}>
         {text}
       </span>
     </button>

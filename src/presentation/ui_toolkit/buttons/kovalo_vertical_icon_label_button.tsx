@@ -5,7 +5,6 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_vertical_icon_label_button.module.css';
 
 export interface KovaloVerticalIconLabelButtonProps {
@@ -47,11 +46,7 @@ export function KovaloVerticalIconLabelButton({
             </div>
           )}
         </div>
-        <span
-          data-testid={`${testId}.label`}
-          className={styles.label}
-          style={{ color: argbToCss(AppColors.textPrimary) }}
-        >
+        <span data-testid={`${testId}.label`} className={styles.label}>
           {isLoading ? l10n.loading : label}
         </span>
       </div>

@@ -1,4 +1,5 @@
-import { elevationShadow, raisedButtonBase } from './button_styles';
+import { elevationShadow } from './button_styles';
+import buttons from './button_styles.module.css';
 import styles from './number_buttons.module.css';
 
 export interface NumberButtonsProps {
@@ -20,20 +21,8 @@ export function NumberButtons({ values, onSelected, testId = 'number_buttons' }:
           type="button"
           data-testid={`${testId}.button`}
           onClick={() => onSelected(Math.trunc(value))}
-          style={{
-            ...raisedButtonBase,
-            flex: '1 1 0',
-            minWidth: 0,
-            marginLeft: index === 0 ? 0 : 8,
-            padding: '14px 4px',
-            background: '#535665',
-            boxShadow: elevationShadow(5),
-            color: '#ffffff',
-            fontSize: 16,
-            fontWeight: 500,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-          }}
+          className={`${buttons.raised} ${styles.amount}`}
+          style={{ marginLeft: index === 0 ? 0 : 8, boxShadow: elevationShadow(5) }}
         >
           {String(value)}
         </button>

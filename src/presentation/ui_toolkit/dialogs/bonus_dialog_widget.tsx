@@ -4,7 +4,6 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './bonus_dialog_widget.module.css';
 import { type ModalContext, useCloseRoute } from './kovalo_modal_host';
 
@@ -30,11 +29,7 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
     callback();
   };
   return (
-    <div
-      data-testid="bonus_dialog.card"
-      className={styles.card}
-      style={{ background: argbToCss(AppColors.surfaceRaised) }}
-    >
+    <div data-testid="bonus_dialog.card" className={styles.card}>
       <div className={styles.bonusDialogWidget}>
         <KovaloIconButton
           testId="bonus_dialog.close_button"
@@ -65,7 +60,6 @@ export function BonusDialogWidget({ amount, bonusKind, onOpenBonusPage, onTerms 
         data-testid="bonus_dialog.terms"
         onClick={thenCall(onTerms)}
         className={styles.terms}
-        style={{ color: argbToCss(AppColors.textSecondary) }}
       >
         {l10n.terms_and_conditions}
       </button>

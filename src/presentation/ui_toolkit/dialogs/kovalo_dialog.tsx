@@ -36,16 +36,8 @@ function DefaultOkButton() {
 export function KovaloDialog({ title, content, button }: KovaloDialogProps) {
   const close = useCloseRoute();
   return (
-    <div
-      data-testid="dialog.card"
-      className={styles.card}
-      style={{ background: argbToCss(AppColors.surfaceRaised) }}
-    >
-      <div
-        data-testid="dialog.header"
-        className={styles.header}
-        style={{ background: argbToCss(AppColors.surfaceRow) }}
-      >
+    <div data-testid="dialog.card" className={styles.card}>
+      <div data-testid="dialog.header" className={styles.header}>
         <div data-testid="dialog.title" className={styles.title}>
           {title ?? null}
         </div>

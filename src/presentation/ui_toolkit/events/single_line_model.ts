@@ -26,10 +26,14 @@ export interface SingleLineButton {
 
 export const NEXT_GOAL_MARKET_ID = 'LIVES_NEXTGOAL';
 
+// Shared, so a button whose price did not move keeps the same props and is not drawn again.
+const FIRST_RADIUS: OddsBorderRadius = Object.freeze({ topLeft: 8, bottomLeft: 8 });
+const LAST_RADIUS: OddsBorderRadius = Object.freeze({ topRight: 8, bottomRight: 8 });
+
 function radiusAt(index: number, count: number): OddsBorderRadius {
   if (count === 1) return 8;
-  if (index === 0) return { topLeft: 8, bottomLeft: 8 };
-  if (index === count - 1) return { topRight: 8, bottomRight: 8 };
+  if (index === 0) return FIRST_RADIUS;
+  if (index === count - 1) return LAST_RADIUS;
   return 0;
 }
 

@@ -5,7 +5,7 @@ import { LabelledWidget } from '@/presentation/ui_toolkit/banners_carousel/label
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
-import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { isVectorPath } from './asset_url';
 import { type KovaloColorFilter, tintedPictureStyle } from './color_filter';
 import type { ImageFit } from './kovalo_asset_image';
@@ -80,11 +80,7 @@ export function KovaloNetworkImage({
 
   const failed = () => setState({ status: 'error' });
   const retryPanel = (
-    <div
-      data-testid={`${testId}.retry_panel`}
-      className={styles.retryPanel}
-      style={{ height, background: argbToCss(withOpacity(AppColors.surfaceRow, 0.2)) }}
-    >
+    <div data-testid={`${testId}.retry_panel`} className={styles.retryPanel} style={{ height }}>
       <button
         type="button"
         data-testid={`${testId}.retry_button`}
@@ -158,7 +154,7 @@ export function KovaloNetworkImage({
         data-status="loading"
         data-key={key}
         className={styles.placeholder}
-        style={{ width, height, background: argbToCss(AppColors.fieldFill) }}
+        style={{ width, height }}
       >
         <KovaloSpinner strokeWidth={4} value={progressValue(state.progress)} testId={`${testId}.spinner`} />
       </div>

@@ -125,4 +125,41 @@ describe('a live update of one event', () => {
     expect(row.querySelector(`[data-testid="${testId}"]`)?.textContent).toContain(shown);
     expect([...changedRows(records)]).toEqual(['event_row.501']);
   });
+
+  it('a tap on a price the update left alone takes the newest copy of the event', async () => {
+    let latest = LiveEventsEntityExt.applyEventBatch(entity, {
+      itemName: 'E501',
+      fields: new Map([
+        ['LIVES_1X2_X', '3.10'],
+        ['LIVES_1X2_2', '4.20'],
+      ]),
+    });
+    const rows = new LiveRowUpdates((id) => LiveEventsEntityExt.eventById(latest, id));
+    const picked: { key: string; home: string | undefined }[] = [];
+    const view = render(
+      <MarketLiveEventsWidget
+        liveEvents={latest}
+        showAlternativeMarket={false}
+        excludeVexa={false}
+        selectedMarket={entity.markets[0] as NonNullable<(typeof entity.markets)[0]>}
+        onEventTapped={() => undefined}
+        onSelectOdd={(event, key) => picked.push({ key, home: event.eod?.odds.odds.get('LIVES_1X2_1') })}
+        onDeSelectOdd={() => undefined}
+        allBets={[]}
+        sportId={3000001}
+        rows={rows}
+      />,
+    );
+    latest = LiveEventsEntityExt.applyEventBatch(latest, {
+      itemName: 'E501',
+      fields: new Map([['LIVES_1X2_1', '2.35']]),
+    });
+    rows.touch(501);
+    act(() => void rows.flush());
+    await Promise.resolve();
+    const row = view.getByTestId('event_row.501');
+    const button = row.querySelector('[data-testid="odds.LIVES_1X2_X"] button') as HTMLButtonElement;
+    act(() => button.click());
+    expect(picked).toEqual([{ key: 'LIVES_1X2_X', home: '2.35' }]);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type {
   LiveEventEntity,
   LiveEventsEntity,
@@ -89,13 +89,17 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   // The list may have been drawn before this event's last update: the source holds the newest copy.
   const event = (id === undefined ? undefined : rows.eventOf(id)) ?? props.event;
   const market = props.marketOf(event);
+  // Each update hands over a new copy of the event: callbacks bound to the copy would redraw every
+  // odds button of the row, so they read the newest copy when tapped instead.
+  const latest = useRef(event);
+  latest.current = event;
   const select = useCallback(
-    (key: string, value: string) => onSelectOdd(event, key, value),
-    [event, onSelectOdd],
+    (key: string, value: string) => onSelectOdd(latest.current, key, value),
+    [onSelectOdd],
   );
   const deselect = useCallback(
-    (key: string, value: string) => onDeSelectOdd(event, key, value),
-    [event, onDeSelectOdd],
+    (key: string, value: string) => onDeSelectOdd(latest.current, key, value),
+    [onDeSelectOdd],
   );
   // An event without an id cannot go to the slip: it is shown without odds.
   const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_overlay_spinner.module.css';
 import { KovaloSpinner } from './kovalo_spinner';
 
@@ -20,7 +19,6 @@ export function KovaloOverlaySpinner({
       style={{
         backdropFilter: `blur(${blurSigma}px)`,
         WebkitBackdropFilter: `blur(${blurSigma}px)`,
-        background: argbToCss(withOpacity(AppColors.surface, 0.2)),
       }}
     >
       {indicator ?? <KovaloSpinner strokeWidth={4} />}

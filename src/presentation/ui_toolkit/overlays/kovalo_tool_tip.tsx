@@ -39,12 +39,7 @@ export function KovaloToolTip({
         )}
       </button>
       {open ? (
-        <span
-          role="tooltip"
-          data-testid={`${testId}.bubble`}
-          className={styles.bubble}
-          style={{ background: argbToCss(AppColors.surfaceRaised), color: argbToCss(AppColors.textPrimary) }}
-        >
+        <span role="tooltip" data-testid={`${testId}.bubble`} className={styles.bubble}>
           {message}
         </span>
       ) : null}

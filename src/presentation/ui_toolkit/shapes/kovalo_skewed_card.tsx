@@ -37,13 +37,12 @@ export function KovaloSkewedCard({
         height: maxHeight,
         background: card,
         transform: `skewX(-${SKEW_ANGLE}rad)`,
-        transformOrigin: 'center',
       }}
     >
       <div
         data-testid={`${testId}.picture`}
         className={styles.picture}
-        style={{ transform: `skewX(${SKEW_ANGLE}rad)`, transformOrigin: 'top left' }}
+        style={{ transform: `skewX(${SKEW_ANGLE}rad)` }}
       >
         {imageUrl ? (
           <KovaloNetworkImage

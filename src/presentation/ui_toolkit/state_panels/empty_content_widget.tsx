@@ -3,7 +3,8 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './empty_content_widget.module.css';
-import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
+import { centredColumnContent, GREY, text } from './panel_styles';
+import panel from './panel_styles.module.css';
 
 export interface EmptyContentWidgetProps {
   readonly message: string;
@@ -22,7 +23,7 @@ export function EmptyContentWidget({
   testId = 'empty_panel',
 }: EmptyContentWidgetProps) {
   return (
-    <div data-testid={testId} style={{ ...centredColumn, width: '100%', height: '100%' }}>
+    <div data-testid={testId} className={`${panel.centredColumn} ${panel.whole}`}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <div className={styles.emptyContentWidget} style={{ padding: iconPadding }}>
           <KovaloIcon glyph={AppIcons.empty} size={iconSize} color={GREY} />

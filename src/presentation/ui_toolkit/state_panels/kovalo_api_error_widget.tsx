@@ -2,7 +2,8 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './kovalo_api_error_widget.module.css';
-import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
+import { centredColumnContent, GREY, text } from './panel_styles';
+import panel from './panel_styles.module.css';
 
 /** A server message in place of content. */
 export function KovaloApiErrorWidget({
@@ -13,7 +14,7 @@ export function KovaloApiErrorWidget({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ ...centredColumn, height: '100%' }}>
+    <div data-testid={testId} className={`${panel.centredColumn} ${panel.fullHeight}`}>
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={stockGlyph('eventBusy')} size={90} color={GREY} />
         <div className={styles.kovaloApiErrorWidget} />

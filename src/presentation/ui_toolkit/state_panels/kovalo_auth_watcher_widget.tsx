@@ -9,7 +9,8 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useUserProviderSelector } from '@/presentation/ui_toolkit/providers/user_provider_selector';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
-import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
+import { centredColumnContent, GREY, text } from './panel_styles';
+import panel from './panel_styles.module.css';
 
 export interface KovaloAuthWatcherWidgetProps {
   readonly watch: boolean;
@@ -58,16 +59,7 @@ function LoginRequiredPanel({ testId }: { testId: string }) {
       .catch((error: unknown) => logger.error('Could not open the login screen', { error }));
   };
   return (
-    <div
-      data-testid={testId}
-      style={{
-        ...centredColumn,
-        height: '100%',
-        overflowY: 'auto',
-        background: 'var(--kv-page-background, #262a2f)',
-        padding: '0 16px',
-      }}
-    >
+    <div data-testid={testId} className={`${panel.centredColumn} ${panel.page}`}>
       <KovaloAnimatedOpacity duration={700} style={centredColumnContent}>
         <KovaloIcon glyph={stockGlyph('infoRounded')} size={64} color={argbToCss(AppColors.yellowTag)} />
         <p style={text(30, 900, { textTransform: 'uppercase', margin: '12px 0' })}>{l10n.login_required}</p>

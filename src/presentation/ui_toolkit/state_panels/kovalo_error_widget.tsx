@@ -5,7 +5,8 @@ import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { isDeviceOnline } from '@/utils/connectivity';
-import { centredColumn, centredColumnContent, GREY, text } from './panel_styles';
+import { centredColumnContent, GREY, text } from './panel_styles';
+import panel from './panel_styles.module.css';
 
 /** Space the error panel leaves to the bars around it when no height is given. */
 export const ERROR_PANEL_PAGE_INSET = 224;
@@ -22,7 +23,11 @@ export function KovaloErrorWidget({ onRetry, height, testId = 'error_panel' }: K
   const { height: pageHeight } = useLayoutMetrics();
   const boxHeight = height ?? Math.max(0, pageHeight - ERROR_PANEL_PAGE_INSET);
   return (
-    <div data-testid={testId} style={{ height: boxHeight, ...centredColumn, padding: '0 16px' }}>
+    <div
+      data-testid={testId}
+      className={`${panel.centredColumn} ${panel.padded}`}
+      style={{ height: boxHeight }}
+    >
       <KovaloAnimatedOpacity style={centredColumnContent}>
         <KovaloIcon glyph={AppIcons.error} size={110} color={GREY} />
         <p style={text(24, 700)}>{l10n.error_screen_title}</p>

@@ -86,7 +86,7 @@ export function KovaloPullDownRefresh({
         <div
           data-testid={`${testId}.indicator`}
           className={styles.kovaloPullDownRefresh2}
-          style={{ top: travel, background: argbToCss(AppColors.fieldFill) }}
+          style={{ top: travel }}
         >
           <KovaloSpinner
             strokeWidth={2.5}

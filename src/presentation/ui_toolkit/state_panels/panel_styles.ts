@@ -3,15 +3,6 @@ import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors
 
 export const GREY = argbToCss(AppColors.textSecondary);
 
-export const centredColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  boxSizing: 'border-box',
-};
-
 export const text = (size: number, weight: number, extra: CSSProperties = {}): CSSProperties => ({
   fontFamily: 'var(--kv-font-family)',
   fontSize: size,

@@ -58,7 +58,6 @@ export function TimeLineWidget({
           style={{
             width: dotSize,
             height: dotSize,
-            borderRadius: '50%',
             border: `${dotBorderWidth}px solid ${color}`,
           }}
         />

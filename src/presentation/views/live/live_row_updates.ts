@@ -1,16 +1,42 @@
 import type { LiveEventEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import type { LiveRowSource } from '@/presentation/ui_toolkit/market_view/market_live_events_widget';
 
+export interface LiveRowUpdatesOptions {
+  /** The time one flush may spend drawing rows; the rest wait for the next frame. */
+  readonly budgetMs?: number;
+  readonly now?: () => number;
+  /** Runs its callback once the rows told have drawn (they draw in a microtask after being told). */
+  readonly afterDraw?: (run: () => void) => void;
+}
+
+/** About a third of a frame: room is left for layout and paint in the same task. */
+export const ROW_DRAW_BUDGET_MS = 6;
+
 /**
  * The live list's rows as a store of their own: a price or score written into one event draws that
- * event's row alone, at the next flush, instead of the whole screen.
+ * event's row alone, at the next flush, instead of the whole screen. A flush draws as many rows as
+ * the last flushes' cost per row lets fit in the budget; the others keep their place in the queue
+ * and draw at the next flush with the newest values, so a slow phone spreads a burst over frames
+ * instead of one long task.
  */
 export class LiveRowUpdates implements LiveRowSource {
   private readonly listeners = new Map<number, Set<() => void>>();
   private readonly revisions = new Map<number, number>();
   private readonly touched = new Set<number>();
+  private readonly budgetMs: number;
+  private readonly now: () => number;
+  private readonly afterDraw: (run: () => void) => void;
+  /** Measured cost of drawing one row; unknown until a flush drew some. */
+  private msPerRow: number | undefined;
 
-  constructor(private readonly current: (id: number) => LiveEventEntity | undefined) {}
+  constructor(
+    private readonly current: (id: number) => LiveEventEntity | undefined,
+    options: LiveRowUpdatesOptions = {},
+  ) {
+    this.budgetMs = options.budgetMs ?? ROW_DRAW_BUDGET_MS;
+    this.now = options.now ?? (() => performance.now());
+    this.afterDraw = options.afterDraw ?? queueMicrotask;
+  }
 
   readonly eventOf = (id: number): LiveEventEntity | undefined => this.current(id);
 
@@ -37,12 +63,43 @@ export class LiveRowUpdates implements LiveRowSource {
     this.touched.add(id);
   }
 
-  /** Tells the rows of every event touched since the last flush, each once. */
-  flush(): void {
-    if (this.touched.size === 0) return;
-    const ids = [...this.touched];
-    this.touched.clear();
-    for (const id of ids) for (const listener of [...(this.listeners.get(id) ?? [])]) listener();
+  /** Rows touched and not told yet. */
+  get hasPending(): boolean {
+    return this.touched.size > 0;
+  }
+
+  /**
+   * Tells the rows touched since they were last told, each once, oldest first, as many as fit in
+   * the budget (at least one). True when some are left for the next flush.
+   */
+  flush(): boolean {
+    if (this.touched.size === 0) return false;
+    const fits =
+      this.msPerRow === undefined || this.msPerRow <= 0
+        ? this.touched.size
+        : Math.max(1, Math.floor(this.budgetMs / this.msPerRow));
+    const told: (() => void)[][] = [];
+    for (const id of this.touched) {
+      if (told.length >= fits) break;
+      this.touched.delete(id);
+      // A row not on screen has nothing to draw and takes no room.
+      const listeners = [...(this.listeners.get(id) ?? [])];
+      if (listeners.length > 0) told.push(listeners);
+    }
+    let drawn = 0;
+    const started = this.now();
+    for (const listeners of told) {
+      drawn += listeners.length;
+      for (const listener of listeners) listener();
+    }
+    if (drawn > 0) {
+      this.afterDraw(() => {
+        const perRow = (this.now() - started) / drawn;
+        // Smoothed: one slow frame (a collection, a layout) does not starve the next ones.
+        this.msPerRow = this.msPerRow === undefined ? perRow : (this.msPerRow + perRow) / 2;
+      });
+    }
+    return this.touched.size > 0;
   }
 
   /** Nothing is told any more. */

@@ -137,7 +137,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
         this.screenChanged = false;
         this.notifyListeners();
       }
-      this.rowUpdates.flush();
+      // Rows left over by the drawing budget draw at the next frame.
+      if (this.rowUpdates.flush()) this.frames.schedule();
     }, frameRequest);
   }
 

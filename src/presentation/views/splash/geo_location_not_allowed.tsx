@@ -4,7 +4,7 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { GateIcon } from '../gates/gate_icons';
-import { gateMessageStyle, gateTitleStyle } from '../gates/gate_layout';
+import { gateText } from '../gates/gate_layout';
 import styles from './geo_location_not_allowed.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -49,15 +49,15 @@ export function GeoLocationNotAllowed({
         <div data-testid="geo_location_not_allowed.icon" {...press} className={styles.icon}>
           <GateIcon name="locationOn" />
         </div>
-        <h1 style={gateTitleStyle}>{l10n.we_are_sorry}</h1>
-        <p style={gateMessageStyle}>{l10n.ip_outside_dizudov}</p>
-        <p style={gateMessageStyle}>{l10n.turn_off_vpn}</p>
+        <h1 className={gateText.title}>{l10n.we_are_sorry}</h1>
+        <p className={gateText.message}>{l10n.ip_outside_dizudov}</p>
+        <p className={gateText.message}>{l10n.turn_off_vpn}</p>
         <KovaloPrimaryButton
           testId="geo_location_not_allowed.refresh"
           text={l10n.refresh}
           onPressed={onRefresh}
         />
-        <p style={{ ...gateMessageStyle, marginTop: 24 }}>{l10n.verify_location}</p>
+        <p className={gateText.afterButton}>{l10n.verify_location}</p>
         <KovaloPrimaryButton
           testId="geo_location_not_allowed.use_gps"
           text={l10n.use_gps}

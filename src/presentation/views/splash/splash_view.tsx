@@ -15,23 +15,13 @@ import {
 } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { GateIcon } from '../gates/gate_icons';
-import { gateMessageStyle } from '../gates/gate_layout';
+import { gateText } from '../gates/gate_layout';
 import { GeoLocationNotAllowed } from './geo_location_not_allowed';
 import { type SplashViewContract, SplashViewModelContract } from './splash_contracts';
 import styles from './splash_view.module.css';
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: argbToCss(AppColors.surface),
-};
 
 function navigationFailed(error: unknown): void {
   logger.error('splash: navigation failed', { error });
@@ -41,7 +31,7 @@ function GpsPermissionContent() {
   return (
     <div className={styles.gpsPermissionContent}>
       <GateIcon name="locationOff" size={72} />
-      <p style={{ ...gateMessageStyle, marginTop: 16 }}>{l10n.gps_permission_error}</p>
+      <p className={gateText.afterIcon}>{l10n.gps_permission_error}</p>
     </div>
   );
 }
@@ -67,7 +57,7 @@ function BypassField({ text }: { text: { current: string } }) {
   const [value, setValue] = useState('');
   return (
     <div className={styles.bypassField}>
-      <p style={{ ...gateMessageStyle, marginBottom: 12 }}>{l10n.geo_blocking_description}</p>
+      <p className={gateText.beforeButton}>{l10n.geo_blocking_description}</p>
       <input
         data-testid="splash.bypass_dialog.field"
         ref={takeFocus}
@@ -165,7 +155,7 @@ export function SplashView() {
       builder={(vm) => {
         if (vm.isLoading) {
           return (
-            <div data-testid="splash.loader" style={centred}>
+            <div data-testid="splash.loader" className={styles.centred}>
               <div className={styles.splashView}>
                 <KovaloSpinner strokeWidth={4} size={64} testId="splash.loader.spinner" />
               </div>
@@ -174,14 +164,14 @@ export function SplashView() {
         }
         if (vm.hasError) {
           return (
-            <div style={centred}>
+            <div className={styles.centred}>
               <KovaloErrorWidget testId="splash.error" onRetry={() => void vm.onTryAgain()} />
             </div>
           );
         }
-        if (vm.geoLocationAllowed) return <div data-testid="splash.view" style={centred} />;
+        if (vm.geoLocationAllowed) return <div data-testid="splash.view" className={styles.centred} />;
         return (
-          <div style={{ ...centred, overflowY: 'scroll', alignItems: 'flex-start' }}>
+          <div className={`${styles.centred} ${styles.scrolls}`}>
             <GeoLocationNotAllowed
               onRefresh={() => void vm.tapOnRefresh()}
               onLocationIconLongPress={() => vm.tapOnGeoLocationIcon()}

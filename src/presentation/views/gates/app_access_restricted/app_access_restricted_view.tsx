@@ -5,7 +5,7 @@ import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppLogo } from '../app_logo';
 import { GateIcon } from '../gate_icons';
-import { gateMessageStyle, gateTitleStyle } from '../gate_layout';
+import { gateText } from '../gate_layout';
 import { goToSplashPage } from '../gate_navigation';
 import styles from './app_access_restricted_view.module.css';
 import {
@@ -36,8 +36,8 @@ export function AppAccessRestrictedView() {
             <AppLogo testId="app_access_restricted.logo" />
             <div className={styles.appAccessRestrictedView}>
               <GateIcon name="blocked" />
-              <h1 style={gateTitleStyle}>{l10n.access_restricted_title}</h1>
-              <p style={gateMessageStyle}>{l10n.access_restricted_disclaimer}</p>
+              <h1 className={gateText.title}>{l10n.access_restricted_title}</h1>
+              <p className={gateText.message}>{l10n.access_restricted_disclaimer}</p>
             </div>
           </section>
         </AppLifeCycleWidget>

@@ -1,9 +1,8 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
-import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AppLogo } from '../app_logo';
-import { GatePage, gateMessageStyle, gateTitleStyle } from '../gate_layout';
+import { GatePage, gateText } from '../gate_layout';
 import styles from './device_blocked_view.module.css';
 import { DeviceBlockedViewModelContract } from './device_blocked_view_model';
 
@@ -32,12 +31,11 @@ export function DeviceBlockedView() {
                 className={styles.image}
               />
             ) : null}
-            <h1 style={gateTitleStyle}>{l10n.device_not_supported}</h1>
+            <h1 className={gateText.title}>{l10n.device_not_supported}</h1>
             <style>{disclaimerCss}</style>
             <div
-              className="device-blocked-disclaimer"
+              className={`device-blocked-disclaimer ${gateText.markup}`}
               data-testid="device_blocked.disclaimer"
-              style={{ ...gateMessageStyle, textAlign: 'left', whiteSpace: 'normal' }}
               // The catalogue's own fixed markup, never text from a server.
               // biome-ignore lint/security/noDangerouslySetInnerHtml: see above
               dangerouslySetInnerHTML={{ __html: l10n.device_not_supported_disclaimer }}
@@ -48,16 +46,7 @@ export function DeviceBlockedView() {
               upperCase={false}
               onPressed={() => void vm.onDownloadApkTap()}
             />
-            <p
-              style={{
-                ...gateMessageStyle,
-                fontSize: 12,
-                margin: '16px 0 8px',
-                color: argbToCss(AppColors.textSecondary),
-              }}
-            >
-              {l10n.safe_and_secure}
-            </p>
+            <p className={gateText.note}>{l10n.safe_and_secure}</p>
             <AppLogo testId="device_blocked.logo" />
           </div>
         </GatePage>

@@ -4,7 +4,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { GateIcon } from '../gate_icons';
-import { GatePage, gateMessageStyle, gateTitleStyle } from '../gate_layout';
+import { GatePage, gateText } from '../gate_layout';
 import { goToSplashPage } from '../gate_navigation';
 import { type MaintenanceViewContract, MaintenanceViewModelContract } from './maintenance_view_model';
 
@@ -26,8 +26,8 @@ export function MaintenanceView() {
       builder={(vm) => (
         <GatePage testId="maintenance.view">
           <GateIcon name="tools" />
-          <h1 style={gateTitleStyle}>{l10n.scheduled_maintenance}</h1>
-          <p style={gateMessageStyle}>{l10n.scheduled_maintenance_message}</p>
+          <h1 className={gateText.title}>{l10n.scheduled_maintenance}</h1>
+          <p className={gateText.message}>{l10n.scheduled_maintenance_message}</p>
           <KovaloPrimaryButton
             testId="maintenance.refresh"
             text={l10n.refresh.toUpperCase()}

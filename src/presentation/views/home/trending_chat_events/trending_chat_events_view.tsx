@@ -28,8 +28,6 @@ import {
   type TrendingChatEventsViewModelContract as VM,
 } from './trending_chat_events_view_model';
 
-const CARD_HEIGHT = 185;
-
 interface CardOdd {
   readonly key: string;
   readonly value: string;
@@ -193,7 +191,7 @@ function Placeholder() {
   return (
     <div className={styles.frame} data-testid="trending_chats.loading">
       <KovaloRepeatFadeTransition>
-        <div style={{ height: CARD_HEIGHT - 24 }}>
+        <div className={styles.shimmer}>
           <CardShimmer />
         </div>
       </KovaloRepeatFadeTransition>
@@ -251,7 +249,7 @@ export function TrendingChatEventsView() {
           cards = [<TryAgain key="error" onPressed={() => void vm.onTryAgain()} />];
         else if (vm.chats.length === 0)
           cards = [
-            <div key="empty" className={styles.frame} style={{ height: CARD_HEIGHT }}>
+            <div key="empty" className={`${styles.frame} ${styles.card}`}>
               <EmptyContentWidget
                 message={l10n.no_trending_chats}
                 iconSize={50}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { LiveRowUpdates } from './live_row_updates';
+
+/**
+ * Rows that cost `msPerRow` each to draw, on a clock of their own: each row advances the clock
+ * when told, as a render would, and the drawn callback runs when the test lets the rows draw.
+ */
+function slowRows(msPerRow: number, budgetMs: number) {
+  let clock = 0;
+  const pending: (() => void)[] = [];
+  const told: number[] = [];
+  const rows = new LiveRowUpdates(() => undefined, {
+    budgetMs,
+    now: () => clock,
+    afterDraw: (run) => pending.push(run),
+  });
+  const show = (...ids: number[]) => {
+    for (const id of ids)
+      rows.subscribeRow(id, () => {
+        told.push(id);
+        clock += msPerRow;
+      });
+  };
+  /** One frame: a flush, then the rows draw. */
+  const frame = () => {
+    const left = rows.flush();
+    for (const run of pending.splice(0)) run();
+    return left;
+  };
+  return { rows, show, frame, told };
+}
+
+describe('the live rows drawing budget', () => {
+  it('spreads a burst over frames once it knows a row costs, oldest first, each row once', () => {
+    const { rows, show, frame, told } = slowRows(5, 12);
+    show(1, 2, 3, 4, 5, 6, 7);
+    // Nothing measured yet: the first burst draws whole.
+    for (const id of [1, 2, 3]) rows.touch(id);
+    expect(frame()).toBe(false);
+    expect(told).toEqual([1, 2, 3]);
+    told.length = 0;
+    // 5 ms a row, 12 ms a frame: two rows a frame.
+    for (const id of [4, 5, 6, 7, 1]) rows.touch(id);
+    expect(frame()).toBe(true);
+    expect(told).toEqual([4, 5]);
+    // Touched again while waiting: keeps its place, told once.
+    rows.touch(6);
+    rows.touch(4);
+    expect(frame()).toBe(true);
+    expect(told).toEqual([4, 5, 6, 7]);
+    expect(frame()).toBe(false);
+    expect(told).toEqual([4, 5, 6, 7, 1, 4]);
+    expect(rows.hasPending).toBe(false);
+  });
+
+  it.each([
+    ['rows far over the budget', 40, 10, 1],
+    ['rows well under it', 1, 10, 10],
+  ])('%s: %i ms a row in %i ms draws %i a frame', (_, msPerRow, budget, perFrame) => {
+    const { rows, show, frame, told } = slowRows(msPerRow, budget);
+    const ids = Array.from({ length: 12 }, (_, i) => i + 1);
+    show(...ids);
+    rows.touch(1);
+    frame();
+    told.length = 0;
+    for (const id of ids) rows.touch(id);
+    frame();
+    expect(told).toHaveLength(Math.min(perFrame, ids.length));
+    while (rows.hasPending) frame();
+    expect([...told].sort((a, b) => a - b)).toEqual(ids);
+  });
+
+  it('rows off screen take no room in a frame', () => {
+    const { rows, show, frame, told } = slowRows(5, 12);
+    show(1, 2, 3);
+    rows.touch(1);
+    frame();
+    told.length = 0;
+    // 10 and 11 have no row on screen.
+    for (const id of [10, 11, 2, 3]) rows.touch(id);
+    expect(frame()).toBe(false);
+    expect(told).toEqual([2, 3]);
+  });
+});
