@@ -196,4 +196,20 @@ describe('KovaloTextField', () => {
     expect(input('text_field').type).toBe('text');
     expect(screen.getByTestId('text_field.eye').getAttribute('data-obscured')).toBe('false');
   });
+
+  it('a redraw while focused keeps the customer\'s selection; a new text still places the cursor', () => {
+    const field = (errorText?: string) => (
+      <KovaloTextField initialText="" errorText={errorText} showObscureToggle={false} enabled />
+    );
+    const { rerender } = render(field());
+    const box = input('text_field');
+    type(box, 'chidi');
+    box.setSelectionRange(0, 5);
+    fireEvent.select(box);
+    rerender(field('Too short'));
+    expect([box.selectionStart, box.selectionEnd]).toEqual([0, 5]);
+    type(box, 'bayo', 2);
+    rerender(field());
+    expect([box.value, box.selectionStart, box.selectionEnd]).toEqual(['bayo', 2, 2]);
+  });
 });

@@ -19,7 +19,11 @@ export function useFormattedInput(
   const lastCursor = useRef(controller.value.cursor);
   const value = controller.value;
 
+  // Only a new value places the cursor: a redraw for anything else keeps what the customer selected.
+  const placed = useRef(value);
   useLayoutEffect(() => {
+    if (placed.current === value) return;
+    placed.current = value;
     const element = input.current;
     if (!element || document.activeElement !== element) return;
     if (element.selectionStart !== value.cursor || element.selectionEnd !== value.cursor) {
