@@ -197,7 +197,7 @@ describe('KovaloTextField', () => {
     expect(screen.getByTestId('text_field.eye').getAttribute('data-obscured')).toBe('false');
   });
 
-  it('a redraw while focused keeps the customer\'s selection; a new text still places the cursor', () => {
+  it("a redraw while focused keeps the customer's selection; a new text still places the cursor", () => {
     const field = (errorText?: string) => (
       <KovaloTextField initialText="" errorText={errorText} showObscureToggle={false} enabled />
     );
