@@ -54,7 +54,7 @@ describe('the sign-in sheet and the keyboard', () => {
 });
 
 describe('ways out of pushed pages', () => {
-  it('the account area opened from the app bar has a Back that returns to the tabs, as the device back does', async () => {
+  it('the account area opened from the app bar has a Close that returns to the tabs, as the device back does', async () => {
     const { page } = await phone.open(base());
     await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
     await signInAsReturningUser(page);
@@ -65,7 +65,7 @@ describe('ways out of pushed pages', () => {
       const account = page.getByTestId('page.AccountWrapperRoute');
       await account.waitFor();
       await saveShot(page, `access_account_${leave.replace(' ', '_')}`);
-      if (leave === 'button') await account.getByRole('button', { name: 'Back' }).click();
+      if (leave === 'button') await account.getByRole('button', { name: 'Close' }).click();
       else await page.goBack();
       await account.waitFor({ state: 'detached' });
       await page.getByTestId('main.tab_bar').waitFor({ state: 'visible' });
