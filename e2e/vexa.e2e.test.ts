@@ -86,6 +86,7 @@ describe('Vexa', () => {
       await home.evaluate((element) => element.scrollBy(0, 300));
     }
     expect([...seen].sort()).toEqual(expected.map((id) => `event_row.${id}`).sort());
+    await saveShot(page, 'vexa_home_block_scrolled');
     await block.getByTestId('vexa.disclaimer').scrollIntoViewIfNeeded();
     await expectOddsToMove(block);
     const odd = block.locator('[data-testid^="event_row."] [data-testid^="odds."] button').first();
