@@ -56,12 +56,38 @@ async function roundOfGroup(groupKey: string): Promise<number> {
   return answer.D.ROUND_SUB_EVENTID;
 }
 
+/** The ids of the events the group's events answer lists for its first market. */
+async function eventsOfGroup(groupKey: string): Promise<number[]> {
+  const url = `${own.base}/roles/sports/ebf59/feapi/PalimpsestAjax/GetEventsInGroupV2?GROUPID=${groupKey}&GROUPMARKETID=`;
+  const answer = (await (await fetch(url)).json()) as { D: { E: { ID: number }[] } };
+  return answer.D.E.map((event) => event.ID);
+}
+
 describe('Vexa', () => {
   it('the home block shows moving odds, an odd goes to the slip, and a started round special is left by its market tabs', async () => {
     const { page, errors } = await phone.open();
     const block = await openVexaBlock(page);
     await expect.poll(() => block.getByTestId('vexa.disclaimer').innerText()).toContain('Simulated Results');
     await saveShot(page, 'vexa_home_block');
+    // The block's rows lie in the home page's own scroll view: scrolling the home page brings every
+    // event of the league into view, with no scroller of the block's own.
+    const list = block.getByTestId('market_list.upcoming');
+    expect(await list.evaluate((element) => getComputedStyle(element).overflowY)).toBe('visible');
+    const group = await block.locator('[data-testid^="vexa.country."]').first().getAttribute('data-testid');
+    const expected = await eventsOfGroup(group?.replace('vexa.country.', '') ?? '');
+    const seen = new Set<string>();
+    const home = page.getByTestId('home.scroller');
+    for (let step = 0; step < 40 && seen.size < expected.length; step++) {
+      for (const id of await block
+        .locator(ROW)
+        .evaluateAll((rows) => rows.map((row) => row.dataset.testid ?? ''))) {
+        seen.add(id);
+      }
+      await home.evaluate((element) => element.scrollBy(0, 300));
+    }
+    expect([...seen].sort()).toEqual(expected.map((id) => `event_row.${id}`).sort());
+    await saveShot(page, 'vexa_home_block_scrolled');
+    await block.getByTestId('vexa.disclaimer').scrollIntoViewIfNeeded();
     await expectOddsToMove(block);
     const odd = block.locator('[data-testid^="event_row."] [data-testid^="odds."] button').first();
     await odd.click();
@@ -90,11 +116,30 @@ describe('Vexa', () => {
     await view.locator(ROW).first().waitFor({ timeout: 20_000 });
     await expect.poll(() => view.getByTestId('vexa.info.title').innerText()).toBe('Virtual Leagues');
     await saveShot(page, 'vexa_page');
+    // The header is not pinned: it scrolls away with the events and comes back at the top.
+    const bar = page.getByTestId('vexa.app_bar');
+    const barBottom = async () => (await bar.boundingBox())?.height ?? 0;
+    expect(await barBottom()).toBeGreaterThan(100);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(async () => ((await bar.boundingBox())?.y ?? 0) + (await barBottom()))
+      .toBeLessThanOrEqual(0);
+    await saveShot(page, 'vexa_page_scrolled');
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
     await view.getByTestId('vexa.info_button').click();
     const sheet = page.getByTestId('vexa_info_sheet');
     await expect.poll(() => sheet.innerText()).toContain('Our virtual Vexa Soccer game');
+    // The page stays undimmed behind the info sheet; a tap above it still closes it.
+    const shade = (testId: string) =>
+      page.getByTestId(testId).evaluate((barrier) => getComputedStyle(barrier).backgroundColor);
+    expect(await shade('vexa_info_sheet.barrier')).toBe('rgba(0, 0, 0, 0)');
     await saveShot(page, 'vexa_info_sheet', { settle: true });
     await sheet.getByTestId('vexa_info_sheet.close_button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await view.getByTestId('vexa.info_button').click();
+    await page.getByTestId('vexa_info_sheet.barrier').click({ position: { x: 200, y: 100 } });
     await sheet.waitFor({ state: 'detached' });
     await expectOddsToMove(view);
 

@@ -96,6 +96,44 @@ describe('virtuals landing and the simulation page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the Vexa card and the favourite-league cards open the Vexa page, a league card on its league, without sign-in', async () => {
+    const { page, errors } = await phone.open();
+    await openHome(page, own.base);
+    await page.getByTestId('top_menu.item.virtualsPage').click({ timeout: 30_000 });
+    const landing = page.getByTestId('virtuals.view');
+    await landing.waitFor({ timeout: 20_000 });
+    const vexa = page.getByTestId('vexa.view');
+    const chosen = vexa.locator('[data-testid^="vexa.country."][data-chosen="true"]');
+    const back = async () => {
+      await page.getByTestId('vexa.app_bar').getByRole('button').first().click();
+      await vexa.waitFor({ state: 'detached' });
+      await landing.waitFor();
+    };
+
+    await page.getByTestId('virtuals.vexa').click();
+    await vexa.locator('[data-testid^="event_row.3"]').first().waitFor({ timeout: 20_000 });
+    const first = vexa.locator('[data-testid^="vexa.country."]').first();
+    expect(await first.getAttribute('data-chosen')).toBe('true');
+    await back();
+
+    // Each league card opens on its own league (flag labels of the sandbox's groups), with no warning.
+    const cards = page.getByTestId('virtuals.league_card');
+    for (const [index, label] of [
+      [0, 'England'],
+      [2, 'Italy'],
+    ] as const) {
+      await cards.nth(index).scrollIntoViewIfNeeded();
+      await cards.nth(index).click();
+      await vexa.locator('[data-testid^="event_row.3"]').first().waitFor({ timeout: 20_000 });
+      await expect.poll(() => chosen.innerText()).toBe(label);
+      if (index === 0) await saveShot(page, 'vexa_from_league_card', { settle: true });
+      expect(await page.getByTestId('notification_bar.warning').count()).toBe(0);
+      await back();
+    }
+    expect(page.url()).not.toContain('login');
+    expect(errors).toEqual([]);
+  });
+
   it('a code service that fails shows the error with a retry, and the retry opens the simulation', async () => {
     const { page, errors } = await phone.open();
     await openHome(page, own.base);

@@ -65,14 +65,15 @@ const appConfig = {
     simulate_description: '',
     simulate_destination: '',
   },
+  // keys are the G_DESC of the Vexa soccer groups the catalogue serves (sandbox/src/catalogue/sports_table.ts)
   favourite_vexa_soccer_leagues: [
     {
-      key: 'Vexa Premier',
+      key: 'Premier-Vexa',
       name: 'Vexa Premier',
       image: '{origin}/roles/content/img/virtuals/vexa_premier.svg',
     },
-    { key: 'Vexa Liga', name: 'Vexa Liga', image: '' },
-    { key: 'Vexa Serie', name: 'Vexa Serie', image: '{origin}/roles/content/img/virtuals/vexa_serie.svg' },
+    { key: 'Liga-Vexa', name: 'Vexa Liga', image: '' },
+    { key: 'SerieA-Vexa', name: 'Vexa Serie', image: '{origin}/roles/content/img/virtuals/vexa_serie.svg' },
   ],
   supported_simulate_tabs: ['simulate', 'tournaments'],
   light_streamer_server_config: {

@@ -28,6 +28,25 @@ async function vexaGroups(sportId: string): Promise<string[]> {
 }
 
 describe('sandbox Vexa leagues', () => {
+  it('every favourite league of the remote configuration names a soccer group the sandbox serves', async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const tree = (await get('GetSports?DISP=0')).PAL as Record<
+      string,
+      { SG: Record<string, { G: Record<string, { G_DESC: string }> }> }
+    >;
+    const served = Object.values(tree['101']?.SG ?? {}).flatMap((sg) =>
+      Object.values(sg.G).map((group) => group.G_DESC),
+    );
+    const config = (
+      await sandbox.app.inject({ url: '/__sandbox/remote-config', headers: { host: 'h:1' } })
+    ).json() as { parameters: Record<string, string> };
+    const leagues = JSON.parse(config.parameters.app_config ?? '').favourite_vexa_soccer_leagues as {
+      key: string;
+    }[];
+    expect(leagues.length).toBeGreaterThan(0);
+    for (const league of leagues) expect(served).toContain(league.key);
+  });
+
   it('a soccer league names its round special, which answers as an event of sport 390 with its markets on the stream', async () => {
     sandbox = await buildSandbox({ clock: 'manual' });
     const [groupId] = await vexaGroups('101');

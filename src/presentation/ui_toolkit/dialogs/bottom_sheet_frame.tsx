@@ -13,12 +13,17 @@ export function BottomSheetFrame({
   maxHeight,
   children,
   testId,
+  barrierTestId,
+  clearBarrier = false,
 }: {
   close: () => void;
   minHeight: number;
   maxHeight: number;
   children: ReactNode;
   testId: string;
+  barrierTestId?: string;
+  /** The barrier still closes the sheet but leaves the page behind it undimmed. */
+  clearBarrier?: boolean;
 }) {
   return (
     <div className={styles.sheetLayer}>
@@ -27,6 +32,8 @@ export function BottomSheetFrame({
         tabIndex={-1}
         aria-label={l10n.close}
         className={styles.barrier}
+        data-clear={clearBarrier}
+        data-testid={barrierTestId}
         onClick={close}
       />
       <div className={styles.sheet} style={{ minHeight, maxHeight, height: maxHeight }} data-testid={testId}>
@@ -48,6 +55,8 @@ export function showFixedBottomSheet<R>(
     /** The sheet's name: "<name>_sheet.frame" for its frame, "<name>_modal" for its modal entry. */
     readonly name: string;
     readonly body: (close: (value?: R) => void) => ReactNode;
+    /** An undimmed barrier (it still closes the sheet). */
+    readonly clearBarrier?: boolean;
   },
 ): Promise<R | undefined> {
   let close: (value?: R) => void = () => {};
@@ -58,6 +67,8 @@ export function showFixedBottomSheet<R>(
         minHeight={options.minHeight}
         maxHeight={options.maxHeight}
         testId={`${options.name}_sheet.frame`}
+        barrierTestId={`${options.name}_sheet.barrier`}
+        clearBarrier={options.clearBarrier ?? false}
       >
         {options.body((value) => close(value))}
       </BottomSheetFrame>

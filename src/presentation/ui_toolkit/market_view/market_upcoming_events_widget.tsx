@@ -37,6 +37,8 @@ export interface MarketUpcomingEventsWidgetProps {
   readonly showStar: boolean;
   /** Bumped per event by the screen when prices were written into the shared holders. */
   readonly revisionOf?: (event: MarketLeagueEventEntity) => number;
+  /** The rows lie in the page's scroll view rather than in a scroller of their own. */
+  readonly scrollsWithPage?: boolean;
 }
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
@@ -226,6 +228,7 @@ export function MarketUpcomingEventsWidget(props: MarketUpcomingEventsWidgetProp
       estimateSize={estimate}
       renderItem={render}
       testId="market_list.upcoming"
+      scrollsWithPage={props.scrollsWithPage ?? false}
     />
   );
 }

@@ -5,8 +5,10 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import styles from './market_view.module.css';
 
@@ -23,6 +25,25 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   readonly scrollerRef?: Ref<HTMLDivElement | null>;
   /** Told the items built (in view and just beyond) whenever that set changes. */
   readonly onItemsInView?: (items: readonly T[]) => void;
+  /**
+   * The list lies in the page's own scroll view (the nearest scrolling ancestor) instead of scrolling
+   * by itself, so what is above it scrolls away with the rows.
+   */
+  readonly scrollsWithPage?: boolean;
+}
+
+/** The nearest ancestor that scrolls vertically. */
+function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Where `element` starts in the content of `scroller`. */
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
 /**
@@ -38,9 +59,29 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   initialHeight = 800,
   scrollerRef,
   onItemsInView,
+  scrollsWithPage = false,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!scrollsWithPage) return;
+    const found = page ?? scrollingAncestor(scroller.current);
+    if (found !== page) setPage(found);
+    if (!found || !scroller.current) return;
+    const top = offsetIn(scroller.current, found);
+    if (top !== offset) setOffset(top);
+  });
+  useEffect(() => {
+    if (!page) return;
+    // What is above the list may grow or shrink without the list drawing again: read it as the page moves.
+    const onScroll = () => {
+      if (scroller.current) setOffset(offsetIn(scroller.current, page));
+    };
+    page.addEventListener('scroll', onScroll, { passive: true });
+    return () => page.removeEventListener('scroll', onScroll);
+  }, [page]);
   const stickyIndexes = useMemo(
     () => items.flatMap((item, index) => (isSticky(item) ? [index] : [])),
     [items, isSticky],
@@ -62,7 +103,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   );
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (scrollsWithPage ? page : scroller.current),
     estimateSize: (index) => {
       const item = items[index];
       return item ? estimateSize(item) : 0;
@@ -70,6 +111,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
     overscan: 4,
+    scrollMargin: scrollsWithPage ? offset : 0,
     initialRect: { width: 390, height: initialHeight },
   });
   const virtualItems = virtualizer.getVirtualItems();
@@ -87,7 +129,12 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     onItemsInView?.(built.current);
   });
   return (
-    <div ref={scroller} className={styles.scroller} data-testid={testId}>
+    <div
+      ref={scroller}
+      className={scrollsWithPage ? styles.inPage : styles.scroller}
+      data-testid={testId}
+      data-scrolls-with-page={scrollsWithPage}
+    >
       <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualItems.map((row) => {
           const item = items[row.index];
@@ -99,7 +146,11 @@ export function StickyVirtualList<T extends { readonly key: string }>({
               ref={virtualizer.measureElement}
               data-index={row.index}
               className={`${styles.item} ${pinned ? styles.sticky : styles.floating}`}
-              style={pinned ? undefined : { transform: `translateY(${row.start}px)` }}
+              style={
+                pinned
+                  ? undefined
+                  : { transform: `translateY(${row.start - (scrollsWithPage ? offset : 0)}px)` }
+              }
             >
               {renderItem(item)}
             </div>

@@ -142,6 +142,7 @@ function MarketsAndEvents({ vm, allBets, callbacks, roundSpinner }: FormProps & 
           onStatsIconTapped={callbacks.onStatsIconTapped}
           onSelectOdd={callbacks.onSelectOdd}
           onDeSelectOdd={callbacks.onDeSelectOdd}
+          scrollsWithPage
         />
       </div>
     );
@@ -230,30 +231,32 @@ function VexaPage(props: FormProps) {
     );
   };
   return (
-    <div className={styles.page} data-testid="vexa.view">
-      {appBar.customSliver({
-        collapsedHeight: BAR_HEIGHT + infoHeight,
-        expandedHeight: BAR_HEIGHT + infoHeight,
-        // Twice the bar's height: the bar shows the ball's right half behind its content.
-        icon: (
-          <KovaloAssetImage
-            assetPath={VEXA_BALL}
-            width={2 * (BAR_HEIGHT + infoHeight)}
-            height={2 * (BAR_HEIGHT + infoHeight)}
-          />
-        ),
-        bottom: (
-          <VexaInfo
-            onLeagueStats={() => vm.onVexaLeagueStats()}
-            onInfo={() => vm.onInfoButtonPressed()}
-            onSportTapped={(index) => void vm.onSportTapped(index)}
-            sports={vm.sports}
-            selectedSportIndex={vm.selectedSportIndex}
-            sportsExist={vm.sportsExist}
-          />
-        ),
-      })}
-      {body()}
+    <div className={styles.frame} data-testid="vexa.view">
+      <div className={styles.page} data-testid="vexa.scroller">
+        {appBar.customSliver({
+          collapsedHeight: BAR_HEIGHT + infoHeight,
+          expandedHeight: BAR_HEIGHT + infoHeight,
+          // Twice the bar's height: the bar shows the ball's right half behind its content.
+          icon: (
+            <KovaloAssetImage
+              assetPath={VEXA_BALL}
+              width={2 * (BAR_HEIGHT + infoHeight)}
+              height={2 * (BAR_HEIGHT + infoHeight)}
+            />
+          ),
+          bottom: (
+            <VexaInfo
+              onLeagueStats={() => vm.onVexaLeagueStats()}
+              onInfo={() => vm.onInfoButtonPressed()}
+              onSportTapped={(index) => void vm.onSportTapped(index)}
+              sports={vm.sports}
+              selectedSportIndex={vm.selectedSportIndex}
+              sportsExist={vm.sportsExist}
+            />
+          ),
+        })}
+        {body()}
+      </div>
       {vm.overlaySpinner ? <KovaloOverlaySpinner blurSigma={10} testId="vexa.overlay" /> : null}
     </div>
   );
@@ -274,9 +277,7 @@ function VexaHomeBlock(props: FormProps) {
         onTap={(index) => void vm.onCountryTap(index)}
       />
       {vm.shouldShowMarketsAndEvents ? (
-        <div className={styles.blockList}>
-          <MarketsAndEvents {...props} roundSpinner={false} />
-        </div>
+        <MarketsAndEvents {...props} roundSpinner={false} />
       ) : (
         <NoOdds vm={vm} card={false} />
       )}

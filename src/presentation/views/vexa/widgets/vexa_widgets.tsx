@@ -217,13 +217,14 @@ export function VexaInfoBottomSheet({ sportName }: { sportName: string }) {
   );
 }
 
-/** A third of the page high, exactly; closing it changes nothing on the page. */
+/** A third of the page high, exactly, over an undimmed page; closing it changes nothing on the page. */
 VexaInfoBottomSheet.show = function show(context: ModalContext, sportName: string): Promise<void> {
   const third = BuildContextExtension.currentPageHeight() / 3;
   return showFixedBottomSheet<void>(context, {
     minHeight: third,
     maxHeight: third,
     name: 'vexa_info',
+    clearBarrier: true,
     body: () => <VexaInfoBottomSheet sportName={sportName} />,
   }).then(() => undefined);
 };
