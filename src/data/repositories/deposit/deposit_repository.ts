@@ -14,6 +14,7 @@ import {
   QrCodePaymentEntity,
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
+import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
 import {
   SelfImposedLimitStatus,
   SelfImposedLimitStatusReader,
@@ -36,7 +37,7 @@ async function depositRule(
   const answer = new HubAnswer((await request).data);
   const code = answer.error ? intOr(answer.error.code, -1) : -1;
   if (answer.isNumericSuccess || code === 0) return answer;
-  throw new PlainException(message);
+  throw new DepositRefusedException(message, code, answer.errorMessage);
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
