@@ -12,6 +12,7 @@ import {
   DepositZypPayCreateAccountEntity,
   DepositZypPayHistoryEntity,
   QrCodePaymentEntity,
+  TokenEntity,
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
@@ -38,6 +39,12 @@ async function depositRule(
   const code = answer.error ? intOr(answer.error.code, -1) : -1;
   if (answer.isNumericSuccess || code === 0) return answer;
   throw new DepositRefusedException(message, code, answer.errorMessage);
+}
+
+/** Only an account the hub stored has an agreement; the form's new-account entry (-1000) has none. */
+function storedToken(agreementId: number): void {
+  if (!TokenEntity.create({ agreementId }).isStored)
+    throw new PlainException('No stored Opay account chosen');
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
@@ -158,6 +165,7 @@ export class DepositRepository implements DepositRepositoryContract {
   }
 
   async opayDepositUsingToken(agreementId: number, amount: number | string, path: string): Promise<void> {
+    storedToken(agreementId);
     const answer = new HubAnswer(
       (await this.api.opayDepositUsingToken(String(agreementId), amount, path)).data,
     );
@@ -167,6 +175,7 @@ export class DepositRepository implements DepositRepositoryContract {
   }
 
   async removeOpayAccount(agreementId: number, path: string): Promise<void> {
+    storedToken(agreementId);
     const answer = new HubAnswer((await this.api.removeOpayAccount(String(agreementId), path)).data);
     if (answer.data?.disabled !== true) throw new PlainException('Failed to remove account');
   }
