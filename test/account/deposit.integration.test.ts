@@ -5,6 +5,7 @@ import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { DepositType, type TokenEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { DepositCommand, type DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
+import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { DEPOSIT_PATHS } from '../../sandbox/src/account/cashier';
 import { type AccountHarness, startAccountSandbox } from './account_sandbox';
 
@@ -39,6 +40,14 @@ const trace = (amount: number): Omit<DepositTrace, 'before'> => ({
   historyPath: DEPOSIT_PATHS.history,
   amount,
 });
+
+/** The card flow's first two steps: the transaction id, then the card PIN. */
+async function cardUpToCode(useCase: DepositUseCase, amount: number): Promise<string> {
+  const [card, cvv, month, year] = ['4000000000000002', '123', '12', '29'];
+  const id = await useCase.getTransactionId(amount, card, cvv, DEPOSIT_PATHS.card, month, year);
+  await useCase.verifyPin(card, cvv, month, year, '1234', DEPOSIT_PATHS.cardPin, id);
+  return id;
+}
 
 /** The provider page as a browser drives it: open it, press one outcome, follow the way back. */
 async function finishOnProvider(url: string, outcome: 'success' | 'failure' | 'cancel') {
@@ -108,43 +117,23 @@ describe('deposits against the sandbox', () => {
   it('card: the balance rises once, only after the one-time code', async () => {
     const { useCase, command, balance } = await signedIn('bayo');
     const before = await balance();
-    const id = await useCase.getTransactionId(
-      1000,
-      '4000000000000002',
-      '123',
-      DEPOSIT_PATHS.card,
-      '12',
-      '29',
-    );
-    await useCase.verifyPin('4000000000000002', '123', '12', '29', '1234', DEPOSIT_PATHS.cardPin, id);
+    const id = await cardUpToCode(useCase, 1000);
     expect(await balance()).toBe(before);
-    const otp = await command.send({
+    const code = {
       trace: { ...trace(1000), transactionId: id },
-      send: (u) => u.verifyOtp('123456', DEPOSIT_PATHS.cardOtp, id),
-    });
-    expect(otp.kind).toBe('done');
+      send: (u: DepositUseCaseContract) => u.verifyOtp('123456', DEPOSIT_PATHS.cardOtp, id),
+    };
+    expect((await command.send(code)).kind).toBe('done');
     expect(await balance()).toBe(before + 1000);
     // The same code again is refused: the hub pays a transaction once.
-    const again = await command.send({
-      trace: { ...trace(1000), transactionId: id },
-      send: (u) => u.verifyOtp('123456', DEPOSIT_PATHS.cardOtp, id),
-    });
-    expect(again.kind).toBe('refused');
+    expect((await command.send(code)).kind).toBe('refused');
     expect(await balance()).toBe(before + 1000);
   });
 
   it('card: a one-time code whose answer is lost after the hub paid is reconciled as paid', async () => {
     const { useCase, command, balance } = await signedIn('chidi');
     const before = await balance();
-    const id = await useCase.getTransactionId(
-      2000,
-      '4000000000000002',
-      '123',
-      DEPOSIT_PATHS.card,
-      '12',
-      '29',
-    );
-    await useCase.verifyPin('4000000000000002', '123', '12', '29', '1234', DEPOSIT_PATHS.cardPin, id);
+    const id = await cardUpToCode(useCase, 2000);
     h.sandbox.faults.add({ path: DEPOSIT_PATHS.cardOtp, afterService: true, status: 502, times: 1 });
     const otp = await command.send({
       trace: { ...trace(2000), transactionId: id },
