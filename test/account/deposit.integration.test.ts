@@ -236,6 +236,8 @@ describe('deposits against the sandbox', () => {
 
   it('answers each of the other flows in its own shape', async () => {
     const { useCase } = await signedIn('ada');
+    // A path no method names still opens a payment page.
+    expect(await useCase.deposit(500, '/DepositAjax/Other')).toMatch(/\/__outside\/payments\/pay\?tx=/);
     expect(await useCase.depositUSSDMethod(500, '044', DEPOSIT_PATHS.ussd)).toBe('*044*000*500#');
     expect((await useCase.depositCoralPayDirectWallet(500, DEPOSIT_PATHS.coralPay)).accountNumber).toMatch(
       /^\d{10}$/,

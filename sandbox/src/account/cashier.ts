@@ -585,12 +585,14 @@ export class SandboxCashier {
       }
       case DEPOSIT_PATHS.history:
         return this.depositHistory(body, client);
-      default:
-        if (!method) return hubError(-4012, 'Unknown deposit method');
-        return withAmount(method.id, (amount) => ({
+      default: {
+        // Any other path behaves as a payment page, with the default limits when no method names it.
+        const methodId = method?.id ?? path;
+        return withAmount(methodId, (amount) => ({
           reference: `REF${this.counter}`,
-          paymentUrl: providerPage(provider, this.open(client, amount, method.id)),
+          paymentUrl: providerPage(provider, this.open(client, amount, methodId)),
         }));
+      }
     }
   }
 
