@@ -222,6 +222,26 @@ describe('deposits against the sandbox', () => {
     expect(await balance()).toBe(before);
   });
 
+  it('a provider page settles once, and shows a hostile reference as text', async () => {
+    const { command, balance } = await signedIn('chidi');
+    const before = await balance();
+    const sent = await command.send({
+      trace: trace(300),
+      send: (u) => u.deposit(300, DEPOSIT_PATHS.paymentPage),
+    });
+    if (sent.kind !== 'done') throw new Error(`deposit ${sent.kind}`);
+    await finishOnProvider(sent.value, 'success');
+    // A second press (another tab, a replayed form) changes nothing.
+    await finishOnProvider(sent.value, 'failure');
+    expect((await command.find(sent.trace)).kind).toBe('paid');
+    expect(await balance()).toBe(before + 300);
+    const hostile = new URL(sent.value);
+    hostile.searchParams.set('tx', '"><b>x');
+    const page = await (await fetch(hostile)).text();
+    expect(page).not.toContain('<b>x');
+    expect(page).toContain('data-testid="provider.unknown"');
+  });
+
   it('QR: the hub’s fields, posted as a form, open the provider page of that deposit', async () => {
     const { useCase } = await signedIn('chidi');
     const qr = await useCase.depositQR(600, DEPOSIT_PATHS.qrCode);
