@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+// cashier: the stand-in payment provider's pages
+import { registerProviderPages } from './account/provider_pages.ts';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
@@ -128,6 +130,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { home: event.home, away: event.away, score: field('S'), minute: field('T2'), ended: event.ended };
   });
   await registerWebPages(app);
+  // cashier: the stand-in payment provider's pages
+  await registerProviderPages(app, roles.cashier);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
 

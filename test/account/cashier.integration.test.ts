@@ -40,11 +40,13 @@ async function signedIn(username: string) {
 }
 
 describe('deposits against the sandbox', () => {
-  it('a payment-page deposit returns the first address key and moves the balance', async () => {
+  it('a payment-page deposit returns the provider page; the balance waits for the provider', async () => {
     const { deposits, balances, seeded } = await signedIn('ada');
     const before = (await balances.getBalance()).amount;
     const url = await deposits.deposit(2500, DEPOSIT_PATHS.paymentPage);
-    expect(url).toBe('https://pay.kovalo.test/checkout?amount=2500');
+    expect(url).toMatch(/^http:\/\/localhost:\d+\/__outside\/payments\/pay\?tx=DP/);
+    expect((await balances.getBalance()).amount).toBe(before);
+    h.sandbox.roles.cashier.finishProviderPayment(new URL(url).searchParams.get('tx') ?? '', 'success');
     expect((await balances.getBalance()).amount).toBe(before + 2500);
     expect(seeded.balance.amount).toBe(before + 2500);
   });
@@ -85,10 +87,11 @@ describe('deposits against the sandbox', () => {
 
   it('reads the method detail under its integer-like id, and the limit check', async () => {
     const { deposits } = await signedIn('bayo');
-    const detail = await deposits.getDepositMethodDetail('12');
-    expect(detail.json.methodId).toBe('12');
+    const detail = await deposits.getDepositMethodDetail('16');
+    expect([detail.limits.min, detail.limits.max]).toEqual([500, 20000]);
     expect(await deposits.checkSelfImposedLimits()).toBe(SelfImposedLimitStatus.didNotExceedLimit);
-    await deposits.deposit(1_000_000, DEPOSIT_PATHS.paymentPage);
+    // Twenty stored-token deposits of the largest amount reach the daily limit.
+    for (let i = 0; i < 20; i++) await deposits.opayDepositUsingToken(31, 50000, DEPOSIT_PATHS.opayToken);
     expect(await deposits.checkSelfImposedLimits()).toBe(SelfImposedLimitStatus.exceededDailyLimit);
   });
 

@@ -3,6 +3,21 @@ import { type FormFile, formValue, type RequestBody } from '../http/request_body
 import type { SandboxClient } from '../roles/clients.ts';
 import { newApiError } from '../roles/envelopes.ts';
 import { type PayloadRequest, type RestPayloads, RoleReply } from '../roles/payloads.ts';
+import {
+  DEFAULT_LIMITS,
+  DEPOSIT_MESSAGES,
+  DEPOSIT_PATHS,
+  METHOD_LIMITS,
+  SANDBOX_METHODS,
+  USSD_BANKS,
+} from './deposit_methods.ts';
+import {
+  favouriteKey,
+  HUB_RETURN_PATH,
+  outsidePaymentsOrigin,
+  PROVIDER_PREFIX,
+  providerPage,
+} from './provider_pages.ts';
 
 export const MAX_PIN_ATTEMPTS = 5;
 export const MIN_DEPOSIT = 100;
@@ -10,15 +25,7 @@ export const DAILY_DEPOSIT_LIMIT = 1_000_000;
 /** Withdrawals from this amount on ask for an identity check first. */
 export const VERIFICATION_THRESHOLD = 500_000;
 
-// Configured deposit paths (below "/paymentshubfe") of the seeded methods.
-export const DEPOSIT_PATHS = {
-  paymentPage: '/DepositAjax/PaymentPageDeposit',
-  card: '/DepositAjax/CardDeposit',
-  cardPin: '/DepositAjax/CardDepositPin',
-  cardOtp: '/DepositAjax/CardDepositOtp',
-  ussd: '/DepositAjax/UssdDeposit',
-  history: '/DepositAjax/GetTransactions',
-} as const;
+export { DEPOSIT_PATHS } from './deposit_methods.ts';
 
 interface BankAccount {
   readonly ACCOUNTID: string;
@@ -47,9 +54,34 @@ interface ClientCashier {
   accounts: BankAccount[];
   movements: Movement[];
   favourites: Set<string>;
-  pendingCard?: { readonly transactionId: string; readonly amount: number; stage: 'pin' | 'otp' };
+  pendingCard?: { readonly transactionId: string; stage: 'pin' | 'otp' };
   popUpsSeen: Set<string>;
+  /** Every deposit asked for, newest last; only a successful one has moved the balance. */
+  deposits: Deposit[];
+  opayTokens: OpayToken[];
+  lastTokenDeposit?: { readonly amount: number; readonly agreementId: number };
+  virtualAccount?: string;
 }
+
+export type DepositStatus = 'Pending' | 'Successful' | 'Failed' | 'Cancelled';
+
+export interface Deposit {
+  readonly id: string;
+  readonly amount: number;
+  readonly methodId: string;
+  status: DepositStatus;
+  readonly date: string;
+  readonly cardNumber?: string;
+}
+
+interface OpayToken {
+  readonly agreementId: number;
+  readonly opayAccountNo: string;
+  readonly opayUserId: string;
+}
+
+/** How a provider page ended: the provider tells the hub first, then sends the browser back. */
+export type ProviderOutcome = 'success' | 'failure' | 'cancel';
 
 const hubError = (code: number, message: string, data: unknown = null) =>
   new RoleReply({ status: 200, body: newApiError(0, code, message, data) });
@@ -71,6 +103,7 @@ function fileOf(body: RequestBody, key: string): FormFile | undefined {
  */
 export class SandboxCashier {
   private readonly byClient = new Map<string, ClientCashier>();
+  private readonly clients = new Map<string, SandboxClient>();
   private counter = 0;
 
   constructor(private readonly random: SeededRandom) {}
@@ -99,16 +132,19 @@ export class SandboxCashier {
       return {};
     });
     on('getDepositConfiguration', (_r, client) => this.depositConfig(client));
-    on('getDepositMethodDetail', (r) => {
-      const id = r.query.get('methodIds[]') ?? '';
-      return { [id]: { methodId: id, name: `Method ${id}`, minAmount: MIN_DEPOSIT } };
-    });
+    on('getDepositMethodDetail', (r, client) => this.methodDetail(r.query.get('methodIds[]') ?? '', client));
     on('addFavoriteDepositMethod', (r, client) => this.favourite(r.body, client, true));
     on('deleteFavoriteDepositMethod', (r, client) => this.favourite(r.body, client, false));
     on('checkSelfImposedLimits', (_r, client) => this.limits(client));
     on('configuredDeposit', (r, client) => this.configuredDeposit(r, client));
-    on('getZypPayCardsInfo', (_r, client) => ({ accountNumber: `99${client.id}`, bankName: 'ZypPay' }));
-    on('createZypPayAccount', (_r, client) => ({ accountNumber: `99${client.id}`, created: true }));
+    on('getZypPayCardsInfo', (_r, client) => ({
+      zypPayVAInfo: { permission: true, accountNumber: this.of(client).virtualAccount ?? null },
+    }));
+    on('createZypPayAccount', (_r, client) => {
+      const state = this.of(client);
+      state.virtualAccount ??= `99${client.id.replace(/\D/g, '').padStart(8, '0')}`;
+      return { accountNumber: state.virtualAccount };
+    });
     on('getZypPayHistory', () => ({ transactions: [] }));
   }
 
@@ -118,6 +154,7 @@ export class SandboxCashier {
   }
 
   private of(client: SandboxClient): ClientCashier {
+    this.clients.set(client.id, client);
     let state = this.byClient.get(client.id);
     if (!state) {
       state = {
@@ -127,6 +164,11 @@ export class SandboxCashier {
         movements: [],
         favourites: new Set(),
         popUpsSeen: new Set(),
+        deposits: [],
+        opayTokens: [
+          { agreementId: 31, opayAccountNo: '8031000001', opayUserId: `U${client.id}1` },
+          { agreementId: 32, opayAccountNo: '8032000002', opayUserId: `U${client.id}2` },
+        ],
       };
       this.byClient.set(client.id, state);
     }
@@ -285,32 +327,72 @@ export class SandboxCashier {
 
   private depositConfig(client: SandboxClient) {
     const state = this.of(client);
-    const method = (id: string, name: string, config: Record<string, string>) => ({
-      id,
-      name,
-      isFavorite: state.favourites.has(id),
-      config: { getTransactionsUrl: DEPOSIT_PATHS.history, ...config },
-    });
+    const pages: Record<string, unknown[]> = { mainPage: [], groupedPage: [] };
+    for (const m of SANDBOX_METHODS) {
+      pages[m.page]?.push({
+        id: m.id,
+        routingId: m.routingId,
+        name: m.name,
+        imgPath: `/img/deposit/${m.id}.png`,
+        ...(m.specialLabel === undefined ? {} : { specialLabel: m.specialLabel }),
+        ...(m.specialLabelStyle === undefined ? {} : { specialLabelStyle: m.specialLabelStyle }),
+        ...(m.orderIndex === undefined ? {} : { orderIndex: m.orderIndex }),
+        config: m.config,
+        favoriteMethod: state.favourites.has(favouriteKey(m.id, m.routingId)),
+      });
+    }
+    const [first, last] = client.username.split(' ');
     return {
-      methods: [
-        method('12', 'Payment page', { depositUrl: DEPOSIT_PATHS.paymentPage }),
-        method('14', 'Card', {
-          depositUrl: DEPOSIT_PATHS.card,
-          confirmationDepositWithPinUrl: DEPOSIT_PATHS.cardPin,
-          confirmationDepositWithOtpUrl: DEPOSIT_PATHS.cardOtp,
-        }),
-        method('16', 'USSD', { depositUrl: DEPOSIT_PATHS.ussd }),
-      ],
-      minAmount: MIN_DEPOSIT,
+      clientDetails: {
+        id: client.id,
+        currency: 'NGN',
+        username: client.username,
+        userType: 1,
+        status: 'active',
+        country: 'NG',
+        fatherId: '0',
+        name: first ?? '',
+        surname: last ?? '',
+        birthDate: '1990-05-01',
+        email: `${client.username}@sandbox.test`,
+        language: 'en',
+        isComAffiliate: false,
+        isWebAffiliate: false,
+      },
+      messages: DEPOSIT_MESSAGES,
+      popUp: state.popUpsSeen.has('1')
+        ? []
+        : [{ id: '1', title: 'New: pay by QR code', message: 'Scan and pay from any bank app.' }],
+      methods: pages,
+    };
+  }
+
+  private methodDetail(methodId: string, client: SandboxClient) {
+    const state = this.of(client);
+    const opay = methodId === '214';
+    const last = opay ? state.lastTokenDeposit : undefined;
+    const lastToken = last && state.opayTokens.find((t) => t.agreementId === last.agreementId);
+    // Keyed by the method id, as the hub answers a list of ids.
+    return {
+      [methodId]: {
+        limits: METHOD_LIMITS[methodId] ?? DEFAULT_LIMITS,
+        banks: methodId === '77' ? USSD_BANKS : [],
+        token_service_enabled: opay,
+        tokens: opay ? state.opayTokens.map((t) => ({ ...t, expireTime: '', lastTimeUsed: '' })) : [],
+        last_token_deposit: lastToken ? { amount: last.amount, token: lastToken } : null,
+      },
     };
   }
 
   private favourite(body: RequestBody, client: SandboxClient, add: boolean) {
     const id = formValue(body, 'methodId') ?? '';
-    if (id === '') return hubError(-4507, 'No method');
+    const routing = formValue(body, 'extraId') ?? '';
+    if (!SANDBOX_METHODS.some((m) => m.id === id && m.routingId === routing)) {
+      return hubError(-4507, 'Unknown method');
+    }
     const favourites = this.of(client).favourites;
-    if (add) favourites.add(id);
-    else favourites.delete(id);
+    if (add) favourites.add(favouriteKey(id, routing));
+    else favourites.delete(favouriteKey(id, routing));
     return {};
   }
 
@@ -324,22 +406,75 @@ export class SandboxCashier {
     return new RoleReply({ status: 200, body: { status: 1 } });
   }
 
-  private credit(client: SandboxClient, amount: number, method: string): void {
-    client.balance.amount += amount;
-    client.balance.amountWithdrawable += amount;
-    this.of(client).movements.push({
-      id: this.nextId('DP'),
-      kind: 'deposit',
+  /** A deposit the hub has asked a provider for; the balance moves only when it succeeds. */
+  private open(client: SandboxClient, amount: number, methodId: string, cardNumber?: string): Deposit {
+    const deposit: Deposit = {
+      id: this.nextId(cardNumber === undefined ? 'DP' : 'TX'),
       amount,
-      method,
+      methodId,
+      status: 'Pending',
       date: stamp(this.counter),
+      ...(cardNumber === undefined
+        ? {}
+        : { cardNumber: `${cardNumber.slice(0, 6)}******${cardNumber.slice(-4)}` }),
+    };
+    this.of(client).deposits.push(deposit);
+    return deposit;
+  }
+
+  /** Settles a pending deposit once; a settled one keeps its outcome. */
+  private settle(client: SandboxClient, deposit: Deposit, status: Exclude<DepositStatus, 'Pending'>): void {
+    if (deposit.status !== 'Pending') return;
+    deposit.status = status;
+    if (status !== 'Successful') return;
+    client.balance.amount += deposit.amount;
+    client.balance.amountWithdrawable += deposit.amount;
+    this.of(client).movements.push({
+      id: deposit.id,
+      kind: 'deposit',
+      amount: deposit.amount,
+      method: deposit.methodId,
+      date: deposit.date,
     });
   }
 
-  private amountOf(body: RequestBody): number | RoleReply {
+  /** The provider page's end, told to the hub by the provider (never by the app). */
+  finishProviderPayment(transactionId: string, outcome: ProviderOutcome): Deposit | undefined {
+    for (const [clientId, state] of this.byClient) {
+      const deposit = state.deposits.find((d) => d.id === transactionId);
+      if (!deposit) continue;
+      const client = this.clientOf(clientId);
+      if (client) {
+        this.settle(
+          client,
+          deposit,
+          outcome === 'success' ? 'Successful' : outcome === 'failure' ? 'Failed' : 'Cancelled',
+        );
+      }
+      return deposit;
+    }
+    return undefined;
+  }
+
+  /** A deposit by id, whoever's it is: the provider page shows its amount. */
+  depositById(transactionId: string): Deposit | undefined {
+    for (const state of this.byClient.values()) {
+      const deposit = state.deposits.find((d) => d.id === transactionId);
+      if (deposit) return deposit;
+    }
+    return undefined;
+  }
+
+  private clientOf(id: string): SandboxClient | undefined {
+    return this.clients.get(id);
+  }
+
+  private amountOf(body: RequestBody, methodId: string): number | RoleReply {
     const amount = number(formValue(body, 'amount'));
     if (amount === undefined) return hubError(-4001, 'Enter an amount');
-    if (amount < MIN_DEPOSIT) return hubError(-4002, `The minimum deposit is ${MIN_DEPOSIT}`);
+    const limits = METHOD_LIMITS[methodId] ?? DEFAULT_LIMITS;
+    if (amount < Number(limits.min)) return hubError(-4002, `The minimum deposit is ${limits.min}`);
+    if (amount > Number(limits.max)) return hubError(-4007, `The maximum deposit is ${limits.max}`);
     return amount;
   }
 
@@ -347,25 +482,24 @@ export class SandboxCashier {
     const path = `/${request.params['*'] ?? ''}`;
     const body = request.body;
     const state = this.of(client);
+    const provider = outsidePaymentsOrigin(request.origin);
+    const method = SANDBOX_METHODS.find(
+      (m) => m.config.depositUrl === path || m.config.depositWithSignUrl === path,
+    );
+    const withAmount = (methodId: string, then: (amount: number) => unknown) => {
+      const amount = this.amountOf(body, methodId);
+      return amount instanceof RoleReply ? amount : then(amount);
+    };
     switch (path) {
-      case DEPOSIT_PATHS.paymentPage: {
-        const amount = this.amountOf(body);
-        if (amount instanceof RoleReply) return amount;
-        // The page confirms at once in the sandbox: the balance moves with the call.
-        this.credit(client, amount, 'Payment page');
-        return {
-          reference: this.nextId('REF'),
-          paymentUrl: `https://pay.kovalo.test/checkout?amount=${amount}`,
-        };
-      }
-      case DEPOSIT_PATHS.card: {
-        const amount = this.amountOf(body);
-        if (amount instanceof RoleReply) return amount;
-        if (!/^\d{16}$/.test(formValue(body, 'cardNumber') ?? ''))
-          return hubError(-4003, 'Invalid card number');
-        state.pendingCard = { transactionId: this.nextId('TX'), amount, stage: 'pin' };
-        return { transactionId: state.pendingCard.transactionId };
-      }
+      case DEPOSIT_PATHS.card:
+        return withAmount('70', (amount) => {
+          const cardNumber = formValue(body, 'cardNumber') ?? '';
+          if (!/^\d{16}$/.test(cardNumber)) return hubError(-4003, 'Invalid card number');
+          if (!/^\d{3}$/.test(formValue(body, 'cvv') ?? '')) return hubError(-4008, 'Invalid CVV');
+          const deposit = this.open(client, amount, '70', cardNumber);
+          state.pendingCard = { transactionId: deposit.id, stage: 'pin' };
+          return { transactionId: deposit.id };
+        });
       case DEPOSIT_PATHS.cardPin: {
         const card = state.pendingCard;
         if (card?.stage !== 'pin' || card.transactionId !== formValue(body, 'transactionId')) {
@@ -377,35 +511,108 @@ export class SandboxCashier {
       }
       case DEPOSIT_PATHS.cardOtp: {
         const card = state.pendingCard;
-        if (card?.stage !== 'otp' || card.transactionId !== formValue(body, 'transactionId')) {
+        const deposit = state.deposits.find((d) => d.id === formValue(body, 'transactionId'));
+        if (card?.stage !== 'otp' || !deposit || card.transactionId !== deposit.id) {
           return hubError(-4004, 'Unknown transaction');
         }
         if (!/^\d{6}$/.test(formValue(body, 'otp') ?? '')) return hubError(-4006, 'Wrong one-time code');
         state.pendingCard = undefined;
-        this.credit(client, card.amount, 'Card');
-        return { transactionId: card.transactionId };
+        this.settle(client, deposit, 'Successful');
+        return { transactionId: deposit.id };
       }
-      case DEPOSIT_PATHS.ussd: {
-        const amount = this.amountOf(body);
-        if (amount instanceof RoleReply) return amount;
-        const bank = formValue(body, 'bankCode') ?? '';
-        // Only the seeded banks have a USSD code.
-        if (bank !== '044' && bank !== '058') return {};
-        return { reference: `*${bank}*000*${amount}#` };
+      case DEPOSIT_PATHS.ussd:
+        return withAmount('77', (amount) => {
+          const bank = USSD_BANKS.find((b) => b.bankCode === formValue(body, 'bankCode'));
+          // A bank without a USSD code: the hub answers success without a reference.
+          if (!bank) return {};
+          this.open(client, amount, '77');
+          return { reference: `*${bank.bankCode}*000*${amount}#` };
+        });
+      case DEPOSIT_PATHS.coralPay:
+        return withAmount('93', (amount) => {
+          this.open(client, amount, '93');
+          return { accountName: 'Kovalo Deposits', accountNumber: '0123456789', bankName: 'Sandbox Bank' };
+        });
+      case DEPOSIT_PATHS.pocketApp:
+        return withAmount('90', (amount) => {
+          if (!/^\S+$/.test(formValue(body, 'pocketId') ?? ''))
+            return hubError(-4009, 'Enter your Pocket id');
+          this.open(client, amount, '90');
+          return {};
+        });
+      case DEPOSIT_PATHS.palmPay: {
+        const type = formValue(body, 'depositType');
+        if (type !== '1' && type !== '2') return hubError(-4010, 'Choose how to pay');
+        return withAmount('204', (amount) => ({
+          checkoutUrl: providerPage(provider, this.open(client, amount, '204')),
+        }));
+      }
+      case DEPOSIT_PATHS.qrCode:
+        return withAmount('16', (amount) => {
+          const deposit = this.open(client, amount, '16');
+          return {
+            url: `${provider}${PROVIDER_PREFIX}/qr`,
+            product_id: 'KOV-QR',
+            amount: String(amount),
+            currency: 566,
+            site_redirect_url: `${outsidePaymentsOrigin(provider)}${HUB_RETURN_PATH}`,
+            txn_ref: deposit.id,
+            pay_item_id: 101,
+            hash: `h${deposit.id}`,
+            cust_name: client.username,
+            cust_id: Number(client.id.replace(/\D/g, '') || '0'),
+          };
+        });
+      case DEPOSIT_PATHS.opayToken: {
+        const agreementId = Number(formValue(body, 'agreementId'));
+        if (!state.opayTokens.some((t) => t.agreementId === agreementId)) {
+          return hubError(-4011, 'Unknown Opay account');
+        }
+        return withAmount('214', (amount) => {
+          // A stored token pays at once: the hub confirms in this answer.
+          const deposit = this.open(client, amount, '214');
+          this.settle(client, deposit, 'Successful');
+          state.lastTokenDeposit = { amount, agreementId };
+          return { transactionId: deposit.id };
+        });
+      }
+      case DEPOSIT_PATHS.opayDisableToken: {
+        const agreementId = Number(formValue(body, 'agreementId'));
+        const before = state.opayTokens.length;
+        state.opayTokens = state.opayTokens.filter((t) => t.agreementId !== agreementId);
+        if (state.lastTokenDeposit?.agreementId === agreementId) state.lastTokenDeposit = undefined;
+        return { disabled: state.opayTokens.length < before };
       }
       case DEPOSIT_PATHS.history:
-        return this.history(body, client, 'deposit', false);
+        return this.depositHistory(body, client);
       default: {
-        // Every other configured method behaves as a payment page that confirms at once.
-        const amount = this.amountOf(body);
-        if (amount instanceof RoleReply) return amount;
-        this.credit(client, amount, path);
-        return {
-          reference: this.nextId('REF'),
-          paymentUrl: `https://pay.kovalo.test/checkout?amount=${amount}`,
-        };
+        // Any other path behaves as a payment page, with the default limits when no method names it.
+        const methodId = method?.id ?? path;
+        return withAmount(methodId, (amount) => ({
+          reference: `REF${this.counter}`,
+          paymentUrl: providerPage(provider, this.open(client, amount, methodId)),
+        }));
       }
     }
+  }
+
+  private depositHistory(body: RequestBody, client: SandboxClient) {
+    const all = [...this.of(client).deposits].reverse();
+    const from = Math.max(1, number(formValue(body, 'rowFrom')) ?? 1);
+    const to = number(formValue(body, 'rowTo')) ?? from + 9;
+    return {
+      totalRows: all.length,
+      transactions: all.slice(from - 1, to).map((d) => ({
+        totalRows: all.length,
+        id: d.id,
+        amount: String(d.amount),
+        message:
+          d.status === 'Successful' ? 'Paid' : d.status === 'Pending' ? 'Waiting for the provider' : d.status,
+        status: d.status,
+        date: d.date,
+        ...(d.cardNumber === undefined ? {} : { ccNumber: d.cardNumber }),
+      })),
+    };
   }
 }
 

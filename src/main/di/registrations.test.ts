@@ -90,6 +90,7 @@ import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_use_case_contract';
+import { DepositCommandContract } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -353,6 +354,8 @@ const STEP_3: readonly Row[] = [
   [ChatUseCaseContract, 'factory', 'ChatRepository'],
   [AccountUseCaseContract, 'factory', 'AccountRepository'],
   [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
+  // deposits: one deposit call at a time, for every deposit screen
+  [DepositCommandContract, 'lazySingleton', 'DepositCommand'],
 ];
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
@@ -485,6 +488,8 @@ for (const name of [
 FEATURES.add('BookingCodesCaseContract');
 FEATURES.add('PlaceCouponCommandContract');
 FEATURES.add('CashoutCommandContract');
+// deposits
+FEATURES.add('DepositCommandContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }
@@ -516,6 +521,8 @@ for (const name of ['BiometricAuthPlugin', 'ShareInfoPlugin', 'FilePickerPlugin'
 }
 LATER_FEATURES.add('PlaceCouponCommandContract');
 LATER_FEATURES.add('CashoutCommandContract');
+// deposits
+LATER_FEATURES.add('DepositCommandContract');
 const isLaterFeature = (row: (typeof TABLE)[number]) =>
   isFeature(row) && !STEP_4.includes(row) && LATER_FEATURES.has(keyName(row[0]));
 const ROWS = [

@@ -39,6 +39,7 @@ import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_c
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
+import { DepositCommand, DepositCommandContract } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -141,5 +142,10 @@ export function setupLocatorLaterFeatures(): void {
   getIt.registerFactory(
     TipsterUseCaseContract,
     () => new TipsterUseCase(getIt.get(TipsterRepositoryContract)),
+  );
+  // deposits: one instance, so the deposit page and the deposit sheet share the one-call-at-a-time rule
+  getIt.registerLazySingleton(
+    DepositCommandContract,
+    () => new DepositCommand(getIt.get(DepositUseCaseContract)),
   );
 }

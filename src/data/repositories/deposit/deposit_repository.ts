@@ -12,8 +12,10 @@ import {
   DepositZypPayCreateAccountEntity,
   DepositZypPayHistoryEntity,
   QrCodePaymentEntity,
+  TokenEntity,
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
+import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
 import {
   SelfImposedLimitStatus,
   SelfImposedLimitStatusReader,
@@ -36,7 +38,13 @@ async function depositRule(
   const answer = new HubAnswer((await request).data);
   const code = answer.error ? intOr(answer.error.code, -1) : -1;
   if (answer.isNumericSuccess || code === 0) return answer;
-  throw new PlainException(message);
+  throw new DepositRefusedException(message, code, answer.errorMessage);
+}
+
+/** Only an account the hub stored has an agreement; the form's new-account entry (-1000) has none. */
+function storedToken(agreementId: number): void {
+  if (!TokenEntity.create({ agreementId }).isStored)
+    throw new PlainException('No stored Opay account chosen');
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
@@ -157,6 +165,7 @@ export class DepositRepository implements DepositRepositoryContract {
   }
 
   async opayDepositUsingToken(agreementId: number, amount: number | string, path: string): Promise<void> {
+    storedToken(agreementId);
     const answer = new HubAnswer(
       (await this.api.opayDepositUsingToken(String(agreementId), amount, path)).data,
     );
@@ -166,6 +175,7 @@ export class DepositRepository implements DepositRepositoryContract {
   }
 
   async removeOpayAccount(agreementId: number, path: string): Promise<void> {
+    storedToken(agreementId);
     const answer = new HubAnswer((await this.api.removeOpayAccount(String(agreementId), path)).data);
     if (answer.data?.disabled !== true) throw new PlainException('Failed to remove account');
   }

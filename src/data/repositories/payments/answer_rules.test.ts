@@ -167,6 +167,24 @@ describe('deposit rules', () => {
     ).rejects.toThrow('No url returned');
   });
 
+  it.each([-1000, 0, Number.NaN])('sends no Opay token call for agreement %s', async (agreementId) => {
+    let sent = 0;
+    const api = new Proxy({} as ApiClient, {
+      get: () => async () => {
+        sent++;
+        return { data: parseJson('{"status": 1, "data": {"disabled": true}}') } as AxiosResponse<unknown>;
+      },
+    });
+    const repo = new DepositRepository(api);
+    await expect(repo.opayDepositUsingToken(agreementId, 500, '/p')).rejects.toThrow(
+      'No stored Opay account',
+    );
+    await expect(repo.removeOpayAccount(agreementId, '/p')).rejects.toThrow('No stored Opay account');
+    expect(sent).toBe(0);
+    await repo.removeOpayAccount(31, '/p');
+    expect(sent).toBe(1);
+  });
+
   it('verifyOtp returns the caller’s transaction id; removal needs "disabled"', async () => {
     const repo = new DepositRepository(answering('{"status": 1, "data": {"transactionId": "server"}}'));
     expect(await repo.verifyOtp('1', '/p', 'mine')).toBe('mine');
