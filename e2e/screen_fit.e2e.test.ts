@@ -54,12 +54,20 @@ async function settledBoxes(parts: readonly Locator[]): Promise<DOMRect[]> {
   const [first, ...rest] = parts as [Locator, ...Locator[]];
   const others = await Promise.all(rest.map((part) => part.elementHandle()));
   return first.evaluate(async (element, elements) => {
-    await Promise.all(
+    // Polled, not awaited: an animation on a page that stopped being laid out (covered) only reports
+    // its end when something asks for the page's animations again.
+    const moving = () =>
       document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        );
+    const until = performance.now() + 10_000;
+    while (moving() && performance.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     return [element, ...(elements as Element[])].map(
       (each) => each.getBoundingClientRect().toJSON() as DOMRect,
     );
