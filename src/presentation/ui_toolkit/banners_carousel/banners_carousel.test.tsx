@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BubbleCount } from './badges_and_cards';
 import {
   BannersCarousel,
   BannersLayout,
   bannersCarouselOptions,
+  CAROUSEL_START_TIMEOUT_MS,
   KovaloPageIndicator,
 } from './banners_carousel';
 import { LabelledWidget } from './labelled_widget';
@@ -36,6 +37,24 @@ describe('BannersCarousel', () => {
     expect(screen.getByTestId('banners_carousel').getAttribute('data-loop')).toBe(String(loop));
     expect(screen.getAllByTestId(/^banners_carousel\.page_/)).toHaveLength(count);
     cleanup();
+  });
+});
+
+describe('BannersCarousel start', () => {
+  it('measures and hands over its controller only once the main thread is free, and once', async () => {
+    vi.useFakeTimers();
+    try {
+      const onController = vi.fn();
+      render(<BannersCarousel items={['a', 'b']} autoPlay={false} onController={onController} />);
+      await actAsync(async () => {});
+      expect(onController).not.toHaveBeenCalled();
+      await actAsync(async () => {
+        vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS);
+      });
+      expect(onController).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
