@@ -105,13 +105,12 @@ export function BannersCarousel({
           data-clip={clip}
           data-started={started}
         >
-          <div className={styles.container}>
+          <div className={styles.container} style={{ '--share': `${share * 100}%` } as CSSProperties}>
             {items.map((item, index) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages are the given items in order
                 key={index}
                 className={styles.slide}
-                style={{ '--share': `${share * 100}%` } as CSSProperties}
                 data-selected={index === selected}
                 data-testid={`${testId}.page_${index}`}
               >
