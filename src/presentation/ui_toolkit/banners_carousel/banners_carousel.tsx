@@ -1,8 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
-import { whenIdle } from '@/utils/when_idle';
 import styles from './banners_carousel.module.css';
 
 /** The share of the viewport one banner takes: 88 % of a narrow screen, never wider than 322. */
@@ -69,8 +69,7 @@ export function BannersCarousel({
   const [viewport, api] = useEmblaCarousel(options, plugins);
   // The carousel measures every page as it starts, which lays the whole page out at once: during a
   // first start that layout would hold up the first content, so it starts once the thread is free.
-  const [started, setStarted] = useState(false);
-  useEffect(() => whenIdle(() => setStarted(true), CAROUSEL_START_TIMEOUT_MS), []);
+  const started = useOnceIdle(CAROUSEL_START_TIMEOUT_MS);
   const [selected, setSelected] = useState(0);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute, VipChatRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
@@ -9,9 +9,9 @@ import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
-import { whenIdle } from '@/utils/when_idle';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FlashBetView } from '../flash_bet/flash_bet_view';
 import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
@@ -167,8 +167,7 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => whenIdle(() => setLowerShown(true), LOWER_SECTIONS_TIMEOUT_MS), []);
+  const lowerShown = useOnceIdle(LOWER_SECTIONS_TIMEOUT_MS);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
