@@ -91,6 +91,8 @@ describe('home page', () => {
     });
     expect(answer.status).toBe(200);
     await page.getByTestId('home.live_soccer').waitFor({ state: 'detached', timeout: 15_000 });
+    // The page starts again on the new configuration: its lower blocks draw a moment after the top.
+    await page.getByTestId('home.quick_links').waitFor({ timeout: 5_000 });
     expect(await page.getByTestId('home.quick_links').count()).toBe(1);
   });
 

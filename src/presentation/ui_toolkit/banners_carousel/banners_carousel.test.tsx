@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
@@ -10,6 +10,7 @@ import {
   BannersCarousel,
   BannersLayout,
   bannersCarouselOptions,
+  CAROUSEL_START_TIMEOUT_MS,
   KovaloPageIndicator,
 } from './banners_carousel';
 import { LabelledWidget } from './labelled_widget';
@@ -50,6 +51,7 @@ describe('the carousel under another page', () => {
       routeEntry(new PageInfo('Over'), '/over', { transition: 'none' }),
     ]);
     let playing: (() => boolean) | undefined;
+    vi.useFakeTimers();
     render(
       <RouterRoot
         router={router}
@@ -69,6 +71,11 @@ describe('the carousel under another page', () => {
         }
       />,
     );
+    // The carousel starts once the main thread is free.
+    act(() => {
+      vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS);
+    });
+    vi.useRealTimers();
     expect(playing?.()).toBe(true);
     act(() => {
       void router.push(new PageRouteInfo('Over', undefined));
@@ -76,6 +83,24 @@ describe('the carousel under another page', () => {
     expect(playing?.()).toBe(false);
     act(() => router.maybePop());
     expect(playing?.()).toBe(true);
+  });
+});
+
+describe('BannersCarousel start', () => {
+  it('measures and hands over its controller only once the main thread is free, and once', async () => {
+    vi.useFakeTimers();
+    try {
+      const onController = vi.fn();
+      render(<BannersCarousel items={['a', 'b']} autoPlay={false} onController={onController} />);
+      await actAsync(async () => {});
+      expect(onController).not.toHaveBeenCalled();
+      await actAsync(async () => {
+        vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS);
+      });
+      expect(onController).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

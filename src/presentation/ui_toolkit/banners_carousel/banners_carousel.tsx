@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { usePageShown } from '@/platform/router/router_views';
+import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import styles from './banners_carousel.module.css';
 
@@ -19,6 +20,8 @@ export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 type EmblaOptionsType = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
 export const AUTO_PLAY_MS = 8000;
+/** The latest the carousel waits for a free main thread before it measures its pages. */
+export const CAROUSEL_START_TIMEOUT_MS = 1000;
 
 /** What the carousel gives embla: looping from two items, centred pages, snapping. */
 export function bannersCarouselOptions(itemCount: number): EmblaOptionsType {
@@ -65,6 +68,9 @@ export function BannersCarousel({
     [autoPlay],
   );
   const [viewport, api] = useEmblaCarousel(options, plugins);
+  // The carousel measures every page as it starts, which lays the whole page out at once: during a
+  // first start that layout would hold up the first content, so it starts once the thread is free.
+  const started = useOnceIdle(CAROUSEL_START_TIMEOUT_MS);
   const [selected, setSelected] = useState(0);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
@@ -109,14 +115,18 @@ export function BannersCarousel({
       data-autoplay={autoPlay}
     >
       <div className={styles.carousel}>
-        <div className={styles.viewport} ref={viewport} data-clip={clip}>
-          <div className={styles.container}>
+        <div
+          className={styles.viewport}
+          ref={started ? viewport : undefined}
+          data-clip={clip}
+          data-started={started}
+        >
+          <div className={styles.container} style={{ '--share': `${share * 100}%` } as CSSProperties}>
             {items.map((item, index) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages are the given items in order
                 key={index}
                 className={styles.slide}
-                style={{ '--share': `${share * 100}%` } as CSSProperties}
                 data-selected={index === selected}
                 data-testid={`${testId}.page_${index}`}
               >

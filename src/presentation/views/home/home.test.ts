@@ -10,7 +10,13 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { Emitter } from '@/platform/emitter/emitter';
-import { currentFeaturedTab, featuredTypesFor, type HomeFlags, homeSections } from './home_sections';
+import {
+  currentFeaturedTab,
+  featuredTypesFor,
+  type HomeFlags,
+  homeSections,
+  sectionsToDraw,
+} from './home_sections';
 import { type HomeViewContract, HomeViewModel } from './home_view_model';
 import { type OtherSportsViewContract, OtherSportsViewModel } from './other_sports/other_sports_view_model';
 import { type QuickLinksViewContract, QuickLinksViewModel } from './quick_links/quick_links_view_model';
@@ -66,6 +72,23 @@ describe('home section table', () => {
     [['nope'], true, []],
   ])('featured tabs %o signed in %s: %o', (tabs, signedIn, expected) => {
     expect(featuredTypesFor(config(tabs), signedIn)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'every block',
+      homeSections(allOn, [FeaturedTypes.events]),
+      ['appUpdate', 'topMenu', 'leaguesBar', 'featured', 'liveSoccer'],
+    ],
+    [
+      'no live block',
+      homeSections({ ...allOn, liveWidgetEnabled: false }, []),
+      ['appUpdate', 'topMenu', 'leaguesBar'],
+    ],
+    ['flags off', homeSections(allOff, []), ['topMenu']],
+  ])('first render with %s stops at the live block; the rest follows in page order', (_, sections, first) => {
+    expect(sectionsToDraw(sections, false)).toEqual(first);
+    expect(sectionsToDraw(sections, true)).toEqual(sections);
   });
 
   it('the chosen tab shows while offered; Simulate Specials falls back to the first tab when signed out', () => {

@@ -31,6 +31,19 @@ export type HomeFlags = Pick<
   | 'isComboBetsEnabled'
 >;
 
+/** The last block drawn with the page's first render; the blocks below it wait for a free moment. */
+export const LAST_FIRST_DRAWN_SECTION: HomeSection = 'liveSoccer';
+
+/**
+ * The blocks to draw now: the first render stops at the live block, so the requests of the blocks
+ * on screen leave before the lower blocks' render takes the main thread.
+ */
+export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boolean): HomeSection[] {
+  if (lowerShown) return [...sections];
+  const last = HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
+  return sections.filter((section) => HOME_SECTIONS.indexOf(section) <= last);
+}
+
 /** The blocks shown for these flags and featured tabs, in page order. */
 export function homeSections(flags: HomeFlags, featuredTypes: readonly FeaturedTypes[]): HomeSection[] {
   const shown: Record<HomeSection, boolean> = {

@@ -9,6 +9,7 @@ import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -21,7 +22,13 @@ import { bannersViewParams } from './banners/banner_models';
 import { BannersView } from './banners/banners_view';
 import { ComboBetsView } from './combo_bets/combo_bets_view';
 import { GamesView } from './games/games_view';
-import { currentFeaturedTab, featuredTypesFor, type HomeSection, homeSections } from './home_sections';
+import {
+  currentFeaturedTab,
+  featuredTypesFor,
+  type HomeSection,
+  homeSections,
+  sectionsToDraw,
+} from './home_sections';
 import styles from './home_view.module.css';
 import {
   featuredTypeName,
@@ -137,6 +144,9 @@ export function VipChatButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The latest the blocks below the live block wait for a free main thread. */
+const LOWER_SECTIONS_TIMEOUT_MS = 500;
+
 export function HomeView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
@@ -157,6 +167,7 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
+  const lowerShown = useOnceIdle(LOWER_SECTIONS_TIMEOUT_MS);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -220,7 +231,10 @@ export function HomeView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => {
-        const sections = homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn));
+        const sections = sectionsToDraw(
+          homeSections(flags, featuredTypesFor(vm.appConfigEntity, isLoggedIn)),
+          lowerShown,
+        );
         const views = sectionViews(vm);
         return (
           <div className={styles.page} data-testid="home.view" data-flags={flagRecord}>
