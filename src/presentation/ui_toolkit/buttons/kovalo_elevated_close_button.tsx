@@ -1,7 +1,6 @@
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
-import { elevationShadow } from './button_styles';
 import styles from './kovalo_elevated_close_button.module.css';
 
 /** A raised round close button: 0xFF31363D, elevation 1, padding 14, the close glyph at 24 in white. */
@@ -20,7 +19,6 @@ export function KovaloElevatedCloseButton({
       disabled={!onPressed}
       onClick={onPressed}
       className={styles.kovaloElevatedCloseButton}
-      style={{ boxShadow: elevationShadow(1) }}
     >
       <KovaloIcon glyph={stockGlyph('close')} size={24} color={argbToCss(AppColors.white)} />
     </button>

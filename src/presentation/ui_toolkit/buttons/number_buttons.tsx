@@ -1,4 +1,3 @@
-import { elevationShadow } from './button_styles';
 import buttons from './button_styles.module.css';
 import styles from './number_buttons.module.css';
 
@@ -22,7 +21,6 @@ export function NumberButtons({ values, onSelected, testId = 'number_buttons' }:
           data-testid={`${testId}.button`}
           onClick={() => onSelected(Math.trunc(value))}
           className={`${buttons.raised} ${styles.amount}`}
-          style={{ marginLeft: index === 0 ? 0 : 8, boxShadow: elevationShadow(5) }}
         >
           {String(value)}
         </button>

@@ -27,7 +27,7 @@ export function RoundedBorderButton({
       disabled={!onPressed}
       onClick={onPressed}
       className={styles.roundedBorderButton}
-      style={{ border: `2.5px solid ${borderColor}` }}
+      style={{ borderColor }}
     >
       <KovaloIcon glyph={icon} size={30} color={iconColor} />
     </button>

@@ -1,6 +1,5 @@
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
-import { AppColors, argbToCss, withOpacity } from '@/presentation/ui_toolkit/theme/app_colors';
 import styles from './kovalo_skewed_card.module.css';
 
 export interface KovaloSkewedCardProps {
@@ -13,11 +12,6 @@ export interface KovaloSkewedCardProps {
   readonly testId?: string;
 }
 
-/** The lean of the card, radians; its content is turned back upright by the same angle. */
-export const SKEW_ANGLE = 0.35;
-
-const deep = (opacity: number) => argbToCss(withOpacity(AppColors.greenDeep, opacity));
-
 /** A slanted link card: a picture strip on the right, the title on a fading plate. */
 export function KovaloSkewedCard({
   title,
@@ -27,23 +21,9 @@ export function KovaloSkewedCard({
   onTap,
   testId = 'skewed_card',
 }: KovaloSkewedCardProps) {
-  const card = argbToCss(AppColors.greenDarkAlt);
   return (
-    <div
-      data-testid={testId}
-      className={styles.card}
-      style={{
-        maxWidth,
-        height: maxHeight,
-        background: card,
-        transform: `skewX(-${SKEW_ANGLE}rad)`,
-      }}
-    >
-      <div
-        data-testid={`${testId}.picture`}
-        className={styles.picture}
-        style={{ transform: `skewX(${SKEW_ANGLE}rad)` }}
-      >
+    <div data-testid={testId} className={styles.card} style={{ maxWidth, height: maxHeight }}>
+      <div data-testid={`${testId}.picture`} className={styles.picture}>
         {imageUrl ? (
           <KovaloNetworkImage
             imageUrl={imageUrl}
@@ -62,21 +42,9 @@ export function KovaloSkewedCard({
           />
         )}
       </div>
-      <div className={styles.face} style={{ background: card }} />
-      <button
-        type="button"
-        data-testid={`${testId}.plate`}
-        onClick={onTap}
-        className={styles.tapArea}
-        style={{
-          background: `linear-gradient(to right, ${deep(0.9)}, ${deep(0.6)}, ${deep(0.3)}, transparent)`,
-        }}
-      >
-        <span
-          data-testid={`${testId}.title`}
-          className={styles.label}
-          style={{ transform: `skewX(${SKEW_ANGLE}rad)` }}
-        >
+      <div className={styles.face} />
+      <button type="button" data-testid={`${testId}.plate`} onClick={onTap} className={styles.tapArea}>
+        <span data-testid={`${testId}.title`} className={styles.label}>
           {title}
         </span>
       </button>

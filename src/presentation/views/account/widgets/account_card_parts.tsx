@@ -14,22 +14,16 @@ export const BALANCE_PRIVACY_TOOLTIP_KEY = 'accountBalancePrivacyTooltipKey';
 export function AccountLeadingLabelWidget({
   label,
   value,
-  valueColor,
-  labelColor,
   testId,
 }: {
   label: string;
   value: string;
-  valueColor: string;
-  labelColor: string;
   testId?: string;
 }) {
   return (
     <div className={styles.leadingLabel}>
-      <span className={styles.leadingLabelLabel} style={{ color: labelColor }}>
-        {`${label}:`}
-      </span>
-      <span data-testid={testId} className={styles.leadingLabelValue} style={{ color: valueColor }}>
+      <span className={styles.leadingLabelLabel}>{`${label}:`}</span>
+      <span data-testid={testId} className={styles.leadingLabelValue}>
         {value}
       </span>
     </div>

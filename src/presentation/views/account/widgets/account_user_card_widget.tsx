@@ -11,7 +11,6 @@ import {
   AccountLeadingLabelWidget,
   EyeIconWidgetWithTooltip,
 } from './account_card_parts';
-import { ACCOUNT_RANK_LOOKS } from './account_rank_looks';
 import styles from './account_user_card_widget.module.css';
 
 export interface AccountUserCardWidgetProps {
@@ -24,6 +23,10 @@ export interface AccountUserCardWidgetProps {
   readonly isBalanceLoading: boolean;
 }
 
+// The rank's colours, set per rank on the card in its style sheet.
+const RANK_LABEL = 'var(--rank-label)';
+const RANK_VALUE = 'var(--rank-value)';
+
 /** The customer card: name, username, account id, the total balance in the rank's look, and bonuses. */
 export function AccountUserCardWidget({
   rank,
@@ -34,12 +37,10 @@ export function AccountUserCardWidget({
   isBalanceLoading,
 }: AccountUserCardWidgetProps) {
   const user = useAppProvider(UserProvider);
-  const look = ACCOUNT_RANK_LOOKS[rank];
   const client = user.client;
-  const [top, bottom] = look.balanceGradient;
   return (
     <section className={styles.card} data-testid="account.user_card" data-rank={rank}>
-      <h2 className={styles.name} data-testid="account.full_name" style={{ color: look.valueColor }}>
+      <h2 className={styles.name} data-testid="account.full_name">
         {user.fullNameTitleCase}
       </h2>
       <div className={styles.identity}>
@@ -47,8 +48,6 @@ export function AccountUserCardWidget({
           <AccountLeadingLabelWidget
             label={l10n.username}
             value={client?.username ?? ''}
-            valueColor={look.valueColor}
-            labelColor={look.labelColor}
             testId="account.username"
           />
           {showEdit && (
@@ -59,22 +58,20 @@ export function AccountUserCardWidget({
               aria-label={l10n.change_username}
               onClick={onEditUsername}
             >
-              <KovaloIcon glyph={stockGlyph('edit')} size={20} color={look.valueColor} />
+              <KovaloIcon glyph={stockGlyph('edit')} size={20} color={RANK_VALUE} />
             </button>
           )}
         </div>
-        <span className={styles.identityDivider} style={{ background: look.labelColor }} />
+        <span className={styles.identityDivider} />
         <div className={styles.identityItem}>
           <AccountLeadingLabelWidget
             label={l10n.account_id}
             value={client?.id ?? ''}
-            valueColor={look.valueColor}
-            labelColor={look.labelColor}
             testId="account.account_id"
           />
         </div>
       </div>
-      <div className={styles.balanceBox} style={{ background: `linear-gradient(${top}, ${bottom})` }}>
+      <div className={styles.balanceBox}>
         <button
           type="button"
           className={styles.balanceButton}
@@ -84,30 +81,19 @@ export function AccountUserCardWidget({
         >
           <span className={styles.refreshArea}>
             {isBalanceLoading ? (
-              <KovaloSpinner
-                strokeWidth={2}
-                size={20}
-                color={look.labelColor}
-                testId="account.balance_spinner"
-              />
+              <KovaloSpinner strokeWidth={2} size={20} color={RANK_LABEL} testId="account.balance_spinner" />
             ) : (
-              <KovaloIcon glyph={stockGlyph('refresh')} size={30} color={look.labelColor} />
+              <KovaloIcon glyph={stockGlyph('refresh')} size={30} color={RANK_LABEL} />
             )}
           </span>
           <span className={styles.balanceTexts}>
-            <span className={styles.balanceLabel} style={{ color: look.labelColor }}>
-              {l10n.total_balance}
-            </span>
-            <span
-              className={styles.balanceValue}
-              data-testid="account.total_balance"
-              style={{ color: look.valueColor }}
-            >
+            <span className={styles.balanceLabel}>{l10n.total_balance}</span>
+            <span className={styles.balanceValue} data-testid="account.total_balance">
               {user.balanceAmount}
             </span>
           </span>
         </button>
-        <EyeIconWidgetWithTooltip hidden={user.isBalanceObscured} color={look.labelColor} onTap={onEyeIcon} />
+        <EyeIconWidgetWithTooltip hidden={user.isBalanceObscured} color={RANK_LABEL} onTap={onEyeIcon} />
       </div>
       {user.hasBonus && (
         <div className={styles.bonuses} data-testid="account.bonuses">
