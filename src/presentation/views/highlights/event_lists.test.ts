@@ -219,12 +219,10 @@ describe('HighlightsViewModel', () => {
     const { vm, opened, analytics } = highlightsList();
     await vm.onInitState();
     vm.onViewAllIconTapped();
-    expect(opened.markets).toEqual(
-      new Map([
-        ['Main markets', ['1X2', 'Double chance']],
-        ['Goals', ['Totals']],
-      ]),
-    );
+    expect(opened.markets).toEqual([
+      ['Main markets', ['1X2', 'Double chance']],
+      ['Goals', ['Totals']],
+    ]);
     vm.onNewMarketSelected({ categoryIndex: 1, marketIndex: 0 });
     expect(vm.selectedMarket?.id).toBe('S_OU');
     vm.onMarketTapped(0, 'Totals');

@@ -18,6 +18,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import type { JsonValue } from '@/platform/record';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import type { BaseViewContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { MarketSelectionDetail } from '../live/live_contracts';
@@ -27,7 +28,7 @@ import { applyPreMatchListUpdate, type PreMatchListEventRules } from './pre_matc
 export interface PreMatchListViewContract extends BaseViewContract {
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(params: StatisticsViewParams): void;
-  showSearchMarketBottomSheet(markets: ReadonlyMap<string, readonly string[]>): void;
+  showSearchMarketBottomSheet(categories: readonly CategoryMarkets[]): void;
 }
 
 export interface PreMatchListEvent {
@@ -134,17 +135,15 @@ export abstract class PreMatchListViewModel<
   }
 
   onViewAllIconTapped(): void {
-    const markets = new Map<string, readonly string[]>();
+    // A list, not a map by title: two codes may share a translation, and the pick is by position.
+    const categories: CategoryMarkets[] = [];
     for (const [code, list] of this.categories) {
       const title = this.sportsEntity
         ? AzExploreSportsEntityExt.categoryMarketName(this.sportsEntity, code)
         : code;
-      markets.set(
-        title,
-        list.map((market) => market.name),
-      );
+      categories.push([title, list.map((market) => market.name)]);
     }
-    this.sourceView.showSearchMarketBottomSheet(markets);
+    this.sourceView.showSearchMarketBottomSheet(categories);
   }
 
   onNewMarketSelected(detail: MarketSelectionDetail): void {

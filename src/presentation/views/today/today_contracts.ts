@@ -8,6 +8,7 @@ import type { TodayViewParams } from '@/domain/entities/local/event_lists/live_v
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { contract } from '@/platform/registry/registry';
 import type { SortMatch } from '@/presentation/ui_toolkit/market_view/market_list_items';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import type { MarketSelectionDetail } from '../live/live_contracts';
 
@@ -24,7 +25,7 @@ export interface TodayViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
   goToStatistics(request: TodayStatisticsRequest): void;
-  showSearchMarketBottomSheet(markets: ReadonlyMap<string, readonly string[]>): void;
+  showSearchMarketBottomSheet(categories: readonly CategoryMarkets[]): void;
 }
 
 export interface TodayViewModelContract extends BaseViewModelContract<TodayViewContract> {

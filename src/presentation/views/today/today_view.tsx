@@ -24,6 +24,7 @@ import {
 } from '@/presentation/ui_toolkit/horizontal_list/horizontal_tabs';
 import { HorizontalMarketsWidget } from '@/presentation/ui_toolkit/horizontal_list/selector_strips';
 import { SortMatch } from '@/presentation/ui_toolkit/market_view/market_list_items';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { MarketUpcomingEventsWidget } from '@/presentation/ui_toolkit/market_view/market_upcoming_events_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
@@ -68,7 +69,7 @@ export function TodayView({
               params: new StandInParams('StatisticsViewParams', { ...request }) as never,
             }),
           ),
-        showSearchMarketBottomSheet: (markets: ReadonlyMap<string, readonly string[]>) => {
+        showSearchMarketBottomSheet: (markets: readonly CategoryMarkets[]) => {
           void SearchMarket.show(modal, markets).then((picked) => {
             if (picked) void viewModel.onNewMarketSelected(picked);
           });

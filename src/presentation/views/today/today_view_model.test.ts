@@ -6,6 +6,7 @@ import {
   UserPreferencesEntity,
 } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import type { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
+import { MarketsEntity } from '@/domain/entities/api/Markets/markets_entity';
 import { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -27,6 +28,8 @@ function setup(
     pageType?: 'simple' | 'standard';
     loggedIn?: boolean;
     events?: () => MarketUpcomingEventsEntity;
+    markets?: () => ReturnType<typeof markets>;
+    labels?: ReadonlyMap<string, string>;
   } = {},
 ) {
   const requests: Request[] = [];
@@ -36,8 +39,8 @@ function setup(
   const release: Array<() => void> = [];
   const vm = new TodayViewModel(
     { logEvent: async () => {} } as never,
-    { getMarketsBySportId: async () => markets() } as never,
-    { groupMarketLabels: new Map() } as never,
+    { getMarketsBySportId: async () => (options.markets ?? markets)() } as never,
+    { groupMarketLabels: options.labels ?? new Map() } as never,
     {
       getMarketUpcomingEvents: async (
         limit: number,
@@ -139,6 +142,32 @@ describe('days', () => {
     });
     await vm.onTryAgainDateSelection();
     expect([vm.hasDateSelectionError, vm.hasEventsLoadingError, vm.hasError]).toEqual([false, true, false]);
+  });
+});
+
+describe('market search sheet', () => {
+  const twoCategories = () => {
+    const json = markets().toJson() as { MK: Array<Record<string, unknown>> };
+    return MarketsEntity.fromJson({
+      ...json,
+      MK: json.MK.map((market) => (market.ID === 'S_OU' ? { ...market, GCAT: 'Goals' } : market)),
+    });
+  };
+
+  it('keeps two categories that share a label apart, and a pick in the second loads its market', async () => {
+    const labels = new Map([
+      ['Main', 'Popular'],
+      ['Goals', 'Popular'],
+    ]);
+    const { vm, view, requests } = setup({ markets: twoCategories, labels });
+    await vm.onInitState();
+    vm.onViewAllIconTapped();
+    expect(view.showSearchMarketBottomSheet).toHaveBeenCalledWith([
+      ['POPULAR', ['1X2']],
+      ['POPULAR', ['Totals']],
+    ]);
+    await vm.onNewMarketSelected({ categoryIndex: 1, marketIndex: 0 });
+    expect(requests.at(-1)?.market).toBe('S_OU');
   });
 });
 

@@ -31,6 +31,7 @@ import type { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { parseIntegerText } from '@/platform/record/numbers';
 import { SortMatch } from '@/presentation/ui_toolkit/market_view/market_list_items';
+import type { CategoryMarkets } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
@@ -307,15 +308,16 @@ export class TodayViewModel extends BaseViewModel<TodayViewContract> implements 
   onViewAllIconTapped(): void {
     if (!this.marketsEntity) return;
     const labels = this.configUseCase.groupMarketLabels;
-    const markets = new Map<string, readonly string[]>();
+    // A list, not a map by label: two categories may share a label, and the pick is by position.
+    const categories: CategoryMarkets[] = [];
     for (const [category, list] of MarketsEntityExt.marketsGroupedByCategory(this.marketsEntity)) {
       const label = labels.get(category);
-      markets.set(
+      categories.push([
         (typeof label === 'string' ? label : category).toUpperCase(),
         list.map((market) => market.ds),
-      );
+      ]);
     }
-    this.sourceView.showSearchMarketBottomSheet(markets);
+    this.sourceView.showSearchMarketBottomSheet(categories);
   }
 
   onNewMarketSelected(detail: MarketSelectionDetail): Promise<void> {
