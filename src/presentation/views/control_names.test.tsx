@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@test/support/dom_testing';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppBarLeading } from '@/presentation/ui_toolkit/app_bar/app_bar_parts';
 import { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
@@ -15,7 +15,7 @@ afterEach(cleanup);
 
 const leading = { showBackButton: true, backLabel: '', leadingWidth: 56 };
 
-const cases: [string, () => ReactNode, string, string][] = [
+const cases: [string, () => ReactElement, string, string][] = [
   ['the back control', () => <AppBarLeading settings={leading} />, 'button', 'Back'],
   ['the close control', () => <KovaloCloseButton size={24} />, 'button', 'Close'],
   [
@@ -69,7 +69,7 @@ const cases: [string, () => ReactNode, string, string][] = [
 
 describe('controls have names', () => {
   it.each(cases)('%s', (_what, draw, role, name) => {
-    render(<>{draw()}</>);
+    render(draw());
     expect(screen.getByRole(role as 'button', { name })).toBeDefined();
   });
 });
