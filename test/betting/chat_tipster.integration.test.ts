@@ -129,19 +129,21 @@ describe('chat history', () => {
     const [cursor, messages] = await chat.previousMessages(9101, false);
     expect(messages).toHaveLength(50);
     expect(cursor.hasMore).toBe(true);
-    expect(cursor.nextCursor).toBe('m-9101-70');
+    expect(cursor.nextCursor).toBe('71');
     const code = messages.find((m) => m instanceof ChatEntityCode);
     const quote = messages.find(
-      (m) => m instanceof ChatEntityMessage && m.tp === 'quote',
+      (m) => m instanceof ChatEntityMessage && m.messageType === 'quote',
     ) as ChatEntityMessage;
-    expect(code?.pid).toMatch(/^m-9101-\d+9$/);
-    expect(quote.pid).toMatch(/^m-9101-/);
+    expect(code?.pid).toMatch(/^\d+0$/);
+    expect(code?.id).toMatch(/^m-9101-\d+9$/);
+    expect(quote.pid).toMatch(/^\d+$/);
+    expect(quote.messageMetaData?.parentUsername).not.toBe('');
     const liked = messages.find(
       (m) => m instanceof ChatEntityMessage && m.reactions.size > 0,
     ) as ChatEntityMessage;
-    expect([...liked.reactions.keys()]).toEqual(['like']);
+    expect([...liked.reactions.keys()]).toEqual(['1f44d']);
     const [older, previous] = await chat.previousMessagesPaginated(9101, cursor.nextCursor, false);
-    expect(previous.map((m) => m.pid).at(-1)).toBe('m-9101-69');
+    expect(previous.map((m) => m.pid).at(-1)).toBe('70');
     const [first, earliest] = await chat.previousMessagesPaginated(9101, older.nextCursor, false);
     expect(earliest).toHaveLength(20);
     expect([first.hasMore, first.nextCursor]).toEqual([false, '']);

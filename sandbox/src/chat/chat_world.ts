@@ -12,6 +12,8 @@ export interface ChatItem {
 const LINES = ['What a goal!', 'Referee!!', 'Come on lads', 'That was offside', 'Two more to go', 'Easy win'];
 const USERS = ['ada', 'bayo', 'chidi', 'tolu', 'kemi', 'femi'];
 const SEEDED_MESSAGES = 120;
+/** The chat users' ids start here, apart from the betting customers'. */
+const CHAT_USER_IDS = 7_100_000;
 /** A new message reaches every room on this period of the clock. */
 const MESSAGE_EVERY_MS = 5000;
 
@@ -47,25 +49,46 @@ export class SandboxChat implements WorldModule {
 
   private message(roomId: number, n: number): ChatItem {
     const r = this.random.fork(`room-${roomId}-${n}`);
-    const user = r.pick(USERS);
+    const user = r.int(0, USERS.length - 1);
     const kind = n % 10 === 9 ? 'code' : n % 7 === 3 ? 'quote' : 'text';
-    const id = `m-${roomId}-${n}`;
     const at = this.world.clock.now() - (SEEDED_MESSAGES - n) * 30_000;
     const data: Record<string, unknown> = {
+      id: `m-${roomId}-${n}`,
       tp: kind,
-      e: roomId,
-      k: user,
+      e: String(roomId),
+      k: 'u',
       b: kind === 'code' ? `KV${String(100000 + r.int(0, 899999))}` : r.pick(LINES),
-      t: new Date(at).toISOString(),
-      s: 'visible',
-      md:
-        kind === 'quote' ? { parentId: `m-${roomId}-${Math.max(0, n - 1)}`, parentUser: r.pick(USERS) } : {},
+      t: at,
+      s: { id: String(CHAT_USER_IDS + user), n: USERS[user] },
     };
+    if (kind === 'quote') data.md = { pu: r.pick(USERS), pmb: r.pick(LINES) };
+    if (kind === 'code') {
+      const legs = 1 + (n % 4);
+      data.md = {
+        ct: 'Arsenal v Chelsea, Lagos v Abuja',
+        cs: legs,
+        cst: 100,
+        cp: 100 * 1.8 ** legs,
+        co: 1.8 ** legs,
+      };
+    }
     const liked = kind !== 'code' && n % 4 === 0;
     return {
-      id,
+      // Items are numbered by their place in the room; older pages are asked for before a number.
+      id: String(n + 1),
       data,
-      ...(liked ? { reactions: { byType: { like: { userIds: [r.pick(USERS)], count: 1 + (n % 3) } } } } : {}),
+      ...(liked
+        ? {
+            reactions: {
+              byType: {
+                '1f44d': {
+                  userIds: [String(CHAT_USER_IDS + ((user + 1) % USERS.length))],
+                  count: 1 + (n % 3),
+                },
+              },
+            },
+          }
+        : {}),
     };
   }
 }

@@ -10,6 +10,7 @@ import {
   ChatPredictionEntity,
   ChatReactionDetail,
   type ChatReportApiParams,
+  chatEntityTag,
   TrendingChatEventsEntity,
 } from '@/domain/entities/api/chat/chat_records';
 import type { ChatSocketCallbacks, ChatSocketContract } from '@/domain/entities/api/chat/chat_socket';
@@ -30,13 +31,6 @@ export const CHAT_POLL_INTERVAL_MS = 5000;
 
 export type { Wait } from '@/utils/wait';
 
-// A map, so a kind named like an object member ("constructor", "__proto__") is just unknown.
-const KINDS: ReadonlyMap<string, string> = new Map([
-  ['text', 'message'],
-  ['quote', 'message'],
-  ['code', 'code'],
-]);
-
 /** Reads one history answer: the cursor and each item's message, tagged by its kind. */
 export function parsePreviousMessageResponse(raw: unknown): ChatHistoryPage {
   const answer = bodyObject(raw, 'chat history');
@@ -45,7 +39,7 @@ export function parsePreviousMessageResponse(raw: unknown): ChatHistoryPage {
     const itemObject = isJsonObject(item) ? item : {};
     const source = member(itemObject, 'data');
     const data: Record<string, unknown> = isJsonObject(source) ? { ...(source as JsonObject) } : {};
-    const kind = KINDS.get(String(jsonGet(data as JsonObject, 'tp') ?? ''));
+    const kind = chatEntityTag(jsonGet(data as JsonObject, 'tp'));
     if (kind !== undefined) data.runtimeType = kind;
     const id = member(itemObject, 'id');
     data.pid = id === undefined || id === null ? '' : textForm(id);
