@@ -9,6 +9,8 @@ import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
+import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
+import { CHAT, type SandboxChat } from './chat/index.ts';
 import { SandboxClock } from './clock.ts';
 import { registerClockRoutes } from './clock_routes.ts';
 import { registerSandboxPictures } from './content/pictures.ts';
@@ -62,6 +64,8 @@ export interface Sandbox {
   faults: SandboxHttpFaults;
   /** The simulation service: its one-time codes and its stand-in page. */
   simulate: SandboxGameAuth;
+  /** The live chat's socket service: bans and the end of an event. */
+  chatSocket: SandboxChatSocket;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -106,6 +110,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const betting = installBetting(world);
   seedSettledHistory(world, betting, roles.sessions.clients);
   await registerBettingRoutes(app, betting);
+  const chatSocket = registerChatSocket(app.server, world.get<SandboxChat>(CHAT), roles.sessions, () =>
+    clock.now(),
+  );
+  app.addHook('onClose', async () => chatSocket.close());
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);
@@ -156,5 +164,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live, faults, simulate };
+  return {
+    app,
+    world,
+    clock,
+    stream,
+    remoteConfig,
+    sinks,
+    roles,
+    catalogue,
+    live,
+    faults,
+    simulate,
+    chatSocket,
+  };
 }

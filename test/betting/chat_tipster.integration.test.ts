@@ -222,8 +222,9 @@ describe('trending chats, polls and reports', () => {
   });
 
   it('reads the prediction poll of an event', async () => {
-    const poll = await new ChatRepository(socket, guestApi).chatPrediction(9101, false);
-    expect(poll.options).toHaveLength(3);
+    const prediction = await new ChatRepository(socket, guestApi).chatPrediction(9101, false);
+    expect(prediction.polls.map((p) => p.options.length)).toEqual([3, 2]);
+    expect(prediction.metadata.userVotes.size).toBe(0);
   });
 
   it('reports a message; an incomplete report or a guest fails', async () => {

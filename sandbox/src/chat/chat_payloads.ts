@@ -48,17 +48,10 @@ function report(r: PayloadRequest): unknown {
     : { status: 'error', message: 'A report needs a message and a reason' };
 }
 
-function prediction(r: PayloadRequest): unknown {
+function prediction(chat: SandboxChat, r: PayloadRequest): unknown {
   const eventId = Number(r.params.eventId);
-  return {
-    id: `poll-${eventId}`,
-    question: 'Who wins?',
-    options: [
-      { id: 'home', label: 'Home', votes: 120 },
-      { id: 'draw', label: 'Draw', votes: 35 },
-      { id: 'away', label: 'Away', votes: 64 },
-    ],
-  };
+  if (!Number.isInteger(eventId) || eventId <= 0) return chatError(404, 'EVENT_NOT_FOUND', 'No such event');
+  return chat.polls.answer(eventId, r.client?.id);
 }
 
 export function provideChatPayloads(world: World, chat: SandboxChat): void {
@@ -69,5 +62,5 @@ export function provideChatPayloads(world: World, chat: SandboxChat): void {
     activeChatsAnswer(world, chat, Number.parseInt(r.query.get('limit') ?? '10', 10) || 10),
   );
   payloads.provide('chatReport', (r) => report(r));
-  payloads.provide('chatPrediction', (r) => prediction(r));
+  payloads.provide('chatPrediction', (r) => prediction(chat, r));
 }

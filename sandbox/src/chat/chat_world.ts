@@ -1,12 +1,17 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
+import { SandboxPolls } from './chat_polls.ts';
 
 export const CHAT = 'chat';
+
+export interface ChatReactions {
+  byType: Record<string, { userIds: string[]; count: number }>;
+}
 
 export interface ChatItem {
   readonly id: string;
   readonly data: Record<string, unknown>;
-  readonly reactions?: { byType: Record<string, { userIds: string[]; count: number }> };
+  reactions?: ChatReactions;
 }
 
 const LINES = ['What a goal!', 'Referee!!', 'Come on lads', 'That was offside', 'Two more to go', 'Easy win'];
@@ -20,6 +25,7 @@ const MESSAGE_EVERY_MS = 5000;
 /** Chat rooms with seeded history; each room grows as the clock moves. */
 export class SandboxChat implements WorldModule {
   readonly name = CHAT;
+  readonly polls = new SandboxPolls();
   private readonly rooms = new Map<number, ChatItem[]>();
   private random!: SeededRandom;
   private world!: World;
@@ -45,6 +51,26 @@ export class SandboxChat implements WorldModule {
       this.rooms.set(roomId, items);
     }
     return items;
+  }
+
+  /** A message written in a room; it takes the room's next place. */
+  post(roomId: number, data: Omit<Record<string, unknown>, 'id' | 'pid'>): ChatItem {
+    const items = this.room(roomId);
+    const item: ChatItem = {
+      id: String(items.length + 1),
+      data: { id: `m-${roomId}-${items.length}`, ...data, pid: String(items.length + 1) },
+    };
+    items.push(item);
+    return item;
+  }
+
+  /** The room and place of a message by its id. */
+  find(messageId: string): ChatItem | undefined {
+    for (const items of this.rooms.values()) {
+      const item = items.find((i) => i.data.id === messageId);
+      if (item) return item;
+    }
+    return undefined;
   }
 
   private message(roomId: number, n: number): ChatItem {

@@ -6,7 +6,7 @@ import type {
   ChatReportApiParams,
   TrendingChatEventsEntity,
 } from '@/domain/entities/api/chat/chat_records';
-import type { ChatSocketCallbacks } from '@/domain/entities/api/chat/chat_socket';
+import type { ChatPollStat, ChatSocketCallbacks } from '@/domain/entities/api/chat/chat_socket';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 
@@ -26,8 +26,8 @@ export interface ChatRepositoryContract {
   replyToChatMessage(text: string, parentId: string, parentMessageBody: string, parentUser: string): void;
   sendChatMessageEmoji(reaction: string, messageId: string): void;
   chatShareBookingCode(bookingCode: string, metaData: ChatCodeMetaData): void;
-  sendChatPollVote(optionId: string, pollId: string, voterId: string): void;
-  onChatPollUpdate(callback: (poll: unknown) => void): void;
+  sendChatPollVote(optionId: number, pollId: number, voterId: string): void;
+  onChatPollUpdate(callback: (pollId: number, stat: ChatPollStat) => void): void;
   stopChatPollUpdate(): void;
   readonly chatDisconnected: boolean;
   /** The last 50 messages; a refused call fails with `ChatApiException`. */

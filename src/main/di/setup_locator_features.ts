@@ -1,5 +1,6 @@
 import { ApiClient } from '@/data/api/rest/api_client';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { ChatPlugin } from '@/data/plugins/chat/chat_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
@@ -9,6 +10,7 @@ import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
 import { FlashBetRepository } from '@/data/repositories/flash_bet/flash_bet_repository';
 import { getIt } from '@/domain/core/di/get_it';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
@@ -27,7 +29,6 @@ import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { setupLocatorFirstViewModels } from './setup_locator_first_view_models';
-import { chatSocketStandIn } from './stand_ins/chat_socket';
 
 /**
  * Repositories and use cases the first pages build with, which the splash and the start-up never
@@ -36,6 +37,12 @@ import { chatSocketStandIn } from './stand_ins/chat_socket';
  * (`setupLocatorLaterFeatures`) and view models (`setupLocatorViewModels`) follow in a chunk of their
  * own. Each page awaits what it needs before it draws. Rows keep table order.
  */
+/** One chat connection for the whole run. */
+const chatPlugin = new ChatPlugin(() => ({
+  address: FlavorConfig.instance.values.liveChatBaseUrl,
+  tenantId: FlavorConfig.instance.values.tenantHeaderId,
+}));
+
 export function setupLocatorFeatures(): void {
   getIt.registerSingleton(
     EventRepositoryContract,
@@ -57,10 +64,7 @@ export function setupLocatorFeatures(): void {
       ),
   );
   getIt.registerFactory(FlashBetRepositoryContract, () => new FlashBetRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(
-    ChatRepositoryContract,
-    () => new ChatRepository(chatSocketStandIn, getIt.get(ApiClient)),
-  );
+  getIt.registerFactory(ChatRepositoryContract, () => new ChatRepository(chatPlugin, getIt.get(ApiClient)));
   getIt.registerFactory(
     HighlightsUseCaseContract,
     () => new HighlightsUseCase(getIt.get(EventRepositoryContract)),

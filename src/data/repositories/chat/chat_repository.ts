@@ -13,7 +13,11 @@ import {
   chatEntityTag,
   TrendingChatEventsEntity,
 } from '@/domain/entities/api/chat/chat_records';
-import type { ChatSocketCallbacks, ChatSocketContract } from '@/domain/entities/api/chat/chat_socket';
+import type {
+  ChatPollStat,
+  ChatSocketCallbacks,
+  ChatSocketContract,
+} from '@/domain/entities/api/chat/chat_socket';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import type {
   ChatHistoryPage,
@@ -83,10 +87,10 @@ export class ChatRepository implements ChatRepositoryContract {
   chatShareBookingCode(bookingCode: string, metaData: ChatCodeMetaData): void {
     this.socket.chatShareBookingCode(bookingCode, metaData);
   }
-  sendChatPollVote(optionId: string, pollId: string, voterId: string): void {
+  sendChatPollVote(optionId: number, pollId: number, voterId: string): void {
     this.socket.sendChatPollVote(optionId, pollId, voterId);
   }
-  onChatPollUpdate(callback: (poll: unknown) => void): void {
+  onChatPollUpdate(callback: (pollId: number, stat: ChatPollStat) => void): void {
     this.socket.onChatPollUpdate(callback);
   }
   stopChatPollUpdate(): void {

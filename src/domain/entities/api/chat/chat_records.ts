@@ -225,11 +225,33 @@ export const chatReactionTag = (action: unknown): string | undefined =>
 
 export { TrendingChatEventEntity, TrendingChatEventsEntity } from './trending_chat_event_entity';
 
-/** The prediction poll of an event, as the service sends it. */
+export class ChatPredictionPollOption extends record('ChatPredictionPollOption', {
+  id: f.int('id').required(),
+  label: f.text('label').required(),
+}) {}
+
+/** Votes by option id (decimal text). */
+export class ChatPredictionPollResult extends record('ChatPredictionPollResult', {
+  counts: f.map('counts', f.int()),
+}) {}
+
+export class ChatPredictionPoll extends record('ChatPredictionPoll', {
+  id: f.int('id').required(),
+  title: f.text('title').required(),
+  options: f.list('options', f.record(ChatPredictionPollOption)).required(),
+  result: f.record('results', ChatPredictionPollResult).required(),
+  isLoading: f.bool('isLoading'),
+}) {}
+
+/** The customer's own votes: poll id (decimal text) to the chosen option's id. */
+export class ChatPredictionMetaData extends record('ChatPredictionMetaData', {
+  userVotes: f.map('userVotes', f.num()),
+}) {}
+
+/** The prediction polls of an event. */
 export class ChatPredictionEntity extends record('ChatPredictionEntity', {
-  id: f.json('id'),
-  question: f.json('question'),
-  options: f.list('options', f.json()),
+  polls: f.list('polls', f.record(ChatPredictionPoll)),
+  metadata: f.record('metadata', ChatPredictionMetaData).required(),
 }) {}
 
 /** A report of a chat message; `chatId` goes into the report's path, the rest into its body. */
