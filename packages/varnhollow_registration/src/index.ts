@@ -1,0 +1,1 @@
+export { RegistrationConfig, RegistrationData } from './domain/entities/registration_data';

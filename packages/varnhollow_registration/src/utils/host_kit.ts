@@ -1,0 +1,19 @@
+// The package's one doorway into the app's code: its record kit (the codebase's one JSON reader and
+// writer) and the escaping of values put into server markup. Nothing else of the host is imported, so
+// the package reaches no host service and shares no host state.
+export {
+  deepEqual,
+  f,
+  isJsonObject,
+  isReadonlyMap,
+  type JsonOut,
+  JsonTypeError,
+  type JsonValue,
+  jsonEntries,
+  parseJson,
+  plainJson,
+  RecordReadError,
+  record,
+  stringifyJson,
+} from '@/platform/record';
+export { escapeHtmlText } from '@/presentation/ui_toolkit/html/server_html';
