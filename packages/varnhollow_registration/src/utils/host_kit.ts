@@ -1,6 +1,14 @@
 // The package's one doorway into the app's code: its record kit (the codebase's one JSON reader and
 // writer) and the escaping of values put into server markup. Nothing else of the host is imported, so
 // the package reaches no host service and shares no host state.
+
+export { l10n as hostL10n } from '@/domain/core/localization/l10n';
+export { ChangeNotifier } from '@/platform/notifier/change_notifier';
+
+// The screens' share of the app's kit: generic view pieces (notifier, field formatting, buttons,
+// icons, spinner, modal layer, back handling, the one server-markup sanitiser). The journey's own
+// components are built on them rather than beside them, so none of that code exists twice.
+export { useNotifier } from '@/platform/notifier/use_notifier';
 export {
   deepEqual,
   f,
@@ -16,4 +24,19 @@ export {
   record,
   stringifyJson,
 } from '@/platform/record';
-export { escapeHtmlText } from '@/presentation/ui_toolkit/html/server_html';
+export { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
+export { KovaloIconButton } from '@/presentation/ui_toolkit/buttons/kovalo_icon_button';
+export { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+export { escapeHtmlText, sanitizeServerHtml } from '@/presentation/ui_toolkit/html/server_html';
+export { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+export { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+export { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+export type { KeyboardAction, KeyboardType } from '@/presentation/ui_toolkit/text_fields/kovalo_text_field';
+export { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
+export {
+  digitsOnlyFormatter,
+  lengthTruncatingFormatter,
+  type TextInputFormatter,
+} from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
+export { useFormattedInput } from '@/presentation/ui_toolkit/text_fields/use_formatted_input';
+export { useLeftOnce } from '@/presentation/ui_toolkit/text_fields/use_left_once';
