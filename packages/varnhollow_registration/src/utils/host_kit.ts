@@ -24,9 +24,16 @@ export {
   record,
   stringifyJson,
 } from '@/platform/record';
+export { KovaloLottie, setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 export { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
 export { KovaloIconButton } from '@/presentation/ui_toolkit/buttons/kovalo_icon_button';
 export { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+export type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+export {
+  holdBack,
+  type ModalEntry,
+  type ModalStack,
+} from '@/presentation/ui_toolkit/dialogs/modal_stack';
 export { escapeHtmlText, sanitizeServerHtml } from '@/presentation/ui_toolkit/html/server_html';
 export { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 export { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
