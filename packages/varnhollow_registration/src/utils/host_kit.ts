@@ -1,13 +1,11 @@
 // The package's one doorway into the app's code: its record kit (the codebase's one JSON reader and
-// writer) and the escaping of values put into server markup. Nothing else of the host is imported, so
-// the package reaches no host service and shares no host state.
+// writer), the registry facility, and for the screens the generic view pieces (notifier, field
+// formatting, buttons, icons, spinner, modal layer, back handling, the one server-markup sanitiser
+// and escaping), so that none of that code exists twice. No host service or host state is reached.
 
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
+export { forwardTo } from '@/domain/use_cases/forward/forward_to';
 export { ChangeNotifier } from '@/platform/notifier/change_notifier';
-
-// The screens' share of the app's kit: generic view pieces (notifier, field formatting, buttons,
-// icons, spinner, modal layer, back handling, the one server-markup sanitiser). The journey's own
-// components are built on them rather than beside them, so none of that code exists twice.
 export { useNotifier } from '@/platform/notifier/use_notifier';
 export {
   deepEqual,
@@ -18,12 +16,15 @@ export {
   JsonTypeError,
   type JsonValue,
   jsonEntries,
+  jsonGet,
   parseJson,
   plainJson,
   RecordReadError,
   record,
   stringifyJson,
+  textForm,
 } from '@/platform/record';
+export { contract, Registry, type RegistryKey, Token } from '@/platform/registry/registry';
 export { KovaloLottie, setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 export { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
 export { KovaloIconButton } from '@/presentation/ui_toolkit/buttons/kovalo_icon_button';
