@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, typeInto } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PropertyEntity } from '../../domain/entities/schema_entity';
+import { RegistrationCheckBox } from './registration_check_box';
 import { RegistrationOtpInput } from './registration_otp_input';
+import { RegistrationPhoneInput } from './registration_phone_input';
 import { RegistrationTextInput } from './registration_text_input';
 
 afterEach(cleanup);
@@ -138,5 +141,84 @@ describe('RegistrationTextInput', () => {
       fireEvent.keyDown(input, { key: 'Enter' });
       expect(document.activeElement === input).toBe(kept);
     }
+  });
+});
+
+function phoneProperty(ui: Record<string, unknown> | undefined) {
+  return PropertyEntity.fromJson({ title: 'Mobile number', ui: ui ?? null, key: 'mobile_phone' });
+}
+
+describe('the phone number field filters every edit', () => {
+  const ui = { 'ui:widget': 'phone', 'ui:prefix': [{ label: '+234' }], 'ui:maxLength': 10 };
+  it.each([
+    ['typed letters', typeKeys, 'abc', '', '234'],
+    ['typed past the tenth digit', typeKeys, '80312345678', '8031234567', '2348031234567'],
+    // digits first, then the length limit
+    ['pasted with a letter inside', paste, '12a345', '12345', '23412345'],
+    ['pasted longer than the limit with letters', paste, '803-123-456-78', '8031234567', '2348031234567'],
+  ])('%s', (_name, edit, text, shown, sent) => {
+    const onChanged = vi.fn();
+    render(<RegistrationPhoneInput property={phoneProperty(ui)} onChanged={onChanged} />);
+    const input = field('registration_phone_input.field');
+    edit(input, text);
+    expect(input.value).toBe(shown);
+    if (shown !== '') expect(onChanged).toHaveBeenLastCalledWith(sent);
+    expect(screen.getByTestId('registration_phone_input.prefix').textContent).toBe('+234');
+  });
+
+  it('a schema without prefix or limit: digits only, no prefix box, no limit', () => {
+    const onChanged = vi.fn();
+    render(<RegistrationPhoneInput property={phoneProperty(undefined)} onChanged={onChanged} />);
+    const input = field('registration_phone_input.field');
+    paste(input, '0803 123 456 789 0');
+    expect(input.value).toBe('08031234567890');
+    expect(onChanged).toHaveBeenLastCalledWith('08031234567890');
+    expect(screen.queryByTestId('registration_phone_input.prefix')).toBeNull();
+  });
+
+  it('shows its message after the field was left, not while it has the focus', () => {
+    render(
+      <RegistrationPhoneInput
+        property={phoneProperty(ui)}
+        onChanged={() => {}}
+        errorText="Mobile number can't be empty"
+      />,
+    );
+    const input = field('registration_phone_input.field');
+    act(() => input.focus());
+    expect(screen.queryByTestId('registration_phone_input.error')).toBeNull();
+    act(() => input.blur());
+    expect(screen.getByTestId('registration_phone_input.error')).toBeTruthy();
+  });
+});
+
+describe('RegistrationCheckBox', () => {
+  const property = PropertyEntity.fromJson({
+    title: 'Over 18',
+    ui: { 'ui:widget': 'confirmAge', 'ui:description': 'I confirm I am over 18' },
+    key: 'over18',
+  });
+
+  it('a tick passes true and the box shows what the form stored', () => {
+    let stored = false;
+    const onChanged = vi.fn((_p: PropertyEntity, value: boolean) => {
+      stored = value;
+    });
+    const { rerender } = render(
+      <RegistrationCheckBox value={stored} property={property} onChanged={onChanged} />,
+    );
+    const box = field('registration_check_box.input');
+    fireEvent.click(box);
+    expect(onChanged).toHaveBeenCalledWith(property, true);
+    rerender(<RegistrationCheckBox value={stored} property={property} onChanged={onChanged} />);
+    expect(box.checked).toBe(true);
+    expect(screen.getByTestId('registration_check_box').textContent).toContain('I confirm I am over 18');
+  });
+
+  it('keeps no state of its own: a form that stores nothing leaves it unticked', () => {
+    render(<RegistrationCheckBox value={false} property={property} onChanged={() => {}} />);
+    const box = field('registration_check_box.input');
+    fireEvent.click(box);
+    expect(box.checked).toBe(false);
   });
 });
