@@ -19,3 +19,6 @@ export {
   SchemaEntity,
 } from './domain/entities/schema_entity';
 export { locatorSetup } from './main/locator_setup';
+export { ExceptionExt, isHttpFailure } from './utils/exception_ext';
+export { SchemaEntityExt, type StoredCodes } from './utils/schema_entity_ext';
+export { StringExt } from './utils/string_ext';
