@@ -20,6 +20,10 @@ import { provideLiveAnswers } from './live/live_providers.ts';
 import { outrightPicksConfig, providePicks } from './outright_picks/outright_picks.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
+import {
+  registerRegistrationService,
+  type SandboxRegistrationRole,
+} from './registration/registration_routes.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSimulateService, type SandboxGameAuth } from './simulate/simulate_service.ts';
@@ -62,6 +66,8 @@ export interface Sandbox {
   faults: SandboxHttpFaults;
   /** The simulation service: its one-time codes and its stand-in page. */
   simulate: SandboxGameAuth;
+  /** The registration service: pending users, their one-time codes, the customers they become. */
+  registration: SandboxRegistrationRole;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -134,6 +140,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerProviderPages(app, roles.cashier);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
+  // registration: the sign-up journey's service
+  const registration = await registerRegistrationService(
+    app,
+    roles.sessions,
+    clock,
+    world.random.fork('registration'),
+  );
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
@@ -156,5 +169,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onReady', async () => clock.start());
   app.addHook('onClose', async () => clock.stop());
-  return { app, world, clock, stream, remoteConfig, sinks, roles, catalogue, live, faults, simulate };
+  return {
+    app,
+    world,
+    clock,
+    stream,
+    remoteConfig,
+    sinks,
+    roles,
+    catalogue,
+    live,
+    faults,
+    simulate,
+    registration,
+  };
 }
