@@ -17,6 +17,12 @@ import {
   RegistrationEventUseCaseContract,
   RegistrationPreferencesUseCaseContract,
 } from '../domain/use_cases/use_case_contracts';
+import { ClientSchemaViewModelContract } from '../presentation/client_schema/client_schema_contracts';
+import { ClientSchemaViewModel } from '../presentation/client_schema/client_schema_view_model';
+import { ConfirmSchemaViewModelContract } from '../presentation/confirm_schema/confirm_schema_contracts';
+import { ConfirmSchemaViewModel } from '../presentation/confirm_schema/confirm_schema_view_model';
+import { SplashViewModelContract } from '../presentation/splash/splash_contracts';
+import { SplashViewModel } from '../presentation/splash/splash_view_model';
 import { forwardTo } from '../utils/host_kit';
 
 export function setupLocatorSingleDependencyObjects(): void {
@@ -53,7 +59,39 @@ export function setupLocatorUseCases(): void {
 }
 
 /** The screens' view models, each a factory over its own use cases. */
-export function setupLocatorViewModels(): void {}
+export function setupLocatorViewModels(): void {
+  getIt.registerFactory(
+    SplashViewModelContract,
+    () =>
+      new SplashViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ApiUseCaseContract),
+        getIt.get(RegistrationEventUseCaseContract),
+        getIt.get(RegistrationPreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ClientSchemaViewModelContract,
+    () =>
+      new ClientSchemaViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ApiUseCaseContract),
+        getIt.get(RegistrationEventUseCaseContract),
+        getIt.get(RegistrationPreferencesUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ConfirmSchemaViewModelContract,
+    () =>
+      new ConfirmSchemaViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ApiUseCaseContract),
+        getIt.get(RegistrationEventUseCaseContract),
+        getIt.get(RegistrationPreferencesUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
+}
 
 /** Fills the journey's registry, in the order its objects need one another. */
 export function locatorSetup(): void {

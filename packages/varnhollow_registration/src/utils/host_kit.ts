@@ -5,6 +5,7 @@
 
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
 export { forwardTo } from '@/domain/use_cases/forward/forward_to';
+export { onAppLifecycle, openInSystemBrowser } from '@/platform/device/native_platform';
 export { ChangeNotifier } from '@/platform/notifier/change_notifier';
 export { useNotifier } from '@/platform/notifier/use_notifier';
 export {
@@ -48,3 +49,7 @@ export {
 } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
 export { useFormattedInput } from '@/presentation/ui_toolkit/text_fields/use_formatted_input';
 export { useLeftOnce } from '@/presentation/ui_toolkit/text_fields/use_left_once';
+export {
+  NotificationBarController,
+  NotificationBarHost,
+} from '@/presentation/views/_base/notification_bars';

@@ -1,5 +1,12 @@
-import { createContext, useContext } from 'react';
-import { holdBack, hostL10n, type ModalContext, useNotifier } from '../../utils/host_kit';
+import { createContext, useContext, useState } from 'react';
+import {
+  holdBack,
+  hostL10n,
+  type ModalContext,
+  NotificationBarController,
+  NotificationBarHost,
+  useNotifier,
+} from '../../utils/host_kit';
 import styles from './registration_flow_view.module.css';
 import type {
   RegistrationNavigator,
@@ -13,6 +20,14 @@ interface RouteContextValue {
 }
 
 const RouteContext = createContext<RouteContextValue | null>(null);
+const BarsContext = createContext<NotificationBarController | null>(null);
+
+/** The bars at the top of the journey's screens. */
+export function useRegistrationBars(): NotificationBarController {
+  const bars = useContext(BarsContext);
+  if (!bars) throw new Error('useRegistrationBars outside the registration flow');
+  return bars;
+}
 
 /** The journey's navigator and the route that draws the caller. */
 export function useRegistrationRoute(): RouteContextValue {
@@ -27,42 +42,49 @@ export function useRegistrationRoute(): RouteContextValue {
  */
 export function RegistrationFlowView({ navigator }: { readonly navigator: RegistrationNavigator }) {
   useNotifier(navigator);
+  const [bars] = useState(() => new NotificationBarController());
   const routes = navigator.routes;
   const lastPage = routes.findLastIndex((r) => r.spec.kind === 'page');
   return (
-    <div className={styles.flow} data-testid="registration.flow">
-      {routes.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ navigator, route }}>
-          {route.spec.kind === 'page' ? (
-            <div
-              className={styles.page}
-              data-testid={route.spec.testId}
-              hidden={index < lastPage}
-              aria-hidden={index < routes.length - 1 || undefined}
-            >
-              {route.spec.build()}
-            </div>
-          ) : (
-            <div
-              className={styles.dialogLayer}
-              data-testid={route.spec.testId}
-              role="dialog"
-              aria-modal="true"
-            >
-              <button
-                type="button"
-                tabIndex={-1}
-                aria-label={hostL10n.close}
-                data-testid={`${route.spec.testId ?? 'registration.dialog'}.barrier`}
-                className={styles.barrier}
-                onClick={route.spec.barrierDismissible === false ? undefined : () => navigator.remove(route)}
-              />
-              <div className={styles.dialogBox}>{route.spec.build()}</div>
-            </div>
-          )}
-        </RouteContext.Provider>
-      ))}
-    </div>
+    <BarsContext.Provider value={bars}>
+      <NotificationBarHost controller={bars}>
+        <div className={styles.flow} data-testid="registration.flow">
+          {routes.map((route, index) => (
+            <RouteContext.Provider key={route.id} value={{ navigator, route }}>
+              {route.spec.kind === 'page' ? (
+                <div
+                  className={styles.page}
+                  data-testid={route.spec.testId}
+                  hidden={index < lastPage}
+                  aria-hidden={index < routes.length - 1 || undefined}
+                >
+                  {route.spec.build()}
+                </div>
+              ) : (
+                <div
+                  className={styles.dialogLayer}
+                  data-testid={route.spec.testId}
+                  role="dialog"
+                  aria-modal="true"
+                >
+                  <button
+                    type="button"
+                    tabIndex={-1}
+                    aria-label={hostL10n.close}
+                    data-testid={`${route.spec.testId ?? 'registration.dialog'}.barrier`}
+                    className={styles.barrier}
+                    onClick={
+                      route.spec.barrierDismissible === false ? undefined : () => navigator.remove(route)
+                    }
+                  />
+                  <div className={styles.dialogBox}>{route.spec.build()}</div>
+                </div>
+              )}
+            </RouteContext.Provider>
+          ))}
+        </div>
+      </NotificationBarHost>
+    </BarsContext.Provider>
   );
 }
 
@@ -91,4 +113,10 @@ export function openRegistrationFlow(
     host.stack.close(entry);
   };
   void navigator.push(first);
+}
+
+/** Tells `onPop` of every pop of the caller's route (back, close, pop until root); never refuses. */
+export function usePopGuard(onPop: () => void): void {
+  const { route } = useRegistrationRoute();
+  route.popGuard = onPop;
 }

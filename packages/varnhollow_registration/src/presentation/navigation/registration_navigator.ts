@@ -17,6 +17,8 @@ let nextRouteId = 1;
 export class RegistrationRoute {
   readonly id = nextRouteId++;
   readonly result: Promise<unknown>;
+  /** Set by the screen the route shows: told of every pop, as the spec's `onPop` is. */
+  popGuard: (() => void) | undefined;
   private settle!: (value: unknown) => void;
 
   constructor(readonly spec: RegistrationRouteSpec) {
@@ -70,6 +72,7 @@ export class RegistrationNavigator extends ChangeNotifier {
     this.list = this.list.filter((r) => r !== route);
     route.finish(value);
     route.spec.onPop?.();
+    route.popGuard?.();
     this.notifyListeners();
     if (this.list.length === 0) this.onEmpty();
   }
