@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { SchemaEntity } from '../../domain/entities/schema_entity';
 import { l10n } from '../../generated/l10n';
-import { escapeHtmlText, KovaloIcon, onAppLifecycle, stockGlyph } from '../../utils/host_kit';
+import { KovaloIcon, onAppLifecycle, stockGlyph } from '../../utils/host_kit';
 import { BaseWidget, useBaseState, useBaseViewContract } from '../base/base_state';
 import { RegistrationAppBar } from '../base/registration_app_bar';
 import { useRegistrationRoute } from '../navigation/registration_flow_view';
@@ -83,7 +83,7 @@ export function ConfirmSchemaView({ schema }: { readonly schema: SchemaEntity })
             <div className={styles.body}>
               <RegistrationHtmlText
                 className={styles.wrongNumber}
-                html={l10n.registration_wrong_number_text(escapeHtmlText(phone))}
+                html={l10n.registration_wrong_number_text(phone)}
                 onLinkTap={() => model.onWrongNumberTap()}
                 testId="registration_confirm.wrong_number"
               />
