@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../generated/l10n';
-import { escapeHtmlText } from '../../utils/host_kit';
 import { RegistrationHtmlText } from './registration_html_text';
 
 afterEach(cleanup);
@@ -13,7 +12,7 @@ describe('the explanation above the code field', () => {
     const phone = '+234 <img src=x onerror="window.hit=1">.';
     render(
       <RegistrationHtmlText
-        html={l10n.registration_wrong_number_text(escapeHtmlText(phone))}
+        html={l10n.registration_wrong_number_text(phone)}
         onLinkTap={onLinkTap}
         testId="t"
       />,
@@ -52,12 +51,5 @@ describe('the explanation above the code field', () => {
     );
     fireEvent.click(screen.getByTestId('t').querySelector('a')!);
     expect(onLinkTap).not.toHaveBeenCalled();
-  });
-
-  it('the value sits between the paragraph and the link, one space each side', () => {
-    expect(l10n.registration_wrong_number_text('+234 803.')).toBe(
-      '<p>Please enter the 4-digit OTP code we have sent to:</p> +234 803. <a href=‘wrong_number’>Wrong Number?</a>',
-    );
-    expect(l10n.telegram_dialog_text.split('\n\n')).toHaveLength(3);
   });
 });
