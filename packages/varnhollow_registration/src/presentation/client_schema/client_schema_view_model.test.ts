@@ -88,6 +88,26 @@ describe('a form page', () => {
     expect(page.api.sent[0]?.params?.over18).toBe('true');
   });
 
+  it('Continue is offered once this page and those before it are valid, later pages still empty', () => {
+    const first = setUp('1', clientSchema());
+    first.type('name', 'Ada');
+    first.type('email', 'ada@example.com');
+    expect(first.model.isFormValid).toBe(false);
+    first.type('mobile_phone', '2348031234567');
+    expect(first.model.isFormValid).toBe(true);
+    // the last page asks for the whole form
+    const second = setUp('2', first.model.schema);
+    expect(second.model.isFormValid).toBe(false);
+    const broken = second.model.schema.copyWith({
+      registrationParams: second.model.schema.registrationParams.copyWith({ name: undefined }),
+    });
+    const again = setUp('2', broken);
+    again.type('password', 'secret12');
+    again.type('confirm_password', 'secret12');
+    again.type('over18', true);
+    expect(again.model.isFormValid).toBe(false);
+  });
+
   it('Continue opens the next page with the values so far', async () => {
     const first = setUp('1', clientSchema());
     first.type('name', 'Ada');
