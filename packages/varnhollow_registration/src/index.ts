@@ -22,3 +22,9 @@ export { locatorSetup } from './main/locator_setup';
 export { ExceptionExt, isHttpFailure } from './utils/exception_ext';
 export { SchemaEntityExt, type StoredCodes } from './utils/schema_entity_ext';
 export { StringExt } from './utils/string_ext';
+export {
+  isRegistrationOpen,
+  openJourney,
+  type RegistrationLaunch,
+  VarnhollowRegistration,
+} from './varnhollow_registration';

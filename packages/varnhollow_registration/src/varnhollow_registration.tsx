@@ -14,6 +14,8 @@ import {
   RegistrationNavigator,
   type RegistrationRouteSpec,
 } from './presentation/navigation/registration_navigator';
+import { SplashView } from './presentation/splash/splash_view';
+import { FadePageRoute } from './utils/fade_page_route';
 import type { ModalContext } from './utils/host_kit';
 import { registrationLog } from './utils/log';
 
@@ -81,3 +83,12 @@ export async function openJourney(
     throw error;
   }
 }
+
+/** The journey's one entry: the splash loads the launch's schema and the form goes on from there. */
+export const VarnhollowRegistration = {
+  launch(launch: RegistrationLaunch): Promise<boolean> {
+    return openJourney(launch, (schemaName) =>
+      FadePageRoute(() => <SplashView schemaName={schemaName} />, { testId: 'registration.splash' }),
+    );
+  },
+};
