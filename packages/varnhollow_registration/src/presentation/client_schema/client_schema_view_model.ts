@@ -62,8 +62,22 @@ export class ClientSchemaViewModel
     return this.sourceView.page === '1';
   }
 
+  /**
+   * On the last page, every property of the schema; on an earlier page, the properties of this page
+   * and those before it, as later pages cannot be filled yet.
+   */
   get isFormValid(): boolean {
-    return SchemaEntityExt.isParamsValid(this._schema);
+    const schema = this._schema;
+    const page = this.sourceView.page;
+    if (SchemaEntityExt.isLastPage(schema, page)) return SchemaEntityExt.isParamsValid(schema);
+    for (const [name, keys] of schema.pages) {
+      for (const key of keys) {
+        const property = schema.properties.get(key);
+        if (property !== undefined && this.getPropertyError(property) !== undefined) return false;
+      }
+      if (name === page) break;
+    }
+    return true;
   }
 
   get is18CheckboxChecked(): boolean {
