@@ -246,7 +246,7 @@ describe('home page', () => {
     expect(await join.innerText()).toBe('JOIN');
     await join.click();
     // The sandbox turns unified registration on: the in-app journey, not the web page.
-    await page.getByTestId('registration.not_available').waitFor();
+    await page.getByTestId('registration.page.1').waitFor();
     expect(await page.getByTestId('web_bridge.view').count()).toBe(0);
     await page.screenshot({ path: 'dist-e2e/home_guest_join.png' });
   });

@@ -115,7 +115,7 @@ describe('signing in', () => {
     expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('password recovery by e-mail sends the request, says so and closes; Join says sign-up is not here yet', async () => {
+  it('password recovery by e-mail sends the request, says so and closes; Join opens the sign-up journey', async () => {
     const { page, errors } = await openMain();
     await openSignIn(page);
     await page.getByTestId('login.forgot_password').click();
@@ -137,10 +137,10 @@ describe('signing in', () => {
       'An email has been sent with instructions to reset your password.',
     );
 
-    // Back on the sign-in sheet: Join opens the registration stand-in, once.
+    // Back on the sign-in sheet: Join opens the registration journey, once.
     await page.getByTestId('registration.join_now').click();
-    await page.getByTestId('registration.not_available').waitFor();
-    expect(await page.getByTestId('registration.not_available').count()).toBe(1);
+    await page.getByTestId('registration.page.1').waitFor();
+    expect(await page.getByTestId('registration.layer').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

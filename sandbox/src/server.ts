@@ -22,6 +22,10 @@ import { provideLiveAnswers } from './live/live_providers.ts';
 import { outrightPicksConfig, providePicks } from './outright_picks/outright_picks.ts';
 import { registerOutsidePages } from './outside/outside_pages.ts';
 import { registerPush } from './push/push_hub.ts';
+import {
+  registerRegistrationService,
+  type SandboxRegistrationRole,
+} from './registration/registration_routes.ts';
 import { registerRemoteConfig, SandboxRemoteConfig } from './remote_config/remote_config.ts';
 import { registerRoles, type SandboxRoles } from './roles/register_roles.ts';
 import { registerSimulateService, type SandboxGameAuth } from './simulate/simulate_service.ts';
@@ -66,6 +70,8 @@ export interface Sandbox {
   simulate: SandboxGameAuth;
   /** The live chat's socket service: bans and the end of an event. */
   chatSocket: SandboxChatSocket;
+  /** The registration service: pending users, their one-time codes, the customers they become. */
+  registration: SandboxRegistrationRole;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -142,6 +148,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerProviderPages(app, roles.cashier);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
+  // registration: the sign-up journey's service
+  const registration = await registerRegistrationService(
+    app,
+    roles.sessions,
+    clock,
+    world.random.fork('registration'),
+  );
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {
@@ -177,5 +190,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     faults,
     simulate,
     chatSocket,
+    registration,
   };
 }

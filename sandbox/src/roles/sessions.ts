@@ -36,6 +36,14 @@ export class SandboxSessions {
     return { kind: 'ok', client, token };
   }
 
+  // registration: a customer who signed up joins the clients and can sign in at once.
+  addClient(client: SandboxClient): void {
+    if (this.clients.some((c) => c.id === client.id || c.username === client.username)) {
+      throw new Error(`client ${client.username} already exists`);
+    }
+    (this.clients as SandboxClient[]).push(client);
+  }
+
   clientOf(token: string | undefined): SandboxClient | undefined {
     return token === undefined ? undefined : this.sessions.get(token);
   }

@@ -4,6 +4,8 @@ import styles from './kovalo_lottie.module.css';
 
 export interface KovaloLottieProps {
   readonly asset: string;
+  /** The address of a file bundled elsewhere (a package's own asset); none reads `asset` from the app's assets. */
+  readonly url?: string;
   readonly width: number;
   readonly height: number;
   /** Loop endlessly, or play once and stop on the last frame. */
@@ -65,6 +67,7 @@ export function setLottieLoaderForTests(next: LottieLoader | undefined): void {
  */
 export function KovaloLottie({
   asset,
+  url,
   width,
   height,
   repeat,
@@ -89,7 +92,7 @@ export function KovaloLottie({
     let alive = true;
     loader({
       container,
-      path: assetUrl(asset),
+      path: url ?? assetUrl(asset),
       loop: repeatNow.current,
       autoplay: target.current === undefined,
     }).then(
@@ -113,7 +116,7 @@ export function KovaloLottie({
       player.current?.destroy();
       player.current = null;
     };
-  }, [asset]);
+  }, [asset, url]);
 
   useEffect(() => {
     if (progress === undefined || !player.current) return;

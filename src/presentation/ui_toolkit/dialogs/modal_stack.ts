@@ -57,11 +57,16 @@ export class ModalStack extends ChangeNotifier {
 
   /** Shows a modal; the promise settles with the value it is closed with (undefined: no value). */
   open<R>(options: ModalOptions): Promise<R | undefined> {
+    return this.openEntry(options).result as Promise<R | undefined>;
+  }
+
+  /** As `open`, handing out the entry, for a caller that closes the modal itself. */
+  openEntry(options: ModalOptions): ModalEntry {
     const entry = new ModalEntry(options);
     entry.releaseBack = holdBack(options.page, () => this.close(entry, undefined));
     this.list = [...this.list, entry];
     this.notifyListeners();
-    return entry.result as Promise<R | undefined>;
+    return entry;
   }
 
   /** Closes the modal with `value`; nothing when it is closed already. */
@@ -78,10 +83,10 @@ export class ModalStack extends ChangeNotifier {
 }
 
 /**
- * While the modal is open, the page that a back press would pop vetoes the pop and closes the modal
- * instead; the browser history is told so the back press reaches the app.
+ * While the modal is open, the page that a back press would pop vetoes the pop and runs `close`
+ * instead; the browser history is told so the back press reaches the app. Returns the release.
  */
-function holdBack(page: RoutePage | null | undefined, close: () => void): () => void {
+export function holdBack(page: RoutePage | null | undefined, close: () => void): () => void {
   if (!page?.isActive) return () => {};
   const root = page.root;
   const stack = activeChain(root).find((router): router is StackRouter => router instanceof StackRouter);

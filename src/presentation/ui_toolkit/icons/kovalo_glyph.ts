@@ -48,7 +48,8 @@ export type StockIconName =
   | 'add'
   // account
   | 'edit'
-  | 'logout';
+  | 'logout'
+  | 'send';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -65,4 +65,6 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   // account
   edit: { stroke: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
   logout: { stroke: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9' },
+  // sign-up: the messenger channel of the one-time code (a paper plane)
+  send: { stroke: 'M21 3L3 10.5l7 2.5l2.5 7zM21 3L10 13' },
 };

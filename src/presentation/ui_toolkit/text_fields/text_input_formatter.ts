@@ -46,6 +46,21 @@ export function lengthLimitingFormatter(max: number): TextInputFormatter {
 }
 
 /**
+ * Cuts an edit that would make the text longer than `max` characters down to its first `max`
+ * (a paste keeps what fits); a field already full refuses the edit.
+ */
+export function lengthTruncatingFormatter(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate(old, next) {
+      if (next.text.length <= max) return next;
+      if (old.text.length === max) return old;
+      const text = next.text.slice(0, max);
+      return { text, cursor: Math.min(next.cursor, text.length) };
+    },
+  };
+}
+
+/**
  * An amount with an optional decimal part: digits, one "." and at most `decimals` digits after it
  * (a "," typed as the decimal mark counts as "."). An edit that breaks the shape is refused.
  */

@@ -7,6 +7,8 @@ import { useState } from 'react';
  */
 export function useLeftOnce(): {
   readonly show: boolean;
+  /** The customer has left the field at least once (it may have the focus again). */
+  readonly left: boolean;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
 } {
@@ -14,6 +16,7 @@ export function useLeftOnce(): {
   const [focused, setFocused] = useState(false);
   return {
     show: touched && !focused,
+    left: touched,
     onFocus: () => setFocused(true),
     onBlur: () => {
       setFocused(false);

@@ -145,7 +145,7 @@ describe('the app bar with the app’s join button', () => {
         expect(url).toMatch(/\/registration\?/);
       } else {
         expect(router.topPage?.routeName).toBe('TodayRoute');
-        expect(await screen.findByTestId('registration.not_available')).toBeTruthy();
+        expect(await screen.findByTestId('registration_splash', {}, { timeout: 5000 })).toBeTruthy();
       }
       const clicks = analytics.events
         .filter((event) => event instanceof AnalyticsLogDataClick)

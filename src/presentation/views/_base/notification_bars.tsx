@@ -20,6 +20,13 @@ export interface ShownBar {
   readonly message: string;
   readonly durationMs: number;
   readonly onTap: (() => void) | undefined;
+  /** Colours of its own, in place of its kind's. */
+  readonly colors?: BarColors;
+}
+
+export interface BarColors {
+  readonly background: string;
+  readonly foreground: string;
 }
 
 export const BAR_DEFAULT_MS = 3000;
@@ -47,9 +54,15 @@ export class NotificationBarController extends ChangeNotifier {
     return this.shown;
   }
 
-  show(kind: BarKind, message: string, durationMs: number, onTap?: () => void): Promise<void> {
+  show(
+    kind: BarKind,
+    message: string,
+    durationMs: number,
+    onTap?: () => void,
+    colors?: BarColors,
+  ): Promise<void> {
     if (this.isDisposed) return Promise.resolve();
-    const bar: ShownBar = { id: this.nextId++, kind, message, durationMs, onTap };
+    const bar: ShownBar = { id: this.nextId++, kind, message, durationMs, onTap, colors };
     this.shown = [...this.shown, bar];
     this.timers.set(
       bar.id,
@@ -166,9 +179,9 @@ function Bar({
   };
 
   const isPush = bar.kind === 'push';
-  const colors = isPush
-    ? { background: 'rgba(11, 74, 36, 0.9)', foreground: '#FFFFFF' }
-    : barColors[bar.kind];
+  const colors =
+    bar.colors ??
+    (isPush ? { background: 'rgba(11, 74, 36, 0.9)', foreground: '#FFFFFF' } : barColors[bar.kind]);
   const style: CSSProperties = {
     pointerEvents: 'auto',
     margin: 16,

@@ -1,13 +1,7 @@
+import type { RegistrationData } from '@varnhollow/registration';
 import type { UnifiedRegistrationParams } from '@/domain/core/flavors/flavor_values';
 
-/** What the registration journey is started with. */
-export interface RegistrationData {
-  readonly baseUrl: string;
-  readonly tenantId: string;
-  readonly schemaName: string;
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
-}
+export type { RegistrationData };
 
 export function registrationData(params: UnifiedRegistrationParams): RegistrationData {
   return Object.freeze({

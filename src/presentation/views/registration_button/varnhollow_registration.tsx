@@ -1,29 +1,37 @@
-import { l10n } from '@/domain/core/localization/l10n';
-import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
+import { MONEY_CALL_TIMEOUT_MS } from '@/domain/use_cases/money/money_call';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import type { RegistrationDelegates } from './registration_button_contracts';
-import styles from './registration_button_view.module.css';
 import type { RegistrationData } from './registration_data';
 
 /**
- * Entry to the in-app registration journey. The journey is its own package and is not part of the
- * app yet: until it is, starting it says so, and nothing is reported as completed.
+ * Entry to the sign-up journey, a package of its own loaded when first asked for. The host's
+ * delegates are handed over in the package's shape; the journey's requests wait no longer for an
+ * answer than the app's own calls that create or move something.
  */
 export const VarnhollowRegistration = {
   async launch(
     context: ModalContext,
-    _data: RegistrationData,
+    data: RegistrationData,
     delegates: RegistrationDelegates,
   ): Promise<void> {
-    await KovaloDialog.show(
-      [
-        <p key="text" data-testid="registration.not_available" className={styles.standIn}>
-          {l10n.registration_not_available}
-        </p>,
-      ],
+    const journey = await import('@varnhollow/registration');
+    await journey.VarnhollowRegistration.launch({
+      analytics: {
+        setUserId: async (id) => delegates.analytics.setAnalyticsUserId(id),
+        logPageView: (name) => delegates.analytics.logAnalyticsPageView(name),
+        logEvent: (name, parameters) => delegates.analytics.logAnalyticsEvent(name, parameters),
+      },
+      appsFlyer: {
+        setUserId: (id) => delegates.appsFlyer.setAppsFlyerUserId(id),
+        logEvent: (name, parameters) => delegates.appsFlyer.logAppsFlyerEvent(name, parameters),
+      },
       context,
-      { title: l10n.join },
-    );
-    delegates.events.onCancel();
+      data,
+      events: {
+        onComplete: () => delegates.events.onComplete(),
+        onCancel: () => delegates.events.onCancel(),
+      },
+      requestTimeoutMs: MONEY_CALL_TIMEOUT_MS,
+    });
   },
 };

@@ -1,0 +1,51 @@
+import type { AnalyticsUseCaseContract } from '../../domain/use_cases/use_case_contracts';
+import { ChangeNotifier } from '../../utils/host_kit';
+import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
+
+/** The journey's screen base: loading and error flags and the page view at start. */
+export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContract>
+  extends ChangeNotifier
+  implements BaseViewModelContract
+{
+  isLoading = false;
+  hasError = false;
+  private view: V | undefined;
+
+  constructor(protected readonly analyticsUseCase: AnalyticsUseCaseContract) {
+    super();
+  }
+
+  /** The page view this screen logs when it starts. */
+  protected abstract get pageViewName(): string;
+
+  /** How the view model reaches its screen; set once by the screen. */
+  get sourceView(): V {
+    if (!this.view) throw new Error(`${this.constructor.name} has no screen yet`);
+    return this.view;
+  }
+
+  set sourceView(view: V) {
+    this.view = view;
+  }
+
+  startLoadingState(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  stopLoadingState(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  markWithError(): void {
+    this.hasError = true;
+    this.notifyListeners();
+  }
+
+  preInitState(): void {}
+
+  async onInitState(): Promise<void> {
+    this.analyticsUseCase.logPageView(this.pageViewName);
+  }
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { KovaloPrimaryButton } from '../../utils/host_kit';
+
+export interface RegistrationPrimaryButtonProps {
+  readonly text: string;
+  /** None disables the button. */
+  readonly onPressed?: () => void;
+  readonly width?: number | string;
+  readonly isLoading?: boolean;
+  readonly icon?: ReactNode;
+  readonly margin?: number;
+  readonly testId?: string;
+}
+
+const TEXT_ENABLED = '#FBFCFC';
+const TEXT_DISABLED = '#AEAFB7';
+
+/**
+ * The sign-up journey's main button: upper-cased text; while loading, a 16 x 16 spinner of stroke 3
+ * and no action.
+ */
+export function RegistrationPrimaryButton({
+  text,
+  onPressed,
+  width = '100%',
+  isLoading = false,
+  icon,
+  margin = 0,
+  testId = 'registration_primary_button',
+}: RegistrationPrimaryButtonProps) {
+  return (
+    <KovaloPrimaryButton
+      text={text}
+      onPressed={onPressed}
+      width={width}
+      isLoading={isLoading}
+      icon={icon}
+      margin={margin}
+      textColor={RegistrationPrimaryButton.buttonTextColour(onPressed !== undefined)}
+      testId={testId}
+    />
+  );
+}
+
+RegistrationPrimaryButton.buttonTextColour = (hasAction: boolean): string =>
+  hasAction ? TEXT_ENABLED : TEXT_DISABLED;
