@@ -1,5 +1,5 @@
-import { hashOf } from '@/platform/router/values';
 import type { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_records';
+import { hashOf } from '@/platform/router/values';
 
 /** The deposit history page's parameters: the method whose deposits are listed. */
 export class DepositHistoryViewParams {
