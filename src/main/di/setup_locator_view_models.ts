@@ -12,6 +12,8 @@ import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case
 import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
+// Cashier: deposit and wallet-account histories.
+import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
@@ -109,6 +111,14 @@ import {
   CheckPlacedBetViewModel,
   CheckPlacedBetViewModelContract,
 } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
+import {
+  DepositHistoryViewModel,
+  DepositHistoryViewModelContract,
+} from '@/presentation/views/deposit/deposit_history/deposit_history_view_model';
+import {
+  ZypPayHistoryViewModel,
+  ZypPayHistoryViewModelContract,
+} from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -740,4 +750,13 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
   getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
   getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
+  // Cashier: deposit and wallet-account histories.
+  getIt.registerFactory(
+    DepositHistoryViewModelContract,
+    () => new DepositHistoryViewModel(getIt.get(DepositUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ZypPayHistoryViewModelContract,
+    () => new ZypPayHistoryViewModel(getIt.get(DepositUseCaseContract)),
+  );
 }

@@ -285,6 +285,19 @@ export const routePages: RoutePages = {
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
   ),
+  // Cashier: histories and the picture viewer.
+  DepositHistoryRoute: lazyPage(
+    () => import('../deposit/deposit_history/deposit_history_view'),
+    (m, args) => <m.DepositHistoryView params={args.params} />,
+  ),
+  ZypPayHistoryRoute: lazyPage(
+    () => import('../deposit/zyp_pay/zyp_pay_history_view'),
+    (m) => <m.ZypPayHistoryView />,
+  ),
+  InteractiveImageViewerRoute: lazyPage(
+    () => import('../deposit/widgets/interactive_image_viewer'),
+    (m, args) => <m.InteractiveImageViewer path={args.path} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
