@@ -294,6 +294,10 @@ export const routePages: RoutePages = {
     () => import('../deposit/insert_otp/insert_otp_view'),
     (m) => <m.InsertOtpView />,
   ),
+  ThirdPartyCardPaymentDetailRoute: lazyPage(
+    () => import('../deposit/widgets/third_party_card_payment_detail_view'),
+    (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
