@@ -4,6 +4,7 @@ import {
   type DepositMethodDetailEntity,
   DepositType,
   depositTypeText,
+  type TokenEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
@@ -13,6 +14,7 @@ import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/tex
 import { lengthLimitingFormatter } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { CARD_NUMBER_MAX_LENGTH, CardExpiryFormatter, CardNumberFormatter } from '../utils/card_formatters';
+import { OpayTokenDeposit } from './opay_token_deposit';
 import styles from './payment_form.module.css';
 import type { PaymentInputProps } from './payment_form_props';
 import {
@@ -199,7 +201,31 @@ export function PaymentInput(props: PaymentInputProps) {
         </>
       )}
       <div className={styles.action}>
-        {isOpayTokenFlow(method, methodDetail) ? null : (
+        {isOpayTokenFlow(method, methodDetail) ? (
+          <OpayTokenDeposit
+            methodDetail={methodDetail}
+            {...(proceedable
+              ? {
+                  onNewAccount: () => {
+                    blurFocus();
+                    onProceed(info());
+                  },
+                  onQuickDeposit: (token: TokenEntity) => {
+                    blurFocus();
+                    props.onProceedOpayQuickDeposit(info(), token);
+                  },
+                }
+              : {})}
+            onLastDeposit={(token) => {
+              blurFocus();
+              props.onProceedOpayLastDeposit(info(), token);
+            }}
+            onRemove={(token) => {
+              blurFocus();
+              props.onRemoveOpayAccount(info(), token);
+            }}
+          />
+        ) : (
           <KovaloPrimaryButton
             text={l10n.proceed(l10n.currency, amountText(values.amount))}
             testId="payment_form.proceed"
