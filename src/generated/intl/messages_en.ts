@@ -28,7 +28,7 @@ export class MessageLookup implements MessageLibrary {
       // bank_account_removed
       (account: unknown) => String(account) + " has been successfully removed.",
       // bank_code_disclaimer
-      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial USSD Code for bank undefined in your phone\nUSSD Code is valid for 5 minus",
+      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial the USSD code in your phone\nThe USSD code is valid for 5 minutes",
       // bank_name
       (bankName: unknown) => "Bank Name: " + String(bankName),
       // bank_name_account_number
