@@ -30,7 +30,7 @@ import {
   type PaymentLimits,
   QUICK_AMOUNTS,
 } from './payment_form_rules';
-import { PaymentTextField } from './payment_text_field';
+import { PaymentTextField, type PaymentTextFieldProps } from './payment_text_field';
 
 const CARD_NUMBER_FORMATTERS = [lengthLimitingFormatter(CARD_NUMBER_MAX_LENGTH), CardNumberFormatter];
 const EXPIRY_FORMATTERS = [CardExpiryFormatter];
@@ -52,6 +52,15 @@ class PaymentControllers {
   dispose(): void {
     for (const c of [this.amount, this.cardNumber, this.cardExpiry, this.cvv, this.pocketId]) c.dispose();
   }
+}
+
+function LabelledField({ label, ...field }: { readonly label: string } & PaymentTextFieldProps) {
+  return (
+    <>
+      <div className={styles.label}>{label}</div>
+      <PaymentTextField {...field} />
+    </>
+  );
 }
 
 /** Limits taken again only when the page gives a detail of other value. */
@@ -130,8 +139,8 @@ export function PaymentInput(props: PaymentInputProps) {
       </div>
       {method.config.showCardDetailsFields && (
         <>
-          <div className={styles.label}>{l10n.card_number}</div>
-          <PaymentTextField
+          <LabelledField
+            label={l10n.card_number}
             controller={controllers.cardNumber}
             hintText="XXXX XXXX XXXX XXXX"
             textAlign="start"
@@ -140,8 +149,8 @@ export function PaymentInput(props: PaymentInputProps) {
           />
           <div className={styles.pair}>
             <div>
-              <div className={styles.label}>{l10n.card_expiry}</div>
-              <PaymentTextField
+              <LabelledField
+                label={l10n.card_expiry}
                 controller={controllers.cardExpiry}
                 hintText="MM / YYYY"
                 textAlign="start"
@@ -150,8 +159,8 @@ export function PaymentInput(props: PaymentInputProps) {
               />
             </div>
             <div>
-              <div className={styles.label}>{l10n.cvv}</div>
-              <PaymentTextField
+              <LabelledField
+                label={l10n.cvv}
                 controller={controllers.cvv}
                 hintText="123"
                 textAlign="start"
@@ -175,8 +184,8 @@ export function PaymentInput(props: PaymentInputProps) {
       )}
       {method.isPocketApp && (
         <>
-          <div className={styles.label}>{l10n.pocket_id}</div>
-          <PaymentTextField
+          <LabelledField
+            label={l10n.pocket_id}
             controller={controllers.pocketId}
             hintText=""
             textAlign="start"
