@@ -241,6 +241,9 @@ export interface S {
   readonly deposit_methods_no_methods_available: string;
   readonly deposit_methods_search_label: string;
   readonly deposit_methods_title: string;
+  readonly deposit_not_completed: string;
+  readonly deposit_outcome_unknown: string;
+  readonly deposit_pending_confirmation: string;
   readonly deposit_subtitle: string;
   readonly deposit_successful: string;
   readonly deposit_title_one: string;
@@ -774,6 +777,7 @@ export interface S {
   readonly username_requirement_2: string;
   readonly username_requirement_3: string;
   readonly usernames_do_not_match: string;
+  ussd_code_disclaimer(ussdCode: string): string;
   readonly valid_email_required: string;
   readonly verification_bubble: string;
   readonly verification_disclaimer: string;

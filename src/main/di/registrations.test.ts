@@ -150,6 +150,7 @@ import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
 import { CheckPlacedBetViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
+import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -460,6 +461,8 @@ const STEP_4: readonly Row[] = [
   [HowItWorksViewModelContract, 'factory', 'HowItWorksViewModel'],
   [ReferAFriendLearnMoreViewModelContract, 'factory', 'ReferAFriendLearnMoreViewModel'],
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
+  // deposit page
+  [DepositViewModelContract, 'factory', 'DepositViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
