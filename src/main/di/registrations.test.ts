@@ -151,6 +151,8 @@ import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
 import { CheckPlacedBetViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
+import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -463,6 +465,9 @@ const STEP_4: readonly Row[] = [
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
   // deposit page
   [DepositViewModelContract, 'factory', 'DepositViewModel'],
+  // Deposit card code pages.
+  [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
+  [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

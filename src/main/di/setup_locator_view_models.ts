@@ -114,6 +114,10 @@ import {
 } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
 import { DepositViewModel } from '@/presentation/views/deposit/deposit_view_model';
+import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
+import { InsertCardPinViewModel } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_view_model';
+import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
+import { InsertOtpViewModel } from '@/presentation/views/deposit/insert_otp/insert_otp_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -757,4 +761,7 @@ export function setupLocatorViewModels(): void {
         getIt.get(DepositCommandContract),
       ),
   );
+  // deposit card code pages
+  getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
+  getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
 }

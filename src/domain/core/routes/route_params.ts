@@ -75,7 +75,7 @@ export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/ma
 export type { HowItWorksViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
-export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
+export type { QrCodePaymentEntity } from '@/domain/entities/api/deposit/deposit_records';
 export type {
   ReferAFriendDashboardViewParams,
   ReferAFriendNoBonusViewParams,

@@ -285,6 +285,15 @@ export const routePages: RoutePages = {
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
   ),
+  // deposit card code pages
+  InsertCardPinRoute: lazyPage(
+    () => import('../deposit/insert_card_pin/insert_card_pin_view'),
+    (m) => <m.InsertCardPinView />,
+  ),
+  InsertOtpRoute: lazyPage(
+    () => import('../deposit/insert_otp/insert_otp_view'),
+    (m) => <m.InsertOtpView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

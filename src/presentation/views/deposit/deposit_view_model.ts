@@ -529,14 +529,14 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         void this.sourceView.showToastNotification(this.depositEntity.depositSuccessMessage);
         return;
       case 'pending':
-        void this.sourceView.showWarningSnackBar(l10n.deposit_pending_confirmation);
+        void this.sourceView.showWarningSnackBar(l10n.deposit_payment_pending);
         return;
       case 'notPaid':
-        if (afterLostAnswer) void this.sourceView.showWarningSnackBar(l10n.deposit_not_completed);
-        else void this.sourceView.showGeneralErrorSnackBar(l10n.deposit_not_completed);
+        if (afterLostAnswer) void this.sourceView.showWarningSnackBar(l10n.deposit_payment_failed);
+        else void this.sourceView.showGeneralErrorSnackBar(l10n.deposit_payment_failed);
         return;
       case 'unresolved':
-        void this.sourceView.showWarningSnackBar(l10n.deposit_outcome_unknown);
+        void this.sourceView.showWarningSnackBar(l10n.deposit_payment_unconfirmed);
         return;
     }
   }
