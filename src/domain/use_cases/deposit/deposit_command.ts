@@ -43,6 +43,7 @@ export type DepositFinding =
 
 const PAID = new Set(['successful', 'success', 'approved', 'completed', 'paid']);
 const NOT_PAID = new Set(['failed', 'failure', 'declined', 'cancelled', 'canceled', 'rejected', 'expired']);
+const PENDING = new Set(['pending', 'processing', 'in progress', 'initiated', 'submitted', 'awaiting']);
 const HISTORY_ROWS = 20;
 
 /** Reads the hub's status text; a text it does not know is never taken for paid. */
@@ -51,6 +52,16 @@ export function depositStatusKind(status: string): 'paid' | 'pending' | 'notPaid
   if (PAID.has(key)) return 'paid';
   if (NOT_PAID.has(key)) return 'notPaid';
   return 'pending';
+}
+
+/** How a history row's status is coloured: a word the app does not know gets the neutral look. */
+export type DepositStatusTone = 'done' | 'pending' | 'failed' | 'neutral';
+
+export function depositStatusTone(status: string): DepositStatusTone {
+  const key = status.trim().toLowerCase();
+  if (PAID.has(key)) return 'done';
+  if (NOT_PAID.has(key)) return 'failed';
+  return PENDING.has(key) ? 'pending' : 'neutral';
 }
 
 /**
