@@ -11,6 +11,7 @@ import type {
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import type { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
+import type { DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
@@ -30,8 +31,9 @@ export interface DepositViewContract extends BaseViewContract {
   showVirtualAccountInfoSheet(accountNumber: string | undefined, description: string): void;
   showCreateZypPayWalletSheet(): void;
   showRemoveOpayAccountDialog(info: DepositInfo, token: TokenEntity): void;
-  gotToPaymentDetailPage(url: string): void;
-  goToPaymentDetailPageWithQrEntity(qrEntity: QrCodePaymentEntity): void;
+  /** The provider's page; once it closes, the hub's word on `trace` is told. */
+  gotToPaymentDetailPage(url: string, trace: DepositTrace): void;
+  goToPaymentDetailPageWithQrEntity(qrEntity: QrCodePaymentEntity, trace: DepositTrace): void;
   showCoralPayDirectWalletDialog(wallet: CoralPayDirectWalletEntity): void;
   showUSSDDialog(reference: string): void;
   /** Resolves with the typed PIN, or nothing when the page was closed. */

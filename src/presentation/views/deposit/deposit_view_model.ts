@@ -237,7 +237,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
           (qr, trace) => {
             this.resetPaymentForm();
             this.command.expectReturn(method.id, trace);
-            this.sourceView.goToPaymentDetailPageWithQrEntity(qr);
+            this.sourceView.goToPaymentDetailPageWithQrEntity(qr, trace);
           },
         );
       }
@@ -248,7 +248,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         (url, trace) => {
           this.resetPaymentForm();
           this.command.expectReturn(method.id, trace);
-          this.sourceView.gotToPaymentDetailPage(url);
+          this.sourceView.gotToPaymentDetailPage(url, trace);
         },
       );
     });
