@@ -112,7 +112,13 @@ import {
   CheckPlacedBetViewModel,
   CheckPlacedBetViewModelContract,
 } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
+import {
+  DepositBottomSheetViewModel,
+  DepositBottomSheetViewModelContract,
+} from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
 import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
+import { DepositMethodsViewModel } from '@/presentation/views/deposit/deposit_methods/deposit_methods_view_model';
 import { DepositViewModel } from '@/presentation/views/deposit/deposit_view_model';
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertCardPinViewModel } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_view_model';
@@ -761,6 +767,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(DepositCommandContract),
       ),
   );
+  getIt.registerFactory(
+    DepositMethodsViewModelContract,
+    () =>
+      new DepositMethodsViewModel(
+        getIt.get(DepositUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(DepositBottomSheetViewModelContract, () => new DepositBottomSheetViewModel());
   // deposit card code pages
   getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
   getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());

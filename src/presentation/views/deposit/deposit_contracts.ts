@@ -11,7 +11,7 @@ import type {
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import type { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
-import type { DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
+import type { DepositFinding, DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
@@ -70,6 +70,8 @@ export interface DepositViewModelContract extends BaseViewModelContract<DepositV
   onCreateZypPayRequestTapped(): Promise<void>;
   onCopyToBufferTap(text: string): Promise<void>;
   onVirtualAccountHistoryTap(): void;
+  /** The hub's word on a deposit finished on an outside page. */
+  findDeposit(trace: DepositTrace): Promise<DepositFinding>;
 }
 
 export const DepositViewModelContract = contract<DepositViewModelContract>('DepositViewModelContract');

@@ -374,6 +374,10 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     this.sourceView.goToZypPayHistory();
   }
 
+  findDeposit(trace: DepositTrace): Promise<DepositFinding> {
+    return this.command.find(trace);
+  }
+
   // ---- loading ----
 
   private async init(): Promise<void> {
