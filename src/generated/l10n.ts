@@ -778,7 +778,6 @@ export interface S {
   readonly username_requirement_2: string;
   readonly username_requirement_3: string;
   readonly usernames_do_not_match: string;
-  ussd_code_disclaimer(ussdCode: string): string;
   readonly valid_email_required: string;
   readonly verification_bubble: string;
   readonly verification_disclaimer: string;

@@ -28,7 +28,7 @@ export class MessageLookup implements MessageLibrary {
       // bank_account_removed
       (account: unknown) => String(account) + " has been successfully removed.",
       // bank_code_disclaimer
-      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial USSD Code for bank undefined in your phone\nUSSD Code is valid for 5 minus",
+      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial the USSD code in your phone\nThe USSD code is valid for 5 minutes",
       // bank_name
       (bankName: unknown) => "Bank Name: " + String(bankName),
       // bank_name_account_number
@@ -155,8 +155,6 @@ export class MessageLookup implements MessageLibrary {
       (count: unknown) => String(count) + " Total Messages",
       // user_shared_bet
       (userName: unknown) => String(userName) + " Shared a bet",
-      // ussd_code_disclaimer
-      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial this USSD code on your phone.\nThe USSD code is valid for 5 minutes.",
       // vexa_description
       (sportName: unknown) => "Our virtual " + String(sportName) + " game with real markets, real teams and real leagues but simulated results. For when you want the full betting experience but don't want to wait.",
       // virtual_sport_leagues
@@ -949,7 +947,6 @@ export class MessageLookup implements MessageLibrary {
 ["username_requirement_2","Username must have at least one letter."],
 ["username_requirement_3","Username must not contain spaces or special characters (!@#$%^&*)."],
 ["usernames_do_not_match","Usernames do not match. "],
-["ussd_code_disclaimer",72],
 ["valid_email_required","Valid email address is required"],
 ["verification_bubble","Almost there!"],
 ["verification_disclaimer","To process your withdrawal, we need to verify your identity.<br><br>This verification step is currently available on our website to ensure your account's security.<br><br>Next steps:</p><br><ul><li>Click on verification button below</li><li>Login to your account</li><li>Go to withdrawal page</li><li>Place withdrawal request</li><li>Complete the verification process when prompted</li></ul><p>Don't worry – this is a one-time requirement, and we'll process your withdrawal as soon as verification is complete."],
@@ -957,7 +954,7 @@ export class MessageLookup implements MessageLibrary {
 ["verification_required","Verification Required"],
 ["verify_location","Or verify your location using GPS."],
 ["vexa","vexa"],
-["vexa_description",73],
+["vexa_description",72],
 ["vexa_league_not_available","Unfortunately, that league is not present right now"],
 ["vexa_terms_and_conditions","Vexa T&Cs"],
 ["view_all","View All"],
@@ -971,8 +968,8 @@ export class MessageLookup implements MessageLibrary {
 ["virtual_account_number_label","Virtual Account Number"],
 ["virtual_bank_deposit","Virtual Bank Deposit"],
 ["virtual_leagues","Virtual Leagues"],
-["virtual_sport_leagues",74],
-["virtual_vexa_sport",75],
+["virtual_sport_leagues",73],
+["virtual_vexa_sport",74],
 ["virtuals","Virtuals"],
 ["virtuals_league_card_description","Play with the best and win big."],
 ["virtuals_races_card_description","Hit the track for the fastest races and best odds."],
@@ -985,7 +982,7 @@ export class MessageLookup implements MessageLibrary {
 ["visa","Visa"],
 ["void_status","Void"],
 ["we_are_sorry","We're sorry."],
-["week_number",76],
+["week_number",75],
 ["whirlo","Whirlo"],
 ["whirlo_plus","Whirlo Plus"],
 ["winning_more_than","Winning more than"],
@@ -1000,15 +997,15 @@ export class MessageLookup implements MessageLibrary {
 ["withdrawal_history","Withdrawal History"],
 ["withdrawal_pin","Withdrawal PIN"],
 ["withdrawal_pin_locked","Withdrawal PIN Locked"],
-["withdrawal_pin_locked_error",77],
+["withdrawal_pin_locked_error",76],
 ["withdrawal_steps_complete","Congratulations!!! You have completed all the steps."],
 ["won","Won"],
-["won_bet",78],
-["won_bet_krakled",79],
-["won_prefix",80],
+["won_bet",77],
+["won_bet_krakled",78],
+["won_prefix",79],
 ["write_message","Write a message..."],
 ["wrong_username_or_password","Wrong username or password"],
-["wrong_withdrawal_pin_error",81],
+["wrong_withdrawal_pin_error",80],
 ["yes","Yes"],
 ["you_are_banned","You are banned."],
 ["you_called_it","You Called It!"],
@@ -1016,9 +1013,9 @@ export class MessageLookup implements MessageLibrary {
 ["your_last_deposit","Your Last Deposit"],
 ["your_stake","Your stake:"],
 ["your_top_menu","Your Top Menu"],
-["your_top_menu_cannot_add_message",82],
-["your_top_menu_cannot_remove_message",83],
-["your_top_menu_subtitle",84],
+["your_top_menu_cannot_add_message",81],
+["your_top_menu_cannot_remove_message",82],
+["your_top_menu_subtitle",83],
 ["zenith","Zenith"]
 ]`);
     return new Map(

@@ -307,6 +307,10 @@ export const routePages: RoutePages = {
     () => import('../deposit/deposit_bottom_sheet_view'),
     (m) => <m.DepositBottomSheetView />,
   ),
+  ThirdPartyCardPaymentDetailRoute: lazyPage(
+    () => import('../deposit/widgets/third_party_card_payment_detail_view'),
+    (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -126,7 +126,7 @@ export const DepositDialogs = {
     return KovaloDialog.show(
       [
         <div className={styles.body} key="body" data-testid="deposit.ussd_dialog">
-          <p>{l10n.ussd_code_disclaimer(reference)}</p>
+          <p>{l10n.bank_code_disclaimer(reference)}</p>
         </div>,
       ],
       modal,

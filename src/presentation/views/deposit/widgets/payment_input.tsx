@@ -4,6 +4,7 @@ import {
   type DepositMethodDetailEntity,
   DepositType,
   depositTypeText,
+  type TokenEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
@@ -13,6 +14,7 @@ import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/tex
 import { lengthLimitingFormatter } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { CARD_NUMBER_MAX_LENGTH, CardExpiryFormatter, CardNumberFormatter } from '../utils/card_formatters';
+import { OpayTokenDeposit } from './opay_token_deposit';
 import styles from './payment_form.module.css';
 import type { PaymentInputProps } from './payment_form_props';
 import {
@@ -28,7 +30,7 @@ import {
   type PaymentLimits,
   QUICK_AMOUNTS,
 } from './payment_form_rules';
-import { PaymentTextField } from './payment_text_field';
+import { PaymentTextField, type PaymentTextFieldProps } from './payment_text_field';
 
 const CARD_NUMBER_FORMATTERS = [lengthLimitingFormatter(CARD_NUMBER_MAX_LENGTH), CardNumberFormatter];
 const EXPIRY_FORMATTERS = [CardExpiryFormatter];
@@ -50,6 +52,15 @@ class PaymentControllers {
   dispose(): void {
     for (const c of [this.amount, this.cardNumber, this.cardExpiry, this.cvv, this.pocketId]) c.dispose();
   }
+}
+
+function LabelledField({ label, ...field }: { readonly label: string } & PaymentTextFieldProps) {
+  return (
+    <>
+      <div className={styles.label}>{label}</div>
+      <PaymentTextField {...field} />
+    </>
+  );
 }
 
 /** Limits taken again only when the page gives a detail of other value. */
@@ -128,8 +139,8 @@ export function PaymentInput(props: PaymentInputProps) {
       </div>
       {method.config.showCardDetailsFields && (
         <>
-          <div className={styles.label}>{l10n.card_number}</div>
-          <PaymentTextField
+          <LabelledField
+            label={l10n.card_number}
             controller={controllers.cardNumber}
             hintText="XXXX XXXX XXXX XXXX"
             textAlign="start"
@@ -138,8 +149,8 @@ export function PaymentInput(props: PaymentInputProps) {
           />
           <div className={styles.pair}>
             <div>
-              <div className={styles.label}>{l10n.card_expiry}</div>
-              <PaymentTextField
+              <LabelledField
+                label={l10n.card_expiry}
                 controller={controllers.cardExpiry}
                 hintText="MM / YYYY"
                 textAlign="start"
@@ -148,8 +159,8 @@ export function PaymentInput(props: PaymentInputProps) {
               />
             </div>
             <div>
-              <div className={styles.label}>{l10n.cvv}</div>
-              <PaymentTextField
+              <LabelledField
+                label={l10n.cvv}
                 controller={controllers.cvv}
                 hintText="123"
                 textAlign="start"
@@ -173,8 +184,8 @@ export function PaymentInput(props: PaymentInputProps) {
       )}
       {method.isPocketApp && (
         <>
-          <div className={styles.label}>{l10n.pocket_id}</div>
-          <PaymentTextField
+          <LabelledField
+            label={l10n.pocket_id}
             controller={controllers.pocketId}
             hintText=""
             textAlign="start"
@@ -199,7 +210,31 @@ export function PaymentInput(props: PaymentInputProps) {
         </>
       )}
       <div className={styles.action}>
-        {isOpayTokenFlow(method, methodDetail) ? null : (
+        {isOpayTokenFlow(method, methodDetail) ? (
+          <OpayTokenDeposit
+            methodDetail={methodDetail}
+            {...(proceedable
+              ? {
+                  onNewAccount: () => {
+                    blurFocus();
+                    onProceed(info());
+                  },
+                  onQuickDeposit: (token: TokenEntity) => {
+                    blurFocus();
+                    props.onProceedOpayQuickDeposit(info(), token);
+                  },
+                }
+              : {})}
+            onLastDeposit={(token) => {
+              blurFocus();
+              props.onProceedOpayLastDeposit(info(), token);
+            }}
+            onRemove={(token) => {
+              blurFocus();
+              props.onRemoveOpayAccount(info(), token);
+            }}
+          />
+        ) : (
           <KovaloPrimaryButton
             text={l10n.proceed(l10n.currency, amountText(values.amount))}
             testId="payment_form.proceed"
