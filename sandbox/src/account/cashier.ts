@@ -4,9 +4,16 @@ import type { SandboxClient } from '../roles/clients.ts';
 import { newApiError } from '../roles/envelopes.ts';
 import { type PayloadRequest, type RestPayloads, RoleReply } from '../roles/payloads.ts';
 import {
+  rowWindow,
+  seededDeposits,
+  seededTransfers,
+  transferPage,
+  type WalletTransfer,
+} from './deposit_histories.ts';
+import {
   DEFAULT_LIMITS,
-  DEPOSIT_MESSAGES,
   DEPOSIT_PATHS,
+  depositMessages,
   METHOD_LIMITS,
   SANDBOX_METHODS,
   USSD_BANKS,
@@ -61,6 +68,8 @@ interface ClientCashier {
   opayTokens: OpayToken[];
   lastTokenDeposit?: { readonly amount: number; readonly agreementId: number };
   virtualAccount?: string;
+  /** Transfers into the virtual account, newest first. */
+  transfers: WalletTransfer[];
 }
 
 export type DepositStatus = 'Pending' | 'Successful' | 'Failed' | 'Cancelled';
@@ -131,7 +140,7 @@ export class SandboxCashier {
       this.of(client).popUpsSeen.add(formValue(r.body, 'popUpId') ?? '');
       return {};
     });
-    on('getDepositConfiguration', (_r, client) => this.depositConfig(client));
+    on('getDepositConfiguration', (r, client) => this.depositConfig(client, r.origin ?? ''));
     on('getDepositMethodDetail', (r, client) => this.methodDetail(r.query.get('methodIds[]') ?? '', client));
     on('addFavoriteDepositMethod', (r, client) => this.favourite(r.body, client, true));
     on('deleteFavoriteDepositMethod', (r, client) => this.favourite(r.body, client, false));
@@ -145,7 +154,7 @@ export class SandboxCashier {
       state.virtualAccount ??= `99${client.id.replace(/\D/g, '').padStart(8, '0')}`;
       return { accountNumber: state.virtualAccount };
     });
-    on('getZypPayHistory', () => ({ transactions: [] }));
+    on('getZypPayHistory', (r, client) => transferPage(this.of(client).transfers, r.body));
   }
 
   /** The client's state, for tests. */
@@ -164,7 +173,8 @@ export class SandboxCashier {
         movements: [],
         favourites: new Set(),
         popUpsSeen: new Set(),
-        deposits: [],
+        deposits: seededDeposits(client),
+        transfers: seededTransfers(client),
         opayTokens: [
           { agreementId: 31, opayAccountNo: '8031000001', opayUserId: `U${client.id}1` },
           { agreementId: 32, opayAccountNo: '8032000002', opayUserId: `U${client.id}2` },
@@ -281,8 +291,7 @@ export class SandboxCashier {
   }
 
   private history(body: RequestBody, client: SandboxClient, kind: Movement['kind'], whole: boolean) {
-    const from = Math.max(1, number(formValue(body, 'rowFrom')) ?? 1);
-    const to = number(formValue(body, 'rowTo')) ?? from + 9;
+    const { from, to } = rowWindow(body);
     const rows = this.of(client)
       .movements.filter((m) => m.kind === kind)
       .reverse()
@@ -325,7 +334,7 @@ export class SandboxCashier {
     return new RoleReply({ status: 200, body: { status: '1', error: null, data: {} } });
   }
 
-  private depositConfig(client: SandboxClient) {
+  private depositConfig(client: SandboxClient, origin: string) {
     const state = this.of(client);
     const pages: Record<string, unknown[]> = { mainPage: [], groupedPage: [] };
     for (const m of SANDBOX_METHODS) {
@@ -359,7 +368,7 @@ export class SandboxCashier {
         isComAffiliate: false,
         isWebAffiliate: false,
       },
-      messages: DEPOSIT_MESSAGES,
+      messages: depositMessages(origin),
       popUp: state.popUpsSeen.has('1')
         ? []
         : [{ id: '1', title: 'New: pay by QR code', message: 'Scan and pay from any bank app.' }],
@@ -598,8 +607,7 @@ export class SandboxCashier {
 
   private depositHistory(body: RequestBody, client: SandboxClient) {
     const all = [...this.of(client).deposits].reverse();
-    const from = Math.max(1, number(formValue(body, 'rowFrom')) ?? 1);
-    const to = number(formValue(body, 'rowTo')) ?? from + 9;
+    const { from, to } = rowWindow(body);
     return {
       totalRows: all.length,
       transactions: all.slice(from - 1, to).map((d) => ({

@@ -2,6 +2,8 @@
 // (card with PIN and one-time code, USSD, transfer to a wallet account, Pocket App, PalmPay, Opay
 // with stored tokens, QR-code page, a plain payment page, a painted logo and a tutorial-only method).
 
+import { pictureUrl } from '../content/pictures.ts';
+
 /** Configured deposit paths (below "/paymentshubfe"). */
 export const DEPOSIT_PATHS = {
   paymentPage: '/DepositAjax/PaymentPageDeposit',
@@ -127,25 +129,49 @@ export const SANDBOX_METHODS: readonly SandboxMethod[] = [
     config: {
       component: 'tutorial',
       note: 'branchNote',
-      tutorial: [{ title: 'branchStep1' }, { title: 'branchStep2' }],
+      tutorial: [
+        {
+          title: 'branchAtBank',
+          steps: [
+            { count: 1, label: 'branchStep1' },
+            { count: 2, label: 'branchStep2' },
+            { count: 3, label: 'branchStep3' },
+          ],
+        },
+        { title: 'branchAtAgent', steps: [{ count: 1, label: 'agentStep1' }, { label: 'agentStep2' }] },
+      ],
     },
   },
 ];
 
-/** Server texts: the tutorial's by method id, the Opay removal dialog and the virtual account. */
-export const DEPOSIT_MESSAGES = {
-  virtualAccount: { description: 'Pay into your own account number from any bank app.' },
-  depositForm: {
-    opayRemoveAccountLabel: 'Remove Opay account',
-    opayRemoveAccountDescriptionLabel: 'The account will no longer be offered for quick deposits.',
-  },
-  response: { transactionInProcessTitle: 'Your deposit is being processed.' },
-  '55': {
-    branchNote: 'Pay cash at any partner bank branch.',
-    branchStep1: 'Give the cashier your user id.',
-    branchStep2: 'Keep the receipt until the money shows.',
-  },
-};
+/**
+ * Server texts: the tutorial's by method id, the Opay removal dialog and the virtual account. Their
+ * pictures are the sandbox's own, on the origin the request came to.
+ */
+export function depositMessages(origin: string) {
+  return {
+    virtualAccount: {
+      description:
+        '<p>What is a virtual account number?</p>An account number of your own with us.<br>Pay into it from any bank app.<br><p>How fast is it?</p>Most transfers show within minutes<br>and you are told by SMS.',
+    },
+    depositForm: {
+      opayRemoveAccountLabel: 'Remove Opay account',
+      opayRemoveAccountDescriptionLabel: 'The account will no longer be offered for quick deposits.',
+    },
+    response: { transactionInProcessTitle: 'Your deposit is being processed.' },
+    '55': {
+      branchNote:
+        'Pay cash at any partner bank branch. <a href="https://help.kovalo.test/branches">Find a branch</a>',
+      branchAtBank: '<b>At the bank</b>',
+      branchAtAgent: '<b>With an agent</b>',
+      branchStep1: `Fill in the deposit slip as shown:<br><img src="${pictureUrl(origin, 'tutorial/deposit-slip.png')}" alt="deposit slip" width="240">`,
+      branchStep2: 'Write <b>{userId}</b> as the reference.',
+      branchStep3: `Keep the receipt until the money shows:<br><img src="${pictureUrl(origin, 'tutorial/receipt.svg')}" alt="receipt" width="240">`,
+      agentStep1: 'Tell the agent your user id {userId}.',
+      agentStep2: 'Pay the agent in cash.',
+    },
+  };
+}
 
 export const USSD_BANKS = [
   { id: '1', bankName: 'Access Bank', bankCode: '044' },

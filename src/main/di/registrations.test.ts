@@ -150,6 +150,9 @@ import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
 import { CheckPlacedBetViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
+import { DepositBottomSheetViewModelContract } from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
+import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
@@ -462,6 +465,10 @@ const STEP_4: readonly Row[] = [
   [HowItWorksViewModelContract, 'factory', 'HowItWorksViewModel'],
   [ReferAFriendLearnMoreViewModelContract, 'factory', 'ReferAFriendLearnMoreViewModel'],
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
+  // deposit page
+  [DepositViewModelContract, 'factory', 'DepositViewModel'],
+  [DepositMethodsViewModelContract, 'factory', 'DepositMethodsViewModel'],
+  [DepositBottomSheetViewModelContract, 'factory', 'DepositBottomSheetViewModel'],
   // Deposit card code pages.
   [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
   [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],

@@ -62,8 +62,11 @@ export {
   CheckPlacedBetResultViewParams,
 } from '@/domain/entities/local/check_bet/check_bet_view_params';
 export type DepositHistoryViewParams = StandInParams<'DepositHistoryViewParams'>;
-export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
-export type DepositViewParams = StandInParams<'DepositViewParams'>;
+export { DepositMethodsViewParams } from '@/domain/entities/local/deposit/deposit_methods_view_params';
+export {
+  DepositViewParams,
+  defaultDepositViewParams,
+} from '@/domain/entities/local/deposit/deposit_view_params';
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
@@ -122,12 +125,6 @@ export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>
   new StandInParams('CasinoMyBetsViewParams', { number: 0 });
 export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParams =>
   new StandInParams('CasinoExploreMainViewParams', { number: 0 });
-export const defaultDepositViewParams = (): DepositViewParams =>
-  new StandInParams('DepositViewParams', {
-    type: 'normal',
-    appBar: null,
-    payload: new Map<string, string>(),
-  });
 export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
   new StandInParams('EmojiPickerViewParams', { list: [], message: null });
 export const defaultTipsterAddBookingCodeViewParams = (): TipsterAddBookingCodeViewParams =>

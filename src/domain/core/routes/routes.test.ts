@@ -196,7 +196,7 @@ describe('argument records', () => {
   });
 
   it('fills the defaults of optional arguments and leaves the leagues page without params', () => {
-    expect(String(new R.DepositRoute().args.params)).toContain('type: normal');
+    expect(String(new R.DepositRoute().args.params)).toContain('viewType: DepositViewType.normal');
     expect(new R.LeaguesRoute().args.params).toBeUndefined();
     expect(R.MyBetsRoute.page.argsOf(undefined).equals(new R.MyBetsRoute().args)).toBe(true);
   });

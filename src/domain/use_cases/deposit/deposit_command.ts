@@ -43,6 +43,7 @@ export type DepositFinding =
 
 const PAID = new Set(['successful', 'success', 'approved', 'completed', 'paid']);
 const NOT_PAID = new Set(['failed', 'failure', 'declined', 'cancelled', 'canceled', 'rejected', 'expired']);
+const PENDING = new Set(['pending', 'processing', 'in progress', 'initiated', 'submitted', 'awaiting']);
 const HISTORY_ROWS = 20;
 
 /** Reads the hub's status text; a text it does not know is never taken for paid. */
@@ -51,6 +52,16 @@ export function depositStatusKind(status: string): 'paid' | 'pending' | 'notPaid
   if (PAID.has(key)) return 'paid';
   if (NOT_PAID.has(key)) return 'notPaid';
   return 'pending';
+}
+
+/** How a history row's status is coloured: a word the app does not know gets the neutral look. */
+export type DepositStatusTone = 'done' | 'pending' | 'failed' | 'neutral';
+
+export function depositStatusTone(status: string): DepositStatusTone {
+  const key = status.trim().toLowerCase();
+  if (PAID.has(key)) return 'done';
+  if (NOT_PAID.has(key)) return 'failed';
+  return PENDING.has(key) ? 'pending' : 'neutral';
 }
 
 /**
@@ -62,6 +73,8 @@ export function depositStatusKind(status: string): 'paid' | 'pending' | 'notPaid
 export class DepositCommand {
   private running = false;
   private unresolved: DepositTrace | undefined;
+  /** Deposits finished on an outside page, by method id, until the hub has said they are paid. */
+  private readonly returns = new Map<string, DepositTrace>();
 
   constructor(
     private readonly useCase: DepositUseCaseContract,
@@ -71,6 +84,25 @@ export class DepositCommand {
   /** True while a call runs or an unknown outcome waits for `reconcile`. */
   get isBlocked(): boolean {
     return this.running || this.unresolved !== undefined;
+  }
+
+  /** True while the outcome of a sent call is unknown and waits for `reconcile`. */
+  get hasOpenOutcome(): boolean {
+    return this.unresolved !== undefined;
+  }
+
+  /** Keeps the trace of a deposit the customer finishes on an outside page, for its return link. */
+  expectReturn(methodId: string, trace: DepositTrace): void {
+    this.returns.set(methodId, trace);
+  }
+
+  /** The deposit a return link for the method may be about; none when the app started none. */
+  returnOf(methodId: string): DepositTrace | undefined {
+    return this.returns.get(methodId);
+  }
+
+  forgetReturn(methodId: string): void {
+    this.returns.delete(methodId);
   }
 
   async send<T>(call: DepositCall<T>): Promise<DepositCallResult<T>> {

@@ -59,6 +59,19 @@ export async function openAddress(url: string, mode: LaunchMode): Promise<void> 
   opened.opener = null;
 }
 
+/** Opens an address outside the app; a failure is only logged, an empty address does nothing. */
+export async function launchUrl(
+  url: string | undefined,
+  mode: LaunchMode = 'platformDefault',
+): Promise<void> {
+  if (!url) return;
+  try {
+    await openAddress(url, mode);
+  } catch {
+    logger.debug(`Could not launch ${url}`);
+  }
+}
+
 /** The view contract a view model contract is written against. */
 export type ViewOf<VM> = VM extends BaseViewModelContract<infer V> ? V : never;
 
@@ -99,14 +112,7 @@ function createBaseView(live: Surroundings): BaseViewContract {
       hapticImpact('heavy');
       return show('push', message, PUSH_BANNER_MS, onTap);
     },
-    openUrl: async (url, options) => {
-      const mode: LaunchMode = options?.mode ?? 'platformDefault';
-      try {
-        await openAddress(url, mode);
-      } catch {
-        logger.debug(`Could not launch ${url}`);
-      }
-    },
+    openUrl: (url, options) => launchUrl(url, options?.mode),
     setTextToClipboard: async (text) => {
       await writeClipboardText(text);
     },

@@ -294,6 +294,19 @@ export const routePages: RoutePages = {
     () => import('../deposit/insert_otp/insert_otp_view'),
     (m) => <m.InsertOtpView />,
   ),
+  // deposit page, its all-methods sheet and the once-a-day sheet
+  DepositRoute: lazyPage(
+    () => import('../deposit/deposit_view'),
+    (m, args) => <m.DepositView params={args.params} />,
+  ),
+  DepositMethodsRoute: lazyPage(
+    () => import('../deposit/deposit_methods/deposit_methods_view'),
+    (m, args) => <m.DepositMethodsView params={args.params} />,
+  ),
+  DepositBottomSheetRoute: lazyPage(
+    () => import('../deposit/deposit_bottom_sheet_view'),
+    (m) => <m.DepositBottomSheetView />,
+  ),
   ThirdPartyCardPaymentDetailRoute: lazyPage(
     () => import('../deposit/widgets/third_party_card_payment_detail_view'),
     (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,

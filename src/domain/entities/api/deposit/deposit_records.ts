@@ -11,7 +11,6 @@ import {
   textForm,
 } from '@/platform/record';
 import { NumberFormatter } from '@/utils/number_formatter';
-import { payloadRecord as holder } from '../payload/payload_record';
 
 // The payments hub's deposit records. "required" keys fail the whole answer when absent or of
 // another type; the caller treats that like any failed request.
@@ -67,6 +66,38 @@ const totalRows = f.conv(
   },
   (value) => value,
 );
+
+/**
+ * A row's status as the hub writes it. A status sent as a number code is shown as its digits, so one
+ * odd row never fails the page it came in; a missing one, or any other kind of value, still does.
+ */
+const historyStatus = f.conv(
+  'status',
+  (raw): string => {
+    if (typeof raw === 'string') return raw;
+    if (typeof raw === 'number' && Number.isFinite(raw)) return String(raw);
+    throw JsonTypeError.of('text', raw ?? null);
+  },
+  (value) => value,
+);
+
+/** Five rows a request; rows are counted from 1, both ends included. */
+export const HISTORY_PAGE_ROWS = 5;
+
+/** The paging of a history held so far: which rows to ask for next and whether any are left. */
+export interface PagedHistory {
+  readonly totalRows: number;
+  readonly transactions: readonly unknown[];
+}
+
+export const HistoryPaging = {
+  from: (history: PagedHistory): number => history.transactions.length + 1,
+  to: (history: PagedHistory): number => {
+    const held = history.transactions.length;
+    return held === 0 ? HISTORY_PAGE_ROWS : Math.min(held + HISTORY_PAGE_ROWS, history.totalRows);
+  },
+  hasMoreTransactions: (history: PagedHistory): boolean => history.transactions.length < history.totalRows,
+} as const;
 
 export class DepositUserDetailEntity extends record('DepositUserDetailEntity', {
   id: f.text('id').required(),
@@ -385,7 +416,7 @@ export class DepositTransactionEntity extends record('DepositTransactionEntity',
   id: f.text('id').required(),
   amount: f.text('amount').required(),
   message: f.text('message', '--'),
-  status: f.text('status').required(),
+  status: historyStatus,
   date: f.text('date').required(),
   code: f.text('code').optional(),
   cardNumber: f.text('ccNumber').optional(),
@@ -400,9 +431,64 @@ export class DepositTransactionEntity extends record('DepositTransactionEntity',
 export class DepositHistoryEntity extends record('DepositHistoryEntity', {
   totalRows,
   transactions: f.list('transactions', f.record(DepositTransactionEntity)),
-}) {}
+}) {
+  static readonly empty = new DepositHistoryEntity({ totalRows: 0, transactions: [] });
+  get from(): number {
+    return HistoryPaging.from(this);
+  }
+  get to(): number {
+    return HistoryPaging.to(this);
+  }
+  get hasMoreTransactions(): boolean {
+    return HistoryPaging.hasMoreTransactions(this);
+  }
+  /** The rows held, then the page's; the page's total wins. */
+  merge(page: DepositHistoryEntity): DepositHistoryEntity {
+    return new DepositHistoryEntity({
+      totalRows: page.totalRows,
+      transactions: [...this.transactions, ...page.transactions],
+    });
+  }
+}
 
-export class DepositZypPayHistoryEntity extends holder('DepositZypPayHistoryEntity') {}
+/** One transfer of the wallet account; every field is required. */
+export class DepositZypPayTransactionEntity extends record('DepositZypPayTransactionEntity', {
+  id: f.text('id').required(),
+  amount: f.text('amount').required(),
+  currency: f.text('currency').required(),
+  paymentReference: f.text('paymentReference').required(),
+  narration: f.text('narration').required(),
+  status: historyStatus,
+  date: f.text('date').required(),
+}) {
+  /** The amount as sent, then the currency sign. */
+  get formattedAmount(): string {
+    return `${this.amount}${l10n.currency}`;
+  }
+}
+
+export class DepositZypPayHistoryEntity extends record('DepositZypPayHistoryEntity', {
+  transactions: f.list('transactions', f.record(DepositZypPayTransactionEntity)).required(),
+  totalRows,
+}) {
+  static readonly empty = new DepositZypPayHistoryEntity({ transactions: [], totalRows: 0 });
+  get from(): number {
+    return HistoryPaging.from(this);
+  }
+  get to(): number {
+    return HistoryPaging.to(this);
+  }
+  get hasMoreTransactions(): boolean {
+    return HistoryPaging.hasMoreTransactions(this);
+  }
+  /** The rows held, then the page's; the page's total wins. */
+  merge(page: DepositZypPayHistoryEntity): DepositZypPayHistoryEntity {
+    return new DepositZypPayHistoryEntity({
+      totalRows: page.totalRows,
+      transactions: [...this.transactions, ...page.transactions],
+    });
+  }
+}
 
 /** `DepositType` of the PalmPay deposit, sent as an integer. */
 export const DepositType = { wallet: 1, bank: 2 } as const;
