@@ -78,6 +78,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     super();
   }
 
+  get isLoaded(): boolean {
+    return this._methodDetail !== undefined;
+  }
   get depositEntity(): DepositEntity {
     return this.loaded(this._depositEntity, 'depositEntity');
   }
