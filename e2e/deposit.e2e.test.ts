@@ -69,7 +69,7 @@ describe('the deposit page', () => {
     await page.getByTestId('deposit.switcher.view_all').click();
     await page.getByTestId('deposit_methods.view').waitFor();
     await saveShot(page, 'deposit_all_methods', { settle: true });
-    await page.getByTestId('deposit_methods.search').locator('input').fill('ussd');
+    await page.getByTestId('deposit_methods.search').fill('ussd');
     await page.getByTestId('deposit_methods.card.77.select').click();
     await page.getByTestId('deposit_methods.view').waitFor({ state: 'detached' });
     await expect
