@@ -43,6 +43,8 @@ export interface DepositViewContract extends BaseViewContract {
 }
 
 export interface DepositViewModelContract extends BaseViewModelContract<DepositViewContract> {
+  /** False until a load has succeeded: the page's state may be read only after. */
+  readonly isLoaded: boolean;
   readonly depositEntity: DepositEntity;
   readonly zypPayCardsInfo: ZypPayCardsInfoEntity;
   readonly selectedMethod: DepositMethodEntity;

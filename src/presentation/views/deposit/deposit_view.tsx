@@ -138,7 +138,7 @@ function DepositPage({ params, appBar: ownBar }: { params: DepositViewParams; ap
               <DepositBody vm={vm} viewType={params.viewType} />
             </div>
           </KovaloPullDownRefresh>
-          {!vm.isLoading && !vm.hasError && vm.showOverlaySpinner ? (
+          {vm.isLoaded && !vm.isLoading && !vm.hasError && vm.showOverlaySpinner ? (
             <div className={styles.overlay}>
               <KovaloOverlaySpinner blurSigma={2} testId="deposit.overlay_spinner" />
             </div>
@@ -169,7 +169,7 @@ function DepositBody({
   vm: DepositViewModelContract;
   viewType: DepositViewParams['viewType'];
 }) {
-  if (vm.isLoading) {
+  if (vm.isLoading || (!vm.hasError && !vm.isLoaded)) {
     return (
       <div className={styles.centre} data-testid="deposit.loading">
         <KovaloSpinner strokeWidth={4} />

@@ -24,6 +24,7 @@ import {
 import { DepositViewModel } from './deposit_view_model';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+const inProcess = { response: { transactionInProcessTitle: 'Your deposit is being processed.' } };
 
 interface Setup {
   hub?: FakeDepositHub;
@@ -315,7 +316,10 @@ describe('paying by method', () => {
 
 describe('the card flow', () => {
   it('PIN then code: the balance is credited once and success is shown on the hub word only', async () => {
-    const { vm, hub, named } = await loaded({ pin: '1234', otp: '123456' });
+    const hub = new FakeDepositHub();
+    // The hub's "in process" title belongs to the stored-account deposits, not to a card paid here.
+    hub.configuration = configurationJson(everyFlow(), { messages: inProcess });
+    const { vm, named } = await loaded({ hub, pin: '1234', otp: '123456' });
     const key = vm.paymentResetKey;
     await vm.onProceed(infoFor(vm.selectedMethod));
     await settle();
@@ -375,7 +379,9 @@ describe('the card flow', () => {
 describe('Opay stored accounts', () => {
   const opayHub = () => {
     const hub = new FakeDepositHub();
-    hub.configuration = configurationJson([everyFlow()[5] as Record<string, unknown>]);
+    hub.configuration = configurationJson([everyFlow()[5] as Record<string, unknown>], {
+      messages: inProcess,
+    });
     hub.detail = {
       limits: {},
       token_service_enabled: true,
@@ -395,7 +401,7 @@ describe('Opay stored accounts', () => {
     if (kind === 'quick') await vm.onProceedOpayQuickDeposit(info, token);
     else await vm.onProceedOpayLastDeposit(info, token);
     expect(hub.callsOf('opayDepositUsingToken')).toEqual([sent]);
-    expect(named('showToastNotification')).toEqual([['Deposit request processed successfully.']]);
+    expect(named('showToastNotification')).toEqual([['Your deposit is being processed.']]);
   });
 
   it('the new-account entry (-1000) is never sent as an agreement', async () => {

@@ -78,6 +78,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     super();
   }
 
+  get isLoaded(): boolean {
+    return this._methodDetail !== undefined;
+  }
   get depositEntity(): DepositEntity {
     return this.loaded(this._depositEntity, 'depositEntity');
   }
@@ -298,7 +301,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
             transactionId,
           ),
         () => undefined,
-        transactionId,
+        { transactionId },
       );
     });
     if (sent.kind !== 'done') return;
@@ -312,8 +315,8 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       await this.pay(
         info,
         (u) => u.verifyOtp(otp, path, transactionId),
-        async (_value, trace) => this.confirmFromHub(trace),
-        transactionId,
+        async (_value, trace) => this.confirmFromHub(trace, false),
+        { transactionId },
       );
     });
   }
@@ -330,7 +333,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       if (trace !== undefined) {
         const finding = await this.command.find(trace);
         if (finding.kind === 'paid') this.command.forgetReturn(id);
-        this.tellFinding(finding);
+        this.tellFinding(finding, false);
       }
       if (method === undefined || method.isTutorial) return;
       this._methodDetail = await this.depositUseCase.getDepositMethodDetail(method.id);
@@ -465,10 +468,8 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     await this.pay(
       info,
       (u) => u.opayDepositUsingToken(token.agreementId, amount, path),
-      async (_value, trace) => this.confirmFromHub(trace),
-      undefined,
-      amount,
-      true,
+      async (_value, trace) => this.confirmFromHub(trace, true),
+      { amount, hubTexts: true },
     );
   }
 
@@ -481,15 +482,15 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     info: DepositInfo,
     send: (useCase: DepositUseCaseContract, amount: number) => Promise<T>,
     onDone: (value: T, trace: DepositTrace) => void | Promise<void>,
-    transactionId?: string,
-    amount: number = amountOf(info.amount),
-    hubMessages = false,
+    options: { transactionId?: string; amount?: number; hubTexts?: boolean } = {},
   ): Promise<'done' | 'other'> {
+    const { transactionId, hubTexts = false } = options;
+    const amount = options.amount ?? amountOf(info.amount);
     const historyPath = required(info.method.config.transactionsUrl, 'history');
     if (this.command.isBlocked) {
       if (!this.command.hasOpenOutcome) return 'other';
       const finding = await this.command.reconcile();
-      this.tellFinding(finding, true);
+      this.tellFinding(finding, hubTexts, true);
       return 'other';
     }
     const call: DepositCall<T> = {
@@ -505,13 +506,13 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         return 'done';
       case 'refused':
         void this.sourceView.showGeneralErrorSnackBar(
-          hubMessages && result.error.message !== '' ? result.error.message : undefined,
+          hubTexts && result.error.message !== '' ? result.error.message : undefined,
         );
         return 'other';
       case 'unknown': {
         // Ask at once; an answer still open waits for the next tap.
         const finding = await this.command.reconcile();
-        this.tellFinding(finding, true);
+        this.tellFinding(finding, hubTexts, true);
         return 'other';
       }
       default:
@@ -521,16 +522,19 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   /** The hub's history, not the answer alone, says whether the money is in. */
-  private async confirmFromHub(trace: DepositTrace): Promise<void> {
+  private async confirmFromHub(trace: DepositTrace, hubTexts: boolean): Promise<void> {
     const finding = await this.command.find(trace);
-    this.tellFinding(finding);
+    this.tellFinding(finding, hubTexts);
   }
 
-  private tellFinding(finding: DepositFinding, afterLostAnswer = false): void {
+  /** `hubTexts`: the token deposits' success reads as the hub's configuration words it. */
+  private tellFinding(finding: DepositFinding, hubTexts: boolean, afterLostAnswer = false): void {
     switch (finding.kind) {
       case 'paid':
         this.resetPaymentForm();
-        void this.sourceView.showToastNotification(this.depositEntity.depositSuccessMessage);
+        void this.sourceView.showToastNotification(
+          hubTexts ? this.depositEntity.depositSuccessMessage : l10n.deposit_successful,
+        );
         return;
       case 'pending':
         void this.sourceView.showWarningSnackBar(l10n.deposit_payment_pending);
