@@ -241,6 +241,10 @@ export interface S {
   readonly deposit_methods_no_methods_available: string;
   readonly deposit_methods_search_label: string;
   readonly deposit_methods_title: string;
+  readonly deposit_payment_cancelled: string;
+  readonly deposit_payment_failed: string;
+  readonly deposit_payment_pending: string;
+  readonly deposit_payment_unconfirmed: string;
   readonly deposit_subtitle: string;
   readonly deposit_successful: string;
   readonly deposit_title_one: string;

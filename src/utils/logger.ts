@@ -1,3 +1,5 @@
+import { redactingReplacer, redactSecrets } from './secret_redaction';
+
 export const LogLevel = {
   debug: 'debug',
   info: 'info',
@@ -46,19 +48,26 @@ const CONSOLE: Record<LogLevel, (...data: unknown[]) => void> = {
 
 const consoleOutput: LogOutput = (level, lines) => CONSOLE[level](lines.join('\n'));
 
-function stringify(message: unknown): string {
+function printed(message: unknown): string {
   const value = typeof message === 'function' ? (message as () => unknown)() : message;
   if (typeof value === 'string') return value;
   if (value instanceof Error) return String(value);
   if (typeof value === 'object' && value !== null) {
     try {
-      return JSON.stringify(value, (_key, v: unknown) => (v instanceof Map ? Object.fromEntries(v) : v), 2);
+      return JSON.stringify(
+        value,
+        (key, v: unknown) => redactingReplacer(key, v instanceof Map ? Object.fromEntries(v) : v),
+        2,
+      );
     } catch {
       return String(value);
     }
   }
   return String(value);
 }
+
+// Whatever is printed, a card secret is not.
+const stringify = (message: unknown): string => redactSecrets(printed(message));
 
 const FRAME = /^\s*at\s|@/;
 

@@ -28,7 +28,7 @@ export class MessageLookup implements MessageLibrary {
       // bank_account_removed
       (account: unknown) => String(account) + " has been successfully removed.",
       // bank_code_disclaimer
-      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial USSD Code for bank undefined in your phone\nUSSD Code is valid for 5 minus",
+      (ussdCode: unknown) => String(ussdCode) + "\nPlease dial the USSD code in your phone\nThe USSD code is valid for 5 minutes",
       // bank_name
       (bankName: unknown) => "Bank Name: " + String(bankName),
       // bank_name_account_number
@@ -410,6 +410,10 @@ export class MessageLookup implements MessageLibrary {
 ["deposit_methods_no_methods_available","No deposit methods are currently available. Please try again later."],
 ["deposit_methods_search_label","Search another deposit method"],
 ["deposit_methods_title","Change Deposit Method"],
+["deposit_payment_cancelled","The payment was cancelled. Your balance is unchanged."],
+["deposit_payment_failed","The payment did not go through. Your balance is unchanged."],
+["deposit_payment_pending","Your payment is being processed. Check deposit history."],
+["deposit_payment_unconfirmed","We could not confirm the payment yet. Check deposit history before paying again."],
 ["deposit_subtitle","Fund your account to start playing instantly."],
 ["deposit_successful","Deposit request processed successfully."],
 ["deposit_title_one","Ready to Play?"],

@@ -13,6 +13,7 @@ import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 // Cashier: deposit and wallet-account histories.
+import { DepositCommandContract } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -24,6 +25,7 @@ import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_co
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -112,9 +114,21 @@ import {
   CheckPlacedBetViewModelContract,
 } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import {
+  DepositBottomSheetViewModel,
+  DepositBottomSheetViewModelContract,
+} from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
+import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+import {
   DepositHistoryViewModel,
   DepositHistoryViewModelContract,
 } from '@/presentation/views/deposit/deposit_history/deposit_history_view_model';
+import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
+import { DepositMethodsViewModel } from '@/presentation/views/deposit/deposit_methods/deposit_methods_view_model';
+import { DepositViewModel } from '@/presentation/views/deposit/deposit_view_model';
+import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
+import { InsertCardPinViewModel } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_view_model';
+import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
+import { InsertOtpViewModel } from '@/presentation/views/deposit/insert_otp/insert_otp_view_model';
 import {
   ZypPayHistoryViewModel,
   ZypPayHistoryViewModelContract,
@@ -759,4 +773,28 @@ export function setupLocatorViewModels(): void {
     ZypPayHistoryViewModelContract,
     () => new ZypPayHistoryViewModel(getIt.get(DepositUseCaseContract)),
   );
+  // deposit page
+  getIt.registerFactory(
+    DepositViewModelContract,
+    () =>
+      new DepositViewModel(
+        getIt.get(DepositUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(DepositCommandContract),
+      ),
+  );
+  getIt.registerFactory(
+    DepositMethodsViewModelContract,
+    () =>
+      new DepositMethodsViewModel(
+        getIt.get(DepositUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(DepositBottomSheetViewModelContract, () => new DepositBottomSheetViewModel());
+  // deposit card code pages
+  getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
+  getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsRepository } from '@/data/repositories/analytics/analytics_repository';
+import { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import { AnalyticsLogCartOpen } from '@/domain/entities/local/analytics/analytics_log_events';
 import { AnalyticsUseCase } from '@/domain/use_cases/analytics/analytics_use_case';
 import type { AnalyticsBackend } from './analytics_backend';
@@ -65,5 +66,32 @@ describe('analytics use case', () => {
     expect(() => analytics.logScreenView('X')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     warn.mockRestore();
+  });
+});
+
+describe('analytics events', () => {
+  it('never carry a card secret, under its name or inside a text', async () => {
+    const { backend, calls } = fakeBackend();
+    const event = new (class extends AnalyticsLogEventBase {
+      get eventName() {
+        return 'deposit_click';
+      }
+      get parameters() {
+        return new Map<string, string | number>([
+          ['cardNumber', '5399831234567890'],
+          ['CVV', 123],
+          ['widget_name', 'proceed pin=4321'],
+          ['amount', 500],
+        ]);
+      }
+    })();
+    await new AnalyticsPlugin(async () => '1', backend).logEvent(event);
+    expect(calls).toEqual([
+      [
+        'logEvent',
+        'deposit_click',
+        { cardNumber: '[redacted]', CVV: '[redacted]', widget_name: 'proceed pin=[redacted]', amount: 500 },
+      ],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
+import { isSecretName, REDACTED, redactSecrets } from '@/utils/secret_redaction';
 import type { AnalyticsBackend } from './analytics_backend';
 import { FirebaseAnalyticsBackend } from './firebase_analytics_backend';
 import { SandboxAnalyticsBackend } from './sandbox_analytics_backend';
@@ -29,7 +30,11 @@ export class AnalyticsPlugin {
   }
 
   logEvent(event: AnalyticsLogEventBase): Promise<void> {
-    return this.backend.logEvent(event.eventName, Object.fromEntries(event.parameters));
+    const parameters = [...event.parameters].map(([name, value]) => [
+      name,
+      isSecretName(name) ? REDACTED : typeof value === 'string' ? redactSecrets(value) : value,
+    ]);
+    return this.backend.logEvent(event.eventName, Object.fromEntries(parameters));
   }
 
   logScreenView(screenName: string): Promise<void> {

@@ -46,6 +46,20 @@ describe('CrashlyticsPlugin', () => {
     plugin.dispose();
   });
 
+  it('a report carries no card secret from the error or the details', async () => {
+    const { plugin, recorded, backend, events } = setup();
+    await plugin.initialise();
+    raise(events, 'unhandledrejection', { reason: new Error('sent cardNumber=5399831234567890&cvv=123') });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    plugin.recordToolkitError(new Error('pin=4321'), 'body pin=4321');
+    printed.mockRestore();
+    expect(recorded.map((r) => (r.error as Error).message)).toEqual([
+      'sent cardNumber=[redacted]&cvv=[redacted]',
+      'pin=[redacted]',
+    ]);
+    expect(vi.mocked(backend.recordError).mock.calls[1]?.[2]).toBe('body pin=[redacted]');
+  });
+
   it.each([
     ['Connection refused', false],
     ['SSL HANDSHAKE failed', false],

@@ -1,6 +1,7 @@
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import { productionContentBaseUrl } from '@/domain/core/flavors/flavor_settings';
 import { logger } from '@/utils/logger';
+import { redactedError, redactSecrets } from '@/utils/secret_redaction';
 import { type CrashlyticsBackend, describeError } from './crashlytics_backend';
 import { FirebaseCrashlyticsBackend } from './firebase_crashlytics_backend';
 import { SandboxCrashlyticsBackend } from './sandbox_crashlytics_backend';
@@ -93,8 +94,11 @@ export class CrashlyticsPlugin {
 
   private record(error: unknown, source: 'toolkit' | 'uncaught', details?: string): void {
     // A failing report must not raise another uncaught error.
-    this.backend.recordError(error, source, details).catch((failure: unknown) => {
-      this.warn('crash report could not be sent', failure);
-    });
+    const report = redactedError(error);
+    this.backend
+      .recordError(report, source, details === undefined ? undefined : redactSecrets(details))
+      .catch((failure: unknown) => {
+        this.warn('crash report could not be sent', failure);
+      });
   }
 }

@@ -188,3 +188,16 @@ describe('lookup against a registered catalogue', () => {
     expect(l10n.stake_amount('₦5')).toBe('Stake: ₦5');
   });
 });
+
+describe('texts a customer reads', () => {
+  it.each(entries)('%s holds no stray "undefined", "NaN" or cut word', (key, entry) => {
+    const text = String(readAccessor(key, sampleArgs(entry)));
+    expect(text).not.toMatch(/\bundefined\b|\bNaN\b|\d+ minus\b/);
+  });
+
+  it('the USSD disclaimer names the code and its time', () => {
+    expect(l10n.bank_code_disclaimer('*737*50*500#')).toBe(
+      '*737*50*500#\nPlease dial the USSD code in your phone\nThe USSD code is valid for 5 minutes',
+    );
+  });
+});

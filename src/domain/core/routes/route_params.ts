@@ -61,9 +61,13 @@ export {
   CheckBetViewParams,
   CheckPlacedBetResultViewParams,
 } from '@/domain/entities/local/check_bet/check_bet_view_params';
+
 export { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposit_history_view_params';
-export type DepositMethodsViewParams = StandInParams<'DepositMethodsViewParams'>;
-export type DepositViewParams = StandInParams<'DepositViewParams'>;
+export { DepositMethodsViewParams } from '@/domain/entities/local/deposit/deposit_methods_view_params';
+export {
+  DepositViewParams,
+  defaultDepositViewParams,
+} from '@/domain/entities/local/deposit/deposit_view_params';
 export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
@@ -72,7 +76,7 @@ export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/ma
 export type { HowItWorksViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
 export type MyBetsViewParams = StandInParams<'MyBetsViewParams'>;
-export type QrCodePaymentEntity = StandInParams<'QrCodePaymentEntity'>;
+export type { QrCodePaymentEntity } from '@/domain/entities/api/deposit/deposit_records';
 export type {
   ReferAFriendDashboardViewParams,
   ReferAFriendNoBonusViewParams,
@@ -122,12 +126,6 @@ export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>
   new StandInParams('CasinoMyBetsViewParams', { number: 0 });
 export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParams =>
   new StandInParams('CasinoExploreMainViewParams', { number: 0 });
-export const defaultDepositViewParams = (): DepositViewParams =>
-  new StandInParams('DepositViewParams', {
-    type: 'normal',
-    appBar: null,
-    payload: new Map<string, string>(),
-  });
 export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
   new StandInParams('EmojiPickerViewParams', { list: [], message: null });
 export const defaultTipsterAddBookingCodeViewParams = (): TipsterAddBookingCodeViewParams =>

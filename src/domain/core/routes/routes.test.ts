@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchTypes } from '@/const/match_types';
 import { AzSuperGroupEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { QrCodePaymentEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import { MissingRouteArgsError, PageRouteInfo, RouteNotFoundError } from '@/platform/router/route_info';
@@ -165,7 +166,19 @@ describe('argument records', () => {
   });
 
   it('compares every field: a different qrEntity makes two records differ', () => {
-    const qr = (id: number) => new StandInParams('QrCodePaymentEntity', { id });
+    const qr = (id: number) =>
+      QrCodePaymentEntity.fromJson({
+        url: 'https://pay.example/qr',
+        product_id: 'p',
+        amount: '500',
+        currency: 566,
+        site_redirect_url: 'https://hub.example/back',
+        txn_ref: `T${id}`,
+        pay_item_id: 1,
+        hash: 'h',
+        cust_name: 'Ada',
+        cust_id: 7,
+      });
     const one = new R.ThirdPartyCardPaymentDetailRoute.Args({
       url: 'https://pay.example/x',
       qrEntity: qr(1),
@@ -183,7 +196,7 @@ describe('argument records', () => {
   });
 
   it('fills the defaults of optional arguments and leaves the leagues page without params', () => {
-    expect(String(new R.DepositRoute().args.params)).toContain('type: normal');
+    expect(String(new R.DepositRoute().args.params)).toContain('viewType: DepositViewType.normal');
     expect(new R.LeaguesRoute().args.params).toBeUndefined();
     expect(R.MyBetsRoute.page.argsOf(undefined).equals(new R.MyBetsRoute().args)).toBe(true);
   });

@@ -73,6 +73,8 @@ export function depositStatusTone(status: string): DepositStatusTone {
 export class DepositCommand {
   private running = false;
   private unresolved: DepositTrace | undefined;
+  /** Deposits finished on an outside page, by method id, until the hub has said they are paid. */
+  private readonly returns = new Map<string, DepositTrace>();
 
   constructor(
     private readonly useCase: DepositUseCaseContract,
@@ -82,6 +84,25 @@ export class DepositCommand {
   /** True while a call runs or an unknown outcome waits for `reconcile`. */
   get isBlocked(): boolean {
     return this.running || this.unresolved !== undefined;
+  }
+
+  /** True while the outcome of a sent call is unknown and waits for `reconcile`. */
+  get hasOpenOutcome(): boolean {
+    return this.unresolved !== undefined;
+  }
+
+  /** Keeps the trace of a deposit the customer finishes on an outside page, for its return link. */
+  expectReturn(methodId: string, trace: DepositTrace): void {
+    this.returns.set(methodId, trace);
+  }
+
+  /** The deposit a return link for the method may be about; none when the app started none. */
+  returnOf(methodId: string): DepositTrace | undefined {
+    return this.returns.get(methodId);
+  }
+
+  forgetReturn(methodId: string): void {
+    this.returns.delete(methodId);
   }
 
   async send<T>(call: DepositCall<T>): Promise<DepositCallResult<T>> {

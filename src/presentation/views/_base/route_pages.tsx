@@ -298,6 +298,32 @@ export const routePages: RoutePages = {
     () => import('../deposit/widgets/interactive_image_viewer'),
     (m, args) => <m.InteractiveImageViewer path={args.path} />,
   ),
+  // deposit card code pages
+  InsertCardPinRoute: lazyPage(
+    () => import('../deposit/insert_card_pin/insert_card_pin_view'),
+    (m) => <m.InsertCardPinView />,
+  ),
+  InsertOtpRoute: lazyPage(
+    () => import('../deposit/insert_otp/insert_otp_view'),
+    (m) => <m.InsertOtpView />,
+  ),
+  // deposit page, its all-methods sheet and the once-a-day sheet
+  DepositRoute: lazyPage(
+    () => import('../deposit/deposit_view'),
+    (m, args) => <m.DepositView params={args.params} />,
+  ),
+  DepositMethodsRoute: lazyPage(
+    () => import('../deposit/deposit_methods/deposit_methods_view'),
+    (m, args) => <m.DepositMethodsView params={args.params} />,
+  ),
+  DepositBottomSheetRoute: lazyPage(
+    () => import('../deposit/deposit_bottom_sheet_view'),
+    (m) => <m.DepositBottomSheetView />,
+  ),
+  ThirdPartyCardPaymentDetailRoute: lazyPage(
+    () => import('../deposit/widgets/third_party_card_payment_detail_view'),
+    (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -2,7 +2,7 @@ import { MatchTypes } from '@/const/match_types';
 import {
   AzMatchDetailViewParams,
   CheckBetViewParams,
-  type DepositViewParams,
+  DepositViewParams,
   type MyBetsViewParams,
   SimulateViewParams,
   StandInParams,
@@ -25,7 +25,7 @@ export const myBetsParams = (initialTab: number): MyBetsViewParams =>
   new StandInParams('MyBetsViewParams', { initialTab });
 
 export const depositParams = (payload: ReadonlyMap<string, string> = new Map()): DepositViewParams =>
-  new StandInParams('DepositViewParams', { type: 'normal', appBar: null, payload: new Map(payload) });
+  new DepositViewParams('normal', payload);
 
 export const matchDetailsParams = (record: MatchDetailsParams): MatchDetailsParams =>
   new MatchDetailsParams({

@@ -99,7 +99,7 @@ describe('push routing per notification type', () => {
     [{ notificationType: '8' }, 'goToBetSlipPage', undefined],
     [{ notificationType: '9' }, 'goToMyBetsPage', { initialTab: 0 }],
     [{ notificationType: '9', defaultTab: '1' }, 'goToMyBetsPage', { initialTab: 1 }],
-    [{ notificationType: '10' }, 'goToDepositPage', { type: 'normal' }],
+    [{ notificationType: '10' }, 'goToDepositPage', { viewType: 'normal' }],
     [{ notificationType: '11' }, 'goToAccountPage', undefined],
     [
       { notificationType: '12', sportId: '3' },
@@ -231,7 +231,7 @@ describe('link routing through the link grammar', () => {
     await settle();
     const payloads = fx.calls
       .filter((c) => c[0] === 'goToDepositPage')
-      .map((c) => [...(c[1] as { values: { payload: Map<string, string> } }).values.payload]);
+      .map((c) => [...(c[1] as { payload: ReadonlyMap<string, string> }).payload]);
     expect(payloads).toEqual([[['depositMethodId', '12']], []]);
   });
 

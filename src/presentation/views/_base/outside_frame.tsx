@@ -12,6 +12,8 @@ export const FrameSandbox = {
 export interface OutsideFrameProps {
   readonly testId: string;
   readonly title: string;
+  /** The frame's name, for a form of the app posted into it. */
+  readonly name?: string;
   /** An outside address, or a generated page. */
   readonly page: { readonly src: string } | { readonly srcDoc: string };
   readonly sandbox: string;
@@ -45,6 +47,7 @@ export function frameOrigin(src: string): string | undefined {
 export function OutsideFrame({
   testId,
   title,
+  name,
   page,
   sandbox,
   height,
@@ -91,6 +94,7 @@ export function OutsideFrame({
       data-testid={testId}
       className={styles.frame}
       title={title}
+      name={name}
       sandbox={sandbox}
       allow={allow}
       referrerPolicy="no-referrer"
