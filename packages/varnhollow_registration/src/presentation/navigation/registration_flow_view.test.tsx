@@ -20,15 +20,22 @@ function Page({ name, onPop }: { name: string; onPop: () => void }) {
   return <p>{`page ${name}`}</p>;
 }
 
+let host: ModalContext | undefined;
+function Catch() {
+  host = useModalContext();
+  return null;
+}
+
+let view: ReturnType<typeof useBaseViewContract> | undefined;
+function Screen() {
+  view = useBaseViewContract();
+  return null;
+}
+
 /** The host's main route with its modal layer, and the journey opened over it. */
 function openOverHost() {
   const router = new RootStackRouter(KovaloRoutes.routes);
   void router.replace(new R.MainRoute());
-  let host: ModalContext | undefined;
-  function Catch() {
-    host = useModalContext();
-    return null;
-  }
   render(
     <KovaloModalHost>
       <RouterRoot router={router} buildPage={() => <Catch />} />
@@ -85,11 +92,6 @@ describe('the journey over the host', () => {
     vi.useFakeTimers();
     try {
       const { navigator } = openOverHost();
-      let view: ReturnType<typeof useBaseViewContract> | undefined;
-      function Screen() {
-        view = useBaseViewContract();
-        return null;
-      }
       act(() => void navigator.push(FadePageRoute(() => <Screen />)));
       act(() => view!.showGeneralErrorSnackBar(message));
       const bar = screen.getByTestId('notification_bar.information');
