@@ -115,7 +115,7 @@ describe('signing in', () => {
     expect(await page.getByTestId('main.tab.bottomNavMyBets').getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('password recovery by e-mail sends the request, says so and closes; Join says sign-up is not here yet', async () => {
+  it('password recovery by e-mail sends the request, says so and closes; Join opens the sign-up journey', async () => {
     const { page, errors } = await openMain();
     await openSignIn(page);
     await page.getByTestId('login.forgot_password').click();

@@ -228,6 +228,12 @@ describe('failures', () => {
     expect(ExceptionExt.isNoPendingUser(error)).toBe(true);
   });
 
+  it('keeps a schema name the service sent inside the schema address', async () => {
+    const error = await failureOf(() => api().getSchema('../pending-users/confirm'));
+    expect(lastRequest()?.path).toBe('/roles/registration/v1/schema/..%2Fpending-users%2Fconfirm');
+    expect(ExceptionExt.errorMessage(error)).toBe('Schema not found.');
+  });
+
   it('an unknown schema is a 404 of another code: no missing pending user', async () => {
     const error = await failureOf(() => api().getSchema('nothing'));
     expect(isHttpFailure(error) && error.response?.status).toBe(404);
