@@ -150,3 +150,41 @@ describe('signing up', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('moving about the sign-up journey', () => {
+  it('back returns a page with what was typed; Wrong Number? goes back to the number; the cross leaves', async () => {
+    const { page, errors } = await phone.open();
+    await openHome(page, own.base);
+    await page.getByTestId('app_bar.join_button').click();
+    const first = page.getByTestId('registration.page.1');
+    await first.getByTestId('registration_form.name.field').waitFor({ timeout: 20_000 });
+    await field(first, 'name', 'Bola');
+    await field(first, 'surname', 'Ade');
+    await first.getByTestId('registration_form.submit').click();
+    const second = page.getByTestId('registration.page.2');
+    await second.waitFor();
+
+    // the browser's back (the phone's back key) pops the journey's page, not the host's
+    await page.goBack();
+    await second.waitFor({ state: 'detached' });
+    expect(await first.getByTestId('registration_form.name.field').inputValue()).toBe('Bola');
+    await first.getByTestId('registration_form.submit').click();
+    await second.waitFor();
+
+    const national = nationalNumber();
+    await second.getByTestId('registration_form.mobile_phone.field').fill(national);
+    await field(second, 'password', 'secret12');
+    await field(second, 'confirm_password', 'secret12');
+    await second.getByTestId('registration_form.over18.input').check();
+    await second.getByTestId('registration_form.submit').click();
+    await page.getByTestId('registration_confirm').waitFor({ timeout: 20_000 });
+    await page.getByTestId('registration_confirm.wrong_number').getByText('Wrong Number?').click();
+    await page.getByTestId('registration_confirm').waitFor({ state: 'detached' });
+    expect(await second.getByTestId('registration_form.mobile_phone.field').inputValue()).toBe(national);
+
+    await page.getByTestId('registration_client_schema.app_bar.close').last().click();
+    await page.getByTestId('registration.flow').waitFor({ state: 'detached' });
+    await page.getByTestId('home.view').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
