@@ -24,6 +24,15 @@ async function messageOf(page: Locator, key: string): Promise<string> {
   return page.getByTestId(`registration_form.${key}.error`).innerText();
 }
 
+/** Page 2 filled right (number, password twice, age) and submitted. */
+async function submitSecondPage(second: Locator, national: string): Promise<void> {
+  await second.getByTestId('registration_form.mobile_phone.field').fill(national);
+  await field(second, 'password', 'secret12');
+  await field(second, 'confirm_password', 'secret12');
+  await second.getByTestId('registration_form.over18.input').check();
+  await second.getByTestId('registration_form.submit').click();
+}
+
 /** The latest code the sandbox sent to `mobile`, as its test route shows it. */
 async function sentCode(mobile: string): Promise<string> {
   let code = '';
@@ -105,11 +114,7 @@ describe('signing up', () => {
     expect(await messageOf(second, 'confirm_password')).toBe('Passwords does not match');
     await saveShot(page, 'registration_page_2_messages');
 
-    await second.getByTestId('registration_form.mobile_phone.field').fill(national);
-    await field(second, 'password', 'secret12');
-    await field(second, 'confirm_password', 'secret12');
-    await second.getByTestId('registration_form.over18.input').check();
-    await second.getByTestId('registration_form.submit').click();
+    await submitSecondPage(second, national);
 
     await page.getByTestId('registration_confirm').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('registration_confirm.wrong_number').innerText()).toContain(
@@ -172,11 +177,7 @@ describe('moving about the sign-up journey', () => {
     await second.waitFor();
 
     const national = nationalNumber();
-    await second.getByTestId('registration_form.mobile_phone.field').fill(national);
-    await field(second, 'password', 'secret12');
-    await field(second, 'confirm_password', 'secret12');
-    await second.getByTestId('registration_form.over18.input').check();
-    await second.getByTestId('registration_form.submit').click();
+    await submitSecondPage(second, national);
     await page.getByTestId('registration_confirm').waitFor({ timeout: 20_000 });
     await page.getByTestId('registration_confirm.wrong_number').getByText('Wrong Number?').click();
     await page.getByTestId('registration_confirm').waitFor({ state: 'detached' });
