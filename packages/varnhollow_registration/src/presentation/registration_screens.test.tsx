@@ -57,7 +57,7 @@ function openJourney(answers: Partial<ApiUseCaseContract>) {
     FadePageRoute(() => <SplashView schemaName="client" />, { testId: 'registration.splash' }),
   );
   render(<RegistrationFlowView navigator={navigator} />);
-  return { navigator, onEmpty, events, analytics, api };
+  return { navigator, onEmpty, events, analytics, api, prefs };
 }
 
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
@@ -126,6 +126,29 @@ describe('the journey on screen', () => {
     expect(screen.getByTestId('registration_dialog.title').textContent).toBe('Try Telegram OTP');
     // the page below stays drawn under the dialog
     expect(screen.getByTestId('registration_confirm')).toBeTruthy();
+  });
+});
+
+describe('the code step and the app life cycle', () => {
+  it('back in the foreground 20 s after the code was sent, the countdown shows 0:40', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const { navigator, prefs } = openJourney({ getSchema: async () => clientSchema() });
+    await actAsync(() => {});
+    prefs.useCase.setOtpSentTimeToNow();
+    act(() => {
+      void navigator.push(FadePageRoute(() => <ConfirmScreen />));
+    });
+    const countdown = () => screen.getByTestId('registration_confirm.countdown').textContent;
+    expect(countdown()).toBe('OTP sent. Retry in 1:00');
+    // the platform's life-cycle plugin loads its web side on first use: a few turns
+    for (let turn = 0; turn < 3; turn++) await actAsync(() => {});
+    // away: the page's timers do not run, the clock does
+    vi.setSystemTime(Date.now() + 20_000);
+    await actAsync(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(countdown()).toBe('OTP sent. Retry in 0:40');
   });
 });
 

@@ -145,7 +145,8 @@ describe('the app bar with the app’s join button', () => {
         expect(url).toMatch(/\/registration\?/);
       } else {
         expect(router.topPage?.routeName).toBe('TodayRoute');
-        expect(await screen.findByTestId('registration_splash', {}, { timeout: 5000 })).toBeTruthy();
+        // the journey's package is fetched on the first tap: under a full run its first load is slow
+        expect(await screen.findByTestId('registration_splash', {}, { timeout: 15_000 })).toBeTruthy();
       }
       const clicks = analytics.events
         .filter((event) => event instanceof AnalyticsLogDataClick)

@@ -1,4 +1,5 @@
 import type { AnalyticsUseCaseContract } from '../../domain/use_cases/use_case_contracts';
+import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
 import { ChangeNotifier } from '../../utils/host_kit';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 
@@ -41,6 +42,20 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
   markWithError(): void {
     this.hasError = true;
     this.notifyListeners();
+  }
+
+  /**
+   * A failed step in red: the service's message, or the general text. A failed request first hands
+   * that message ("" without one) to `logFailure`; any other failure is not logged.
+   */
+  protected showFailure(error: unknown, logFailure?: (message: string) => void): void {
+    if (!isHttpFailure(error)) {
+      this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    const message = ExceptionExt.errorMessage(error);
+    logFailure?.(message ?? '');
+    this.sourceView.showGeneralErrorSnackBar(message);
   }
 
   preInitState(): void {}

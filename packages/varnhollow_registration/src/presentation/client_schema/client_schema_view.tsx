@@ -3,11 +3,11 @@ import { l10n } from '../../generated/l10n';
 import { FadePageRoute } from '../../utils/fade_page_route';
 import { BaseWidget, useBaseState, useBaseViewContract } from '../base/base_state';
 import { RegistrationAppBar } from '../base/registration_app_bar';
+import styles from '../base/registration_screen.module.css';
 import { ConfirmSchemaView } from '../confirm_schema/confirm_schema_view';
 import { usePopGuard, useRegistrationRoute } from '../navigation/registration_flow_view';
 import { SchemaWidgetBuilder } from '../ui_toolkit/schema_widget_builder/schema_widget_builder';
 import { type ClientSchemaViewContract, ClientSchemaViewModelContract } from './client_schema_contracts';
-import styles from './client_schema_view.module.css';
 
 /** One page of the sign-up form. */
 export function ClientSchemaView({ page, schema }: { readonly page: string; readonly schema: SchemaEntity }) {

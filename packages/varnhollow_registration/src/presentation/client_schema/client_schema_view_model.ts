@@ -12,7 +12,6 @@ import type {
   RegistrationEventUseCaseContract,
   RegistrationPreferencesUseCaseContract,
 } from '../../domain/use_cases/use_case_contracts';
-import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
 import { SchemaEntityExt } from '../../utils/schema_entity_ext';
 import { BaseViewModel } from '../base/base_view_model';
 import type { ClientSchemaViewContract, ClientSchemaViewModelContract } from './client_schema_contracts';
@@ -173,19 +172,15 @@ export class ClientSchemaViewModel
       prefs.setOtpSentTimeToNow();
       this.sourceView.openConfirmation(confirmation);
     } catch (error) {
-      if (isHttpFailure(error)) {
-        const message = ExceptionExt.errorMessage(error);
+      this.showFailure(error, (message) =>
         this.analyticsUseCase.logEvent(
           new CommonAnalyticsLogEvent('registration_unified_first_step', [
             ...firstStepParameters(this._schema.registrationParams),
             ['step_successful', 'false'],
-            ['error', message ?? ''],
+            ['error', message],
           ]),
-        );
-        this.sourceView.showGeneralErrorSnackBar(message);
-      } else {
-        this.sourceView.showGeneralErrorSnackBar();
-      }
+        ),
+      );
     } finally {
       this.stopLoadingState();
     }

@@ -4,7 +4,9 @@ import { l10n } from '../../generated/l10n';
 import { KovaloIcon, onAppLifecycle, stockGlyph } from '../../utils/host_kit';
 import { BaseWidget, useBaseState, useBaseViewContract } from '../base/base_state';
 import { RegistrationAppBar } from '../base/registration_app_bar';
+import frame from '../base/registration_screen.module.css';
 import { useRegistrationRoute } from '../navigation/registration_flow_view';
+import { dismissKeyboard } from '../ui_toolkit/dismiss_keyboard';
 import { RegistrationDialog } from '../ui_toolkit/registration_dialog';
 import { RegistrationHtmlText } from '../ui_toolkit/registration_html_text';
 import { RegistrationLottie } from '../ui_toolkit/registration_lottie';
@@ -74,13 +76,13 @@ export function ConfirmSchemaView({ schema }: { readonly schema: SchemaEntity })
         const phone = `+${model.phoneCode} ${model.phoneNumber}.`;
         const disabled = model.isSendingDisabled;
         return (
-          <div className={styles.screen} data-testid="registration_confirm">
+          <div className={frame.screen} data-testid="registration_confirm">
             <RegistrationAppBar
               testId="registration_confirm.app_bar"
               title={l10n.confirm_screen_title}
               onClose={() => model.onCloseTap()}
             />
-            <div className={styles.body}>
+            <div className={styles.body} onTouchMove={dismissKeyboard}>
               <RegistrationHtmlText
                 className={styles.wrongNumber}
                 html={l10n.registration_wrong_number_text(phone)}

@@ -8,7 +8,7 @@ import type {
   RegistrationPreferencesUseCaseContract,
 } from '../../domain/use_cases/use_case_contracts';
 import { l10n } from '../../generated/l10n';
-import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
+import { ExceptionExt } from '../../utils/exception_ext';
 import { SchemaEntityExt } from '../../utils/schema_entity_ext';
 import { BaseViewModel } from '../base/base_view_model';
 import type { ConfirmSchemaViewContract, ConfirmSchemaViewModelContract } from './confirm_schema_contracts';
@@ -172,12 +172,9 @@ export class ConfirmSchemaViewModel
       this.startCountdown();
       this.sourceView.showToastNotification(l10n.success_otp_change);
     } catch (error) {
-      if (isHttpFailure(error)) {
-        this.sourceView.showGeneralErrorSnackBar(ExceptionExt.errorMessage(error));
-        if (ExceptionExt.isNoPendingUser(error)) this.sourceView.dismissScreen();
-      } else {
-        this.sourceView.showGeneralErrorSnackBar();
-      }
+      this.showFailure(error);
+      // the service no longer knows the pending user: back to the last page to submit it again
+      if (ExceptionExt.isNoPendingUser(error)) this.sourceView.dismissScreen();
     } finally {
       this.showOtpMethodSwitch = true;
       this.isSendingOtp = false;
@@ -207,16 +204,12 @@ export class ConfirmSchemaViewModel
       this.isTimerActive = false;
       this.notifyListeners();
     } catch (error) {
-      if (isHttpFailure(error)) {
-        const message = ExceptionExt.errorMessage(error);
+      this.showFailure(error, (message) =>
         this.otpEvent([
           ['step_successful', 'false'],
-          ['error', message ?? ''],
-        ]);
-        this.sourceView.showGeneralErrorSnackBar(message);
-      } else {
-        this.sourceView.showGeneralErrorSnackBar();
-      }
+          ['error', message],
+        ]),
+      );
     } finally {
       this.stopLoadingState();
     }

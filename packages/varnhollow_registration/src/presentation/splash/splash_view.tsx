@@ -2,6 +2,7 @@ import { l10n } from '../../generated/l10n';
 import { FadePageRoute } from '../../utils/fade_page_route';
 import { BaseWidget, useBaseState, useBaseViewContract } from '../base/base_state';
 import { RegistrationAppBar } from '../base/registration_app_bar';
+import frame from '../base/registration_screen.module.css';
 import { ClientSchemaView } from '../client_schema/client_schema_view';
 import { usePopGuard, useRegistrationRoute } from '../navigation/registration_flow_view';
 import { RegistrationSpinner } from '../ui_toolkit/registration_spinner';
@@ -27,7 +28,7 @@ export function SplashView({ schemaName }: { readonly schemaName: string }) {
     <BaseWidget
       model={model}
       builder={() => (
-        <div className={styles.screen} data-testid="registration_splash">
+        <div className={frame.screen} data-testid="registration_splash">
           <RegistrationAppBar
             testId="registration_splash.app_bar"
             onBack={model.isLoading ? undefined : () => view.dismissScreen()}

@@ -28,18 +28,19 @@ export function RegistrationPrimaryButton({
   margin = 0,
   testId = 'registration_primary_button',
 }: RegistrationPrimaryButtonProps) {
-  return (
+  // the margin goes around the button, so a full-width button keeps inside its parent
+  const button = (
     <KovaloPrimaryButton
       text={text}
       onPressed={onPressed}
       width={width}
       isLoading={isLoading}
       icon={icon}
-      margin={margin}
       textColor={RegistrationPrimaryButton.buttonTextColour(onPressed !== undefined)}
       testId={testId}
     />
   );
+  return margin === 0 ? button : <div style={{ padding: margin }}>{button}</div>;
 }
 
 RegistrationPrimaryButton.buttonTextColour = (hasAction: boolean): string =>

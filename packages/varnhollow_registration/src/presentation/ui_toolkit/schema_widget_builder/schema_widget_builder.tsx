@@ -8,6 +8,7 @@ import { l10n } from '../../../generated/l10n';
 import type { KeyboardAction } from '../../../utils/host_kit';
 import { SchemaEntityExt } from '../../../utils/schema_entity_ext';
 import { uiEntitiesOrdered } from '../../../utils/schema_ui_order';
+import { dismissKeyboard } from '../dismiss_keyboard';
 import { RegistrationCheckBox } from '../registration_check_box';
 import { RegistrationPhoneInput } from '../registration_phone_input';
 import { RegistrationPrimaryButton } from '../registration_primary_button';
@@ -24,12 +25,6 @@ export interface SchemaWidgetBuilderProps {
   readonly onPropertyChange: (property: PropertyEntity, value: string | boolean) => void;
   readonly getPropertyError: (property: PropertyEntity) => string | undefined;
   readonly onClearButtonTap: (property: PropertyEntity) => void;
-}
-
-/** Drags on the form put the keyboard away. */
-function dismissKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 /** One page of the schema as a form: an input per visible property in display order, then the button. */
