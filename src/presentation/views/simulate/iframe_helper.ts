@@ -4,7 +4,7 @@ import {
   InitSimulateEntityExt,
 } from '@/domain/entities/api/simulate/simulate_entities';
 import { stringifyJson } from '@/platform/record';
-import { frameOrigin } from '../match_details/widgets/outside_frame';
+import { frameOrigin } from '../_base/outside_frame';
 
 /** The texts the simulation service and the app say to each other. */
 export const SimulateMessage = {

@@ -7,7 +7,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { FrameSandbox, OutsideFrame } from '../match_details/widgets/outside_frame';
+import { FrameSandbox, OutsideFrame } from '../_base/outside_frame';
 import { useCloseThisPage } from '../web_bridge/web_bridge_view';
 import { logWebViewFailure, webViewCookieManager } from '../web_bridge/web_view_port';
 import { IframeHelper } from './iframe_helper';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { FrameSandbox, frameOrigin, OutsideFrame } from '../widgets/outside_frame';
+import { FrameSandbox, frameOrigin, OutsideFrame } from '../../_base/outside_frame';
 import { LiveStreamHelper } from './live_stream_helper';
 import styles from './live_stream_view.module.css';
 import { type LiveStreamViewContract, LiveStreamViewModelContract } from './live_stream_view_model';

@@ -4,6 +4,7 @@ import { ExternalProvider } from '@/domain/entities/local/common/external_provid
 import { parseNumberText } from '@/platform/record';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
+import { FrameSandbox, OutsideFrame } from '../../_base/outside_frame';
 import {
   BetRadarHelper,
   type BetRadarScoreboardConfig,
@@ -11,7 +12,6 @@ import {
   MatchViewHelper,
 } from '../utils/match_view_pages';
 import styles from './match_view_widget.module.css';
-import { FrameSandbox, OutsideFrame } from './outside_frame';
 
 /** The box of the provider's own match view, once its page has loaded. */
 export const MATCH_VIEW_LOADED_HEIGHT = 330;
