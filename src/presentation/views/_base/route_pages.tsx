@@ -56,7 +56,7 @@ export const routePages: RoutePages = {
     { first: true },
   ),
   CasinoHomeRoute: lazyPage(
-    () => import('../casino_home/casino_home_view'),
+    () => import('../casino/casino_home/casino_home_view'),
     (m) => <m.CasinoHomeView />,
   ),
   WebBridgeRoute: lazyPage(
@@ -284,6 +284,15 @@ export const routePages: RoutePages = {
   ReferAFriendLearnMoreRoute: lazyPage(
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
+  ),
+  // Casino explore and search.
+  CasinoExploreMainRoute: lazyPage(
+    () => import('../casino/casino_explore_main/casino_explore_main_view'),
+    (m) => <m.CasinoExploreMainView />,
+  ),
+  CasinoSearchRoute: lazyPage(
+    () => import('../casino/casino_search/casino_search_view'),
+    (m) => <m.CasinoSearchView />,
   ),
 };
 

@@ -29,6 +29,7 @@ export interface CategoriesAndGamesViewModelContract
   onStarIconTap(): Promise<void>;
   viewAllCategoriesTap(): void;
   updateGame(game: GameEntity): void;
+  onTryAgain(): Promise<void>;
 }
 
 export const CategoriesAndGamesViewModelContract = contract<CategoriesAndGamesViewModelContract>(
