@@ -137,6 +137,7 @@ describe('the promotions record', () => {
     };
     const promotions = read((j) => PromotionsEntity.fromJson(j), json);
     expect(promotions.promotionBannersGames.map((b) => b.imageUrl)).toEqual(['https://img.test/a.png']);
+    expect(promotions.promotionBanners[1]?.imageUrl).toBe('https://img.test/b.png');
     const written = JSON.parse(stringifyJson(promotions.toJson()));
     expect(written.promotionBanners).toHaveLength(2);
     expect(written.promotionBanners[1]).toEqual({
@@ -146,6 +147,14 @@ describe('the promotions record', () => {
       launchType: '',
       bannerType: 'PROMO',
     });
+  });
+
+  it.each([
+    ['//img.test/a.png', 'https://img.test/a.png'],
+    ['https://img.test/a.png', 'https://img.test/a.png'],
+    ['http://127.0.0.1:9/a.png', 'http://127.0.0.1:9/a.png'],
+  ])('banner image %s is fetched at %s', (image, expected) => {
+    expect(PromotionBannersEntity.create({ image }).imageUrl).toBe(expected);
   });
 
   it.each([

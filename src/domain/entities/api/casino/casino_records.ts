@@ -152,9 +152,12 @@ export class PromotionBannersEntity extends record('PromotionBannersEntity', {
   launchType: f.text('launchType'),
   bannerType: f.text('bannerType'),
 }) {
-  /** The image address; a scheme-less one ("//host/...") is fetched over https. */
+  /**
+   * The image address; a scheme-less one ("//host/...") is fetched over https. An address that
+   * already names its scheme stays as it is ("https:http://..." would name no host at all).
+   */
   get imageUrl(): string {
-    return this.image.startsWith('https:') ? this.image : `https:${this.image}`;
+    return /^https?:/.test(this.image) ? this.image : `https:${this.image}`;
   }
 
   get parsedLink(): URL | undefined {
