@@ -3,12 +3,12 @@ import { CasinoHomeRoute } from '@/domain/core/routes/app_routes';
 import type { CategoryEntity } from '@/domain/entities/api/casino/casino_records';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { CasinoLoading } from '../casino_pages';
 import {
   type CasinoExploreCategoryViewContract,
   CasinoExploreCategoryViewModelContract,
@@ -56,11 +56,7 @@ function CasinoExploreCategoryView() {
       viewModel={viewModel}
       builder={(vm) => {
         if (vm.isLoading) {
-          return (
-            <div className={styles.centre}>
-              <KovaloSpinner strokeWidth={3} testId="casino_explore.spinner" />
-            </div>
-          );
+          return <CasinoLoading testId="casino_explore.spinner" />;
         }
         const catalogue = vm.categoriesEntity;
         if (vm.hasError || !catalogue) return <KovaloErrorWidget onRetry={() => void vm.onTryAgain()} />;

@@ -5,13 +5,13 @@ import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { EmptyBetsWidget } from '../../my_bets/widgets/bet_card_views';
 import { GameTilesGrid } from '../casino_home/categories_and_games/casino_game_tiles';
 import { GameDetailView } from '../casino_home/game_detail/game_detail_view';
+import { CasinoLoading } from '../casino_pages';
 import { type CasinoSearchViewContract, CasinoSearchViewModelContract } from './casino_search_contracts';
 import styles from './casino_search_view.module.css';
 
@@ -43,11 +43,7 @@ export function CasinoSearchView() {
           viewModel={viewModel}
           builder={(vm) => {
             if (vm.isLoading) {
-              return (
-                <div className={styles.centre}>
-                  <KovaloSpinner strokeWidth={3} testId="casino_search.loading" />
-                </div>
-              );
+              return <CasinoLoading testId="casino_search.loading" />;
             }
             if (vm.hasError) return <KovaloErrorWidget onRetry={() => void vm.onTryAgain()} />;
             const results = vm.searchedGames;

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CategoriesAndGamesEntity, CategoryEntity } from '@/domain/entities/api/casino/casino_records';
-import { showFixedBottomSheet } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import type { ModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
-import { BuildContextExtension } from '@/utils/build_context_extension';
 import { StringExtension } from '@/utils/string_extension';
+import { showCasinoSheet } from '../../casino_pages';
 import styles from './casino_categories_search_sheet.module.css';
 
 /** The lobby's categories with a name filter; a tap closes the sheet with the category. */
@@ -62,16 +61,7 @@ CasinoCategoriesSearchBottomSheet.show = function show(
   context: ModalContext,
   categoriesAndGamesEntity: CategoriesAndGamesEntity,
 ): Promise<CategoryEntity | undefined> {
-  const page = BuildContextExtension.currentPageHeight();
-  return showFixedBottomSheet<CategoryEntity>(context, {
-    minHeight: page / 2,
-    maxHeight: page / 1.2,
-    name: 'casino_category_search',
-    body: (close) => (
-      <CasinoCategoriesSearchBottomSheet
-        categoriesAndGamesEntity={categoriesAndGamesEntity}
-        onPicked={close}
-      />
-    ),
-  });
+  return showCasinoSheet<CategoryEntity>(context, 'casino_category_search', 1.2, (close) => (
+    <CasinoCategoriesSearchBottomSheet categoriesAndGamesEntity={categoriesAndGamesEntity} onPicked={close} />
+  ));
 };

@@ -52,6 +52,7 @@ export function CategorySwitcherBar({
               key={category.id}
               className={styles.item}
               data-category={category.id}
+              data-favourite={category.isFavourite}
               data-selected={isSelected}
               data-underlined={isSelected && !favouriteSelected}
               data-testid={`casino_categories.item_${category.id}`}

@@ -10,7 +10,6 @@ import { AnimatedTabs } from '@/presentation/ui_toolkit/animation/lobby_animatio
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
-import { showFixedBottomSheet } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_frame';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import {
   type ModalContext,
@@ -21,9 +20,8 @@ import { HorizontalImageCarousel } from '@/presentation/ui_toolkit/horizontal_li
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
-import { BuildContextExtension } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
-import { openOutsidePage } from '../../casino_pages';
+import { openOutsidePage, showCasinoSheet } from '../../casino_pages';
 import {
   CasinoGameDetailTab,
   GAME_DETAIL_TABS,
@@ -204,20 +202,14 @@ GameDetailView.showBottomSheet = function showBottomSheet(
   root: RootStackRouter | null,
 ): Promise<GameEntity> {
   let latest = params.game;
-  const page = BuildContextExtension.currentPageHeight();
-  return showFixedBottomSheet<GameEntity>(context, {
-    minHeight: page / 2,
-    maxHeight: page / 1.15,
-    name: 'game_detail',
-    body: (close) => (
-      <GameDetailView
-        params={params}
-        root={root}
-        close={(game) => close(game)}
-        onChanged={(game) => {
-          latest = game;
-        }}
-      />
-    ),
-  }).then((game) => game ?? latest);
+  return showCasinoSheet<GameEntity>(context, 'game_detail', 1.15, (close) => (
+    <GameDetailView
+      params={params}
+      root={root}
+      close={(game) => close(game)}
+      onChanged={(game) => {
+        latest = game;
+      }}
+    />
+  )).then((game) => game ?? latest);
 };
