@@ -44,6 +44,23 @@ describe('the casino lobby', () => {
     await page.getByTestId('casino_categories.grid.empty').waitFor();
     await saveShot(page, 'casino_category_empty', { settle: true });
 
+    // Explore: the popular cards, a category search, and a pick that the lobby selects.
+    await page.getByTestId('main.tab.casinoBottomNavExplore').click();
+    await page.getByTestId('casino_explore.view').waitFor();
+    const popular = await page.getByTestId('casino_explore.popular').locator('button').allInnerTexts();
+    expect(popular).toEqual(['New', 'Popular', 'Crash Games', 'Slots']);
+    await page.getByTestId('casino_explore.search').fill('LIVE');
+    await page.getByTestId('casino_explore.category_40004').waitFor();
+    await page.getByTestId('casino_explore.search').fill('nothing like it');
+    await page.getByTestId('casino_explore.no_results').waitFor();
+    await page.getByTestId('casino_explore.search').fill('');
+    await saveShot(page, 'casino_explore', { settle: true });
+    await page.getByTestId('casino_explore.popular_40003').click();
+    await page.getByTestId('casino_home.view').waitFor({ state: 'visible' });
+    await expect
+      .poll(() => page.getByTestId('casino_categories.item_40003').getAttribute('data-selected'))
+      .toBe('true');
+
     // Search a game by name, half a second after typing.
     await page.getByTestId('main.tab.casinoBottomNavSearch').click();
     await page.getByTestId('casino_search.view').waitFor();

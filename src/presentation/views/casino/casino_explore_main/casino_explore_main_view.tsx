@@ -3,6 +3,7 @@ import { CasinoHomeRoute } from '@/domain/core/routes/app_routes';
 import type { CategoryEntity } from '@/domain/entities/api/casino/casino_records';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
@@ -121,7 +122,12 @@ export function CasinoExploreMainView() {
       viewModel={viewModel}
       builder={(vm) => (
         <div className={styles.page} data-testid="casino_explore_main.view">
-          {new KovaloAppBarFactory({ showBackButton: false, testId: 'casino_explore.app_bar' }).common()}
+          {new KovaloAppBarFactory({
+            showBackButton: false,
+            centerTitle: false,
+            title: <LogoWidget width={100} height={28} testId="casino_explore.logo" />,
+            testId: 'casino_explore.app_bar',
+          }).common()}
           <div className={styles.tabs} role="tablist">
             <button
               type="button"
