@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { LoginRoute } from '@/domain/core/routes/app_routes';
+import { LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
-import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
-import { openOutsidePage } from '../../casino_pages';
 import { type CasinoBannersViewContract, CasinoBannersViewModelContract } from './casino_banners_contracts';
 import styles from './casino_banners_view.module.css';
 
@@ -16,7 +15,6 @@ import styles from './casino_banners_view.module.css';
 export function CasinoBannersView() {
   const user = useAppProvider(UserProvider);
   const root = useOptionalRootRouter();
-  const modal = useModalContext();
   const live = useRef(user);
   live.current = user;
   const viewModel = useBaseState(
@@ -28,7 +26,16 @@ export function CasinoBannersView() {
       },
       goToLoginPage: async () =>
         root ? (await root.push<boolean>(new LoginRoute()).catch(() => false)) === true : false,
-      goToWebBridge: (opening) => openOutsidePage(modal, opening, 'casino_banner_page.modal'),
+      // The in-app web view: it frames only the operator's own hosts and sends other links out.
+      goToWebBridge: async (opening) => {
+        await root
+          ?.push(
+            new WebBridgeRoute({
+              params: new WebBridgeParams({ url: opening.url, interceptNavigation: true }),
+            }),
+          )
+          .catch(() => undefined);
+      },
     }),
   );
   return (
