@@ -97,6 +97,18 @@ describe('the casino lobby', () => {
     await page.getByTestId('casino_categories.star').click();
     await page.getByTestId('casino_categories.grid').waitFor();
     await expect.poll(() => gridIds(page, 'casino_categories.grid')).toEqual([gameId]);
+
+    // A favourite marked in a sheet left by its barrier still reaches the lobby's favourites row.
+    await page.getByTestId('casino_categories.item_0000').click();
+    const crash = (await gridIds(page, 'casino_home.row_40003'))[0] ?? '';
+    await page.getByTestId(`casino_home.row_40003.game_${crash}`).click();
+    await page.getByTestId('game_detail.star').click();
+    await expect.poll(() => page.getByTestId('game_detail.star').getAttribute('data-favourite')).toBe('true');
+    await page.getByTestId('game_detail_sheet.barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('game_detail.view').waitFor({ state: 'detached' });
+    await expect.poll(() => gridIds(page, 'casino_home.row_-1000')).toEqual([gameId, crash]);
+    await page.getByTestId('casino_categories.star').click();
+    await expect.poll(() => gridIds(page, 'casino_categories.grid')).toEqual([gameId, crash]);
     await saveShot(page, 'casino_favourites', { settle: true });
 
     // Play it: the game page on the game host, opened for this customer.
