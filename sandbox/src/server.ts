@@ -7,6 +7,8 @@ import { registerProviderPages } from './account/provider_pages.ts';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
+import type { SandboxCasino } from './casino/casino_lobby.ts';
+import { registerCasinoGamePage } from './casino/game_page.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
@@ -146,6 +148,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerWebPages(app);
   // cashier: the stand-in payment provider's pages
   await registerProviderPages(app, roles.cashier);
+  // casino: the stand-in game provider's page
+  await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
   // registration: the sign-up journey's service

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { CasinoRepository, launcherAddress } from '@/data/repositories/casino/casino_repository';
+import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import { InvalidSessionException } from '@/domain/entities/local/common/invalid_session_exception';
@@ -31,35 +32,90 @@ afterAll(async () => {
 });
 
 describe('casino lobby', () => {
-  it('gives bare categories an empty game list and keeps the others as sent', async () => {
+  it('gives bare categories an empty game list and keeps the others as sent, at most 10 each', async () => {
     const lobby = await new CasinoRepository(api, config).getCategoriesAndGames();
-    // The answer's entries in the order sent, then the bare category.
-    expect([...lobby.games.keys()]).toEqual(['12', '13', '0000', '14']);
-    expect(lobby.games.get('14')).toEqual([]);
-    expect(lobby.games.get('12')).toHaveLength(3);
+    expect(lobby.categories.map((c) => c.name)).toEqual([
+      'Favourites',
+      'New',
+      'Slots',
+      'Crash Games',
+      'Live Casino',
+      'Popular',
+      'Table Games',
+      'All Games',
+    ]);
+    // The answer's entries in the order sent, then the bare categories in category order.
+    expect([...lobby.games.keys()]).toEqual([
+      '40001',
+      '40002',
+      '40003',
+      '40004',
+      '40005',
+      '40014',
+      '-1000',
+      '40006',
+    ]);
+    expect(lobby.games.get('40006')).toEqual([]);
+    expect(lobby.games.get('40002')).toHaveLength(10);
+    const slots = lobby.categories.find((c) => c.id === '40002');
+    expect(slots && lobby.hasMoreGames(slots)).toBe(true);
   });
 
-  it('reads the start-up data, a category, the promotions, the history and the plus game', async () => {
+  it('reads the start-up data, a category in full, the promotions, the history and the plus game', async () => {
     const casino = new CasinoRepository(api, config);
     expect((await casino.getCasinoInit()).bonus?.showDialog).toBe('CONGRATS_BONUS');
-    const slots = await casino.getCategoryGames('12');
-    expect(slots.games).toHaveLength(3);
-    expect((await casino.getPromotions()).promotionBanners).toHaveLength(2);
+    const slots = await casino.getCategoryGames('40002');
+    expect(slots.games).toHaveLength(24);
+    expect((await casino.getCategoryGames('40014')).games.length).toBeGreaterThan(24);
+    expect((await casino.getPromotions()).promotionBannersGames).toHaveLength(2);
     expect((await casino.getMyBets(0, 3)).bets).toHaveLength(3);
     const first = slots.games[0];
     expect((await casino.getWhirloPlusGame(first?.id ?? '')).gameName).toBe(first?.gameName);
     await expect(casino.getWhirloPlusGame('nope')).rejects.toThrow(TypeError);
-    await expect(casino.acceptCasinoBonus()).resolves.toBeUndefined();
   });
 
-  it('marks a favourite; the service saying no fails with its fixed text', async () => {
+  it('offers the bonus until it is accepted, for that customer only', async () => {
+    const bayo = new CasinoRepository(await apiClientFor(h, 'bayo'), config);
+    expect((await bayo.getCasinoInit()).hasBonus).toBe(true);
+    await expect(bayo.acceptCasinoBonus()).resolves.toBeUndefined();
+    expect((await bayo.getCasinoInit()).hasBonus).toBe(false);
+    expect(
+      (await new CasinoRepository(await apiClientFor(h, 'chidi'), config).getCasinoInit()).hasBonus,
+    ).toBe(true);
+    expect((await new CasinoRepository(await apiClientFor(h), config).getCasinoInit()).bonus).toBeUndefined();
+  });
+
+  it('keeps favourites per customer, both flag forms reading alike; the service saying no fails with its fixed text', async () => {
     const casino = new CasinoRepository(api, config);
-    const game = (await casino.getCategoryGames('13')).games[0];
-    await casino.addFavouriteGame(game?.id ?? '', true);
-    expect((await casino.getCategoryGames('13')).games[0]?.isFavorite).toBe(true);
+    // One game of an even id and one of an odd id: the service writes their flags in its two forms.
+    const [even, odd] = (await casino.getCategoryGames('40003')).games;
+    await casino.addFavouriteGame(even?.id ?? '', true);
+    await casino.addFavouriteGame(odd?.id ?? '', true);
+    const again = await casino.getCategoryGames('40003');
+    expect(again.games.slice(0, 2).map((g) => g.isFavorite)).toEqual([true, true]);
+    const favourites = await casino.getCategoryGames('-1000');
+    expect(favourites.games.map((g) => g.id)).toEqual([even?.id, odd?.id]);
+    await casino.addFavouriteGame(even?.id ?? '', false);
+    expect((await casino.getCategoryGames('-1000')).games.map((g) => g.id)).toEqual([odd?.id]);
+    const other = new CasinoRepository(await apiClientFor(h, 'chidi'), config);
+    expect((await other.getCategoryGames('-1000')).games).toEqual([]);
     await expect(casino.addFavouriteGame('nope', true)).rejects.toThrow(
       new PlainException('Failed to add favourite game'),
     );
+  });
+
+  it('serves the stand-in game page on the other loopback name, naming the customer of the token', async () => {
+    const token = await new LoginRepository(api).getAutoLoginToken();
+    const page = async (query: string) => {
+      const outside = h.origin.replace('127.0.0.1', 'localhost');
+      const answer = await fetch(`${outside}/__outside/casino/game?${query}`);
+      return answer.text();
+    };
+    const played = await page(`game=5003&pff=0&token=${encodeURIComponent(token)}`);
+    expect(played).toContain('data-testid="game_page.player">Ada Okafor');
+    expect(await page('game=5003&pff=1&token=')).toContain('Playing for fun');
+    expect(await page('game=5003&pff=0&token=forged')).toContain('Not signed in');
+    expect(await page('game=%3Cb%3E&pff=1')).toContain('No such game.');
   });
 });
 

@@ -68,6 +68,14 @@ export class SandboxAccountServices {
     return codes;
   }
 
+  /** The client a token was handed to, for the stand-in pages that are opened with one. */
+  clientOfToken(token: string): SandboxClient | undefined {
+    for (const [clientId, own] of this.tokens) {
+      if (own === token) return this.clients.find((c) => c.id === clientId);
+    }
+    return undefined;
+  }
+
   private autoLoginToken(r: PayloadRequest): unknown {
     const client = r.client;
     if (!client) return accountError(-1, 'No session');

@@ -23,7 +23,7 @@ const appConfig = {
     refer_friend_invite_link: '{origin}/web/register?referral={code}',
     casino_game_image_url: '{origin}/roles/content/img/games/{game_id}.png',
     sports_header_url: '{origin}/roles/content/img/sports_headers/{sport_id}.png',
-    casino_game_launch_url: '{origin}/web/casino/launch?game={game_id}&pff={pff}',
+    casino_game_launch_url: '{outside}/__outside/casino/game?game={game_id}&pff={pff}&token={game_token}',
     chat_guidelines_url: '{origin}/web/chat-guidelines',
     ndpr_audit: '{origin}/web/ndpr-audit',
     zendesk: '{origin}/web/vip-chat?settings=ENCODED_BASE64',

@@ -1,15 +1,14 @@
+import type { CategoriesAndGamesEvent } from '@/domain/entities/api/casino/casino_records';
 import type { TopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
 import type { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { EventStream, StreamOperations, StreamTable } from '@/platform/emitter/stream_table';
 import { contract } from '@/platform/registry/registry';
 
-export type { AppConfigEntity, BetSlipEvent, TopMenuItemEntity };
+export type { AppConfigEntity, BetSlipEvent, CategoriesAndGamesEvent, TopMenuItemEntity };
 
 // Payloads that belong to other subsystems. The bus passes them by reference and never reads them,
 // so until their records exist they are carried as opaque values.
-/** Casino category tap or game update. */
-export type CategoriesAndGamesEvent = object;
 /** A deposit method whose favourite status changed. */
 export type DepositMethodEntity = object;
 

@@ -145,7 +145,15 @@ import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/be
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
-import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
+import {
+  CasinoExploreCategoryViewModelContract,
+  CasinoExploreMainViewModelContract,
+} from '@/presentation/views/casino/casino_explore_main/casino_explore_contracts';
+import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casino_home/banners/casino_banners_contracts';
+import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
+import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
+import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
+import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
 import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_bet_view_model';
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
 import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_result/check_placed_bet_result_contracts';
@@ -478,6 +486,13 @@ const STEP_4: readonly Row[] = [
   // Deposit card code pages.
   [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
   [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],
+  // Casino lobby, explore and search.
+  [CasinoBannersViewModelContract, 'factory', 'CasinoBannersViewModel'],
+  [CategoriesAndGamesViewModelContract, 'factory', 'CategoriesAndGamesViewModel'],
+  [GameDetailViewModelContract, 'factory', 'GameDetailViewModel'],
+  [CasinoExploreMainViewModelContract, 'factory', 'CasinoExploreMainViewModel'],
+  [CasinoExploreCategoryViewModelContract, 'factory', 'CasinoExploreCategoryViewModel'],
+  [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

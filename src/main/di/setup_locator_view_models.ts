@@ -97,8 +97,24 @@ import {
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
-import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
-import { CasinoHomeViewModel } from '@/presentation/views/casino_home/casino_home_view_model';
+import {
+  CasinoExploreCategoryViewModelContract,
+  CasinoExploreMainViewModelContract,
+} from '@/presentation/views/casino/casino_explore_main/casino_explore_contracts';
+import {
+  CasinoExploreCategoryViewModel,
+  CasinoExploreMainViewModel,
+} from '@/presentation/views/casino/casino_explore_main/casino_explore_view_models';
+import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casino_home/banners/casino_banners_contracts';
+import { CasinoBannersViewModel } from '@/presentation/views/casino/casino_home/banners/casino_banners_view_model';
+import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
+import { CasinoHomeViewModel } from '@/presentation/views/casino/casino_home/casino_home_view_model';
+import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
+import { CategoriesAndGamesViewModel } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_view_model';
+import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
+import { GameDetailViewModel } from '@/presentation/views/casino/casino_home/game_detail/game_detail_view_model';
+import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
+import { CasinoSearchViewModel } from '@/presentation/views/casino/casino_search/casino_search_view_model';
 import {
   CheckBetViewModel,
   CheckBetViewModelContract,
@@ -395,7 +411,13 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(
     CasinoHomeViewModelContract,
-    () => new CasinoHomeViewModel(getIt.get(PreferencesUseCaseContract)),
+    () =>
+      new CasinoHomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
@@ -797,4 +819,58 @@ export function setupLocatorViewModels(): void {
   // deposit card code pages
   getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
   getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
+  // Casino lobby, explore and search.
+  getIt.registerFactory(
+    CasinoBannersViewModelContract,
+    () =>
+      new CasinoBannersViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    CategoriesAndGamesViewModelContract,
+    () =>
+      new CategoriesAndGamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    GameDetailViewModelContract,
+    () =>
+      new GameDetailViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    CasinoExploreMainViewModelContract,
+    () => new CasinoExploreMainViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CasinoExploreCategoryViewModelContract,
+    () =>
+      new CasinoExploreCategoryViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    CasinoSearchViewModelContract,
+    () =>
+      new CasinoSearchViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
 }

@@ -56,7 +56,7 @@ export const routePages: RoutePages = {
     { first: true },
   ),
   CasinoHomeRoute: lazyPage(
-    () => import('../casino_home/casino_home_view'),
+    () => import('../casino/casino_home/casino_home_view'),
     (m) => <m.CasinoHomeView />,
   ),
   WebBridgeRoute: lazyPage(
@@ -323,6 +323,15 @@ export const routePages: RoutePages = {
   ThirdPartyCardPaymentDetailRoute: lazyPage(
     () => import('../deposit/widgets/third_party_card_payment_detail_view'),
     (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,
+  ),
+  // Casino explore and search.
+  CasinoExploreMainRoute: lazyPage(
+    () => import('../casino/casino_explore_main/casino_explore_main_view'),
+    (m) => <m.CasinoExploreMainView />,
+  ),
+  CasinoSearchRoute: lazyPage(
+    () => import('../casino/casino_search/casino_search_view'),
+    (m) => <m.CasinoSearchView />,
   ),
 };
 

@@ -29,9 +29,9 @@ import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { OutsidePageOverlay } from '../../_base/outside_page_overlay';
 import { CategoryBar } from '../widgets/category_bar';
 import { LeagueNameWithFlag, NotAvailableCard } from '../widgets/match_widgets';
-import { OutsidePageOverlay } from '../widgets/outside_page_overlay';
 import {
   type PreMatchDetailsViewContract,
   PreMatchDetailsViewModelContract,

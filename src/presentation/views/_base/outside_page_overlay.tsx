@@ -3,8 +3,8 @@ import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_ho
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
-import { FrameSandbox, OutsideFrame } from '../../_base/outside_frame';
-import type { WebPageOpening } from '../pre_match/pre_match_details_contracts';
+import type { WebPageOpening } from '../match_details/pre_match/pre_match_details_contracts';
+import { FrameSandbox, OutsideFrame } from './outside_frame';
 import styles from './outside_page_overlay.module.css';
 
 const BAR_HEIGHT = 56;
