@@ -22,6 +22,7 @@ import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_co
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -34,6 +35,20 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
+import { CashierViewModel } from '@/presentation/views/account/cashier/cashier/cashier_view_model';
+import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
+import { VerificationLandingViewModel } from '@/presentation/views/account/cashier/verification_landing/verification_landing_view_model';
+import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
+import { WithdrawFundsViewModel } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_view_model';
+import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_contracts';
+import { WithdrawHistoryViewModel } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_view_model';
+import { WithdrawPinInsertViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_contracts';
+import { WithdrawPinInsertViewModel } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_view_model';
+import { WithdrawStatesViewModelContract } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_contracts';
+import { WithdrawStatesViewModel } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_view_model';
+import { WithdrawStepsViewModelContract } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_contracts';
+import { WithdrawStepsViewModel } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_view_model';
 import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
 import { ChangeUsernameViewModel } from '@/presentation/views/account/change_username/change_username_view_model';
 // Refer a friend.
@@ -740,4 +755,35 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
   getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
   getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
+  // Cashier withdrawals.
+  getIt.registerFactory(
+    CashierViewModelContract,
+    () => new CashierViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawStepsViewModelContract,
+    () => new WithdrawStepsViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawStatesViewModelContract,
+    () => new WithdrawStatesViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    VerificationLandingViewModelContract,
+    () => new VerificationLandingViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawFundsViewModelContract,
+    () =>
+      new WithdrawFundsViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WithdrawHistoryViewModelContract,
+    () => new WithdrawHistoryViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
 }
