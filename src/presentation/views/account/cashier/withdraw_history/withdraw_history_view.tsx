@@ -35,36 +35,41 @@ export function WithdrawHistoryView() {
         );
         return (
           <AccountPageFrame testId="withdraw_history" onBack={() => vm.sourceView.dismissScreen()}>
-            <KovaloPullDownRefresh
-              onRefresh={() => vm.onPullDownRefresh()}
-              testId="withdraw_history.pull_refresh"
-            >
-              <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onEndOfListReached()}>
-                <div ref={scrollRef} className={styles.list} data-testid="withdraw_history.list">
-                  {vm.isLoading ? (
-                    <>
-                      {header}
-                      <KovaloSpinner strokeWidth={3} testId="withdraw_history.loading" />
-                    </>
-                  ) : vm.hasError ? (
-                    <KovaloErrorWidget testId="withdraw_history.error" onRetry={() => void vm.onTryAgain()} />
-                  ) : WithdrawHistoryEntityExt.isEmpty(vm.withdrawHistory) ? (
-                    <EmptyContentWidget testId="withdraw_history.empty" message={l10n.no_withdrawals} />
-                  ) : (
-                    <>
-                      {header}
-                      {vm.withdrawHistory.items.map((detail) => (
-                        <WithdrawalHistoryCard key={detail.id} detail={detail} />
-                      ))}
-                      <EndOfListLoadingIndicator
-                        isLoading={vm.showEndOfListSpinner}
-                        testId="withdraw_history.more"
+            <div className={styles.body}>
+              <KovaloPullDownRefresh
+                onRefresh={() => vm.onPullDownRefresh()}
+                testId="withdraw_history.pull_refresh"
+              >
+                <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onEndOfListReached()}>
+                  <div ref={scrollRef} className={styles.list} data-testid="withdraw_history.list">
+                    {vm.isLoading ? (
+                      <>
+                        {header}
+                        <KovaloSpinner strokeWidth={3} testId="withdraw_history.loading" />
+                      </>
+                    ) : vm.hasError ? (
+                      <KovaloErrorWidget
+                        testId="withdraw_history.error"
+                        onRetry={() => void vm.onTryAgain()}
                       />
-                    </>
-                  )}
-                </div>
-              </ScrollToEndListener>
-            </KovaloPullDownRefresh>
+                    ) : WithdrawHistoryEntityExt.isEmpty(vm.withdrawHistory) ? (
+                      <EmptyContentWidget testId="withdraw_history.empty" message={l10n.no_withdrawals} />
+                    ) : (
+                      <>
+                        {header}
+                        {vm.withdrawHistory.items.map((detail) => (
+                          <WithdrawalHistoryCard key={detail.id} detail={detail} />
+                        ))}
+                        <EndOfListLoadingIndicator
+                          isLoading={vm.showEndOfListSpinner}
+                          testId="withdraw_history.more"
+                        />
+                      </>
+                    )}
+                  </div>
+                </ScrollToEndListener>
+              </KovaloPullDownRefresh>
+            </div>
           </AccountPageFrame>
         );
       }}
