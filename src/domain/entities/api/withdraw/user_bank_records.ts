@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { f, JsonTypeError, record, textForm } from '@/platform/record';
+import { f, record, textForm } from '@/platform/record';
+import { textStatusCodes } from './status_codes';
 
 /** A linked account's verification status, by its text code on the wire. */
 export const UserBankStatus = {
@@ -12,20 +13,16 @@ export const UserBankStatus = {
 } as const;
 export type UserBankStatus = (typeof UserBankStatus)[keyof typeof UserBankStatus];
 
-const BANK_STATUS_CODES: Readonly<Record<string, UserBankStatus>> = {
-  '0': UserBankStatus.disabled,
-  '1': UserBankStatus.enabled,
-  '2': UserBankStatus.referral,
-  '-1': UserBankStatus.deActivated,
-};
-
-function readBankStatus(raw: unknown): UserBankStatus {
-  if (typeof raw !== 'string') throw new JsonTypeError('bank account status', typeof raw, 'expected text');
-  return BANK_STATUS_CODES[raw] ?? UserBankStatus.unknown;
-}
-
-const bankStatusCode = (status: UserBankStatus): string =>
-  Object.entries(BANK_STATUS_CODES).find(([, s]) => s === status)?.[0] ?? '';
+const bankStatus = textStatusCodes(
+  'bank account status',
+  {
+    '0': UserBankStatus.disabled,
+    '1': UserBankStatus.enabled,
+    '2': UserBankStatus.referral,
+    '-1': UserBankStatus.deActivated,
+  },
+  UserBankStatus.unknown,
+);
 
 export const UserBankStatusExt = {
   text(status: UserBankStatus): string {
@@ -77,7 +74,7 @@ export class UserBankAccountEntity extends record('UserBankAccountEntity', {
   bankLabel: f.text('BANKLABEL').required(),
   beneficiaryPhone: f.text('BENEFICIARYPHONE').required(),
   beneficiaryEmail: f.text('BENEFICIARYEMAIL').required(),
-  status: f.conv('STATUS', readBankStatus, bankStatusCode),
+  status: f.conv('STATUS', bankStatus.read, bankStatus.code),
   uploadDocument: f.bool('UPLOADDOCUMENTID').required(),
   documents: f.list('DOCUMENTS', f.record(UserDocumentEntity)),
 }) {}

@@ -10,6 +10,7 @@ import {
   record,
 } from '@/platform/record';
 import { NumberFormatter } from '@/utils/number_formatter';
+import { textStatusCodes } from './status_codes';
 
 /** The progress of a withdrawal request, by its text code on the wire. */
 export const WithdrawStatus = {
@@ -25,23 +26,19 @@ export const WithdrawStatus = {
 } as const;
 export type WithdrawStatus = (typeof WithdrawStatus)[keyof typeof WithdrawStatus];
 
-const STATUS_CODES: Readonly<Record<string, WithdrawStatus>> = {
-  '0': WithdrawStatus.requested,
-  '1': WithdrawStatus.inProcess,
-  '10': WithdrawStatus.processed,
-  '-1': WithdrawStatus.cancelled,
-  '2': WithdrawStatus.deptApproval,
-  '3': WithdrawStatus.dirOneApproval,
-  '5': WithdrawStatus.grouped,
-};
-
-function readStatus(raw: unknown): WithdrawStatus {
-  if (typeof raw !== 'string') throw new JsonTypeError('withdrawal status', typeof raw, 'expected text');
-  return STATUS_CODES[raw] ?? WithdrawStatus.unknown;
-}
-
-const statusCode = (status: WithdrawStatus): string =>
-  Object.entries(STATUS_CODES).find(([, s]) => s === status)?.[0] ?? '';
+const withdrawStatus = textStatusCodes(
+  'withdrawal status',
+  {
+    '0': WithdrawStatus.requested,
+    '1': WithdrawStatus.inProcess,
+    '10': WithdrawStatus.processed,
+    '-1': WithdrawStatus.cancelled,
+    '2': WithdrawStatus.deptApproval,
+    '3': WithdrawStatus.dirOneApproval,
+    '5': WithdrawStatus.grouped,
+  },
+  WithdrawStatus.unknown,
+);
 
 export const WithdrawStatusExt = {
   text(status: WithdrawStatus): string {
@@ -94,7 +91,7 @@ export class WithdrawHistoryDetail extends record('WithdrawHistoryDetail', {
   dateTime: f.conv('date', readWithdrawalDate, formatIsoLocal),
   bankName: f.text('bankName').required(),
   accountNumber: f.text('accountNumber').required(),
-  status: f.conv('status', readStatus, statusCode),
+  status: f.conv('status', withdrawStatus.read, withdrawStatus.code),
   totalRows: f.text('totalRows').required(),
 }) {}
 

@@ -15,7 +15,7 @@ function config(flags: Record<string, unknown>, links: Record<string, unknown>):
   } as unknown as ConfigUseCaseContract;
 }
 
-function fixture(cfg: ConfigUseCaseContract) {
+function fixture() {
   const log: string[] = [];
   const view = {
     goToDepositPage: () => log.push('deposit'),
@@ -35,7 +35,7 @@ describe('cashier menu', () => {
     ['absent (on by default)', {}, ['steps']],
     ['switched off', { withdrawals_enabled: false }, ['open:https://cashier.test/web']],
   ])('Withdraw with native withdrawals %s', async (_name, flags, log) => {
-    const f = fixture(config(flags, { cashier: 'https://cashier.test/web' }));
+    const f = fixture();
     const vm = new CashierViewModel(config(flags, { cashier: 'https://cashier.test/web' }));
     vm.sourceView = f.view as unknown as CashierViewContract;
     expect(vm.menuItems).toEqual([CashierMenu.paymentMethods, CashierMenu.withdrawFunds]);
@@ -51,7 +51,7 @@ describe('verification landing', () => {
     ['no link', '', ['cashier']],
   ])('with %s it ends on the cashier menu', async (_name, link, log) => {
     const cfg = config({}, link === '' ? {} : { cashier: link });
-    const f = fixture(cfg);
+    const f = fixture();
     const vm = new VerificationLandingViewModel(cfg);
     vm.sourceView = f.view as unknown as VerificationLandingViewContract;
     await vm.onStartVerificationTapped();

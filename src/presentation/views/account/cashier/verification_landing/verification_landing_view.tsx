@@ -8,6 +8,7 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { AccountDividerWidget, AccountPageHeader } from '../../widgets/account_list_widgets';
+import { CloseAppBar } from '../widgets/close_app_bar';
 import {
   type VerificationLandingViewContract,
   VerificationLandingViewModelContract,
@@ -32,17 +33,7 @@ export function VerificationLandingView() {
       viewModel={viewModel}
       builder={(vm) => (
         <div className={styles.page} data-testid="verification_landing.view">
-          <header className={styles.appBar}>
-            <button
-              type="button"
-              className={styles.close}
-              aria-label={l10n.close}
-              data-testid="verification_landing.close"
-              onClick={() => vm.sourceView.dismissScreen()}
-            >
-              <KovaloIcon glyph={stockGlyph('close')} size={22} color="var(--kv-color-text-primary)" />
-            </button>
-          </header>
+          <CloseAppBar testId="verification_landing.close" onClose={() => vm.sourceView.dismissScreen()} />
           <AccountPageHeader title={l10n.verification_required} />
           <AccountDividerWidget />
           <div className={styles.body}>

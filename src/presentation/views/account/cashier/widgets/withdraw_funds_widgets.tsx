@@ -105,7 +105,7 @@ export function WithdrawAmountSelector({
         testId="withdraw_funds.amount"
         controller={controller}
         hintText={hint}
-        errorText={errorText}
+        errorLook={errorText !== ''}
         textAlign="end"
         maxLength={25}
         isDense={false}

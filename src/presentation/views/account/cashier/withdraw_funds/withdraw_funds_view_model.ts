@@ -1,5 +1,4 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type UserBankAccountEntity,
   UserBankDetailEntityExt,

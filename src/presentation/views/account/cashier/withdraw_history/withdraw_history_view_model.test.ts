@@ -77,7 +77,7 @@ describe('withdrawal history paging', () => {
   });
 
   it('a pull-down after three pages leaves rows 1 to 10; an empty list asks for nothing', async () => {
-    const { vm, calls, settle } = fixture(30);
+    const { vm, settle } = fixture(30);
     void vm.onInitState();
     await settle(0);
     for (const i of [1, 2]) {

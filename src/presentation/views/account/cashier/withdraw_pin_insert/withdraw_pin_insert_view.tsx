@@ -4,11 +4,11 @@ import { StandInParams } from '@/domain/core/routes/route_params';
 import type { WithdrawPinInsertViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
-import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { PinInputTextField } from '@/presentation/ui_toolkit/text_fields/pin_input_text_field';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
+import shared from '../widgets/cashier_widgets.module.css';
+import { CloseAppBar } from '../widgets/close_app_bar';
 import {
   type WithdrawPinInsertViewContract,
   WithdrawPinInsertViewModelContract,
@@ -37,25 +37,17 @@ export function WithdrawPinInsertView({ params }: { params: WithdrawPinInsertVie
       viewModel={viewModel}
       builder={(vm) => (
         <div className={styles.sheet} data-testid="withdraw_pin_insert.view">
-          <header className={styles.appBar}>
-            <button
-              type="button"
-              className={styles.close}
-              aria-label={l10n.close}
-              data-testid="withdraw_pin_insert.close"
-              onClick={() => vm.onCloseTap()}
-            >
-              <KovaloIcon glyph={stockGlyph('close')} size={22} color="var(--kv-color-text-primary)" />
-            </button>
-          </header>
+          <CloseAppBar testId="withdraw_pin_insert.close" alignEnd onClose={() => vm.onCloseTap()} />
           <h1 className={styles.title}>{l10n.enter_pin}</h1>
           <p className={styles.subtitle}>{l10n.enter_withdrawal_pin(WITHDRAWAL_PIN_LENGTH)}</p>
-          <PinInputTextField
-            testId="withdraw_pin_insert.pin"
-            length={WITHDRAWAL_PIN_LENGTH}
-            errorText={vm.pinErrorText}
-            onChanged={(pin) => vm.onPinChanged(pin)}
-          />
+          <div className={styles.pinField}>
+            <PinInputTextField
+              testId="withdraw_pin_insert.pin"
+              length={WITHDRAWAL_PIN_LENGTH}
+              errorText={vm.pinErrorText}
+              onChanged={(pin) => vm.onPinChanged(pin)}
+            />
+          </div>
           <div className={styles.actions}>
             <KovaloPrimaryButton
               testId="withdraw_pin_insert.continue"
@@ -65,7 +57,7 @@ export function WithdrawPinInsertView({ params }: { params: WithdrawPinInsertVie
             />
             <button
               type="button"
-              className={styles.reset}
+              className={shared.textButton}
               data-testid="withdraw_pin_insert.reset"
               onClick={() => vm.onResetPinTap()}
             >
