@@ -110,7 +110,7 @@ describe('the account page', () => {
     await opensWebPage(page, 'account.menu.sportBonusAndFreebets', '/web/sport-bonus');
     await opensWebPage(page, 'account.menu.casinoBonus', '/web/casino-bonus');
     await page.getByTestId('account.menu.cashier').click();
-    await page.getByTestId('placeholder.CashierRoute').waitFor();
+    await page.getByTestId('cashier.view').waitFor();
     await page.goBack();
     await page.getByTestId('account.view').waitFor();
     await page.getByTestId('account.menu.myBets').click();

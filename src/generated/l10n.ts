@@ -824,12 +824,17 @@ export interface S {
   readonly withdraw_limits_exceeded: string;
   readonly withdrawal_amount: string;
   readonly withdrawal_cancelled_message: string;
+  readonly withdrawal_check_again: string;
+  readonly withdrawal_check_failed: string;
   readonly withdrawal_completed_disclaimer: string;
   readonly withdrawal_history: string;
+  readonly withdrawal_not_in_history: string;
   readonly withdrawal_pin: string;
+  readonly withdrawal_pin_length_error: string;
   readonly withdrawal_pin_locked: string;
   withdrawal_pin_locked_error(failedAttempts: number): string;
   readonly withdrawal_steps_complete: string;
+  readonly withdrawal_unknown_checking: string;
   readonly won: string;
   won_bet(amount: string): string;
   won_bet_krakled(amount: string): string;

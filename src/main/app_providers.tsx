@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { WithdrawConfigProvider } from '@/domain/core/provider/withdraw_config_provider';
+import { newWithdrawConfigProvider } from '@/domain/entities/api/withdraw/withdraw_config_copier';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { ChangeNotifier } from '@/platform/notifier/change_notifier';
 
@@ -43,14 +45,12 @@ export interface AppProviderEntry<T extends ChangeNotifier> {
   readonly create: () => T;
 }
 
-/**
- * In mounting order. The withdrawal configuration's provider (third, made with the cashier's record
- * copier) joins this list when its owner builds it.
- */
+/** In mounting order. */
 export const providers: readonly AppProviderEntry<ChangeNotifier>[] = [
   { type: BetSlipProvider, create: () => new BetSlipProvider() },
   { type: FeatureFlagsProvider, create: () => new FeatureFlagsProvider() },
   { type: UserProvider, create: () => new UserProvider() },
+  { type: WithdrawConfigProvider, create: newWithdrawConfigProvider },
   { type: SportsProvider, create: () => new SportsProvider() },
 ];
 

@@ -5,10 +5,16 @@ import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
 import { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
+import { UserBankDetailEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
+import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import {
   LockedWithdrawalPinException,
   WrongWithdrawalPinException,
 } from '@/domain/entities/api/withdraw/withdraw_exceptions';
+import {
+  WithdrawHistoryEntityExt,
+  WithdrawStatus,
+} from '@/domain/entities/api/withdraw/withdraw_history_records';
 import { WithdrawPinStatus } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import { AddBankAccountApiParams, WithdrawApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import {
@@ -16,7 +22,7 @@ import {
   WithdrawResultSuccess,
 } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
-import { DEPOSIT_PATHS, MAX_PIN_ATTEMPTS } from '../../sandbox/src/account/cashier';
+import { DEPOSIT_PATHS, MAX_PIN_ATTEMPTS, WITHDRAWAL_LIMIT_CODE } from '../../sandbox/src/account/cashier';
 import { type AccountHarness, seededClient, startAccountSandbox } from './account_sandbox';
 
 let h: AccountHarness;
@@ -176,5 +182,67 @@ describe('withdrawals against the sandbox', () => {
       .addBankAccount(account.copyWith({ accountNumber: '12' }))
       .catch((e: unknown) => e as { code: number; message: string });
     expect(error).toMatchObject({ code: -4500, message: 'The account number must have 10 digits' });
+  });
+});
+
+describe('seeded withdrawal customers against the sandbox', () => {
+  it('a verified customer has every step done and withdraws with the PIN: the balance drops once', async () => {
+    const { payments, balances } = await signedIn('wale');
+    const config = await payments.getWithdrawConfig();
+    expect(WithdrawConfigEntityExt.hasCompletedAllSteps(config)).toBe(true);
+    const account = UserBankDetailEntityExt.mostUsedBankAccount(config.bankDetail);
+    expect(account?.bankLabel).toBe('GTBank');
+    expect(UserBankDetailEntityExt.maxWithdrawableAmount(config.bankDetail, '044')).toBe('');
+    const before = (await balances.getBalance()).amount;
+    const params = WithdrawApiParams.create({
+      pin: '2468',
+      accountNumber: account?.accountNumber ?? '',
+      accountTypeCode: account?.accountTypeCode ?? '',
+      bankId: account?.bankId ?? '',
+      bankAccountId: account?.accountId ?? '',
+      amount: '2500',
+    });
+    const result = await payments.placeWithdrawalRequest(params);
+    expect(result).toBeInstanceOf(WithdrawResultSuccess);
+    expect(Number((result as WithdrawResultSuccess).balance)).toBe(before - 2500);
+    expect((await balances.getBalance()).amount).toBe(before - 2500);
+
+    const wrong = await payments
+      .placeWithdrawalRequest(params.copyWith({ pin: '1111' }))
+      .catch((e: unknown) => e);
+    expect(wrong).toBeInstanceOf(WrongWithdrawalPinException);
+    const overLimit = await payments
+      .placeWithdrawalRequest(params.copyWith({ amount: '120000' }))
+      .catch((e: unknown) => e);
+    expect(overLimit).toMatchObject({ code: WITHDRAWAL_LIMIT_CODE });
+    expect((await balances.getBalance()).amount).toBe(before - 2500);
+
+    const first = await payments.getWithdrawalHistory(1, 10);
+    expect(first.items).toHaveLength(10);
+    expect(first.items[0]).toMatchObject({
+      amount: '2500',
+      status: WithdrawStatus.requested,
+      totalRows: '14',
+    });
+    const second = await payments.getWithdrawalHistory(11, 20);
+    expect(second.items).toHaveLength(4);
+    const all = WithdrawHistoryEntityExt.merge(first, second);
+    expect(WithdrawHistoryEntityExt.hasMoreHistory(all)).toBe(false);
+    const statuses = new Set(all.items.map((d) => d.status));
+    for (const status of [WithdrawStatus.processed, WithdrawStatus.cancelled, WithdrawStatus.unknown])
+      expect(statuses).toContain(status);
+  });
+
+  it('a customer without a state sets one; the configuration then has every step done', async () => {
+    const { payments } = await signedIn('kemi');
+    const before = await payments.getWithdrawConfig();
+    expect(WithdrawConfigEntityExt.hasCompletedAllSteps(before)).toBe(false);
+    expect(before.popUps.map((p) => p.id)).toEqual(['W1']);
+    await payments.setPopupViewed('W1');
+    await payments.setUserState('Kano');
+    const after = await payments.getWithdrawConfig();
+    expect(after.clientDetail.region).toBe('Kano');
+    expect(after.popUps).toEqual([]);
+    expect(WithdrawConfigEntityExt.hasCompletedAllSteps(after)).toBe(true);
   });
 });

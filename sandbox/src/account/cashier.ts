@@ -31,16 +31,24 @@ export const MIN_DEPOSIT = 100;
 export const DAILY_DEPOSIT_LIMIT = 1_000_000;
 /** Withdrawals from this amount on ask for an identity check first. */
 export const VERIFICATION_THRESHOLD = 500_000;
+/** Withdrawals of one client beyond this total over the sandbox's run are refused with -4417. */
+export const WITHDRAWAL_LIMIT_TOTAL = 100_000;
+export const WITHDRAWAL_LIMIT_CODE = -4417;
 
 export { DEPOSIT_PATHS } from './deposit_methods.ts';
 
+/** A linked account; "STATUS" "1" enabled, "2" under verification, "0" disabled, "-1" deactivated. */
 interface BankAccount {
   readonly ACCOUNTID: string;
   readonly accountNumber: string;
+  readonly accountTypeCode: string;
+  readonly accountTypeLabel: string;
   readonly bankId: string;
   readonly bankLabel: string;
   readonly beneficiaryName: string;
-  readonly status: 'enabled' | 'pending';
+  readonly beneficiaryPhone: string;
+  readonly beneficiaryEmail: string;
+  status: '0' | '1' | '2' | '-1';
   documents: string[];
 }
 
@@ -50,7 +58,58 @@ interface Movement {
   readonly amount: number;
   readonly method: string;
   readonly date: string;
+  /** Withdrawals: the hub's status code and the account paid to. */
+  status?: string;
+  readonly accountNumber?: string;
 }
+
+/** The banks a withdrawal can go to; Access sets no maximum. */
+export const WITHDRAWAL_BANKS = [
+  { BANKID: '058', BANKCODE: 'GTB', BANKNAME: 'GTBank', limitMin: '500', limitMax: '200000' },
+  { BANKID: '044', BANKCODE: 'ACC', BANKNAME: 'Access Bank', limitMin: '1000' },
+] as const;
+
+/** The captions of the withdrawal screens, as the hub words them. */
+export const WITHDRAW_MESSAGES = {
+  withdrawalSteps: {
+    title: 'Withdrawal steps',
+    description: 'Complete these steps once to withdraw your winnings.',
+    firstStepDescription: 'Tell us the state you live in.',
+    secondStepTitle: 'Create your withdrawal PIN',
+    secondStepDescription: 'Four digits that confirm every withdrawal.',
+    thirdStepTitle: 'Add a bank account',
+    thirdStepDescription: 'The account your withdrawals are paid into.',
+  },
+  stateListForm: {
+    selectInputStateLabel: 'Select your state',
+    selectStateLabel: 'We need your state of residence before your first withdrawal.',
+    confirmLabel: 'Confirm state',
+  },
+  withdrawPinForm: { closePinFormLabel: 'Skip for now' },
+  withdrawForm: {
+    withdrawTitleLabel: 'Withdraw funds',
+    withdrawableBalance: 'Withdrawable balance',
+    notWithdrawableAmount: 'Not withdrawable',
+    history: 'History',
+    settings: 'Settings',
+    selectBankAccountLabel: 'Select bank account',
+    webUserDisclaimer:
+      '<p>Withdrawals are paid <b>within 24 hours</b>.</p><img src="x" onerror="window.__withdrawInjected=1">' +
+      '<script>window.__withdrawInjected=1</script><a href="javascript:alert(1)">Terms</a>',
+  },
+  pendingWithdrawalsForm: { pendingWithdrawalsTitle: 'Your withdrawals' },
+} as const;
+
+/** Seeded withdrawal set-ups by username: region, PIN, accounts, and how many past withdrawals. */
+const WITHDRAWAL_SEEDS: Readonly<
+  Record<string, { region: string; pin: string; accounts: number; history: number; popUp?: boolean }>
+> = {
+  wale: { region: 'Lagos', pin: '2468', accounts: 2, history: 13 },
+  kemi: { region: '', pin: '1357', accounts: 1, history: 0, popUp: true },
+};
+
+/** The status codes a seeded history walks through, an unknown one among them. */
+const SEEDED_HISTORY_CODES = ['10', '-1', '5', '2', '3', '1', '0', '10', '42', '10', '1', '-1', '10'];
 
 /** What the hub keeps per client: PIN, one-time codes, region, bank accounts and money movements. */
 interface ClientCashier {
@@ -63,6 +122,8 @@ interface ClientCashier {
   favourites: Set<string>;
   pendingCard?: { readonly transactionId: string; stage: 'pin' | 'otp' };
   popUpsSeen: Set<string>;
+  /** Pop-ups the withdrawal steps show until seen. */
+  withdrawPopUps: { id: string; title: string; message: string }[];
   /** Every deposit asked for, newest last; only a successful one has moved the balance. */
   deposits: Deposit[];
   opayTokens: OpayToken[];
@@ -130,7 +191,7 @@ export class SandboxCashier {
     on('removeBankAccount', (r, client) => this.removeBankAccount(r.body, client));
     on('uploadBankAccountDocuments', (r, client) => this.upload(r.body, client));
     on('placeWithdrawalRequest', (r, client) => this.withdraw(r.body, client));
-    on('getWithdrawalHistory', (r, client) => this.history(r.body, client, 'withdrawal', true));
+    on('getWithdrawalHistory', (r, client) => this.history(r.body, client));
     on('requestOtpPinCreation', (_r, client) => this.requestOtp(client, 'create'));
     on('requestOtpPinReset', (_r, client) => this.requestOtp(client, 'reset'));
     on('createWithdrawPin', (r, client) => this.setPin(r.body, client, 'create'));
@@ -173,6 +234,7 @@ export class SandboxCashier {
         movements: [],
         favourites: new Set(),
         popUpsSeen: new Set(),
+        withdrawPopUps: [],
         deposits: seededDeposits(client),
         transfers: seededTransfers(client),
         opayTokens: [
@@ -181,8 +243,56 @@ export class SandboxCashier {
         ],
       };
       this.byClient.set(client.id, state);
+      this.seedWithdrawals(client, state);
     }
     return state;
+  }
+
+  private seedWithdrawals(client: SandboxClient, state: ClientCashier): void {
+    const seed = WITHDRAWAL_SEEDS[client.username];
+    if (!seed) return;
+    state.region = seed.region;
+    state.pin = seed.pin;
+    const [gtb, access] = WITHDRAWAL_BANKS;
+    const banks = [gtb, access];
+    for (let i = 0; i < seed.accounts; i++) {
+      const bank = banks[i % banks.length] ?? gtb;
+      state.accounts.push({
+        ACCOUNTID: `BA${client.id}${i + 1}`,
+        accountNumber: `${i === 0 ? '0123' : '0987'}${client.id.slice(-6)}`,
+        accountTypeCode: '10',
+        accountTypeLabel: 'Savings Account',
+        bankId: bank.BANKID,
+        bankLabel: bank.BANKNAME,
+        beneficiaryName: `${client.name} ${client.surname}`,
+        beneficiaryPhone: client.mobilePhone,
+        beneficiaryEmail: client.email,
+        status: '1',
+        documents: [],
+      });
+    }
+    const first = state.accounts[0];
+    for (let i = 0; i < seed.history; i++) {
+      const day = 1 + i;
+      // The hub writes some dates with slashes and some with dashes.
+      const sep = i % 2 === 0 ? '/' : '-';
+      state.movements.push({
+        id: `WD${client.id}${String(i + 1).padStart(2, '0')}`,
+        kind: 'withdrawal',
+        amount: 1000 * (i + 1),
+        method: first?.bankLabel ?? '',
+        date: `${String(day).padStart(2, '0')}${sep}12${sep}2026 ${String(8 + (i % 10)).padStart(2, '0')}:15:00`,
+        status: SEEDED_HISTORY_CODES[i % SEEDED_HISTORY_CODES.length] ?? '0',
+        accountNumber: first?.accountNumber ?? '',
+      });
+    }
+    if (seed.popUp) {
+      state.withdrawPopUps.push({
+        id: 'W1',
+        title: 'Withdrawals are instant',
+        message: 'Most withdrawals reach your bank within minutes.',
+      });
+    }
   }
 
   private nextId(prefix: string): string {
@@ -193,19 +303,34 @@ export class SandboxCashier {
   private withdrawConfig(client: SandboxClient) {
     const state = this.of(client);
     return {
-      messages: { withdrawalSteps: { title: 'Withdraw in three steps' } },
-      popUp: [],
-      ...(state.pin === undefined
-        ? {}
-        : { pin: { status: state.wrongPinAttempts >= MAX_PIN_ATTEMPTS ? 1 : 0 } }),
+      messages: WITHDRAW_MESSAGES,
+      popUp: state.withdrawPopUps.filter((p) => !state.popUpsSeen.has(p.id)),
+      pin: state.pin === undefined ? null : { status: state.wrongPinAttempts >= MAX_PIN_ATTEMPTS ? 1 : 0 },
       stateList: ['Lagos', 'Abuja', 'Rivers', 'Kano'],
       clientDetails: { region: state.region },
       bankAccountInfo: {
-        banks: [
-          { id: '044', label: 'Access Bank' },
-          { id: '058', label: 'GTBank' },
-        ],
-        bankAccounts: state.accounts.map((a) => ({ ...a })),
+        bankList: WITHDRAWAL_BANKS,
+        bankAccountsList: state.accounts.map((a) => ({
+          ACCOUNTID: a.ACCOUNTID,
+          BENEFICIARYNAME: a.beneficiaryName,
+          ACCOUNTNUM: a.accountNumber,
+          ACCOUNTTYPECODE: a.accountTypeCode,
+          ACCOUNTTYPELABEL: a.accountTypeLabel,
+          BANKID: a.bankId,
+          BANKLABEL: a.bankLabel,
+          BENEFICIARYPHONE: a.beneficiaryPhone,
+          BENEFICIARYEMAIL: a.beneficiaryEmail,
+          STATUS: a.status,
+          UPLOADDOCUMENTID: !a.documents.some((d) => d.startsWith('id:')),
+          DOCUMENTS: a.documents.map((name, i) => ({
+            ID: i + 1,
+            STATUS: '0',
+            NOTE: '',
+            TYPE: name.startsWith('id:') ? 'idDocument' : 'bankDocument',
+          })),
+        })),
+        mostUsedBankAccountId: state.accounts.find((a) => a.status === '1')?.ACCOUNTID ?? '',
+        maxBankAccountsWebUser: 3,
       },
     };
   }
@@ -219,10 +344,14 @@ export class SandboxCashier {
     const account: BankAccount = {
       ACCOUNTID: this.nextId('BA'),
       accountNumber,
+      accountTypeCode: formValue(body, 'accountTypeCode') ?? '',
+      accountTypeLabel: formValue(body, 'accountTypeLabel') ?? '',
       bankId,
       bankLabel: formValue(body, 'bankLabel') ?? '',
       beneficiaryName: formValue(body, 'beneficiaryName') ?? '',
-      status: 'pending',
+      beneficiaryPhone: formValue(body, 'beneficiaryPhone') ?? '',
+      beneficiaryEmail: formValue(body, 'beneficiaryEmail') ?? '',
+      status: '2',
       documents: [],
     };
     state.accounts.push(account);
@@ -242,13 +371,17 @@ export class SandboxCashier {
     const id = formValue(body, 'bankAccountId') ?? '';
     // Documents may arrive before the account shows in the list (the hub files them by id).
     const account = this.of(client).accounts.find((a) => a.ACCOUNTID === id);
-    const files = [fileOf(body, 'idDocument'), fileOf(body, 'bankDocument')].filter(
-      (file): file is FormFile => file !== undefined,
-    );
+    const identity = fileOf(body, 'idDocument');
+    const statement = fileOf(body, 'bankDocument');
+    const files = [identity, statement].filter((file): file is FormFile => file !== undefined);
     if (files.length === 0) return hubError(-4503, 'No document received');
     const names = files.map((file) => file.fileName);
-    account?.documents.push(...names);
-    return { bankAccountId: id, documents: account ? [...account.documents] : names };
+    // Kept with the kind in front, so the configuration can tell the documents apart.
+    account?.documents.push(
+      ...(identity ? [`id:${identity.fileName}`] : []),
+      ...(statement ? [`bank:${statement.fileName}`] : []),
+    );
+    return { bankAccountId: id, documents: names };
   }
 
   private withdraw(body: RequestBody, client: SandboxClient) {
@@ -277,6 +410,14 @@ export class SandboxCashier {
     if (amount >= VERIFICATION_THRESHOLD) {
       return { verificationUrl: `https://verify.kovalo.test/start?client=${client.id}` };
     }
+    const bank = WITHDRAWAL_BANKS.find((b) => b.BANKID === account.bankId);
+    const bankMax = bank && 'limitMax' in bank ? Number(bank.limitMax) : undefined;
+    const withdrawn = state.movements
+      .filter((m) => m.kind === 'withdrawal' && m.id.startsWith('PO') && m.status !== '-1')
+      .reduce((sum, m) => sum + m.amount, 0);
+    if ((bankMax !== undefined && amount > bankMax) || withdrawn + amount > WITHDRAWAL_LIMIT_TOTAL) {
+      return hubError(WITHDRAWAL_LIMIT_CODE, 'Withdrawal limit exceeded');
+    }
     client.balance.amount -= amount;
     client.balance.amountWithdrawable -= amount;
     const payoutId = this.nextId('PO');
@@ -285,19 +426,33 @@ export class SandboxCashier {
       kind: 'withdrawal',
       amount,
       method: account.bankLabel,
-      date: stamp(this.counter),
+      date: withdrawalStamp(this.counter),
+      status: '0',
+      accountNumber: account.accountNumber,
     });
     return { balance: String(client.balance.amount), payoutId };
   }
 
-  private history(body: RequestBody, client: SandboxClient, kind: Movement['kind'], whole: boolean) {
-    const { from, to } = rowWindow(body);
-    const rows = this.of(client)
-      .movements.filter((m) => m.kind === kind)
-      .reverse()
-      .slice(from - 1, to);
-    // The withdrawal history is read from the whole answer, the deposit history from "data".
-    return whole ? new RoleReply({ status: 200, body: { status: 1, error: null, data: rows } }) : { rows };
+  /** The withdrawal history, newest first, as the hub writes its rows (every value text). */
+  private history(body: RequestBody, client: SandboxClient) {
+    const from = Math.max(1, number(formValue(body, 'rowFrom')) ?? 1);
+    const to = number(formValue(body, 'rowTo')) ?? from + 9;
+    const all = this.of(client)
+      .movements.filter((m) => m.kind === 'withdrawal')
+      .reverse();
+    const rows = all.slice(from - 1, to).map((m) => ({
+      id: m.id,
+      methodId: '1',
+      clientId: client.id,
+      amount: String(m.amount),
+      date: m.date,
+      bankName: m.method,
+      accountNumber: m.accountNumber ?? '',
+      status: m.status ?? '0',
+      totalRows: String(all.length),
+    }));
+    // Read from the whole answer, not from "data" alone.
+    return new RoleReply({ status: 200, body: { status: 1, error: null, data: rows } });
   }
 
   private requestOtp(client: SandboxClient, purpose: 'create' | 'reset') {
@@ -622,6 +777,11 @@ export class SandboxCashier {
       })),
     };
   }
+}
+
+/** A new withdrawal's date as the hub writes it. */
+function withdrawalStamp(counter: number): string {
+  return `21/12/2026 ${String(8 + (counter % 12)).padStart(2, '0')}:30:00`;
 }
 
 function stamp(counter: number): string {

@@ -59,11 +59,32 @@ const SEEDED = [
     isVip: false,
     tipster: false,
   },
+  // Withdrawal set-ups (sandbox/src/account/cashier.ts): wale has every step done, kemi lacks a state.
+  {
+    username: 'wale',
+    password: 'sandbox-wale-5',
+    name: 'Wale',
+    surname: 'Bello',
+    isVip: false,
+    tipster: false,
+    fixedAmount: 180_000,
+  },
+  {
+    username: 'kemi',
+    password: 'sandbox-kemi-6',
+    name: 'Kemi',
+    surname: 'Adebayo',
+    isVip: false,
+    tipster: false,
+    fixedAmount: 60_000,
+  },
 ] as const;
 
 export function seedClients(random: SeededRandom): SandboxClient[] {
   return SEEDED.map((seed, index) => {
-    const amount = seed.username === 'broke' ? 0 : random.int(500, 250_000);
+    // Fixed balances draw nothing, so the clients before them keep their seeded values.
+    const amount =
+      'fixedAmount' in seed ? seed.fixedAmount : seed.username === 'broke' ? 0 : random.int(500, 250_000);
     const withdrawable = Math.floor(amount * 0.8);
     return {
       id: String(4_100_000 + index * 7 + random.int(0, 6)),
@@ -82,7 +103,7 @@ export function seedClients(random: SeededRandom): SandboxClient[] {
         amountWithdrawable: withdrawable,
         amountNotWithdrawable: amount - withdrawable,
         currency: 'NGN',
-        bonusAmount: seed.username === 'broke' ? 0 : random.int(0, 5_000),
+        bonusAmount: seed.username === 'broke' || 'fixedAmount' in seed ? 0 : random.int(0, 5_000),
         freeBetsAmount: 0,
       },
     };

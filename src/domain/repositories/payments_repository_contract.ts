@@ -1,10 +1,10 @@
+import type { WithdrawHistoryEntity } from '@/domain/entities/api/withdraw/withdraw_history_records';
 import type { WithdrawPinDetail } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import type {
   AddBankAccountApiParams,
   DocumentUploadedEntity,
   WithdrawApiParams,
   WithdrawConfigEntity,
-  WithdrawHistoryEntity,
 } from '@/domain/entities/api/withdraw/withdraw_records';
 import type { WithdrawResultEntity } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import type { DeviceFile } from '@/domain/entities/local/files/device_file';

@@ -120,6 +120,13 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
+import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
+import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
+import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_contracts';
+import { WithdrawPinInsertViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_contracts';
+import { WithdrawStatesViewModelContract } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_contracts';
+import { WithdrawStepsViewModelContract } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_contracts';
 import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
 import { GenerateReferFriendCodeViewModelContract } from '@/presentation/views/account/refer_a_friend/generate_refer_friend_code_contracts';
 import { ReferAFriendDashboardViewModelContract } from '@/presentation/views/account/refer_a_friend/refer_a_friend_dashboard_contracts';
@@ -493,6 +500,14 @@ const STEP_4: readonly Row[] = [
   [CasinoExploreMainViewModelContract, 'factory', 'CasinoExploreMainViewModel'],
   [CasinoExploreCategoryViewModelContract, 'factory', 'CasinoExploreCategoryViewModel'],
   [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
+  // Cashier withdrawals.
+  [CashierViewModelContract, 'factory', 'CashierViewModel'],
+  [WithdrawStepsViewModelContract, 'factory', 'WithdrawStepsViewModel'],
+  [WithdrawStatesViewModelContract, 'factory', 'WithdrawStatesViewModel'],
+  [VerificationLandingViewModelContract, 'factory', 'VerificationLandingViewModel'],
+  [WithdrawFundsViewModelContract, 'factory', 'WithdrawFundsViewModel'],
+  [WithdrawHistoryViewModelContract, 'factory', 'WithdrawHistoryViewModel'],
+  [WithdrawPinInsertViewModelContract, 'factory', 'WithdrawPinInsertViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -38,6 +38,20 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
+import { CashierViewModel } from '@/presentation/views/account/cashier/cashier/cashier_view_model';
+import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
+import { VerificationLandingViewModel } from '@/presentation/views/account/cashier/verification_landing/verification_landing_view_model';
+import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
+import { WithdrawFundsViewModel } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_view_model';
+import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_contracts';
+import { WithdrawHistoryViewModel } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_view_model';
+import { WithdrawPinInsertViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_contracts';
+import { WithdrawPinInsertViewModel } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_view_model';
+import { WithdrawStatesViewModelContract } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_contracts';
+import { WithdrawStatesViewModel } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_view_model';
+import { WithdrawStepsViewModelContract } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_contracts';
+import { WithdrawStepsViewModel } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_view_model';
 import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
 import { ChangeUsernameViewModel } from '@/presentation/views/account/change_username/change_username_view_model';
 // Refer a friend.
@@ -873,4 +887,35 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );
+  // Cashier withdrawals.
+  getIt.registerFactory(
+    CashierViewModelContract,
+    () => new CashierViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawStepsViewModelContract,
+    () => new WithdrawStepsViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawStatesViewModelContract,
+    () => new WithdrawStatesViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    VerificationLandingViewModelContract,
+    () => new VerificationLandingViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawFundsViewModelContract,
+    () =>
+      new WithdrawFundsViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WithdrawHistoryViewModelContract,
+    () => new WithdrawHistoryViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
 }

@@ -133,7 +133,11 @@ describe('other payments rules', () => {
 
   it('reads the whole history answer and ignores the pop-up answer', async () => {
     const history = await new PaymentsRepository(
-      answering('{"status": 1, "data": [{"id": 1}]}'),
+      answering(
+        '{"status": 1, "data": [{"id": "1", "methodId": "1", "clientId": "4", "amount": "500", ' +
+          '"date": "05-03-2024 14:20:00", "bankName": "GTBank", "accountNumber": "0123456789", ' +
+          '"status": "0", "totalRows": "1"}]}',
+      ),
     ).getWithdrawalHistory(1, 2);
     expect(history.items).toHaveLength(1);
     await expect(

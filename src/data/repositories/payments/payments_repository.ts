@@ -9,13 +9,13 @@ import {
   LockedWithdrawalPinException,
   WrongWithdrawalPinException,
 } from '@/domain/entities/api/withdraw/withdraw_exceptions';
+import { WithdrawHistoryEntity } from '@/domain/entities/api/withdraw/withdraw_history_records';
 import { WithdrawPinDetail } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import {
   type AddBankAccountApiParams,
   DocumentUploadedEntity,
   type WithdrawApiParams,
   WithdrawConfigEntity,
-  WithdrawHistoryEntity,
 } from '@/domain/entities/api/withdraw/withdraw_records';
 import { WithdrawResultEntity } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';

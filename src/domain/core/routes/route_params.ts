@@ -102,16 +102,18 @@ export type TipsterProfileViewParams = StandInParams<'TipsterProfileViewParams'>
 export type TipsterTipsDashboardViewParams = StandInParams<'TipsterTipsDashboardViewParams'>;
 export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
-export type VerificationLandingViewParams = StandInParams<'VerificationLandingViewParams'>;
 export { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export {
   BetSlipResultViewParams,
   BetSlipViewParams,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
-export type WithdrawFundsViewParams = StandInParams<'WithdrawFundsViewParams'>;
-export type WithdrawHistoryViewParams = StandInParams<'WithdrawHistoryViewParams'>;
-export type WithdrawPinInsertViewParams = StandInParams<'WithdrawPinInsertViewParams'>;
+export {
+  VerificationLandingViewParams,
+  WithdrawFundsViewParams,
+  WithdrawHistoryViewParams,
+  WithdrawPinInsertViewParams,
+} from '@/domain/entities/local/withdraw/withdraw_view_params';
 export type WithdrawPinMenuViewParams = StandInParams<'WithdrawPinMenuViewParams'>;
 export type WithdrawPinOtpTypeViewParams = StandInParams<'WithdrawPinOtpTypeViewParams'>;
 export type WithdrawPinOtpVerificationViewParams = StandInParams<'WithdrawPinOtpVerificationViewParams'>;

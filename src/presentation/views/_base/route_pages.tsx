@@ -284,6 +284,34 @@ export const routePages: RoutePages = {
   ReferAFriendLearnMoreRoute: lazyPage(
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
+  ), // Cashier withdrawals.
+  CashierRoute: lazyPage(
+    () => import('../account/cashier/cashier/cashier_view'),
+    (m) => <m.CashierView />,
+  ),
+  WithdrawStepsRoute: lazyPage(
+    () => import('../account/cashier/withdraw_steps/withdraw_steps_view'),
+    (m) => <m.WithdrawStepsView />,
+  ),
+  WithdrawStatesRoute: lazyPage(
+    () => import('../account/cashier/withdraw_states/withdraw_states_view'),
+    (m) => <m.WithdrawStatesView />,
+  ),
+  VerificationLandingRoute: lazyPage(
+    () => import('../account/cashier/verification_landing/verification_landing_view'),
+    (m) => <m.VerificationLandingView />,
+  ),
+  WithdrawFundsRoute: lazyPage(
+    () => import('../account/cashier/withdraw_funds/withdraw_funds_view'),
+    (m) => <m.WithdrawFundsView />,
+  ),
+  WithdrawPinInsertRoute: lazyPage(
+    () => import('../account/cashier/withdraw_pin_insert/withdraw_pin_insert_view'),
+    (m, args) => <m.WithdrawPinInsertView params={args.params} />,
+  ),
+  WithdrawHistoryRoute: lazyPage(
+    () => import('../account/cashier/withdraw_history/withdraw_history_view'),
+    (m) => <m.WithdrawHistoryView />,
   ),
   // Cashier: histories and the picture viewer.
   DepositHistoryRoute: lazyPage(

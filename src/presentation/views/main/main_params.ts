@@ -6,7 +6,7 @@ import {
   type MyBetsViewParams,
   SimulateViewParams,
   StandInParams,
-  type WithdrawHistoryViewParams,
+  WithdrawHistoryViewParams,
 } from '@/domain/core/routes/route_params';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
@@ -60,8 +60,7 @@ export const azMatchDetailParams = (
   groupName: string,
 ): AzMatchDetailViewParams => new AzMatchDetailViewParams({ sportId, groupId, groupName });
 
-export const withdrawHistoryParams = (): WithdrawHistoryViewParams =>
-  new StandInParams('WithdrawHistoryViewParams');
+export const withdrawHistoryParams = (): WithdrawHistoryViewParams => WithdrawHistoryViewParams.create({});
 
 /** The simulation of live selections (none: the service's own start page). */
 export const simulateParams = (bets: readonly SimulateBet[] = []): SimulateViewParams =>

@@ -1,8 +1,13 @@
 import { f, record } from '@/platform/record';
+import { UserBankDetailEntity } from './user_bank_records';
 import { WithdrawPinDetail } from './withdraw_pin_detail';
 
-// The cashier's withdrawal records as far as the data layer reads them. The cashier screens own the
-// full records (pop-ups, bank accounts, message getters) and extend these declarations.
+/** A message the withdrawal steps show when they open. */
+export class WithdrawPopupEntity extends record('WithdrawPopupEntity', {
+  id: f.text('id'),
+  title: f.text('title'),
+  message: f.text('message'),
+}) {}
 
 export class WithdrawClientDetail extends record('WithdrawClientDetail', {
   region: f.text('region'),
@@ -11,16 +16,11 @@ export class WithdrawClientDetail extends record('WithdrawClientDetail', {
 /** The withdrawal configuration of the signed-in client. */
 export class WithdrawConfigEntity extends record('WithdrawConfigEntity', {
   messages: f.map('messages', f.json()),
-  popUps: f.list('popUp', f.json()),
+  popUps: f.list('popUp', f.record(WithdrawPopupEntity)),
   pin: f.record('pin', WithdrawPinDetail).optional(),
   states: f.list('stateList', f.text()),
   clientDetail: f.record('clientDetails', WithdrawClientDetail).required(),
-  bankDetail: f.json('bankAccountInfo').required(),
-}) {}
-
-/** The client's withdrawals, read from the whole hub answer; the entries sit under "data". */
-export class WithdrawHistoryEntity extends record('WithdrawHistoryEntity', {
-  items: f.list('data', f.json()),
+  bankDetail: f.record('bankAccountInfo', UserBankDetailEntity).required(),
 }) {}
 
 /** The hub's receipt of uploaded bank-account documents, kept as sent until the cashier reads it. */
