@@ -225,3 +225,28 @@ export async function openMainShell(phone: PhoneBrowser, url: string): Promise<O
   await opened.page.getByTestId('main.view').waitFor();
   return opened;
 }
+
+/** A finger pull from `targetSelector` (the pull area itself when none matches) down the page. */
+export async function pullToRefresh(page: Page, boxSelector: string, targetSelector: string): Promise<void> {
+  await page.evaluate(
+    ([boxQuery, targetQuery]) => {
+      const box = document.querySelector(boxQuery);
+      const target = document.querySelector(targetQuery) ?? box;
+      if (!box || !target) throw new Error('no pull area');
+      const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
+      const fire = (type: string, y: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        );
+      fire('touchstart', 100);
+      for (let y = 120; y <= 340; y += 20) fire('touchmove', y);
+      fire('touchend', 340);
+    },
+    [boxSelector, targetSelector] as const,
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { pullToRefresh, saveShot, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
@@ -105,24 +105,7 @@ describe('home page', () => {
       if (/GetLiveEventsV4|GetBetHighLights/.test(path)) reloads.push(path);
     });
     // A finger pull from the top of the page.
-    await page.evaluate(() => {
-      const box = document.querySelector('[data-testid="home.pull_refresh"]');
-      const target = document.querySelector('[data-testid="home.scroller"] header') ?? box;
-      if (!box || !target) throw new Error('no pull area');
-      const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
-      const fire = (type: string, y: number) =>
-        target.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: type === 'touchend' ? [] : [touch(y)],
-            changedTouches: [touch(y)],
-          }),
-        );
-      fire('touchstart', 100);
-      for (let y = 120; y <= 340; y += 20) fire('touchmove', y);
-      fire('touchend', 340);
-    });
+    await pullToRefresh(page, '[data-testid="home.pull_refresh"]', '[data-testid="home.scroller"] header');
     await expect.poll(() => reloads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
   });
 

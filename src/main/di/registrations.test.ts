@@ -152,9 +152,12 @@ import { CheckPlacedBetResultViewModelContract } from '@/presentation/views/chec
 import { CheckPlacedBetViewModelContract } from '@/presentation/views/check_bet/check_placed_bet/check_placed_bet_view_model';
 import { DepositBottomSheetViewModelContract } from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
 import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+// Cashier: deposit and wallet-account histories.
+import { DepositHistoryViewModelContract } from '@/presentation/views/deposit/deposit_history/deposit_history_view_model';
 import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
+import { ZypPayHistoryViewModelContract } from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -472,6 +475,9 @@ const STEP_4: readonly Row[] = [
   // Deposit card code pages.
   [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
   [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],
+  // Cashier: deposit and wallet-account histories.
+  [DepositHistoryViewModelContract, 'factory', 'DepositHistoryViewModel'],
+  [ZypPayHistoryViewModelContract, 'factory', 'ZypPayHistoryViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

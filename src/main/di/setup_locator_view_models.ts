@@ -13,6 +13,7 @@ import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case
 import { CrashlyticsUseCaseContract } from '@/domain/use_cases/crashlytics/crashlytics_use_case_contract';
 import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data_storage_use_case_contract';
 import { DepositCommandContract } from '@/domain/use_cases/deposit/deposit_command';
+// Cashier: deposit and wallet-account histories.
 import { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -117,6 +118,10 @@ import {
   DepositBottomSheetViewModelContract,
 } from '@/presentation/views/deposit/deposit_bottom_sheet_view_model';
 import { DepositViewModelContract } from '@/presentation/views/deposit/deposit_contracts';
+import {
+  DepositHistoryViewModel,
+  DepositHistoryViewModelContract,
+} from '@/presentation/views/deposit/deposit_history/deposit_history_view_model';
 import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/deposit_methods/deposit_methods_contracts';
 import { DepositMethodsViewModel } from '@/presentation/views/deposit/deposit_methods/deposit_methods_view_model';
 import { DepositViewModel } from '@/presentation/views/deposit/deposit_view_model';
@@ -124,6 +129,10 @@ import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/ins
 import { InsertCardPinViewModel } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_view_model';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
 import { InsertOtpViewModel } from '@/presentation/views/deposit/insert_otp/insert_otp_view_model';
+import {
+  ZypPayHistoryViewModel,
+  ZypPayHistoryViewModelContract,
+} from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -779,4 +788,13 @@ export function setupLocatorViewModels(): void {
   // deposit card code pages
   getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
   getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
+  // Cashier: deposit and wallet-account histories.
+  getIt.registerFactory(
+    DepositHistoryViewModelContract,
+    () => new DepositHistoryViewModel(getIt.get(DepositUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ZypPayHistoryViewModelContract,
+    () => new ZypPayHistoryViewModel(getIt.get(DepositUseCaseContract)),
+  );
 }

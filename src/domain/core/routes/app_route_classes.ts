@@ -285,3 +285,6 @@ export class WithdrawStatesRoute extends plainRoute() {}
 export class WithdrawStepsRoute extends plainRoute() {}
 
 export class ZypPayHistoryRoute extends plainRoute() {}
+
+// Cashier: the full-screen picture viewer (a web address or an asset path).
+export class InteractiveImageViewerRoute extends fieldsRoute<{ path: string }>(['path']) {}

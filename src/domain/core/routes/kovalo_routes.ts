@@ -148,6 +148,8 @@ function build(): readonly RouteEntry[] {
       height: 0.85,
     }),
     dialog(R.AppAccessRestrictedRoute.page, '/app-access-restricted-route', { transition: 'none' }),
+    // Cashier: the full-screen picture of a tutorial or carousel.
+    dialog(R.InteractiveImageViewerRoute.page, '/interactive-image-viewer-route', { transition: 'fade' }),
   ]);
 }
 

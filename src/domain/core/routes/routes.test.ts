@@ -72,8 +72,8 @@ const names = (stack: StackRouter) => stack.pages.map((p) => p.routeName);
 
 describe('route tables', () => {
   it.each([
-    ['sportsbook', KovaloRoutes.routes, 43, 130, 'SplashRoute'],
-    ['instant game', WhirloRoutes.routes, 12, 48, 'WhirloSplashRoute'],
+    ['sportsbook', KovaloRoutes.routes, 44, 131, 'SplashRoute'],
+    ['instant game', WhirloRoutes.routes, 13, 49, 'WhirloSplashRoute'],
   ])('%s tree: top level and total entries, initial route', (_, routes, top, total, initial) => {
     expect(routes).toHaveLength(top);
     expect(flattenEntries(routes)).toHaveLength(total);
@@ -109,7 +109,7 @@ describe('route tables', () => {
     const used = new Set([...flattenEntries(KovaloRoutes.routes), ...flattenEntries(WhirloRoutes.routes)]);
     const usedNames = new Set([...used].map((e) => e.page.name));
     expect(Object.keys(routeClasses).filter((n) => !usedNames.has(n))).toEqual([]);
-    expect(Object.keys(routeClasses)).toHaveLength(126);
+    expect(Object.keys(routeClasses)).toHaveLength(127);
   });
 
   it.each([

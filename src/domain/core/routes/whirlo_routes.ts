@@ -28,6 +28,8 @@ function build(): readonly RouteEntry[] {
     dialog(R.MaintenanceRoute.page, '/maintenance'),
     dialog(R.DeviceBlockedRoute.page, '/device-blocked-route'),
     dialog(R.AppAccessRestrictedRoute.page, '/app-access-restricted-route', { transition: 'none' }),
+    // Cashier: the full-screen picture of a tutorial or carousel.
+    dialog(R.InteractiveImageViewerRoute.page, '/interactive-image-viewer-route', { transition: 'fade' }),
   ]);
 }
 

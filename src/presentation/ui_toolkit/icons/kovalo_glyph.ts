@@ -14,6 +14,7 @@ export type StockIconName =
   | 'infoRounded'
   | 'close'
   | 'closeRounded'
+  | 'brokenImage'
   | 'refresh'
   | 'star'
   | 'starBorder'

@@ -13,6 +13,7 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
     fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM12 10a1 1 0 0 1 1 1v5a1 1 0 0 1-2 0v-5a1 1 0 0 1 1-1zM12 6.5a1.2 1.2 0 1 1 0 2.4a1.2 1.2 0 1 1 0-2.4z',
   },
   close: { stroke: 'M6 6L18 18M18 6L6 18' },
+  brokenImage: { stroke: 'M4 4h16v7l-3-3l-4 4l-4-4l-5 5zM4 15l5-5l4 4l4-4l3 3v7H4z' },
   closeRounded: { stroke: 'M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5' },
   refresh: { stroke: 'M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4' },
   star: { fill: 'M12 2.5l2.9 6.1l6.6.8l-4.9 4.5l1.3 6.6L12 17.2l-5.9 3.3l1.3-6.6L2.5 9.4l6.6-.8z' },

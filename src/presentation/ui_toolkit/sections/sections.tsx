@@ -44,7 +44,7 @@ export function KovaloAccordion({
 }
 
 export interface KovaloExpansionTileProps {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly children: ReactNode;
   readonly isExpanded?: boolean;
   readonly onExpansionChanged?: (expanded: boolean) => void;

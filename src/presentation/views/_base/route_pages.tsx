@@ -311,6 +311,19 @@ export const routePages: RoutePages = {
     () => import('../deposit/widgets/third_party_card_payment_detail_view'),
     (m, args) => <m.ThirdPartyCardPaymentDetailView url={args.url} qrEntity={args.qrEntity} />,
   ),
+  // Cashier: histories and the picture viewer.
+  DepositHistoryRoute: lazyPage(
+    () => import('../deposit/deposit_history/deposit_history_view'),
+    (m, args) => <m.DepositHistoryView params={args.params} />,
+  ),
+  ZypPayHistoryRoute: lazyPage(
+    () => import('../deposit/zyp_pay/zyp_pay_history_view'),
+    (m) => <m.ZypPayHistoryView />,
+  ),
+  InteractiveImageViewerRoute: lazyPage(
+    () => import('../deposit/widgets/interactive_image_viewer'),
+    (m, args) => <m.InteractiveImageViewer path={args.path} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

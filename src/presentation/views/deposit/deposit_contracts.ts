@@ -1,4 +1,4 @@
-import type { StandInParams } from '@/domain/core/routes/route_params';
+import type { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import type { DepositInfo } from '@/domain/entities/api/deposit/deposit_info';
 import type {
   CoralPayDirectWalletEntity,
@@ -15,13 +15,10 @@ import type { DepositFinding, DepositTrace } from '@/domain/use_cases/deposit/de
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
-/** The history page's parameters: the method whose history it shows. */
-export type DepositHistoryParams = StandInParams<'DepositHistoryViewParams'>;
-
 export interface DepositViewContract extends BaseViewContract {
   showPopUpDialog(popUp: DepositPopUpEntity): void;
   showDepositLimitExceededDialog(status: SelfImposedLimitStatus): void;
-  goToDepositHistoryPage(params: DepositHistoryParams): void;
+  goToDepositHistoryPage(params: DepositHistoryViewParams): void;
   /** The all-methods sheet; resolves with the method chosen there, or nothing. */
   showDepositMethodsBottomSheet(
     methods: readonly DepositMethodEntity[],

@@ -1,5 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import { type DepositInfo, DepositInfoExt } from '@/domain/entities/api/deposit/deposit_info';
 import {
   type DepositEntity,
@@ -163,9 +163,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   onDepositHistoryTapped(): void {
-    this.sourceView.goToDepositHistoryPage(
-      new StandInParams('DepositHistoryViewParams', { method: this.selectedMethod }),
-    );
+    this.sourceView.goToDepositHistoryPage(new DepositHistoryViewParams(this.selectedMethod));
   }
 
   // ---- paying ----

@@ -91,7 +91,7 @@ describe('PaymentTutorial', () => {
   const texts = {
     noteKey: 'Pay at a <a href="https://help.example/branches">branch</a>',
     t1: 'At the bank',
-    t2: 'With an agent',
+    t2: '<b>With an agent</b><script>alert(3)</script>',
     s1: 'Fill the slip<img src="https://cdn.example/slip.png" onerror="alert(1)"><script>alert(2)</script>',
     s2: 'Quote <b>{userId}</b>',
   };

@@ -97,7 +97,7 @@ export function PaymentTutorial({ method, messages }: PaymentTutorialProps) {
         // Sections have no id of their own; their order is fixed by the configuration.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         key={index}
-        title={sectionTitle(section, methodMap)}
+        title={<ServerHtml html={sectionTitle(section, methodMap)} className={styles.tileTitle} />}
         testId="payment_tutorial.section"
       >
         <TutorialStepsText section={section} methodMap={methodMap} />

@@ -33,6 +33,18 @@ function SheetFrame({ size, testId, children }: { size: SheetSize; testId: strin
   );
 }
 
+/** Presents a sheet over the page; a tap beside it does not close it. */
+async function showSheet(modal: ModalContext, build: () => ReactNode, testId: string): Promise<void> {
+  await modal.stack.open<void>({
+    build,
+    barrierDismissible: false,
+    blurSigma: 0,
+    page: modal.page,
+    layout: 'full',
+    testId,
+  });
+}
+
 /** Closes the sheet first, so the creation runs with the deposit page in view. */
 function useCloseThen(action: () => unknown): () => void {
   const close = useCloseRoute();
@@ -74,14 +86,7 @@ export function ZypPayCreateAccountWidget({ onCreate }: ZypPayCreateAccountWidge
 }
 
 ZypPayCreateAccountWidget.show = (modal: ModalContext, onCreate: () => unknown): Promise<void> =>
-  modal.stack.open<void>({
-    build: () => <ZypPayCreateAccountWidget onCreate={onCreate} />,
-    barrierDismissible: false,
-    blurSigma: 0,
-    page: modal.page,
-    layout: 'full',
-    testId: 'zyp_pay.create_sheet_modal',
-  }) as Promise<void>;
+  showSheet(modal, () => <ZypPayCreateAccountWidget onCreate={onCreate} />, 'zyp_pay.create_sheet_modal');
 
 export interface ZypPayFAQWidgetProps {
   /** None while the customer has no account. */
@@ -143,11 +148,4 @@ export function ZypPayFAQWidget({ accountNumber, description, onCreate }: ZypPay
 }
 
 ZypPayFAQWidget.show = (modal: ModalContext, props: ZypPayFAQWidgetProps): Promise<void> =>
-  modal.stack.open<void>({
-    build: () => <ZypPayFAQWidget {...props} />,
-    barrierDismissible: false,
-    blurSigma: 0,
-    page: modal.page,
-    layout: 'full',
-    testId: 'zyp_pay.faq_sheet_modal',
-  }) as Promise<void>;
+  showSheet(modal, () => <ZypPayFAQWidget {...props} />, 'zyp_pay.faq_sheet_modal');

@@ -1,0 +1,233 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { dismissBonusDialog, pullToRefresh, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+
+// The deposit and wallet-account histories, the payment tutorial and the picture viewer as a customer
+// meets them at phone size against the sandbox. Until the deposit page opens them, the routes are
+// pushed on the app's router by the fixture page of the whole app.
+
+const phone = setUpPhoneBrowser();
+const base = () => inject('baseUrl');
+
+const CLIENTS = {
+  bayo: 'sandbox-bayo-2',
+  chidi: 'sandbox-chidi-3',
+  broke: 'sandbox-broke-4',
+} as const;
+
+interface Fixture {
+  router: { push(route: unknown): Promise<unknown> };
+  routes: Record<string, new (args?: unknown) => unknown>;
+  DepositHistoryViewParams: new (method: unknown) => unknown;
+  depositMethod(json: string): unknown;
+  showPaymentTutorial(): Promise<void>;
+}
+
+async function openApp(username: keyof typeof CLIENTS): Promise<Page> {
+  const { page } = await phone.open(`${base()}/e2e-fixtures/app/index.html`, {
+    beforeLoad: dismissBonusDialog,
+  });
+  await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+  await signInOnMyBets(page, { username, password: CLIENTS[username] });
+  return page;
+}
+
+const CARD_METHOD = JSON.stringify({
+  id: '70',
+  routingId: '701',
+  name: 'Card',
+  imgPath: '/img/70.png',
+  favoriteMethod: false,
+  config: { component: 'depositForm', note: 'note', getTransactionsUrl: '/DepositAjax/GetTransactions' },
+});
+
+/** The rows a history request asks for, from its form body. */
+function rowsAsked(body: string | null): string {
+  const field = (name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n(\\d+)`).exec(body ?? '')?.[1];
+  return `rowFrom=${field('rowFrom')}&rowTo=${field('rowTo')}`;
+}
+
+async function openDepositHistory(page: Page): Promise<void> {
+  await page.evaluate((json) => {
+    const fx = (window as unknown as { fixture: Fixture }).fixture;
+    const params = new fx.DepositHistoryViewParams(fx.depositMethod(json));
+    void fx.router.push(new (fx.routes.DepositHistoryRoute as new (a: unknown) => unknown)({ params }));
+  }, CARD_METHOD);
+  await page.getByTestId('deposit_history.view').waitFor();
+}
+
+async function openWalletHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fx = (window as unknown as { fixture: Fixture }).fixture;
+    void fx.router.push(new (fx.routes.ZypPayHistoryRoute as new () => unknown)());
+  });
+  await page.getByTestId('zyp_pay_history.view').waitFor();
+}
+
+/** Scrolls the list to its end, as a finger would, and taps "View more" until it is gone. */
+async function pageThrough(page: Page, screen: string, rowsPerPage: number[]): Promise<void> {
+  const rows = page.getByTestId(`${screen}.row`);
+  for (const [index, expected] of rowsPerPage.entries()) {
+    await expect.poll(() => rows.count()).toBe(expected);
+    await page.getByTestId(`${screen}.list`).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const more = page.getByTestId(`${screen}.view_more`);
+    if (index === rowsPerPage.length - 1) {
+      expect(await more.count()).toBe(0);
+    } else {
+      await more.click();
+    }
+  }
+}
+
+describe('deposit and wallet-account histories', () => {
+  it('the deposit history scrolls through its pages five rows at a time, an unknown status shown neutral', async () => {
+    const page = await openApp('chidi');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/DepositAjax/GetTransactions')) asked.push(rowsAsked(request.postData()));
+    });
+    await openDepositHistory(page);
+    expect(await page.getByTestId('history.header').innerText()).toMatch(/Date\s+Type\s+Amount/);
+    await saveShot(page, 'deposit_history_first_page', { settle: true });
+    await pageThrough(page, 'deposit_history', [5, 10, 13]);
+    expect(asked).toEqual(['rowFrom=1&rowTo=5', 'rowFrom=6&rowTo=10', 'rowFrom=11&rowTo=13']);
+    const statuses = await page.getByTestId('deposit_history.row.status').allInnerTexts();
+    expect(statuses).toContain('REVERSED');
+    const reversed = page.getByTestId('deposit_history.row.status').filter({ hasText: 'REVERSED' }).first();
+    expect(await reversed.getAttribute('data-tone')).toBe('neutral');
+    // A row opened shows its details, the status as sent.
+    const row = page.getByTestId('deposit_history.row').filter({ hasText: 'REVERSED' }).first();
+    await row.locator('button').first().click();
+    expect(await row.getByTestId('deposit_history.row.details').innerText()).toContain('Reversed');
+    await saveShot(page, 'deposit_history_all_pages', { settle: true });
+  });
+
+  it('the wallet history scrolls through its pages and a pull to refresh starts again from the first rows', async () => {
+    const page = await openApp('bayo');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('GetZypPayVATransactions')) {
+        asked.push(rowsAsked(request.postData()));
+      }
+    });
+    await openWalletHistory(page);
+    await pageThrough(page, 'zyp_pay_history', [5, 10, 12]);
+    // The transfer whose status came as a code is shown, not the whole page failed.
+    expect(await page.getByTestId('zyp_pay_history.row.status').allInnerTexts()).toContain('9');
+    await saveShot(page, 'wallet_history_all_pages', { settle: true });
+
+    await page.getByTestId('zyp_pay_history.list').evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await pullToRefresh(page, '[data-testid="zyp_pay_history.refresh"]', '[data-testid="history.header"]');
+    await expect.poll(() => page.getByTestId('zyp_pay_history.row').count()).toBe(5);
+    expect(asked).toEqual([
+      'rowFrom=1&rowTo=5',
+      'rowFrom=6&rowTo=10',
+      'rowFrom=11&rowTo=12',
+      'rowFrom=1&rowTo=5',
+    ]);
+    expect(await page.getByTestId('zyp_pay_history.view_more').count()).toBe(1);
+    await saveShot(page, 'wallet_history_refreshed', { settle: true });
+  });
+
+  it('a new customer sees the empty text on both histories', async () => {
+    const page = await openApp('broke');
+    await openWalletHistory(page);
+    expect(await page.getByTestId('zyp_pay_history.empty').innerText()).toBe(
+      'There are no transactions available yet.',
+    );
+    expect(await page.getByTestId('history.header').count()).toBe(0);
+    await saveShot(page, 'wallet_history_empty', { settle: true });
+    await openDepositHistory(page);
+    expect(await page.getByTestId('deposit_history.empty').innerText()).toBe(
+      'There are no transactions available yet.',
+    );
+  });
+});
+
+describe('payment tutorial and picture viewer', () => {
+  it('renders the tutorial from the server markup with its pictures, the client id in place', async () => {
+    const page = await openApp('chidi');
+    // The greeting after sign-in is closed before the tutorial covers the page.
+    const greeting = page.getByTestId('bonus_dialog.card');
+    await greeting.waitFor({ timeout: 5000 }).catch(() => undefined);
+    await greeting.waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.showPaymentTutorial());
+    const tutorial = page.getByTestId('payment_tutorial');
+    await tutorial.waitFor();
+    expect(await page.getByTestId('payment_tutorial.note').innerText()).toMatch(/^Note: Pay cash/);
+    const sections = page.getByTestId('payment_tutorial.section');
+    expect(await sections.count()).toBe(2);
+    await sections.first().locator('button').first().click();
+    const pictures = sections.first().locator('img');
+    expect(await pictures.count()).toBe(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    const steps = await sections.first().getByTestId('payment_tutorial.step').allInnerTexts();
+    expect(steps[1]).toMatch(/^2\.\s*Write \d+ as the reference\.$/);
+    await saveShot(page, 'payment_tutorial', { settle: true });
+  });
+
+  it('the picture viewer zooms under two fingers and glides back when they lift', async () => {
+    const page = await openApp('chidi');
+    const picture = `${base()}/roles/content/img/tutorial/deposit-slip.png`;
+    await page.evaluate((path) => {
+      const fx = (window as unknown as { fixture: Fixture }).fixture;
+      void fx.router.push(
+        new (fx.routes.InteractiveImageViewerRoute as new (a: unknown) => unknown)({ path }),
+      );
+    }, picture);
+    const area = page.getByTestId('image_viewer.area');
+    await area.waitFor();
+    await page.locator('img[data-testid="image_viewer.network_image"][data-status="loaded"]').waitFor();
+    const box = await area.boundingBox();
+    if (!box) throw new Error('no viewer area');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: cx - spread, y: cy, id: 0 },
+      { x: cx + spread, y: cy, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 50; spread <= 120; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await expect.poll(async () => Number(await area.getAttribute('data-scale'))).toBeGreaterThan(1.8);
+    await saveShot(page, 'image_viewer_zoomed');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await area.getAttribute('data-scale')).toBe('1.00');
+    // The glide takes 200 ms: the drawn size is back to normal shortly after.
+    await expect
+      .poll(() => page.getByTestId('image_viewer.picture').evaluate((el) => getComputedStyle(el).transform), {
+        timeout: 1000,
+      })
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await saveShot(page, 'image_viewer_back');
+    // The page still closes on a tap.
+    await page.waitForTimeout(400);
+    await area.click();
+    await area.waitFor({ state: 'detached' });
+  });
+
+  it('a picture that fails to load shows the broken-picture icon and the page still closes', async () => {
+    const page = await openApp('chidi');
+    await page.evaluate(() => {
+      const fx = (window as unknown as { fixture: Fixture }).fixture;
+      void fx.router.push(
+        new (fx.routes.InteractiveImageViewerRoute as new (a: unknown) => unknown)({
+          path: 'http://127.0.0.1:9/missing.png',
+        }),
+      );
+    });
+    await page.getByTestId('image_viewer.broken').waitFor({ timeout: 15_000 });
+    await page.getByTestId('image_viewer.close').click();
+    await page.getByTestId('image_viewer.view').waitFor({ state: 'detached' });
+  });
+});
