@@ -149,3 +149,65 @@ describe('the deposit page', () => {
     expect(await balanceOf(page)).toBeCloseTo(before, 2);
   });
 });
+
+describe('the payment form and its pages', () => {
+  it('a provider success raises the balance once, and the card fields take their shapes', async () => {
+    const page = await signedInOnDeposit();
+    await chooseMethod(page, '70');
+    await typeInto(page, 'payment_form.card_number', '53998383838383819');
+    expect(await page.getByTestId('payment_form.card_number').inputValue()).toBe('5399 - 8383 - 8383 - 8381');
+    await typeInto(page, 'payment_form.card_expiry', '1230');
+    expect(await page.getByTestId('payment_form.card_expiry').inputValue()).toBe('12 / 30');
+    await page.getByTestId('payment_form.quick_500').click();
+    await page.getByTestId('payment_form.quick_1000').click();
+    expect(await page.getByTestId('payment_form.proceed').innerText()).toBe('PROCEED: ₦1500.00');
+
+    const before = await balanceOf(page);
+    await chooseMethod(page, '12');
+    await typeInto(page, 'payment_form.amount', '3000');
+    await page.getByTestId('payment_form.proceed').click();
+    await page.getByTestId('payment_page.view').waitFor();
+    const provider = page.frameLocator('[data-testid="payment_page.frame"]');
+    await provider.getByTestId('provider.amount').waitFor();
+    await saveShot(page, 'deposit_provider_page', { settle: true });
+    await provider.getByTestId('provider.success').click();
+    await page.getByTestId('payment_page.view').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect
+      .poll(() => barText(page), { timeout: 10_000 })
+      .toContain('Transaction request successful. Check deposit history.');
+    await saveShot(page, 'deposit_provider_paid');
+    await expect.poll(() => balanceOf(page), { timeout: 10_000 }).toBeCloseTo(before + 3000, 2);
+  });
+
+  it('the QR payment posts its record to the provider, whose page then pays', async () => {
+    const page = await signedInOnDeposit();
+    const before = await balanceOf(page);
+    await chooseMethod(page, '16');
+    await typeInto(page, 'payment_form.amount', '1200');
+    await page.getByTestId('payment_form.proceed').click();
+    await page.getByTestId('payment_page.view').waitFor();
+    const provider = page.frameLocator('[data-testid="payment_page.frame"]');
+    expect(await provider.getByTestId('provider.amount').innerText()).toBe('1200');
+    await saveShot(page, 'deposit_qr_provider_page', { settle: true });
+    await provider.getByTestId('provider.success').click();
+    await page.getByTestId('payment_page.view').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => balanceOf(page), { timeout: 10_000 }).toBeCloseTo(before + 1200, 2);
+  });
+
+  it('a PIN page closed by its back arrow ends the card deposit without money moving', async () => {
+    const page = await signedInOnDeposit();
+    const before = await balanceOf(page);
+    await chooseMethod(page, '70');
+    await typeInto(page, 'payment_form.amount', '700');
+    await typeInto(page, 'payment_form.card_number', '5399838383838381');
+    await typeInto(page, 'payment_form.card_expiry', '1230');
+    await typeInto(page, 'payment_form.cvv', '470');
+    await page.getByTestId('payment_form.proceed').click();
+    await page.getByTestId('insert_card_pin.view').waitFor();
+    await page.getByTestId('insert_card_pin.view').getByTestId('app_bar.back_button').click();
+    await page.getByTestId('insert_card_pin.view').waitFor({ state: 'detached' });
+    await page.getByTestId('payment_form').waitFor();
+    expect(await barText(page)).not.toContain('Deposit request processed successfully.');
+    expect(await balanceOf(page)).toBeCloseTo(before, 2);
+  });
+});

@@ -3,9 +3,12 @@ import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { QrCodePaymentEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { isHubReturnAddress } from '@/domain/use_cases/deposit/hub_return_address';
+import { isNativePlatform } from '@/platform/device/native_platform';
+import { openNativeWebView } from '@/platform/device/native_web_view';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { BuildContextExtension, useLayoutMetrics } from '@/utils/build_context_extension';
+import { logger } from '@/utils/logger';
 import { FrameSandbox, frameOrigin, OutsideFrame } from '../../_base/outside_frame';
 import type { PaymentPageEnd } from '../utils/deposit_page_openers';
 import styles from './third_party_card_payment_detail_view.module.css';
@@ -70,6 +73,33 @@ export function ThirdPartyCardPaymentDetailView({
     close(end);
   };
 
+  /** Whether the page is at the hub's return address now; the first arrival ends the payment. */
+  const arrived = (address: string): boolean => {
+    if (!isHubReturnAddress(address, hubBaseUrl)) return false;
+    if (!closing.current) {
+      closing.current = true;
+      timer.current = setTimeout(() => finish('hubReturn'), PAYMENT_PAGE_CLOSE_DELAY_MS);
+    }
+    return true;
+  };
+
+  // On the phone the provider's page opens in the system's in-app browser, which reports every address.
+  const native = post === undefined && isNativePlatform();
+  const events = useRef({ arrived, finish });
+  events.current = { arrived, finish };
+  useEffect(() => {
+    if (!native) return;
+    return openNativeWebView(url, {
+      onPageLoaded: () => {
+        if (shown.current) setLoading(false);
+      },
+      // Closed after the end was seen: the payment ended at the hub; else the customer left it.
+      onClosed: () => events.current.finish(closing.current ? 'hubReturn' : undefined),
+      onNavigated: (address) => !events.current.arrived(address),
+      onFailure: (what, error) => logger.warning(`payment page: ${what} failed`, { error }),
+    });
+  }, [native, url]);
+
   const onFrameLoad = (frame: HTMLIFrameElement) => {
     if (post !== undefined && !posted.current) {
       // The empty frame is ready: post the record into it; its answer is the first page.
@@ -78,12 +108,7 @@ export function ThirdPartyCardPaymentDetailView({
       return;
     }
     const address = frameAddress(frame);
-    if (address !== undefined && isHubReturnAddress(address, hubBaseUrl)) {
-      if (closing.current) return;
-      closing.current = true;
-      timer.current = setTimeout(() => finish('hubReturn'), PAYMENT_PAGE_CLOSE_DELAY_MS);
-      return;
-    }
+    if (address !== undefined && arrived(address)) return;
     if (shown.current) setLoading(false);
   };
 
@@ -106,16 +131,18 @@ export function ThirdPartyCardPaymentDetailView({
             <KovaloSpinner strokeWidth={3} size={32} testId="payment_page.spinner" />
           </div>
         )}
-        <OutsideFrame
-          testId="payment_page.frame"
-          title={l10n.deposit}
-          name={frameName}
-          page={post === undefined ? { src: url } : { srcDoc: '' }}
-          sandbox={FrameSandbox.site}
-          height={Math.max(0, height - BAR_HEIGHT - bottom)}
-          hidden={loading}
-          onLoad={onFrameLoad}
-        />
+        {!native && (
+          <OutsideFrame
+            testId="payment_page.frame"
+            title={l10n.deposit}
+            name={frameName}
+            page={post === undefined ? { src: url } : { srcDoc: '' }}
+            sandbox={FrameSandbox.site}
+            height={Math.max(0, height - BAR_HEIGHT - bottom)}
+            hidden={loading}
+            onLoad={onFrameLoad}
+          />
+        )}
         {post !== undefined && postable && (
           <form
             ref={form}
