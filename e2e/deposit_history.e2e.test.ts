@@ -21,6 +21,7 @@ interface Fixture {
   DepositHistoryViewParams: new (method: unknown) => unknown;
   depositMethod(json: string): unknown;
   showPaymentTutorial(): Promise<void>;
+  showWalletCard(description: string): Promise<void>;
 }
 
 async function openApp(username: keyof typeof CLIENTS): Promise<Page> {
@@ -229,5 +230,44 @@ describe('payment tutorial and picture viewer', () => {
     await page.getByTestId('image_viewer.broken').waitFor({ timeout: 15_000 });
     await page.getByTestId('image_viewer.close').click();
     await page.getByTestId('image_viewer.view').waitFor({ state: 'detached' });
+  });
+});
+
+describe('wallet card and sheets', () => {
+  it('invites to create the account, explains it in the sanitised FAQ, creates it and shows the number', async () => {
+    const { page } = await phone.open(`${base()}/e2e-fixtures/app/index.html`, {
+      beforeLoad: dismissBonusDialog,
+    });
+    await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    const faq =
+      '<p>What is it?</p>Your own account number.<br>Pay from any bank app.<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>';
+    await page.evaluate(
+      (html) => (window as unknown as { fixture: Fixture }).fixture.showWalletCard(html),
+      faq,
+    );
+    await page.getByTestId('zyp_pay.create_card').waitFor();
+    expect(await page.getByTestId('zyp_pay.create_card').innerText()).toContain('**** **** ****');
+    await saveShot(page, 'wallet_card_create', { settle: true });
+
+    await page.getByTestId('zyp_pay.create_info_button').click();
+    const description = page.getByTestId('zyp_pay.faq_sheet.description');
+    await description.waitFor();
+    expect(await page.getByTestId('zyp_pay.faq_sheet.title').innerText()).toBe(
+      'Virtual Account Number: FAQ’s',
+    );
+    expect(await description.innerText()).toContain('Your own account number.Pay from any bank app.');
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    await saveShot(page, 'wallet_faq_sheet', { settle: true });
+
+    // "create kovalo wallet" in the FAQ leads to the creation sheet, which then creates the account.
+    await page.getByTestId('zyp_pay.faq_sheet.create_button').click();
+    await page.getByTestId('zyp_pay.create_sheet').waitFor();
+    await saveShot(page, 'wallet_create_sheet', { settle: true });
+    await page.getByTestId('zyp_pay.create_sheet.create_button').click();
+    await page.getByTestId('zyp_pay.account_card').waitFor();
+    expect(await page.getByTestId('zyp_pay.account_number').innerText()).toBe('9900012345');
+    await page.getByTestId('zyp_pay.copy_button').click();
+    expect(await page.getByTestId('fixture.copied').innerText()).toBe('9900012345');
+    await saveShot(page, 'wallet_card_account', { settle: true });
   });
 });
