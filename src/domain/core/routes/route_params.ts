@@ -61,7 +61,6 @@ export {
   CheckBetViewParams,
   CheckPlacedBetResultViewParams,
 } from '@/domain/entities/local/check_bet/check_bet_view_params';
-
 export { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposit_history_view_params';
 export { DepositMethodsViewParams } from '@/domain/entities/local/deposit/deposit_methods_view_params';
 export {

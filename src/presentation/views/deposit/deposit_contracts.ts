@@ -1,3 +1,4 @@
+import type { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import type { DepositInfo } from '@/domain/entities/api/deposit/deposit_info';
 import type {
   CoralPayDirectWalletEntity,
@@ -10,18 +11,14 @@ import type {
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import type { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
-import type { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposit_history_view_params';
 import type { DepositFinding, DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 
-/** The history page's parameters: the method whose history it shows. */
-export type DepositHistoryParams = DepositHistoryViewParams;
-
 export interface DepositViewContract extends BaseViewContract {
   showPopUpDialog(popUp: DepositPopUpEntity): void;
   showDepositLimitExceededDialog(status: SelfImposedLimitStatus): void;
-  goToDepositHistoryPage(params: DepositHistoryParams): void;
+  goToDepositHistoryPage(params: DepositHistoryViewParams): void;
   /** The all-methods sheet; resolves with the method chosen there, or nothing. */
   showDepositMethodsBottomSheet(
     methods: readonly DepositMethodEntity[],

@@ -1,3 +1,4 @@
+import { depositClientDetailsJson as user } from '@/domain/entities/api/deposit/deposit_client_details.fixture';
 import {
   CoralPayDirectWalletEntity,
   DepositEntity,
@@ -8,6 +9,7 @@ import {
   QrCodePaymentEntity,
   ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
+
 import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
 import { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
@@ -18,23 +20,6 @@ import { parseJson } from '@/platform/record';
 // booked in its history before the answer leaves, and the answer may then be lost on the way.
 
 type Json = Record<string, unknown>;
-
-const user = {
-  id: '7',
-  currency: 'NGN',
-  username: 'ada',
-  userType: 1,
-  status: 'active',
-  country: 'NG',
-  fatherId: '0',
-  name: 'Ada',
-  surname: 'Obi',
-  birthDate: '1990-05-01',
-  email: 'ada@example.test',
-  language: 'en',
-  isComAffiliate: false,
-  isWebAffiliate: false,
-};
 
 const paths = (id: string, over: Json = {}): Json => ({
   component: 'form',

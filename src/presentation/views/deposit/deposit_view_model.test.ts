@@ -33,6 +33,7 @@ interface Setup {
   otp?: string | undefined;
   chosen?: (methods: readonly DepositMethodEntity[]) => DepositMethodEntity | undefined;
   popUpFails?: boolean;
+  pinFails?: boolean;
 }
 
 /** A page that logs what the view model asks of it; the PIN and code pages answer as told. */
@@ -46,7 +47,10 @@ function setUp(options: Setup = {}) {
       return Promise.resolve();
     };
   const answers: Record<string, (...args: unknown[]) => Promise<unknown>> = {
-    goToInsertCardPinPage: async () => options.pin,
+    goToInsertCardPinPage: async () => {
+      if (options.pinFails) throw new Error('InsertCardPinRoute is not in this tree');
+      return options.pin;
+    },
     goToOtpPage: async () => options.otp,
     showDepositMethodsBottomSheet: async (methods) =>
       options.chosen?.(methods as readonly DepositMethodEntity[]),
@@ -336,6 +340,15 @@ describe('the card flow', () => {
     expect(hub.statusOf(String(tx))).toBe('Successful');
     expect(named('showToastNotification')).toEqual([['Deposit request processed successfully.']]);
     expect(vm.paymentResetKey).not.toBe(key);
+  });
+
+  it('a PIN page that cannot open ends the flow with the error bar, nothing else sent', async () => {
+    const { vm, hub, named } = await loaded({ pinFails: true });
+    await vm.onProceed(infoFor(vm.selectedMethod));
+    await settle();
+    expect(hub.callsOf('verifyPin')).toEqual([]);
+    expect(named('showGeneralErrorSnackBar')).toHaveLength(1);
+    expect(vm.showOverlaySpinner).toBe(false);
   });
 
   it('closing the PIN page ends the flow: no request, no message, the form keeps the card', async () => {

@@ -1,4 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
+import { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import { type DepositInfo, DepositInfoExt } from '@/domain/entities/api/deposit/deposit_info';
 import {
   type DepositEntity,
@@ -12,7 +13,6 @@ import {
   type ZypPayCardsInfoEntity,
 } from '@/domain/entities/api/deposit/deposit_records';
 import { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
-import { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposit_history_view_params';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type {
   DepositCall,
@@ -303,7 +303,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       );
     });
     if (sent.kind !== 'done') return;
-    const otp = await this.sourceView.goToOtpPage(info, transactionId);
+    const otp = await this.codePage(() => this.sourceView.goToOtpPage(info, transactionId));
     if (otp !== undefined && otp !== '') await this.onOtpEntered(info, transactionId, otp);
   }
 
@@ -456,7 +456,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     });
     const id = started.id;
     if (id === undefined) return;
-    const pin = await this.sourceView.goToInsertCardPinPage(info, id);
+    const pin = await this.codePage(() => this.sourceView.goToInsertCardPinPage(info, id));
     if (pin !== undefined && pin !== '') await this.onPinEntered(info, id, pin);
   }
 
@@ -516,6 +516,17 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       default:
         void this.sourceView.showGeneralErrorSnackBar();
         return 'other';
+    }
+  }
+
+  /** A code page that cannot open is told, not left unanswered: the card flow ends there. */
+  private async codePage(open: () => Promise<string | undefined>): Promise<string | undefined> {
+    try {
+      return await open();
+    } catch (error) {
+      logger.warning('Card code page did not open', { error });
+      void this.sourceView.showGeneralErrorSnackBar();
+      return undefined;
     }
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, RecordReadError, stringifyJson } from '@/platform/record';
+import { depositClientDetailsJson as user } from './deposit_client_details.fixture';
 import {
   DepositEntity,
   DepositHistoryEntity,
@@ -12,23 +13,6 @@ import {
   TokenEntity,
   ZypPayCardsInfoEntity,
 } from './deposit_records';
-
-const user = {
-  id: '7',
-  currency: 'NGN',
-  username: 'ada',
-  userType: 1,
-  status: 'active',
-  country: 'NG',
-  fatherId: '0',
-  name: 'Ada',
-  surname: 'Obi',
-  birthDate: '1990-05-01',
-  email: 'ada@example.test',
-  language: 'en',
-  isComAffiliate: false,
-  isWebAffiliate: false,
-};
 
 type Json = Record<string, unknown>;
 
