@@ -40,8 +40,12 @@ export const LAST_FIRST_DRAWN_SECTION: HomeSection = 'liveSoccer';
  */
 export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boolean): HomeSection[] {
   if (lowerShown) return [...sections];
-  const last = HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
-  return sections.filter((section) => HOME_SECTIONS.indexOf(section) <= last);
+  return sections.filter((section) => !isLowerSection(section));
+}
+
+/** A block below the first drawn ones: off screen when the page opens. */
+export function isLowerSection(section: HomeSection): boolean {
+  return HOME_SECTIONS.indexOf(section) > HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
 }
 
 /** The blocks shown for these flags and featured tabs, in page order. */

@@ -27,6 +27,7 @@ import {
   featuredTypesFor,
   type HomeSection,
   homeSections,
+  isLowerSection,
   sectionsToDraw,
 } from './home_sections';
 import styles from './home_view.module.css';
@@ -243,7 +244,11 @@ export function HomeView() {
                 <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
                   <LobbyAppBar lobby={lobby} onLobbyChanged={(next) => vm.onLobbyChanged(next)} />
                   {sections.map((section) => (
-                    <div key={section} data-section={section}>
+                    <div
+                      key={section}
+                      data-section={section}
+                      className={isLowerSection(section) ? styles.lowerSection : undefined}
+                    >
                       {views[section]()}
                     </div>
                   ))}
