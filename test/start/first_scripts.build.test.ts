@@ -123,6 +123,24 @@ describe('the first scripts of a production build', () => {
     expect(unmapped).toEqual([]);
   });
 
+  it('hold the screens’ code in three chunks, the entry, the first pages and the home page, each with one style sheet', () => {
+    // Split by the bundler's own rules the home page came in some sixty chunks, each a request, a
+    // module and a style sheet of its own added while the splash runs.
+    const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      ManifestChunk & { readonly css?: readonly string[] }
+    >;
+    const screens = [...firstScripts()]
+      .filter(([, sources]) => sources.some((source) => source.startsWith('src/presentation/')))
+      .map(([file]) => file);
+    expect(screens).toHaveLength(3);
+    expect(screens.find((file) => file.includes('home_page'))).toBeDefined();
+    const sheets = Object.values(manifest)
+      .filter((chunk) => screens.includes(chunk.file))
+      .flatMap((chunk) => chunk.css ?? []);
+    expect(sheets.length).toBeLessThanOrEqual(3);
+  });
+
   it('hold the main route and the start-up sequence', () => {
     const sources = [...firstScripts().values()].flat();
     expect(sources).toContain('src/presentation/views/main/main_view.tsx');
