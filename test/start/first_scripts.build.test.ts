@@ -102,6 +102,13 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // The home page's blocks below the screen load once the first ones are drawn.
+    [
+      'the soccer section tabs',
+      'src/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view.tsx',
+    ],
+    ['the other sports block', 'src/presentation/views/home/other_sports/other_sports_view.tsx'],
+    ['the home footer', 'src/presentation/views/home/widgets/kovalo_footer.tsx'],
     // The event repository reads the records of the pages opened from a list on first use.
     ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
     ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],

@@ -20,6 +20,12 @@ export const HOME_SECTIONS = [
 ] as const;
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
+/** The blocks below the first drawn ones. */
+export type LowerHomeSection = Exclude<
+  HomeSection,
+  'appUpdate' | 'topMenu' | 'leaguesBar' | 'featured' | 'liveSoccer'
+>;
+
 export type HomeFlags = Pick<
   FeatureFlagsProvider,
   | 'appUpdateNotificationEnabled'
@@ -44,7 +50,7 @@ export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boo
 }
 
 /** A block below the first drawn ones: off screen when the page opens. */
-export function isLowerSection(section: HomeSection): boolean {
+export function isLowerSection(section: HomeSection): section is LowerHomeSection {
   return HOME_SECTIONS.indexOf(section) > HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
 }
 
