@@ -102,6 +102,10 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // A link to a match from the home page opens the match page, not the live list.
+    ['the live page', 'src/presentation/views/live/live_view.tsx'],
+    ['the live list', 'src/presentation/ui_toolkit/market_view/market_live_events_widget.tsx'],
+    ['the list virtualiser', 'src/presentation/ui_toolkit/market_view/sticky_virtual_list.tsx'],
     // The home page's blocks below the screen load once the first ones are drawn.
     [
       'the soccer section tabs',
