@@ -102,6 +102,9 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // The banner carousels turn once the main thread is free: their engine loads then.
+    ['the carousel engine', 'node_modules/embla-carousel/'],
+    ['the carousel auto-play', 'node_modules/embla-carousel-autoplay/'],
     // A link to a match from the home page opens the match page, not the live list.
     ['the live page', 'src/presentation/views/live/live_view.tsx'],
     ['the live list', 'src/presentation/ui_toolkit/market_view/market_live_events_widget.tsx'],
