@@ -105,6 +105,13 @@ describe('the first scripts of a production build', () => {
     // The banner carousels turn once the main thread is free: their engine loads then.
     ['the carousel engine', 'node_modules/embla-carousel/'],
     ['the carousel auto-play', 'node_modules/embla-carousel-autoplay/'],
+    // The home page's featured tabs other than the banners load when first chosen.
+    [
+      'the trending chats tab',
+      'src/presentation/views/home/trending_chat_events/trending_chat_events_view.tsx',
+    ],
+    ['the simulate specials tab', 'src/presentation/views/home/simulate_specials/simulate_specials_view.tsx'],
+    ['the web frame', 'src/presentation/views/web_bridge/web_frame.tsx'],
     // A link to a match from the home page opens the match page, not the live list.
     ['the live page', 'src/presentation/views/live/live_view.tsx'],
     ['the live list', 'src/presentation/ui_toolkit/market_view/market_live_events_widget.tsx'],

@@ -20,7 +20,6 @@ import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
 import { BannersView } from './banners/banners_view';
-import { GamesView } from './games/games_view';
 import type { LowerSectionProps } from './home_lower_sections';
 import {
   currentFeaturedTab,
@@ -38,10 +37,22 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
-import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
+
+// The featured tabs other than the banners load their code when first chosen.
+const FeaturedGames = lazyPart(
+  () => import('./games/games_view'),
+  (m) => <m.GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />,
+);
+const FeaturedSimulateSpecials = lazyPart(
+  () => import('./simulate_specials/simulate_specials_view'),
+  (m) => <m.SimulateSpecialsView />,
+);
+const FeaturedTrendingChats = lazyPart(
+  () => import('./trending_chat_events/trending_chat_events_view'),
+  (m) => <m.TrendingChatEventsView />,
+);
 
 /** The featured tab's content; banner carousels and the tipster strip come from their own screens. */
 function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: string }) {
@@ -90,11 +101,11 @@ function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: stri
       // Loaded with the tipsters' own code, as the toolkit's other tipster places are.
       return slots.tipsterBanners({ pageName, showTitle: false });
     case FeaturedTypes.games:
-      return <GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />;
+      return <FeaturedGames />;
     case FeaturedTypes.simulate:
-      return <SimulateSpecialsView />;
+      return <FeaturedSimulateSpecials />;
     case FeaturedTypes.trendingChats:
-      return <TrendingChatEventsView />;
+      return <FeaturedTrendingChats />;
     default:
       return null;
   }
