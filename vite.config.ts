@@ -65,6 +65,7 @@ export default defineConfig(() => {
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
+              // The first pages and then the home page, one chunk (and one style sheet) each.
               {
                 name: startChunkNames(projectRoot, 'src/main/entry.ts', [
                   { name: FIRST_PAGES_CHUNK, modules: FIRST_PAGE_MODULES },
