@@ -8,7 +8,14 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
-import { FIRST_PAGE_MODULES, firstPagesChunkName, firstPagesPreload } from './config/first_pages_preload.ts';
+import {
+  FIRST_PAGE_MODULES,
+  FIRST_PAGES_CHUNK,
+  firstPagesPreload,
+  HOME_PAGE_CHUNK,
+  HOME_PAGE_MODULE,
+  startChunkNames,
+} from './config/first_pages_preload.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
 // Build settings (addresses, keys, ids of the flavour's values set) are read from the environment at
@@ -28,11 +35,7 @@ export default defineConfig(() => {
     // home page's code is fetched at once too, rather than one import level after another while the
     // splash runs: the main route draws it as soon as the gates pass.
     plugins: [
-      firstPagesPreload([
-        ...FIRST_PAGE_MODULES,
-        'src/data/api/rest/http_client.ts',
-        'src/presentation/views/home/home_view.tsx',
-      ]),
+      firstPagesPreload([...FIRST_PAGE_MODULES, 'src/data/api/rest/http_client.ts', HOME_PAGE_MODULE]),
     ],
     resolve: {
       alias: [
@@ -62,7 +65,14 @@ export default defineConfig(() => {
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
-              { name: firstPagesChunkName(projectRoot, 'src/main/entry.ts'), priority: 10 },
+              // The first pages and then the home page, one chunk (and one style sheet) each.
+              {
+                name: startChunkNames(projectRoot, 'src/main/entry.ts', [
+                  { name: FIRST_PAGES_CHUNK, modules: FIRST_PAGE_MODULES },
+                  { name: HOME_PAGE_CHUNK, modules: [HOME_PAGE_MODULE] },
+                ]),
+                priority: 10,
+              },
             ],
           },
         },

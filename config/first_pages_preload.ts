@@ -9,6 +9,12 @@ export const FIRST_PAGE_MODULES = [
 /** The chunk holding what the first pages need beyond the entry's own modules. */
 export const FIRST_PAGES_CHUNK = 'first_pages';
 
+/** The home page's module: its code is fetched with the first pages and drawn as soon as the gates pass. */
+export const HOME_PAGE_MODULE = 'src/presentation/views/home/home_view.tsx';
+
+/** The chunk holding the home page's code beyond the first pages'. */
+export const HOME_PAGE_CHUNK = 'home_page';
+
 interface GraphNode {
   readonly importedIds: readonly string[];
 }
@@ -41,17 +47,41 @@ export function firstPagesChunkName(
   entry: string,
   modules: readonly string[] = FIRST_PAGE_MODULES,
 ): (id: string, graph: ModuleGraph) => string | null {
-  let members: Set<string> | undefined;
+  return startChunkNames(root, entry, [{ name: FIRST_PAGES_CHUNK, modules }]);
+}
+
+/** A chunk of the start and the modules whose static imports it holds. */
+export interface StartChunk {
+  readonly name: string;
+  readonly modules: readonly string[];
+}
+
+/**
+ * Like `firstPagesChunkName`, for several chunks loaded one after the other: each holds what its
+ * modules import statically and neither the entry nor an earlier chunk holds. One chunk for a page's
+ * code is also one style sheet for it: split, each of its small chunks adds a sheet to the page
+ * while the splash runs, and each sheet added restyles the page.
+ */
+export function startChunkNames(
+  root: string,
+  entry: string,
+  chunks: readonly StartChunk[],
+): (id: string, graph: ModuleGraph) => string | null {
+  let owner: Map<string, string> | undefined;
   return (id, graph) => {
-    if (!members) {
-      const initial = staticClosure(graph, [`${root}/${entry}`]);
-      const needed = staticClosure(
-        graph,
-        modules.map((module) => `${root}/${module}`),
-      );
-      members = new Set([...needed].filter((module) => !initial.has(module)));
+    if (!owner) {
+      const found = new Map<string, string>();
+      for (const module of staticClosure(graph, [`${root}/${entry}`])) found.set(module, '');
+      for (const chunk of chunks) {
+        const reached = staticClosure(
+          graph,
+          chunk.modules.map((module) => `${root}/${module}`),
+        );
+        for (const module of reached) if (!found.has(module)) found.set(module, chunk.name);
+      }
+      owner = found;
     }
-    return members.has(id) ? FIRST_PAGES_CHUNK : null;
+    return owner.get(id) || null;
   };
 }
 

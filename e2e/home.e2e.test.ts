@@ -65,6 +65,26 @@ describe('home page', () => {
     await page.screenshot({ path: 'dist-e2e/home_top.png' });
   });
 
+  it('the blocks below the screen are left out of layout and paint until they come near it', async () => {
+    const page = await openHome();
+    await page.locator('[data-testid="home.live_soccer"] [data-testid^="odds."]').first().waitFor();
+    const footer = page.getByTestId('home.footer');
+    await footer.waitFor({ state: 'attached' });
+    // Skipped: the page's first answers lay out and paint only the blocks on screen.
+    const rendered = () =>
+      footer.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+    expect(await rendered()).toBe(false);
+    const topBlocks = await page
+      .locator('[data-section="topMenu"], [data-section="liveSoccer"]')
+      .evaluateAll((blocks) => blocks.map((block) => block.checkVisibility({ contentVisibilityAuto: true })));
+    expect(topBlocks).toEqual([true, true]);
+    await page
+      .getByTestId('home.scroller')
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await expect.poll(rendered).toBe(true);
+    expect(await page.getByTestId('footer.version').textContent()).toMatch(/^App Version /);
+  });
+
   it('a live-soccer odd moves after sandbox ticks', async () => {
     const page = await openHome();
     await page.getByTestId('home.live_soccer').locator('[data-testid="live_soccer.row"]').first().waitFor();
@@ -214,7 +234,21 @@ describe('home page', () => {
           width: img.naturalWidth,
         })),
       );
-    await expect.poll(async () => (await pictures()).every((p) => p.done), { timeout: 15_000 }).toBe(true);
+    // A lazy picture whose address came after the pass went by loads once its block is near the
+    // screen again (blocks off screen are not laid out): bring each one still waiting into view.
+    const showWaiting = () =>
+      page.evaluate(() => {
+        for (const img of document.querySelectorAll('img')) if (!img.complete) img.scrollIntoView();
+      });
+    await expect
+      .poll(
+        async () => {
+          await showWaiting();
+          return (await pictures()).every((p) => p.done);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     const all = await pictures();
     expect(all.length).toBeGreaterThan(5);
     expect(all.filter((p) => p.width === 0)).toEqual([]);

@@ -4,6 +4,7 @@ import {
   firstPageChunks,
   firstPagesChunkName,
   type ModuleGraph,
+  startChunkNames,
 } from '../../config/first_pages_preload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[], isEntry = false) => ({
@@ -90,5 +91,32 @@ describe('firstPagesChunkName', () => {
   it('groups nothing when the first modules are not in the graph', () => {
     const name = firstPagesChunkName('/app', 'src/main/entry.ts', ['src/gone.ts']);
     expect(Object.keys(imports).map((id) => name(id, graph))).toEqual(Object.keys(imports).map(() => null));
+  });
+
+  it('gives a later start chunk only what neither the entry nor an earlier chunk holds', () => {
+    const withHome: Record<string, string[]> = {
+      ...imports,
+      '/app/src/home.tsx': ['/app/src/rules.ts', '/app/src/theme.ts', '/app/src/carousel.ts'],
+      '/app/src/carousel.ts': [],
+    };
+    const name = startChunkNames('/app', 'src/main/entry.ts', [
+      { name: 'first', modules: ['src/main/di/setup_locator_features.ts'] },
+      { name: 'home', modules: ['src/home.tsx'] },
+    ]);
+    const homeGraph: ModuleGraph = {
+      getModuleInfo: (id) => (id in withHome ? { importedIds: withHome[id] as string[] } : null),
+    };
+    expect(Object.fromEntries(Object.keys(withHome).map((id) => [id, name(id, homeGraph)]))).toEqual({
+      '/app/src/main/entry.ts': null,
+      '/app/src/shell.ts': null,
+      '/app/src/theme.ts': null,
+      '/app/src/main/di/setup_locator_features.ts': 'first',
+      '/app/src/rules.ts': 'first',
+      '/app/src/presentation/views/main/main_view.tsx': null,
+      '/app/src/widgets.ts': null,
+      '/app/src/later_page.ts': null,
+      '/app/src/home.tsx': 'home',
+      '/app/src/carousel.ts': 'home',
+    });
   });
 });

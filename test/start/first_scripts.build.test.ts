@@ -102,6 +102,27 @@ describe('the first scripts of a production build', () => {
     ['the deposit repository', 'src/data/repositories/deposit/'],
     ['the payments repository', 'src/data/repositories/payments/payments_repository.ts'],
     ['the account repository', 'src/data/repositories/account/'],
+    // The banner carousels turn once the main thread is free: their engine loads then.
+    ['the carousel engine', 'node_modules/embla-carousel/'],
+    ['the carousel auto-play', 'node_modules/embla-carousel-autoplay/'],
+    // The home page's featured tabs other than the banners load when first chosen.
+    [
+      'the trending chats tab',
+      'src/presentation/views/home/trending_chat_events/trending_chat_events_view.tsx',
+    ],
+    ['the simulate specials tab', 'src/presentation/views/home/simulate_specials/simulate_specials_view.tsx'],
+    ['the web frame', 'src/presentation/views/web_bridge/web_frame.tsx'],
+    // A link to a match from the home page opens the match page, not the live list.
+    ['the live page', 'src/presentation/views/live/live_view.tsx'],
+    ['the live list', 'src/presentation/ui_toolkit/market_view/market_live_events_widget.tsx'],
+    ['the list virtualiser', 'src/presentation/ui_toolkit/market_view/sticky_virtual_list.tsx'],
+    // The home page's blocks below the screen load once the first ones are drawn.
+    [
+      'the soccer section tabs',
+      'src/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view.tsx',
+    ],
+    ['the other sports block', 'src/presentation/views/home/other_sports/other_sports_view.tsx'],
+    ['the home footer', 'src/presentation/views/home/widgets/kovalo_footer.tsx'],
     // The event repository reads the records of the pages opened from a list on first use.
     ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
     ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],
@@ -121,6 +142,24 @@ describe('the first scripts of a production build', () => {
       (file) => !file.includes('runtime') && !existsSync(join(out, `${file}.map`)),
     );
     expect(unmapped).toEqual([]);
+  });
+
+  it('hold the screens’ code in three chunks, the entry, the first pages and the home page, each with one style sheet', () => {
+    // Split by the bundler's own rules the home page came in some sixty chunks, each a request, a
+    // module and a style sheet of its own added while the splash runs.
+    const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      ManifestChunk & { readonly css?: readonly string[] }
+    >;
+    const screens = [...firstScripts()]
+      .filter(([, sources]) => sources.some((source) => source.startsWith('src/presentation/')))
+      .map(([file]) => file);
+    expect(screens).toHaveLength(3);
+    expect(screens.find((file) => file.includes('home_page'))).toBeDefined();
+    const sheets = Object.values(manifest)
+      .filter((chunk) => screens.includes(chunk.file))
+      .flatMap((chunk) => chunk.css ?? []);
+    expect(sheets.length).toBeLessThanOrEqual(3);
   });
 
   it('hold the main route and the start-up sequence', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
@@ -45,7 +45,7 @@ describe('BannersCarousel', () => {
 });
 
 describe('the carousel under another page', () => {
-  it('turns no pages while covered and plays again once uncovered', () => {
+  it('turns no pages while covered and plays again once uncovered', async () => {
     const router = new RootStackRouter([
       routeEntry(new PageInfo('Home'), '/', { initial: true, transition: 'none' }),
       routeEntry(new PageInfo('Over'), '/over', { transition: 'none' }),
@@ -76,7 +76,8 @@ describe('the carousel under another page', () => {
       vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS);
     });
     vi.useRealTimers();
-    expect(playing?.()).toBe(true);
+    // The engine's code loads as the carousel starts.
+    await waitFor(() => expect(playing?.()).toBe(true));
     act(() => {
       void router.push(new PageRouteInfo('Over', undefined));
     });
@@ -97,6 +98,9 @@ describe('BannersCarousel start', () => {
       await actAsync(async () => {
         vi.advanceTimersByTime(CAROUSEL_START_TIMEOUT_MS);
       });
+      vi.useRealTimers();
+      await waitFor(() => expect(onController).toHaveBeenCalledTimes(1));
+      await actAsync(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(onController).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

@@ -1,6 +1,14 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { usePageShown } from '@/platform/router/router_views';
 import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
@@ -17,7 +25,7 @@ export class BannersLayout {
 }
 
 export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
-type EmblaOptionsType = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+type EmblaOptionsType = NonNullable<Parameters<typeof import('embla-carousel-react').default>[0]>;
 
 export const AUTO_PLAY_MS = 8000;
 /** The latest the carousel waits for a free main thread before it measures its pages. */
@@ -27,6 +35,19 @@ export const CAROUSEL_START_TIMEOUT_MS = 1000;
 export function bannersCarouselOptions(itemCount: number): EmblaOptionsType {
   return { loop: itemCount >= 2, align: 'center', startIndex: 0, axis: 'x', direction: 'ltr', duration: 32 };
 }
+
+export interface BannersCarouselEngineProps {
+  readonly viewport: HTMLElement;
+  readonly options: EmblaOptionsType;
+  readonly autoPlay: boolean;
+  readonly onApi: (api: EmblaCarouselType | undefined) => void;
+}
+
+// The engine's code loads with the first carousel that starts: until then the pages are drawn still,
+// the first one centred. Should it fail to load (offline), the pages stay as they are.
+const BannersCarouselEngine = lazy(() =>
+  import('./banners_carousel_engine').catch(() => ({ default: () => null })),
+);
 
 export interface BannersCarouselProps {
   readonly items: readonly ReactNode[];
@@ -62,12 +83,8 @@ export function BannersCarousel({
   const { width } = useBoxSize(box);
   const share = viewportFraction ?? BannersLayout.of(width).viewportFraction;
   const options = useMemo(() => bannersCarouselOptions(items.length), [items.length]);
-  const plugins = useMemo(
-    () =>
-      autoPlay ? [Autoplay({ delay: AUTO_PLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false })] : [],
-    [autoPlay],
-  );
-  const [viewport, api] = useEmblaCarousel(options, plugins);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
   // The carousel measures every page as it starts, which lays the whole page out at once: during a
   // first start that layout would hold up the first content, so it starts once the thread is free.
   const started = useOnceIdle(CAROUSEL_START_TIMEOUT_MS);
@@ -115,12 +132,7 @@ export function BannersCarousel({
       data-autoplay={autoPlay}
     >
       <div className={styles.carousel}>
-        <div
-          className={styles.viewport}
-          ref={started ? viewport : undefined}
-          data-clip={clip}
-          data-started={started}
-        >
+        <div className={styles.viewport} ref={setViewport} data-clip={clip} data-started={started}>
           <div className={styles.container} style={{ '--share': `${share * 100}%` } as CSSProperties}>
             {items.map((item, index) => (
               <div
@@ -136,6 +148,11 @@ export function BannersCarousel({
           </div>
         </div>
       </div>
+      {started && viewport ? (
+        <Suspense fallback={null}>
+          <BannersCarouselEngine viewport={viewport} options={options} autoPlay={autoPlay} onApi={setApi} />
+        </Suspense>
+      ) : null}
       {overlays.map((overlay, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: overlays are stacked in the given order
         <div key={index} className={styles.overlay}>

@@ -29,7 +29,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { matchDetailsRouteParams } from '../live/live_view';
+import { matchDetailsRouteParams } from '../live/match_details_route';
 import type { AzExploreViewContract, AzExploreViewModelContract } from './az_explore_contracts';
 import { AzExploreViewModelContract as Contract } from './az_explore_contracts';
 import styles from './az_explore_view.module.css';

@@ -20,6 +20,12 @@ export const HOME_SECTIONS = [
 ] as const;
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
+/** The blocks below the first drawn ones. */
+export type LowerHomeSection = Exclude<
+  HomeSection,
+  'appUpdate' | 'topMenu' | 'leaguesBar' | 'featured' | 'liveSoccer'
+>;
+
 export type HomeFlags = Pick<
   FeatureFlagsProvider,
   | 'appUpdateNotificationEnabled'
@@ -40,8 +46,12 @@ export const LAST_FIRST_DRAWN_SECTION: HomeSection = 'liveSoccer';
  */
 export function sectionsToDraw(sections: readonly HomeSection[], lowerShown: boolean): HomeSection[] {
   if (lowerShown) return [...sections];
-  const last = HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
-  return sections.filter((section) => HOME_SECTIONS.indexOf(section) <= last);
+  return sections.filter((section) => !isLowerSection(section));
+}
+
+/** A block below the first drawn ones: off screen when the page opens. */
+export function isLowerSection(section: HomeSection): section is LowerHomeSection {
+  return HOME_SECTIONS.indexOf(section) > HOME_SECTIONS.indexOf(LAST_FIRST_DRAWN_SECTION);
 }
 
 /** The blocks shown for these flags and featured tabs, in page order. */

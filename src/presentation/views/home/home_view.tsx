@@ -13,20 +13,20 @@ import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { FlashBetView } from '../flash_bet/flash_bet_view';
+import { lazyPart } from '../_base/lazy_page';
 import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
 import { selectLobby } from '../main/select_lobby';
 import { TopMenuView } from '../top_menu/top_menu_view';
 import { AppUpdateNotificationView } from './app_update_notification/app_update_notification_view';
 import { bannersViewParams } from './banners/banner_models';
 import { BannersView } from './banners/banners_view';
-import { ComboBetsView } from './combo_bets/combo_bets_view';
-import { GamesView } from './games/games_view';
+import type { LowerSectionProps } from './home_lower_sections';
 import {
   currentFeaturedTab,
   featuredTypesFor,
   type HomeSection,
   homeSections,
+  isLowerSection,
   sectionsToDraw,
 } from './home_sections';
 import styles from './home_view.module.css';
@@ -37,14 +37,22 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import { OtherSportsView } from './other_sports/other_sports_view';
-import { QuickLinksView } from './quick_links/quick_links_view';
-import { SimulateSpecialsView } from './simulate_specials/simulate_specials_view';
-import { SoccerSectionTabsView } from './soccer_section_tabs/soccer_section_tabs_view';
-import { TrendingChatEventsView } from './trending_chat_events/trending_chat_events_view';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
-import { KovaloFooter } from './widgets/kovalo_footer';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
+
+// The featured tabs other than the banners load their code when first chosen.
+const FeaturedGames = lazyPart(
+  () => import('./games/games_view'),
+  (m) => <m.GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />,
+);
+const FeaturedSimulateSpecials = lazyPart(
+  () => import('./simulate_specials/simulate_specials_view'),
+  (m) => <m.SimulateSpecialsView />,
+);
+const FeaturedTrendingChats = lazyPart(
+  () => import('./trending_chat_events/trending_chat_events_view'),
+  (m) => <m.TrendingChatEventsView />,
+);
 
 /** The featured tab's content; banner carousels and the tipster strip come from their own screens. */
 function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: string }) {
@@ -93,11 +101,11 @@ function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: stri
       // Loaded with the tipsters' own code, as the toolkit's other tipster places are.
       return slots.tipsterBanners({ pageName, showTitle: false });
     case FeaturedTypes.games:
-      return <GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />;
+      return <FeaturedGames />;
     case FeaturedTypes.simulate:
-      return <SimulateSpecialsView />;
+      return <FeaturedSimulateSpecials />;
     case FeaturedTypes.trendingChats:
-      return <TrendingChatEventsView />;
+      return <FeaturedTrendingChats />;
     default:
       return null;
   }
@@ -143,6 +151,11 @@ export function VipChatButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
+
+const LowerSection = lazyPart(
+  () => import('./home_lower_sections'),
+  (m, props: LowerSectionProps) => <m.LowerSectionView {...props} />,
+);
 
 /** The latest the blocks below the live block wait for a free main thread. */
 const LOWER_SECTIONS_TIMEOUT_MS = 500;
@@ -197,34 +210,26 @@ export function HomeView() {
     }),
   );
 
+  const lower = (section: LowerSectionProps['section'], vm: VM) => () => (
+    <LowerSection
+      section={section}
+      vm={vm}
+      onScrollToTop={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+    />
+  );
   const sectionViews = (vm: VM): Record<HomeSection, () => ReactNode> => ({
     appUpdate: () => <AppUpdateNotificationView style="card" />,
     topMenu: () => <TopMenuView />,
     leaguesBar: () => <LeaguesBarView />,
     featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
     liveSoccer: () => <LiveSoccerView />,
-    soccerSectionTabs: () => <SoccerSectionTabsView />,
-    quickLinks: () => (
-      <div className={styles.quickLinks}>
-        <QuickLinksView />
-      </div>
-    ),
-    flashBets: () => <FlashBetView />,
-    games: () => (
-      <GamesView params={{ type: TopGamesType.sportsBottom, featuredLayout: false, titleTopPadding: 20 }} />
-    ),
-    comboBets: () => <ComboBetsView height={550} source="homepage" />,
-    otherSports: () => <OtherSportsView />,
-    footer: () => (
-      <KovaloFooter
-        versionText={`App Version ${vm.appCurrentVersion}`}
-        onScrollToTop={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-        onHelpLinkTap={(link) => vm.onHelpLinkTap(link)}
-        onPaymentMethodTap={() => vm.onPaymentMethodTap()}
-        onNdprTap={() => vm.onNdprTap()}
-        onGambleAlertTap={() => vm.onGambleAlertTap()}
-      />
-    ),
+    soccerSectionTabs: lower('soccerSectionTabs', vm),
+    quickLinks: lower('quickLinks', vm),
+    flashBets: lower('flashBets', vm),
+    games: lower('games', vm),
+    comboBets: lower('comboBets', vm),
+    otherSports: lower('otherSports', vm),
+    footer: lower('footer', vm),
   });
 
   return (
@@ -243,7 +248,11 @@ export function HomeView() {
                 <div ref={scroller} className={styles.scroller} data-testid="home.scroller">
                   <LobbyAppBar lobby={lobby} onLobbyChanged={(next) => vm.onLobbyChanged(next)} />
                   {sections.map((section) => (
-                    <div key={section} data-section={section}>
+                    <div
+                      key={section}
+                      data-section={section}
+                      className={isLowerSection(section) ? styles.lowerSection : undefined}
+                    >
                       {views[section]()}
                     </div>
                   ))}

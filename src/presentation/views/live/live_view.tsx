@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import * as R from '@/domain/core/routes/app_routes';
 import {
   LiveEventsEntityExt,
   LiveMarketEntityExt,
@@ -26,11 +25,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type LiveViewContract, LiveViewModelContract } from './live_contracts';
 import styles from './live_view.module.css';
-
-/** The match page of a tapped live event. */
-export function matchDetailsRouteParams(params: MatchDetailsParams): R.MatchDetailsRoute {
-  return new R.MatchDetailsRoute({ params });
-}
+import { matchDetailsRouteParams } from './match_details_route';
 
 export function LiveView({ params }: { params: LiveViewParams }) {
   const router = useOptionalRootRouter();

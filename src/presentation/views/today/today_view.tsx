@@ -31,8 +31,8 @@ import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { matchDetailsRouteParams } from '../live/live_view';
 import styles from '../live/live_view.module.css';
+import { matchDetailsRouteParams } from '../live/match_details_route';
 import type { TodayStatisticsRequest, TodayViewContract } from './today_contracts';
 import { TodayViewModelContract } from './today_contracts';
 import sheet from './today_view.module.css';

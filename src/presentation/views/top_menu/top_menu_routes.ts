@@ -13,7 +13,7 @@ import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_g
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { matchDetailsRouteParams } from '../live/live_view';
+import { matchDetailsRouteParams } from '../live/match_details_route';
 import type { TopMenuTarget } from './top_menu_contracts';
 
 /** The route a tile's target opens, and whether it pushes above the tabs. */
