@@ -26,7 +26,7 @@ const catalogue = CategoriesAndGamesEntity.create({
   categories: ids.map((id) =>
     id === '0000' ? HOME_CATEGORY : CategoryEntity.create({ id, name: `C${id}`, numOfGames: 1 }),
   ),
-  games: {},
+  games: new Map(),
 });
 const pick = (id: string) => catalogue.categories.find((category) => category.id === id);
 

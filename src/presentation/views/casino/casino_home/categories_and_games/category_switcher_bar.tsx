@@ -55,10 +55,9 @@ export function CategorySwitcherBar({
     const previous = shownIndex.current;
     shownIndex.current = selectedIndex;
     const node = list.current;
-    if (!node || selectedIndex < 0 || favouriteSelected || previous === selectedIndex) return;
-    const item = node.querySelector<HTMLElement>(
-      `[data-category="${CSS.escape(catalogue.categories[selectedIndex].id)}"]`,
-    );
+    const target = catalogue.categories[selectedIndex];
+    if (!node || !target || favouriteSelected || previous === selectedIndex) return;
+    const item = node.querySelector<HTMLElement>(`[data-category="${CSS.escape(target.id)}"]`);
     if (!item) return;
     const left = categoryScrollLeft({
       itemStart: item.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft,
