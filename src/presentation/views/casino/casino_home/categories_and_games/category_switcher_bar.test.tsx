@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@test/support/dom_testing';
+import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CategoriesAndGamesEntity,
@@ -76,5 +76,23 @@ describe('CategorySwitcherBar scroll placement', () => {
     // Leaving favourites for an item further on counts from the favourites item.
     act(() => view.rerender(bar(pick('4'))));
     expect(scrolls.at(-1)).toEqual({ left: 400, behavior: 'smooth' });
+  });
+
+  it('opens all categories from a grid icon, not the search glass', () => {
+    const all = vi.fn();
+    render(
+      <CategorySwitcherBar
+        catalogue={catalogue}
+        selected={HOME_CATEGORY}
+        isLoggedIn={false}
+        onCategoryTap={() => undefined}
+        onStarTap={() => undefined}
+        onAllCategoriesTap={all}
+      />,
+    );
+    const button = screen.getByTestId('casino_categories.all');
+    expect(button.querySelector<HTMLElement>('[data-glyph]')?.dataset.glyph).toBe('grid');
+    fireEvent.click(button);
+    expect(all).toHaveBeenCalledTimes(1);
   });
 });

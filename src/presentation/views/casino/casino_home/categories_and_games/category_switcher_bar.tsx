@@ -111,7 +111,7 @@ export function CategorySwitcherBar({
         data-testid="casino_categories.all"
         onClick={onAllCategoriesTap}
       >
-        <KovaloIcon glyph={stockGlyph('search')} size={22} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('grid')} size={22} color="#ffffff" />
       </button>
     </div>
   );
