@@ -3,7 +3,7 @@ import { PICTURES_PATH, pngPicture, svgPicture } from '../content/pictures.ts';
 import type { SandboxCasino } from './casino_lobby.ts';
 
 // A casino game's picture carries the game's name, as a provider's artwork does: the lobby's tiles
-// show the picture alone, so a customer tells the games apart by it.
+// show the picture alone, so a customer tells the games apart by it. Square, as the tiles crop it.
 
 export async function registerCasinoGamePictures(app: FastifyInstance, casino: SandboxCasino): Promise<void> {
   app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/games/:file`, async (request, reply) => {
@@ -13,6 +13,6 @@ export async function registerCasinoGamePictures(app: FastifyInstance, casino: S
     if (!game) return reply.type('image/png').send(pngPicture(`games/${file}`));
     return reply
       .type('image/svg+xml')
-      .send(svgPicture(`games/${game.id}/${game.gameName.replace(/\s+/g, '-')}`));
+      .send(svgPicture(`games/${game.id}/icon/${game.gameName.replace(/\s+/g, '-')}`));
   });
 }
