@@ -34,20 +34,48 @@ describe('the casino lobby', () => {
     await page.getByTestId('casino_home.row_40001').waitFor();
     await saveShot(page, 'casino_home', { settle: true });
 
+    // The favourites item has no name (the star stands for it) and leaves no hole after "Home".
+    const home = await page.getByTestId('casino_categories.item_0000').boundingBox();
+    const favourites = await page.getByTestId('casino_categories.item_-1000').boundingBox();
+    const next = await page.getByTestId('casino_categories.item_-1000').evaluate((node) => {
+      const rect = node.nextElementSibling?.getBoundingClientRect();
+      return rect ? rect.left : 0;
+    });
+    expect(favourites?.width).toBe(0);
+    expect(next).toBeCloseTo((home?.x ?? 0) + (home?.width ?? 0), 0);
+
+    // Scrolled down, the lobby's bar stays at the top and the category bar stays right under it.
+    const lobby = page.getByTestId('casino_home.view');
+    await lobby.evaluate((node) => node.scrollBy(0, 1200));
+    await expect.poll(() => lobby.evaluate((node) => node.scrollTop)).toBeGreaterThan(300);
+    expect((await lobby.getByTestId('lobby.app_bar').boundingBox())?.y).toBe(0);
+    expect((await page.getByTestId('casino_categories.bar').boundingBox())?.y).toBe(64);
+    await saveShot(page, 'casino_home_scrolled', { settle: true });
+
     // Slots holds ten games in the lobby answer and 24 in all: its full list comes on the first tap.
     await page.getByTestId('casino_categories.item_40002').click();
     await page.getByTestId('casino_categories.grid').waitFor();
     await expect.poll(async () => (await gridIds(page, 'casino_categories.grid')).length).toBe(24);
     expect(await page.getByTestId('casino_categories.item_40002').getAttribute('data-selected')).toBe('true');
+    // A selection further on comes to rest a quarter of the way along the bar (or at the bar's end).
+    const placed = () =>
+      page.getByTestId('casino_categories.item_40006').evaluate((item) => {
+        const list = item.parentElement as HTMLElement;
+        const offset = item.getBoundingClientRect().left - list.getBoundingClientRect().left;
+        const atEnd = list.scrollLeft >= list.scrollWidth - list.clientWidth - 1;
+        const atStart = list.scrollLeft <= 1 && offset < list.clientWidth * 0.25;
+        return atEnd || atStart || Math.abs(offset - list.clientWidth * 0.25) <= 1;
+      });
     await page.getByTestId('casino_categories.item_40006').scrollIntoViewIfNeeded();
     await page.getByTestId('casino_categories.item_40006').click();
     await page.getByTestId('casino_categories.grid.empty').waitFor();
+    await expect.poll(placed).toBe(true);
     await saveShot(page, 'casino_category_empty', { settle: true });
 
     // Explore: the popular cards, a category search, and a pick that the lobby selects.
     await page.getByTestId('main.tab.casinoBottomNavExplore').click();
     await page.getByTestId('casino_explore.view').waitFor();
-    const popular = await page.getByTestId('casino_explore.popular').locator('button').allInnerTexts();
+    const popular = await page.getByTestId('casino_explore.popular').locator('button').allTextContents();
     expect(popular).toEqual(['New', 'Popular', 'Crash Games', 'Slots']);
     await page.getByTestId('casino_explore.search').fill('LIVE');
     await page.getByTestId('casino_explore.category_40004').waitFor();

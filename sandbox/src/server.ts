@@ -9,6 +9,7 @@ import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
 import type { SandboxCasino } from './casino/casino_lobby.ts';
 import { registerCasinoGamePage } from './casino/game_page.ts';
+import { registerCasinoGamePictures } from './casino/game_pictures.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
@@ -150,6 +151,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerProviderPages(app, roles.cashier);
   // casino: the stand-in game provider's page
   await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
+  // casino: game pictures that carry the game's name
+  await registerCasinoGamePictures(app, world.get<SandboxCasino>('casino'));
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
   // registration: the sign-up journey's service

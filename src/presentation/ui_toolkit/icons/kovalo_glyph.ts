@@ -35,6 +35,7 @@ export type StockIconName =
   | 'lock'
   | 'message'
   | 'search'
+  | 'grid'
   | 'calendar'
   | 'chevronUp'
   | 'chevronDown'

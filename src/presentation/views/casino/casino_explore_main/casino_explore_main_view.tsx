@@ -4,12 +4,12 @@ import type { CategoryEntity } from '@/domain/entities/api/casino/casino_records
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
-import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { CasinoLoading } from '../casino_pages';
+import { CasinoExploreCategories, CasinoMostPopularCategoriesWidget } from './casino_explore_categories';
 import {
   type CasinoExploreCategoryViewContract,
   CasinoExploreCategoryViewModelContract,
@@ -18,28 +18,6 @@ import {
   CasinoExploreTabType,
 } from './casino_explore_contracts';
 import styles from './casino_explore_main_view.module.css';
-
-function CasinoExploreCategories({
-  categories,
-  onTap,
-}: {
-  categories: readonly CategoryEntity[];
-  onTap: (category: CategoryEntity) => void;
-}) {
-  return (
-    <div data-testid="casino_explore.categories">
-      <h3 className={styles.title}>{l10n.games}</h3>
-      {categories.map((category) => (
-        <KovaloAccordion
-          key={category.id}
-          title={category.name}
-          onTap={() => onTap(category)}
-          testId={`casino_explore.category_${category.id}`}
-        />
-      ))}
-    </div>
-  );
-}
 
 function CasinoExploreCategoryView() {
   const root = useRootRouter();
@@ -71,19 +49,7 @@ function CasinoExploreCategoryView() {
           body = (
             <>
               <h3 className={styles.title}>{l10n.most_popular}</h3>
-              <div className={styles.popular} data-testid="casino_explore.popular">
-                {catalogue.mostPopularCategories.map((category) => (
-                  <button
-                    type="button"
-                    key={category.id}
-                    className={styles.card}
-                    onClick={() => tap(category)}
-                    data-testid={`casino_explore.popular_${category.id}`}
-                  >
-                    {category.name}
-                  </button>
-                ))}
-              </div>
+              <CasinoMostPopularCategoriesWidget categories={catalogue.mostPopularCategories} onTap={tap} />
               <CasinoExploreCategories categories={catalogue.otherCategories} onTap={tap} />
             </>
           );

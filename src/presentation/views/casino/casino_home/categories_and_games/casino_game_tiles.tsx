@@ -2,6 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import type { GameEntity } from '@/domain/entities/api/casino/casino_records';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import styles from './casino_game_tiles.module.css';
 
 /** "Bonus" on a bonus game's tile, only while the customer has a casino bonus to play with. */
@@ -24,11 +25,13 @@ function GameTile({
   casinoBonusAmount,
   onGameTap,
   testId,
-}: Omit<GameTilesProps, 'games'> & { game: GameEntity }) {
+  aspectRatio,
+}: Omit<GameTilesProps, 'games'> & { game: GameEntity; aspectRatio?: number }) {
   return (
     <button
       type="button"
       className={styles.tile}
+      style={{ aspectRatio }}
       onClick={() => onGameTap(game)}
       aria-label={game.gameName}
       data-testid={`${testId}.game_${game.id}`}
@@ -55,15 +58,20 @@ export function GameTilesRow(props: GameTilesProps) {
   );
 }
 
+/** A grid tile's width to height: a third of the page width to 100. */
+export const gridTileAspect = (pageWidth: number): number | undefined =>
+  pageWidth > 0 ? pageWidth / 3 / 100 : undefined;
+
 /** Game tiles in 3 columns; a notice when there are none. */
 export function GameTilesGrid(props: GameTilesProps & { readonly emptyMessage?: string }) {
+  const aspectRatio = gridTileAspect(useLayoutMetrics().width);
   if (props.games.length === 0 && props.emptyMessage !== undefined) {
     return <EmptyContentWidget message={props.emptyMessage} testId={`${props.testId}.empty`} />;
   }
   return (
     <div className={styles.grid} data-testid={props.testId}>
       {props.games.map((game) => (
-        <GameTile key={game.id} {...props} game={game} />
+        <GameTile key={game.id} {...props} game={game} aspectRatio={aspectRatio} />
       ))}
     </div>
   );

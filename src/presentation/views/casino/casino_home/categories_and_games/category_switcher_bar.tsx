@@ -14,6 +14,30 @@ export interface CategorySwitcherBarProps {
   readonly onAllCategoriesTap: () => void;
 }
 
+export interface CategoryScrollPlace {
+  /** The item's start, measured from the start of the list's content. */
+  readonly itemStart: number;
+  readonly viewportWidth: number;
+  readonly contentWidth: number;
+  /** The new item lies after the one shown before. */
+  readonly forward: boolean;
+}
+
+/**
+ * The list's scroll position that shows a newly selected item: its start at a quarter of the width
+ * when the selection moved on, at 40% when it moved back (so the items before it stay in sight),
+ * kept within what the list can scroll.
+ */
+export function categoryScrollLeft({
+  itemStart,
+  viewportWidth,
+  contentWidth,
+  forward,
+}: CategoryScrollPlace): number {
+  const wanted = itemStart - viewportWidth * (forward ? 0.25 : 0.4);
+  return Math.max(0, Math.min(wanted, contentWidth - viewportWidth));
+}
+
 /** The lobby's category bar: the favourites star, the categories, the all-categories button. */
 export function CategorySwitcherBar({
   catalogue,
@@ -24,12 +48,25 @@ export function CategorySwitcherBar({
   onAllCategoriesTap,
 }: CategorySwitcherBarProps) {
   const list = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef<number | undefined>(undefined);
   const favouriteSelected = selected?.isFavourite ?? false;
+  const selectedIndex = catalogue.categories.findIndex((category) => category.id === selected?.id);
   useEffect(() => {
-    if (!selected || favouriteSelected) return;
-    const item = list.current?.querySelector<HTMLElement>(`[data-category="${CSS.escape(selected.id)}"]`);
-    item?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-  }, [selected, favouriteSelected]);
+    const previous = shownIndex.current;
+    shownIndex.current = selectedIndex;
+    const node = list.current;
+    const target = catalogue.categories[selectedIndex];
+    if (!node || !target || favouriteSelected || previous === selectedIndex) return;
+    const item = node.querySelector<HTMLElement>(`[data-category="${CSS.escape(target.id)}"]`);
+    if (!item) return;
+    const left = categoryScrollLeft({
+      itemStart: item.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft,
+      viewportWidth: node.clientWidth,
+      contentWidth: node.scrollWidth,
+      forward: previous === undefined || selectedIndex > previous,
+    });
+    node.scrollTo?.({ left, behavior: previous === undefined ? 'auto' : 'smooth' });
+  }, [catalogue, selectedIndex, favouriteSelected]);
   if (catalogue.categories.length === 0) return null;
   return (
     <div className={styles.bar} data-testid="casino_categories.bar">
@@ -74,7 +111,7 @@ export function CategorySwitcherBar({
         data-testid="casino_categories.all"
         onClick={onAllCategoriesTap}
       >
-        <KovaloIcon glyph={stockGlyph('search')} size={22} color="#ffffff" />
+        <KovaloIcon glyph={stockGlyph('grid')} size={22} color="#ffffff" />
       </button>
     </div>
   );
