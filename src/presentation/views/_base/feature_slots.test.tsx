@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 
 import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { laterOf } from '@/domain/core/di/later';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -126,6 +126,11 @@ async function onTodayPage(content: () => React.ReactNode, signedIn = false): Pr
 }
 
 describe('the app bar with the app’s join button', () => {
+  // The journey's package loads on the first tap; loading it once here keeps that out of the tap's wait.
+  beforeAll(async () => {
+    await import('@varnhollow/registration');
+  }, 60_000);
+
   it.each([
     { flag: false, lands: 'the registration web page', check: 'WebBridgeRoute' },
     { flag: true, lands: 'the in-app journey', check: 'journey' },
