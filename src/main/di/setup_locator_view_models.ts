@@ -262,6 +262,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
@@ -740,4 +741,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
   getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
   getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
+  // Tipster club pages.
+  registerTipsterViewModels();
 }
