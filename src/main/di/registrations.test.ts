@@ -221,6 +221,7 @@ import { SpecialsComboDetailsViewModelContract } from '@/presentation/views/spec
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
 import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
+import { TipsterBookingCodeDetailViewModelContract } from '@/presentation/views/tipster/tipster_booking_code_detail/tipster_booking_code_detail_view_model';
 import { TipsterTipsViewModelContract } from '@/presentation/views/tipster/tipster_tips/tipster_tips_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
@@ -463,6 +464,7 @@ const STEP_4: readonly Row[] = [
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
   // Tipster club pages.
   [TipsterTipsViewModelContract, 'factory', 'TipsterTipsViewModel'],
+  [TipsterBookingCodeDetailViewModelContract, 'factory', 'TipsterBookingCodeDetailViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

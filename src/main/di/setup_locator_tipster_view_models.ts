@@ -5,6 +5,10 @@ import { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import {
+  TipsterBookingCodeDetailViewModel,
+  TipsterBookingCodeDetailViewModelContract,
+} from '@/presentation/views/tipster/tipster_booking_code_detail/tipster_booking_code_detail_view_model';
+import {
   TipsterTipsViewModel,
   TipsterTipsViewModelContract,
 } from '@/presentation/views/tipster/tipster_tips/tipster_tips_view_model';
@@ -22,6 +26,15 @@ export function registerTipsterViewModels(): void {
         getIt.get(CouponUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
         tipsterImageUrl,
+      ),
+  );
+  getIt.registerFactory(
+    TipsterBookingCodeDetailViewModelContract,
+    () =>
+      new TipsterBookingCodeDetailViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CouponUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
 }
