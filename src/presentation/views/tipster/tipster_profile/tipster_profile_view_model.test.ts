@@ -8,7 +8,6 @@ import { type TipsterProfileViewContract, TipsterProfileViewModel } from './tips
 function fixture(stats: number | Error, threshold = 100) {
   let now = 1_766_340_300_123.9;
   const asked: number[] = [];
-  let notified = 0;
   const vm = new TipsterProfileViewModel(
     {
       getTipsterStats: async (id: number) => {
@@ -23,9 +22,11 @@ function fixture(stats: number | Error, threshold = 100) {
   vm.sourceView = {
     params: new TipsterProfileViewParams(77, 'GoalGuru', 2, 'https://img/77.png'),
   } as unknown as TipsterProfileViewContract;
-  vm.addListener(() => void notified++);
   vm.preInitState();
-  return { vm, asked, tick: (ms: number) => void (now += ms), notified: () => notified };
+  const tick = (ms: number) => {
+    now += ms;
+  };
+  return { vm, asked, tick };
 }
 
 describe('TipsterProfileViewModel', () => {
