@@ -24,6 +24,7 @@ export interface BiggestTipstersViewModelContract extends BaseViewModelContract<
   imageUrlOf(row: BiggestTipster): string;
   onViewMoreTap(): void;
   onAccordionTap(row: BiggestTipster): void;
+  onTryAgain(): Promise<void>;
 }
 
 export const BiggestTipstersViewModelContract = contract<BiggestTipstersViewModelContract>(

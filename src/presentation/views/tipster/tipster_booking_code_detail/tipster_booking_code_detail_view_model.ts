@@ -30,6 +30,7 @@ export interface TipsterBookingCodeDetailViewModelContract
   readonly systemBetRows: readonly SystemBetRow[];
   /** Neither loading, nor in error, nor an expired code. */
   readonly shouldShowBottomButtons: boolean;
+  onTryAgain(): Promise<void>;
   onReloadSelections(): Promise<void>;
   onCopyBookingCode(code: string): Promise<void>;
   onShareBookingCode(): void;

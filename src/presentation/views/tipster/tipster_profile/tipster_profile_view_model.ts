@@ -17,6 +17,7 @@ export interface TipsterProfileViewModelContract extends BaseViewModelContract<T
   readonly tipsRefreshKey: string;
   /** At least one bet and at least the configured minimum. */
   readonly isOverThreshold: boolean;
+  onTryAgain(): Promise<void>;
 }
 
 export const TipsterProfileViewModelContract = contract<TipsterProfileViewModelContract>(

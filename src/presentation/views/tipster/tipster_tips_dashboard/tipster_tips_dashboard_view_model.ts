@@ -6,6 +6,7 @@ import { refreshKeyAt } from '../utils/refresh_key';
 export interface TipsterTipsDashboardViewModelContract extends BaseViewModelContract<BaseViewContract> {
   /** Keys the embedded list: a new key loads it afresh. */
   readonly tipsRefreshKey: string;
+  onTryAgain(): Promise<void>;
 }
 
 export const TipsterTipsDashboardViewModelContract = contract<TipsterTipsDashboardViewModelContract>(

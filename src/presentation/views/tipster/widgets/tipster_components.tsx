@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { type TipsterTip, TipsterTipExt } from '@/domain/entities/api/tipster/tipster_records';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -6,6 +6,7 @@ import { KovaloShareButton } from '@/presentation/ui_toolkit/buttons/kovalo_shar
 import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { StringExtension } from '@/utils/string_extension';
+import { TipsterMixin } from '../utils/tipster_rank_colors';
 import styles from './tipster_components.module.css';
 
 /** The tipster club's glyph of the app's icon font. */
@@ -109,6 +110,189 @@ export function TipsterBannerCard({
           onPressed={onAddToBetSlip}
           testId={`${testId}.add`}
         />
+      </div>
+    </div>
+  );
+}
+
+/** The rank colours as the custom properties the rank marks and strips read. */
+export function rankStyle(rank: number): CSSProperties {
+  const c = TipsterMixin.colorsFromRank(rank);
+  return {
+    '--rank-fill': c.chipBackground,
+    '--rank-border': c.chipBorder,
+    '--rank-line': c.line,
+    '--rank-number': c.number,
+  } as CSSProperties;
+}
+
+export function TipsterRankChip({ rank }: { rank: number }) {
+  return (
+    <span className={styles.rankChip} style={rankStyle(rank)} data-testid="tipster.rank_chip">
+      {rank}
+    </span>
+  );
+}
+
+export function TipsterRankNumberBubble({ rank }: { rank: number }) {
+  return (
+    <span className={styles.rankBubble} style={rankStyle(rank)} data-testid="tipster.rank_bubble">
+      {rank}
+    </span>
+  );
+}
+
+/** The dark card of the club; its coloured top strip only when asked. */
+export function TipsterBaseCard({
+  rank,
+  showTopStrip,
+  children,
+  testId,
+}: {
+  rank: number;
+  showTopStrip: boolean;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.baseCard} style={rankStyle(rank)} data-testid={testId}>
+      {showTopStrip && <div className={styles.topStrip} data-testid="tipster.top_strip" />}
+      {children}
+    </div>
+  );
+}
+
+export function VerifiedMark() {
+  return (
+    <span className={styles.verified} role="img" aria-label="verified">
+      <KovaloIcon glyph={stockGlyph('check')} size={14} />
+    </span>
+  );
+}
+
+/**
+ * Who posted and when, and at the right the share action or, without one, the total odds. The
+ * identity answers a tap only when given `onTap`.
+ */
+export function TipsterProfileHeader({
+  tipsterUsername,
+  dateText,
+  imageUrl,
+  totalOdds,
+  onShare,
+  onTap,
+  rank,
+  testId,
+}: {
+  tipsterUsername: string;
+  dateText: string;
+  imageUrl: string;
+  totalOdds?: number;
+  onShare?: () => void;
+  onTap?: () => void;
+  rank: number;
+  testId: string;
+}) {
+  const identity = (
+    <>
+      <TipsterAvatar name={tipsterUsername} imageUrl={imageUrl} size={36} />
+      <div className={styles.identity}>
+        <div className={styles.name}>
+          {rank > 0 && <TipsterRankChip rank={rank} />}
+          <span className={styles.oneLine} data-testid={`${testId}.username`}>
+            {tipsterUsername}
+          </span>
+          <VerifiedMark />
+        </div>
+        <span className={`${styles.date} ${styles.oneLine}`} data-testid={`${testId}.added_at`}>
+          {dateText}
+        </span>
+      </div>
+    </>
+  );
+  let end: ReactNode = null;
+  if (onShare)
+    end = <KovaloShareButton color="currentColor" size={22} onTap={onShare} testId={`${testId}.share`} />;
+  else if (totalOdds !== undefined)
+    end = (
+      <div className={styles.totalOdds}>
+        <span className={styles.oneLine}>{l10n.total_odds}</span>
+        <span className={`${styles.totalOddsValue} ${styles.oneLine}`} data-testid={`${testId}.total_odds`}>
+          {totalOdds.toFixed(2)}
+        </span>
+      </div>
+    );
+  return (
+    <div className={styles.header}>
+      {onTap ? (
+        <button type="button" className={styles.pressable} onClick={onTap} data-testid={`${testId}.tipster`}>
+          {identity}
+        </button>
+      ) : (
+        <div className={styles.pressable}>{identity}</div>
+      )}
+      {end}
+    </div>
+  );
+}
+
+/** The code box: an optional small line over the bold title, and the copy action. */
+export function TipsterCardBetId({
+  subtitle,
+  title,
+  onCopy,
+  testId,
+}: {
+  subtitle: string;
+  title: string;
+  onCopy: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.betId}>
+      <div className={styles.betIdTexts}>
+        {subtitle !== '' && (
+          <span className={styles.subtitle} data-testid={`${testId}.bet_type`}>
+            {subtitle}
+          </span>
+        )}
+        <span className={styles.title} data-testid={`${testId}.booking_code`}>
+          {title}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label="copy"
+        onClick={onCopy}
+        data-testid={`${testId}.copy`}
+      >
+        <KovaloIcon glyph={stockGlyph('copy')} size={18} color="currentColor" />
+      </button>
+    </div>
+  );
+}
+
+/** The loading stand-in of a tip card: header, code row, rule and buttons in a grey at 30 %. */
+export function TipsterTipCardPlaceholder() {
+  return (
+    <div className={styles.skeleton} data-testid="tipster.card_placeholder">
+      <div className={styles.skRow}>
+        <div className={styles.skCircle} />
+        <div className={styles.skColumn}>
+          <div className={`${styles.skBox} ${styles.sk80x12}`} />
+          <div className={`${styles.skBox} ${styles.sk60x10}`} />
+        </div>
+        <div className={`${styles.skBox} ${styles.sk24x24}`} />
+      </div>
+      <div className={styles.skCodeRow}>
+        <div className={`${styles.skBox} ${styles.sk80x10}`} />
+        <div className={`${styles.skBox} ${styles.sk120x14}`} />
+      </div>
+      <div className={styles.skLine} />
+      <div className={styles.skButtons}>
+        <div />
+        <div />
       </div>
     </div>
   );
