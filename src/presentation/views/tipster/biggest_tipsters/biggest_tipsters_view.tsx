@@ -15,7 +15,9 @@ import {
   TipsterAvatar,
   TipsterBaseCard,
   TipsterRankNumberBubble,
+  TipsterSectionBlock,
   TipsterSectionTitle,
+  TipsterViewMoreButton,
   tipsterGlyph,
   VerifiedMark,
 } from '../widgets/tipster_components';
@@ -93,20 +95,16 @@ export function BiggestTipstersView() {
       builder={(vm) => {
         if (vm.isLoading)
           return (
-            <div className={styles.block} data-testid="biggest_tipsters.loading">
-              {title}
-              <div className={styles.centre}>
-                <KovaloSpinner strokeWidth={3} size={28} />
-              </div>
-            </div>
+            <TipsterSectionBlock title={title} testId="biggest_tipsters.loading">
+              <KovaloSpinner strokeWidth={3} size={28} />
+            </TipsterSectionBlock>
           );
         if (vm.hasError) return null;
         if (vm.tipsters.length === 0)
           return (
-            <div className={styles.block}>
-              {title}
+            <TipsterSectionBlock title={title}>
               <EmptyContentWidget message={l10n.no_tipster} testId="biggest_tipsters.empty" />
-            </div>
+            </TipsterSectionBlock>
           );
         return (
           <section data-testid="biggest_tipsters">
@@ -124,14 +122,7 @@ export function BiggestTipstersView() {
               ))}
             </div>
             {vm.showViewMore && (
-              <button
-                type="button"
-                className={styles.viewMore}
-                onClick={() => vm.onViewMoreTap()}
-                data-testid="biggest_tipsters.view_more"
-              >
-                {l10n.view_more}
-              </button>
+              <TipsterViewMoreButton onTap={() => vm.onViewMoreTap()} testId="biggest_tipsters.view_more" />
             )}
           </section>
         );

@@ -15,7 +15,13 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { TipsterBaseCard, TipsterProfileHeader, TipsterSectionTitle } from '../widgets/tipster_components';
+import {
+  TipsterBaseCard,
+  TipsterProfileHeader,
+  TipsterSectionBlock,
+  TipsterSectionTitle,
+  TipsterViewMoreButton,
+} from '../widgets/tipster_components';
 import styles from './tipster_tips_view.module.css';
 import { type TipsterTipsViewContract, TipsterTipsViewModelContract } from './tipster_tips_view_model';
 
@@ -148,21 +154,17 @@ export function TipsterTipsView({ params }: { params: TipsterTipsViewParams }) {
         if (vm.isLoading)
           return (
             params.loadingBuilder?.() ?? (
-              <div className={styles.block} data-testid="tipster_tips.loading">
-                {title}
-                <div className={styles.centre}>
-                  <KovaloSpinner strokeWidth={3} size={28} />
-                </div>
-              </div>
+              <TipsterSectionBlock title={title} testId="tipster_tips.loading">
+                <KovaloSpinner strokeWidth={3} size={28} />
+              </TipsterSectionBlock>
             )
           );
         if (vm.hasError) return params.errorBuilder?.() ?? null;
         if (vm.tips.length === 0)
           return (
-            <div className={styles.block}>
-              {title}
+            <TipsterSectionBlock title={title}>
               <EmptyContentWidget message={l10n.no_tips_available} testId="tipster_tips.empty" />
-            </div>
+            </TipsterSectionBlock>
           );
         return (
           <section data-testid="tipster_tips">
@@ -186,14 +188,10 @@ export function TipsterTipsView({ params }: { params: TipsterTipsViewParams }) {
             {vm.hideViewMore ? (
               <div className={styles.gap24} />
             ) : (
-              <button
-                type="button"
-                className={styles.viewMore}
-                onClick={() => vm.onViewMoreTipsterTips()}
-                data-testid="tipster_tips.view_more"
-              >
-                {l10n.view_more}
-              </button>
+              <TipsterViewMoreButton
+                onTap={() => vm.onViewMoreTipsterTips()}
+                testId="tipster_tips.view_more"
+              />
             )}
           </section>
         );

@@ -59,42 +59,20 @@ export function TipsterBannerCard({
 }: TipsterBannerCardProps) {
   return (
     <div className={styles.card} data-testid={testId} data-booking-code={tip.bookingCode}>
-      <div className={styles.header}>
-        <TipsterAvatar name={tip.tipsterUsername} imageUrl={imageUrl} size={36} />
-        <div className={styles.identity}>
-          <div className={styles.name}>
-            <span data-testid={`${testId}.username`}>{tip.tipsterUsername}</span>
-            <span className={styles.verified} role="img" aria-label="verified">
-              <KovaloIcon glyph={stockGlyph('check')} size={14} />
-            </span>
-          </div>
-          <span className={styles.date} data-testid={`${testId}.added_at`}>
-            {TipsterTipExt.addedAtText(tip)}
-          </span>
-        </div>
-        <KovaloShareButton color="currentColor" size={20} onTap={onShare} testId={`${testId}.share`} />
-      </div>
-      <div className={styles.betId}>
-        <div className={styles.betIdTexts}>
-          {tip.betType !== '' && (
-            <span className={styles.subtitle} data-testid={`${testId}.bet_type`}>
-              {tip.betType}
-            </span>
-          )}
-          <span className={styles.title} data-testid={`${testId}.booking_code`}>
-            {TipsterTipExt.formattedBookingCode(tip, l10n.booking_code)}
-          </span>
-        </div>
-        <button
-          type="button"
-          className={styles.copy}
-          aria-label="copy"
-          onClick={onCopy}
-          data-testid={`${testId}.copy`}
-        >
-          <KovaloIcon glyph={stockGlyph('copy')} size={18} color="currentColor" />
-        </button>
-      </div>
+      <TipsterProfileHeader
+        tipsterUsername={tip.tipsterUsername}
+        dateText={TipsterTipExt.addedAtText(tip)}
+        imageUrl={imageUrl}
+        onShare={onShare}
+        rank={0}
+        testId={testId}
+      />
+      <TipsterCardBetId
+        subtitle={tip.betType}
+        title={TipsterTipExt.formattedBookingCode(tip, l10n.booking_code)}
+        onCopy={onCopy}
+        testId={testId}
+      />
       <div className={styles.actions}>
         <KovaloPrimaryButton
           text={l10n.view_more}
@@ -112,6 +90,33 @@ export function TipsterBannerCard({
         />
       </div>
     </div>
+  );
+}
+
+/** A section's stand-in while it loads or holds nothing: its title over a centred content. */
+export function TipsterSectionBlock({
+  title,
+  children,
+  testId,
+}: {
+  title: ReactNode;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.sectionBlock} data-testid={testId}>
+      {title}
+      <div className={styles.sectionBlockBody}>{children}</div>
+    </div>
+  );
+}
+
+/** The "View more" row under a section. */
+export function TipsterViewMoreButton({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={styles.viewMore} onClick={onTap} data-testid={testId}>
+      {l10n.view_more}
+    </button>
   );
 }
 
