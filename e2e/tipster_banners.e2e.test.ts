@@ -73,10 +73,11 @@ describe('tip carousel', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
     await card.locator('[data-testid="tipster_banners.card.0.view_more"]').click();
-    const detail = page.getByTestId('placeholder.TipsterBookingCodeDetailRoute');
+    const detail = page.getByTestId('tipster_booking_code_detail');
     await detail.waitFor();
-    expect(await page.getByTestId('placeholder.TipsterBookingCodeDetailRoute.args').innerText()).toContain(
-      code,
+    await page.getByTestId('tipster_booking_code_detail.coupon').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('tipster_booking_code_detail.coupon').innerText()).toContain(
+      `BOOKING CODE: ${code}`,
     );
     await page.goBack();
     await detail.waitFor({ state: 'detached' });

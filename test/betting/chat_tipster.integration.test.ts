@@ -52,7 +52,12 @@ describe('tipsters', () => {
       new BookSingleBetParams(slipBet(5, 'S_1X2_1', '2.0'), 100, 150, true),
     );
     expect((await repository.getTipsterTips({ count: 1 })).tips).toHaveLength(1);
-    expect((await repository.getTipsterHighestOdds()).bookingCodes).toHaveLength(3);
+    const best = (await repository.getTipsterHighestOdds()).data;
+    expect(best.length).toBeGreaterThan(0);
+    // Best first, each a coupon whose detail opens.
+    const odds = best.map((b) => b.maxTotalOdds);
+    expect(odds).toEqual([...odds].sort((a, b) => b - a));
+    expect(best.every((b) => b.topCouponCode !== '' && b.rank >= 1 && b.rank <= 10)).toBe(true);
   });
 
   it('adds a booked code for a tipster; the service’s refusals keep their code and message', async () => {
@@ -62,6 +67,9 @@ describe('tipsters', () => {
     await expect(
       new TipsterRepository(tipsterApi).addTipsterBookingCode(booked.couponId),
     ).resolves.toBeUndefined();
+    // The added code heads the recent tips, under the tipster customer's name.
+    const [first] = (await new TipsterRepository(guestApi).getTipsterTips({ count: 3 })).tips;
+    expect([first?.bookingCode, first?.tipsterUsername]).toEqual([booked.couponId, 'bayo']);
     const unknown = (await new TipsterRepository(tipsterApi)
       .addTipsterBookingCode('NOPE')
       .catch((e: unknown) => e)) as APIException;

@@ -19,6 +19,8 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The services' "yyyy-MM-dd HH:mm:ss" in UTC. */
+const SERVICE_ZONE_MS = 3_600_000;
+
 export function serviceDate(ms: number): string {
   const d = new Date(ms);
   return (
@@ -259,7 +261,8 @@ function bookedCoupon(betting: SandboxBetting, r: PayloadRequest): unknown {
   const now = betting.now();
   return {
     BTYPE: booked.betType,
-    DATE: serviceDate(booked.bookedAt),
+    // The booking time is written on the service's own clock, one hour ahead of UTC.
+    DATE: serviceDate(booked.bookedAt + SERVICE_ZONE_MS),
     O: Object.fromEntries(booked.selections.map((s) => [s.key, selectionDetail(s, now)])),
     STAKE: booked.stake,
     BOOKABET_COUPONID: booked.id,

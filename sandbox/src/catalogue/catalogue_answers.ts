@@ -720,7 +720,8 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
       item_id: 'tipsters',
       label: 'Tipsters',
       icon: icon('tipsters'),
-      item_type: { custom: { page_name: 'tipsters' } },
+      // The app opens the tipster hub for this page name.
+      item_type: { custom: { page_name: 'tipster_dashboard' } },
     },
     {
       item_id: 'checkBet',
@@ -780,6 +781,8 @@ export function topMenuAnswer(model: CatalogueModel, origin = ''): Json {
       ...all.slice(0, 6),
       ...others.filter((item) => item.item_id === 'outrights'),
       ...others.filter((item) => item.item_id === 'virtualsPage'),
+      // Then the tipster club.
+      ...others.filter((item) => item.item_id === 'tipsters'),
     ],
     suggestions: [...sportItems.slice(3, 6), ...casino.slice(0, 1)],
     categories: { sports: [...sportItems, ...competitions], casino, others },

@@ -52,9 +52,19 @@ class SeededTips {
     private readonly offered: () => CouponSelection[],
   ) {}
 
+  /** Codes the tipster customers added, newest first, ahead of the seeded ones. */
+  private added: { tip: SandboxTip; booked: BookedCoupon }[] = [];
+
   current(): SandboxTip[] {
     if (this.tips.length === 0 || this.tips.some((t) => this.betting.isBookingExpired(t.booked))) this.seed();
-    return this.tips.map((t) => t.tip);
+    const live = this.added.filter((t) => !this.betting.isBookingExpired(t.booked));
+    return [...live, ...this.tips].map((t) => t.tip);
+  }
+
+  /** A tipster customer's booked code joins the recent tips under that customer's name. */
+  add(booked: BookedCoupon, tipster: { userId: number; username: string }): void {
+    this.added = this.added.filter((t) => t.booked.code !== booked.code);
+    this.added.unshift({ booked, tip: tipOf(booked, tipster, new Date(this.betting.now()).toISOString()) });
   }
 
   private seed(): void {
@@ -67,23 +77,54 @@ class SeededTips {
       const legs = picks.slice(next, next + 1 + (i % 4));
       next += legs.length;
       const booked = this.betting.book(0, 100 * (1 + (i % 5)), legs);
-      const tipster = this.tipsters[i % this.tipsters.length];
-      const odds = legs.reduce((product, s) => product * s.placedOdd, 1);
-      this.tips.push({
-        booked,
-        tip: {
-          bookingCodeId: booked.id,
-          bookingCode: booked.code,
-          tipsterUserId: tipster?.userId ?? 0,
-          tipsterUsername: tipster?.username ?? '',
-          addedAt: new Date(now - (i + 1) * random.int(20, 90) * 60_000).toISOString(),
-          betType: legs.length === 1 ? 'Single' : 'Multiple',
-          totalOdds: Math.round(odds * 100) / 100,
-          legs: legs.map((s) => ({ eventName: s.event?.match ?? '' })),
-        },
-      });
+      const tipster = this.tipsters[i % this.tipsters.length] ?? { userId: 0, username: '' };
+      const addedAt = new Date(now - (i + 1) * random.int(20, 90) * 60_000).toISOString();
+      this.tips.push({ booked, tip: tipOf(booked, tipster, addedAt) });
     }
   }
+}
+
+function tipOf(
+  booked: BookedCoupon,
+  tipster: { userId: number; username: string },
+  addedAt: string,
+): SandboxTip {
+  const odds = booked.selections.reduce((product, s) => product * s.placedOdd, 1);
+  return {
+    bookingCodeId: booked.id,
+    bookingCode: booked.code,
+    tipsterUserId: tipster.userId,
+    tipsterUsername: tipster.username,
+    addedAt,
+    betType: booked.selections.length === 1 ? 'Single' : 'Multiple',
+    totalOdds: Math.round(odds * 100) / 100,
+    legs: booked.selections.map((s) => ({ eventName: s.event?.match ?? '' })),
+  };
+}
+
+/**
+ * The tipsters' winning coupons with the highest odds: the world's won coupons, best first, each
+ * credited to a leaderboard tipster in turn; the coupon's id opens its detail.
+ */
+function highestOdds(betting: SandboxBetting, tipsters: readonly SeededTipster[]) {
+  const won = [...betting.coupons.values()]
+    .filter((c) => c.state === 'won')
+    .map((c) => ({ coupon: c, odds: c.selections.reduce((p, s) => p * s.placedOdd, 1) }))
+    .sort((a, b) => b.odds - a.odds)
+    .slice(0, 5);
+  const byRank = [...tipsters].sort((a, b) => a.rank - b.rank);
+  return won.map(({ coupon, odds }, i) => {
+    const tipster = byRank[i % byRank.length];
+    return {
+      bookingCode: '',
+      tipsterUserId: tipster?.userId ?? 0,
+      tipsterUsername: tipster?.username ?? '',
+      maxTotalOdds: Math.round(odds * 100) / 100,
+      topCouponCode: String(coupon.id),
+      addedAt: new Date(coupon.placedAt).toISOString(),
+      rank: tipster?.rank ?? 0,
+    };
+  });
 }
 
 function refused(code: number, message: string): RoleReply {
@@ -108,11 +149,7 @@ export function provideTipsterPayloads(
       computedAt: '2026-12-21 06:00:00',
     })),
   }));
-  payloads.provide('getTipsterHighestOdds', () => ({
-    data: tipsters
-      .slice(0, 3)
-      .map((t, i) => ({ tipsterUserId: t.userId, bookingCode: `HI${i}ODD`, totalOdds: 40 + i * 13 })),
-  }));
+  payloads.provide('getTipsterHighestOdds', () => ({ data: highestOdds(betting, tipsters) }));
   const tips = new SeededTips(world, betting, tipsters, offered);
   payloads.provide('getTipsterTips', (r: PayloadRequest) => {
     const count = Number(r.query.get('count') ?? 10);
@@ -128,7 +165,10 @@ export function provideTipsterPayloads(
   payloads.provide('addTipsterBookingCode', (r: PayloadRequest) => {
     if (!r.client?.isValidTipster) return refused(403, 'Only tipsters can add booking codes');
     const code = formValue(r.body, 'bookingCode') ?? '';
-    if (!betting.booked.has(code)) return refused(333, 'Invalid booking code');
+    const booked = betting.booked.get(code);
+    if (!booked) return refused(333, 'Invalid booking code');
+    if (betting.isBookingExpired(booked)) return refused(300, 'Expired booking code');
+    tips.add(booked, { userId: Number(r.client.id) || 0, username: r.client.username });
     return { bookingCode: code };
   });
 }

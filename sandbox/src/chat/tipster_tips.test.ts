@@ -42,8 +42,10 @@ describe('sandbox tipster tips', () => {
       const coupon = await sandbox.app.inject({
         url: `/roles/coupon/ebf59/feapi/CouponAjax/GetBookABetCouponV2?couponCode=${tip.bookingCode}`,
       });
-      const body = coupon.json() as { D?: { O?: Record<string, unknown> } };
+      const body = coupon.json() as { D?: { O?: Record<string, unknown>; DATE?: string } };
       expect(Object.keys(body.D?.O ?? {}).length).toBe(tip.legs.length);
+      // The booking time is on the service's clock, an hour ahead of UTC (the clock starts at 0).
+      expect(body.D?.DATE).toBe('1970-01-01 01:00:00');
     }
     // The same answer again: the tips are seeded once, not per request.
     expect((await tips('count=10')).map((t) => t.bookingCode)).toEqual(all.map((t) => t.bookingCode));

@@ -243,7 +243,21 @@ import { UpcomingViewModelContract } from '@/presentation/views/soccer/upcoming/
 import { SpecialsComboDetailsViewModelContract } from '@/presentation/views/specials_combo_details/specials_combo_details_view_model';
 import { SplashViewModelContract } from '@/presentation/views/splash/splash_contracts';
 import { StatisticsViewModelContract } from '@/presentation/views/statistics/statistics_view_model';
+import {
+  BiggestTipstersDashboardViewModelContract,
+  BiggestTipstersViewModelContract,
+} from '@/presentation/views/tipster/biggest_tipsters/biggest_tipsters_view_model';
+import { TipsterAddBookingCodeViewModelContract } from '@/presentation/views/tipster/tipster_add_booking_code/tipster_add_booking_code_view_model';
 import { TipsterBannersViewModelContract } from '@/presentation/views/tipster/tipster_banners/tipster_banners_view_model';
+import { TipsterBookingCodeDetailViewModelContract } from '@/presentation/views/tipster/tipster_booking_code_detail/tipster_booking_code_detail_view_model';
+import { TipsterDashboardViewModelContract } from '@/presentation/views/tipster/tipster_dashboard/tipster_dashboard_view_model';
+import {
+  TipsterHighestOddsCouponDetailViewModelContract,
+  TipsterHighestOddsViewModelContract,
+} from '@/presentation/views/tipster/tipster_highest_odds/tipster_highest_odds_view_model';
+import { TipsterProfileViewModelContract } from '@/presentation/views/tipster/tipster_profile/tipster_profile_view_model';
+import { TipsterTipsViewModelContract } from '@/presentation/views/tipster/tipster_tips/tipster_tips_view_model';
+import { TipsterTipsDashboardViewModelContract } from '@/presentation/views/tipster/tipster_tips_dashboard/tipster_tips_dashboard_view_model';
 import { TodayViewModelContract } from '@/presentation/views/today/today_contracts';
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuSettingsViewModelContract } from '@/presentation/views/top_menu/top_menu_settings_contracts';
@@ -508,6 +522,17 @@ const STEP_4: readonly Row[] = [
   [WithdrawFundsViewModelContract, 'factory', 'WithdrawFundsViewModel'],
   [WithdrawHistoryViewModelContract, 'factory', 'WithdrawHistoryViewModel'],
   [WithdrawPinInsertViewModelContract, 'factory', 'WithdrawPinInsertViewModel'],
+  // Tipster club pages.
+  [TipsterTipsViewModelContract, 'factory', 'TipsterTipsViewModel'],
+  [TipsterBookingCodeDetailViewModelContract, 'factory', 'TipsterBookingCodeDetailViewModel'],
+  [TipsterDashboardViewModelContract, 'factory', 'TipsterDashboardViewModel'],
+  [TipsterTipsDashboardViewModelContract, 'factory', 'TipsterTipsDashboardViewModel'],
+  [TipsterProfileViewModelContract, 'factory', 'TipsterProfileViewModel'],
+  [BiggestTipstersViewModelContract, 'factory', 'BiggestTipstersViewModel'],
+  [BiggestTipstersDashboardViewModelContract, 'factory', 'BiggestTipstersDashboardViewModel'],
+  [TipsterHighestOddsViewModelContract, 'factory', 'TipsterHighestOddsViewModel'],
+  [TipsterHighestOddsCouponDetailViewModelContract, 'factory', 'TipsterHighestOddsCouponDetailViewModel'],
+  [TipsterAddBookingCodeViewModelContract, 'factory', 'TipsterAddBookingCodeViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -316,6 +316,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
@@ -918,4 +919,6 @@ export function setupLocatorViewModels(): void {
     () => new WithdrawHistoryViewModel(getIt.get(PaymentsUseCaseContract)),
   );
   getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
+  // Tipster club pages.
+  registerTipsterViewModels();
 }

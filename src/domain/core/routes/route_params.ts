@@ -51,7 +51,6 @@ export {
 } from '@/domain/entities/local/az_explore/az_group_params';
 export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
-export type BiggestTipstersDashboardViewParams = StandInParams<'BiggestTipstersDashboardViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
 export type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
@@ -83,6 +82,7 @@ export type {
 } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
 export { SimulateViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
+export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
 export {
@@ -93,13 +93,16 @@ export {
 } from '@/domain/entities/local/soccer/soccer_params';
 export { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 export type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
-export type TipsterAddBookingCodeViewParams = StandInParams<'TipsterAddBookingCodeViewParams'>;
-export type TipsterBookingCodeDetailViewParams = StandInParams<'TipsterBookingCodeDetailViewParams'>;
-export type TipsterHighestOddsCouponDetailViewParams =
-  StandInParams<'TipsterHighestOddsCouponDetailViewParams'>;
-export type TipsterProfileViewParams = StandInParams<'TipsterProfileViewParams'>;
-export type TipsterTipsDashboardViewParams = StandInParams<'TipsterTipsDashboardViewParams'>;
-export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+export {
+  BiggestTipstersDashboardViewParams,
+  defaultBiggestTipstersDashboardViewParams,
+  defaultTipsterAddBookingCodeViewParams,
+  TipsterAddBookingCodeViewParams,
+  TipsterBookingCodeDetailViewParams,
+  TipsterHighestOddsCouponDetailViewParams,
+  TipsterProfileViewParams,
+  TipsterTipsDashboardViewParams,
+} from '@/domain/entities/local/tipster/tipster_view_params';
 export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export {
@@ -129,7 +132,3 @@ export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParam
   new StandInParams('CasinoExploreMainViewParams', { number: 0 });
 export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
   new StandInParams('EmojiPickerViewParams', { list: [], message: null });
-export const defaultTipsterAddBookingCodeViewParams = (): TipsterAddBookingCodeViewParams =>
-  new StandInParams('TipsterAddBookingCodeViewParams', { embedded: false, bookingCode: '' });
-export const defaultBiggestTipstersDashboardViewParams = (): BiggestTipstersDashboardViewParams =>
-  new StandInParams('BiggestTipstersDashboardViewParams');

@@ -361,6 +361,35 @@ export const routePages: RoutePages = {
     () => import('../casino/casino_search/casino_search_view'),
     (m) => <m.CasinoSearchView />,
   ),
+  // Tipster club.
+  TipsterDashboardRoute: lazyPage(
+    () => import('../tipster/tipster_dashboard/tipster_dashboard_view'),
+    (m) => <m.TipsterDashboardView />,
+  ),
+  TipsterTipsDashboardRoute: lazyPage(
+    () => import('../tipster/tipster_tips_dashboard/tipster_tips_dashboard_view'),
+    (m) => <m.TipsterTipsDashboardView />,
+  ),
+  TipsterProfileRoute: lazyPage(
+    () => import('../tipster/tipster_profile/tipster_profile_view'),
+    (m, args) => <m.TipsterProfileView params={args.params} />,
+  ),
+  TipsterBookingCodeDetailRoute: lazyPage(
+    () => import('../tipster/tipster_booking_code_detail/tipster_booking_code_detail_view'),
+    (m, args) => <m.TipsterBookingCodeDetailView params={args.params} />,
+  ),
+  TipsterAddBookingCodeRoute: lazyPage(
+    () => import('../tipster/tipster_add_booking_code/tipster_add_booking_code_view'),
+    (m, args) => <m.TipsterAddBookingCodeView params={args.params} />,
+  ),
+  BiggestTipstersDashboardRoute: lazyPage(
+    () => import('../tipster/biggest_tipsters/biggest_tipsters_view'),
+    (m) => <m.BiggestTipstersDashboardView />,
+  ),
+  TipsterHighestOddsCouponDetailRoute: lazyPage(
+    () => import('../tipster/tipster_highest_odds/tipster_highest_odds_view'),
+    (m, args) => <m.TipsterHighestOddsCouponDetailView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -44,6 +44,16 @@ export const SystemBetMixin = {
     return Number(top / (cache.factorial(n - k) * cache.factorial(k)));
   },
 
+  /** C(n, k) exactly, for counts past the safe range of a number; 0 where k is not in 0..n. */
+  exactBetCount(n: number, k: number): bigint {
+    if (!Number.isInteger(n) || !Number.isInteger(k) || k < 0 || k > n) return 0n;
+    const small = Math.min(k, n - k);
+    let count = 1n;
+    // Each partial product is itself a binomial, so the division is exact.
+    for (let i = 1; i <= small; i++) count = (count * BigInt(n - small + i)) / BigInt(i);
+    return count;
+  },
+
   /** Lines for k = n down to 1, unstaked. */
   systemBetSections(n: number): SystemBetsEntity[] {
     const cache = new FactorialCache();

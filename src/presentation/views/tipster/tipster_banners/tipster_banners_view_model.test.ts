@@ -68,8 +68,8 @@ function fixture(options: { tips?: Answer<TipsterTipsEntity>[]; coupon?: Answer<
     goToBetSlipPage: () => void shown.push('slip'),
     goToShareBookingCodePage: (p: { values: Record<string, unknown> }) =>
       void shown.push(`share ${p.values.bookingCode}`),
-    goToTipsterBookingCodeDetailPage: (p: { values: Record<string, unknown> }) =>
-      void shown.push(`detail ${p.values.bookingCode} ${p.values.tipsterUsername}`),
+    goToTipsterBookingCodeDetailPage: (p: { bookingCode: string; tipsterUsername: string }) =>
+      void shown.push(`detail ${p.bookingCode} ${p.tipsterUsername}`),
     setTextToClipboard: async (text: string) => {
       if (clipboardFails) throw new Error('denied');
       shown.push(`clipboard ${text}`);

@@ -1,21 +1,20 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type ShareBookingCodeViewParams,
-  StandInParams,
-  type TipsterBookingCodeDetailViewParams,
+  TipsterBookingCodeDetailViewParams,
 } from '@/domain/core/routes/route_params';
 import { type TipsterTip, TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { bookingCodeErrorText } from '../../check_bet/check_booked_bet/check_booked_bet_view_model';
+import { shareTipsterCode } from '../utils/tipster_share';
+import { loadCouponIntoSlip } from '../utils/tipster_slip';
 
 export interface TipsterBannersViewContract extends BaseViewContract {
   /** The host page's name: the first half of the analytics page name. */
@@ -103,10 +102,7 @@ export class TipsterBannersViewModel
     this.sourceView.stopAutoScroll();
     try {
       const coupon = await this.coupons.bookBetWithCouponID(tip.bookingCode);
-      // Converted before the slip is emptied, so a coupon that cannot be read leaves the slip as it was.
-      const [clear, addAll] = await bookedCouponSlipEvents(coupon, tip.bookingCode, this.analyticsPageName);
-      this.events.updateBetSlip(clear);
-      this.events.updateBetSlip(addAll);
+      await loadCouponIntoSlip(this.events, coupon, tip.bookingCode, this.analyticsPageName);
       this.sourceView.goToBetSlipPage();
     } catch (error) {
       void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
@@ -130,27 +126,17 @@ export class TipsterBannersViewModel
   }
 
   onShareTap(tip: TipsterTip): void {
-    const page = this.analyticsPageName;
-    this.sourceView.goToShareBookingCodePage(
-      new StandInParams('ShareBookingCodeViewParams', {
-        bookingCode: tip.bookingCode,
-        sourcePage: page,
-        couponId: '',
-        isKrakled: false,
-        analyticsBookingCode: '',
-        outrightCompetitionName: '',
-        outrightTeamName: '',
-      }) as ShareBookingCodeViewParams,
+    shareTipsterCode(
+      (params) => this.sourceView.goToShareBookingCodePage(params),
+      this.analytics,
+      tip.bookingCode,
+      this.analyticsPageName,
     );
-    void this.analytics.logEvent(AnalyticsLogClick.tipsterShare(page));
   }
 
   onViewMore(tip: TipsterTip): void {
     this.sourceView.goToTipsterBookingCodeDetailPage(
-      new StandInParams('TipsterBookingCodeDetailViewParams', {
-        bookingCode: tip.bookingCode,
-        tipsterUsername: tip.tipsterUsername,
-      }) as TipsterBookingCodeDetailViewParams,
+      new TipsterBookingCodeDetailViewParams(tip.bookingCode, tip.tipsterUsername),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { type TipsterTip, TipsterTipExt } from '@/domain/entities/api/tipster/tipster_records';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -6,6 +6,7 @@ import { KovaloShareButton } from '@/presentation/ui_toolkit/buttons/kovalo_shar
 import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { StringExtension } from '@/utils/string_extension';
+import { TipsterMixin } from '../utils/tipster_rank_colors';
 import styles from './tipster_components.module.css';
 
 /** The tipster club's glyph of the app's icon font. */
@@ -58,42 +59,20 @@ export function TipsterBannerCard({
 }: TipsterBannerCardProps) {
   return (
     <div className={styles.card} data-testid={testId} data-booking-code={tip.bookingCode}>
-      <div className={styles.header}>
-        <TipsterAvatar name={tip.tipsterUsername} imageUrl={imageUrl} size={36} />
-        <div className={styles.identity}>
-          <div className={styles.name}>
-            <span data-testid={`${testId}.username`}>{tip.tipsterUsername}</span>
-            <span className={styles.verified} role="img" aria-label="verified">
-              <KovaloIcon glyph={stockGlyph('check')} size={14} />
-            </span>
-          </div>
-          <span className={styles.date} data-testid={`${testId}.added_at`}>
-            {TipsterTipExt.addedAtText(tip)}
-          </span>
-        </div>
-        <KovaloShareButton color="currentColor" size={20} onTap={onShare} testId={`${testId}.share`} />
-      </div>
-      <div className={styles.betId}>
-        <div className={styles.betIdTexts}>
-          {tip.betType !== '' && (
-            <span className={styles.subtitle} data-testid={`${testId}.bet_type`}>
-              {tip.betType}
-            </span>
-          )}
-          <span className={styles.title} data-testid={`${testId}.booking_code`}>
-            {TipsterTipExt.formattedBookingCode(tip, l10n.booking_code)}
-          </span>
-        </div>
-        <button
-          type="button"
-          className={styles.copy}
-          aria-label="copy"
-          onClick={onCopy}
-          data-testid={`${testId}.copy`}
-        >
-          <KovaloIcon glyph={stockGlyph('copy')} size={18} color="currentColor" />
-        </button>
-      </div>
+      <TipsterProfileHeader
+        tipsterUsername={tip.tipsterUsername}
+        dateText={TipsterTipExt.addedAtText(tip)}
+        imageUrl={imageUrl}
+        onShare={onShare}
+        rank={0}
+        testId={testId}
+      />
+      <TipsterCardBetId
+        subtitle={tip.betType}
+        title={TipsterTipExt.formattedBookingCode(tip, l10n.booking_code)}
+        onCopy={onCopy}
+        testId={testId}
+      />
       <div className={styles.actions}>
         <KovaloPrimaryButton
           text={l10n.view_more}
@@ -109,6 +88,216 @@ export function TipsterBannerCard({
           onPressed={onAddToBetSlip}
           testId={`${testId}.add`}
         />
+      </div>
+    </div>
+  );
+}
+
+/** A section's stand-in while it loads or holds nothing: its title over a centred content. */
+export function TipsterSectionBlock({
+  title,
+  children,
+  testId,
+}: {
+  title: ReactNode;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.sectionBlock} data-testid={testId}>
+      {title}
+      <div className={styles.sectionBlockBody}>{children}</div>
+    </div>
+  );
+}
+
+/** The "View more" row under a section. */
+export function TipsterViewMoreButton({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={styles.viewMore} onClick={onTap} data-testid={testId}>
+      {l10n.view_more}
+    </button>
+  );
+}
+
+/** The rank colours as the custom properties the rank marks and strips read. */
+export function rankStyle(rank: number): CSSProperties {
+  const c = TipsterMixin.colorsFromRank(rank);
+  return {
+    '--rank-fill': c.chipBackground,
+    '--rank-border': c.chipBorder,
+    '--rank-line': c.line,
+    '--rank-number': c.number,
+  } as CSSProperties;
+}
+
+export function TipsterRankChip({ rank }: { rank: number }) {
+  return (
+    <span className={styles.rankChip} style={rankStyle(rank)} data-testid="tipster.rank_chip">
+      {rank}
+    </span>
+  );
+}
+
+export function TipsterRankNumberBubble({ rank }: { rank: number }) {
+  return (
+    <span className={styles.rankBubble} style={rankStyle(rank)} data-testid="tipster.rank_bubble">
+      {rank}
+    </span>
+  );
+}
+
+/** The dark card of the club; its coloured top strip only when asked. */
+export function TipsterBaseCard({
+  rank,
+  showTopStrip,
+  children,
+  testId,
+}: {
+  rank: number;
+  showTopStrip: boolean;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.baseCard} style={rankStyle(rank)} data-testid={testId}>
+      {showTopStrip && <div className={styles.topStrip} data-testid="tipster.top_strip" />}
+      {children}
+    </div>
+  );
+}
+
+export function VerifiedMark() {
+  return (
+    <span className={styles.verified} role="img" aria-label="verified">
+      <KovaloIcon glyph={stockGlyph('check')} size={14} />
+    </span>
+  );
+}
+
+/**
+ * Who posted and when, and at the right the share action or, without one, the total odds. The
+ * identity answers a tap only when given `onTap`.
+ */
+export function TipsterProfileHeader({
+  tipsterUsername,
+  dateText,
+  imageUrl,
+  totalOdds,
+  onShare,
+  onTap,
+  rank,
+  testId,
+}: {
+  tipsterUsername: string;
+  dateText: string;
+  imageUrl: string;
+  totalOdds?: number;
+  onShare?: () => void;
+  onTap?: () => void;
+  rank: number;
+  testId: string;
+}) {
+  const identity = (
+    <>
+      <TipsterAvatar name={tipsterUsername} imageUrl={imageUrl} size={36} />
+      <div className={styles.identity}>
+        <div className={styles.name}>
+          {rank > 0 && <TipsterRankChip rank={rank} />}
+          <span className={styles.oneLine} data-testid={`${testId}.username`}>
+            {tipsterUsername}
+          </span>
+          <VerifiedMark />
+        </div>
+        <span className={`${styles.date} ${styles.oneLine}`} data-testid={`${testId}.added_at`}>
+          {dateText}
+        </span>
+      </div>
+    </>
+  );
+  let end: ReactNode = null;
+  if (onShare)
+    end = <KovaloShareButton color="currentColor" size={22} onTap={onShare} testId={`${testId}.share`} />;
+  else if (totalOdds !== undefined)
+    end = (
+      <div className={styles.totalOdds}>
+        <span className={styles.oneLine}>{l10n.total_odds}</span>
+        <span className={`${styles.totalOddsValue} ${styles.oneLine}`} data-testid={`${testId}.total_odds`}>
+          {totalOdds.toFixed(2)}
+        </span>
+      </div>
+    );
+  return (
+    <div className={styles.header}>
+      {onTap ? (
+        <button type="button" className={styles.pressable} onClick={onTap} data-testid={`${testId}.tipster`}>
+          {identity}
+        </button>
+      ) : (
+        <div className={styles.pressable}>{identity}</div>
+      )}
+      {end}
+    </div>
+  );
+}
+
+/** The code box: an optional small line over the bold title, and the copy action. */
+export function TipsterCardBetId({
+  subtitle,
+  title,
+  onCopy,
+  testId,
+}: {
+  subtitle: string;
+  title: string;
+  onCopy: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.betId}>
+      <div className={styles.betIdTexts}>
+        {subtitle !== '' && (
+          <span className={styles.subtitle} data-testid={`${testId}.bet_type`}>
+            {subtitle}
+          </span>
+        )}
+        <span className={styles.title} data-testid={`${testId}.booking_code`}>
+          {title}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label="copy"
+        onClick={onCopy}
+        data-testid={`${testId}.copy`}
+      >
+        <KovaloIcon glyph={stockGlyph('copy')} size={18} color="currentColor" />
+      </button>
+    </div>
+  );
+}
+
+/** The loading stand-in of a tip card: header, code row, rule and buttons in a grey at 30 %. */
+export function TipsterTipCardPlaceholder() {
+  return (
+    <div className={styles.skeleton} data-testid="tipster.card_placeholder">
+      <div className={styles.skRow}>
+        <div className={styles.skCircle} />
+        <div className={styles.skColumn}>
+          <div className={`${styles.skBox} ${styles.sk80x12}`} />
+          <div className={`${styles.skBox} ${styles.sk60x10}`} />
+        </div>
+        <div className={`${styles.skBox} ${styles.sk24x24}`} />
+      </div>
+      <div className={styles.skCodeRow}>
+        <div className={`${styles.skBox} ${styles.sk80x10}`} />
+        <div className={`${styles.skBox} ${styles.sk120x14}`} />
+      </div>
+      <div className={styles.skLine} />
+      <div className={styles.skButtons}>
+        <div />
+        <div />
       </div>
     </div>
   );
