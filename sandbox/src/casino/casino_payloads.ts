@@ -111,12 +111,6 @@ export function provideCasinoPayloads(world: World): void {
       },
     ],
   }));
-  payloads.provide('getCasinoMyBets', (r) => ({
-    bets: games
-      .slice(0, 3)
-      .map((g, i) => ({ gameName: g.gameName, stake: 100 * (i + 1), win: i === 1 ? 250 : 0 })),
-    total: Number(r.query.get('to') ?? 3) - Number(r.query.get('from') ?? 0),
-  }));
   payloads.provide('acceptCasinoBonus', () => ({ accepted: true }));
   payloads.provide('getMiniGamesList', (r) => ({
     tenantId: r.params.tenantId,
@@ -144,11 +138,5 @@ export function provideCasinoPayloads(world: World): void {
         },
       },
     ],
-  }));
-  payloads.provide('getSwipeMyBets', (r) => ({
-    content: [{ gameId: 401, stake: 50, win: 0 }],
-    page: Number(r.query.get('page') ?? 0),
-    size: 10,
-    totalElements: 1,
   }));
 }

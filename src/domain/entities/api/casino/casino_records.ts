@@ -51,17 +51,3 @@ export class PromotionBannersEntity extends record('PromotionBannersEntity', {
 export class PromotionsEntity extends record('PromotionsEntity', {
   promotionBanners: f.list('promotionBanners', f.record(PromotionBannersEntity)),
 }) {}
-
-/** One page of the casino bet history, as the service sends it. */
-export class CasinoMyBetsData extends record('CasinoMyBetsData', {
-  bets: f.list('bets', f.json()),
-  total: f.int('total'),
-}) {}
-
-/** The swipe-game bet history, read from the whole answer. */
-export class SwipeMyBetsEntity extends record('SwipeMyBetsEntity', {
-  content: f.list('content', f.json()),
-  page: f.int('page'),
-  size: f.int('size'),
-  totalElements: f.int('totalElements'),
-}) {}
