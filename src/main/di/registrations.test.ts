@@ -145,6 +145,12 @@ import { BetSlipResultViewModelContract } from '@/presentation/views/bet_slip/be
 import { BetSlipViewModelContract } from '@/presentation/views/bet_slip/bet_slip_view_model';
 import { MiniGameViewModelContract } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
+// Casino bet histories.
+import {
+  CasinoBetsViewModelContract,
+  CasinoMyBetsViewModelContract,
+  SwipeBetsViewModelContract,
+} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
 import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_bet_view_model';
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
@@ -460,6 +466,10 @@ const STEP_4: readonly Row[] = [
   [HowItWorksViewModelContract, 'factory', 'HowItWorksViewModel'],
   [ReferAFriendLearnMoreViewModelContract, 'factory', 'ReferAFriendLearnMoreViewModel'],
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
+  // Casino bet histories.
+  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
+  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

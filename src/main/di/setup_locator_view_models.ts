@@ -93,6 +93,15 @@ import {
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
+// Casino bet histories.
+import { CasinoBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_bets_view_model';
+import {
+  CasinoBetsViewModelContract,
+  CasinoMyBetsViewModelContract,
+  SwipeBetsViewModelContract,
+} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
+import { CasinoMyBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_my_bets_view_model';
+import { SwipeBetsViewModel } from '@/presentation/views/casino/casino_my_bets/swipe_bets_view_model';
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino_home/casino_home_contracts';
 import { CasinoHomeViewModel } from '@/presentation/views/casino_home/casino_home_view_model';
 import {
@@ -740,4 +749,27 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(HowItWorksViewModelContract, () => new HowItWorksViewModel());
   getIt.registerFactory(ReferAFriendLearnMoreViewModelContract, () => new ReferAFriendLearnMoreViewModel());
   getIt.registerFactory(ReferAFriendNoBonusViewModelContract, () => new ReferAFriendNoBonusViewModel());
+  // Casino bet histories.
+  getIt.registerFactory(
+    CasinoMyBetsViewModelContract,
+    () => new CasinoMyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CasinoBetsViewModelContract,
+    () =>
+      new CasinoBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SwipeBetsViewModelContract,
+    () =>
+      new SwipeBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+      ),
+  );
 }

@@ -285,6 +285,15 @@ export const routePages: RoutePages = {
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
   ),
+  // Casino bet histories.
+  CasinoMyBetsRoute: lazyPage(
+    () => import('../casino/casino_my_bets/casino_my_bets_view'),
+    (m) => <m.CasinoMyBetsView />,
+  ),
+  CasinoBetDetailsRoute: lazyPage(
+    () => import('../casino/casino_my_bets/casino_bet_details_view'),
+    (m, args) => <m.CasinoBetDetailsView url={args.url} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

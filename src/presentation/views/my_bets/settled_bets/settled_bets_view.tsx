@@ -40,7 +40,7 @@ const MAX_PAST_DAYS = 730;
 const MAX_RANGE_DAYS = 30;
 
 /** Start up to two years back, end from the start to 30 days after it, never after today. */
-function CustomRangePicker() {
+export function CustomRangePicker({ testIdPrefix = 'my_bets.settled.custom' }: { testIdPrefix?: string }) {
   const close = useCloseRoute();
   const today = new Date();
   const [start, setStart] = useState('');
@@ -59,7 +59,7 @@ function CustomRangePicker() {
       <input
         type="date"
         className={styles.dateInput}
-        data-testid="my_bets.settled.custom.start"
+        data-testid={`${testIdPrefix}.start`}
         min={format(subDays(today, MAX_PAST_DAYS), DAY)}
         max={format(today, DAY)}
         value={start}
@@ -71,7 +71,7 @@ function CustomRangePicker() {
       <input
         type="date"
         className={styles.dateInput}
-        data-testid="my_bets.settled.custom.end"
+        data-testid={`${testIdPrefix}.end`}
         disabled={!start}
         min={start}
         max={endMax}
@@ -79,7 +79,7 @@ function CustomRangePicker() {
         onChange={(event) => setEnd(event.target.value)}
       />
       <KovaloPrimaryButton
-        testId="my_bets.settled.custom.ok"
+        testId={`${testIdPrefix}.ok`}
         text={l10n.ok}
         onPressed={
           start && end
