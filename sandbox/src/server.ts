@@ -7,6 +7,7 @@ import { registerProviderPages } from './account/provider_pages.ts';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
+import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
@@ -140,6 +141,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerWebPages(app);
   // cashier: the stand-in payment provider's pages
   await registerProviderPages(app, roles.cashier);
+  // casino history: a bet's details page
+  await registerCasinoHistoryPages(app);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
 

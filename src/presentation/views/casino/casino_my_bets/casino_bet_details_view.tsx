@@ -2,16 +2,20 @@ import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { FrameSandbox, OutsideFrame } from '../../match_details/widgets/outside_frame';
 import { betDetailsAddress } from './bet_details_address';
 import styles from './casino_bet_details_view.module.css';
 
+const BAR_HEIGHT = 56;
+
 /** A casino bet's details page of the game provider, served through the casino service's host only. */
 export function CasinoBetDetailsView({ url }: { url: string }) {
   const close = useCloseRoute();
+  const { height } = useLayoutMetrics();
   const address = betDetailsAddress(url, FlavorConfig.instance.values.casinoBaseUrl);
   return (
-    <div className={styles.page} data-testid="casino_bet_details.view">
+    <div className={styles.page} style={{ height }} data-testid="casino_bet_details.view">
       <div className={styles.bar}>
         <KovaloCloseButton size={24} testId="casino_bet_details.close" onPressed={() => close()} />
       </div>
@@ -25,7 +29,7 @@ export function CasinoBetDetailsView({ url }: { url: string }) {
           title={l10n.bet_id}
           page={{ src: address }}
           sandbox={FrameSandbox.site}
-          height="calc(100% - 56px)"
+          height={height - BAR_HEIGHT}
         />
       )}
     </div>
