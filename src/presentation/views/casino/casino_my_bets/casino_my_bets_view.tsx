@@ -12,11 +12,10 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
-import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
-import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { PagedListFrame } from '../../_base/paged_list_frame';
 import frame from '../../my_bets/bet_screens.module.css';
 import shared from '../../my_bets/my_bets.module.css';
 import { SettledBetsDurationExt } from '../../my_bets/settled_bets/settled_bets_contracts';
@@ -89,7 +88,6 @@ const noBets = (testId: string) => (
 function CasinoBetsView() {
   const root = useRootRouter();
   const user = useAppProvider(UserProvider);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const viewModel = useBaseState(
     CasinoBetsViewModelContract,
     (base): CasinoBetsViewContract => ({
@@ -103,40 +101,37 @@ function CasinoBetsView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
-          <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
-            <div
-              ref={scrollRef}
-              className={`${frame.scroller} ${shared.scroll}`}
-              data-testid="casino_bets.list"
-            >
-              {vm.isLoading ? (
-                <Loader testId="casino_bets.loading" />
-              ) : vm.hasError ? (
-                <KovaloErrorWidget testId="casino_bets.error" onRetry={() => void vm.onTryAgain()} />
-              ) : vm.isEmpty ? (
-                noBets('casino_bets.empty')
-              ) : (
-                <>
-                  {vm.myBetGroups.map((group) => (
-                    <section key={group.day} data-testid="casino_bets.group">
-                      <h3 className={styles.dayHeader}>{group.day}</h3>
-                      {group.bets.map((bet) => (
-                        <BetCard
-                          key={bet.betId}
-                          testId="casino_bets.card"
-                          texts={casinoBetTexts(bet)}
-                          onTap={() => vm.onCasinoMyBetTapped(bet)}
-                        />
-                      ))}
-                    </section>
+        <PagedListFrame
+          testId="casino_bets.list"
+          className={`${frame.scroller} ${shared.scroll}`}
+          onRefresh={() => vm.onPullDownRefresh()}
+          onEnd={() => void vm.onScrollToEndReached()}
+        >
+          {vm.isLoading ? (
+            <Loader testId="casino_bets.loading" />
+          ) : vm.hasError ? (
+            <KovaloErrorWidget testId="casino_bets.error" onRetry={() => void vm.onTryAgain()} />
+          ) : vm.isEmpty ? (
+            noBets('casino_bets.empty')
+          ) : (
+            <>
+              {vm.myBetGroups.map((group) => (
+                <section key={group.day} data-testid="casino_bets.group">
+                  <h3 className={styles.dayHeader}>{group.day}</h3>
+                  {group.bets.map((bet) => (
+                    <BetCard
+                      key={bet.betId}
+                      testId="casino_bets.card"
+                      texts={casinoBetTexts(bet)}
+                      onTap={() => vm.onCasinoMyBetTapped(bet)}
+                    />
                   ))}
-                  <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
-                </>
-              )}
-            </div>
-          </ScrollToEndListener>
-        </KovaloPullDownRefresh>
+                </section>
+              ))}
+              <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
+            </>
+          )}
+        </PagedListFrame>
       )}
     />
   );
@@ -145,7 +140,6 @@ function CasinoBetsView() {
 function SwipeBetsView() {
   const modal = useModalContext();
   const user = useAppProvider(UserProvider);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const held = useRef<{ pick: (start: Date, end: Date) => void }>({ pick: () => undefined });
   const viewModel = useBaseState(
     SwipeBetsViewModelContract,
@@ -171,52 +165,49 @@ function SwipeBetsView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
-          <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
-            <div
-              ref={scrollRef}
-              className={`${frame.scroller} ${shared.scroll}`}
-              data-testid="swipe_bets.list"
-            >
-              {vm.isLoading ? (
-                <Loader testId="swipe_bets.loading" />
-              ) : vm.hasError ? (
-                <KovaloErrorWidget testId="swipe_bets.error" onRetry={() => void vm.onTryAgain()} />
-              ) : (
-                <>
-                  <div className={shared.chips}>
-                    {SettledBetsDurationExt.values.map((duration) => (
-                      <button
-                        key={duration}
-                        type="button"
-                        data-testid={`swipe_bets.duration.${duration}`}
-                        aria-pressed={duration === vm.selectedFilterDuration}
-                        className={`${shared.chip} ${duration === vm.selectedFilterDuration ? shared.chipActive : ''}`}
-                        onClick={() => void vm.onDurationChange(duration).catch(failed('period'))}
-                      >
-                        {SettledBetsDurationExt.text(duration)}
-                      </button>
-                    ))}
-                  </div>
-                  <p className={shared.duration} data-testid="swipe_bets.range">
-                    {vm.formattedDurationText}
-                  </p>
-                  {vm.myBets.length === 0
-                    ? noBets('swipe_bets.empty')
-                    : vm.myBets.map((bet) => (
-                        <BetCard key={bet.betId} testId="swipe_bets.card" texts={swipeBetTexts(bet)} />
-                      ))}
-                  <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
-                </>
-              )}
-              {vm.showOverlaySpinner ? (
-                <div className={shared.overlay} data-testid="swipe_bets.overlay">
-                  <KovaloSpinner strokeWidth={3} size={40} />
-                </div>
-              ) : null}
+        <PagedListFrame
+          testId="swipe_bets.list"
+          className={`${frame.scroller} ${shared.scroll}`}
+          onRefresh={() => vm.onPullDownRefresh()}
+          onEnd={() => void vm.onScrollToEndReached()}
+        >
+          {vm.isLoading ? (
+            <Loader testId="swipe_bets.loading" />
+          ) : vm.hasError ? (
+            <KovaloErrorWidget testId="swipe_bets.error" onRetry={() => void vm.onTryAgain()} />
+          ) : (
+            <>
+              <div className={shared.chips}>
+                {SettledBetsDurationExt.values.map((duration) => (
+                  <button
+                    key={duration}
+                    type="button"
+                    data-testid={`swipe_bets.duration.${duration}`}
+                    aria-pressed={duration === vm.selectedFilterDuration}
+                    className={`${shared.chip} ${duration === vm.selectedFilterDuration ? shared.chipActive : ''}`}
+                    onClick={() => void vm.onDurationChange(duration).catch(failed('period'))}
+                  >
+                    {SettledBetsDurationExt.text(duration)}
+                  </button>
+                ))}
+              </div>
+              <p className={shared.duration} data-testid="swipe_bets.range">
+                {vm.formattedDurationText}
+              </p>
+              {vm.myBets.length === 0
+                ? noBets('swipe_bets.empty')
+                : vm.myBets.map((bet) => (
+                    <BetCard key={bet.betId} testId="swipe_bets.card" texts={swipeBetTexts(bet)} />
+                  ))}
+              <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
+            </>
+          )}
+          {vm.showOverlaySpinner ? (
+            <div className={shared.overlay} data-testid="swipe_bets.overlay">
+              <KovaloSpinner strokeWidth={3} size={40} />
             </div>
-          </ScrollToEndListener>
-        </KovaloPullDownRefresh>
+          ) : null}
+        </PagedListFrame>
       )}
     />
   );
