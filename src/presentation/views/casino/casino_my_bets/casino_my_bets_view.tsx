@@ -20,6 +20,7 @@ import frame from '../../my_bets/bet_screens.module.css';
 import shared from '../../my_bets/my_bets.module.css';
 import { SettledBetsDurationExt } from '../../my_bets/settled_bets/settled_bets_contracts';
 import { CustomRangePicker } from '../../my_bets/settled_bets/settled_bets_view';
+import { BetTabBar } from '../../my_bets/widgets/bet_tab_bar';
 import { type BetCardTexts, casinoBetTexts, swipeBetTexts } from './casino_bet_texts';
 import {
   type CasinoBetsViewContract,
@@ -229,23 +230,16 @@ export function CasinoMyBetsView() {
             <div className={frame.screen} data-testid="casino_my_bets.view">
               {appBar.common({
                 bottom: (
-                  <nav className={shared.tabBar}>
-                    {CasinoMyBetsTabTypeExt.values.map((tab, i) => (
-                      <button
-                        key={tab}
-                        type="button"
-                        data-testid={`casino_my_bets.tab.${tab}`}
-                        aria-pressed={i === index}
-                        className={`${frame.tab} ${i === index ? shared.tabActive : ''}`}
-                        onClick={() => {
-                          vm.onTabSelect(tab);
-                          setIndex(i);
-                        }}
-                      >
-                        {CasinoMyBetsTabTypeExt.label(tab).toUpperCase()}
-                      </button>
-                    ))}
-                  </nav>
+                  <BetTabBar
+                    tabs={CasinoMyBetsTabTypeExt.values}
+                    index={index}
+                    testIdPrefix="casino_my_bets.tab"
+                    label={(tab) => CasinoMyBetsTabTypeExt.label(tab).toUpperCase()}
+                    onSelect={(tab, i) => {
+                      vm.onTabSelect(tab);
+                      setIndex(i);
+                    }}
+                  />
                 ),
               })}
               <div className={frame.pages} data-testid="casino_my_bets.pages">
