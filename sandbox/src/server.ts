@@ -10,6 +10,7 @@ import { installBetting, seedSettledHistory } from './betting/index.ts';
 import type { SandboxCasino } from './casino/casino_lobby.ts';
 import { registerCasinoGamePage } from './casino/game_page.ts';
 import { registerCasinoGamePictures } from './casino/game_pictures.ts';
+import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
@@ -153,6 +154,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
   // casino: game pictures that carry the game's name
   await registerCasinoGamePictures(app, world.get<SandboxCasino>('casino'));
+  // casino history: a bet's details page
+  await registerCasinoHistoryPages(app);
   // the simulation service
   const simulate = await registerSimulateService(app, roles.payloads);
   // registration: the sign-up journey's service

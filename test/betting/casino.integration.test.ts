@@ -68,7 +68,7 @@ describe('casino lobby', () => {
     expect(slots.games).toHaveLength(24);
     expect((await casino.getCategoryGames('40014')).games.length).toBeGreaterThan(24);
     expect((await casino.getPromotions()).promotionBannersGames).toHaveLength(2);
-    expect((await casino.getMyBets(0, 3)).bets).toHaveLength(3);
+    expect((await casino.getMyBets(0, 3)).betList).toHaveLength(3);
     const first = slots.games[0];
     expect((await casino.getWhirloPlusGame(first?.id ?? '')).gameName).toBe(first?.gameName);
     await expect(casino.getWhirloPlusGame('nope')).rejects.toThrow(TypeError);
@@ -149,10 +149,34 @@ describe('gaming hub lists', () => {
     expect((await casino.getTopGamesList(TopGamesType.casino)).games).toEqual([]);
   });
 
-  it('reads the swipe bet history of the signed-in client', async () => {
+  it('pages the casino history by position windows; the last window says there is no more', async () => {
+    const casino = new CasinoRepository(api, config);
+    const windows = await Promise.all([
+      casino.getMyBets(0, 10),
+      casino.getMyBets(10, 20),
+      casino.getMyBets(20, 30),
+    ]);
+    expect(windows.map((w) => [w.betList.length, w.loadMore])).toEqual([
+      [10, true],
+      [10, true],
+      [3, false],
+    ]);
+    expect(new Set(windows.flatMap((w) => w.betList.map((b) => b.betId))).size).toBe(23);
+  });
+
+  it('pages the swipe bet history of the signed-in client within the date range', async () => {
+    const casino = new CasinoRepository(api, config);
+    const today = new Date(h.sandbox.clock.now());
+    const weekAgo = new Date(today.getTime() - 6 * 24 * 60 * 60 * 1000);
+    const pages = await Promise.all([0, 1, 2].map((p) => casino.getSwipeBets(weekAgo, p, today)));
+    expect(pages.map((p) => p.betList.length)).toEqual([10, 10, 1]);
+    expect((await casino.getSwipeBets(today, 0, today)).betList).toHaveLength(3);
+  });
+
+  it('answers the swipe history of a gone session with the hub’s invalid-session error', async () => {
+    const guest = new CasinoRepository(await apiClientFor(h), config);
     const day = new Date(h.sandbox.clock.now());
-    const history = await new CasinoRepository(api, config).getSwipeBets(day, 2, day);
-    expect([history.page, history.content.length]).toEqual([2, 1]);
+    await expect(guest.getSwipeBets(day, 0, day)).rejects.toBeInstanceOf(InvalidSessionException);
   });
 
   it('turns the hub’s invalid-session answer into InvalidSessionException and passes other errors on', async () => {

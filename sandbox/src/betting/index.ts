@@ -1,4 +1,5 @@
 import { provideCasinoPayloads } from '../casino/casino_payloads.ts';
+import { provideCasinoHistoryPayloads } from '../casino_history/history_payloads.ts';
 import { CATALOGUE, type SandboxCatalogue } from '../catalogue/catalogue_module.ts';
 import { installChat } from '../chat/index.ts';
 import type { World, WorldModule } from '../data/world.ts';
@@ -28,6 +29,7 @@ export function installBetting(world: World): SandboxBetting {
   provideMyBetsPayloads(world, betting);
   installChat(world, betting, () => offeredSelections(world, betting, lookup));
   provideCasinoPayloads(world);
+  provideCasinoHistoryPayloads(world);
   return betting;
 }
 

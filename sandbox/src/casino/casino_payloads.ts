@@ -17,13 +17,6 @@ const hubGame = (origin: string, gameId: number, extra: Record<string, unknown>)
 export function provideCasinoPayloads(world: World): void {
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
   world.add(new SandboxCasino()).provideTo(payloads);
-  const games = [...Array(3).keys()].map((i) => ({ gameName: `Casino game ${i + 1}` }));
-  payloads.provide('getCasinoMyBets', (r) => ({
-    bets: games
-      .slice(0, 3)
-      .map((g, i) => ({ gameName: g.gameName, stake: 100 * (i + 1), win: i === 1 ? 250 : 0 })),
-    total: Number(r.query.get('to') ?? 3) - Number(r.query.get('from') ?? 0),
-  }));
   payloads.provide('getMiniGamesList', (r) => ({
     tenantId: r.params.tenantId,
     games: [301, 302].map((id) =>
@@ -50,11 +43,5 @@ export function provideCasinoPayloads(world: World): void {
         },
       },
     ],
-  }));
-  payloads.provide('getSwipeMyBets', (r) => ({
-    content: [{ gameId: 401, stake: 50, win: 0 }],
-    page: Number(r.query.get('page') ?? 0),
-    size: 10,
-    totalElements: 1,
   }));
 }

@@ -1,11 +1,10 @@
+import type { CasinoMyBetsData, SwipeMyBetsEntity } from '@/domain/entities/api/casino/casino_bet_records';
 import type {
   CasinoInitEntity,
-  CasinoMyBetsData,
   CategoriesAndGamesEntity,
   CategoryGamesEntity,
   GameEntity,
   PromotionsEntity,
-  SwipeMyBetsEntity,
 } from '@/domain/entities/api/casino/casino_records';
 import type {
   MiniGamesEntity,

@@ -160,6 +160,12 @@ import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casi
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
 import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
 import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
+// Casino bet histories.
+import {
+  CasinoBetsViewModelContract,
+  CasinoMyBetsViewModelContract,
+  SwipeBetsViewModelContract,
+} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
 import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
 import { CheckBetViewModelContract } from '@/presentation/views/check_bet/check_bet_view_model';
 import { CheckBookedBetViewModelContract } from '@/presentation/views/check_bet/check_booked_bet/check_booked_bet_view_model';
@@ -533,6 +539,10 @@ const STEP_4: readonly Row[] = [
   [TipsterHighestOddsViewModelContract, 'factory', 'TipsterHighestOddsViewModel'],
   [TipsterHighestOddsCouponDetailViewModelContract, 'factory', 'TipsterHighestOddsCouponDetailViewModel'],
   [TipsterAddBookingCodeViewModelContract, 'factory', 'TipsterAddBookingCodeViewModel'],
+  // Casino bet histories.
+  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
+  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -127,6 +127,15 @@ import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino
 import { CategoriesAndGamesViewModel } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_view_model';
 import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
 import { GameDetailViewModel } from '@/presentation/views/casino/casino_home/game_detail/game_detail_view_model';
+// Casino bet histories.
+import { CasinoBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_bets_view_model';
+import {
+  CasinoBetsViewModelContract,
+  CasinoMyBetsViewModelContract,
+  SwipeBetsViewModelContract,
+} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
+import { CasinoMyBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_my_bets_view_model';
+import { SwipeBetsViewModel } from '@/presentation/views/casino/casino_my_bets/swipe_bets_view_model';
 import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
 import { CasinoSearchViewModel } from '@/presentation/views/casino/casino_search/casino_search_view_model';
 import {
@@ -921,4 +930,27 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
   // Tipster club pages.
   registerTipsterViewModels();
+  // Casino bet histories.
+  getIt.registerFactory(
+    CasinoMyBetsViewModelContract,
+    () => new CasinoMyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    CasinoBetsViewModelContract,
+    () =>
+      new CasinoBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    SwipeBetsViewModelContract,
+    () =>
+      new SwipeBetsViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+      ),
+  );
 }

@@ -2,14 +2,13 @@ import type { ApiClient } from '@/data/api/rest/api_client';
 import { isHttpError } from '@/data/api/rest/http_error';
 import { answerError, bodyObject, member, objectMember } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
+import { CasinoMyBetsData, SwipeMyBetsEntity } from '@/domain/entities/api/casino/casino_bet_records';
 import {
   CasinoInitEntity,
-  CasinoMyBetsData,
   CategoriesAndGamesEntity,
   CategoryGamesEntity,
   GameEntity,
   PromotionsEntity,
-  SwipeMyBetsEntity,
 } from '@/domain/entities/api/casino/casino_records';
 import {
   MiniGamesEntity,

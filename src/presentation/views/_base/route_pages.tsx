@@ -390,6 +390,15 @@ export const routePages: RoutePages = {
     () => import('../tipster/tipster_highest_odds/tipster_highest_odds_view'),
     (m, args) => <m.TipsterHighestOddsCouponDetailView params={args.params} />,
   ),
+  // Casino bet histories.
+  CasinoMyBetsRoute: lazyPage(
+    () => import('../casino/casino_my_bets/casino_my_bets_view'),
+    (m) => <m.CasinoMyBetsView />,
+  ),
+  CasinoBetDetailsRoute: lazyPage(
+    () => import('../casino/casino_my_bets/casino_bet_details_view'),
+    (m, args) => <m.CasinoBetDetailsView url={args.url} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -15,6 +15,7 @@ import {
 } from './my_bets_view_model';
 import { OpenBetsView } from './open_bets/open_bets_view';
 import { SettledBetsView } from './settled_bets/settled_bets_view';
+import { BetTabBar } from './widgets/bet_tab_bar';
 
 function initialTabOf(params: MyBetsViewParams | undefined): number {
   const values = params?.values ?? {};
@@ -55,23 +56,16 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
             <div className={frame.screen} data-testid="my_bets.view">
               {appBar.common({
                 bottom: (
-                  <nav className={styles.tabBar}>
-                    {MyBetsTabTypeExt.values.map((tab, i) => (
-                      <button
-                        key={tab}
-                        type="button"
-                        data-testid={`my_bets.tab.${tab}`}
-                        aria-pressed={i === index}
-                        className={`${frame.tab} ${i === index ? styles.tabActive : ''}`}
-                        onClick={() => {
-                          vm.onTabSelect(tab);
-                          setIndex(i);
-                        }}
-                      >
-                        {MyBetsTabTypeExt.text(tab)}
-                      </button>
-                    ))}
-                  </nav>
+                  <BetTabBar
+                    tabs={MyBetsTabTypeExt.values}
+                    index={index}
+                    testIdPrefix="my_bets.tab"
+                    label={MyBetsTabTypeExt.text}
+                    onSelect={(tab, i) => {
+                      vm.onTabSelect(tab);
+                      setIndex(i);
+                    }}
+                  />
                 ),
               })}
               <div

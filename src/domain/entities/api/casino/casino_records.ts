@@ -213,17 +213,3 @@ export class CategoriesAndGamesEventUpdateGame extends record('CategoriesAndGame
 
 /** The casino stream of the event bus. */
 export type CategoriesAndGamesEvent = CategoriesAndGamesEventCategoryTap | CategoriesAndGamesEventUpdateGame;
-
-/** One page of the casino bet history, as the service sends it. */
-export class CasinoMyBetsData extends record('CasinoMyBetsData', {
-  bets: f.list('bets', f.json()),
-  total: f.int('total'),
-}) {}
-
-/** The swipe-game bet history, read from the whole answer. */
-export class SwipeMyBetsEntity extends record('SwipeMyBetsEntity', {
-  content: f.list('content', f.json()),
-  page: f.int('page'),
-  size: f.int('size'),
-  totalElements: f.int('totalElements'),
-}) {}

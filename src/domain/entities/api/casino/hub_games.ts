@@ -10,7 +10,7 @@ export class MiniGame extends record('MiniGame', {
   iconImgUrl: f.text('iconImgUrl'),
   largeIconImgUrl: f.text('largeIconImgUrl'),
   minigameImgUrl: f.text('minigameImgUrl'),
-  hasPff: f.bool('hasPff'),
+  hasPff: f.bool('hasPff').required(),
   gameLauncherUrl: f.text('gameLauncherUrl'),
 }) {}
 

@@ -18,11 +18,10 @@ import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialog
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
-import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
-import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { PagedListFrame } from '../../_base/paged_list_frame';
 import frame from '../bet_screens.module.css';
 import styles from '../my_bets.module.css';
 import { BetCardList } from '../widgets/bet_card_list';
@@ -40,7 +39,7 @@ const MAX_PAST_DAYS = 730;
 const MAX_RANGE_DAYS = 30;
 
 /** Start up to two years back, end from the start to 30 days after it, never after today. */
-function CustomRangePicker() {
+export function CustomRangePicker({ testIdPrefix = 'my_bets.settled.custom' }: { testIdPrefix?: string }) {
   const close = useCloseRoute();
   const today = new Date();
   const [start, setStart] = useState('');
@@ -59,7 +58,7 @@ function CustomRangePicker() {
       <input
         type="date"
         className={styles.dateInput}
-        data-testid="my_bets.settled.custom.start"
+        data-testid={`${testIdPrefix}.start`}
         min={format(subDays(today, MAX_PAST_DAYS), DAY)}
         max={format(today, DAY)}
         value={start}
@@ -71,7 +70,7 @@ function CustomRangePicker() {
       <input
         type="date"
         className={styles.dateInput}
-        data-testid="my_bets.settled.custom.end"
+        data-testid={`${testIdPrefix}.end`}
         disabled={!start}
         min={start}
         max={endMax}
@@ -79,7 +78,7 @@ function CustomRangePicker() {
         onChange={(event) => setEnd(event.target.value)}
       />
       <KovaloPrimaryButton
-        testId="my_bets.settled.custom.ok"
+        testId={`${testIdPrefix}.ok`}
         text={l10n.ok}
         onPressed={
           start && end
@@ -157,75 +156,73 @@ export function SettledBetsView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <KovaloPullDownRefresh onRefresh={() => vm.onPullDownRefresh()} edgeOffset={0}>
-          <ScrollToEndListener scrollRef={scrollRef} onEnd={() => void vm.onScrollToEndReached()}>
-            <div
-              ref={scrollRef}
-              className={`${frame.scroller} ${styles.scroll}`}
-              data-testid="my_bets.settled.list"
-            >
-              {vm.isLoading ? (
-                <div className={styles.centre}>
-                  <KovaloSpinner strokeWidth={3} size={40} />
-                </div>
-              ) : vm.hasError ? (
-                <KovaloErrorWidget testId="my_bets.settled.error" onRetry={() => void vm.onTryAgain()} />
+        <PagedListFrame
+          testId="my_bets.settled.list"
+          className={`${frame.scroller} ${styles.scroll}`}
+          scrollRef={scrollRef}
+          onRefresh={() => vm.onPullDownRefresh()}
+          onEnd={() => void vm.onScrollToEndReached()}
+        >
+          {vm.isLoading ? (
+            <div className={styles.centre}>
+              <KovaloSpinner strokeWidth={3} size={40} />
+            </div>
+          ) : vm.hasError ? (
+            <KovaloErrorWidget testId="my_bets.settled.error" onRetry={() => void vm.onTryAgain()} />
+          ) : (
+            <>
+              <div className={styles.chips}>
+                {SettledBetsDurationExt.values.map((duration) => (
+                  <button
+                    key={duration}
+                    type="button"
+                    data-testid={`my_bets.settled.duration.${duration}`}
+                    aria-pressed={duration === vm.selectedDuration}
+                    className={`${styles.chip} ${duration === vm.selectedDuration ? styles.chipActive : ''}`}
+                    onClick={() => void vm.onDurationChange(duration).catch(failed('period'))}
+                  >
+                    {SettledBetsDurationExt.text(duration)}
+                  </button>
+                ))}
+              </div>
+              {vm.formattedDurationText ? (
+                <p className={styles.duration} data-testid="my_bets.settled.range">
+                  {vm.formattedDurationText}
+                </p>
+              ) : null}
+              {vm.isSettledBetsEmpty ? (
+                <NoBetsWidget
+                  testId="my_bets.settled.empty"
+                  plain={false}
+                  message={`${l10n.no_settled_bets} ${l10n.no_settled_bets_disclaimer}`}
+                  placement="settled-bets"
+                  pageName="SettledBets"
+                />
               ) : (
-                <>
-                  <div className={styles.chips}>
-                    {SettledBetsDurationExt.values.map((duration) => (
-                      <button
-                        key={duration}
-                        type="button"
-                        data-testid={`my_bets.settled.duration.${duration}`}
-                        aria-pressed={duration === vm.selectedDuration}
-                        className={`${styles.chip} ${duration === vm.selectedDuration ? styles.chipActive : ''}`}
-                        onClick={() => void vm.onDurationChange(duration).catch(failed('period'))}
-                      >
-                        {SettledBetsDurationExt.text(duration)}
-                      </button>
-                    ))}
-                  </div>
-                  {vm.formattedDurationText ? (
-                    <p className={styles.duration} data-testid="my_bets.settled.range">
-                      {vm.formattedDurationText}
-                    </p>
-                  ) : null}
-                  {vm.isSettledBetsEmpty ? (
-                    <NoBetsWidget
-                      testId="my_bets.settled.empty"
-                      plain={false}
-                      message={`${l10n.no_settled_bets} ${l10n.no_settled_bets_disclaimer}`}
-                      placement="settled-bets"
-                      pageName="SettledBets"
-                    />
-                  ) : (
-                    <BetCardList
-                      testId="my_bets.settled.cards"
-                      items={vm.settledBetsEntity.settledBets}
-                      keyOf={(bet) => bet.pubCouponId}
-                      scrollRef={scrollRef}
-                      renderItem={(bet) => (
-                        <SettledBetCard
-                          bet={bet}
-                          actions={actions}
-                          username={username}
-                          canSimulate={canSimulate}
-                        />
-                      )}
+                <BetCardList
+                  testId="my_bets.settled.cards"
+                  items={vm.settledBetsEntity.settledBets}
+                  keyOf={(bet) => bet.pubCouponId}
+                  scrollRef={scrollRef}
+                  renderItem={(bet) => (
+                    <SettledBetCard
+                      bet={bet}
+                      actions={actions}
+                      username={username}
+                      canSimulate={canSimulate}
                     />
                   )}
-                  <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
-                </>
+                />
               )}
-              {vm.showOverlaySpinner ? (
-                <div className={styles.overlay} data-testid="my_bets.settled.overlay">
-                  <KovaloSpinner strokeWidth={3} size={40} />
-                </div>
-              ) : null}
+              <EndOfListLoadingIndicator isLoading={vm.showEndOfPageLoadingIndicator} />
+            </>
+          )}
+          {vm.showOverlaySpinner ? (
+            <div className={styles.overlay} data-testid="my_bets.settled.overlay">
+              <KovaloSpinner strokeWidth={3} size={40} />
             </div>
-          </ScrollToEndListener>
-        </KovaloPullDownRefresh>
+          ) : null}
+        </PagedListFrame>
       )}
     />
   );
