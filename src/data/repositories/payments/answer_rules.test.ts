@@ -126,7 +126,7 @@ describe('other payments rules', () => {
     ['-4614', 'We were unable to create your PIN. Please try again later.'],
   ])('createWithdrawPin code %s', async (code, text) => {
     const body = `{"status": 0, "error": {"code": ${code}}}`;
-    const error = await outcome(() => new PaymentsRepository(answering(body)).createWithdrawPin(1, 2));
+    const error = await outcome(() => new PaymentsRepository(answering(body)).createWithdrawPin('1', '2'));
     expect(error).toBeInstanceOf(OtpException);
     expect((error as OtpException).message).toBe(text);
   });

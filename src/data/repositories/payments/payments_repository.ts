@@ -126,11 +126,11 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     if (!answer.isTextSuccess) throw new PlainException('Failed to request reset withdraw PIN OTP');
   }
 
-  async createWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail> {
+  async createWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
     return pinDetail(await this.api.createWithdrawPin(otp, pin));
   }
 
-  async resetWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail> {
+  async resetWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
     return pinDetail(await this.api.resetWithdrawPin(otp, pin));
   }
 

@@ -42,7 +42,7 @@ export const UserBankStatusExt = {
 } as const;
 
 /** Any JSON value as its text, "" when missing or null. */
-const anyText = (key: string) =>
+export const anyText = (key: string) =>
   f.conv(key, (raw) => (raw === null || raw === undefined ? '' : textForm(raw)));
 
 /** A bank that can receive withdrawals, with its amount limits as text. */
