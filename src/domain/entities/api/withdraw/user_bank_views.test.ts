@@ -56,7 +56,7 @@ describe('which documents an account still needs', () => {
       false,
       true,
     ],
-    ['both approved', true, [doc('idDocument', '1'), doc('bankDocument', 1)], false, false, false, false],
+    ['both approved', true, [doc('idDocument', '1'), doc('bankDocument', '1')], false, false, false, false],
   ])('%s', (_name, asked, documents, identity, statement, onlyIdentity, onlyStatement) => {
     const a = account('1', '2', { UPLOADDOCUMENTID: asked, DOCUMENTS: documents });
     expect([
