@@ -33,6 +33,7 @@ export type StockIconName =
   | 'photoLibrary'
   | 'lock'
   | 'message'
+  | 'mail'
   | 'search'
   | 'calendar'
   | 'chevronUp'

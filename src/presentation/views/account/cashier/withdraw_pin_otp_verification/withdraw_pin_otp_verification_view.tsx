@@ -54,7 +54,7 @@ export function WithdrawPinOtpVerificationView({ params }: { params: WithdrawPin
           />
           <span className={styles.icon}>
             <KovaloIcon
-              glyph={stockGlyph(bySms ? 'message' : 'info')}
+              glyph={stockGlyph(bySms ? 'message' : 'mail')}
               size={80}
               color="var(--kv-color-green)"
             />
