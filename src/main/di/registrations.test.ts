@@ -121,6 +121,7 @@ import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_c
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
+import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
 import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
 import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
 import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_contracts';
@@ -484,6 +485,8 @@ const STEP_4: readonly Row[] = [
   [WithdrawPinSelectionViewModelContract, 'factory', 'WithdrawPinSelectionViewModel'],
   [WithdrawPinOtpTypeViewModelContract, 'factory', 'WithdrawPinOtpTypeViewModel'],
   [WithdrawPinOtpVerificationViewModelContract, 'factory', 'WithdrawPinOtpVerificationViewModel'],
+  // Cashier: bank-account documents.
+  [UploadDocumentsViewModelContract, 'factory', 'UploadDocumentsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -37,6 +37,8 @@ import { AccountViewModelContract } from '@/presentation/views/account/account_c
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
 import { CashierViewModel } from '@/presentation/views/account/cashier/cashier/cashier_view_model';
+import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
+import { UploadDocumentsViewModel } from '@/presentation/views/account/cashier/upload_documents/upload_documents_view_model';
 import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
 import { VerificationLandingViewModel } from '@/presentation/views/account/cashier/verification_landing/verification_landing_view_model';
 import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
@@ -804,5 +806,15 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     WithdrawPinOtpVerificationViewModelContract,
     () => new WithdrawPinOtpVerificationViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  // Cashier: bank-account documents.
+  getIt.registerFactory(
+    UploadDocumentsViewModelContract,
+    () =>
+      new UploadDocumentsViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(FilePickerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+      ),
   );
 }
