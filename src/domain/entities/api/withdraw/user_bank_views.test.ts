@@ -1,34 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/record';
+import { bankAccountFixture } from './user_bank_fixture';
 import {
   BankAccountType,
   BankAccountTypeExt,
-  UserBankAccountEntity,
   UserBankDetailEntity,
   UserBankDetailEntityExt,
   UserBanksEntityExt,
 } from './user_bank_records';
 import { DocumentUploadedEntity } from './withdraw_records';
 
-const account = (id: string, status: string, extra: Record<string, unknown> = {}) =>
-  UserBankAccountEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        ACCOUNTID: id,
-        BENEFICIARYNAME: 'Ada Okafor',
-        ACCOUNTNUM: '0123456789',
-        ACCOUNTTYPECODE: '10',
-        ACCOUNTTYPELABEL: 'Savings Account',
-        BANKID: '058',
-        BANKLABEL: 'GTBank',
-        BENEFICIARYPHONE: '08012345678',
-        BENEFICIARYEMAIL: 'ada@example.test',
-        STATUS: status,
-        UPLOADDOCUMENTID: false,
-        ...extra,
-      }),
-    ),
-  );
+const account = bankAccountFixture;
 
 const doc = (type: string, status: string) => ({ ID: 1, STATUS: status, NOTE: '', TYPE: type });
 

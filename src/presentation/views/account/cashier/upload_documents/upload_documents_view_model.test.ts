@@ -1,35 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
+import { bankAccountFixture } from '@/domain/entities/api/withdraw/user_bank_fixture';
 import { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import type { DeviceFile } from '@/domain/entities/local/files/device_file';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
-import { parseJson } from '@/platform/record';
 import { FilePickerMenuOption, type UploadDocumentsViewContract } from './upload_documents_contracts';
 import { UploadDocumentsViewModel } from './upload_documents_view_model';
 
 const file = (path: string, bytes: number): DeviceFile => ({ path, blob: new Blob([new Uint8Array(bytes)]) });
 
-const account = (uploadIdentity: boolean, documents: unknown[] = []) =>
-  UserBankAccountEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        ACCOUNTID: 'BA7',
-        BENEFICIARYNAME: 'Ada Okafor',
-        ACCOUNTNUM: '0123456789',
-        ACCOUNTTYPECODE: '10',
-        ACCOUNTTYPELABEL: 'Savings Account',
-        BANKID: '058',
-        BANKLABEL: 'GTBank',
-        BENEFICIARYPHONE: '',
-        BENEFICIARYEMAIL: '',
-        STATUS: '2',
-        UPLOADDOCUMENTID: uploadIdentity,
-        DOCUMENTS: documents,
-      }),
-    ),
-  );
+const account = (uploadIdentity: boolean) =>
+  bankAccountFixture('BA7', '2', { UPLOADDOCUMENTID: uploadIdentity });
 
 function fixture(options: { needsIdentity?: boolean; limitKb?: number; hubFails?: boolean } = {}) {
   const picks: (DeviceFile | undefined)[] = [];

@@ -58,9 +58,12 @@ export function PinLockedDisclaimer({ onTap }: { onTap: () => void }) {
 
 const PIN_DIGITS = 4;
 
-function PinField({
+/** A labelled digits field with its error line; with `onToggle`, an eye shows or hides the digits. */
+function DigitsField({
   label,
-  obscured,
+  obscured = false,
+  maxLength = PIN_DIGITS,
+  enabled = true,
   errorText,
   onChanged,
   onToggle,
@@ -68,10 +71,12 @@ function PinField({
   testId,
 }: {
   label: string;
-  obscured: boolean;
+  obscured?: boolean;
+  maxLength?: number;
+  enabled?: boolean;
   errorText: string;
   onChanged: (text: string) => void;
-  onToggle: () => void;
+  onToggle?: () => void;
   inputRef?: (element: HTMLInputElement | null) => void;
   testId: string;
 }) {
@@ -83,15 +88,15 @@ function PinField({
           testId={testId}
           labelText={label}
           textAlign="start"
-          maxLength={PIN_DIGITS}
+          maxLength={maxLength}
           isDense
           obscureText={obscured}
-          enabled
+          enabled={enabled}
           errorLook={errorText !== ''}
           onChanged={onChanged}
           inputRef={inputRef}
         />
-        <EyeIconWidget testId={`${testId}_eye`} isObscured={obscured} onPressed={onToggle} />
+        {onToggle && <EyeIconWidget testId={`${testId}_eye`} isObscured={obscured} onPressed={onToggle} />}
       </div>
       {errorText !== '' && (
         <p className={styles.error} data-testid={`${testId}_error`}>
@@ -118,7 +123,7 @@ export function WithdrawPinInput({
   const confirmation = useRef<HTMLInputElement | null>(null);
   return (
     <>
-      <PinField
+      <DigitsField
         testId="withdraw_pin_selection.pin"
         label={pinLabel}
         obscured={pinObscured}
@@ -129,7 +134,7 @@ export function WithdrawPinInput({
           if (text.length === PIN_DIGITS) confirmation.current?.focus();
         }}
       />
-      <PinField
+      <DigitsField
         testId="withdraw_pin_selection.confirm"
         label={confirmPinLabel}
         obscured={confirmationObscured}
@@ -190,28 +195,17 @@ export function OtpVerificationInput({
   const [errorText, setErrorText] = useState('');
   return (
     <>
-      <div className={styles.field}>
-        <span className={styles.label}>{l10n.enter_otp}</span>
-        <NumberTextField
-          testId="withdraw_pin_otp_verification.code"
-          labelText={l10n.enter_otp}
-          textAlign="start"
-          maxLength={OTP_MAX_DIGITS}
-          isDense
-          obscureText={false}
-          enabled={!isLoading}
-          errorLook={errorText !== ''}
-          onChanged={(text) => {
-            setCode(text);
-            setErrorText('');
-          }}
-        />
-        {errorText !== '' && (
-          <p className={styles.error} data-testid="withdraw_pin_otp_verification.code_error">
-            {errorText}
-          </p>
-        )}
-      </div>
+      <DigitsField
+        testId="withdraw_pin_otp_verification.code"
+        label={l10n.enter_otp}
+        maxLength={OTP_MAX_DIGITS}
+        enabled={!isLoading}
+        errorText={errorText}
+        onChanged={(text) => {
+          setCode(text);
+          setErrorText('');
+        }}
+      />
       <KovaloPrimaryButton
         testId="withdraw_pin_otp_verification.continue"
         text={l10n.continue_text}
