@@ -123,8 +123,8 @@ describe('withdrawals against the sandbox', () => {
     const bankAccountId = await payments.addBankAccount(account);
     expect(bankAccountId).toMatch(/^BA/);
     await payments.requestOtpPinCreation('sms');
-    const otp = Number(h.sandbox.roles.cashier.pendingOtpOf(seeded));
-    const pin = await payments.createWithdrawPin(otp, 4321);
+    const otp = h.sandbox.roles.cashier.pendingOtpOf(seeded) ?? '';
+    const pin = await payments.createWithdrawPin(otp, '4321');
     expect(pin.status).toBe(WithdrawPinStatus.active);
     expect((await payments.getWithdrawConfig()).pin?.status).toBe(WithdrawPinStatus.active);
 
@@ -149,7 +149,7 @@ describe('withdrawals against the sandbox', () => {
     const { payments, seeded } = await signedIn('ada');
     const bankAccountId = await payments.addBankAccount(account);
     await payments.requestOtpPinCreation('email');
-    await payments.createWithdrawPin(Number(h.sandbox.roles.cashier.pendingOtpOf(seeded)), 1111);
+    await payments.createWithdrawPin(h.sandbox.roles.cashier.pendingOtpOf(seeded) ?? '', '1111');
     const request = (pin: string, amount = '100') =>
       payments.placeWithdrawalRequest(
         WithdrawApiParams.create({ pin, accountNumber: '0123456789', bankId: '058', bankAccountId, amount }),
@@ -171,7 +171,7 @@ describe('withdrawals against the sandbox', () => {
   it('refuses a wrong one-time code with the invalid-or-expired text', async () => {
     const { payments } = await signedIn('chidi');
     await payments.requestOtpPinCreation('sms');
-    const error = await payments.createWithdrawPin(1, 2222).catch((e: unknown) => e);
+    const error = await payments.createWithdrawPin('1', '2222').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(OtpException);
     expect((error as OtpException).message).toBe('You entered an invalid/expired OTP.');
   });

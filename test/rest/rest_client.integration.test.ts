@@ -8,6 +8,7 @@ import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import { BaseResponse } from '@/domain/entities/api/base/base_response';
 import { ErrorResponseNewApi } from '@/domain/entities/api/base/error_response';
+import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import { loadFlavorSettings } from '../../config/build_settings';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server';
 import { FakeAccessRestriction, FakeSessionExpiry, fakeDevice, MemoryCookies, settingsFor } from './fakes';
@@ -269,13 +270,18 @@ describe('access restriction', () => {
 describe('session expiry', () => {
   it('signs in once and replays a multipart upload with the new cookies', async () => {
     await signIn();
+    // Documents go only to an account of the signed-in client's own.
+    const added = await h.client.addBankAccount(
+      AddBankAccountApiParams.create({ accountNumber: '0123456789', bankId: '058', bankLabel: 'GTBank' }),
+    );
+    const accountId = String((added.data as { data: { bankAccountId: string } }).data.bankAccountId);
     const oldSession = h.cookies.lines[0]?.split(';')[0];
     const expired = await fetch(`${origin}/__sandbox/session/expire`, { method: 'POST' });
     expect(((await expired.json()) as { expired: number }).expired).toBeGreaterThan(0);
 
     const bank = filePart(new Blob(['statement-bytes'], { type: 'application/pdf' }), 'statement.pdf');
     const id = filePart(new Blob(['id-bytes'], { type: 'image/png' }), 'id.png');
-    const answer = await h.client.uploadBankAccountDocuments(8, bank, id);
+    const answer = await h.client.uploadBankAccountDocuments(accountId, bank, id);
 
     expect((answer.data as { status: number }).status).toBe(1);
     expect(h.expiry.prompts).toBe(1);
@@ -288,7 +294,7 @@ describe('session expiry', () => {
       );
     expect(parts(replay)).toEqual(parts(first));
     expect(parts(replay)).toEqual([
-      ['bankAccountId', '8'],
+      ['bankAccountId', accountId],
       ['idDocument', 'id.png', 'image/png', 'id-bytes'],
       ['bankDocument', 'statement.pdf', 'application/pdf', 'statement-bytes'],
     ]);

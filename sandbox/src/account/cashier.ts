@@ -369,19 +369,23 @@ export class SandboxCashier {
 
   private upload(body: RequestBody, client: SandboxClient) {
     const id = formValue(body, 'bankAccountId') ?? '';
-    // Documents may arrive before the account shows in the list (the hub files them by id).
+    // Only the signed-in client's own accounts take documents.
     const account = this.of(client).accounts.find((a) => a.ACCOUNTID === id);
+    if (!account) return hubError(-4502, 'Unknown bank account');
     const identity = fileOf(body, 'idDocument');
     const statement = fileOf(body, 'bankDocument');
     const files = [identity, statement].filter((file): file is FormFile => file !== undefined);
     if (files.length === 0) return hubError(-4503, 'No document received');
-    const names = files.map((file) => file.fileName);
     // Kept with the kind in front, so the configuration can tell the documents apart.
-    account?.documents.push(
+    account.documents.push(
       ...(identity ? [`id:${identity.fileName}`] : []),
       ...(statement ? [`bank:${statement.fileName}`] : []),
     );
-    return { bankAccountId: id, documents: names };
+    const stamp = this.nextId('DOC');
+    return {
+      ...(identity ? { IDDocumentId: `${stamp}-id` } : {}),
+      ...(statement ? { bankDocumentId: `${stamp}-bank` } : {}),
+    };
   }
 
   private withdraw(body: RequestBody, client: SandboxClient) {
@@ -459,10 +463,15 @@ export class SandboxCashier {
     const state = this.of(client);
     if (purpose === 'create' && state.pin !== undefined) return hubError(-4869, 'A PIN exists already');
     if (purpose === 'reset' && state.pin === undefined) return hubError(-4867, 'No PIN to reset');
-    state.pendingOtp = { code: String(this.random.int(100000, 999999)), purpose };
+    // Six digits, a leading zero as likely as any other.
+    const code = this.nextOtpCodes.shift() ?? String(this.random.int(0, 999999)).padStart(6, '0');
+    state.pendingOtp = { code, purpose };
     // The text form of the status: the hub sends it so for these calls.
     return new RoleReply({ status: 200, body: { status: '1', error: null, data: {} } });
   }
+
+  /** Codes the hub sends next, ahead of random ones (tests pin a code with a leading zero). */
+  readonly nextOtpCodes: string[] = [];
 
   /** The one-time code the hub "sent" to the client, for tests and the README. */
   pendingOtpOf(client: SandboxClient): string | undefined {

@@ -34,9 +34,9 @@ export interface PaymentsRepositoryContract {
   getWithdrawalHistory(rowFrom: number, rowTo: number): Promise<WithdrawHistoryEntity>;
   requestOtpPinCreation(otpChannel: string): Promise<void>;
   requestOtpPinReset(otpChannel: string): Promise<void>;
-  /** Fails with `OtpException`. */
-  createWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail>;
-  resetWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail>;
+  /** The code and the PIN go as typed ("0123" stays "0123"). Fails with `OtpException`. */
+  createWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail>;
+  resetWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail>;
   setUserState(state: string): Promise<void>;
   /** Any answer is accepted. */
   setPopupViewed(popUpId: number | string): Promise<void>;

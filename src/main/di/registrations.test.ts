@@ -121,10 +121,15 @@ import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_c
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
+import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
 import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
 import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
 import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_contracts';
 import { WithdrawPinInsertViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_contracts';
+import { WithdrawPinMenuViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_menu/withdraw_pin_menu_contracts';
+import { WithdrawPinOtpTypeViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_otp_type/withdraw_pin_otp_type_contracts';
+import { WithdrawPinOtpVerificationViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_contracts';
+import { WithdrawPinSelectionViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_selection/withdraw_pin_selection_contracts';
 import { WithdrawStatesViewModelContract } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_contracts';
 import { WithdrawStepsViewModelContract } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_contracts';
 import { ChangeUsernameViewModelContract } from '@/presentation/views/account/change_username/change_username_contracts';
@@ -543,6 +548,13 @@ const STEP_4: readonly Row[] = [
   [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
   [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
   [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
+  // Cashier: withdrawal PIN.
+  [WithdrawPinMenuViewModelContract, 'factory', 'WithdrawPinMenuViewModel'],
+  [WithdrawPinSelectionViewModelContract, 'factory', 'WithdrawPinSelectionViewModel'],
+  [WithdrawPinOtpTypeViewModelContract, 'factory', 'WithdrawPinOtpTypeViewModel'],
+  [WithdrawPinOtpVerificationViewModelContract, 'factory', 'WithdrawPinOtpVerificationViewModel'],
+  // Cashier: bank-account documents.
+  [UploadDocumentsViewModelContract, 'factory', 'UploadDocumentsViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

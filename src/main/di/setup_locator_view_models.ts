@@ -40,6 +40,8 @@ import { AccountViewModelContract } from '@/presentation/views/account/account_c
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
 import { CashierViewModel } from '@/presentation/views/account/cashier/cashier/cashier_view_model';
+import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
+import { UploadDocumentsViewModel } from '@/presentation/views/account/cashier/upload_documents/upload_documents_view_model';
 import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
 import { VerificationLandingViewModel } from '@/presentation/views/account/cashier/verification_landing/verification_landing_view_model';
 import { WithdrawFundsViewModelContract } from '@/presentation/views/account/cashier/withdraw_funds/withdraw_funds_contracts';
@@ -48,6 +50,14 @@ import { WithdrawHistoryViewModelContract } from '@/presentation/views/account/c
 import { WithdrawHistoryViewModel } from '@/presentation/views/account/cashier/withdraw_history/withdraw_history_view_model';
 import { WithdrawPinInsertViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_contracts';
 import { WithdrawPinInsertViewModel } from '@/presentation/views/account/cashier/withdraw_pin_insert/withdraw_pin_insert_view_model';
+import { WithdrawPinMenuViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_menu/withdraw_pin_menu_contracts';
+import { WithdrawPinMenuViewModel } from '@/presentation/views/account/cashier/withdraw_pin_menu/withdraw_pin_menu_view_model';
+import { WithdrawPinOtpTypeViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_otp_type/withdraw_pin_otp_type_contracts';
+import { WithdrawPinOtpTypeViewModel } from '@/presentation/views/account/cashier/withdraw_pin_otp_type/withdraw_pin_otp_type_view_model';
+import { WithdrawPinOtpVerificationViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_contracts';
+import { WithdrawPinOtpVerificationViewModel } from '@/presentation/views/account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_view_model';
+import { WithdrawPinSelectionViewModelContract } from '@/presentation/views/account/cashier/withdraw_pin_selection/withdraw_pin_selection_contracts';
+import { WithdrawPinSelectionViewModel } from '@/presentation/views/account/cashier/withdraw_pin_selection/withdraw_pin_selection_view_model';
 import { WithdrawStatesViewModelContract } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_contracts';
 import { WithdrawStatesViewModel } from '@/presentation/views/account/cashier/withdraw_states/withdraw_states_view_model';
 import { WithdrawStepsViewModelContract } from '@/presentation/views/account/cashier/withdraw_steps/withdraw_steps_contracts';
@@ -951,6 +961,27 @@ export function setupLocatorViewModels(): void {
         getIt.get(AnalyticsUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(CasinoUseCaseContract),
+      ),
+  );
+  // Cashier: withdrawal PIN.
+  getIt.registerFactory(WithdrawPinMenuViewModelContract, () => new WithdrawPinMenuViewModel());
+  getIt.registerFactory(WithdrawPinSelectionViewModelContract, () => new WithdrawPinSelectionViewModel());
+  getIt.registerFactory(
+    WithdrawPinOtpTypeViewModelContract,
+    () => new WithdrawPinOtpTypeViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    WithdrawPinOtpVerificationViewModelContract,
+    () => new WithdrawPinOtpVerificationViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  // Cashier: bank-account documents.
+  getIt.registerFactory(
+    UploadDocumentsViewModelContract,
+    () =>
+      new UploadDocumentsViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(FilePickerUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

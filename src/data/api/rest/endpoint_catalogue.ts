@@ -581,9 +581,9 @@ export const Endpoints = {
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForPINCreation`, form(['otpChannel', otpChannel])),
   requestOtpPinReset: (_: EndpointContext, otpChannel: string | number) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForResetPIN`, form(['otpChannel', otpChannel])),
-  createWithdrawPin: (_: EndpointContext, otp: number, pin: number) =>
+  createWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/CreatePIN`, form(['PIN', pin], ['OTP', otp])),
-  resetWithdrawPin: (_: EndpointContext, otp: number, pin: number) =>
+  resetWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/ResetPIN`, form(['PIN', pin], ['OTP', otp])),
   setUserState: (_: EndpointContext, state: string | number) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/SetClientState`, form(['state', state])),

@@ -99,6 +99,13 @@ describe('other payments rules', () => {
     ['{"status": 1, "error": {"code": 0}}', 0, 'Auto verification failed'],
     ['{"status": 1}', -1, 'Whoops! Something went wrong, please try again later'],
     ['{"status": 0, "error": {"code": 9, "message": "Bad"}}', 9, 'Bad'],
+    ['{"status": 0, "error": {"code": 0, "message": "Closed"}}', -1, 'Closed'],
+    [
+      '{"status": 0, "error": {"code": 0}, "data": {"bankAccountId": 5}}',
+      -1,
+      'Whoops! Something went wrong, please try again later',
+    ],
+    ['{"status": "0", "error": {"code": "0"}}', -1, 'Whoops! Something went wrong, please try again later'],
   ])('addBankAccount %s', async (body, code, message) => {
     const error = await outcome(() => new PaymentsRepository(answering(body)).addBankAccount(params));
     expect(error).toBeInstanceOf(APIException);
@@ -126,7 +133,7 @@ describe('other payments rules', () => {
     ['-4614', 'We were unable to create your PIN. Please try again later.'],
   ])('createWithdrawPin code %s', async (code, text) => {
     const body = `{"status": 0, "error": {"code": ${code}}}`;
-    const error = await outcome(() => new PaymentsRepository(answering(body)).createWithdrawPin(1, 2));
+    const error = await outcome(() => new PaymentsRepository(answering(body)).createWithdrawPin('1', '2'));
     expect(error).toBeInstanceOf(OtpException);
     expect((error as OtpException).message).toBe(text);
   });

@@ -41,7 +41,11 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     const code = answer.error ? intOr(answer.error.code, -1) : -1;
     const data = answer.data;
     const success = answer.isNumericSuccess;
-    if (!success && code !== 0 && data === undefined) throw new APIException(code, answer.errorMessage);
+    if (!success && code !== 0 && data === undefined) {
+      throw new APIException(code, answer.errorMessage || l10n.error_general);
+    }
+    // Code 0 means "taken, not verified" only beside a success status; a refusal never reads as taken.
+    if (!success && code === 0) throw new APIException(-1, answer.errorMessage || l10n.error_general);
     if (success && code === 0 && data === undefined) throw new APIException(code, 'Auto verification failed');
     if (success && code === 0 && data !== undefined) {
       const id = data.bankAccountId;
@@ -126,11 +130,11 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     if (!answer.isTextSuccess) throw new PlainException('Failed to request reset withdraw PIN OTP');
   }
 
-  async createWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail> {
+  async createWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
     return pinDetail(await this.api.createWithdrawPin(otp, pin));
   }
 
-  async resetWithdrawPin(otp: number, pin: number): Promise<WithdrawPinDetail> {
+  async resetWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
     return pinDetail(await this.api.resetWithdrawPin(otp, pin));
   }
 

@@ -115,11 +115,11 @@ export {
   WithdrawFundsViewParams,
   WithdrawHistoryViewParams,
   WithdrawPinInsertViewParams,
+  WithdrawPinMenuViewParams,
+  WithdrawPinOtpTypeViewParams,
+  WithdrawPinOtpVerificationViewParams,
+  WithdrawPinSelectionViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
-export type WithdrawPinMenuViewParams = StandInParams<'WithdrawPinMenuViewParams'>;
-export type WithdrawPinOtpTypeViewParams = StandInParams<'WithdrawPinOtpTypeViewParams'>;
-export type WithdrawPinOtpVerificationViewParams = StandInParams<'WithdrawPinOtpVerificationViewParams'>;
-export type WithdrawPinSelectionViewParams = StandInParams<'WithdrawPinSelectionViewParams'>;
 
 export const defaultBetSlipViewParams = (): BetSlipViewParams => new BetSlipViewParams('standard');
 export const defaultMultipleBuilderViewParams = (): MultipleBuilderViewParams =>

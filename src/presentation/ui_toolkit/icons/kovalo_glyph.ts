@@ -34,6 +34,7 @@ export type StockIconName =
   | 'photoLibrary'
   | 'lock'
   | 'message'
+  | 'mail'
   | 'search'
   | 'grid'
   | 'calendar'

@@ -48,6 +48,7 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   // a round speech bubble
   message: { stroke: 'M7.9 20A9 9 0 1 0 4 16.1L2 22z' },
   grid: { fill: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z' },
+  mail: { stroke: 'M3 5h18v14H3zM3 6l9 7l9-7' },
   search: { stroke: 'M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14zM20 20l-4.1-4.1' },
   calendar: { stroke: 'M4 5h16v16H4zM4 10h16M8 3v4M16 3v4' },
   chevronUp: { stroke: 'M6 15l6-6l6 6' },

@@ -399,6 +399,23 @@ export const routePages: RoutePages = {
     () => import('../casino/casino_my_bets/casino_bet_details_view'),
     (m, args) => <m.CasinoBetDetailsView url={args.url} />,
   ),
+  // Cashier: withdrawal PIN.
+  WithdrawPinMenuRoute: lazyPage(
+    () => import('../account/cashier/withdraw_pin_menu/withdraw_pin_menu_view'),
+    (m) => <m.WithdrawPinMenuView />,
+  ),
+  WithdrawPinSelectionRoute: lazyPage(
+    () => import('../account/cashier/withdraw_pin_selection/withdraw_pin_selection_view'),
+    (m, args) => <m.WithdrawPinSelectionView params={args.params} />,
+  ),
+  WithdrawPinOtpTypeRoute: lazyPage(
+    () => import('../account/cashier/withdraw_pin_otp_type/withdraw_pin_otp_type_view'),
+    (m, args) => <m.WithdrawPinOtpTypeView params={args.params} />,
+  ),
+  WithdrawPinOtpVerificationRoute: lazyPage(
+    () => import('../account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_view'),
+    (m, args) => <m.WithdrawPinOtpVerificationView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -42,7 +42,7 @@ export const UserBankStatusExt = {
 } as const;
 
 /** Any JSON value as its text, "" when missing or null. */
-const anyText = (key: string) =>
+export const anyText = (key: string) =>
   f.conv(key, (raw) => (raw === null || raw === undefined ? '' : textForm(raw)));
 
 /** A bank that can receive withdrawals, with its amount limits as text. */
@@ -94,6 +94,9 @@ export const UserBankDetailEntityExt = {
   allVerifiedBankAccounts(detail: UserBankDetailEntity): readonly UserBankAccountEntity[] {
     return detail.userBanks.filter((account) => account.status === UserBankStatus.enabled);
   },
+  allUnVerifiedBankAccounts(detail: UserBankDetailEntity): readonly UserBankAccountEntity[] {
+    return detail.userBanks.filter((account) => account.status !== UserBankStatus.enabled);
+  },
   hasOneActiveBankAccount(detail: UserBankDetailEntity): boolean {
     return detail.userBanks.some((account) => account.status === UserBankStatus.enabled);
   },
@@ -113,13 +116,43 @@ export const UserBankDetailEntityExt = {
   formattedMinWithdrawableAmount(detail: UserBankDetailEntity, bankId: string): string {
     return l10n.minimum_amount(UserBankDetailEntityExt.minWithdrawableAmount(detail, bankId));
   },
-  /** Exactly at the maximum (more accounts than the maximum do not count). */
+  /** At or above the maximum: a client already over it may not add another either. */
   maxBankAccountLimitReached(detail: UserBankDetailEntity): boolean {
-    return detail.userBanks.length === detail.maxBankAccounts;
+    return detail.userBanks.length >= detail.maxBankAccounts;
   },
 } as const;
 
+export const UserDocumentEntityExt = {
+  isNotApproved: (doc: UserDocumentEntity): boolean => doc.status !== '1',
+  isIdentityDoc: (doc: UserDocumentEntity): boolean => doc.type === 'idDocument',
+  isBankStatementDoc: (doc: UserDocumentEntity): boolean => doc.type === 'bankDocument',
+} as const;
+
+/** Only the first document of a kind counts; a later one of the same kind changes nothing. */
+const firstOfKind = (account: UserBankAccountEntity, isKind: (doc: UserDocumentEntity) => boolean) =>
+  account.documents.find(isKind);
+
 export const UserBanksEntityExt = {
+  shouldUploadIdentityDoc(account: UserBankAccountEntity): boolean {
+    const doc = firstOfKind(account, UserDocumentEntityExt.isIdentityDoc);
+    return doc ? UserDocumentEntityExt.isNotApproved(doc) : account.uploadDocument;
+  },
+  shouldUploadBankStatementDoc(account: UserBankAccountEntity): boolean {
+    const doc = firstOfKind(account, UserDocumentEntityExt.isBankStatementDoc);
+    return doc ? UserDocumentEntityExt.isNotApproved(doc) : true;
+  },
+  onlyUploadIdentityDoc(account: UserBankAccountEntity): boolean {
+    return (
+      UserBanksEntityExt.shouldUploadIdentityDoc(account) &&
+      !UserBanksEntityExt.shouldUploadBankStatementDoc(account)
+    );
+  },
+  onlyUploadBankStatementDoc(account: UserBankAccountEntity): boolean {
+    return (
+      !UserBanksEntityExt.shouldUploadIdentityDoc(account) &&
+      UserBanksEntityExt.shouldUploadBankStatementDoc(account)
+    );
+  },
   hasPreviousSubmissionRejected(account: UserBankAccountEntity): boolean {
     return account.documents.some((doc) => doc.status === '-1' && doc.note !== '');
   },
@@ -138,4 +171,18 @@ export const UserBanksEntityExt = {
       .map((doc, index) => `\n${index + 1}. ${doc.note}`)
       .join('\n');
   },
+} as const;
+
+/** The kinds of account offered when adding one, with the code the hub files them under. */
+export const BankAccountType = {
+  savingsAccount: 'savingsAccount',
+  currentAccount: 'currentAccount',
+} as const;
+export type BankAccountType = (typeof BankAccountType)[keyof typeof BankAccountType];
+
+export const BankAccountTypeExt = {
+  all: [BankAccountType.savingsAccount, BankAccountType.currentAccount] as readonly BankAccountType[],
+  code: (type: BankAccountType): string => (type === BankAccountType.savingsAccount ? '10' : '20'),
+  title: (type: BankAccountType): string =>
+    type === BankAccountType.savingsAccount ? l10n.savings_account : l10n.current_account,
 } as const;

@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { f, JsonTypeError, jsonNumber, record } from '@/platform/record';
 
 export const WithdrawPinStatus = { active: 'active', locked: 'locked' } as const;
@@ -17,3 +18,8 @@ const writePinStatus = (status: WithdrawPinStatus): number => (status === Withdr
 export class WithdrawPinDetail extends record('WithdrawPinDetail', {
   status: f.conv('status', readPinStatus, writePinStatus),
 }) {}
+
+export const WithdrawPinStatusExt = {
+  text: (status: WithdrawPinStatus): string =>
+    status === WithdrawPinStatus.active ? l10n.active : l10n.locked,
+} as const;

@@ -132,7 +132,8 @@ describe('withdrawal configuration', () => {
   it.each([
     [3, 3, true],
     [2, 3, false],
-    [4, 3, false],
+    [4, 3, true],
+    [0, 0, true],
   ])('%i linked accounts with a maximum of %i: limit reached %s', (count, max, reached) => {
     const list = Array.from({ length: count }, (_, i) => account(String(i + 1), '1'));
     const config = read(

@@ -1,5 +1,5 @@
 import { f, record } from '@/platform/record';
-import { UserBankDetailEntity } from './user_bank_records';
+import { anyText, UserBankDetailEntity } from './user_bank_records';
 import { WithdrawPinDetail } from './withdraw_pin_detail';
 
 /** A message the withdrawal steps show when they open. */
@@ -23,9 +23,10 @@ export class WithdrawConfigEntity extends record('WithdrawConfigEntity', {
   bankDetail: f.record('bankAccountInfo', UserBankDetailEntity).required(),
 }) {}
 
-/** The hub's receipt of uploaded bank-account documents, kept as sent until the cashier reads it. */
+/** The hub's receipt of uploaded documents: the ids it stored them under ("" for one not sent). */
 export class DocumentUploadedEntity extends record('DocumentUploadedEntity', {
-  bankAccountId: f.json('bankAccountId'),
+  documentId: anyText('IDDocumentId'),
+  bankDocumentId: anyText('bankDocumentId'),
 }) {}
 
 /** A new bank account; its writer's keys are the form keys of the insert call. */

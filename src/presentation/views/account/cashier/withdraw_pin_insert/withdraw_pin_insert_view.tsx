@@ -1,7 +1,9 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
-import type { WithdrawPinInsertViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import {
+  type WithdrawPinInsertViewParams,
+  WithdrawPinMenuViewParams,
+} from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { PinInputTextField } from '@/presentation/ui_toolkit/text_fields/pin_input_text_field';
@@ -27,7 +29,7 @@ export function WithdrawPinInsertView({ params }: { params: WithdrawPinInsertVie
       goToWithdrawPinMenuPage: () => {
         base.dismissScreen();
         void root
-          .push(new R.WithdrawPinMenuRoute({ params: new StandInParams('WithdrawPinMenuViewParams') }))
+          .push(new R.WithdrawPinMenuRoute({ params: WithdrawPinMenuViewParams.create({}) }))
           .catch((error: unknown) => logger.error('PIN menu not opened', { error }));
       },
     }),

@@ -3,7 +3,10 @@ import * as R from '@/domain/core/routes/app_routes';
 import { StandInParams } from '@/domain/core/routes/route_params';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { WithdrawPopupEntity } from '@/domain/entities/api/withdraw/withdraw_records';
-import { WithdrawFundsViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import {
+  WithdrawFundsViewParams,
+  WithdrawPinMenuViewParams,
+} from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -77,7 +80,7 @@ export function WithdrawStepsView() {
       goToWithdrawStatesPage: () => void stack().push(new R.WithdrawStatesRoute()).catch(failed('states')),
       goToWithdrawPinMenuPage: () =>
         void stack()
-          .push(new R.WithdrawPinMenuRoute({ params: new StandInParams('WithdrawPinMenuViewParams') }))
+          .push(new R.WithdrawPinMenuRoute({ params: WithdrawPinMenuViewParams.create({}) }))
           .catch(failed('PIN menu')),
       goToBankAccountDetailPage: () =>
         void stack()
