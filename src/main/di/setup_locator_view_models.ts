@@ -138,6 +138,8 @@ import {
   ChangeMatchViewModel,
   ChangeMatchViewModelContract,
 } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
+import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
 import { ChatViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
@@ -752,5 +754,9 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(ChatUseCaseContract),
       ),
+  );
+  getIt.registerFactory(
+    ChatGuestViewModelContract,
+    () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
   );
 }

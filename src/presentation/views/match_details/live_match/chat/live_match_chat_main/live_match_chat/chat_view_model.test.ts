@@ -4,7 +4,7 @@ import {
   ChatBanData,
   ChatCursor,
   ChatEntity,
-  ChatEntityMessage,
+  type ChatEntityMessage,
   ChatError,
   ChatInitData,
   ChatReactionWebSocket,
@@ -39,13 +39,23 @@ const message = (id: string, pid = '', extra: Record<string, unknown> = {}) =>
   });
 
 const init = (extra: Record<string, unknown> = {}) =>
-  ChatInitData.fromJson({ a: { L: false, g: false, r: true, w: true }, c: 12, rg: { e: true, mx: 2 }, ...extra });
+  ChatInitData.fromJson({
+    a: { L: false, g: false, r: true, w: true },
+    c: 12,
+    rg: { e: true, mx: 2 },
+    ...extra,
+  });
 
 const cursor = (hasMore: boolean) =>
   ChatCursor.fromJson({ next_cursor: 'c', has_more: hasMore, room_user_count: 5 });
 
-const reaction = (action: 'add' | 'remove', mid: string, userId: string, emoji: string, rc: Record<string, number>) =>
-  ChatReactionWebSocket.fromJson({ mid, u: userId, r: emoji, rc, runtimeType: action });
+const reaction = (
+  action: 'add' | 'remove',
+  mid: string,
+  userId: string,
+  emoji: string,
+  rc: Record<string, number>,
+) => ChatReactionWebSocket.fromJson({ mid, u: userId, r: emoji, rc, runtimeType: action });
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -112,7 +122,8 @@ function fixture(options: { clientId?: string | undefined; analyticsFails?: bool
     maybeScrollToBottom: () => void screen.push('maybe scroll'),
     notifyOnlineUserCountUpdate: (count: number) => void screen.push(`online ${count}`),
     notifyProviderUserLoggedOut: () => void screen.push('signed out'),
-    showGeneralErrorSnackBar: async (text?: string, ms?: number) => void screen.push(`error ${text} ${ms ?? 3000}`),
+    showGeneralErrorSnackBar: async (text?: string, ms?: number) =>
+      void screen.push(`error ${text} ${ms ?? 3000}`),
     showWarningSnackBar: async (text: string, o?: { duration?: number }) =>
       void screen.push(`warning ${text} ${o?.duration}`),
     dismissScreen: () => void screen.push('dismiss'),
@@ -172,27 +183,36 @@ describe('joining a room', () => {
   it.each([
     ['a ban in force at joining', init({ b: { r: 'spam', u: '2026-12-28T10:00:00Z', a: true } }), false],
     ['no ban', init(), true],
-  ])('%s: may write %s, and a lifted ban drops the ban and lets him write', async (_, data, canWrite) => {
-    const f = fixture();
-    await f.vm.onInitState();
-    f.on.onChatInit(data);
-    expect(f.vm.canWrite).toBe(canWrite);
-    f.on.onChatBan(
-      ChatBanData.fromJson({ a: false, l: 'mod', r: 'ok', t: 'chat', runtimeType: chatBanTag('BAN_LIFTED') }),
-    );
-    expect([f.vm.canWrite, f.vm.initData?.banInfo]).toEqual([true, undefined]);
-    f.on.onChatBan(
-      ChatBanData.fromJson({
-        c: 'BAN_APPLIED',
-        r: 'spam',
-        t: 'chat',
-        ut: '2026-12-28T11:00:00Z',
-        d: 60,
-        runtimeType: chatBanTag('BAN_APPLIED'),
-      }),
-    );
-    expect(f.vm.canWrite).toBe(false);
-  });
+  ])(
+    '%s: may write as it says, and a lifted ban drops the ban and lets him write',
+    async (_, data, canWrite) => {
+      const f = fixture();
+      await f.vm.onInitState();
+      f.on.onChatInit(data);
+      expect(f.vm.canWrite).toBe(canWrite);
+      f.on.onChatBan(
+        ChatBanData.fromJson({
+          a: false,
+          l: 'mod',
+          r: 'ok',
+          t: 'chat',
+          runtimeType: chatBanTag('BAN_LIFTED'),
+        }),
+      );
+      expect([f.vm.canWrite, f.vm.initData?.banInfo]).toEqual([true, undefined]);
+      f.on.onChatBan(
+        ChatBanData.fromJson({
+          c: 'BAN_APPLIED',
+          r: 'spam',
+          t: 'chat',
+          ut: '2026-12-28T11:00:00Z',
+          d: 60,
+          runtimeType: chatBanTag('BAN_APPLIED'),
+        }),
+      );
+      expect(f.vm.canWrite).toBe(false);
+    },
+  );
 
   it('takes activity only after the room answered', async () => {
     const f = fixture();
@@ -371,7 +391,8 @@ describe('reactions from the service', () => {
 });
 
 describe('room errors and notices', () => {
-  const error = (code: string, m: string) => ChatError.fromJson({ c: code, m, runtimeType: chatErrorTag(code) });
+  const error = (code: string, m: string) =>
+    ChatError.fromJson({ c: code, m, runtimeType: chatErrorTag(code) });
 
   it.each([
     ['DUPLICATE_CONNECTION', ['error Open elsewhere 3000', 'dismiss'], undefined],
@@ -388,13 +409,16 @@ describe('room errors and notices', () => {
   it.each([
     [false, ['warning Sign in again 10000', 'analytics cleared', 'attribution ""', 'signed out']],
     [true, ['warning Sign in again 10000', 'analytics cleared', 'attribution ""', 'signed out']],
-  ])('a sign-in asked by the socket signs the customer out (analytics failing: %s)', async (analyticsFails, shown) => {
-    const f = fixture({ analyticsFails });
-    await f.vm.onInitState();
-    f.on.onConnectionFailure(new AuthRequiredException('Sign in again'));
-    await settle();
-    expect(f.screen).toEqual(shown);
-  });
+  ])(
+    'a sign-in asked by the socket signs the customer out (analytics failing: %s)',
+    async (analyticsFails, shown) => {
+      const f = fixture({ analyticsFails });
+      await f.vm.onInitState();
+      f.on.onConnectionFailure(new AuthRequiredException('Sign in again'));
+      await settle();
+      expect(f.screen).toEqual(shown);
+    },
+  );
 
   it('a closed room stops writing until it answers again', async () => {
     const f = await joined();
@@ -423,7 +447,10 @@ describe('sending', () => {
     f.vm.replyToChatMessage('  ');
     expect([f.vm.replyMessage?.id, f.sent.length]).toEqual(['p', 1]);
     f.vm.replyToChatMessage(' Agreed ');
-    expect([f.vm.replyMessage, f.sent.at(-1)]).toEqual([undefined, ['reply', 'Agreed', 'p', 'body p', 'name p']]);
+    expect([f.vm.replyMessage, f.sent.at(-1)]).toEqual([
+      undefined,
+      ['reply', 'Agreed', 'p', 'body p', 'name p'],
+    ]);
   });
 
   it('a shared coupon goes with its summary; closing the code page shares nothing', async () => {
@@ -442,7 +469,8 @@ describe('sending', () => {
     await f.vm.onShareTap();
     await f.vm.onShareTap();
     expect(f.sent.slice(1).map(([kind, code]) => [kind, code])).toEqual([['code', 'BC12']]);
-    expect((f.sent.at(-1)?.[2] as { stake: number; selectionsCount: number }).stake).toBe(100);
+    const [, , summary] = f.sent.at(-1) ?? [];
+    expect((summary as { stake: number }).stake).toBe(100);
   });
 
   it('the report names the signed-in customer as reporter and the sender as offender', async () => {

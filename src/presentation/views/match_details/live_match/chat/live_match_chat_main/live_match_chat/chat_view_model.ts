@@ -21,13 +21,7 @@ import type { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_
 import { logger } from '@/utils/logger';
 import { StringExtension } from '@/utils/string_extension';
 import { BaseViewModel } from '../../../../../_base/base_view_model';
-import {
-  chatPidNumber,
-  mergeChatMessages,
-  olderPagesRemain,
-  oldestChatPid,
-  sortOlderPage,
-} from '../../chat_history_lists';
+import { ChatOlderPages, mergeChatMessages } from '../../chat_history_lists';
 import type { ChatViewContract, ChatViewModelContract } from './chat_contracts';
 
 /** How long the server's moderation, end, closing and sign-in notices stay. */
@@ -46,15 +40,13 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
   }
 
   private _messages: ChatEntity[] = [];
-  private _messagesPaginated: ChatEntity[] = [];
+  private readonly older = new ChatOlderPages();
   private _disconnected = false;
   private _appPaused = false;
   private _canWrite = false;
-  private _paginatedSpinner = false;
   private _initData: ChatInitData | undefined;
   private _chatError: ChatError | undefined;
   private _banData: ChatBanData | undefined;
-  private _cursor: ChatCursor | undefined;
   private _replyMessage: ChatEntityMessage | undefined;
   private started = false;
   private closed = false;
@@ -71,7 +63,7 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
     return this._messages;
   }
   get messagesPaginated(): readonly ChatEntity[] {
-    return this._messagesPaginated;
+    return this.older.messages;
   }
   get disconnected(): boolean {
     return this._disconnected;
@@ -80,7 +72,7 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
     return this._canWrite;
   }
   get paginatedSpinner(): boolean {
-    return this._paginatedSpinner;
+    return this.older.loading;
   }
   get initData(): ChatInitData | undefined {
     return this._initData;
@@ -92,7 +84,7 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
     return this._banData;
   }
   get cursor(): ChatCursor | undefined {
-    return this._cursor;
+    return this.older.cursor;
   }
   get replyMessage(): ChatEntityMessage | undefined {
     return this._replyMessage;
@@ -103,11 +95,10 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
 
   override preInitState(): void {
     this._messages = [];
-    this._messagesPaginated = [];
+    this.older.clear();
     this._disconnected = false;
     this._appPaused = false;
     this._canWrite = false;
-    this._paginatedSpinner = false;
   }
 
   override async onInitState(): Promise<void> {
@@ -219,12 +210,10 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
     if (inLatest >= 0) {
       this._messages = this._messages.with(inLatest, apply(this._messages[inLatest] as ChatEntity));
     } else {
-      const inOlder = this._messagesPaginated.findIndex((message) => message.id === reaction.messageId);
+      const olderMessages = this.older.messages;
+      const inOlder = olderMessages.findIndex((message) => message.id === reaction.messageId);
       if (inOlder < 0) return;
-      this._messagesPaginated = this._messagesPaginated.with(
-        inOlder,
-        apply(this._messagesPaginated[inOlder] as ChatEntity),
-      );
+      this.older.replaceAt(inOlder, apply(olderMessages[inOlder] as ChatEntity));
     }
     this.notify();
   }
@@ -263,29 +252,13 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
   }
 
   async onScrolledToTop(): Promise<void> {
-    if (this._paginatedSpinner || !olderPagesRemain(this._cursor)) return;
-    const pid = oldestChatPid(this._messages, this._messagesPaginated);
-    if (pid === '') return;
     const view = this.sourceView;
-    this._paginatedSpinner = true;
-    this.notify();
-    try {
-      const key = chatPidNumber(pid);
-      if (key === undefined) throw new RangeError(`history position is not an integer: ${pid}`);
-      const [cursor, page] = await this.chat.previousMessagesPaginated(
-        view.eventId,
-        String(key),
-        view.isPrematch,
-      );
-      if (this.closed) return;
-      this._cursor = cursor;
-      this._messagesPaginated = [...this._messagesPaginated, ...sortOlderPage(page)];
-    } catch (error) {
-      logger.info('ChatViewModel: older messages not loaded', { error });
-    } finally {
-      this._paginatedSpinner = false;
-      this.notify();
-    }
+    await this.older.loadBefore(
+      this._messages,
+      (key) => this.chat.previousMessagesPaginated(view.eventId, key, view.isPrematch),
+      () => this.notify(),
+      () => !this.closed,
+    );
   }
 
   onSendMessage(text: string): void {
