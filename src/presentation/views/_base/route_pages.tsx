@@ -285,6 +285,11 @@ export const routePages: RoutePages = {
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
   ),
+  // Live chat.
+  ChatMainRoute: lazyPage(
+    () => import('../match_details/live_match/chat/live_match_chat_main/chat_main_view'),
+    (m, args) => <m.ChatMainView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
