@@ -11,6 +11,7 @@ import { BaseWidget, useBaseState } from '../../../../_base/base_state';
 import { ChatMessageCard } from '../widgets/chat_message_card';
 import { ReceivedMessageCard } from '../widgets/chat_message_cards';
 import { type ChatListHandle, ChatMessageList } from '../widgets/chat_message_list';
+import states from '../widgets/chat_states.module.css';
 import { type ChatGuestViewContract, ChatGuestViewModelContract } from './chat_guest_contracts';
 import styles from './chat_guest_view.module.css';
 
@@ -46,13 +47,13 @@ export function ChatGuestView({
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div className={styles.tab} data-testid="chat_guest.view">
+        <div className={states.tab} data-testid="chat_guest.view">
           {vm.isLoading ? (
-            <div className={styles.centre} data-testid="chat.connecting">
+            <div className={states.centre} data-testid="chat.connecting">
               <KovaloIcon glyph={stockGlyph('message')} size={40} />
             </div>
           ) : vm.apiException ? (
-            <div className={styles.centre} data-testid="chat.room_error">
+            <div className={states.centre} data-testid="chat.room_error">
               {vm.apiException.message}
             </div>
           ) : vm.hasError ? (

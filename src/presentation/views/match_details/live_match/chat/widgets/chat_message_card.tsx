@@ -23,7 +23,8 @@ export interface ChatMessageActions {
   openReactions(message: ChatEntity): void;
   react(message: ChatEntity, emoji: string): void;
   reply(message: ChatEntityMessage): void;
-  report(message: ChatEntity): void;
+  /** Absent while the report page is not in the app: no icon that leads nowhere. */
+  readonly report?: (message: ChatEntity) => void;
 }
 
 const chipsOf = (message: ChatEntityMessage, userId: string | undefined): EmojiChipModel[] =>
@@ -81,7 +82,7 @@ export function ChatMessageCard({
       near={near}
       quote={quote}
       chips={chips}
-      onReport={actions ? () => actions.report(message) : undefined}
+      onReport={actions?.report ? () => actions.report?.(message) : undefined}
       onOpenReactions={canReact ? () => actions?.openReactions(message) : undefined}
       reactionStrip={
         canReact && actions?.reactionsOpenFor === message.id ? (

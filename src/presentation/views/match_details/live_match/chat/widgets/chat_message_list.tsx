@@ -89,6 +89,15 @@ export function ChatMessageList({
     },
   }));
 
+  // A list shown with messages already loaded opens at its end, once (it may mount after the load).
+  const openedAtEnd = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAtEnd.current || latest.length === 0) return;
+    openedAtEnd.current = true;
+    toEnd();
+    requestAnimationFrame(toEnd);
+  });
+
   // Older rows added above: move down by the height they added, so the rows in view stay put.
   const heldTotal = useRef(virtualizer.getTotalSize());
   useLayoutEffect(() => {

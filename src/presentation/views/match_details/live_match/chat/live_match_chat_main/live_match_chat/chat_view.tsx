@@ -11,6 +11,7 @@ import { BaseWidget, useBaseState } from '../../../../../_base/base_state';
 import { ChatMessageCard } from '../../widgets/chat_message_card';
 import { ReplyMessageCard } from '../../widgets/chat_message_cards';
 import { type ChatListHandle, ChatMessageList } from '../../widgets/chat_message_list';
+import states from '../../widgets/chat_states.module.css';
 import { ChatTextField } from '../../widgets/chat_text_field';
 import { type ChatViewContract, ChatViewModelContract } from './chat_contracts';
 import styles from './chat_view.module.css';
@@ -79,7 +80,7 @@ export function ChatView({
         if (!vm.initData) {
           if (vm.chatError) {
             return (
-              <div className={styles.centre} data-testid="chat.room_error">
+              <div className={states.centre} data-testid="chat.room_error">
                 {vm.chatError.message}
               </div>
             );
@@ -126,7 +127,6 @@ export function ChatView({
                             setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
                           react,
                           reply: (m) => vm.onReplyTap(m),
-                          report: (m) => vm.onMessageInfoIconTap(m),
                         }
                       : undefined
                   }
