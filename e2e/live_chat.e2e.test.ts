@@ -60,7 +60,7 @@ async function openChat(eventId: number, client?: { username: string; password: 
 }
 
 const received = (page: Page, text: string) => page.getByTestId('chat.received').filter({ hasText: text });
-const reactionCount = (page: Page, card: ReturnType<typeof received>, emoji: string) =>
+const reactionCount = (card: ReturnType<typeof received>, emoji: string) =>
   card.locator(`[data-testid="chat.reaction"][data-emoji="${emoji}"] [data-testid="chat.reaction_count"]`);
 
 describe('live chat', () => {
@@ -88,7 +88,7 @@ describe('live chat', () => {
     await atBayo.locator('[data-testid="chat.quick_reaction"][data-emoji="1f44d"]').click();
     await expect
       .poll(() =>
-        reactionCount(bayo.page, atBayo, '1f44d')
+        reactionCount(atBayo, '1f44d')
           .innerText()
           .catch(() => ''),
       )
@@ -96,7 +96,7 @@ describe('live chat', () => {
     const mine = ada.page.getByTestId('chat.sent').filter({ hasText: text });
     await expect
       .poll(() =>
-        reactionCount(ada.page, mine, '1f44d')
+        reactionCount(mine, '1f44d')
           .innerText()
           .catch(() => ''),
       )
