@@ -4,11 +4,17 @@ import type { Page } from 'playwright-core';
  * What a returning user has on the device: the session cookies of a sign-in in the browser's store
  * and, in the encrypted store, the note that a session was started (sealed as the app seals it).
  */
-export async function signInAsReturningUser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+export async function signInAsReturningUser(
+  page: Page,
+  client: { readonly username: string; readonly password: string } = {
+    username: 'ada',
+    password: 'sandbox-ada-1',
+  },
+): Promise<void> {
+  await page.evaluate(async ({ username, password }) => {
     const form = new FormData();
-    form.append('username', 'ada');
-    form.append('password', 'sandbox-ada-1');
+    form.append('username', username);
+    form.append('password', password);
     form.append('loginSource', '1');
     const answer = await fetch('/roles/auto-login/autologin/Session/Login', { method: 'POST', body: form });
     if (((await answer.json()) as { status?: number }).status !== 1) throw new Error('sign-in refused');
@@ -46,7 +52,7 @@ export async function signInAsReturningUser(page: Page): Promise<void> {
       write.onabort = () => reject(write.error);
     });
     db.close();
-  });
+  }, client);
 }
 
 export interface SandboxClient {

@@ -6,6 +6,7 @@ import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_fly
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -210,6 +211,10 @@ import {
   ChangeMatchViewModel,
   ChangeMatchViewModelContract,
 } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
+import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
+import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
+import { ChatViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
 import {
@@ -983,5 +988,19 @@ export function setupLocatorViewModels(): void {
         getIt.get(FilePickerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
       ),
+  );
+  // Live chat.
+  getIt.registerFactory(
+    ChatViewModelContract,
+    () =>
+      new ChatViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ChatUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    ChatGuestViewModelContract,
+    () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
   );
 }

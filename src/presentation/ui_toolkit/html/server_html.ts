@@ -44,29 +44,34 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 const WEB_ADDRESS = /^https?:\/\//i;
+const CONTACT_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+const purifiers = new Map<boolean, ReturnType<typeof DOMPurify>>();
 
-function configuredPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
+function configuredPurifier(contactLinks: boolean): ReturnType<typeof DOMPurify> {
+  const held = purifiers.get(contactLinks);
+  if (held) return held;
   const next = DOMPurify(window);
+  const linkAddress = contactLinks ? CONTACT_ADDRESS : WEB_ADDRESS;
   next.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);
-      if (value !== null && !WEB_ADDRESS.test(value.trim())) node.removeAttribute(name);
+      const allowed = name === 'href' ? linkAddress : WEB_ADDRESS;
+      if (value !== null && !allowed.test(value.trim())) node.removeAttribute(name);
     }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  purifier = next;
+  purifiers.set(contactLinks, next);
   return next;
 }
 
-export function sanitizeServerHtml(html: string): string {
+/** `contactLinks` also keeps links to mailto: and tel: addresses (chat notices name contacts). */
+export function sanitizeServerHtml(html: string, options: { contactLinks?: boolean } = {}): string {
   if (!html) return '';
-  return configuredPurifier().sanitize(html, {
+  return configuredPurifier(options.contactLinks === true).sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ADD_ATTR: ['target', 'rel'],

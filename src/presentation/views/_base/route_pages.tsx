@@ -416,6 +416,11 @@ export const routePages: RoutePages = {
     () => import('../account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_view'),
     (m, args) => <m.WithdrawPinOtpVerificationView params={args.params} />,
   ),
+  // Live chat.
+  ChatMainRoute: lazyPage(
+    () => import('../match_details/live_match/chat/live_match_chat_main/chat_main_view'),
+    (m, args) => <m.ChatMainView params={args.params} />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

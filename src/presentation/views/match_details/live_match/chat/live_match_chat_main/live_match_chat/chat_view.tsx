@@ -1,0 +1,174 @@
+import { useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
+import { BookingCodeInputRoute } from '@/domain/core/routes/app_routes';
+import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { ChatBanDataApplied, type ChatEntity } from '@/domain/entities/api/chat/chat_records';
+import { useRootRouter } from '@/platform/router/router_views';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../../../../../_base/base_state';
+import { ChatMessageCard } from '../../widgets/chat_message_card';
+import { ReplyMessageCard } from '../../widgets/chat_message_cards';
+import { type ChatListHandle, ChatMessageList } from '../../widgets/chat_message_list';
+import states from '../../widgets/chat_states.module.css';
+import { ChatTextField } from '../../widgets/chat_text_field';
+import { type ChatViewContract, ChatViewModelContract } from './chat_contracts';
+import styles from './chat_view.module.css';
+
+export function LiveChatWelcomeCard() {
+  return (
+    <div className={styles.welcome} data-testid="chat.welcome">
+      <p className={styles.welcomeTitle}>{l10n.live_match_chat_welcome}</p>
+      <div className={styles.tips}>
+        <div>
+          <KovaloIcon glyph={stockGlyph('infoOutline')} size={14} /> {l10n.quick_tips}:
+        </div>
+        <p className={styles.welcomeLine}>{l10n.quick_tip_1}</p>
+        <p className={styles.welcomeLine}>{l10n.quick_tip_2}</p>
+        <p className={styles.welcomeLine}>{l10n.quick_tip_3}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The chat tab of a signed-in customer. */
+export function ChatView({
+  eventId,
+  isPrematch,
+  clientId,
+  onOnlineCount,
+  onSignedOut,
+}: {
+  eventId: number;
+  isPrematch: boolean;
+  clientId: string;
+  onOnlineCount: (count: number) => void;
+  onSignedOut: () => void;
+}) {
+  const root = useRootRouter();
+  const list = useRef<ChatListHandle>(null);
+  const [reactionsOpenFor, setReactionsOpenFor] = useState<string | undefined>(undefined);
+  const viewModel = useBaseState(
+    ChatViewModelContract,
+    (base): ChatViewContract => ({
+      ...base,
+      eventId,
+      isPrematch,
+      signedInClientId: clientId,
+      scrollToBottom: (delayMs) => list.current?.scrollToBottom(delayMs),
+      maybeScrollToBottom: () => list.current?.maybeScrollToBottom(),
+      goToBookingCodeInputPage: async () => {
+        try {
+          return await root.push<BookBetEntity>(new BookingCodeInputRoute());
+        } catch (error) {
+          logger.warning('chat: booking code page did not open', { error });
+          return undefined;
+        }
+      },
+      // The full picker is not in the app yet: the quick strip is the way to react.
+      goToEmojiPickerPage: async () => undefined,
+      goToChatReportPage: () => undefined,
+      notifyOnlineUserCountUpdate: onOnlineCount,
+      notifyProviderUserLoggedOut: onSignedOut,
+    }),
+  );
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => {
+        if (!vm.initData) {
+          if (vm.chatError) {
+            return (
+              <div className={states.centre} data-testid="chat.room_error">
+                {vm.chatError.message}
+              </div>
+            );
+          }
+          return (
+            <div className={styles.loading} data-testid="chat.connecting">
+              <KovaloIcon glyph={stockGlyph('message')} size={40} />
+              {vm.disconnected && <p>{l10n.disconnected_chat_disclaimer}</p>}
+            </div>
+          );
+        }
+        const banned = vm.initData.banInfo !== undefined || vm.banData instanceof ChatBanDataApplied;
+        const react = (message: ChatEntity, emoji: string) => {
+          setReactionsOpenFor(undefined);
+          vm.onEmojiChipTap(message, emoji);
+        };
+        const reply = vm.replyMessage;
+        const hint = vm.disconnected
+          ? l10n.reconnecting
+          : reply
+            ? l10n.reply_to(reply.sender.name)
+            : l10n.write_message;
+        return (
+          <div className={styles.body} data-testid="chat.view">
+            <ChatMessageList
+              handle={list}
+              older={vm.messagesPaginated}
+              latest={vm.messages}
+              welcome={<LiveChatWelcomeCard />}
+              loadingOlder={vm.paginatedSpinner}
+              loadingOlderText={l10n.loading_previous_message}
+              onScrolledToTop={() => void vm.onScrolledToTop()}
+              renderMessage={(message, near) => (
+                <ChatMessageCard
+                  message={message}
+                  near={near}
+                  userId={clientId}
+                  actions={
+                    vm.canWrite
+                      ? {
+                          canReact: vm.initData?.reactionConfig.enabled === true,
+                          reactionsOpenFor,
+                          openReactions: (m) =>
+                            setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
+                          react,
+                          reply: (m) => vm.onReplyTap(m),
+                        }
+                      : undefined
+                  }
+                />
+              )}
+            />
+            {banned ? (
+              <div className={styles.banned} data-testid="chat.banned">
+                {l10n.you_are_banned}
+              </div>
+            ) : (
+              vm.canWrite && (
+                <div>
+                  {reply && (
+                    <div className={styles.replyBar}>
+                      <ReplyMessageCard parentUser={reply.sender.name} parentBody={reply.body} />
+                      <button
+                        type="button"
+                        className={styles.close}
+                        data-testid="chat.cancel_reply"
+                        aria-label="close"
+                        onClick={() => vm.onCancelReply()}
+                      >
+                        <KovaloIcon glyph={stockGlyph('close')} size={18} />
+                      </button>
+                    </div>
+                  )}
+                  <ChatTextField
+                    hint={hint}
+                    enabled={!vm.disconnected}
+                    onSend={(text) =>
+                      vm.replyMessage ? vm.replyToChatMessage(text) : vm.onSendMessage(text)
+                    }
+                    onShare={() => void vm.onShareTap()}
+                    onFocused={() => vm.onTextFieldFocused()}
+                  />
+                </div>
+              )
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import {
+  type ChatEntity,
+  ChatEntityCode,
+  ChatEntityExt,
+  type ChatEntityMessage,
+  ChatMessageKind,
+} from '@/domain/entities/api/chat/chat_records';
+import {
+  ChatReplyButton,
+  type EmojiChipModel,
+  QuickReactionStrip,
+  ReceivedMessageCard,
+  ReplyMessageCard,
+  SentMessageCard,
+  SystemMessageCard,
+} from './chat_message_cards';
+import styles from './chat_message_cards.module.css';
+
+/** What a customer may do on a message; a guest gets none of it. */
+export interface ChatMessageActions {
+  readonly canReact: boolean;
+  readonly reactionsOpenFor: string | undefined;
+  openReactions(message: ChatEntity): void;
+  react(message: ChatEntity, emoji: string): void;
+  reply(message: ChatEntityMessage): void;
+  /** Absent while the report page is not in the app: no icon that leads nowhere. */
+  readonly report?: (message: ChatEntity) => void;
+}
+
+const chipsOf = (message: ChatEntityMessage, userId: string | undefined): EmojiChipModel[] =>
+  [...message.reactions].map(([emoji, detail]) => ({
+    emoji,
+    count: detail.count,
+    selected: userId !== undefined && detail.userIds.includes(userId),
+  }));
+
+/** One message of the list, drawn by its kind: system, shared code, the customer's own, or another's. */
+export function ChatMessageCard({
+  message,
+  near,
+  userId,
+  actions,
+}: {
+  message: ChatEntity;
+  near: boolean;
+  userId: string | undefined;
+  actions?: ChatMessageActions;
+}) {
+  if (message instanceof ChatEntityCode) {
+    const meta = message.metaData;
+    if (!meta) return null;
+    return (
+      <div className={near ? styles.near : styles.far}>
+        <div className={styles.codeCard} data-testid="chat.code" data-code={message.body}>
+          <div className={styles.sender}>{message.sender.name}</div>
+          <div className={styles.codeTitle}>{meta.title}</div>
+          <div className={styles.codeLine}>
+            {message.body} · {meta.selectionsCount} · {meta.odds.toFixed(2)}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  if (message.kind === ChatMessageKind.system) {
+    return <SystemMessageCard senderName={message.sender.name} body={message.body} />;
+  }
+  const quote = ChatEntityExt.isRepliedMessage(message) ? (
+    <ReplyMessageCard
+      parentUser={message.messageMetaData?.parentUsername ?? ''}
+      parentBody={message.messageMetaData?.parentMessageBody ?? ''}
+    />
+  ) : undefined;
+  const chips = chipsOf(message, userId);
+  if (userId !== undefined && message.sender.id === userId) {
+    return <SentMessageCard body={message.body} near={near} quote={quote} chips={chips} />;
+  }
+  const canReact = actions?.canReact === true;
+  return (
+    <ReceivedMessageCard
+      senderName={message.sender.name}
+      body={message.body}
+      near={near}
+      quote={quote}
+      chips={chips}
+      onReport={actions?.report ? () => actions.report?.(message) : undefined}
+      onOpenReactions={canReact ? () => actions?.openReactions(message) : undefined}
+      reactionStrip={
+        canReact && actions?.reactionsOpenFor === message.id ? (
+          <QuickReactionStrip onPick={(emoji) => actions.react(message, emoji)} />
+        ) : undefined
+      }
+      onChipTap={canReact ? (emoji) => actions?.react(message, emoji) : undefined}
+      replyButton={actions ? <ChatReplyButton onTap={() => actions.reply(message)} /> : undefined}
+    />
+  );
+}

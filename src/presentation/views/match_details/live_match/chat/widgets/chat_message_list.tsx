@@ -1,0 +1,151 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
+import styles from './chat_message_list.module.css';
+
+/** Within this distance of the end a new message scrolls the list to it. */
+export const FOLLOW_END_PX = 250;
+/** Scrolling up within this distance of the top asks for an older page. */
+export const OLDER_PAGE_TRIGGER_PX = 100;
+
+export interface ChatListHandle {
+  scrollToBottom(delayMs?: number): void;
+  maybeScrollToBottom(): void;
+}
+
+type Row = { kind: 'message'; message: ChatEntity; near: boolean } | { kind: 'welcome' };
+
+function rowsOf(older: readonly ChatEntity[], latest: readonly ChatEntity[]): Row[] {
+  const rows: Row[] = [];
+  // Older pages are kept newest first and drawn above, oldest at the top.
+  const above = [...older].reverse();
+  above.forEach((message, at) => {
+    rows.push({ kind: 'message', message, near: at > 0 && above[at - 1]?.sender.id === message.sender.id });
+  });
+  rows.push({ kind: 'welcome' });
+  latest.forEach((message, at) => {
+    rows.push({ kind: 'message', message, near: at > 0 && latest[at - 1]?.sender.id === message.sender.id });
+  });
+  return rows;
+}
+
+/**
+ * The two-way message list: older pages above the welcome card, the latest below it. Only the rows
+ * in view are drawn; when older rows arrive above, the rows in view stay where they were.
+ */
+export function ChatMessageList({
+  older,
+  latest,
+  welcome,
+  renderMessage,
+  onScrolledToTop,
+  loadingOlder,
+  loadingOlderText,
+  handle,
+  onScrolledToEnd,
+}: {
+  older: readonly ChatEntity[];
+  latest: readonly ChatEntity[];
+  welcome: ReactNode;
+  renderMessage: (message: ChatEntity, near: boolean) => ReactNode;
+  onScrolledToTop: () => void;
+  loadingOlder: boolean;
+  loadingOlderText: string;
+  handle: Ref<ChatListHandle>;
+  onScrolledToEnd?: (atEnd: boolean) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = rowsOf(older, latest);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 72,
+    overscan: 6,
+    getItemKey: (index) => {
+      const row = rows[index];
+      return !row || row.kind === 'welcome' ? 'welcome' : `m-${row.message.id}`;
+    },
+  });
+  const lastTop = useRef(0);
+  const olderCount = useRef(older.length);
+
+  const distanceToEnd = () => {
+    const el = scroller.current;
+    return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
+  };
+  const toEnd = () => {
+    if (rows.length > 0) virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
+    const el = scroller.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  };
+
+  useImperativeHandle(handle, () => ({
+    scrollToBottom: (delayMs = 0) => {
+      // After the next frame, when the new rows have been laid out.
+      setTimeout(() => requestAnimationFrame(toEnd), delayMs);
+    },
+    maybeScrollToBottom: () => {
+      if (distanceToEnd() <= FOLLOW_END_PX) setTimeout(() => requestAnimationFrame(toEnd), 0);
+    },
+  }));
+
+  // A list shown with messages already loaded opens at its end, once (it may mount after the load).
+  const openedAtEnd = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAtEnd.current || latest.length === 0) return;
+    openedAtEnd.current = true;
+    toEnd();
+    requestAnimationFrame(toEnd);
+  });
+
+  // Older rows added above: move down by the height they added, so the rows in view stay put.
+  const heldTotal = useRef(virtualizer.getTotalSize());
+  useLayoutEffect(() => {
+    const total = virtualizer.getTotalSize();
+    const el = scroller.current;
+    if (older.length > olderCount.current && el) el.scrollTop += total - heldTotal.current;
+    olderCount.current = older.length;
+    heldTotal.current = total;
+  });
+
+  return (
+    <div className={styles.holder}>
+      {loadingOlder && (
+        <div className={styles.pill} data-testid="chat.loading_older">
+          {loadingOlderText}
+        </div>
+      )}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="chat.list"
+        onScroll={(event) => {
+          const top = event.currentTarget.scrollTop;
+          const upward = top < lastTop.current;
+          lastTop.current = top;
+          if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
+          onScrolledToEnd?.(distanceToEnd() <= 1);
+        }}
+      >
+        <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            if (!row) return null;
+            return (
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                className={styles.item}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {row.kind === 'welcome' ? welcome : renderMessage(row.message, row.near)}
+              </div>
+            );
+          })}
+        </div>
+        <div className={styles.bottomSpace} />
+      </div>
+    </div>
+  );
+}
