@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf, openHome, signInFromMyBets } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import {
+  barText,
+  chooseMethod,
+  closeHubPopUp,
+  confirmCardCodes,
+  fillCardForm,
+  openDeposit,
+  typeInto,
+} from './deposit_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The deposit page as a signed-in customer uses it, on a sandbox of its own (deposits move the
@@ -10,36 +19,6 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
-
-async function openDeposit(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavDeposit').click();
-  await page.getByTestId('deposit.view').waitFor();
-  await page.getByTestId('deposit.switcher').waitFor({ timeout: 20_000 });
-  // The hub's pop-up shows until it is seen once.
-  const ok = page.getByTestId('deposit.pop_up.ok');
-  await ok.waitFor({ timeout: 1500 }).then(
-    () => ok.click(),
-    () => undefined,
-  );
-  await page.getByTestId('deposit.pop_up').waitFor({ state: 'detached' });
-}
-
-async function chooseMethod(page: Page, id: string): Promise<void> {
-  const tab = page.getByTestId(`deposit.switcher.tab.${id}`);
-  await tab.scrollIntoViewIfNeeded();
-  if ((await tab.getAttribute('aria-pressed')) !== 'true') await tab.click();
-  await expect.poll(() => tab.getAttribute('aria-pressed')).toBe('true');
-  await page.getByTestId('deposit.overlay_spinner').waitFor({ state: 'detached' });
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
-const barText = (page: Page) => page.locator('[data-testid^="notification_bar"]').allInnerTexts();
 
 async function signedInOnDeposit(): Promise<Page> {
   const { page } = await phone.open();
@@ -81,26 +60,14 @@ describe('the deposit page', () => {
     const page = await signedInOnDeposit();
     const before = await balanceOf(page);
     await chooseMethod(page, '70');
-    await typeInto(page, 'payment_form.amount', '1500');
-    await typeInto(page, 'payment_form.card_number', '5399838383838381');
-    await typeInto(page, 'payment_form.card_expiry', '1230');
-    await typeInto(page, 'payment_form.cvv', '470');
+    await fillCardForm(page, '1500');
     await saveShot(page, 'deposit_card_form', { settle: true });
     // A finger that taps three times in a second.
     const proceed = page.getByTestId('payment_form.proceed');
     await proceed.click();
     await proceed.click({ force: true }).catch(() => undefined);
     await proceed.click({ force: true }).catch(() => undefined);
-    await page.getByTestId('insert_card_pin.view').waitFor();
-    await typeInto(page, 'insert_card_pin.field', '1234');
-    await saveShot(page, 'deposit_card_pin', { settle: true });
-    await page.getByTestId('insert_card_pin.continue').click();
-    await page.getByTestId('insert_otp.view').waitFor();
-    await typeInto(page, 'insert_otp.field', '123456');
-    await page.getByTestId('insert_otp.continue').click();
-    await expect
-      .poll(() => barText(page), { timeout: 10_000 })
-      .toContain('Deposit request processed successfully.');
+    await confirmCardCodes(page, () => saveShot(page, 'deposit_card_pin', { settle: true }));
     await saveShot(page, 'deposit_card_paid');
     expect(await balanceOf(page)).toBeCloseTo(before + 1500, 2);
     // The form is empty again: nothing is offered twice.
@@ -194,14 +161,33 @@ describe('the payment form and its pages', () => {
     await expect.poll(() => balanceOf(page), { timeout: 10_000 }).toBeCloseTo(before + 1200, 2);
   });
 
+  it('the deposit sheet after the first sign-in of a customer without money pays by card through PIN and code', async () => {
+    const { page } = await phone.open();
+    await openHome(page, own.base);
+    await signInOnMyBets(page, { username: 'broke', password: 'sandbox-broke-4' });
+    const sheet = page.getByTestId('deposit_sheet.view');
+    await sheet.waitFor();
+    await closeHubPopUp(page);
+    const before = await balanceOf(page);
+    const card = sheet.getByTestId('deposit.switcher.tab.70');
+    if ((await card.getAttribute('aria-pressed')) !== 'true') await card.click();
+    await fillCardForm(page, '900');
+    await saveShot(page, 'deposit_sheet_card_form', { settle: true });
+    await sheet.getByTestId('payment_form.proceed').click();
+    await confirmCardCodes(page, () => saveShot(page, 'deposit_sheet_card_pin', { settle: true }));
+    // The code pages closed over the sheet, which stays for the next deposit.
+    await sheet.getByTestId('payment_form').waitFor();
+    await saveShot(page, 'deposit_sheet_card_paid');
+    expect(await balanceOf(page)).toBeCloseTo(before + 900, 2);
+    await sheet.getByTestId('deposit_sheet.close_button').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('a PIN page closed by its back arrow ends the card deposit without money moving', async () => {
     const page = await signedInOnDeposit();
     const before = await balanceOf(page);
     await chooseMethod(page, '70');
-    await typeInto(page, 'payment_form.amount', '700');
-    await typeInto(page, 'payment_form.card_number', '5399838383838381');
-    await typeInto(page, 'payment_form.card_expiry', '1230');
-    await typeInto(page, 'payment_form.cvv', '470');
+    await fillCardForm(page, '700');
     await page.getByTestId('payment_form.proceed').click();
     await page.getByTestId('insert_card_pin.view').waitFor();
     await page.getByTestId('insert_card_pin.view').getByTestId('app_bar.back_button').click();

@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { openHome } from './betting_road_steps';
 import { dismissBonusDialog, pullToRefresh, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { chooseMethod, closeHubPopUp, openDeposit } from './deposit_steps';
+import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The deposit and wallet-account histories, the payment tutorial and the picture viewer as a customer
-// meets them at phone size against the sandbox. Until the deposit page opens them, the routes are
-// pushed on the app's router by the fixture page of the whole app.
+// meets them at phone size, from the Deposit tab, on a sandbox of its own (creating a wallet account
+// stays with its customer). What no road of the page reaches (a picture that fails to load, a hostile
+// FAQ) is shown through the fixture page of the whole app.
 
+const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
-const base = () => inject('baseUrl');
 
 const CLIENTS = {
   bayo: 'sandbox-bayo-2',
@@ -18,29 +22,32 @@ const CLIENTS = {
 interface Fixture {
   router: { push(route: unknown): Promise<unknown> };
   routes: Record<string, new (args?: unknown) => unknown>;
-  DepositHistoryViewParams: new (method: unknown) => unknown;
-  depositMethod(json: string): unknown;
-  showPaymentTutorial(): Promise<void>;
   showWalletCard(description: string): Promise<void>;
 }
 
-async function openApp(username: keyof typeof CLIENTS): Promise<Page> {
-  const { page } = await phone.open(`${base()}/e2e-fixtures/app/index.html`, {
-    beforeLoad: dismissBonusDialog,
-  });
-  await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+/** The app signed in as `username`, on its Deposit tab. */
+async function openDepositAs(username: keyof typeof CLIENTS): Promise<Page> {
+  const { page } = await phone.open();
+  await openHome(page, own.base);
   await signInOnMyBets(page, { username, password: CLIENTS[username] });
+  if (username === 'broke') {
+    // A customer without money is offered the deposit sheet at the day's first sign-in.
+    await page.getByTestId('deposit_sheet.view').waitFor();
+    await closeHubPopUp(page);
+    await page.getByTestId('deposit_sheet.close_button').click();
+    await page.getByTestId('deposit_sheet.view').waitFor({ state: 'detached' });
+  }
+  await openDeposit(page);
   return page;
 }
 
-const CARD_METHOD = JSON.stringify({
-  id: '70',
-  routingId: '701',
-  name: 'Card',
-  imgPath: '/img/70.png',
-  favoriteMethod: false,
-  config: { component: 'depositForm', note: 'note', getTransactionsUrl: '/DepositAjax/GetTransactions' },
-});
+async function openFixtureApp(): Promise<Page> {
+  const { page } = await phone.open(`${own.base}/e2e-fixtures/app/index.html`, {
+    beforeLoad: dismissBonusDialog,
+  });
+  await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+  return page;
+}
 
 /** The rows a history request asks for, from its form body. */
 function rowsAsked(body: string | null): string {
@@ -48,20 +55,25 @@ function rowsAsked(body: string | null): string {
   return `rowFrom=${field('rowFrom')}&rowTo=${field('rowTo')}`;
 }
 
+/** The card method's history, from the line under its form. */
 async function openDepositHistory(page: Page): Promise<void> {
-  await page.evaluate((json) => {
-    const fx = (window as unknown as { fixture: Fixture }).fixture;
-    const params = new fx.DepositHistoryViewParams(fx.depositMethod(json));
-    void fx.router.push(new (fx.routes.DepositHistoryRoute as new (a: unknown) => unknown)({ params }));
-  }, CARD_METHOD);
+  await chooseMethod(page, '70');
+  const line = page.getByTestId('deposit.history');
+  await line.scrollIntoViewIfNeeded();
+  await line.click();
   await page.getByTestId('deposit_history.view').waitFor();
 }
 
+/** The wallet card's History button; a customer without the account creates it first. */
 async function openWalletHistory(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const fx = (window as unknown as { fixture: Fixture }).fixture;
-    void fx.router.push(new (fx.routes.ZypPayHistoryRoute as new () => unknown)());
-  });
+  const create = page.getByTestId('zyp_pay.create_button');
+  await page.getByTestId('zyp_pay.widget').waitFor();
+  if (await create.isVisible()) {
+    await create.click();
+    await page.getByTestId('zyp_pay.create_sheet.create_button').click();
+    await page.getByTestId('zyp_pay.account_card').waitFor();
+  }
+  await page.getByTestId('zyp_pay.history_button').click();
   await page.getByTestId('zyp_pay_history.view').waitFor();
 }
 
@@ -84,7 +96,7 @@ async function pageThrough(page: Page, screen: string, rowsPerPage: number[]): P
 
 describe('deposit and wallet-account histories', () => {
   it('the deposit history scrolls through its pages five rows at a time, an unknown status shown neutral', async () => {
-    const page = await openApp('chidi');
+    const page = await openDepositAs('chidi');
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/DepositAjax/GetTransactions')) asked.push(rowsAsked(request.postData()));
@@ -106,7 +118,7 @@ describe('deposit and wallet-account histories', () => {
   });
 
   it('the wallet history scrolls through its pages and a pull to refresh starts again from the first rows', async () => {
-    const page = await openApp('bayo');
+    const page = await openDepositAs('bayo');
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('GetZypPayVATransactions')) {
@@ -135,55 +147,61 @@ describe('deposit and wallet-account histories', () => {
   });
 
   it('a new customer sees the empty text on both histories', async () => {
-    const page = await openApp('broke');
+    const page = await openDepositAs('broke');
+    await openDepositHistory(page);
+    expect(await page.getByTestId('deposit_history.empty').innerText()).toBe(
+      'There are no transactions available yet.',
+    );
+    await page.getByTestId('deposit_history.view').getByTestId('app_bar.back_button').click();
+    await page.getByTestId('deposit_history.view').waitFor({ state: 'detached' });
     await openWalletHistory(page);
     expect(await page.getByTestId('zyp_pay_history.empty').innerText()).toBe(
       'There are no transactions available yet.',
     );
     expect(await page.getByTestId('history.header').count()).toBe(0);
     await saveShot(page, 'wallet_history_empty', { settle: true });
-    await openDepositHistory(page);
-    expect(await page.getByTestId('deposit_history.empty').innerText()).toBe(
-      'There are no transactions available yet.',
-    );
   });
 });
 
 describe('payment tutorial and picture viewer', () => {
-  it('renders the tutorial from the server markup with its pictures, the client id in place', async () => {
-    const page = await openApp('chidi');
-    // The greeting after sign-in is closed before the tutorial covers the page.
-    const greeting = page.getByTestId('bonus_dialog.card');
-    await greeting.waitFor({ timeout: 5000 }).catch(() => undefined);
-    await greeting.waitFor({ state: 'detached' });
-    await page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.showPaymentTutorial());
+  /** The bank-branch method's tutorial, its first section opened, its pictures loaded. */
+  async function openTutorial(page: Page) {
+    await chooseMethod(page, '55');
     const tutorial = page.getByTestId('payment_tutorial');
     await tutorial.waitFor();
-    expect(await page.getByTestId('payment_tutorial.note').innerText()).toMatch(/^Note: Pay cash/);
     const sections = page.getByTestId('payment_tutorial.section');
-    expect(await sections.count()).toBe(2);
     await sections.first().locator('button').first().click();
     const pictures = sections.first().locator('img');
-    expect(await pictures.count()).toBe(2);
     await expect
       .poll(() =>
-        pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+        pictures.evaluateAll(
+          (imgs) => imgs.length > 0 && imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+        ),
       )
       .toBe(true);
+    return { sections, pictures };
+  }
+
+  it('renders the tutorial from the server markup with its pictures, the client id in place', async () => {
+    const page = await openDepositAs('chidi');
+    const { sections, pictures } = await openTutorial(page);
+    expect(await page.getByTestId('payment_tutorial.note').innerText()).toMatch(/^Note: Pay cash/);
+    expect(await sections.count()).toBe(2);
+    expect(await pictures.count()).toBe(2);
     const steps = await sections.first().getByTestId('payment_tutorial.step').allInnerTexts();
     expect(steps[1]).toMatch(/^2\.\s*Write \d+ as the reference\.$/);
     await saveShot(page, 'payment_tutorial', { settle: true });
   });
 
-  it('the picture viewer zooms under two fingers and glides back when they lift', async () => {
-    const page = await openApp('chidi');
-    const picture = `${base()}/roles/content/img/tutorial/deposit-slip.png`;
-    await page.evaluate((path) => {
-      const fx = (window as unknown as { fixture: Fixture }).fixture;
-      void fx.router.push(
-        new (fx.routes.InteractiveImageViewerRoute as new (a: unknown) => unknown)({ path }),
-      );
-    }, picture);
+  it('a tutorial picture opens the viewer, which zooms under two fingers and glides back when they lift', async () => {
+    const page = await openDepositAs('chidi');
+    const { pictures } = await openTutorial(page);
+    const tapped = await pictures.first().evaluate((img) => (img as HTMLImageElement).src);
+    await pictures.first().scrollIntoViewIfNeeded();
+    await pictures.first().click();
+    await page.getByTestId('image_viewer.view').waitFor();
+    // The viewer shows the picture tapped (loaded through its own cache, under its address).
+    expect(await page.getByTestId('image_viewer.network_image').getAttribute('data-key')).toContain(tapped);
     const area = page.getByTestId('image_viewer.area');
     await area.waitFor();
     await page.locator('img[data-testid="image_viewer.network_image"][data-status="loaded"]').waitFor();
@@ -218,7 +236,8 @@ describe('payment tutorial and picture viewer', () => {
   });
 
   it('a picture that fails to load shows the broken-picture icon and the page still closes', async () => {
-    const page = await openApp('chidi');
+    // No page of the app offers a broken picture: the viewer is opened on one directly.
+    const page = await openFixtureApp();
     await page.evaluate(() => {
       const fx = (window as unknown as { fixture: Fixture }).fixture;
       void fx.router.push(
@@ -235,10 +254,8 @@ describe('payment tutorial and picture viewer', () => {
 
 describe('wallet card and sheets', () => {
   it('invites to create the account, explains it in the sanitised FAQ, creates it and shows the number', async () => {
-    const { page } = await phone.open(`${base()}/e2e-fixtures/app/index.html`, {
-      beforeLoad: dismissBonusDialog,
-    });
-    await page.getByTestId('main.view').waitFor({ timeout: 30_000 });
+    // A hostile FAQ, which the sandbox's hub never sends: the card is drawn by the fixture page.
+    const page = await openFixtureApp();
     const faq =
       '<p>What is it?</p>Your own account number.<br>Pay from any bank app.<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>';
     await page.evaluate(

@@ -1,11 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFromLiveList, balanceOf, openHome, placeFromSlip, slipCount } from './betting_road_steps';
 import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
+import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A new customer signs up from the Join button: the schema's form, each field's message, the
-// one-time code the sandbox shows, the success popup, signed in, and a bet on the new account.
+// one-time code the sandbox shows, the success popup, signed in, a card deposit on the Deposit page
+// and a bet on the new account.
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
@@ -48,32 +50,8 @@ async function sentCode(mobile: string): Promise<string> {
   return code;
 }
 
-/** A card deposit on the payments hub with the page's own session; answers the hub's last status. */
-async function cardDeposit(page: Page, amount: number): Promise<number> {
-  return page.evaluate(async (value) => {
-    const post = async (path: string, fields: Record<string, string>) => {
-      const form = new FormData();
-      for (const [key, text] of Object.entries(fields)) form.append(key, text);
-      const r = await fetch(`/roles/payments/paymentshubfe/DepositAjax/${path}`, {
-        method: 'POST',
-        credentials: 'include',
-        body: form,
-      });
-      return (await r.json()) as { status: number; data?: { transactionId?: string } };
-    };
-    const card = await post('CardDeposit', {
-      amount: String(value),
-      cardNumber: '4111111111111111',
-      cvv: '123',
-    });
-    const transactionId = card.data?.transactionId ?? '';
-    await post('CardDepositPin', { transactionId, pin: '1234' });
-    return (await post('CardDepositOtp', { transactionId, otp: '123456' })).status;
-  }, amount);
-}
-
 describe('signing up', () => {
-  it('Join -> the form -> each message -> the code -> signed in -> a bet on the new account', async () => {
+  it('Join -> the form -> each message -> the code -> signed in -> a deposit -> a bet on the new account', async () => {
     const { page, errors } = await phone.open();
     await openHome(page, own.base);
     await page.getByTestId('app_bar.join_button').click();
@@ -141,12 +119,16 @@ describe('signing up', () => {
     await page.getByTestId('home.view').waitFor();
     expect(await balanceOf(page)).toBe(0);
 
-    expect(await cardDeposit(page, 1000)).toBe(1);
-    await expect.poll(() => balanceOf(page)).toBe(1000);
-    // the deposit went past the app (its page is not built yet): the app reads the balance on start
-    await page.reload();
-    await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
+    await openDeposit(page);
+    await chooseMethod(page, '70');
+    await fillCardForm(page, '1000');
+    await page.getByTestId('payment_form.proceed').click();
+    await confirmCardCodes(page);
+    await saveShot(page, 'registration_deposit_paid');
+    expect(await balanceOf(page)).toBe(1000);
 
+    await page.getByTestId('main.tab.bottomNavHome').click();
+    await page.getByTestId('home.view').waitFor();
     await addFromLiveList(page, []);
     await expect.poll(() => slipCount(page)).toBe('1');
     const couponId = await placeFromSlip(page, '200');

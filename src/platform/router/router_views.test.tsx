@@ -36,6 +36,7 @@ const tree = [
   routeEntry(p('Fade'), '/fade', { transition: 'fade' }),
   routeEntry(p('Still'), '/still', { transition: 'none' }),
   routeEntry(p('Sheet'), '/sheet', { sheet: defaultBottomSheetOptions }),
+  routeEntry(p('Field'), '/field', { transition: 'none' }),
   routeEntry(p('Hidden'), '/hidden', {
     sheet: { ...defaultBottomSheetOptions, startHidden: true, isDismissible: false, blur: 8, height: 0.8 },
   }),
@@ -122,6 +123,8 @@ function build(page: RoutePage) {
           <button type="button">last</button>
         </div>
       );
+    case 'Field':
+      return <input aria-label="over the sheet" />;
     default:
       return <span>{page.routeName}</span>;
   }
@@ -310,6 +313,28 @@ describe('router views', () => {
       expect(closed).toBe(true);
       expect(screen.getByTestId('page.Start').hasAttribute('inert')).toBe(false);
       expect(focused()).toBe(opener);
+    });
+
+    it('a page pushed over a sheet keeps the focus it is given; the sheet takes it back once uncovered', async () => {
+      const router = mount();
+      act(() => {
+        void router.push(new PageRouteInfo('Sheet', undefined));
+      });
+      const panel = screen.getByTestId('sheet.Sheet.panel');
+      act(() => {
+        void router.push(new PageRouteInfo('Field', undefined));
+      });
+      const field = screen.getByLabelText('over the sheet');
+      act(() => {
+        field.focus();
+      });
+      expect(focused()).toBe(field);
+      expect(screen.getByTestId('sheet.Sheet').hasAttribute('inert')).toBe(true);
+      await actAsync(async () => {
+        router.maybePop(undefined);
+      });
+      expect(screen.getByTestId('sheet.Sheet').hasAttribute('inert')).toBe(false);
+      expect(panel.contains(focused())).toBe(true);
     });
 
     it('a full-screen dialog takes the focus and hands it back when it closes', async () => {

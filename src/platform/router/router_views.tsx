@@ -294,6 +294,7 @@ function PageFrame({ page, covered, underSheet, coverDelay, leaving = false, onL
       <SheetFrame
         page={page}
         options={page.entry.sheet}
+        covered={covered}
         underSheet={underSheet}
         leaving={leaving}
         onLeft={onLeft}
@@ -397,6 +398,7 @@ const DRAG_CLOSE_FRACTION = 0.3;
 function SheetFrame({
   page,
   options,
+  covered,
   underSheet,
   leaving,
   onLeft,
@@ -404,6 +406,8 @@ function SheetFrame({
 }: {
   page: RoutePage;
   options: BottomSheetOptions;
+  /** A page pushed over the sheet covers it: the sheet lets go of the focus and is out of reach. */
+  covered: boolean;
   underSheet: boolean;
   leaving: boolean;
   onLeft: (() => void) | undefined;
@@ -418,7 +422,7 @@ function SheetFrame({
   useLeaveTimer(leaving, options.reverseDuration, onLeft);
   // Escape is the keyboard's back: the page's own pop rules decide, as for the device's back.
   useFocusTrap(sheetRef, {
-    active: visible && !leaving && !underSheet,
+    active: visible && !leaving && !underSheet && !covered,
     onEscape: () => {
       if (page.isActive && page.owner instanceof StackRouter && page.owner.topPage === page)
         page.root.handleBack();
@@ -486,8 +490,8 @@ function SheetFrame({
       data-testid={`sheet.${page.routeName}`}
       data-visible={visible}
       data-leaving={leaving || undefined}
-      inert={underSheet || leaving}
-      aria-hidden={underSheet || undefined}
+      inert={covered || underSheet || leaving}
+      aria-hidden={covered || underSheet || undefined}
       className={sheet.clipped}
       style={{ pointerEvents: leaving || !visible ? 'none' : undefined }}
     >

@@ -150,6 +150,9 @@ function build(): readonly RouteEntry[] {
     dialog(R.AppAccessRestrictedRoute.page, '/app-access-restricted-route', { transition: 'none' }),
     // Cashier: the full-screen picture of a tutorial or carousel.
     dialog(R.InteractiveImageViewerRoute.page, '/interactive-image-viewer-route', { transition: 'fade' }),
+    // Cashier: the card code pages over the once-a-day deposit sheet (the Deposit tab keeps its own).
+    page(R.InsertCardPinRoute.page, '/insert-card-pin-route'),
+    page(R.InsertOtpRoute.page, '/insert-otp-route'),
   ]);
 }
 

@@ -72,7 +72,7 @@ const names = (stack: StackRouter) => stack.pages.map((p) => p.routeName);
 
 describe('route tables', () => {
   it.each([
-    ['sportsbook', KovaloRoutes.routes, 44, 131, 'SplashRoute'],
+    ['sportsbook', KovaloRoutes.routes, 46, 133, 'SplashRoute'],
     ['instant game', WhirloRoutes.routes, 13, 49, 'WhirloSplashRoute'],
   ])('%s tree: top level and total entries, initial route', (_, routes, top, total, initial) => {
     expect(routes).toHaveLength(top);
@@ -305,6 +305,27 @@ describe('router operations over the sportsbook tree', () => {
     void root.push(new R.BetSlipRoute());
     void root.pushAndRemoveAll(new R.MaintenanceRoute());
     expect(root.pages.map((p) => p.routeName)).toEqual(['MaintenanceRoute']);
+  });
+
+  it.each([
+    ['InsertCardPinRoute', () => new R.InsertCardPinRoute()],
+    ['InsertOtpRoute', () => new R.InsertOtpRoute()],
+  ])('%s opens over the deposit sheet, and inside the Deposit tab from the tab', async (name, route) => {
+    const { root, tabs } = await mainScreen();
+    void root.push(new R.DepositBottomSheetRoute());
+    // The sheet's page lives on the root: its nearest stack is the root itself.
+    const typed = root.push<string>(route());
+    expect(names(root)).toEqual(['MainRoute', 'DepositBottomSheetRoute', name]);
+    root.maybePop('4321');
+    await expect(typed).resolves.toBe('4321');
+    expect(names(root)).toEqual(['MainRoute', 'DepositBottomSheetRoute']);
+
+    root.maybePop();
+    tabs.setActiveIndex(4);
+    const deposit = tabStack(tabs);
+    void deposit.push(route());
+    expect(names(deposit)).toEqual(['DepositRoute', name]);
+    expect(names(root)).toEqual(['MainRoute']);
   });
 
   it('closing a wrapper settles the awaited pushes inside it', async () => {

@@ -241,10 +241,15 @@ export class FakeDepositHub {
 export function depositBus() {
   const refresh = new Emitter<undefined>();
   const favourite = new Emitter<object>();
+  const balance = { updates: 0 };
   return {
     refresh,
     favourite,
+    balance,
     bus: {
+      updateBalance: () => {
+        balance.updates += 1;
+      },
       onRefreshDepositPage: refresh,
       onDepositMethodsFavoriteStatusStream: favourite,
       updateDepositMethodFavoriteStatus: (method: object) => favourite.emit(method),

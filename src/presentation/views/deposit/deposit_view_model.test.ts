@@ -75,7 +75,7 @@ function setUp(options: Setup = {}) {
   const config = {
     appConfig: AppConfigEntity.fromJson({ disabled_deposit_methods: options.disabled ?? [] }),
   } as unknown as ConfigUseCaseContract;
-  const { bus, refresh, favourite } = depositBus();
+  const { bus, refresh, favourite, balance } = depositBus();
   const command = new DepositCommand(hub.useCase, { isOnline: () => true, timeoutMs: 1000 });
   const vm = new DepositViewModel(
     hub.useCase,
@@ -87,7 +87,7 @@ function setUp(options: Setup = {}) {
   vm.sourceView = view;
   vm.preInitState();
   const named = (name: string) => shown.filter((s) => s[0] === name).map((s) => s.slice(1));
-  return { vm, hub, shown, named, seen, refresh, favourite, command };
+  return { vm, hub, shown, named, seen, refresh, favourite, command, balance };
 }
 
 const infoFor = (method: DepositMethodEntity, over: Partial<DepositInfo> = {}): DepositInfo => ({
@@ -323,7 +323,7 @@ describe('the card flow', () => {
     const hub = new FakeDepositHub();
     // The hub's "in process" title belongs to the stored-account deposits, not to a card paid here.
     hub.configuration = configurationJson(everyFlow(), { messages: inProcess });
-    const { vm, named } = await loaded({ hub, pin: '1234', otp: '123456' });
+    const { vm, named, balance } = await loaded({ hub, pin: '1234', otp: '123456' });
     const key = vm.paymentResetKey;
     await vm.onProceed(infoFor(vm.selectedMethod));
     await settle();
@@ -340,6 +340,8 @@ describe('the card flow', () => {
     expect(hub.statusOf(String(tx))).toBe('Successful');
     expect(named('showToastNotification')).toEqual([['Deposit request processed successfully.']]);
     expect(vm.paymentResetKey).not.toBe(key);
+    // The app's balance is read again once the hub says the money is in, so the slip can spend it.
+    expect(balance.updates).toBe(1);
   });
 
   it('a PIN page that cannot open ends the flow with the error bar, nothing else sent', async () => {

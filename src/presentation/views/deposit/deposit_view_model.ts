@@ -541,6 +541,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     switch (finding.kind) {
       case 'paid':
         this.resetPaymentForm();
+        this.events.updateBalance();
         void this.sourceView.showToastNotification(
           hubTexts ? this.depositEntity.depositSuccessMessage : l10n.deposit_successful,
         );

@@ -3,9 +3,13 @@
 import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import * as R from '@/domain/core/routes/app_routes';
 import { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { AppProviderSet, AppProviders } from '@/main/app_providers';
 import { type JsonValue, parseJson } from '@/platform/record';
+import { routeEntry } from '@/platform/router/route_entry';
+import { RouterRoot } from '@/platform/router/router_views';
+import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { slipClient } from '@/presentation/views/bet_slip/widgets/slip_widgets_fixture';
 import { PaymentTutorial } from './payment_tutorial';
 import { disclaimerText, type TutorialSection, tutorialSteps } from './payment_tutorial_texts';
@@ -126,6 +130,40 @@ describe('PaymentTutorial', () => {
     const followed = !fireEvent.click(link);
     expect(followed).toBe(true); // the default navigation was stopped
     expect(opened.urls).toEqual(['https://help.example/branches']);
+  });
+
+  it('shows a tapped picture full screen over everything; a picture inside a link opens the link', () => {
+    const router = new RootStackRouter([
+      routeEntry(R.DepositRoute.page, '/', { initial: true, transition: 'none' }),
+      routeEntry(R.InteractiveImageViewerRoute.page, '/viewer', { transition: 'none' }),
+    ]);
+    const user = new UserProvider();
+    const pictures = {
+      ...texts,
+      s2: 'See <a href="https://help.example/slip"><img src="https://cdn.example/linked.png"></a>',
+    };
+    const method = tutorialMethod([{ title: 't1', steps: [{ label: 's1' }, { label: 's2' }] }]);
+    render(
+      <AppProviders set={new AppProviderSet([{ type: UserProvider, create: () => user }])}>
+        <RouterRoot
+          router={router}
+          buildPage={(page: RoutePage) =>
+            page.routeName === 'DepositRoute' ? (
+              <PaymentTutorial method={method} messages={messages(pictures)} />
+            ) : (
+              <p data-testid="viewer.page">{String((page.args as { path: string }).path)}</p>
+            )
+          }
+        />
+      </AppProviders>,
+    );
+    const [plain, linked] = screen.getAllByTestId('payment_tutorial.step').map((s) => s.querySelector('img'));
+    fireEvent.click(linked as HTMLImageElement);
+    expect(router.pages.map((p) => p.routeName)).toEqual(['DepositRoute']);
+    expect(opened.urls).toEqual(['https://help.example/slip']);
+    fireEvent.click(plain as HTMLImageElement);
+    expect(router.pages.map((p) => p.routeName)).toEqual(['DepositRoute', 'InteractiveImageViewerRoute']);
+    expect(screen.getByTestId('viewer.page').textContent).toBe('https://cdn.example/slip.png');
   });
 
   it('shows several sections as closed tiles after the note', () => {

@@ -4,9 +4,12 @@ import type { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { JsonObject, JsonValue } from '@/platform/record';
+import { useOptionalRootRouter } from '@/platform/router/router_views';
+import type { RootStackRouter } from '@/platform/router/routers';
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { launchUrl } from '@/presentation/views/_base/base_state';
+import { InteractiveImageViewer } from './interactive_image_viewer';
 import styles from './payment_tutorial.module.css';
 import {
   disclaimerText,
@@ -17,18 +20,29 @@ import {
   tutorialSteps,
 } from './payment_tutorial_texts';
 
-/** A tap on a link of server markup opens it outside the app instead of navigating the page. */
-function openTappedLink(event: MouseEvent<HTMLElement>): void {
-  const target = event.target instanceof Element ? event.target.closest('a') : null;
-  if (!target) return;
-  event.preventDefault();
-  void launchUrl(target.getAttribute('href') ?? undefined);
+/**
+ * A tap on a link of server markup opens it outside the app instead of navigating the page; a tap on
+ * a picture (outside a link) shows it full screen, where it can be enlarged.
+ */
+function onMarkupTap(event: MouseEvent<HTMLElement>, root: RootStackRouter | null): void {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a');
+  if (link) {
+    event.preventDefault();
+    void launchUrl(link.getAttribute('href') ?? undefined);
+    return;
+  }
+  if (!(target instanceof HTMLImageElement) || !root) return;
+  // The sanitiser keeps only http and https pictures: the resolved address is a web address.
+  const path = target.currentSrc || target.src;
+  if (path) void InteractiveImageViewer.show(root, path);
 }
 
 function TutorialHtml({ html, className, testId }: { html: string; className?: string; testId: string }) {
+  const root = useOptionalRootRouter();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard
-    <div onClick={openTappedLink} className={className}>
+    <div onClick={(event) => onMarkupTap(event, root)} className={className}>
       <ServerHtml html={html} testId={testId} />
     </div>
   );
