@@ -19,7 +19,7 @@ export class LocationNotAllowedException extends Error {
 
 /** The location check could not be made (no answer, a time-out, a server error): nothing is decided. */
 export class LocationCheckUnavailableException extends Error {
-  constructor(readonly cause?: unknown) {
+  constructor(override readonly cause?: unknown) {
     super('LocationCheckUnavailableException');
     this.name = 'LocationCheckUnavailableException';
   }
