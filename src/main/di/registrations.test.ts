@@ -1,3 +1,4 @@
+import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
 // @vitest-environment happy-dom
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -460,6 +461,8 @@ const STEP_4: readonly Row[] = [
   [HowItWorksViewModelContract, 'factory', 'HowItWorksViewModel'],
   [ReferAFriendLearnMoreViewModelContract, 'factory', 'ReferAFriendLearnMoreViewModel'],
   [ReferAFriendNoBonusViewModelContract, 'factory', 'ReferAFriendNoBonusViewModel'],
+  // instant-game product
+  [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -285,6 +285,11 @@ export const routePages: RoutePages = {
     () => import('../account/refer_a_friend/refer_a_friend_learn_more_view'),
     (m) => <m.ReferAFriendLearnMoreView />,
   ),
+  // instant-game product
+  WhirloSplashRoute: lazyPage(
+    () => import('../whirlo/whirlo_splash/whirlo_splash_view'),
+    (m) => <m.WhirloSplashView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
