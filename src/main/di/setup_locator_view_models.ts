@@ -264,6 +264,8 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
+import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_view_model';
 import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
 import { WhirloSplashViewModel } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_view_model';
 
@@ -756,6 +758,16 @@ export function setupLocatorViewModels(): void {
         getIt.get(SecureStorageUseCaseContract),
         getIt.get(GeoLocationUseCaseContract),
         getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WhirloMainViewModelContract,
+    () =>
+      new WhirloMainViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
       ),
   );
 }

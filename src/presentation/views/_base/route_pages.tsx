@@ -290,6 +290,10 @@ export const routePages: RoutePages = {
     () => import('../whirlo/whirlo_splash/whirlo_splash_view'),
     (m) => <m.WhirloSplashView />,
   ),
+  WhirloMainRoute: lazyPage(
+    () => import('../whirlo/whirlo_main/whirlo_main_view'),
+    (m) => <m.WhirloMainView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
