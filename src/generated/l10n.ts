@@ -383,6 +383,15 @@ export interface S {
   readonly ip_outside_dizudov: string;
   readonly join: string;
   readonly join_now: string;
+  readonly jovro_status_before_end: string;
+  readonly jovro_status_last_day: string;
+  readonly jovro_status_logged_out: string;
+  readonly jovro_status_logged_out_tail: string;
+  readonly jovro_status_maximum: string;
+  readonly jovro_status_maximum_tail: string;
+  jovro_status_remaining(remaining: number): string;
+  readonly jovro_status_tail: string;
+  readonly jovro_status_tail_vip: string;
   readonly kovalo_gaming_limited: string;
   readonly kovalo_races: string;
   readonly kovalo_rewards: string;
@@ -483,6 +492,7 @@ export interface S {
   readonly new_title: string;
   readonly next_big_win_disclaimer: string;
   readonly next_goal: string;
+  readonly next_week: string;
   readonly no: string;
   readonly no_account: string;
   readonly no_bet_builder_picks: string;
@@ -679,6 +689,7 @@ export interface S {
   readonly singles: string;
   readonly sms: string;
   readonly soccer: string;
+  readonly soon: string;
   readonly spam: string;
   readonly specials: string;
   readonly split: string;
@@ -716,6 +727,7 @@ export interface S {
   readonly terms_and_conditions: string;
   readonly text_input_invalid: string;
   readonly thirty_days: string;
+  readonly this_week: string;
   readonly ticket_label: string;
   readonly tickets_label: string;
   readonly time_left: string;
