@@ -7,6 +7,7 @@ import { registerProviderPages } from './account/provider_pages.ts';
 import { SandboxBanners } from './banners/banners_module.ts';
 import { registerBettingRoutes } from './betting/betting_routes.ts';
 import { installBetting, seedSettledHistory } from './betting/index.ts';
+import { whirloConfig } from './casino/whirlo_config.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
@@ -127,6 +128,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   const remoteConfig = new SandboxRemoteConfig(() => ({
     outrights_picks: outrightPicksConfig(catalogue.catalogue),
+    // instant-game product
+    ...whirloConfig(),
   }));
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();
