@@ -566,6 +566,7 @@ export interface S {
   readonly place_again: string;
   readonly place_bet: string;
   readonly placing_a_bet: string;
+  readonly play_now: string;
   readonly play_the_game: string;
   readonly players: string;
   readonly please_describe: string;

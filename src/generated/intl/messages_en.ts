@@ -737,6 +737,7 @@ export class MessageLookup implements MessageLibrary {
 ["place_again","Place again"],
 ["place_bet","Place Bet"],
 ["placing_a_bet","Placing a bet..."],
+["play_now","Play now"],
 ["play_the_game","Play the game"],
 ["players","Players"],
 ["please_describe","Please Describe"],

@@ -264,6 +264,8 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
+import { WhirloHomeViewModel } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_view_model';
 import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
 import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_view_model';
 import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
@@ -768,6 +770,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(PreferencesUseCaseContract),
         getIt.get(LoginUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WhirloHomeViewModelContract,
+    () =>
+      new WhirloHomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
 }

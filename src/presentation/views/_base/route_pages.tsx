@@ -294,6 +294,10 @@ export const routePages: RoutePages = {
     () => import('../whirlo/whirlo_main/whirlo_main_view'),
     (m) => <m.WhirloMainView />,
   ),
+  WhirloHomeRoute: lazyPage(
+    () => import('../whirlo/whirlo_home/whirlo_home_view'),
+    (m) => <m.WhirloHomeView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
