@@ -1,13 +1,20 @@
 import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import type { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import type { UserProvider } from '@/domain/core/provider/user_provider';
+import { DeviceBlockedRoute } from '@/domain/core/routes/app_routes';
+import type { PageRouteInfo } from '@/platform/router/route_info';
+import type { RootStackRouter } from '@/platform/router/routers';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { logger } from '@/utils/logger';
 import { GateIcon } from '../gates/gate_icons';
 import { gateText } from '../gates/gate_layout';
 import { GeoLocationNotAllowed } from './geo_location_not_allowed';
+import type { SplashViewContract } from './splash_contracts';
 import styles from './splash_view.module.css';
 
 function GpsPermissionContent() {
@@ -129,4 +136,38 @@ export function LocationGateBody({ vm }: { vm: LocationGateBodyModel }) {
       />
     </div>
   );
+}
+
+/** What both splashes hand the app-wide providers and the router as their start-up goes. */
+export function splashStartUpUpdates(
+  root: RootStackRouter,
+  user: UserProvider,
+  flags: FeatureFlagsProvider,
+  main: () => PageRouteInfo,
+): Pick<
+  SplashViewContract,
+  | 'goToMain'
+  | 'goToDeviceBlockedPage'
+  | 'initFeatureFlags'
+  | 'notifyProviderSetClient'
+  | 'notifyProviderSetCanSetUsername'
+  | 'notifyProviderSetMobileStaticConfig'
+  | 'setSelectedLobby'
+  | 'notifyProviderSetIsBalanceObscured'
+> {
+  const failed = (error: unknown) => logger.error('splash: navigation failed', { error });
+  return {
+    goToMain: () => {
+      root.replace(main()).catch(failed);
+    },
+    goToDeviceBlockedPage: () => {
+      root.replace(new DeviceBlockedRoute()).catch(failed);
+    },
+    initFeatureFlags: (next) => flags.initialiseFeatureFlags(next),
+    notifyProviderSetClient: (client) => user.setClient(client),
+    notifyProviderSetCanSetUsername: () => user.setCanChangeUsername(true),
+    notifyProviderSetMobileStaticConfig: (config) => user.setMobileStaticConfig(config),
+    setSelectedLobby: (lobby) => user.setSelectedLobby(lobby),
+    notifyProviderSetIsBalanceObscured: (value) => user.setIsBalanceObscured(value),
+  };
 }

@@ -2,18 +2,18 @@ import { useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { DeviceBlockedRoute, MainRoute } from '@/domain/core/routes/app_routes';
+import { MainRoute } from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { type ModalContext, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { LocationGateBody, showBypassDialog, showGpsPermissionDialog } from './location_gate_view';
+import {
+  LocationGateBody,
+  showBypassDialog,
+  showGpsPermissionDialog,
+  splashStartUpUpdates,
+} from './location_gate_view';
 import { type SplashViewContract, SplashViewModelContract } from './splash_contracts';
-
-function navigationFailed(error: unknown): void {
-  logger.error('splash: navigation failed', { error });
-}
 
 /** The first route: runs the start-up gates and hands over to the main route. */
 export function SplashView() {
@@ -29,18 +29,7 @@ export function SplashView() {
   const viewModel = useBaseState(SplashViewModelContract, (base): SplashViewContract => {
     const view: SplashViewContract = {
       ...base,
-      goToMain: () => {
-        root.replace(new MainRoute()).catch(navigationFailed);
-      },
-      goToDeviceBlockedPage: () => {
-        root.replace(new DeviceBlockedRoute()).catch(navigationFailed);
-      },
-      initFeatureFlags: (flags) => featureFlagsProvider.initialiseFeatureFlags(flags),
-      notifyProviderSetClient: (client) => userProvider.setClient(client),
-      notifyProviderSetCanSetUsername: () => userProvider.setCanChangeUsername(true),
-      notifyProviderSetMobileStaticConfig: (config) => userProvider.setMobileStaticConfig(config),
-      setSelectedLobby: (lobby) => userProvider.setSelectedLobby(lobby),
-      notifyProviderSetIsBalanceObscured: (value) => userProvider.setIsBalanceObscured(value),
+      ...splashStartUpUpdates(root, userProvider, featureFlagsProvider, () => new MainRoute()),
       // The bet slip's provider is not built yet; its limit is read from the same configuration.
       notifyProviderMaxBetSlipLine: () => {},
       notifyProviderToSetSports: (sports) => sportsProvider.setSports(sports),

@@ -8,6 +8,7 @@ import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { MainTabGlyph } from '../../main/main_tab_icon';
 import { selectMainTab } from '../../main/main_tab_selection';
+import barStyles from '../../main/main_view.module.css';
 import { type WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 import styles from './whirlo_main_view.module.css';
 import { WHIRLO_TAB_ROUTES, WHIRLO_TABS, whirloTabIndexOf } from './whirlo_tabs';
@@ -33,14 +34,14 @@ export function WhirloMainView() {
             <div key={tabs.activeIndex} className={styles.tabs}>
               <TabsOutlet router={tabs} />
             </div>
-            <nav data-testid="whirlo_main.tab_bar" className={styles.bar}>
+            <nav data-testid="whirlo_main.tab_bar" className={barStyles.bar}>
               {WHIRLO_TABS.map((tab, index) => (
                 <button
                   key={tab.key}
                   type="button"
                   data-testid={`whirlo_main.tab.${tab.key}`}
                   aria-pressed={index === tabs.activeIndex}
-                  className={styles.tab}
+                  className={barStyles.tab}
                   onClick={() => {
                     selectMainTab(tab, {
                       root,

@@ -1,23 +1,19 @@
 import { useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { DeviceBlockedRoute, WhirloMainRoute } from '@/domain/core/routes/app_routes';
+import { WhirloMainRoute } from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { type ModalContext, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import {
   type BypassText,
   LocationGateBody,
   showBypassDialog,
   showGpsPermissionDialog,
+  splashStartUpUpdates,
 } from '../../splash/location_gate_view';
 import { type WhirloSplashViewContract, WhirloSplashViewModelContract } from './whirlo_splash_contracts';
-
-function navigationFailed(error: unknown): void {
-  logger.error('instant-game splash: navigation failed', { error });
-}
 
 /** The instant-game product's first route: its start-up checks, then its shell. */
 export function WhirloSplashView() {
@@ -33,18 +29,7 @@ export function WhirloSplashView() {
   const viewModel = useBaseState(WhirloSplashViewModelContract, (base): WhirloSplashViewContract => {
     const view: WhirloSplashViewContract = {
       ...base,
-      goToMain: () => {
-        root.replace(new WhirloMainRoute()).catch(navigationFailed);
-      },
-      goToDeviceBlockedPage: () => {
-        root.replace(new DeviceBlockedRoute()).catch(navigationFailed);
-      },
-      initFeatureFlags: (flags) => featureFlagsProvider.initialiseFeatureFlags(flags),
-      notifyProviderSetClient: (client) => userProvider.setClient(client),
-      notifyProviderSetCanSetUsername: () => userProvider.setCanChangeUsername(true),
-      notifyProviderSetMobileStaticConfig: (config) => userProvider.setMobileStaticConfig(config),
-      setSelectedLobby: (lobby) => userProvider.setSelectedLobby(lobby),
-      notifyProviderSetIsBalanceObscured: (value) => userProvider.setIsBalanceObscured(value),
+      ...splashStartUpUpdates(root, userProvider, featureFlagsProvider, () => new WhirloMainRoute()),
       showGpsPermissionPopup: () => {
         showGpsPermissionDialog(live.current.modal, () => void viewModel.onOpenAppSettings());
       },
