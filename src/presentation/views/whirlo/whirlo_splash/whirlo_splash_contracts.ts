@@ -1,6 +1,6 @@
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewModelContract } from '../../_base/base_contracts';
-import type { SplashViewContract } from '../../splash/splash_contracts';
+import type { LocationGateOperations, SplashViewContract } from '../../splash/splash_contracts';
 
 /** The instant-game splash: the sportsbook's gates and providers without its sports preloads. */
 export type WhirloSplashViewContract = Omit<
@@ -8,15 +8,9 @@ export type WhirloSplashViewContract = Omit<
   'notifyProviderMaxBetSlipLine' | 'notifyProviderToSetSports'
 >;
 
-export interface WhirloSplashViewModelContract extends BaseViewModelContract<WhirloSplashViewContract> {
-  readonly geoLocationAllowed: boolean;
-  onTryAgain(): Promise<void>;
-  tapOnRefresh(): Promise<void>;
-  onUseGps(): Promise<void>;
-  tapOnGeoLocationIcon(): void;
-  verifyGeoBlockSecret(secret: string): Promise<void>;
-  onOpenAppSettings(): Promise<void>;
-}
+export interface WhirloSplashViewModelContract
+  extends BaseViewModelContract<WhirloSplashViewContract>,
+    LocationGateOperations {}
 
 export const WhirloSplashViewModelContract = contract<WhirloSplashViewModelContract>(
   'WhirloSplashViewModelContract',
