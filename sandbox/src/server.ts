@@ -10,6 +10,7 @@ import { installBetting, seedSettledHistory } from './betting/index.ts';
 import type { SandboxCasino } from './casino/casino_lobby.ts';
 import { registerCasinoGamePage } from './casino/game_page.ts';
 import { registerCasinoGamePictures } from './casino/game_pictures.ts';
+import { whirloConfig } from './casino/whirlo_config.ts';
 import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
@@ -137,6 +138,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   const remoteConfig = new SandboxRemoteConfig(() => ({
     outrights_picks: outrightPicksConfig(catalogue.catalogue),
+    // instant-game product
+    ...whirloConfig(),
   }));
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

@@ -387,6 +387,15 @@ export interface S {
   readonly ip_outside_dizudov: string;
   readonly join: string;
   readonly join_now: string;
+  readonly jovro_status_before_end: string;
+  readonly jovro_status_last_day: string;
+  readonly jovro_status_logged_out: string;
+  readonly jovro_status_logged_out_tail: string;
+  readonly jovro_status_maximum: string;
+  readonly jovro_status_maximum_tail: string;
+  jovro_status_remaining(remaining: number): string;
+  readonly jovro_status_tail: string;
+  readonly jovro_status_tail_vip: string;
   readonly kovalo_gaming_limited: string;
   readonly kovalo_races: string;
   readonly kovalo_rewards: string;
@@ -487,6 +496,7 @@ export interface S {
   readonly new_title: string;
   readonly next_big_win_disclaimer: string;
   readonly next_goal: string;
+  readonly next_week: string;
   readonly no: string;
   readonly no_account: string;
   readonly no_bet_builder_picks: string;
@@ -560,6 +570,7 @@ export interface S {
   readonly place_again: string;
   readonly place_bet: string;
   readonly placing_a_bet: string;
+  readonly play_now: string;
   readonly play_the_game: string;
   readonly players: string;
   readonly please_describe: string;
@@ -683,6 +694,7 @@ export interface S {
   readonly singles: string;
   readonly sms: string;
   readonly soccer: string;
+  readonly soon: string;
   readonly spam: string;
   readonly specials: string;
   readonly split: string;
@@ -720,6 +732,7 @@ export interface S {
   readonly terms_and_conditions: string;
   readonly text_input_invalid: string;
   readonly thirty_days: string;
+  readonly this_week: string;
   readonly ticket_label: string;
   readonly tickets_label: string;
   readonly time_left: string;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import { GeoLocationRepository } from '@/data/repositories/geo_location/geo_location_repository';
+import { LocationCheckUnavailableException } from '@/domain/entities/api/base/location_exceptions';
 import { type AccountHarness, startAccountSandbox } from './account_sandbox';
 
 let h: AccountHarness;
@@ -39,10 +40,12 @@ describe('geo check against the sandbox', () => {
     h.sandbox.roles.setGeoAllowed(true);
   });
 
-  it('lets the customer in without storing a pass when the check cannot be made', async () => {
+  it('fails without storing a pass when the check cannot be made, so the splash offers its retry', async () => {
     const flag = { value: false };
     await h.close();
-    expect(await repository(flag).isGeoLocationAllowed()).toBe(true);
+    await expect(repository(flag).isGeoLocationAllowed()).rejects.toBeInstanceOf(
+      LocationCheckUnavailableException,
+    );
     expect(flag.value).toBe(false);
     h = await startAccountSandbox(41);
   });

@@ -52,6 +52,9 @@ const appConfig = {
     self_exclusion: '{origin}/web/self-exclusion',
     account_limits: '{origin}/web/account-limits',
     close_account: '{origin}/web/close-account',
+    // instant-game product
+    whirlo: '{origin}/web/whirlo-game',
+    whirlo_demo: '{origin}/web/whirlo-game-demo',
   },
   // virtuals landing and simulation page
   virtuals_page_content: {

@@ -1,3 +1,6 @@
+import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
+import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
+import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
 // @vitest-environment happy-dom
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -560,6 +563,10 @@ const STEP_4: readonly Row[] = [
   // Live chat.
   [ChatViewModelContract, 'factory', 'ChatViewModel'],
   [ChatGuestViewModelContract, 'factory', 'ChatGuestViewModel'],
+  // instant-game product
+  [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
+  [WhirloMainViewModelContract, 'factory', 'WhirloMainViewModel'],
+  [WhirloHomeViewModelContract, 'factory', 'WhirloHomeViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

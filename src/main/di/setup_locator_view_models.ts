@@ -2,6 +2,7 @@ import { getIt } from '@/domain/core/di/get_it';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
@@ -21,6 +22,7 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
+import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
@@ -340,6 +342,12 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
+import { WhirloHomeViewModel } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_view_model';
+import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
+import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_view_model';
+import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
+import { WhirloSplashViewModel } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_view_model';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 
 /** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
@@ -1002,5 +1010,40 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ChatGuestViewModelContract,
     () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
+  );
+  // Instant-game product.
+  getIt.registerFactory(
+    WhirloSplashViewModelContract,
+    () =>
+      new WhirloSplashViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(SecureStorageUseCaseContract),
+        getIt.get(GeoLocationUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WhirloMainViewModelContract,
+    () =>
+      new WhirloMainViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(PreferencesUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(AppsFlyerUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    WhirloHomeViewModelContract,
+    () =>
+      new WhirloHomeViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(AppDeviceInfoUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import type { GeoPlatform } from '@/data/plugins/geo_location/geo_platform';
 import {
+  LocationCheckUnavailableException,
   LocationNotAllowedException,
   LocationNotFoundException,
 } from '@/domain/entities/api/base/location_exceptions';
@@ -74,16 +75,13 @@ describe('location gate decisions', () => {
     ['a server error', statusError(500)],
     ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
     ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED)],
-  ])(
-    'lets the customer in on %s without storing a pass, so the next start checks again',
-    async (_n, error) => {
-      const { repo, api, flag } = gate({ verified: undefined, answer: error });
-      expect(await repo.isGeoLocationAllowed()).toBe(true);
-      expect(flag.calls).toBe(0);
-      expect(await repo.isGeoLocationAllowed()).toBe(true);
-      expect(api.calls).toBe(2);
-    },
-  );
+  ])('fails on %s without storing a pass or a refusal, and the retry checks again', async (_n, error) => {
+    const { repo, api, flag } = gate({ verified: undefined, answer: error });
+    await expect(repo.isGeoLocationAllowed()).rejects.toBeInstanceOf(LocationCheckUnavailableException);
+    expect(flag.calls).toBe(0);
+    await expect(repo.isGeoLocationAllowed()).rejects.toBeInstanceOf(LocationCheckUnavailableException);
+    expect(api.calls).toBe(2);
+  });
 });
 
 describe('GPS country test and permission', () => {

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/data/api/rest/api_client';
 import { isHttpError } from '@/data/api/rest/http_error';
 import type { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import type { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
+import { LocationCheckUnavailableException } from '@/domain/entities/api/base/location_exceptions';
 import type { GeoLocationRepositoryContract } from '@/domain/repositories/geo_location_repository_contract';
 
 const REFUSING_STATUSES = new Set([403, 451]);
@@ -20,8 +21,8 @@ export class GeoLocationRepository implements GeoLocationRepositoryContract {
 
   /**
    * Only an answer of the operator decides: a pass is stored, a refusal (403 or 451) stores false.
-   * A check that cannot be made (no network, time-out, another status) lets the customer in this
-   * time without storing anything, so the check runs again at the next start.
+   * A check that cannot be made (no network, time-out, another status) decides nothing: it stores
+   * nothing and fails, so the splash offers a retry instead of letting the customer in unchecked.
    */
   async isGeoLocationAllowed(): Promise<boolean> {
     try {
@@ -31,7 +32,7 @@ export class GeoLocationRepository implements GeoLocationRepositoryContract {
         await this.preferences.setGeoLocationVerified(false).catch(() => undefined);
         return false;
       }
-      return true;
+      throw new LocationCheckUnavailableException(error);
     }
     await this.preferences.setGeoLocationVerified(true).catch(() => undefined);
     return true;

@@ -12,6 +12,21 @@ export interface UserBonus {
 
 export const EMPTY_USER_BONUS: UserBonus = Object.freeze({ games: Object.freeze([]) });
 
+/**
+ * The casino bonus: the sum of every game's bonus balance (a number, or a number's text; anything
+ * else counts 0). The balance shown and the bonus pop-up both read it.
+ */
+export function casinoBonusTotal(bonus: { readonly games?: unknown }): number {
+  if (!Array.isArray(bonus.games)) return 0;
+  let sum = 0;
+  for (const game of bonus.games as unknown[]) {
+    const value = (game as { bonusBalance?: unknown } | null)?.bonusBalance;
+    if (typeof value === 'number' && Number.isFinite(value)) sum += value;
+    else if (typeof value === 'string') sum += parseNumberText(value) ?? 0;
+  }
+  return sum;
+}
+
 export const MASKED_AMOUNT = '₦*****';
 
 /**
@@ -183,7 +198,7 @@ export class UserProvider<Bonus extends UserBonus = UserBonus> extends ChangeNot
   }
 
   get casinoBonusAmount(): number {
-    return this._userBonus.games.reduce((sum, game) => sum + (parseNumberText(game.bonusBalance) ?? 0), 0);
+    return casinoBonusTotal(this._userBonus);
   }
 
   get hasBonus(): boolean {

@@ -421,6 +421,19 @@ export const routePages: RoutePages = {
     () => import('../match_details/live_match/chat/live_match_chat_main/chat_main_view'),
     (m, args) => <m.ChatMainView params={args.params} />,
   ),
+  // instant-game product
+  WhirloSplashRoute: lazyPage(
+    () => import('../whirlo/whirlo_splash/whirlo_splash_view'),
+    (m) => <m.WhirloSplashView />,
+  ),
+  WhirloMainRoute: lazyPage(
+    () => import('../whirlo/whirlo_main/whirlo_main_view'),
+    (m) => <m.WhirloMainView />,
+  ),
+  WhirloHomeRoute: lazyPage(
+    () => import('../whirlo/whirlo_home/whirlo_home_view'),
+    (m) => <m.WhirloHomeView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

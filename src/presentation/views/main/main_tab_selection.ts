@@ -12,6 +12,8 @@ export interface TabSelectionDeps {
   readonly nativeDepositEnabled: () => boolean;
   readonly openOutside: (url: string) => void;
   readonly onTabChanged: (key: string) => void;
+  /** The tab's index in `tabs`; the sportsbook shell's own table when not given. */
+  readonly indexOf?: (tab: MainTab) => number;
   /** The sportsbook bar hides the swipe-games button on Deposit and shows it on the other tabs. */
   readonly swipeGames?: { hideSwipeGamesButton(): void; showSwipeGamesButton(): void };
 }
@@ -31,7 +33,15 @@ export async function selectMainTab(tab: MainTab, deps: TabSelectionDeps): Promi
 
 async function runTap(
   tab: MainTab,
-  { root, tabs, isSignedIn, nativeDepositEnabled, openOutside, swipeGames }: TabSelectionDeps,
+  {
+    root,
+    tabs,
+    isSignedIn,
+    nativeDepositEnabled,
+    openOutside,
+    swipeGames,
+    indexOf = routerIndexOf,
+  }: TabSelectionDeps,
 ) {
   if (tab.action === 'pushBetSlip') {
     void root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() }));
@@ -48,7 +58,7 @@ async function runTap(
   if ((tab.action === 'myBets' || tab.action === 'deposit') && !isSignedIn()) {
     if ((await root.push<boolean>(new LoginRoute())) !== true) return;
   }
-  const index = routerIndexOf(tab);
+  const index = indexOf(tab);
   if (index === tabs.activeIndex) {
     // The active tab tapped again goes back to its first page.
     const stack = tabs.activePage?.childRouter;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserProvider } from '@/domain/core/provider/user_provider';
+import { casinoBonusTotal, UserProvider } from '@/domain/core/provider/user_provider';
 import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import { UserPreferencesEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
@@ -372,6 +372,19 @@ describe('start-up loads and guests', () => {
     await settle();
     const dialogs = fx.calls.filter((c) => c[0] === 'showBonusDialog').map((c) => c[2]);
     expect(dialogs.sort()).toEqual(['Casino', 'Sports']);
+  });
+
+  it.each([
+    ['two games', [{ bonusBalance: '100' }, { bonusBalance: 250 }], 350],
+    ['a first game without a balance', [{ bonusId: 1 }, { bonusBalance: '40.5' }], 40.5],
+  ])('the casino pop-up offers the sum of every game, as the balance does: %s', async (_n, games, amount) => {
+    const fx = mainFixture({ signedIn: true, bonusGames: games });
+    fx.vm.preInitState();
+    await fx.vm.onInitState();
+    await settle();
+    const casino = fx.calls.filter((c) => c[0] === 'showBonusDialog' && c[2] === 'Casino');
+    expect(casino.map((c) => c[1])).toEqual([amount]);
+    expect(casinoBonusTotal({ games })).toBe(amount);
   });
 
   it('a bonus answer without games leaves the bonus and opens no dialog', async () => {

@@ -1,5 +1,6 @@
 import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
+import { casinoBonusTotal } from '@/domain/core/provider/user_provider';
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import type { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { UserPreferencesEntityExt } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
@@ -66,18 +67,11 @@ export interface MainViewModelOptions {
   readonly clearInterval?: (handle: unknown) => void;
 }
 
-/** A number read from text; anything else counts as 0. */
-function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** The first bonus game's balance, or undefined when the answer lists no game. */
-function firstBonusBalance(bonus: BonusEntity): number | undefined {
-  const games = (bonus.json as { games?: unknown }).games;
-  if (!Array.isArray(games) || games.length === 0) return undefined;
-  const first = games[0] as { bonusBalance?: unknown } | null;
-  return numberOf(first?.bonusBalance);
+/** The casino bonus the pop-up offers, as the balance shows it; undefined when the answer lists no game. */
+function casinoBonusBalance(bonus: BonusEntity): number | undefined {
+  const json = bonus.json as { games?: unknown };
+  if (!Array.isArray(json.games) || json.games.length === 0) return undefined;
+  return casinoBonusTotal(json);
 }
 
 /** The main shell: keeps the run-wide data fresh and turns pushes and links into navigations. */
@@ -241,7 +235,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     try {
       const bonus = await this.client.getBonus();
       if (this.sourceView.sessionTicket !== ticket) return;
-      const balance = firstBonusBalance(bonus);
+      const balance = casinoBonusBalance(bonus);
       if (balance === undefined) return;
       const lastShown = this.preferences.previousCasinoBonusDisplayTime;
       const now = this.now();

@@ -22,7 +22,8 @@ export interface SplashViewContract extends BaseViewContract {
   showBypassGeoBlockPopup(): void;
 }
 
-export interface SplashViewModelContract extends BaseViewModelContract<SplashViewContract> {
+/** What a splash with the location gate offers its screen. */
+export interface LocationGateOperations {
   readonly geoLocationAllowed: boolean;
   onTryAgain(): Promise<void>;
   tapOnRefresh(): Promise<void>;
@@ -31,5 +32,9 @@ export interface SplashViewModelContract extends BaseViewModelContract<SplashVie
   verifyGeoBlockSecret(secret: string): Promise<void>;
   onOpenAppSettings(): Promise<void>;
 }
+
+export interface SplashViewModelContract
+  extends BaseViewModelContract<SplashViewContract>,
+    LocationGateOperations {}
 
 export const SplashViewModelContract = contract<SplashViewModelContract>('SplashViewModelContract');

@@ -1,9 +1,3 @@
-import { l10n } from '@/domain/core/localization/l10n';
-import {
-  LocationNotAllowedException,
-  LocationNotFoundException,
-} from '@/domain/entities/api/base/location_exceptions';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
@@ -18,26 +12,25 @@ import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_sto
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
-import { BaseViewModel } from '../_base/base_view_model';
+import { LocationGateViewModel } from './location_gate_view_model';
 import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
 
 export const MAINTENANCE_DELAY_MS = 1000;
-const LOCATION_NOT_ALLOWED_BAR_MS = 10_000;
-const LOCATION_NOT_FOUND_BAR_MS = 3000;
 
 /** The start-up gates, then the preloads, then the main route. */
-export class SplashViewModel extends BaseViewModel<SplashViewContract> implements SplashViewModelContract {
-  private _geoLocationAllowed = true;
-  private _shouldPerformGeoLocationCheck = true;
+export class SplashViewModel
+  extends LocationGateViewModel<SplashViewContract>
+  implements SplashViewModelContract
+{
   private _hasLoggedAppOpen = false;
 
   constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
-    private readonly config: ConfigUseCaseContract,
+    analytics: AnalyticsUseCaseContract,
+    config: ConfigUseCaseContract,
     private readonly login: LoginUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly secureStorage: SecureStorageUseCaseContract,
-    private readonly geoLocation: GeoLocationUseCaseContract,
+    geoLocation: GeoLocationUseCaseContract,
     private readonly lightStreamer: LightStreamerUseCaseContract,
     private readonly appDeviceInfo: AppDeviceInfoUseCaseContract,
     private readonly homeQuickLinksWidget: HomeQuickLinksWidgetUseCaseContract,
@@ -46,20 +39,15 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
     private readonly sports: SportsUseCaseContract,
     private readonly wait: Wait = timerWait,
   ) {
-    super();
+    super(analytics, config, geoLocation);
   }
 
   protected get typeName(): string {
     return 'SplashViewModel';
   }
 
-  get geoLocationAllowed(): boolean {
-    return this._geoLocationAllowed;
-  }
-
   override preInitState(): void {
-    this._geoLocationAllowed = true;
-    this._shouldPerformGeoLocationCheck = true;
+    super.preInitState();
     this._hasLoggedAppOpen = false;
   }
 
@@ -99,11 +87,7 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
 
       view.initFeatureFlags(this.config.featureFlags);
 
-      if (this._shouldPerformGeoLocationCheck) {
-        this._geoLocationAllowed = await this.geoLocation.isGeoLocationAllowed();
-        if (!this._geoLocationAllowed) this.analytics.logScreenView('GeoBlock page');
-      }
-      if (!this._geoLocationAllowed) {
+      if (!(await this.passesLocationCheck())) {
         this.stopLoadingState();
         return;
       }
@@ -152,58 +136,5 @@ export class SplashViewModel extends BaseViewModel<SplashViewContract> implement
 
   tapOnRefresh(): Promise<void> {
     return this.onInitState();
-  }
-
-  async onUseGps(): Promise<void> {
-    this.startLoadingState();
-    try {
-      if (!(await this.geoLocation.hasPermission)) {
-        this.sourceView.showGpsPermissionPopup();
-        this.stopLoadingState();
-        return;
-      }
-      await this.geoLocation.validateUserGpsLocation();
-      await this.geoLocation.setGeoLocationVerified(true);
-      this._shouldPerformGeoLocationCheck = false;
-      this._geoLocationAllowed = true;
-      void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Use gps location')).catch(() => {});
-      await this.onInitState();
-    } catch (error) {
-      if (error instanceof LocationNotAllowedException) {
-        void this.sourceView.showGeneralErrorSnackBar(
-          l10n.location_not_allowed_error(error.city, error.country),
-          LOCATION_NOT_ALLOWED_BAR_MS,
-        );
-      } else if (error instanceof LocationNotFoundException) {
-        void this.sourceView.showGeneralErrorSnackBar(
-          l10n.location_not_found_error,
-          LOCATION_NOT_FOUND_BAR_MS,
-        );
-      } else {
-        void this.sourceView.showGeneralErrorSnackBar();
-      }
-    }
-    this.stopLoadingState();
-  }
-
-  tapOnGeoLocationIcon(): void {
-    this.sourceView.showBypassGeoBlockPopup();
-  }
-
-  /** The dialog is closed by the screen before this runs. */
-  async verifyGeoBlockSecret(secret: string): Promise<void> {
-    if (!(await this.config.matchesGeoBlockingBypassSecret(secret))) {
-      void this.sourceView.showGeneralErrorSnackBar(l10n.error_secret_match);
-      return;
-    }
-    await this.geoLocation.setGeoLocationVerified(true);
-    this._shouldPerformGeoLocationCheck = false;
-    this._geoLocationAllowed = true;
-    await this.onInitState();
-  }
-
-  async onOpenAppSettings(): Promise<void> {
-    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Open app settings')).catch(() => {});
-    await this.geoLocation.openAppSettings();
   }
 }

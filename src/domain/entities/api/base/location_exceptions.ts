@@ -16,3 +16,11 @@ export class LocationNotAllowedException extends Error {
     this.name = 'LocationNotAllowedException';
   }
 }
+
+/** The location check could not be made (no answer, a time-out, a server error): nothing is decided. */
+export class LocationCheckUnavailableException extends Error {
+  constructor(override readonly cause?: unknown) {
+    super('LocationCheckUnavailableException');
+    this.name = 'LocationCheckUnavailableException';
+  }
+}

@@ -2,6 +2,12 @@ import {
   fromJsonToTopMenuItems,
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
+import {
+  fromJsonToJovroDecemberVipWeeks,
+  fromJsonToJovroDecemberWeeks,
+  JOVRO_DECEMBER_VIP_WEEKS,
+  JOVRO_DECEMBER_WEEKS,
+} from '@/domain/entities/local/jovro_december/jovro_december_week_entity';
 import { VexaSoccerLeagueEntity } from '@/domain/entities/local/virtuals/vexa_soccer_league_entity';
 import {
   fromJsonToVirtualsPageContent,
@@ -11,13 +17,7 @@ import { f, isJsonObject, record } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { contentBaseUrl } from './config_build_settings';
 import { LightStreamerServerConfig } from './light_streamer_server_config';
-import {
-  featuredTypeField,
-  fromJsonToJovroDecemberWeeks,
-  JOVRO_DECEMBER_VIP_WEEKS,
-  JOVRO_DECEMBER_WEEKS,
-  SwipeGame,
-} from './neighbour_records';
+import { featuredTypeField, SwipeGame } from './neighbour_records';
 
 // Strict elements: a null or wrongly typed element fails the whole configuration.
 const intList = (key: string, fallback: readonly number[] = []) =>
@@ -169,9 +169,9 @@ export class AppConfigEntity extends record('AppConfigEntity', {
   ),
   whirloPlusGameId: f.text('whirlo_plus_game_id', '9018800'),
   jovroDecemberWeeks: f.conv('jovro_december_weeks', (raw) =>
-    raw === null ? JOVRO_DECEMBER_WEEKS : fromJsonToJovroDecemberWeeks(raw, JOVRO_DECEMBER_WEEKS),
+    raw === null ? JOVRO_DECEMBER_WEEKS : fromJsonToJovroDecemberWeeks(raw),
   ),
   jovroDecemberVipWeeks: f.conv('jovro_december_vip_weeks', (raw) =>
-    raw === null ? JOVRO_DECEMBER_VIP_WEEKS : fromJsonToJovroDecemberWeeks(raw, JOVRO_DECEMBER_VIP_WEEKS),
+    raw === null ? JOVRO_DECEMBER_VIP_WEEKS : fromJsonToJovroDecemberVipWeeks(raw),
   ),
 }) {}

@@ -74,10 +74,34 @@ describe('link views', () => {
       'casino',
     ],
     [
-      'game bonus',
-      { whirlo: 'w?a=1' },
+      'game bonus on an address with a query',
+      { whirlo: 'https://g.test/w?a=1' },
       (c: AppConfigEntity) => X.gameBonusUrl(c, '8'),
-      'w?a=1&is_bonus=1&bonus_id=8',
+      'https://g.test/w?a=1&is_bonus=1&bonus_id=8',
+    ],
+    [
+      'game bonus on an address without a query',
+      { whirlo: 'https://g.test/w' },
+      (c: AppConfigEntity) => X.gameBonusUrl(c, '8'),
+      'https://g.test/w?is_bonus=1&bonus_id=8',
+    ],
+    [
+      'game bonus id that needs escaping',
+      { whirlo: 'https://g.test/w' },
+      (c: AppConfigEntity) => X.gameBonusUrl(c, 'a&b=1'),
+      'https://g.test/w?is_bonus=1&bonus_id=a%26b%3D1',
+    ],
+    [
+      'game bonus without an id',
+      { whirlo: 'https://g.test/w' },
+      (c: AppConfigEntity) => X.gameBonusUrl(c, undefined),
+      undefined,
+    ],
+    [
+      'game bonus with an empty id',
+      { whirlo: 'https://g.test/w' },
+      (c: AppConfigEntity) => X.gameBonusUrl(c, ''),
+      undefined,
     ],
   ] as const)('%s', (_, links, read, expected) => {
     expect(read(withLinks(links))).toBe(expected);

@@ -146,8 +146,17 @@ export const AppConfigEntityExtension = {
 
   whirloGameUrl,
 
-  gameBonusUrl: (config: AppConfigEntity, bonusId: string): string =>
-    `${whirloGameUrl(config, false)}&is_bonus=1&bonus_id=${bonusId}`,
+  /**
+   * The instant game started with a casino bonus; undefined without a bonus id (a launch without one
+   * would start a real-money game). The query is added to whatever the address carries already.
+   */
+  gameBonusUrl: (config: AppConfigEntity, bonusId: string | undefined): string | undefined => {
+    if (bonusId === undefined || bonusId.trim() === '') return undefined;
+    const url = new URL(whirloGameUrl(config, false));
+    url.searchParams.set('is_bonus', '1');
+    url.searchParams.set('bonus_id', bonusId);
+    return url.toString();
+  },
 
   getBetBuilderUrl: (config: AppConfigEntity, id: string): string =>
     fill(link(config, 'bet_builder_url'), [['{f_id}', id]]),

@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
+import { setUpOwnSandbox } from './sandbox_knobs';
+
+// The instant-game product, built as its own flavour and served by a sandbox of this file's own:
+// it starts, passes its gates, signs in and opens its game.
+const APP_DIR = 'dist-e2e-whirlo';
+
+beforeAll(() => {
+  if (process.env.E2E_SKIP_BUILD && existsSync(`${APP_DIR}/index.html`)) return;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIR], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_FLAVOR: 'whirloStaging' },
+  });
+}, 120_000);
+
+const own = setUpOwnSandbox({ appDir: APP_DIR });
+const phone = setUpPhoneBrowser();
+
+describe('the instant-game product', () => {
+  it('starts through its splash into its shell, signs in from My bets and opens its game', async () => {
+    const { page, errors } = await phone.open(own.base);
+    await page.getByTestId('whirlo_main.view').waitFor();
+    await page.getByTestId('whirlo_home.view').waitFor();
+    expect(await page.getByTestId('whirlo_main.tab.whirloBottomNavHome').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await page.getByTestId('whirlo_main.tab_bar').innerText()).toMatch(
+      /Whirlo[\s\S]*Games[\s\S]*My bets[\s\S]*Deposit/,
+    );
+    expect(await page.getByTestId('whirlo_home.demo_button').innerText()).toBe('Demo');
+    await saveShot(page, 'whirlo_home');
+
+    // My bets needs a signed-in customer: the sign-in comes first, the tab opens after it.
+    await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();
+    await page.getByTestId('login.view').waitFor();
+    await fillSignIn(page, 'ada', 'sandbox-ada-1');
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').getAttribute('aria-pressed'))
+      .toBe('true');
+
+    await page.getByTestId('whirlo_main.tab.whirloBottomNavHome').click();
+    await page.getByTestId('whirlo_home.start').click();
+    await page.getByTestId('web_bridge.view').waitFor();
+    await saveShot(page, 'whirlo_game');
+    expect(page.url()).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
+});

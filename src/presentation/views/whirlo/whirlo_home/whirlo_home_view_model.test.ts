@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { GameEntity } from '@/domain/entities/api/casino/casino_records';
+import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { parseJson } from '@/platform/record';
+import type { WhirloHomeViewContract } from './whirlo_home_contracts';
+import { WhirloHomeViewModel } from './whirlo_home_view_model';
+
+const config = AppConfigEntity.fromJson(
+  parseJson(
+    '{"web_links": {"whirlo": "https://g.test/play?lang=en", "whirlo_demo": "https://g.test/demo"}, "whirlo_plus_game_id": "77"}',
+  ),
+);
+
+function home(
+  o: {
+    signedIn?: boolean;
+    signsIn?: boolean;
+    bonus?: number;
+    game?: Partial<{ isBonus: boolean; bonusId: number }>;
+  } = {},
+) {
+  const log: string[] = [];
+  const closers: (() => void)[] = [];
+  let signedIn = o.signedIn ?? true;
+  const game = GameEntity.create({ id: '77', gameName: 'W', gameDesc: '', screenShots: [], ...o.game });
+  const vm = new WhirloHomeViewModel(
+    { logEvent: async () => {} } as unknown as AnalyticsUseCaseContract,
+    { appConfig: config } as unknown as ConfigUseCaseContract,
+    {
+      packageInfo: async () => ({ version: '2.1.0', buildNumber: '310' }),
+    } as unknown as AppDeviceInfoUseCaseContract,
+    {
+      getWhirloPlusGame: async (id: string) => {
+        log.push(`game:${id}`);
+        return game;
+      },
+    } as unknown as CasinoUseCaseContract,
+    {
+      updateBalance: () => log.push('updateBalance'),
+      updateBonus: () => log.push('updateBonus'),
+    } as unknown as EventDispatcherUseCaseContract,
+  );
+  vm.sourceView = {
+    get isLoggedIn() {
+      return signedIn;
+    },
+    casinoBonusAmount: o.bonus ?? 0,
+    goToLogin: async () => {
+      log.push('login');
+      signedIn = o.signsIn ?? false;
+      return signedIn;
+    },
+    // The page stays open until the test closes it, as a customer playing does.
+    goToGameLauncher: (params: WebBridgeParams) => {
+      log.push(`open:${params.url}`);
+      return new Promise<void>((resolve) => closers.push(resolve));
+    },
+    showBonusBottomSheet: () => log.push('sheet'),
+    showGeneralErrorSnackBar: async () => {
+      log.push('errorBar');
+    },
+  } as unknown as WhirloHomeViewContract;
+  vm.preInitState();
+  const closeAll = async () => {
+    while (closers.length) closers.shift()?.();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { vm, log, closeAll };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the instant-game home', () => {
+  it.each([
+    ['a bonus game and a bonus balance', { isBonus: true, bonusId: 5 }, 100, true],
+    ['a bonus balance but not a bonus game', { isBonus: false }, 100, false],
+    ['a bonus game without a balance', { isBonus: true, bonusId: 5 }, 0, false],
+  ])('%s: Bonus shown %s', async (_n, game, bonus, usable) => {
+    const { vm } = home({ game, bonus });
+    await vm.onInitState();
+    await settle();
+    expect(vm.hasUsableBonus).toBe(usable);
+    expect(vm.appCurrentVersion).toBe('2.1.0 (310)');
+  });
+
+  it('signed out: the game record is not asked and the demo stays', async () => {
+    const { vm, log } = home({ signedIn: false, game: { isBonus: true, bonusId: 5 }, bonus: 100 });
+    await vm.onInitState();
+    await settle();
+    expect(log).toEqual([]);
+    expect(vm.hasUsableBonus).toBe(false);
+  });
+
+  it('three taps on start open one game page; its closing refreshes the balance', async () => {
+    const { vm, log, closeAll } = home();
+    const first = vm.onStartGameTap();
+    void vm.onStartGameTap();
+    void vm.onStartGameTap();
+    await settle();
+    expect(log).toEqual(['open:https://g.test/play?lang=en']);
+    await closeAll();
+    await first;
+    expect(log).toEqual(['open:https://g.test/play?lang=en', 'updateBalance']);
+  });
+
+  it.each([
+    ['declined', false, ['login']],
+    ['completed', true, ['login', 'open:https://g.test/play?lang=en']],
+  ])('start while signed out asks for the sign-in first: %s', async (_n, signsIn, expected) => {
+    const { vm, log } = home({ signedIn: false, signsIn });
+    void vm.onStartGameTap();
+    await settle();
+    expect(log).toEqual(expected);
+  });
+
+  it('the bonus game starts on an address with the bonus added to its own query', async () => {
+    const { vm, log, closeAll } = home({ game: { isBonus: true, bonusId: 5 }, bonus: 100 });
+    await vm.onInitState();
+    await settle();
+    const used = vm.onUseBonus();
+    await settle();
+    expect(log.at(-1)).toBe('open:https://g.test/play?lang=en&is_bonus=1&bonus_id=5');
+    await closeAll();
+    await used;
+    expect(log.slice(-2)).toEqual(['game:77', 'updateBonus']);
+  });
+
+  it('a bonus game without a bonus id opens nothing and says so', async () => {
+    const { vm, log } = home({ game: { isBonus: true }, bonus: 100 });
+    await vm.onInitState();
+    await settle();
+    await vm.onUseBonus();
+    expect(log).toEqual(['game:77', 'errorBar']);
+  });
+
+  it('the demo needs no sign-in', async () => {
+    const { vm, log } = home({ signedIn: false });
+    vm.onDemoGameTap();
+    await settle();
+    expect(log).toEqual(['open:https://g.test/demo']);
+  });
+});

@@ -1,0 +1,137 @@
+import { GameEntity } from '@/domain/entities/api/casino/casino_records';
+import {
+  AnalyticsLogClick,
+  AnalyticsLogGameEnded,
+} from '@/domain/entities/local/analytics/analytics_log_events';
+import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
+import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
+import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../../_base/base_view_model';
+import type { WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
+
+const EMPTY_GAME = GameEntity.create({ id: '', gameName: '', gameDesc: '', screenShots: [] });
+
+const gamePage = (url: string) => new WebBridgeParams({ url, interceptNavigation: false });
+
+/** The instant game's home: start it for real money, as a demo or with a casino bonus. */
+export class WhirloHomeViewModel
+  extends BaseViewModel<WhirloHomeViewContract>
+  implements WhirloHomeViewModelContract
+{
+  private _appConfig: AppConfigEntity | undefined;
+  private _appCurrentVersion = '';
+  private _whirloGame = EMPTY_GAME;
+  private _launching = false;
+
+  constructor(
+    private readonly analytics: AnalyticsUseCaseContract,
+    private readonly config: ConfigUseCaseContract,
+    private readonly appDeviceInfo: AppDeviceInfoUseCaseContract,
+    private readonly casino: CasinoUseCaseContract,
+    private readonly events: EventDispatcherUseCaseContract,
+  ) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'WhirloHomeViewModel';
+  }
+
+  get whirloGame(): GameEntity {
+    return this._whirloGame;
+  }
+
+  get appCurrentVersion(): string {
+    return this._appCurrentVersion;
+  }
+
+  get hasUsableBonus(): boolean {
+    return this._whirloGame.isBonus && this.sourceView.casinoBonusAmount > 0;
+  }
+
+  private get appConfig(): AppConfigEntity {
+    this._appConfig ??= this.config.appConfig;
+    return this._appConfig;
+  }
+
+  override preInitState(): void {
+    this._appConfig = this.config.appConfig;
+  }
+
+  override async onInitState(): Promise<void> {
+    try {
+      const info = await this.appDeviceInfo.packageInfo();
+      this._appCurrentVersion = `${info.version} (${info.buildNumber})`;
+    } catch (error) {
+      logger.warning('instant-game home: version not read', { error });
+    }
+    this.notifyListeners();
+    void this.casinoInit();
+  }
+
+  /** The instant game's record, for its bonus flag and id; a failure keeps the record held. */
+  private async casinoInit(): Promise<void> {
+    if (!this.sourceView.isLoggedIn) return;
+    try {
+      this._whirloGame = await this.casino.getWhirloPlusGame(this.appConfig.whirloPlusGameId);
+    } catch (error) {
+      logger.warning('instant-game home: game not loaded', { error });
+    }
+    this.notifyListeners();
+  }
+
+  private click(widget: string, value = ''): void {
+    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widget, '', value)).catch(() => {});
+  }
+
+  /** One game page at a time: a second tap while one opens is dropped. */
+  private async launch(url: string): Promise<void> {
+    this._launching = true;
+    try {
+      await this.sourceView.goToGameLauncher(gamePage(url));
+    } finally {
+      this._launching = false;
+    }
+  }
+
+  async onStartGameTap(): Promise<void> {
+    if (this._launching) return;
+    this.click('Start game button');
+    if (!this.sourceView.isLoggedIn && !(await this.sourceView.goToLogin())) return;
+    const url = AppConfigEntityExtension.whirloGameUrl(this.appConfig, false);
+    await this.launch(url);
+    this.events.updateBalance();
+    void this.analytics.logEvent(new AnalyticsLogGameEnded(url)).catch(() => {});
+  }
+
+  onDemoGameTap(): void {
+    if (this._launching) return;
+    const url = AppConfigEntityExtension.whirloGameUrl(this.config.appConfig, true);
+    void this.launch(url).catch((error: unknown) => logger.error('instant-game home: demo', { error }));
+    this.click('Demo button');
+  }
+
+  onBonusGameTap(): void {
+    this.sourceView.showBonusBottomSheet();
+  }
+
+  async onUseBonus(): Promise<void> {
+    if (this._launching) return;
+    const url = AppConfigEntityExtension.gameBonusUrl(this.appConfig, this._whirloGame.bonusId?.toString());
+    if (url === undefined) {
+      // A bonus game without its bonus id cannot be started with the bonus.
+      void this.sourceView.showGeneralErrorSnackBar();
+      return;
+    }
+    await this.launch(url);
+    await this.casinoInit();
+    this.events.updateBonus();
+    this.click('Use bonus button');
+  }
+}

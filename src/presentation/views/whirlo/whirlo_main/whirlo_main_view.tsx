@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { UserProvider } from '@/domain/core/provider/user_provider';
+import { useAppProvider } from '@/main/app_providers';
+import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
+import { logger } from '@/utils/logger';
+import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { MainTabGlyph } from '../../main/main_tab_icon';
+import { selectMainTab } from '../../main/main_tab_selection';
+import barStyles from '../../main/main_view.module.css';
+import { type WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
+import styles from './whirlo_main_view.module.css';
+import { WHIRLO_TAB_ROUTES, WHIRLO_TABS, whirloTabIndexOf } from './whirlo_tabs';
+
+/** The instant-game shell: its four tabs, each keeping its own stack, and the resume check. */
+export function WhirloMainView() {
+  const root = useRootRouter();
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const routes = useMemo(() => WHIRLO_TAB_ROUTES.map((make) => make()), []);
+  const tabs = useTabsRouter(routes, 0);
+  const viewModel = useBaseState(
+    WhirloMainViewModelContract,
+    (base): WhirloMainViewContract => ({ ...base, notifyProviderUserLoggedOut: () => user.logoutUser() }),
+  );
+
+  return (
+    <AppLifeCycleWidget onResume={() => void viewModel.onAppResumed()}>
+      <BaseWidget
+        viewModel={viewModel}
+        builder={(vm) => (
+          <div data-testid="whirlo_main.view" className={styles.shell}>
+            <div key={tabs.activeIndex} className={styles.tabs}>
+              <TabsOutlet router={tabs} />
+            </div>
+            <nav data-testid="whirlo_main.tab_bar" className={barStyles.bar}>
+              {WHIRLO_TABS.map((tab, index) => (
+                <button
+                  key={tab.key}
+                  type="button"
+                  data-testid={`whirlo_main.tab.${tab.key}`}
+                  aria-pressed={index === tabs.activeIndex}
+                  className={barStyles.tab}
+                  onClick={() => {
+                    selectMainTab(tab, {
+                      root,
+                      tabs,
+                      indexOf: whirloTabIndexOf,
+                      isSignedIn: () => user.client !== undefined,
+                      nativeDepositEnabled: () => flags.depositEnabled,
+                      openOutside: (url) => void vm.sourceView.openUrl(url),
+                      onTabChanged: (key) => vm.onBottomNavTapped(key),
+                    }).catch((error: unknown) => logger.error('instant-game shell: tab', { error }));
+                  }}
+                >
+                  <MainTabGlyph icon={tab.icon} />
+                  {tab.label()}
+                </button>
+              ))}
+            </nav>
+          </div>
+        )}
+      />
+    </AppLifeCycleWidget>
+  );
+}
