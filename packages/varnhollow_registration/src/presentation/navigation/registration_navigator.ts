@@ -17,7 +17,7 @@ let nextRouteId = 1;
 export class RegistrationRoute {
   readonly id = nextRouteId++;
   readonly result: Promise<unknown>;
-  /** Set by the screen the route shows: told of every pop, as the spec's `onPop` is. */
+  /** Set by the screen the route shows: told of every pop, as a page route's `onPop` is. */
   popGuard: (() => void) | undefined;
   private settle!: (value: unknown) => void;
 
