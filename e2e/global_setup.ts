@@ -1,24 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { buildSandbox } from '../sandbox/src/server';
+import { buildE2eApp } from './build_app';
 import { suiteClockStart } from './suite_clock';
 
 // Builds the app once with the sandbox values set and serves it with every role from one origin, on
 // the manual clock from the suite's start.
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], {
-      stdio: 'inherit',
-    });
-    // Fixture pages, built into the served output under /e2e-fixtures/<name>/.
-    for (const fixture of ['router', 'market_list', 'toolkit', 'web_view', 'app']) {
-      execFileSync(
-        'npx',
-        ['vite', 'build', '--logLevel', 'warn', '--config', `e2e/fixtures/${fixture}/vite.config.ts`],
-        { stdio: 'inherit' },
-      );
-    }
-  }
+  if (!process.env.E2E_SKIP_BUILD) buildE2eApp();
   const sandbox = await buildSandbox({
     appDir: 'dist-e2e',
     seed: 7,
