@@ -109,7 +109,7 @@ describe('loading and animations', () => {
   it('while the home page’s code is slow to come the loader turns in its place', async () => {
     const { page } = await phone.open(undefined);
     let held = 0;
-    await page.route(/\/assets\/home_view[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/home_page[^/]*\.js$/, async (route) => {
       held++;
       await new Promise((resolve) => setTimeout(resolve, 4000));
       await route.continue();
