@@ -102,7 +102,8 @@ describe('soccer leagues', () => {
     const card = page.locator('[data-testid="home.quick_links"] [data-testid^="quick_links.card."]').first();
     await card.waitFor({ timeout: 20_000 });
     const cardId = (await card.getAttribute('data-testid')) ?? '';
-    const label = (await page.getByTestId(`${cardId}.title`).innerText()).trim();
+    // The text as written: a block below the screen is not drawn until it comes near it.
+    const label = ((await page.getByTestId(`${cardId}.title`).textContent()) ?? '').trim();
     await card.click();
     const view = page.getByTestId('leagues_detail.view');
     await view.waitFor();
