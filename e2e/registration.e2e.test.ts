@@ -114,6 +114,10 @@ describe('signing up', () => {
     await page.getByTestId('registration.flow').waitFor({ state: 'detached' });
 
     // the host asks the new customer to sign in, with the number and the password just chosen
+    // The hub's news pop-up may come up over whatever page shows once the customer is in; they close it.
+    await page.addLocatorHandler(page.getByTestId('deposit.pop_up'), async () => {
+      await page.getByTestId('deposit.pop_up.ok').click();
+    });
     await fillSignIn(page, mobile, 'secret12');
     await page.getByTestId('login.view').waitFor({ state: 'detached' });
     await page.getByTestId('home.view').waitFor();
