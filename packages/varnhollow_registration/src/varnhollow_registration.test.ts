@@ -11,7 +11,7 @@ import {
   AppsFlyerUseCaseContract,
   RegistrationEventUseCaseContract,
 } from './domain/use_cases/use_case_contracts';
-import type { RegistrationRouteSpec } from './presentation/navigation/registration_navigator';
+import type { RegistrationRouteEntry } from './presentation/navigation/registration_navigator';
 import { isRegistrationOpen, openJourney, type RegistrationLaunch } from './varnhollow_registration';
 
 function host() {
@@ -44,7 +44,7 @@ function host() {
 
 // Stands in for the splash: leaving it tells the host and empties the registry, as the splash does.
 const firstPages: string[] = [];
-const firstPage = (schemaName: string): RegistrationRouteSpec => {
+const firstPage = (schemaName: string): RegistrationRouteEntry => {
   firstPages.push(schemaName);
   return {
     kind: 'page',

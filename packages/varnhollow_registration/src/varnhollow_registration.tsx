@@ -12,7 +12,7 @@ import { locatorSetup } from './main/locator_setup';
 import { openRegistrationFlow } from './presentation/navigation/registration_flow_view';
 import {
   RegistrationNavigator,
-  type RegistrationRouteSpec,
+  type RegistrationRouteEntry,
 } from './presentation/navigation/registration_navigator';
 import { SplashView } from './presentation/splash/splash_view';
 import { FadePageRoute } from './utils/fade_page_route';
@@ -45,7 +45,7 @@ export function isRegistrationOpen(): boolean {
  */
 export async function openJourney(
   launch: RegistrationLaunch,
-  firstPage: (schemaName: string) => RegistrationRouteSpec,
+  firstPage: (schemaName: string) => RegistrationRouteEntry,
 ): Promise<boolean> {
   if (open) return false;
   open = true;

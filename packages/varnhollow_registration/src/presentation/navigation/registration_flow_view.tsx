@@ -11,7 +11,7 @@ import styles from './registration_flow_view.module.css';
 import type {
   RegistrationNavigator,
   RegistrationRoute,
-  RegistrationRouteSpec,
+  RegistrationRouteEntry,
 } from './registration_navigator';
 
 interface RouteContextValue {
@@ -44,26 +44,26 @@ export function RegistrationFlowView({ navigator }: { readonly navigator: Regist
   useNotifier(navigator);
   const [bars] = useState(() => new NotificationBarController());
   const routes = navigator.routes;
-  const lastPage = routes.findLastIndex((r) => r.spec.kind === 'page');
+  const lastPage = routes.findLastIndex((r) => r.entry.kind === 'page');
   return (
     <BarsContext.Provider value={bars}>
       <NotificationBarHost controller={bars}>
         <div className={styles.flow} data-testid="registration.flow">
           {routes.map((route, index) => (
             <RouteContext.Provider key={route.id} value={{ navigator, route }}>
-              {route.spec.kind === 'page' ? (
+              {route.entry.kind === 'page' ? (
                 <div
                   className={styles.page}
-                  data-testid={route.spec.testId}
+                  data-testid={route.entry.testId}
                   hidden={index < lastPage}
                   aria-hidden={index < routes.length - 1 || undefined}
                 >
-                  {route.spec.build()}
+                  {route.entry.build()}
                 </div>
               ) : (
                 <div
                   className={styles.dialogLayer}
-                  data-testid={route.spec.testId}
+                  data-testid={route.entry.testId}
                   role="dialog"
                   aria-modal="true"
                 >
@@ -71,13 +71,13 @@ export function RegistrationFlowView({ navigator }: { readonly navigator: Regist
                     type="button"
                     tabIndex={-1}
                     aria-label={hostL10n.close}
-                    data-testid={`${route.spec.testId ?? 'registration.dialog'}.barrier`}
+                    data-testid={`${route.entry.testId ?? 'registration.dialog'}.barrier`}
                     className={styles.barrier}
                     onClick={
-                      route.spec.barrierDismissible === false ? undefined : () => navigator.remove(route)
+                      route.entry.barrierDismissible === false ? undefined : () => navigator.remove(route)
                     }
                   />
-                  <div className={styles.dialogBox}>{route.spec.build()}</div>
+                  <div className={styles.dialogBox}>{route.entry.build()}</div>
                 </div>
               )}
             </RouteContext.Provider>
@@ -95,7 +95,7 @@ export function RegistrationFlowView({ navigator }: { readonly navigator: Regist
 export function openRegistrationFlow(
   host: ModalContext,
   navigator: RegistrationNavigator,
-  first: RegistrationRouteSpec,
+  first: RegistrationRouteEntry,
 ): void {
   const entry = host.stack.openEntry({
     build: () => <RegistrationFlowView navigator={navigator} />,

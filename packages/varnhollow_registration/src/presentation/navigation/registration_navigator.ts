@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../utils/host_kit';
 
-export interface RegistrationRouteSpec {
+export interface RegistrationRouteEntry {
   readonly build: () => ReactNode;
   /** A page covers the screen; a dialog floats over the page below it, which is blurred. */
   readonly kind: 'page' | 'dialog';
@@ -21,7 +21,7 @@ export class RegistrationRoute {
   popGuard: (() => void) | undefined;
   private settle!: (value: unknown) => void;
 
-  constructor(readonly spec: RegistrationRouteSpec) {
+  constructor(readonly entry: RegistrationRouteEntry) {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -49,17 +49,17 @@ export class RegistrationNavigator extends ChangeNotifier {
     return this.list.at(-1);
   }
 
-  push<R = unknown>(spec: RegistrationRouteSpec): Promise<R | undefined> {
-    const route = new RegistrationRoute(spec);
+  push<R = unknown>(entry: RegistrationRouteEntry): Promise<R | undefined> {
+    const route = new RegistrationRoute(entry);
     this.list = [...this.list, route];
     this.notifyListeners();
     return route.result as Promise<R | undefined>;
   }
 
-  /** Puts `spec` in place of the top route; the replaced one is not popped (its `onPop` stays silent). */
-  pushReplacement<R = unknown>(spec: RegistrationRouteSpec): Promise<R | undefined> {
+  /** Puts `entry` in place of the top route; the replaced one is not popped (its `onPop` stays silent). */
+  pushReplacement<R = unknown>(entry: RegistrationRouteEntry): Promise<R | undefined> {
     const replaced = this.top;
-    const route = new RegistrationRoute(spec);
+    const route = new RegistrationRoute(entry);
     this.list = [...this.list.slice(0, -1), route];
     replaced?.finish(undefined);
     this.notifyListeners();
@@ -71,7 +71,7 @@ export class RegistrationNavigator extends ChangeNotifier {
     if (!this.list.includes(route)) return;
     this.list = this.list.filter((r) => r !== route);
     route.finish(value);
-    route.spec.onPop?.();
+    route.entry.onPop?.();
     route.popGuard?.();
     this.notifyListeners();
     if (this.list.length === 0) this.onEmpty();
@@ -86,7 +86,7 @@ export class RegistrationNavigator extends ChangeNotifier {
   maybePop(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (top.spec.kind === 'dialog' && top.spec.barrierDismissible === false) return false;
+    if (top.entry.kind === 'dialog' && top.entry.barrierDismissible === false) return false;
     this.remove(top);
     return true;
   }
