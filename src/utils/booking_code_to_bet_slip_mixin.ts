@@ -31,7 +31,8 @@ function typeOf(sportId: number): BetSlipEventType {
   return BetSlipEventType.live;
 }
 
-function transOf(coupon: BookBetEntity): BetSlipEntity['trans'] {
+/** The coupon's market templates as the slip lines carry them; none when "TRANS" is no object. */
+export function bookedCouponTrans(coupon: BookBetEntity): BetSlipEntity['trans'] {
   const trans = coupon.trans;
   return FrozenMap.of<JsonValue>(isJsonObject(trans) ? jsonEntries(trans) : []) as BetSlipEntity['trans'];
 }
@@ -91,7 +92,7 @@ export const BookingCodeToBetSlipMixin = {
     code: string,
     onLine: (line: BetSlipEntity) => void,
   ): Promise<void> {
-    const trans = transOf(coupon);
+    const trans = bookedCouponTrans(coupon);
     for (const detail of coupon.eventDetails) {
       onLine(toSlipLine(detail, code, trans));
       await wait(0);

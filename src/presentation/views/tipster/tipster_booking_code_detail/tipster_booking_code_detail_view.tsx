@@ -5,12 +5,7 @@ import {
   defaultBetSlipViewParams,
   type TipsterBookingCodeDetailViewParams,
 } from '@/domain/core/routes/route_params';
-import {
-  type BookBetEntity,
-  BookBetEntityExt,
-  type BookBetEventDetailEntity,
-  BookBetEventDetailEntityExt,
-} from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
+import { type BookBetEntity, BookBetEntityExt } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -20,10 +15,12 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { BookingCodeExpiredWidget } from '@/presentation/ui_toolkit/state_panels/booking_code_expired_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { bookedCouponTrans } from '@/utils/booking_code_to_bet_slip_mixin';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { SystemBetsWidget } from '../../my_bets/widgets/bet_card_views';
 import type { SystemBetRow } from './system_bet_rows';
+import { TipsterBookingCodeDetailSelection } from './tipster_booking_code_detail_selection';
 import styles from './tipster_booking_code_detail_view.module.css';
 import {
   type TipsterBookingCodeDetailViewContract,
@@ -31,57 +28,6 @@ import {
 } from './tipster_booking_code_detail_view_model';
 
 const failed = (what: string) => (error: unknown) => logger.error(`booking code detail: ${what}`, { error });
-
-/** A bet-builder detail "Market - Pick": the pick, with the market under it. */
-function BetBuilderCard({ details, odds }: { details: readonly string[]; odds: string }) {
-  return (
-    <div className={styles.selection} data-testid="tipster_booking_code_detail.bet_builder">
-      {details.map((text, i) => {
-        const pieces = text.split(' - ');
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: details may repeat; a block is its place
-          <div key={i}>
-            <div className={styles.mainLine}>{pieces[pieces.length - 1]}</div>
-            {pieces.length > 1 && <div className={styles.muted}>{pieces[0]}</div>}
-          </div>
-        );
-      })}
-      <div className={styles.divider} />
-      <div className={styles.row}>
-        <span>{l10n.bet_builder}</span>
-        <span>
-          {l10n.total_odds} <span className={styles.chip}>{odds}</span>
-        </span>
-      </div>
-    </div>
-  );
-}
-
-function Selection({ detail, testId }: { detail: BookBetEventDetailEntity; testId: string }) {
-  const builder = detail.isBetBuilder ? detail.betBuilderEntity : undefined;
-  return (
-    <div className={styles.selection} data-testid={testId}>
-      <div className={styles.mainLine}>{detail.eventName.replaceAll('-', 'v')}</div>
-      {builder ? (
-        <BetBuilderCard
-          details={builder.bbMarketDetails}
-          odds={BookBetEventDetailEntityExt.oddValueTo2dp(detail)}
-        />
-      ) : (
-        <div className={styles.row}>
-          <span className={styles.muted}>{BookBetEventDetailEntityExt.getFullMarketName(detail)}</span>
-          <span className={styles.chip}>{BookBetEventDetailEntityExt.oddValueTo2dp(detail)}</span>
-        </div>
-      )}
-      <div className={styles.row}>
-        <span className={styles.muted}>{detail.groupName}</span>
-        <span className={styles.muted} data-testid={`${testId}.start`}>
-          {BookBetEventDetailEntityExt.formattedStartDate(detail)}
-        </span>
-      </div>
-    </div>
-  );
-}
 
 function CouponCard({
   coupon,
@@ -94,6 +40,7 @@ function CouponCard({
   rows: readonly SystemBetRow[];
   onShare: () => void;
 }) {
+  const trans = bookedCouponTrans(coupon);
   return (
     <div className={styles.card} data-testid="tipster_booking_code_detail.coupon">
       <div className={styles.row}>
@@ -117,7 +64,11 @@ function CouponCard({
       {coupon.eventDetails.map((detail, i) => (
         <Fragment key={detail.id}>
           {i > 0 && <div className={styles.divider} />}
-          <Selection detail={detail} testId={`tipster_booking_code_detail.selection.${i}`} />
+          <TipsterBookingCodeDetailSelection
+            detail={detail}
+            trans={trans}
+            testId={`tipster_booking_code_detail.selection.${i}`}
+          />
         </Fragment>
       ))}
       {coupon.betType === 1 ? (
