@@ -20,6 +20,7 @@ import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { simulateParams } from '../../main/main_params';
+import { TipsterAddToTipsButton } from '../../tipster/tipster_add_booking_code/tipster_add_booking_code_view';
 import { MiniGameView } from '../mini_game/mini_game_view';
 import {
   BetSlipResultCard,
@@ -231,6 +232,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                 onShare={() => (params.isKrakled ? vm.onBetKrakleShareTap() : vm.onShareTap())}
                 onCopy={() => vm.onCopyCouponIdTap()}
                 onToggle={() => (vm.isCardExpanded ? vm.onCardCollapse() : vm.onCardExpand())}
+                tipsterForm={<TipsterAddToTipsButton key={params.couponId} bookingCode={params.couponId} />}
               />
             </>
           )}

@@ -3,6 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { TipsterAddBookingCodeViewParams } from '@/domain/core/routes/route_params';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { BottomSheetAppBar } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_app_bar';
+import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import styles from './tipster_add_booking_code_view.module.css';
 import {
@@ -90,7 +91,9 @@ export function TipsterAddBookingCodeView({ params }: { params: TipsterAddBookin
   );
 }
 
-/** The add-to-tips button of a booked coupon's card, for a code already known. */
+const CLUB_LOGO = 'assets/icons/svg/tipster_club_logo.svg';
+
+/** The add-to-tips button of a booked coupon's card, for a code already known; it stays after a success. */
 export function TipsterAddToTipsButton({ bookingCode }: { bookingCode: string }) {
   const params = new TipsterAddBookingCodeViewParams(true, bookingCode);
   const viewModel = useAddBookingCode(params);
@@ -100,6 +103,14 @@ export function TipsterAddToTipsButton({ bookingCode }: { bookingCode: string })
       builder={(vm) => (
         <KovaloPrimaryButton
           text={l10n.add_to_tips.toUpperCase()}
+          icon={
+            <KovaloAssetImage
+              assetPath={CLUB_LOGO}
+              width={20}
+              height={20}
+              testId="tipster_add_to_tips.logo"
+            />
+          }
           isLoading={vm.isLoading}
           backgroundColor="var(--kv-color-fill-strong)"
           textColor="var(--kv-color-text-primary)"
