@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
+import { KovaloImageCache } from '@/presentation/ui_toolkit/images/kovalo_image_cache';
 import { TipsterAvatar, TipsterBannerCard } from './tipster_components';
 
 afterEach(cleanup);
@@ -56,12 +57,74 @@ describe('TipsterBannerCard', () => {
   });
 });
 
+/** Pictures answered per address by a fake network; every request is kept. */
+function pictures(answer: (address: string) => Response | Error) {
+  const asked: string[] = [];
+  KovaloImageCache.resetForTests(
+    new KovaloImageCache({
+      fetcher: async (address: string) => {
+        asked.push(address);
+        const out = answer(address);
+        if (out instanceof Error) throw out;
+        return out;
+      },
+    }),
+  );
+  return asked;
+}
+
+const png = () =>
+  new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/png' } });
+const missing = () => new Response('', { status: 404 });
+
 describe('TipsterAvatar', () => {
-  it('falls back to the initials when the picture fails', () => {
-    const { container } = render(<TipsterAvatar name="Champion" imageUrl="https://img/1.png" size={36} />);
-    const img = container.querySelector('img');
-    expect(img).not.toBeNull();
-    if (img) fireEvent.error(img);
+  afterEach(() => KovaloImageCache.resetForTests());
+
+  it.each([
+    ['Top Tipster', 'TT'],
+    ['Bo', 'Bo'],
+    ['Champion', 'Cha'],
+    ['  ada   lovelace  byron ', 'alb'],
+    ['', ''],
+    ['   ', ''],
+  ])('a picture that fails shows the initials of %j: %j', async (name, initials) => {
+    pictures(missing);
+    render(<TipsterAvatar name={name} imageUrl="https://img/1.png" size={36} />);
+    await waitFor(() => expect(screen.getByTestId('tipster.avatar.initials').textContent).toBe(initials));
+    expect(screen.queryByTestId('tipster.avatar.image')).toBeNull();
+  });
+
+  it('shows a spinner while the picture loads, then the picture without initials', async () => {
+    let arrive: ((r: Response) => void) | undefined;
+    KovaloImageCache.resetForTests(
+      new KovaloImageCache({ fetcher: () => new Promise<Response>((r) => void (arrive = r)) }),
+    );
+    render(<TipsterAvatar name="Bo" imageUrl="https://img/2.png" size={36} />);
+    expect(screen.getByTestId('tipster.avatar.image').getAttribute('data-status')).toBe('loading');
+    expect(screen.queryByTestId('tipster.avatar.initials')).toBeNull();
+    await waitFor(() => expect(arrive).toBeDefined());
+    arrive?.(png());
+    await waitFor(() =>
+      expect(screen.getByTestId('tipster.avatar.image').getAttribute('data-status')).toBe('loaded'),
+    );
+    expect(screen.queryByTestId('tipster.avatar.initials')).toBeNull();
+  });
+
+  it('no address: the initials at once, nothing asked of the network', () => {
+    const asked = pictures(png);
+    render(<TipsterAvatar name="Champion" imageUrl="" size={48} />);
     expect(screen.getByTestId('tipster.avatar.initials').textContent).toBe('Cha');
+    expect(asked).toEqual([]);
+  });
+
+  it('a card that is handed another tipster after a failed picture shows the new picture', async () => {
+    pictures((address) => (address.endsWith('/1.png') ? missing() : png()));
+    const view = render(<TipsterAvatar name="Champion" imageUrl="https://img/1.png" size={36} />);
+    await waitFor(() => expect(screen.getByTestId('tipster.avatar.initials').textContent).toBe('Cha'));
+    view.rerender(<TipsterAvatar name="Bo" imageUrl="https://img/2.png" size={36} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('tipster.avatar.image').getAttribute('data-status')).toBe('loaded'),
+    );
+    expect(screen.queryByTestId('tipster.avatar.initials')).toBeNull();
   });
 });

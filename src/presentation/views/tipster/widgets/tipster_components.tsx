@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { type TipsterTip, TipsterTipExt } from '@/domain/entities/api/tipster/tipster_records';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloShareButton } from '@/presentation/ui_toolkit/buttons/kovalo_share_button';
 import { fontGlyph, stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { StringExtension } from '@/utils/string_extension';
 import { TipsterMixin } from '../utils/tipster_rank_colors';
 import styles from './tipster_components.module.css';
@@ -21,17 +22,35 @@ export function TipsterSectionTitle({ title, testId }: { title: string; testId?:
   );
 }
 
-/** A round picture of the tipster; the initials on a warm gradient when the picture cannot load. */
+/**
+ * A round picture of the tipster, with a spinner while it loads; the name's initials on a warm
+ * gradient when there is no picture or it cannot load. Taps go to what holds it.
+ */
 export function TipsterAvatar({ name, imageUrl, size }: { name: string; imageUrl: string; size: number }) {
-  const [failed, setFailed] = useState(imageUrl === '');
+  const initials = (
+    <span className={styles.initials} data-testid="tipster.avatar.initials">
+      {StringExtension.initials(name)}
+    </span>
+  );
   return (
-    <div className={styles.avatar} style={{ width: size, height: size }} data-testid="tipster.avatar">
-      {failed ? (
-        <span className={styles.initials} data-testid="tipster.avatar.initials">
-          {StringExtension.initials(name)}
-        </span>
+    <div
+      className={styles.avatar}
+      style={{ width: size, height: size, '--avatar-size': `${size}px` } as CSSProperties}
+      data-testid="tipster.avatar"
+    >
+      {imageUrl === '' ? (
+        initials
       ) : (
-        <img src={imageUrl} alt="" onError={() => setFailed(true)} />
+        <KovaloNetworkImage
+          // A new address starts afresh: a picture that failed before says nothing about this one.
+          key={imageUrl}
+          imageUrl={imageUrl}
+          fit="cover"
+          width={size}
+          height={size}
+          errorWidget={initials}
+          testId="tipster.avatar.image"
+        />
       )}
     </div>
   );
