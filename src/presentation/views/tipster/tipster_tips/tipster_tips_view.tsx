@@ -17,9 +17,9 @@ import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import {
   TipsterBaseCard,
-  TipsterProfileHeader,
   TipsterSectionBlock,
   TipsterSectionTitle,
+  TipsterTipsHeader,
   TipsterViewMoreButton,
 } from '../widgets/tipster_components';
 import styles from './tipster_tips_view.module.css';
@@ -63,18 +63,13 @@ function TipsterTipsCard({
   return (
     <TipsterBaseCard rank={0} showTopStrip={false} testId={testId}>
       <div className={styles.card} data-booking-code={tip.bookingCode}>
-        <TipsterProfileHeader
-          tipsterUsername={tip.tipsterUsername}
-          dateText={TipsterTipExt.addedAtText(tip)}
+        <TipsterTipsHeader
+          tip={tip}
           imageUrl={imageUrl}
-          rank={0}
           onShare={onShare}
           {...(tappable ? { onTap: onTipster } : {})}
           testId={testId}
         />
-        <span className={styles.code} data-testid={`${testId}.code`}>
-          {tip.bookingCode}
-        </span>
         {names.length > 0 && (
           <>
             <div className={styles.previewHead}>

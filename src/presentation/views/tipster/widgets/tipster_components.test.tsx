@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
 import { KovaloImageCache } from '@/presentation/ui_toolkit/images/kovalo_image_cache';
-import { TipsterAvatar, TipsterBannerCard } from './tipster_components';
+import {
+  TipsterAvatar,
+  TipsterBannerCard,
+  TipsterProfileHeader,
+  TipsterTipsHeader,
+} from './tipster_components';
+import styles from './tipster_components.module.css';
 
 afterEach(cleanup);
 
@@ -97,7 +103,12 @@ describe('TipsterAvatar', () => {
   it('shows a spinner while the picture loads, then the picture without initials', async () => {
     let arrive: ((r: Response) => void) | undefined;
     KovaloImageCache.resetForTests(
-      new KovaloImageCache({ fetcher: () => new Promise<Response>((r) => void (arrive = r)) }),
+      new KovaloImageCache({
+        fetcher: () =>
+          new Promise<Response>((r) => {
+            arrive = r;
+          }),
+      }),
     );
     render(<TipsterAvatar name="Bo" imageUrl="https://img/2.png" size={36} />);
     expect(screen.getByTestId('tipster.avatar.image').getAttribute('data-status')).toBe('loading');
@@ -126,5 +137,68 @@ describe('TipsterAvatar', () => {
       expect(screen.getByTestId('tipster.avatar.image').getAttribute('data-status')).toBe('loaded'),
     );
     expect(screen.queryByTestId('tipster.avatar.initials')).toBeNull();
+  });
+});
+
+describe('TipsterProfileHeader', () => {
+  const header = (over: Partial<Parameters<typeof TipsterProfileHeader>[0]>) =>
+    render(
+      <TipsterProfileHeader
+        tipsterUsername="Top Tipster"
+        dateText="21/12/2026, 18:05"
+        imageUrl=""
+        rank={0}
+        testId="h"
+        {...over}
+      />,
+    );
+
+  it.each([
+    ['share and odds: the share button alone', { onShare: () => {}, totalOdds: 3 }, true, undefined],
+    ['odds alone: "Total Odds:" over two decimals', { totalOdds: 3 }, false, 'Total Odds:3.00'],
+    ['odds of 12.5', { totalOdds: 12.5 }, false, 'Total Odds:12.50'],
+    ['neither: nothing at the right', {}, false, undefined],
+  ])('%s', (_label, over, share, odds) => {
+    header(over);
+    expect(screen.queryByTestId('h.share') !== null).toBe(share);
+    expect(screen.queryByTestId('h.odds_block')?.textContent).toBe(odds);
+  });
+
+  it.each([
+    [0, null],
+    [-1, null],
+    [2, '2'],
+  ])('rank %i: chip %j before the name', (rank, chip) => {
+    header({ rank });
+    expect(screen.queryByTestId('tipster.rank_chip')?.textContent ?? null).toBe(chip);
+  });
+
+  it('answers a press only when given a tap', () => {
+    const onTap = vi.fn();
+    header({ onTap, testId: 'a' });
+    const tappable = screen.getByTestId('a.tipster');
+    expect(tappable.classList.contains(styles.pressable)).toBe(true);
+    fireEvent.click(tappable);
+    expect(onTap).toHaveBeenCalledOnce();
+    cleanup();
+    header({ testId: 'b' });
+    const still = screen.getByTestId('b.identity');
+    expect(still.tagName).toBe('DIV');
+    expect(still.classList.contains(styles.pressable)).toBe(false);
+    expect(screen.queryByTestId('b.tipster')).toBeNull();
+  });
+});
+
+describe('TipsterTipsHeader', () => {
+  it('carries the code and the share button at the right, the name on two lines without a chip', async () => {
+    const onShare = vi.fn();
+    render(<TipsterTipsHeader tip={tipOf('Multiple')} imageUrl="" onShare={onShare} testId="t" />);
+    const row = screen.getByTestId('t.header');
+    expect(within(row).getByTestId('t.code').textContent).toBe('AB12CD');
+    fireEvent.click(within(row).getByTestId('t.share'));
+    await waitFor(() => expect(onShare).toHaveBeenCalledOnce());
+    expect(screen.getByTestId('t.username').classList.contains(styles.twoLines)).toBe(true);
+    expect(screen.queryByTestId('tipster.rank_chip')).toBeNull();
+    expect(screen.queryByTestId('t.tipster')).toBeNull();
   });
 });

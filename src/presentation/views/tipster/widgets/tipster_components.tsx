@@ -195,8 +195,62 @@ export function VerifiedMark() {
 }
 
 /**
- * Who posted and when, and at the right the share action or, without one, the total odds. The
- * identity answers a tap only when given `onTap`.
+ * Avatar, name and the date under it. The tip card's form gives the name two lines; the card header's
+ * form puts the rank chip before a one-line name. Only with `onTap` does the block answer a press.
+ */
+export function TipsterProfileInfo({
+  tipsterUsername,
+  dateText,
+  imageUrl,
+  rank,
+  twoLineName,
+  onTap,
+  testId,
+}: {
+  tipsterUsername: string;
+  dateText: string;
+  imageUrl: string;
+  rank: number;
+  twoLineName: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const content = (
+    <>
+      <TipsterAvatar name={tipsterUsername} imageUrl={imageUrl} size={36} />
+      <div className={styles.identity}>
+        <div className={styles.name}>
+          {!twoLineName && rank > 0 && <TipsterRankChip rank={rank} />}
+          <span className={twoLineName ? styles.twoLines : styles.oneLine} data-testid={`${testId}.username`}>
+            {tipsterUsername}
+          </span>
+          <VerifiedMark />
+        </div>
+        <span className={`${styles.date} ${styles.oneLine}`} data-testid={`${testId}.added_at`}>
+          {dateText}
+        </span>
+      </div>
+    </>
+  );
+  return onTap ? (
+    <button
+      type="button"
+      className={`${styles.profileInfo} ${styles.pressable}`}
+      onClick={onTap}
+      data-testid={`${testId}.tipster`}
+    >
+      {content}
+    </button>
+  ) : (
+    <div className={styles.profileInfo} data-testid={`${testId}.identity`}>
+      {content}
+    </div>
+  );
+}
+
+/**
+ * The identity row of a club card: who posted and when, and at the right the share action or,
+ * without one, the total odds.
  */
 export function TipsterProfileHeader({
   tipsterUsername,
@@ -217,29 +271,12 @@ export function TipsterProfileHeader({
   rank: number;
   testId: string;
 }) {
-  const identity = (
-    <>
-      <TipsterAvatar name={tipsterUsername} imageUrl={imageUrl} size={36} />
-      <div className={styles.identity}>
-        <div className={styles.name}>
-          {rank > 0 && <TipsterRankChip rank={rank} />}
-          <span className={styles.oneLine} data-testid={`${testId}.username`}>
-            {tipsterUsername}
-          </span>
-          <VerifiedMark />
-        </div>
-        <span className={`${styles.date} ${styles.oneLine}`} data-testid={`${testId}.added_at`}>
-          {dateText}
-        </span>
-      </div>
-    </>
-  );
   let end: ReactNode = null;
   if (onShare)
     end = <KovaloShareButton color="currentColor" size={22} onTap={onShare} testId={`${testId}.share`} />;
   else if (totalOdds !== undefined)
     end = (
-      <div className={styles.totalOdds}>
+      <div className={styles.totalOdds} data-testid={`${testId}.odds_block`}>
         <span className={styles.oneLine}>{l10n.total_odds}</span>
         <span className={`${styles.totalOddsValue} ${styles.oneLine}`} data-testid={`${testId}.total_odds`}>
           {totalOdds.toFixed(2)}
@@ -247,15 +284,50 @@ export function TipsterProfileHeader({
       </div>
     );
   return (
-    <div className={styles.header}>
-      {onTap ? (
-        <button type="button" className={styles.pressable} onClick={onTap} data-testid={`${testId}.tipster`}>
-          {identity}
-        </button>
-      ) : (
-        <div className={styles.pressable}>{identity}</div>
-      )}
+    <div className={styles.header} data-testid={`${testId}.header`}>
+      <TipsterProfileInfo
+        tipsterUsername={tipsterUsername}
+        dateText={dateText}
+        imageUrl={imageUrl}
+        rank={rank}
+        twoLineName={false}
+        {...(onTap ? { onTap } : {})}
+        testId={testId}
+      />
       {end}
+    </div>
+  );
+}
+
+/** The tip card's top row: who posted and when, and at the right the code and its share action. */
+export function TipsterTipsHeader({
+  tip,
+  imageUrl,
+  onShare,
+  onTap,
+  testId,
+}: {
+  tip: TipsterTip;
+  imageUrl: string;
+  onShare: () => void;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.header} data-testid={`${testId}.header`}>
+      <TipsterProfileInfo
+        tipsterUsername={tip.tipsterUsername}
+        dateText={TipsterTipExt.addedAtText(tip)}
+        imageUrl={imageUrl}
+        rank={0}
+        twoLineName
+        {...(onTap ? { onTap } : {})}
+        testId={testId}
+      />
+      <span className={styles.headerCode} data-testid={`${testId}.code`}>
+        {tip.bookingCode}
+      </span>
+      <KovaloShareButton color="currentColor" size={22} onTap={onShare} testId={`${testId}.share`} />
     </div>
   );
 }
