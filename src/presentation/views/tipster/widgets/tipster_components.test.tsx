@@ -177,14 +177,14 @@ describe('TipsterProfileHeader', () => {
     const onTap = vi.fn();
     header({ onTap, testId: 'a' });
     const tappable = screen.getByTestId('a.tipster');
-    expect(tappable.classList.contains(styles.pressable)).toBe(true);
+    expect(tappable.classList.contains(String(styles.pressable))).toBe(true);
     fireEvent.click(tappable);
     expect(onTap).toHaveBeenCalledOnce();
     cleanup();
     header({ testId: 'b' });
     const still = screen.getByTestId('b.identity');
     expect(still.tagName).toBe('DIV');
-    expect(still.classList.contains(styles.pressable)).toBe(false);
+    expect(still.classList.contains(String(styles.pressable))).toBe(false);
     expect(screen.queryByTestId('b.tipster')).toBeNull();
   });
 });
@@ -197,7 +197,7 @@ describe('TipsterTipsHeader', () => {
     expect(within(row).getByTestId('t.code').textContent).toBe('AB12CD');
     fireEvent.click(within(row).getByTestId('t.share'));
     await waitFor(() => expect(onShare).toHaveBeenCalledOnce());
-    expect(screen.getByTestId('t.username').classList.contains(styles.twoLines)).toBe(true);
+    expect(screen.getByTestId('t.username').classList.contains(String(styles.twoLines))).toBe(true);
     expect(screen.queryByTestId('tipster.rank_chip')).toBeNull();
     expect(screen.queryByTestId('t.tipster')).toBeNull();
   });
