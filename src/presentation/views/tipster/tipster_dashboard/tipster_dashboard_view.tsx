@@ -14,6 +14,7 @@ import { BiggestTipstersView } from '../biggest_tipsters/biggest_tipsters_view';
 import { TipsterHighestOddsView } from '../tipster_highest_odds/tipster_highest_odds_view';
 import { TipsterTipsView } from '../tipster_tips/tipster_tips_view';
 import { TipsterScrollPage, tipsterPageStyles } from '../widgets/tipster_page';
+import { TipsterAddSlot } from './tipster_add_slot';
 import styles from './tipster_dashboard_view.module.css';
 import {
   type TipsterDashboardViewContract,
@@ -63,7 +64,7 @@ export function TipsterDashboardView() {
         >
           {enabled ? (
             <div className={styles.sections}>
-              {isTipster && (
+              <TipsterAddSlot shown={isTipster}>
                 <div className={styles.add}>
                   <KovaloPrimaryButton
                     text={l10n.add_booking_code}
@@ -72,7 +73,7 @@ export function TipsterDashboardView() {
                     testId="tipster_dashboard.add_booking_code"
                   />
                 </div>
-              )}
+              </TipsterAddSlot>
               <TipsterHighestOddsView />
               <TipsterTipsView params={HUB_TIPS} />
               <BiggestTipstersView />
