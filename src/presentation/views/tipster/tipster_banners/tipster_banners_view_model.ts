@@ -1,29 +1,17 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import {
-  type ShareBookingCodeViewParams,
-  TipsterBookingCodeDetailViewParams,
-} from '@/domain/core/routes/route_params';
+import { TipsterBookingCodeDetailViewParams } from '@/domain/core/routes/route_params';
 import { type TipsterTip, TipsterTipsEntity } from '@/domain/entities/api/tipster/tipster_records';
-import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { contract } from '@/platform/registry/registry';
 import { logger } from '@/utils/logger';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
-import { BaseViewModel } from '../../_base/base_view_model';
-import { bookingCodeErrorText } from '../../check_bet/check_booked_bet/check_booked_bet_view_model';
-import { shareTipsterCode } from '../utils/tipster_share';
-import { loadCouponIntoSlip } from '../utils/tipster_slip';
+import type { BaseViewModelContract } from '../../_base/base_contracts';
+import { type TipsViewContract, TipsViewModel } from '../utils/tips_view_model';
 
-export interface TipsterBannersViewContract extends BaseViewContract {
+export interface TipsterBannersViewContract extends TipsViewContract {
   /** The host page's name: the first half of the analytics page name. */
   readonly hostPageName: string;
   startAutoScroll(): void;
   stopAutoScroll(): void;
   goToTipsterBookingCodeDetailPage(params: TipsterBookingCodeDetailViewParams): void;
-  goToBetSlipPage(): void;
-  goToShareBookingCodePage(params: ShareBookingCodeViewParams): void;
 }
 
 export interface TipsterBannersViewModelContract extends BaseViewModelContract<TipsterBannersViewContract> {
@@ -43,40 +31,21 @@ export const TipsterBannersViewModelContract = contract<TipsterBannersViewModelC
 );
 
 export class TipsterBannersViewModel
-  extends BaseViewModel<TipsterBannersViewContract>
+  extends TipsViewModel<TipsterBannersViewContract>
   implements TipsterBannersViewModelContract
 {
-  private entity = TipsterTipsEntity.create({});
   private adding = false;
-
-  constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
-    private readonly tipsters: TipsterUseCaseContract,
-    private readonly coupons: CouponUseCaseContract,
-    private readonly events: EventDispatcherUseCaseContract,
-    private readonly tipsterImageUrl: (userId: number) => string,
-  ) {
-    super();
-  }
 
   protected get typeName(): string {
     return 'TipsterBannersViewModel';
-  }
-
-  get tips(): readonly TipsterTip[] {
-    return this.entity.tips;
   }
 
   get isAddingToBetSlip(): boolean {
     return this.adding;
   }
 
-  imageUrlOf(tip: TipsterTip): string {
-    return this.tipsterImageUrl(tip.tipsterUserId);
-  }
-
-  private get analyticsPageName(): string {
-    return `${this.sourceView.hostPageName} - ${this.pageName}`;
+  protected get hostPageName(): string {
+    return this.sourceView.hostPageName;
   }
 
   override preInitState(): void {
@@ -85,32 +54,18 @@ export class TipsterBannersViewModel
   }
 
   override async onInitState(): Promise<void> {
-    this.startLoadingState();
-    try {
-      this.entity = await this.tipsters.getTipsterTips();
-    } catch (error) {
-      logger.warning('tipster banners: tips', { error });
-      this.markWithError();
-    } finally {
-      this.stopLoadingState();
-    }
+    await this.loadTips();
   }
 
   async onAddToBetslip(tip: TipsterTip): Promise<void> {
     this.adding = true;
     this.notifyListeners();
     this.sourceView.stopAutoScroll();
-    try {
-      const coupon = await this.coupons.bookBetWithCouponID(tip.bookingCode);
-      await loadCouponIntoSlip(this.events, coupon, tip.bookingCode, this.analyticsPageName);
-      this.sourceView.goToBetSlipPage();
-    } catch (error) {
-      void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
-    } finally {
-      this.adding = false;
-      this.notifyListeners();
-      this.sourceView.startAutoScroll();
-    }
+    // Every tap asks the service again: the carousel keeps no coupons.
+    await this.putIntoSlip(tip.bookingCode, () => this.coupons.bookBetWithCouponID(tip.bookingCode));
+    this.adding = false;
+    this.notifyListeners();
+    this.sourceView.startAutoScroll();
   }
 
   async onCopyTap(bookingCode: string): Promise<void> {
@@ -126,12 +81,7 @@ export class TipsterBannersViewModel
   }
 
   onShareTap(tip: TipsterTip): void {
-    shareTipsterCode(
-      (params) => this.sourceView.goToShareBookingCodePage(params),
-      this.analytics,
-      tip.bookingCode,
-      this.analyticsPageName,
-    );
+    this.shareTip(tip);
   }
 
   onViewMore(tip: TipsterTip): void {

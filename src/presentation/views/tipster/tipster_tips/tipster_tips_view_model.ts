@@ -1,6 +1,5 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import {
-  type ShareBookingCodeViewParams,
   TipsterBookingCodeDetailViewParams,
   TipsterProfileViewParams,
   TipsterTipsDashboardViewParams,
@@ -11,17 +10,9 @@ import {
   TipsterTipsEntity,
   TipsterTipsEntityExt,
 } from '@/domain/entities/api/tipster/tipster_records';
-import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import { logger } from '@/utils/logger';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
-import { BaseViewModel } from '../../_base/base_view_model';
-import { bookingCodeErrorText } from '../../check_bet/check_booked_bet/check_booked_bet_view_model';
-import { shareTipsterCode } from '../utils/tipster_share';
-import { loadCouponIntoSlip } from '../utils/tipster_slip';
+import type { BaseViewModelContract } from '../../_base/base_contracts';
+import { type TipsViewContract, TipsViewModel } from '../utils/tips_view_model';
 
 /** What the embedding page asks of the list. */
 export interface TipsterTipsQuery {
@@ -31,12 +22,10 @@ export interface TipsterTipsQuery {
   readonly showViewMore: boolean;
 }
 
-export interface TipsterTipsViewContract extends BaseViewContract {
+export interface TipsterTipsViewContract extends TipsViewContract {
   readonly query: TipsterTipsQuery;
   goToTipsterBookingCodeDetailPage(params: TipsterBookingCodeDetailViewParams): void;
   goToTipsterTipsDashboard(params: TipsterTipsDashboardViewParams): void;
-  goToBetSlipPage(): void;
-  goToShareBookingCodePage(params: ShareBookingCodeViewParams): void;
   goToTipsterProfilePage(params: TipsterProfileViewParams): void;
 }
 
@@ -59,41 +48,22 @@ export const TipsterTipsViewModelContract = contract<TipsterTipsViewModelContrac
 const VIEW_MORE_FROM = 4;
 
 export class TipsterTipsViewModel
-  extends BaseViewModel<TipsterTipsViewContract>
+  extends TipsViewModel<TipsterTipsViewContract>
   implements TipsterTipsViewModelContract
 {
-  private entity = TipsterTipsEntity.create({});
   /** Booked coupons of this embedding; a failed load is not kept. */
   private cachedBookBets = new Map<string, BookBetEntity>();
 
-  constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
-    private readonly tipsters: TipsterUseCaseContract,
-    private readonly coupons: CouponUseCaseContract,
-    private readonly events: EventDispatcherUseCaseContract,
-    private readonly tipsterImageUrl: (userId: number) => string,
-  ) {
-    super();
-  }
-
   protected get typeName(): string {
     return 'TipsterTipsViewModel';
-  }
-
-  get tips(): readonly TipsterTip[] {
-    return this.entity.tips;
   }
 
   get hideViewMore(): boolean {
     return !this.sourceView.query.showViewMore || this.entity.tips.length < VIEW_MORE_FROM;
   }
 
-  imageUrlOf(tip: TipsterTip): string {
-    return this.tipsterImageUrl(tip.tipsterUserId);
-  }
-
-  private get analyticsPageName(): string {
-    return `${this.sourceView.query.pageName} - ${this.pageName}`;
+  protected get hostPageName(): string {
+    return this.sourceView.query.pageName;
   }
 
   override preInitState(): void {
@@ -102,18 +72,8 @@ export class TipsterTipsViewModel
   }
 
   override async onInitState(): Promise<void> {
-    this.startLoadingState();
     const { count, tipsterUserId } = this.sourceView.query;
-    try {
-      this.entity = await this.tipsters.getTipsterTips(
-        tipsterUserId === undefined ? { count } : { count, tipsterUserId },
-      );
-    } catch (error) {
-      logger.warning('tipster tips: tips', { error });
-      this.markWithError();
-    } finally {
-      this.stopLoadingState();
-    }
+    await this.loadTips(tipsterUserId === undefined ? { count } : { count, tipsterUserId });
   }
 
   /** False, with a warning, while a tip is being added. */
@@ -132,20 +92,14 @@ export class TipsterTipsViewModel
     // Checked and marked before the first wait: a second tap already sees the tip busy.
     if (!this.canContinue()) return;
     this.updateTip(tip.copyWith({ isAddingToBetslip: true }));
-    try {
-      let coupon = this.cachedBookBets.get(tip.bookingCode);
-      if (coupon === undefined) {
-        coupon = await this.coupons.bookBetWithCouponID(tip.bookingCode);
-        this.cachedBookBets.set(tip.bookingCode, coupon);
-      }
-      await loadCouponIntoSlip(this.events, coupon, tip.bookingCode, this.analyticsPageName);
-      this.sourceView.goToBetSlipPage();
-    } catch (error) {
-      logger.warning('tipster tips: add to bet slip', { error });
-      void this.sourceView.showGeneralErrorSnackBar(bookingCodeErrorText(error));
-    } finally {
-      this.updateTip(tip.copyWith({ isAddingToBetslip: false }));
-    }
+    await this.putIntoSlip(tip.bookingCode, async () => {
+      const cached = this.cachedBookBets.get(tip.bookingCode);
+      if (cached !== undefined) return cached;
+      const coupon = await this.coupons.bookBetWithCouponID(tip.bookingCode);
+      this.cachedBookBets.set(tip.bookingCode, coupon);
+      return coupon;
+    });
+    this.updateTip(tip.copyWith({ isAddingToBetslip: false }));
   }
 
   onViewSelections(tip: TipsterTip): void {
@@ -157,12 +111,7 @@ export class TipsterTipsViewModel
 
   onShare(tip: TipsterTip): void {
     if (!this.canContinue()) return;
-    shareTipsterCode(
-      (params) => this.sourceView.goToShareBookingCodePage(params),
-      this.analytics,
-      tip.bookingCode,
-      this.analyticsPageName,
-    );
+    this.shareTip(tip);
   }
 
   onTipsterInfoTapped(tip: TipsterTip): void {
