@@ -56,6 +56,12 @@ describe('tipster club', () => {
     await openHub(page);
     await page.getByTestId('biggest_tipsters').waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-testid^="tipster_tips.card."][data-testid$=".add"]').count()).toBe(4);
+    // Tipsters without a picture show their initials; the others their picture.
+    const avatars = page.getByTestId('tipster_dashboard').getByTestId('tipster.avatar');
+    await avatars.getByTestId('tipster.avatar.initials').first().waitFor({ timeout: 15_000 });
+    await avatars.locator('img[data-status="loaded"]').first().waitFor({ timeout: 15_000 });
+    const initials = await avatars.getByTestId('tipster.avatar.initials').allInnerTexts();
+    expect(initials.every((text) => /^[A-Za-z]{1,3}$/.test(text))).toBe(true);
     await saveShot(page, 'tipster_hub', { settle: true });
 
     await page.getByTestId('tipster_tips.view_more').click();

@@ -60,3 +60,20 @@ describe('sandbox tipster tips', () => {
     expect(own.every((t) => t.tipsterUserId === first?.tipsterUserId)).toBe(true);
   });
 });
+
+describe('sandbox tipster pictures', () => {
+  it.each([
+    ['a tipster with an even id has a picture', '7700000.png', 200],
+    ['one with an odd id has none', '7700001.png', 404],
+    ['an address that is no user id has none', 'x.png', 404],
+  ])('%s', async (_label, file, status) => {
+    sandbox = await buildSandbox({ clock: 'manual', seed: 5, startMs: 0 });
+    const answer = await sandbox.app.inject({ url: `/roles/content/img/promos/tipsters/${file}` });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) {
+      expect(answer.headers['content-type']).toContain('image/png');
+      // A real picture, not a pixel: its header names 64 by 64.
+      expect(answer.rawPayload.readUInt32BE(16)).toBe(64);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SandboxAccountServices } from '../account/account_services.ts';
 import { SandboxCashier } from '../account/cashier.ts';
+import { pngPicture } from '../content/pictures.ts';
 import type { World } from '../data/world.ts';
 import { parseCookieHeader, sessionCookie } from '../http/cookies.ts';
 import { formValue, type RequestBody, readRequestBody } from '../http/request_body.ts';
@@ -16,11 +17,6 @@ import { CLIENT_COOKIE, SandboxSessions, SESSION_COOKIE } from './sessions.ts';
 
 export const ROLES_CONTROL_PATH = '/__sandbox';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-// A 1x1 transparent PNG for tipster pictures.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** The REST roles of the sandbox and the knobs tests turn. */
 export interface SandboxRoles {
@@ -197,9 +193,13 @@ function geoRoutes(context: Context, role: FastifyInstance): void {
 }
 
 function contentRoutes(context: Context, role: FastifyInstance): void {
-  role.get('/img/promos/tipsters/:file', async (request, reply) => {
+  // Tipsters with an even user id have uploaded a picture; the others have none, as in the world,
+  // so the app shows both the picture and its stand-in.
+  role.get<{ Params: { file: string } }>('/img/promos/tipsters/:file', async (request, reply) => {
     await receive(context, request);
-    return reply.type('image/png').send(PIXEL);
+    const id = /^(\d+)\.png$/.exec(request.params.file)?.[1];
+    if (id === undefined || Number(id) % 2 === 1) return reply.code(404).send();
+    return reply.type('image/png').send(pngPicture(`tipsters/${id}`));
   });
 }
 
