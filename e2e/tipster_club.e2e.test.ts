@@ -56,6 +56,10 @@ describe('tipster club', () => {
     await openHub(page);
     await page.getByTestId('biggest_tipsters').waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-testid^="tipster_tips.card."][data-testid$=".add"]').count()).toBe(4);
+    // The bar: Back, the app's logo as its title, and the usual actions.
+    const bar = page.getByTestId('tipster_dashboard.app_bar');
+    expect(await bar.getByTestId('logo').isVisible()).toBe(true);
+    expect(await bar.innerText()).toContain('Back');
     // Tipsters without a picture show their initials; the others their picture.
     const avatars = page.getByTestId('tipster_dashboard').getByTestId('tipster.avatar');
     await avatars.getByTestId('tipster.avatar.initials').first().waitFor({ timeout: 15_000 });

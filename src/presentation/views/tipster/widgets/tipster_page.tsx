@@ -19,7 +19,8 @@ export function TipsterScrollPage({
   testId: string;
 }) {
   const [offset, setOffset] = useState(0);
-  const bar = new KovaloAppBarFactory({ backLabel: l10n.back, testId: `${testId}.app_bar` });
+  // The club's pages carry the app's logo as their bar's title, between Back and the usual actions.
+  const bar = new KovaloAppBarFactory({ backLabel: l10n.back, showTitle: true, testId: `${testId}.app_bar` });
   return (
     <div className={styles.page} data-testid={testId} onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
       {bar.customSliver({
