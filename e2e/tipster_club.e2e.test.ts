@@ -50,6 +50,16 @@ async function slipRows(page: Page): Promise<string[]> {
   );
 }
 
+/** From the hub, a tip's coupon into the slip, booked with a stake of 100; ends on the result. */
+async function bookATip(page: Page): Promise<void> {
+  await openHub(page);
+  await page.getByTestId('tipster_tips.card.1.add').click();
+  await slipRows(page);
+  await setStake(page, '100');
+  await page.getByTestId('bet_slip.book').click();
+  await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+}
+
 describe('tipster club', () => {
   it('hub, all tips, a profile, and a code loaded into the slip', async () => {
     const { page, errors } = await openMainShell(phone, base());
@@ -133,12 +143,7 @@ describe('tipster club', () => {
   it('a tipster customer books a slip and adds its code to the tips from the result card', async () => {
     const { page, errors } = await openMainShell(phone, base());
     await signInOnMyBets(page, { username: 'bayo', password: 'sandbox-bayo-2' });
-    await openHub(page);
-    await page.getByTestId('tipster_tips.card.1.add').click();
-    await slipRows(page);
-    await setStake(page, '100');
-    await page.getByTestId('bet_slip.book').click();
-    await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+    await bookATip(page);
     const code = (await page.getByTestId('bet_result.coupon_id').innerText()).trim();
     const add = page.getByTestId('bet_result.coupon').getByTestId('tipster_add_to_tips');
     await add.waitFor();
@@ -158,12 +163,7 @@ describe('tipster club', () => {
   it('a customer who is no tipster books a slip and is offered no tips button', async () => {
     const { page, errors } = await openMainShell(phone, base());
     await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
-    await openHub(page);
-    await page.getByTestId('tipster_tips.card.1.add').click();
-    await slipRows(page);
-    await setStake(page, '100');
-    await page.getByTestId('bet_slip.book').click();
-    await page.getByTestId('bet_result.headline').waitFor({ timeout: 20_000 });
+    await bookATip(page);
     await page.getByTestId('bet_result.share').waitFor();
     expect(await page.getByTestId('tipster_add_to_tips').count()).toBe(0);
     expect(errors).toEqual([]);
