@@ -118,6 +118,8 @@ interface Model {
   /** Bumped on every placement: the settle animation and the minimise delay start again. */
   placed: number;
   arrowDone: boolean;
+  /** Where the finger was at the last move. */
+  fingerX: number;
 }
 
 function SwipeGamesButtonDraggable({
@@ -160,6 +162,7 @@ function SwipeGamesButtonDraggable({
       sheetBuilt: false,
       placed: 0,
       arrowDone: false,
+      fingerX: 0,
     };
   }
   const m = model.current;
@@ -205,19 +208,24 @@ function SwipeGamesButtonDraggable({
     },
   }));
 
+  // Travel is measured from where the finger went down, the few pixels before the drag counts included.
   const bind = useDrag(
-    ({ first, last, tap, delta: [dx], movement: [mx, my] }) => {
+    ({ first, last, tap, xy: [px, py], initial: [ix, iy] }) => {
       if (tap) return;
-      if (first) hapticImpact('light');
+      if (first) {
+        hapticImpact('light');
+        m.fingerX = ix;
+      }
       if (keeper.hasSheet && keeper.isTimerRunning) keeper.keep();
       m.sheetDuration = 0;
-      m.drag = dragBy(m.drag, dx);
+      m.drag = dragBy(m.drag, px - m.fingerX);
+      m.fingerX = px;
       m.minimised = false;
-      m.dragging = { x: mx, y: my };
+      m.dragging = { x: px - ix, y: py - iy };
       if (last) {
         hapticImpact('light');
         m.dragging = undefined;
-        handleDragEnded({ x: m.drag.position.x + mx, y: m.drag.position.y + my });
+        handleDragEnded({ x: m.drag.position.x + px - ix, y: m.drag.position.y + py - iy });
         return;
       }
       rerender();
