@@ -99,6 +99,10 @@ describe('swipe games', () => {
     await page.getByTestId('swipe_games.menu.403').click();
     await page.getByTestId('swipe_games.menu').waitFor({ state: 'detached' });
     await expect.poll(() => game(page).getByTestId('hub_game.name').innerText()).toBe('Hub game 403');
+    // The strip scrolls the new game into view, and the sheet stays where it is.
+    await page.waitForTimeout(500);
+    expect((await page.getByTestId('swipe_games.page').boundingBox())?.x).toBe(0);
+    await settled(page, WIDTH - 55, WIDTH);
     await saveShot(page, 'swipe_games_one_colour', { settle: true });
 
     // The running game keeps its state across a close and a reopening.

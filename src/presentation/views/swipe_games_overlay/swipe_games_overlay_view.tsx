@@ -41,7 +41,7 @@ const SHEET_SLIDE_MS = 150;
 const MINIMISE_AFTER_MS = 5500;
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
-interface DraggableHandle {
+export interface DraggableHandle {
   onExpand(): void;
   onCollapse(): void;
 }
@@ -122,7 +122,7 @@ interface Model {
   fingerX: number;
 }
 
-function SwipeGamesButtonDraggable({
+export function SwipeGamesButtonDraggable({
   handle,
   pageWidth,
   pageHeight,

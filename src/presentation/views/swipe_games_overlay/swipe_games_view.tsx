@@ -225,10 +225,13 @@ function SwipeGameHorizontalList({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const selected = games.findIndex((g) => g.gameId === currentGame.gameId);
+  // Only the strip scrolls: scrolling the item into view would move the sheet's layers too.
   useEffect(() => {
-    const item = strip.current?.children[selected];
-    if (item instanceof HTMLElement)
-      item.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
+    const box = strip.current;
+    const item = box?.children[selected];
+    if (!box || !(item instanceof HTMLElement)) return;
+    const left = item.offsetLeft - (box.clientWidth - item.offsetWidth) / 2;
+    box.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
   }, [selected]);
   return (
     <div className={styles.strip} ref={strip} data-testid="swipe_games.strip">
