@@ -1,6 +1,6 @@
 // The home page's featured tabs, which the app configuration holds: declared here to the shape and
 // reading rules the configuration relies on, until the home page's own records provide them.
-import { type Field, f, record } from '@/platform/record';
+import { type Field, f } from '@/platform/record';
 
 export const FeaturedTypes = {
   events: 'events',
