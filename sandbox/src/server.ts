@@ -10,6 +10,7 @@ import { installBetting, seedSettledHistory } from './betting/index.ts';
 import type { SandboxCasino } from './casino/casino_lobby.ts';
 import { registerCasinoGamePage } from './casino/game_page.ts';
 import { registerCasinoGamePictures } from './casino/game_pictures.ts';
+import { registerHubGamePage } from './casino/hub_game_page.ts';
 import { whirloConfig } from './casino/whirlo_config.ts';
 import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
@@ -155,6 +156,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerProviderPages(app, roles.cashier);
   // casino: the stand-in game provider's page
   await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
+  // swipe games: the gaming hub's game page, on the other origin
+  await registerHubGamePage(app, roles.account);
   // casino: game pictures that carry the game's name
   await registerCasinoGamePictures(app, world.get<SandboxCasino>('casino'));
   // casino history: a bet's details page

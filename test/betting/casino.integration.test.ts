@@ -117,6 +117,20 @@ describe('casino lobby', () => {
     expect(await page('game=5003&pff=0&token=forged')).toContain('Not signed in');
     expect(await page('game=%3Cb%3E&pff=1')).toContain('No such game.');
   });
+
+  it('serves the hub’s game page on the other loopback name: the token’s customer, or a guest', async () => {
+    const token = await new LoginRepository(api).getAutoLoginToken();
+    const page = async (query: string) => {
+      const outside = h.origin.replace('127.0.0.1', 'localhost');
+      return (await fetch(`${outside}/__outside/hub/play?${query}`)).text();
+    };
+    const played = await page(`tenant=sandbox-hub&game=401&token=${encodeURIComponent(token)}`);
+    expect(played).toContain('data-testid="hub_game.player">ada');
+    expect(played).toContain('data-testid="hub_game.tenant">sandbox-hub');
+    expect(await page('tenant=sandbox-hub&game=401&token=')).toContain('data-testid="hub_game.player">Guest');
+    expect(await page('game=401&token=forged')).toContain('Unknown token');
+    expect(await page('game=%3Cscript%3E')).not.toContain('<script>');
+  });
 });
 
 describe('gaming hub lists', () => {
@@ -128,13 +142,13 @@ describe('gaming hub lists', () => {
       'https://play.test/abc/g/302?t=abc',
     ]);
     const swipe = await new CasinoRepository(api, config).getSwipeGamesList();
-    expect(swipe.games.map((g) => g.gameId)).toEqual([401, 402, 403]);
+    expect(swipe.games.map((g) => g.gameId)).toEqual([101002, 401, 402, 403]);
   });
 
   it('reads the configuration anew on every call', async () => {
     const source = { appConfig: configWith('t1', '{game_id}') };
     const casino = new CasinoRepository(api, source);
-    expect((await casino.getSwipeGamesList()).games[0]?.gameLauncherUrl).toBe('401');
+    expect((await casino.getSwipeGamesList()).games[0]?.gameLauncherUrl).toBe('101002');
     source.appConfig = configWith('t2', '');
     const again = await casino.getSwipeGamesList();
     expect([again.tenantId, again.games[0]?.gameLauncherUrl]).toEqual(['t2', '']);

@@ -28,7 +28,10 @@ export function provideCasinoPayloads(world: World): void {
   }));
   payloads.provide('getSwipeGamesList', (r) => ({
     tenantId: r.params.tenantId,
-    games: [401, 402, 403].map((id) => hubGame(r.origin ?? '', id, {})),
+    // 101002 is the game the configuration keeps for signed-in customers by default; 403 has one colour.
+    games: [101002, 401, 402, 403].map((id) =>
+      hubGame(r.origin ?? '', id, id === 403 ? { colourGradient: ['#5A1F2B'] } : {}),
+    ),
   }));
   payloads.provide('getTopGamesList', (r) => ({
     layout: r.params.layoutName,

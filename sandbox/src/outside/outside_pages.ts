@@ -20,7 +20,7 @@ export function outsideOrigin(origin: string): string {
 }
 
 /** Escapes text for an HTML body or attribute. */
-function html(text: string): string {
+export function html(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -26,12 +26,18 @@ describe('sandbox remote configuration', () => {
     const response = await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/remote-config',
-      payload: { parameters: { app_under_maintenance: 'true', feature_flags: '{}', extra: null } },
+      payload: {
+        parameters: {
+          app_under_maintenance: 'true',
+          feature_flags: '{"swipe_games_enabled":false}',
+          extra: null,
+        },
+      },
     });
     expect(response.json()).toEqual({ version: 2, changedKeys: ['app_under_maintenance'] });
     sandbox.remoteConfig.patchJson('feature_flags', { simulate: false });
     expect(seen).toEqual([['app_under_maintenance'], ['feature_flags']]);
-    expect(sandbox.remoteConfig.values.feature_flags).toBe('{"simulate":false}');
+    expect(sandbox.remoteConfig.values.feature_flags).toBe('{"swipe_games_enabled":false,"simulate":false}');
   });
 
   it('refuses a change set of the wrong shape', async () => {

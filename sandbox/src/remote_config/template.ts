@@ -12,6 +12,7 @@ const appConfig = {
   prediction_banners_count: 10,
   trending_chats_count: 5,
   simulate_specials_tenant_id: 'sandbox-tenant',
+  swipe_games_tenant_id: 'sandbox-hub',
   featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials', 'tipster'],
   web_links: {
     rewards: '{origin}/web/rewards',
@@ -40,7 +41,9 @@ const appConfig = {
     bet_builder_url: '{outside}/__outside/bet-builder?f_id={f_id}',
     mobile_web_url: '{outside}/__outside/mobile-web',
     live_stream_url: '{outside}/__outside/live-stream-sdk.js',
-    swipe_game_launcher_url: '{origin}/web/mini-game?tenant={tenant_id}&game={game_id}&token={game_token}',
+    // The gaming hub's games (swipe, mini and top) start on the hub's own origin.
+    swipe_game_launcher_url:
+      '{outside}/__outside/hub/play?tenant={tenant_id}&game={game_id}&token={game_token}',
     // virtuals landing
     virtual_auth: '{origin}/web/virtuals',
     // account menus
@@ -97,7 +100,8 @@ const appConfig = {
 export function defaultTemplate(): Record<string, string> {
   return {
     app_config: JSON.stringify(appConfig),
-    feature_flags: JSON.stringify({}),
+    // The swipe-games button stays off unless a test or a run turns it on: it floats over every screen.
+    feature_flags: JSON.stringify({ swipe_games_enabled: false }),
     mobile_static_config: '',
     GroupMarketLabel: JSON.stringify({}),
     app_under_maintenance: 'false',

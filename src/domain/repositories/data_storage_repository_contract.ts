@@ -1,4 +1,4 @@
-import type { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
+import type { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import { contract } from '@/platform/registry/registry';
 
 /** Slip lines, swipe game and top menu in local boxes. Never fails: failures give the empty answer. */

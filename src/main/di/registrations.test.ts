@@ -1,3 +1,5 @@
+import { SwipeGamesViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_contracts';
+import { SwipeGamesOverlayViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_contracts';
 import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
 import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
 import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
@@ -567,6 +569,9 @@ const STEP_4: readonly Row[] = [
   [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
   [WhirloMainViewModelContract, 'factory', 'WhirloMainViewModel'],
   [WhirloHomeViewModelContract, 'factory', 'WhirloHomeViewModel'],
+  // swipe games: the overlay and its sheet
+  [SwipeGamesOverlayViewModelContract, 'factory', 'SwipeGamesOverlayViewModel'],
+  [SwipeGamesViewModelContract, 'factory', 'SwipeGamesViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

@@ -320,6 +320,10 @@ import {
   StatisticsViewModel,
   StatisticsViewModelContract,
 } from '@/presentation/views/statistics/statistics_view_model';
+import { SwipeGamesViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_contracts';
+import { SwipeGamesOverlayViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_contracts';
+import { SwipeGamesOverlayViewModel } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_view_model';
+import { SwipeGamesViewModel } from '@/presentation/views/swipe_games_overlay/swipe_games_view_model';
 import {
   TipsterBannersViewModel,
   TipsterBannersViewModelContract,
@@ -1044,6 +1048,23 @@ export function setupLocatorViewModels(): void {
         getIt.get(AppDeviceInfoUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  // Swipe games: the overlay and its sheet.
+  getIt.registerFactory(
+    SwipeGamesOverlayViewModelContract,
+    () =>
+      new SwipeGamesOverlayViewModel(getIt.get(ConfigUseCaseContract), getIt.get(DataStorageUseCaseContract)),
+  );
+  getIt.registerFactory(
+    SwipeGamesViewModelContract,
+    () =>
+      new SwipeGamesViewModel(
+        getIt.get(AnalyticsUseCaseContract),
+        getIt.get(CasinoUseCaseContract),
+        getIt.get(LoginUseCaseContract),
+        getIt.get(DataStorageUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

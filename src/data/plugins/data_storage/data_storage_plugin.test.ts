@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
-import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
+import { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import { f, record } from '@/platform/record';
 import { type Box, BoxStore, compactAfterEveryOverwrite, defaultCompaction } from './box_store';
 import { BoxNames, DataStoragePlugin, topMenuItemsReader } from './data_storage_plugin';

@@ -1,8 +1,8 @@
+import { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import {
   fromJsonToTopMenuItems,
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
-import { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
 import { fromTransferable, type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
 import type { BackgroundTask } from '@/platform/worker/background_task';
 import { decodeJsonTask } from '@/platform/worker/background_tasks';

@@ -1,5 +1,5 @@
 import type { DataStoragePlugin, StoredRecord } from '@/data/plugins/data_storage/data_storage_plugin';
-import type { SwipeGame } from '@/domain/entities/local/config/neighbour_records';
+import type { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import type { DataStorageRepositoryContract } from '@/domain/repositories/data_storage_repository_contract';
 
 export class DataStorageRepository<Bet extends StoredRecord, MenuItem>

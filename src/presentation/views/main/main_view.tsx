@@ -23,6 +23,7 @@ import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/koval
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { lazyPart } from '../_base/lazy_page';
 import { pageOpens } from '../_base/route_pages';
 import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
@@ -42,6 +43,18 @@ const failed = (what: string) => (error: unknown) => logger.error(`main: ${what}
 /** Navigate lets the router find the route's place in the tree, switching tab when needed. */
 function navigate(root: RootStackRouter, route: PageRouteInfo, what: string): void {
   root.navigate(route).catch(failed(what));
+}
+
+/** The swipe-games button and sheet, above both lobbies; their code loads when the flag first allows them. */
+const SwipeGamesOverlay = lazyPart(
+  () => import('../swipe_games_overlay/swipe_games_overlay_view'),
+  (m) => <m.SwipeGamesOverlayView />,
+);
+
+function SwipeGamesLayer() {
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const enabled = useNotifierSelector(flags, (p) => p.swipeGamesEnabled);
+  return enabled ? SwipeGamesOverlay(undefined) : null;
 }
 
 /** How long after the shell shows the booster indicator moves to the restored slip's position. */
@@ -188,6 +201,7 @@ export function MainView() {
               }
               openOutside={(url) => void vm.sourceView.openUrl(url, { mode: 'externalApplication' })}
             />
+            <SwipeGamesLayer />
           </div>
         )}
       />

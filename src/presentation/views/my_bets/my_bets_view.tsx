@@ -3,8 +3,7 @@ import type { MyBetsViewParams } from '@/domain/core/routes/route_params';
 import { MyBetsTabTypeExt } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
-import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
-import { BaseWidget, useBaseState } from '../_base/base_state';
+import { useBaseState } from '../_base/base_state';
 import frame from './bet_screens.module.css';
 import styles from './my_bets.module.css';
 import {
@@ -15,7 +14,7 @@ import {
 } from './my_bets_view_model';
 import { OpenBetsView } from './open_bets/open_bets_view';
 import { SettledBetsView } from './settled_bets/settled_bets_view';
-import { BetTabBar } from './widgets/bet_tab_bar';
+import { GuardedBetTabs } from './widgets/guarded_bet_tabs';
 
 function initialTabOf(params: MyBetsViewParams | undefined): number {
   const values = params?.values ?? {};
@@ -45,53 +44,36 @@ export function MyBetsView({ params }: { params?: MyBetsViewParams }) {
     (base): MyBetsViewContract => ({ ...base, initialTabIndex: initial }),
   );
   return (
-    <BaseWidget
+    <GuardedBetTabs
       viewModel={viewModel}
-      builder={(vm) => (
-        <KovaloAuthWatcherWidget
-          watch
-          guestsAllowed={false}
-          testId="my_bets.auth"
-          builder={() => (
-            <div className={frame.screen} data-testid="my_bets.view">
-              {appBar.common({
-                bottom: (
-                  <BetTabBar
-                    tabs={MyBetsTabTypeExt.values}
-                    index={index}
-                    testIdPrefix="my_bets.tab"
-                    label={MyBetsTabTypeExt.text}
-                    onSelect={(tab, i) => {
-                      vm.onTabSelect(tab);
-                      setIndex(i);
-                    }}
-                  />
-                ),
-              })}
-              <div
-                className={`${frame.pages} ${styles.swipePages}`}
-                data-testid="my_bets.pages"
-                onPointerDown={(e) => {
-                  drag.current = ownsDrag(e.target) ? undefined : { x: e.clientX, y: e.clientY };
-                }}
-                onPointerUp={(e) => {
-                  const start = drag.current;
-                  drag.current = undefined;
-                  if (!start) return;
-                  // A swipe turns the page without the tab's click record.
-                  setIndex((i) =>
-                    swipedTab(i, MyBetsTabTypeExt.values.length, e.clientX - start.x, e.clientY - start.y),
-                  );
-                }}
-                onPointerCancel={() => {
-                  drag.current = undefined;
-                }}
-              >
-                {index === 0 ? <OpenBetsView /> : <SettledBetsView />}
-              </div>
-            </div>
-          )}
-        />
+      appBar={appBar}
+      testIdPrefix="my_bets"
+      tabs={MyBetsTabTypeExt.values}
+      label={MyBetsTabTypeExt.text}
+      index={index}
+      onIndex={setIndex}
+      pages={() => (
+        <div
+          className={`${frame.pages} ${styles.swipePages}`}
+          data-testid="my_bets.pages"
+          onPointerDown={(e) => {
+            drag.current = ownsDrag(e.target) ? undefined : { x: e.clientX, y: e.clientY };
+          }}
+          onPointerUp={(e) => {
+            const start = drag.current;
+            drag.current = undefined;
+            if (!start) return;
+            // A swipe turns the page without the tab's click record.
+            setIndex((i) =>
+              swipedTab(i, MyBetsTabTypeExt.values.length, e.clientX - start.x, e.clientY - start.y),
+            );
+          }}
+          onPointerCancel={() => {
+            drag.current = undefined;
+          }}
+        >
+          {index === 0 ? <OpenBetsView /> : <SettledBetsView />}
+        </div>
       )}
     />
   );

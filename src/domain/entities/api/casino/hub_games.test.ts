@@ -9,6 +9,14 @@ describe('gaming hub lists', () => {
     ['a mini game without hasPff', () => MiniGamesEntity.fromJson(json({ games: [{ gameId: 1 }] }))],
     ['a swipe game without gameId', () => SwipeGamesEntity.fromJson(json({ games: [{ displayName: 'x' }] }))],
     ['a colour that is not a text', () => SwipeGame.fromJson(json({ gameId: 1, colourGradient: [255] }))],
+    [
+      'a colour that is null',
+      () => SwipeGame.fromJson(json({ gameId: 1, colourGradient: ['#FF0000', null] })),
+    ],
+    [
+      'a top game colour that is null',
+      () => TopGamesEntity.fromJson(json({ games: [{ gameId: 1, colourGradient: [null] }] })),
+    ],
     ['games that are not a list', () => SwipeGamesEntity.fromJson(json({ games: {} }))],
   ])('fails the read on %s', (_, read) => {
     expect(read).toThrow(RecordReadError);

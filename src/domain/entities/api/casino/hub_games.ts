@@ -1,6 +1,7 @@
 import { f, record } from '@/platform/record';
 
-const texts = (key: string) => f.list(key, f.text());
+// A colour that is not a text (null included) fails the whole read.
+const texts = (key: string) => f.list(key, f.text().required());
 
 export class MiniGame extends record('MiniGame', {
   displayName: f.text('displayName'),

@@ -1,3 +1,4 @@
+import { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import {
   fromJsonToTopMenuItems,
   type TopMenuItemEntity,
@@ -17,7 +18,7 @@ import { f, isJsonObject, record } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { contentBaseUrl } from './config_build_settings';
 import { LightStreamerServerConfig } from './light_streamer_server_config';
-import { featuredTypeField, SwipeGame } from './neighbour_records';
+import { featuredTypeField } from './neighbour_records';
 
 // Strict elements: a null or wrongly typed element fails the whole configuration.
 const intList = (key: string, fallback: readonly number[] = []) =>

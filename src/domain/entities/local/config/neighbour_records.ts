@@ -1,17 +1,6 @@
-// Records of other subsystems that the app configuration holds (swipe games, the home page's
-// featured tabs). Declared here to the shape and reading rules the configuration
-// relies on, until their own subsystems provide them.
-import { type Field, f, record } from '@/platform/record';
-
-export class SwipeGame extends record('SwipeGame', {
-  displayName: f.text('displayName'),
-  gameId: f.int('gameId').required(),
-  colourGradient: f.list('colourGradient', f.text().required()),
-  coverImgUrl: f.text('coverImgUrl'),
-  iconImgUrl: f.text('iconImgUrl'),
-  largeIconImgUrl: f.text('largeIconImgUrl'),
-  gameLauncherUrl: f.text('gameLauncherUrl'),
-}) {}
+// The home page's featured tabs, which the app configuration holds: declared here to the shape and
+// reading rules the configuration relies on, until the home page's own records provide them.
+import { type Field, f } from '@/platform/record';
 
 export const FeaturedTypes = {
   events: 'events',

@@ -10,7 +10,6 @@ import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
-import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { logger } from '@/utils/logger';
@@ -20,7 +19,7 @@ import frame from '../../my_bets/bet_screens.module.css';
 import shared from '../../my_bets/my_bets.module.css';
 import { SettledBetsDurationExt } from '../../my_bets/settled_bets/settled_bets_contracts';
 import { CustomRangePicker } from '../../my_bets/settled_bets/settled_bets_view';
-import { BetTabBar } from '../../my_bets/widgets/bet_tab_bar';
+import { GuardedBetTabs } from '../../my_bets/widgets/guarded_bet_tabs';
 import { type BetCardTexts, casinoBetTexts, swipeBetTexts } from './casino_bet_texts';
 import {
   type CasinoBetsViewContract,
@@ -219,35 +218,18 @@ export function CasinoMyBetsView() {
   const [index, setIndex] = useState(0);
   const viewModel = useBaseState(CasinoMyBetsViewModelContract, (base) => base);
   return (
-    <BaseWidget
+    <GuardedBetTabs
       viewModel={viewModel}
-      builder={(vm) => (
-        <KovaloAuthWatcherWidget
-          watch
-          guestsAllowed={false}
-          testId="casino_my_bets.auth"
-          builder={() => (
-            <div className={frame.screen} data-testid="casino_my_bets.view">
-              {appBar.common({
-                bottom: (
-                  <BetTabBar
-                    tabs={CasinoMyBetsTabTypeExt.values}
-                    index={index}
-                    testIdPrefix="casino_my_bets.tab"
-                    label={(tab) => CasinoMyBetsTabTypeExt.label(tab).toUpperCase()}
-                    onSelect={(tab, i) => {
-                      vm.onTabSelect(tab);
-                      setIndex(i);
-                    }}
-                  />
-                ),
-              })}
-              <div className={frame.pages} data-testid="casino_my_bets.pages">
-                {index === 0 ? <CasinoBetsView /> : <SwipeBetsView />}
-              </div>
-            </div>
-          )}
-        />
+      appBar={appBar}
+      testIdPrefix="casino_my_bets"
+      tabs={CasinoMyBetsTabTypeExt.values}
+      label={(tab) => CasinoMyBetsTabTypeExt.label(tab).toUpperCase()}
+      index={index}
+      onIndex={setIndex}
+      pages={() => (
+        <div className={frame.pages} data-testid="casino_my_bets.pages">
+          {index === 0 ? <CasinoBetsView /> : <SwipeBetsView />}
+        </div>
       )}
     />
   );

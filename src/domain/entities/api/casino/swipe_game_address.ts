@@ -1,0 +1,33 @@
+const PLACEHOLDERS = /\{tenant_id\}|\{game_id\}|\{game_token\}/g;
+
+/** The origin the configured launcher template points at, or none when it names no http(s) host. */
+export function launcherOrigin(template: string): string | undefined {
+  try {
+    const url = new URL(template.replace(PLACEHOLDERS, ''));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A swipe game's address: its launcher (tenant and game already filled in) with the sign-in token,
+ * URL-encoded, in place of every "{game_token}", or nothing there for a guest. None unless the result
+ * is on the configured launcher's origin: the token is a sign-in credential and goes nowhere else.
+ */
+export function swipeGameAddress(
+  launcher: string,
+  token: string,
+  signedIn: boolean,
+  template: string,
+): string | undefined {
+  const allowed = launcherOrigin(template);
+  if (allowed === undefined) return undefined;
+  const filled = launcher.replaceAll('{game_token}', signedIn ? encodeURIComponent(token) : '');
+  try {
+    const url = new URL(filled);
+    return url.origin === allowed ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
