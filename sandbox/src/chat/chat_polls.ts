@@ -49,6 +49,23 @@ export class SandboxPolls {
     return Object.fromEntries(poll.options.map((o) => [o.label, poll.counts.get(o.id) ?? 0]));
   }
 
+  /**
+   * `votes` more votes for an option from the room's crowd, who are no customers of the sandbox; the
+   * poll's counts by label after them, or nothing for a poll or option that is not there.
+   */
+  crowdVote(
+    eventId: number,
+    pollId: number,
+    optionId: number,
+    votes: number,
+  ): Record<string, number> | undefined {
+    const poll = this.of(eventId).find((p) => p.id === pollId);
+    if (!poll?.options.some((o) => o.id === optionId) || !Number.isInteger(votes) || votes < 1)
+      return undefined;
+    poll.counts.set(optionId, (poll.counts.get(optionId) ?? 0) + votes);
+    return Object.fromEntries(poll.options.map((o) => [o.label, poll.counts.get(o.id) ?? 0]));
+  }
+
   /** The polls answer of an event, with the asking customer's own votes. */
   answer(eventId: number, clientId: string | undefined): unknown {
     const polls = this.of(eventId);

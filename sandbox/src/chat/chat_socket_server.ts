@@ -26,6 +26,8 @@ export interface SandboxChatSocket {
   lift(clientId: string): void;
   /** The event is over: its room is told and closed. */
   endEvent(eventId: number, message?: string): void;
+  /** The room's crowd votes in a poll: the new counts go to the room as a poll update. */
+  crowdVote(eventId: number, pollId: number, optionId: number, votes: number): boolean;
   /** Cuts every connection as a network would: the clients reconnect by themselves. */
   dropAll(): void;
   /** Sockets connected now. */
@@ -233,6 +235,11 @@ export function registerChatSocket(
       closed.add(id);
       io.to(roomName(id)).emit('chat:event-ended', { cooldownMs: 60_000, m: message });
       io.to(roomName(id)).emit('chat:room-closed', { m: message });
+    },
+    crowdVote(eventId, pollId, optionId, votes) {
+      const stat = chat.polls.crowdVote(eventId, pollId, optionId, votes);
+      if (stat) io.to(roomName(String(eventId))).emit('chat:poll', { pid: pollId, stat });
+      return stat !== undefined;
     },
     dropAll() {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();

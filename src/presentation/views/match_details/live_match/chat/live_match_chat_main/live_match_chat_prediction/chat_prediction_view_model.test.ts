@@ -3,14 +3,14 @@ import { ChatPredictionEntity, type ChatPredictionPoll } from '@/domain/entities
 import type { ChatPollStat } from '@/domain/entities/api/chat/chat_socket';
 import type { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { parseJson } from '@/platform/record';
-import type { ChatPredictionViewContract } from './chat_prediction_contracts';
 import {
   hasVoted,
   percentageOf,
   percentageText,
   pollWithStat,
   showPercentage,
-} from './chat_prediction_polls';
+} from '../../chat_prediction_polls';
+import type { ChatPredictionViewContract } from './chat_prediction_contracts';
 import { ChatPredictionViewModel } from './chat_prediction_view_model';
 
 const WINNER = {

@@ -7,11 +7,11 @@ import type { ChatPollStat } from '@/domain/entities/api/chat/chat_socket';
 import type { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../../../_base/base_view_model';
+import { hasVoted, pollWithStat } from '../../chat_prediction_polls';
 import type {
   ChatPredictionViewContract,
   ChatPredictionViewModelContract,
 } from './chat_prediction_contracts';
-import { hasVoted, pollWithStat } from './chat_prediction_polls';
 
 /** The event's prediction polls: loaded once per showing, votes sent over the room's connection. */
 export class ChatPredictionViewModel
