@@ -52,6 +52,8 @@ describe('generated outside pages', () => {
     expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(
       '"match.lmtCompact", {"matchId":"42"}',
     );
+    // A light page in a dark app is painted opaque: the tracker shows over the bar, see-through.
+    expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(':root{color-scheme:dark}');
   });
 
   it('encode ids into the framed addresses', () => {
