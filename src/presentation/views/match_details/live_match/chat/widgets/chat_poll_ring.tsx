@@ -30,7 +30,8 @@ function useAnimatedValue(target: number): number {
     const start = performance.now();
     let frame = requestAnimationFrame(function step(now) {
       const t = Math.min(1, (now - start) / RING_ANIMATION_MS);
-      current.current = from.current + (target - from.current) * ease(t);
+      // The last frame lands on the value itself: the curve's solver stops just short of 1.
+      current.current = t < 1 ? from.current + (target - from.current) * ease(t) : target;
       setShown(current.current);
       if (t < 1) frame = requestAnimationFrame(step);
     });
