@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import type { ChatMainViewParams } from '@/domain/core/routes/route_params';
@@ -17,7 +17,7 @@ import { MatchViewWidget } from '../../../widgets/match_view_widget';
 import { ChatGuestView } from '../live_match_chat_guest/chat_guest_view';
 import { ChatAppBarIcon, ChatLiveTracker } from './chat_main_bar';
 import { type ChatMainViewContract, ChatMainViewModelContract } from './chat_main_contracts';
-import { CHAT_MAIN_TABS, ChatMainTabs, ChatMainTabsExt } from './chat_main_tabs';
+import { CHAT_MAIN_TABS, ChatMainTabs, ChatMainTabsExt, swipedTab } from './chat_main_tabs';
 import styles from './chat_main_view.module.css';
 import { ChatMainOpeningExt, chatMainOpening } from './chat_main_view_model';
 import { ChatView } from './live_match_chat/chat_view';
@@ -29,6 +29,7 @@ export function ChatMainView({ params }: { params: ChatMainViewParams }) {
   const user = useNotifier(useAppProvider(UserProvider));
   const [tab, setTab] = useState<ChatMainTabs>(ChatMainTabs.chat);
   const [tooltip] = useState(() => new KovaloTooltipController());
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
   const [opening] = useState(() => chatMainOpening(params.values));
   const viewModel = useBaseState(
     ChatMainViewModelContract,
@@ -114,32 +115,48 @@ export function ChatMainView({ params }: { params: ChatMainViewParams }) {
               </button>
             ))}
           </div>
-          {/* The chat keeps its state while the other tab shows; the predictions load afresh each time. */}
-          <div className={styles.body} hidden={tab !== ChatMainTabs.chat} data-testid="chat_main.body_chat">
-            {/* Signing in or out while the page is open swaps the two chats. */}
-            {clientId !== undefined ? (
-              <ChatView
-                key={`client-${clientId}`}
-                eventId={eventId}
-                isPrematch={isPrematch}
-                clientId={clientId}
-                onOnlineCount={(count) => vm.onlineUserCountUpdate(count)}
-                onSignedOut={() => user.logoutUser()}
-              />
-            ) : (
-              <ChatGuestView
-                key="guest"
-                eventId={eventId}
-                isPrematch={isPrematch}
-                onOnlineCount={(count) => vm.onlineUserCountUpdate(count)}
-              />
+          {/* The bodies follow a sideways swipe as the tabs do. */}
+          <div
+            className={styles.bodies}
+            onTouchStart={(event) => {
+              const t = event.touches[0];
+              touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+            }}
+            onTouchEnd={(event) => {
+              const start = touch.current;
+              const t = event.changedTouches[0];
+              touch.current = undefined;
+              if (start && t) setTab((now) => swipedTab(now, t.clientX - start.x, t.clientY - start.y));
+            }}
+          >
+            {/* The chat keeps its state while the other tab shows; the predictions load afresh each time. */}
+            <div className={styles.body} hidden={tab !== ChatMainTabs.chat} data-testid="chat_main.body_chat">
+              {/* Signing in or out while the page is open swaps the two chats. */}
+              {clientId !== undefined ? (
+                <ChatView
+                  key={`client-${clientId}`}
+                  eventId={eventId}
+                  isPrematch={isPrematch}
+                  clientId={clientId}
+                  onOnlineCount={(count) => vm.onlineUserCountUpdate(count)}
+                  onSignedOut={() => user.logoutUser()}
+                />
+              ) : (
+                <ChatGuestView
+                  key="guest"
+                  eventId={eventId}
+                  isPrematch={isPrematch}
+                  onOnlineCount={(count) => vm.onlineUserCountUpdate(count)}
+                />
+              )}
+            </div>
+            {tab === ChatMainTabs.predictions && (
+              <div className={styles.body} data-testid="chat_main.body_predictions">
+                {/* Signing in or out starts it afresh on the room of the chat that takes over. */}
+                <ChatPredictionView key={clientId ?? 'guest'} eventId={eventId} isPrematch={isPrematch} />
+              </div>
             )}
           </div>
-          {tab === ChatMainTabs.predictions && (
-            <div className={styles.body} data-testid="chat_main.body_predictions">
-              <ChatPredictionView eventId={eventId} isPrematch={isPrematch} />
-            </div>
-          )}
         </div>
       )}
     />
