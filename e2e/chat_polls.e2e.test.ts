@@ -182,6 +182,16 @@ describe('chat page bar', () => {
         async () => (await heightOf(page, 'chat_main.bar')) - (await heightOf(page, 'chat_main.scoreboard')),
       )
       .toBe(30);
+
+    // The guidelines open in the in-app web page; closing it comes back to the chat.
+    await page.getByTestId('chat_main.guidelines').click();
+    const guidelines = page.frameLocator('[data-testid="web_bridge.frame"]').getByTestId('stub.title');
+    await guidelines.waitFor();
+    expect(await guidelines.innerText()).toBe('chat-guidelines');
+    await saveShot(page, 'chat_guidelines');
+    await page.getByTestId('web_bridge.close').click();
+    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+    await page.getByTestId('chat_main.view').waitFor();
     expect(errors).toEqual([]);
   });
 });
