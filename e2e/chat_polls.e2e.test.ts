@@ -92,6 +92,21 @@ describe('chat predictions', () => {
     expect(ada.errors).toEqual([]);
   });
 
+  it('a failed load shows the error panel, and its retry loads the polls', async () => {
+    const match = await own.knobs.liveSoccerMatch();
+    const { page, errors } = await openChat(phone, own.base, match.id, ADA);
+    await page.getByTestId('chat.field').waitFor({ timeout: 20_000 });
+    await closeTrackerHint(page);
+    await own.knobs.addFault({ path: `/api/poll/event/${match.id}`, status: 503, times: 1 });
+    await page.getByTestId('chat_main.tab_predictions').click();
+    await page.getByTestId('chat_prediction.error').waitFor();
+    await saveShot(page, 'chat_polls_error');
+    await page.getByTestId('chat_prediction.error.retry_button').click();
+    await page.locator('[data-testid^="chat_poll.card."]').first().waitFor();
+    expect(await page.getByTestId('chat_prediction.error').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a guest sees the polls with every answer closed and no shares', async () => {
     const match = await own.knobs.liveSoccerMatch();
     const guest = await openChat(phone, own.base, match.id);
