@@ -81,6 +81,8 @@ describe('generated outside pages', () => {
   it.each([
     [{ channel: 'matchViewMessage', data: '120' }, 120],
     [{ channel: 'matchViewMessage', data: 'tall' }, 0],
+    [{ channel: 'matchViewMessage', data: '-40' }, 0],
+    [{ channel: 'matchViewMessage', data: 120 }, undefined],
     [{ channel: 'other', data: '120' }, undefined],
     ['120', undefined],
   ])('reads the height message %j', (data, height) => {
