@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dismissBonusDialog, saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, setUpPhoneBrowser } from './browser';
+import { type ChatClient, openChat as openLiveChat } from './chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
-import { signInAsReturningUser } from './sandbox_session';
 
 // The live chat in Chromium against a sandbox of its own on a still clock: two signed-in customers
 // and a guest in the same live match's room, over the sandbox's real chat socket and history.
-
-interface Fixture {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
-  MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
-}
-type FixtureWindow = Window & { fixture: Fixture };
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
@@ -30,34 +23,7 @@ async function liveSoccerEventId(): Promise<number> {
 }
 
 /** The app on a phone page, signed in as `client` when given, on the live match's chat. */
-async function openChat(eventId: number, client?: { username: string; password: string }) {
-  const { page, errors } = await phone.open(`${own.base}/e2e-fixtures/app/index.html`, {
-    beforeLoad: dismissBonusDialog,
-  });
-  await page.getByTestId('main.view').waitFor();
-  if (client) {
-    await signInAsReturningUser(page, client);
-    await page.reload();
-    await page.getByTestId('main.view').waitFor();
-  }
-  await page.evaluate((id) => {
-    const fx = (window as unknown as FixtureWindow).fixture;
-    void fx.router.push(
-      new fx.routes.MatchDetailsRoute({
-        params: new fx.MatchDetailsParams({
-          eventId: id,
-          matchType: 'live',
-          sportId: 3000001,
-          startWithMatchView: false,
-          startWithLiveStream: false,
-          startWithChat: true,
-        }),
-      }),
-    );
-  }, eventId);
-  await page.getByTestId('chat_main.view').waitFor({ timeout: 20_000 });
-  return { page, errors };
-}
+const openChat = (eventId: number, client?: ChatClient) => openLiveChat(phone, own.base, eventId, client);
 
 const received = (page: Page, text: string) => page.getByTestId('chat.received').filter({ hasText: text });
 const reactionCount = (card: ReturnType<typeof received>, emoji: string) =>

@@ -142,6 +142,24 @@ describe('chat rooms over the socket', () => {
     expect(stats[1]).toEqual([poll?.id, expect.objectContaining({ Home: before + 1 })]);
   });
 
+  it('a poll listener set as the room is asked for hears the crowd’s votes pushed to the room', async () => {
+    const ada = chatAs('ada');
+    ada.join(5502);
+    // Listening before the connection is open, as the predictions tab may.
+    const stats: Array<[number, unknown]> = [];
+    ada.plugin.onChatPollUpdate((pid, stat) => stats.push([pid, stat]));
+    await vi.waitFor(() => expect(ada.heard.init).toHaveLength(1));
+    const poll = h.sandbox.world
+      .get<import('../../sandbox/src/chat/chat_world').SandboxChat>('chat')
+      .polls.of(5502)[0];
+    const away = poll?.options[2];
+    if (!poll || !away) throw new Error('no poll');
+    const before = poll.counts.get(away.id) ?? 0;
+    expect(h.sandbox.chatSocket.crowdVote(5502, poll.id, away.id, 4)).toBe(true);
+    await vi.waitFor(() => expect(stats).toHaveLength(1));
+    expect(stats[0]).toEqual([poll.id, expect.objectContaining({ Away: before + 4 })]);
+  });
+
   it('after the service drops the connection the plugin joins its room again', async () => {
     const ada = chatAs('ada');
     ada.join(5601);

@@ -14,6 +14,10 @@ const QUESTIONS: readonly (readonly [string, readonly string[]])[] = [
   ['Both teams to score?', ['Yes', 'No']],
 ];
 
+/** A poll's counts as the room hears them: by option label. */
+const countsByLabel = (poll: Poll): Record<string, number> =>
+  Object.fromEntries(poll.options.map((o) => [o.label, poll.counts.get(o.id) ?? 0]));
+
 export class SandboxPolls {
   private readonly byEvent = new Map<number, Poll[]>();
 
@@ -46,7 +50,24 @@ export class SandboxPolls {
       poll.counts.set(optionId, (poll.counts.get(optionId) ?? 0) + 1);
       poll.votes.set(clientId, optionId);
     }
-    return Object.fromEntries(poll.options.map((o) => [o.label, poll.counts.get(o.id) ?? 0]));
+    return countsByLabel(poll);
+  }
+
+  /**
+   * `votes` more votes for an option from the room's crowd, who are no customers of the sandbox; the
+   * poll's counts by label after them, or nothing for a poll or option that is not there.
+   */
+  crowdVote(
+    eventId: number,
+    pollId: number,
+    optionId: number,
+    votes: number,
+  ): Record<string, number> | undefined {
+    const poll = this.of(eventId).find((p) => p.id === pollId);
+    if (!poll?.options.some((o) => o.id === optionId) || !Number.isInteger(votes) || votes < 1)
+      return undefined;
+    poll.counts.set(optionId, (poll.counts.get(optionId) ?? 0) + votes);
+    return countsByLabel(poll);
   }
 
   /** The polls answer of an event, with the asking customer's own votes. */

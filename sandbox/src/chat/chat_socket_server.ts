@@ -26,6 +26,10 @@ export interface SandboxChatSocket {
   lift(clientId: string): void;
   /** The event is over: its room is told and closed. */
   endEvent(eventId: number, message?: string): void;
+  /** Every poll vote that reached the service, in order, with the session's client. */
+  readonly votesHeard: readonly { clientId: string; pollId: unknown; optionId: unknown }[];
+  /** The room's crowd votes in a poll: the new counts go to the room as a poll update. */
+  crowdVote(eventId: number, pollId: number, optionId: number, votes: number): boolean;
   /** Cuts every connection as a network would: the clients reconnect by themselves. */
   dropAll(): void;
   /** Sockets connected now. */
@@ -56,6 +60,7 @@ export function registerChatSocket(
     for (const listener of listeners) listener.call(server, request, socket, head);
   });
   const bans = new Map<string, Ban>();
+  const votesHeard: { clientId: string; pollId: unknown; optionId: unknown }[] = [];
   const closed = new Set<string>();
 
   const roomCount = (eventId: string) => io.sockets.adapter.rooms.get(roomName(eventId))?.size ?? 0;
@@ -186,7 +191,9 @@ export function registerChatSocket(
     );
     socket.on('chat:poll-vote', (payload: unknown) =>
       signedIn(payload, (room, body) => {
-        if (!client || typeof body.pid !== 'number' || typeof body.oid !== 'number') return;
+        if (!client) return;
+        votesHeard.push({ clientId: client.id, pollId: body.pid, optionId: body.oid });
+        if (typeof body.pid !== 'number' || typeof body.oid !== 'number') return;
         const stat = chat.polls.vote(Number(room), body.pid, body.oid, client.id);
         if (stat) io.to(roomName(room)).emit('chat:poll', { pid: body.pid, stat });
       }),
@@ -233,6 +240,12 @@ export function registerChatSocket(
       closed.add(id);
       io.to(roomName(id)).emit('chat:event-ended', { cooldownMs: 60_000, m: message });
       io.to(roomName(id)).emit('chat:room-closed', { m: message });
+    },
+    votesHeard,
+    crowdVote(eventId, pollId, optionId, votes) {
+      const stat = chat.polls.crowdVote(eventId, pollId, optionId, votes);
+      if (stat) io.to(roomName(String(eventId))).emit('chat:poll', { pid: pollId, stat });
+      return stat !== undefined;
     },
     dropAll() {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();

@@ -215,7 +215,9 @@ import { MainViewModelContract } from '@/presentation/views/main/main_contracts'
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
+import { ChatMainViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/chat_main_contracts';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
+import { ChatPredictionViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_contracts';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
 import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
@@ -572,6 +574,9 @@ const STEP_4: readonly Row[] = [
   // swipe games: the overlay and its sheet
   [SwipeGamesOverlayViewModelContract, 'factory', 'SwipeGamesOverlayViewModel'],
   [SwipeGamesViewModelContract, 'factory', 'SwipeGamesViewModel'],
+  // Live chat: the page and its predictions tab.
+  [ChatMainViewModelContract, 'factory', 'ChatMainViewModel'],
+  [ChatPredictionViewModelContract, 'factory', 'ChatPredictionViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

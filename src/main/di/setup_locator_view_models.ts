@@ -215,8 +215,12 @@ import {
 } from '@/presentation/views/match_details/live_match/change_match_view_model';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
+import { ChatMainViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/chat_main_contracts';
+import { ChatMainViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/chat_main_view_model';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
 import { ChatViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_view_model';
+import { ChatPredictionViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_contracts';
+import { ChatPredictionViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
 import {
@@ -1066,5 +1070,14 @@ export function setupLocatorViewModels(): void {
         getIt.get(DataStorageUseCaseContract),
         getIt.get(ConfigUseCaseContract),
       ),
+  );
+  // Live chat: the page and its predictions tab.
+  getIt.registerFactory(
+    ChatMainViewModelContract,
+    () => new ChatMainViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChatPredictionViewModelContract,
+    () => new ChatPredictionViewModel(getIt.get(ChatUseCaseContract)),
   );
 }

@@ -188,4 +188,29 @@ describe('chat connection', () => {
     socket.fire('chat:poll', { pid: 7, stat: { Home: 2 } });
     expect(heard).toEqual([[7, { Home: 2 }]]);
   });
+
+  it('a poll listener set while the connection still opens hears it; one stopped, or of a room left, hears nothing', async () => {
+    const { plugin, sockets, callbacks } = setup();
+    const heard: unknown[] = [];
+    // Nothing is open and no room asked for: nothing to listen to.
+    plugin.onChatPollUpdate(() => heard.push('no room'));
+    plugin.startChat(7, false, callbacks);
+    plugin.onChatPollUpdate((pid, stat) => heard.push([pid, stat]));
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    const first = sockets[0] as FakeSocket;
+    first.fire('chat:poll', { pid: 71, stat: { Home: 4 } });
+    // Listening again replaces the listener rather than doubling it.
+    plugin.onChatPollUpdate((pid, stat) => heard.push(['again', pid, stat]));
+    first.fire('chat:poll', { pid: 71, stat: { Home: 5 } });
+    plugin.stopChatPollUpdate();
+    first.fire('chat:poll', { pid: 71, stat: { Home: 6 } });
+    plugin.onChatPollUpdate(() => heard.push('old room'));
+    plugin.startChat(8, false, callbacks);
+    await vi.waitFor(() => expect(sockets).toHaveLength(2));
+    (sockets[1] as FakeSocket).fire('chat:poll', { pid: 81, stat: { Home: 1 } });
+    expect(heard).toEqual([
+      [71, { Home: 4 }],
+      ['again', 71, { Home: 5 }],
+    ]);
+  });
 });

@@ -48,6 +48,8 @@ interface Room {
   /** Set by the room's own chat:init; sends wait until then. */
   joined: boolean;
   waiting: Array<() => void>;
+  /** The polls' listener; it stays with the room, so a connection still opening hears it too. */
+  onPoll?: (pollId: number, stat: ChatPollStat) => void;
 }
 
 /**
@@ -121,7 +123,21 @@ export class ChatPlugin implements ChatSocketContract {
   }
 
   onChatPollUpdate(callback: (pollId: number, stat: ChatPollStat) => void): void {
-    this.socket?.on('chat:poll', (payload: unknown) => {
+    const room = this.room;
+    // Without a room there is no connection to hear: a guest reader sees no live changes.
+    if (!room) return;
+    room.onPoll = callback;
+    if (this.socket) this.listenPolls(this.socket, callback);
+  }
+
+  stopChatPollUpdate(): void {
+    if (this.room) this.room.onPoll = undefined;
+    this.socket?.off('chat:poll');
+  }
+
+  private listenPolls(socket: Socket, callback: (pollId: number, stat: ChatPollStat) => void): void {
+    socket.off('chat:poll');
+    socket.on('chat:poll', (payload: unknown) => {
       loggerNoStack.info(`${TAG} chat:poll: ${JSON.stringify(payload)}`);
       if (!isObject(payload) || !isObject(payload.stat)) return;
       const pid = payload.pid;
@@ -131,10 +147,6 @@ export class ChatPlugin implements ChatSocketContract {
       }
       this.guarded('chat:poll', () => callback(pid, payload.stat as ChatPollStat));
     });
-  }
-
-  stopChatPollUpdate(): void {
-    this.socket?.off('chat:poll');
   }
 
   /** A send names the room it was made for; until that room has answered, it waits. */
@@ -245,6 +257,7 @@ export class ChatPlugin implements ChatSocketContract {
     this.on(socket, 'chat:reaction', true, (p) =>
       callbacks.onChatReaction(read(ChatReactionWebSocket, p, chatReactionTag(p.a))),
     );
+    if (room.onPoll) this.listenPolls(socket, room.onPoll);
   }
 
   private on(socket: Socket, event: string, logged: boolean, handle: (payload: JsonObject) => void): void {

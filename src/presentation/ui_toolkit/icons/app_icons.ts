@@ -16,4 +16,6 @@ export const AppIcons = {
   operatorMark: fontGlyph('AppIcons', 59402),
   ageBadge: fontGlyph('AppIcons', 59431),
   video: fontGlyph('AppIcons', 0xe81a),
+  /** The live chat's guidelines button. */
+  chatGuidelines: fontGlyph('AppIcons', 0xe83c),
 } as const;

@@ -52,6 +52,8 @@ describe('generated outside pages', () => {
     expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(
       '"match.lmtCompact", {"matchId":"42"}',
     );
+    // A light page in a dark app is painted opaque: the tracker shows over the bar, see-through.
+    expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(':root{color-scheme:dark}');
   });
 
   it('encode ids into the framed addresses', () => {
@@ -79,6 +81,8 @@ describe('generated outside pages', () => {
   it.each([
     [{ channel: 'matchViewMessage', data: '120' }, 120],
     [{ channel: 'matchViewMessage', data: 'tall' }, 0],
+    [{ channel: 'matchViewMessage', data: '-40' }, 0],
+    [{ channel: 'matchViewMessage', data: 120 }, undefined],
     [{ channel: 'other', data: '120' }, undefined],
     ['120', undefined],
   ])('reads the height message %j', (data, height) => {

@@ -80,7 +80,9 @@ ${HEIGHT_REPORTING}
 </body></html>`;
 }
 
-const LIVE_TRACKER_STYLE = '.sr-widget{font-size:12px}.sr-lmt-plus__segment{padding:0}';
+// A dark root like the app's keeps the frame see-through over the chat's bar.
+const LIVE_TRACKER_STYLE =
+  ':root{color-scheme:dark}html,body{background:transparent;color:#fbfcfc}.sr-widget{font-size:12px}.sr-lmt-plus__segment{padding:0}';
 
 export const BetRadarHelper = {
   buildSportsRadarScoreboardHtml(config: BetRadarScoreboardConfig, matchId: string): string {

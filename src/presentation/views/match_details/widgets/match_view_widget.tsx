@@ -44,12 +44,12 @@ export function matchViewPage(
   return undefined;
 }
 
-/** The height a page message asks for: its text as a number, 0 when it is none. */
+/** The height a page message asks for: its text as a number, 0 when it is none or below 0. */
 export function heightOf(data: unknown): number | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { channel, data: text } = data as { channel?: unknown; data?: unknown };
   if (channel !== MATCH_VIEW_CHANNEL || typeof text !== 'string') return undefined;
-  return parseNumberText(text) ?? 0;
+  return Math.max(0, parseNumberText(text) ?? 0);
 }
 
 /** A box as wide as the page showing an outside live view of the match; it follows the page's height. */
