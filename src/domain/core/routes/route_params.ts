@@ -49,7 +49,6 @@ export {
   PlayersGroupInfoParams,
   PlayersSgInfoParams,
 } from '@/domain/entities/local/az_explore/az_group_params';
-export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
@@ -103,7 +102,6 @@ export {
   TipsterProfileViewParams,
   TipsterTipsDashboardViewParams,
 } from '@/domain/entities/local/tipster/tipster_view_params';
-export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
 export { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 export {
   BetSlipResultViewParams,
@@ -111,6 +109,8 @@ export {
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 export {
+  BankAccountDetailViewParams,
+  UploadDocumentsViewParams,
   VerificationLandingViewParams,
   WithdrawFundsViewParams,
   WithdrawHistoryViewParams,

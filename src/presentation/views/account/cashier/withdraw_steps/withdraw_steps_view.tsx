@@ -1,9 +1,9 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { WithdrawPopupEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import {
+  BankAccountDetailViewParams,
   WithdrawFundsViewParams,
   WithdrawPinMenuViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
@@ -84,7 +84,7 @@ export function WithdrawStepsView() {
           .catch(failed('PIN menu')),
       goToBankAccountDetailPage: () =>
         void stack()
-          .push(new R.BankAccountDetailRoute({ params: new StandInParams('BankAccountDetailViewParams') }))
+          .push(new R.BankAccountDetailRoute({ params: BankAccountDetailViewParams.create({}) }))
           .catch(failed('bank account detail')),
       goToAddBankAccountPage: async () => {
         try {
