@@ -1,5 +1,5 @@
-import { f, record } from '@/platform/record';
 import { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
+import { f, record } from '@/platform/record';
 import { WithdrawPinOperationType, WithdrawPinOtpTypes } from './withdraw_pin_enums';
 
 /** The withdraw-funds screen takes no arguments. */
