@@ -108,16 +108,22 @@ const pdf = (name: string, bytes: number) => ({
   buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, bytes - 9), 0x20)]),
 });
 
-async function pngOf(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
+/** A PNG of noise, `side` pixels square: too large as it is, small once compressed to JPEG. */
+async function noisyPng(page: Page, side: number): Promise<Buffer> {
+  const data = await page.evaluate((n) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 200;
+    canvas.width = n;
+    canvas.height = n;
     const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.fillStyle = '#2a6fdb';
-    g.fillRect(0, 0, 320, 200);
+    const pixels = g.createImageData(n, n);
+    let seed = 7;
+    for (let i = 0; i < pixels.data.length; i++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      pixels.data[i] = i % 4 === 3 ? 255 : (seed >>> 16) & 255;
+    }
+    g.putImageData(pixels, 0, 0);
     return canvas.toDataURL('image/png').split(',')[1] as string;
-  });
+  }, side);
   return Buffer.from(data, 'base64');
 }
 
@@ -270,12 +276,15 @@ describe('bank accounts, the PIN and documents', () => {
     expect(await the(page, 'upload_documents.statement.error').innerText()).toBe(
       'Please select a smaller file size.',
     );
+    // A photo over the limit as picked fits once compressed.
+    const photo = await noisyPng(page, 1600);
+    expect(photo.length).toBeGreaterThan(2_500_000);
     await pickDocument(page, 'identity', 'image', {
       name: 'passport.png',
       mimeType: 'image/png',
-      buffer: await pngOf(page),
+      buffer: photo,
     });
-    await the(page, 'upload_documents.identity.completed').waitFor();
+    await the(page, 'upload_documents.identity.completed').waitFor({ timeout: 15_000 });
     await saveShot(page, 'upload_too_large', { settle: true });
     const before = own.sandbox.roles.cashier.stateOf(seeded()).accounts.flatMap((a) => a.documents);
     await the(page, 'upload_documents.send').click();
