@@ -2,10 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt as Ext } from '@/domain/entities/api/withdraw/withdraw_config_ext';
-import {
-  UploadDocumentsViewParams,
-  WithdrawPinMenuViewParams,
-} from '@/domain/entities/local/withdraw/withdraw_view_params';
+import { UploadDocumentsViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -22,7 +19,11 @@ import {
   WithdrawalAccordionCard,
 } from '../widgets/bank_account_widgets';
 import bank from '../widgets/bank_account_widgets.module.css';
-import { openWithdrawStepsAboveCashier } from '../widgets/cashier_navigation';
+import {
+  openAddBankAccount,
+  openWithdrawPinMenu,
+  openWithdrawStepsAboveCashier,
+} from '../widgets/cashier_navigation';
 import styles from '../widgets/cashier_widgets.module.css';
 import { currentWithdrawConfig, useWithdrawConfigProvider } from '../widgets/withdraw_config_hooks';
 import { WithdrawalHeader } from '../widgets/withdrawal_header';
@@ -72,14 +73,7 @@ export function BankAccountDetailView() {
       get withdrawConfig() {
         return currentWithdrawConfig(provider);
       },
-      goToAddBankAccountPage: async () => {
-        try {
-          return (await stack().push<boolean>(new R.AddBankAccountRoute())) === true;
-        } catch (error) {
-          failed('add bank account')(error);
-          return false;
-        }
-      },
+      goToAddBankAccountPage: () => openAddBankAccount(stack()),
       goToUploadDocumentsPage: async (account) => {
         try {
           const params = UploadDocumentsViewParams.create({ account });
@@ -89,10 +83,7 @@ export function BankAccountDetailView() {
           return false;
         }
       },
-      goToWithdrawPinMenuPage: () =>
-        void stack()
-          .push(new R.WithdrawPinMenuRoute({ params: WithdrawPinMenuViewParams.create({}) }))
-          .catch(failed('PIN menu')),
+      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack()),
       showRemoveBankConfirmationDialog: async (account: UserBankAccountEntity) => {
         const answer = await KovaloDialog.show<boolean>(
           [
