@@ -107,17 +107,26 @@ export function AddBankAccountButton({
   );
 }
 
-const chipLook = (status: UserBankStatus): string | undefined =>
-  status === UserBankStatus.enabled
-    ? styles.chipGreen
-    : status === UserBankStatus.referral
-      ? styles.chipOrange
-      : styles.chipRed;
+type ChipColour = 'green' | 'orange' | 'red';
 
-function Chip({ label, note, look }: { label: string; note: string; look?: string }) {
+const CHIP_LOOKS: Readonly<Record<ChipColour, string | undefined>> = {
+  green: styles.chipGreen,
+  orange: styles.chipOrange,
+  red: styles.chipRed,
+};
+
+const chipColour = (status: UserBankStatus): ChipColour =>
+  status === UserBankStatus.enabled ? 'green' : status === UserBankStatus.referral ? 'orange' : 'red';
+
+function Chip({ label, note, colour }: { label: string; note: string; colour: ChipColour }) {
   const long = label.length > LONG_CHIP_TEXT || note.length > LONG_CHIP_TEXT;
   return (
-    <div className={`${styles.chip} ${look} ${long ? styles.chipLong : ''}`} data-testid="bank_account.chip">
+    <div
+      className={`${styles.chip} ${CHIP_LOOKS[colour]} ${long ? styles.chipLong : ''}`}
+      data-testid="bank_account.chip"
+      data-colour={colour}
+      data-long={long}
+    >
       <span className={styles.chipLabel}>{label}</span>
       {note !== '' && <span className={styles.chipNote}>{note}</span>}
     </div>
@@ -197,13 +206,13 @@ export function UserBankAccountsWidget({
                 <Chip
                   label={l10n.rejected.toUpperCase()}
                   note={UserBanksEntityExt.formattedNote(account)}
-                  look={styles.chipRed}
+                  colour="red"
                 />
               ) : (
                 <Chip
                   label={UserBankStatusExt.text(account.status).toUpperCase()}
                   note=""
-                  look={chipLook(account.status)}
+                  colour={chipColour(account.status)}
                 />
               )}
             </div>
