@@ -207,7 +207,7 @@ describe('moderation: bans and reports', () => {
 
   it.each([
     { case: 'from a guest', username: undefined, params: report('') },
-    { case: 'with an unknown reason', username: 'bayo', params: report('', 'nonsense') },
+    { case: 'with no reason code', username: 'bayo', params: report('', '', 'spam') },
     { case: 'with no reason text', username: 'bayo', params: report('', 'other', '') },
   ])('a report $case is refused and not kept', async ({ username, params }) => {
     const api = await apiClientFor(h, username);

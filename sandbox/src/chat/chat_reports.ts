@@ -13,15 +13,6 @@ export interface ChatReport {
   readonly isPrematch: boolean;
 }
 
-const REASON_CODES = new Set([
-  'spam',
-  'harassment',
-  'hate',
-  'inappropriate',
-  'misinformation',
-  'impersonation',
-  'other',
-]);
 const MAX_REASON_LENGTH = 280;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -45,7 +36,7 @@ export class SandboxChatReports {
       messageId === '' ||
       reason === '' ||
       reason.length > MAX_REASON_LENGTH ||
-      !REASON_CODES.has(reasonCode)
+      reasonCode === ''
     ) {
       return { status: 'error', message: 'A report needs a message and a reason' };
     }

@@ -187,6 +187,7 @@ import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/de
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
 import { ZypPayHistoryViewModelContract } from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
+import { EmojiPickerViewModelContract } from '@/presentation/views/emoji_picker/emoji_picker_contracts';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -214,6 +215,7 @@ import { ChangeEventViewModelContract } from '@/presentation/views/match_details
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
+import { ChatReportViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_contracts';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
 import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
@@ -563,6 +565,9 @@ const STEP_4: readonly Row[] = [
   // Live chat.
   [ChatViewModelContract, 'factory', 'ChatViewModel'],
   [ChatGuestViewModelContract, 'factory', 'ChatGuestViewModel'],
+  // Live chat: the report sheet and the emoji picker.
+  [ChatReportViewModelContract, 'factory', 'ChatReportViewModel'],
+  [EmojiPickerViewModelContract, 'factory', 'EmojiPickerViewModel'],
   // instant-game product
   [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
   [WhirloMainViewModelContract, 'factory', 'WhirloMainViewModel'],

@@ -185,6 +185,8 @@ import {
   ZypPayHistoryViewModel,
   ZypPayHistoryViewModelContract,
 } from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
+import { EmojiPickerViewModelContract } from '@/presentation/views/emoji_picker/emoji_picker_contracts';
+import { EmojiPickerViewModel } from '@/presentation/views/emoji_picker/emoji_picker_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -217,6 +219,8 @@ import { ChatGuestViewModelContract } from '@/presentation/views/match_details/l
 import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
 import { ChatViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_view_model';
+import { ChatReportViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_contracts';
+import { ChatReportViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
 import {
@@ -1011,6 +1015,12 @@ export function setupLocatorViewModels(): void {
     ChatGuestViewModelContract,
     () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
   );
+  // Live chat: the report sheet and the emoji picker.
+  getIt.registerFactory(
+    ChatReportViewModelContract,
+    () => new ChatReportViewModel(getIt.get(ChatUseCaseContract)),
+  );
+  getIt.registerFactory(EmojiPickerViewModelContract, () => new EmojiPickerViewModel());
   // Instant-game product.
   getIt.registerFactory(
     WhirloSplashViewModelContract,

@@ -1,3 +1,4 @@
+import { ChatReactionsExt } from '@/domain/entities/api/chat/chat_reactions';
 import {
   type ChatEntity,
   ChatEntityCode,
@@ -5,10 +6,10 @@ import {
   type ChatEntityMessage,
   ChatMessageKind,
 } from '@/domain/entities/api/chat/chat_records';
+import { MiniEmojiPicker } from '../../../../emoji_picker/emoji_widgets';
 import {
   ChatReplyButton,
   type EmojiChipModel,
-  QuickReactionStrip,
   ReceivedMessageCard,
   ReplyMessageCard,
   SentMessageCard,
@@ -21,10 +22,14 @@ export interface ChatMessageActions {
   readonly canReact: boolean;
   readonly reactionsOpenFor: string | undefined;
   openReactions(message: ChatEntity): void;
+  /** A tap on a reaction chip. */
   react(message: ChatEntity, emoji: string): void;
+  /** An emoji of the quick-reaction strip. */
+  pick(message: ChatEntity, emoji: string): void;
+  /** The strip's "+": the full picker, with the customer's emojis on the message. */
+  more(message: ChatEntityMessage, selected: readonly string[]): void;
   reply(message: ChatEntityMessage): void;
-  /** Absent while the report page is not in the app: no icon that leads nowhere. */
-  readonly report?: (message: ChatEntity) => void;
+  report(message: ChatEntity): void;
 }
 
 const chipsOf = (message: ChatEntityMessage, userId: string | undefined): EmojiChipModel[] =>
@@ -82,11 +87,20 @@ export function ChatMessageCard({
       near={near}
       quote={quote}
       chips={chips}
-      onReport={actions?.report ? () => actions.report?.(message) : undefined}
+      onReport={actions ? () => actions.report(message) : undefined}
       onOpenReactions={canReact ? () => actions?.openReactions(message) : undefined}
       reactionStrip={
         canReact && actions?.reactionsOpenFor === message.id ? (
-          <QuickReactionStrip onPick={(emoji) => actions.react(message, emoji)} />
+          <MiniEmojiPicker
+            selected={userId === undefined ? [] : ChatReactionsExt.selectedEmojisByUser(message, userId)}
+            onSelect={(emoji) => actions.pick(message, emoji)}
+            onMore={() =>
+              actions.more(
+                message,
+                userId === undefined ? [] : ChatReactionsExt.selectedEmojisByUser(message, userId),
+              )
+            }
+          />
         ) : undefined
       }
       onChipTap={canReact ? (emoji) => actions?.react(message, emoji) : undefined}

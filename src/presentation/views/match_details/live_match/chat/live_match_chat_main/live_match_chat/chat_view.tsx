@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { BookingCodeInputRoute } from '@/domain/core/routes/app_routes';
+import { BookingCodeInputRoute, ChatReportRoute, EmojiPickerRoute } from '@/domain/core/routes/app_routes';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { ChatBanDataApplied, type ChatEntity } from '@/domain/entities/api/chat/chat_records';
 import { useRootRouter } from '@/platform/router/router_views';
@@ -66,9 +66,20 @@ export function ChatView({
           return undefined;
         }
       },
-      // The full picker is not in the app yet: the quick strip is the way to react.
-      goToEmojiPickerPage: async () => undefined,
-      goToChatReportPage: () => undefined,
+      goToEmojiPickerPage: async (params) => {
+        try {
+          return await root.push<string>(new EmojiPickerRoute({ params }));
+        } catch (error) {
+          logger.warning('chat: emoji picker did not open', { error });
+          return undefined;
+        }
+      },
+      goToChatReportPage: (params) => {
+        root.push(new ChatReportRoute({ params })).catch((error: unknown) => {
+          logger.warning('chat: report page did not open', { error });
+        });
+      },
+      closeQuickReactions: () => setReactionsOpenFor(undefined),
       notifyOnlineUserCountUpdate: onOnlineCount,
       notifyProviderUserLoggedOut: onSignedOut,
     }),
@@ -126,6 +137,9 @@ export function ChatView({
                           openReactions: (m) =>
                             setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
                           react,
+                          pick: (m, emoji) => vm.onEmojiSelectedFromMiniPicker(m, emoji),
+                          more: (m, selected) => void vm.onShowMoreEmoji(m, selected),
+                          report: (m) => vm.onMessageInfoIconTap(m),
                           reply: (m) => vm.onReplyTap(m),
                         }
                       : undefined
