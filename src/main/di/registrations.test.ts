@@ -213,6 +213,7 @@ import { LoginViewModelContract } from '@/presentation/views/login/login_contrac
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatCouponViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_contracts';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
 import { ChatReportViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_contracts';
@@ -565,7 +566,8 @@ const STEP_4: readonly Row[] = [
   // Live chat.
   [ChatViewModelContract, 'factory', 'ChatViewModel'],
   [ChatGuestViewModelContract, 'factory', 'ChatGuestViewModel'],
-  // Live chat: the report sheet and the emoji picker.
+  // Live chat: the report sheet, the emoji picker and the shared coupon card.
+  [ChatCouponViewModelContract, 'factory', 'ChatCouponViewModel'],
   [ChatReportViewModelContract, 'factory', 'ChatReportViewModel'],
   [EmojiPickerViewModelContract, 'factory', 'EmojiPickerViewModel'],
   // instant-game product

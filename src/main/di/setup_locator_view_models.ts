@@ -215,6 +215,8 @@ import {
   ChangeMatchViewModel,
   ChangeMatchViewModelContract,
 } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatCouponViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_contracts';
+import { ChatCouponViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_view_model';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
@@ -1015,7 +1017,12 @@ export function setupLocatorViewModels(): void {
     ChatGuestViewModelContract,
     () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
   );
-  // Live chat: the report sheet and the emoji picker.
+  // Live chat: the report sheet, the emoji picker and the shared coupon card.
+  getIt.registerFactory(
+    ChatCouponViewModelContract,
+    () =>
+      new ChatCouponViewModel(getIt.get(CouponUseCaseContract), getIt.get(EventDispatcherUseCaseContract)),
+  );
   getIt.registerFactory(
     ChatReportViewModelContract,
     () => new ChatReportViewModel(getIt.get(ChatUseCaseContract)),

@@ -7,6 +7,7 @@ import {
   ChatMessageKind,
 } from '@/domain/entities/api/chat/chat_records';
 import { MiniEmojiPicker } from '../../../../emoji_picker/emoji_widgets';
+import { ChatCouponView } from '../live_match_chat_coupon/chat_coupon_view';
 import {
   ChatReplyButton,
   type EmojiChipModel,
@@ -15,7 +16,6 @@ import {
   SentMessageCard,
   SystemMessageCard,
 } from './chat_message_cards';
-import styles from './chat_message_cards.module.css';
 
 /** What a customer may do on a message; a guest gets none of it. */
 export interface ChatMessageActions {
@@ -54,17 +54,7 @@ export function ChatMessageCard({
   if (message instanceof ChatEntityCode) {
     const meta = message.metaData;
     if (!meta) return null;
-    return (
-      <div className={near ? styles.near : styles.far}>
-        <div className={styles.codeCard} data-testid="chat.code" data-code={message.body}>
-          <div className={styles.sender}>{message.sender.name}</div>
-          <div className={styles.codeTitle}>{meta.title}</div>
-          <div className={styles.codeLine}>
-            {message.body} · {meta.selectionsCount} · {meta.odds.toFixed(2)}
-          </div>
-        </div>
-      </div>
-    );
+    return <ChatCouponView code={message.body} sharerName={message.sender.name} metaData={meta} />;
   }
   if (message.kind === ChatMessageKind.system) {
     return <SystemMessageCard senderName={message.sender.name} body={message.body} />;
