@@ -43,6 +43,7 @@ export function ChatMessageList({
   loadingOlderText,
   handle,
   onScrolledToEnd,
+  onScrollChange,
 }: {
   older: readonly ChatEntity[];
   latest: readonly ChatEntity[];
@@ -53,6 +54,8 @@ export function ChatMessageList({
   loadingOlderText: string;
   handle: Ref<ChatListHandle>;
   onScrolledToEnd?: (atEnd: boolean) => void;
+  /** Every scroll change: how far the list is from its end, and whether it moved toward the top. */
+  onScrollChange?: (scroll: { distanceToEnd: number; upward: boolean }) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = rowsOf(older, latest);
@@ -125,6 +128,7 @@ export function ChatMessageList({
           lastTop.current = top;
           if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
           onScrolledToEnd?.(distanceToEnd() <= 1);
+          onScrollChange?.({ distanceToEnd: distanceToEnd(), upward });
         }}
       >
         <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
