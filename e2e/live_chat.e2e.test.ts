@@ -128,3 +128,131 @@ describe('live chat', () => {
     expect([...ada.errors, ...bayo.errors, ...guest.errors]).toEqual([]);
   });
 });
+
+// Sharing a booking code, reporting, the emoji picker, a dropped connection and a ban.
+describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
+  async function tipBookingCode(): Promise<{ code: string; legs: number }> {
+    const answer = await fetch(
+      `${own.base}/roles/sports/ebf59/feapi/TipsterAjax/GetRecentTipsterBookingCodesWithOdds?count=10`,
+    );
+    const tips = ((await answer.json()) as { D: { data: { bookingCode: string; legs: unknown[] }[] } }).D
+      .data;
+    const tip = tips[0];
+    if (!tip) throw new Error('no tip with a booking code in the sandbox');
+    return { code: tip.bookingCode, legs: tip.legs.length };
+  }
+
+  /** The room's newest message as the history service has it. */
+  async function lastInRoom(eventId: number): Promise<{ body: string; sender: string }> {
+    const answer = await fetch(`${own.base}/roles/live-chat/api/chat/rooms/${eventId}/last?limit=1`);
+    const items = ((await answer.json()) as { items: Record<string, unknown>[] }).items;
+    const item = (items.at(-1)?.data ?? items.at(-1) ?? {}) as { b?: string; s?: { n?: string } };
+    return { body: item.b ?? '', sender: item.s?.n ?? '' };
+  }
+
+  it('a shared booking code loads into the other customer’s slip; a report, an emoji from the picker, a dropped connection and a ban', async () => {
+    const eventId = await liveSoccerEventId();
+    const ada = await openChat(eventId, ADA);
+    const bayo = await openChat(eventId, BAYO);
+    for (const { page } of [ada, bayo]) await page.getByTestId('chat.field').waitFor({ timeout: 20_000 });
+
+    // Ada writes; Bayo reports her message as hate speech.
+    const text = `Refs are bought ${Date.now() % 100000}`;
+    await ada.page.getByTestId('chat.field').fill(text);
+    await ada.page.getByTestId('chat.send').click();
+    const atBayo = received(bayo.page, text);
+    await atBayo.waitFor();
+    await atBayo.getByTestId('chat.report').click();
+    const sheet = bayo.page.getByTestId('chat_report.view');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('chat_report.send').count()).toBe(0);
+    await sheet.getByTestId('chat_report.options.item_2').click();
+    await saveShot(bayo.page, 'live_chat_report_form');
+    await sheet.getByTestId('chat_report.send').click();
+    await sheet.getByTestId('chat_report.submitted').waitFor();
+    await saveShot(bayo.page, 'live_chat_report_sent');
+    const reports = await own.knobs.chatReports();
+    expect(reports).toEqual([
+      expect.objectContaining({ reasonCode: 'hate', reason: 'hate', reporterId: expect.any(String) }),
+    ]);
+    await sheet.getByTestId('chat_report.close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Bayo reacts from the full picker: the emoji goes out as a reaction both customers see.
+    await atBayo.getByTestId('chat.bubble').dblclick();
+    await atBayo.getByTestId('chat.more_reactions').click();
+    const picker = bayo.page.getByTestId('emoji_picker.view');
+    await picker.waitFor();
+    await saveShot(bayo.page, 'live_chat_emoji_picker');
+    await picker.locator('[data-testid="emoji_picker.emoji"][data-emoji="1f525"]').first().click();
+    await picker.waitFor({ state: 'detached' });
+    await expect
+      .poll(() =>
+        reactionCount(atBayo, '1f525')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toBe('1');
+    const adaOwn = ada.page.getByTestId('chat.sent').filter({ hasText: text });
+    await expect
+      .poll(() =>
+        reactionCount(adaOwn, '1f525')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toBe('1');
+    // The chat page under the picker stayed open.
+    expect(await bayo.page.getByTestId('chat_main.view').count()).toBe(1);
+
+    // Ada shares a booking code; Bayo loads it from the coupon card into his slip.
+    const { code, legs } = await tipBookingCode();
+    await ada.page.getByTestId('chat.share').click();
+    await ada.page.getByTestId('booking_code_input.field').fill(code);
+    await ada.page.getByTestId('booking_code_input.share').click();
+    const card = bayo.page.locator(`[data-testid="chat.code"][data-code="${code}"]`);
+    await card.waitFor({ timeout: 20_000 });
+    expect(await card.innerText()).toContain('ada Shared a bet');
+    await card.getByTestId('chat_coupon.header').click();
+    await card.getByTestId('chat_coupon.detail').waitFor({ timeout: 15_000 });
+    await saveShot(bayo.page, 'live_chat_coupon_open');
+    await card.getByTestId('chat_coupon.add').click();
+    await bayo.page.getByTestId('bet_slip.view').waitFor({ timeout: 15_000 });
+    expect(await bayo.page.getByTestId('bet_slip.count').innerText()).toBe(String(legs));
+    await saveShot(bayo.page, 'live_chat_coupon_in_slip');
+
+    // The sandbox cuts every chat connection while the room moves on; Ada comes back to all of it.
+    expect(await own.knobs.dropChat()).toBeGreaterThan(0);
+    await own.knobs.advanceClock({ seconds: 6 });
+    const newest = await lastInRoom(eventId);
+    expect(newest.body).not.toBe('');
+    await expect.poll(() => ada.page.getByTestId('chat.field').isEnabled(), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await ada.page.getByTestId('chat.list').innerText()).includes(newest.body) &&
+          (await ada.page.getByTestId('chat.list').innerText()).includes(newest.sender),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await adaOwn.waitFor();
+    await saveShot(ada.page, 'live_chat_reconnected');
+
+    // A ban reaches Ada alone, with its count-down; her composer goes.
+    await own.knobs.chatBan('ada', 30);
+    await ada.page.getByTestId('chat.banned').waitFor();
+    await expect
+      .poll(() =>
+        ada.page
+          .getByTestId('chat.ban_countdown.digits')
+          .innerText()
+          .then((digits) => digits.replace(/\s/g, ''))
+          .catch(() => ''),
+      )
+      .toMatch(/^00:(29|30):\d\d$/);
+    expect(await ada.page.getByTestId('chat.field').count()).toBe(0);
+    expect(await bayo.page.getByTestId('chat.banned').count()).toBe(0);
+    await saveShot(ada.page, 'live_chat_banned');
+
+    expect([...ada.errors, ...bayo.errors]).toEqual([]);
+  });
+});

@@ -101,8 +101,9 @@ export function EmojiChipContent({ emoji, count }: { emoji: string; count: numbe
     <>
       {emoji !== '' && <span className={styles.chipEmoji}>{emoji}</span>}
       {count > 0 && (
-        <span className={styles.chipCount} data-testid="chat.reaction_count">
-          {` ${count}`}
+        <span className={styles.chipCount}>
+          {' '}
+          <span data-testid="chat.reaction_count">{count}</span>
         </span>
       )}
     </>
