@@ -2,15 +2,16 @@
 // sandbox: a room of 1,000 messages that a second customer writes into at 20 messages a second over
 // the sandbox's chat socket. While the page scrolls up through every older page and back down, a
 // long-task observer keeps the longest task; the same scrolling with the writer silent is the
-// reference (ratio), at CPU 1x and 4x. An 80 ms busy task of our own checks the observer sees tasks.
+// reference (ratio), at CPU 1x and 4x, then the observer's calibration.
 // Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU).
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
+import { liveSoccerEventId, openMatchChat } from '../e2e/live_chat_steps.ts';
 import { signInAsReturningUser } from '../e2e/sandbox_session.ts';
 import { CHAT_SOCKET_PATH } from '../sandbox/src/chat/chat_socket_server.ts';
 import { CHAT, type SandboxChat } from '../sandbox/src/chat/index.ts';
 import { SESSION_COOKIE } from '../sandbox/src/roles/sessions.ts';
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
 
 const SECONDS = Number(process.env.CHAT_BENCH_SECONDS ?? 8);
 const PER_SECOND = Number(process.env.CHAT_BENCH_RATE ?? 20);
@@ -103,11 +104,7 @@ const opened = await openLiveList({
 const { page, sandbox } = opened;
 try {
   const origin = new URL(page.url()).origin;
-  const live = await (
-    await fetch(`${origin}/roles/sports/ebf59/feapi/PalimpsestLiveAjax/GetLiveEventsV4?SID=3000001`)
-  ).text();
-  const eventId = Number(/"ID":(1\d{5})/.exec(live)?.[1] ?? 0);
-  if (!eventId) throw new Error('no live soccer event in the sandbox');
+  const eventId = await liveSoccerEventId(origin);
   // Fill the room to 1,000 messages from a dozen writers.
   const chat = sandbox.world.get<SandboxChat>(CHAT);
   const room = chat.room(eventId);
@@ -125,25 +122,7 @@ try {
   await signInAsReturningUser(page, { username: 'ada', password: 'sandbox-ada-1' });
   await page.reload();
   await page.getByTestId('main.view').waitFor({ timeout: 60_000 });
-  await page.evaluate((id) => {
-    const fx = (window as unknown as { fixture: Record<string, never> }).fixture as unknown as {
-      router: { push(route: unknown): Promise<unknown> };
-      routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
-      MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
-    };
-    void fx.router.push(
-      new fx.routes.MatchDetailsRoute({
-        params: new fx.MatchDetailsParams({
-          eventId: id,
-          matchType: 'live',
-          sportId: 3000001,
-          startWithMatchView: false,
-          startWithLiveStream: false,
-          startWithChat: true,
-        }),
-      }),
-    );
-  }, eventId);
+  await openMatchChat(page, eventId);
   await page.getByTestId('chat.field').waitFor({ timeout: 60_000 });
   const login = sandbox.roles.sessions.login('bayo', 'sandbox-bayo-2');
   if (login.kind !== 'ok') throw new Error('the writer could not sign in');
@@ -181,16 +160,7 @@ try {
     () => document.querySelector('[data-testid="chat.list"]')?.scrollHeight ?? 0,
   );
   console.log(`  list height after the run: ${f0(older)} px`);
-  await resetProbe(page);
-  await page.evaluate(
-    'setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end) {} }, 0)',
-  );
-  await page.waitForTimeout(1000);
-  const calibration = await readProbe(page);
-  console.log(
-    `  calibration, an 80 ms busy task: longest task seen ${f0(calibration.longest)} ms ` +
-      `(${calibration.longTasks} over 50 ms)${calibration.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`,
-  );
+  console.log(await longTaskCalibration(page));
   bayo.close();
 } finally {
   await opened.close();

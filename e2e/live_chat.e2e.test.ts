@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dismissBonusDialog, saveShot, setUpPhoneBrowser } from './browser';
+import { liveSoccerEventId as liveSoccerEventIdOf, openMatchChat } from './live_chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 
 // The live chat in Chromium against a sandbox of its own on a still clock: two signed-in customers
 // and a guest in the same live match's room, over the sandbox's real chat socket and history.
-
-interface Fixture {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
-  MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
-}
-type FixtureWindow = Window & { fixture: Fixture };
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
@@ -20,14 +14,7 @@ const phone = setUpPhoneBrowser();
 const ADA = { username: 'ada', password: 'sandbox-ada-1' };
 const BAYO = { username: 'bayo', password: 'sandbox-bayo-2' };
 
-async function liveSoccerEventId(): Promise<number> {
-  const answer = await fetch(
-    `${own.base}/roles/sports/ebf59/feapi/PalimpsestLiveAjax/GetLiveEventsV4?SID=3000001`,
-  );
-  const id = /"ID":(1\d{5})/.exec(await answer.text())?.[1];
-  if (!id) throw new Error('no live soccer event in the sandbox');
-  return Number(id);
-}
+const liveSoccerEventId = () => liveSoccerEventIdOf(own.base);
 
 /** The app on a phone page, signed in as `client` when given, on the live match's chat. */
 async function openChat(eventId: number, client?: { username: string; password: string }) {
@@ -40,21 +27,7 @@ async function openChat(eventId: number, client?: { username: string; password: 
     await page.reload();
     await page.getByTestId('main.view').waitFor();
   }
-  await page.evaluate((id) => {
-    const fx = (window as unknown as FixtureWindow).fixture;
-    void fx.router.push(
-      new fx.routes.MatchDetailsRoute({
-        params: new fx.MatchDetailsParams({
-          eventId: id,
-          matchType: 'live',
-          sportId: 3000001,
-          startWithMatchView: false,
-          startWithLiveStream: false,
-          startWithChat: true,
-        }),
-      }),
-    );
-  }, eventId);
+  await openMatchChat(page, eventId);
   await page.getByTestId('chat_main.view').waitFor({ timeout: 20_000 });
   return { page, errors };
 }

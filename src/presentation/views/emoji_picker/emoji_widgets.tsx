@@ -7,6 +7,34 @@ import { StringExtension } from '@/utils/string_extension';
 import { FAVORITE_EMOJIS } from './emoji_catalogue';
 import styles from './emoji_widgets.module.css';
 
+/** One emoji to pick, circled when it is among the customer's own; an unreadable code shows nothing. */
+function EmojiCell({
+  code,
+  selected,
+  className,
+  testId,
+  onSelect,
+}: {
+  code: string;
+  selected: readonly string[];
+  className: string | undefined;
+  testId: string;
+  onSelect: (code: string) => void;
+}) {
+  return (
+    <KovaloAnimatedTap scale={1.2} onTap={() => onSelect(code)}>
+      <span
+        className={className}
+        data-testid={testId}
+        data-emoji={code}
+        data-selected={selected.includes(code)}
+      >
+        {StringExtension.unicodeToEmoji(code)}
+      </span>
+    </KovaloAnimatedTap>
+  );
+}
+
 /** The grid of a category: square cells touching each other, the customer's own emojis marked. */
 export function EmojisGridBuilder({
   selected,
@@ -22,16 +50,14 @@ export function EmojisGridBuilder({
   return (
     <div className={`${styles.grid} ${columns === 7 ? styles.grid7 : styles.grid9}`}>
       {codes.map((code) => (
-        <KovaloAnimatedTap key={code} scale={1.2} onTap={() => onSelect(code)}>
-          <span
-            className={styles.cell}
-            data-testid="emoji_picker.emoji"
-            data-emoji={code}
-            data-selected={selected.includes(code)}
-          >
-            {StringExtension.unicodeToEmoji(code)}
-          </span>
-        </KovaloAnimatedTap>
+        <EmojiCell
+          key={code}
+          code={code}
+          selected={selected}
+          className={styles.cell}
+          testId="emoji_picker.emoji"
+          onSelect={onSelect}
+        />
       ))}
     </div>
   );
@@ -63,16 +89,14 @@ export function MiniEmojiPicker({
     <div className={styles.mini} data-testid="chat.quick_reactions">
       <div className={styles.miniList}>
         {FAVORITE_EMOJIS.map((code) => (
-          <KovaloAnimatedTap key={code} scale={1.2} onTap={() => onSelect(code)}>
-            <span
-              className={styles.miniEmoji}
-              data-testid="chat.quick_reaction"
-              data-emoji={code}
-              data-selected={selected.includes(code)}
-            >
-              {StringExtension.unicodeToEmoji(code)}
-            </span>
-          </KovaloAnimatedTap>
+          <EmojiCell
+            key={code}
+            code={code}
+            selected={selected}
+            className={styles.miniEmoji}
+            testId="chat.quick_reaction"
+            onSelect={onSelect}
+          />
         ))}
       </div>
       {onMore && (
