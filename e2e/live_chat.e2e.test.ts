@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CHAT, type SandboxChat } from '../sandbox/src/chat/index';
 import { dismissBonusDialog, saveShot, setUpPhoneBrowser } from './browser';
 import { liveSoccerEventId as liveSoccerEventIdOf, openMatchChat } from './live_chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -115,14 +116,6 @@ describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
     return { code: tip.bookingCode, legs: tip.legs.length };
   }
 
-  /** The room's newest message as the history service has it. */
-  async function lastInRoom(eventId: number): Promise<{ body: string; sender: string }> {
-    const answer = await fetch(`${own.base}/roles/live-chat/api/chat/rooms/${eventId}/last?limit=1`);
-    const items = ((await answer.json()) as { items: Record<string, unknown>[] }).items;
-    const item = (items.at(-1)?.data ?? items.at(-1) ?? {}) as { b?: string; s?: { n?: string } };
-    return { body: item.b ?? '', sender: item.s?.n ?? '' };
-  }
-
   it('a shared booking code loads into the other customer’s slip; a report, an emoji from the picker, a dropped connection and a ban', async () => {
     const eventId = await liveSoccerEventId();
     const ada = await openChat(eventId, ADA);
@@ -193,20 +186,20 @@ describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
     expect(await bayo.page.getByTestId('bet_slip.count').innerText()).toBe(String(legs));
     await saveShot(bayo.page, 'live_chat_coupon_in_slip');
 
-    // The sandbox cuts every chat connection while the room moves on; Ada comes back to all of it.
+    // The sandbox cuts every chat connection; a message written meanwhile reaches no socket, yet Ada,
+    // back in the room, has it with all she had before.
     expect(await own.knobs.dropChat()).toBeGreaterThan(0);
-    await own.knobs.advanceClock({ seconds: 6 });
-    const newest = await lastInRoom(eventId);
-    expect(newest.body).not.toBe('');
+    const away = `While you were away ${Date.now() % 100000}`;
+    own.sandbox.world.get<SandboxChat>(CHAT).post(eventId, {
+      tp: 'text',
+      e: String(eventId),
+      k: 'u',
+      b: away,
+      t: own.sandbox.clock.now(),
+      s: { id: '7100004', n: 'kemi' },
+    });
+    await received(ada.page, away).waitFor({ timeout: 20_000 });
     await expect.poll(() => ada.page.getByTestId('chat.field').isEnabled(), { timeout: 20_000 }).toBe(true);
-    await expect
-      .poll(
-        async () =>
-          (await ada.page.getByTestId('chat.list').innerText()).includes(newest.body) &&
-          (await ada.page.getByTestId('chat.list').innerText()).includes(newest.sender),
-        { timeout: 20_000 },
-      )
-      .toBe(true);
     await adaOwn.waitFor();
     await saveShot(ada.page, 'live_chat_reconnected');
 
