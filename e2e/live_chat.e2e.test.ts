@@ -203,6 +203,19 @@ describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
     await adaOwn.waitFor();
     await saveShot(ada.page, 'live_chat_reconnected');
 
+    // Read back up the room: the scroll-down button comes, and takes Ada to the newest message.
+    const list = ada.page.getByTestId('chat.list');
+    const fromEnd = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    await expect.poll(fromEnd).toBeLessThan(2);
+    await list.evaluate((el) => {
+      el.scrollTop -= 1200;
+    });
+    await ada.page.getByTestId('chat.scroll_down').waitFor();
+    await saveShot(ada.page, 'live_chat_scroll_down');
+    await ada.page.getByTestId('chat.scroll_down').click();
+    await expect.poll(fromEnd).toBeLessThan(2);
+    await expect.poll(() => ada.page.getByTestId('chat.scroll_down').count()).toBe(0);
+
     // A ban reaches Ada alone, with its count-down; her composer goes.
     await own.knobs.chatBan('ada', 30);
     await ada.page.getByTestId('chat.banned').waitFor();
