@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { BetSlipRoute } from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
@@ -18,7 +18,11 @@ import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
 import { BaseWidget, useBaseState } from '../../../../_base/base_state';
-import { type ChatCouponViewContract, ChatCouponViewModelContract } from './chat_coupon_contracts';
+import {
+  type ChatCouponKept,
+  type ChatCouponViewContract,
+  ChatCouponViewModelContract,
+} from './chat_coupon_contracts';
 import styles from './chat_coupon_view.module.css';
 
 /** The card centres itself once the keyboard or the new rows have settled. */
@@ -73,17 +77,28 @@ export function ChatCouponDetail({ coupon }: { coupon: BookBetEntity }) {
   );
 }
 
+const KeptCoupons = createContext<Map<string, ChatCouponKept> | null>(null);
+
+/** Holds the coupon cards of one list while they are scrolled out of it, by message id. */
+export function ChatCouponMemory({ children }: { children: ReactNode }) {
+  const [kept] = useState(() => new Map<string, ChatCouponKept>());
+  return <KeptCoupons.Provider value={kept}>{children}</KeptCoupons.Provider>;
+}
+
 /** A booking code shared in the room: its figures, its events on demand, and "Add to Betslip". */
 export function ChatCouponView({
+  messageId,
   code,
   sharerName,
   metaData,
 }: {
+  messageId: string;
   code: string;
   sharerName: string;
   metaData: ChatCodeMetaData;
 }) {
   const root = useRootRouter();
+  const memory = useContext(KeptCoupons);
   const card = useRef<HTMLDivElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -94,6 +109,8 @@ export function ChatCouponView({
       code,
       sharerName,
       metaData,
+      kept: memory?.get(messageId),
+      keep: (kept) => memory?.set(messageId, kept),
       ensureCouponCardVisible: () => {
         timers.current.push(
           setTimeout(

@@ -10,7 +10,7 @@ import {
 } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { ChatCouponViewContract } from './chat_coupon_contracts';
+import type { ChatCouponKept, ChatCouponViewContract } from './chat_coupon_contracts';
 import { CHAT_COUPON_PAGE, ChatCouponViewModel } from './chat_coupon_view_model';
 
 /** A booked coupon of `n` events; the last one's start can be made unreadable. */
@@ -43,7 +43,8 @@ interface Answer {
 }
 
 /** The booking service answers when the test says; the slip bus records what it hears. */
-function fixture() {
+function fixture(kept?: ChatCouponKept) {
+  const memory: { kept: ChatCouponKept | undefined } = { kept };
   const asked: string[] = [];
   const answers: Answer[] = [];
   const slip: BetSlipEvent[] = [];
@@ -62,12 +63,16 @@ function fixture() {
     code: 'KV4821',
     sharerName: 'ada',
     metaData: ChatCodeMetaData.fromJson({ ct: 'Home 1 - Away 1', cs: 3, cst: 50, cp: 400, co: 8 }),
+    kept,
+    keep: (held: ChatCouponKept) => {
+      memory.kept = held;
+    },
     ensureCouponCardVisible: () => void screen.push('centred'),
     goToBetSlipPage: () => void screen.push('slip page'),
     showGeneralErrorSnackBar: async (text?: string) => void screen.push(`error ${text ?? 'general'}`),
   } as unknown as ChatCouponViewContract;
   vm.preInitState();
-  return { vm, asked, answers, slip, screen };
+  return { vm, asked, answers, slip, screen, memory };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -182,6 +187,24 @@ describe('the shared coupon card', () => {
     await adding;
     await settle();
     expect([kinds(f.slip), f.screen, f.vm.isLoading]).toEqual([[], [`error ${shown}`], false]);
+  });
+
+  it('a card scrolled out and back is the same card: open, with its coupon, loading nothing again', async () => {
+    const first = fixture();
+    const opening = first.vm.onExpandTap();
+    first.vm.onDispose();
+    // The answer comes while the card is off screen; it is kept all the same.
+    first.answers[0]?.resolve(coupon(2));
+    await opening;
+    const again = fixture(first.memory.kept);
+    expect([again.vm.isExpanded, again.vm.showExpandingSpinner, again.vm.selectionsCount]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+    const adding = again.vm.onAddToBetslipTap();
+    await adding;
+    expect([again.asked, kinds(again.slip)]).toEqual([[], ['clear', 'add 2']]);
   });
 
   it('a card gone from the screen fills no slip when its answer comes', async () => {

@@ -63,8 +63,11 @@ export class ChatCouponViewModel
     return this._isExpanded && this._bookedCoupon === undefined;
   }
 
+  /** A card scrolled back into the list takes up what it held: it is the same card, kept alive. */
   override preInitState(): void {
-    this._isExpanded = false;
+    const kept = this.sourceView.kept;
+    this._isExpanded = kept?.isExpanded ?? false;
+    this._bookedCoupon ??= kept?.bookedCoupon;
   }
 
   override onDispose(): void {
@@ -72,6 +75,7 @@ export class ChatCouponViewModel
   }
 
   private notify(): void {
+    this.sourceView.keep({ isExpanded: this._isExpanded, bookedCoupon: this._bookedCoupon });
     if (!this.gone) this.notifyListeners();
   }
 

@@ -54,7 +54,14 @@ export function ChatMessageCard({
   if (message instanceof ChatEntityCode) {
     const meta = message.metaData;
     if (!meta) return null;
-    return <ChatCouponView code={message.body} sharerName={message.sender.name} metaData={meta} />;
+    return (
+      <ChatCouponView
+        messageId={message.id}
+        code={message.body}
+        sharerName={message.sender.name}
+        metaData={meta}
+      />
+    );
   }
   if (message.kind === ChatMessageKind.system) {
     return <SystemMessageCard senderName={message.sender.name} body={message.body} />;
