@@ -9,7 +9,7 @@
 // Run alone with `npx tsx bench/live_list.bench.ts` (LIVE_BENCH_TICK_MS, LIVE_BENCH_SECONDS,
 // LIVE_BENCH_SIZES, LIVE_BENCH_RATES).
 import type { CDPSession, Page } from 'playwright-core';
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
 
 const TICK_MS = Number(process.env.LIVE_BENCH_TICK_MS ?? 20);
 const SECONDS = Number(process.env.LIVE_BENCH_SECONDS ?? 6);
@@ -198,18 +198,7 @@ for (const perLeague of SIZES) {
       };
     });
     console.log(`  scroll to the end: ${f0(scrolled.ms)} ms, ${scrolled.rows} rows in the DOM at the end`);
-    // Calibration: an 80 ms busy task of our own must show, else the observer sees nothing and the
-    // longest-task figures above mean nothing.
-    await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
-    await page.evaluate(
-      'setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end) {} }, 0)',
-    );
-    await page.waitForTimeout(1000);
-    const calibration = await read(page);
-    console.log(
-      `  calibration, an 80 ms busy task: longest task seen ${f0(calibration.longest)} ms ` +
-        `(${calibration.longTasks} over 50 ms)${calibration.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`,
-    );
+    console.log(await longTaskCalibration(page));
   } finally {
     await opened.close();
   }

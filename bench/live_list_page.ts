@@ -112,3 +112,20 @@ export async function openLiveList(options: {
     throw error;
   }
 }
+
+/**
+ * The long-task line of a bench whose page keeps `window.__probe.longest` and `.longTasks`: an 80 ms
+ * busy task of our own must show, else the observer sees nothing and the longest-task figures mean nothing.
+ */
+export async function longTaskCalibration(page: Page): Promise<string> {
+  await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
+  await page.evaluate(
+    'setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end) {} }, 0)',
+  );
+  await page.waitForTimeout(1000);
+  const seen = (await page.evaluate('({ ...window.__probe })')) as { longest: number; longTasks: number };
+  return (
+    `  calibration, an 80 ms busy task: longest task seen ${seen.longest.toFixed(0)} ms ` +
+    `(${seen.longTasks} over 50 ms)${seen.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`
+  );
+}

@@ -1,15 +1,8 @@
-import type { Page } from 'playwright-core';
 import { dismissBonusDialog, type OpenedPage, type PhoneBrowser } from './browser';
+import { openMatchChat } from './live_chat_steps';
 import { signInAsReturningUser } from './sandbox_session';
 
 // Steps of the live chat's browser checks: the app on a phone page, on a live match's chat.
-
-interface Fixture {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: { MatchDetailsRoute: new (o: { params: unknown }) => unknown };
-  MatchDetailsParams: new (v: Record<string, unknown>) => unknown;
-}
-type FixtureWindow = Window & { fixture: Fixture };
 
 export interface ChatClient {
   readonly username: string;
@@ -32,24 +25,6 @@ export async function openChat(
     await page.getByTestId('main.view').waitFor();
   }
   await openMatchChat(page, eventId);
-  return opened;
-}
-
-async function openMatchChat(page: Page, eventId: number): Promise<void> {
-  await page.evaluate((id) => {
-    const fx = (window as unknown as FixtureWindow).fixture;
-    void fx.router.push(
-      new fx.routes.MatchDetailsRoute({
-        params: new fx.MatchDetailsParams({
-          eventId: id,
-          matchType: 'live',
-          sportId: 3000001,
-          startWithMatchView: false,
-          startWithLiveStream: false,
-          startWithChat: true,
-        }),
-      }),
-    );
-  }, eventId);
   await page.getByTestId('chat_main.view').waitFor({ timeout: 20_000 });
+  return opened;
 }

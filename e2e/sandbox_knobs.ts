@@ -142,6 +142,20 @@ export class SandboxKnobs {
   async clearFaults(): Promise<void> {
     await this.send('POST', '/__sandbox/faults/clear');
   }
+
+  // Live chat.
+  async chatBan(username: string, minutes: number): Promise<void> {
+    await this.send('POST', '/__sandbox/chat/ban', { username, minutes });
+  }
+  /** Cuts every chat connection; answers how many there were. */
+  async dropChat(): Promise<number> {
+    return ((await (await this.send('POST', '/__sandbox/chat/drop')).json()) as { dropped: number }).dropped;
+  }
+  async chatReports(): Promise<
+    { reporterId: string; messageId: string; reason: string; reasonCode: string; offenseUserId: string }[]
+  > {
+    return (await this.read<{ reports: never[] }>('/__sandbox/chat/reports')).reports;
+  }
 }
 
 export interface OwnSandbox {

@@ -15,6 +15,7 @@ import { whirloConfig } from './casino/whirlo_config.ts';
 import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
+import { registerChatControl } from './chat/chat_control_routes.ts';
 import { registerChatSocket, type SandboxChatSocket } from './chat/chat_socket_server.ts';
 import { CHAT, type SandboxChat } from './chat/index.ts';
 import { SandboxClock } from './clock.ts';
@@ -126,6 +127,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clock.now(),
   );
   app.addHook('onClose', async () => chatSocket.close());
+  // live chat: test knobs for bans, dropped connections and reports
+  await registerChatControl(app, chatSocket, world.get<SandboxChat>(CHAT), roles.sessions);
   const banners = world.add(new SandboxBanners(catalogue));
   banners.provideTo(roles.payloads);
   banners.feed(stream.store);

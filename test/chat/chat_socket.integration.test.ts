@@ -8,9 +8,10 @@ import type {
   ChatInitData,
   ChatReactionWebSocket,
 } from '@/domain/entities/api/chat/chat_records';
+import { type ChatBanData, ChatReportApiParams } from '@/domain/entities/api/chat/chat_records';
 import type { ChatSocketCallbacks } from '@/domain/entities/api/chat/chat_socket';
 import { SESSION_COOKIE } from '../../sandbox/src/roles/sessions';
-import { type BettingHarness, seededClient, startSandbox } from '../betting/sandbox_harness';
+import { apiClientFor, type BettingHarness, seededClient, startSandbox } from '../betting/sandbox_harness';
 
 let h: BettingHarness;
 const open: ChatPlugin[] = [];
@@ -30,6 +31,7 @@ interface Heard {
   messages: ChatEntity[];
   errors: ChatError[];
   reactions: ChatReactionWebSocket[];
+  bans: ChatBanData[];
 }
 
 /** A customer's chat connection; the browser's cookie jar is played by the session cookie header. */
@@ -48,7 +50,7 @@ function chatAs(username?: string) {
       io(address, { ...options, extraHeaders: { ...options.extraHeaders, ...(cookie ? { cookie } : {}) } }),
   );
   open.push(plugin);
-  const heard: Heard = { init: [], messages: [], errors: [], reactions: [] };
+  const heard: Heard = { init: [], messages: [], errors: [], reactions: [], bans: [] };
   const callbacks: ChatSocketCallbacks = {
     onChatInit: (d) => heard.init.push(d),
     onChatMessage: (m) => heard.messages.push(m),
@@ -57,7 +59,7 @@ function chatAs(username?: string) {
     onChatEnded: () => {},
     onChatClosed: () => {},
     onChatModeration: () => {},
-    onChatBan: () => {},
+    onChatBan: (b) => heard.bans.push(b),
     onChatReaction: (r) => heard.reactions.push(r),
     onConnectionFailure: () => {},
   };
@@ -177,5 +179,62 @@ describe('chat rooms over the socket', () => {
     ada.plugin.stopChat();
     expect(ada.plugin.chatDisconnected).toBe(true);
     ada.plugin.sendChatMessage('nobody hears this');
+  });
+});
+
+describe('moderation: bans and reports', () => {
+  const chat = () => h.sandbox.world.get<import('../../sandbox/src/chat/chat_world').SandboxChat>('chat');
+
+  it('a ban reaches the banned customer only, and lifting it too', async () => {
+    const ada = chatAs('ada');
+    const bayo = chatAs('bayo');
+    ada.join(5801);
+    bayo.join(5801);
+    await vi.waitFor(() => expect(ada.heard.init.length + bayo.heard.init.length).toBe(2));
+    const adaId = seededClient(h.sandbox, 'ada').id;
+    h.sandbox.chatSocket.ban(adaId, 30, 'Spamming');
+    await vi.waitFor(() => expect(ada.heard.bans.map((b) => b.runtimeType)).toEqual(['applied']));
+    h.sandbox.chatSocket.lift(adaId);
+    await vi.waitFor(() => expect(ada.heard.bans.map((b) => b.runtimeType)).toEqual(['applied', 'lifted']));
+    // Bayo heard neither; a message of his own shows his connection was listening all along.
+    bayo.plugin.sendChatMessage('still here');
+    await vi.waitFor(() => expect(bodies(bayo.heard)).toEqual(['still here']));
+    expect(bayo.heard.bans).toEqual([]);
+  });
+
+  const report = (reporterUserId: string, reasonCode = 'spam', reason = reasonCode) =>
+    new ChatReportApiParams(5901, 'm-5901-3', 'buy my tips', '7100001', reporterUserId, reason, reasonCode);
+
+  it.each([
+    { case: 'naming nobody', named: '' },
+    { case: 'naming another customer', named: 'someone-else' },
+  ])('a report $case is kept as the signed-in customer’s', async ({ named }) => {
+    const api = await apiClientFor(h, 'bayo');
+    const before = chat().reports.all.length;
+    const answer = await api.chatReport(false, report(named));
+    expect(answer.data).toEqual({ status: 'success' });
+    expect(chat().reports.all.slice(before)).toEqual([
+      expect.objectContaining({
+        reporterId: seededClient(h.sandbox, 'bayo').id,
+        messageId: 'm-5901-3',
+        reasonCode: 'spam',
+        eventId: 5901,
+      }),
+    ]);
+  });
+
+  it.each([
+    { case: 'from a guest', username: undefined, params: report('') },
+    { case: 'with no reason code', username: 'bayo', params: report('', '', 'spam') },
+    { case: 'with no reason text', username: 'bayo', params: report('', 'other', '') },
+  ])('a report $case is refused and not kept', async ({ username, params }) => {
+    const api = await apiClientFor(h, username);
+    const before = chat().reports.all.length;
+    const status = await api.chatReport(false, params).then(
+      (answer) => (answer.data as { status?: unknown }).status,
+      () => 'refused',
+    );
+    expect(status).not.toBe('success');
+    expect(chat().reports.all.length).toBe(before);
   });
 });

@@ -40,12 +40,10 @@ function messagesBefore(chat: SandboxChat, r: PayloadRequest): unknown {
   return page(items, at, limit, 40 + (items.length % 17));
 }
 
-function report(r: PayloadRequest): unknown {
-  const json = (r.body.json ?? {}) as Record<string, unknown>;
-  const complete = ['messageId', 'reason'].every((key) => typeof json[key] === 'string' && json[key] !== '');
-  return complete
-    ? { status: 'success' }
-    : { status: 'error', message: 'A report needs a message and a reason' };
+function report(chat: SandboxChat, r: PayloadRequest): unknown {
+  const json = r.body.json;
+  const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? json : {};
+  return chat.reports.receive(r.client, Number(r.params.chatId), body as Record<string, unknown>);
 }
 
 function prediction(chat: SandboxChat, r: PayloadRequest): unknown {
@@ -61,6 +59,6 @@ export function provideChatPayloads(world: World, chat: SandboxChat): void {
   payloads.provide('activeChats', (r) =>
     activeChatsAnswer(world, chat, Number.parseInt(r.query.get('limit') ?? '10', 10) || 10),
   );
-  payloads.provide('chatReport', (r) => report(r));
+  payloads.provide('chatReport', (r) => report(chat, r));
   payloads.provide('chatPrediction', (r) => prediction(chat, r));
 }

@@ -203,24 +203,20 @@ export function registerChatSocket(
     });
   });
 
-  const roomsOf = (clientId: string) => {
-    const names = new Set<string>();
-    for (const socket of io.sockets.sockets.values()) {
-      const client = sessions.clientOf(
-        parseCookieHeader(socket.handshake.headers.cookie).get(SESSION_COOKIE),
-      );
-      if (client?.id !== clientId) continue;
-      for (const room of socket.rooms) if (room.startsWith('event-')) names.add(room);
-    }
-    return names;
-  };
+  // A ban is the banned customer's news: it goes to that customer's own connections, not the room.
+  const socketsOf = (clientId: string) =>
+    [...io.sockets.sockets.values()].filter(
+      (socket) =>
+        sessions.clientOf(parseCookieHeader(socket.handshake.headers.cookie).get(SESSION_COOKIE))?.id ===
+        clientId,
+    );
 
   return {
     ban(clientId, minutes, reason) {
       const until = now() + minutes * 60_000;
       bans.set(clientId, { reason, until });
-      for (const room of roomsOf(clientId)) {
-        io.to(room).emit('chat:ban', {
+      for (const socket of socketsOf(clientId)) {
+        socket.emit('chat:ban', {
           c: 'BAN',
           r: reason,
           t: 'BAN_APPLIED',
@@ -231,8 +227,8 @@ export function registerChatSocket(
     },
     lift(clientId) {
       bans.delete(clientId);
-      for (const room of roomsOf(clientId)) {
-        io.to(room).emit('chat:ban', { a: false, l: 'moderator', r: 'Ban lifted', t: 'BAN_LIFTED' });
+      for (const socket of socketsOf(clientId)) {
+        socket.emit('chat:ban', { a: false, l: 'moderator', r: 'Ban lifted', t: 'BAN_LIFTED' });
       }
     },
     endEvent(eventId, message = 'The match is over: this chat has ended.') {

@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import { SandboxPolls } from './chat_polls.ts';
+import { SandboxChatReports } from './chat_reports.ts';
 
 export const CHAT = 'chat';
 
@@ -26,6 +27,8 @@ const MESSAGE_EVERY_MS = 5000;
 export class SandboxChat implements WorldModule {
   readonly name = CHAT;
   readonly polls = new SandboxPolls();
+  // chat reports
+  readonly reports = new SandboxChatReports();
   private readonly rooms = new Map<number, ChatItem[]>();
   private random!: SeededRandom;
   private world!: World;

@@ -191,6 +191,7 @@ import { DepositMethodsViewModelContract } from '@/presentation/views/deposit/de
 import { InsertCardPinViewModelContract } from '@/presentation/views/deposit/insert_card_pin/insert_card_pin_contracts';
 import { InsertOtpViewModelContract } from '@/presentation/views/deposit/insert_otp/insert_otp_contracts';
 import { ZypPayHistoryViewModelContract } from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
+import { EmojiPickerViewModelContract } from '@/presentation/views/emoji_picker/emoji_picker_contracts';
 import { FlashBetViewModelContract } from '@/presentation/views/flash_bet/flash_bet_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { AppAccessRestrictedViewModelContract } from '@/presentation/views/gates/app_access_restricted/app_access_restricted_view_model';
@@ -216,10 +217,12 @@ import { LoginViewModelContract } from '@/presentation/views/login/login_contrac
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { ChangeEventViewModelContract } from '@/presentation/views/match_details/change_event/change_event_view_model';
 import { ChangeMatchViewModelContract } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatCouponViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_contracts';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatMainViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/chat_main_contracts';
 import { ChatViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_contracts';
 import { ChatPredictionViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_contracts';
+import { ChatReportViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_contracts';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveStreamViewModelContract } from '@/presentation/views/match_details/live_stream/live_stream_view_model';
 import { MatchDetailsViewModelContract } from '@/presentation/views/match_details/match_details_view_model';
@@ -572,6 +575,10 @@ const STEP_4: readonly Row[] = [
   // Live chat.
   [ChatViewModelContract, 'factory', 'ChatViewModel'],
   [ChatGuestViewModelContract, 'factory', 'ChatGuestViewModel'],
+  // Live chat: the report sheet, the emoji picker and the shared coupon card.
+  [ChatCouponViewModelContract, 'factory', 'ChatCouponViewModel'],
+  [ChatReportViewModelContract, 'factory', 'ChatReportViewModel'],
+  [EmojiPickerViewModelContract, 'factory', 'EmojiPickerViewModel'],
   // instant-game product
   [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
   [WhirloMainViewModelContract, 'factory', 'WhirloMainViewModel'],

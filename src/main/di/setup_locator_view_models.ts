@@ -189,6 +189,8 @@ import {
   ZypPayHistoryViewModel,
   ZypPayHistoryViewModelContract,
 } from '@/presentation/views/deposit/zyp_pay/zyp_pay_history_view_model';
+import { EmojiPickerViewModelContract } from '@/presentation/views/emoji_picker/emoji_picker_contracts';
+import { EmojiPickerViewModel } from '@/presentation/views/emoji_picker/emoji_picker_view_model';
 import { ForgotPasswordViewModelContract } from '@/presentation/views/forgot_password/forgot_password_contracts';
 import { ForgotPasswordViewModel } from '@/presentation/views/forgot_password/forgot_password_view_model';
 import {
@@ -217,6 +219,8 @@ import {
   ChangeMatchViewModel,
   ChangeMatchViewModelContract,
 } from '@/presentation/views/match_details/live_match/change_match_view_model';
+import { ChatCouponViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_contracts';
+import { ChatCouponViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_coupon/chat_coupon_view_model';
 import { ChatGuestViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_contracts';
 import { ChatGuestViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_guest/chat_guest_view_model';
 import { ChatMainViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/chat_main_contracts';
@@ -225,6 +229,8 @@ import { ChatViewModelContract } from '@/presentation/views/match_details/live_m
 import { ChatViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat/chat_view_model';
 import { ChatPredictionViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_contracts';
 import { ChatPredictionViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_main/live_match_chat_prediction/chat_prediction_view_model';
+import { ChatReportViewModelContract } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_contracts';
+import { ChatReportViewModel } from '@/presentation/views/match_details/live_match/chat/live_match_chat_report/chat_report_view_model';
 import { LiveMatchDetailsViewModelContract } from '@/presentation/views/match_details/live_match/live_match_details_contracts';
 import { LiveMatchDetailsViewModel } from '@/presentation/views/match_details/live_match/live_match_details_view_model';
 import {
@@ -1032,6 +1038,17 @@ export function setupLocatorViewModels(): void {
     ChatGuestViewModelContract,
     () => new ChatGuestViewModel(getIt.get(ChatUseCaseContract)),
   );
+  // Live chat: the report sheet, the emoji picker and the shared coupon card.
+  getIt.registerFactory(
+    ChatCouponViewModelContract,
+    () =>
+      new ChatCouponViewModel(getIt.get(CouponUseCaseContract), getIt.get(EventDispatcherUseCaseContract)),
+  );
+  getIt.registerFactory(
+    ChatReportViewModelContract,
+    () => new ChatReportViewModel(getIt.get(ChatUseCaseContract)),
+  );
+  getIt.registerFactory(EmojiPickerViewModelContract, () => new EmojiPickerViewModel());
   // Instant-game product.
   getIt.registerFactory(
     WhirloSplashViewModelContract,

@@ -54,7 +54,10 @@ export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewPa
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
 export type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 export type ChatMainViewParams = StandInParams<'ChatMainViewParams'>;
-export type ChatReportViewParams = StandInParams<'ChatReportViewParams'>;
+export type {
+  ChatReportViewParams,
+  EmojiPickerViewParams,
+} from '@/domain/entities/local/chat/chat_view_params';
 export {
   CheckBetViewParams,
   CheckPlacedBetResultViewParams,
@@ -65,7 +68,6 @@ export {
   DepositViewParams,
   defaultDepositViewParams,
 } from '@/domain/entities/local/deposit/deposit_view_params';
-export type EmojiPickerViewParams = StandInParams<'EmojiPickerViewParams'>;
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
@@ -129,5 +131,4 @@ export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>
   new StandInParams('CasinoMyBetsViewParams', { number: 0 });
 export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParams =>
   new StandInParams('CasinoExploreMainViewParams', { number: 0 });
-export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
-  new StandInParams('EmojiPickerViewParams', { list: [], message: null });
+export { defaultEmojiPickerViewParams } from '@/domain/entities/local/chat/chat_view_params';

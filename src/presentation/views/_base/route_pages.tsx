@@ -434,6 +434,15 @@ export const routePages: RoutePages = {
     () => import('../match_details/live_match/chat/live_match_chat_main/chat_main_view'),
     (m, args) => <m.ChatMainView params={args.params} />,
   ),
+  // Live chat: the report sheet and the emoji picker.
+  ChatReportRoute: lazyPage(
+    () => import('../match_details/live_match/chat/live_match_chat_report/chat_report_view'),
+    (m, args) => <m.ChatReportView params={args.params} />,
+  ),
+  EmojiPickerRoute: lazyPage(
+    () => import('../emoji_picker/emoji_picker_view'),
+    (m, args) => <m.EmojiPickerView params={args.params} />,
+  ),
   // instant-game product
   WhirloSplashRoute: lazyPage(
     () => import('../whirlo/whirlo_splash/whirlo_splash_view'),

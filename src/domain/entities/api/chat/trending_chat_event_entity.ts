@@ -5,6 +5,7 @@ import {
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { f, isJsonObject, JsonTypeError, jsonEntries, jsonGet, record, textForm } from '@/platform/record';
+import { parseNumberText } from '@/platform/record/numbers';
 
 export const TrendingChatEventType = { live: 'live', preMatch: 'preMatch' } as const;
 export type TrendingChatEventType = (typeof TrendingChatEventType)[keyof typeof TrendingChatEventType];
@@ -97,9 +98,8 @@ export const TrendingChatEventEntityExt = {
   /** The odd with two decimals; empty when missing or not a number. */
   getOddValueByKey(chat: TrendingChatEventEntity, key: string): string {
     const text = chat.liveContext?.odds.odds.get(key);
-    if (text === undefined || text.trim() === '') return '';
-    const value = Number(text);
-    return Number.isFinite(value) ? value.toFixed(2) : '';
+    const value = text === undefined ? undefined : parseNumberText(text);
+    return value === undefined ? '' : value.toFixed(2);
   },
   isOddSelected(chat: TrendingChatEventEntity, bets: readonly BetSlipEntity[], key: string): boolean {
     const id = String(chat.eventId);

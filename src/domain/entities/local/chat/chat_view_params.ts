@@ -13,5 +13,9 @@ export interface ChatReportViewParams {
 /** What the full emoji picker is opened with: the customer's emojis on the message, and the message. */
 export interface EmojiPickerViewParams {
   readonly selectedEmojis: readonly string[];
-  readonly message: ChatEntityMessage;
+  readonly message?: ChatEntityMessage;
 }
+
+/** The picker opened without arguments: nothing selected, no message. */
+export const defaultEmojiPickerViewParams = (): EmojiPickerViewParams =>
+  Object.freeze({ selectedEmojis: [] });

@@ -103,6 +103,12 @@ describe('trending chat records', () => {
     expect(one(chatJson(1, { liveContext: context([]) })).liveContext?.odds.odds.size).toBe(0);
   });
 
+  it.each(['0x10', '0b11', 'Infinity', '1,5'])('an odd written %s is no number: empty', (text) => {
+    expect(Ext.getOddValueByKey(one(chatJson(1, { liveContext: context({ K: { v: text } }) })), 'K')).toBe(
+      '',
+    );
+  });
+
   it('type: only "live" is live; a chat without a live context shows an empty minute and no scores', () => {
     expect(
       read([chatJson(1), chatJson(2, { type: 'prematch' }), chatJson(3, { type: undefined })]).events.map(

@@ -1,3 +1,4 @@
+import { ChatReactionsExt } from '@/domain/entities/api/chat/chat_reactions';
 import {
   type ChatEntity,
   ChatEntityCode,
@@ -5,26 +6,30 @@ import {
   type ChatEntityMessage,
   ChatMessageKind,
 } from '@/domain/entities/api/chat/chat_records';
+import { MiniEmojiPicker } from '../../../../emoji_picker/emoji_widgets';
+import { ChatCouponView } from '../live_match_chat_coupon/chat_coupon_view';
 import {
   ChatReplyButton,
   type EmojiChipModel,
-  QuickReactionStrip,
   ReceivedMessageCard,
   ReplyMessageCard,
   SentMessageCard,
   SystemMessageCard,
 } from './chat_message_cards';
-import styles from './chat_message_cards.module.css';
 
 /** What a customer may do on a message; a guest gets none of it. */
 export interface ChatMessageActions {
   readonly canReact: boolean;
   readonly reactionsOpenFor: string | undefined;
   openReactions(message: ChatEntity): void;
+  /** A tap on a reaction chip. */
   react(message: ChatEntity, emoji: string): void;
+  /** An emoji of the quick-reaction strip. */
+  pick(message: ChatEntity, emoji: string): void;
+  /** The strip's "+": the full picker, with the customer's emojis on the message. */
+  more(message: ChatEntityMessage, selected: readonly string[]): void;
   reply(message: ChatEntityMessage): void;
-  /** Absent while the report page is not in the app: no icon that leads nowhere. */
-  readonly report?: (message: ChatEntity) => void;
+  report(message: ChatEntity): void;
 }
 
 const chipsOf = (message: ChatEntityMessage, userId: string | undefined): EmojiChipModel[] =>
@@ -50,15 +55,12 @@ export function ChatMessageCard({
     const meta = message.metaData;
     if (!meta) return null;
     return (
-      <div className={near ? styles.near : styles.far}>
-        <div className={styles.codeCard} data-testid="chat.code" data-code={message.body}>
-          <div className={styles.sender}>{message.sender.name}</div>
-          <div className={styles.codeTitle}>{meta.title}</div>
-          <div className={styles.codeLine}>
-            {message.body} · {meta.selectionsCount} · {meta.odds.toFixed(2)}
-          </div>
-        </div>
-      </div>
+      <ChatCouponView
+        messageId={message.id}
+        code={message.body}
+        sharerName={message.sender.name}
+        metaData={meta}
+      />
     );
   }
   if (message.kind === ChatMessageKind.system) {
@@ -82,11 +84,20 @@ export function ChatMessageCard({
       near={near}
       quote={quote}
       chips={chips}
-      onReport={actions?.report ? () => actions.report?.(message) : undefined}
+      onReport={actions ? () => actions.report(message) : undefined}
       onOpenReactions={canReact ? () => actions?.openReactions(message) : undefined}
       reactionStrip={
         canReact && actions?.reactionsOpenFor === message.id ? (
-          <QuickReactionStrip onPick={(emoji) => actions.react(message, emoji)} />
+          <MiniEmojiPicker
+            selected={userId === undefined ? [] : ChatReactionsExt.selectedEmojisByUser(message, userId)}
+            onSelect={(emoji) => actions.pick(message, emoji)}
+            onMore={() =>
+              actions.more(
+                message,
+                userId === undefined ? [] : ChatReactionsExt.selectedEmojisByUser(message, userId),
+              )
+            }
+          />
         ) : undefined
       }
       onChipTap={canReact ? (emoji) => actions?.react(message, emoji) : undefined}

@@ -3,6 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { StringExtension } from '@/utils/string_extension';
+import { EmojiChipContent } from '../../../../emoji_picker/emoji_widgets';
 import styles from './chat_message_cards.module.css';
 import { systemMessageHtml } from './system_message_body';
 
@@ -48,8 +49,7 @@ export function EmojiChips({
           disabled={!tappable}
           onClick={() => (tappable ? onTap?.(chip.emoji) : undefined)}
         >
-          <span>{StringExtension.unicodeToEmoji(chip.emoji)}</span>
-          <span data-testid="chat.reaction_count">{chip.count}</span>
+          <EmojiChipContent emoji={StringExtension.unicodeToEmoji(chip.emoji)} count={chip.count} />
         </button>
       ))}
       {trailing}
@@ -181,40 +181,6 @@ export function SystemMessageCard({ senderName, body }: { senderName: string; bo
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised, with links on safe schemes only
         dangerouslySetInnerHTML={{ __html: html }}
       />
-    </div>
-  );
-}
-
-/** The favourite emojis of the quick-reaction strip. */
-export const QUICK_REACTIONS = [
-  '2764-fe0f',
-  '1f44d',
-  '1f632',
-  '1f601',
-  '1f606',
-  '1f600',
-  '1f914',
-  '1f525',
-  '1f4a3',
-  '1f4af',
-  '1f1f3-1f1ec',
-] as const;
-
-export function QuickReactionStrip({ onPick }: { onPick: (emoji: string) => void }) {
-  return (
-    <div className={styles.strip} data-testid="chat.quick_reactions">
-      {QUICK_REACTIONS.map((emoji) => (
-        <button
-          key={emoji}
-          type="button"
-          className={styles.stripEmoji}
-          data-testid="chat.quick_reaction"
-          data-emoji={emoji}
-          onClick={() => onPick(emoji)}
-        >
-          {StringExtension.unicodeToEmoji(emoji)}
-        </button>
-      ))}
     </div>
   );
 }

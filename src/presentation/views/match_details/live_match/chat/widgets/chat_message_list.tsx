@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
+import { ChatCouponMemory } from '../live_match_chat_coupon/chat_coupon_view';
 import styles from './chat_message_list.module.css';
 
 /** Within this distance of the end a new message scrolls the list to it. */
@@ -43,6 +44,7 @@ export function ChatMessageList({
   loadingOlderText,
   handle,
   onScrolledToEnd,
+  onScrollChange,
 }: {
   older: readonly ChatEntity[];
   latest: readonly ChatEntity[];
@@ -53,6 +55,8 @@ export function ChatMessageList({
   loadingOlderText: string;
   handle: Ref<ChatListHandle>;
   onScrolledToEnd?: (atEnd: boolean) => void;
+  /** Every scroll change: how far the list is from its end, and whether it moved toward the top. */
+  onScrollChange?: (scroll: { distanceToEnd: number; upward: boolean }) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = rowsOf(older, latest);
@@ -109,43 +113,47 @@ export function ChatMessageList({
   });
 
   return (
-    <div className={styles.holder}>
-      {loadingOlder && (
-        <div className={styles.pill} data-testid="chat.loading_older">
-          {loadingOlderText}
+    // Coupon cards keep what they loaded while the list scrolls them out of view.
+    <ChatCouponMemory>
+      <div className={styles.holder}>
+        {loadingOlder && (
+          <div className={styles.pill} data-testid="chat.loading_older">
+            {loadingOlderText}
+          </div>
+        )}
+        <div
+          ref={scroller}
+          className={styles.scroller}
+          data-testid="chat.list"
+          onScroll={(event) => {
+            const top = event.currentTarget.scrollTop;
+            const upward = top < lastTop.current;
+            lastTop.current = top;
+            if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
+            onScrolledToEnd?.(distanceToEnd() <= 1);
+            onScrollChange?.({ distanceToEnd: distanceToEnd(), upward });
+          }}
+        >
+          <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const row = rows[item.index];
+              if (!row) return null;
+              return (
+                <div
+                  key={item.key}
+                  ref={virtualizer.measureElement}
+                  data-index={item.index}
+                  className={styles.item}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  {row.kind === 'welcome' ? welcome : renderMessage(row.message, row.near)}
+                </div>
+              );
+            })}
+          </div>
+          <div className={styles.bottomSpace} />
         </div>
-      )}
-      <div
-        ref={scroller}
-        className={styles.scroller}
-        data-testid="chat.list"
-        onScroll={(event) => {
-          const top = event.currentTarget.scrollTop;
-          const upward = top < lastTop.current;
-          lastTop.current = top;
-          if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
-          onScrolledToEnd?.(distanceToEnd() <= 1);
-        }}
-      >
-        <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index];
-            if (!row) return null;
-            return (
-              <div
-                key={item.key}
-                ref={virtualizer.measureElement}
-                data-index={item.index}
-                className={styles.item}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {row.kind === 'welcome' ? welcome : renderMessage(row.message, row.near)}
-              </div>
-            );
-          })}
-        </div>
-        <div className={styles.bottomSpace} />
       </div>
-    </div>
+    </ChatCouponMemory>
   );
 }

@@ -10,6 +10,8 @@ export const SHARE_AFTER_BLUR_MS = 400;
 /** The counted chat input: the text goes out exactly as typed (trimming is the host's business). */
 export function ChatTextField({
   hint,
+  initialText = '',
+  onChange,
   onSend,
   onShare,
   onFocused,
@@ -20,6 +22,8 @@ export function ChatTextField({
   testId = 'chat.field',
 }: {
   hint: string;
+  initialText?: string;
+  onChange?: (text: string) => void;
   onSend?: (text: string) => void;
   onShare?: () => void;
   onFocused?: () => void;
@@ -29,7 +33,7 @@ export function ChatTextField({
   maxLines?: number;
   testId?: string;
 }) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const input = useRef<HTMLTextAreaElement>(null);
   const share = () => {
     if (!onShare) return;
@@ -74,7 +78,11 @@ export function ChatTextField({
             autoCapitalize="sentences"
             enterKeyHint="done"
             onFocus={onFocused}
-            onInput={(event) => setText(event.currentTarget.value.slice(0, CHAT_TEXT_LIMIT))}
+            onInput={(event) => {
+              const typed = event.currentTarget.value.slice(0, CHAT_TEXT_LIMIT);
+              setText(typed);
+              onChange?.(typed);
+            }}
             onKeyDown={(event) => {
               // The action key only closes the keyboard: the field never sends on it.
               if (event.key === 'Enter' && !event.shiftKey) {

@@ -27,6 +27,8 @@ export interface ChatViewContract extends BaseViewContract {
   /** The emoji code picked; undefined or "" when the picker was closed. */
   goToEmojiPickerPage(params: EmojiPickerViewParams): Promise<string | undefined>;
   goToChatReportPage(params: ChatReportViewParams): void;
+  /** Closes the quick-reaction strip; the chat page itself stays. */
+  closeQuickReactions(): void;
   notifyOnlineUserCountUpdate(count: number): void;
   notifyProviderUserLoggedOut(): void;
 }

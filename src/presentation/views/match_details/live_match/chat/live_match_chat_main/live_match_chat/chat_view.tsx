@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { BookingCodeInputRoute } from '@/domain/core/routes/app_routes';
+import { BookingCodeInputRoute, ChatReportRoute, EmojiPickerRoute } from '@/domain/core/routes/app_routes';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import { ChatBanDataApplied, type ChatEntity } from '@/domain/entities/api/chat/chat_records';
 import { useRootRouter } from '@/platform/router/router_views';
@@ -8,6 +8,13 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../../../_base/base_state';
+import { ChatUserBannedWidget } from '../../widgets/chat_ban_panel';
+import { ChatBubblingDots, LiveChatFullScreenLoading } from '../../widgets/chat_connecting';
+import {
+  ChatFloatingButton,
+  FLOATING_BUTTON_START,
+  floatingButtonStep,
+} from '../../widgets/chat_floating_button';
 import { ChatMessageCard } from '../../widgets/chat_message_card';
 import { ReplyMessageCard } from '../../widgets/chat_message_cards';
 import { type ChatListHandle, ChatMessageList } from '../../widgets/chat_message_list';
@@ -49,6 +56,7 @@ export function ChatView({
   const root = useRootRouter();
   const list = useRef<ChatListHandle>(null);
   const [reactionsOpenFor, setReactionsOpenFor] = useState<string | undefined>(undefined);
+  const [floating, setFloating] = useState(FLOATING_BUTTON_START);
   const viewModel = useBaseState(
     ChatViewModelContract,
     (base): ChatViewContract => ({
@@ -66,9 +74,20 @@ export function ChatView({
           return undefined;
         }
       },
-      // The full picker is not in the app yet: the quick strip is the way to react.
-      goToEmojiPickerPage: async () => undefined,
-      goToChatReportPage: () => undefined,
+      goToEmojiPickerPage: async (params) => {
+        try {
+          return await root.push<string>(new EmojiPickerRoute({ params }));
+        } catch (error) {
+          logger.warning('chat: emoji picker did not open', { error });
+          return undefined;
+        }
+      },
+      goToChatReportPage: (params) => {
+        root.push(new ChatReportRoute({ params })).catch((error: unknown) => {
+          logger.warning('chat: report page did not open', { error });
+        });
+      },
+      closeQuickReactions: () => setReactionsOpenFor(undefined),
       notifyOnlineUserCountUpdate: onOnlineCount,
       notifyProviderUserLoggedOut: onSignedOut,
     }),
@@ -85,14 +104,10 @@ export function ChatView({
               </div>
             );
           }
-          return (
-            <div className={styles.loading} data-testid="chat.connecting">
-              <KovaloIcon glyph={stockGlyph('message')} size={40} />
-              {vm.disconnected && <p>{l10n.disconnected_chat_disclaimer}</p>}
-            </div>
-          );
+          return <LiveChatFullScreenLoading disconnected={vm.disconnected} />;
         }
-        const banned = vm.initData.banInfo !== undefined || vm.banData instanceof ChatBanDataApplied;
+        const joinedBan = vm.initData.banInfo;
+        const newBan = vm.banData instanceof ChatBanDataApplied ? vm.banData : undefined;
         const react = (message: ChatEntity, emoji: string) => {
           setReactionsOpenFor(undefined);
           vm.onEmojiChipTap(message, emoji);
@@ -113,6 +128,7 @@ export function ChatView({
               loadingOlder={vm.paginatedSpinner}
               loadingOlderText={l10n.loading_previous_message}
               onScrolledToTop={() => void vm.onScrolledToTop()}
+              onScrollChange={(scroll) => setFloating((state) => floatingButtonStep(state, scroll))}
               renderMessage={(message, near) => (
                 <ChatMessageCard
                   message={message}
@@ -126,6 +142,9 @@ export function ChatView({
                           openReactions: (m) =>
                             setReactionsOpenFor((open) => (open === m.id ? undefined : m.id)),
                           react,
+                          pick: (m, emoji) => vm.onEmojiSelectedFromMiniPicker(m, emoji),
+                          more: (m, selected) => void vm.onShowMoreEmoji(m, selected),
+                          report: (m) => vm.onMessageInfoIconTap(m),
                           reply: (m) => vm.onReplyTap(m),
                         }
                       : undefined
@@ -133,39 +152,35 @@ export function ChatView({
                 />
               )}
             />
-            {banned ? (
-              <div className={styles.banned} data-testid="chat.banned">
-                {l10n.you_are_banned}
+            <ChatFloatingButton visible={floating.visible} onTap={() => vm.onFloatingButtonTap()} />
+            {vm.canWrite && (
+              <div>
+                {reply && (
+                  <div className={styles.replyBar}>
+                    <ReplyMessageCard parentUser={reply.sender.name} parentBody={reply.body} />
+                    <button
+                      type="button"
+                      className={styles.close}
+                      data-testid="chat.cancel_reply"
+                      aria-label="close"
+                      onClick={() => vm.onCancelReply()}
+                    >
+                      <KovaloIcon glyph={stockGlyph('close')} size={18} />
+                    </button>
+                  </div>
+                )}
+                <ChatTextField
+                  hint={hint}
+                  enabled={!vm.disconnected}
+                  suffix={vm.disconnected ? <ChatBubblingDots /> : undefined}
+                  onSend={(text) => (vm.replyMessage ? vm.replyToChatMessage(text) : vm.onSendMessage(text))}
+                  onShare={() => void vm.onShareTap()}
+                  onFocused={() => vm.onTextFieldFocused()}
+                />
               </div>
-            ) : (
-              vm.canWrite && (
-                <div>
-                  {reply && (
-                    <div className={styles.replyBar}>
-                      <ReplyMessageCard parentUser={reply.sender.name} parentBody={reply.body} />
-                      <button
-                        type="button"
-                        className={styles.close}
-                        data-testid="chat.cancel_reply"
-                        aria-label="close"
-                        onClick={() => vm.onCancelReply()}
-                      >
-                        <KovaloIcon glyph={stockGlyph('close')} size={18} />
-                      </button>
-                    </div>
-                  )}
-                  <ChatTextField
-                    hint={hint}
-                    enabled={!vm.disconnected}
-                    onSend={(text) =>
-                      vm.replyMessage ? vm.replyToChatMessage(text) : vm.onSendMessage(text)
-                    }
-                    onShare={() => void vm.onShareTap()}
-                    onFocused={() => vm.onTextFieldFocused()}
-                  />
-                </div>
-              )
             )}
+            {joinedBan && <ChatUserBannedWidget bannedUntil={joinedBan.bannedUntil} />}
+            {newBan && <ChatUserBannedWidget bannedUntil={newBan.bannedUntil} />}
           </div>
         );
       }}

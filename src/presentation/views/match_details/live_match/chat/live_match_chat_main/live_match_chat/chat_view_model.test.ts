@@ -128,6 +128,7 @@ function fixture(options: { clientId?: string | undefined; analyticsFails?: bool
       void screen.push(`warning ${text} ${o?.duration}`),
     dismissScreen: () => void screen.push('dismiss'),
     goToChatReportPage: (params) => void screen.push(`report ${JSON.stringify(params)}`),
+    closeQuickReactions: () => void screen.push('reactions closed'),
   };
   vm.sourceView = view as ChatViewContract;
   let notified = 0;
@@ -505,6 +506,8 @@ describe('the full emoji picker', () => {
     await vi.advanceTimersByTimeAsync(1);
     await shown;
     expect(f.sent.filter(([kind]) => kind === 'emoji')).toEqual([['emoji', '1f44d', 'a']]);
-    expect(f.screen.filter((s) => s === 'dismiss')).toHaveLength(1);
+    // The strip closes; the chat page under it stays open.
+    expect(f.screen.filter((s) => s === 'reactions closed')).toHaveLength(1);
+    expect(f.screen).not.toContain('dismiss');
   });
 });

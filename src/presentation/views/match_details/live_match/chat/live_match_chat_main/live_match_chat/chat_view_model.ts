@@ -307,7 +307,7 @@ export class ChatViewModel extends BaseViewModel<ChatViewContract> implements Ch
   }
 
   onEmojiSelectedFromMiniPicker(message: ChatEntity, emoji: string): void {
-    this.sourceView.dismissScreen();
+    this.sourceView.closeQuickReactions();
     this.chat.sendChatMessageEmoji(emoji, message.id);
   }
 
