@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatPredictionEntity, type ChatPredictionPoll } from '@/domain/entities/api/chat/chat_records';
 import type { ChatPollStat } from '@/domain/entities/api/chat/chat_socket';
 import type { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
@@ -11,7 +11,7 @@ import {
   showPercentage,
 } from '../../chat_prediction_polls';
 import type { ChatPredictionViewContract } from './chat_prediction_contracts';
-import { ChatPredictionViewModel } from './chat_prediction_view_model';
+import { ChatPredictionViewModel, VOTE_ANSWER_TIMEOUT_MS } from './chat_prediction_view_model';
 
 const WINNER = {
   id: 71,
@@ -69,6 +69,7 @@ function fixture(voterId = '5') {
     isPrematch: true,
     voterId,
     removeFocus: () => void screen.push('unfocus'),
+    showGeneralErrorSnackBar: async () => void screen.push('error'),
   } as unknown as ChatPredictionViewContract;
   vm.preInitState();
   return {
@@ -102,6 +103,10 @@ const poll = (vm: ChatPredictionViewModel, id: number): ChatPredictionPoll => {
 const counts = (p: ChatPredictionPoll) => Object.fromEntries(p.result.counts);
 
 describe('prediction polls', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('load with the keyboard put away, then listen to the room; a failed load shows the error and retries', async () => {
     const f = fixture();
     const first = f.vm.onInitState();
@@ -157,6 +162,34 @@ describe('prediction polls', () => {
     // The vote stays the customer's; the closed poll takes no more.
     f.vm.onOptionSelected(poll(f.vm, 71), away);
     expect(f.votes).toHaveLength(2);
+  });
+
+  it('a vote the room never answers opens its card again after the wait, with a message; an answer in time keeps it', async () => {
+    vi.useFakeTimers();
+    const f = await loaded();
+    const home = poll(f.vm, 71).options[0];
+    const yes = poll(f.vm, 72).options[0];
+    if (!home || !yes) throw new Error('options');
+    f.vm.onOptionSelected(poll(f.vm, 71), home);
+    f.vm.onOptionSelected(poll(f.vm, 72), yes);
+    // A dropped update does not end the wait.
+    f.push(72, { Yes: 1.5 } as unknown as ChatPollStat);
+    vi.advanceTimersByTime(VOTE_ANSWER_TIMEOUT_MS - 1);
+    f.push(71, { Home: 4, Draw: 1, Away: 0 });
+    vi.advanceTimersByTime(1);
+    expect(poll(f.vm, 71).isLoading).toBe(false);
+    expect(f.vm.entity?.metadata.userVotes.get('71')).toBe(711);
+    expect(poll(f.vm, 72).isLoading).toBe(false);
+    expect(f.vm.entity?.metadata.userVotes.has('72')).toBe(false);
+    expect(f.screen.filter((s) => s === 'error')).toHaveLength(1);
+    // The customer may vote again; a second wait runs for it.
+    f.vm.onOptionSelected(poll(f.vm, 72), yes);
+    expect(f.votes).toHaveLength(3);
+    expect(poll(f.vm, 72).isLoading).toBe(true);
+    // A tab closed while a vote waits says nothing afterwards.
+    f.vm.onDispose();
+    vi.advanceTimersByTime(VOTE_ANSWER_TIMEOUT_MS);
+    expect(f.screen.filter((s) => s === 'error')).toHaveLength(1);
   });
 
   it('a poll updates whoever voted; an update of a poll not listed is dropped; a stop ends the listening', async () => {

@@ -13,6 +13,9 @@ import type {
   ChatPredictionViewModelContract,
 } from './chat_prediction_contracts';
 
+/** How long a vote waits for the room's update before its card opens again. */
+export const VOTE_ANSWER_TIMEOUT_MS = 15_000;
+
 /** The event's prediction polls: loaded once per showing, votes sent over the room's connection. */
 export class ChatPredictionViewModel
   extends BaseViewModel<ChatPredictionViewContract>
@@ -24,6 +27,7 @@ export class ChatPredictionViewModel
 
   private _entity: ChatPredictionEntity | undefined;
   private closed = false;
+  private readonly voteWaits = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(private readonly chat: ChatUseCaseContract) {
     super();
@@ -53,6 +57,8 @@ export class ChatPredictionViewModel
 
   override onDispose(): void {
     this.closed = true;
+    for (const wait of this.voteWaits.values()) clearTimeout(wait);
+    this.voteWaits.clear();
     this.chat.stopChatPollUpdate();
   }
 
@@ -70,6 +76,26 @@ export class ChatPredictionViewModel
     this._entity = entity.copyWith({ metadata: entity.metadata.copyWith({ userVotes }) });
     this.updatePredictionPoll(current.copyWith({ isLoading: true }));
     this.chat.sendChatPollVote(option.id, poll.id, this.sourceView.voterId);
+    this.voteWaits.set(
+      poll.id,
+      setTimeout(() => this.onVoteUnanswered(poll.id), VOTE_ANSWER_TIMEOUT_MS),
+    );
+  }
+
+  /**
+   * The room never answered the vote (the connection is down): the card opens again instead of
+   * spinning. The service counts one vote per customer, so a vote that still arrives later is harmless.
+   */
+  private onVoteUnanswered(pollId: number): void {
+    this.voteWaits.delete(pollId);
+    const entity = this._entity;
+    const poll = entity?.polls.find((p) => p.id === pollId);
+    if (this.closed || !entity || !poll?.isLoading) return;
+    const userVotes = new Map(entity.metadata.userVotes);
+    userVotes.delete(String(pollId));
+    this._entity = entity.copyWith({ metadata: entity.metadata.copyWith({ userVotes }) });
+    this.updatePredictionPoll(poll.copyWith({ isLoading: false }));
+    void this.sourceView.showGeneralErrorSnackBar();
   }
 
   private listenPollUpdates(): void {
@@ -84,6 +110,11 @@ export class ChatPredictionViewModel
     if (!next) {
       logger.warning('chat predictions: a poll update with a count that is no integer was dropped');
       return;
+    }
+    const wait = this.voteWaits.get(pollId);
+    if (wait !== undefined) {
+      clearTimeout(wait);
+      this.voteWaits.delete(pollId);
     }
     this.updatePredictionPoll(next);
   }
