@@ -1,8 +1,12 @@
+import { getIt } from '@/domain/core/di/get_it';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
+import { launcherOrigin } from '@/domain/entities/api/casino/swipe_game_address';
+import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
+import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
@@ -11,12 +15,24 @@ import { HomeError, HomeSpinner } from '../widgets/home_placeholders';
 import styles from './games.module.css';
 import { type GamesViewContract, GamesViewModelContract, type GamesViewParams } from './games_view_model';
 
+/** The hub's game launcher named by the app's configuration, where its games start. */
+function configuredLauncherOrigin(): string | undefined {
+  try {
+    return launcherOrigin(
+      AppConfigEntityExtension.swipeGameLauncherUrl(getIt.get(ConfigUseCaseContract).appConfig),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 /** Hosts that may receive a sign-in token: the operator's own and its gaming hub's. */
 function trustedGameHost(address: string): boolean {
   const values = FlavorConfig.instance.values;
   if (new OperatorScope(values).includesHost(address)) return true;
   try {
     const origin = new URL(address).origin;
+    if (origin === configuredLauncherOrigin()) return true;
     return [values.gamingHubBaseUrl, values.gamingHubZypBaseUrl, values.casinoBaseUrl]
       .filter((base) => base)
       .some((base) => new URL(base).origin === origin);
