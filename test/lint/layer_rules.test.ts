@@ -58,6 +58,18 @@ const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
   ['src/platform/record/a.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
   ['src/domain/entities/a.test.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
   ['src/utils/b.ts', 'export const y = JSON.stringify([1]);\n', 'clean'],
+  // Screens reach the composition root's objects through the registry and the app-wide providers.
+  [
+    'src/presentation/views/h.tsx',
+    "import { useAppProvider } from '@/main/app_providers';\nexport const y = useAppProvider;\n",
+    'imports',
+  ],
+  ['src/presentation/ui_toolkit/i.ts', "export const y = () => import('@/main/di/locator');\n", 'imports'],
+  [
+    'src/presentation/views/j.tsx',
+    "import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';\nexport const y = useAppProvider;\n",
+    'clean',
+  ],
 ];
 
 interface Diagnostic {

@@ -2,7 +2,7 @@
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { client, WithUserProvider } from '../test/fixtures';
 import { isVectorPath } from './asset_url';
 import { KovaloAssetImage } from './kovalo_asset_image';
