@@ -70,6 +70,19 @@ const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
     "import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';\nexport const y = useAppProvider;\n",
     'clean',
   ],
+  // The platform stand-ins (the worker among them) sit below every layer.
+  [
+    'src/platform/worker/a.ts',
+    "import { X } from '@/domain/entities/api/az_menu/az_explore_sports_entity';\nexport const y = X;\n",
+    'imports',
+  ],
+  ['src/platform/worker/b.ts', "export { x } from '@/data/plugins/x';\n", 'imports'],
+  [
+    'src/platform/router/a.ts',
+    "import { x } from '@/presentation/views/x';\nexport const y = x;\n",
+    'imports',
+  ],
+  ['src/platform/worker/c.ts', "import { x } from '@/platform/record';\nexport const y = x;\n", 'clean'],
 ];
 
 interface Diagnostic {
