@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiveRowUpdates } from './live_row_updates';
 
 /**
@@ -80,5 +80,34 @@ describe('the live rows drawing budget', () => {
     for (const id of [10, 11, 2, 3]) rows.touch(id);
     expect(frame()).toBe(false);
     expect(told).toEqual([2, 3]);
+  });
+});
+
+describe("the live rows with the page's own microtask queue", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('measures the rows on a browser, whose queueMicrotask refuses a receiver other than the window', async () => {
+    const native = globalThis.queueMicrotask;
+    // As Chromium's: called on anything but the global object, it throws "Illegal invocation".
+    vi.stubGlobal('queueMicrotask', function (this: unknown, run: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      native(run);
+    });
+    let clock = 0;
+    const rows = new LiveRowUpdates(() => undefined, { budgetMs: 10, now: () => clock });
+    const told: number[] = [];
+    for (const id of [1, 2, 3, 4, 5, 6]) {
+      rows.subscribeRow(id, () => {
+        told.push(id);
+        clock += 4;
+      });
+    }
+    rows.touch(1);
+    expect(() => rows.flush()).not.toThrow();
+    await Promise.resolve();
+    // 4 ms a row measured after the first draw: two rows fit in 10 ms.
+    for (const id of [2, 3, 4, 5, 6]) rows.touch(id);
+    expect(rows.flush()).toBe(true);
+    expect(told).toEqual([1, 2, 3]);
   });
 });

@@ -35,7 +35,8 @@ export class LiveRowUpdates implements LiveRowSource {
   ) {
     this.budgetMs = options.budgetMs ?? ROW_DRAW_BUDGET_MS;
     this.now = options.now ?? (() => performance.now());
-    this.afterDraw = options.afterDraw ?? queueMicrotask;
+    // Called as a plain function: the browser's queueMicrotask refuses any other receiver.
+    this.afterDraw = options.afterDraw ?? ((run) => queueMicrotask(run));
   }
 
   readonly eventOf = (id: number): LiveEventEntity | undefined => this.current(id);
