@@ -83,12 +83,14 @@ describe('the live rows drawing budget', () => {
   });
 });
 
-describe("the live rows with the page's own microtask queue", () => {
+describe('the live rows measured in the page', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('measures the rows on a browser, whose queueMicrotask refuses a receiver other than the window', async () => {
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('count what a row costs until its frame is painted, not only the script that draws it', async () => {
     const native = globalThis.queueMicrotask;
-    // As Chromium's: called on anything but the global object, it throws "Illegal invocation".
+    // As the browser's: called on anything but the global object, it throws "Illegal invocation".
     vi.stubGlobal('queueMicrotask', function (this: unknown, run: () => void) {
       if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
       native(run);
@@ -99,15 +101,24 @@ describe("the live rows with the page's own microtask queue", () => {
     for (const id of [1, 2, 3, 4, 5, 6]) {
       rows.subscribeRow(id, () => {
         told.push(id);
-        clock += 4;
+        // The script of the draw: 1 ms a row.
+        clock += 1;
       });
     }
+    /** A frame: the flush, then (after the script's microtasks) style, layout and paint of 4 ms a row. */
+    const frame = async () => {
+      const before = told.length;
+      const left = rows.flush();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+      clock += 4 * (told.length - before);
+      await nextTask();
+      return left;
+    };
     rows.touch(1);
-    expect(() => rows.flush()).not.toThrow();
-    await Promise.resolve();
-    // 4 ms a row measured after the first draw: two rows fit in 10 ms.
+    expect(await frame()).toBe(false);
+    // 5 ms a row in all: two rows fit in 10 ms, not ten.
     for (const id of [2, 3, 4, 5, 6]) rows.touch(id);
-    expect(rows.flush()).toBe(true);
+    expect(await frame()).toBe(true);
     expect(told).toEqual([1, 2, 3]);
   });
 });
