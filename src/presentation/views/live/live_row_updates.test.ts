@@ -95,6 +95,9 @@ describe('the live rows measured in the page', () => {
       if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
       native(run);
     });
+    // The page's message channel stands in for "after the frame": a zero timer (its own fallback)
+    // keeps the order against the frame below certain here.
+    vi.stubGlobal('MessageChannel', undefined);
     let clock = 0;
     const rows = new LiveRowUpdates(() => undefined, { budgetMs: 10, now: () => clock });
     const told: number[] = [];
