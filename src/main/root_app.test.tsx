@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { AppProviders, useAppProvider } from './app_providers';
+import { AppProviders, useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { clearFocusOnEmptyTap, loadAppLocalization } from './root_app';
 
 function Screen({ label }: { label: string }) {

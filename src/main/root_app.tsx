@@ -9,12 +9,12 @@ import type { PageBuilder } from '@/platform/router/router_views';
 import { RouterRoot } from '@/platform/router/router_views';
 import type { RouterObserver } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { FeatureSlotsProvider } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { AppThemeProvider } from '@/presentation/ui_toolkit/theme/app_theme_provider';
 import { featureSlots } from '@/presentation/views/_base/feature_slots';
 import { NotificationBarController, NotificationBarHost } from '@/presentation/views/_base/notification_bars';
 import { buildRoutePage } from '@/presentation/views/_base/route_pages';
-import { AppProviders } from './app_providers';
 import styles from './root_app.module.css';
 
 function navigatorObservers(): RouterObserver[] {

@@ -58,6 +58,31 @@ const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
   ['src/platform/record/a.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
   ['src/domain/entities/a.test.ts', "export const y = JSON.parse('[1]');\n", 'clean'],
   ['src/utils/b.ts', 'export const y = JSON.stringify([1]);\n', 'clean'],
+  // Screens reach the composition root's objects through the registry and the app-wide providers.
+  [
+    'src/presentation/views/h.tsx',
+    "import { useAppProvider } from '@/main/app_providers';\nexport const y = useAppProvider;\n",
+    'imports',
+  ],
+  ['src/presentation/ui_toolkit/i.ts', "export const y = () => import('@/main/di/locator');\n", 'imports'],
+  [
+    'src/presentation/views/j.tsx',
+    "import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';\nexport const y = useAppProvider;\n",
+    'clean',
+  ],
+  // The platform stand-ins (the worker among them) sit below every layer.
+  [
+    'src/platform/worker/a.ts',
+    "import { X } from '@/domain/entities/api/az_menu/az_explore_sports_entity';\nexport const y = X;\n",
+    'imports',
+  ],
+  ['src/platform/worker/b.ts', "export { x } from '@/data/plugins/x';\n", 'imports'],
+  [
+    'src/platform/router/a.ts',
+    "import { x } from '@/presentation/views/x';\nexport const y = x;\n",
+    'imports',
+  ],
+  ['src/platform/worker/c.ts', "import { x } from '@/platform/record';\nexport const y = x;\n", 'clean'],
 ];
 
 interface Diagnostic {

@@ -23,12 +23,12 @@ import { NotificationPlugin } from '@/data/plugins/notification/notification_plu
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
+import { sportsTreeOnWorker } from '@/data/worker/background_tasks';
 import { getIt } from '@/domain/core/di/get_it';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
-import { sportsTreeOnWorker } from '@/platform/worker/background_tasks';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
 import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
 

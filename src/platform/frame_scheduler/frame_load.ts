@@ -2,11 +2,18 @@
 export const BUSY_WINDOW_MS = 1000;
 
 /**
+ * Sweeps on screen at once at most. Each restyles its arrow on the main thread every frame: on a slow
+ * phone a few dozen of them fill a frame on their own, before the page has seen a long task.
+ */
+export const MAX_RUNNING_SWEEPS = 12;
+
+/**
  * Whether the page is busy: a long task ended lately. Decorations that cost every frame (the odds
- * arrows' sweep) start only while it is not.
+ * arrows' sweep) start only while it is not, and only while fewer than `MAX_RUNNING_SWEEPS` run.
  */
 export class FrameLoad {
   private lastLongEnd = Number.NEGATIVE_INFINITY;
+  private running = 0;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
@@ -17,6 +24,25 @@ export class FrameLoad {
 
   get isBusy(): boolean {
     return this.now() - this.lastLongEnd < BUSY_WINDOW_MS;
+  }
+
+  /**
+   * Starts a sweep when the page has room for one: the answer ends it (calling it again does
+   * nothing). Undefined: no sweep now.
+   */
+  startSweep(): (() => void) | undefined {
+    if (this.isBusy || this.running >= MAX_RUNNING_SWEEPS) return undefined;
+    this.running++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.running--;
+    };
+  }
+
+  get runningSweeps(): number {
+    return this.running;
   }
 }
 

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/data/worker/run_in_background';
 import { SwipeGame } from '@/domain/entities/api/casino/hub_games';
 import {
   fromJsonToTopMenuItems,
@@ -5,8 +6,7 @@ import {
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import { fromTransferable, type JsonOut, parseJson, plainJson, stringifyJson } from '@/platform/record';
 import type { BackgroundTask } from '@/platform/worker/background_task';
-import { decodeJsonTask } from '@/platform/worker/background_tasks';
-import { runInBackground } from '@/platform/worker/run_in_background';
+import { decodeJsonTask } from '@/platform/worker/decode_json_task';
 import { logger } from '@/utils/logger';
 import { type Box, BoxStore, compactAfterEveryOverwrite } from './box_store';
 

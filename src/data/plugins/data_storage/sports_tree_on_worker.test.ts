@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backgroundTasks, sportsTreeOnWorker } from '@/data/worker/background_tasks';
+import { resetBackgroundWorkerForTests } from '@/data/worker/run_in_background';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson } from '@/platform/record';
 import type { TaskRequest, TaskResponse } from '@/platform/worker/background_task';
-import { backgroundTasks, sportsTreeOnWorker } from '@/platform/worker/background_tasks';
-import { resetBackgroundWorkerForTests } from '@/platform/worker/run_in_background';
 import { serveTasks, type TaskScope } from '@/platform/worker/worker_host';
 import { BoxStore } from './box_store';
 import { BoxKeys, BoxNames, DataStoragePlugin, topMenuItemsReader } from './data_storage_plugin';
@@ -16,6 +16,7 @@ let onWorker = false;
 // A worker as the browser gives it: every message and answer is a structured clone (class instances
 // arrive as bare objects), and answers come back on a later task.
 class CloningWorker {
+  static started: { url: URL; options: WorkerOptions }[] = [];
   onmessage: ((event: MessageEvent<TaskResponse>) => void) | null = null;
   onerror: ((event: { preventDefault(): void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
@@ -27,7 +28,8 @@ class CloningWorker {
     },
   };
 
-  constructor() {
+  constructor(url: URL, options: WorkerOptions) {
+    CloningWorker.started.push({ url, options });
     serveTasks(
       backgroundTasks.map((task) => ({
         name: task.name,
@@ -77,6 +79,7 @@ describe('the cached sports tree is read on the worker', () => {
   });
 
   it('the page gets the same tree, in wire order, and reads none of it itself', async () => {
+    CloningWorker.started = [];
     vi.stubGlobal('Worker', CloningWorker);
     const dbName = `sports_worker_${++dbCount}`;
     const tree = AzExploreSportsEntity.fromJson(parseJson(treeText));
@@ -97,6 +100,13 @@ describe('the cached sports tree is read on the worker', () => {
       tree.pal.get('1')?.sg.get('44')?.g.get('9')?.mkt,
     );
     expect(reads).toEqual([true]);
+    // The one module worker the bundler builds from the task table.
+    expect(CloningWorker.started.map(({ url, options }) => [url.pathname, options])).toEqual([
+      [
+        expect.stringMatching(/\/src\/data\/worker\/background_worker\.ts$/),
+        { type: 'module', name: 'background' },
+      ],
+    ]);
   });
 
   it.each([

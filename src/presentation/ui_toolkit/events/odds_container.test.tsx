@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameLoad, frameLoad } from '@/platform/frame_scheduler/frame_load';
+import { FrameLoad, frameLoad, MAX_RUNNING_SWEEPS } from '@/platform/frame_scheduler/frame_load';
 import { OddsContainer, type OddsContainerProps } from './odds_container';
 import { formattedOdds, hasValidOdds, IDLE_ARROW, nextArrowState } from './odds_values';
 
@@ -234,7 +234,71 @@ describe('the arrow on a busy page', () => {
   });
 });
 
+describe('the arrows running at once', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  /** A list of `count` buttons at `odds` each. */
+  const list = (count: number, odds: string) => (
+    <div>
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the buttons stand in a fixed order
+        <OddsContainer key={i} odds={odds} isSelected={false} isBoosted={false} width={55} height={55} />
+      ))}
+    </div>
+  );
+  const running = () => document.querySelectorAll('[data-state][data-arrow]').length;
+
+  it('are at most the cap: a price that moves beyond it shows without a sweep, and the places come back', () => {
+    const count = MAX_RUNNING_SWEEPS + 3;
+    const view = render(list(count, '2.00'));
+    view.rerender(list(count, '2.20'));
+    expect(running()).toBe(MAX_RUNNING_SWEEPS);
+    expect(frameLoad().runningSweeps).toBe(MAX_RUNNING_SWEEPS);
+    // Every price is shown, sweep or not.
+    expect([...document.querySelectorAll('button')].every((b) => b.textContent === '2.20')).toBe(true);
+    // A running sweep still turns with a new price: it keeps its place, none is added.
+    view.rerender(list(count, '2.10'));
+    expect(document.querySelectorAll('[data-state][data-arrow="falling"]').length).toBe(MAX_RUNNING_SWEEPS);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(running()).toBe(0);
+    expect(frameLoad().runningSweeps).toBe(0);
+    view.rerender(list(count, '2.30'));
+    expect(running()).toBe(MAX_RUNNING_SWEEPS);
+  });
+
+  it('give their place back when their row leaves the screen mid-sweep', () => {
+    const view = render(list(5, '2.00'));
+    view.rerender(list(5, '2.20'));
+    expect(frameLoad().runningSweeps).toBe(5);
+    view.rerender(list(2, '2.20'));
+    expect(frameLoad().runningSweeps).toBe(2);
+    view.unmount();
+    expect(frameLoad().runningSweeps).toBe(0);
+  });
+});
+
 describe('FrameLoad', () => {
+  it('starts sweeps up to the cap; each end frees one place, once', () => {
+    const load = new FrameLoad(() => 0);
+    const ends = Array.from({ length: MAX_RUNNING_SWEEPS }, () => load.startSweep());
+    expect(ends.every((end) => end !== undefined)).toBe(true);
+    expect(load.startSweep()).toBeUndefined();
+    ends[0]?.();
+    ends[0]?.();
+    expect(load.runningSweeps).toBe(MAX_RUNNING_SWEEPS - 1);
+    expect(load.startSweep()).toBeDefined();
+    expect(load.startSweep()).toBeUndefined();
+  });
+
+  it('starts none while busy', () => {
+    const load = new FrameLoad(() => 100);
+    load.sawLongTask(90);
+    expect(load.startSweep()).toBeUndefined();
+    expect(load.runningSweeps).toBe(0);
+  });
+
   it.each([
     ['nothing seen', undefined, 5000, false],
     ['a long task that ended 10 ms ago', 4990, 5000, true],

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useId, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import styles from './odds_container.module.css';
@@ -43,22 +43,43 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
 
 /**
  * The arrow state of one button: the change rule runs whenever `odds` changes, and a sweep ends
- * one second after it started, whatever changed in between. While the page is busy no new sweep
- * starts (each running one costs every frame); one already running still turns.
+ * one second after it started, whatever changed in between. A new sweep starts only when the page
+ * has room for one (not busy, not too many running: each costs every frame); one already running
+ * still turns.
  */
 export function useOddsArrow(odds: string | undefined): OddsArrowState {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
   const [seen, setSeen] = useState(odds);
   const [sweep, setSweep] = useState(0);
+  // Ends this button's place among the running sweeps.
+  const release = useRef<(() => void) | undefined>(undefined);
   if (seen !== odds) {
     // Derived from the previous value during render, so the arrow shows in the same frame.
     const next = nextArrowState(arrow, seen, odds);
     setSeen(odds);
-    if (next !== arrow && (arrow.showArrowAnimation || !frameLoad().isBusy)) {
-      if (!arrow.showArrowAnimation) setSweep((count) => count + 1);
-      setArrow(next);
+    if (next !== arrow) {
+      if (arrow.showArrowAnimation) setArrow(next);
+      else if (release.current === undefined) {
+        release.current = frameLoad().startSweep();
+        if (release.current) {
+          setSweep((count) => count + 1);
+          setArrow(next);
+        }
+      }
     }
   }
+  useLayoutEffect(() => {
+    if (arrow.showArrowAnimation) return;
+    release.current?.();
+    release.current = undefined;
+  }, [arrow.showArrowAnimation]);
+  useEffect(
+    () => () => {
+      release.current?.();
+      release.current = undefined;
+    },
+    [],
+  );
   useEffect(() => {
     if (sweep === 0) return;
     const timer = setTimeout(

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { client, WithUserProvider } from '../test/fixtures';
 import { isVectorPath } from './asset_url';
+import { countryFlagChoice, flagPictureUrl } from './flag_tables';
 import { KovaloAssetImage } from './kovalo_asset_image';
-import { countryFlagChoice, flagPictureUrl, KovaloCountryFlag } from './kovalo_country_flag';
+import { KovaloCountryFlag } from './kovalo_country_flag';
 import { KovaloImageCache, type PictureStore, type StoredPicture } from './kovalo_image_cache';
 import { KovaloNetworkImage, progressValue } from './kovalo_network_image';
 import { LogoWidget } from './logo_widget';
@@ -271,15 +272,29 @@ describe('KovaloCountryFlag', () => {
     expect(countryFlagChoice(name)).toEqual(choice);
   });
 
-  it('a branded league not in the table shows its badge; the fifth league has a raster badge', () => {
+  // First of the drawing checks: the tables come in with the first flag drawn in this file.
+  it("holds the flag's place at its size while the tables load, then shows the picture", async () => {
+    render(<KovaloCountryFlag name="Dizudov" width={16} height={12} />);
+    const place = screen.getByTestId('country_flag');
+    expect([place.tagName, place.style.width, place.style.height]).toEqual(['SPAN', '16px', '12px']);
+    await waitFor(() => expect(screen.getByTestId('country_flag').tagName).toBe('IMG'));
+    const flag = screen.getByTestId('country_flag');
+    expect(flag.dataset.flag).toBe('NG');
+    expect(flag.getAttribute('src')).toMatch(/ng\.svg/);
+  });
+
+  it('a branded league not in the table shows its badge; the fifth league has a raster badge', async () => {
     render(<KovaloCountryFlag name="Champions-Vexa" width={16} height={12} />);
-    expect(screen.getByTestId('country_flag').getAttribute('src')).toBe(
-      '/assets/icons/webp/vexa_league_5.webp',
+    await waitFor(() =>
+      expect(screen.getByTestId('country_flag').getAttribute('src')).toBe(
+        '/assets/icons/webp/vexa_league_5.webp',
+      ),
     );
   });
 
-  it('an unknown name shows the globe 3 larger each way', () => {
+  it('an unknown name shows the globe 3 larger each way', async () => {
     render(<KovaloCountryFlag name="Atlantis" width={16} height={12} />);
+    await waitFor(() => expect(screen.getByTestId('country_flag').tagName).toBe('IMG'));
     const globe = screen.getByTestId('country_flag');
     expect(globe.getAttribute('src')).toBe('/assets/icons/svg/world.svg');
     expect([globe.style.width, globe.style.height]).toEqual(['19px', '15px']);

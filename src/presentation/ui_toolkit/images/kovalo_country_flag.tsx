@@ -1,19 +1,40 @@
-import { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
-import { FLAG_CODES } from './flag_codes';
+import { useSyncExternalStore } from 'react';
+import type { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
+import { logger } from '@/utils/logger';
 import { KovaloAssetImage } from './kovalo_asset_image';
 import styles from './kovalo_country_flag.module.css';
 
-// Files of their own, fetched when a flag shows: inlined, the pictures made one chunk of some 50 kB
-// that every screen showing a flag waited for.
-const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  query: '?no-inline',
-  import: 'default',
-  eager: true,
-});
+type FlagTables = typeof import('./flag_tables');
 
-/** The flag picture of a code ("GB-ENG", "FR"); undefined for a code the renderer has no flag for. */
-export function flagPictureUrl(code: string): string | undefined {
-  return FLAG_FILES[`/node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`];
+let tables: FlagTables | undefined;
+let requested = false;
+const waiting = new Set<() => void>();
+
+/** Starts loading the flag tables once; a failed load (offline) is tried again at the next flag drawn. */
+function loadFlagTables(): void {
+  if (requested) return;
+  requested = true;
+  import('./flag_tables').then(
+    (module) => {
+      tables = module;
+      for (const tell of [...waiting]) tell();
+    },
+    (error: unknown) => {
+      requested = false;
+      logger.warning('country flags could not load', { error });
+    },
+  );
+}
+
+function subscribeFlagTables(tell: () => void): () => void {
+  waiting.add(tell);
+  loadFlagTables();
+  return () => waiting.delete(tell);
+}
+
+/** The flag tables once they are in, else undefined (and their loading started). */
+function useFlagTables(): FlagTables | undefined {
+  return useSyncExternalStore(subscribeFlagTables, () => tables);
 }
 
 /** Badges of the branded leagues in league order: vector for the first four, raster after. */
@@ -25,20 +46,6 @@ export function vexaLeagueBadge(league: VexaLeagues): string {
 
 export const WORLD_ICON = 'assets/icons/svg/world.svg';
 
-export type CountryFlagChoice =
-  | { readonly kind: 'flag'; readonly code: string }
-  | { readonly kind: 'league'; readonly league: VexaLeagues }
-  | { readonly kind: 'world' };
-
-/** Table first (trimmed, exact), then a branded league (untrimmed), else the globe. */
-export function countryFlagChoice(name: string): CountryFlagChoice {
-  const code = FLAG_CODES.get(name.trim());
-  if (code) return { kind: 'flag', code: code.toUpperCase() };
-  const league = VexaLeagues.getVexaLeague(name);
-  if (league) return { kind: 'league', league };
-  return { kind: 'world' };
-}
-
 export interface KovaloCountryFlagProps {
   readonly name: string;
   readonly width: number;
@@ -48,9 +55,14 @@ export interface KovaloCountryFlagProps {
 
 /** The flag of a league's country, a branded league's badge, or the globe. */
 export function KovaloCountryFlag({ name, width, height, testId = 'country_flag' }: KovaloCountryFlagProps) {
-  const choice = countryFlagChoice(name);
+  const loaded = useFlagTables();
+  if (!loaded) {
+    // The flag's place, empty, while the tables load.
+    return <span data-testid={testId} className={styles.kovaloCountryFlag2} style={{ width, height }} />;
+  }
+  const choice = loaded.countryFlagChoice(name);
   if (choice.kind === 'flag') {
-    const url = flagPictureUrl(choice.code);
+    const url = loaded.flagPictureUrl(choice.code);
     // A code with no flag picture (the former "AN") shows the globe's place, empty.
     return url ? (
       <img

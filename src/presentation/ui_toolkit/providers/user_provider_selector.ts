@@ -1,6 +1,6 @@
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useOptionalAppProviders } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { useOptionalAppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 
 /** The root view's `UserProvider`, or null for a component shown on its own (no client). */
 export function useOptionalUserProvider(): UserProvider | null {

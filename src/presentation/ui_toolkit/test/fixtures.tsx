@@ -1,14 +1,15 @@
 import { type ReactNode, useState } from 'react';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import {
   type FeatureSlots,
   FeatureSlotsProvider,
@@ -97,7 +98,7 @@ export function TestApp({
 /** The app-wide providers of the root view, with `provider` as its `UserProvider`. */
 export function WithUserProvider({ provider, children }: { provider: UserProvider; children: ReactNode }) {
   const [set] = useState(
-    () => new AppProviderSet([{ type: UserProvider, create: () => provider }, ...providers]),
+    () => new AppProviderSet([{ type: UserProvider, create: () => provider }, ...appWideProviders]),
   );
   return <AppProviders set={set}>{children}</AppProviders>;
 }

@@ -4,14 +4,15 @@ import { moduleStyle } from '@test/support/module_styles';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { contract } from '@/platform/registry/registry';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
 import { RouterRoot, TabsOutlet, useTabsRouter } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage, type TabsRouter } from '@/platform/router/routers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 import { BaseWidget, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
@@ -142,7 +143,7 @@ describe('screen base', () => {
   });
 
   it('sportsEntity reads the sports list of the app-wide provider at each use, not when the view was built', () => {
-    const set = new AppProviderSet(providers);
+    const set = new AppProviderSet(appWideProviders);
     render(
       <AppProviders set={set}>
         <NotificationBarHost controller={new NotificationBarController()}>

@@ -13,7 +13,6 @@ import { getIt } from '@/domain/core/di/get_it';
 import { generalErrorText } from '@/domain/core/localization/general_error_text';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { ForceUpdateRoute, MaintenanceRoute } from '@/domain/core/routes/app_routes';
-import { type AppProviderSet, useOptionalAppProviders } from '@/main/app_providers';
 import { writeClipboardText } from '@/platform/device/clipboard';
 import { hapticImpact } from '@/platform/device/haptics';
 import { isNativePlatform, openInSystemBrowser } from '@/platform/device/native_platform';
@@ -25,6 +24,10 @@ import {
   usePageShown,
 } from '@/platform/router/router_views';
 import type { RootStackRouter, RoutePage } from '@/platform/router/routers';
+import {
+  type AppProviderSet,
+  useOptionalAppProviders,
+} from '@/presentation/ui_toolkit/providers/app_providers';
 import { appLanguageCode } from '@/utils/app_locale';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract, LaunchMode } from './base_contracts';

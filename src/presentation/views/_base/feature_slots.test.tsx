@@ -4,6 +4,7 @@ import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { laterOf } from '@/domain/core/di/later';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ComboBetsEntity } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
@@ -16,11 +17,11 @@ import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { Emitter } from '@/platform/emitter/emitter';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import type { RootStackRouter } from '@/platform/router/routers';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { client, RecordingAnalytics, TestApp, testRouter } from '@/presentation/ui_toolkit/test/fixtures';
 import {
@@ -107,7 +108,7 @@ afterEach(() => {
 
 /** Draws `content` on `TodayRoute` with the app's own feature slots, as the root view hands them in. */
 async function onTodayPage(content: () => React.ReactNode, signedIn = false): Promise<RootStackRouter> {
-  const set = new AppProviderSet(providers);
+  const set = new AppProviderSet(appWideProviders);
   if (signedIn) set.get(UserProvider).setClient(client());
   const router = testRouter(['LoginRoute', 'WebBridgeRoute', 'TodayRoute']);
   render(

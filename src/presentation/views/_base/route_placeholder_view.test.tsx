@@ -3,12 +3,12 @@ import { actAsync, cleanup, render, screen, within } from '@test/support/dom_tes
 import { afterEach, describe, expect, it } from 'vitest';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
-import { AppProviders } from '@/main/app_providers';
 import type { RouteEntry } from '@/platform/router/route_entry';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { buildRoutePage } from './route_pages';
 
 // A page or sheet opened over the main screen must have its own way out, or the customer is stuck:

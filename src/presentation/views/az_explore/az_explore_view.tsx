@@ -12,7 +12,6 @@ import {
   BetSlipProvider,
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloGreenCard } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
@@ -24,6 +23,7 @@ import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';

@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { readNumber } from '@/domain/entities/local/bet_slip/bet_slip_calculations';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_slip.module.css';
 import type { BetSlipViewModelContract } from './bet_slip_view_model';

@@ -11,7 +11,6 @@ import {
 import type { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -20,6 +19,7 @@ import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolki
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';

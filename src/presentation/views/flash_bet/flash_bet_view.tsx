@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import * as R from '@/domain/core/routes/app_routes';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { FlashBetBannerCard } from './flash_bet_cards';
 import styles from './flash_bet_view.module.css';

@@ -9,10 +9,10 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
-import { AppProviders } from '@/main/app_providers';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { buildRoutePage, type RoutePages } from '../_base/route_pages';
 import {
   AppUpdateNotificationViewModel,

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { MemoMultiLineOddsEvent, MemoSingleLineOddsEvent } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import styles from './event_lists.module.css';
 
 const EMPTY_MAP: ReadonlyMap<string, string> = new Map();

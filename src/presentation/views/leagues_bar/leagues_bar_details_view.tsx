@@ -3,7 +3,6 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
 import type { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
@@ -12,6 +11,7 @@ import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dial
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BuildContextExtension } from '@/utils/build_context_extension';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiveRowUpdates } from './live_row_updates';
 
 /**
@@ -80,5 +80,48 @@ describe('the live rows drawing budget', () => {
     for (const id of [10, 11, 2, 3]) rows.touch(id);
     expect(frame()).toBe(false);
     expect(told).toEqual([2, 3]);
+  });
+});
+
+describe('the live rows measured in the page', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('count what a row costs until its frame is painted, not only the script that draws it', async () => {
+    const native = globalThis.queueMicrotask;
+    // As the browser's: called on anything but the global object, it throws "Illegal invocation".
+    vi.stubGlobal('queueMicrotask', function (this: unknown, run: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      native(run);
+    });
+    // The page's message channel stands in for "after the frame": a zero timer (its own fallback)
+    // keeps the order against the frame below certain here.
+    vi.stubGlobal('MessageChannel', undefined);
+    let clock = 0;
+    const rows = new LiveRowUpdates(() => undefined, { budgetMs: 10, now: () => clock });
+    const told: number[] = [];
+    for (const id of [1, 2, 3, 4, 5, 6]) {
+      rows.subscribeRow(id, () => {
+        told.push(id);
+        // The script of the draw: 1 ms a row.
+        clock += 1;
+      });
+    }
+    /** A frame: the flush, then (after the script's microtasks) style, layout and paint of 4 ms a row. */
+    const frame = async () => {
+      const before = told.length;
+      const left = rows.flush();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+      clock += 4 * (told.length - before);
+      await nextTask();
+      return left;
+    };
+    rows.touch(1);
+    expect(await frame()).toBe(false);
+    // 5 ms a row in all: two rows fit in 10 ms, not ten.
+    for (const id of [2, 3, 4, 5, 6]) rows.touch(id);
+    expect(await frame()).toBe(true);
+    expect(told).toEqual([1, 2, 3]);
   });
 });

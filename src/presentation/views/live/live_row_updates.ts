@@ -1,21 +1,28 @@
 import type { LiveEventEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import type { LiveRowSource } from '@/presentation/ui_toolkit/market_view/market_live_events_widget';
 
 export interface LiveRowUpdatesOptions {
   /** The time one flush may spend drawing rows; the rest wait for the next frame. */
   readonly budgetMs?: number;
   readonly now?: () => number;
-  /** Runs its callback once the rows told have drawn (they draw in a microtask after being told). */
+  /**
+   * Runs its callback once the rows told have drawn and the frame with them is painted (they draw
+   * in a microtask after being told; the browser styles, lays out and paints them after that).
+   */
   readonly afterDraw?: (run: () => void) => void;
 }
 
-/** About a third of a frame: room is left for layout and paint in the same task. */
-export const ROW_DRAW_BUDGET_MS = 6;
+/**
+ * What one frame may spend on the rows it draws, their style, layout and paint included: about two
+ * thirds of a frame, leaving room for what else the page does in it.
+ */
+export const ROW_DRAW_BUDGET_MS = 10;
 
 /**
  * The live list's rows as a store of their own: a price or score written into one event draws that
  * event's row alone, at the next flush, instead of the whole screen. A flush draws as many rows as
- * the last flushes' cost per row lets fit in the budget; the others keep their place in the queue
+ * the last flushes' cost per row (from the flush until its frame is painted) lets fit in the budget; the others keep their place in the queue
  * and draw at the next flush with the newest values, so a slow phone spreads a burst over frames
  * instead of one long task.
  */
@@ -35,7 +42,7 @@ export class LiveRowUpdates implements LiveRowSource {
   ) {
     this.budgetMs = options.budgetMs ?? ROW_DRAW_BUDGET_MS;
     this.now = options.now ?? (() => performance.now());
-    this.afterDraw = options.afterDraw ?? queueMicrotask;
+    this.afterDraw = options.afterDraw ?? afterPaint;
   }
 
   readonly eventOf = (id: number): LiveEventEntity | undefined => this.current(id);

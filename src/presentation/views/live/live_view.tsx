@@ -7,7 +7,6 @@ import {
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
@@ -21,6 +20,7 @@ import { MarketLiveEventsWidget } from '@/presentation/ui_toolkit/market_view/ma
 import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type LiveViewContract, LiveViewModelContract } from './live_contracts';

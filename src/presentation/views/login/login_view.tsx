@@ -8,7 +8,6 @@ import {
   WebBridgeRoute,
 } from '@/domain/core/routes/app_routes';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
-import { useAppProvider } from '@/main/app_providers';
 import { isNativePlatform, platformName } from '@/platform/device/native_platform';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { StackRouter } from '@/platform/router/routers';
@@ -16,6 +15,7 @@ import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_clos
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import {

@@ -3,6 +3,7 @@ import { actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
@@ -11,7 +12,6 @@ import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { RouterRoot } from '@/platform/router/router_views';
 import {
   RootStackRouter,
@@ -19,6 +19,7 @@ import {
   type StackRouter,
   type TabsRouter,
 } from '@/platform/router/routers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseViewModel } from '../_base/base_view_model';
 import { buildRoutePage, pageOpens, type RoutePages } from '../_base/route_pages';
@@ -80,7 +81,7 @@ const client = UserEntity.create({
 });
 
 function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', nativeDeposit = true } = {}) {
-  const set = new AppProviderSet(providers);
+  const set = new AppProviderSet(appWideProviders);
   set
     .get(FeatureFlagsProvider)
     .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ native_deposit_page: nativeDeposit }));

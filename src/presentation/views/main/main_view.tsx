@@ -12,7 +12,6 @@ import {
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -20,6 +19,7 @@ import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/rout
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
 import { BonusDialogWidget } from '@/presentation/ui_toolkit/dialogs/bonus_dialog_widget';
 import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';

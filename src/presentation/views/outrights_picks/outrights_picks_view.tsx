@@ -5,10 +5,10 @@ import { BetSlipResultRoute, ShareBookingCodeRoute } from '@/domain/core/routes/
 import { EventEntityExt } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import { OutrightsPicksConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloPageIndicator } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { BetSlipOverlayFooter } from '../bet_slip/bet_slip_overlay/bet_slip_overlay_view';

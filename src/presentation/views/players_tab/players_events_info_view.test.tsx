@@ -7,8 +7,8 @@ import { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/even
 import { PlayersEventsInfoParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
-import { AppProviderSet, AppProviders } from '@/main/app_providers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { recordingPreMatchStream } from '../az_explore/utils/az_events_fixture';
 import { playersEventsJson, playersMarketsJson } from './players_events_fixture';
 import { PlayersEventsInfoView } from './players_events_info_view';

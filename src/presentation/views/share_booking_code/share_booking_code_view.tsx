@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloVerticalIconLabelButton } from '@/presentation/ui_toolkit/buttons/kovalo_vertical_icon_label_button';
@@ -10,6 +9,7 @@ import { platformShareGlyph } from '@/presentation/ui_toolkit/buttons/share_glyp
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';

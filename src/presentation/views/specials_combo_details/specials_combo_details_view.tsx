@@ -4,12 +4,12 @@ import type { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_
 import type { EventEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { FlashBetEntityExt } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { KovaloAnimatedBorder } from '@/presentation/ui_toolkit/animation/lobby_animations';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { OddsContainer } from '@/presentation/ui_toolkit/events/odds_container';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';

@@ -3,13 +3,14 @@ import { actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/sup
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NotificationBarController, NotificationBarHost } from '../_base/notification_bars';
 import { buildRoutePage, type RoutePages } from '../_base/route_pages';
 import { SplashViewModelContract } from './splash_contracts';
@@ -27,7 +28,7 @@ let fixture: ReturnType<typeof splashFixture>;
 function mountSplash(knobs: SplashKnobs) {
   fixture = splashFixture(knobs, { onScreen: true });
   getIt.registerFactory(SplashViewModelContract, () => fixture.vm);
-  const set = new AppProviderSet(providers);
+  const set = new AppProviderSet(appWideProviders);
   const router = new RootStackRouter(KovaloRoutes.routes);
   render(
     <AppProviders set={set}>

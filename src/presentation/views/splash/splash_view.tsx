@@ -3,9 +3,9 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { MainRoute } from '@/domain/core/routes/app_routes';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { type ModalContext, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import {
   LocationGateBody,

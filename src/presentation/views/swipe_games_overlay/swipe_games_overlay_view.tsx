@@ -11,7 +11,6 @@ import {
   useState,
 } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { KovaloHorizontalJumpingWidget } from '@/presentation/ui_toolkit/animation/attention_animations';
@@ -19,6 +18,7 @@ import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_an
 import { KovaloDelayedNotifier } from '@/presentation/ui_toolkit/animation/transitions';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BuildContextExtension, useLayoutMetrics } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import {

@@ -12,7 +12,6 @@ import { MarketsEntityExt } from '@/domain/entities/api/Markets/markets_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { TodayPageType, type TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
@@ -29,6 +28,7 @@ import { SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheet
 import { MarketUpcomingEventsWidget } from '@/presentation/ui_toolkit/market_view/market_upcoming_events_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from '../live/live_view.module.css';

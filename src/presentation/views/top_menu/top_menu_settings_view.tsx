@@ -15,10 +15,10 @@ import {
   TopMenuEntityExt,
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';

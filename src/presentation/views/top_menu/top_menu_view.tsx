@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { moreTopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
@@ -11,6 +10,7 @@ import {
   KovaloCustomToolTip,
   KovaloTooltipController,
 } from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';
 import { type TopMenuTarget, type TopMenuViewContract, TopMenuViewModelContract } from './top_menu_contracts';

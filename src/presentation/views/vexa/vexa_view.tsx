@@ -4,7 +4,6 @@ import type { MarketLeagueEventEntity } from '@/domain/entities/api/Markets/mark
 import type { PreMatchEventEntity } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
 import { VexaPageType, type VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
@@ -16,6 +15,7 @@ import { MarketUpcomingEventsWidget } from '@/presentation/ui_toolkit/market_vie
 import type { SlipEntryLike } from '@/presentation/ui_toolkit/market_view/selected_odds';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { useBrowsingNavigation } from '../_base/browsing_navigation';

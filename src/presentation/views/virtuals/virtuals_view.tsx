@@ -11,12 +11,12 @@ import {
   VirtualsPageContentEntityExt as Content,
   type VirtualsPageContentEntity,
 } from '@/domain/entities/local/virtuals/virtuals_page_content_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { fontGlyph, type KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { StringExtension } from '@/utils/string_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { VirtualType, VirtualTypeExt } from '../az_explore/widgets/virtual_type';

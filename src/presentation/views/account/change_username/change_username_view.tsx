@@ -1,8 +1,8 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { AccountPageFrame } from '../widgets/account_page_frame';
 import { ChangeUsernameBottomSheet } from './change_username_bottom_sheet';

@@ -2,10 +2,10 @@ import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { UserRank } from '@/domain/entities/api/rank/user_rank_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import {
   AccountBonusDetail,
   AccountLeadingLabelWidget,

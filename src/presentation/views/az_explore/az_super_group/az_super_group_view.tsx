@@ -5,10 +5,10 @@ import {
   ExploreSuperGroupTabExt,
 } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AzGroupViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { AnimatedTabs } from '@/presentation/ui_toolkit/animation/lobby_animations';
 import { KovaloCountryFlag } from '@/presentation/ui_toolkit/images/kovalo_country_flag';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloAccordion } from '@/presentation/ui_toolkit/sections/sections';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { bannersViewParams } from '../../home/banners/banner_models';

@@ -1,7 +1,7 @@
 import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { lazyPart } from '../../_base/lazy_page';
 import type { MultipleBoosterController } from '../widgets/multiple_booster';
 

@@ -9,7 +9,6 @@ import {
   BetSlipProvider,
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
@@ -17,6 +16,7 @@ import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie'
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { simulateParams } from '../../main/main_params';

@@ -1,10 +1,10 @@
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import styles from './multiple_booster.module.css';
 
 /** How long the indicator takes to reach a new position. */

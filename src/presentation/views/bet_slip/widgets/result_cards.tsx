@@ -6,7 +6,6 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import { GradientAnimator } from '@/presentation/ui_toolkit/animation/attention_animations';
@@ -15,6 +14,7 @@ import { BubbleCount } from '@/presentation/ui_toolkit/banners_carousel/badges_a
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
 import { BetBuilderCard } from './bet_builder_card';

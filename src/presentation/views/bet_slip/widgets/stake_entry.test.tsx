@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
-import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { slipClient } from './slip_widgets_fixture';
 import {
   BetSlipAmountSelector,

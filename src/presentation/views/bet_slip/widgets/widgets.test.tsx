@@ -16,7 +16,7 @@ import {
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freebets_bonus_params';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
-import { AppProviderSet, AppProviders } from '@/main/app_providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { boosterPercentAt } from '@/presentation/views/main/main_shell_rules';
 import { BetBuilderCard, betBuilderOddText, splitLegTitle } from './bet_builder_card';
 import { FreebetsBonusCard, freebetsBonusTitle } from './freebets_bonus_card';

@@ -2,8 +2,8 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { GamesView } from '../../home/games/games_view';

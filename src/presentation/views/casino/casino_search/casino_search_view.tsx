@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloSearchTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_search_text_field';
 import { BaseWidget, useBaseState } from '../../_base/base_state';

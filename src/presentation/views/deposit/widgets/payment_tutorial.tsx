@@ -1,12 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_records';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { JsonObject, JsonValue } from '@/platform/record';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import type { RootStackRouter } from '@/platform/router/routers';
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloExpansionTile } from '@/presentation/ui_toolkit/sections/sections';
 import { launchUrl } from '@/presentation/views/_base/base_state';
 import { InteractiveImageViewer } from './interactive_image_viewer';

@@ -8,7 +8,6 @@ import {
   BetSlipProvider,
   BetSlipProviderExt,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
@@ -17,6 +16,7 @@ import {
   KovaloRepeatFadeTransition,
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import type { TopMenuTarget } from '@/presentation/views/top_menu/top_menu_contracts';
 import { topMenuRoute } from '@/presentation/views/top_menu/top_menu_routes';

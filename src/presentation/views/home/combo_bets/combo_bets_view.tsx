@@ -6,10 +6,10 @@ import {
   ComboBetEntityExt,
 } from '@/domain/entities/api/combo_bets/combo_bets_entity';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner } from '../widgets/home_placeholders';

@@ -11,7 +11,6 @@ import {
   HomeLiveMarketEntityExt,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import {
@@ -19,6 +18,7 @@ import {
   MemoSingleLineOddsEvent,
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner, ViewMoreAccordion } from '../widgets/home_placeholders';
 import styles from './live_soccer.module.css';

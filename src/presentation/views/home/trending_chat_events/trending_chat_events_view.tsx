@@ -6,7 +6,6 @@ import {
   type TrendingChatEventEntity,
 } from '@/domain/entities/api/chat/trending_chat_event_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import {
@@ -16,6 +15,7 @@ import {
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import {
   DraggableOverlay,
   DraggableOverlayController,
 } from '@/presentation/ui_toolkit/overlays/draggable_overlay';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 

@@ -2,9 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
+import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import {
   type FeatureSlots,
   FeatureSlotsProvider,
@@ -34,7 +35,7 @@ describe('the VIP chat button', () => {
 describe('the floating campaign button', () => {
   function mount({ signedIn, campaign }: { signedIn: boolean; campaign: boolean }) {
     vi.useFakeTimers();
-    const set = new AppProviderSet(providers);
+    const set = new AppProviderSet(appWideProviders);
     set
       .get(FeatureFlagsProvider)
       .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ jovro_december_campaign_enabled: campaign }));

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProviderSet, AppProviders, providers } from '@/main/app_providers';
+import { appWideProviders } from '@/domain/core/provider/providers';
+import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloFooter } from './kovalo_footer';
 
 afterEach(cleanup);
@@ -15,7 +16,7 @@ function mount() {
     onGambleAlertTap: vi.fn(),
   };
   render(
-    <AppProviders set={new AppProviderSet(providers)}>
+    <AppProviders set={new AppProviderSet(appWideProviders)}>
       <KovaloFooter versionText="App Version 1.0.0 (1)" {...actions} />
     </AppProviders>,
   );

@@ -1,11 +1,11 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { RoundedBorderButton } from '@/presentation/ui_toolkit/buttons/rounded_border_button';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import {
   firstRowPaymentMethods,
   footerHelpLinks,

@@ -9,8 +9,8 @@ import { DataStorageUseCaseContract } from '@/domain/use_cases/data_storage/data
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { useAppProvider } from '@/main/app_providers';
 import { hapticSelectionChanged } from '@/platform/device/haptics';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BAR_DEFAULT_MS, useNotificationBars } from '@/presentation/views/_base/notification_bars';
 import { logger } from '@/utils/logger';
 import { BetSlipEngine, type BetSlipEngineScreen, type SavedBetsStore } from './bet_slip_engine';

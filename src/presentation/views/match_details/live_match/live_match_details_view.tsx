@@ -9,7 +9,6 @@ import { LiveMatchEventEntityExt } from '@/domain/entities/api/match_details/liv
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
@@ -17,6 +16,7 @@ import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';

@@ -17,13 +17,13 @@ import {
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloApiErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_api_error_widget';
 import { KovaloAuthWatcherWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_auth_watcher_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';

@@ -17,11 +17,11 @@ import {
   StandInParams,
 } from '@/domain/core/routes/route_params';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';

@@ -10,12 +10,12 @@ import {
   StatisticsRoute,
 } from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';

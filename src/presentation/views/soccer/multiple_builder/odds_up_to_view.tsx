@@ -5,10 +5,10 @@ import {
   type InitMultipleBuilderEntity,
   InitMultipleBuilderEntityExt,
 } from '@/domain/entities/local/config/mobile_static_config_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloToolTip } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloRangeSlider } from '@/presentation/ui_toolkit/sliders/kovalo_slider';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloToolTip } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloSlider } from '@/presentation/ui_toolkit/sliders/kovalo_slider';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';

@@ -3,7 +3,6 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { MultipleBuilderRoute } from '@/domain/core/routes/app_routes';
 import { defaultMultipleBuilderViewParams } from '@/domain/core/routes/route_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
@@ -12,6 +11,7 @@ import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/trans
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { HorizontalListBase } from '@/presentation/ui_toolkit/horizontal_list/horizontal_list_base';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';

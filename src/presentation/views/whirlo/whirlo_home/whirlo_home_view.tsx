@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -12,6 +11,7 @@ import {
   useCloseRoute,
   useOptionalModalContext,
 } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { type WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
 import styles from './whirlo_home_view.module.css';

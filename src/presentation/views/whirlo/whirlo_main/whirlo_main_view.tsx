@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import { useAppProvider } from '@/main/app_providers';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { WhirloMainRoute } from '@/domain/core/routes/app_routes';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter } from '@/platform/router/router_views';
 import { type ModalContext, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import {
   type BypassText,

@@ -7,9 +7,9 @@ import {
 } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { UserEntityExt } from '@/domain/entities/local/user/user_entity';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { AccountDropDown } from '../../widgets/account_drop_down';
 import { AccountPageFrame } from '../../widgets/account_page_frame';

@@ -1,8 +1,8 @@
 import { WithdrawConfigProvider } from '@/domain/core/provider/withdraw_config_provider';
 import type { CashierWithdrawConfigProvider } from '@/domain/entities/api/withdraw/withdraw_config_copier';
 import type { WithdrawConfigEntity } from '@/domain/entities/api/withdraw/withdraw_records';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 
 /** The app-wide withdrawal configuration's provider; the caller redraws when it changes. */
 export function useWithdrawConfigProvider(): CashierWithdrawConfigProvider {

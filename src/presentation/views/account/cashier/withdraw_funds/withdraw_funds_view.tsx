@@ -8,11 +8,11 @@ import {
   BankAccountDetailViewParams,
   VerificationLandingViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { withdrawHistoryParams } from '../../../main/main_params';

@@ -6,11 +6,11 @@ import {
   WithdrawPinOtpTypes,
 } from '@/domain/entities/local/withdraw/withdraw_pin_enums';
 import type { WithdrawPinOtpVerificationViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { openWithdrawStepsAboveCashier } from '../widgets/cashier_navigation';

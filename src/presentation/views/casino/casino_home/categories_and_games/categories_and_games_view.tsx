@@ -3,7 +3,6 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import type { CategoriesAndGamesEntity, GameEntity } from '@/domain/entities/api/casino/casino_records';
 import { AppConfigEntityExtension as X } from '@/domain/entities/local/config/app_config_entity_extension';
-import { useAppProvider } from '@/main/app_providers';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import {
   KovaloCardsShimmer,
@@ -12,6 +11,7 @@ import {
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { GameDetailView } from '../game_detail/game_detail_view';
 import { CasinoCategoriesSearchBottomSheet } from './casino_categories_search_sheet';

@@ -4,7 +4,6 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute } from '@/domain/core/routes/app_routes';
 import type { GameEntity } from '@/domain/entities/api/casino/casino_records';
 import { AppConfigEntityExtension as X } from '@/domain/entities/local/config/app_config_entity_extension';
-import { useAppProvider } from '@/main/app_providers';
 import type { RootStackRouter } from '@/platform/router/routers';
 import { AnimatedTabs } from '@/presentation/ui_toolkit/animation/lobby_animations';
 import { KovaloElevatedCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_elevated_close_button';
@@ -19,6 +18,7 @@ import {
 import { HorizontalImageCarousel } from '@/presentation/ui_toolkit/horizontal_list/horizontal_tabs';
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { EmptyContentWidget } from '@/presentation/ui_toolkit/state_panels/empty_content_widget';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { openOutsidePage, showCasinoSheet } from '../../casino_pages';

@@ -10,13 +10,13 @@ import {
 } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
-import { useAppProvider } from '@/main/app_providers';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloOverlayGradientWidget } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_gradient_widget';
+import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { BuildContextExtension } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';

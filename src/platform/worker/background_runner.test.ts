@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, type JsonValue, jsonEntries, jsonGet } from '@/platform/record/json_value';
+import { createBackgroundRunner } from './background_runner';
 import type { TaskRequest, TaskResponse } from './background_task';
 import { defineBackgroundTask } from './background_task';
-import { backgroundTasks, decodeJsonTask } from './background_tasks';
-import { resetBackgroundWorkerForTests, runInBackground } from './run_in_background';
+import { decodeJsonTask } from './decode_json_task';
 import { serveTasks, type TaskScope } from './worker_host';
 
+const tasks = [decodeJsonTask];
+const workerModule = new URL('./test_worker.ts', import.meta.url);
+const runner = createBackgroundRunner(
+  tasks,
+  () => new Worker(workerModule, { type: 'module', name: 'background' }),
+);
+const { runInBackground } = runner;
+
 afterEach(() => {
-  resetBackgroundWorkerForTests();
+  runner.resetForTests();
   vi.unstubAllGlobals();
 });
 
@@ -45,7 +53,7 @@ class FakeWorker {
         else this.deliver(copy);
       },
     };
-    serveTasks(backgroundTasks, this.scope);
+    serveTasks(tasks, this.scope);
     if (FakeWorker.failOnStart) {
       setTimeout(() => this.onerror?.({ preventDefault() {} }), 0);
     }
@@ -73,7 +81,7 @@ function installFakeWorker(failOnStart = false): void {
   vi.stubGlobal('Worker', FakeWorker);
 }
 
-describe('runInBackground without Worker (same thread)', () => {
+describe('a background runner without Worker (same thread)', () => {
   it('completes with the result after the caller has returned', async () => {
     const order: string[] = [];
     const done = runInBackground(decodeJsonTask, '{"pal":{"1":{"p":1}}}').then((value) => {
@@ -96,7 +104,7 @@ describe('runInBackground without Worker (same thread)', () => {
   });
 });
 
-describe('runInBackground with a worker', () => {
+describe('a background runner with a worker', () => {
   it('posts to one module worker and resolves each call with its own answer', async () => {
     installFakeWorker();
     const first = runInBackground(decodeJsonTask, '[1]');
@@ -104,8 +112,7 @@ describe('runInBackground with a worker', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([[1], [2]]);
     expect(FakeWorker.created).toHaveLength(1);
     const worker = FakeWorker.created[0];
-    expect(worker?.options).toEqual({ type: 'module', name: 'background' });
-    expect(worker?.url.pathname).toMatch(/background_worker\.ts$/);
+    expect(worker?.url).toBe(workerModule);
     expect(worker?.requests.map((r) => r.task)).toEqual(['decodeJson', 'decodeJson']);
   });
 
@@ -156,10 +163,10 @@ describe('runInBackground with a worker', () => {
 });
 
 describe('serveTasks', () => {
-  function host(tasks = backgroundTasks) {
+  function host(served: Parameters<typeof serveTasks>[0] = tasks) {
     const answers: TaskResponse[] = [];
     const scope: TaskScope = { onmessage: null, postMessage: (r) => answers.push(structuredClone(r)) };
-    serveTasks(tasks, scope);
+    serveTasks(served, scope);
     const send = async (request: TaskRequest) => {
       scope.onmessage?.({ data: request } as MessageEvent<TaskRequest>);
       await tick();

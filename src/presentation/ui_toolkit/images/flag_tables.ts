@@ -1,3 +1,7 @@
+import { VexaLeagues } from '@/presentation/ui_toolkit/vexa/vexa_leagues';
+
+// The country flags' tables, loaded with the first flag a screen draws (a chunk of their own).
+
 // League country names as the services write them -> flag code (ISO 3166-1 alpha-2; the four UK
 // nations by their ISO 3166-2 codes; the branded virtual leagues by their country). Matched exactly.
 const ENTRIES: readonly (readonly [string, string])[] = [
@@ -272,4 +276,31 @@ const ENTRIES: readonly (readonly [string, string])[] = [
   ['Zimbabwe', 'ZW'],
 ];
 
-export const FLAG_CODES: ReadonlyMap<string, string> = new Map(ENTRIES);
+const FLAG_CODES: ReadonlyMap<string, string> = new Map(ENTRIES);
+
+// Files of their own, fetched when a flag shows: inlined, the pictures made one chunk of some 50 kB
+// that every screen showing a flag waited for.
+const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
+  query: '?no-inline',
+  import: 'default',
+  eager: true,
+});
+
+/** The flag picture of a code ("GB-ENG", "FR"); undefined for a code the renderer has no flag for. */
+export function flagPictureUrl(code: string): string | undefined {
+  return FLAG_FILES[`/node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`];
+}
+
+export type CountryFlagChoice =
+  | { readonly kind: 'flag'; readonly code: string }
+  | { readonly kind: 'league'; readonly league: VexaLeagues }
+  | { readonly kind: 'world' };
+
+/** Table first (trimmed, exact), then a branded league (untrimmed), else the globe. */
+export function countryFlagChoice(name: string): CountryFlagChoice {
+  const code = FLAG_CODES.get(name.trim());
+  if (code) return { kind: 'flag', code: code.toUpperCase() };
+  const league = VexaLeagues.getVexaLeague(name);
+  if (league) return { kind: 'league', league };
+  return { kind: 'world' };
+}

@@ -1,14 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
-import { SportsProvider } from '@/domain/core/provider/sports_provider';
-import { UserProvider } from '@/domain/core/provider/user_provider';
-import { WithdrawConfigProvider } from '@/domain/core/provider/withdraw_config_provider';
-import { newWithdrawConfigProvider } from '@/domain/entities/api/withdraw/withdraw_config_copier';
-import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import {
+  type AppProviderEntry,
+  appWideProviders,
+  type ProviderClass,
+} from '@/domain/core/provider/providers';
 import type { ChangeNotifier } from '@/platform/notifier/change_notifier';
-
-// biome-ignore lint/suspicious/noExplicitAny: a provider class of any constructor signature is a key
-type ProviderClass<T extends ChangeNotifier> = new (...args: any[]) => T;
 
 /**
  * The app-wide state objects of the root view. Each is made at its first lookup and disposed with
@@ -40,24 +36,10 @@ export class AppProviderSet {
   }
 }
 
-export interface AppProviderEntry<T extends ChangeNotifier> {
-  readonly type: ProviderClass<T>;
-  readonly create: () => T;
-}
-
-/** In mounting order. */
-export const providers: readonly AppProviderEntry<ChangeNotifier>[] = [
-  { type: BetSlipProvider, create: () => new BetSlipProvider() },
-  { type: FeatureFlagsProvider, create: () => new FeatureFlagsProvider() },
-  { type: UserProvider, create: () => new UserProvider() },
-  { type: WithdrawConfigProvider, create: newWithdrawConfigProvider },
-  { type: SportsProvider, create: () => new SportsProvider() },
-];
-
 const ProvidersContext = createContext<AppProviderSet | null>(null);
 
 export function AppProviders({ children, set }: { children: ReactNode; set?: AppProviderSet }) {
-  const [held] = useState(() => set ?? new AppProviderSet(providers));
+  const [held] = useState(() => set ?? new AppProviderSet(appWideProviders));
   useEffect(() => () => held.dispose(), [held]);
   return <ProvidersContext.Provider value={held}>{children}</ProvidersContext.Provider>;
 }
