@@ -248,6 +248,58 @@ describe('parseJson', () => {
   });
 });
 
+describe('parseJson integer keys in JavaScript order', () => {
+  const holdsMark = (value: unknown): boolean => (JSON.stringify(value) ?? '').includes('\u0091');
+
+  // Texts whose every object already has its integer-like keys first and ascending: read as sent.
+  it.each([
+    ['ascending ids with object values', '{"S":{"1":{"a":1},"2":{"b":[1,{"c":"}"}]},"10":{}}}'],
+    ['first keys of their objects', '[{"2":0},{"1":0,"x":1}]'],
+    ['integer keys before the others', '{"1":"Home","2":"Away","X":"Draw"}'],
+    ['white space around', '{ "1" : [ 1 , 2 ] ,\n "2" : { "k" : "]" } }'],
+    ['an escaped quote in the value before', '{"1":"\\",\\"a\\":0,","2":0}'],
+    ['a key past the index range after one inside it', '{"5":0,"4294967295":1}'],
+  ])('reads without a copy in wire order: %s', (_name, text) => {
+    const parsed = parseJson(text);
+    expect(holdsMark(parsed)).toBe(false);
+    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+    expect(plainJson(parsed)).toEqual(JSON.parse(text));
+  });
+
+  // Texts that look in order to a careless check but are not: each must still come in wire order.
+  it.each([
+    ['a smaller key nested in the text key before', '{"a":{"1":1},"2":2}'],
+    ['a key inside the value of the one before', '{"1":{"x":1,"2":2}}'],
+    ['descending', '{"2":[1,2],"1":0}'],
+    ['compared as numbers, not as texts', '{"10":0,"9":1}'],
+    ['a text key after a text holding a comma', '{"1":"a,b}","x":0,"2":1}'],
+    ['a text key after an escaped backslash', '{"1":"\\\\","a":0,"2":0}'],
+    ['a text key after a closed list', '{"1":[0],"a":[],"2":0}'],
+    ['a repeated key', '{"1":0,"2":1,"1":2}'],
+    ['a key past the index range before one inside it', '{"4294967295":0,"5":1}'],
+    ['a text key after a long value', `{"1":"${'x'.repeat(5000)}","a":0,"2":0}`],
+    ['in order, then out of order elsewhere', '{"1":{},"2":{"b":0,"3":0}}'],
+  ])('keeps wire order where JavaScript would not: %s', (_name, text) => {
+    for (const keepNumberKind of [true, false]) {
+      const parsed = parseJson(text, { keepNumberKind });
+      expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+      expect(plainJson(parsed)).toEqual(JSON.parse(text));
+    }
+  });
+
+  it('keeps the kind of whole numbers under integer keys read without a copy', () => {
+    const text = '{"1":3.0,"2":3,"3":[1e2,2.5],"4":{"5":-0.0}}';
+    const parsed = parseJson(text) as Record<string, JsonValue>;
+    expect(Object.keys(parsed)).toEqual(['1', '2', '3', '4']);
+    expect(parsed['1']).toEqual(new JsonFraction(3));
+    expect(parsed['2']).toBe(3);
+    expect(stringifyJson(parsed)).toBe('{"1":3.0,"2":3,"3":[100.0,2.5],"4":{"5":-0.0}}');
+    const carried = fromTransferable(structuredClone(toTransferable(parseJson(text))));
+    expect(Object.keys(carried as object)).toEqual(['1', '2', '3', '4']);
+    expect(stringifyJson(carried)).toBe(stringifyJson(parsed));
+  });
+});
+
 describe('parseJson limits', () => {
   const deepList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 

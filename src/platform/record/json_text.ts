@@ -25,7 +25,7 @@ export interface ParseJsonOptions {
 export const MAX_JSON_DEPTH = 1000;
 
 // An integer-like text followed by ":" (white space allowed). It is a key when an unescaped quote opens
-// it, that is when "{" or "," comes before it (white space allowed), which `markIntegerKeys` checks:
+// it, that is when "{" or "," comes before it (white space allowed), which `integerKeyQuotes` checks:
 // in valid JSON a quote inside a string is always escaped. Starting the pattern at the quote instead of
 // at "{" and "," scans a third faster.
 const INTEGER_KEY = /"(?:0|[1-9]\d*)"[ \t\n\r]*:/g;
@@ -38,7 +38,9 @@ const NUMBER_MARK_CODE = 0x92;
 
 /**
  * The app's one JSON text reader. Objects keep the order the text sent, integer-like keys included
- * ("301" after "7" stays after it); read the result through the record kit, which unmarks those keys.
+ * ("301" after "7" stays after it): those keys are marked, unless JavaScript's own order already is the
+ * order sent in every object of the text (then none is). Read the result through the record kit, which
+ * takes both spellings.
  * Whole numbers written as fractions keep their kind (see `ParseJsonOptions`). Numbers out of a
  * double's range and nesting deeper than `MAX_JSON_DEPTH` (on the careful path) fail with `JsonLimitError`.
  */
@@ -62,14 +64,27 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
 }
 
 /**
- * Puts the key mark after the opening quote of every integer-like key: the text is built from the
- * slices between the matches (cheaper than a replace with a pattern), and not copied when there is none.
+ * Puts the key mark after the opening quote of every integer-like key, unless JavaScript's own order is
+ * already the order sent: then the text is parsed as it came, without a copy. Otherwise the text is
+ * built from the slices between the keys (cheaper than a replace with a pattern).
  */
 function markIntegerKeys(text: string): string {
-  const pattern = INTEGER_KEY;
-  pattern.lastIndex = 0;
+  const quotes = integerKeyQuotes(text);
+  if (quotes.length === 0 || keptInOrder(text, quotes)) return text;
   let out = '';
   let from = 0;
+  for (const quote of quotes) {
+    out += text.slice(from, quote + 1) + KEY_MARK;
+    from = quote + 1;
+  }
+  return out + text.slice(from);
+}
+
+/** The opening quote of every integer-like key, in text order. */
+function integerKeyQuotes(text: string): number[] {
+  const pattern = INTEGER_KEY;
+  pattern.lastIndex = 0;
+  const quotes: number[] = [];
   // `test` leaves no match object behind (a few hundred kilobytes on a large answer); the key's opening
   // quote is found back from the match's end, past the colon, the white space and the digits.
   while (pattern.test(text)) {
@@ -77,14 +92,87 @@ function markIntegerKeys(text: string): string {
     while (text.charCodeAt(quote) !== 0x22) quote--;
     quote--;
     while (text.charCodeAt(quote) !== 0x22) quote--;
-    let before = quote - 1;
-    while (isWhiteSpace(text.charCodeAt(before))) before--;
-    const lead = text.charCodeAt(before);
-    if (lead !== 0x7b && lead !== 0x2c) continue;
-    out += text.slice(from, quote + 1) + KEY_MARK;
-    from = quote + 1;
+    const lead = text.charCodeAt(lastBefore(text, quote));
+    if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
   }
-  return from === 0 ? text : out + text.slice(from);
+  return quotes;
+}
+
+// The longest value between two integer keys that is walked to prove them neighbours, and the share of
+// the text walked at most: past either, the keys are marked (a walk of the whole text costs more than
+// the copy it saves).
+const NEIGHBOUR_SPAN = 4096;
+const WALK_SHARE = 4;
+
+/**
+ * True when JavaScript's own key order is the order sent in every object: each integer-like key is the
+ * first key of its object, or comes right after an integer-like key of smaller value whose value is
+ * walked to its end. All-or-nothing: a text is parsed either with every integer-like key marked or
+ * with none, so no object holds one key in both spellings.
+ */
+function keptInOrder(text: string, quotes: readonly number[]): boolean {
+  let budget = Math.max(NEIGHBOUR_SPAN, Math.floor(text.length / WALK_SHARE));
+  for (let n = 0; n < quotes.length; n++) {
+    const quote = quotes[n] as number;
+    const comma = lastBefore(text, quote);
+    if (text.charCodeAt(comma) === 0x7b) continue;
+    if (n === 0) return false;
+    const previous = quotes[n - 1] as number;
+    const previousEnd = text.indexOf('"', previous + 1);
+    if (!smallerKey(text, previous + 1, previousEnd, quote + 1, text.indexOf('"', quote + 1))) return false;
+    // Past the previous key's closing quote, white space and colon.
+    const valueStart = text.indexOf(':', previousEnd) + 1;
+    const span = comma - valueStart;
+    budget -= span;
+    if (span > NEIGHBOUR_SPAN || budget < 0 || !isOneValue(text, valueStart, comma)) return false;
+  }
+  return true;
+}
+
+/** The last character before `at` that is not white space. */
+function lastBefore(text: string, at: number): number {
+  let i = at - 1;
+  while (isWhiteSpace(text.charCodeAt(i))) i--;
+  return i;
+}
+
+/** Whether the digits text[a..aEnd) spell a smaller number than text[b..bEnd) (no leading zeros). */
+function smallerKey(text: string, a: number, aEnd: number, b: number, bEnd: number): boolean {
+  const aLength = aEnd - a;
+  const bLength = bEnd - b;
+  if (aLength !== bLength) return aLength < bLength;
+  return text.slice(a, aEnd) < text.slice(b, bEnd);
+}
+
+/**
+ * Whether text[from..to) holds exactly one JSON value (white space around it allowed), for a text that
+ * is valid JSON: a comma or a closing bracket outside the value's own brackets means it ended before.
+ */
+function isOneValue(text: string, from: number, to: number): boolean {
+  let depth = 0;
+  for (let i = from; i < to; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x22) {
+      i = stringEnd(text, i);
+      if (i < 0 || i >= to) return false;
+    } else if (code === 0x7b || code === 0x5b) depth++;
+    else if (code === 0x7d || code === 0x5d) {
+      if (--depth < 0) return false;
+    } else if (code === 0x2c && depth === 0) return false;
+  }
+  return depth === 0;
+}
+
+/** The closing quote of the string opened at `quote`, or -1. */
+function stringEnd(text: string, quote: number): number {
+  let end = text.indexOf('"', quote + 1);
+  while (end !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return -1;
 }
 
 /** Start and end of each number token that needs marking, in text order, as a flat list. */
