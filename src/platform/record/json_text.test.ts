@@ -287,6 +287,29 @@ describe('parseJson integer keys in JavaScript order', () => {
     }
   });
 
+  // Values too long to walk between the keys: the parsed objects holding them decide.
+  const long = `{"t":"${'x'.repeat(5000)}","n":[1.0,{"k":"}"}]}`;
+  it('reads ids with long values without a copy when their map holds only ids, ascending', () => {
+    const text = `{"R":"OK","D":{"S":{"1":${long},"2":${long},"10":${long}},"n":3.0}}`;
+    const parsed = parseJson(text);
+    expect(holdsMark(parsed)).toBe(false);
+    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+    expect(stringifyJson(parsed)).toBe(text);
+  });
+
+  it.each([
+    ['a text key among them', `{"S":{"1":${long},"a":${long},"2":${long}}}`],
+    ['the map not ascending', `{"S":{"5":{"1":${long}},"3":${long}}}`],
+    ['a key sent in two objects', `{"A":{"1":${long},"3":${long}},"B":{"2":${long},"b":0,"3":0}}`],
+    ['the map deeper than the search', `[${'[{"a":0}],'.repeat(5000)}{"1":${long},"a":${long},"2":0}]`],
+  ])('keeps wire order of ids with long values: %s', (_name, text) => {
+    for (const keepNumberKind of [true, false]) {
+      const parsed = parseJson(text, { keepNumberKind });
+      expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+      expect(plainJson(parsed)).toEqual(JSON.parse(text));
+    }
+  });
+
   it('keeps the kind of whole numbers under integer keys read without a copy', () => {
     const text = '{"1":3.0,"2":3,"3":[1e2,2.5],"4":{"5":-0.0}}';
     const parsed = parseJson(text) as Record<string, JsonValue>;

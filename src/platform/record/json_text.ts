@@ -49,28 +49,31 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
   const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
-  const marked = markIntegerKeys(markNumbers(text, spans));
+  const numbered = markNumbers(text, spans);
+  const quotes = integerKeyQuotes(numbered);
+  const unsure = quotes.length === 0 ? [] : keptInOrder(numbered, quotes);
+  const source = unsure === undefined ? markKeys(numbered, quotes) : numbered;
   let parsed: JsonValue;
   try {
-    parsed = JSON.parse(marked) as JsonValue;
+    parsed = JSON.parse(source) as JsonValue;
   } catch (error) {
     // A number mark inside a text, or a text that is not JSON: the careful parser tells them apart
     // and reports the position in the text as sent.
     if (numbers > 0) return new OrderedJsonParser(text, keepKind).parseDocument();
-    if (marked !== text) JSON.parse(text);
+    if (source !== text) JSON.parse(text);
     throw error;
+  }
+  if (unsure !== undefined && unsure.length > 0 && !ownersInOrder(parsed, numbered, quotes, unsure)) {
+    parsed = JSON.parse(markKeys(numbered, quotes)) as JsonValue;
   }
   return numbers > 0 ? unmarkNumbers(parsed, keepKind) : parsed;
 }
 
 /**
- * Puts the key mark after the opening quote of every integer-like key, unless JavaScript's own order is
- * already the order sent: then the text is parsed as it came, without a copy. Otherwise the text is
- * built from the slices between the keys (cheaper than a replace with a pattern).
+ * Puts the key mark after the opening quote of each of the given keys: the text is built from the
+ * slices between them (cheaper than a replace with a pattern).
  */
-function markIntegerKeys(text: string): string {
-  const quotes = integerKeyQuotes(text);
-  if (quotes.length === 0 || keptInOrder(text, quotes)) return text;
+function markKeys(text: string, quotes: readonly number[]): string {
   let out = '';
   let from = 0;
   for (const quote of quotes) {
@@ -99,32 +102,105 @@ function integerKeyQuotes(text: string): number[] {
 }
 
 // The longest value between two integer keys that is walked to prove them neighbours, and the share of
-// the text walked at most: past either, the keys are marked (a walk of the whole text costs more than
-// the copy it saves).
+// the text walked at most: past either, the parsed value is looked at instead (a walk of the whole text
+// costs more than the copy it saves).
 const NEIGHBOUR_SPAN = 4096;
 const WALK_SHARE = 4;
 
 /**
- * True when JavaScript's own key order is the order sent in every object: each integer-like key is the
- * first key of its object, or comes right after an integer-like key of smaller value whose value is
- * walked to its end. All-or-nothing: a text is parsed either with every integer-like key marked or
- * with none, so no object holds one key in both spellings.
+ * Whether JavaScript's own key order can be the order sent in every object: each integer-like key is
+ * the first key of its object, or comes right after an integer-like key of smaller value whose value is
+ * walked to its end. Undefined when some key is not, so every key is to be marked: all or nothing per
+ * text, so no object holds one key in both spellings. The keys (their places in `quotes`) whose value
+ * before was too long to walk are left to `ownersInOrder`, on the parsed value.
  */
-function keptInOrder(text: string, quotes: readonly number[]): boolean {
+function keptInOrder(text: string, quotes: readonly number[]): number[] | undefined {
   let budget = Math.max(NEIGHBOUR_SPAN, Math.floor(text.length / WALK_SHARE));
+  const unsure: number[] = [];
   for (let n = 0; n < quotes.length; n++) {
     const quote = quotes[n] as number;
     const comma = lastBefore(text, quote);
     if (text.charCodeAt(comma) === 0x7b) continue;
-    if (n === 0) return false;
+    if (n === 0) return undefined;
     const previous = quotes[n - 1] as number;
     const previousEnd = text.indexOf('"', previous + 1);
-    if (!smallerKey(text, previous + 1, previousEnd, quote + 1, text.indexOf('"', quote + 1))) return false;
+    if (!smallerKey(text, previous + 1, previousEnd, quote + 1, text.indexOf('"', quote + 1)))
+      return undefined;
     // Past the previous key's closing quote, white space and colon.
     const valueStart = text.indexOf(':', previousEnd) + 1;
     const span = comma - valueStart;
+    if (span > NEIGHBOUR_SPAN || span > budget) {
+      if (unsure.push(n) > UNSURE_KEYS) return undefined;
+      continue;
+    }
     budget -= span;
-    if (span > NEIGHBOUR_SPAN || budget < 0 || !isOneValue(text, valueStart, comma)) return false;
+    if (!isOneValue(text, valueStart, comma)) return undefined;
+  }
+  return unsure;
+}
+
+// The most keys left to the parsed value, and the most values looked at to find the objects holding
+// them (from the top: maps of ids with long values sit near it, like sports by id).
+const UNSURE_KEYS = 256;
+const OWNER_SEARCH = 4096;
+
+/**
+ * True when each of the `unsure` keys (places in `quotes`) is sent once in the text and is held by an
+ * object whose keys are all integer-like array indexes sent in ascending order: JavaScript's order is
+ * then the order sent. Objects are looked for breadth first from the top, within OWNER_SEARCH values.
+ */
+function ownersInOrder(
+  root: JsonValue,
+  text: string,
+  quotes: readonly number[],
+  unsure: readonly number[],
+): boolean {
+  const places = new Map<string, number>();
+  for (const quote of quotes) {
+    const key = keyAt(text, quote);
+    places.set(key, places.has(key) ? -1 : quote);
+  }
+  let owner: object | undefined;
+  for (const n of unsure) {
+    const key = keyAt(text, quotes[n] as number);
+    if (places.get(key) === -1) return false;
+    // A key sent once has one holder, checked already.
+    if (owner !== undefined && Object.hasOwn(owner, key)) continue;
+    owner = ownerOf(root, key);
+    if (owner === undefined || !indexKeysAscending(owner, places)) return false;
+  }
+  return true;
+}
+
+function keyAt(text: string, quote: number): string {
+  return text.slice(quote + 1, text.indexOf('"', quote + 1));
+}
+
+/** The object (not a list) with own `key`, breadth first, within OWNER_SEARCH values. */
+function ownerOf(root: JsonValue, key: string): object | undefined {
+  if (root === null || typeof root !== 'object') return undefined;
+  const queue: object[] = [root];
+  let looked = 0;
+  for (let head = 0; head < queue.length; head++) {
+    const container = queue[head] as object;
+    const list = Array.isArray(container);
+    if (!list && Object.hasOwn(container, key)) return container;
+    const values: readonly unknown[] = list ? container : Object.values(container);
+    looked += values.length;
+    if (looked > OWNER_SEARCH) return undefined;
+    for (const value of values) if (value !== null && typeof value === 'object') queue.push(value);
+  }
+  return undefined;
+}
+
+function indexKeysAscending(owner: object, places: ReadonlyMap<string, number>): boolean {
+  let last = -1;
+  for (const key of Object.keys(owner)) {
+    const place = places.get(key);
+    // Above the array indexes, JavaScript keeps integer-like keys in the order added, after the others.
+    if (place === undefined || place <= last || key.length > 10 || (key.length === 10 && key > '4294967294'))
+      return false;
+    last = place;
   }
   return true;
 }
