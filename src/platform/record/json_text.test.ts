@@ -70,6 +70,14 @@ function sourceKeyOrder(text: string): string[] {
   return out;
 }
 
+/** The kit's reading of `text`, checked to agree with JSON.parse and to keep the order sent. */
+function readAsSent(text: string, keepNumberKind = true): JsonValue {
+  const parsed = parseJson(text, { keepNumberKind });
+  expect(plainJson(parsed), text).toEqual(JSON.parse(text));
+  expect(keyOrder(parsed), text).toEqual(sourceKeyOrder(text));
+  return parsed;
+}
+
 class SeededRandom {
   constructor(private state: number) {}
   next(): number {
@@ -178,9 +186,7 @@ describe('parseJson', () => {
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],
     ['a __proto__ key', '{"__proto__":{"1":1},"2":2}'],
   ])('reads adversarial texts like JSON.parse, in wire order: %s', (_name, text) => {
-    const parsed = parseJson(text);
-    expect(plainJson(parsed)).toEqual(JSON.parse(text));
-    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+    readAsSent(text);
   });
 
   it('a __proto__ key is data, never the prototype', () => {
@@ -260,10 +266,7 @@ describe('parseJson integer keys in JavaScript order', () => {
     ['an escaped quote in the value before', '{"1":"\\",\\"a\\":0,","2":0}'],
     ['a key past the index range after one inside it', '{"5":0,"4294967295":1}'],
   ])('reads without a copy in wire order: %s', (_name, text) => {
-    const parsed = parseJson(text);
-    expect(holdsMark(parsed)).toBe(false);
-    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
-    expect(plainJson(parsed)).toEqual(JSON.parse(text));
+    expect(holdsMark(readAsSent(text))).toBe(false);
   });
 
   // Texts that look in order to a careless check but are not: each must still come in wire order.
@@ -280,20 +283,15 @@ describe('parseJson integer keys in JavaScript order', () => {
     ['a text key after a long value', `{"1":"${'x'.repeat(5000)}","a":0,"2":0}`],
     ['in order, then out of order elsewhere', '{"1":{},"2":{"b":0,"3":0}}'],
   ])('keeps wire order where JavaScript would not: %s', (_name, text) => {
-    for (const keepNumberKind of [true, false]) {
-      const parsed = parseJson(text, { keepNumberKind });
-      expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
-      expect(plainJson(parsed)).toEqual(JSON.parse(text));
-    }
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
   });
 
   // Values too long to walk between the keys: the parsed objects holding them decide.
   const long = `{"t":"${'x'.repeat(5000)}","n":[1.0,{"k":"}"}]}`;
   it('reads ids with long values without a copy when their map holds only ids, ascending', () => {
     const text = `{"R":"OK","D":{"S":{"1":${long},"2":${long},"10":${long}},"n":3.0}}`;
-    const parsed = parseJson(text);
+    const parsed = readAsSent(text);
     expect(holdsMark(parsed)).toBe(false);
-    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
     expect(stringifyJson(parsed)).toBe(text);
   });
 
@@ -303,11 +301,7 @@ describe('parseJson integer keys in JavaScript order', () => {
     ['a key sent in two objects', `{"A":{"1":${long},"3":${long}},"B":{"2":${long},"b":0,"3":0}}`],
     ['the map deeper than the search', `[${'[{"a":0}],'.repeat(5000)}{"1":${long},"a":${long},"2":0}]`],
   ])('keeps wire order of ids with long values: %s', (_name, text) => {
-    for (const keepNumberKind of [true, false]) {
-      const parsed = parseJson(text, { keepNumberKind });
-      expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
-      expect(plainJson(parsed)).toEqual(JSON.parse(text));
-    }
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
   });
 
   it('keeps the kind of whole numbers under integer keys read without a copy', () => {
