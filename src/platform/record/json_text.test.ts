@@ -293,6 +293,8 @@ describe('parseJson integer keys in JavaScript order', () => {
     const parsed = readAsSent(text);
     expect(holdsMark(parsed)).toBe(false);
     expect(stringifyJson(parsed)).toBe(text);
+    // A map of ids that holds other keys after them is walked instead.
+    expect(holdsMark(readAsSent(`{"S":{"1":${long},"2":${long},"n":0}}`))).toBe(false);
   });
 
   it.each([

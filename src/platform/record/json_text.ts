@@ -63,7 +63,12 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
     if (source !== text) JSON.parse(text);
     throw error;
   }
-  if (unsure !== undefined && unsure.length > 0 && !ownersInOrder(parsed, numbered, quotes, unsure)) {
+  if (
+    unsure !== undefined &&
+    unsure.length > 0 &&
+    !ownersInOrder(parsed, numbered, quotes, unsure) &&
+    !walkedInOrder(numbered, quotes, unsure)
+  ) {
     parsed = JSON.parse(markKeys(numbered, quotes)) as JsonValue;
   }
   return numbers > 0 ? unmarkNumbers(parsed, keepKind) : parsed;
@@ -168,6 +173,20 @@ function ownersInOrder(
     if (owner !== undefined && Object.hasOwn(owner, key)) continue;
     owner = ownerOf(root, key);
     if (owner === undefined || !indexKeysAscending(owner, places)) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether the value before each of the `unsure` keys, walked to its end however long, ends right before
+ * that key: the last resort before parsing again (an object of ids that also holds other keys), and
+ * cheaper than that.
+ */
+function walkedInOrder(text: string, quotes: readonly number[], unsure: readonly number[]): boolean {
+  for (const n of unsure) {
+    const previousEnd = text.indexOf('"', (quotes[n - 1] as number) + 1);
+    const valueStart = text.indexOf(':', previousEnd) + 1;
+    if (!isOneValue(text, valueStart, lastBefore(text, quotes[n] as number))) return false;
   }
   return true;
 }
