@@ -1,4 +1,4 @@
-import { isReadonlyMap, JsonFraction } from './json_value';
+import { isReadonlyMap, JsonFraction, markKey, unmarkKey } from './json_value';
 
 /**
  * Deep value equality of record field values: lists element by element in order, maps key by key
@@ -34,11 +34,21 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
   for (const key of keysA) {
-    if (!Object.hasOwn(b, key)) return false;
-    if (!deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) return false;
+    const keyB = Object.hasOwn(b, key) ? key : otherSpelling(key);
+    if (keyB === undefined || !Object.hasOwn(b, keyB)) return false;
+    if (!deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[keyB])) return false;
   }
   return true;
 }
+
+/** A parsed object holds an integer-like key marked or as it is (see `parseJson`): the other spelling. */
+function otherSpelling(key: string): string | undefined {
+  const plain = unmarkKey(key);
+  if (!INTEGER_TEXT.test(plain)) return undefined;
+  return plain === key ? markKey(key) : plain;
+}
+
+const INTEGER_TEXT = /^(?:0|[1-9]\d*)$/;
 
 function numberPair(a: unknown, b: unknown): boolean {
   const x = a instanceof JsonFraction ? a.value : a;

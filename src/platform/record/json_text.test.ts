@@ -70,6 +70,14 @@ function sourceKeyOrder(text: string): string[] {
   return out;
 }
 
+/** The kit's reading of `text`, checked to agree with JSON.parse and to keep the order sent. */
+function readAsSent(text: string, keepNumberKind = true): JsonValue {
+  const parsed = parseJson(text, { keepNumberKind });
+  expect(plainJson(parsed), text).toEqual(JSON.parse(text));
+  expect(keyOrder(parsed), text).toEqual(sourceKeyOrder(text));
+  return parsed;
+}
+
 class SeededRandom {
   constructor(private state: number) {}
   next(): number {
@@ -178,9 +186,7 @@ describe('parseJson', () => {
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],
     ['a __proto__ key', '{"__proto__":{"1":1},"2":2}'],
   ])('reads adversarial texts like JSON.parse, in wire order: %s', (_name, text) => {
-    const parsed = parseJson(text);
-    expect(plainJson(parsed)).toEqual(JSON.parse(text));
-    expect(keyOrder(parsed)).toEqual(sourceKeyOrder(text));
+    readAsSent(text);
   });
 
   it('a __proto__ key is data, never the prototype', () => {
@@ -245,6 +251,71 @@ describe('parseJson', () => {
     ['a key that looks like a fraction', '{"2.0":1}', { '2.0': 1 }],
   ])('leaves %s alone', (_name, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
+  });
+});
+
+describe('parseJson integer keys in JavaScript order', () => {
+  const holdsMark = (value: unknown): boolean => (JSON.stringify(value) ?? '').includes('\u0091');
+
+  // Texts whose every object already has its integer-like keys first and ascending: read as sent.
+  it.each([
+    ['ascending ids with object values', '{"S":{"1":{"a":1},"2":{"b":[1,{"c":"}"}]},"10":{}}}'],
+    ['first keys of their objects', '[{"2":0},{"1":0,"x":1}]'],
+    ['integer keys before the others', '{"1":"Home","2":"Away","X":"Draw"}'],
+    ['white space around', '{ "1" : [ 1 , 2 ] ,\n "2" : { "k" : "]" } }'],
+    ['an escaped quote in the value before', '{"1":"\\",\\"a\\":0,","2":0}'],
+    ['a key past the index range after one inside it', '{"5":0,"4294967295":1}'],
+  ])('reads without a copy in wire order: %s', (_name, text) => {
+    expect(holdsMark(readAsSent(text))).toBe(false);
+  });
+
+  // Texts that look in order to a careless check but are not: each must still come in wire order.
+  it.each([
+    ['a smaller key nested in the text key before', '{"a":{"1":1},"2":2}'],
+    ['a key inside the value of the one before', '{"1":{"x":1,"2":2}}'],
+    ['descending', '{"2":[1,2],"1":0}'],
+    ['compared as numbers, not as texts', '{"10":0,"9":1}'],
+    ['a text key after a text holding a comma', '{"1":"a,b}","x":0,"2":1}'],
+    ['a text key after an escaped backslash', '{"1":"\\\\","a":0,"2":0}'],
+    ['a text key after a closed list', '{"1":[0],"a":[],"2":0}'],
+    ['a repeated key', '{"1":0,"2":1,"1":2}'],
+    ['a key past the index range before one inside it', '{"4294967295":0,"5":1}'],
+    ['a text key after a long value', `{"1":"${'x'.repeat(5000)}","a":0,"2":0}`],
+    ['in order, then out of order elsewhere', '{"1":{},"2":{"b":0,"3":0}}'],
+  ])('keeps wire order where JavaScript would not: %s', (_name, text) => {
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
+  });
+
+  // Values too long to walk between the keys: the parsed objects holding them decide.
+  const long = `{"t":"${'x'.repeat(5000)}","n":[1.0,{"k":"}"}]}`;
+  it('reads ids with long values without a copy when their map holds only ids, ascending', () => {
+    const text = `{"R":"OK","D":{"S":{"1":${long},"2":${long},"10":${long}},"n":3.0}}`;
+    const parsed = readAsSent(text);
+    expect(holdsMark(parsed)).toBe(false);
+    expect(stringifyJson(parsed)).toBe(text);
+    // A map of ids that holds other keys after them is walked instead.
+    expect(holdsMark(readAsSent(`{"S":{"1":${long},"2":${long},"n":0}}`))).toBe(false);
+  });
+
+  it.each([
+    ['a text key among them', `{"S":{"1":${long},"a":${long},"2":${long}}}`],
+    ['the map not ascending', `{"S":{"5":{"1":${long}},"3":${long}}}`],
+    ['a key sent in two objects', `{"A":{"1":${long},"3":${long}},"B":{"2":${long},"b":0,"3":0}}`],
+    ['the map deeper than the search', `[${'[{"a":0}],'.repeat(5000)}{"1":${long},"a":${long},"2":0}]`],
+  ])('keeps wire order of ids with long values: %s', (_name, text) => {
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
+  });
+
+  it('keeps the kind of whole numbers under integer keys read without a copy', () => {
+    const text = '{"1":3.0,"2":3,"3":[1e2,2.5],"4":{"5":-0.0}}';
+    const parsed = parseJson(text) as Record<string, JsonValue>;
+    expect(Object.keys(parsed)).toEqual(['1', '2', '3', '4']);
+    expect(parsed['1']).toEqual(new JsonFraction(3));
+    expect(parsed['2']).toBe(3);
+    expect(stringifyJson(parsed)).toBe('{"1":3.0,"2":3,"3":[100.0,2.5],"4":{"5":-0.0}}');
+    const carried = fromTransferable(structuredClone(toTransferable(parseJson(text))));
+    expect(Object.keys(carried as object)).toEqual(['1', '2', '3', '4']);
+    expect(stringifyJson(carried)).toBe(stringifyJson(parsed));
   });
 });
 

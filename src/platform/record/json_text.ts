@@ -25,7 +25,7 @@ export interface ParseJsonOptions {
 export const MAX_JSON_DEPTH = 1000;
 
 // An integer-like text followed by ":" (white space allowed). It is a key when an unescaped quote opens
-// it, that is when "{" or "," comes before it (white space allowed), which `markIntegerKeys` checks:
+// it, that is when "{" or "," comes before it (white space allowed), which `integerKeyQuotes` checks:
 // in valid JSON a quote inside a string is always escaped. Starting the pattern at the quote instead of
 // at "{" and "," scans a third faster.
 const INTEGER_KEY = /"(?:0|[1-9]\d*)"[ \t\n\r]*:/g;
@@ -38,7 +38,9 @@ const NUMBER_MARK_CODE = 0x92;
 
 /**
  * The app's one JSON text reader. Objects keep the order the text sent, integer-like keys included
- * ("301" after "7" stays after it); read the result through the record kit, which unmarks those keys.
+ * ("301" after "7" stays after it): those keys are marked, unless JavaScript's own order already is the
+ * order sent in every object of the text (then none is). Read the result through the record kit, which
+ * takes both spellings.
  * Whole numbers written as fractions keep their kind (see `ParseJsonOptions`). Numbers out of a
  * double's range and nesting deeper than `MAX_JSON_DEPTH` (on the careful path) fail with `JsonLimitError`.
  */
@@ -47,29 +49,50 @@ export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
   const spans = numberSpans(text, keepKind);
   const numbers = spans.length / 2;
-  const marked = markIntegerKeys(markNumbers(text, spans));
+  const numbered = markNumbers(text, spans);
+  const quotes = integerKeyQuotes(numbered);
+  const unsure = quotes.length === 0 ? [] : keptInOrder(numbered, quotes);
+  const source = unsure === undefined ? markKeys(numbered, quotes) : numbered;
   let parsed: JsonValue;
   try {
-    parsed = JSON.parse(marked) as JsonValue;
+    parsed = JSON.parse(source) as JsonValue;
   } catch (error) {
     // A number mark inside a text, or a text that is not JSON: the careful parser tells them apart
     // and reports the position in the text as sent.
     if (numbers > 0) return new OrderedJsonParser(text, keepKind).parseDocument();
-    if (marked !== text) JSON.parse(text);
+    if (source !== text) JSON.parse(text);
     throw error;
+  }
+  if (
+    unsure !== undefined &&
+    unsure.length > 0 &&
+    !ownersInOrder(parsed, numbered, quotes, unsure) &&
+    !walkedInOrder(numbered, quotes, unsure)
+  ) {
+    parsed = JSON.parse(markKeys(numbered, quotes)) as JsonValue;
   }
   return numbers > 0 ? unmarkNumbers(parsed, keepKind) : parsed;
 }
 
 /**
- * Puts the key mark after the opening quote of every integer-like key: the text is built from the
- * slices between the matches (cheaper than a replace with a pattern), and not copied when there is none.
+ * Puts the key mark after the opening quote of each of the given keys: the text is built from the
+ * slices between them (cheaper than a replace with a pattern).
  */
-function markIntegerKeys(text: string): string {
-  const pattern = INTEGER_KEY;
-  pattern.lastIndex = 0;
+function markKeys(text: string, quotes: readonly number[]): string {
   let out = '';
   let from = 0;
+  for (const quote of quotes) {
+    out += text.slice(from, quote + 1) + KEY_MARK;
+    from = quote + 1;
+  }
+  return out + text.slice(from);
+}
+
+/** The opening quote of every integer-like key, in text order. */
+function integerKeyQuotes(text: string): number[] {
+  const pattern = INTEGER_KEY;
+  pattern.lastIndex = 0;
+  const quotes: number[] = [];
   // `test` leaves no match object behind (a few hundred kilobytes on a large answer); the key's opening
   // quote is found back from the match's end, past the colon, the white space and the digits.
   while (pattern.test(text)) {
@@ -77,14 +100,174 @@ function markIntegerKeys(text: string): string {
     while (text.charCodeAt(quote) !== 0x22) quote--;
     quote--;
     while (text.charCodeAt(quote) !== 0x22) quote--;
-    let before = quote - 1;
-    while (isWhiteSpace(text.charCodeAt(before))) before--;
-    const lead = text.charCodeAt(before);
-    if (lead !== 0x7b && lead !== 0x2c) continue;
-    out += text.slice(from, quote + 1) + KEY_MARK;
-    from = quote + 1;
+    const lead = text.charCodeAt(lastBefore(text, quote));
+    if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
   }
-  return from === 0 ? text : out + text.slice(from);
+  return quotes;
+}
+
+// The longest value between two integer keys that is walked to prove them neighbours, and the share of
+// the text walked at most: past either, the parsed value is looked at instead (a walk of the whole text
+// costs more than the copy it saves).
+const NEIGHBOUR_SPAN = 4096;
+const WALK_SHARE = 4;
+
+/**
+ * Whether JavaScript's own key order can be the order sent in every object: each integer-like key is
+ * the first key of its object, or comes right after an integer-like key of smaller value whose value is
+ * walked to its end. Undefined when some key is not, so every key is to be marked: all or nothing per
+ * text, so no object holds one key in both spellings. The keys (their places in `quotes`) whose value
+ * before was too long to walk are left to `ownersInOrder`, on the parsed value.
+ */
+function keptInOrder(text: string, quotes: readonly number[]): number[] | undefined {
+  let budget = Math.max(NEIGHBOUR_SPAN, Math.floor(text.length / WALK_SHARE));
+  const unsure: number[] = [];
+  for (let n = 0; n < quotes.length; n++) {
+    const quote = quotes[n] as number;
+    const comma = lastBefore(text, quote);
+    if (text.charCodeAt(comma) === 0x7b) continue;
+    if (n === 0) return undefined;
+    const previous = quotes[n - 1] as number;
+    const previousEnd = text.indexOf('"', previous + 1);
+    if (!smallerKey(text, previous + 1, previousEnd, quote + 1, text.indexOf('"', quote + 1)))
+      return undefined;
+    // Past the previous key's closing quote, white space and colon.
+    const valueStart = text.indexOf(':', previousEnd) + 1;
+    const span = comma - valueStart;
+    if (span > NEIGHBOUR_SPAN || span > budget) {
+      if (unsure.push(n) > UNSURE_KEYS) return undefined;
+      continue;
+    }
+    budget -= span;
+    if (!isOneValue(text, valueStart, comma)) return undefined;
+  }
+  return unsure;
+}
+
+// The most keys left to the parsed value, and the most values looked at to find the objects holding
+// them (from the top: maps of ids with long values sit near it, like sports by id).
+const UNSURE_KEYS = 256;
+const OWNER_SEARCH = 4096;
+
+/**
+ * True when each of the `unsure` keys (places in `quotes`) is sent once in the text and is held by an
+ * object whose keys are all integer-like array indexes sent in ascending order: JavaScript's order is
+ * then the order sent. Objects are looked for breadth first from the top, within OWNER_SEARCH values.
+ */
+function ownersInOrder(
+  root: JsonValue,
+  text: string,
+  quotes: readonly number[],
+  unsure: readonly number[],
+): boolean {
+  const places = new Map<string, number>();
+  for (const quote of quotes) {
+    const key = keyAt(text, quote);
+    places.set(key, places.has(key) ? -1 : quote);
+  }
+  let owner: object | undefined;
+  for (const n of unsure) {
+    const key = keyAt(text, quotes[n] as number);
+    if (places.get(key) === -1) return false;
+    // A key sent once has one holder, checked already.
+    if (owner !== undefined && Object.hasOwn(owner, key)) continue;
+    owner = ownerOf(root, key);
+    if (owner === undefined || !indexKeysAscending(owner, places)) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether the value before each of the `unsure` keys, walked to its end however long, ends right before
+ * that key: the last resort before parsing again (an object of ids that also holds other keys), and
+ * cheaper than that.
+ */
+function walkedInOrder(text: string, quotes: readonly number[], unsure: readonly number[]): boolean {
+  for (const n of unsure) {
+    const previousEnd = text.indexOf('"', (quotes[n - 1] as number) + 1);
+    const valueStart = text.indexOf(':', previousEnd) + 1;
+    if (!isOneValue(text, valueStart, lastBefore(text, quotes[n] as number))) return false;
+  }
+  return true;
+}
+
+function keyAt(text: string, quote: number): string {
+  return text.slice(quote + 1, text.indexOf('"', quote + 1));
+}
+
+/** The object (not a list) with own `key`, breadth first, within OWNER_SEARCH values. */
+function ownerOf(root: JsonValue, key: string): object | undefined {
+  if (root === null || typeof root !== 'object') return undefined;
+  const queue: object[] = [root];
+  let looked = 0;
+  for (let head = 0; head < queue.length; head++) {
+    const container = queue[head] as object;
+    const list = Array.isArray(container);
+    if (!list && Object.hasOwn(container, key)) return container;
+    const values: readonly unknown[] = list ? container : Object.values(container);
+    looked += values.length;
+    if (looked > OWNER_SEARCH) return undefined;
+    for (const value of values) if (value !== null && typeof value === 'object') queue.push(value);
+  }
+  return undefined;
+}
+
+function indexKeysAscending(owner: object, places: ReadonlyMap<string, number>): boolean {
+  let last = -1;
+  for (const key of Object.keys(owner)) {
+    const place = places.get(key);
+    // Above the array indexes, JavaScript keeps integer-like keys in the order added, after the others.
+    if (place === undefined || place <= last || key.length > 10 || (key.length === 10 && key > '4294967294'))
+      return false;
+    last = place;
+  }
+  return true;
+}
+
+/** The last character before `at` that is not white space. */
+function lastBefore(text: string, at: number): number {
+  let i = at - 1;
+  while (isWhiteSpace(text.charCodeAt(i))) i--;
+  return i;
+}
+
+/** Whether the digits text[a..aEnd) spell a smaller number than text[b..bEnd) (no leading zeros). */
+function smallerKey(text: string, a: number, aEnd: number, b: number, bEnd: number): boolean {
+  const aLength = aEnd - a;
+  const bLength = bEnd - b;
+  if (aLength !== bLength) return aLength < bLength;
+  return text.slice(a, aEnd) < text.slice(b, bEnd);
+}
+
+/**
+ * Whether text[from..to) holds exactly one JSON value (white space around it allowed), for a text that
+ * is valid JSON: a comma or a closing bracket outside the value's own brackets means it ended before.
+ */
+function isOneValue(text: string, from: number, to: number): boolean {
+  let depth = 0;
+  for (let i = from; i < to; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x22) {
+      i = stringEnd(text, i);
+      if (i < 0 || i >= to) return false;
+    } else if (code === 0x7b || code === 0x5b) depth++;
+    else if (code === 0x7d || code === 0x5d) {
+      if (--depth < 0) return false;
+    } else if (code === 0x2c && depth === 0) return false;
+  }
+  return depth === 0;
+}
+
+/** The closing quote of the string opened at `quote`, or -1. */
+function stringEnd(text: string, quote: number): number {
+  let end = text.indexOf('"', quote + 1);
+  while (end !== -1) {
+    let slashes = 0;
+    while (text.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return -1;
 }
 
 /** Start and end of each number token that needs marking, in text order, as a flat list. */

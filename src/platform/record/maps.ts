@@ -1,4 +1,4 @@
-import { type JsonObject, KEY_MARK, READONLY_MAP, unmarkKey } from './json_value';
+import { type JsonObject, markKey, READONLY_MAP, unmarkKey } from './json_value';
 
 const mapSet = Map.prototype.set;
 const refuse = (): never => {
@@ -98,12 +98,20 @@ export class JsonObjectMap<V> extends ListedMap<V> {
   }
 
   get(key: string): V | undefined {
-    const stored = storedKey(key);
-    return Object.hasOwn(this.#object, stored) ? this.#object[stored] : undefined;
+    const stored = this.storedKey(key);
+    return stored === undefined ? undefined : this.#object[stored];
   }
 
   has(key: string): boolean {
-    return Object.hasOwn(this.#object, storedKey(key));
+    return this.storedKey(key) !== undefined;
+  }
+
+  /** The own key holding `key`: an integer-like key is parsed marked or, in JavaScript's order, as it is. */
+  private storedKey(key: string): string | undefined {
+    const object = this.#object;
+    const marked = markKey(key);
+    if (Object.hasOwn(object, marked)) return marked;
+    return marked !== key && key.charCodeAt(0) !== 0x91 && Object.hasOwn(object, key) ? key : undefined;
   }
 
   protected keyAt(index: number): string {
@@ -161,11 +169,4 @@ export class SmallMap<V> extends ListedMap<V> {
   protected valueAt(index: number): V {
     return this.#flat[index * 2 + 1] as V;
   }
-}
-
-/** The key under which a parsed object holds `key`. */
-function storedKey(key: string): string {
-  const first = key.charCodeAt(0);
-  if (first >= 0x30 && first <= 0x39) return /^(?:0|[1-9]\d*)$/.test(key) ? KEY_MARK + key : key;
-  return first === 0x91 ? KEY_MARK + key : key;
 }

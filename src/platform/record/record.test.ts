@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromJsonToInt, fromJsonToMap } from '@/domain/converters/json_converters';
 import {
+  deepEqual,
   type FieldMap,
   FrozenMap,
   f,
@@ -455,6 +456,67 @@ describe('record: writing', () => {
   it('writes absent optional values and dates as null', () => {
     const Opt = record('Opt', { note: f.text('note').optional(), at: f.date('at') });
     expect(stringifyJson(Opt.create().toJson())).toBe('{"note":null,"at":null}');
+  });
+});
+
+describe('record: integer keys in either spelling', () => {
+  // The same content sent in JavaScript's order (parsed without marks) and out of it (marked).
+  const inOrder = (entries: readonly (readonly [string, string])[]) =>
+    `{${entries.map(([k, v]) => `"${k}":${v}`).join(',')}}`;
+  const wideKeys = [...Array.from({ length: 140 }, (_, i) => String(i + 1)), 'S_1X2_1', 'S_1X2_X'];
+  const Wide = record('Wide', { odds: f.map('O', f.text().required()) });
+  const Keyed = record('Keyed', {
+    first: f.text('1'),
+    twelfth: f.num('12'),
+    kinds: f.map('K', f.numWithKind()),
+    byId: f.map('B', f.record(record('Item', { n: f.int('n') }))),
+  });
+  const Tagged = union('Tagged', '7', {
+    a: record('TagA', { tag: f.text('7'), v: f.int('v') }),
+    b: record('TagB', { tag: f.text('7') }),
+  });
+
+  it.each([
+    ['in order', false],
+    ['reversed', true],
+  ])('a wide map of texts looks up, lists and writes integer keys: %s', (_name, reversed) => {
+    const keys = reversed ? [...wideKeys].reverse() : wideKeys;
+    const text = `{"O":${inOrder(keys.map((k) => [k, `"${k}.5"`] as const))}}`;
+    const odds = Wide.fromJson(parseJson(text)).odds;
+    expect([...odds.keys()]).toEqual(keys);
+    expect([odds.get('7'), odds.get('140'), odds.get('S_1X2_X'), odds.get('141')]).toEqual([
+      '7.5',
+      '140.5',
+      'S_1X2_X.5',
+      undefined,
+    ]);
+    expect([odds.has('1'), odds.has('\u00911'), odds.has('01')]).toEqual([true, false, false]);
+    expect(stringifyJson(Wide.fromJson(parseJson(text)).toJson())).toBe(text);
+  });
+
+  it('reads integer wire keys, their values and kinds, and compares across spellings', () => {
+    const sent = '{"1":"one","12":12,"K":{"2":3.0,"3":3},"B":{"5":{"n":1},"40":{"n":2}}}';
+    const shuffled = '{"K":{"2":3.0,"3":3},"12":12,"B":{"5":{"n":1},"40":{"n":2}},"1":"one"}';
+    const a = Keyed.fromJson(parseJson(sent));
+    const b = Keyed.fromJson(parseJson(shuffled));
+    expect([a.first, a.twelfth, [...a.byId.keys()]]).toEqual(['one', 12, ['5', '40']]);
+    expect(a.kinds.get('2')).toEqual(new JsonFraction(3));
+    expect(a.kinds.get('3')).toBe(3);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(Keyed.fromJson(parseJson(sent.replace('"n":2', '"n":3'))))).toBe(false);
+    expect(stringifyJson(a.toJson())).toBe(sent);
+    expect(
+      deepEqual(
+        parseJson(sent),
+        parseJson('{"1":"one","12":12,"B":{"40":{"n":2},"5":{"n":1}},"K":{"3":3,"2":3.0}}'),
+      ),
+    ).toBe(true);
+    expect(deepEqual(parseJson('{"1":0,"2":1}'), parseJson('{"2":1,"1":1}'))).toBe(false);
+  });
+
+  it('tells union variants by an integer discriminator key', () => {
+    expect(Tagged.fromJson(parseJson('{"7":"a","v":2}'))).toMatchObject({ tag: 'a', v: 2 });
+    expect(Tagged.fromJson(parseJson('{"v":2,"7":"b"}'))).toMatchObject({ tag: 'b' });
   });
 });
 
