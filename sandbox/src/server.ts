@@ -22,6 +22,8 @@ import { registerSandboxPictures } from './content/pictures.ts';
 import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
+// December campaign: the customer's preferences with the campaign's tickets
+import { provideUserPreferences } from './jovro/user_preferences.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
 import { outrightPicksConfig, providePicks } from './outright_picks/outright_picks.ts';
@@ -136,6 +138,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     () => catalogue.catalogue,
     () => serviceDate(clock.now() + 90 * 86_400_000),
   );
+  // December campaign: the customer's preferences with the campaign's tickets
+  provideUserPreferences(world);
   const remoteConfig = new SandboxRemoteConfig(() => ({
     outrights_picks: outrightPicksConfig(catalogue.catalogue),
     // instant-game product
