@@ -1,3 +1,7 @@
+import { JovroDecemberViewModelContract } from '@/presentation/views/jovro_december/jovro_december_contracts';
+import { JovroDecemberOffersViewModelContract } from '@/presentation/views/jovro_december/jovro_december_offers/jovro_december_offers_contracts';
+import { JovroDecemberTermsViewModelContract } from '@/presentation/views/jovro_december/jovro_december_terms/jovro_december_terms_contracts';
+import { JovroDecemberTrackerViewModelContract } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_contracts';
 import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
 import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
 import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
@@ -567,6 +571,11 @@ const STEP_4: readonly Row[] = [
   [WhirloSplashViewModelContract, 'factory', 'WhirloSplashViewModel'],
   [WhirloMainViewModelContract, 'factory', 'WhirloMainViewModel'],
   [WhirloHomeViewModelContract, 'factory', 'WhirloHomeViewModel'],
+  // December campaign
+  [JovroDecemberViewModelContract, 'factory', 'JovroDecemberViewModel'],
+  [JovroDecemberOffersViewModelContract, 'factory', 'JovroDecemberOffersViewModel'],
+  [JovroDecemberTermsViewModelContract, 'factory', 'JovroDecemberTermsViewModel'],
+  [JovroDecemberTrackerViewModelContract, 'factory', 'JovroDecemberTrackerViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.
