@@ -23,6 +23,7 @@ import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
 // December campaign: the customer's preferences with the campaign's tickets
+import { jovroDecemberConfig } from './jovro/campaign_config.ts';
 import { provideUserPreferences } from './jovro/user_preferences.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
@@ -144,6 +145,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     outrights_picks: outrightPicksConfig(catalogue.catalogue),
     // instant-game product
     ...whirloConfig(),
+    // December campaign: its weeks and offers
+    ...jovroDecemberConfig(),
   }));
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

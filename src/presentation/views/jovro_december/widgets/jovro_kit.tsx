@@ -166,9 +166,19 @@ export function JovroHairlineList({ children }: { readonly children: ReactNode }
   return <div className={styles.hairlineList}>{children}</div>;
 }
 
-function JovroCtaButtonBase({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+function JovroCtaButtonBase({
+  label,
+  onTap,
+  testId,
+  block = false,
+}: {
+  label: string;
+  onTap: () => void;
+  testId: string;
+  block?: boolean;
+}) {
   return (
-    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={testId}>
+    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={testId} block={block}>
       <span className={styles.cta}>
         {label}
         <span aria-hidden>{l10n.jovro_arrow}</span>
