@@ -6,21 +6,17 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
 import styles from './entry_points.module.css';
-import { JOVRO_GOLD, ticketCountLabel, VipContainer } from './jovro_kit';
+import { diagonalGold, JOVRO_GOLD, ticketCountLabel, VipContainer } from './jovro_kit';
 import { TicketCountUp } from './ticket_count_up';
 
 // The campaign's two ways in from other pages: the home page's floating button and the account card.
 // Both show the total as stored, without the tracker's cap.
 
-const BADGE_GRADIENT = {
-  from: { x: 0, y: 0 },
-  to: { x: 1, y: 1 },
-  stops: [
-    { offset: 0, color: JOVRO_GOLD.light },
-    { offset: 0.5, color: JOVRO_GOLD.gold },
-    { offset: 1, color: JOVRO_GOLD.deep },
-  ],
-};
+const BADGE_GRADIENT = diagonalGold([
+  [0, JOVRO_GOLD.light],
+  [0.5, JOVRO_GOLD.gold],
+  [1, JOVRO_GOLD.deep],
+]);
 
 function GoldenTicketBadge({ children, testId }: { readonly children: ReactNode; readonly testId: string }) {
   return (

@@ -5,6 +5,7 @@ import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_an
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
+import type { KovaloLinearGradient } from '@/presentation/ui_toolkit/shapes/linear_gradient';
 import styles from './jovro_kit.module.css';
 
 // The campaign's shared look: a dark page, a neon-green accent, gold tickets and heavy upper-case type.
@@ -14,6 +15,24 @@ export const JOVRO_GOLD = {
   gold: '#f5c542',
   deep: '#c9962b',
 } as const;
+
+/** The campaign's gold, top left to bottom right, through the given stops. */
+export function diagonalGold(
+  stops: readonly (readonly [offset: number, color: string])[],
+): KovaloLinearGradient {
+  return {
+    from: { x: 0, y: 0 },
+    to: { x: 1, y: 1 },
+    stops: stops.map(([offset, color]) => ({ offset, color })),
+  };
+}
+
+const STUB_GRADIENT = diagonalGold([
+  [0, JOVRO_GOLD.light],
+  [0.35, JOVRO_GOLD.gold],
+  [0.7, JOVRO_GOLD.deep],
+  [1, JOVRO_GOLD.gold],
+]);
 
 /** The campaign page: its colours for everything inside, and one scrolling column. */
 export function JovroDecemberBackground({
@@ -212,18 +231,23 @@ export function JovroStickyCta({ onTap }: { readonly onTap: () => void }) {
   return <div className={styles.sticky}>{JovroCtaButton.seeMyTickets(onTap)}</div>;
 }
 
+/** A link in words: the campaign's arrow link by default, or in the given style (the gold stub's). */
 export function JovroArrowLink({
   label,
   onTap,
   testId,
+  arrow = true,
+  className = styles.arrowLink,
 }: {
   readonly label: string;
   readonly onTap: () => void;
   readonly testId: string;
+  readonly arrow?: boolean;
+  readonly className?: string;
 }) {
   return (
-    <button type="button" data-testid={testId} className={styles.arrowLink} onClick={onTap}>
-      {label} {l10n.jovro_arrow}
+    <button type="button" data-testid={testId} className={className} onClick={onTap}>
+      {arrow ? `${label} ${l10n.jovro_arrow}` : label}
     </button>
   );
 }
@@ -270,39 +294,14 @@ export function GoldTicketStub({
       notchRadius={7}
       borderRadius={6}
       testId={testId}
-      gradient={{
-        from: { x: 0, y: 0 },
-        to: { x: 1, y: 1 },
-        stops: [
-          { offset: 0, color: JOVRO_GOLD.light },
-          { offset: 0.35, color: JOVRO_GOLD.gold },
-          { offset: 0.7, color: JOVRO_GOLD.deep },
-          { offset: 1, color: JOVRO_GOLD.gold },
-        ],
-      }}
+      gradient={STUB_GRADIENT}
     >
       <div className={styles.stub}>
         <span className={styles.stubRule} />
         <span className={styles.stubTitle}>{title}</span>
-        <p className={styles.stubBody}>{children}</p>
+        <p className={`${styles.body} ${styles.ink}`}>{children}</p>
       </div>
     </KovaloTicketContainer>
-  );
-}
-
-export function StubLink({
-  label,
-  onTap,
-  testId,
-}: {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <button type="button" data-testid={testId} className={styles.stubLink} onClick={onTap}>
-      {label}
-    </button>
   );
 }
 

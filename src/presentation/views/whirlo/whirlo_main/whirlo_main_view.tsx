@@ -1,8 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useAppProvider } from '@/main/app_providers';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import {
+  KovaloCustomToolTip,
+  KovaloTooltipController,
+} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -13,6 +18,10 @@ import { type WhirloMainViewContract, WhirloMainViewModelContract } from './whir
 import styles from './whirlo_main_view.module.css';
 import { WHIRLO_TAB_ROUTES, WHIRLO_TABS, whirloTabIndexOf } from './whirlo_tabs';
 
+const GAMES_TAB_KEY = 'casinoBottomNavHome';
+/** Shown once; closing it, or a tap on the Games tab, stores false under this key. */
+const GAMES_TOOLTIP_KEY = 'casinoHomeTooltipKey';
+
 /** The instant-game shell: its four tabs, each keeping its own stack, and the resume check. */
 export function WhirloMainView() {
   const root = useRootRouter();
@@ -20,6 +29,7 @@ export function WhirloMainView() {
   const flags = useAppProvider(FeatureFlagsProvider);
   const routes = useMemo(() => WHIRLO_TAB_ROUTES.map((make) => make()), []);
   const tabs = useTabsRouter(routes, 0);
+  const [gamesTooltip] = useState(() => new KovaloTooltipController());
   const viewModel = useBaseState(
     WhirloMainViewModelContract,
     (base): WhirloMainViewContract => ({ ...base, notifyProviderUserLoggedOut: () => user.logoutUser() }),
@@ -43,6 +53,7 @@ export function WhirloMainView() {
                   aria-pressed={index === tabs.activeIndex}
                   className={barStyles.tab}
                   onClick={() => {
+                    if (tab.key === GAMES_TAB_KEY) gamesTooltip.hide();
                     selectMainTab(tab, {
                       root,
                       tabs,
@@ -54,7 +65,20 @@ export function WhirloMainView() {
                     }).catch((error: unknown) => logger.error('instant-game shell: tab', { error }));
                   }}
                 >
-                  <MainTabGlyph icon={tab.icon} />
+                  {tab.key === GAMES_TAB_KEY ? (
+                    <KovaloCustomToolTip
+                      preferenceKey={GAMES_TOOLTIP_KEY}
+                      message={l10n.casino_games_tooltip}
+                      controller={gamesTooltip}
+                      // Wider than its tab, over the page above the bar, kept inside the screen.
+                      margin="0 -200px 0 -60px"
+                      testId="whirlo_main.games_tooltip"
+                    >
+                      <MainTabGlyph icon={tab.icon} />
+                    </KovaloCustomToolTip>
+                  ) : (
+                    <MainTabGlyph icon={tab.icon} />
+                  )}
                   {tab.label()}
                 </button>
               ))}

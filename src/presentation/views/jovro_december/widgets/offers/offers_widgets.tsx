@@ -5,13 +5,7 @@ import {
   JovroDecemberWeekState,
 } from '@/domain/entities/local/jovro_december/jovro_december_week_entity';
 import { weekStateLabel } from '../../utils/jovro_december_constants';
-import {
-  GoldTicketStub,
-  JovroArrowLink,
-  JovroHeroTitle,
-  jovroKitStyles as kit,
-  StubLink,
-} from '../jovro_kit';
+import { GoldTicketStub, JovroArrowLink, JovroHeroTitle, jovroKitStyles as kit } from '../jovro_kit';
 import styles from './offers_widgets.module.css';
 
 export function OffersHero({
@@ -63,7 +57,7 @@ export function OfferCard({
 }) {
   return (
     <div data-testid={testId} className={styles.offerCard}>
-      <span className={styles.offerKicker}>
+      <span className={`${kit.caption} ${kit.oneLine} ${kit.accent}`}>
         {offer.offerType} · {offer.dates}
       </span>
       <span className={styles.offerTitle}>{offer.title}</span>
@@ -114,7 +108,11 @@ export function OffersWeekRow({
         {l10n.week_number(week.number)}
       </span>
       <span className={styles.weekDates}>{week.dates}</span>
-      <span className={`${styles.weekState} ${current ? kit.accent : ''}`}>{weekStateLabel(state)}</span>
+      <span
+        className={`${kit.caption} ${kit.oneLine} ${styles.weekState} ${current ? kit.accent : kit.muted}`}
+      >
+        {weekStateLabel(state)}
+      </span>
     </button>
   );
 }
@@ -132,7 +130,9 @@ export function DailyTicketBanner({
       testId="jovro_offers.daily_ticket"
     >
       {vip ? l10n.jovro_daily_ticket_body_vip : l10n.jovro_daily_ticket_body}{' '}
-      <StubLink
+      <JovroArrowLink
+        arrow={false}
+        className={kit.stubLink}
         label={l10n.jovro_daily_ticket_link}
         onTap={onSeeMyTickets}
         testId="jovro_offers.daily_ticket_link"

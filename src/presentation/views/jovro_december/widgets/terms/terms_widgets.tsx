@@ -101,7 +101,7 @@ function Fact({
 }) {
   return (
     <div className={styles.fact}>
-      <span className={styles.factLabel}>{label}</span>
+      <span className={`${kit.caption} ${kit.muted}`}>{label}</span>
       <span data-testid={testId} className={`${styles.factValue} ${gold ? styles.gold : ''}`}>
         {value}
       </span>
@@ -138,13 +138,13 @@ export function TermsMinimumsTable({
 }) {
   return (
     <JovroOutlinedBox className={styles.minimums}>
-      <span className={styles.smallCaps}>{title}</span>
+      <span className={`${kit.caption} ${kit.muted}`}>{title}</span>
       <table data-testid="jovro_terms.minimums" className={styles.table}>
         <thead>
           <tr>
-            <th className={styles.smallCaps}>{l10n.jovro_terms_table_product}</th>
-            <th className={styles.smallCaps}>{l10n.jovro_terms_table_minimum}</th>
-            <th className={styles.smallCaps}>{l10n.jovro_terms_table_odds}</th>
+            <th className={`${kit.caption} ${kit.muted}`}>{l10n.jovro_terms_table_product}</th>
+            <th className={`${kit.caption} ${kit.muted}`}>{l10n.jovro_terms_table_minimum}</th>
+            <th className={`${kit.caption} ${kit.muted}`}>{l10n.jovro_terms_table_odds}</th>
           </tr>
         </thead>
         <tbody>
@@ -164,7 +164,7 @@ export function TermsMinimumsTable({
 function QualifyList({ title, items, yes }: { title: string; items: readonly string[]; yes: boolean }) {
   return (
     <JovroOutlinedBox className={styles.qualify}>
-      <span className={`${styles.smallCaps} ${yes ? kit.accent : styles.noColour}`}>{title}</span>
+      <span className={`${kit.caption} ${yes ? kit.accent : styles.noColour}`}>{title}</span>
       {items.map((item) => (
         <div key={item} className={styles.qualifyRow}>
           <span className={`${styles.qualifyIcon} ${yes ? styles.qualifyYes : styles.qualifyNo}`}>
@@ -225,7 +225,7 @@ function TimelineStep({
         {!last && <span className={styles.line} />}
       </div>
       <div className={`${styles.stepText} ${last ? styles.stepTextLast : ''}`}>
-        <span className={styles.when}>{when}</span>
+        <span className={`${kit.caption} ${kit.accent}`}>{when}</span>
         <span>{children}</span>
       </div>
     </div>

@@ -3,7 +3,13 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloAnimatedTap } from '@/presentation/ui_toolkit/animation/kovalo_animated_tap';
 import { KovaloTicketContainer } from '@/presentation/ui_toolkit/shapes/kovalo_ticket_container';
 import { type TrackerStatus, trackerStatusText } from '../../utils/jovro_december_constants';
-import { JOVRO_GOLD, jovroKitStyles as kit, ticketCountLabel, VipContainer } from '../jovro_kit';
+import {
+  diagonalGold,
+  JOVRO_GOLD,
+  jovroKitStyles as kit,
+  ticketCountLabel,
+  VipContainer,
+} from '../jovro_kit';
 import { TicketCountUp } from '../ticket_count_up';
 import styles from './tracker_widgets.module.css';
 
@@ -24,17 +30,13 @@ interface TicketProps {
   readonly testId: string;
 }
 
-const TICKET_GRADIENT = {
-  from: { x: 0, y: 0 },
-  to: { x: 1, y: 1 },
-  stops: [
-    { offset: 0, color: JOVRO_GOLD.light },
-    { offset: 0.3, color: JOVRO_GOLD.gold },
-    { offset: 0.55, color: JOVRO_GOLD.deep },
-    { offset: 0.75, color: JOVRO_GOLD.gold },
-    { offset: 1, color: JOVRO_GOLD.light },
-  ],
-};
+const TICKET_GRADIENT = diagonalGold([
+  [0, JOVRO_GOLD.light],
+  [0.3, JOVRO_GOLD.gold],
+  [0.55, JOVRO_GOLD.deep],
+  [0.75, JOVRO_GOLD.gold],
+  [1, JOVRO_GOLD.light],
+]);
 
 function GoldenTicket({ count, holder, corner, multiplier, testId }: TicketProps) {
   return (
@@ -161,7 +163,9 @@ function LinkCard({
     <KovaloAnimatedTap onTap={onTap} scale={0.98} testId={testId} block>
       <div className={`${kit.outlined} ${kit.linkCard} ${accent ? kit.linkCardAccent : ''}`}>
         <div className={kit.linkCardBody}>
-          <span className={`${kit.caption} ${accent ? kit.accent : kit.muted}`}>{caption}</span>
+          <span className={`${kit.caption} ${kit.oneLine} ${accent ? kit.accent : kit.muted}`}>
+            {caption}
+          </span>
           <span className={kit.cardTitle}>{title}</span>
         </div>
         <span className={kit.cardArrow}>{l10n.jovro_arrow}</span>
