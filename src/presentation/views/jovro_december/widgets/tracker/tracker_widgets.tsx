@@ -69,13 +69,16 @@ function GoldenTicket({ count, holder, corner, multiplier, testId }: TicketProps
               </span>
             </div>
             {multiplier && <div className={styles.multiplier}>{multiplier}</div>}
-            <span data-testid={`${testId}.holder`} className={`${styles.monoStrong} ${styles.holder}`}>
+            <span
+              data-testid={`${testId}.holder`}
+              className={`${styles.mono} ${styles.strongInk} ${styles.holder}`}
+            >
               {holder}
             </span>
           </div>
           <div className={styles.tear} />
           <div className={styles.lower}>
-            <span className={styles.monoStrong}>{l10n.jovro_ticket_draw_date}</span>
+            <span className={`${styles.mono} ${styles.strongInk}`}>{l10n.jovro_ticket_draw_date}</span>
             <span className={styles.mono}>{l10n.jovro_ticket_on_tiktok}</span>
           </div>
         </div>
