@@ -1041,6 +1041,9 @@ export function setupLocatorViewModels(): void {
         getIt.get(PreferencesUseCaseContract),
         getIt.get(LoginUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(

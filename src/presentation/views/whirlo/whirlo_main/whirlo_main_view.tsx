@@ -1,9 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import { BonusDialogWidget } from '@/presentation/ui_toolkit/dialogs/bonus_dialog_widget';
+import {
+  type ModalContext,
+  useOptionalModalContext,
+} from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import {
   KovaloCustomToolTip,
   KovaloTooltipController,
@@ -11,6 +17,7 @@ import {
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
 import { selectMainTab } from '../../main/main_tab_selection';
 import barStyles from '../../main/main_view.module.css';
@@ -30,9 +37,41 @@ export function WhirloMainView() {
   const routes = useMemo(() => WHIRLO_TAB_ROUTES.map((make) => make()), []);
   const tabs = useTabsRouter(routes, 0);
   const [gamesTooltip] = useState(() => new KovaloTooltipController());
+  const modal = useOptionalModalContext();
+  const live = useRef<{ modal: ModalContext | null }>({ modal });
+  live.current.modal = modal;
   const viewModel = useBaseState(
     WhirloMainViewModelContract,
-    (base): WhirloMainViewContract => ({ ...base, notifyProviderUserLoggedOut: () => user.logoutUser() }),
+    (base): WhirloMainViewContract => ({
+      ...base,
+      get isLoggedIn() {
+        return user.client !== undefined;
+      },
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      ...mainProviderUpdates(user),
+      notifyProviderUserLoggedOut: () => user.logoutUser(),
+      goToWebBridge: (params) => {
+        root.push(new WebBridgeRoute({ params })).catch((error: unknown) => {
+          logger.error('instant-game shell: web page', { error });
+        });
+      },
+      // After the frame that asked for it, as the sportsbook shell shows it.
+      showBonusDialog: (amount, type) => {
+        const context = live.current.modal;
+        if (!context) return;
+        requestAnimationFrame(() => {
+          BonusDialogWidget.show(
+            context,
+            amount,
+            type,
+            () => viewModel.onOpenBonusPage(),
+            () => viewModel.onTermsAndConditionsTapped(),
+          ).catch((error: unknown) => logger.error('instant-game shell: bonus dialog', { error }));
+        });
+      },
+    }),
   );
 
   return (
