@@ -36,6 +36,7 @@ import {
   sportsRefreshPeriodMs,
 } from './main_shell_rules';
 import { routePushPayload } from './push_routing';
+import { applyRemoteConfigUpdate } from './remote_config_update';
 
 const ATTRIBUTION_START_LIMIT_MS = 5000;
 
@@ -185,12 +186,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
   }
 
   private async onRemoteConfigUpdate(keys: ReadonlySet<string>): Promise<void> {
-    await this.config.activate();
-    if (keys.has('app_under_maintenance') && this.config.isAppUnderMaintenance) {
-      this.sourceView.showMaintenanceScreen();
-    }
-    if (await this.config.hasForceUpdate()) this.sourceView.showForceUpdateScreen();
-    if (keys.has('feature_flags')) this.sourceView.updateFeatureFlags(this.config.featureFlags);
+    await applyRemoteConfigUpdate(this.config, this.sourceView, keys);
     if (keys.has('app_config')) this.events.raiseAppConfigUpdate(this.config.appConfig);
   }
 

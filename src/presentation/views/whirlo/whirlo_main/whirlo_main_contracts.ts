@@ -4,8 +4,9 @@ import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bri
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import type { CasinoBonusView } from '../../main/casino_bonus_refresh';
+import type { RemoteConfigUpdateView } from '../../main/remote_config_update';
 
-export interface WhirloMainViewContract extends BaseViewContract, CasinoBonusView {
+export interface WhirloMainViewContract extends BaseViewContract, CasinoBonusView, RemoteConfigUpdateView {
   readonly isLoggedIn: boolean;
   readonly sessionTicket: SessionTicket;
   /** The customer signed out on the device: the providers forget the client. */

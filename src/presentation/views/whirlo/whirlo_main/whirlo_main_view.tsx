@@ -52,6 +52,7 @@ export function WhirloMainView() {
       },
       ...mainProviderUpdates(user),
       notifyProviderUserLoggedOut: () => user.logoutUser(),
+      updateFeatureFlags: (next) => flags.setFeatureFlags(next),
       goToWebBridge: (params) => {
         root.push(new WebBridgeRoute({ params })).catch((error: unknown) => {
           logger.error('instant-game shell: web page', { error });

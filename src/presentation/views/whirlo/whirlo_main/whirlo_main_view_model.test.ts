@@ -117,8 +117,19 @@ function wallet(o: {
   daysAgo?: number;
   signedIn?: boolean;
   ticketMoves?: boolean;
+  maintenance?: boolean;
+  forceUpdate?: boolean;
 }) {
   const log: string[] = [];
+  const configUpdates = new Emitter<ReadonlySet<string>>();
+  const config = {
+    appConfig: {},
+    onConfigUpdated: configUpdates,
+    activate: async () => log.push('activate'),
+    isAppUnderMaintenance: o.maintenance ?? false,
+    hasForceUpdate: async () => o.forceUpdate ?? false,
+    featureFlags: 'flags',
+  } as unknown as ConfigUseCaseContract;
   let ticket = 1;
   const balanceSignal = new Emitter<void>();
   const bonusSignal = new Emitter<void>();
@@ -151,7 +162,7 @@ function wallet(o: {
     {} as LoginUseCaseContract,
     {} as AppsFlyerUseCaseContract,
     client,
-    { appConfig: {} } as unknown as ConfigUseCaseContract,
+    config,
     events,
     () => NOW,
   );
@@ -165,9 +176,12 @@ function wallet(o: {
     notifyProviderSetUserBalance: () => log.push('setBalance'),
     notifyProviderSetUserBonus: () => log.push('setBonus'),
     showBonusDialog: (amount: number, type: string) => log.push(`popup:${amount}:${type}`),
+    showMaintenanceScreen: () => log.push('maintenance'),
+    showForceUpdateScreen: () => log.push('forceUpdate'),
+    updateFeatureFlags: (flags: unknown) => log.push(`flags:${String(flags)}`),
   } as unknown as WhirloMainViewContract;
   vm.preInitState();
-  return { vm, log, balanceSignal, bonusSignal };
+  return { vm, log, balanceSignal, bonusSignal, configUpdates };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -225,5 +239,36 @@ describe("the instant-game shell's balance and casino bonus", () => {
     bonusSignal.emit(undefined);
     await settle();
     expect(log).toEqual([]);
+  });
+});
+
+describe("the instant-game shell's configuration updates", () => {
+  it.each([
+    [
+      'new flags only: the flags change, the update check still runs',
+      ['feature_flags'],
+      {},
+      ['activate', 'flags:flags'],
+    ],
+    [
+      'maintenance switched on',
+      ['app_under_maintenance'],
+      { maintenance: true },
+      ['activate', 'maintenance'],
+    ],
+    [
+      'maintenance on but not among the changed keys',
+      ['feature_flags'],
+      { maintenance: true },
+      ['activate', 'flags:flags'],
+    ],
+    ['an update is forced', ['min_version'], { forceUpdate: true }, ['activate', 'forceUpdate']],
+  ] as const)('%s', async (_n, keys, knobs, expected) => {
+    const { vm, log, configUpdates } = wallet({ games: [], signedIn: false, ...knobs });
+    await vm.onInitState();
+    configUpdates.emit(new Set(keys));
+    await settle();
+    await settle();
+    expect(log).toEqual(expected);
   });
 });

@@ -15,6 +15,7 @@ import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { footerHelpLinks } from '../../home/utils/footer_constants';
 import { refreshCasinoBonus } from '../../main/casino_bonus_refresh';
+import { applyRemoteConfigUpdate } from '../../main/remote_config_update';
 import type { WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 
 /** The instant-game shell: the resume check of the stored session and the bar's reports. */
@@ -24,7 +25,7 @@ export class WhirloMainViewModel
 {
   private _isProcessingAppResume = false;
   private readonly signOut: SessionSignOut;
-  private readonly subscriptions = new Map<'balance' | 'bonus', Subscription>();
+  private readonly subscriptions = new Map<'balance' | 'bonus' | 'remoteConfig', Subscription>();
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -48,8 +49,16 @@ export class WhirloMainViewModel
     this._isProcessingAppResume = false;
   }
 
-  /** Follows the balance and bonus refresh signals, then loads both; none of it awaits another. */
+  /** Follows configuration updates and the balance and bonus refresh signals, then loads both; none of it awaits another. */
   override async onInitState(): Promise<void> {
+    this.replace(
+      'remoteConfig',
+      this.config.onConfigUpdated.listen((keys) => {
+        applyRemoteConfigUpdate(this.config, this.sourceView, keys).catch((error: unknown) => {
+          logger.warning('instant-game shell: configuration update not applied', { error });
+        });
+      }),
+    );
     this.replace(
       'balance',
       this.events.onUpdateBalance.listen(() => void this.getBalance()),
@@ -67,7 +76,7 @@ export class WhirloMainViewModel
     this.subscriptions.clear();
   }
 
-  private replace(kind: 'balance' | 'bonus', subscription: Subscription): void {
+  private replace(kind: 'balance' | 'bonus' | 'remoteConfig', subscription: Subscription): void {
     this.subscriptions.get(kind)?.cancel();
     this.subscriptions.set(kind, subscription);
   }
