@@ -5,7 +5,6 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { useAppProvider } from '@/main/app_providers';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
-import { BonusDialogWidget } from '@/presentation/ui_toolkit/dialogs/bonus_dialog_widget';
 import {
   type ModalContext,
   useOptionalModalContext,
@@ -17,6 +16,7 @@ import {
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { showBonusDialogAfterFrame } from '../../main/bonus_dialog_after_frame';
 import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
 import { selectMainTab } from '../../main/main_tab_selection';
@@ -58,20 +58,11 @@ export function WhirloMainView() {
           logger.error('instant-game shell: web page', { error });
         });
       },
-      // After the frame that asked for it, as the sportsbook shell shows it.
-      showBonusDialog: (amount, type) => {
-        const context = live.current.modal;
-        if (!context) return;
-        requestAnimationFrame(() => {
-          BonusDialogWidget.show(
-            context,
-            amount,
-            type,
-            () => viewModel.onOpenBonusPage(),
-            () => viewModel.onTermsAndConditionsTapped(),
-          ).catch((error: unknown) => logger.error('instant-game shell: bonus dialog', { error }));
-        });
-      },
+      showBonusDialog: (amount, type) =>
+        showBonusDialogAfterFrame(live.current.modal, amount, type, {
+          onOpenBonusPage: () => viewModel.onOpenBonusPage(),
+          onTerms: () => viewModel.onTermsAndConditionsTapped(),
+        }),
     }),
   );
 
