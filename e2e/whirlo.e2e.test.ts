@@ -31,7 +31,20 @@ describe('the instant-game product', () => {
       /Whirlo[\s\S]*Games[\s\S]*My bets[\s\S]*Deposit/,
     );
     expect(await page.getByTestId('whirlo_home.demo_button').innerText()).toBe('Demo');
+    // The Games tab's tip shows once; the tab's first tap puts it away for good.
+    await page.getByTestId('whirlo_main.games_tooltip.bubble').waitFor();
+    expect(await page.getByTestId('whirlo_main.games_tooltip.bubble').innerText()).toBe(
+      'Access all casino games here',
+    );
     await saveShot(page, 'whirlo_home');
+    await page.getByTestId('whirlo_main.tab.casinoBottomNavHome').click();
+    await page.getByTestId('whirlo_main.games_tooltip.bubble').waitFor({ state: 'detached' });
+    await page.getByTestId('casino_home.view').waitFor();
+    await page.reload();
+    await page.getByTestId('whirlo_main.view').waitFor();
+    await page.getByTestId('whirlo_home.view').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('whirlo_main.games_tooltip.bubble').count()).toBe(0);
 
     // My bets needs a signed-in customer: the sign-in comes first, the tab opens after it.
     await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();

@@ -24,6 +24,9 @@ import { registerSandboxPictures } from './content/pictures.ts';
 import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
+// December campaign: the customer's preferences with the campaign's tickets
+import { jovroDecemberConfig } from './jovro/campaign_config.ts';
+import { provideUserPreferences } from './jovro/user_preferences.ts';
 import { SandboxLive } from './live/live_module.ts';
 import { provideLiveAnswers } from './live/live_providers.ts';
 import { outrightPicksConfig, providePicks } from './outright_picks/outright_picks.ts';
@@ -140,10 +143,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     () => catalogue.catalogue,
     () => serviceDate(clock.now() + 90 * 86_400_000),
   );
+  // December campaign: the customer's preferences with the campaign's tickets
+  provideUserPreferences(world);
   const remoteConfig = new SandboxRemoteConfig(() => ({
     outrights_picks: outrightPicksConfig(catalogue.catalogue),
     // instant-game product
     ...whirloConfig(),
+    // December campaign: its weeks and offers
+    ...jovroDecemberConfig(),
   }));
   await registerRemoteConfig(app, remoteConfig);
   const sinks = new SandboxSinks();

@@ -21,7 +21,10 @@ export interface AccountHarness {
    * `browserCookies`: send the session cookies on every request to the sandbox's origin, as the web
    * build's cookie store does (the app's own cookie header goes to the operator's roles only).
    */
-  newClient(options?: { browserCookies?: boolean }): { client: ApiClient; cookies: MemoryCookies };
+  newClient(options?: { browserCookies?: boolean; geoCheckTimeoutMs?: number }): {
+    client: ApiClient;
+    cookies: MemoryCookies;
+  };
   close(): Promise<void>;
 }
 
@@ -58,6 +61,7 @@ export async function startAccountSandbox(seed = 11): Promise<AccountHarness> {
         transport: directHttpTransport(options.browserCookies ? browserLike : 'http'),
         settings: settingsFor(origin),
         isStaging: () => true,
+        ...(options.geoCheckTimeoutMs === undefined ? {} : { geoCheckTimeoutMs: options.geoCheckTimeoutMs }),
       });
       return { client, cookies };
     },

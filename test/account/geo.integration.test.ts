@@ -12,7 +12,7 @@ afterAll(async () => {
   await h.close();
 });
 
-function repository(flag: { value: boolean }) {
+function repository(flag: { value: boolean }, geoCheckTimeoutMs?: number) {
   const plugin = new GeoLocationPlugin({
     isProduction: () => true,
     geoBlockingEnabled: () => true,
@@ -24,7 +24,8 @@ function repository(flag: { value: boolean }) {
       flag.value = value;
     },
   };
-  return new GeoLocationRepository(h.newClient().client, plugin, preferences);
+  const { client } = h.newClient(geoCheckTimeoutMs === undefined ? {} : { geoCheckTimeoutMs });
+  return new GeoLocationRepository(client, plugin, preferences);
 }
 
 describe('geo check against the sandbox', () => {
@@ -38,6 +39,33 @@ describe('geo check against the sandbox', () => {
     expect(await repository(flag).isGeoLocationAllowed()).toBe(false);
     expect(flag.value).toBe(false);
     h.sandbox.roles.setGeoAllowed(true);
+  });
+
+  it.each([
+    ['a 451 refuses', { status: 451 }, 'refused'],
+    ['a 503 decides nothing', { status: 503 }, 'unavailable'],
+    ['an answer that never comes decides nothing', { delayMs: 3000 }, 'unavailable'],
+  ] as const)('%s', async (_n, fault, outcome) => {
+    const flag = { value: false };
+    const stored: boolean[] = [];
+    const watched = {
+      get value() {
+        return flag.value;
+      },
+      set value(v: boolean) {
+        stored.push(v);
+        flag.value = v;
+      },
+    };
+    h.sandbox.faults.add({ path: '/geo/check', times: 1, ...fault });
+    const checked = repository(watched, 500).isGeoLocationAllowed();
+    if (outcome === 'refused') {
+      expect(await checked).toBe(false);
+      expect(stored).toEqual([false]);
+    } else {
+      await expect(checked).rejects.toBeInstanceOf(LocationCheckUnavailableException);
+      expect(stored).toEqual([]);
+    }
   });
 
   it('fails without storing a pass when the check cannot be made, so the splash offers its retry', async () => {

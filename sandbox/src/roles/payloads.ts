@@ -1,7 +1,6 @@
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import type { RequestBody } from '../http/request_body.ts';
-import { formValue } from '../http/request_body.ts';
 import type { SandboxClient } from './clients.ts';
 import type { RoleAnswer } from './envelopes.ts';
 import type { RoleRoute } from './route_table.ts';
@@ -72,7 +71,6 @@ function genericPlaceholder(request: PayloadRequest): PayloadResult {
 /** Small seeded answers; the shapes the data layer itself reads are the real ones. */
 function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider> {
   const sample = (name: string) => random.fork(name).int(1, 9999);
-  const preferences = new Map<string, unknown>();
   const entries: [string, PayloadProvider][] = [
     ['getBalanceAndBonus', (r) => ({ ...r.client?.balance })],
     ['getBonusAndBalance', () => ({ bonuses: { games: [] } })],
@@ -85,27 +83,7 @@ function placeholderProviders(random: SeededRandom): Map<string, PayloadProvider
       'getAutoLoginToken',
       (r) => (r.client ? `sbx-${r.client.id}-${random.fork('autologin').int(100000, 999999)}` : ''),
     ],
-    [
-      'getAllUserPreferences',
-      (r) => {
-        const stored = r.client ? preferences.get(r.client.id) : undefined;
-        return stored === undefined
-          ? []
-          : {
-              sport: { preferences: stored },
-              dwh: { preferences: { avgSportBetAmountMobile: 500, jovroDecember: null } },
-            };
-      },
-    ],
-    [
-      'setSportUserPreferences',
-      (r) => {
-        const text = formValue(r.body, 'PREFERENCES') ?? '{}';
-        const parsed: unknown = JSON.parse(text);
-        if (r.client) preferences.set(r.client.id, parsed);
-        return parsed;
-      },
-    ],
+    // The customer's preferences: src/jovro/user_preferences.ts.
     ['recoveryPasswordRequest', () => null],
     ['getMiniGamesList', (r) => ({ tenantId: r.params.tenantId, games: [] })],
     ['getSwipeGamesList', (r) => ({ tenantId: r.params.tenantId, games: [] })],

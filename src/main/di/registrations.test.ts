@@ -1,3 +1,7 @@
+import { JovroDecemberViewModelContract } from '@/presentation/views/jovro_december/jovro_december_contracts';
+import { JovroDecemberOffersViewModelContract } from '@/presentation/views/jovro_december/jovro_december_offers/jovro_december_offers_contracts';
+import { JovroDecemberTermsViewModelContract } from '@/presentation/views/jovro_december/jovro_december_terms/jovro_december_terms_contracts';
+import { JovroDecemberTrackerViewModelContract } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_contracts';
 import { SwipeGamesViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_contracts';
 import { SwipeGamesOverlayViewModelContract } from '@/presentation/views/swipe_games_overlay/swipe_games_overlay_contracts';
 import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
@@ -589,6 +593,11 @@ const STEP_4: readonly Row[] = [
   // Live chat: the page and its predictions tab.
   [ChatMainViewModelContract, 'factory', 'ChatMainViewModel'],
   [ChatPredictionViewModelContract, 'factory', 'ChatPredictionViewModel'],
+  // December campaign
+  [JovroDecemberViewModelContract, 'factory', 'JovroDecemberViewModel'],
+  [JovroDecemberOffersViewModelContract, 'factory', 'JovroDecemberOffersViewModel'],
+  [JovroDecemberTermsViewModelContract, 'factory', 'JovroDecemberTermsViewModel'],
+  [JovroDecemberTrackerViewModelContract, 'factory', 'JovroDecemberTrackerViewModel'],
 ];
 const TABLE = [...STEP_1, ...STEP_2, ...STEP_3, ...STEP_4];
 // The feature screens' rows register when their chunk loads, after the rest, each in table order.

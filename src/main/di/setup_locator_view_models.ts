@@ -209,6 +209,16 @@ import {
   MaintenanceViewModel,
   MaintenanceViewModelContract,
 } from '@/presentation/views/gates/maintenance/maintenance_view_model';
+/** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
+// December campaign.
+import { JovroDecemberViewModelContract } from '@/presentation/views/jovro_december/jovro_december_contracts';
+import { JovroDecemberOffersViewModelContract } from '@/presentation/views/jovro_december/jovro_december_offers/jovro_december_offers_contracts';
+import { JovroDecemberOffersViewModel } from '@/presentation/views/jovro_december/jovro_december_offers/jovro_december_offers_view_model';
+import { JovroDecemberTermsViewModelContract } from '@/presentation/views/jovro_december/jovro_december_terms/jovro_december_terms_contracts';
+import { JovroDecemberTermsViewModel } from '@/presentation/views/jovro_december/jovro_december_terms/jovro_december_terms_view_model';
+import { JovroDecemberTrackerViewModelContract } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_contracts';
+import { JovroDecemberTrackerViewModel } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_view_model';
+import { JovroDecemberViewModel } from '@/presentation/views/jovro_december/jovro_december_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import {
@@ -367,8 +377,6 @@ import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whi
 import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
 import { WhirloSplashViewModel } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_view_model';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
-
-/** The other pages' view models: factories keyed by contract; a screen gets a new one each time it is built. */
 export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     LoginViewModelContract,
@@ -1071,6 +1079,9 @@ export function setupLocatorViewModels(): void {
         getIt.get(PreferencesUseCaseContract),
         getIt.get(LoginUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(ClientUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(
@@ -1109,5 +1120,19 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ChatPredictionViewModelContract,
     () => new ChatPredictionViewModel(getIt.get(ChatUseCaseContract)),
+  );
+  // December campaign.
+  getIt.registerFactory(
+    JovroDecemberViewModelContract,
+    () => new JovroDecemberViewModel(getIt.get(ClientUseCaseContract), getIt.get(PreferencesUseCaseContract)),
+  );
+  getIt.registerFactory(
+    JovroDecemberOffersViewModelContract,
+    () => new JovroDecemberOffersViewModel(getIt.get(ConfigUseCaseContract)),
+  );
+  getIt.registerFactory(JovroDecemberTermsViewModelContract, () => new JovroDecemberTermsViewModel());
+  getIt.registerFactory(
+    JovroDecemberTrackerViewModelContract,
+    () => new JovroDecemberTrackerViewModel(getIt.get(ClientUseCaseContract)),
   );
 }

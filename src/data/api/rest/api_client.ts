@@ -28,7 +28,12 @@ export interface ApiClientDependencies {
   readonly isStaging?: () => boolean;
   /** The longest answer read, in characters; defaults to `MAX_ANSWER_LENGTH`. */
   readonly maxAnswerLength?: number;
+  /** How long the geo check may take; defaults to `GEO_CHECK_TIMEOUT_MS`. */
+  readonly geoCheckTimeoutMs?: number;
 }
+
+/** A geo check that gets no answer by then decides nothing: the splash offers its retry. */
+export const GEO_CHECK_TIMEOUT_MS = 10_000;
 
 type DropContext<F> = F extends (ctx: EndpointContext, ...args: infer A) => EndpointCall ? A : never;
 /** One method per catalogue entry, with the entry's arguments after the context. */
@@ -49,6 +54,7 @@ export class ApiClient implements EndpointMethods {
   private readonly slots = new Map<CancelSlot, AbortController>();
   private readonly settings: ApiSettings;
   private readonly isStaging: () => boolean;
+  private readonly geoCheckTimeoutMs: number;
 
   // The catalogue's endpoints, in its order.
   readonly getMarketByGroupId = this.endpoint(Endpoints.getMarketByGroupId);
@@ -174,6 +180,7 @@ export class ApiClient implements EndpointMethods {
     deps: ApiClientDependencies,
   ) {
     this.settings = deps.settings ?? apiSettings();
+    this.geoCheckTimeoutMs = deps.geoCheckTimeoutMs ?? GEO_CHECK_TIMEOUT_MS;
     this.isStaging = deps.isStaging ?? (() => FlavorConfig.isStaging);
     this.clientParts = {
       values,
@@ -203,7 +210,9 @@ export class ApiClient implements EndpointMethods {
 
   /** The geo check goes straight through the shared client to its absolute address. */
   async isGeoLocationAllowed(): Promise<AxiosResponse<unknown>> {
-    return (await this.client()).get(this.settings.geoCheckUrl);
+    return (await this.client()).get(this.settings.geoCheckUrl, {
+      signal: AbortSignal.timeout(this.geoCheckTimeoutMs),
+    });
   }
 
   /** A method of one catalogue entry: its arguments after the context, the raw answer back. */

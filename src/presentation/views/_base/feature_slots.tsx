@@ -1,3 +1,5 @@
+import { JovroDecemberEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
+import type { DraggableOverlayController } from '@/presentation/ui_toolkit/overlays/draggable_overlay';
 import type { FeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { lazyPart } from './lazy_page';
 
@@ -29,13 +31,31 @@ const TipsterBanners = lazyPart(
   ),
 );
 
+// December campaign: the home page's floating button and the account page's card.
+const JovroDecemberFab = lazyPart(
+  () => import('../jovro_december/jovro_december_view'),
+  (m, props: { controller: DraggableOverlayController }) => (
+    <m.JovroDecemberView controller={props.controller} />
+  ),
+);
+
+const JovroDecemberAccountCard = lazyPart(
+  () => import('../jovro_december/jovro_december_view'),
+  (m, props: { isVip: boolean; ticketsTotal: number; onViewMore: () => void }) => (
+    <m.JovroDecemberAccountCardView
+      isVip={props.isVip}
+      record={JovroDecemberEntity.create({ ticketsTotal: props.ticketsTotal })}
+      onViewMore={props.onViewMore}
+    />
+  ),
+);
+
 /** The feature components the toolkit draws, handed to it by the root view. */
 export const featureSlots: FeatureSlots = {
   appBarJoinButton: () => JoinButton(undefined),
   checkBookedBet: (props) => CheckBookedBet(props),
   tipsterBanners: (props) => TipsterBanners(props),
   comboBets: (props) => ComboBets(props),
-  // The campaign's own screens are not in this build; the home page keeps the button's place.
-  jovroDecemberFab: () => null,
-  jovroDecemberAccountCard: () => null,
+  jovroDecemberFab: (props) => JovroDecemberFab(props),
+  jovroDecemberAccountCard: (props) => JovroDecemberAccountCard(props),
 };

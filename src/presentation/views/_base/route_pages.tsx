@@ -456,6 +456,19 @@ export const routePages: RoutePages = {
     () => import('../whirlo/whirlo_home/whirlo_home_view'),
     (m) => <m.WhirloHomeView />,
   ),
+  // December campaign
+  JovroDecemberOffersRoute: lazyPage(
+    () => import('../jovro_december/jovro_december_offers/jovro_december_offers_view'),
+    (m) => <m.JovroDecemberOffersView />,
+  ),
+  JovroDecemberTermsRoute: lazyPage(
+    () => import('../jovro_december/jovro_december_terms/jovro_december_terms_view'),
+    (m) => <m.JovroDecemberTermsView />,
+  ),
+  JovroDecemberTrackerRoute: lazyPage(
+    () => import('../jovro_december/jovro_december_tracker/jovro_december_tracker_view'),
+    (m) => <m.JovroDecemberTrackerView />,
+  ),
 };
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */

@@ -17,7 +17,6 @@ import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
-import { BonusDialogWidget } from '@/presentation/ui_toolkit/dialogs/bonus_dialog_widget';
 import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
@@ -28,6 +27,7 @@ import { pageOpens } from '../_base/route_pages';
 import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
+import { showBonusDialogAfterFrame } from './bonus_dialog_after_frame';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { simulateParams } from './main_params';
 import { mainProviderUpdates } from './main_provider_updates';
@@ -125,19 +125,11 @@ export function MainView() {
       prefillStakeSelected: () => betSlip.prefillStakeSelected(),
       notifyProviderToSetSports: (list) => sports.setSports(list),
       updateFeatureFlags: (next) => flags.setFeatureFlags(next),
-      showBonusDialog: (amount, type) => {
-        const context = live.current.modal;
-        if (!context) return;
-        requestAnimationFrame(() => {
-          BonusDialogWidget.show(
-            context,
-            amount,
-            type,
-            () => viewModel.onOpenBonusPage(type),
-            () => viewModel.onTermsAndConditionsTapped(),
-          ).catch(failed('bonus dialog'));
-        });
-      },
+      showBonusDialog: (amount, type) =>
+        showBonusDialogAfterFrame(live.current.modal, amount, type, {
+          onOpenBonusPage: () => viewModel.onOpenBonusPage(type),
+          onTerms: () => viewModel.onTermsAndConditionsTapped(),
+        }),
       setUserSelectedLobby: (next) => selectLobby(root, user, next),
       goToWebBridge: (params) => void root.push(new R.WebBridgeRoute({ params })).catch(failed('web page')),
       goToHomePage: () => navigate(root, new R.HomeRoute(), 'home'),

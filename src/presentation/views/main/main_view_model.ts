@@ -1,8 +1,6 @@
 import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
-import { casinoBonusTotal } from '@/domain/core/provider/user_provider';
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
-import type { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { UserPreferencesEntityExt } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AttributionDeepLinkResult } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
@@ -27,6 +25,7 @@ import { logger } from '@/utils/logger';
 import { type Wait, wait } from '@/utils/wait';
 import { BaseViewModel } from '../_base/base_view_model';
 import { footerHelpLinks } from '../home/utils/footer_constants';
+import { refreshCasinoBonus } from './casino_bonus_refresh';
 import { LINK_HOME_DELAY_MS, type LinkRoutingDeps, validateDeepLink } from './link_routing';
 import type { MainViewContract, MainViewModelContract } from './main_contracts';
 import {
@@ -37,6 +36,7 @@ import {
   sportsRefreshPeriodMs,
 } from './main_shell_rules';
 import { routePushPayload } from './push_routing';
+import { applyRemoteConfigUpdate } from './remote_config_update';
 
 const ATTRIBUTION_START_LIMIT_MS = 5000;
 
@@ -65,13 +65,6 @@ export interface MainViewModelOptions {
   readonly promotionsUrl?: () => string;
   readonly setInterval?: (run: () => void, ms: number) => unknown;
   readonly clearInterval?: (handle: unknown) => void;
-}
-
-/** The casino bonus the pop-up offers, as the balance shows it; undefined when the answer lists no game. */
-function casinoBonusBalance(bonus: BonusEntity): number | undefined {
-  const json = bonus.json as { games?: unknown };
-  if (!Array.isArray(json.games) || json.games.length === 0) return undefined;
-  return casinoBonusTotal(json);
 }
 
 /** The main shell: keeps the run-wide data fresh and turns pushes and links into navigations. */
@@ -193,12 +186,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
   }
 
   private async onRemoteConfigUpdate(keys: ReadonlySet<string>): Promise<void> {
-    await this.config.activate();
-    if (keys.has('app_under_maintenance') && this.config.isAppUnderMaintenance) {
-      this.sourceView.showMaintenanceScreen();
-    }
-    if (await this.config.hasForceUpdate()) this.sourceView.showForceUpdateScreen();
-    if (keys.has('feature_flags')) this.sourceView.updateFeatureFlags(this.config.featureFlags);
+    await applyRemoteConfigUpdate(this.config, this.sourceView, keys);
     if (keys.has('app_config')) this.events.raiseAppConfigUpdate(this.config.appConfig);
   }
 
@@ -231,22 +219,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
 
   private async getBonus(): Promise<void> {
     if (!this.isLoggedIn) return;
-    const ticket = this.sourceView.sessionTicket;
-    try {
-      const bonus = await this.client.getBonus();
-      if (this.sourceView.sessionTicket !== ticket) return;
-      const balance = casinoBonusBalance(bonus);
-      if (balance === undefined) return;
-      const lastShown = this.preferences.previousCasinoBonusDisplayTime;
-      const now = this.now();
-      if (balance > 0 && bonusDialogDue(lastShown, now)) {
-        this.sourceView.showBonusDialog(balance, 'Casino');
-        await this.preferences.setCasinoBonusDisplayTime(now);
-      }
-      this.sourceView.notifyProviderSetUserBonus(bonus, ticket);
-    } catch {
-      // the previous bonus stays
-    }
+    await refreshCasinoBonus(this.client, this.preferences, () => this.now(), this.sourceView);
   }
 
   private async getPrefillAverageStakeData(): Promise<void> {

@@ -14,8 +14,9 @@ import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
 import { LocationGateViewModel } from './location_gate_view_model';
 import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
+import { runStartGates } from './start_gates';
 
-export const MAINTENANCE_DELAY_MS = 1000;
+export { MAINTENANCE_DELAY_MS } from './start_gates';
 
 /** The start-up gates, then the preloads, then the main route. */
 export class SplashViewModel
@@ -63,37 +64,22 @@ export class SplashViewModel
       // that stops the start simply leaves it unused.
       const sports = this.sports.getAllSports({ cacheFirst: true });
       sports.catch(() => {}); // taken by the wait below
-      await this.config.fetchAndActivate();
-
-      if (await this.appDeviceInfo.isAndroidDeviceBlocked) {
-        view.goToDeviceBlockedPage();
-        return;
-      }
-
-      if (this.preferences.isAppFirstRun) {
-        await Promise.all([this.secureStorage.deleteUserAuthInfo(), this.preferences.setAppFirstRun()]);
-      }
-
-      if (await this.appDeviceInfo.isDifferentAppVersion) {
-        await this.dataStorage.clearSavedBets();
-        await this.geoLocation.setGeoLocationVerified(false);
-      }
-
-      if (this.config.isAppUnderMaintenance) {
-        await this.wait(MAINTENANCE_DELAY_MS);
-        view.showMaintenanceScreen();
-        return;
-      }
-
-      view.initFeatureFlags(this.config.featureFlags);
-
-      if (!(await this.passesLocationCheck())) {
+      const gates = await runStartGates({
+        config: this.config,
+        appDeviceInfo: this.appDeviceInfo,
+        preferences: this.preferences,
+        secureStorage: this.secureStorage,
+        wait: this.wait,
+        view,
+        onAppUpdated: async () => {
+          await this.dataStorage.clearSavedBets();
+          await this.geoLocation.setGeoLocationVerified(false);
+        },
+        passesLocationCheck: () => this.passesLocationCheck(),
+      });
+      if (gates === 'left') return;
+      if (gates === 'refused') {
         this.stopLoadingState();
-        return;
-      }
-
-      if (await this.config.hasForceUpdate()) {
-        view.showForceUpdateScreen();
         return;
       }
 

@@ -9,9 +9,9 @@ export const catalogueSource: CatalogueSource = JSON.parse(
 ) as CatalogueSource;
 
 const SAMPLE: Record<ArgKind, readonly (string | number)[]> = {
-  text: ['T1', 'T2'],
-  int: [7, 8],
-  any: ['A1', 'A2'],
+  text: ['T1', 'T2', 'T3'],
+  int: [7, 8, 9],
+  any: ['A1', 'A2', 'A3'],
 };
 
 export function sampleArgs(entry: SourceEntry): (string | number)[] {

@@ -1,6 +1,7 @@
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import { acceptAnnouncedCasinoBonus } from '@/domain/use_cases/casino/announced_casino_bonus';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -54,10 +55,7 @@ export class CasinoHomeViewModel
   /** A waiting bonus is accepted on the customer's behalf; nothing is shown when any of it fails. */
   private async casinoInit(): Promise<void> {
     try {
-      const init = await this.casino.getCasinoInit();
-      if (!init.hasBonus) return;
-      await this.casino.acceptCasinoBonus();
-      await this.onPullDownRefresh();
+      if (await acceptAnnouncedCasinoBonus(this.casino)) await this.onPullDownRefresh();
     } catch {
       // The lobby works without it.
     }

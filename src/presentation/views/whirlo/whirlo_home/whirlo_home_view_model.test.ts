@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameEntity } from '@/domain/entities/api/casino/casino_records';
+import { CasinoInitEntity, GameEntity } from '@/domain/entities/api/casino/casino_records';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -23,6 +23,8 @@ function home(
     signsIn?: boolean;
     bonus?: number;
     game?: Partial<{ isBonus: boolean; bonusId: number }>;
+    /** The casino start-up answer: no bonus unless told. */
+    init?: 'announces' | 'fails' | 'acceptFails';
   } = {},
 ) {
   const log: string[] = [];
@@ -36,6 +38,18 @@ function home(
       packageInfo: async () => ({ version: '2.1.0', buildNumber: '310' }),
     } as unknown as AppDeviceInfoUseCaseContract,
     {
+      getCasinoInit: async () => {
+        if (o.init === 'fails') throw new Error('HTTP 503');
+        return CasinoInitEntity.fromJson(
+          o.init === undefined
+            ? {}
+            : { bonus: { id: 9, balance: 500, amount: 500, showDialog: 'CONGRATS! A casino bonus' } },
+        );
+      },
+      acceptCasinoBonus: async () => {
+        log.push('accept');
+        if (o.init === 'acceptFails') throw new Error('lost');
+      },
       getWhirloPlusGame: async (id: string) => {
         log.push(`game:${id}`);
         return game;
@@ -62,6 +76,9 @@ function home(
       return new Promise<void>((resolve) => closers.push(resolve));
     },
     showBonusBottomSheet: () => log.push('sheet'),
+    showToastNotification: async (message: string) => {
+      log.push(`toast:${message}`);
+    },
     showGeneralErrorSnackBar: async () => {
       log.push('errorBar');
     },
@@ -137,6 +154,30 @@ describe('the instant-game home', () => {
     await settle();
     await vm.onUseBonus();
     expect(log).toEqual(['game:77', 'errorBar']);
+  });
+
+  it.each([
+    [
+      'an announced bonus on a bonus game: accepted, then the toast',
+      'announces',
+      true,
+      ['accept', 'game:77', 'toast:Congratulations! You have a Bonus'],
+    ],
+    [
+      'an announced bonus on a game without bonus: accepted, no toast',
+      'announces',
+      false,
+      ['accept', 'game:77'],
+    ],
+    ['no bonus announced: nothing accepted', undefined, true, ['game:77']],
+    ['the start-up answer fails: the game still loads, quietly', 'fails', true, ['game:77']],
+    ['the acceptance fails: no toast', 'acceptFails', true, ['accept', 'game:77']],
+  ] as const)('%s', async (_n, init, isBonus, expected) => {
+    const { vm, log } = home({ init, game: { isBonus, bonusId: 5 }, bonus: 100 });
+    await vm.onInitState();
+    await settle();
+    expect(log).toEqual(expected);
+    expect(vm.hasUsableBonus).toBe(isBonus);
   });
 
   it('the demo needs no sign-in', async () => {

@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { GameEntity } from '@/domain/entities/api/casino/casino_records';
 import {
   AnalyticsLogClick,
@@ -8,6 +9,7 @@ import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_con
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { acceptAnnouncedCasinoBonus } from '@/domain/use_cases/casino/announced_casino_bonus';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
@@ -75,11 +77,23 @@ export class WhirloHomeViewModel
     void this.casinoInit();
   }
 
-  /** The instant game's record, for its bonus flag and id; a failure keeps the record held. */
+  /**
+   * The casino bonus the start-up answer announces is accepted, then the instant game's record is
+   * read for its bonus flag and id; a failure keeps the record held and shows nothing.
+   */
   private async casinoInit(): Promise<void> {
     if (!this.sourceView.isLoggedIn) return;
+    let announced = false;
+    try {
+      announced = await acceptAnnouncedCasinoBonus(this.casino);
+    } catch (error) {
+      logger.warning('instant-game home: casino bonus not accepted', { error });
+    }
     try {
       this._whirloGame = await this.casino.getWhirloPlusGame(this.appConfig.whirloPlusGameId);
+      if (announced && this._whirloGame.isBonus) {
+        void this.sourceView.showToastNotification(l10n.bonus_toast_notification);
+      }
     } catch (error) {
       logger.warning('instant-game home: game not loaded', { error });
     }

@@ -1,17 +1,33 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
+import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import {
+  type ModalContext,
+  useOptionalModalContext,
+} from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import {
+  KovaloCustomToolTip,
+  KovaloTooltipController,
+} from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { showBonusDialogAfterFrame } from '../../main/bonus_dialog_after_frame';
+import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
 import { selectMainTab } from '../../main/main_tab_selection';
 import barStyles from '../../main/main_view.module.css';
 import { type WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 import styles from './whirlo_main_view.module.css';
 import { WHIRLO_TAB_ROUTES, WHIRLO_TABS, whirloTabIndexOf } from './whirlo_tabs';
+
+const GAMES_TAB_KEY = 'casinoBottomNavHome';
+/** Shown once; closing it, or a tap on the Games tab, stores false under this key. */
+const GAMES_TOOLTIP_KEY = 'casinoHomeTooltipKey';
 
 /** The instant-game shell: its four tabs, each keeping its own stack, and the resume check. */
 export function WhirloMainView() {
@@ -20,9 +36,34 @@ export function WhirloMainView() {
   const flags = useAppProvider(FeatureFlagsProvider);
   const routes = useMemo(() => WHIRLO_TAB_ROUTES.map((make) => make()), []);
   const tabs = useTabsRouter(routes, 0);
+  const [gamesTooltip] = useState(() => new KovaloTooltipController());
+  const modal = useOptionalModalContext();
+  const live = useRef<{ modal: ModalContext | null }>({ modal });
+  live.current.modal = modal;
   const viewModel = useBaseState(
     WhirloMainViewModelContract,
-    (base): WhirloMainViewContract => ({ ...base, notifyProviderUserLoggedOut: () => user.logoutUser() }),
+    (base): WhirloMainViewContract => ({
+      ...base,
+      get isLoggedIn() {
+        return user.client !== undefined;
+      },
+      get sessionTicket() {
+        return user.sessionTicket;
+      },
+      ...mainProviderUpdates(user),
+      notifyProviderUserLoggedOut: () => user.logoutUser(),
+      updateFeatureFlags: (next) => flags.setFeatureFlags(next),
+      goToWebBridge: (params) => {
+        root.push(new WebBridgeRoute({ params })).catch((error: unknown) => {
+          logger.error('instant-game shell: web page', { error });
+        });
+      },
+      showBonusDialog: (amount, type) =>
+        showBonusDialogAfterFrame(live.current.modal, amount, type, {
+          onOpenBonusPage: () => viewModel.onOpenBonusPage(),
+          onTerms: () => viewModel.onTermsAndConditionsTapped(),
+        }),
+    }),
   );
 
   return (
@@ -43,6 +84,7 @@ export function WhirloMainView() {
                   aria-pressed={index === tabs.activeIndex}
                   className={barStyles.tab}
                   onClick={() => {
+                    if (tab.key === GAMES_TAB_KEY) gamesTooltip.hide();
                     selectMainTab(tab, {
                       root,
                       tabs,
@@ -54,7 +96,20 @@ export function WhirloMainView() {
                     }).catch((error: unknown) => logger.error('instant-game shell: tab', { error }));
                   }}
                 >
-                  <MainTabGlyph icon={tab.icon} />
+                  {tab.key === GAMES_TAB_KEY ? (
+                    <KovaloCustomToolTip
+                      preferenceKey={GAMES_TOOLTIP_KEY}
+                      message={l10n.casino_games_tooltip}
+                      controller={gamesTooltip}
+                      // Wider than its tab, over the page above the bar, kept inside the screen.
+                      margin="0 -200px 0 -60px"
+                      testId="whirlo_main.games_tooltip"
+                    >
+                      <MainTabGlyph icon={tab.icon} />
+                    </KovaloCustomToolTip>
+                  ) : (
+                    <MainTabGlyph icon={tab.icon} />
+                  )}
                   {tab.label()}
                 </button>
               ))}

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
+import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import { Emitter } from '@/platform/emitter/emitter';
 import { client } from '../../splash/splash_fixture';
 import type { WhirloMainViewContract } from './whirlo_main_contracts';
 import { WhirloMainViewModel } from './whirlo_main_view_model';
@@ -39,7 +44,8 @@ function shell({
   const appsFlyer = {
     setUserId: (id: string) => log.push(`attributionUser:${id}`),
   } as unknown as AppsFlyerUseCaseContract;
-  const vm = new WhirloMainViewModel(analytics, preferences, login, appsFlyer);
+  const nothing = {} as never;
+  const vm = new WhirloMainViewModel(analytics, preferences, login, appsFlyer, nothing, nothing, nothing);
   vm.sourceView = {
     notifyProviderUserLoggedOut: () => log.push('loggedOut'),
   } as unknown as WhirloMainViewContract;
@@ -99,5 +105,170 @@ describe('the instant-game shell on resume', () => {
     const { vm, log } = shell({ cookies: false });
     await vm.onAppResumed();
     expect(log).toEqual([]);
+  });
+});
+
+const DAY_MS = 86_400_000;
+const NOW = new Date(2026, 11, 21, 23, 30);
+
+/** A signed-in shell whose bonus answer the test gives; the pop-up last shown `daysAgo` days before now. */
+function wallet(o: {
+  games: unknown[] | 'fails';
+  daysAgo?: number;
+  signedIn?: boolean;
+  ticketMoves?: boolean;
+  maintenance?: boolean;
+  forceUpdate?: boolean;
+}) {
+  const log: string[] = [];
+  const configUpdates = new Emitter<ReadonlySet<string>>();
+  const config = {
+    appConfig: {},
+    onConfigUpdated: configUpdates,
+    activate: async () => log.push('activate'),
+    isAppUnderMaintenance: o.maintenance ?? false,
+    hasForceUpdate: async () => o.forceUpdate ?? false,
+    featureFlags: 'flags',
+  } as unknown as ConfigUseCaseContract;
+  let ticket = 1;
+  const balanceSignal = new Emitter<void>();
+  const bonusSignal = new Emitter<void>();
+  const client = {
+    getBalance: async () => {
+      log.push('balance');
+      return { amount: 10 };
+    },
+    getBonus: async () => {
+      log.push('bonus');
+      if (o.ticketMoves) ticket++;
+      if (o.games === 'fails') throw new Error('HTTP 500');
+      return BonusEntity.fromJson({ games: o.games });
+    },
+  } as unknown as ClientUseCaseContract;
+  const preferences = {
+    hasCookies: true,
+    get previousCasinoBonusDisplayTime() {
+      return new Date(NOW.getTime() - (o.daysAgo ?? 8) * DAY_MS);
+    },
+    setCasinoBonusDisplayTime: async (at: Date) => log.push(`stored:${at.getTime() === NOW.getTime()}`),
+  } as unknown as PreferencesUseCaseContract;
+  const events = {
+    onUpdateBalance: balanceSignal,
+    onUpdateBonus: bonusSignal,
+  } as unknown as EventDispatcherUseCaseContract;
+  const vm = new WhirloMainViewModel(
+    { logEvent: async () => {} } as unknown as AnalyticsUseCaseContract,
+    preferences,
+    {} as LoginUseCaseContract,
+    {} as AppsFlyerUseCaseContract,
+    client,
+    config,
+    events,
+    () => NOW,
+  );
+  vm.sourceView = {
+    isLoggedIn: o.signedIn ?? true,
+    get sessionTicket() {
+      return ticket;
+    },
+    notifyProviderStartLoadingBalance: () => log.push('loading'),
+    notifyProviderStopLoadingBalance: () => log.push('loaded'),
+    notifyProviderSetUserBalance: () => log.push('setBalance'),
+    notifyProviderSetUserBonus: () => log.push('setBonus'),
+    showBonusDialog: (amount: number, type: string) => log.push(`popup:${amount}:${type}`),
+    showMaintenanceScreen: () => log.push('maintenance'),
+    showForceUpdateScreen: () => log.push('forceUpdate'),
+    updateFeatureFlags: (flags: unknown) => log.push(`flags:${String(flags)}`),
+  } as unknown as WhirloMainViewContract;
+  vm.preInitState();
+  return { vm, log, balanceSignal, bonusSignal, configUpdates };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("the instant-game shell's balance and casino bonus", () => {
+  it.each([
+    [
+      'two games: the pop-up offers their sum',
+      [
+        { bonusId: 1, bonusBalance: '300' },
+        { bonusId: 2, bonusBalance: '200.5' },
+      ],
+      8,
+      ['popup:500.5:Casino', 'stored:true', 'setBonus'],
+    ],
+    ['shown exactly seven whole days ago: not again', [{ bonusId: 1, bonusBalance: '300' }], 7, ['setBonus']],
+    ['a zero bonus: stored, no pop-up', [{ bonusId: 1, bonusBalance: '0' }], 30, ['setBonus']],
+    ['no game listed: the held record stays', [], 30, []],
+    ['the answer fails: the held record stays', 'fails', 30, []],
+  ] as const)('%s', async (_n, games, daysAgo, expected) => {
+    const { vm, log } = wallet({ games: games as unknown as unknown[] | 'fails', daysAgo });
+    await vm.onInitState();
+    await settle();
+    expect(log.filter((l) => !['balance', 'bonus', 'setBalance'].includes(l))).toEqual(expected);
+  });
+
+  it('signed out: neither is asked', async () => {
+    const { vm, log } = wallet({ games: [], signedIn: false });
+    await vm.onInitState();
+    await settle();
+    expect(log).toEqual([]);
+  });
+
+  it('an answer that comes after another sign-in is dropped', async () => {
+    const { vm, log } = wallet({ games: [{ bonusId: 1, bonusBalance: '300' }], ticketMoves: true });
+    await vm.onInitState();
+    await settle();
+    expect(log).not.toContain('setBonus');
+    expect(log.some((l) => l.startsWith('popup'))).toBe(false);
+  });
+
+  it('the refresh signals load again, the balance with its loading state; none after disposal', async () => {
+    const { vm, log, balanceSignal, bonusSignal } = wallet({ games: [] });
+    await vm.onInitState();
+    await settle();
+    expect(log).toEqual(['balance', 'bonus', 'setBalance']);
+    log.length = 0;
+    balanceSignal.emit(undefined);
+    bonusSignal.emit(undefined);
+    await settle();
+    expect(log).toEqual(['loading', 'balance', 'bonus', 'setBalance', 'loaded']);
+    vm.onDispose();
+    log.length = 0;
+    balanceSignal.emit(undefined);
+    bonusSignal.emit(undefined);
+    await settle();
+    expect(log).toEqual([]);
+  });
+});
+
+describe("the instant-game shell's configuration updates", () => {
+  it.each([
+    [
+      'new flags only: the flags change, the update check still runs',
+      ['feature_flags'],
+      {},
+      ['activate', 'flags:flags'],
+    ],
+    [
+      'maintenance switched on',
+      ['app_under_maintenance'],
+      { maintenance: true },
+      ['activate', 'maintenance'],
+    ],
+    [
+      'maintenance on but not among the changed keys',
+      ['feature_flags'],
+      { maintenance: true },
+      ['activate', 'flags:flags'],
+    ],
+    ['an update is forced', ['min_version'], { forceUpdate: true }, ['activate', 'forceUpdate']],
+  ] as const)('%s', async (_n, keys, knobs, expected) => {
+    const { vm, log, configUpdates } = wallet({ games: [], signedIn: false, ...knobs });
+    await vm.onInitState();
+    configUpdates.emit(new Set(keys));
+    await settle();
+    await settle();
+    expect(log).toEqual(expected);
   });
 });

@@ -1,11 +1,21 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
+import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { SessionSignOut } from '@/domain/use_cases/login/session_sign_out';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
+import type { Subscription } from '@/platform/emitter/emitter';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
+import { footerHelpLinks } from '../../home/utils/footer_constants';
+import { refreshCasinoBonus } from '../../main/casino_bonus_refresh';
+import { applyRemoteConfigUpdate } from '../../main/remote_config_update';
 import type { WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 
 /** The instant-game shell: the resume check of the stored session and the bar's reports. */
@@ -15,12 +25,17 @@ export class WhirloMainViewModel
 {
   private _isProcessingAppResume = false;
   private readonly signOut: SessionSignOut;
+  private readonly subscriptions = new Map<'balance' | 'bonus' | 'remoteConfig', Subscription>();
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
     private readonly login: LoginUseCaseContract,
     appsFlyer: AppsFlyerUseCaseContract,
+    private readonly client: ClientUseCaseContract,
+    private readonly config: ConfigUseCaseContract,
+    private readonly events: EventDispatcherUseCaseContract,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super();
     this.signOut = new SessionSignOut(login, preferences, analytics, appsFlyer);
@@ -32,6 +47,69 @@ export class WhirloMainViewModel
 
   override preInitState(): void {
     this._isProcessingAppResume = false;
+  }
+
+  /** Follows configuration updates and the balance and bonus refresh signals, then loads both; none of it awaits another. */
+  override async onInitState(): Promise<void> {
+    this.replace(
+      'remoteConfig',
+      this.config.onConfigUpdated.listen((keys) => {
+        applyRemoteConfigUpdate(this.config, this.sourceView, keys).catch((error: unknown) => {
+          logger.warning('instant-game shell: configuration update not applied', { error });
+        });
+      }),
+    );
+    this.replace(
+      'balance',
+      this.events.onUpdateBalance.listen(() => void this.getBalance()),
+    );
+    this.replace(
+      'bonus',
+      this.events.onUpdateBonus.listen(() => void this.getBonus()),
+    );
+    void this.getBalance({ notifyLoading: false });
+    void this.getBonus();
+  }
+
+  override onDispose(): void {
+    for (const subscription of this.subscriptions.values()) subscription.cancel();
+    this.subscriptions.clear();
+  }
+
+  private replace(kind: 'balance' | 'bonus' | 'remoteConfig', subscription: Subscription): void {
+    this.subscriptions.get(kind)?.cancel();
+    this.subscriptions.set(kind, subscription);
+  }
+
+  private async getBalance({ notifyLoading = true }: { notifyLoading?: boolean } = {}): Promise<void> {
+    const view = this.sourceView;
+    if (!view.isLoggedIn) return;
+    // An answer that arrives after another sign-in belongs to no one on screen.
+    const ticket = view.sessionTicket;
+    if (notifyLoading) view.notifyProviderStartLoadingBalance();
+    try {
+      view.notifyProviderSetUserBalance(await this.client.getBalance(), ticket);
+    } catch (error) {
+      logger.warning(`Failed to get balance: ${String(error)}`);
+    } finally {
+      if (notifyLoading) view.notifyProviderStopLoadingBalance();
+    }
+  }
+
+  private async getBonus(): Promise<void> {
+    if (!this.sourceView.isLoggedIn) return;
+    await refreshCasinoBonus(this.client, this.preferences, this.now, this.sourceView);
+  }
+
+  onOpenBonusPage(): void {
+    const url = AppConfigEntityExtension.casinoBonus(this.config.appConfig);
+    this.sourceView.goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
+  }
+
+  onTermsAndConditionsTapped(): void {
+    const terms = footerHelpLinks().find((link) => link.title === l10n.tandcs);
+    if (!terms) return;
+    this.sourceView.goToWebBridge(new WebBridgeParams({ url: terms.url, interceptNavigation: false }));
   }
 
   /**

@@ -9,7 +9,7 @@ import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_sto
 import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
 import { LocationGateViewModel } from '../../splash/location_gate_view_model';
-import { MAINTENANCE_DELAY_MS } from '../../splash/splash_view_model';
+import { runStartGates } from '../../splash/start_gates';
 import type { WhirloSplashViewContract, WhirloSplashViewModelContract } from './whirlo_splash_contracts';
 
 /** The instant-game start: configuration, device, maintenance, location, update, session, shell. */
@@ -38,36 +38,19 @@ export class WhirloSplashViewModel
     this.startLoadingState();
     const view = this.sourceView;
     try {
-      await this.config.fetchAndActivate();
-
-      if (await this.appDeviceInfo.isAndroidDeviceBlocked) {
-        view.goToDeviceBlockedPage();
-        return;
-      }
-
-      if (this.preferences.isAppFirstRun) {
-        await Promise.all([this.secureStorage.deleteUserAuthInfo(), this.preferences.setAppFirstRun()]);
-      }
-
-      if (await this.appDeviceInfo.isDifferentAppVersion) {
-        await this.geoLocation.setGeoLocationVerified(false);
-      }
-
-      if (this.config.isAppUnderMaintenance) {
-        await this.wait(MAINTENANCE_DELAY_MS);
-        view.showMaintenanceScreen();
-        return;
-      }
-
-      view.initFeatureFlags(this.config.featureFlags);
-
-      if (!(await this.passesLocationCheck())) {
+      const gates = await runStartGates({
+        config: this.config,
+        appDeviceInfo: this.appDeviceInfo,
+        preferences: this.preferences,
+        secureStorage: this.secureStorage,
+        wait: this.wait,
+        view,
+        onAppUpdated: () => this.geoLocation.setGeoLocationVerified(false),
+        passesLocationCheck: () => this.passesLocationCheck(),
+      });
+      if (gates === 'left') return;
+      if (gates === 'refused') {
         this.stopLoadingState();
-        return;
-      }
-
-      if (await this.config.hasForceUpdate()) {
-        view.showForceUpdateScreen();
         return;
       }
 
