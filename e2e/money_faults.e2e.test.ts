@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
+import { fillSignUpUpToCode, newNationalNumber } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // Deposit, withdrawal and sign-up when the service answers with a server error or slowly, tapped as
@@ -84,24 +85,7 @@ interface Road {
 
 type Ledger = ReturnType<typeof ledgerOf>;
 
-/** A new customer's number, unused by any other run. */
-const nationalNumber = () => `81${String(Date.now()).slice(-8)}`;
 let mobile = '';
-
-/** The code the sandbox sent to the number, as its test route lists it. */
-async function sentCode(number: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = (await (
-        await fetch(`${own.base}/__sandbox/registration/codes?mobile_phone=${number}`)
-      ).json()) as { latest: { otp: string } | null };
-      code = answer.latest?.otp ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 const customersNamed = (username: string) =>
   own.sandbox.roles.sessions.clients.filter((c) => c.username === username).length;
@@ -163,21 +147,7 @@ const roads: Record<'deposit' | 'withdrawal' | 'sign-up', Road> = {
     serverErrorText: 'Whoops! Something went wrong, please try again later',
     async open(page) {
       await openHome(page, own.base);
-      await page.getByTestId('app_bar.join_button').click();
-      const first = page.getByTestId('registration.page.1');
-      await first.getByTestId('registration_form.name.field').waitFor({ timeout: 20_000 });
-      await first.getByTestId('registration_form.name.field').fill('Ada');
-      await first.getByTestId('registration_form.surname.field').fill('Obi');
-      await first.getByTestId('registration_form.submit').click();
-      const second = page.getByTestId('registration.page.2');
-      const national = nationalNumber();
-      mobile = `234${national}`;
-      await second.getByTestId('registration_form.mobile_phone.field').fill(national);
-      await second.getByTestId('registration_form.password.field').fill('secret12');
-      await second.getByTestId('registration_form.confirm_password.field').fill('secret12');
-      await second.getByTestId('registration_form.over18.input').check();
-      await second.getByTestId('registration_form.submit').click();
-      await page.getByTestId('registration_confirm.otp.field').fill(await sentCode(mobile));
+      mobile = await fillSignUpUpToCode(page, own.base, newNationalNumber('81'));
       return 'registration_confirm.create_account';
     },
     records: () => ({ customers: customersNamed(mobile) }),
