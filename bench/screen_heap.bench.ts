@@ -8,11 +8,11 @@
 import type { Page } from 'playwright-core';
 import { dismissBonusDialog, signInOnMyBets } from '../e2e/browser.ts';
 import { benchOutDir, buildProduction, flavourLabel, freshPhonePage, serveApp } from './app_start.ts';
+import { heapSampler, mb } from './heap_sample.ts';
 
 const MINUTES = Number(process.env.SCREEN_HEAP_MINUTES ?? 10);
 const SAMPLES = Number(process.env.SCREEN_HEAP_SAMPLES ?? 10);
 const OUT_DIR = benchOutDir('screen_heap_bench');
-const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
 const tab = async (page: Page, key: string, view: string) => {
   await page.getByTestId(`main.tab.${key}`).click();
@@ -60,14 +60,7 @@ try {
   await page.goto(server.origin);
   await page.getByTestId('home.view').waitFor({ timeout: 60_000 });
   await signInOnMyBets(page, { username: 'ada', password: 'sandbox-ada-1' });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  const usedHeap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { usedSize, nodes };
-  };
+  const usedHeap = await heapSampler(context, page);
   await round(page);
   await tab(page, 'bottomNavHome', 'home.view');
   const start = await usedHeap();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf, closeResult, confirmCashOut, openHome, openMyBets, setStake } from './betting_road_steps';
 import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
+import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
 import { fillSignUpUpToCode, newNationalNumber } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -13,8 +14,7 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
 
-/** A page leaving and its successor stand side by side while they animate: the newest is the last. */
-const the = (page: Page, id: string) => page.getByTestId(id).last();
+const the = newest;
 const bar = (page: Page, kind: string) => page.getByTestId(`notification_bar.${kind}`).last();
 const openOdd = '[data-testid^="odds."][data-state="open"]';
 
@@ -31,14 +31,6 @@ async function place(page: Page, stake: string): Promise<string> {
   await setStake(page, stake);
   await page.getByTestId('bet_slip.place').click();
   return closeResult(page);
-}
-
-async function openCashier(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.bottomNavHome').click();
-  await page.locator('[data-testid="app_bar.balance_chip"]:visible').first().click();
-  await page.getByTestId('account.view').waitFor();
-  await page.getByTestId('account.menu.cashier').click();
-  await page.getByTestId('cashier.view').waitFor();
 }
 
 describe('a new customer’s road', () => {
@@ -126,13 +118,7 @@ describe('a new customer’s road', () => {
       .poll(() => bar(page, 'success').innerText(), { timeout: 10_000 })
       .toContain('Your PIN has been successfully created');
     // With every step done the form comes: the withdrawal, with the new PIN.
-    await the(page, 'withdraw_funds.make_withdrawal').waitFor();
-    await the(page, 'withdraw_funds.amount_clear').click();
-    await the(page, 'withdraw_funds.amount').pressSequentially('500');
-    await the(page, 'withdraw_funds.make_withdrawal').click();
-    await the(page, 'withdraw_pin_insert.pin.box_0').click();
-    await page.keyboard.type('0591');
-    await the(page, 'withdraw_pin_insert.continue').click();
+    await the(page, await fillWithdrawal(page, '500', '0591')).click();
     await expect
       .poll(() => bar(page, 'success').innerText(), { timeout: 10_000 })
       .toContain('Your withdrawal request is placed successfully');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
 import { fillSignUpUpToCode, newNationalNumber } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -53,8 +54,6 @@ async function signIn(page: Page, client: { username: string; password: string }
   await openHome(page, own.base);
   await signInOnMyBets(page, client);
 }
-
-const the = (page: Page, id: string) => page.getByTestId(id).last();
 
 /** Every notification bar's text shown until `ms` from now. */
 async function barsSeen(page: Page, ms: number): Promise<string[]> {
@@ -118,21 +117,13 @@ const roads: Record<'deposit' | 'withdrawal' | 'sign-up', Road> = {
     serverErrorText: 'this withdrawal is not there, so no money was taken',
     async open(page) {
       await signIn(page, WALE);
-      await page.getByTestId('main.tab.bottomNavHome').click();
-      await page.locator('[data-testid="app_bar.balance_chip"]:visible').first().click();
-      await page.getByTestId('account.menu.cashier').click();
+      await openCashier(page);
       await page.getByTestId('cashier.withdrawFunds').click();
-      await the(page, 'withdraw_funds.make_withdrawal').waitFor();
-      await the(page, 'withdraw_funds.amount_clear').click();
-      await the(page, 'withdraw_funds.amount').pressSequentially('2500');
-      await the(page, 'withdraw_funds.make_withdrawal').click();
-      await the(page, 'withdraw_pin_insert.pin.box_0').click();
-      await page.keyboard.type('2468');
-      return 'withdraw_pin_insert.continue';
+      return fillWithdrawal(page, '2500', '2468');
     },
     records: () => ledgerOf('wale'),
     async finish(page) {
-      await the(page, 'withdraw_pin_insert.view').waitFor({ state: 'detached' });
+      await newest(page, 'withdraw_pin_insert.view').waitFor({ state: 'detached' });
       await expect
         .poll(() => page.getByTestId('notification_bar.success').last().innerText(), { timeout: 10_000 })
         .toContain('Your withdrawal request is placed successfully');
@@ -158,14 +149,20 @@ const roads: Record<'deposit' | 'withdrawal' | 'sign-up', Road> = {
   },
 };
 
+/** The road opened up to its tap, the fault armed, and three taps: what the test checks then. */
+async function tappedThrice(road: Road, fault: { status?: number; delayMs?: number }) {
+  const { page, errors } = await phone.open();
+  const button = await road.open(page);
+  const before = road.records();
+  const sent = requestsTo(page, road.path);
+  await own.knobs.addFault({ path: road.path, ...fault, times: 1 });
+  await tapThrice(page, button);
+  return { page, errors, before, sent };
+}
+
 describe.each(Object.entries(roads))('%s under faults', (name, road) => {
   it('a server error: one request for three taps, the customer is told, nothing is booked', async () => {
-    const { page, errors } = await phone.open();
-    const button = await road.open(page);
-    const before = road.records();
-    const sent = requestsTo(page, road.path);
-    await own.knobs.addFault({ path: road.path, status: 503, times: 1 });
-    await tapThrice(page, button);
+    const { page, errors, before, sent } = await tappedThrice(road, { status: 503 });
     const bars = await barsSeen(page, 2000);
     await saveShot(page, `faults_${name}_server_error`);
     expect(sent).toHaveLength(1);
@@ -178,12 +175,7 @@ describe.each(Object.entries(roads))('%s under faults', (name, road) => {
   });
 
   it('a slow answer: one request for three taps while it is on its way, done once', async () => {
-    const { page, errors } = await phone.open();
-    const button = await road.open(page);
-    const before = road.records();
-    const sent = requestsTo(page, road.path);
-    await own.knobs.addFault({ path: road.path, delayMs: 2500, times: 1 });
-    await tapThrice(page, button);
+    const { page, errors, before, sent } = await tappedThrice(road, { delayMs: 2500 });
     await saveShot(page, `faults_${name}_slow`);
     await road.finish(page);
     await saveShot(page, `faults_${name}_slow_done`);
