@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { PaymentsRepository } from '@/data/repositories/payments/payments_repository';
+import type { APIException } from '@/domain/entities/api/base/api_exception';
+import { UserBankStatus } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawPinStatus } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import { AddBankAccountApiParams, WithdrawApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import { WithdrawResultSuccess } from '@/domain/entities/api/withdraw/withdraw_result_entity';
@@ -77,6 +79,30 @@ describe('bank accounts and documents against the sandbox', () => {
       (a) => a.accountId === bankAccountId,
     );
     expect(added?.documents.map((d) => d.type)).toEqual(['idDocument', 'bankDocument']);
+  });
+
+  it('answers an add as verified, taken for verification (code 0) or over the limit, and keeps the limit', async () => {
+    const { payments } = await signedIn('broke');
+    const add = (accountNumber: string) =>
+      payments.addBankAccount(account.copyWith({ accountNumber })).then(
+        (id) => ({ id }),
+        (error: unknown) => ({ code: (error as APIException).code, message: (error as Error).message }),
+      );
+    const verified = await add('0011223344');
+    expect(verified).toEqual({ id: expect.stringMatching(/^BA/) });
+    expect(await add('9011223344')).toEqual({ code: 0, message: 'Auto verification failed' });
+    expect(await add('0055667788')).toEqual({ id: expect.stringMatching(/^BA/) });
+    expect(await add('0099887766')).toEqual({
+      code: -4506,
+      message: 'You have reached the maximum number of bank accounts',
+    });
+    const detail = (await payments.getWithdrawConfig()).bankDetail;
+    expect(detail.userBanks.map((a) => [a.accountNumber, a.status])).toEqual([
+      ['0011223344', UserBankStatus.enabled],
+      ['9011223344', UserBankStatus.referral],
+      ['0055667788', UserBankStatus.enabled],
+    ]);
+    expect(detail.maxBankAccounts).toBe(3);
   });
 
   it("refuses another customer's account for removal and documents, and keeps it", async () => {

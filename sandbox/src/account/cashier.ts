@@ -31,6 +31,11 @@ export const MIN_DEPOSIT = 100;
 export const DAILY_DEPOSIT_LIMIT = 1_000_000;
 /** Withdrawals from this amount on ask for an identity check first. */
 export const VERIFICATION_THRESHOLD = 500_000;
+/** A client holds at most this many bank accounts; the hub refuses another with `ACCOUNT_LIMIT_CODE`. */
+export const MAX_BANK_ACCOUNTS = 3;
+export const ACCOUNT_LIMIT_CODE = -4506;
+/** Account numbers starting with this digit fail the automatic check: stored, waiting for documents. */
+export const UNVERIFIABLE_ACCOUNT_PREFIX = '9';
 /** Withdrawals of one client beyond this total over the sandbox's run are refused with -4417. */
 export const WITHDRAWAL_LIMIT_TOTAL = 100_000;
 export const WITHDRAWAL_LIMIT_CODE = -4417;
@@ -85,7 +90,31 @@ export const WITHDRAW_MESSAGES = {
     selectStateLabel: 'We need your state of residence before your first withdrawal.',
     confirmLabel: 'Confirm state',
   },
-  withdrawPinForm: { closePinFormLabel: 'Skip for now' },
+  withdrawPinForm: {
+    closePinFormLabel: 'Skip for now',
+    security: 'Security',
+    withdrawPinTitleLabel: 'Withdrawal PIN',
+    manageLabel: 'Manage your withdrawal PIN',
+    goToWithdrawLabel: 'Withdraw now',
+  },
+  bankAccountDetailsForm: {
+    bankAccountDetailsTitleLabel: 'Bank accounts',
+    descriptionLabel: 'Linked bank accounts',
+    uploadDocumentsDescription:
+      '<p>We could not verify this account automatically.</p><ul><li>A valid proof of identity</li>' +
+      '<li>A bank statement of the last three months</li></ul><img src="x" onerror="window.__uploadInjected=1">',
+    uploadDocumentsBox:
+      '<div>Proof of identity guidelines</div><ul><li>National ID card, passport or driver licence</li>' +
+      '<li>All four corners visible, nothing covered</li><li>The name must match your account</li></ul>',
+  },
+  addBankAccountForm: {
+    addBankAccountTitleLabel: 'Add bank account',
+    descriptionWebUserLabel: 'The account must be in your own name.',
+    bankAccountHolderLabel: 'Account holder: {accountHolder}',
+  },
+  response: {
+    bankAccountNotVerifiedLabel: 'Your bank account was added and is waiting for verification.',
+  },
   withdrawForm: {
     withdrawTitleLabel: 'Withdraw funds',
     withdrawableBalance: 'Withdrawable balance',
@@ -341,7 +370,7 @@ export class SandboxCashier {
           })),
         })),
         mostUsedBankAccountId: state.accounts.find((a) => a.status === '1')?.ACCOUNTID ?? '',
-        maxBankAccountsWebUser: 3,
+        maxBankAccountsWebUser: MAX_BANK_ACCOUNTS,
       },
     };
   }
@@ -352,6 +381,10 @@ export class SandboxCashier {
     if (!/^\d{10}$/.test(accountNumber)) return hubError(-4500, 'The account number must have 10 digits');
     if (bankId === '') return hubError(-4501, 'Choose a bank');
     const state = this.of(client);
+    if (state.accounts.length >= MAX_BANK_ACCOUNTS) {
+      return hubError(ACCOUNT_LIMIT_CODE, 'You have reached the maximum number of bank accounts');
+    }
+    const verified = !accountNumber.startsWith(UNVERIFIABLE_ACCOUNT_PREFIX);
     const account: BankAccount = {
       ACCOUNTID: this.nextId('BA'),
       accountNumber,
@@ -362,10 +395,13 @@ export class SandboxCashier {
       beneficiaryName: formValue(body, 'beneficiaryName') ?? '',
       beneficiaryPhone: formValue(body, 'beneficiaryPhone') ?? '',
       beneficiaryEmail: formValue(body, 'beneficiaryEmail') ?? '',
-      status: '2',
+      status: verified ? '1' : '2',
       documents: [],
     };
     state.accounts.push(account);
+    // Taken but not verified: success without the account id, as the hub answers it.
+    if (!verified)
+      return new RoleReply({ status: 200, body: { status: 1, error: { code: 0, message: '' } } });
     return { bankAccountId: account.ACCOUNTID };
   }
 

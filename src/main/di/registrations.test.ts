@@ -123,6 +123,8 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { keyName, type Lifetime, Registry, type RegistryKey } from '@/platform/registry/registry';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
+import { AddBankAccountViewModelContract } from '@/presentation/views/account/cashier/add_bank_account/add_bank_account_contracts';
+import { BankAccountDetailViewModelContract } from '@/presentation/views/account/cashier/bank_account_detail/bank_account_detail_contracts';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
 import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
 import { VerificationLandingViewModelContract } from '@/presentation/views/account/cashier/verification_landing/verification_landing_contracts';
@@ -560,6 +562,9 @@ const STEP_4: readonly Row[] = [
   [WithdrawPinOtpVerificationViewModelContract, 'factory', 'WithdrawPinOtpVerificationViewModel'],
   // Cashier: bank-account documents.
   [UploadDocumentsViewModelContract, 'factory', 'UploadDocumentsViewModel'],
+  // Cashier: bank accounts.
+  [AddBankAccountViewModelContract, 'factory', 'AddBankAccountViewModel'],
+  [BankAccountDetailViewModelContract, 'factory', 'BankAccountDetailViewModel'],
   // Live chat.
   [ChatViewModelContract, 'factory', 'ChatViewModel'],
   [ChatGuestViewModelContract, 'factory', 'ChatGuestViewModel'],

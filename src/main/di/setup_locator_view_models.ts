@@ -41,6 +41,10 @@ import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case
 import { TipsterUseCaseContract } from '@/domain/use_cases/tipster/tipster_use_case_contract';
 import { AccountViewModelContract } from '@/presentation/views/account/account_contracts';
 import { AccountViewModel } from '@/presentation/views/account/account_view_model';
+import { AddBankAccountViewModelContract } from '@/presentation/views/account/cashier/add_bank_account/add_bank_account_contracts';
+import { AddBankAccountViewModel } from '@/presentation/views/account/cashier/add_bank_account/add_bank_account_view_model';
+import { BankAccountDetailViewModelContract } from '@/presentation/views/account/cashier/bank_account_detail/bank_account_detail_contracts';
+import { BankAccountDetailViewModel } from '@/presentation/views/account/cashier/bank_account_detail/bank_account_detail_view_model';
 import { CashierViewModelContract } from '@/presentation/views/account/cashier/cashier/cashier_contracts';
 import { CashierViewModel } from '@/presentation/views/account/cashier/cashier/cashier_view_model';
 import { UploadDocumentsViewModelContract } from '@/presentation/views/account/cashier/upload_documents/upload_documents_contracts';
@@ -996,6 +1000,15 @@ export function setupLocatorViewModels(): void {
         getIt.get(FilePickerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
       ),
+  );
+  // Cashier: bank accounts.
+  getIt.registerFactory(
+    AddBankAccountViewModelContract,
+    () => new AddBankAccountViewModel(getIt.get(PaymentsUseCaseContract)),
+  );
+  getIt.registerFactory(
+    BankAccountDetailViewModelContract,
+    () => new BankAccountDetailViewModel(getIt.get(PaymentsUseCaseContract)),
   );
   // Live chat.
   getIt.registerFactory(

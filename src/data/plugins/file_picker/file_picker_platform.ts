@@ -1,4 +1,4 @@
-import type { DeviceFile } from '@/domain/entities/local/files/device_file';
+import { type DeviceFile, deviceFileName } from '@/domain/entities/local/files/device_file';
 
 /** The system picker and the image compressor. */
 export interface FilePickerPlatform {
@@ -32,21 +32,29 @@ function pickWithInput(accept: string): Promise<DeviceFile | undefined> {
   });
 }
 
-async function compressInCanvas(file: DeviceFile, settings: CompressSettings): Promise<Blob | undefined> {
-  if (!file.blob.type.startsWith('image/') || typeof createImageBitmap !== 'function') return undefined;
-  const bitmap = await createImageBitmap(file.blob, { imageOrientation: 'from-image' });
-  // Shrinks only: the smaller side keeps at least the minimum size.
-  const scale = Math.min(1, Math.max(settings.minWidth / bitmap.width, settings.minHeight / bitmap.height));
-  const canvas = new OffscreenCanvas(Math.round(bitmap.width * scale), Math.round(bitmap.height * scale));
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  // Drawing drops the picture's metadata.
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: settings.quality });
+/**
+ * JPEG bytes through the image-compression library, in this thread: its worker would load the library
+ * again from an outside address.
+ */
+async function compressPicture(file: DeviceFile, settings: CompressSettings): Promise<Blob | undefined> {
+  if (!file.blob.type.startsWith('image/')) return undefined;
+  const { default: imageCompression } = await import('browser-image-compression');
+  const picture =
+    file.blob instanceof File
+      ? file.blob
+      : new File([file.blob], deviceFileName(file), { type: file.blob.type });
+  // Shrinks only: the longer side keeps at most the larger of the two sizes.
+  return imageCompression(picture, {
+    maxWidthOrHeight: Math.max(settings.minWidth, settings.minHeight),
+    initialQuality: settings.quality,
+    fileType: 'image/jpeg',
+    useWebWorker: false,
+  });
 }
 
 export const browserFilePickerPlatform: FilePickerPlatform = {
   pickImage: () => pickWithInput('image/*'),
   pickFile: (extensions) => pickWithInput(extensions.map((e) => `.${e.toLowerCase()}`).join(',')),
-  compress: compressInCanvas,
+  compress: compressPicture,
   temporaryDirectory: 'tmp',
 };

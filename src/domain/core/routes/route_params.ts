@@ -49,7 +49,6 @@ export {
   PlayersGroupInfoParams,
   PlayersSgInfoParams,
 } from '@/domain/entities/local/az_explore/az_group_params';
-export type BankAccountDetailViewParams = StandInParams<'BankAccountDetailViewParams'>;
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
@@ -81,7 +80,11 @@ export type {
   RewardStatusViewParams,
 } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export type ShareBookingCodeViewParams = StandInParams<'ShareBookingCodeViewParams'>;
-export { SimulateViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
+export { SimulateViewParams, VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
+export {
+  BetSlipResultViewParams,
+  BetSlipViewParams,
+} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
@@ -103,14 +106,10 @@ export {
   TipsterProfileViewParams,
   TipsterTipsDashboardViewParams,
 } from '@/domain/entities/local/tipster/tipster_view_params';
-export type UploadDocumentsViewParams = StandInParams<'UploadDocumentsViewParams'>;
-export { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
-export {
-  BetSlipResultViewParams,
-  BetSlipViewParams,
-} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 export { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 export {
+  BankAccountDetailViewParams,
+  UploadDocumentsViewParams,
   VerificationLandingViewParams,
   WithdrawFundsViewParams,
   WithdrawHistoryViewParams,

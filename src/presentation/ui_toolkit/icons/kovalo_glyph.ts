@@ -52,7 +52,14 @@ export type StockIconName =
   // account
   | 'edit'
   | 'logout'
-  | 'send';
+  | 'send'
+  // cashier: bank accounts and documents
+  | 'bank'
+  | 'delete'
+  | 'cloudUpload'
+  | 'upload'
+  | 'folder'
+  | 'checkCircle';
 
 export const fontGlyph = (fontFamily: IconFontFamily, codePoint: number): KovaloGlyph =>
   Object.freeze({ kind: 'font', fontFamily, codePoint });

@@ -70,4 +70,15 @@ export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {
   logout: { stroke: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9' },
   // sign-up: the messenger channel of the one-time code (a paper plane)
   send: { stroke: 'M21 3L3 10.5l7 2.5l2.5 7zM21 3L10 13' },
+  // cashier: bank accounts and documents
+  bank: { fill: 'M12 2l10 5v2H2V7zM4 10h3v8H4zM10.5 10h3v8h-3zM17 10h3v8h-3zM2 19h20v3H2z' },
+  delete: { stroke: 'M4 7h16M9 7V4h6v3M6 7l1 14h10l1-14M10 11v6M14 11v6' },
+  cloudUpload: {
+    stroke: 'M7 18a5 5 0 0 1-.6-9.96A6 6 0 0 1 18 9a4.5 4.5 0 0 1-.5 9M12 20v-8M9 15l3-3l3 3',
+  },
+  upload: { stroke: 'M12 16V4M7 9l5-5l5 5M4 20h16' },
+  folder: { fill: 'M2 5h7l2 2h11v13H2z' },
+  checkCircle: {
+    fill: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM10.5 16.5l-4.2-4.2l1.4-1.4l2.8 2.8l5.8-5.8l1.4 1.4z',
+  },
 };

@@ -416,6 +416,19 @@ export const routePages: RoutePages = {
     () => import('../account/cashier/withdraw_pin_otp_verification/withdraw_pin_otp_verification_view'),
     (m, args) => <m.WithdrawPinOtpVerificationView params={args.params} />,
   ),
+  // Cashier: bank accounts and documents.
+  AddBankAccountRoute: lazyPage(
+    () => import('../account/cashier/add_bank_account/add_bank_account_view'),
+    (m) => <m.AddBankAccountView />,
+  ),
+  BankAccountDetailRoute: lazyPage(
+    () => import('../account/cashier/bank_account_detail/bank_account_detail_view'),
+    (m) => <m.BankAccountDetailView />,
+  ),
+  UploadDocumentsRoute: lazyPage(
+    () => import('../account/cashier/upload_documents/upload_documents_view'),
+    (m, args) => <m.UploadDocumentsView params={args.params} />,
+  ),
   // Live chat.
   ChatMainRoute: lazyPage(
     () => import('../match_details/live_match/chat/live_match_chat_main/chat_main_view'),

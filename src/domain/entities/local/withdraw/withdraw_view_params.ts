@@ -1,3 +1,4 @@
+import { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { f, record } from '@/platform/record';
 import { WithdrawPinOperationType, WithdrawPinOtpTypes } from './withdraw_pin_enums';
 
@@ -49,4 +50,12 @@ export class WithdrawPinOtpVerificationViewParams extends record('WithdrawPinOtp
   ),
   pin: f.text('pin'),
   operationType: operation(),
+}) {}
+
+/** The bank-account detail takes no arguments. */
+export class BankAccountDetailViewParams extends record('BankAccountDetailViewParams', {}) {}
+
+/** The upload screen: the bank account whose documents are sent. */
+export class UploadDocumentsViewParams extends record('UploadDocumentsViewParams', {
+  account: f.record('account', UserBankAccountEntity).required(),
 }) {}

@@ -17,12 +17,20 @@ export const hubAccount = (id: string, status: string, bankId = '058') => ({
 
 /** A withdrawal configuration; `accounts` are [id, status] pairs. */
 export function withdrawConfig(
-  options: { region?: string; pin?: 0 | 1 | null; accounts?: [string, string][]; popUps?: string[] } = {},
+  options: {
+    region?: string;
+    pin?: 0 | 1 | null;
+    accounts?: [string, string][];
+    popUps?: string[];
+    /** More captions by form. */
+    messages?: Record<string, Record<string, string>>;
+  } = {},
 ): WithdrawConfigEntity {
   return WithdrawConfigEntity.fromJson({
     messages: {
       withdrawalSteps: { firstStepDescription: 'State', secondStepTitle: 'PIN', thirdStepTitle: 'Bank' },
       stateListForm: { selectInputStateLabel: 'Select state' },
+      ...options.messages,
     },
     popUp: (options.popUps ?? []).map((id) => ({ id, title: `T${id}`, message: `M${id}` })),
     pin: options.pin === undefined ? { status: 0 } : options.pin === null ? null : { status: options.pin },

@@ -3,7 +3,7 @@ import type { DepositHistoryViewParams } from '@/domain/entities/local/deposit/d
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
-import { PagedHistoryViewModel } from '../widgets/paged_history_view_model';
+import { memberPaging, PagedHistoryViewModel } from '../../_base/paged_history_view_model';
 
 export interface DepositHistoryViewContract extends BaseViewContract {
   readonly params: DepositHistoryViewParams;
@@ -32,6 +32,8 @@ export class DepositHistoryViewModel
   protected get typeName(): string {
     return 'DepositHistoryViewModel';
   }
+
+  protected readonly paging = memberPaging<DepositHistoryEntity>();
 
   protected get emptyHistory(): DepositHistoryEntity {
     return DepositHistoryEntity.empty;

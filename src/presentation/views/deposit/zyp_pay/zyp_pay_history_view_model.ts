@@ -2,7 +2,7 @@ import { DepositZypPayHistoryEntity } from '@/domain/entities/api/deposit/deposi
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
-import { PagedHistoryViewModel } from '../widgets/paged_history_view_model';
+import { memberPaging, PagedHistoryViewModel } from '../../_base/paged_history_view_model';
 
 export type ZypPayHistoryViewContract = BaseViewContract;
 
@@ -31,6 +31,8 @@ export class ZypPayHistoryViewModel
   protected get typeName(): string {
     return 'ZypPayHistoryViewModel';
   }
+
+  protected readonly paging = memberPaging<DepositZypPayHistoryEntity>();
 
   protected get emptyHistory(): DepositZypPayHistoryEntity {
     return DepositZypPayHistoryEntity.empty;

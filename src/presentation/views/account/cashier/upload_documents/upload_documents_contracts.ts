@@ -1,5 +1,8 @@
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
-import type { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
+import type {
+  DocumentUploadedEntity,
+  WithdrawConfigEntity,
+} from '@/domain/entities/api/withdraw/withdraw_records';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../../_base/base_contracts';
 
@@ -9,6 +12,10 @@ export type FilePickerMenuOption = (typeof FilePickerMenuOption)[keyof typeof Fi
 
 export interface UploadDocumentsViewContract extends BaseViewContract {
   readonly account: UserBankAccountEntity;
+  /** The provider's configuration, absent before the withdrawal steps first loaded it. */
+  readonly withdrawConfig: WithdrawConfigEntity | undefined;
+  /** The guidelines as server markup, in a sheet. */
+  showGuidelinesBottomSheet(html: string): void;
   /** Closes the screen with the hub's receipt. */
   dismissWithUpload(receipt: DocumentUploadedEntity): void;
 }
@@ -27,6 +34,7 @@ export interface UploadDocumentsViewModelContract extends BaseViewModelContract<
   onRemoveBankStatementFileTapped(): void;
   /** The send button: one document or both, as the account needs. */
   onSendTapped(): Promise<void>;
+  onInfoGuidelinesTapped(): void;
 }
 
 export const UploadDocumentsViewModelContract = contract<UploadDocumentsViewModelContract>(

@@ -5,6 +5,7 @@ import type { DeviceFile } from '@/domain/entities/local/files/device_file';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { withdrawConfig } from '../withdraw_test_fixture';
 import { FilePickerMenuOption, type UploadDocumentsViewContract } from './upload_documents_contracts';
 import { UploadDocumentsViewModel } from './upload_documents_view_model';
 
@@ -13,7 +14,9 @@ const file = (path: string, bytes: number): DeviceFile => ({ path, blob: new Blo
 const account = (uploadIdentity: boolean) =>
   bankAccountFixture('BA7', '2', { UPLOADDOCUMENTID: uploadIdentity });
 
-function fixture(options: { needsIdentity?: boolean; limitKb?: number; hubFails?: boolean } = {}) {
+function fixture(
+  options: { needsIdentity?: boolean; limitKb?: number; hubFails?: boolean; noConfig?: boolean } = {},
+) {
   const picks: (DeviceFile | undefined)[] = [];
   const sent: unknown[][] = [];
   const said: unknown[] = [];
@@ -46,6 +49,12 @@ function fixture(options: { needsIdentity?: boolean; limitKb?: number; hubFails?
     showToastNotification: async (m: string) => void said.push(['ok', m]),
     showGeneralErrorSnackBar: async () => void said.push(['error']),
     dismissWithUpload: (r: unknown) => closed.push(r),
+    withdrawConfig: options.noConfig
+      ? undefined
+      : withdrawConfig({
+          messages: { bankAccountDetailsForm: { uploadDocumentsBox: '<div>Guidelines</div>' } },
+        }),
+    showGuidelinesBottomSheet: (html: string) => said.push(['guidelines', html]),
   } as unknown as UploadDocumentsViewContract;
   vm.preInitState();
   return { vm, picks, sent, said, closed, receipt, limit };
@@ -135,5 +144,16 @@ describe('sending documents', () => {
       'passport.jpg',
       false,
     ]);
+  });
+});
+
+describe('the guidelines', () => {
+  it.each([
+    ['the configuration has them', false, '<div>Guidelines</div>'],
+    ['no configuration is loaded', true, ''],
+  ])('open as a sheet when %s', (_name, noConfig, html) => {
+    const f = fixture({ noConfig });
+    f.vm.onInfoGuidelinesTapped();
+    expect(f.said).toEqual([['guidelines', html]]);
   });
 });

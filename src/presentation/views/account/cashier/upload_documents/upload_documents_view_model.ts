@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserBanksEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
+import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import { type DeviceFile, deviceFileName } from '@/domain/entities/local/files/device_file';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -108,6 +109,13 @@ export class UploadDocumentsViewModel
         await this.upload(() => this.payments.uploadBankAccountDocuments(id, statement, identity));
       }
     }
+  }
+
+  onInfoGuidelinesTapped(): void {
+    const config = this.sourceView.withdrawConfig;
+    this.sourceView.showGuidelinesBottomSheet(
+      config ? WithdrawConfigEntityExt.guidelinesInfoDisclaimer(config) : '',
+    );
   }
 
   private async choose(card: Card, option: FilePickerMenuOption): Promise<void> {

@@ -2,10 +2,12 @@ import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { WithdrawConfigEntityExt as Ext } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { WithdrawConfigEntity } from '@/domain/entities/api/withdraw/withdraw_records';
-import { VerificationLandingViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import {
+  BankAccountDetailViewParams,
+  VerificationLandingViewParams,
+} from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { useAppProvider } from '@/main/app_providers';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record';
@@ -69,7 +71,7 @@ export function WithdrawFundsView() {
           .catch(failed('verification')),
       goToBankAccountDetailPage: () =>
         void stack()
-          .push(new R.BankAccountDetailRoute({ params: new StandInParams('BankAccountDetailViewParams') }))
+          .push(new R.BankAccountDetailRoute({ params: BankAccountDetailViewParams.create({}) }))
           .catch(failed('bank account detail')),
       goToWithdrawHistoryPage: () =>
         void stack()

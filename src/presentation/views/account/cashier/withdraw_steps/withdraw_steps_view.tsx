@@ -1,11 +1,10 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { WithdrawPopupEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import {
+  BankAccountDetailViewParams,
   WithdrawFundsViewParams,
-  WithdrawPinMenuViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -16,6 +15,7 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { AccountPageFrame } from '../../widgets/account_page_frame';
+import { openAddBankAccount, openWithdrawPinMenu } from '../widgets/cashier_navigation';
 import styles from '../widgets/cashier_widgets.module.css';
 import { currentWithdrawConfig, useWithdrawConfigProvider } from '../widgets/withdraw_config_hooks';
 import { WithdrawalHeader } from '../widgets/withdrawal_header';
@@ -78,22 +78,12 @@ export function WithdrawStepsView() {
           .replace(new R.WithdrawFundsRoute({ params: WithdrawFundsViewParams.create({}) }))
           .catch(failed('withdraw funds')),
       goToWithdrawStatesPage: () => void stack().push(new R.WithdrawStatesRoute()).catch(failed('states')),
-      goToWithdrawPinMenuPage: () =>
-        void stack()
-          .push(new R.WithdrawPinMenuRoute({ params: WithdrawPinMenuViewParams.create({}) }))
-          .catch(failed('PIN menu')),
+      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack()),
       goToBankAccountDetailPage: () =>
         void stack()
-          .push(new R.BankAccountDetailRoute({ params: new StandInParams('BankAccountDetailViewParams') }))
+          .push(new R.BankAccountDetailRoute({ params: BankAccountDetailViewParams.create({}) }))
           .catch(failed('bank account detail')),
-      goToAddBankAccountPage: async () => {
-        try {
-          return (await stack().push<boolean>(new R.AddBankAccountRoute())) === true;
-        } catch (error) {
-          failed('add bank account')(error);
-          return false;
-        }
-      },
+      goToAddBankAccountPage: () => openAddBankAccount(stack()),
     }),
   );
   return (

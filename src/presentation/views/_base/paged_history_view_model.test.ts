@@ -8,8 +8,8 @@ import { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposi
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { BaseViewContract } from '@/presentation/views/_base/base_contracts';
-import { DepositHistoryViewModel } from '../deposit_history/deposit_history_view_model';
-import { ZypPayHistoryViewModel } from '../zyp_pay/zyp_pay_history_view_model';
+import { DepositHistoryViewModel } from '../deposit/deposit_history/deposit_history_view_model';
+import { ZypPayHistoryViewModel } from '../deposit/zyp_pay/zyp_pay_history_view_model';
 
 /** A request the test answers when and how it likes, in any order. */
 interface Asked<T> {

@@ -1,0 +1,167 @@
+import { l10n } from '@/domain/core/localization/l10n';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import {
+  type BankAccountType,
+  BankAccountTypeExt,
+  type BanksEntity,
+  UserBankStatus,
+} from '@/domain/entities/api/withdraw/user_bank_records';
+import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
+import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
+import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { logger } from '@/utils/logger';
+import { BaseViewModel } from '../../../_base/base_view_model';
+import type {
+  AddBankAccountViewContract,
+  AddBankAccountViewModelContract,
+} from './add_bank_account_contracts';
+
+export const ACCOUNT_NUMBER_LENGTH = 10;
+const ADDED_BAR_MS = 5000;
+const WARNING_BAR_MS = 20_000;
+
+/** The form for one more bank account: number, type and bank, sent once per tap. */
+export class AddBankAccountViewModel
+  extends BaseViewModel<AddBankAccountViewContract>
+  implements AddBankAccountViewModelContract
+{
+  accountNumber: string | undefined;
+  accountType: BankAccountType | undefined;
+  bank: BanksEntity | undefined;
+  private _bankAccountNumberError = false;
+  private _bankAccountTypeError = false;
+  private _bankError = false;
+
+  constructor(private readonly payments: PaymentsUseCaseContract) {
+    super();
+  }
+
+  protected get typeName(): string {
+    return 'AddBankAccountViewModel';
+  }
+
+  override preInitState(): void {
+    this._bankAccountNumberError = false;
+    this._bankAccountTypeError = false;
+    this._bankError = false;
+  }
+
+  get bankAccountNumberError(): boolean {
+    return this._bankAccountNumberError;
+  }
+  get bankAccountTypeError(): boolean {
+    return this._bankAccountTypeError;
+  }
+  get bankError(): boolean {
+    return this._bankError;
+  }
+
+  onAccountNumberChanged(text: string): void {
+    this.accountNumber = text;
+    this._bankAccountNumberError = false;
+    this.notifyListeners();
+  }
+
+  onSelectAccountType(type: BankAccountType): void {
+    this.accountType = type;
+    this._bankAccountTypeError = false;
+    this.notifyListeners();
+  }
+
+  onSelectBank(bank: BanksEntity): void {
+    this.bank = bank;
+    this._bankError = false;
+    this.notifyListeners();
+  }
+
+  async onAddBankAccount(): Promise<void> {
+    if (this.isLoading || !this.canProceed()) return;
+    const view = this.sourceView;
+    const params = this.params();
+    const known = new Set(view.withdrawConfig?.bankDetail.userBanks.map((account) => account.accountId));
+    const stopLoading = this.startLoadingOnce();
+    try {
+      await this.payments.addBankAccount(params);
+      void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
+      view.dismissScreen({ data: true });
+    } catch (error) {
+      if (error instanceof APIException && error.code === 0) {
+        this.showPendingVerification();
+        view.dismissScreen({ data: true });
+      } else if (error instanceof APIException) {
+        void view.showWarningSnackBar(error.message, { duration: WARNING_BAR_MS });
+      } else {
+        await this.reconcile(params, known, error);
+      }
+    } finally {
+      stopLoading();
+    }
+  }
+
+  /** Every check runs, so every missing part is marked at once. */
+  private canProceed(): boolean {
+    const number = this.accountNumber ?? '';
+    if (number.length !== ACCOUNT_NUMBER_LENGTH) this._bankAccountNumberError = true;
+    if (this.accountType === undefined) this._bankAccountTypeError = true;
+    if (this.bank === undefined) this._bankError = true;
+    const marked = this._bankAccountNumberError || this._bankAccountTypeError || this._bankError;
+    if (marked) this.notifyListeners();
+    return !marked;
+  }
+
+  private params(): AddBankAccountApiParams {
+    const type = this.accountType as BankAccountType;
+    const bank = this.bank as BanksEntity;
+    const view = this.sourceView;
+    return AddBankAccountApiParams.create({
+      accountNumber: this.accountNumber ?? '',
+      accountTypeCode: BankAccountTypeExt.code(type),
+      accountTypeLabel: BankAccountTypeExt.title(type),
+      bankId: bank.bankId,
+      bankLabel: bank.bankName,
+      beneficiaryName: view.userFullName,
+      beneficiaryPhone: view.userPhone,
+      beneficiaryEmail: view.userEmail,
+    });
+  }
+
+  private showPendingVerification(): void {
+    const config = this.sourceView.withdrawConfig;
+    const label = config ? WithdrawConfigEntityExt.bankAccountNotVerifiedLabel(config) : '';
+    void this.sourceView.showWarningSnackBar(label, { duration: WARNING_BAR_MS });
+  }
+
+  /**
+   * The answer never came: the hub may have stored the account all the same. Its list says so before
+   * the form is offered again, so a second tap does not add the account twice.
+   */
+  private async reconcile(
+    params: AddBankAccountApiParams,
+    known: ReadonlySet<string>,
+    error: unknown,
+  ): Promise<void> {
+    logger.warning('bank account add without an answer', { error });
+    const view = this.sourceView;
+    try {
+      const config = await this.payments.getWithdrawConfig();
+      const stored = config.bankDetail.userBanks.find(
+        (account) =>
+          !known.has(account.accountId) &&
+          account.accountNumber === params.accountNumber &&
+          account.bankId === params.bankId,
+      );
+      if (stored) {
+        if (stored.status === UserBankStatus.enabled) {
+          void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
+        } else {
+          this.showPendingVerification();
+        }
+        view.dismissScreen({ data: true });
+        return;
+      }
+    } catch (lookupError) {
+      logger.warning('bank accounts not read back', { error: lookupError });
+    }
+    void view.showGeneralErrorSnackBar();
+  }
+}
