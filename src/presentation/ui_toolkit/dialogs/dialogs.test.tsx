@@ -123,6 +123,23 @@ describe('KovaloDialog.show', () => {
     if (closesWithPage) await expect(result).resolves.toBeUndefined();
   });
 
+  it('a dialog asked for by a page already gone never shows', async () => {
+    const router = testRouter(['SheetRoute']);
+    render(<TestApp router={router} pages={{ ...homePages, ...sheetPages }} />);
+    await actAsync(async () => {
+      void router.push(new PageRouteInfo('SheetRoute', undefined));
+    });
+    const late = sheetContext as ModalContext;
+    await actAsync(async () => {
+      void router.navigate(new PageRouteInfo('HomeRoute', undefined));
+    });
+    const { result } = await open(() =>
+      KovaloDialog.show([<p key="n">News</p>], late, { closesWithPage: true }),
+    );
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(0);
+  });
+
   it('the back action closes the dialog, not the page under it', async () => {
     const { router, context } = mountHome();
     await actAsync(async () => {

@@ -65,10 +65,16 @@ export class ModalStack extends ChangeNotifier {
   /** As `open`, handing out the entry, for a caller that closes the modal itself. */
   openEntry(options: ModalOptions): ModalEntry {
     const entry = new ModalEntry(options);
-    entry.releaseBack = holdBack(options.page, () => this.close(entry, undefined));
-    if (options.closesWithPage && options.page?.isActive) {
-      void options.page.result.then(() => this.close(entry, undefined));
+    const page = options.page;
+    if (options.closesWithPage && page) {
+      // Asked for by a page already gone (its answer came late): never shown.
+      if (!page.isActive) {
+        entry.finish(undefined);
+        return entry;
+      }
+      void page.result.then(() => this.close(entry, undefined));
     }
+    entry.releaseBack = holdBack(page, () => this.close(entry, undefined));
     this.list = [...this.list, entry];
     this.notifyListeners();
     return entry;
