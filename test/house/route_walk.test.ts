@@ -10,9 +10,6 @@ import { PlaceholderTabsView, RoutePlaceholderView } from '@/presentation/views/
 // below are still being built; each leaves this list in the change that gives it a page, so the
 // list can only shrink.
 const ROUTES_NOT_YET_BUILT: readonly string[] = [
-  'AddBankAccountRoute',
-  'BankAccountDetailRoute',
-  'UploadDocumentsRoute',
   'ChatReportRoute',
   'EmojiPickerRoute',
   'JovroDecemberOffersRoute',
