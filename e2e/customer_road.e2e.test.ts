@@ -8,8 +8,8 @@ import { fillSignUpUpToCode, newNationalNumber } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The whole road of a new customer in one run: signs up, deposits by card, bets from the A-Z explorer
-// and from search, cashes one bet out, sets a withdrawal PIN, withdraws to the bank account the hub
-// gives them, and finds every step in the account and the histories.
+// and from search, cashes one bet out, adds a bank account, sets a withdrawal PIN, withdraws to that
+// account, and finds every step in the account and the histories.
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
@@ -34,7 +34,7 @@ async function place(page: Page, stake: string): Promise<string> {
 }
 
 describe('a new customer’s road', () => {
-  it('sign-up -> card deposit -> bets from A-Z and search -> cash-out -> PIN -> withdrawal -> histories', async () => {
+  it('sign-up -> card deposit -> bets from A-Z and search -> cash-out -> bank account -> PIN -> withdrawal -> histories', async () => {
     const { page, errors } = await phone.open();
     await openHome(page, own.base);
 
@@ -94,8 +94,7 @@ describe('a new customer’s road', () => {
     await expect.poll(() => balanceOf(page)).toBeCloseTo(3500 + paid, 2);
     await saveShot(page, 'road_cashed_out');
 
-    // The withdrawal steps: the state, a new PIN, and the bank account the hub gave.
-    await own.knobs.giveBankAccount(mobile);
+    // The withdrawal steps: the state, a new bank account, a new PIN.
     own.sandbox.roles.cashier.nextOtpCodes.push('048215');
     await openCashier(page);
     await page.getByTestId('cashier.withdrawFunds').click();
@@ -106,6 +105,20 @@ describe('a new customer’s road', () => {
     await page.getByText('Kano', { exact: true }).click();
     await the(page, 'withdraw_states.confirm').click();
     await expect.poll(() => bar(page, 'success').innerText(), { timeout: 10_000 }).toContain('Kano');
+    await the(page, 'withdraw_steps.step_3').click();
+    await the(page, 'add_bank_account.view').waitFor();
+    expect(await the(page, 'add_bank_account.holder').innerText()).toBe('Account holder: Ada Obi');
+    await the(page, 'add_bank_account.number').pressSequentially('0123456789');
+    await the(page, 'add_bank_account.type.button').click();
+    await the(page, 'add_bank_account.type.item_0').click();
+    await the(page, 'add_bank_account.bank.button').click();
+    await the(page, 'add_bank_account.bank.item_0').click();
+    await saveShot(page, 'road_add_bank_account', { settle: true });
+    await the(page, 'add_bank_account.add').click();
+    await expect
+      .poll(() => bar(page, 'success').innerText(), { timeout: 10_000 })
+      .toContain('Your bank account has been successfully added to Kovalo.');
+    await expect.poll(() => the(page, 'withdraw_steps.step_3').getAttribute('data-done')).toBe('true');
     await the(page, 'withdraw_steps.step_2').click();
     await the(page, 'withdraw_pin_menu.create').click();
     await the(page, 'withdraw_pin_selection.pin').pressSequentially('0591');

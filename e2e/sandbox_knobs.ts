@@ -142,13 +142,6 @@ export class SandboxKnobs {
   async clearFaults(): Promise<void> {
     await this.send('POST', '/__sandbox/faults/clear');
   }
-
-  // Customer roads.
-  /** The hub gives the client an enabled bank account; answers its id. */
-  async giveBankAccount(username: string): Promise<string> {
-    const answer = await this.send('POST', '/__sandbox/cashier/bank-accounts', { username });
-    return ((await answer.json()) as { bankAccountId: string }).bankAccountId;
-  }
 }
 
 export interface OwnSandbox {

@@ -2,8 +2,6 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-// customer roads
-import { registerBankAccountKnob } from './account/bank_account_knob.ts';
 // cashier: the stand-in payment provider's pages
 import { registerProviderPages } from './account/provider_pages.ts';
 import { SandboxBanners } from './banners/banners_module.ts';
@@ -170,8 +168,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clock,
     world.random.fork('registration'),
   );
-  // customer roads: a bank account for a customer who has none
-  await registerBankAccountKnob(app, roles);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(resolve(appDir, 'index.html'))) {

@@ -266,15 +266,6 @@ export class SandboxCashier {
     on('getZypPayHistory', (r, client) => transferPage(this.of(client).transfers, r.body));
   }
 
-  // customer roads: an enabled account for a customer who has none of the hub's checked ones
-  /** Gives the client one more enabled bank account, as the hub has it once checked; answers its id. */
-  giveBankAccount(client: SandboxClient): string {
-    const state = this.of(client);
-    const account = enabledAccount(client, state.accounts.length);
-    state.accounts.push(account);
-    return account.ACCOUNTID;
-  }
-
   /** The client's state, for tests. */
   stateOf(client: SandboxClient): Readonly<ClientCashier> {
     return this.of(client);
