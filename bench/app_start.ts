@@ -77,24 +77,47 @@ export async function freshPhonePage(
   return { context, page };
 }
 
-/** The home page with content: a live match row with its odds (sports list, live answer and stream). */
-export const HOME_CONTENT =
-  '[data-testid="home.live_soccer"] [data-testid="live_soccer.row"] [data-testid^="odds."]';
+/**
+ * The flavour the benches build and measure: the build reads APP_FLAVOR itself (the sportsbook when
+ * unset; `whirloStaging` is the instant-game product).
+ */
+export const BENCH_FLAVOR = process.env.APP_FLAVOR ?? '';
+const instantGame = BENCH_FLAVOR.startsWith('whirlo');
+
+/** Where a bench keeps its build of the flavour, out of the working tree's build folders. */
+export const benchOutDir = (bench: string) =>
+  `node_modules/.cache/${bench}${BENCH_FLAVOR === '' ? '' : `_${BENCH_FLAVOR}`}`;
+
+/** The flavour's name as the benches print it. */
+export const flavourLabel = () => (instantGame ? `instant game (${BENCH_FLAVOR})` : 'sportsbook');
+
+/** The main screen of the flavour: its shell with the tab bar. */
+const MAIN_VIEW = instantGame ? 'whirlo_main.view' : 'main.view';
+
+/**
+ * The home page with content: on the sportsbook a live match row with its odds (sports list, live
+ * answer and stream), on the instant game its home with the button that opens the game.
+ */
+export const HOME_CONTENT = instantGame
+  ? '[data-testid="whirlo_home.view"] [data-testid="whirlo_home.start"]'
+  : '[data-testid="home.live_soccer"] [data-testid="live_soccer.row"] [data-testid^="odds."]';
 
 /**
  * Stamps in the page, on the frame each first shows, against navigation start: the static splash,
- * the splash view, the main route and the home page with content. `window.__mainShown` settles with
- * the stamps once the home page has content. A plain text script: tsx would wrap a function with
- * helpers the page does not have. Polling a locator instead would cost the page time under throttling.
+ * the splash view, the main screen (stamped as "main.view" in both flavours) and the home page with
+ * content. `window.__mainShown` settles with the stamps once the home page has content. A plain text
+ * script: tsx would wrap a function with helpers the page does not have. Polling a locator instead
+ * would cost the page time under throttling.
  */
 export const MARK_SCRIPT = `
   window.__marks = {};
   const CONTENT = ${JSON.stringify(HOME_CONTENT)};
+  const MARKS = { 'boot.splash': 'boot.splash', 'splash.loader': 'splash.loader', 'main.view': ${JSON.stringify(MAIN_VIEW)} };
   window.__mainShown = new Promise((resolve) => {
     const watch = () => {
-      for (const id of ['boot.splash', 'splash.loader', 'main.view']) {
-        if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-          window.__marks[id] = performance.now();
+      for (const [mark, id] of Object.entries(MARKS)) {
+        if (window.__marks[mark] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+          window.__marks[mark] = performance.now();
         }
       }
       if (window.__marks['home.content'] === undefined && document.querySelector(CONTENT)) {

@@ -10,8 +10,10 @@
 import type { Browser } from 'playwright-core';
 import {
   addFloorPage,
+  benchOutDir,
   buildProduction,
   FLOOR_MARK_SCRIPT,
+  flavourLabel,
   freshPhonePage,
   MARK_SCRIPT,
   serveApp,
@@ -21,7 +23,7 @@ import { median } from './timing.ts';
 
 const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
 // Kept out of the working tree's build folders, which other runs may be serving.
-const OUT_DIR = 'node_modules/.cache/cold_start_bench';
+const OUT_DIR = benchOutDir('cold_start_bench');
 export const MAIN_ROUTE_GOAL = 1.5;
 export const HOME_CONTENT_GOAL = 2.5;
 
@@ -76,6 +78,7 @@ const range = (values: readonly number[], digits: number) =>
   `median ${median([...values]).toFixed(digits)} (min ${Math.min(...values).toFixed(digits)}, ` +
   `max ${Math.max(...values).toFixed(digits)})`;
 
+console.log(`flavour: ${flavourLabel()}`);
 const server = await serveApp(appDir, addFloorPage);
 try {
   // One unmeasured start warms the sandbox's own caches (it is not the thing measured).

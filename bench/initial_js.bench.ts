@@ -4,9 +4,11 @@
 // are listed apart (they hold no script work, but share the line with it).
 // Run alone with `npx tsx bench/initial_js.bench.ts`.
 import {
+  benchOutDir,
   buildProduction,
   type FetchedFile,
   fetchedFiles,
+  flavourLabel,
   freshPhonePage,
   gzipBytes,
   kb,
@@ -15,7 +17,7 @@ import {
   waitForMarks,
 } from './app_start.ts';
 
-const OUT_DIR = 'node_modules/.cache/initial_js_bench';
+const OUT_DIR = benchOutDir('initial_js_bench');
 export const INITIAL_JS_GOAL_BYTES = 200_000;
 // The CPU slowdown of the cold start figures: which scripts leave before the main route depends on it.
 const THROTTLE = Number(process.env.INITIAL_JS_THROTTLE ?? 4);
@@ -23,6 +25,7 @@ const THROTTLE = Number(process.env.INITIAL_JS_THROTTLE ?? 4);
 const appDir = process.env.INITIAL_JS_APP_DIR ?? OUT_DIR;
 if (process.env.INITIAL_JS_APP_DIR === undefined) buildProduction(OUT_DIR);
 
+console.log(`flavour: ${flavourLabel()}`);
 const server = await serveApp(appDir);
 try {
   const { context, page } = await freshPhonePage(server.browser, THROTTLE);

@@ -3,6 +3,7 @@
 // that leaks rows, subscriptions or listeners grows steadily; a sound one levels off.
 // Run alone with `npx tsx bench/live_list_heap.bench.ts`; LIVE_HEAP_MINUTES (1 when unset, 10 for
 // the figure), LIVE_HEAP_TICK_MS (the sandbox tick, 100 when unset), LIVE_HEAP_SAMPLES (10).
+import { heapSampler, mb } from './heap_sample.ts';
 import { buildFixture, openLiveList } from './live_list_page.ts';
 
 const MINUTES = Number(process.env.LIVE_HEAP_MINUTES ?? 1);
@@ -25,8 +26,6 @@ const COUNT_SCRIPT = `
   };
 `;
 
-const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-
 buildFixture(OUT_DIR);
 const opened = await openLiveList({
   outDir: OUT_DIR,
@@ -36,14 +35,11 @@ const opened = await openLiveList({
 });
 const { page, context, events } = opened;
 try {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+  const heap = await heapSampler(context, page);
   const usedHeap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const sample = await heap();
     const updates = await page.evaluate(() => (window as unknown as { __updates: number }).__updates);
-    return { usedSize, nodes, updates };
+    return { ...sample, updates };
   };
   // The snapshots and the first renders settle before the baseline.
   await page.waitForTimeout(5000);

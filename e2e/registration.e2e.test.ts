@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { addFromLiveList, balanceOf, openHome, placeFromSlip, slipCount } from './betting_road_steps';
 import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
 import { chooseMethod, confirmCardCodes, fillCardForm, openDeposit } from './deposit_steps';
+import { newNationalNumber, sentCode } from './registration_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A new customer signs up from the Join button: the schema's form, each field's message, the
@@ -11,9 +12,6 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
-
-/** A national number no other run has used. */
-const nationalNumber = () => `80${String(Date.now()).slice(-8)}`;
 
 async function field(page: Locator, key: string, text: string): Promise<void> {
   const input = page.getByTestId(`registration_form.${key}.field`);
@@ -33,21 +31,6 @@ async function submitSecondPage(second: Locator, national: string): Promise<void
   await field(second, 'confirm_password', 'secret12');
   await second.getByTestId('registration_form.over18.input').check();
   await second.getByTestId('registration_form.submit').click();
-}
-
-/** The latest code the sandbox sent to `mobile`, as its test route shows it. */
-async function sentCode(mobile: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = (await (
-        await fetch(`${own.base}/__sandbox/registration/codes?mobile_phone=${mobile}`)
-      ).json()) as { latest: { otp: string } | null };
-      code = answer.latest?.otp ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
 }
 
 describe('signing up', () => {
@@ -77,7 +60,7 @@ describe('signing up', () => {
     await first.getByTestId('registration_form.submit').click();
     await page.getByTestId('registration.page.2').waitFor();
 
-    const national = nationalNumber();
+    const national = newNationalNumber();
     const mobile = `234${national}`;
     const second = page.getByTestId('registration.page.2');
     // letters never reach the number field
@@ -102,7 +85,7 @@ describe('signing up', () => {
       /OTP sent\. Retry in (1:00|0:5\d)/,
     );
     await saveShot(page, 'registration_confirm', { settle: true });
-    const code = await sentCode(mobile);
+    const code = await sentCode(own.base, mobile);
     const otp = page.getByTestId('registration_confirm.otp.field');
     // a pasted code keeps four digits
     await otp.fill(`${code}99`);
@@ -162,7 +145,7 @@ describe('moving about the sign-up journey', () => {
     await first.getByTestId('registration_form.submit').click();
     await second.waitFor();
 
-    const national = nationalNumber();
+    const national = newNationalNumber();
     await submitSecondPage(second, national);
     await page.getByTestId('registration_confirm').waitFor({ timeout: 20_000 });
     await page.getByTestId('registration_confirm.wrong_number').getByText('Wrong Number?').click();

@@ -15,7 +15,12 @@ import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/prefe
 import { locatorSetup } from '@/main/di/locator';
 import { createUiRoot } from '@/platform/ui_runtime';
 import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
-import { preloadFirstPages } from '@/presentation/views/_base/route_pages';
+import {
+  INSTANT_GAME_FIRST_PAGES,
+  preloadFirstPages,
+  routePages,
+  SPORTSBOOK_FIRST_PAGES,
+} from '@/presentation/views/_base/route_pages';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import styles from './main_common.module.css';
@@ -89,7 +94,11 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   // The feature registrations and the main route's code load once the services are up, beside the
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
-  preloadFirstPages();
+  preloadFirstPages(
+    routePages,
+    undefined,
+    FlavorConfig.isWhirlo ? INSTANT_GAME_FIRST_PAGES : SPORTSBOOK_FIRST_PAGES,
+  );
   // A screen that fails to draw must not leave the page blank.
   root.render(
     <RenderErrorBoundary fallback={<StartupFailed />}>

@@ -182,6 +182,25 @@ interface OpayToken {
 /** How a provider page ended: the provider tells the hub first, then sends the browser back. */
 export type ProviderOutcome = 'success' | 'failure' | 'cancel';
 
+/** The client's `index`-th account as the hub holds it once checked and enabled, GTBank and Access in turn. */
+function enabledAccount(client: SandboxClient, index: number): BankAccount {
+  const [gtb, access] = WITHDRAWAL_BANKS;
+  const bank = [gtb, access][index % 2] ?? gtb;
+  return {
+    ACCOUNTID: `BA${client.id}${index + 1}`,
+    accountNumber: `${index === 0 ? '0123' : '0987'}${client.id.slice(-6)}`,
+    accountTypeCode: '10',
+    accountTypeLabel: 'Savings Account',
+    bankId: bank.BANKID,
+    bankLabel: bank.BANKNAME,
+    beneficiaryName: `${client.name} ${client.surname}`,
+    beneficiaryPhone: client.mobilePhone,
+    beneficiaryEmail: client.email,
+    status: '1',
+    documents: [],
+  };
+}
+
 const hubError = (code: number, message: string, data: unknown = null) =>
   new RoleReply({ status: 200, body: newApiError(0, code, message, data) });
 
@@ -282,24 +301,7 @@ export class SandboxCashier {
     if (!seed) return;
     state.region = seed.region;
     state.pin = seed.pin;
-    const [gtb, access] = WITHDRAWAL_BANKS;
-    const banks = [gtb, access];
-    for (let i = 0; i < seed.accounts; i++) {
-      const bank = banks[i % banks.length] ?? gtb;
-      state.accounts.push({
-        ACCOUNTID: `BA${client.id}${i + 1}`,
-        accountNumber: `${i === 0 ? '0123' : '0987'}${client.id.slice(-6)}`,
-        accountTypeCode: '10',
-        accountTypeLabel: 'Savings Account',
-        bankId: bank.BANKID,
-        bankLabel: bank.BANKNAME,
-        beneficiaryName: `${client.name} ${client.surname}`,
-        beneficiaryPhone: client.mobilePhone,
-        beneficiaryEmail: client.email,
-        status: '1',
-        documents: [],
-      });
-    }
+    for (let i = 0; i < seed.accounts; i++) state.accounts.push(enabledAccount(client, i));
     const first = state.accounts[0];
     for (let i = 0; i < seed.history; i++) {
       const day = 1 + i;

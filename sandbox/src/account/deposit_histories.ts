@@ -1,14 +1,15 @@
 // The histories a seeded client starts with: past deposits and wallet-account transfers, enough for
-// several five-row pages. `broke` stands for a new customer: both lists start empty.
+// several five-row pages. `broke` stands for a new customer: both lists start empty, as they do for a
+// customer who signs up during the run.
 
 import { formValue, type RequestBody } from '../http/request_body.ts';
-import type { SandboxClient } from '../roles/clients.ts';
+import { isSeededClient, type SandboxClient } from '../roles/clients.ts';
 import type { Deposit } from './cashier.ts';
 
 export const SEEDED_DEPOSITS = 13;
 export const SEEDED_TRANSFERS = 12;
 
-const isNewCustomer = (client: SandboxClient) => client.username === 'broke';
+const isNewCustomer = (client: SandboxClient) => client.username === 'broke' || !isSeededClient(client);
 
 /** Rows "rowFrom" to "rowTo" of the form, counted from 1 with both ends included. */
 export function rowWindow(body: RequestBody, defaultRows = 10): { from: number; to: number } {

@@ -80,6 +80,11 @@ const SEEDED = [
   },
 ] as const;
 
+/** Whether the client is one of the seeded ones (not a customer who signed up during the run). */
+export function isSeededClient(client: SandboxClient): boolean {
+  return SEEDED.some((seeded) => seeded.username === client.username);
+}
+
 export function seedClients(random: SeededRandom): SandboxClient[] {
   return SEEDED.map((seed, index) => {
     // Fixed balances draw nothing, so the clients before them keep their seeded values.

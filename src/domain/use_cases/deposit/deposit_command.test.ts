@@ -91,6 +91,39 @@ describe('deposit command', () => {
     expect(command.isBlocked).toBe(false);
   });
 
+  // Three taps within a second on a call that failed fast: the first sends, the other two land in
+  // the pause and send nothing; a tap once it is over sends again.
+  it.each<[string, (hub: FakeHub) => DepositCall<void>, boolean]>([
+    ['refused by the hub', (hub) => tokenDeposit(hub, 500, 'Successful', 'refused'), false],
+    [
+      'a server error the history shows was never booked',
+      (hub) => ({
+        trace: { historyPath: '/D/History', amount: 700 },
+        send: async () => {
+          hub.sent++;
+          throw Object.assign(new Error('Request failed with status code 503'), {
+            response: { status: 503 },
+          });
+        },
+      }),
+      true,
+    ],
+  ])('after %s the rest of a burst of taps sends nothing', async (_name, failing, reconciles) => {
+    const hub = new FakeHub();
+    let now = 0;
+    const command = new DepositCommand(hub.useCase, { ...online, now: () => now });
+    expect((await command.send(failing(hub))).kind).not.toBe('done');
+    if (reconciles) expect((await command.reconcile()).kind).toBe('notPaid');
+    for (const at of [300, 600, 999]) {
+      now = at;
+      expect((await command.send(tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('busy');
+    }
+    expect(hub.sent).toBe(1);
+    now = 1300;
+    expect((await command.send(tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('done');
+    expect(hub.sent).toBe(2);
+  });
+
   it('a lost answer of a call the hub never booked reconciles as not paid', async () => {
     const hub = new FakeHub();
     const command = new DepositCommand(hub.useCase, online);

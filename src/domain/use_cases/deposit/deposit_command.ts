@@ -30,7 +30,10 @@ export interface DepositCall<T> {
 
 export type DepositCallResult<T> =
   | (MoneyCallResult<T> & { readonly trace: DepositTrace })
-  /** A deposit call is running or its outcome is still unknown: nothing was sent. */
+  /**
+   * A deposit call is running, its outcome is still unknown, or one did not go through a moment ago:
+   * nothing was sent.
+   */
   | { readonly kind: 'busy' };
 
 /** What the hub says about one deposit. */
@@ -45,6 +48,17 @@ const PAID = new Set(['successful', 'success', 'approved', 'completed', 'paid'])
 const NOT_PAID = new Set(['failed', 'failure', 'declined', 'cancelled', 'canceled', 'rejected', 'expired']);
 const PENDING = new Set(['pending', 'processing', 'in progress', 'initiated', 'submitted', 'awaiting']);
 const HISTORY_ROWS = 20;
+
+/**
+ * How long after a call that did not go through the next call waits: the rest of a quick burst of
+ * taps lands in it, so the customer reads the message before anything is sent again.
+ */
+export const DEPOSIT_RETRY_PAUSE_MS = 1000;
+
+export interface DepositCommandOptions extends MoneyCallOptions {
+  readonly retryPauseMs?: number;
+  readonly now?: () => number;
+}
 
 /** Reads the hub's status text; a text it does not know is never taken for paid. */
 export function depositStatusKind(status: string): 'paid' | 'pending' | 'notPaid' {
@@ -67,19 +81,26 @@ export function depositStatusTone(status: string): DepositStatusTone {
 /**
  * The one way the app sends a deposit call that may move money. One call at a time: while one runs,
  * or while the outcome of one is unknown (sent, no answer), every further call is answered busy
- * without sending, until `reconcile` has read the outcome from the hub's history. A refusal of the
- * hub is a refusal, never an unknown outcome.
+ * without sending, until `reconcile` has read the outcome from the hub's history; for a moment after a
+ * call that did not go through, too, so one burst of taps sends once. A refusal of the hub is a
+ * refusal, never an unknown outcome.
  */
 export class DepositCommand {
   private running = false;
   private unresolved: DepositTrace | undefined;
   /** Deposits finished on an outside page, by method id, until the hub has said they are paid. */
   private readonly returns = new Map<string, DepositTrace>();
+  /** Until when calls wait after one that did not go through. */
+  private pausedUntil = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly useCase: DepositUseCaseContract,
-    private readonly options: MoneyCallOptions = {},
+    private readonly options: DepositCommandOptions = {},
   ) {}
+
+  private now(): number {
+    return (this.options.now ?? Date.now)();
+  }
 
   /** True while a call runs or an unknown outcome waits for `reconcile`. */
   get isBlocked(): boolean {
@@ -106,16 +127,22 @@ export class DepositCommand {
   }
 
   async send<T>(call: DepositCall<T>): Promise<DepositCallResult<T>> {
-    if (this.isBlocked) return { kind: 'busy' };
+    // A moment after a call that did not go through, the rest of the taps that sent it send nothing.
+    if (this.isBlocked || this.now() < this.pausedUntil) return { kind: 'busy' };
     this.running = true;
     try {
       const trace: DepositTrace = { ...call.trace, before: await this.knownIds(call.trace) };
       const result = await runMoneyCall(() => refusalsAsApi(call.send(this.useCase)), this.options);
       if (result.kind === 'unknown') this.unresolved = trace;
+      if (result.kind !== 'done' && result.kind !== 'unknown') this.pause();
       return { ...result, trace };
     } finally {
       this.running = false;
     }
+  }
+
+  private pause(): void {
+    this.pausedUntil = this.now() + (this.options.retryPauseMs ?? DEPOSIT_RETRY_PAUSE_MS);
   }
 
   /**
@@ -127,6 +154,7 @@ export class DepositCommand {
     if (trace === undefined) return { kind: 'unresolved' };
     const finding = await this.find(trace);
     if (finding.kind !== 'unresolved') this.unresolved = undefined;
+    if (finding.kind === 'notPaid') this.pause();
     return finding;
   }
 

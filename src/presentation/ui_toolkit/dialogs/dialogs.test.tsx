@@ -20,7 +20,14 @@ function Home() {
 }
 
 const homePages = { HomeRoute: () => <Home /> };
-const sheetPages = { SheetRoute: () => <KovaloBottomSheet child={<p data-testid="sheet.body">Body</p>} /> };
+let sheetContext: ModalContext | undefined;
+
+function SheetBody() {
+  sheetContext = useModalContext();
+  return <p data-testid="sheet.body">Body</p>;
+}
+
+const sheetPages = { SheetRoute: () => <KovaloBottomSheet child={<SheetBody />} /> };
 
 /** Mounts the app with a home page that hands out its modal context. */
 function mountHome() {
@@ -91,6 +98,46 @@ describe('KovaloDialog.show', () => {
     expect(screen.getByTestId('dialog')).toBeTruthy();
     fireEvent.click(screen.getByTestId('dialog.close_button'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  // A sheet that opens with news and is closed at once by what opened it: the news must not stay up
+  // over the page below, unless the dialog is meant to outlive its page.
+  it.each([
+    ['closes with it', true, 0],
+    ['stays', false, 1],
+  ])('a dialog of a page that goes %s', async (_, closesWithPage, left) => {
+    const router = testRouter(['SheetRoute']);
+    render(<TestApp router={router} pages={{ ...homePages, ...sheetPages }} />);
+    await actAsync(async () => {
+      void router.push(new PageRouteInfo('SheetRoute', undefined));
+    });
+    const { result } = await open(() =>
+      KovaloDialog.show([<p key="n">News</p>], sheetContext as ModalContext, { closesWithPage }),
+    );
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    await actAsync(async () => {
+      void router.navigate(new PageRouteInfo('HomeRoute', undefined));
+    });
+    expect(router.topPage?.routeName).toBe('HomeRoute');
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(left);
+    if (closesWithPage) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a dialog asked for by a page already gone never shows', async () => {
+    const router = testRouter(['SheetRoute']);
+    render(<TestApp router={router} pages={{ ...homePages, ...sheetPages }} />);
+    await actAsync(async () => {
+      void router.push(new PageRouteInfo('SheetRoute', undefined));
+    });
+    const late = sheetContext as ModalContext;
+    await actAsync(async () => {
+      void router.navigate(new PageRouteInfo('HomeRoute', undefined));
+    });
+    const { result } = await open(() =>
+      KovaloDialog.show([<p key="n">News</p>], late, { closesWithPage: true }),
+    );
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(0);
   });
 
   it('the back action closes the dialog, not the page under it', async () => {

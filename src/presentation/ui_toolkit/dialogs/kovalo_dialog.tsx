@@ -16,6 +16,8 @@ export interface KovaloDialogProps {
 
 export interface KovaloDialogShowOptions {
   readonly barrierDismissible?: boolean;
+  /** The dialog goes when the page it was opened from goes (see `ModalOptions.closesWithPage`). */
+  readonly closesWithPage?: boolean;
   readonly button?: ReactNode;
   readonly title?: ReactNode;
 }
@@ -67,13 +69,14 @@ export function KovaloDialog({ title, content, button }: KovaloDialogProps) {
 KovaloDialog.show = function show<R = unknown>(
   content: readonly ReactNode[],
   context: ModalContext,
-  { barrierDismissible = true, button, title }: KovaloDialogShowOptions = {},
+  { barrierDismissible = true, button, title, closesWithPage = false }: KovaloDialogShowOptions = {},
 ): Promise<R | undefined> {
   return context.stack.open<R>({
     build: () => <KovaloDialog title={title} content={content} button={button} />,
     barrierDismissible,
     blurSigma: 6,
     page: context.page,
+    closesWithPage,
     testId: 'dialog',
   });
 };

@@ -10,6 +10,8 @@ export interface ModalOptions {
   readonly blurSigma: number;
   /** The routed page the modal was opened from: the back action closes the modal first. */
   readonly page?: RoutePage | null;
+  /** The modal goes, with no value, when `page` leaves its stack: it says nothing over another page. */
+  readonly closesWithPage?: boolean;
   readonly testId?: string;
   /** 'centre' (default): the page centred over a dimmed barrier; 'full': the page covers the screen alone. */
   readonly layout?: 'centre' | 'full';
@@ -63,7 +65,16 @@ export class ModalStack extends ChangeNotifier {
   /** As `open`, handing out the entry, for a caller that closes the modal itself. */
   openEntry(options: ModalOptions): ModalEntry {
     const entry = new ModalEntry(options);
-    entry.releaseBack = holdBack(options.page, () => this.close(entry, undefined));
+    const page = options.page;
+    if (options.closesWithPage && page) {
+      // Asked for by a page already gone (its answer came late): never shown.
+      if (!page.isActive) {
+        entry.finish(undefined);
+        return entry;
+      }
+      void page.result.then(() => this.close(entry, undefined));
+    }
+    entry.releaseBack = holdBack(page, () => this.close(entry, undefined));
     this.list = [...this.list, entry];
     this.notifyListeners();
     return entry;

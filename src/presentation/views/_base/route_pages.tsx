@@ -483,6 +483,20 @@ export const MAIN_TAB_PAGES: readonly RouteName[] = [
   'LoginRoute',
 ];
 
+/** The pages a product draws first (its main screen and home page) and those of its tabs. */
+export interface FirstPages {
+  readonly first: readonly RouteName[];
+  readonly tabs: readonly RouteName[];
+}
+
+export const SPORTSBOOK_FIRST_PAGES: FirstPages = { first: ['MainRoute', 'HomeRoute'], tabs: MAIN_TAB_PAGES };
+
+/** The instant-game product's: its own shell and home, and the tabs it shares with the sportsbook. */
+export const INSTANT_GAME_FIRST_PAGES: FirstPages = {
+  first: ['WhirloMainRoute', 'WhirloHomeRoute'],
+  tabs: ['CasinoHomeRoute', 'CasinoMyBetsRoute', 'DepositRoute', 'LoginRoute'],
+};
+
 /** The longest the tabs' code waits for a free main thread once the first pages are in. */
 const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
 
@@ -504,13 +518,17 @@ function preload(name: RouteName, pages: RoutePages): Promise<unknown> {
  * The main route's and the home page's code load while the splash runs its gates, so they are ready
  * when the gates pass; once both are in and the main thread is free, the other tabs' code follows,
  * so a first tap on a slow connection does not wait for it. A failed load is tried again when its
- * route opens.
+ * route opens. Each product fetches its own pages only.
  */
-export function preloadFirstPages(pages: RoutePages = routePages, idle = whenIdle): void {
-  Promise.all([preload('MainRoute', pages), preload('HomeRoute', pages)])
+export function preloadFirstPages(
+  pages: RoutePages = routePages,
+  idle = whenIdle,
+  product: FirstPages = SPORTSBOOK_FIRST_PAGES,
+): void {
+  Promise.all(product.first.map((name) => preload(name, pages)))
     .then(() => {
       idle(() => {
-        for (const name of MAIN_TAB_PAGES) preload(name, pages).catch(() => {});
+        for (const name of product.tabs) preload(name, pages).catch(() => {});
       }, TAB_PAGES_IDLE_TIMEOUT_MS);
     })
     .catch(() => {});

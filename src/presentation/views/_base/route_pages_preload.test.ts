@@ -1,6 +1,12 @@
 import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
-import { MAIN_TAB_PAGES, preloadFirstPages, type RoutePages } from './route_pages';
+import {
+  INSTANT_GAME_FIRST_PAGES,
+  MAIN_TAB_PAGES,
+  preloadFirstPages,
+  type RoutePages,
+  SPORTSBOOK_FIRST_PAGES,
+} from './route_pages';
 
 // On a slow connection a tab's first tap must not wait for its code: it is fetched ahead, but only
 // after the first screen's own code, so it never delays the first screen.
@@ -8,7 +14,13 @@ function fakePages() {
   const loads: string[] = [];
   const gates = new Map<string, () => void>();
   const pages: Record<string, unknown> = {};
-  for (const name of ['MainRoute', 'HomeRoute', ...MAIN_TAB_PAGES]) {
+  const names = new Set(
+    [SPORTSBOOK_FIRST_PAGES, INSTANT_GAME_FIRST_PAGES].flatMap((product) => [
+      ...product.first,
+      ...product.tabs,
+    ]),
+  );
+  for (const name of names) {
     const build = () => null;
     pages[name] = Object.assign(build, {
       preload: () => {
@@ -38,6 +50,28 @@ describe('preloading the first pages and the tabs', () => {
     expect(loads).toEqual(['MainRoute', 'HomeRoute']);
     idleTask?.();
     expect(loads).toEqual(['MainRoute', 'HomeRoute', ...MAIN_TAB_PAGES]);
+  });
+
+  // The instant-game product never fetches the sportsbook's pages, nor the sportsbook its pages.
+  it.each([
+    ['sportsbook', SPORTSBOOK_FIRST_PAGES],
+    ['instant game', INSTANT_GAME_FIRST_PAGES],
+  ])('the %s fetches its own first pages and tabs only', async (_, product) => {
+    const { pages, loads, open } = fakePages();
+    let idleTask: (() => void) | undefined;
+    preloadFirstPages(
+      pages,
+      (task) => {
+        idleTask = task;
+        return () => {};
+      },
+      product,
+    );
+    expect(loads).toEqual(product.first);
+    for (const name of product.first) open(name);
+    await settle();
+    idleTask?.();
+    expect(loads).toEqual([...product.first, ...product.tabs]);
   });
 
   it('a first page that fails to load (offline) fetches nothing more and reports nothing', async () => {

@@ -86,7 +86,8 @@ export const DepositDialogs = {
         </div>,
       ],
       modal,
-      { button: <CloseWith value={SEEN} text={l10n.ok} testId="deposit.pop_up.ok" /> },
+      // The hub's news belongs to the deposit page: a sheet of it closed at once takes the news along.
+      { button: <CloseWith value={SEEN} text={l10n.ok} testId="deposit.pop_up.ok" />, closesWithPage: true },
     );
     return closed === SEEN;
   },

@@ -3,6 +3,12 @@ import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
 import { ChangeNotifier } from '../../utils/host_kit';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 
+/**
+ * How long a step's button waits after the step failed: the rest of a quick burst of taps lands in
+ * it, so the customer reads the message before the step is sent again.
+ */
+export const RETRY_PAUSE_MS = 1000;
+
 /** The journey's screen base: loading and error flags and the page view at start. */
 export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContract>
   extends ChangeNotifier
@@ -11,6 +17,7 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
   isLoading = false;
   hasError = false;
   private view: V | undefined;
+  private failedAt = Number.NEGATIVE_INFINITY;
 
   constructor(protected readonly analyticsUseCase: AnalyticsUseCaseContract) {
     super();
@@ -49,6 +56,7 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
    * that message ("" without one) to `logFailure`; any other failure is not logged.
    */
   protected showFailure(error: unknown, logFailure?: (message: string) => void): void {
+    this.failedAt = Date.now();
     if (!isHttpFailure(error)) {
       this.sourceView.showGeneralErrorSnackBar();
       return;
@@ -56,6 +64,11 @@ export abstract class BaseViewModel<V extends BaseViewContract = BaseViewContrac
     const message = ExceptionExt.errorMessage(error);
     logFailure?.(message ?? '');
     this.sourceView.showGeneralErrorSnackBar(message);
+  }
+
+  /** True for a moment after a step failed (see `RETRY_PAUSE_MS`). */
+  protected get isPausedAfterFailure(): boolean {
+    return Date.now() - this.failedAt < RETRY_PAUSE_MS;
   }
 
   preInitState(): void {}

@@ -209,6 +209,35 @@ describe('a form page', () => {
     expect(page.api.sent.filter((s) => s.step === 'createPendingUser')).toHaveLength(1);
   });
 
+  it('after a server error the rest of a burst of taps on Submit sends nothing; a later tap sends again', async () => {
+    // Only the clock is stood in for: the page's own waits run as they do.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let now = Date.parse('2026-12-28T23:30:00+01:00');
+    vi.setSystemTime(now);
+    try {
+      let calls = 0;
+      const page = filledSecondPage({
+        createPendingUser: async (params) => {
+          calls++;
+          if (calls === 1) throw httpFailure(503, {});
+          return pending()(params);
+        },
+      });
+      await page.model.onSubmitTap();
+      for (const step of [300, 300, 399]) {
+        now += step;
+        vi.setSystemTime(now);
+        await page.model.onSubmitTap();
+      }
+      expect(calls).toBe(1);
+      vi.setSystemTime(now + 1);
+      await page.model.onSubmitTap();
+      expect(calls).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the clear button of the referral field hides it and shows the promotion field again', () => {
     const page = setUp('2', clientSchema());
     const before = page.model.schema;

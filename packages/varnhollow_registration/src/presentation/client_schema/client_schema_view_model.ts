@@ -130,8 +130,8 @@ export class ClientSchemaViewModel
   }
 
   async onSubmitTap(): Promise<void> {
-    // one tap, one request: the button has no action while a submit runs
-    if (this.isLoading) return;
+    // one tap, one request: the button has no action while a submit runs, nor for a moment after it failed
+    if (this.isLoading || this.isPausedAfterFailure) return;
     this.startLoadingState();
     try {
       const next = SchemaEntityExt.nextPage(this._schema, this.sourceView.page);

@@ -196,6 +196,29 @@ describe('the confirmation step', () => {
     expect(model.isLoading).toBe(false);
   });
 
+  it('after a server error the rest of a burst of taps on Create Account sends nothing', async () => {
+    let calls = 0;
+    const { model, shown } = setUp({
+      confirmUser: async () => {
+        calls++;
+        if (calls === 1) throw httpFailure(503, {});
+        return '501';
+      },
+    });
+    model.onOtpChanged('1234');
+    await model.onSubmitFormTap();
+    expect(shown).toHaveLength(1);
+    for (const step of [300, 300, 399]) {
+      vi.advanceTimersByTime(step);
+      await model.onSubmitFormTap();
+    }
+    expect(calls).toBe(1);
+    vi.advanceTimersByTime(1);
+    await model.onSubmitFormTap();
+    expect(calls).toBe(2);
+    expect(shown.at(-1)).toBe('success popup');
+  });
+
   it('a double tap on Create Account confirms once', async () => {
     const { model, api } = setUp({ confirmUser: async () => '501' });
     model.onOtpChanged('1234');

@@ -183,8 +183,8 @@ export class ConfirmSchemaViewModel
   }
 
   async onSubmitFormTap(): Promise<void> {
-    // one tap, one request: the button has no action while the confirmation runs
-    if (this.isLoading) return;
+    // one tap, one request: the button has no action while the confirmation runs, nor for a moment after it failed
+    if (this.isLoading || this.isPausedAfterFailure) return;
     this.startLoadingState();
     this.click('Create account');
     try {

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+// The cashier's steps as a signed-in customer takes them, shared by the roads that withdraw.
+
+/** A page leaving and its successor stand side by side while they animate: the newest is the last. */
+export const newest = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** From the home tab's balance chip through the account page to the cashier menu. */
+export async function openCashier(page: Page): Promise<void> {
+  await page.getByTestId('main.tab.bottomNavHome').click();
+  await page.locator('[data-testid="app_bar.balance_chip"]:visible').first().click();
+  await page.getByTestId('account.view').waitFor();
+  await page.getByTestId('account.menu.cashier').click();
+  await page.getByTestId('cashier.view').waitFor();
+}
+
+/**
+ * On the withdrawal form: the amount typed, Make withdrawal tapped and the PIN typed on its prompt;
+ * answers the test id of the prompt's button, not tapped yet.
+ */
+export async function fillWithdrawal(page: Page, amount: string, pin: string): Promise<string> {
+  await newest(page, 'withdraw_funds.make_withdrawal').waitFor();
+  await newest(page, 'withdraw_funds.amount_clear').click();
+  await newest(page, 'withdraw_funds.amount').pressSequentially(amount);
+  await newest(page, 'withdraw_funds.make_withdrawal').click();
+  await newest(page, 'withdraw_pin_insert.pin.box_0').click();
+  await page.keyboard.type(pin);
+  return 'withdraw_pin_insert.continue';
+}
