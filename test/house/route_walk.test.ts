@@ -4,34 +4,27 @@ import { WhirloRoutes } from '@/domain/core/routes/whirlo_routes';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import type { RoutePage } from '@/platform/router/routers';
 import { buildRoutePage, type RoutePages, routePages } from '@/presentation/views/_base/route_pages';
-import { PlaceholderTabsView, RoutePlaceholderView } from '@/presentation/views/_base/route_placeholder_view';
 
-// Every route a customer can reach must open its own screen, never the stand-in page. The screens
-// below are still being built; each leaves this list in the change that gives it a page, so the
-// list can only shrink.
-const ROUTES_NOT_YET_BUILT: readonly string[] = [
-  'ChatReportRoute',
-  'EmojiPickerRoute',
-  'JovroDecemberOffersRoute',
-  'JovroDecemberTermsRoute',
-  'JovroDecemberTrackerRoute',
-];
-
-const STAND_INS: readonly unknown[] = [RoutePlaceholderView, PlaceholderTabsView];
+// Every route a customer can reach must open its own screen: the app has no stand-in page, so a
+// route the page table misses would fail when it opens.
 
 /**
- * The page the router would draw for an entry. Only the route's name, its entry and its argument
- * record are read before the page's code loads, so no argument record needs building here.
+ * Whether the app's builder has a page for an entry. Only the route's name, its entry and its
+ * argument record are read before the page's code loads, so no argument record needs building here.
  */
-function drawnType(entry: RouteEntry, pages: RoutePages): unknown {
+function hasPage(entry: RouteEntry, pages: RoutePages): boolean {
   const page = { routeName: entry.page.name, args: undefined, entry } as unknown as RoutePage;
-  const node = buildRoutePage(page, pages) as { type?: unknown } | null;
-  return node?.type;
+  try {
+    void buildRoutePage(page, pages);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-function standInRoutes(routes: readonly RouteEntry[], pages: RoutePages = routePages): string[] {
+function routesWithoutPage(routes: readonly RouteEntry[], pages: RoutePages = routePages): string[] {
   const names = flattenEntries(routes)
-    .filter((entry) => STAND_INS.includes(drawnType(entry, pages)))
+    .filter((entry) => !hasPage(entry, pages))
     .map((entry) => entry.page.name as string);
   return [...new Set(names)].sort();
 }
@@ -42,14 +35,9 @@ const flavours = [
 ] as const;
 
 describe('route walk', () => {
-  it.each(flavours)('%s: no route opens the stand-in page but those not built yet', (_, routes) => {
-    const unbuilt = new Set(ROUTES_NOT_YET_BUILT);
-    expect(standInRoutes(routes()).filter((name) => !unbuilt.has(name))).toEqual([]);
-  });
-
-  it('every route listed as not built yet is in a tree and still opens the stand-in', () => {
-    const standIns = new Set(flavours.flatMap(([, routes]) => standInRoutes(routes())));
-    expect(ROUTES_NOT_YET_BUILT.filter((name) => !standIns.has(name))).toEqual([]);
+  it.each(flavours)('%s: every route opens a page of its own', (_, routes) => {
+    expect(flattenEntries(routes()).length).toBeGreaterThan(10);
+    expect(routesWithoutPage(routes())).toEqual([]);
   });
 
   // The walk itself must see a missing page, a tab screen without a page and a wrapper for what they are.
@@ -59,7 +47,11 @@ describe('route walk', () => {
     ['a wrapper without a page (an outlet)', 'HomeTabWrapperRoute', []],
   ])('finds %s', (_, dropped, expected) => {
     const pages: RoutePages = { ...routePages, [dropped]: undefined };
-    const unbuilt = new Set(ROUTES_NOT_YET_BUILT);
-    expect(standInRoutes(KovaloRoutes.routes, pages).filter((name) => !unbuilt.has(name))).toEqual(expected);
+    expect(routesWithoutPage(KovaloRoutes.routes, pages)).toEqual(expected);
+  });
+
+  it('a route without a page fails when it opens, naming the route', () => {
+    const page = { routeName: 'HomeRoute', args: undefined, entry: { children: [] } } as unknown as RoutePage;
+    expect(() => buildRoutePage(page, {})).toThrow('no page for the route HomeRoute');
   });
 });

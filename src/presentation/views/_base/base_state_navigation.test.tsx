@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
@@ -30,7 +31,7 @@ function ForgotView() {
 }
 
 const pages: RoutePages = { ForgotPasswordRoute: () => <ForgotView /> };
-const build = (page: RoutePage) => buildRoutePage(page, pages);
+const build = (page: RoutePage) => buildRoutePage(page, pages, standInPage);
 
 function mountMain() {
   const router = new RootStackRouter(KovaloRoutes.routes);

@@ -5,7 +5,6 @@ import type { RoutePage } from '@/platform/router/routers';
 import { whenIdle } from '@/utils/when_idle';
 import { SplashView } from '../splash/splash_view';
 import { type LazyPageBuilder, lazyPage } from './lazy_page';
-import { PlaceholderTabsView, RoutePlaceholderView } from './route_placeholder_view';
 
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
@@ -17,7 +16,7 @@ export type RoutePages = {
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
  *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
  * The splash, which draws first, is the only page in the start-up code.
- * Routes without a line show the placeholder page; wrapper routes are router outlets.
+ * Wrapper routes are router outlets; every other route has a line (a test walks both route trees).
  */
 export const routePages: RoutePages = {
   SplashRoute: () => <SplashView />,
@@ -538,13 +537,24 @@ export function isWrapperRoute(name: string): boolean {
   return name.endsWith('WrapperRoute');
 }
 
-/** The page builder handed to the router. */
-export function buildRoutePage(page: RoutePage, pages: RoutePages = routePages): ReactNode {
+/** What a builder draws for a route the table has no page for. */
+export type MissingRoutePage = (page: RoutePage) => ReactNode;
+
+/** Every route has its page, so a route without one is a fault of the build, never a screen. */
+const noPage: MissingRoutePage = (page) => {
+  throw new Error(`no page for the route ${page.routeName}`);
+};
+
+/** The page builder handed to the router; tests of the router hand it a table of their own and stand-ins. */
+export function buildRoutePage(
+  page: RoutePage,
+  pages: RoutePages = routePages,
+  missing: MissingRoutePage = noPage,
+): ReactNode {
   const build = pages[page.routeName as RouteName] as
     | ((args: unknown, page: RoutePage) => ReactNode)
     | undefined;
   if (build) return build(page.args, page);
   if (isWrapperRoute(page.routeName)) return <NestedStackView />;
-  if (page.entry.children.length) return <PlaceholderTabsView />;
-  return <RoutePlaceholderView page={page} />;
+  return missing(page);
 }

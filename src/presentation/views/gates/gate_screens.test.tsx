@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render, screen, waitFor } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
@@ -64,7 +65,10 @@ function mount(route: InstanceType<typeof R.MaintenanceRoute>): RootStackRouter 
   render(
     <AppProviders>
       <KovaloModalHost>
-        <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />
+        <RouterRoot
+          router={router}
+          buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)}
+        />
       </KovaloModalHost>
     </AppProviders>,
   );

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { actAsync, cleanup, render, screen } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -92,7 +93,7 @@ function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', 
   void router.replace(new R.MainRoute());
   render(
     <AppProviders set={set}>
-      <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />
+      <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)} />
     </AppProviders>,
   );
   return { router, user, set, tabs: () => (router.pages[0]?.childRouter ?? null) as TabsRouter };

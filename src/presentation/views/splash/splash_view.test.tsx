@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { actAsync, cleanup, fireEvent, render, screen, waitFor } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -34,7 +35,10 @@ function mountSplash(knobs: SplashKnobs) {
     <AppProviders set={set}>
       <KovaloModalHost>
         <NotificationBarHost controller={new NotificationBarController()}>
-          <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />
+          <RouterRoot
+            router={router}
+            buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)}
+          />
         </NotificationBarHost>
       </KovaloModalHost>
     </AppProviders>,

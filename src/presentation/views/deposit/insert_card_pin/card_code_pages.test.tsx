@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import * as R from '@/domain/core/routes/app_routes';
@@ -27,7 +28,9 @@ function mount() {
     routeEntry(R.InsertCardPinRoute.page, '/pin', { transition: 'none' }),
     routeEntry(R.InsertOtpRoute.page, '/otp', { transition: 'none' }),
   ]);
-  render(<RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />);
+  render(
+    <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)} />,
+  );
   const quiet = () => Promise.resolve();
   return depositPageOpeners({
     router,

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as R from '@/domain/core/routes/app_routes';
 import { DepositTransactionEntity, QrCodePaymentEntity } from '@/domain/entities/api/deposit/deposit_records';
@@ -42,7 +43,9 @@ function mount(finding: DepositFinding) {
     routeEntry(R.DepositRoute.page, '/', { initial: true, transition: 'none' }),
     routeEntry(R.ThirdPartyCardPaymentDetailRoute.page, '/pay', { transition: 'none' }),
   ]);
-  render(<RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />);
+  render(
+    <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)} />,
+  );
   const bars: [string, string][] = [];
   const bar = (name: string) => (message?: string) => {
     bars.push([name, message ?? '']);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, render } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as R from '@/domain/core/routes/app_routes';
 import type { NativeWebViewEvents } from '@/platform/device/native_web_view';
@@ -46,7 +47,9 @@ function openPage() {
     routeEntry(R.DepositRoute.page, '/', { initial: true, transition: 'none' }),
     routeEntry(R.ThirdPartyCardPaymentDetailRoute.page, '/pay', { transition: 'none' }),
   ]);
-  render(<RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages)} />);
+  render(
+    <RouterRoot router={router} buildPage={(page: RoutePage) => buildRoutePage(page, pages, standInPage)} />,
+  );
   let end: unknown = 'open';
   act(() => {
     void router.push(new R.ThirdPartyCardPaymentDetailRoute({ url: 'https://pay.example/p' })).then((v) => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { actAsync, cleanup, render, screen, within } from '@test/support/dom_testing';
+import { standInPage } from '@test/support/stand_in_pages';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
@@ -35,7 +36,7 @@ function mount() {
       <KovaloModalHost>
         <RouterRoot
           router={router}
-          buildPage={(page: RoutePage) => buildRoutePage(page, {})}
+          buildPage={(page: RoutePage) => buildRoutePage(page, {}, standInPage)}
           closeLabel="Close"
         />
       </KovaloModalHost>

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRoutePage, useTabsRouter } from '@/platform/router/router_views';
 import { closesOnBack, type RoutePage } from '@/platform/router/routers';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import styles from './route_placeholder_view.module.css';
+import styles from './stand_in_pages.module.css';
 
 /** The way out of a stand-in: a close button on a sheet, the back bar on a page pushed over others. */
 function PlaceholderWayOut({ page }: { page: RoutePage }) {
@@ -21,8 +22,8 @@ function PlaceholderWayOut({ page }: { page: RoutePage }) {
 }
 
 /**
- * Stand-in page of a route whose screen is not built yet: it names the route and shows the
- * argument record it was opened with.
+ * Stand-in page for router tests: it names the route and shows the argument record it was opened
+ * with, so a test drives the router without the screens.
  */
 export function RoutePlaceholderView({ page }: { page: RoutePage }) {
   return (
@@ -48,10 +49,7 @@ function placeholderTabRoutes(page: RoutePage): PageRouteInfo[] {
   });
 }
 
-/**
- * Stand-in of a screen that holds a tab router over its children (the main screens, the soccer
- * section) until the feature builds it: a plain tab bar under the tabs' outlet.
- */
+/** Stand-in of a screen that holds a tab router over its children: a plain tab bar under the tabs' outlet. */
 export function PlaceholderTabsView() {
   const page = useRoutePage();
   const tabs = useTabsRouter(placeholderTabRoutes(page));
@@ -76,4 +74,9 @@ export function PlaceholderTabsView() {
       </nav>
     </div>
   );
+}
+
+/** The stand-in for a route a test's page table leaves out. */
+export function standInPage(page: RoutePage): ReactNode {
+  return page.entry.children.length ? <PlaceholderTabsView /> : <RoutePlaceholderView page={page} />;
 }
