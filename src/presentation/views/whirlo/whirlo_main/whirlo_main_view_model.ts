@@ -37,7 +37,7 @@ export class WhirloMainViewModel
   private readonly subscriptions = new Map<'balance' | 'bonus' | 'remoteConfig', Subscription>();
   private readonly now: () => Date;
   private readonly wait: Wait;
-  private disposed = new AbortController();
+  private shellGone = new AbortController();
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -63,7 +63,7 @@ export class WhirloMainViewModel
 
   override preInitState(): void {
     this._isProcessingAppResume = false;
-    this.disposed = new AbortController();
+    this.shellGone = new AbortController();
   }
 
   /** Follows configuration updates and the balance and bonus refresh signals, then loads both; none of it awaits another. */
@@ -91,12 +91,12 @@ export class WhirloMainViewModel
       tracking: this.tracking,
       analytics: this.analytics,
       wait: this.wait,
-      signal: this.disposed.signal,
+      signal: this.shellGone.signal,
     });
   }
 
   override onDispose(): void {
-    this.disposed.abort();
+    this.shellGone.abort();
     for (const subscription of this.subscriptions.values()) subscription.cancel();
     this.subscriptions.clear();
   }
