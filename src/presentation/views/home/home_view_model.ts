@@ -1,11 +1,10 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
+import type { WebBridgeParams } from '@/domain/core/routes/route_params';
 import {
   AnalyticsLogClick,
   AnalyticsLogDataClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
-import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -17,7 +16,8 @@ import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
-import { type HelpPages, homeWebLinks } from './utils/footer_constants';
+import type { HelpPages } from './utils/footer_constants';
+import { footerLinkActions } from './utils/footer_links';
 
 export interface HomeViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
@@ -162,27 +162,26 @@ export class HomeViewModel extends BaseViewModel<HomeViewContract> implements Ho
     this.sourceView.goToVipChatPage();
   }
 
+  private readonly footerLinks = footerLinkActions({
+    view: () => this.sourceView,
+    appConfig: () => this.config.appConfig,
+    logClick: (widget, value) => this.logClick(widget, value),
+  });
+
   onHelpLinkTap(link: HelpPages): void {
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url: link.url, interceptNavigation: false }));
-    this.logClick('Footer help links', link.title);
+    this.footerLinks.onHelpLinkTap(link);
   }
 
   onPaymentMethodTap(): void {
-    const url = homeWebLinks().paymentMethods;
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
-    this.logClick('Footer payments', url);
+    this.footerLinks.onPaymentMethodTap();
   }
 
   onNdprTap(): void {
-    void this.sourceView.openUrl(AppConfigEntityExtension.ndprAudit(this.config.appConfig), {
-      mode: 'externalApplication',
-    });
-    this.logClick('Footer ndpr');
+    this.footerLinks.onNdprTap();
   }
 
   onGambleAlertTap(): void {
-    void this.sourceView.openUrl(homeWebLinks().gambleAlert, { mode: 'externalApplication' });
-    this.logClick('Footer gamble alert');
+    this.footerLinks.onGambleAlertTap();
   }
 
   refreshBalance(): void {

@@ -15,6 +15,8 @@ import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
+import type { HelpPages } from '../../home/utils/footer_constants';
+import { footerLinkActions } from '../../home/utils/footer_links';
 import type { WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
 
 const EMPTY_GAME = GameEntity.create({ id: '', gameName: '', gameDesc: '', screenShots: [] });
@@ -129,6 +131,28 @@ export class WhirloHomeViewModel
     const url = AppConfigEntityExtension.whirloGameUrl(this.config.appConfig, true);
     void this.launch(url).catch((error: unknown) => logger.error('instant-game home: demo', { error }));
     this.click('Demo button');
+  }
+
+  private readonly footerLinks = footerLinkActions({
+    view: () => this.sourceView,
+    appConfig: () => this.appConfig,
+    logClick: (widget, value) => this.click(widget, value),
+  });
+
+  onHelpLinkTap(link: HelpPages): void {
+    this.footerLinks.onHelpLinkTap(link);
+  }
+
+  onPaymentMethodTap(): void {
+    this.footerLinks.onPaymentMethodTap();
+  }
+
+  onNdprTap(): void {
+    this.footerLinks.onNdprTap();
+  }
+
+  onGambleAlertTap(): void {
+    this.footerLinks.onGambleAlertTap();
   }
 
   onBonusGameTap(): void {
