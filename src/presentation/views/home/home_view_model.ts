@@ -15,9 +15,8 @@ import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/
 import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
-import { BaseViewModel } from '../_base/base_view_model';
 import type { HelpPages } from './utils/footer_constants';
-import { footerLinkActions } from './utils/footer_links';
+import { FooterHomeViewModel } from './utils/footer_links';
 
 export interface HomeViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
@@ -60,7 +59,7 @@ const FEATURED_NAMES: Readonly<Record<FeaturedTypes, () => string>> = {
 export const featuredTypeName = (type: FeaturedTypes): string => FEATURED_NAMES[type]();
 
 /** The home page frame: version line, featured tab, lobby switch, refreshes and footer actions. */
-export class HomeViewModel extends BaseViewModel<HomeViewContract> implements HomeViewModelContract {
+export class HomeViewModel extends FooterHomeViewModel<HomeViewContract> implements HomeViewModelContract {
   private _appCurrentVersion = '';
   private _appConfigEntity!: AppConfigEntity;
   private _selectedFeaturedType: FeaturedTypes | undefined;
@@ -162,26 +161,12 @@ export class HomeViewModel extends BaseViewModel<HomeViewContract> implements Ho
     this.sourceView.goToVipChatPage();
   }
 
-  private readonly footerLinks = footerLinkActions({
-    view: () => this.sourceView,
-    appConfig: () => this.config.appConfig,
-    logClick: (widget, value) => this.logClick(widget, value),
-  });
-
-  onHelpLinkTap(link: HelpPages): void {
-    this.footerLinks.onHelpLinkTap(link);
+  protected get footerAppConfig(): AppConfigEntity {
+    return this.config.appConfig;
   }
 
-  onPaymentMethodTap(): void {
-    this.footerLinks.onPaymentMethodTap();
-  }
-
-  onNdprTap(): void {
-    this.footerLinks.onNdprTap();
-  }
-
-  onGambleAlertTap(): void {
-    this.footerLinks.onGambleAlertTap();
+  protected logFooterClick(widgetName: string, value = ''): void {
+    this.logClick(widgetName, value);
   }
 
   refreshBalance(): void {

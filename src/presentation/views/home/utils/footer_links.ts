@@ -2,6 +2,7 @@ import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { BaseViewContract } from '../../_base/base_contracts';
+import { BaseViewModel } from '../../_base/base_view_model';
 import { type HelpPages, homeWebLinks } from './footer_constants';
 
 /** What a home needs from its screen to follow the footer's links. */
@@ -45,4 +46,36 @@ export function footerLinkActions({ view, appConfig, logClick }: FooterLinkDeps)
       logClick('Footer gamble alert');
     },
   };
+}
+
+/** A home's view model that ends in the footer: the four link actions come from here. */
+export abstract class FooterHomeViewModel<V extends BaseViewContract & FooterLinkView>
+  extends BaseViewModel<V>
+  implements FooterLinkActions
+{
+  /** The configuration the audit badge's address is read from. */
+  protected abstract get footerAppConfig(): AppConfigEntity;
+  protected abstract logFooterClick(widgetName: string, value?: string): void;
+
+  private readonly footerLinks = footerLinkActions({
+    view: () => this.sourceView,
+    appConfig: () => this.footerAppConfig,
+    logClick: (widget, value) => this.logFooterClick(widget, value),
+  });
+
+  onHelpLinkTap(link: HelpPages): void {
+    this.footerLinks.onHelpLinkTap(link);
+  }
+
+  onPaymentMethodTap(): void {
+    this.footerLinks.onPaymentMethodTap();
+  }
+
+  onNdprTap(): void {
+    this.footerLinks.onNdprTap();
+  }
+
+  onGambleAlertTap(): void {
+    this.footerLinks.onGambleAlertTap();
+  }
 }

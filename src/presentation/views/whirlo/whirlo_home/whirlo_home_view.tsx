@@ -70,6 +70,20 @@ function WhirloStage({ children }: { children: ReactNode }) {
   );
 }
 
+/** "Bonus" when the customer can play the game with a bonus, else "Demo". */
+function SecondaryGameButton({ bonus, vm }: { bonus: boolean; vm: WhirloHomeViewModelContract }) {
+  return (
+    <button
+      type="button"
+      data-testid={bonus ? 'whirlo_home.bonus_button' : 'whirlo_home.demo_button'}
+      className={styles.secondary}
+      onClick={() => (bonus ? vm.onBonusGameTap() : vm.onDemoGameTap())}
+    >
+      {bonus ? l10n.bonus : l10n.demo}
+    </button>
+  );
+}
+
 /** The animated open-game picture; the whole picture is the tap area. */
 function LaunchGameButton({ onTap }: { onTap: () => void }) {
   return (
@@ -143,25 +157,7 @@ export function WhirloHomeView() {
           )}
           <WhirloStage>
             <LaunchGameButton onTap={() => void vm.onStartGameTap()} />
-            {vm.hasUsableBonus ? (
-              <button
-                type="button"
-                data-testid="whirlo_home.bonus_button"
-                className={styles.secondary}
-                onClick={() => vm.onBonusGameTap()}
-              >
-                {l10n.bonus}
-              </button>
-            ) : (
-              <button
-                type="button"
-                data-testid="whirlo_home.demo_button"
-                className={styles.secondary}
-                onClick={() => vm.onDemoGameTap()}
-              >
-                {l10n.demo}
-              </button>
-            )}
+            <SecondaryGameButton bonus={vm.hasUsableBonus} vm={vm} />
           </WhirloStage>
           <KovaloFooter
             versionText={l10n.app_version(vm.appCurrentVersion)}

@@ -14,9 +14,7 @@ import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { logger } from '@/utils/logger';
-import { BaseViewModel } from '../../_base/base_view_model';
-import type { HelpPages } from '../../home/utils/footer_constants';
-import { footerLinkActions } from '../../home/utils/footer_links';
+import { FooterHomeViewModel } from '../../home/utils/footer_links';
 import type { WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
 
 const EMPTY_GAME = GameEntity.create({ id: '', gameName: '', gameDesc: '', screenShots: [] });
@@ -25,7 +23,7 @@ const gamePage = (url: string) => new WebBridgeParams({ url, interceptNavigation
 
 /** The instant game's home: start it for real money, as a demo or with a casino bonus. */
 export class WhirloHomeViewModel
-  extends BaseViewModel<WhirloHomeViewContract>
+  extends FooterHomeViewModel<WhirloHomeViewContract>
   implements WhirloHomeViewModelContract
 {
   private _appConfig: AppConfigEntity | undefined;
@@ -133,26 +131,12 @@ export class WhirloHomeViewModel
     this.click('Demo button');
   }
 
-  private readonly footerLinks = footerLinkActions({
-    view: () => this.sourceView,
-    appConfig: () => this.appConfig,
-    logClick: (widget, value) => this.click(widget, value),
-  });
-
-  onHelpLinkTap(link: HelpPages): void {
-    this.footerLinks.onHelpLinkTap(link);
+  protected get footerAppConfig(): AppConfigEntity {
+    return this.appConfig;
   }
 
-  onPaymentMethodTap(): void {
-    this.footerLinks.onPaymentMethodTap();
-  }
-
-  onNdprTap(): void {
-    this.footerLinks.onNdprTap();
-  }
-
-  onGambleAlertTap(): void {
-    this.footerLinks.onGambleAlertTap();
+  protected logFooterClick(widgetName: string, value = ''): void {
+    this.click(widgetName, value);
   }
 
   onBonusGameTap(): void {
