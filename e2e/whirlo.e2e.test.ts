@@ -62,4 +62,35 @@ describe('the instant-game product', () => {
     expect(page.url()).toBeTruthy();
     expect(errors).toEqual([]);
   });
+
+  it('its home shows the animated stage and the footer, whose help link opens its page', async () => {
+    const { page, errors } = await phone.open(own.base);
+    await page.getByTestId('whirlo_home.view').waitFor();
+    const stage = page.getByTestId('whirlo_home.stage');
+    await stage.waitFor();
+    for (const animation of [
+      'lottie.spinning_wheel',
+      'lottie.pulsing_game_logo',
+      'lottie.button_open_game',
+    ]) {
+      await stage.getByTestId(animation).locator('svg').first().waitFor();
+    }
+    const stageBox = await stage.boundingBox();
+    const viewport = page.viewportSize();
+    // the stage fills the screen's width and most of its height before the footer starts
+    expect(stageBox?.width).toBe(viewport?.width);
+    expect(stageBox?.height ?? 0).toBeGreaterThan((viewport?.height ?? 0) / 2);
+    await saveShot(page, 'whirlo_home_stage');
+
+    const footer = page.getByTestId('home.footer');
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(() => footer.innerText()).toMatch(/App Version \d+\.\d+\.\d+ \(\d+\)/);
+    await saveShot(page, 'whirlo_home_footer');
+    const help = footer.getByTestId('footer.help_link').first();
+    expect(await help.innerText()).toBe('Responsible Gambling');
+    await help.click();
+    await page.getByTestId('web_bridge.view').waitFor();
+    await saveShot(page, 'whirlo_home_help_page');
+    expect(errors).toEqual([]);
+  });
 });

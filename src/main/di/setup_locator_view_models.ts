@@ -3,6 +3,7 @@ import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
+import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
@@ -1082,6 +1083,8 @@ export function setupLocatorViewModels(): void {
         getIt.get(ClientUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(FCMUseCaseContract),
+        getIt.get(AppTrackingPermissionUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -1,11 +1,10 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
+import type { WebBridgeParams } from '@/domain/core/routes/route_params';
 import {
   AnalyticsLogClick,
   AnalyticsLogDataClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
-import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -16,8 +15,8 @@ import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/
 import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../_base/base_contracts';
-import { BaseViewModel } from '../_base/base_view_model';
-import { type HelpPages, homeWebLinks } from './utils/footer_constants';
+import type { HelpPages } from './utils/footer_constants';
+import { FooterHomeViewModel } from './utils/footer_links';
 
 export interface HomeViewContract extends BaseViewContract {
   readonly isLoggedIn: boolean;
@@ -60,7 +59,7 @@ const FEATURED_NAMES: Readonly<Record<FeaturedTypes, () => string>> = {
 export const featuredTypeName = (type: FeaturedTypes): string => FEATURED_NAMES[type]();
 
 /** The home page frame: version line, featured tab, lobby switch, refreshes and footer actions. */
-export class HomeViewModel extends BaseViewModel<HomeViewContract> implements HomeViewModelContract {
+export class HomeViewModel extends FooterHomeViewModel<HomeViewContract> implements HomeViewModelContract {
   private _appCurrentVersion = '';
   private _appConfigEntity!: AppConfigEntity;
   private _selectedFeaturedType: FeaturedTypes | undefined;
@@ -162,27 +161,12 @@ export class HomeViewModel extends BaseViewModel<HomeViewContract> implements Ho
     this.sourceView.goToVipChatPage();
   }
 
-  onHelpLinkTap(link: HelpPages): void {
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url: link.url, interceptNavigation: false }));
-    this.logClick('Footer help links', link.title);
+  protected get footerAppConfig(): AppConfigEntity {
+    return this.config.appConfig;
   }
 
-  onPaymentMethodTap(): void {
-    const url = homeWebLinks().paymentMethods;
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
-    this.logClick('Footer payments', url);
-  }
-
-  onNdprTap(): void {
-    void this.sourceView.openUrl(AppConfigEntityExtension.ndprAudit(this.config.appConfig), {
-      mode: 'externalApplication',
-    });
-    this.logClick('Footer ndpr');
-  }
-
-  onGambleAlertTap(): void {
-    void this.sourceView.openUrl(homeWebLinks().gambleAlert, { mode: 'externalApplication' });
-    this.logClick('Footer gamble alert');
+  protected logFooterClick(widgetName: string, value = ''): void {
+    this.logClick(widgetName, value);
   }
 
   refreshBalance(): void {

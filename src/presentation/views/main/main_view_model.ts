@@ -35,6 +35,7 @@ import {
   shouldRefresh,
   sportsRefreshPeriodMs,
 } from './main_shell_rules';
+import { askPushPermission } from './permission_requests';
 import { routePushPayload } from './push_routing';
 import { applyRemoteConfigUpdate } from './remote_config_update';
 
@@ -283,13 +284,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
   private async initAppTransparencyAndFCM(): Promise<void> {
     const started = this.enableAnalyticsAndAppsFlyer().catch(() => {});
     await Promise.race([started, this.wait(ATTRIBUTION_START_LIMIT_MS)]);
-    let allowed = false;
-    try {
-      allowed = await this.fcm.requestPermissions();
-    } catch (error) {
-      logger.warning('push permission request failed', { error: String(error) });
-    }
-    if (!allowed) return;
+    if (!(await askPushPermission(this.fcm))) return;
     void this.listenFCMTerminatedState();
     this.replace(
       'pushForeground',

@@ -1,9 +1,12 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloBottomSheet } from '@/presentation/ui_toolkit/dialogs/kovalo_bottom_sheet';
 import {
@@ -12,7 +15,10 @@ import {
   useOptionalModalContext,
 } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { AppUpdateNotificationView } from '../../home/app_update_notification/app_update_notification_view';
+import { KovaloFooter } from '../../home/widgets/kovalo_footer';
 import { type WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
 import styles from './whirlo_home_view.module.css';
 
@@ -40,6 +46,59 @@ function BonusSheet({ onUseBonus }: { onUseBonus: () => void }) {
   );
 }
 
+/**
+ * The deep-blue stage under the wheel and the pulsing logo, its buttons at the bottom. The animations
+ * are sized from the stage's own width, measured once it is laid out.
+ */
+function WhirloStage({ children }: { children: ReactNode }) {
+  const stage = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(stage);
+  return (
+    <div ref={stage} className={styles.stage} data-testid="whirlo_home.stage">
+      {width > 0 && (
+        <>
+          <div className={styles.wheel} style={{ top: -width }}>
+            <KovaloLottie.spinningWheel side={width * 3.5} />
+          </div>
+          <div className={styles.logo}>
+            <KovaloLottie.pulsingGameLogo side={width} />
+          </div>
+        </>
+      )}
+      <div className={styles.buttons}>{children}</div>
+    </div>
+  );
+}
+
+/** "Bonus" when the customer can play the game with a bonus, else "Demo". */
+function SecondaryGameButton({ bonus, vm }: { bonus: boolean; vm: WhirloHomeViewModelContract }) {
+  return (
+    <button
+      type="button"
+      data-testid={bonus ? 'whirlo_home.bonus_button' : 'whirlo_home.demo_button'}
+      className={styles.secondary}
+      onClick={() => (bonus ? vm.onBonusGameTap() : vm.onDemoGameTap())}
+    >
+      {bonus ? l10n.bonus : l10n.demo}
+    </button>
+  );
+}
+
+/** The animated open-game picture; the whole picture is the tap area. */
+function LaunchGameButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="whirlo_home.start"
+      aria-label={l10n.play_now}
+      className={styles.launch}
+      onClick={onTap}
+    >
+      <KovaloLottie.buttonOpenGame />
+    </button>
+  );
+}
+
 /** The instant game's own tab: start the game, its demo, or the game with a casino bonus. */
 export function WhirloHomeView() {
   const root = useRootRouter();
@@ -48,6 +107,12 @@ export function WhirloHomeView() {
   const live = useRef<{ modal: ModalContext | null }>({ modal });
   live.current.modal = modal;
   useNotifierSelector(user, (p) => `${p.client !== undefined}:${p.casinoBonusAmount}`);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const updateCardOn = useNotifierSelector(flags, (p) => p.appUpdateNotificationEnabled);
+  const [appBar] = useState(
+    () => new KovaloAppBarFactory({ showBackButton: false, testId: 'whirlo_home.app_bar' }),
+  );
+  const page = useRef<HTMLDivElement>(null);
 
   const viewModel = useBaseState(
     WhirloHomeViewModelContract,
@@ -62,6 +127,9 @@ export function WhirloHomeView() {
       goToLogin: async () => (await root.push<boolean>(new LoginRoute())) === true,
       goToGameLauncher: async (params) => {
         await root.push(new WebBridgeRoute({ params }));
+      },
+      goToWebBridge: (params) => {
+        void root.push(new WebBridgeRoute({ params }));
       },
       showBonusBottomSheet: () => {
         const context = live.current.modal;
@@ -82,39 +150,23 @@ export function WhirloHomeView() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => (
-        <div data-testid="whirlo_home.view" className={styles.page}>
-          <div className={styles.stage}>
-            <div className={styles.logo}>{l10n.whirlo_plus}</div>
-            <div className={styles.buttons}>
-              <KovaloPrimaryButton
-                testId="whirlo_home.start"
-                text={l10n.play_now}
-                onPressed={() => void vm.onStartGameTap()}
-              />
-              {vm.hasUsableBonus ? (
-                <button
-                  type="button"
-                  data-testid="whirlo_home.bonus_button"
-                  className={styles.secondary}
-                  onClick={() => vm.onBonusGameTap()}
-                >
-                  {l10n.bonus}
-                </button>
-              ) : (
-                <button
-                  type="button"
-                  data-testid="whirlo_home.demo_button"
-                  className={styles.secondary}
-                  onClick={() => vm.onDemoGameTap()}
-                >
-                  {l10n.demo}
-                </button>
-              )}
-            </div>
-          </div>
-          <p data-testid="whirlo_home.version" className={styles.version}>
-            {l10n.app_version(vm.appCurrentVersion)}
-          </p>
+        <div ref={page} data-testid="whirlo_home.view" className={styles.page}>
+          {appBar.sliver({ pinned: true, floating: false, snap: false })}
+          {updateCardOn && (
+            <AppUpdateNotificationView style="card" buttonTestId="whirlo_home.update_button" />
+          )}
+          <WhirloStage>
+            <LaunchGameButton onTap={() => void vm.onStartGameTap()} />
+            <SecondaryGameButton bonus={vm.hasUsableBonus} vm={vm} />
+          </WhirloStage>
+          <KovaloFooter
+            versionText={l10n.app_version(vm.appCurrentVersion)}
+            onScrollToTop={() => page.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onHelpLinkTap={(link) => vm.onHelpLinkTap(link)}
+            onPaymentMethodTap={() => vm.onPaymentMethodTap()}
+            onNdprTap={() => vm.onNdprTap()}
+            onGambleAlertTap={() => vm.onGambleAlertTap()}
+          />
         </div>
       )}
     />

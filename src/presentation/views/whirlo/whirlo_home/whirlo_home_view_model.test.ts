@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CasinoInitEntity, GameEntity } from '@/domain/entities/api/casino/casino_records';
+import type { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -8,12 +9,13 @@ import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { parseJson } from '@/platform/record';
+import { footerHelpLinks, type HelpPages, homeWebLinks } from '../../home/utils/footer_constants';
 import type { WhirloHomeViewContract } from './whirlo_home_contracts';
 import { WhirloHomeViewModel } from './whirlo_home_view_model';
 
 const config = AppConfigEntity.fromJson(
   parseJson(
-    '{"web_links": {"whirlo": "https://g.test/play?lang=en", "whirlo_demo": "https://g.test/demo"}, "whirlo_plus_game_id": "77"}',
+    '{"web_links": {"whirlo": "https://g.test/play?lang=en", "whirlo_demo": "https://g.test/demo", "ndpr_audit": "https://audit.test/badge"}, "whirlo_plus_game_id": "77"}',
   ),
 );
 
@@ -28,11 +30,15 @@ function home(
   } = {},
 ) {
   const log: string[] = [];
+  const clicks: string[][] = [];
   const closers: (() => void)[] = [];
   let signedIn = o.signedIn ?? true;
   const game = GameEntity.create({ id: '77', gameName: 'W', gameDesc: '', screenShots: [], ...o.game });
   const vm = new WhirloHomeViewModel(
-    { logEvent: async () => {} } as unknown as AnalyticsUseCaseContract,
+    {
+      logEvent: async (event: AnalyticsLogClick) =>
+        clicks.push([event.widgetName, event.widgetType, event.value]),
+    } as unknown as AnalyticsUseCaseContract,
     { appConfig: config } as unknown as ConfigUseCaseContract,
     {
       packageInfo: async () => ({ version: '2.1.0', buildNumber: '310' }),
@@ -76,6 +82,9 @@ function home(
       return new Promise<void>((resolve) => closers.push(resolve));
     },
     showBonusBottomSheet: () => log.push('sheet'),
+    goToWebBridge: (params: WebBridgeParams) =>
+      log.push(`page:${params.url}:${params.interceptNavigation ? 'guarded' : 'free'}`),
+    openUrl: async (url: string, options?: { mode?: string }) => log.push(`outside:${url}:${options?.mode}`),
     showToastNotification: async (message: string) => {
       log.push(`toast:${message}`);
     },
@@ -88,7 +97,7 @@ function home(
     while (closers.length) closers.shift()?.();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { vm, log, closeAll };
+  return { vm, log, clicks, closeAll };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -185,5 +194,42 @@ describe('the instant-game home', () => {
     vm.onDemoGameTap();
     await settle();
     expect(log).toEqual(['open:https://g.test/demo']);
+  });
+});
+
+describe("the instant-game home's footer links", () => {
+  const help = footerHelpLinks()[0] as HelpPages;
+  const payments = homeWebLinks().paymentMethods;
+  it.each([
+    [
+      'a help page',
+      (vm: WhirloHomeViewModel) => vm.onHelpLinkTap(help),
+      `page:${help.url}:free`,
+      ['Footer help links', '', help.title],
+    ],
+    [
+      'payment methods',
+      (vm: WhirloHomeViewModel) => vm.onPaymentMethodTap(),
+      `page:${payments}:free`,
+      ['Footer payments', '', payments],
+    ],
+    [
+      'the audit badge',
+      (vm: WhirloHomeViewModel) => vm.onNdprTap(),
+      'outside:https://audit.test/badge:externalApplication',
+      ['Footer ndpr', '', ''],
+    ],
+    [
+      'the helpline logo',
+      (vm: WhirloHomeViewModel) => vm.onGambleAlertTap(),
+      `outside:${homeWebLinks().gambleAlert}:externalApplication`,
+      ['Footer gamble alert', '', ''],
+    ],
+  ])('%s opens its page and reports the click', async (_n, tap, opened, click) => {
+    const { vm, log, clicks } = home({ signedIn: false });
+    tap(vm);
+    await settle();
+    expect(log).toEqual([opened]);
+    expect(clicks).toEqual([click]);
   });
 });

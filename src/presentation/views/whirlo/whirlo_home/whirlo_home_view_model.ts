@@ -14,7 +14,7 @@ import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { logger } from '@/utils/logger';
-import { BaseViewModel } from '../../_base/base_view_model';
+import { FooterHomeViewModel } from '../../home/utils/footer_links';
 import type { WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
 
 const EMPTY_GAME = GameEntity.create({ id: '', gameName: '', gameDesc: '', screenShots: [] });
@@ -23,7 +23,7 @@ const gamePage = (url: string) => new WebBridgeParams({ url, interceptNavigation
 
 /** The instant game's home: start it for real money, as a demo or with a casino bonus. */
 export class WhirloHomeViewModel
-  extends BaseViewModel<WhirloHomeViewContract>
+  extends FooterHomeViewModel<WhirloHomeViewContract>
   implements WhirloHomeViewModelContract
 {
   private _appConfig: AppConfigEntity | undefined;
@@ -129,6 +129,14 @@ export class WhirloHomeViewModel
     const url = AppConfigEntityExtension.whirloGameUrl(this.config.appConfig, true);
     void this.launch(url).catch((error: unknown) => logger.error('instant-game home: demo', { error }));
     this.click('Demo button');
+  }
+
+  protected get footerAppConfig(): AppConfigEntity {
+    return this.appConfig;
+  }
+
+  protected logFooterClick(widgetName: string, value = ''): void {
+    this.click(widgetName, value);
   }
 
   onBonusGameTap(): void {

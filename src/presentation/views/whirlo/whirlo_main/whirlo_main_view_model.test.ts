@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { Emitter } from '@/platform/emitter/emitter';
@@ -45,7 +47,17 @@ function shell({
     setUserId: (id: string) => log.push(`attributionUser:${id}`),
   } as unknown as AppsFlyerUseCaseContract;
   const nothing = {} as never;
-  const vm = new WhirloMainViewModel(analytics, preferences, login, appsFlyer, nothing, nothing, nothing);
+  const vm = new WhirloMainViewModel(
+    analytics,
+    preferences,
+    login,
+    appsFlyer,
+    nothing,
+    nothing,
+    nothing,
+    nothing,
+    nothing,
+  );
   vm.sourceView = {
     notifyProviderUserLoggedOut: () => log.push('loggedOut'),
   } as unknown as WhirloMainViewContract;
@@ -164,7 +176,9 @@ function wallet(o: {
     client,
     config,
     events,
-    () => NOW,
+    { requestPermissions: async () => true } as unknown as FCMUseCaseContract,
+    { requestPermission: async () => 'authorized' } as unknown as AppTrackingPermissionUseCaseContract,
+    { now: () => NOW, wait: () => new Promise<void>(() => {}) },
   );
   vm.sourceView = {
     isLoggedIn: o.signedIn ?? true,
@@ -270,5 +284,142 @@ describe("the instant-game shell's configuration updates", () => {
     await settle();
     await settle();
     expect(log).toEqual(expected);
+  });
+});
+
+/** A shell whose push and tracking prompts answer only when the test answers them, as a customer does. */
+function prompts() {
+  const log: string[] = [];
+  let answerPush: (allowed: boolean | Error) => void = () => {};
+  let answerTracking: (status: string | Error) => void = () => {};
+  const settleWith =
+    <T>(resolve: (value: T) => void, reject: (error: Error) => void) =>
+    (value: T | Error) =>
+      value instanceof Error ? reject(value) : resolve(value);
+  const fcm = {
+    requestPermissions: () => {
+      log.push('askPush');
+      return new Promise<boolean>((resolve, reject) => {
+        answerPush = settleWith(resolve, reject);
+      });
+    },
+  } as unknown as FCMUseCaseContract;
+  const tracking = {
+    requestPermission: () => {
+      log.push('askTracking');
+      return new Promise<string>((resolve, reject) => {
+        answerTracking = settleWith(resolve, reject);
+      });
+    },
+  } as unknown as AppTrackingPermissionUseCaseContract;
+  const analytics = {
+    logEvent: async () => {},
+    enableAnalytics: async (on: boolean) => log.push(`analytics:${on}`),
+  } as unknown as AnalyticsUseCaseContract;
+  const vm = new WhirloMainViewModel(
+    analytics,
+    {} as PreferencesUseCaseContract,
+    {} as LoginUseCaseContract,
+    {} as AppsFlyerUseCaseContract,
+    {} as ClientUseCaseContract,
+    { onConfigUpdated: new Emitter<ReadonlySet<string>>() } as unknown as ConfigUseCaseContract,
+    {
+      onUpdateBalance: new Emitter<void>(),
+      onUpdateBonus: new Emitter<void>(),
+    } as unknown as EventDispatcherUseCaseContract,
+    fcm,
+    tracking,
+  );
+  vm.sourceView = { isLoggedIn: false } as unknown as WhirloMainViewContract;
+  vm.preInitState();
+  return {
+    vm,
+    log,
+    answerPush: async (allowed: boolean | Error) => {
+      answerPush(allowed);
+      await vi.advanceTimersByTimeAsync(0);
+    },
+    answerTracking: async (status: string | Error) => {
+      answerTracking(status);
+      await vi.advanceTimersByTimeAsync(0);
+    },
+  };
+}
+
+describe("the instant-game shell's permission questions", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('tracking is asked half a second after the push answer, however late that answer comes', async () => {
+    const { vm, log, answerPush } = prompts();
+    await vm.onInitState();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(log).toEqual(['askPush']);
+    await answerPush(false);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(log).toEqual(['askPush']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(['askPush', 'askTracking']);
+  });
+
+  it.each([
+    ['denied', false],
+    ['authorized', true],
+    ['restricted', true],
+    ['notDetermined', true],
+    ['notSupported', true],
+  ])('tracking %s: analytics collection on = %s', async (status, on) => {
+    const { vm, log, answerPush, answerTracking } = prompts();
+    await vm.onInitState();
+    await answerPush(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await answerTracking(status);
+    expect(log).toEqual(['askPush', 'askTracking', `analytics:${on}`]);
+  });
+
+  it('a push request that fails still leads to the tracking question', async () => {
+    const { vm, log, answerPush, answerTracking } = prompts();
+    await vm.onInitState();
+    await answerPush(new Error('no messaging service'));
+    await vi.advanceTimersByTimeAsync(500);
+    await answerTracking('denied');
+    expect(log).toEqual(['askPush', 'askTracking', 'analytics:false']);
+  });
+
+  it('a tracking request that fails leaves analytics collection as it is', async () => {
+    const { vm, log, answerPush, answerTracking } = prompts();
+    await vm.onInitState();
+    await answerPush(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await answerTracking(new Error('plugin missing'));
+    expect(log).toEqual(['askPush', 'askTracking']);
+  });
+
+  it.each([
+    ['while the push question is open', 0, true],
+    ['during the pause after the push answer', 200, false],
+  ])('a shell disposed %s asks nothing more', async (_n, afterAnswerMs, disposeBeforeAnswer) => {
+    const { vm, log, answerPush } = prompts();
+    await vm.onInitState();
+    if (disposeBeforeAnswer) vm.onDispose();
+    await answerPush(true);
+    await vi.advanceTimersByTimeAsync(afterAnswerMs);
+    vm.onDispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(log).toEqual(['askPush']);
+  });
+
+  it('a tracking answer that comes after disposal is still honoured', async () => {
+    const { vm, log, answerPush, answerTracking } = prompts();
+    await vm.onInitState();
+    await answerPush(true);
+    await vi.advanceTimersByTimeAsync(500);
+    vm.onDispose();
+    await answerTracking('denied');
+    expect(log).toEqual(['askPush', 'askTracking', 'analytics:false']);
   });
 });

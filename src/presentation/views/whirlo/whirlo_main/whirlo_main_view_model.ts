@@ -3,22 +3,31 @@ import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_l
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
+import type { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { SessionSignOut } from '@/domain/use_cases/login/session_sign_out';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { logger } from '@/utils/logger';
+import { type Wait, wait } from '@/utils/wait';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { footerHelpLinks } from '../../home/utils/footer_constants';
 import { refreshCasinoBonus } from '../../main/casino_bonus_refresh';
+import { askPushThenTracking } from '../../main/permission_requests';
 import { applyRemoteConfigUpdate } from '../../main/remote_config_update';
 import type { WhirloMainViewContract, WhirloMainViewModelContract } from './whirlo_main_contracts';
 
-/** The instant-game shell: the resume check of the stored session and the bar's reports. */
+export interface WhirloMainViewModelOptions {
+  readonly now?: () => Date;
+  readonly wait?: Wait;
+}
+
+/** The instant-game shell: the resume check of the stored session, the permission questions and the bar's reports. */
 export class WhirloMainViewModel
   extends BaseViewModel<WhirloMainViewContract>
   implements WhirloMainViewModelContract
@@ -26,6 +35,9 @@ export class WhirloMainViewModel
   private _isProcessingAppResume = false;
   private readonly signOut: SessionSignOut;
   private readonly subscriptions = new Map<'balance' | 'bonus' | 'remoteConfig', Subscription>();
+  private readonly now: () => Date;
+  private readonly wait: Wait;
+  private shellGone = new AbortController();
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -35,9 +47,13 @@ export class WhirloMainViewModel
     private readonly client: ClientUseCaseContract,
     private readonly config: ConfigUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
-    private readonly now: () => Date = () => new Date(),
+    private readonly fcm: FCMUseCaseContract,
+    private readonly tracking: AppTrackingPermissionUseCaseContract,
+    options: WhirloMainViewModelOptions = {},
   ) {
     super();
+    this.now = options.now ?? (() => new Date());
+    this.wait = options.wait ?? wait;
     this.signOut = new SessionSignOut(login, preferences, analytics, appsFlyer);
   }
 
@@ -47,6 +63,7 @@ export class WhirloMainViewModel
 
   override preInitState(): void {
     this._isProcessingAppResume = false;
+    this.shellGone = new AbortController();
   }
 
   /** Follows configuration updates and the balance and bonus refresh signals, then loads both; none of it awaits another. */
@@ -69,9 +86,17 @@ export class WhirloMainViewModel
     );
     void this.getBalance({ notifyLoading: false });
     void this.getBonus();
+    void askPushThenTracking({
+      fcm: this.fcm,
+      tracking: this.tracking,
+      analytics: this.analytics,
+      wait: this.wait,
+      signal: this.shellGone.signal,
+    });
   }
 
   override onDispose(): void {
+    this.shellGone.abort();
     for (const subscription of this.subscriptions.values()) subscription.cancel();
     this.subscriptions.clear();
   }
