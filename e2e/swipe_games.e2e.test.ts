@@ -9,6 +9,7 @@ import {
   signInOnSheet,
 } from './browser';
 import { SandboxKnobs } from './sandbox_knobs';
+import { button, drag, WIDTH } from './swipe_games_steps';
 
 // The swipe-games button over the sportsbook as a customer meets it: dragged short it snaps back,
 // dragged far it pulls the sheet in with the hub's game from the other origin; the strip and the
@@ -17,7 +18,6 @@ import { SandboxKnobs } from './sandbox_knobs';
 const phone = setUpPhoneBrowser();
 const base = () => inject('baseUrl');
 const knobs = new SandboxKnobs(base);
-const WIDTH = 390;
 const CLIENT = { username: 'bayo', password: 'sandbox-bayo-2' };
 
 const flags = (abTest: boolean) =>
@@ -38,23 +38,10 @@ async function openHome(): Promise<OpenedPage> {
   return opened;
 }
 
-const button = (page: Page) => page.getByTestId('swipe_games.button');
 const restingX = async (page: Page) => Number(await button(page).getAttribute('data-x'));
 const openWidth = async (page: Page) =>
   Number(await page.getByTestId('swipe_games.sheet').getAttribute('data-open-width'));
 const game = (page: Page) => page.frameLocator('[data-testid="swipe_games.frame"]');
-
-/** A finger on the button's visible half, moved by `dx` (and `dy`) and let go. */
-async function drag(page: Page, dx: number, dy = 0) {
-  const box = await button(page).boundingBox();
-  if (!box) throw new Error('no button');
-  const x = box.x < 0 ? 20 : Math.min(box.x + box.width, WIDTH) - 20;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-  await page.mouse.up();
-}
 
 async function settled(page: Page, x: number, width: number) {
   await expect.poll(() => restingX(page)).toBe(x);

@@ -11,6 +11,7 @@ import type { SandboxCasino } from './casino/casino_lobby.ts';
 import { registerCasinoGamePage } from './casino/game_page.ts';
 import { registerCasinoGamePictures } from './casino/game_pictures.ts';
 import { registerHubGamePage } from './casino/hub_game_page.ts';
+import { registerRoundRoutes, type SandboxPlayedRounds } from './casino/played_rounds.ts';
 import { whirloConfig } from './casino/whirlo_config.ts';
 import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
@@ -168,6 +169,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
   // swipe games: the gaming hub's game page, on the other origin
   await registerHubGamePage(app, roles.account);
+  // casino and swipe games: a round played on those pages, as the token's customer
+  await registerRoundRoutes(
+    app,
+    world.get<SandboxPlayedRounds>('played_rounds'),
+    roles.account,
+    world.get<SandboxCasino>('casino'),
+    () => clock.now(),
+  );
   // casino: game pictures that carry the game's name
   await registerCasinoGamePictures(app, world.get<SandboxCasino>('casino'));
   // casino history: a bet's details page

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxAccountServices } from '../account/account_services.ts';
 import { OUTSIDE_PREFIX } from '../outside/outside_pages.ts';
 import type { SandboxCasino } from './casino_lobby.ts';
+import { playRoundScript } from './played_rounds.ts';
 
 // A stand-in game provider on the other loopback name: it shows the game and whom it was opened
 // for, read from the auto-login token of its address (real money) or "pff=1" (play for fun).
@@ -31,8 +32,10 @@ function gamePage(casino: SandboxCasino, account: SandboxAccountServices, query:
   } else player = '<p data-testid="game_page.mode">Not signed in</p>';
   const bonus =
     query.is_bonus === '1' ? `<p data-testid="game_page.bonus">Bonus ${html(query.bonus_id ?? '')}</p>` : '';
+  // Only a real-money player can play a round; the sandbox checks the token again.
+  const round = client && query.pff !== '1' ? playRoundScript('casino', 'game_page', 100) : '';
   const body = game
-    ? `<h1 data-testid="game_page.name">${html(game.gameName)}</h1>${player}${bonus}`
+    ? `<h1 data-testid="game_page.name">${html(game.gameName)}</h1>${player}${bonus}${round}`
     : '<p data-testid="game_page.unknown">No such game.</p>';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Sandbox casino game</title>

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxAccountServices } from '../account/account_services.ts';
 import { html, OUTSIDE_PREFIX } from '../outside/outside_pages.ts';
+import { playRoundScript } from './played_rounds.ts';
 
 // The gaming hub's stand-in game page on the other loopback name (another origin, as the hub's is):
 // the swipe, mini and top games all start here. It shows the game, the tenant and whom it was
@@ -30,6 +31,7 @@ h1{font-size:24px}button{padding:12px 28px;border:0;border-radius:24px;backgroun
 ${player}
 <p data-testid="hub_game.spins">0 spins</p>
 <button type="button" data-testid="hub_game.spin" onclick="var n=++window.spins||(window.spins=1);document.querySelector('[data-testid=&quot;hub_game.spins&quot;]').textContent=window.spins+' spins'">Spin</button>
+${client ? playRoundScript('swipe', 'hub_game', 50) : ''}
 </body></html>`;
 }
 

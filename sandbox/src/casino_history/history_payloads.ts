@@ -1,3 +1,4 @@
+import { type PlayedRound, SandboxPlayedRounds } from '../casino/played_rounds.ts';
 import type { World } from '../data/world.ts';
 import { type PayloadRequest, REST_PAYLOADS, type RestPayloads } from '../roles/payloads.ts';
 
@@ -26,6 +27,40 @@ function casinoBet(r: PayloadRequest, now: number, i: number) {
     // Every third game gives no details page.
     detailsUrl: i % 3 === 2 ? '' : `${r.origin ?? ''}/casino-history/bet/${i}`,
     isBonus: i % 7 === 0,
+  };
+}
+
+/** A round played on the casino game page, in the history's form; newest come before the seeded ones. */
+function playedCasinoBet(round: PlayedRound) {
+  const placed = casinoDate(new Date(round.at));
+  return {
+    betId: `round-${round.seq}`,
+    providerBetId: round.roundId,
+    stake: round.stake.toFixed(2),
+    status: round.win > 0 ? '1' : '-1',
+    placed,
+    winAmount: round.win.toFixed(2),
+    resultDate: placed,
+    currSimbol: '₦',
+    gameId: round.gameId,
+    type: round.gameName,
+    detailsUrl: '',
+    isBonus: false,
+  };
+}
+
+function playedSwipeBet(round: PlayedRound) {
+  return {
+    id: 900_000_000 + round.seq,
+    providerBetId: round.roundId,
+    stake: round.stake,
+    win: round.win,
+    statusId: round.win > 0 ? 1 : -1,
+    gameId: Number(round.gameId),
+    gameName: round.gameName,
+    providerId: 3,
+    placeDate: new Date(round.at).toISOString(),
+    freeBetId: null,
   };
 }
 
@@ -58,19 +93,29 @@ const dayOf = (text: string | null): number | undefined => {
 export function provideCasinoHistoryPayloads(world: World): void {
   const now = () => world.clock.now();
   const payloads = world.get<RestPayloads>(REST_PAYLOADS);
+  const played = world.add(new SandboxPlayedRounds());
   payloads.provide('getCasinoMyBets', (r) => {
+    const own = played.of('casino', r.client?.id);
+    const total = own.length + CASINO_BETS;
     const from = Math.max(0, Number(r.query.get('from') ?? 0));
-    const to = Math.min(CASINO_BETS, Number(r.query.get('to') ?? 10));
+    const to = Math.min(total, Number(r.query.get('to') ?? 10));
     const at = now();
     const betList = [];
-    for (let i = from; i < to; i++) betList.push(casinoBet(r, at, i));
-    return { betList, loadMore: to < CASINO_BETS, auth: { status: 1 } };
+    for (let i = from; i < to; i++) {
+      const round = own[i];
+      betList.push(round ? playedCasinoBet(round) : casinoBet(r, at, i - own.length));
+    }
+    return { betList, loadMore: to < total, auth: { status: 1 } };
   });
   payloads.provide('getSwipeMyBets', (r) => {
     const first = dayOf(r.query.get('fromDate'));
     const last = dayOf(r.query.get('toDate'));
     if (first === undefined || last === undefined) return { data: [] };
-    const all = [];
+    const end = last + DAY_MS;
+    const all: unknown[] = played
+      .of('swipe', r.client?.id)
+      .filter((round) => round.at >= first && round.at < end)
+      .map(playedSwipeBet);
     for (let day = last; day >= first; day -= DAY_MS) all.push(...swipeBetsOf(day));
     const page = Math.max(0, Number(r.query.get('page') ?? 0));
     const size = Math.max(1, Number(r.query.get('size') ?? 10));
