@@ -65,8 +65,12 @@ describe('ways out of pushed pages', () => {
       const account = page.getByTestId('page.AccountWrapperRoute');
       await account.waitFor();
       await saveShot(page, `access_account_${leave.replace(' ', '_')}`);
-      if (leave === 'button') await account.getByRole('button', { name: 'Close' }).click();
-      else await page.goBack();
+      // The page's own Close, named as such; a one-time tooltip on the balance may carry a Close of its own.
+      const close = account.getByTestId('account.close');
+      if (leave === 'button') {
+        expect((await close.getAttribute('aria-label')) ?? (await close.innerText())).toMatch(/Close/);
+        await close.click();
+      } else await page.goBack();
       await account.waitFor({ state: 'detached' });
       await page.getByTestId('main.tab_bar').waitFor({ state: 'visible' });
     }
