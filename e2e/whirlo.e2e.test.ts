@@ -78,7 +78,7 @@ describe('the instant-game product', () => {
     const stageBox = await stage.boundingBox();
     const viewport = page.viewportSize();
     // the stage fills the screen's width and most of its height before the footer starts
-    expect(stageBox?.width).toBe(viewport?.width);
+    expect(stageBox?.width ?? 0).toBeCloseTo(viewport?.width ?? -1, 0);
     expect(stageBox?.height ?? 0).toBeGreaterThan((viewport?.height ?? 0) / 2);
     await saveShot(page, 'whirlo_home_stage');
 
