@@ -53,8 +53,8 @@ export function ChatMainView({ params }: { params: ChatMainViewParams }) {
       builder={(vm) => (
         <div className={styles.page} data-testid="chat_main.view" data-online={vm.onlineUsersCount}>
           <div
-            className={styles.bar}
-            style={{ height: hasScoreboard ? vm.appBarHeight : 56 }}
+            className={hasScoreboard ? styles.bar : `${styles.bar} ${styles.barPlain}`}
+            style={hasScoreboard ? { height: vm.appBarHeight } : undefined}
             data-testid="chat_main.bar"
             data-height={hasScoreboard ? vm.appBarHeight : 56}
           >
