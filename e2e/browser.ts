@@ -46,12 +46,11 @@ function shotName(url: string): string {
   return `${String(++shotCount).padStart(3, '0')}_${name || 'root'}.png`;
 }
 
-/** Saves a screenshot of what the page shows now under SHOTS_DIR, when E2E_SHOTS=1 is set. */
 /**
  * Waits a little for page transitions to end, so a shot shows the page and not the slide. Endless
  * animations are left out, and a page whose odds keep flashing is shot as it stands.
  */
-async function transitionsEnded(page: Page): Promise<void> {
+export async function transitionsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -70,6 +69,7 @@ async function transitionsEnded(page: Page): Promise<void> {
     });
 }
 
+/** Saves a screenshot of what the page shows now under SHOTS_DIR, when E2E_SHOTS=1 is set. */
 export async function saveShot(
   page: Page,
   label?: string,
@@ -156,7 +156,14 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
   beforeAll(async () => {
     browser = await launchBrowser();
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    // A failed check keeps what every page of the test showed at the end, to be looked at later.
+    if (task.result?.state === 'fail') {
+      const pages = contexts.flatMap((context) => context.pages());
+      for (const [index, page] of pages.entries()) {
+        await saveShot(page, `failed_${task.name.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 60)}_${index}`);
+      }
+    }
     for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
     await options.afterEachTest?.();
   });

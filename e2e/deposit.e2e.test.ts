@@ -8,7 +8,9 @@ import {
   closeHubPopUp,
   confirmCardCodes,
   fillCardForm,
+  keepBars,
   openDeposit,
+  providerFrame,
   typeInto,
 } from './deposit_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
@@ -85,12 +87,13 @@ describe('the deposit page', () => {
       await chooseMethod(page, '12');
       await typeInto(page, 'payment_form.amount', '2000');
       await page.getByTestId('payment_form.proceed').click();
-      await page.getByTestId('payment_page.view').waitFor();
-      const provider = page.frameLocator('[data-testid="payment_page.frame"]');
+      const provider = await providerFrame(page);
+      const bars = await keepBars(page);
       await provider.getByTestId(button).click();
-      await expect.poll(() => barText(page), { timeout: 15_000 }).toContain(message);
+      await page.getByTestId('payment_page.view').waitFor({ state: 'detached', timeout: 15_000 });
+      await expect.poll(bars, { timeout: 15_000 }).toContain(message);
       await saveShot(page, `deposit_provider_${name}`);
-      expect(await barText(page)).not.toContain('Transaction request successful. Check deposit history.');
+      expect(await bars()).toEqual([message]);
       expect(await balanceOf(page)).toBeCloseTo(before, 2);
     },
   );
@@ -133,9 +136,7 @@ describe('the payment form and its pages', () => {
     await chooseMethod(page, '12');
     await typeInto(page, 'payment_form.amount', '3000');
     await page.getByTestId('payment_form.proceed').click();
-    await page.getByTestId('payment_page.view').waitFor();
-    const provider = page.frameLocator('[data-testid="payment_page.frame"]');
-    await provider.getByTestId('provider.amount').waitFor();
+    const provider = await providerFrame(page);
     await saveShot(page, 'deposit_provider_page', { settle: true });
     await provider.getByTestId('provider.success').click();
     await page.getByTestId('payment_page.view').waitFor({ state: 'detached', timeout: 15_000 });
@@ -152,8 +153,7 @@ describe('the payment form and its pages', () => {
     await chooseMethod(page, '16');
     await typeInto(page, 'payment_form.amount', '1200');
     await page.getByTestId('payment_form.proceed').click();
-    await page.getByTestId('payment_page.view').waitFor();
-    const provider = page.frameLocator('[data-testid="payment_page.frame"]');
+    const provider = await providerFrame(page);
     expect(await provider.getByTestId('provider.amount').innerText()).toBe('1200');
     await saveShot(page, 'deposit_qr_provider_page', { settle: true });
     await provider.getByTestId('provider.success').click();

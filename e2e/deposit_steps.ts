@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { transitionsEnded } from './browser';
 
 // The deposit page's steps as a signed-in customer takes them, shared by the cashier's roads.
 
@@ -38,6 +39,30 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 
 export const barText = (page: Page) => page.locator('[data-testid^="notification_bar"]').allInnerTexts();
 
+/**
+ * Starts keeping the text of every notification bar that shows from now on, so a bar that came and went
+ * between two looks is still seen (and a wrong one is named when a check fails).
+ */
+export async function keepBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const look = () => {
+      for (const bar of document.querySelectorAll<HTMLElement>('[data-testid^="notification_bar."]')) {
+        const text = (bar.textContent ?? '').trim();
+        if (text !== '' && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    look();
+    (window as unknown as { keptBars: string[] }).keptBars = seen;
+  });
+  return () => page.evaluate(() => [...(window as unknown as { keptBars: string[] }).keptBars]);
+}
+
 /** Fills the card form of the page on show with a card the stand-in hub takes. */
 export async function fillCardForm(page: Page, amount: string): Promise<void> {
   await typeInto(page, 'payment_form.amount', amount);
@@ -58,4 +83,16 @@ export async function confirmCardCodes(page: Page, onPin?: () => Promise<unknown
   await expect
     .poll(() => barText(page), { timeout: 10_000 })
     .toContain('Deposit request processed successfully.');
+}
+
+/**
+ * The provider's page in its frame once the payment page has slid in: a tap while it still moves
+ * lands beside the button.
+ */
+export async function providerFrame(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('payment_page.view').waitFor();
+  const provider = page.frameLocator('[data-testid="payment_page.frame"]');
+  await provider.getByTestId('provider.amount').waitFor();
+  await transitionsEnded(page);
+  return provider;
 }

@@ -115,8 +115,19 @@ describe('placing from the slip', () => {
   }, 90_000);
 });
 
+/** The element's centre once it has stopped moving (a sheet slides in): taps go where it stays. */
 async function centre(page: Page, testId: string): Promise<[number, number]> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
+  const element = page.getByTestId(testId);
+  let last = '';
+  for (let look = 0; look < 50; look += 1) {
+    const box = await element.boundingBox();
+    const spot: [number, number] | undefined = box
+      ? [box.x + box.width / 2, box.y + box.height / 2]
+      : undefined;
+    const seen = JSON.stringify(spot);
+    if (spot && seen === last) return spot;
+    last = seen;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} does not stay still on screen`);
 }

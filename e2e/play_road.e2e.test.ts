@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from './betting_road_steps';
-import { openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets, transitionsEnded } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { button, drag, WIDTH } from './swipe_games_steps';
 
@@ -19,8 +19,10 @@ interface Round {
 }
 
 /** Taps the game's own "Play a round" once and reads what the game says came of it. */
-async function playRound(game: FrameLocator, prefix: string): Promise<Round> {
+async function playRound(page: Page, game: FrameLocator, prefix: string): Promise<Round> {
   const stake = Number(/\((\d+)\)/.exec(await game.getByTestId(`${prefix}.play_round`).innerText())?.[1]);
+  // A sheet still sliding in would carry the button away from under the tap.
+  await transitionsEnded(page);
   await game.getByTestId(`${prefix}.play_round`).click();
   const result = game.getByTestId(`${prefix}.round_result`);
   await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);
@@ -52,7 +54,7 @@ describe('a customer’s play road', () => {
     await page.getByTestId('game_detail.play').click();
     const casinoGame = page.frameLocator('[data-testid="web_page.frame"]');
     await casinoGame.getByTestId('game_page.play_round').waitFor();
-    const casinoRound = await playRound(casinoGame, 'game_page');
+    const casinoRound = await playRound(page, casinoGame, 'game_page');
     await saveShot(page, 'play_road_casino_round', { settle: true });
     await page.getByTestId('web_page.close').click();
     await page.getByTestId('game_detail.close').click();
@@ -66,7 +68,7 @@ describe('a customer’s play road', () => {
     const swipeGame = page.frameLocator('[data-testid="swipe_games.frame"]');
     await swipeGame.getByTestId('hub_game.play_round').waitFor();
     const swipeName = await swipeGame.getByTestId('hub_game.name').innerText();
-    const swipeRound = await playRound(swipeGame, 'hub_game');
+    const swipeRound = await playRound(page, swipeGame, 'hub_game');
     await saveShot(page, 'play_road_swipe_round', { settle: true });
     // Dragged back, the sheet closes on the sportsbook.
     await expect.poll(() => button(page).getAttribute('data-x')).toBe(String(WIDTH - 55));
