@@ -52,12 +52,11 @@ export {
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
-export type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
-export type ChatMainViewParams = StandInParams<'ChatMainViewParams'>;
 export type {
   ChatReportViewParams,
   EmojiPickerViewParams,
 } from '@/domain/entities/local/chat/chat_view_params';
+export { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 export {
   CheckBetViewParams,
   CheckPlacedBetResultViewParams,
@@ -71,6 +70,7 @@ export {
 export { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
 export { LeaguesViewParams } from '@/domain/entities/local/event_lists/leagues_view_params';
 export { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
+export type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 export type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 export type { HowItWorksViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
 export { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';

@@ -3,6 +3,7 @@ import type {
   LiveMarketEntity,
   LiveMatchEventEntity,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
+import type { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
@@ -12,15 +13,6 @@ import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '..
 export interface ChangeMatchDetail {
   readonly eventId: number;
   readonly sportId: number;
-}
-
-/** What the chat page is opened with. */
-export interface ChatOpening {
-  readonly eventId: number;
-  readonly brMatchId: number;
-  readonly isPreMatch: boolean;
-  readonly isLiveTrackerEnabled: boolean;
-  readonly initialTab: 'chat';
 }
 
 export interface LiveMatchDetailsViewContract extends BaseViewContract {
@@ -36,7 +28,7 @@ export interface LiveMatchDetailsViewContract extends BaseViewContract {
   ): Promise<MarketSelectionDetail | undefined>;
   showMarketInfoBottomSheet(detail: MarketInfoDetail): void;
   scrollToMarket(index: number): void;
-  goToChatPage(opening: ChatOpening): void;
+  goToChatPage(params: ChatMainViewParams): void;
   showLiveStreamingWarning(): void;
   /** True only when the client signed in. */
   goToLoginPage(): Promise<boolean>;

@@ -4,7 +4,6 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ChatMainRoute, LiveRoute, LoginRoute } from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import { LiveMatchEventEntityExt } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
@@ -81,9 +80,9 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
           marketKeys.current[index]?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
         }, SCROLL_DELAY_MS);
       },
-      goToChatPage: (opening) => {
+      goToChatPage: (params) => {
         root
-          .push(new ChatMainRoute({ params: new StandInParams('ChatMainViewParams', { ...opening }) }))
+          .push(new ChatMainRoute({ params }))
           .catch((error: unknown) => logger.warning('live match: chat did not open', { error }));
       },
       showLiveStreamingWarning: () => {

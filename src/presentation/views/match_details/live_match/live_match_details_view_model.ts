@@ -16,6 +16,7 @@ import {
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -455,18 +456,20 @@ export class LiveMatchDetailsViewModel
     const event = this._liveMatchEventEntity;
     if (!event) return;
     const isVexa = event.anagrafica.prv === ExternalProvider.vexa;
-    this.sourceView.goToChatPage({
-      eventId: this._matchDetailParams.eventId,
-      brMatchId: event.anagrafica.brMatchId,
-      isPreMatch: false,
-      isLiveTrackerEnabled:
-        !isVexa &&
-        AppConfigEntityExtension.isChatLiveTrackerEnabledForSport(
-          this.config.appConfig,
-          event.additionalAnagrafica.sid,
-        ),
-      initialTab: 'chat',
-    });
+    this.sourceView.goToChatPage(
+      new ChatMainViewParams({
+        eventId: this._matchDetailParams.eventId,
+        brMatchId: event.anagrafica.brMatchId,
+        isPreMatch: false,
+        isLiveTrackerEnabled:
+          !isVexa &&
+          AppConfigEntityExtension.isChatLiveTrackerEnabledForSport(
+            this.config.appConfig,
+            event.additionalAnagrafica.sid,
+          ),
+        initialTab: 'chat',
+      }),
+    );
   }
 
   // Panels: one place on the page, so opening one closes the other two.

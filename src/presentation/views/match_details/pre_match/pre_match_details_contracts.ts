@@ -8,12 +8,12 @@ import type {
   PreMatchPlayersEntity,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
-import type { ChatOpening } from '../live_match/live_match_details_contracts';
 import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '../utils/market_details';
 
 export const PreMatchTab = { team: 'team', players: 'players', betBuilder: 'betBuilder' } as const;
@@ -51,7 +51,7 @@ export interface PreMatchDetailsViewContract extends BaseViewContract {
   goToWebBridge(opening: WebPageOpening): void;
   /** Closes the page `goToWebBridge` opened, and only that one. */
   closeWebBridge(): void;
-  goToChatPage(opening: ChatOpening): void;
+  goToChatPage(params: ChatMainViewParams): void;
   goToStatistics(params: StatisticsViewParams): void;
   showChangeEventBottomSheet(params: ChangeEventViewParams): Promise<void>;
   replaceMatchDetails(params: MatchDetailsParams): void;

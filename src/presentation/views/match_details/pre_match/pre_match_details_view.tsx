@@ -9,7 +9,6 @@ import {
   MatchDetailsRoute,
   StatisticsRoute,
 } from '@/domain/core/routes/app_routes';
-import { StandInParams } from '@/domain/core/routes/route_params';
 import {
   type PreMatchEventEntity,
   PreMatchEventEntityExt,
@@ -118,9 +117,9 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
           .catch(() => undefined);
       },
       closeWebBridge: () => closeBridge.current?.(),
-      goToChatPage: (opening) => {
+      goToChatPage: (params) => {
         root
-          .push(new ChatMainRoute({ params: new StandInParams('ChatMainViewParams', { ...opening }) }))
+          .push(new ChatMainRoute({ params }))
           .catch((error: unknown) => logger.warning('pre-match: chat did not open', { error }));
       },
       goToStatistics: (statistics) => {

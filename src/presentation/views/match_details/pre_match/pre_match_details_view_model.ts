@@ -18,6 +18,7 @@ import {
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
@@ -548,13 +549,15 @@ export class PreMatchDetailsViewModel
     this.logClick('Comments');
     const ext = PreMatchEventEntityExt.parsedExtId(event);
     const brMatchId = PreMatchEventEntityExt.isVexaEvent(event) ? 0 : (parseIntegerText(ext) ?? 0);
-    this.sourceView.goToChatPage({
-      eventId: event.id,
-      brMatchId,
-      isPreMatch: true,
-      isLiveTrackerEnabled: false,
-      initialTab: 'chat',
-    });
+    this.sourceView.goToChatPage(
+      new ChatMainViewParams({
+        eventId: event.id,
+        brMatchId,
+        isPreMatch: true,
+        isLiveTrackerEnabled: false,
+        initialTab: 'chat',
+      }),
+    );
   }
 
   onStatsIconTapped(event: PreMatchEventEntity): void {

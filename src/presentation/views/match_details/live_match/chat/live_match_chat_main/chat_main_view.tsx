@@ -27,10 +27,10 @@ import { ChatPredictionView } from './live_match_chat_prediction/chat_prediction
 export function ChatMainView({ params }: { params: ChatMainViewParams }) {
   const root = useRootRouter();
   const user = useNotifier(useAppProvider(UserProvider));
-  const [tab, setTab] = useState<ChatMainTabs>(ChatMainTabs.chat);
+  const [tab, setTab] = useState<ChatMainTabs>(params.initialTab);
   const [tooltip] = useState(() => new KovaloTooltipController());
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  const [opening] = useState(() => chatMainOpening(params.values));
+  const [opening] = useState(() => chatMainOpening(params));
   const viewModel = useBaseState(
     ChatMainViewModelContract,
     (base): ChatMainViewContract => ({

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { WebBridgeParams } from '@/domain/core/routes/route_params';
+import { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { ChatMainViewContract } from './chat_main_contracts';
 import { ChatMainOpeningExt, ChatMainViewModel, chatMainOpening } from './chat_main_view_model';
 
-function fixture(values: Record<string, unknown>, links: Record<string, unknown> = {}) {
+type Fields = ConstructorParameters<typeof ChatMainViewParams>[0];
+const paramsOf = (values: Partial<Fields>) =>
+  new ChatMainViewParams({ ...live, initialTab: 'chat', ...values });
+
+function fixture(values: Partial<Fields>, links: Record<string, unknown> = {}) {
   const opened: WebBridgeParams[] = [];
   let dismissed = 0;
   const config = {
@@ -14,7 +19,7 @@ function fixture(values: Record<string, unknown>, links: Record<string, unknown>
   } as unknown as ConfigUseCaseContract;
   const vm = new ChatMainViewModel(config);
   vm.sourceView = {
-    opening: chatMainOpening(values),
+    opening: chatMainOpening(paramsOf(values)),
     goToWebBridge: (params: WebBridgeParams) => void opened.push(params),
     dismissScreen: () => void dismissed++,
   } as unknown as ChatMainViewContract;
@@ -40,7 +45,6 @@ describe('chat page frame', () => {
   it.each([
     ['no tracker id, whatever the flag', { ...live, brMatchId: 0 }, false, false, 88],
     ['a negative tracker id', { ...live, brMatchId: -4 }, false, false, 88],
-    ['a tracker id that is no whole number', { ...live, brMatchId: '40000007' }, false, false, 88],
     [
       'scoreboard only when the tracker is not offered',
       { ...live, isLiveTrackerEnabled: false },
@@ -52,7 +56,7 @@ describe('chat page frame', () => {
     ['from the pre-match page', { ...live, isPreMatch: true, isLiveTrackerEnabled: false }, true, false, 88],
   ])('%s', (_, values, scoreboard, tracker, barHeight) => {
     const f = fixture(values);
-    const opening = chatMainOpening(values);
+    const opening = chatMainOpening(paramsOf(values));
     expect(ChatMainOpeningExt.hasScoreboard(opening)).toBe(scoreboard);
     expect(ChatMainOpeningExt.showLiveTracker(opening)).toBe(tracker);
     expect(f.vm.appBarHeight).toBe(barHeight);

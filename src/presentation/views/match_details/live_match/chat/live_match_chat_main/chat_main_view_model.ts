@@ -1,4 +1,5 @@
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
+import type { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { logger } from '@/utils/logger';
@@ -10,15 +11,13 @@ export const LIVE_TRACKER_HEIGHT = 52;
 /** The tracker's hint row, always above its match view. */
 export const LIVE_TRACKER_HINT_HEIGHT = 30;
 
-const intOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
-
-/** The page's arguments as its openers pass them; anything unreadable means none. */
-export function chatMainOpening(values: Readonly<Record<string, unknown>>): ChatMainOpening {
+/** The page's arguments as the page reads them. */
+export function chatMainOpening(params: ChatMainViewParams): ChatMainOpening {
   return {
-    eventId: intOf(values.eventId),
-    matchTrackerId: intOf(values.brMatchId),
-    isPrematch: values.isPreMatch === true,
-    isLiveTrackerEnabled: values.isLiveTrackerEnabled === true,
+    eventId: params.eventId,
+    matchTrackerId: params.brMatchId,
+    isPrematch: params.isPreMatch,
+    isLiveTrackerEnabled: params.isLiveTrackerEnabled,
   };
 }
 
