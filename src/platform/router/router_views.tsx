@@ -65,6 +65,13 @@ export function useRouter(): StackRouter {
   return nearestStack(page) ?? root;
 }
 
+/** As `useRouter`, outside the app's router too (none there). */
+export function useOptionalRouter(): StackRouter | undefined {
+  const root = useOptionalRootRouter();
+  const page = useContext(PageContext);
+  return nearestStack(page) ?? root ?? undefined;
+}
+
 export function nearestStack(page: RoutePage | null | undefined): StackRouter | undefined {
   let owner = page?.owner;
   while (owner && !(owner instanceof StackRouter)) owner = owner.parentPage.owner;

@@ -1,7 +1,7 @@
 import { MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useOptionalRootRouter, useOptionalRouter } from '@/platform/router/router_views';
 
 /**
  * Where the browsing pages' event rows lead: match details on the nearest stack (so a tab keeps its
@@ -12,10 +12,10 @@ export function useBrowsingNavigation(): {
   goToStatistics(statistics: StatisticsViewParams): void;
 } {
   const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const stack = useOptionalRouter();
   return {
     goToMatchDetailsPage: (details) =>
-      void (nearestStack(page) ?? root)?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
+      void stack?.push(new MatchDetailsRoute({ params: details })).catch(() => {}),
     goToStatistics: (statistics) =>
       void root?.push(new StatisticsRoute({ params: statistics })).catch(() => {}),
   };

@@ -4,7 +4,7 @@ import * as R from '@/domain/core/routes/app_routes';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -30,12 +30,11 @@ const failed = (what: string) => (error: unknown) => logger.error(`account: ${wh
 /** The signed-in customer's account page, the first page of the account area. */
 export function AccountView() {
   const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const user = useAppProvider(UserProvider);
   useNotifier(user);
   const slots = useFeatureSlots();
-  const inArea = (route: PageRouteInfo, what: string) =>
-    void (nearestStack(page) ?? root).push(route).catch(failed(what));
+  const inArea = (route: PageRouteInfo, what: string) => void stack.push(route).catch(failed(what));
   // A page of the main screen: the account area closes on the way there.
   const outOfArea = (route: PageRouteInfo, what: string) => {
     root.popUntilRoot();

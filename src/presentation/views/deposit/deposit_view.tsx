@@ -8,7 +8,7 @@ import {
 } from '@/domain/core/routes/route_params';
 import type { DepositMethodEntity } from '@/domain/entities/api/deposit/deposit_records';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { nearestStack, useOptionalRoutePage, useRootRouter } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
@@ -63,15 +63,14 @@ export function DepositView({ params, appBar: ownBar }: DepositViewProps) {
 
 function DepositPage({ params, appBar: ownBar }: { params: DepositViewParams; appBar?: ReactNode }) {
   const root = useRootRouter();
-  const page = useOptionalRoutePage();
+  // The PIN and code pages live in the deposit stack; the provider's page lies over everything.
+  const stack = useRouter();
   const modal = useModalContext();
   const held = useRef<DepositViewModelContract | null>(null);
   const vmOf = (): DepositViewModelContract => {
     if (!held.current) throw new Error('the deposit view model is not set yet');
     return held.current;
   };
-  // The PIN and code pages live in the deposit stack; the provider's page lies over everything.
-  const stack = { push: <T,>(route: PageRouteInfo) => (nearestStack(page) ?? root).push<T>(route) };
   const viewModel = useBaseState(Contract, (base): DepositViewContract => {
     const command = {
       find: (trace: Parameters<DepositViewModelContract['findDeposit']>[0]) => vmOf().findDeposit(trace),

@@ -3,7 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import { HowItWorksRoute, RewardStatusRoute } from '@/domain/core/routes/app_routes';
 import { ReferralFigureExt } from '@/domain/entities/api/account/refer_friend_records';
 import type { ReferAFriendDashboardViewParams } from '@/domain/entities/local/refer_a_friend/refer_a_friend_view_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useOptionalRootRouter, useOptionalRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -27,9 +27,8 @@ const INVITE_ICONS = [59472, 59473, 59474, 59450];
 /** Pushes on the screen's own stack, else on the root. */
 export function useReferralNavigation() {
   const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
-  return (route: Parameters<NonNullable<typeof root>['push']>[0]) =>
-    void (nearestStack(page) ?? root)?.push(route).catch(() => {});
+  const stack = useOptionalRouter();
+  return (route: Parameters<NonNullable<typeof root>['push']>[0]) => void stack?.push(route).catch(() => {});
 }
 
 /** The customer's figures, the code generator and the ways to the other screens of the programme. */

@@ -4,7 +4,7 @@ import type { CommonMenuItem } from '@/domain/entities/local/account/account_com
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { RegistryKey } from '@/platform/registry/registry';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -75,7 +75,7 @@ export function AccountSubMenuScreen({
   title: string;
 }) {
   const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const user = useAppProvider(UserProvider);
   useNotifier(user);
   const viewModel = useBaseState(
@@ -86,15 +86,12 @@ export function AccountSubMenuScreen({
         return user.canChangeUsername;
       },
       goToAccountCommonMenuPage: (params) =>
-        void (nearestStack(page) ?? root)
-          .push(new AccountCommonMenuRoute({ params }))
-          .catch(failed('sub-menu')),
+        void stack.push(new AccountCommonMenuRoute({ params })).catch(failed('sub-menu')),
       goToWebPage: (url) =>
         void root
           .push(new WebBridgeRoute({ params: new WebBridgeParams({ url }) }))
           .catch(failed('web page')),
-      goToChangeUsername: () =>
-        void (nearestStack(page) ?? root).push(new ChangeUsernameRoute()).catch(failed('username change')),
+      goToChangeUsername: () => void stack.push(new ChangeUsernameRoute()).catch(failed('username change')),
     }),
   );
   return (

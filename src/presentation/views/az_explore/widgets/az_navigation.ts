@@ -2,7 +2,7 @@ import { LiveRoute } from '@/domain/core/routes/app_routes';
 import type { ExploreDurationTab } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useOptionalRootRouter, useOptionalRouter } from '@/platform/router/router_views';
 import type { BaseViewContract } from '../../_base/base_contracts';
 
 /** How the A-Z pages move on: a page pushed on the nearest router, the live page, closing with a window. */
@@ -15,9 +15,9 @@ export interface AzNavigation {
 
 export function useAzNavigation(): (base: BaseViewContract) => AzNavigation {
   const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const stack = useOptionalRouter();
   return (base) => ({
-    push: async (route) => (nearestStack(page) ?? root)?.push(route).catch(() => undefined),
+    push: async (route) => stack?.push(route).catch(() => undefined),
     goToLivePage: (params) => void root?.navigate(new LiveRoute({ params })).catch(() => {}),
     dismissPage: (tab) => base.dismissScreen({ data: tab }),
   });

@@ -3,7 +3,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import type { EventEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
 import { EventsInGroupVersionTwoEntityExt } from '@/domain/entities/api/Events/events_in_group_version_two_entity_ext';
 import type { LeaguesDetailViewParams } from '@/domain/entities/local/event_lists/leagues_detail_view_params';
-import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
+import { useOptionalRouter } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
@@ -25,12 +25,11 @@ import styles from './leagues_detail_view.module.css';
 
 /** Leagues as sections, one open at a time, each with its markets strip and its events by day. */
 export function LeaguesDetailView({ params }: { params: LeaguesDetailViewParams }) {
-  const root = useOptionalRootRouter();
-  const page = useOptionalRoutePage();
+  const stack = useOptionalRouter();
   const modal = useModalContext();
   const navigation = useBrowsingNavigation();
   const expandedHeader = useRef<HTMLElement | null>(null);
-  const pop = () => void (nearestStack(page) ?? root)?.maybePop?.();
+  const pop = () => void stack?.maybePop?.();
   const viewModel = useBaseState(
     LeaguesDetailsViewModelContract,
     (base): LeaguesDetailsViewContract =>

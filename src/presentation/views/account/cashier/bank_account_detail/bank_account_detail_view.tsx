@@ -3,7 +3,7 @@ import * as R from '@/domain/core/routes/app_routes';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt as Ext } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { UploadDocumentsViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
@@ -62,10 +62,9 @@ function ConfirmButtons() {
 /** The client's bank accounts, with removal, documents, adding and the way to the PIN. */
 export function BankAccountDetailView() {
   const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const modal = useModalContext();
   const provider = useWithdrawConfigProvider();
-  const stack = () => nearestStack(page) ?? root;
   const viewModel = useBaseState(
     BankAccountDetailViewModelContract,
     (base): BankAccountDetailViewContract => ({
@@ -73,17 +72,17 @@ export function BankAccountDetailView() {
       get withdrawConfig() {
         return currentWithdrawConfig(provider);
       },
-      goToAddBankAccountPage: () => openAddBankAccount(stack()),
+      goToAddBankAccountPage: () => openAddBankAccount(stack),
       goToUploadDocumentsPage: async (account) => {
         try {
           const params = UploadDocumentsViewParams.create({ account });
-          return (await stack().push<unknown>(new R.UploadDocumentsRoute({ params }))) !== undefined;
+          return (await stack.push<unknown>(new R.UploadDocumentsRoute({ params }))) !== undefined;
         } catch (error) {
           failed('upload documents')(error);
           return false;
         }
       },
-      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack()),
+      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack),
       showRemoveBankConfirmationDialog: async (account: UserBankAccountEntity) => {
         const answer = await KovaloDialog.show<boolean>(
           [

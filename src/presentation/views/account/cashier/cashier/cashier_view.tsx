@@ -1,6 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { depositParams } from '../../../main/main_params';
@@ -13,7 +13,7 @@ const failed = (what: string) => (error: unknown) => logger.error(`cashier: ${wh
 /** The cashier menu: Deposit and Withdraw. */
 export function CashierView() {
   const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const viewModel = useBaseState(
     CashierViewModelContract,
     (base): CashierViewContract => ({
@@ -23,7 +23,7 @@ export function CashierView() {
         void root.navigate(new R.DepositRoute({ params: depositParams() })).catch(failed('deposit'));
       },
       goToWithdrawalStepsPage: () =>
-        void (nearestStack(page) ?? root).push(new R.WithdrawStepsRoute()).catch(failed('withdrawal steps')),
+        void stack.push(new R.WithdrawStepsRoute()).catch(failed('withdrawal steps')),
     }),
   );
   return (

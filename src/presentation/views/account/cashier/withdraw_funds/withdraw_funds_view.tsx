@@ -10,7 +10,7 @@ import {
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
@@ -39,12 +39,11 @@ const NO_CONFIGURATION = WithdrawConfigEntity.fromJson({
 /** The last stop of a withdrawal: balances, amount, bank account, PIN. */
 export function WithdrawFundsView() {
   const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const user = useAppProvider(UserProvider);
   useNotifier(user);
   const provider = useWithdrawConfigProvider();
   const amountField = useRef<HTMLElement | null>(null);
-  const stack = () => nearestStack(page) ?? root;
   const viewModel = useBaseState(WithdrawFundsViewModelContract, (base): WithdrawFundsViewContract => {
     // Balance answers belong to the session they were asked in.
     const ticket = user.sessionTicket;
@@ -52,7 +51,7 @@ export function WithdrawFundsView() {
       ...base,
       goToWithdrawPinInsertPage: async (params) => {
         try {
-          const pin = await stack().push<string>(new R.WithdrawPinInsertRoute({ params }));
+          const pin = await stack.push<string>(new R.WithdrawPinInsertRoute({ params }));
           return typeof pin === 'string' ? pin : undefined;
         } catch (error) {
           failed('PIN prompt')(error);
@@ -66,15 +65,15 @@ export function WithdrawFundsView() {
           .catch(failed('withdrawal steps'));
       },
       goToVerificationLandingPage: () =>
-        void stack()
+        void stack
           .push(new R.VerificationLandingRoute({ params: VerificationLandingViewParams.create({}) }))
           .catch(failed('verification')),
       goToBankAccountDetailPage: () =>
-        void stack()
+        void stack
           .push(new R.BankAccountDetailRoute({ params: BankAccountDetailViewParams.create({}) }))
           .catch(failed('bank account detail')),
       goToWithdrawHistoryPage: () =>
-        void stack()
+        void stack
           .push(new R.WithdrawHistoryRoute({ params: withdrawHistoryParams() }))
           .catch(failed('history')),
       notifyProviderLockPin: () => {

@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
 import { WithdrawPinStatus, WithdrawPinStatusExt } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import { WithdrawPinMenuExt } from '@/domain/entities/local/withdraw/withdraw_pin_enums';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
 import { AccountListItemWidget } from '../../widgets/account_list_widgets';
@@ -17,8 +17,7 @@ import {
 
 /** The PIN's state: not set, locked or active, with the way to create or reset it. */
 export function WithdrawPinMenuView() {
-  const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const provider = useWithdrawConfigProvider();
   const pin = () => currentWithdrawConfig(provider)?.pin;
   const viewModel = useBaseState(
@@ -26,7 +25,7 @@ export function WithdrawPinMenuView() {
     (base): WithdrawPinMenuViewContract => ({
       ...base,
       goToWithdrawPinSelectionPage: (params) =>
-        void (nearestStack(page) ?? root)
+        void stack
           .push(new R.WithdrawPinSelectionRoute({ params }))
           .catch((error: unknown) => logger.error('new-PIN screen not opened', { error })),
       get needToSetPin() {

@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
 import { WithdrawConfigEntityExt as Ext } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { WithdrawPinOtpTypeViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
@@ -17,8 +17,7 @@ import {
 
 /** E-mail or SMS: where the hub sends the one-time code. */
 export function WithdrawPinOtpTypeView({ params }: { params: WithdrawPinOtpTypeViewParams }) {
-  const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const config = currentWithdrawConfig(useWithdrawConfigProvider());
   const viewModel = useBaseState(
     WithdrawPinOtpTypeViewModelContract,
@@ -26,7 +25,7 @@ export function WithdrawPinOtpTypeView({ params }: { params: WithdrawPinOtpTypeV
       ...base,
       params,
       goToWithdrawPinOtpVerificationPage: (next) =>
-        void (nearestStack(page) ?? root)
+        void stack
           .push(new R.WithdrawPinOtpVerificationRoute({ params: next }))
           .catch((error: unknown) => logger.error('code screen not opened', { error })),
     }),

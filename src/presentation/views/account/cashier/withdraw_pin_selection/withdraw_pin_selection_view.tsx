@@ -2,7 +2,7 @@ import { l10n } from '@/domain/core/localization/l10n';
 import * as R from '@/domain/core/routes/app_routes';
 import { WithdrawConfigEntityExt as Ext } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import type { WithdrawPinSelectionViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../../_base/base_state';
@@ -17,8 +17,7 @@ import {
 
 /** The new PIN, typed twice, for creating or resetting it. */
 export function WithdrawPinSelectionView({ params }: { params: WithdrawPinSelectionViewParams }) {
-  const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const config = currentWithdrawConfig(useWithdrawConfigProvider());
   const viewModel = useBaseState(
     WithdrawPinSelectionViewModelContract,
@@ -26,7 +25,7 @@ export function WithdrawPinSelectionView({ params }: { params: WithdrawPinSelect
       ...base,
       operationType: params.operationType,
       goToWithdrawPinOtpTypePage: (next) =>
-        void (nearestStack(page) ?? root)
+        void stack
           .push(new R.WithdrawPinOtpTypeRoute({ params: next }))
           .catch((error: unknown) => logger.error('code-channel screen not opened', { error })),
     }),

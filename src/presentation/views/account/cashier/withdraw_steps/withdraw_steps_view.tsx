@@ -6,7 +6,7 @@ import {
   BankAccountDetailViewParams,
   WithdrawFundsViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import { nearestStack, useRootRouter, useRoutePage } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
@@ -43,11 +43,9 @@ function PopupOkButton({ onSeen }: { onSeen: () => void }) {
 
 /** The three preconditions of a withdrawal: state, withdrawal PIN, bank account. */
 export function WithdrawStepsView() {
-  const root = useRootRouter();
-  const page = useRoutePage();
+  const stack = useRouter();
   const modal = useModalContext();
   const provider = useWithdrawConfigProvider();
-  const stack = () => nearestStack(page) ?? root;
   const viewModel = useBaseState(
     WithdrawStepsViewModelContract,
     (base): WithdrawStepsViewContract => ({
@@ -74,16 +72,16 @@ export function WithdrawStepsView() {
         return currentWithdrawConfig(provider);
       },
       goToWithdrawFundsPage: () =>
-        void stack()
+        void stack
           .replace(new R.WithdrawFundsRoute({ params: WithdrawFundsViewParams.create({}) }))
           .catch(failed('withdraw funds')),
-      goToWithdrawStatesPage: () => void stack().push(new R.WithdrawStatesRoute()).catch(failed('states')),
-      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack()),
+      goToWithdrawStatesPage: () => void stack.push(new R.WithdrawStatesRoute()).catch(failed('states')),
+      goToWithdrawPinMenuPage: () => openWithdrawPinMenu(stack),
       goToBankAccountDetailPage: () =>
-        void stack()
+        void stack
           .push(new R.BankAccountDetailRoute({ params: BankAccountDetailViewParams.create({}) }))
           .catch(failed('bank account detail')),
-      goToAddBankAccountPage: () => openAddBankAccount(stack()),
+      goToAddBankAccountPage: () => openAddBankAccount(stack),
     }),
   );
   return (
