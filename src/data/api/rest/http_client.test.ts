@@ -1,13 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
-import {
-  FakeAccessRestriction,
-  FakeSessionExpiry,
-  fakeDevice,
-  MemoryCookies,
-  settingsFor,
-} from '../../../../test/rest/fakes';
+import * as fakes from '../../../../test/rest/fakes';
 import { browserHttpTransport } from '../transport/browser_http_transport';
 import { buildHttpClient } from './http_client';
 
@@ -63,11 +57,11 @@ describe('the shared HTTP client in the web build', () => {
     const origin = window.location.origin;
     const client = buildHttpClient({
       values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
-      settings: settingsFor(origin),
-      cookies: new MemoryCookies(),
-      deviceHeaders: fakeDevice,
-      sessionExpiry: new FakeSessionExpiry(),
-      accessRestriction: new FakeAccessRestriction(),
+      settings: fakes.settingsFor(origin),
+      cookies: new fakes.MemoryCookies(),
+      deviceHeaders: fakes.fakeDevice,
+      sessionExpiry: new fakes.FakeSessionExpiry(),
+      accessRestriction: new fakes.FakeAccessRestriction(),
       transport: { ...browserHttpTransport(), adapter: 'xhr' },
       maxAnswerLength: 1_000_000,
     });
