@@ -98,6 +98,8 @@ async function make(
     user?: UserProvider;
     appConfig?: AppConfigEntity;
     coupons?: CouponUseCaseContract;
+    /** Called with the view model before its first load, to listen from the start. */
+    listen?: (vm: BannersViewModel) => void;
   } = {},
 ): Promise<Made> {
   const api = options.api ?? guest;
@@ -162,6 +164,7 @@ async function make(
     refreshBalance: () => {},
   } as unknown as Made['view'];
   vm.sourceView = view;
+  options.listen?.(vm);
   vm.preInitState();
   await vm.onInitState();
   return { vm, stream, slip, logged, view, frames };
@@ -232,6 +235,27 @@ describe('each family from the sandbox, ordered and filtered', () => {
     const { vm } = await make({ showLiveBanners: true }, { appConfig: config({ live_banners_count: 0 }) });
     expect(vm.kindIsOn('live')).toBe(false);
     expect(h.sandbox.roles.requests.to('/GetLiveEventsV4').length).toBe(before);
+  });
+});
+
+describe('first answers', () => {
+  it('answers of several kinds landing within a frame are drawn once together, never one carousel per answer', async () => {
+    // Each notification records how many kinds had their content in by then.
+    const drawn: number[] = [];
+    const { frames } = await make(
+      { showLiveBanners: true, showHighlightsBanners: true, showStaticBanners: true },
+      {
+        listen: (vm) =>
+          vm.addListener(() => {
+            const kinds = [vm.kind('live'), vm.kind('highlights')].filter((k) => k.events.length > 0);
+            drawn.push(kinds.length + (vm.staticBanners.document ? 1 : 0));
+          }),
+      },
+    );
+    expect(drawn.filter((n) => n > 0)).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    expect(drawn.filter((n) => n > 0)).toEqual([3]);
   });
 });
 

@@ -45,6 +45,9 @@ export function buildHttpClient(parts: HttpClientParts): AxiosInstance {
     transformResponse: [cappedJsonBody(maxAnswerLength)],
     // Transports that can stop a long answer early do so (Node's HTTP); the decoder checks the rest.
     maxContentLength: maxAnswerLength,
+    // No XSRF cookie is used: reading it (the browser's cookie store, asked asynchronously) would
+    // hold every same-origin request back until the browser answers, at start-up a long while.
+    withXSRFToken: false,
     ...(transport.adapter ? { adapter: transport.adapter } : {}),
   });
   const headers = new HeadersInterceptor({

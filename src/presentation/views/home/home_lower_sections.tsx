@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { FlashBetView } from '../flash_bet/flash_bet_view';
 import { ComboBetsView } from './combo_bets/combo_bets_view';
@@ -14,14 +14,22 @@ import { KovaloFooter } from './widgets/kovalo_footer';
 export interface LowerSectionProps {
   readonly section: LowerHomeSection;
   readonly vm: HomeViewModelContract;
+  /** The footer's version line; a prop so that a memoised block redraws when it changes. */
+  readonly appVersion: string;
   readonly onScrollToTop: () => void;
 }
 
 /**
  * A home block below the screen. Its code loads apart from the page's: the blocks are drawn only
- * once the first ones are on screen and the main thread is free.
+ * once the first ones are on screen and the main thread is free. A page redraw passes it by unless
+ * its props change.
  */
-export function LowerSectionView({ section, vm, onScrollToTop }: LowerSectionProps): ReactNode {
+export const LowerSectionView = memo(function LowerSectionView({
+  section,
+  vm,
+  appVersion,
+  onScrollToTop,
+}: LowerSectionProps): ReactNode {
   switch (section) {
     case 'soccerSectionTabs':
       return <SoccerSectionTabsView />;
@@ -44,7 +52,7 @@ export function LowerSectionView({ section, vm, onScrollToTop }: LowerSectionPro
     case 'footer':
       return (
         <KovaloFooter
-          versionText={`App Version ${vm.appCurrentVersion}`}
+          versionText={`App Version ${appVersion}`}
           onScrollToTop={onScrollToTop}
           onHelpLinkTap={(link) => vm.onHelpLinkTap(link)}
           onPaymentMethodTap={() => vm.onPaymentMethodTap()}
@@ -53,4 +61,4 @@ export function LowerSectionView({ section, vm, onScrollToTop }: LowerSectionPro
         />
       );
   }
-}
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useRef } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { LoginRoute, VipChatRoute, WebBridgeRoute } from '@/domain/core/routes/app_routes';
@@ -8,7 +8,6 @@ import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
@@ -37,6 +36,7 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
+import { useLowerSectionsShown } from './lower_sections_gate';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
@@ -111,9 +111,24 @@ function FeaturedContent({ tab, pageName }: { tab: FeaturedTypes; pageName: stri
   }
 }
 
-function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
-  const types = featuredTypesFor(vm.appConfigEntity, isLoggedIn);
-  const current = currentFeaturedTab(vm.selectedFeaturedType, types, isLoggedIn);
+interface FeaturedWidgetProps {
+  config: VM['appConfigEntity'];
+  selected: FeaturedTypes | undefined;
+  isLoggedIn: boolean;
+  pageName: string;
+  onTap: (type: FeaturedTypes) => void;
+}
+
+/** Redrawn only when its own props change: other blocks' answers do not reach it. */
+const FeaturedWidget = memo(function FeaturedWidget({
+  config,
+  selected,
+  isLoggedIn,
+  pageName,
+  onTap,
+}: FeaturedWidgetProps) {
+  const types = featuredTypesFor(config, isLoggedIn);
+  const current = currentFeaturedTab(selected, types, isLoggedIn);
   if (current === undefined) return null;
   return (
     <section className={styles.featured} data-testid="home.featured" key={types.length}>
@@ -126,16 +141,16 @@ function FeaturedWidget({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
             data-testid={`home.featured.${type}`}
             aria-selected={type === current}
             className={styles.featuredTab}
-            onClick={() => void vm.onFeaturedTap(type)}
+            onClick={() => onTap(type)}
           >
             {featuredTypeName(type)}
           </button>
         ))}
       </div>
-      <FeaturedContent tab={current} pageName={vm.pageName} />
+      <FeaturedContent tab={current} pageName={pageName} />
     </section>
   );
-}
+});
 
 /** The VIP client's round chat button over the page. */
 export function VipChatButton({ onTap }: { onTap: () => void }) {
@@ -152,13 +167,18 @@ export function VipChatButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+// Not memoised here: a page redraw tries again a block whose code failed to load (offline).
 const LowerSection = lazyPart(
   () => import('./home_lower_sections'),
   (m, props: LowerSectionProps) => <m.LowerSectionView {...props} />,
 );
 
-/** The latest the blocks below the live block wait for a free main thread. */
-const LOWER_SECTIONS_TIMEOUT_MS = 500;
+// The blocks drawn with the page's first render hold their own state: a page redraw (the lower
+// blocks coming in, a flag) passes them by.
+const MemoAppUpdateNotification = memo(AppUpdateNotificationView);
+const MemoTopMenu = memo(TopMenuView);
+const MemoLeaguesBar = memo(LeaguesBarView);
+const MemoLiveSoccer = memo(LiveSoccerView);
 
 export function HomeView() {
   const root = useRootRouter();
@@ -180,7 +200,7 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
-  const lowerShown = useOnceIdle(LOWER_SECTIONS_TIMEOUT_MS);
+  const [lowerShown, onLiveSettled] = useLowerSectionsShown(flags.liveWidgetEnabled);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -210,19 +230,25 @@ export function HomeView() {
     }),
   );
 
+  const onScrollToTop = useCallback(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }), []);
+  const onFeaturedTap = useCallback((type: FeaturedTypes) => void viewModel.onFeaturedTap(type), [viewModel]);
   const lower = (section: LowerSectionProps['section'], vm: VM) => () => (
-    <LowerSection
-      section={section}
-      vm={vm}
-      onScrollToTop={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-    />
+    <LowerSection section={section} vm={vm} appVersion={vm.appCurrentVersion} onScrollToTop={onScrollToTop} />
   );
   const sectionViews = (vm: VM): Record<HomeSection, () => ReactNode> => ({
-    appUpdate: () => <AppUpdateNotificationView style="card" />,
-    topMenu: () => <TopMenuView />,
-    leaguesBar: () => <LeaguesBarView />,
-    featured: () => <FeaturedWidget vm={vm} isLoggedIn={isLoggedIn} />,
-    liveSoccer: () => <LiveSoccerView />,
+    appUpdate: () => <MemoAppUpdateNotification style="card" />,
+    topMenu: () => <MemoTopMenu />,
+    leaguesBar: () => <MemoLeaguesBar />,
+    featured: () => (
+      <FeaturedWidget
+        config={vm.appConfigEntity}
+        selected={vm.selectedFeaturedType}
+        isLoggedIn={isLoggedIn}
+        pageName={vm.pageName}
+        onTap={onFeaturedTap}
+      />
+    ),
+    liveSoccer: () => <MemoLiveSoccer onSettled={onLiveSettled} />,
     soccerSectionTabs: lower('soccerSectionTabs', vm),
     quickLinks: lower('quickLinks', vm),
     flashBets: lower('flashBets', vm),

@@ -315,7 +315,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     }
     if (this.removed) return;
     this.setKind(kind, { loading: false });
-    this.notifyListeners();
+    // Answers that land within one frame are drawn together: each carousel pass covers every card.
+    this.notifySoon();
   }
 
   private async load(kind: BannerKind): Promise<Pick<KindState, 'events' | 'keys' | 'trans'>> {
@@ -492,7 +493,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     }
     if (this.removed) return;
     this.betBuilder = { ...this.betBuilder, loading: false };
-    this.notifyListeners();
+    this.notifySoon();
   }
 
   onBetBuilderMessage(message: Pick<LightStreamerMessage, 'itemName' | 'field' | 'value'>): void {
@@ -655,7 +656,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     }
     if (this.removed) return;
     this.staticBanners = { ...this.staticBanners, loading: false };
-    this.notifyListeners();
+    this.notifySoon();
   }
 
   private logStaticClick(value: string): void {

@@ -241,6 +241,45 @@ describe('live soccer view model', () => {
     expect(stream.unsubscribe).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['arrives', () => Promise.resolve(feed()), false],
+    ['fails (offline)', () => Promise.reject(new Error('offline')), true],
+  ] as const)(
+    'the first request leaves with the first render; when it %s the first load takes it, asking once',
+    async (_, answer, failed) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const ask = vi.fn(() => held.then(answer));
+      const { vm } = fixture();
+      (vm as unknown as { events: { getHomeLiveEventsV4: typeof ask } }).events.getHomeLiveEventsV4 = ask;
+      vm.preInitState();
+      expect(ask).toHaveBeenCalledTimes(1);
+      const init = vm.onInitState();
+      await Promise.resolve();
+      expect(vm.firstAnswerIn).toBe(false);
+      release();
+      await init;
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(vm.firstAnswerIn).toBe(true);
+      expect(vm.hasError).toBe(failed);
+      expect(vm.isLoading).toBe(false);
+      expect(vm.entity === undefined).toBe(failed);
+    },
+  );
+
+  it('a refresh after the first load asks again rather than taking the first answer', async () => {
+    const { vm, refresh } = fixture();
+    const ask = (vm as unknown as { events: { getHomeLiveEventsV4: ReturnType<typeof vi.fn> } }).events
+      .getHomeLiveEventsV4;
+    vm.preInitState();
+    await vm.onInitState();
+    refresh.emit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('odds taps send an add with the event data and a remove with only the keys', async () => {
     const { vm, slip } = fixture();
     await vm.onInitState();

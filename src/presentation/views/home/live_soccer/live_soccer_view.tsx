@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { LiveRoute, MatchDetailsRoute } from '@/domain/core/routes/app_routes';
@@ -48,7 +48,8 @@ function useSelectedOdds(): ReadonlyMap<string, readonly string[]> {
   }, [keys]);
 }
 
-export function LiveSoccerView() {
+/** `onSettled` is told once the first answer is drawn (rows, none or failed). */
+export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
   const root = useRootRouter();
   const sports = useAppProvider(SportsProvider);
   const viewModel = useBaseState(
@@ -65,12 +66,20 @@ export function LiveSoccerView() {
     }),
   );
   return (
-    <BaseWidget viewModel={viewModel} pauseWhileHidden builder={(vm) => <LiveSoccerContent vm={vm} />} />
+    <BaseWidget
+      viewModel={viewModel}
+      pauseWhileHidden
+      builder={(vm) => <LiveSoccerContent vm={vm} onSettled={onSettled} />}
+    />
   );
 }
 
-function LiveSoccerContent({ vm }: { vm: LiveSoccerViewModelContract }) {
+function LiveSoccerContent({ vm, onSettled }: { vm: LiveSoccerViewModelContract; onSettled?: () => void }) {
   const selected = useSelectedOdds();
+  const settled = vm.firstAnswerIn;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   if (vm.isLoading && !vm.entity) return <HomeSpinner testId="live_soccer.spinner" />;
   if (vm.hasError || !vm.entity) return <div data-testid="live_soccer.empty" />;
   const entity = vm.entity;

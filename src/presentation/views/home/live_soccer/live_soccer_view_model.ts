@@ -49,6 +49,8 @@ export interface LiveSoccerViewModelContract extends BaseViewModelContract<LiveS
   readonly selectedMarketIndex: number;
   readonly selectedMarket: HomeLiveMarketEntity | undefined;
   readonly isLiveSoccer1X2selected: boolean;
+  /** The first load has ended (rows, none or failed): the block no longer waits for it. */
+  readonly firstAnswerIn: boolean;
   /** Bumped for an event each time its odds or record change. */
   revisionOf(eventId: number): number;
   onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void;
@@ -73,6 +75,9 @@ export class LiveSoccerViewModel
   private _selectedCategoryIndex = 0;
   private _selectedMarketIndex = 0;
   private _soccerCounter = '';
+  private _firstAnswerIn = false;
+  /** The first answer, asked for while the page draws (the rows are what the page waits for). */
+  private early: Promise<HomeLiveEventsEntity> | undefined;
   private refreshListener: Subscription | undefined;
   /** The feed: stream patches stored at once, heard once per frame. */
   private readonly feed: FramePatcher<HomeLiveEventsEntity | undefined>;
@@ -121,6 +126,10 @@ export class LiveSoccerViewModel
     }
   }
 
+  get firstAnswerIn(): boolean {
+    return this._firstAnswerIn;
+  }
+
   get isLiveSoccer1X2selected(): boolean {
     return this.selectedMarket?.id === 'LIVES_1X2';
   }
@@ -131,6 +140,17 @@ export class LiveSoccerViewModel
 
   override preInitState(): void {
     this.initData();
+    // The list's request leaves with the page's first render rather than after its first paint.
+    const early = this.events.getHomeLiveEventsV4();
+    early.catch(() => {}); // taken by the first load
+    this.early = early;
+  }
+
+  /** The early answer once, then a fresh request each time. */
+  private answer(): Promise<HomeLiveEventsEntity> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.events.getHomeLiveEventsV4();
   }
 
   private initData(): void {
@@ -156,9 +176,10 @@ export class LiveSoccerViewModel
     if (this.hasError) this.clearError();
     let next: HomeLiveEventsEntity;
     try {
-      next = await this.events.getHomeLiveEventsV4();
+      next = await this.answer();
     } catch {
       if (!shown) this.markWithError();
+      this._firstAnswerIn = true;
       this.stopLoadingState();
       return;
     }
@@ -192,6 +213,7 @@ export class LiveSoccerViewModel
     } catch {
       this.markWithError();
     } finally {
+      this._firstAnswerIn = true;
       this.stopLoadingState();
     }
   }
