@@ -2,8 +2,6 @@ import { getIt } from '@/domain/core/di/get_it';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
-import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
@@ -23,7 +21,6 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
-import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
@@ -371,12 +368,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
-import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
-import { WhirloHomeViewModel } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_view_model';
-import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
-import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_view_model';
-import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
-import { WhirloSplashViewModel } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_view_model';
+import { setupLocatorInstantGame } from './setup_locator_instant_game';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 export function setupLocatorViewModels(): void {
   getIt.registerFactory(
@@ -1058,46 +1050,8 @@ export function setupLocatorViewModels(): void {
     () => new ChatReportViewModel(getIt.get(ChatUseCaseContract)),
   );
   getIt.registerFactory(EmojiPickerViewModelContract, () => new EmojiPickerViewModel());
-  // Instant-game product.
-  getIt.registerFactory(
-    WhirloSplashViewModelContract,
-    () =>
-      new WhirloSplashViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(GeoLocationUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    WhirloMainViewModelContract,
-    () =>
-      new WhirloMainViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(FCMUseCaseContract),
-        getIt.get(AppTrackingPermissionUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    WhirloHomeViewModelContract,
-    () =>
-      new WhirloHomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
+  // Instant-game product: its own part (the first part of that product), here for the other.
+  setupLocatorInstantGame();
   // Swipe games: the overlay and its sheet.
   getIt.registerFactory(
     SwipeGamesOverlayViewModelContract,

@@ -86,6 +86,12 @@ export interface LazyPageOptions {
    * feature registrations (see `setupLocatorFirstViewModels`), and once it drew the rest loads.
    */
   readonly first?: boolean;
+  /**
+   * Whether a first page, once drawn, loads the rest of the registrations when the main thread is
+   * free (true unless given). A product whose first pages open nothing else at once says false: each
+   * other page then loads what it needs when it first opens.
+   */
+  readonly restWhenIdle?: boolean;
 }
 
 /** A route's page whose code loads when the route first opens (its own chunk). */
@@ -108,6 +114,7 @@ export function lazyPage<M, A>(
   options: LazyPageOptions = {},
 ): LazyPageBuilder<A> {
   const first = options.first === true;
+  const restWhenIdle = first && options.restWhenIdle !== false;
   const module = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
   const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
   // Fetching ahead tries a failed load again.
@@ -122,7 +129,7 @@ export function lazyPage<M, A>(
       <RetryOnFailure onRetry={module.forgetFailure}>
         <Suspense fallback={<PageLoading />}>
           <LoadedPage draw={draw} args={args} page={page} />
-          {first && <LoadRemainingRegistrations />}
+          {restWhenIdle && <LoadRemainingRegistrations />}
         </Suspense>
       </RetryOnFailure>
     );
