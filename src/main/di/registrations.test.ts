@@ -361,6 +361,8 @@ const STEP_2: readonly Row[] = [
   [PaymentsRepositoryContract, 'factory', 'PaymentsRepository'],
   [FilePickerRepositoryContract, 'factory', 'FilePickerRepository'],
   [CasinoRepositoryContract, 'factory', 'CasinoRepository'],
+  // The casino lobby's use case registers with its repository: both products' first parts need them.
+  [CasinoUseCaseContract, 'factory', 'CasinoRepository'],
   [AppsFlyerRepositoryContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderRepositoryContract, 'factory', 'FileDownloaderRepository'],
   [GalleryRepositoryContract, 'factory', 'GalleryRepository'],
@@ -407,7 +409,6 @@ const STEP_3: readonly Row[] = [
   [PaymentsUseCaseContract, 'factory', 'PaymentsRepository'],
   [FilePickerUseCaseContract, 'factory', 'FilePickerRepository'],
   [GeoLocationUseCaseContract, 'factory', 'GeoLocationRepository'],
-  [CasinoUseCaseContract, 'factory', 'CasinoRepository'],
   [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderRepository'],
   [GalleryUseCaseContract, 'factory', 'GalleryRepository'],

@@ -130,6 +130,22 @@ describe('lazyPage and the parts of the registrations', () => {
     await waitFor(() => expect(parts.remainingAsked).toBe(1));
   });
 
+  it('draws a first page that asks for nothing more once the first part is in, and loads no rest', async () => {
+    const build = lazyPage(
+      async () => module,
+      (m) => <p data-testid="page">{m.text}</p>,
+      { first: true, restWhenIdle: false },
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    await actAsync(async () => parts.first.resolve());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+    // The main thread is free long after the page drew: still nothing of the rest is asked for.
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(parts.remainingAsked).toBe(0);
+  });
+
   it('keeps any other page on its background until every part is in', async () => {
     const build = lazyPage(
       async () => module,
