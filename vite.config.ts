@@ -34,9 +34,7 @@ export default defineConfig(() => {
     // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
     // home page's code is fetched at once too, rather than one import level after another while the
     // splash runs: the main route draws it as soon as the gates pass.
-    plugins: [
-      firstPagesPreload([...start.first, 'src/data/api/rest/http_client.ts', start.home]),
-    ],
+    plugins: [firstPagesPreload([...start.first, 'src/data/api/rest/http_client.ts', start.home])],
     resolve: {
       alias: [
         ...uiRuntimeAliases,
