@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { featureRegistrationsReady, loadFeatureRegistrations } from '@/domain/core/di/feature_registrations';
+import {
+  featurePartReady,
+  featureRegistrationsReady,
+  loadFeatureRegistrations,
+} from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
@@ -9,6 +13,7 @@ import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { keyName, type RegistryKey } from '@/platform/registry/registry';
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
+import { CasinoBetsViewModelContract } from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
 import { AppUpdateNotificationViewModelContract } from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import { HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
@@ -51,6 +56,13 @@ describe('the instant-game product’s registrations', () => {
       MyBetsUseCaseContract,
     ];
     expect(registered(sportsbook)).toEqual([]);
+
+    // Its Games and My bets tabs take in the casino's own part, and still nothing else.
+    await featurePartReady('casino');
+    expect(getIt.get(CasinoHomeViewModelContract).constructor.name).toBe('CasinoHomeViewModel');
+    expect(getIt.get(CasinoBetsViewModelContract).constructor.name).toBe('CasinoBetsViewModel');
+    const others = sportsbook.filter((key) => key !== CasinoHomeViewModelContract);
+    expect(registered(others)).toEqual([]);
 
     // A page of the rest asks for everything: the rows both parts share register once.
     await featureRegistrationsReady();

@@ -24,8 +24,15 @@ export function locatorSetup(): void {
 const sportsbookFirst = () =>
   import('./setup_locator_features').then((module) => module.setupLocatorFeatures());
 
+/** The features whose pages load their own view models, after either product's first part. */
+const features: FeatureRegistrationLoaders['features'] = {
+  casino: () =>
+    import('./setup_locator_casino_view_models').then((module) => module.setupLocatorCasinoViewModels()),
+};
+
 const sportsbookLoaders: FeatureRegistrationLoaders = {
   first: sportsbookFirst,
+  features,
   rest: () =>
     Promise.all([import('./setup_locator_later_features'), import('./setup_locator_view_models')]).then(
       ([features, viewModels]) => {
@@ -40,4 +47,5 @@ const sportsbookLoaders: FeatureRegistrationLoaders = {
 const instantGameLoaders: FeatureRegistrationLoaders = {
   first: () => import('./setup_locator_instant_game').then((module) => module.setupLocatorInstantGame()),
   rest: () => sportsbookFirst().then(sportsbookLoaders.rest),
+  features,
 };

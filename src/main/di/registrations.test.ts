@@ -449,7 +449,6 @@ const STEP_4: readonly Row[] = [
   [BetFroskViewModelContract, 'factory', 'BetFroskViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
-  [CasinoHomeViewModelContract, 'factory', 'CasinoHomeViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
   [HomeViewModelContract, 'factory', 'HomeViewModel'],
@@ -537,13 +536,17 @@ const STEP_4: readonly Row[] = [
   // Deposit card code pages.
   [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
   [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],
-  // Casino lobby, explore and search.
+  // Casino lobby, explore, search and bet histories: one part of their own.
+  [CasinoHomeViewModelContract, 'factory', 'CasinoHomeViewModel'],
   [CasinoBannersViewModelContract, 'factory', 'CasinoBannersViewModel'],
   [CategoriesAndGamesViewModelContract, 'factory', 'CategoriesAndGamesViewModel'],
   [GameDetailViewModelContract, 'factory', 'GameDetailViewModel'],
   [CasinoExploreMainViewModelContract, 'factory', 'CasinoExploreMainViewModel'],
   [CasinoExploreCategoryViewModelContract, 'factory', 'CasinoExploreCategoryViewModel'],
   [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
+  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
+  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier withdrawals.
   [CashierViewModelContract, 'factory', 'CashierViewModel'],
   [WithdrawStepsViewModelContract, 'factory', 'WithdrawStepsViewModel'],
@@ -563,10 +566,6 @@ const STEP_4: readonly Row[] = [
   [TipsterHighestOddsViewModelContract, 'factory', 'TipsterHighestOddsViewModel'],
   [TipsterHighestOddsCouponDetailViewModelContract, 'factory', 'TipsterHighestOddsCouponDetailViewModel'],
   [TipsterAddBookingCodeViewModelContract, 'factory', 'TipsterAddBookingCodeViewModel'],
-  // Casino bet histories.
-  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
-  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
-  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier: withdrawal PIN.
   [WithdrawPinMenuViewModelContract, 'factory', 'WithdrawPinMenuViewModel'],
   [WithdrawPinSelectionViewModelContract, 'factory', 'WithdrawPinSelectionViewModel'],

@@ -127,33 +127,6 @@ import {
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
 import {
-  CasinoExploreCategoryViewModelContract,
-  CasinoExploreMainViewModelContract,
-} from '@/presentation/views/casino/casino_explore_main/casino_explore_contracts';
-import {
-  CasinoExploreCategoryViewModel,
-  CasinoExploreMainViewModel,
-} from '@/presentation/views/casino/casino_explore_main/casino_explore_view_models';
-import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casino_home/banners/casino_banners_contracts';
-import { CasinoBannersViewModel } from '@/presentation/views/casino/casino_home/banners/casino_banners_view_model';
-import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
-import { CasinoHomeViewModel } from '@/presentation/views/casino/casino_home/casino_home_view_model';
-import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
-import { CategoriesAndGamesViewModel } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_view_model';
-import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
-import { GameDetailViewModel } from '@/presentation/views/casino/casino_home/game_detail/game_detail_view_model';
-// Casino bet histories.
-import { CasinoBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_bets_view_model';
-import {
-  CasinoBetsViewModelContract,
-  CasinoMyBetsViewModelContract,
-  SwipeBetsViewModelContract,
-} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
-import { CasinoMyBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_my_bets_view_model';
-import { SwipeBetsViewModel } from '@/presentation/views/casino/casino_my_bets/swipe_bets_view_model';
-import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
-import { CasinoSearchViewModel } from '@/presentation/views/casino/casino_search/casino_search_view_model';
-import {
   CheckBetViewModel,
   CheckBetViewModelContract,
 } from '@/presentation/views/check_bet/check_bet_view_model';
@@ -368,6 +341,7 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
+import { setupLocatorCasinoViewModels } from './setup_locator_casino_view_models';
 import { setupLocatorInstantGame } from './setup_locator_instant_game';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 export function setupLocatorViewModels(): void {
@@ -474,16 +448,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoHomeViewModelContract,
-    () =>
-      new CasinoHomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
@@ -885,60 +849,8 @@ export function setupLocatorViewModels(): void {
   // deposit card code pages
   getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
   getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
-  // Casino lobby, explore and search.
-  getIt.registerFactory(
-    CasinoBannersViewModelContract,
-    () =>
-      new CasinoBannersViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CategoriesAndGamesViewModelContract,
-    () =>
-      new CategoriesAndGamesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    GameDetailViewModelContract,
-    () =>
-      new GameDetailViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CasinoExploreMainViewModelContract,
-    () => new CasinoExploreMainViewModel(getIt.get(AnalyticsUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoExploreCategoryViewModelContract,
-    () =>
-      new CasinoExploreCategoryViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CasinoSearchViewModelContract,
-    () =>
-      new CasinoSearchViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
+  // Casino lobby, explore, search and bet histories: their own part, here for the rest.
+  setupLocatorCasinoViewModels();
   // Cashier withdrawals.
   getIt.registerFactory(
     CashierViewModelContract,
@@ -972,29 +884,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
   // Tipster club pages.
   registerTipsterViewModels();
-  // Casino bet histories.
-  getIt.registerFactory(
-    CasinoMyBetsViewModelContract,
-    () => new CasinoMyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoBetsViewModelContract,
-    () =>
-      new CasinoBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SwipeBetsViewModelContract,
-    () =>
-      new SwipeBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-      ),
-  );
   // Cashier: withdrawal PIN.
   getIt.registerFactory(WithdrawPinMenuViewModelContract, () => new WithdrawPinMenuViewModel());
   getIt.registerFactory(WithdrawPinSelectionViewModelContract, () => new WithdrawPinSelectionViewModel());

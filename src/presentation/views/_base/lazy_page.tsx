@@ -1,5 +1,7 @@
 import { type ReactNode, Suspense, use, useEffect, useState } from 'react';
 import {
+  type FeaturePart,
+  featurePartReady,
   featureRegistrationsReady,
   firstRegistrationsReady,
   loadRemainingRegistrations,
@@ -92,6 +94,15 @@ export interface LazyPageOptions {
    * other page then loads what it needs when it first opens.
    */
   readonly restWhenIdle?: boolean;
+  /** A feature's page that waits for that feature's own registrations only, not for every one. */
+  readonly part?: FeaturePart;
+}
+
+/** What a page waits for before it draws: the first part, its feature's own part, or everything. */
+function registrationsFor(options: LazyPageOptions): () => Promise<void> {
+  if (options.first === true) return firstRegistrationsReady;
+  const part = options.part;
+  return part === undefined ? featureRegistrationsReady : () => featurePartReady(part);
 }
 
 /** A route's page whose code loads when the route first opens (its own chunk). */
@@ -105,8 +116,8 @@ export interface LazyPageBuilder<A> {
  * One line of `routePages` for a page in its own chunk:
  *   XRoute: lazyPage(() => import('../x/x_view'), (m, args) => <m.XView params={args.params} />),
  * The code loads once; a failed load (offline) is tried again the next time the page draws. The page
- * draws once the feature registrations are in (a first page: their first part), so its view model
- * finds every use case.
+ * draws once the feature registrations are in (a first page: their first part; a feature's page with
+ * a part of its own: that part), so its view model finds every use case.
  */
 export function lazyPage<M, A>(
   load: () => Promise<M>,
@@ -115,7 +126,7 @@ export function lazyPage<M, A>(
 ): LazyPageBuilder<A> {
   const first = options.first === true;
   const restWhenIdle = first && options.restWhenIdle !== false;
-  const module = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
+  const module = lazyModule(load, registrationsFor(options));
   const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
   // Fetching ahead tries a failed load again.
   const preload = (): Promise<M> => {

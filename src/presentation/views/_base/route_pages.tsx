@@ -12,6 +12,9 @@ import { type LazyPageBuilder, lazyPage } from './lazy_page';
  */
 const INSTANT_GAME_FIRST_PAGE = { first: true, restWhenIdle: false } as const;
 
+/** The casino's pages wait for the casino's own registrations, not for every page's. */
+const CASINO_PAGE = { part: 'casino' } as const;
+
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
   readonly [N in RouteName]?: (args: RouteArgsOf<N>, page: RoutePage) => ReactNode;
@@ -63,6 +66,7 @@ export const routePages: RoutePages = {
   CasinoHomeRoute: lazyPage(
     () => import('../casino/casino_home/casino_home_view'),
     (m) => <m.CasinoHomeView />,
+    CASINO_PAGE,
   ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
@@ -361,10 +365,12 @@ export const routePages: RoutePages = {
   CasinoExploreMainRoute: lazyPage(
     () => import('../casino/casino_explore_main/casino_explore_main_view'),
     (m) => <m.CasinoExploreMainView />,
+    CASINO_PAGE,
   ),
   CasinoSearchRoute: lazyPage(
     () => import('../casino/casino_search/casino_search_view'),
     (m) => <m.CasinoSearchView />,
+    CASINO_PAGE,
   ),
   // Tipster club.
   TipsterDashboardRoute: lazyPage(
@@ -399,6 +405,7 @@ export const routePages: RoutePages = {
   CasinoMyBetsRoute: lazyPage(
     () => import('../casino/casino_my_bets/casino_my_bets_view'),
     (m) => <m.CasinoMyBetsView />,
+    CASINO_PAGE,
   ),
   CasinoBetDetailsRoute: lazyPage(
     () => import('../casino/casino_my_bets/casino_bet_details_view'),
