@@ -9,12 +9,11 @@ import {
   loadFlavorSettings,
 } from './config/build_settings.ts';
 import {
-  FIRST_PAGE_MODULES,
   FIRST_PAGES_CHUNK,
   firstPagesPreload,
   HOME_PAGE_CHUNK,
-  HOME_PAGE_MODULE,
   startChunkNames,
+  startModulesOf,
 } from './config/first_pages_preload.ts';
 import { uiRuntimeAliases } from './config/ui_runtime.ts';
 
@@ -28,15 +27,14 @@ export default defineConfig(() => {
   const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
   checkReleaseBypassCode(process.env);
   const bypass = bypassCodeHash(process.env);
+  const start = startModulesOf(flavor.startsWith('whirlo'));
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
     // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
     // home page's code is fetched at once too, rather than one import level after another while the
     // splash runs: the main route draws it as soon as the gates pass.
-    plugins: [
-      firstPagesPreload([...FIRST_PAGE_MODULES, 'src/data/api/rest/http_client.ts', HOME_PAGE_MODULE]),
-    ],
+    plugins: [firstPagesPreload([...start.first, 'src/data/api/rest/http_client.ts', start.home])],
     resolve: {
       alias: [
         ...uiRuntimeAliases,
@@ -68,8 +66,8 @@ export default defineConfig(() => {
               // The first pages and then the home page, one chunk (and one style sheet) each.
               {
                 name: startChunkNames(projectRoot, 'src/main/entry.ts', [
-                  { name: FIRST_PAGES_CHUNK, modules: FIRST_PAGE_MODULES },
-                  { name: HOME_PAGE_CHUNK, modules: [HOME_PAGE_MODULE] },
+                  { name: FIRST_PAGES_CHUNK, modules: start.first },
+                  { name: HOME_PAGE_CHUNK, modules: [start.home] },
                 ]),
                 priority: 10,
               },

@@ -15,6 +15,32 @@ export const HOME_PAGE_MODULE = 'src/presentation/views/home/home_view.tsx';
 /** The chunk holding the home page's code beyond the first pages'. */
 export const HOME_PAGE_CHUNK = 'home_page';
 
+/** The instant-game product's first pages: its first registrations, its splash and its shell. */
+export const INSTANT_GAME_FIRST_PAGE_MODULES = [
+  'src/main/di/setup_locator_instant_game.ts',
+  'src/presentation/views/whirlo/whirlo_splash/whirlo_splash_view.tsx',
+  'src/presentation/views/whirlo/whirlo_main/whirlo_main_view.tsx',
+] as const;
+
+/** The instant-game product's home page, the shell's first tab. */
+export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whirlo_home/whirlo_home_view.tsx';
+
+/** What a product's build fetches first: its first pages' modules and its home page's. */
+export interface StartModules {
+  readonly first: readonly string[];
+  readonly home: string;
+}
+
+/**
+ * Each product's own first pages: a build of the instant game must not fetch the sportsbook's main
+ * route and home page while its splash runs, nor the other way round.
+ */
+export function startModulesOf(instantGame: boolean): StartModules {
+  return instantGame
+    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE }
+    : { first: FIRST_PAGE_MODULES, home: HOME_PAGE_MODULE };
+}
+
 interface GraphNode {
   readonly importedIds: readonly string[];
 }

@@ -1,79 +1,20 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildForChecks, firstScripts as firstScriptsOf, type ManifestChunk } from './first_scripts';
 
 // The production build's chunk graph: what a first start loads before the main route (the entry,
 // its static imports and the chunks the page itself preloads) holds the main route's and the home
 // page's code, not the screens a customer opens later.
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 let out: string;
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-}
-
 /** The files of the first scripts, and for each the source modules its map names. */
-function firstScripts(): Map<string, string[]> {
-  const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
-    (m) => m[1] as string,
-  );
-  const keys = new Set<string>();
-  const visit = (key: string | undefined) => {
-    if (key === undefined || keys.has(key)) return;
-    keys.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  for (const file of preloaded) visit(byFile.get(file));
-  const files = new Map<string, string[]>();
-  for (const key of keys) {
-    const file = manifest[key]?.file as string;
-    // The bundler's own runtime chunk has no map: it holds no module of ours.
-    const mapFile = join(out, `${file}.map`);
-    const sources = existsSync(mapFile)
-      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
-      : [];
-    files.set(
-      file,
-      // Paths in the map are relative to the chunk's folder: read them against the project.
-      sources.map((source) => relative(root, resolve(dirname(join(out, file)), source))),
-    );
-  }
-  return files;
-}
+const firstScripts = () => firstScriptsOf(out);
 
 beforeAll(() => {
-  out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
-  // Without the process lock: the start command's check builds this project at the same time, into
-  // a folder of its own.
-  // Maps only for this check (the app ships none): they name the modules of each chunk.
-  const args = [
-    'vite',
-    'build',
-    '--logLevel',
-    'error',
-    '--outDir',
-    out,
-    '--manifest',
-    '--sourcemap',
-    '--bypass-lock',
-  ];
-  execFileSync('npx', args, {
-    cwd: root,
-    stdio: 'pipe',
-  });
+  // The sportsbook's build, whatever flavour the shell running the tests names.
+  out = buildForChecks({ ...process.env, APP_FLAVOR: 'staging' });
 }, 180_000);
 
 afterAll(() => {

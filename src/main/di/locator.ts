@@ -1,4 +1,8 @@
-import { provideFeatureRegistrationLoaders } from '@/domain/core/di/feature_registrations';
+import {
+  type FeatureRegistrationLoaders,
+  provideFeatureRegistrationLoaders,
+} from '@/domain/core/di/feature_registrations';
+import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { setupLocatorRepositories } from './setup_locator_repositories';
 import { setupLocatorSingleDependencyObjects } from './setup_locator_single_dependency_objects';
 import { setupLocatorSplashViewModel } from './setup_locator_splash_view_model';
@@ -14,14 +18,34 @@ export function locatorSetup(): void {
   setupLocatorRepositories();
   setupLocatorUseCases();
   setupLocatorSplashViewModel();
-  provideFeatureRegistrationLoaders({
-    first: () => import('./setup_locator_features').then((module) => module.setupLocatorFeatures()),
-    rest: () =>
-      Promise.all([import('./setup_locator_later_features'), import('./setup_locator_view_models')]).then(
-        ([features, viewModels]) => {
-          features.setupLocatorLaterFeatures();
-          viewModels.setupLocatorViewModels();
-        },
-      ),
-  });
+  provideFeatureRegistrationLoaders(FlavorConfig.isWhirlo ? instantGameLoaders : sportsbookLoaders);
 }
+
+const sportsbookFirst = () =>
+  import('./setup_locator_features').then((module) => module.setupLocatorFeatures());
+
+/** The features whose pages load their own view models, after either product's first part. */
+const features: FeatureRegistrationLoaders['features'] = {
+  casino: () =>
+    import('./setup_locator_casino_view_models').then((module) => module.setupLocatorCasinoViewModels()),
+};
+
+const sportsbookLoaders: FeatureRegistrationLoaders = {
+  first: sportsbookFirst,
+  features,
+  rest: () =>
+    Promise.all([import('./setup_locator_later_features'), import('./setup_locator_view_models')]).then(
+      ([features, viewModels]) => {
+        features.setupLocatorLaterFeatures();
+        viewModels.setupLocatorViewModels();
+      },
+    ),
+};
+
+// The instant-game product starts with its own first part; the sportsbook's first part comes with
+// the rest, when a page of it is first asked for.
+const instantGameLoaders: FeatureRegistrationLoaders = {
+  first: () => import('./setup_locator_instant_game').then((module) => module.setupLocatorInstantGame()),
+  rest: () => sportsbookFirst().then(sportsbookLoaders.rest),
+  features,
+};

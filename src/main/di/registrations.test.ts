@@ -361,6 +361,8 @@ const STEP_2: readonly Row[] = [
   [PaymentsRepositoryContract, 'factory', 'PaymentsRepository'],
   [FilePickerRepositoryContract, 'factory', 'FilePickerRepository'],
   [CasinoRepositoryContract, 'factory', 'CasinoRepository'],
+  // The casino lobby's use case registers with its repository: both products' first parts need them.
+  [CasinoUseCaseContract, 'factory', 'CasinoRepository'],
   [AppsFlyerRepositoryContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderRepositoryContract, 'factory', 'FileDownloaderRepository'],
   [GalleryRepositoryContract, 'factory', 'GalleryRepository'],
@@ -407,7 +409,6 @@ const STEP_3: readonly Row[] = [
   [PaymentsUseCaseContract, 'factory', 'PaymentsRepository'],
   [FilePickerUseCaseContract, 'factory', 'FilePickerRepository'],
   [GeoLocationUseCaseContract, 'factory', 'GeoLocationRepository'],
-  [CasinoUseCaseContract, 'factory', 'CasinoRepository'],
   [AppsFlyerUseCaseContract, 'factory', 'AppsFlyerRepository'],
   [FileDownloaderUseCaseContract, 'factory', 'FileDownloaderRepository'],
   [GalleryUseCaseContract, 'factory', 'GalleryRepository'],
@@ -448,7 +449,6 @@ const STEP_4: readonly Row[] = [
   [BetFroskViewModelContract, 'factory', 'BetFroskViewModel'],
   [DeviceBlockedViewModelContract, 'factory', 'DeviceBlockedViewModel'],
   [ForgotPasswordViewModelContract, 'factory', 'ForgotPasswordViewModel'],
-  [CasinoHomeViewModelContract, 'factory', 'CasinoHomeViewModel'],
   [StatisticsViewModelContract, 'factory', 'StatisticsViewModel'],
   [AppAccessRestrictedViewModelContract, 'factory', 'AppAccessRestrictedViewModel'],
   [HomeViewModelContract, 'factory', 'HomeViewModel'],
@@ -536,13 +536,17 @@ const STEP_4: readonly Row[] = [
   // Deposit card code pages.
   [InsertCardPinViewModelContract, 'factory', 'InsertCardPinViewModel'],
   [InsertOtpViewModelContract, 'factory', 'InsertOtpViewModel'],
-  // Casino lobby, explore and search.
+  // Casino lobby, explore, search and bet histories: one part of their own.
+  [CasinoHomeViewModelContract, 'factory', 'CasinoHomeViewModel'],
   [CasinoBannersViewModelContract, 'factory', 'CasinoBannersViewModel'],
   [CategoriesAndGamesViewModelContract, 'factory', 'CategoriesAndGamesViewModel'],
   [GameDetailViewModelContract, 'factory', 'GameDetailViewModel'],
   [CasinoExploreMainViewModelContract, 'factory', 'CasinoExploreMainViewModel'],
   [CasinoExploreCategoryViewModelContract, 'factory', 'CasinoExploreCategoryViewModel'],
   [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
+  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
+  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier withdrawals.
   [CashierViewModelContract, 'factory', 'CashierViewModel'],
   [WithdrawStepsViewModelContract, 'factory', 'WithdrawStepsViewModel'],
@@ -562,10 +566,6 @@ const STEP_4: readonly Row[] = [
   [TipsterHighestOddsViewModelContract, 'factory', 'TipsterHighestOddsViewModel'],
   [TipsterHighestOddsCouponDetailViewModelContract, 'factory', 'TipsterHighestOddsCouponDetailViewModel'],
   [TipsterAddBookingCodeViewModelContract, 'factory', 'TipsterAddBookingCodeViewModel'],
-  // Casino bet histories.
-  [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
-  [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
-  [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier: withdrawal PIN.
   [WithdrawPinMenuViewModelContract, 'factory', 'WithdrawPinMenuViewModel'],
   [WithdrawPinSelectionViewModelContract, 'factory', 'WithdrawPinSelectionViewModel'],

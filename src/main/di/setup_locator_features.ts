@@ -4,7 +4,6 @@ import { ChatPlugin } from '@/data/plugins/chat/chat_plugin';
 import { PreferencesPlugin } from '@/data/plugins/preferences/preferences_plugin';
 import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_plugin';
 import { BookingCodesRepository } from '@/data/repositories/booking_codes/booking_codes_repository';
-import { CasinoRepository } from '@/data/repositories/casino/casino_repository';
 import { ChatRepository } from '@/data/repositories/chat/chat_repository';
 import { CmsRepository } from '@/data/repositories/cms/cms_repository';
 import { EventRepository } from '@/data/repositories/event/event_repository';
@@ -13,13 +12,11 @@ import { getIt } from '@/domain/core/di/get_it';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
-import { CasinoRepositoryContract } from '@/domain/repositories/casino_repository_contract';
 import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { CmsRepositoryContract } from '@/domain/repositories/cms_repository_contract';
 import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
 import { FlashBetRepositoryContract } from '@/domain/repositories/flash_bet_repository_contract';
 import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
-import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
@@ -28,6 +25,7 @@ import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_
 import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
+import { setupLocatorCasino } from './setup_locator_casino';
 import { setupLocatorFirstViewModels } from './setup_locator_first_view_models';
 
 /**
@@ -49,10 +47,7 @@ export function setupLocatorFeatures(): void {
     new EventRepository(getIt.get(ApiClient), getIt.get(PreferencesPlugin), getIt.get(RemoteConfigPlugin)),
   );
   getIt.registerSingleton(BookingCodesRepositoryContract, new BookingCodesRepository(getIt.get(ApiClient)));
-  getIt.registerFactory(
-    CasinoRepositoryContract,
-    () => new CasinoRepository(getIt.get(ApiClient), getIt.get(RemoteConfigPlugin)),
-  );
+  setupLocatorCasino();
   getIt.registerFactory(
     CmsRepositoryContract,
     () =>
@@ -73,7 +68,6 @@ export function setupLocatorFeatures(): void {
   getIt.registerLazySingleton(BookingCodesCaseContract, () =>
     forwardTo(getIt.get(BookingCodesRepositoryContract)),
   );
-  getIt.registerFactory(CasinoUseCaseContract, () => forwardTo(getIt.get(CasinoRepositoryContract)));
   getIt.registerFactory(CmsUseCaseContract, () => forwardTo(getIt.get(CmsRepositoryContract)));
   getIt.registerFactory(FlashBetUseCaseContract, () => forwardTo(getIt.get(FlashBetRepositoryContract)));
   getIt.registerFactory(ChatUseCaseContract, () => forwardTo(getIt.get(ChatRepositoryContract)));

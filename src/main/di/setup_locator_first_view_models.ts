@@ -19,7 +19,6 @@ import { DeepLinkUseCaseContract } from '@/domain/use_cases/deep_link/deep_link_
 import { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
-import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloader/file_downloader_use_case_contract';
 import { FlashBetUseCaseContract } from '@/domain/use_cases/flash_bet/flash_bet_use_case_contract';
 import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
@@ -37,10 +36,6 @@ import {
   HighlightsViewModel,
   HighlightsViewModelContract,
 } from '@/presentation/views/highlights/highlights_view_model';
-import {
-  AppUpdateNotificationViewModel,
-  AppUpdateNotificationViewModelContract,
-} from '@/presentation/views/home/app_update_notification/app_update_notification_view_model';
 import {
   BannersViewModel,
   BannersViewModelContract,
@@ -95,6 +90,7 @@ import {
   UpcomingMatchesViewModel,
   UpcomingMatchesViewModelContract,
 } from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
+import { setupLocatorAppUpdateViewModel } from './setup_locator_app_update_view_model';
 
 /**
  * The view models of the main route, the home page and what they draw at once: registered with the
@@ -158,16 +154,7 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
       ),
   );
-  getIt.registerFactory(
-    AppUpdateNotificationViewModelContract,
-    () =>
-      new AppUpdateNotificationViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(FileDownloaderUseCaseContract),
-      ),
-  );
+  setupLocatorAppUpdateViewModel();
   getIt.registerFactory(
     RegistrationButtonViewModelContract,
     () =>

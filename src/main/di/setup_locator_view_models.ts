@@ -2,8 +2,6 @@ import { getIt } from '@/domain/core/di/get_it';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { AccountUseCaseContract } from '@/domain/use_cases/account/account_use_case_contract';
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
-import { AppTrackingPermissionUseCaseContract } from '@/domain/use_cases/app_tracking_permission/app_tracking_permission_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import { BiometricAuthUseCaseContract } from '@/domain/use_cases/biometric_auth/biometric_auth_use_case_contract';
 import { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_bet_use_case_contract';
@@ -23,7 +21,6 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
-import { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
@@ -129,33 +126,6 @@ import {
 } from '@/presentation/views/bet_slip/mini_game/mini_game_view_model';
 import { BookingCodeInputViewModelContract } from '@/presentation/views/booking_code_input/booking_code_input_contracts';
 import { BookingCodeInputViewModel } from '@/presentation/views/booking_code_input/booking_code_input_view_model';
-import {
-  CasinoExploreCategoryViewModelContract,
-  CasinoExploreMainViewModelContract,
-} from '@/presentation/views/casino/casino_explore_main/casino_explore_contracts';
-import {
-  CasinoExploreCategoryViewModel,
-  CasinoExploreMainViewModel,
-} from '@/presentation/views/casino/casino_explore_main/casino_explore_view_models';
-import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casino_home/banners/casino_banners_contracts';
-import { CasinoBannersViewModel } from '@/presentation/views/casino/casino_home/banners/casino_banners_view_model';
-import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
-import { CasinoHomeViewModel } from '@/presentation/views/casino/casino_home/casino_home_view_model';
-import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
-import { CategoriesAndGamesViewModel } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_view_model';
-import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
-import { GameDetailViewModel } from '@/presentation/views/casino/casino_home/game_detail/game_detail_view_model';
-// Casino bet histories.
-import { CasinoBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_bets_view_model';
-import {
-  CasinoBetsViewModelContract,
-  CasinoMyBetsViewModelContract,
-  SwipeBetsViewModelContract,
-} from '@/presentation/views/casino/casino_my_bets/casino_my_bets_contracts';
-import { CasinoMyBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_my_bets_view_model';
-import { SwipeBetsViewModel } from '@/presentation/views/casino/casino_my_bets/swipe_bets_view_model';
-import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
-import { CasinoSearchViewModel } from '@/presentation/views/casino/casino_search/casino_search_view_model';
 import {
   CheckBetViewModel,
   CheckBetViewModelContract,
@@ -371,12 +341,8 @@ import {
   WebBridgeViewModel,
   WebBridgeViewModelContract,
 } from '@/presentation/views/web_bridge/web_bridge_view_model';
-import { WhirloHomeViewModelContract } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_contracts';
-import { WhirloHomeViewModel } from '@/presentation/views/whirlo/whirlo_home/whirlo_home_view_model';
-import { WhirloMainViewModelContract } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_contracts';
-import { WhirloMainViewModel } from '@/presentation/views/whirlo/whirlo_main/whirlo_main_view_model';
-import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_contracts';
-import { WhirloSplashViewModel } from '@/presentation/views/whirlo/whirlo_splash/whirlo_splash_view_model';
+import { setupLocatorCasinoViewModels } from './setup_locator_casino_view_models';
+import { setupLocatorInstantGame } from './setup_locator_instant_game';
 import { registerTipsterViewModels } from './setup_locator_tipster_view_models';
 export function setupLocatorViewModels(): void {
   getIt.registerFactory(
@@ -482,16 +448,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     ForgotPasswordViewModelContract,
     () => new ForgotPasswordViewModel(getIt.get(AccountUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoHomeViewModelContract,
-    () =>
-      new CasinoHomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
   );
   getIt.registerFactory(StatisticsViewModelContract, () => new StatisticsViewModel());
   getIt.registerFactory(AppAccessRestrictedViewModelContract, () => new AppAccessRestrictedViewModel());
@@ -893,60 +849,8 @@ export function setupLocatorViewModels(): void {
   // deposit card code pages
   getIt.registerFactory(InsertCardPinViewModelContract, () => new InsertCardPinViewModel());
   getIt.registerFactory(InsertOtpViewModelContract, () => new InsertOtpViewModel());
-  // Casino lobby, explore and search.
-  getIt.registerFactory(
-    CasinoBannersViewModelContract,
-    () =>
-      new CasinoBannersViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CategoriesAndGamesViewModelContract,
-    () =>
-      new CategoriesAndGamesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    GameDetailViewModelContract,
-    () =>
-      new GameDetailViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CasinoExploreMainViewModelContract,
-    () => new CasinoExploreMainViewModel(getIt.get(AnalyticsUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoExploreCategoryViewModelContract,
-    () =>
-      new CasinoExploreCategoryViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    CasinoSearchViewModelContract,
-    () =>
-      new CasinoSearchViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
+  // Casino lobby, explore, search and bet histories: their own part, here for the rest.
+  setupLocatorCasinoViewModels();
   // Cashier withdrawals.
   getIt.registerFactory(
     CashierViewModelContract,
@@ -980,29 +884,6 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(WithdrawPinInsertViewModelContract, () => new WithdrawPinInsertViewModel());
   // Tipster club pages.
   registerTipsterViewModels();
-  // Casino bet histories.
-  getIt.registerFactory(
-    CasinoMyBetsViewModelContract,
-    () => new CasinoMyBetsViewModel(getIt.get(AnalyticsUseCaseContract)),
-  );
-  getIt.registerFactory(
-    CasinoBetsViewModelContract,
-    () =>
-      new CasinoBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SwipeBetsViewModelContract,
-    () =>
-      new SwipeBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-      ),
-  );
   // Cashier: withdrawal PIN.
   getIt.registerFactory(WithdrawPinMenuViewModelContract, () => new WithdrawPinMenuViewModel());
   getIt.registerFactory(WithdrawPinSelectionViewModelContract, () => new WithdrawPinSelectionViewModel());
@@ -1058,46 +939,8 @@ export function setupLocatorViewModels(): void {
     () => new ChatReportViewModel(getIt.get(ChatUseCaseContract)),
   );
   getIt.registerFactory(EmojiPickerViewModelContract, () => new EmojiPickerViewModel());
-  // Instant-game product.
-  getIt.registerFactory(
-    WhirloSplashViewModelContract,
-    () =>
-      new WhirloSplashViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(SecureStorageUseCaseContract),
-        getIt.get(GeoLocationUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    WhirloMainViewModelContract,
-    () =>
-      new WhirloMainViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(AppsFlyerUseCaseContract),
-        getIt.get(ClientUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(FCMUseCaseContract),
-        getIt.get(AppTrackingPermissionUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    WhirloHomeViewModelContract,
-    () =>
-      new WhirloHomeViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(AppDeviceInfoUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
+  // Instant-game product: its own part (the first part of that product), here for the other.
+  setupLocatorInstantGame();
   // Swipe games: the overlay and its sheet.
   getIt.registerFactory(
     SwipeGamesOverlayViewModelContract,

@@ -6,18 +6,47 @@ import type { Later } from './later';
  * The feature registrations in two parts, each loaded once: the first part (the repositories and
  * use cases the pages that draw first build with, and their view models) and the rest (the later
  * pages' repositories, use cases and view models). The rest waits for the first, so the rows keep
- * their order. A failed load is tried again by the next call that needs it.
+ * their order. A feature with a part of its own (its pages' view models) loads it after the first
+ * part when one of its pages first opens, without the rest; the rest holds it too, and each row
+ * registers once whichever comes first. A failed load is tried again by the next call that needs it.
  */
 export class FeatureRegistrations {
   private first: Promise<void> | undefined;
   private rest: Promise<void> | undefined;
+  private readonly features = new Map<FeaturePart, Promise<void>>();
   private allIn = false;
   private asked = false;
 
+  /**
+   * `loadFeature` answers a feature's own rows (after the first part), or undefined for a feature
+   * with no part of its own: its pages then wait for every registration.
+   */
   constructor(
     private readonly loadFirst: () => Promise<void>,
     private readonly loadRest: () => Promise<void>,
+    private readonly loadFeature: (feature: FeaturePart) => Promise<void> | undefined = () => undefined,
   ) {}
+
+  /** Starts a feature's own part (once), after the first part; settles when its rows are in. */
+  loadFeaturePart(feature: FeaturePart): Promise<void> {
+    let loading = this.features.get(feature);
+    if (loading === undefined) {
+      loading = this.loadFirstPart()
+        .then(() => this.loadFeature(feature) ?? this.loadAll())
+        .catch((error: unknown) => {
+          this.features.delete(feature);
+          throw error;
+        });
+      this.features.set(feature, loading);
+    }
+    return loading;
+  }
+
+  /** Settles once a feature's part is in (a failed load is tried once more); at once when none was asked for. */
+  featurePartReady(feature: FeaturePart): Promise<void> {
+    if (!this.requested || this.allIn) return Promise.resolve();
+    return this.loadFeaturePart(feature).catch(() => this.loadFeaturePart(feature));
+  }
 
   /** Starts the first part (once); settles when it is in. */
   loadFirstPart(): Promise<void> {
@@ -69,10 +98,16 @@ export class FeatureRegistrations {
   }
 }
 
-/** Where the two parts come from; the composition root hands them over while it fills the registry. */
+/** The features whose pages register their view models with a part of their own. */
+export type FeaturePart = 'casino';
+
+/** Where the parts come from; the composition root hands them over while it fills the registry. */
 export interface FeatureRegistrationLoaders {
   readonly first: () => Promise<void>;
+  /** Everything else, the features' own parts among it. */
   readonly rest: () => Promise<void>;
+  /** A feature's own rows, loaded when one of its pages first opens. */
+  readonly features?: Readonly<Partial<Record<FeaturePart, () => Promise<void>>>>;
 }
 
 const notHandedOver = () =>
@@ -82,6 +117,7 @@ let loaders: FeatureRegistrationLoaders = { first: notHandedOver, rest: notHande
 const registrations = new FeatureRegistrations(
   () => loaders.first(),
   () => loaders.rest(),
+  (feature) => loaders.features?.[feature]?.(),
 );
 
 /** The composition root's loaders of the two parts; a later hand-over replaces an earlier one. */
@@ -115,6 +151,14 @@ export function firstRegistrationsReady(): Promise<void> {
  */
 export function featureRegistrationsReady(): Promise<void> {
   return registrations.allReady();
+}
+
+/**
+ * Settles once the first part and `feature`'s own part are in, loading them if need be (a failed
+ * load is tried once more). Nothing waits when start-up has not asked for any part.
+ */
+export function featurePartReady(feature: FeaturePart): Promise<void> {
+  return registrations.featurePartReady(feature);
 }
 
 /** The loading a lookup must wait for while registrations are still coming in, else undefined. */

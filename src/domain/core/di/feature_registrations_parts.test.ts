@@ -118,3 +118,75 @@ describe('FeatureRegistrations', () => {
     expect(log).toEqual(failing === 'first' ? ['first', 'first', 'rest'] : ['first', 'rest', 'rest']);
   });
 });
+
+/** The two parts and a casino part of its own, each settled by the test. */
+function withCasinoPart() {
+  const log: string[] = [];
+  const loads = { first: [] as Deferred[], rest: [] as Deferred[], casino: [] as Deferred[] };
+  const load = (name: keyof typeof loads) => {
+    log.push(name);
+    loads[name].push(deferred());
+    return (loads[name].at(-1) as Deferred).promise;
+  };
+  const parts = new FeatureRegistrations(
+    () => load('first'),
+    () => load('rest'),
+    (feature) => (feature === 'casino' ? load('casino') : undefined),
+  );
+  return { parts, log, loads };
+}
+
+describe('a feature with a part of its own', () => {
+  it('loads it after the first part, once, without the rest', async () => {
+    const { parts, log, loads } = withCasinoPart();
+    const ready = parts.featurePartReady('casino');
+    expect(await settled(ready)).toBe(true); // start-up asked for nothing yet
+    const casino = parts.loadFeaturePart('casino');
+    expect(parts.loadFeaturePart('casino')).toBe(casino);
+    expect(log).toEqual(['first']);
+    loads.first[0]?.resolve();
+    await flush();
+    expect(log).toEqual(['first', 'casino']);
+    expect(await settled(parts.featurePartReady('casino'))).toBe(false);
+    loads.casino[0]?.resolve();
+    await casino;
+    await parts.featurePartReady('casino');
+    expect(log).toEqual(['first', 'casino']);
+  });
+
+  it('tries a failed load of it again, and nothing else', async () => {
+    const { parts, log, loads } = withCasinoPart();
+    const firstTry = parts.loadFeaturePart('casino');
+    loads.first[0]?.resolve();
+    await flush();
+    loads.casino[0]?.reject(new Error('offline'));
+    await expect(firstTry).rejects.toThrow('offline');
+    const again = parts.featurePartReady('casino');
+    await flush();
+    loads.casino[1]?.resolve();
+    await expect(again).resolves.toBeUndefined();
+    expect(log).toEqual(['first', 'casino', 'casino']);
+  });
+
+  it('needs not load once every registration is in', async () => {
+    const { parts, log, loads } = withCasinoPart();
+    const all = parts.loadAll();
+    loads.first[0]?.resolve();
+    await flush();
+    loads.rest[0]?.resolve();
+    await all;
+    await parts.featurePartReady('casino');
+    expect(log).toEqual(['first', 'rest']);
+  });
+
+  it('a feature without a part of its own waits for every registration', async () => {
+    const { parts, log, firstLoads, restLoads } = fixture();
+    const ready = parts.loadFeaturePart('casino');
+    firstLoads[0]?.resolve();
+    await flush();
+    expect(log).toEqual(['first', 'rest']);
+    expect(await settled(ready)).toBe(false);
+    restLoads[0]?.resolve();
+    await expect(ready).resolves.toBeUndefined();
+  });
+});

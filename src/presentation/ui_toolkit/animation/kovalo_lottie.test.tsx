@@ -1,14 +1,50 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { actAsync, cleanup, render } from '@test/support/dom_testing';
+import { actAsync, cleanup, render, waitFor } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KovaloLottie, setLottieLoaderForTests } from './kovalo_lottie';
+
+// The player library as the real loader imports it: it records what it was asked to play.
+const playerLibrary = vi.hoisted(() => ({ loaded: [] as string[] }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: ({ path }: { path: string }) => {
+      playerLibrary.loaded.push(path);
+      return {
+        isLoaded: true,
+        totalFrames: 10,
+        loop: true,
+        addEventListener() {},
+        goToAndStop() {},
+        destroy() {},
+      };
+    },
+  },
+}));
 
 afterEach(() => {
   cleanup();
   setLottieLoaderForTests(undefined);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  playerLibrary.loaded.length = 0;
+});
+
+describe('the player library', () => {
+  it('is fetched only once the screen showing the animation has painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    await actAsync(async () => {
+      render(<KovaloLottie asset="spinning_wheel.json" width={10} height={10} repeat />);
+    });
+    // Time passes, but no frame has been drawn yet: nothing of the player is asked for.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(playerLibrary.loaded).toEqual([]);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await waitFor(() => expect(playerLibrary.loaded).toHaveLength(1));
+    expect(playerLibrary.loaded[0]).toContain('spinning_wheel.json');
+  });
 });
 
 describe('the packaged animations', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
 import styles from './kovalo_lottie.module.css';
 
@@ -33,9 +34,14 @@ type LottieLoader = (options: {
   autoplay: boolean;
 }) => Promise<LottiePlayer>;
 
-// The player library is large: it is fetched the first time an animation is shown. The light
-// build: our packaged animations need no expressions, so no player that evaluates code ships.
+/** Settles once the frame now being prepared has been painted. */
+const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
+
+// The player library is large: it is fetched the first time an animation is shown, once the screen
+// that shows it has painted (a first screen is on view without waiting for it). The light build:
+// our packaged animations need no expressions, so no player that evaluates code ships.
 const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
+  await framePainted();
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const player = lottie.loadAnimation({ container, path, loop, autoplay, renderer: 'svg' });
   // the frame count is known once the document is in

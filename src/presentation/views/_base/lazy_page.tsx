@@ -1,5 +1,7 @@
 import { type ReactNode, Suspense, use, useEffect, useState } from 'react';
 import {
+  type FeaturePart,
+  featurePartReady,
   featureRegistrationsReady,
   firstRegistrationsReady,
   loadRemainingRegistrations,
@@ -86,6 +88,21 @@ export interface LazyPageOptions {
    * feature registrations (see `setupLocatorFirstViewModels`), and once it drew the rest loads.
    */
   readonly first?: boolean;
+  /**
+   * Whether a first page, once drawn, loads the rest of the registrations when the main thread is
+   * free (true unless given). A product whose first pages open nothing else at once says false: each
+   * other page then loads what it needs when it first opens.
+   */
+  readonly restWhenIdle?: boolean;
+  /** A feature's page that waits for that feature's own registrations only, not for every one. */
+  readonly part?: FeaturePart;
+}
+
+/** What a page waits for before it draws: the first part, its feature's own part, or everything. */
+function registrationsFor(options: LazyPageOptions): () => Promise<void> {
+  if (options.first === true) return firstRegistrationsReady;
+  const part = options.part;
+  return part === undefined ? featureRegistrationsReady : () => featurePartReady(part);
 }
 
 /** A route's page whose code loads when the route first opens (its own chunk). */
@@ -99,8 +116,8 @@ export interface LazyPageBuilder<A> {
  * One line of `routePages` for a page in its own chunk:
  *   XRoute: lazyPage(() => import('../x/x_view'), (m, args) => <m.XView params={args.params} />),
  * The code loads once; a failed load (offline) is tried again the next time the page draws. The page
- * draws once the feature registrations are in (a first page: their first part), so its view model
- * finds every use case.
+ * draws once the feature registrations are in (a first page: their first part; a feature's page with
+ * a part of its own: that part), so its view model finds every use case.
  */
 export function lazyPage<M, A>(
   load: () => Promise<M>,
@@ -108,7 +125,8 @@ export function lazyPage<M, A>(
   options: LazyPageOptions = {},
 ): LazyPageBuilder<A> {
   const first = options.first === true;
-  const module = lazyModule(load, first ? firstRegistrationsReady : featureRegistrationsReady);
+  const restWhenIdle = first && options.restWhenIdle !== false;
+  const module = lazyModule(load, registrationsFor(options));
   const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
   // Fetching ahead tries a failed load again.
   const preload = (): Promise<M> => {
@@ -122,7 +140,7 @@ export function lazyPage<M, A>(
       <RetryOnFailure onRetry={module.forgetFailure}>
         <Suspense fallback={<PageLoading />}>
           <LoadedPage draw={draw} args={args} page={page} />
-          {first && <LoadRemainingRegistrations />}
+          {restWhenIdle && <LoadRemainingRegistrations />}
         </Suspense>
       </RetryOnFailure>
     );

@@ -21,11 +21,13 @@ const parts = vi.hoisted(() => {
   const state = {
     first: make(),
     all: make(),
+    casino: make(),
     pending: undefined as Promise<void> | undefined,
     remainingAsked: 0,
     reset() {
       state.first = make();
       state.all = make();
+      state.casino = make();
       state.pending = undefined;
       state.remainingAsked = 0;
     },
@@ -36,6 +38,7 @@ const parts = vi.hoisted(() => {
 vi.mock('@/domain/core/di/feature_registrations', () => ({
   firstRegistrationsReady: () => parts.first.promise,
   featureRegistrationsReady: () => parts.all.promise,
+  featurePartReady: (feature: string) => (feature === 'casino' ? parts.casino.promise : parts.all.promise),
   loadRemainingRegistrations: async () => {
     parts.remainingAsked++;
   },
@@ -128,6 +131,38 @@ describe('lazyPage and the parts of the registrations', () => {
     await actAsync(async () => parts.first.resolve());
     expect(screen.getByTestId('page').textContent).toBe('drawn');
     await waitFor(() => expect(parts.remainingAsked).toBe(1));
+  });
+
+  it('draws a first page that asks for nothing more once the first part is in, and loads no rest', async () => {
+    const build = lazyPage(
+      async () => module,
+      (m) => <p data-testid="page">{m.text}</p>,
+      { first: true, restWhenIdle: false },
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    await actAsync(async () => parts.first.resolve());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+    // The main thread is free long after the page drew: still nothing of the rest is asked for.
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(parts.remainingAsked).toBe(0);
+  });
+
+  it('draws a feature’s page once that feature’s own part is in, with the rest still loading', async () => {
+    const build = lazyPage(
+      async () => module,
+      (m) => <p data-testid="page">{m.text}</p>,
+      { part: 'casino' },
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    await actAsync(async () => parts.first.resolve());
+    expect(screen.getByTestId('route.loading')).toBeDefined();
+    await actAsync(async () => parts.casino.resolve());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+    expect(parts.remainingAsked).toBe(0);
   });
 
   it('keeps any other page on its background until every part is in', async () => {

@@ -6,6 +6,15 @@ import { whenIdle } from '@/utils/when_idle';
 import { SplashView } from '../splash/splash_view';
 import { type LazyPageBuilder, lazyPage } from './lazy_page';
 
+/**
+ * The instant-game product's first pages wait for its own first part only, and load nothing more
+ * once drawn: its other pages load their registrations when they first open.
+ */
+const INSTANT_GAME_FIRST_PAGE = { first: true, restWhenIdle: false } as const;
+
+/** The casino's pages wait for the casino's own registrations, not for every page's. */
+const CASINO_PAGE = { part: 'casino' } as const;
+
 /** The view of each route, built from the route's argument record; typed per route. */
 export type RoutePages = {
   readonly [N in RouteName]?: (args: RouteArgsOf<N>, page: RoutePage) => ReactNode;
@@ -57,6 +66,7 @@ export const routePages: RoutePages = {
   CasinoHomeRoute: lazyPage(
     () => import('../casino/casino_home/casino_home_view'),
     (m) => <m.CasinoHomeView />,
+    CASINO_PAGE,
   ),
   WebBridgeRoute: lazyPage(
     () => import('../web_bridge/web_bridge_view'),
@@ -355,10 +365,12 @@ export const routePages: RoutePages = {
   CasinoExploreMainRoute: lazyPage(
     () => import('../casino/casino_explore_main/casino_explore_main_view'),
     (m) => <m.CasinoExploreMainView />,
+    CASINO_PAGE,
   ),
   CasinoSearchRoute: lazyPage(
     () => import('../casino/casino_search/casino_search_view'),
     (m) => <m.CasinoSearchView />,
+    CASINO_PAGE,
   ),
   // Tipster club.
   TipsterDashboardRoute: lazyPage(
@@ -393,6 +405,7 @@ export const routePages: RoutePages = {
   CasinoMyBetsRoute: lazyPage(
     () => import('../casino/casino_my_bets/casino_my_bets_view'),
     (m) => <m.CasinoMyBetsView />,
+    CASINO_PAGE,
   ),
   CasinoBetDetailsRoute: lazyPage(
     () => import('../casino/casino_my_bets/casino_bet_details_view'),
@@ -446,14 +459,17 @@ export const routePages: RoutePages = {
   WhirloSplashRoute: lazyPage(
     () => import('../whirlo/whirlo_splash/whirlo_splash_view'),
     (m) => <m.WhirloSplashView />,
+    INSTANT_GAME_FIRST_PAGE,
   ),
   WhirloMainRoute: lazyPage(
     () => import('../whirlo/whirlo_main/whirlo_main_view'),
     (m) => <m.WhirloMainView />,
+    INSTANT_GAME_FIRST_PAGE,
   ),
   WhirloHomeRoute: lazyPage(
     () => import('../whirlo/whirlo_home/whirlo_home_view'),
     (m) => <m.WhirloHomeView />,
+    INSTANT_GAME_FIRST_PAGE,
   ),
   // December campaign
   JovroDecemberOffersRoute: lazyPage(
@@ -490,11 +506,23 @@ export interface FirstPages {
 
 export const SPORTSBOOK_FIRST_PAGES: FirstPages = { first: ['MainRoute', 'HomeRoute'], tabs: MAIN_TAB_PAGES };
 
-/** The instant-game product's: its own shell and home, and the tabs it shares with the sportsbook. */
+/**
+ * The instant-game product's: its own shell and home. Its tabs (shared with the sportsbook) wait for
+ * every registration, so the shell fetches them once it is on screen (`INSTANT_GAME_TAB_PAGES`):
+ * fetched while the splash runs, they would load all of it before the first screen.
+ */
 export const INSTANT_GAME_FIRST_PAGES: FirstPages = {
   first: ['WhirloMainRoute', 'WhirloHomeRoute'],
-  tabs: ['CasinoHomeRoute', 'CasinoMyBetsRoute', 'DepositRoute', 'LoginRoute'],
+  tabs: [],
 };
+
+/** The instant-game shell's tabs and the sign-in page its home opens. */
+export const INSTANT_GAME_TAB_PAGES: readonly RouteName[] = [
+  'CasinoHomeRoute',
+  'CasinoMyBetsRoute',
+  'DepositRoute',
+  'LoginRoute',
+];
 
 /** The longest the tabs' code waits for a free main thread once the first pages are in. */
 const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
@@ -526,11 +554,24 @@ export function preloadFirstPages(
 ): void {
   Promise.all(product.first.map((name) => preload(name, pages)))
     .then(() => {
-      idle(() => {
-        for (const name of product.tabs) preload(name, pages).catch(() => {});
-      }, TAB_PAGES_IDLE_TIMEOUT_MS);
+      preloadTabPages(product.tabs, pages, idle);
     })
     .catch(() => {});
+}
+
+/**
+ * Fetches the code of `names` once the main thread is free (a failed load is tried again when its
+ * route opens); answers the way to call it off.
+ */
+export function preloadTabPages(
+  names: readonly RouteName[],
+  pages: RoutePages = routePages,
+  idle = whenIdle,
+): () => void {
+  if (names.length === 0) return () => {};
+  return idle(() => {
+    for (const name of names) preload(name, pages).catch(() => {});
+  }, TAB_PAGES_IDLE_TIMEOUT_MS);
 }
 
 export function isWrapperRoute(name: string): boolean {

@@ -2,8 +2,10 @@ import { nextTurn as settle } from '@test/support/turns';
 import { describe, expect, it, vi } from 'vitest';
 import {
   INSTANT_GAME_FIRST_PAGES,
+  INSTANT_GAME_TAB_PAGES,
   MAIN_TAB_PAGES,
   preloadFirstPages,
+  preloadTabPages,
   type RoutePages,
   SPORTSBOOK_FIRST_PAGES,
 } from './route_pages';
@@ -18,6 +20,7 @@ function fakePages() {
     [SPORTSBOOK_FIRST_PAGES, INSTANT_GAME_FIRST_PAGES].flatMap((product) => [
       ...product.first,
       ...product.tabs,
+      ...INSTANT_GAME_TAB_PAGES,
     ]),
   );
   for (const name of names) {
@@ -72,6 +75,46 @@ describe('preloading the first pages and the tabs', () => {
     await settle();
     idleTask?.();
     expect(loads).toEqual([...product.first, ...product.tabs]);
+  });
+
+  // Its tabs wait for every registration: fetched while the splash runs, they would load all of it
+  // before the shell is on screen. The shell fetches them once drawn.
+  it('the instant game fetches none of its tabs with its first pages, even once idle', async () => {
+    const { pages, loads, open } = fakePages();
+    const idleTasks: (() => void)[] = [];
+    preloadFirstPages(
+      pages,
+      (task) => {
+        idleTasks.push(task);
+        return () => {};
+      },
+      INSTANT_GAME_FIRST_PAGES,
+    );
+    for (const name of INSTANT_GAME_FIRST_PAGES.first) open(name);
+    await settle();
+    for (const task of idleTasks) task();
+    expect(loads.filter((name) => INSTANT_GAME_TAB_PAGES.includes(name as never))).toEqual([]);
+  });
+
+  it('fetches a shell’s tabs once the thread is idle, and not when called off first', () => {
+    const { pages, loads } = fakePages();
+    const tasks: (() => void)[] = [];
+    let calledOff = 0;
+    const idle = (task: () => void) => {
+      tasks.push(task);
+      return () => {
+        calledOff++;
+      };
+    };
+    const callOff = preloadTabPages(INSTANT_GAME_TAB_PAGES, pages, idle);
+    expect(loads).toEqual([]);
+    tasks[0]?.();
+    expect(loads).toEqual(INSTANT_GAME_TAB_PAGES);
+    callOff();
+    expect(calledOff).toBe(1);
+    // Nothing to fetch asks for no idle time at all.
+    preloadTabPages([], pages, idle);
+    expect(tasks).toHaveLength(1);
   });
 
   it('a first page that fails to load (offline) fetches nothing more and reports nothing', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -16,6 +16,7 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
+import { INSTANT_GAME_TAB_PAGES, preloadTabPages } from '../../_base/route_pages';
 import { showBonusDialogAfterFrame } from '../../main/bonus_dialog_after_frame';
 import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
@@ -40,6 +41,8 @@ export function WhirloMainView() {
   const modal = useOptionalModalContext();
   const live = useRef<{ modal: ModalContext | null }>({ modal });
   live.current.modal = modal;
+  // The tabs' code (and the registrations it waits for) once the shell is on screen, ahead of a tap.
+  useEffect(() => preloadTabPages(INSTANT_GAME_TAB_PAGES), []);
   const viewModel = useBaseState(
     WhirloMainViewModelContract,
     (base): WhirloMainViewContract => ({

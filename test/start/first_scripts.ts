@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The production build's chunk graph, read by the checks of what a first start loads before the
+// main route: the entry, its static imports and the chunks the page itself preloads.
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+export interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly css?: readonly string[];
+}
+
+/**
+ * A production build with its manifest and maps (the app ships none: they name the modules of each
+ * chunk) into a folder of its own, for the flavour `env` names; answers the folder.
+ */
+export function buildForChecks(env: NodeJS.ProcessEnv = process.env): string {
+  const out = mkdtempSync(join(tmpdir(), 'kovalo-first-scripts-'));
+  // Without the process lock: the start command's check builds this project at the same time, into
+  // a folder of its own.
+  const args = ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--manifest', '--sourcemap'];
+  execFileSync('npx', [...args, '--bypass-lock'], { cwd: root, stdio: 'pipe', env });
+  return out;
+}
+
+export function readManifest(out: string): Record<string, ManifestChunk> {
+  return JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+}
+
+/** The files the page itself lists as module preloads. */
+export function preloadedFiles(out: string): string[] {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1] as string);
+}
+
+/** The files of the first scripts, and for each the source modules its map names. */
+export function firstScripts(out: string): Map<string, string[]> {
+  const manifest = readManifest(out);
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const keys = new Set<string>();
+  const visit = (key: string | undefined) => {
+    if (key === undefined || keys.has(key)) return;
+    keys.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const file of preloadedFiles(out)) visit(byFile.get(file));
+  const files = new Map<string, string[]>();
+  for (const key of keys) {
+    const file = manifest[key]?.file as string;
+    // The bundler's own runtime chunk has no map: it holds no module of ours.
+    const mapFile = join(out, `${file}.map`);
+    const sources = existsSync(mapFile)
+      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources
+      : [];
+    files.set(
+      file,
+      // Paths in the map are relative to the chunk's folder: read them against the project.
+      sources.map((source) => relative(root, resolve(dirname(join(out, file)), source))),
+    );
+  }
+  return files;
+}
+
+/** The first scripts' modules under any of `folders`, as "file: module" lines, `allowed` left out. */
+export function firstScriptsUnder(
+  scripts: Map<string, string[]>,
+  folders: readonly string[],
+  allowed: readonly string[] = [],
+): string[] {
+  return [...scripts].flatMap(([file, sources]) =>
+    sources
+      .filter((source) => folders.some((folder) => source.startsWith(folder)) && !allowed.includes(source))
+      .map((source) => `${file}: ${source}`),
+  );
+}
