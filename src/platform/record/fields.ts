@@ -332,7 +332,10 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       // (128 keys and more, which the parser keeps as a hash table) rewrites every entry.
       if (asIs !== undefined) {
         const keys = keysIfAllAsIs(raw, asIs);
-        if (keys !== undefined) return new JsonObjectMap<T>(raw, keys);
+        // A wide object's list is kept: listing it again costs as much. A narrow one lists again
+        // cheaply from its enumeration cache, and a map that is only looked up needs no list.
+        if (keys !== undefined)
+          return new JsonObjectMap<T>(raw, keys.length >= WIDE_OBJECT ? keys : undefined);
       }
       const map = readEntries(raw, value, last);
       if (map instanceof SmallMap) last = map;
@@ -437,10 +440,12 @@ function listAsIs(list: readonly unknown[], asIs: (raw: unknown) => boolean): bo
   return true;
 }
 
+// From this many keys the native parser keeps an object as a hash table, without an enumeration cache.
+const WIDE_OBJECT = 128;
+
 /**
- * The object's own keys when every value reads as it is, else undefined. The list is the map's own:
- * a wide object (a hash table to the parser) is listed once, and a key list costs less there than
- * for-in, which looks each key up again before handing it out.
+ * The object's own keys when every value reads as it is, else undefined. On a wide object a key list
+ * costs less than for-in, which looks each key up again before handing it out.
  */
 function keysIfAllAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): string[] | undefined {
   const keys = Object.keys(object);
