@@ -4,10 +4,11 @@
 // without it, four times each (alternating the two kit orders), and takes the medians; five runs
 // give min, median and max of the ratio. Goals: at most 1.5 on the search answer, at most 1.8 on
 // the generated one. The text reader alone (kind kept, no records) is timed beside them, so the
-// figures show how much of the ratio is parsing and how much reading into records.
+// figures show how much of the ratio is parsing and how much reading into records; the records alone
+// (a value parsed once, read again each time) are timed too.
 // Run alone with `npx tsx bench/reading_ratio.bench.ts`.
 import { AzSearchEntity } from '@/domain/entities/api/az_menu/az_search_entity';
-import { isJsonObject, type JsonValue, jsonGet, type ParseJsonOptions, parseJson } from '@/platform/record';
+import { isJsonObject, type JsonValue, jsonGet, parseJson } from '@/platform/record';
 import { searchAnswer } from '../sandbox/src/catalogue/catalogue_answers.ts';
 import { AnswerEntity, makeAnswer } from './generated_answer';
 import { model, START } from './seeded_catalogue';
@@ -20,7 +21,7 @@ interface Shape {
   readonly name: string;
   readonly goal: number;
   readonly text: string;
-  readonly read: (text: string, options: ParseJsonOptions) => unknown;
+  readonly read: (parsed: JsonValue) => unknown;
 }
 
 const payloadOf = (parsed: JsonValue): JsonValue =>
@@ -32,14 +33,13 @@ const shapes: Shape[] = [
     goal: 1.5,
     text: JSON.stringify({ R: 'OK', D: searchAnswer(model, { term: 'a', rows: 0, perSport: 0 }, START) }),
     // The data layer tags the payload as a success before reading it.
-    read: (text, options) =>
-      AzSearchEntity.fromJson({ ...(payloadOf(parseJson(text, options)) as object), runtimeType: 'success' }),
+    read: (parsed) => AzSearchEntity.fromJson({ ...(payloadOf(parsed) as object), runtimeType: 'success' }),
   },
   {
     name: 'generated answer',
     goal: 1.8,
     text: makeAnswer(7, 50, 200),
-    read: (text, options) => AnswerEntity.fromJson(parseJson(text, options)),
+    read: (parsed) => AnswerEntity.fromJson(parsed),
   },
 ];
 
@@ -50,18 +50,22 @@ const summary = (values: number[]) =>
 for (const shape of shapes) {
   const { text } = shape;
   const bare = () => (sink = JSON.parse(text));
-  const kept = () => (sink = shape.read(text, {}));
-  const dropped = () => (sink = shape.read(text, { keepNumberKind: false }));
+  const kept = () => (sink = shape.read(parseJson(text)));
+  const dropped = () => (sink = shape.read(parseJson(text, { keepNumberKind: false })));
   const parsed = () => (sink = parseJson(text));
+  const parsedOnce = parseJson(text);
+  const records = () => (sink = shape.read(parsedOnce));
   for (let i = 0; i < 5; i++) {
     bare();
     kept();
     dropped();
     parsed();
+    records();
   }
   const withKind: number[] = [];
   const withoutKind: number[] = [];
   const parseOnly: number[] = [];
+  const recordsOnly: number[] = [];
   const bareMs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const times = {
@@ -69,6 +73,7 @@ for (const shape of shapes) {
       kept: [] as number[],
       dropped: [] as number[],
       parsed: [] as number[],
+      records: [] as number[],
     };
     for (let i = 0; i < INNER; i++) {
       gc?.();
@@ -81,11 +86,14 @@ for (const shape of shapes) {
       }
       gc?.();
       times.parsed.push(time(parsed));
+      gc?.();
+      times.records.push(time(records));
     }
     bareMs.push(median(times.bare));
     withKind.push(median(times.kept) / median(times.bare));
     withoutKind.push(median(times.dropped) / median(times.bare));
     parseOnly.push(median(times.parsed) / median(times.bare));
+    recordsOnly.push(median(times.records) / median(times.bare));
   }
   const verdict = median(withKind) <= shape.goal ? 'OK' : 'OVER GOAL';
   console.log(
@@ -94,5 +102,6 @@ for (const shape of shapes) {
   console.log(`  kind kept:    ratio ${summary(withKind)} (goal <= ${shape.goal.toFixed(1)}) ${verdict}`);
   console.log(`  kind dropped: ratio ${summary(withoutKind)}`);
   console.log(`  text only:    ratio ${summary(parseOnly)} (parseJson, kind kept, no records)`);
+  console.log(`  records only: ratio ${summary(recordsOnly)} (a value parsed once, read into records)`);
 }
 if (sink === undefined) console.log('nothing read');

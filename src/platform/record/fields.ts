@@ -330,25 +330,16 @@ function mapField<T>(key: string | undefined, value: Elem<T>): Field<ReadonlyMap
       if (!isJsonObject(raw)) throw JsonTypeError.of('object', raw);
       // The parsed object stays private to the map, so it need not be frozen: freezing a wide object
       // (128 keys and more, which the parser keeps as a hash table) rewrites every entry.
-      if (asIs !== undefined && allAsIs(raw, asIs)) return new JsonObjectMap<T>(raw);
-      const count = smallKeyCount(raw);
-      if (count === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
-      if (count <= SMALL_MAP_LIMIT) {
-        last = readSmallMap(raw, count, value, last);
-        return last;
+      if (asIs !== undefined) {
+        const keys = keysIfAllAsIs(raw, asIs);
+        // A wide object's list is kept: listing it again costs as much. A narrow one lists again
+        // cheaply from its enumeration cache, and a map that is only looked up needs no list.
+        if (keys !== undefined)
+          return new JsonObjectMap<T>(raw, keys.length >= WIDE_OBJECT ? keys : undefined);
       }
-      const keys = Object.keys(raw);
-      let i = 0;
-      try {
-        const map = new FrozenMap<string, T>();
-        for (; i < keys.length; i++) {
-          const wireKey = keys[i] as string;
-          FrozenMap.put(map, unmarkKey(wireKey), value.readValue(raw[wireKey]));
-        }
-        return map;
-      } catch (error) {
-        throw new IndexedError(`[${JSON.stringify(unmarkKey(keys[i] as string))}]`, error);
-      }
+      const map = readEntries(raw, value, last);
+      if (map instanceof SmallMap) last = map;
+      return map;
     },
     write: (map) => {
       const out = new Map<string, JsonOut>();
@@ -385,73 +376,61 @@ function adoptMap<T>(flat: unknown[], value: Field<T>): ReadonlyMap<string, T> {
 }
 
 /**
- * The number of own keys of an object of at most SMALL_MAP_LIMIT keys, else SMALL_MAP_LIMIT + 1. A
- * parsed object is walked with for-in, which reads its enumeration cache and allocates no key list.
+ * The entries of a parsed object in wire order, each key listed and each value read once (for-in reads
+ * a parsed object's enumeration cache and allocates no key list): up to SMALL_MAP_LIMIT in one flat
+ * list, more in a hashed map. While every entry so far equals the one at its place in `previous`,
+ * nothing is built, and a small map equal to `previous` is `previous`: answers repeat small maps (market
+ * lines, sign names) event after event, and each copy would cost memory.
  */
-function smallKeyCount(object: JsonObject): number {
-  if (Object.getPrototypeOf(object) !== Object.prototype) {
-    return Math.min(Object.keys(object).length, SMALL_MAP_LIMIT + 1);
-  }
-  let count = 0;
-  for (const key in object) if (Object.hasOwn(object, key) && ++count > SMALL_MAP_LIMIT) break;
-  return count;
-}
-
-/**
- * A map of `count` entries (at most SMALL_MAP_LIMIT) in one flat list, filled without a key list. When
- * it would hold the same keys and values, in the same order, as `previous`, it is `previous`: answers
- * repeat small maps (market lines, sign names) event after event, and each copy would cost memory.
- */
-function readSmallMap<T>(
+function readEntries<T>(
   raw: JsonObject,
-  count: number,
   value: Field<T>,
   previous: SmallMap<T> | undefined,
-): SmallMap<T> {
-  const same = previous !== undefined && previous.size === count ? SmallMap.entriesOf(previous) : undefined;
+): ReadonlyMap<string, T> {
+  const same = previous === undefined ? undefined : SmallMap.entriesOf(previous);
   let flat: unknown[] | undefined;
+  let hashed: FrozenMap<string, T> | undefined;
   let at = 0;
   let wireKey = '';
   try {
-    if (Object.getPrototypeOf(raw) === Object.prototype) {
-      for (wireKey in raw) {
-        if (!Object.hasOwn(raw, wireKey)) continue;
-        flat = placeEntry(flat, same, count, at, unmarkKey(wireKey), value.readValue(raw[wireKey]));
-        at += 2;
-      }
-    } else {
-      for (wireKey of Object.keys(raw)) {
-        flat = placeEntry(flat, same, count, at, unmarkKey(wireKey), value.readValue(raw[wireKey]));
+    // For-in yields own keys first, in the order Object.keys gives them; inherited ones are skipped.
+    for (wireKey in raw) {
+      if (!Object.hasOwn(raw, wireKey)) continue;
+      const key = unmarkKey(wireKey);
+      const item = value.readValue(raw[wireKey]);
+      if (hashed !== undefined) {
+        FrozenMap.put(hashed, key, item);
+      } else if (at === SMALL_MAP_LIMIT * 2) {
+        // Entries not copied yet all equal the previous map's.
+        hashed = hashedEntries<T>(flat ?? (same as readonly unknown[]), at);
+        FrozenMap.put(hashed, key, item);
+      } else {
+        if (flat === undefined) {
+          if (same !== undefined && same[at] === key && Object.is(same[at + 1], item)) {
+            at += 2;
+            continue;
+          }
+          flat = new Array<unknown>(at);
+          for (let i = 0; i < at; i++) flat[i] = (same as readonly unknown[])[i];
+        }
+        flat.push(key, item);
         at += 2;
       }
     }
   } catch (error) {
     throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
   }
-  return flat === undefined ? (previous as SmallMap<T>) : new SmallMap<T>(flat);
+  if (hashed !== undefined) return hashed;
+  if (flat !== undefined) return new SmallMap<T>(flat);
+  if (at === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+  const kept = same as readonly unknown[];
+  return at === kept.length ? (previous as SmallMap<T>) : new SmallMap<T>(kept.slice(0, at));
 }
 
-/**
- * Puts an entry at `at` of a small map being read. While every entry so far equals the one of the
- * previous map (`same`), nothing is built and undefined comes back; the first difference copies them.
- */
-function placeEntry(
-  flat: unknown[] | undefined,
-  same: readonly unknown[] | undefined,
-  count: number,
-  at: number,
-  key: string,
-  item: unknown,
-): unknown[] | undefined {
-  let out = flat;
-  if (out === undefined) {
-    if (same !== undefined && same[at] === key && Object.is(same[at + 1], item)) return undefined;
-    out = new Array<unknown>(count * 2);
-    for (let i = 0; i < at; i++) out[i] = (same as readonly unknown[])[i];
-  }
-  out[at] = key;
-  out[at + 1] = item;
-  return out;
+function hashedEntries<T>(flat: readonly unknown[], length: number): FrozenMap<string, T> {
+  const map = new FrozenMap<string, T>();
+  for (let i = 0; i < length; i += 2) FrozenMap.put(map, flat[i] as string, flat[i + 1] as T);
+  return map;
 }
 
 /** A plain list whose every element (holes read as absent) reads as it is. */
@@ -461,10 +440,17 @@ function listAsIs(list: readonly unknown[], asIs: (raw: unknown) => boolean): bo
   return true;
 }
 
-function allAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): boolean {
-  // for-in over a parsed object walks its enumeration cache, much cheaper than Object.keys.
-  for (const key in object) if (!asIs(object[key])) return false;
-  return true;
+// From this many keys the native parser keeps an object as a hash table, without an enumeration cache.
+const WIDE_OBJECT = 128;
+
+/**
+ * The object's own keys when every value reads as it is, else undefined. On a wide object a key list
+ * costs less than for-in, which looks each key up again before handing it out.
+ */
+function keysIfAllAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): string[] | undefined {
+  const keys = Object.keys(object);
+  for (let i = 0; i < keys.length; i++) if (!asIs(object[keys[i] as string])) return undefined;
+  return keys;
 }
 
 /** Carries an element's position out of a list or map reader to the record that reports it. */

@@ -87,10 +87,14 @@ export class JsonObjectMap<V> extends ListedMap<V> {
   readonly #object: Readonly<Record<string, V>>;
   #keys: readonly string[] | undefined;
 
-  /** @internal The object's values must be checked already, and no one else may change it. */
-  constructor(object: JsonObject) {
+  /**
+   * @internal The object's values must be checked already, and no one else may change it; `keys`, when
+   * given, is its `Object.keys` list.
+   */
+  constructor(object: JsonObject, keys?: readonly string[]) {
     super();
     this.#object = object as unknown as Readonly<Record<string, V>>;
+    this.#keys = keys;
   }
 
   get size(): number {

@@ -270,6 +270,39 @@ describe('record: lists and maps over the parsed value', () => {
       if (field === 'nums') expect(Object.is(after.get('a'), 0)).toBe(true);
     });
 
+    // Integer-like keys out of JavaScript's order, and whole numbers of both kinds, on each side of the
+    // small-map limit: a map that starts like the one before it and goes on past it is its own.
+    const Kinds = record('Kinds', { m: f.map('M', f.numWithKind()) });
+    const entries = (count: number, changedAt = -1) =>
+      Array.from({ length: count }, (_, i): [string, string] => [
+        ['9', 'X', '1', '30', 'b', '2', '70', 'c', '5', 'd', '4'][i] as string,
+        i === changedAt ? '8' : i % 2 === 0 ? `${i}.0` : `${i}`,
+      ]);
+    const textOf = (list: readonly [string, string][]) =>
+      `{"M":{${list.map(([key, value]) => `"${key}":${value}`).join(',')}}}`;
+    const expected = (list: readonly [string, string][]) =>
+      list.map(([key, value]) => [
+        key,
+        value.includes('.') ? new JsonFraction(Number(value)) : Number(value),
+      ]);
+
+    it.each([
+      ['the eight before, then three more', entries(8), entries(11)],
+      ['three of the eight, then another and more', entries(8), entries(11, 3)],
+      ['another first entry, then more', entries(8), entries(10, 0)],
+      ['the eight before, then one more', entries(8), entries(9)],
+      ['three before, then more', entries(3), entries(11)],
+      ['the first five of eight', entries(8), entries(5)],
+      ['nine, after nine', entries(9), entries(9, 8)],
+    ])('%s: wire order and number kinds', (_name, before, after) => {
+      Kinds.fromJson(parseJson(textOf(before)));
+      const map = Kinds.fromJson(parseJson(textOf(after))).m;
+      expect([...map.entries()]).toEqual(expected(after));
+      expect(map.size).toBe(after.length);
+      expect(map.get(after[after.length - 1]?.[0] as string)).toEqual(expected(after).at(-1)?.[1]);
+      expect(stringifyJson(Kinds.create({ m: map }).toJson())).toBe(textOf(after));
+    });
+
     it('still fails on a bad value after equal entries', () => {
       Lines.fromJson(parseJson('{"N":{"1":1,"X":2}}'));
       expect(() => Lines.fromJson(parseJson('{"N":{"1":1,"X":"2"}}'))).toThrow(
