@@ -5,11 +5,12 @@ import type { UserProvider } from '@/domain/core/provider/user_provider';
 import { DeviceBlockedRoute } from '@/domain/core/routes/app_routes';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import type { RootStackRouter } from '@/platform/router/routers';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { GateIcon } from '../gates/gate_icons';
 import { gateText } from '../gates/gate_layout';
@@ -108,17 +109,19 @@ export interface LocationGateBodyModel {
   onUseGps(): Promise<void>;
 }
 
+/** The full-screen loading animation, two thirds of the page each way. */
+function SplashLoader() {
+  const { width, height } = useLayoutMetrics();
+  return (
+    <div data-testid="splash.loader" className={styles.centred}>
+      <KovaloLottie.fullScreenLoader width={width / 1.5} height={height / 1.5} />
+    </div>
+  );
+}
+
 /** The splash body: the loader, the error with its retry, nothing on the way out, or the location gate. */
 export function LocationGateBody({ vm }: { vm: LocationGateBodyModel }) {
-  if (vm.isLoading) {
-    return (
-      <div data-testid="splash.loader" className={styles.centred}>
-        <div className={styles.splashView}>
-          <KovaloSpinner strokeWidth={4} size={64} testId="splash.loader.spinner" />
-        </div>
-      </div>
-    );
-  }
+  if (vm.isLoading) return <SplashLoader />;
   if (vm.hasError) {
     return (
       <div className={styles.centred}>
