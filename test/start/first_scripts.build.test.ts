@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The production build's chunk graph: what a first start loads before the main route (the entry,
@@ -136,6 +137,18 @@ describe('the first scripts of a production build', () => {
     expect(found).toEqual([]);
   });
 
+  // Lowered as the first scripts shed code: a change that brings code back in fails here.
+  const CEILING_GZIP_BYTES = 264_000;
+  it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
+    const sizes = [...firstScripts().keys()].map(
+      (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
+    );
+    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+    expect(total, sizes.map(([file, size]) => `${file} ${size}`).join('\n')).toBeLessThanOrEqual(
+      CEILING_GZIP_BYTES,
+    );
+  });
+
   it('each come with a map, so the checks above see their modules', () => {
     // The bundler's own runtime chunk holds no module of ours and has none.
     const unmapped = [...firstScripts().keys()].filter(
@@ -166,6 +179,29 @@ describe('the first scripts of a production build', () => {
     const sources = [...firstScripts().values()].flat();
     expect(sources).toContain('src/presentation/views/main/main_view.tsx');
     expect(sources).toContain('src/main/main_common.tsx');
+  });
+});
+
+describe('the texts of the first scripts', () => {
+  it('are all in the catalogue part the entry carries', () => {
+    const source = JSON.parse(
+      readFileSync(join(root, 'src/domain/core/localization/l10n/app_en.json'), 'utf8'),
+    ) as { '@@first'?: string[]; messages: Record<string, unknown> };
+    const first = new Set(source['@@first'] ?? []);
+    const isKey = (name: string) => name in source.messages;
+    const missing = new Set<string>();
+    const modules = new Set([...firstScripts().values()].flat());
+    for (const module of modules) {
+      if (!module.startsWith('src/') || module.startsWith('src/generated/')) continue;
+      const code = readFileSync(join(root, module), 'utf8');
+      const read = [...code.matchAll(/\bl10n\.([a-z][a-z0-9_]*)/g)].map((m) => m[1] as string);
+      // A text read by a key held in a value: every key the module names counts.
+      if (/\bl10n\[/.test(code))
+        read.push(...[...code.matchAll(/'([a-z][a-z0-9_]*)'/g)].map((m) => m[1] as string));
+      for (const key of read) if (isKey(key) && !first.has(key)) missing.add(`${module}: ${key}`);
+    }
+    // Add each to "@@first" in the catalogue source and run `npm run gen:l10n`.
+    expect([...missing]).toEqual([]);
   });
 });
 
