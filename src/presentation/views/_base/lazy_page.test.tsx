@@ -5,7 +5,17 @@ import type { RoutePage } from '@/platform/router/routers';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { lazyPage, lazyPart, PAGE_LOADER_DELAY_MS } from './lazy_page';
 
-afterEach(cleanup);
+// The texts past the first ones, as each case has them: in at once unless the case holds them back.
+const texts = vi.hoisted(() => ({ ready: (): Promise<void> => Promise.resolve() }));
+vi.mock('@/domain/core/localization/l10n', async (original) => ({
+  ...(await original<typeof import('@/domain/core/localization/l10n')>()),
+  allTextsReady: () => texts.ready(),
+}));
+
+afterEach(() => {
+  cleanup();
+  texts.ready = () => Promise.resolve();
+});
 
 const page = {} as RoutePage;
 
@@ -137,6 +147,76 @@ describe('lazyPage', () => {
     await expect(build.preload()).rejects.toThrow('offline');
     await expect(build.preload()).resolves.toEqual({ text: 'ok' });
     expect(attempts).toBe(2);
+  });
+});
+
+describe('the texts past the first ones', () => {
+  it.each([
+    [
+      'a later page',
+      (draw: () => string) =>
+        lazyPage(
+          async () => ({ draw }),
+          (m) => <p data-testid="page">{m.draw()}</p>,
+        ),
+    ],
+    [
+      'a part',
+      (draw: () => string) =>
+        lazyPart(
+          async () => ({ draw }),
+          (m) => <p data-testid="page">{m.draw()}</p>,
+        ),
+    ],
+  ])('hold %s back until they are in', async (_, make) => {
+    let finish!: () => void;
+    texts.ready = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    const build = make(() => 'drawn');
+    await actAsync(async () => {
+      render(build(undefined as never, page));
+    });
+    expect(screen.queryByTestId('page')).toBeNull();
+    await actAsync(async () => finish());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+  });
+
+  it('never hold a first page back', async () => {
+    texts.ready = () => new Promise<void>(() => {});
+    const build = lazyPage(
+      async () => ({ text: 'first' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+      {
+        first: true,
+      },
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    expect(screen.getByTestId('page').textContent).toBe('first');
+  });
+
+  it('failing to load (offline) offer the page again, and a retry that loads them draws it', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    texts.ready = () => (online ? Promise.resolve() : Promise.reject(new Error('offline')));
+    const build = lazyPage(
+      async () => ({ text: 'in' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    await actAsync(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('route.load_failed')).toBeDefined();
+    online = true;
+    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+    expect(screen.getByTestId('page').textContent).toBe('in');
+    logged.mockRestore();
   });
 });
 

@@ -191,24 +191,19 @@ function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<unkn
   const get = (): Promise<M> => {
     if (loading === undefined) {
       // The registrations are asked for once the code is in, when start-up has surely requested them.
-      // A failed wait for the registrations or texts (offline) fails the load too, so it is tried again.
-      const next: Thenable<M> = load()
-        .then(async (module) => {
+      const next: Thenable<M> = load().then(
+        async (module) => {
           await registrations();
+          next.status = 'fulfilled';
+          next.value = module;
           return module;
-        })
-        .then(
-          (module) => {
-            next.status = 'fulfilled';
-            next.value = module;
-            return module;
-          },
-          (error: unknown) => {
-            next.status = 'rejected';
-            next.reason = error;
-            throw error;
-          },
-        );
+        },
+        (error: unknown) => {
+          next.status = 'rejected';
+          next.reason = error;
+          throw error;
+        },
+      );
       loading = next;
     }
     return loading;
