@@ -128,6 +128,9 @@ describe('the first scripts of a production build', () => {
     ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
     ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],
     ['the multiple builder record', 'src/domain/entities/api/multiple_builder/'],
+    // The endpoints of placing, the coupons and the cashier load with their first call.
+    ['the betting endpoints', 'src/data/api/rest/betting_endpoints.ts'],
+    ['the cashier endpoints', 'src/data/api/rest/cashier_endpoints.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
