@@ -52,25 +52,33 @@ describe('lazyPage', () => {
     expect(loads).toBe(1);
   });
 
-  it('a page whose code does not load (offline) offers to try again, and a retry that loads draws it', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let online = false;
-    const build = lazyPage(
-      () => (online ? Promise.resolve({ text: 'in' }) : Promise.reject(new Error('offline'))),
-      (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
-    );
-    await actAsync(async () => {
-      render(build({ n: 1 }, page));
-    });
-    await actAsync(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByTestId('route.load_failed')).toBeDefined();
-    online = true;
-    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
-    expect(screen.getByTestId('page').textContent).toBe('in 1');
-    logged.mockRestore();
-  });
+  it.each([
+    ['whose code', 'code'],
+    ['whose remaining texts', 'texts'],
+  ] as const)(
+    'a page %s do not load (offline) offers to try again, and a retry that loads draws it',
+    async (_, lost) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let online = false;
+      const offline = () => Promise.reject(new Error('offline'));
+      if (lost === 'texts') texts.ready = () => (online ? Promise.resolve() : offline());
+      const build = lazyPage(
+        () => (online || lost === 'texts' ? Promise.resolve({ text: 'in' }) : offline()),
+        (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
+      );
+      await actAsync(async () => {
+        render(build({ n: 1 }, page));
+      });
+      await actAsync(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByTestId('route.load_failed')).toBeDefined();
+      online = true;
+      await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+      expect(screen.getByTestId('page').textContent).toBe('in 1');
+      logged.mockRestore();
+    },
+  );
 
   it('keeps calling use() once loaded: drawn again after suspending, it draws with no error logged', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -196,27 +204,6 @@ describe('the texts past the first ones', () => {
       render(build(undefined, page));
     });
     expect(screen.getByTestId('page').textContent).toBe('first');
-  });
-
-  it('failing to load (offline) offer the page again, and a retry that loads them draws it', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let online = false;
-    texts.ready = () => (online ? Promise.resolve() : Promise.reject(new Error('offline')));
-    const build = lazyPage(
-      async () => ({ text: 'in' }),
-      (m) => <p data-testid="page">{m.text}</p>,
-    );
-    await actAsync(async () => {
-      render(build(undefined, page));
-    });
-    await actAsync(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByTestId('route.load_failed')).toBeDefined();
-    online = true;
-    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
-    expect(screen.getByTestId('page').textContent).toBe('in');
-    logged.mockRestore();
   });
 });
 
