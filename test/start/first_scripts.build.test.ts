@@ -131,6 +131,8 @@ describe('the first scripts of a production build', () => {
     // The endpoints of placing, the coupons and the cashier load with their first call.
     ['the betting endpoints', 'src/data/api/rest/betting_endpoints.ts'],
     ['the cashier endpoints', 'src/data/api/rest/cashier_endpoints.ts'],
+    // The live page is no first page: its view model loads with the other pages'.
+    ['the live page’s view model', 'src/presentation/views/live/live_view_model.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -141,7 +143,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 263_000;
+  const CEILING_GZIP_BYTES = 259_500;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
