@@ -25,7 +25,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Africa/Lagos' },
     testTimeout: 20000,
-    setupFiles: ['test/setup/async_waits.ts', 'test/setup/ui_runtime.ts'],
+    setupFiles: ['test/setup/async_waits.ts', 'test/setup/ui_runtime.ts', 'test/setup/texts.ts'],
     // Libraries that import React are bundled into the tests, so they meet the same runtime.
     server: { deps: { inline: [/preact/, /-react/, /react-/, /@dnd-kit/, /@tanstack/] } },
   },

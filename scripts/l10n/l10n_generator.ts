@@ -20,6 +20,11 @@ export interface CatalogueSource {
   readonly '@@locale': string;
   /** Keys each neighbouring subsystem relies on, by subsystem; checked against `messages`. */
   readonly '@@usedBy'?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The keys the start-up and the first pages read: their texts ship with the entry, every other
+   * text in a part loaded later. Without the list every text ships with the entry.
+   */
+  readonly '@@first'?: readonly string[];
   readonly messages: Readonly<Record<string, SourceEntry>>;
 }
 
@@ -138,6 +143,10 @@ export function validateSource(source: CatalogueSource): Parsed[] {
     for (const key of groupKeys)
       if (!known.has(key)) throw new Error(`@@usedBy.${group} names unknown key "${key}"`);
   }
+  const first = source['@@first'] ?? [];
+  if (first.join('\n') !== [...new Set(first)].sort().join('\n'))
+    throw new Error('@@first keys must be in ascending order, each once');
+  for (const key of first) if (!known.has(key)) throw new Error(`@@first names unknown key "${key}"`);
   return parsed;
 }
 
@@ -156,22 +165,14 @@ const HEADER = (locale: string) =>
     '',
   ].join('\n');
 
-function genLibrary(locale: string, entries: readonly Parsed[]): string {
-  const lines: string[] = [HEADER(locale)];
-  lines.push("import type { MessageEntry, MessageLibrary } from '@/domain/core/localization/intl/intl';");
-  if (entries.some((e) => e.kind === 'plural')) {
-    lines.push("import { selectPlural } from '@/domain/core/localization/intl/intl';");
-  }
-  lines.push('');
-  lines.push(
-    `/** The ${locale} catalogue: key to fixed text or message function, in ascending key order. */`,
-  );
-  lines.push('export class MessageLookup implements MessageLibrary {');
-  lines.push(`  readonly localeName = ${lit(locale)};`);
-  lines.push('  readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup._notInlinedMessages();');
-  lines.push('');
-  lines.push('  static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {');
-  lines.push('    const functions: readonly MessageEntry[] = [');
+/**
+ * The statements building `name`'s table of the entries: the message functions, then the fixed texts
+ * as one JSON text, which the engine reads far faster than the same literals as code (a number
+ * stands for a message function). Backquotes and "${" can only be inside texts, where JSON escapes
+ * keep them out of the raw template.
+ */
+function genTable(entries: readonly Parsed[], indent: string): string[] {
+  const lines: string[] = [`${indent}const functions: readonly MessageEntry[] = [`];
   const rows: string[] = [];
   let functionCount = 0;
   for (const e of entries) {
@@ -182,33 +183,64 @@ function genLibrary(locale: string, entries: readonly Parsed[]): string {
       continue;
     }
     rows.push(JSON.stringify([e.key, functionCount++]));
-    lines.push(`      // ${e.key}`);
+    lines.push(`${indent}  // ${e.key}`);
     if (e.kind === 'template') {
-      lines.push(`      (${params}) => ${joinExpr(e.pieces!, arg)},`);
+      lines.push(`${indent}  (${params}) => ${joinExpr(e.pieces!, arg)},`);
     } else {
       const f = e.forms!;
       const zero = f.zero === undefined ? '' : `zero: ${joinExpr(f.zero, arg)}, `;
       lines.push(
-        `      (${params}) => selectPlural(Number(${arg(0)}), { ${zero}one: ${joinExpr(f.one, arg)}, other: ${joinExpr(f.other, arg)} }),`,
+        `${indent}  (${params}) => selectPlural(Number(${arg(0)}), { ${zero}one: ${joinExpr(f.one, arg)}, other: ${joinExpr(f.other, arg)} }),`,
       );
     }
   }
-  lines.push('    ];');
-  // Fixed texts are one JSON text, which the engine reads far faster than the same literals as code; a
-  // number stands for a message function. Backquotes and "${" can only be inside texts, where JSON escapes
-  // keep them out of the raw template.
-  lines.push('    const entries: readonly (readonly [string, string | number])[] = JSON.parse(String.raw`[');
+  lines.push(`${indent}];`);
+  lines.push(
+    `${indent}const entries: readonly (readonly [string, string | number])[] = JSON.parse(String.raw\`[`,
+  );
   rows.forEach((row, i) => {
     lines.push(
       row.replaceAll('`', '\\u0060').replaceAll('${', '$\\u007b') + (i < rows.length - 1 ? ',' : ''),
     );
   });
   lines.push(']`);');
-  lines.push('    return new Map(');
   lines.push(
-    "      entries.map(([key, entry]) => [key, typeof entry === 'number' ? (functions[entry] as MessageEntry) : entry]),",
+    `${indent}return entries.map(([key, entry]) => [key, typeof entry === 'number' ? (functions[entry] as MessageEntry) : entry]);`,
   );
-  lines.push('    );');
+  return lines;
+}
+
+function libraryImports(entries: readonly Parsed[]): string[] {
+  const lines = ["import type { MessageEntry } from '@/domain/core/localization/intl/intl';"];
+  if (entries.some((e) => e.kind === 'plural')) {
+    lines.push("import { selectPlural } from '@/domain/core/localization/intl/intl';");
+  }
+  return lines;
+}
+
+function genLibrary(locale: string, entries: readonly Parsed[]): string {
+  const lines: string[] = [HEADER(locale)];
+  lines.push(
+    ...libraryImports(entries).map((line) =>
+      line.replace('type { MessageEntry }', 'type { MessageEntry, MessageLibrary }'),
+    ),
+  );
+  lines.push('');
+  lines.push(
+    `/** The ${locale} catalogue: key to fixed text or message function; the first texts, then the rest once loaded. */`,
+  );
+  lines.push('export class MessageLookup implements MessageLibrary {');
+  lines.push(`  readonly localeName = ${lit(locale)};`);
+  lines.push('  private readonly table = new Map(MessageLookup._notInlinedMessages());');
+  lines.push('  readonly messages: ReadonlyMap<string, MessageEntry> = this.table;');
+  lines.push('');
+  lines.push('  static _notInlinedMessages(): (readonly [string, MessageEntry])[] {');
+  lines.push(...genTable(entries, '    '));
+  lines.push('  }');
+  lines.push('');
+  lines.push("  /** Adds the catalogue's remaining part; a key already present keeps its entry. */");
+  lines.push('  addRemaining(entries: readonly (readonly [string, MessageEntry])[]): void {');
+  lines.push('    for (const [key, entry] of entries) if (!this.table.has(key)) this.table.set(key, entry);');
   lines.push('  }');
   lines.push('}');
   lines.push('');
@@ -218,6 +250,18 @@ function genLibrary(locale: string, entries: readonly Parsed[]): string {
   lines.push('export function messages(): MessageLookup {');
   lines.push('  instance ??= new MessageLookup();');
   lines.push('  return instance;');
+  lines.push('}');
+  lines.push('');
+  return lines.join('\n');
+}
+
+function genRemaining(locale: string, entries: readonly Parsed[]): string {
+  const lines: string[] = [HEADER(locale)];
+  lines.push(...libraryImports(entries));
+  lines.push('');
+  lines.push(`/** The ${locale} catalogue's texts past the first ones, in ascending key order. */`);
+  lines.push('export function remainingMessages(): (readonly [string, MessageEntry])[] {');
+  lines.push(...genTable(entries, '  '));
   lines.push('}');
   lines.push('');
   return lines.join('\n');
@@ -283,6 +327,36 @@ function genMessagesAll(locales: readonly string[]): string {
   lines.push('  return Promise.resolve(initializeMessagesNow(localeName));');
   lines.push('}');
   lines.push('');
+  lines.push('let remaining: Promise<void> | undefined;');
+  lines.push('let remainingIn = false;');
+  lines.push('');
+  lines.push("/** Whether every catalogue's remaining part is in. */");
+  lines.push('export function remainingMessagesLoaded(): boolean {');
+  lines.push('  return remainingIn;');
+  lines.push('}');
+  lines.push('');
+  lines.push(
+    "/** Loads every catalogue's remaining part, once; a failed load is tried again by the next call. */",
+  );
+  lines.push('export function loadRemainingMessages(): Promise<void> {');
+  lines.push('  remaining ??= Promise.all([');
+  for (const locale of locales) {
+    lines.push(
+      `    import('@/generated/intl/messages_${locale}_rest').then((part) => messages_${locale}().addRemaining(part.remainingMessages())),`,
+    );
+  }
+  lines.push('  ]).then(');
+  lines.push('    () => {');
+  lines.push('      remainingIn = true;');
+  lines.push('    },');
+  lines.push('    (error: unknown) => {');
+  lines.push('      remaining = undefined;');
+  lines.push('      throw error;');
+  lines.push('    },');
+  lines.push('  );');
+  lines.push('  return remaining;');
+  lines.push('}');
+  lines.push('');
   return lines.join('\n');
 }
 
@@ -294,7 +368,9 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   );
   lines.push("import { type Locale, localeToString } from '@/domain/core/localization/intl/locale';");
   lines.push(`import { messages as defaultMessages } from '@/generated/intl/messages_${locale}';`);
-  lines.push("import { initializeMessagesNow } from '@/generated/intl/messages_all';");
+  lines.push(
+    "import { initializeMessagesNow, remainingMessagesLoaded } from '@/generated/intl/messages_all';",
+  );
   lines.push('');
   lines.push('/**');
   lines.push(
@@ -345,6 +421,19 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   lines.push('  return method;');
   lines.push('}');
   lines.push('');
+  lines.push('');
+  lines.push(
+    "// A key's text not in yet is a fault of the loading order, never shown as an empty label. Any other",
+  );
+  lines.push("// name (a promise's `then`, the object's own members) reads through.");
+  lines.push('const KEY = /^[a-z][a-z0-9_]*$/;');
+  lines.push('');
+  lines.push('function notLoaded(target: object, key: string | symbol): boolean {');
+  lines.push(
+    "  return typeof key === 'string' && key !== 'then' && KEY.test(key) && !remainingMessagesLoaded() && !Reflect.has(target, key);",
+  );
+  lines.push('}');
+  lines.push('');
   lines.push('Object.setPrototypeOf(');
   lines.push('  S.prototype,');
   lines.push('  new Proxy(Object.prototype, {');
@@ -352,9 +441,13 @@ function genAccessors(source: CatalogueSource, entries: readonly Parsed[]): stri
   lines.push(
     "      const entry = typeof key === 'string' ? defaultMessages().messages.get(key) : undefined;",
   );
+  lines.push('      if (entry !== undefined) return accessor(key as string, entry);');
+  lines.push('      if (notLoaded(target, key)) {');
   lines.push(
-    '      return entry === undefined ? Reflect.get(target, key, receiver) : accessor(key as string, entry);',
+    "        throw new Error('text ' + String(key) + \" read before the catalogue's remaining part loaded\");",
   );
+  lines.push('      }');
+  lines.push('      return Reflect.get(target, key, receiver);');
   lines.push('    },');
   lines.push('    has(target, key) {');
   lines.push(
@@ -401,10 +494,23 @@ export function generateL10n(sources: readonly CatalogueSource[]): GeneratedFile
   if (!english) throw new Error('the English catalogue is required: its texts are the accessors’ defaults');
   const englishEntries = validateSource(english);
   const files: GeneratedFile[] = [];
+  // The English list names the first texts of every catalogue.
+  const firstKeys = english['@@first'];
+  const isFirst = (entry: Parsed) => firstKeys === undefined || firstKeys.includes(entry.key);
   for (const source of sources) {
     const locale = source['@@locale'];
     const entries = source === english ? englishEntries : validateSource(source);
-    files.push({ path: `${OUTPUT_DIR}/intl/messages_${locale}.ts`, content: genLibrary(locale, entries) });
+    files.push({
+      path: `${OUTPUT_DIR}/intl/messages_${locale}.ts`,
+      content: genLibrary(locale, entries.filter(isFirst)),
+    });
+    files.push({
+      path: `${OUTPUT_DIR}/intl/messages_${locale}_rest.ts`,
+      content: genRemaining(
+        locale,
+        entries.filter((entry) => !isFirst(entry)),
+      ),
+    });
   }
   const locales = sources.map((s) => s['@@locale']).sort();
   files.push({ path: `${OUTPUT_DIR}/intl/messages_all.ts`, content: genMessagesAll(locales) });

@@ -4,7 +4,7 @@
 import { type MessageEntry, IntlLookup, canonicalizedLocale } from '@/domain/core/localization/intl/intl';
 import { type Locale, localeToString } from '@/domain/core/localization/intl/locale';
 import { messages as defaultMessages } from '@/generated/intl/messages_en';
-import { initializeMessagesNow } from '@/generated/intl/messages_all';
+import { initializeMessagesNow, remainingMessagesLoaded } from '@/generated/intl/messages_all';
 
 /**
  * One accessor per catalogue key, named exactly as the key. A plain text is a read-only property;
@@ -1028,12 +1028,25 @@ function accessor(key: string, fallback: MessageEntry): unknown {
   return method;
 }
 
+
+// A key's text not in yet is a fault of the loading order, never shown as an empty label. Any other
+// name (a promise's `then`, the object's own members) reads through.
+const KEY = /^[a-z][a-z0-9_]*$/;
+
+function notLoaded(target: object, key: string | symbol): boolean {
+  return typeof key === 'string' && key !== 'then' && KEY.test(key) && !remainingMessagesLoaded() && !Reflect.has(target, key);
+}
+
 Object.setPrototypeOf(
   S.prototype,
   new Proxy(Object.prototype, {
     get(target, key, receiver) {
       const entry = typeof key === 'string' ? defaultMessages().messages.get(key) : undefined;
-      return entry === undefined ? Reflect.get(target, key, receiver) : accessor(key as string, entry);
+      if (entry !== undefined) return accessor(key as string, entry);
+      if (notLoaded(target, key)) {
+        throw new Error('text ' + String(key) + " read before the catalogue's remaining part loaded");
+      }
+      return Reflect.get(target, key, receiver);
     },
     has(target, key) {
       return (typeof key === 'string' && defaultMessages().messages.has(key)) || Reflect.has(target, key);

@@ -1,7 +1,11 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildForChecks, firstScripts as firstScriptsOf, type ManifestChunk } from './first_scripts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 // The production build's chunk graph: what a first start loads before the main route (the entry,
 // its static imports and the chunks the page itself preloads) holds the main route's and the home
@@ -68,6 +72,11 @@ describe('the first scripts of a production build', () => {
     ['the pre-match page record', 'src/domain/entities/api/match_details/pre_match/'],
     ['the group page record', 'src/domain/entities/api/Events/events_in_group_version_two_entity.ts'],
     ['the multiple builder record', 'src/domain/entities/api/multiple_builder/'],
+    // The endpoints of placing, the coupons and the cashier load with their first call.
+    ['the betting endpoints', 'src/data/api/rest/betting_endpoints.ts'],
+    ['the cashier endpoints', 'src/data/api/rest/cashier_endpoints.ts'],
+    // The live page is no first page: its view model loads with the other pages'.
+    ['the live page’s view model', 'src/presentation/views/live/live_view_model.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -75,6 +84,18 @@ describe('the first scripts of a production build', () => {
         .map((source) => `${file}: ${source}`),
     );
     expect(found).toEqual([]);
+  });
+
+  // Lowered as the first scripts shed code: a change that brings code back in fails here.
+  const CEILING_GZIP_BYTES = 259_500;
+  it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
+    const sizes = [...firstScripts().keys()].map(
+      (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
+    );
+    const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+    expect(total, sizes.map(([file, size]) => `${file} ${size}`).join('\n')).toBeLessThanOrEqual(
+      CEILING_GZIP_BYTES,
+    );
   });
 
   it('each come with a map, so the checks above see their modules', () => {
@@ -107,6 +128,29 @@ describe('the first scripts of a production build', () => {
     const sources = [...firstScripts().values()].flat();
     expect(sources).toContain('src/presentation/views/main/main_view.tsx');
     expect(sources).toContain('src/main/main_common.tsx');
+  });
+});
+
+describe('the texts of the first scripts', () => {
+  it('are all in the catalogue part the entry carries', () => {
+    const source = JSON.parse(
+      readFileSync(join(root, 'src/domain/core/localization/l10n/app_en.json'), 'utf8'),
+    ) as { '@@first'?: string[]; messages: Record<string, unknown> };
+    const first = new Set(source['@@first'] ?? []);
+    const isKey = (name: string) => name in source.messages;
+    const missing = new Set<string>();
+    const modules = new Set([...firstScripts().values()].flat());
+    for (const module of modules) {
+      if (!module.startsWith('src/') || module.startsWith('src/generated/')) continue;
+      const code = readFileSync(join(root, module), 'utf8');
+      const read = [...code.matchAll(/\bl10n\.([a-z][a-z0-9_]*)/g)].map((m) => m[1] as string);
+      // A text read by a key held in a value: every key the module names counts.
+      if (/\bl10n\[/.test(code))
+        read.push(...[...code.matchAll(/'([a-z][a-z0-9_]*)'/g)].map((m) => m[1] as string));
+      for (const key of read) if (isKey(key) && !first.has(key)) missing.add(`${module}: ${key}`);
+    }
+    // Add each to "@@first" in the catalogue source and run `npm run gen:l10n`.
+    expect([...missing]).toEqual([]);
   });
 });
 

@@ -46,3 +46,27 @@ export function initializeMessagesNow(localeName: string): boolean {
 export function initializeMessages(localeName: string): Promise<boolean> {
   return Promise.resolve(initializeMessagesNow(localeName));
 }
+
+let remaining: Promise<void> | undefined;
+let remainingIn = false;
+
+/** Whether every catalogue's remaining part is in. */
+export function remainingMessagesLoaded(): boolean {
+  return remainingIn;
+}
+
+/** Loads every catalogue's remaining part, once; a failed load is tried again by the next call. */
+export function loadRemainingMessages(): Promise<void> {
+  remaining ??= Promise.all([
+    import('@/generated/intl/messages_en_rest').then((part) => messages_en().addRemaining(part.remainingMessages())),
+  ]).then(
+    () => {
+      remainingIn = true;
+    },
+    (error: unknown) => {
+      remaining = undefined;
+      throw error;
+    },
+  );
+  return remaining;
+}

@@ -640,7 +640,7 @@ const FIRST_VIEW_MODELS = new Set(
   [
     ...['Main', 'Home', 'Banners', 'ComboBets', 'SoccerSectionTabs'],
     ...['AppUpdateNotification', 'LiveSoccer', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
-    ...['SimulateSpecials', 'Games', 'Live', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
+    ...['SimulateSpecials', 'Games', 'LeaguesBar', 'LeaguesBarDetails', 'Highlights'],
     ...['UpcomingMatches', 'TopMenu', 'FlashBet', 'RegistrationButton'],
   ].map((name) => `${name}ViewModelContract`),
 );

@@ -78,8 +78,6 @@ import {
   LeaguesBarViewModel,
   LeaguesBarViewModelContract,
 } from '@/presentation/views/leagues_bar/leagues_bar_view_model';
-import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
-import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { MainViewModelContract } from '@/presentation/views/main/main_contracts';
 import { MainViewModel } from '@/presentation/views/main/main_view_model';
 import { RegistrationButtonViewModelContract } from '@/presentation/views/registration_button/registration_button_contracts';
@@ -231,17 +229,6 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    LiveViewModelContract,
-    () =>
-      new LiveViewModel(
-        getIt.get(EventUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(HighlightsUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -21,6 +21,7 @@ import { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatc
 import { FCMUseCaseContract } from '@/domain/use_cases/fcm/fcm_use_case_contract';
 import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
+import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
@@ -190,6 +191,8 @@ import { JovroDecemberTermsViewModel } from '@/presentation/views/jovro_december
 import { JovroDecemberTrackerViewModelContract } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_contracts';
 import { JovroDecemberTrackerViewModel } from '@/presentation/views/jovro_december/jovro_december_tracker/jovro_december_tracker_view_model';
 import { JovroDecemberViewModel } from '@/presentation/views/jovro_december/jovro_december_view_model';
+import { LiveViewModelContract } from '@/presentation/views/live/live_contracts';
+import { LiveViewModel } from '@/presentation/views/live/live_view_model';
 import { LoginViewModelContract } from '@/presentation/views/login/login_contracts';
 import { LoginViewModel } from '@/presentation/views/login/login_view_model';
 import {
@@ -495,6 +498,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(LoginUseCaseContract),
+      ),
+  );
+  getIt.registerFactory(
+    LiveViewModelContract,
+    () =>
+      new LiveViewModel(
+        getIt.get(EventUseCaseContract),
+        getIt.get(ConfigUseCaseContract),
+        getIt.get(HighlightsUseCaseContract),
+        getIt.get(LightStreamerUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
       ),
   );
   getIt.registerFactory(

@@ -13,7 +13,12 @@ import { nativeHttpTransport } from '../transport/native_http_transport';
 import { isHttpError } from './http_error';
 
 const OP = 'https://op.test';
-const values = { sportsBaseUrl: `${OP}/sports`, autoLoginBaseUrl: `${OP}/auto` } as FlavorValues;
+const values = {
+  sportsBaseUrl: `${OP}/sports`,
+  autoLoginBaseUrl: `${OP}/auto`,
+  couponBaseUrl: `${OP}/coupon`,
+  paymentsBaseUrl: `${OP}/payments`,
+} as FlavorValues;
 
 function bridge() {
   const sent: HttpOptions[] = [];
@@ -27,6 +32,8 @@ function bridge() {
     clearCookies: async () => {},
   };
 }
+
+type Client = Awaited<ReturnType<typeof clientWith>>;
 
 async function clientWith(native: ReturnType<typeof bridge>) {
   const { ApiClient } = await import('./api_client');
@@ -43,6 +50,8 @@ async function clientWith(native: ReturnType<typeof bridge>) {
 
 afterEach(() => {
   vi.doUnmock('./http_client');
+  vi.doUnmock('./betting_endpoints');
+  vi.doUnmock('./cashier_endpoints');
   vi.resetModules();
 });
 
@@ -75,6 +84,32 @@ describe('API client', () => {
     expect(answer.status).toBe(200);
     expect(native.sent).toHaveLength(1);
   });
+});
+
+describe('the later features’ endpoints', () => {
+  it.each([
+    ['the betting table', './betting_endpoints', (c: Client) => c.getCoupon(5), '/coupon/'],
+    ['the cashier table', './cashier_endpoints', (c: Client) => c.getDepositConfiguration(), '/payments/'],
+  ])(
+    '%s loads with its first call; a load that failed fails that call alone and the next loads it again',
+    async (_, module, send, base) => {
+      const real = await vi.importActual(module);
+      let loads = 0;
+      vi.doMock(module, () => {
+        loads++;
+        if (loads === 1) throw new Error('chunk lost');
+        return real;
+      });
+      const native = bridge();
+      const client = await clientWith(native);
+      await expect(send(client)).rejects.toThrow();
+      expect(native.sent).toHaveLength(0);
+      expect((await send(client)).status).toBe(200);
+      expect(native.sent.map((options) => options.url)).toEqual([expect.stringContaining(`${OP}${base}`)]);
+      // A first page's call never waits on a later table.
+      expect((await client.getEvent(1)).status).toBe(200);
+    },
+  );
 });
 
 describe('isHttpError', () => {

@@ -11,6 +11,8 @@ import {
 } from '../interceptors/interceptor_contracts';
 import type { HttpTransport } from '../transport/http_transport';
 import type { BaseAjaxAPI } from './base_ajax_api';
+import type { BettingEndpoints } from './betting_endpoints';
+import type { CashierEndpoints } from './cashier_endpoints';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
 import type { HttpClientParts } from './http_client';
 import { MAX_ANSWER_LENGTH } from './response_decoding';
@@ -36,12 +38,18 @@ export interface ApiClientDependencies {
 export const GEO_CHECK_TIMEOUT_MS = 10_000;
 
 type DropContext<F> = F extends (ctx: EndpointContext, ...args: infer A) => EndpointCall ? A : never;
-/** One method per catalogue entry, with the entry's arguments after the context. */
+type EndpointBuilder = (ctx: EndpointContext, ...args: never[]) => EndpointCall;
+type AllEndpoints = typeof Endpoints & typeof BettingEndpoints & typeof CashierEndpoints;
+/** One method per entry of every table, with the entry's arguments after the context. */
 type EndpointMethods = {
-  readonly [K in keyof typeof Endpoints]: (
-    ...args: DropContext<(typeof Endpoints)[K]>
+  readonly [K in keyof AllEndpoints]: (
+    ...args: DropContext<AllEndpoints[K]>
   ) => Promise<AxiosResponse<unknown>>;
 };
+
+// The later features' tables: each loads with its first call, so the first scripts carry neither.
+const bettingEndpoints = () => import('./betting_endpoints').then((module) => module.BettingEndpoints);
+const cashierEndpoints = () => import('./cashier_endpoints').then((module) => module.CashierEndpoints);
 
 /**
  * The one gateway to every back-end role. Each catalogue entry is a method here that builds its
@@ -56,7 +64,7 @@ export class ApiClient implements EndpointMethods {
   private readonly isStaging: () => boolean;
   private readonly geoCheckTimeoutMs: number;
 
-  // The catalogue's endpoints, in its order.
+  // The tables' endpoints, in the order the catalogue had them.
   readonly getMarketByGroupId = this.endpoint(Endpoints.getMarketByGroupId);
   readonly getEventsInGroupV2 = this.endpoint(Endpoints.getEventsInGroupV2);
   readonly getEventsInDailyBundleV3 = this.endpoint(Endpoints.getEventsInDailyBundleV3);
@@ -73,29 +81,29 @@ export class ApiClient implements EndpointMethods {
   readonly getSimulateOtp = this.endpoint(Endpoints.getSimulateOtp);
   readonly multipleBuilder = this.endpoint(Endpoints.multipleBuilder);
   readonly getComboBets = this.endpoint(Endpoints.getComboBets);
-  readonly placeSingleBet = this.endpoint(Endpoints.placeSingleBet);
-  readonly placeMultipleBet = this.endpoint(Endpoints.placeMultipleBet);
-  readonly placeSplitBet = this.endpoint(Endpoints.placeSplitBet);
-  readonly placeSystemBet = this.endpoint(Endpoints.placeSystemBet);
-  readonly bookSingleBet = this.endpoint(Endpoints.bookSingleBet);
-  readonly bookMultipleBet = this.endpoint(Endpoints.bookMultipleBet);
-  readonly bookSplitBet = this.endpoint(Endpoints.bookSplitBet);
-  readonly bookSystemBet = this.endpoint(Endpoints.bookSystemBet);
-  readonly getPendingCoupon = this.endpoint(Endpoints.getPendingCoupon);
-  readonly acceptPendingCoupon = this.endpoint(Endpoints.acceptPendingCoupon);
-  readonly rejectPendingCoupon = this.endpoint(Endpoints.rejectPendingCoupon);
-  readonly getBookingCodeFromPlaceBet = this.endpoint(Endpoints.getBookingCodeFromPlaceBet);
-  readonly bookABetCoupon = this.endpoint(Endpoints.bookABetCoupon);
-  readonly getPlacedCoupon = this.endpoint(Endpoints.getPlacedCoupon);
-  readonly getCoupon = this.endpoint(Endpoints.getCoupon);
-  readonly getMyBetsCouponDetail = this.endpoint(Endpoints.getMyBetsCouponDetail);
-  readonly getOddsFreezeValues = this.endpoint(Endpoints.getOddsFreezeValues);
-  readonly getOpenBets = this.endpoint(Endpoints.getOpenBets);
+  readonly placeSingleBet = this.later(bettingEndpoints, 'placeSingleBet');
+  readonly placeMultipleBet = this.later(bettingEndpoints, 'placeMultipleBet');
+  readonly placeSplitBet = this.later(bettingEndpoints, 'placeSplitBet');
+  readonly placeSystemBet = this.later(bettingEndpoints, 'placeSystemBet');
+  readonly bookSingleBet = this.later(bettingEndpoints, 'bookSingleBet');
+  readonly bookMultipleBet = this.later(bettingEndpoints, 'bookMultipleBet');
+  readonly bookSplitBet = this.later(bettingEndpoints, 'bookSplitBet');
+  readonly bookSystemBet = this.later(bettingEndpoints, 'bookSystemBet');
+  readonly getPendingCoupon = this.later(bettingEndpoints, 'getPendingCoupon');
+  readonly acceptPendingCoupon = this.later(bettingEndpoints, 'acceptPendingCoupon');
+  readonly rejectPendingCoupon = this.later(bettingEndpoints, 'rejectPendingCoupon');
+  readonly getBookingCodeFromPlaceBet = this.later(bettingEndpoints, 'getBookingCodeFromPlaceBet');
+  readonly bookABetCoupon = this.later(bettingEndpoints, 'bookABetCoupon');
+  readonly getPlacedCoupon = this.later(bettingEndpoints, 'getPlacedCoupon');
+  readonly getCoupon = this.later(bettingEndpoints, 'getCoupon');
+  readonly getMyBetsCouponDetail = this.later(bettingEndpoints, 'getMyBetsCouponDetail');
+  readonly getOddsFreezeValues = this.later(bettingEndpoints, 'getOddsFreezeValues');
+  readonly getOpenBets = this.later(bettingEndpoints, 'getOpenBets');
   readonly getOpenBetsCounter = this.endpoint(Endpoints.getOpenBetsCounter);
-  readonly getSettledBets = this.endpoint(Endpoints.getSettledBets);
-  readonly freezeOdd = this.endpoint(Endpoints.freezeOdd);
-  readonly checkCashout = this.endpoint(Endpoints.checkCashout);
-  readonly requestCashout = this.endpoint(Endpoints.requestCashout);
+  readonly getSettledBets = this.later(bettingEndpoints, 'getSettledBets');
+  readonly freezeOdd = this.later(bettingEndpoints, 'freezeOdd');
+  readonly checkCashout = this.later(bettingEndpoints, 'checkCashout');
+  readonly requestCashout = this.later(bettingEndpoints, 'requestCashout');
   readonly login = this.endpoint(Endpoints.login);
   readonly checkSession = this.endpoint(Endpoints.checkSession);
   readonly getAutoLoginToken = this.endpoint(Endpoints.getAutoLoginToken);
@@ -113,38 +121,38 @@ export class ApiClient implements EndpointMethods {
   readonly changeUsername = this.endpoint(Endpoints.changeUsername);
   readonly forgotPasswordUsingPhoneNumber = this.endpoint(Endpoints.forgotPasswordUsingPhoneNumber);
   readonly forgotPasswordUsingEmail = this.endpoint(Endpoints.forgotPasswordUsingEmail);
-  readonly getDepositConfiguration = this.endpoint(Endpoints.getDepositConfiguration);
-  readonly getDepositMethodDetail = this.endpoint(Endpoints.getDepositMethodDetail);
-  readonly addFavoriteDepositMethod = this.endpoint(Endpoints.addFavoriteDepositMethod);
-  readonly deleteFavoriteDepositMethod = this.endpoint(Endpoints.deleteFavoriteDepositMethod);
-  readonly setPopupViewed = this.endpoint(Endpoints.setPopupViewed);
-  readonly checkSelfImposedLimits = this.endpoint(Endpoints.checkSelfImposedLimits);
-  readonly deposit = this.endpoint(Endpoints.deposit);
-  readonly depositPalmPay = this.endpoint(Endpoints.depositPalmPay);
-  readonly depositPocketApp = this.endpoint(Endpoints.depositPocketApp);
-  readonly depositUSSDMethod = this.endpoint(Endpoints.depositUSSDMethod);
-  readonly getTransactionId = this.endpoint(Endpoints.getTransactionId);
-  readonly verifyPin = this.endpoint(Endpoints.verifyPin);
-  readonly verifyOtp = this.endpoint(Endpoints.verifyOtp);
-  readonly opayDepositUsingToken = this.endpoint(Endpoints.opayDepositUsingToken);
-  readonly removeOpayAccount = this.endpoint(Endpoints.removeOpayAccount);
-  readonly getDepositHistory = this.endpoint(Endpoints.getDepositHistory);
-  readonly getZypPayCardsInfo = this.endpoint(Endpoints.getZypPayCardsInfo);
-  readonly createZypPayAccount = this.endpoint(Endpoints.createZypPayAccount);
-  readonly getZypPayHistory = this.endpoint(Endpoints.getZypPayHistory);
-  readonly getWithdrawConfig = this.endpoint(Endpoints.getWithdrawConfig);
-  readonly addBankAccount = this.endpoint(Endpoints.addBankAccount);
-  readonly removeBankAccount = this.endpoint(Endpoints.removeBankAccount);
-  readonly uploadBankAccountDocuments = this.endpoint(Endpoints.uploadBankAccountDocuments);
-  readonly uploadBankStatementDocument = this.endpoint(Endpoints.uploadBankStatementDocument);
-  readonly uploadIdentityDocument = this.endpoint(Endpoints.uploadIdentityDocument);
-  readonly placeWithdrawalRequest = this.endpoint(Endpoints.placeWithdrawalRequest);
-  readonly getWithdrawalHistory = this.endpoint(Endpoints.getWithdrawalHistory);
-  readonly requestOtpPinCreation = this.endpoint(Endpoints.requestOtpPinCreation);
-  readonly requestOtpPinReset = this.endpoint(Endpoints.requestOtpPinReset);
-  readonly createWithdrawPin = this.endpoint(Endpoints.createWithdrawPin);
-  readonly resetWithdrawPin = this.endpoint(Endpoints.resetWithdrawPin);
-  readonly setUserState = this.endpoint(Endpoints.setUserState);
+  readonly getDepositConfiguration = this.later(cashierEndpoints, 'getDepositConfiguration');
+  readonly getDepositMethodDetail = this.later(cashierEndpoints, 'getDepositMethodDetail');
+  readonly addFavoriteDepositMethod = this.later(cashierEndpoints, 'addFavoriteDepositMethod');
+  readonly deleteFavoriteDepositMethod = this.later(cashierEndpoints, 'deleteFavoriteDepositMethod');
+  readonly setPopupViewed = this.later(cashierEndpoints, 'setPopupViewed');
+  readonly checkSelfImposedLimits = this.later(cashierEndpoints, 'checkSelfImposedLimits');
+  readonly deposit = this.later(cashierEndpoints, 'deposit');
+  readonly depositPalmPay = this.later(cashierEndpoints, 'depositPalmPay');
+  readonly depositPocketApp = this.later(cashierEndpoints, 'depositPocketApp');
+  readonly depositUSSDMethod = this.later(cashierEndpoints, 'depositUSSDMethod');
+  readonly getTransactionId = this.later(cashierEndpoints, 'getTransactionId');
+  readonly verifyPin = this.later(cashierEndpoints, 'verifyPin');
+  readonly verifyOtp = this.later(cashierEndpoints, 'verifyOtp');
+  readonly opayDepositUsingToken = this.later(cashierEndpoints, 'opayDepositUsingToken');
+  readonly removeOpayAccount = this.later(cashierEndpoints, 'removeOpayAccount');
+  readonly getDepositHistory = this.later(cashierEndpoints, 'getDepositHistory');
+  readonly getZypPayCardsInfo = this.later(cashierEndpoints, 'getZypPayCardsInfo');
+  readonly createZypPayAccount = this.later(cashierEndpoints, 'createZypPayAccount');
+  readonly getZypPayHistory = this.later(cashierEndpoints, 'getZypPayHistory');
+  readonly getWithdrawConfig = this.later(cashierEndpoints, 'getWithdrawConfig');
+  readonly addBankAccount = this.later(cashierEndpoints, 'addBankAccount');
+  readonly removeBankAccount = this.later(cashierEndpoints, 'removeBankAccount');
+  readonly uploadBankAccountDocuments = this.later(cashierEndpoints, 'uploadBankAccountDocuments');
+  readonly uploadBankStatementDocument = this.later(cashierEndpoints, 'uploadBankStatementDocument');
+  readonly uploadIdentityDocument = this.later(cashierEndpoints, 'uploadIdentityDocument');
+  readonly placeWithdrawalRequest = this.later(cashierEndpoints, 'placeWithdrawalRequest');
+  readonly getWithdrawalHistory = this.later(cashierEndpoints, 'getWithdrawalHistory');
+  readonly requestOtpPinCreation = this.later(cashierEndpoints, 'requestOtpPinCreation');
+  readonly requestOtpPinReset = this.later(cashierEndpoints, 'requestOtpPinReset');
+  readonly createWithdrawPin = this.later(cashierEndpoints, 'createWithdrawPin');
+  readonly resetWithdrawPin = this.later(cashierEndpoints, 'resetWithdrawPin');
+  readonly setUserState = this.later(cashierEndpoints, 'setUserState');
   readonly getCasinoInit = this.endpoint(Endpoints.getCasinoInit);
   readonly getCategoriesAndGames = this.endpoint(Endpoints.getCategoriesAndGames);
   readonly getCategoryGames = this.endpoint(Endpoints.getCategoryGames);
@@ -222,13 +230,28 @@ export class ApiClient implements EndpointMethods {
     return (...args) => this.send(() => build(this.context(), ...args));
   }
 
+  /** A method of one entry of a later table, which loads with the first call (a failed load fails it). */
+  private later<T extends Readonly<Record<K, EndpointBuilder>>, K extends keyof T & string>(
+    table: () => Promise<T>,
+    name: K,
+  ): (...args: DropContext<T[K]>) => Promise<AxiosResponse<unknown>> {
+    return (...args) =>
+      this.send(async () => {
+        const build = (await table())[name] as unknown as (
+          ctx: EndpointContext,
+          ...rest: unknown[]
+        ) => EndpointCall;
+        return build(this.context(), ...args);
+      });
+  }
+
   private context(): EndpointContext {
     return { values: this.values, hubEnvironment: this.isStaging() ? 'STAGING' : 'LIVE' };
   }
 
-  private async send(build: () => EndpointCall): Promise<AxiosResponse<unknown>> {
+  private async send(build: () => EndpointCall | Promise<EndpointCall>): Promise<AxiosResponse<unknown>> {
     // Building may refuse outside input (an unsafe configured path): that fails the call, not the app.
-    const call = build();
+    const call = await build();
     let signal = call.signal;
     if (call.slot) {
       this.slots.get(call.slot)?.abort();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { ApiPath } from './api_path';
-import { type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
+import { BettingEndpoints } from './betting_endpoints';
+import { CashierEndpoints } from './cashier_endpoints';
+import { type EndpointCall, type EndpointContext, Endpoints as FirstEndpoints } from './endpoint_catalogue';
 import { serializeQuery } from './request_encoding';
 import { filePart } from './request_types';
 
@@ -25,6 +27,8 @@ const bet = (fields: Record<string, unknown>) => ({
 const doc = filePart(new Blob(['x']), 'doc.png');
 const day = (text: string) => new Date(`${text}T12:00:00`);
 const FE = '/ebf59/feapi';
+// Every table: the first pages' and the later features'.
+const Endpoints = { ...FirstEndpoints, ...BettingEndpoints, ...CashierEndpoints };
 
 function call(name: keyof typeof Endpoints, args: readonly unknown[]): EndpointCall {
   return (Endpoints[name] as (c: EndpointContext, ...a: unknown[]) => EndpointCall)(ctx, ...args);

@@ -1,17 +1,15 @@
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
-import { formatDouble, formatLocalDateTime, stringifyJson } from '@/platform/record';
+import { formatDouble, formatLocalDateTime } from '@/platform/record';
 import { ApiPath } from './api_path';
 import {
   AccountAjaxApi,
   AutoLoginApi,
   BookingCodesAjaxAPI,
-  CashoutAjaxAPI,
   CasinoMobileApi,
   ChatApi,
   ClientAjaxAPI,
   CmsAPI,
   CouponAjaxAPI,
-  DepositAjaxApi,
   type EndpointClass,
   FCMAjaxAPI,
   FlashBetAPI,
@@ -20,25 +18,13 @@ import {
   LoyaltiesApi,
   MultipleBuilderAjaxAPI,
   PalimpsestAjaxAPI,
-  PlacebetAjaxAPI,
   RecoAjaxAPI,
   SearchAjaxAPI,
   TipsterAjaxAPI,
 } from './base_ajax_api';
-import type {
-  AddBankAccountRequestParams,
-  BookBetRequestParams,
-  ChatReportRequestParams,
-  PlaceBetRequestParams,
-  PlaceMultipleBetRequestParams,
-  PlaceSingleBetRequestParams,
-  SportPreferencesParams,
-  WithdrawRequestParams,
-} from './endpoint_params';
+import type { ChatReportRequestParams, SportPreferencesParams } from './endpoint_params';
 import { OrderedObject, orderedJsonText, toOrderedJson } from './ordered_json';
 import {
-  type FilePart,
-  type FormFields,
   type FormValue,
   formBody,
   type HttpVerb,
@@ -68,11 +54,11 @@ export interface EndpointContext {
   readonly hubEnvironment: 'STAGING' | 'LIVE';
 }
 
-const SOURCE = { source: ApiPath.sourceValue } as const;
-const flag = (value: boolean): number => (value ? 1 : 0);
-const day = (date: Date): string => formatLocalDateTime(date, 'yyyy-MM-dd');
+export const SOURCE = { source: ApiPath.sourceValue } as const;
+export const flag = (value: boolean): number => (value ? 1 : 0);
+export const day = (date: Date): string => formatLocalDateTime(date, 'yyyy-MM-dd');
 
-function get(
+export function get(
   api: EndpointClass,
   path: string,
   query?: QueryParams,
@@ -81,7 +67,7 @@ function get(
   return { api, verb: 'GET', path, ...(query ? { query } : {}), ...extra };
 }
 
-function post(
+export function post(
   api: EndpointClass,
   path: string,
   body?: RequestBody,
@@ -90,77 +76,8 @@ function post(
   return { api, verb: 'POST', path, ...(body ? { body } : {}), ...extra };
 }
 
-const form = (...fields: (readonly [string, FormValue] | false)[]): RequestBody =>
+export const form = (...fields: (readonly [string, FormValue] | false)[]): RequestBody =>
   formBody(fields.filter((f): f is readonly [string, FormValue] => f !== false));
-
-// The kit's writer keeps whole numbers and fractions apart (100 vs 2.0) and key order.
-function betslip(params: BookBetRequestParams): string {
-  return stringifyJson(params.toJson());
-}
-
-function optionalPlaceFields(params: PlaceBetRequestParams & { freebetId?: number | null }) {
-  return [
-    params.freebetId !== undefined &&
-      params.freebetId !== null &&
-      (['FREEBETID', String(params.freebetId)] as const),
-    params.bookingCouponId !== '' && (['BOOKABET_COUPONID', params.bookingCouponId] as const),
-  ] as const;
-}
-
-function placeSingle(params: PlaceSingleBetRequestParams): EndpointCall {
-  const body = form(
-    ['BETSLIP', betslip(params)],
-    ['BONUS', flag(params.isBonusSelected)],
-    ['ACCEPT_ODDS_CHANGES', flag(params.acceptOddsChanges)],
-    ['IS_PASSBET', 0],
-    ['IS_CUT1', 0],
-    ...optionalPlaceFields(params),
-  );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
-}
-
-function placeMultiple(params: PlaceMultipleBetRequestParams): EndpointCall {
-  const body = form(
-    ['BETSLIP', betslip(params)],
-    ['BONUS', flag(params.isBonusSelected)],
-    ['ACCEPT_ODDS_CHANGES', flag(params.acceptOddsChanges)],
-    ['IS_PASSBET', 0],
-    ['IS_CUT1', flag(params.isCutOneSelected)],
-    ['IS_FIREBETS', 0],
-    ...optionalPlaceFields(params),
-  );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
-}
-
-// Split and system bets carry no bonus and no free bet.
-function placeLines(params: PlaceBetRequestParams): EndpointCall {
-  const body = form(
-    ['BETSLIP', betslip(params)],
-    ['BONUS', 0],
-    ['ACCEPT_ODDS_CHANGES', flag(params.acceptOddsChanges)],
-    ['IS_PASSBET', 0],
-    ['IS_CUT1', 0],
-    params.bookingCouponId !== '' && ['BOOKABET_COUPONID', params.bookingCouponId],
-  );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
-}
-
-function book(params: BookBetRequestParams): EndpointCall {
-  const body = form(
-    ['BETSLIP', betslip(params)],
-    ['ACCEPT_ODDS_CHANGES', flag(params.acceptOddsChanges)],
-    ['IS_PASSBET', 0],
-  );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/BookABetV2', body, { query: SOURCE });
-}
-
-function pendingCoupon(couponId: number, accept: '1' | '0'): EndpointCall {
-  return get(PlacebetAjaxAPI, '/sportsbook/placebet/AcceptOrRefusePendingCoupon', {
-    CID: couponId,
-    ACCEPT: accept,
-    ...SOURCE,
-  });
-}
 
 function preferencesText(preferences: SportPreferencesParams): string {
   const leagues = new OrderedObject();
@@ -199,50 +116,13 @@ function preferencesText(preferences: SportPreferencesParams): string {
   return orderedJsonText(outer);
 }
 
-/** The form fields a record's JSON writer gives, in the order of `keys`; absent ones empty. */
-function writerFields(params: { toJson(): unknown }, keys: readonly string[]): FormFields {
-  const json = (params.toJson() ?? {}) as Record<string, unknown>;
-  return keys.map((key) => {
-    const value = json[key];
-    const scalar =
-      value === undefined || value === null
-        ? null
-        : typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-          ? value
-          : JSON.stringify(value);
-    return [key, scalar] as const;
-  });
-}
-
-const BANK_ACCOUNT_KEYS = [
-  'accountNumber',
-  'accountTypeCode',
-  'accountTypeLabel',
-  'bankId',
-  'bankLabel',
-  'beneficiaryName',
-  'beneficiaryPhone',
-  'beneficiaryEmail',
-] as const;
-const WITHDRAW_KEYS = [
-  'PIN',
-  'accountNumber',
-  'accountTypeCode',
-  'bankId',
-  'bankAccountId',
-  'amount',
-] as const;
-
-const DEPOSIT_CONFIG = '/paymentshubfe/DepositMobileAppConfigurationAjax';
-const DEPOSIT = '/paymentshubfe/DepositAjax';
-const WITHDRAW_CONFIG = '/paymentshubfe/WithdrawMobileAppConfigurationAjax';
-const WITHDRAW = '/paymentshubfe/WithdrawAjax';
-const UPLOAD_DOCUMENTS = `${WITHDRAW}/UploadBankAccountDocuments`;
 const CASINO = '/apimobilereact/CasinoMobileAPI';
 
 /**
- * Every endpoint of every role: the first argument is the context the client hands in, the rest are
- * the method's own arguments. `ApiClient` exposes each entry as a method of the same name.
+ * The endpoints the start-up and the first pages call: the first argument is the context the client
+ * hands in, the rest are the method's own arguments. `ApiClient` exposes each entry, and each entry of
+ * the later features' tables (placing and coupons, the cashier), as a method of the same name; a later
+ * table loads with its first call.
  */
 export const Endpoints = {
   // Sportsbook catalogue.
@@ -306,82 +186,6 @@ export const Endpoints = {
       headers: { Authorization: ctx.values.bookingCodesAuthorization },
     }),
 
-  // Placing, booking, pending coupons.
-  placeSingleBet: (_: EndpointContext, params: PlaceSingleBetRequestParams) => placeSingle(params),
-  placeMultipleBet: (_: EndpointContext, params: PlaceMultipleBetRequestParams) => placeMultiple(params),
-  placeSplitBet: (_: EndpointContext, params: PlaceBetRequestParams) => placeLines(params),
-  placeSystemBet: (_: EndpointContext, params: PlaceBetRequestParams) => placeLines(params),
-  bookSingleBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookMultipleBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookSplitBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookSystemBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  getPendingCoupon: (_: EndpointContext, couponId: number) =>
-    get(PlacebetAjaxAPI, '/sportsbook/placebet/GetPendingCouponState', { CID: couponId, ...SOURCE }),
-  acceptPendingCoupon: (_: EndpointContext, couponId: number) => pendingCoupon(couponId, '1'),
-  rejectPendingCoupon: (_: EndpointContext, couponId: number) => pendingCoupon(couponId, '0'),
-  getBookingCodeFromPlaceBet: (_: EndpointContext, couponCode: string) =>
-    post(PlacebetAjaxAPI, '/sportsbook/placebet/BookingCodeFromPlacebet', form(['couponCode', couponCode]), {
-      query: SOURCE,
-    }),
-
-  // Coupons.
-  bookABetCoupon: (_: EndpointContext, bookingCode: string) =>
-    get(CouponAjaxAPI, ApiPath.bookABetCoupon, { couponCode: bookingCode }),
-  getPlacedCoupon: (_: EndpointContext, couponCode: string) =>
-    post(CouponAjaxAPI, ApiPath.getPlacedCoupon, form(['couponCode', couponCode])),
-  getCoupon: (_: EndpointContext, couponId: number | string) =>
-    get(CouponAjaxAPI, ApiPath.getCoupon, { CID: couponId }),
-  getMyBetsCouponDetail: (_: EndpointContext, couponId: number | string) =>
-    get(CouponAjaxAPI, ApiPath.getMyBetsCouponDetail, { CID: couponId }),
-  getOddsFreezeValues: (_: EndpointContext, couponId: number | string) =>
-    get(CouponAjaxAPI, ApiPath.getOddsFreezeValues, { CID: couponId }),
-  getOpenBets: (_: EndpointContext, recordStart: number, numRecord: number, currentPageIndex: number) =>
-    get(CouponAjaxAPI, ApiPath.getOpenBets, {
-      numRecord,
-      recordStart,
-      couponStatus: 0,
-      pageSize: 5,
-      currentPageIndex,
-    }),
-  getOpenBetsCounter: (_: EndpointContext) => get(CouponAjaxAPI, ApiPath.getOpenBetsCounter),
-  getSettledBets: (_: EndpointContext, startDate: Date, endDate: Date, recordStart: number) =>
-    get(CouponAjaxAPI, ApiPath.getSettledBets, {
-      recordStart,
-      recordLength: 10,
-      startDate: day(startDate),
-      endDate: day(endDate),
-      couponStatus: 100,
-    }),
-
-  // Cash-out.
-  freezeOdd: (
-    _: EndpointContext,
-    acceptOddsChanges: boolean,
-    couponCode: string,
-    oddValue: number,
-    oddId: number,
-  ) =>
-    post(
-      CashoutAjaxAPI,
-      '/sportsbook/cashout/FreezeOddsV2',
-      form(
-        ['couponCode', couponCode],
-        ['odd', oddValue],
-        ['oddId', oddId],
-        ['acceptOddsChanges', acceptOddsChanges],
-      ),
-      { query: SOURCE },
-    ),
-  checkCashout: (_: EndpointContext, betId: number) =>
-    post(CashoutAjaxAPI, '/sportsbook/cashout/CheckCashout', form(['BETIDS[0]', [betId]]), { query: SOURCE }),
-  requestCashout: (_: EndpointContext, amount: number, betId: number, originalAmount: number) =>
-    post(
-      RecoAjaxAPI,
-      '/sportsbook/cashout/DoCashout',
-      form(['BETID', betId], ['VALUE', amount], ['ORIGINALVALUE', originalAmount]),
-      { query: SOURCE },
-    ),
-
   // Sign-in, session, client.
   login: (_: EndpointContext, username: string, password: string) =>
     post(
@@ -429,164 +233,8 @@ export const Endpoints = {
   forgotPasswordUsingEmail: (_: EndpointContext, email: string) =>
     post(AccountAjaxApi, '/tenant/RecoveryPassword/Request', jsonBody({ email })),
 
-  // Payments hub: configuration, methods, limits.
-  getDepositConfiguration: (_: EndpointContext) =>
-    get(DepositAjaxApi, `${DEPOSIT_CONFIG}/GetAllConfigurationsV2`),
-  getDepositMethodDetail: (_: EndpointContext, methodId: number | string) =>
-    get(DepositAjaxApi, `${DEPOSIT}/GetDepositMethodDetails`, { 'methodIds[]': methodId }),
-  addFavoriteDepositMethod: (_: EndpointContext, extraId: number | string, methodId: number | string) =>
-    post(
-      DepositAjaxApi,
-      `${DEPOSIT_CONFIG}/AddFavoriteDepositMethod`,
-      form(['methodId', methodId], ['extraId', extraId], ['version', 2]),
-    ),
-  deleteFavoriteDepositMethod: (_: EndpointContext, extraId: number | string, methodId: number | string) =>
-    post(
-      DepositAjaxApi,
-      `${DEPOSIT_CONFIG}/DeleteFavoriteDepositMethod`,
-      form(['methodId', methodId], ['extraId', extraId], ['version', 2]),
-    ),
-  setPopupViewed: (_: EndpointContext, popUpId: number | string) =>
-    post(DepositAjaxApi, `${DEPOSIT_CONFIG}/SetClientSawPopUp`, form(['popUpId', popUpId])),
-  checkSelfImposedLimits: (_: EndpointContext) => get(DepositAjaxApi, `${DEPOSIT}/checkSelfImposedLimits`),
-
-  // Deposits on configured paths.
-  deposit: (_: EndpointContext, amount: number | string, path: string) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['amount', amount], ['appId', '5'], ['source', '3'])),
-  depositPalmPay: (_: EndpointContext, amount: number | string, depositType: string | number, path: string) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(['amount', amount], ['depositType', depositType], ['appId', 5], ['depositUrl', path]),
-    ),
-  depositPocketApp: (_: EndpointContext, amount: number | string, path: string, pocketId: string | number) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['amount', amount], ['pocketId', pocketId])),
-  depositUSSDMethod: (_: EndpointContext, amount: number | string, bankCode: string, path: string) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(['amount', amount], ['bankCode', bankCode], ['appId', '5']),
-    ),
-  getTransactionId: (
-    _: EndpointContext,
-    amount: number | string,
-    cardNumber: string,
-    cvv: string,
-    path: string,
-    expiryMonth: string,
-    expiryYear: string,
-  ) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(
-        ['amount', amount],
-        ['cardNumber', cardNumber],
-        ['expireMonth', expiryMonth],
-        ['expireYear', expiryYear],
-        ['cvv', cvv],
-        ['appId', '5'],
-      ),
-    ),
-  verifyPin: (
-    _: EndpointContext,
-    cardNumber: string,
-    cvv: string,
-    expiryMonth: string,
-    expiryYear: string,
-    pin: string,
-    path: string,
-    transactionId: string,
-  ) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(
-        ['pin', pin],
-        ['cardNumber', cardNumber],
-        ['expireMonth', expiryMonth],
-        ['expireYear', expiryYear],
-        ['cvv', cvv],
-        ['transactionId', transactionId],
-        ['appId', '5'],
-      ),
-    ),
-  verifyOtp: (_: EndpointContext, otp: string, path: string, transactionId: string) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(['otp', otp], ['transactionId', transactionId], ['appId', '5']),
-    ),
-  opayDepositUsingToken: (_: EndpointContext, agreementId: string, amount: number | string, path: string) =>
-    post(
-      DepositAjaxApi,
-      ApiPath.deposit(path),
-      form(['amount', amount], ['agreementId', agreementId], ['appId', '5']),
-    ),
-  removeOpayAccount: (_: EndpointContext, agreementId: string, path: string) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['agreementId', agreementId], ['appId', '5'])),
-  getDepositHistory: (_: EndpointContext, path: string, rowFrom: number, rowTo: number) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['rowFrom', rowFrom], ['rowTo', rowTo])),
-
-  // Wallet brand.
-  getZypPayCardsInfo: (_: EndpointContext) =>
-    get(DepositAjaxApi, `${DEPOSIT_CONFIG}/GetZypPayVAAndQuidaxInfo`),
-  createZypPayAccount: (_: EndpointContext) => get(DepositAjaxApi, `${DEPOSIT}/CreateZypPayVirtualAccount`),
-  getZypPayHistory: (_: EndpointContext, rowFrom: number, rowTo: number) =>
-    post(DepositAjaxApi, `${DEPOSIT}/GetZypPayVATransactions`, form(['rowFrom', rowFrom], ['rowTo', rowTo])),
-
-  // Withdrawals, bank accounts, withdrawal PIN.
-  getWithdrawConfig: (_: EndpointContext) =>
-    get(DepositAjaxApi, `${WITHDRAW_CONFIG}/GetWithdrawConfigurationsV2`),
-  addBankAccount: (_: EndpointContext, params: AddBankAccountRequestParams) =>
-    post(DepositAjaxApi, `${WITHDRAW}/InsertBankAccount`, formBody(writerFields(params, BANK_ACCOUNT_KEYS))),
-  removeBankAccount: (_: EndpointContext, bankAccountId: number | string) =>
-    post(DepositAjaxApi, `${WITHDRAW}/DeleteBankAccount`, form(['bankAccountId', bankAccountId])),
-  uploadBankAccountDocuments: (
-    _: EndpointContext,
-    bankAccountId: number | string,
-    bankDocument: FilePart,
-    identityDocument: FilePart,
-  ) =>
-    post(
-      DepositAjaxApi,
-      UPLOAD_DOCUMENTS,
-      form(
-        ['bankAccountId', bankAccountId],
-        ['idDocument', identityDocument],
-        ['bankDocument', bankDocument],
-      ),
-    ),
-  uploadBankStatementDocument: (_: EndpointContext, bankAccountId: number | string, bankDocument: FilePart) =>
-    post(
-      DepositAjaxApi,
-      UPLOAD_DOCUMENTS,
-      form(['bankAccountId', bankAccountId], ['bankDocument', bankDocument]),
-    ),
-  uploadIdentityDocument: (_: EndpointContext, bankAccountId: number | string, identityDocument: FilePart) =>
-    post(
-      DepositAjaxApi,
-      UPLOAD_DOCUMENTS,
-      form(['bankAccountId', bankAccountId], ['idDocument', identityDocument]),
-    ),
-  placeWithdrawalRequest: (_: EndpointContext, params: WithdrawRequestParams) =>
-    post(
-      DepositAjaxApi,
-      `${WITHDRAW}/InstantBankTransferWithdrawRequestWithPIN`,
-      formBody([...writerFields(params, WITHDRAW_KEYS), ['applicationType', '5']]),
-    ),
-  getWithdrawalHistory: (_: EndpointContext, rowFrom: number, rowTo: number) =>
-    post(DepositAjaxApi, `${WITHDRAW}/GetAllClientWithdrawals`, form(['rowFrom', rowFrom], ['rowTo', rowTo])),
-  requestOtpPinCreation: (_: EndpointContext, otpChannel: string | number) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForPINCreation`, form(['otpChannel', otpChannel])),
-  requestOtpPinReset: (_: EndpointContext, otpChannel: string | number) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForResetPIN`, form(['otpChannel', otpChannel])),
-  createWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/CreatePIN`, form(['PIN', pin], ['OTP', otp])),
-  resetWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/ResetPIN`, form(['PIN', pin], ['OTP', otp])),
-  setUserState: (_: EndpointContext, state: string | number) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/SetClientState`, form(['state', state])),
+  // The open-bets count the main route shows.
+  getOpenBetsCounter: (_: EndpointContext) => get(CouponAjaxAPI, ApiPath.getOpenBetsCounter),
 
   // Casino and gaming hubs.
   getCasinoInit: (_: EndpointContext) => get(CasinoMobileApi, `${CASINO}/GetInit`),

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IntlLookup, type MessageLibrary } from '@/domain/core/localization/intl/intl';
 import { l10n, S } from '@/domain/core/localization/l10n';
-import { MessageLookup } from '@/generated/intl/messages_en';
+import { MessageLookup, messages } from '@/generated/intl/messages_en';
+import { remainingMessages } from '@/generated/intl/messages_en_rest';
 import { catalogueSource, expectedText, readAccessor, sampleArgs } from './test/catalogue_fixture';
 
 const entries = Object.entries(catalogueSource.messages);
@@ -89,13 +90,16 @@ describe('catalogue', () => {
     expect(kinds.filter((k) => k === 'plain').length).toBeGreaterThanOrEqual(728);
     expect(kinds.filter((k) => k === 'template').length).toBeGreaterThanOrEqual(82);
     expect(kinds.filter((k) => k === 'plural').length).toBeGreaterThanOrEqual(2);
-    const keys = [...new MessageLookup().messages.keys()];
-    expect(keys).toEqual(entries.map(([key]) => key));
-    expect(keys).toEqual([...keys].sort());
+    // The first texts and the remaining part (the test set-up loaded it) hold every key once.
+    const keys = [...messages().messages.keys()];
+    expect([...keys].sort()).toEqual(entries.map(([key]) => key));
+    for (const part of [[...new MessageLookup().messages.keys()], remainingMessages().map(([key]) => key)]) {
+      expect(part).toEqual([...part].sort());
+    }
   });
 
   it('maps each placeholder key to a message function and every other key to a fixed text', () => {
-    const library = new MessageLookup();
+    const library = messages();
     for (const [key, entry] of entries) {
       expect(typeof library.messages.get(key), key).toBe(typeof entry === 'string' ? 'string' : 'function');
     }

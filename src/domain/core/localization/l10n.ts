@@ -7,4 +7,12 @@ import { S } from '@/generated/l10n';
  */
 export const l10n: S = new S();
 
+/**
+ * The entry carries the texts of the start-up and the first pages only: `allTextsReady` loads the
+ * rest (once; a failed load is tried again by the next call), which every other page waits for.
+ */
+export {
+  loadRemainingMessages as allTextsReady,
+  remainingMessagesLoaded as allTextsLoaded,
+} from '@/generated/intl/messages_all';
 export { AppLocalizationDelegate, S, supportedLocales } from '@/generated/l10n';

@@ -5,7 +5,17 @@ import type { RoutePage } from '@/platform/router/routers';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { lazyPage, lazyPart, PAGE_LOADER_DELAY_MS } from './lazy_page';
 
-afterEach(cleanup);
+// The texts past the first ones, as each case has them: in at once unless the case holds them back.
+const texts = vi.hoisted(() => ({ ready: (): Promise<void> => Promise.resolve() }));
+vi.mock('@/domain/core/localization/l10n', async (original) => ({
+  ...(await original<typeof import('@/domain/core/localization/l10n')>()),
+  allTextsReady: () => texts.ready(),
+}));
+
+afterEach(() => {
+  cleanup();
+  texts.ready = () => Promise.resolve();
+});
 
 const page = {} as RoutePage;
 
@@ -42,25 +52,33 @@ describe('lazyPage', () => {
     expect(loads).toBe(1);
   });
 
-  it('a page whose code does not load (offline) offers to try again, and a retry that loads draws it', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let online = false;
-    const build = lazyPage(
-      () => (online ? Promise.resolve({ text: 'in' }) : Promise.reject(new Error('offline'))),
-      (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
-    );
-    await actAsync(async () => {
-      render(build({ n: 1 }, page));
-    });
-    await actAsync(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByTestId('route.load_failed')).toBeDefined();
-    online = true;
-    await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
-    expect(screen.getByTestId('page').textContent).toBe('in 1');
-    logged.mockRestore();
-  });
+  it.each([
+    ['whose code', 'code'],
+    ['whose remaining texts', 'texts'],
+  ] as const)(
+    'a page %s do not load (offline) offers to try again, and a retry that loads draws it',
+    async (_, lost) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let online = false;
+      const offline = () => Promise.reject(new Error('offline'));
+      if (lost === 'texts') texts.ready = () => (online ? Promise.resolve() : offline());
+      const build = lazyPage(
+        () => (online || lost === 'texts' ? Promise.resolve({ text: 'in' }) : offline()),
+        (m, args: { n: number }) => <p data-testid="page">{`${m.text} ${args.n}`}</p>,
+      );
+      await actAsync(async () => {
+        render(build({ n: 1 }, page));
+      });
+      await actAsync(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByTestId('route.load_failed')).toBeDefined();
+      online = true;
+      await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
+      expect(screen.getByTestId('page').textContent).toBe('in 1');
+      logged.mockRestore();
+    },
+  );
 
   it('keeps calling use() once loaded: drawn again after suspending, it draws with no error logged', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -137,6 +155,55 @@ describe('lazyPage', () => {
     await expect(build.preload()).rejects.toThrow('offline');
     await expect(build.preload()).resolves.toEqual({ text: 'ok' });
     expect(attempts).toBe(2);
+  });
+});
+
+describe('the texts past the first ones', () => {
+  it.each([
+    [
+      'a later page',
+      (draw: () => string) =>
+        lazyPage(
+          async () => ({ draw }),
+          (m) => <p data-testid="page">{m.draw()}</p>,
+        ),
+    ],
+    [
+      'a part',
+      (draw: () => string) =>
+        lazyPart(
+          async () => ({ draw }),
+          (m) => <p data-testid="page">{m.draw()}</p>,
+        ),
+    ],
+  ])('hold %s back until they are in', async (_, make) => {
+    let finish!: () => void;
+    texts.ready = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    const build = make(() => 'drawn');
+    await actAsync(async () => {
+      render(build(undefined as never, page));
+    });
+    expect(screen.queryByTestId('page')).toBeNull();
+    await actAsync(async () => finish());
+    expect(screen.getByTestId('page').textContent).toBe('drawn');
+  });
+
+  it('never hold a first page back', async () => {
+    texts.ready = () => new Promise<void>(() => {});
+    const build = lazyPage(
+      async () => ({ text: 'first' }),
+      (m) => <p data-testid="page">{m.text}</p>,
+      {
+        first: true,
+      },
+    );
+    await actAsync(async () => {
+      render(build(undefined, page));
+    });
+    expect(screen.getByTestId('page').textContent).toBe('first');
   });
 });
 

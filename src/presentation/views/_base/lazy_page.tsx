@@ -6,7 +6,7 @@ import {
   firstRegistrationsReady,
   loadRemainingRegistrations,
 } from '@/domain/core/di/feature_registrations';
-import { l10n } from '@/domain/core/localization/l10n';
+import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
@@ -73,6 +73,7 @@ function LoadRemainingRegistrations(): null {
       loadRemainingRegistrations().catch((error: unknown) =>
         logger.error('feature registrations', { error }),
       );
+      allTextsReady().catch((error: unknown) => logger.error('remaining texts', { error }));
     };
     return whenIdle(load, REMAINING_REGISTRATIONS_TIMEOUT_MS);
   }, []);
@@ -126,7 +127,12 @@ export function lazyPage<M, A>(
 ): LazyPageBuilder<A> {
   const first = options.first === true;
   const restWhenIdle = first && options.restWhenIdle !== false;
-  const module = lazyModule(load, registrationsFor(options));
+  // Only a first page's texts ship with the entry: every other page waits for the rest.
+  const registrations = registrationsFor(options);
+  const module = lazyModule(
+    load,
+    first ? registrations : () => Promise.all([registrations(), allTextsReady()]),
+  );
   const draw = (args: A, page: RoutePage): ReactNode => build(use(module()), args, page);
   // Fetching ahead tries a failed load again.
   const preload = (): Promise<M> => {
@@ -160,13 +166,15 @@ function LoadedPart<P>({ draw, props }: LoadedPartProps<P>): ReactNode {
 /**
  * A feature component drawn inside another screen whose code loads the first time it draws, like
  * `lazyPage`; nothing shows in its place while it loads. It waits for the first part of the
- * registrations only: a view model of the rest holds it back (see `useBaseState`) until that is in.
+ * registrations only (a view model of the rest holds it back, see `useBaseState`, until that is in)
+ * and for the remaining texts.
  */
 export function lazyPart<M, P>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactNode,
 ): (props: P) => ReactNode {
-  const preload = lazyModule(load, firstRegistrationsReady);
+  // A part drawn later than its host reads texts past the first ones.
+  const preload = lazyModule(load, () => Promise.all([firstRegistrationsReady(), allTextsReady()]));
   const draw = (props: P): ReactNode => build(use(preload()), props);
   return (props: P): ReactNode => {
     preload.forgetFailure();
@@ -195,7 +203,7 @@ type Thenable<M> = Promise<M> & { status?: string; value?: M; reason?: unknown }
  * from it finds every use case. A failed load stays failed until `forgetFailure`: starting it again
  * on every draw would, offline, keep a page suspended for ever instead of offering a retry.
  */
-function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<void>): ModuleLoad<M> {
+function lazyModule<M>(load: () => Promise<M>, registrations: () => Promise<unknown>): ModuleLoad<M> {
   // `use` reads a thenable's `status` and `value`: once the code is in, it answers at once instead of
   // suspending for a turn. It is called on every draw, never skipped.
   let loading: Thenable<M> | undefined;

@@ -24,7 +24,6 @@ describe('the splash gate sequence', () => {
       'initFeatureFlags',
       'isGeoLocationAllowed',
       'hasForceUpdate',
-      'connect',
       'checkSession',
       'setClient:c-1',
       'attributionUser:c-1',
@@ -44,7 +43,7 @@ describe('the splash gate sequence', () => {
   it.each([
     ['a blocked device', { blocked: true }, 'goToDeviceBlockedPage', 'isDifferentAppVersion'],
     ['maintenance', { maintenance: true }, 'showMaintenanceScreen', 'initFeatureFlags'],
-    ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'connect'],
+    ['a force update', { forceUpdate: true }, 'showForceUpdateScreen', 'widget.initialise'],
   ] as const)(
     '%s leaves the splash there, before the later steps, with the loader kept',
     async (_, knobs, stop, never) => {
@@ -105,13 +104,16 @@ describe('the splash gate sequence', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it.each(['hangs', 'fails'] as const)(
-    'opens the main route without waiting on the stream connection, which %s',
+  it.each(['connects', 'hangs', 'fails'] as const)(
+    'opens the main route first and connects the stream, which %s, once the main route has drawn',
     async (stream) => {
-      const { vm, log } = splash({ stream });
+      const { vm, log, mainDrawn } = splash({ stream });
       await vm.onInitState();
-      expect(log).toContain('connect');
       expect(log.at(-1)).toBe('goToMain');
+      expect(log).not.toContain('connect');
+      mainDrawn();
+      await Promise.resolve();
+      expect(log.slice(-2)).toEqual(['mainDrawn', 'connect']);
       expect(vm.hasError).toBe(false);
     },
   );

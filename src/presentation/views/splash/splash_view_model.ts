@@ -10,6 +10,7 @@ import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_ca
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
 import { LocationGateViewModel } from './location_gate_view_model';
@@ -39,6 +40,7 @@ export class SplashViewModel
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly sports: SportsUseCaseContract,
     private readonly wait: Wait = timerWait,
+    private readonly afterMainDrawn: (run: () => void) => void = afterNextFrame,
   ) {
     super(analytics, config, geoLocation);
   }
@@ -83,11 +85,6 @@ export class SplashViewModel
         return;
       }
 
-      // The stream connects alongside the main route rather than before it: the screens that
-      // subscribe wait on the same connection attempt, and a failure is theirs to show.
-      this.lightStreamer.connect().catch((error: unknown) => {
-        logger.warning('splash: live-odds stream not connected yet', { error });
-      });
       const widget = this.homeQuickLinksWidget
         .initialise()
         .then(() => this.homeQuickLinksWidget.saveAndUpdate());
@@ -113,6 +110,14 @@ export class SplashViewModel
 
       view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
       view.goToMain();
+      // The stream connects once the main route is on screen: its client library is large and the
+      // main route draws nothing live. The screens that subscribe wait on the same connection
+      // attempt, and a failure is theirs to show.
+      this.afterMainDrawn(() => {
+        this.lightStreamer.connect().catch((error: unknown) => {
+          logger.warning('splash: live-odds stream not connected yet', { error });
+        });
+      });
     } catch (error) {
       logger.error('splash: start-up failed', { error });
       this.markWithError();
@@ -123,4 +128,13 @@ export class SplashViewModel
   tapOnRefresh(): Promise<void> {
     return this.onInitState();
   }
+}
+
+/** After the frame the main route draws in has been painted. */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => afterPaint(run));
 }

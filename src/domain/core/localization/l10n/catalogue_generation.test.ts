@@ -49,6 +49,42 @@ describe('generated catalogue texts', () => {
   });
 });
 
+describe('the first texts', () => {
+  it('ship in the library the entry carries, every other text in the remaining part', async () => {
+    const source: CatalogueSource = {
+      '@@locale': 'en',
+      '@@first': ['b_first', 'c_count'],
+      messages: {
+        a_later: 'Later',
+        b_first: 'First',
+        c_count: { plural: { one: '{n} Bet', other: '{n} Bets' }, placeholders: { n: 'int' } },
+        d_later: { text: 'Hi {name}', placeholders: { name: 'text' } },
+      },
+    };
+    const files = generateL10n([source]);
+    const dir = `${repoRoot}node_modules/.cache/catalogue_generation_test`;
+    mkdirSync(dir, { recursive: true });
+    const load = async (suffix: string) => {
+      const content = files.find((file) => file.path.endsWith(`messages_en${suffix}.ts`))?.content ?? '';
+      const path = `${dir}/first_texts_en${suffix}_${process.pid}.ts`;
+      writeFileSync(path, content);
+      try {
+        return await import(/* @vite-ignore */ path);
+      } finally {
+        rmSync(path, { force: true });
+      }
+    };
+    const library = new (await load('')).MessageLookup();
+    expect([...library.messages.keys()]).toEqual(['b_first', 'c_count']);
+    expect(library.messages.get('c_count')(2)).toBe('2 Bets');
+    const rest: [string, unknown][] = (await load('_rest')).remainingMessages();
+    expect(rest.map(([key]) => key)).toEqual(['a_later', 'd_later']);
+    library.addRemaining(rest);
+    expect(library.messages.get('a_later')).toBe('Later');
+    expect(library.messages.get('d_later')('Ada')).toBe('Hi Ada');
+  });
+});
+
 describe('catalogue source checks', () => {
   const source = (
     messages: CatalogueSource['messages'],
@@ -85,6 +121,13 @@ describe('catalogue source checks', () => {
       /int/,
     ],
     ['a subsystem list naming an unknown key', source({ a: 'A' }, { chat: ['b'] }), /unknown key "b"/],
+    [
+      'a first text that is not in the catalogue',
+      { ...source({ a: 'A' }), '@@first': ['b'] },
+      /unknown key "b"/,
+    ],
+    ['first texts out of order', { ...source({ a: 'A', b: 'B' }), '@@first': ['b', 'a'] }, /ascending/],
+    ['a first text named twice', { ...source({ a: 'A' }), '@@first': ['a', 'a'] }, /each once/],
   ])('reject %s', (_label, bad, message) => {
     expect(() => validateSource(bad)).toThrow(message);
   });
