@@ -118,6 +118,23 @@ describe('OddsContainer', () => {
     expect(arrow()).toBe('rising');
   });
 
+  it('keeps one arrow box through its sweeps, each sweep starting its animation afresh', () => {
+    const view = render(button({ odds: '2.00' }));
+    const box = card().querySelector('[class*="arrow"]');
+    expect(box).not.toBeNull();
+    expect(box?.getAttribute('data-run')).toBeNull();
+    const runs: (string | null | undefined)[] = [];
+    for (const odds of ['2.20', '2.10', '2.30']) {
+      view.rerender(button({ odds }));
+      runs.push(card().querySelector('[class*="arrow"]')?.getAttribute('data-run'));
+      expect(card().querySelector('[class*="arrow"]')).toBe(box);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(box?.getAttribute('data-run')).toBeNull();
+    }
+    // Consecutive sweeps take turns, so the browser sees a new animation each time.
+    expect(runs).toEqual(['odd', 'even', 'odd']);
+  });
+
   it('unmounting during a sweep leaves no timer behind and no error', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(button({ odds: '2.00' }));

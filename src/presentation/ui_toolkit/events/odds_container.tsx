@@ -47,7 +47,7 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
  * has room for one (not busy, not too many running: each costs every frame); one already running
  * still turns.
  */
-export function useOddsArrow(odds: string | undefined): OddsArrowState {
+export function useOddsArrow(odds: string | undefined): OddsArrowState & { readonly sweep: number } {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
   const [seen, setSeen] = useState(odds);
   const [sweep, setSweep] = useState(0);
@@ -89,18 +89,23 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState {
     // Gone from the screen: nothing is left to end.
     return () => clearTimeout(timer);
   }, [sweep]);
-  return arrow;
+  return { ...arrow, sweep };
 }
 
 /**
- * The rise/fall sweep: one box whose shape and fading colour come from its class, so a new price
- * or a turn of direction restyles one element rather than a drawing.
+ * The rise/fall sweep: one box per button, kept while the button lives and hidden between sweeps,
+ * so a change restyles it instead of building and dropping an element (with its style, layout and
+ * paint) every time. Its shape and fading colour come from its class; consecutive sweeps take
+ * turns between two runs of the same animation, which restarts it on the same element.
  */
-function OddsArrow({ isIncreasing }: { isIncreasing: boolean }) {
+function OddsArrow({ arrow }: { arrow: OddsArrowState & { readonly sweep: number } }) {
+  const running = arrow.showArrowAnimation;
+  const direction = arrow.isIncreasing ? 'rising' : 'falling';
   return (
     <div
-      className={`${styles.arrow} ${isIncreasing ? styles.rising : styles.falling}`}
-      data-arrow={isIncreasing ? 'rising' : 'falling'}
+      className={`${styles.arrow} ${arrow.isIncreasing ? styles.rising : styles.falling}`}
+      data-arrow={running ? direction : undefined}
+      data-run={running ? (arrow.sweep % 2 === 0 ? 'even' : 'odd') : undefined}
     />
   );
 }
@@ -197,7 +202,7 @@ export const OddsContainer = memo(function OddsContainer({
       }}
     >
       <div className={styles.clip}>
-        {arrow.showArrowAnimation ? <OddsArrow isIncreasing={arrow.isIncreasing} /> : null}
+        <OddsArrow arrow={arrow} />
         <button
           type="button"
           className={styles.tap}
