@@ -7,7 +7,10 @@
 // the sandbox clock stopped is the reference: its frame rate is what the page costs without the
 // stream. Then the compositing layers of the page, and those made only because they overlap another.
 // Run alone with `npx tsx bench/live_list.bench.ts` (LIVE_BENCH_TICK_MS, LIVE_BENCH_SECONDS,
-// LIVE_BENCH_SIZES, LIVE_BENCH_RATES).
+// LIVE_BENCH_SIZES, LIVE_BENCH_RATES). On a shared machine compare builds back to back in one run:
+// LIVE_BENCH_BUILDS names folders that hold earlier builds of the fixture (an earlier run's
+// node_modules/.cache/live_list_bench, copied aside), measured in turn with this tree's build,
+// LIVE_BENCH_ROUNDS times.
 import type { CDPSession, Page } from 'playwright-core';
 import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
 
@@ -17,6 +20,8 @@ const SIZES = (process.env.LIVE_BENCH_SIZES ?? '96,320').split(',').map(Number);
 const RATES = (process.env.LIVE_BENCH_RATES ?? '1,4').split(',').map(Number);
 // Kept out of the working tree's build folders, which other runs may be serving.
 const OUT_DIR = 'node_modules/.cache/live_list_bench';
+const BUILDS = [OUT_DIR, ...(process.env.LIVE_BENCH_BUILDS ?? '').split(',').filter(Boolean)];
+const ROUNDS = Number(process.env.LIVE_BENCH_ROUNDS ?? 1);
 
 // Counts stream traffic, DOM commits of the list, frames, long tasks and worker messages.
 const PROBE_SCRIPT = `
@@ -144,62 +149,66 @@ async function layers(cdp: CDPSession): Promise<{ total: number; overlap: number
 const f0 = (n: number) => n.toFixed(0);
 
 buildFixture(OUT_DIR);
-for (const perLeague of SIZES) {
-  const opened = await openLiveList({
-    outDir: OUT_DIR,
-    tickMs: TICK_MS,
-    perLeague,
-    initScript: PROBE_SCRIPT,
-    debug: Boolean(process.env.LIVE_BENCH_DEBUG),
-  });
-  const { page, events, sandbox } = opened;
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    // Let the subscriptions deliver their snapshots before measuring.
-    await page.waitForTimeout(3000);
-    const rows = await page.$$eval('[data-testid^="event_row."]', (found) => found.length);
-    console.log(
-      `live list, ${events} live events listed by the service (${rows} rows in the DOM), ` +
-        `sandbox tick ${TICK_MS} ms, ${SECONDS} s per figure:`,
-    );
-    for (const rate of RATES) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.waitForTimeout(1000);
-      const live = await measure(page);
-      sandbox.clock.stop();
-      // Long enough for a slowed page to work off the lines already sent.
-      await page.waitForTimeout(3000);
-      const paused = await measure(page);
-      sandbox.clock.start();
-      console.log(
-        `  ${rate}x CPU: ${f0(live.fps)} fps with the stream (${f0(paused.fps)} fps with it stopped, ` +
-          `ratio ${(live.fps / Math.max(1, paused.fps)).toFixed(2)}); longest task ${f0(live.longest)} ms ` +
-          `(${live.longTasks} over 50 ms; stopped: ${f0(paused.longest)} ms, ${paused.longTasks})\n` +
-          `         stream ${f0(live.items)} item updates/s, ${f0(live.fields)} field updates/s received; ` +
-          `${f0(live.renders)} list commits/s; ${f0(live.worker)} worker messages/s`,
-      );
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const composited = await layers(cdp);
-    console.log(
-      `  compositing layers: ${composited.total}, ${composited.overlap} of them for overlap (${composited.reasons})`,
-    );
-    // Scroll end to end while the stream runs: the list must keep up.
-    const scrolled = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="market_list.live"]') as HTMLElement;
-      const started = performance.now();
-      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-        list.scrollTop += 600;
-        await new Promise(requestAnimationFrame);
+for (let round = 0; round < ROUNDS; round++)
+  for (const perLeague of SIZES)
+    for (const outDir of BUILDS) {
+      const opened = await openLiveList({
+        outDir,
+        tickMs: TICK_MS,
+        perLeague,
+        initScript: PROBE_SCRIPT,
+        debug: Boolean(process.env.LIVE_BENCH_DEBUG),
+      });
+      const { page, events, sandbox } = opened;
+      try {
+        const cdp = await page.context().newCDPSession(page);
+        // Let the subscriptions deliver their snapshots before measuring.
+        await page.waitForTimeout(3000);
+        const rows = await page.$$eval('[data-testid^="event_row."]', (found) => found.length);
+        console.log(
+          `${BUILDS.length > 1 ? `[${outDir}] ` : ''}live list, ${events} live events listed by the service (${rows} rows in the DOM), ` +
+            `sandbox tick ${TICK_MS} ms, ${SECONDS} s per figure:`,
+        );
+        for (const rate of RATES) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await page.waitForTimeout(1000);
+          const live = await measure(page);
+          sandbox.clock.stop();
+          // Long enough for a slowed page to work off the lines already sent.
+          await page.waitForTimeout(3000);
+          const paused = await measure(page);
+          sandbox.clock.start();
+          console.log(
+            `  ${rate}x CPU: ${f0(live.fps)} fps with the stream (${f0(paused.fps)} fps with it stopped, ` +
+              `ratio ${(live.fps / Math.max(1, paused.fps)).toFixed(2)}); longest task ${f0(live.longest)} ms ` +
+              `(${live.longTasks} over 50 ms; stopped: ${f0(paused.longest)} ms, ${paused.longTasks})\n` +
+              `         stream ${f0(live.items)} item updates/s, ${f0(live.fields)} field updates/s received; ` +
+              `${f0(live.renders)} list commits/s; ${f0(live.worker)} worker messages/s`,
+          );
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const composited = await layers(cdp);
+        console.log(
+          `  compositing layers: ${composited.total}, ${composited.overlap} of them for overlap (${composited.reasons})`,
+        );
+        // Scroll end to end while the stream runs: the list must keep up.
+        const scrolled = await page.evaluate(async () => {
+          const list = document.querySelector('[data-testid="market_list.live"]') as HTMLElement;
+          const started = performance.now();
+          while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+            list.scrollTop += 600;
+            await new Promise(requestAnimationFrame);
+          }
+          return {
+            ms: performance.now() - started,
+            rows: document.querySelectorAll('[data-testid^="event_row."]').length,
+          };
+        });
+        console.log(
+          `  scroll to the end: ${f0(scrolled.ms)} ms, ${scrolled.rows} rows in the DOM at the end`,
+        );
+        console.log(await longTaskCalibration(page));
+      } finally {
+        await opened.close();
       }
-      return {
-        ms: performance.now() - started,
-        rows: document.querySelectorAll('[data-testid^="event_row."]').length,
-      };
-    });
-    console.log(`  scroll to the end: ${f0(scrolled.ms)} ms, ${scrolled.rows} rows in the DOM at the end`);
-    console.log(await longTaskCalibration(page));
-  } finally {
-    await opened.close();
-  }
-}
+    }

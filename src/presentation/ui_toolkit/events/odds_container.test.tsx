@@ -8,6 +8,7 @@ import { formattedOdds, hasValidOdds, IDLE_ARROW, nextArrowState } from './odds_
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('odd values', () => {
@@ -59,6 +60,38 @@ function button(props: Partial<OddsContainerProps> = {}) {
 
 const card = () => screen.getByTestId('odd');
 const arrow = () => card().getAttribute('data-arrow');
+
+interface RecordedSweep {
+  element: Element;
+  frames: string[];
+  duration: unknown;
+  animation: { playState: string };
+}
+
+/**
+ * Boxes' animations as the browser would start them: running until cancelled (never ended by the
+ * clock: the button must end them itself), with the frames they were given. The test environment
+ * has no animations of its own.
+ */
+function recordSweeps(): { started: RecordedSweep[] } {
+  const started: RecordedSweep[] = [];
+  const animate = function (this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
+    const sweep: RecordedSweep = {
+      element: this,
+      frames: frames.map((frame) => String(frame.offsetDistance)),
+      duration: options.duration,
+      animation: { playState: 'running' },
+    };
+    started.push(sweep);
+    return Object.assign(sweep.animation, {
+      cancel: () => {
+        sweep.animation.playState = 'idle';
+      },
+    });
+  };
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(animate as unknown as Element['animate']);
+  return { started };
+}
 
 describe('OddsContainer', () => {
   beforeEach(() => {
@@ -116,6 +149,43 @@ describe('OddsContainer', () => {
     view.rerender(button({ odds: '2.30' }));
     act(() => vi.advanceTimersByTime(999));
     expect(arrow()).toBe('rising');
+  });
+
+  it('keeps one arrow box through its sweeps, each sweep running its path afresh', () => {
+    const sweeps = recordSweeps();
+    const view = render(button({ odds: '2.00', height: 66 }));
+    const box = card().querySelector<HTMLElement>('[class*="arrow"]');
+    expect(box).not.toBeNull();
+    expect(box?.getAttribute('data-arrow')).toBeNull();
+    const paths: string[] = [];
+    for (const odds of ['2.20', '2.10', '2.30']) {
+      view.rerender(button({ odds, height: 66 }));
+      expect(card().querySelector('[class*="arrow"]')).toBe(box);
+      paths.push(box?.style.getPropertyValue('offset-path') ?? '');
+      act(() => vi.advanceTimersByTime(1000));
+      expect(box?.getAttribute('data-arrow')).toBeNull();
+    }
+    // From 10 pixels of tip showing at the far edge to the arrow's own place.
+    expect(paths).toEqual(['path("M 0 97 L 0 0")', 'path("M 0 -96 L 0 0")', 'path("M 0 97 L 0 0")']);
+    expect(sweeps.started.map((sweep) => [sweep.element === box, sweep.frames, sweep.duration])).toEqual([
+      [true, ['0%', '100%'], 1000],
+      [true, ['0%', '100%'], 1000],
+      [true, ['0%', '100%'], 1000],
+    ]);
+    // Each ended sweep lets go of its animation.
+    expect(sweeps.started.map((sweep) => sweep.animation.playState)).toEqual(['idle', 'idle', 'idle']);
+  });
+
+  it('a turn during a sweep keeps its time and takes the new path', () => {
+    const sweeps = recordSweeps();
+    const view = render(button({ odds: '2.00', height: 55 }));
+    view.rerender(button({ odds: '2.20', height: 55 }));
+    act(() => vi.advanceTimersByTime(300));
+    view.rerender(button({ odds: '2.10', height: 55 }));
+    expect(sweeps.started).toHaveLength(1);
+    expect(sweeps.started[0]?.animation.playState).toBe('running');
+    const box = card().querySelector<HTMLElement>('[class*="arrow"]');
+    expect(box?.style.getPropertyValue('offset-path')).toBe('path("M 0 -85 L 0 0")');
   });
 
   it('unmounting during a sweep leaves no timer behind and no error', () => {

@@ -47,7 +47,7 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
  * has room for one (not busy, not too many running: each costs every frame); one already running
  * still turns.
  */
-export function useOddsArrow(odds: string | undefined): OddsArrowState {
+export function useOddsArrow(odds: string | undefined): OddsArrowState & { readonly sweep: number } {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
   const [seen, setSeen] = useState(odds);
   const [sweep, setSweep] = useState(0);
@@ -89,18 +89,70 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState {
     // Gone from the screen: nothing is left to end.
     return () => clearTimeout(timer);
   }, [sweep]);
-  return arrow;
+  return { ...arrow, sweep };
 }
 
+/** The ease-in quintic curve of the sweep. */
+const SWEEP_EASING = 'cubic-bezier(0.755, 0.05, 0.855, 0.06)';
+
 /**
- * The rise/fall sweep: one box whose shape and fading colour come from its class, so a new price
- * or a turn of direction restyles one element rather than a drawing.
+ * The way the arrow box travels in a sweep, for a button `height` high, from its start to its own
+ * place: a rising arrow (its box 40 above the button) starts pushed down by `height` + 31, a falling
+ * one (its box flush with the button's top, turned upside down) pushed up by `height` + 30.
  */
-function OddsArrow({ isIncreasing }: { isIncreasing: boolean }) {
+export function sweepPath(height: number, isIncreasing: boolean): string {
+  return `path("M 0 ${isIncreasing ? height + 31 : -height - 30} L 0 0")`;
+}
+
+/** A sweep runs its path from start to end. */
+const SWEEP_FRAMES: Keyframe[] = [{ offsetDistance: '0%' }, { offsetDistance: '100%' }];
+
+/**
+ * The rise/fall sweep: one box per button, kept while the button lives and hidden between sweeps,
+ * so a change restyles it instead of building and dropping an element (with its style, layout and
+ * paint) every time. The box runs along a path: a frame of the sweep moves it without laying out
+ * or repainting anything, and restyles one property of one box. A path is drawn by the page itself
+ * (a moved transform would go to the compositor, with a layer for the arrow and one for the price
+ * drawn over it). A turn of direction swaps the path and keeps the running sweep's time.
+ */
+function OddsArrow({
+  arrow,
+  height,
+}: {
+  arrow: OddsArrowState & { readonly sweep: number };
+  height: number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // The animation of the sweep on show, with that sweep's number.
+  const running = useRef<{ animation: Animation; sweep: number } | undefined>(undefined);
+  const shown = arrow.showArrowAnimation;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!shown || !element || typeof element.animate !== 'function') return;
+    if (running.current?.sweep === arrow.sweep) return;
+    // A sweep that follows the last one at once (its end and the next change in one drawing).
+    running.current?.animation.cancel();
+    const animation = element.animate(SWEEP_FRAMES, {
+      duration: ODDS_ARROW_MS,
+      easing: SWEEP_EASING,
+      fill: 'forwards',
+    });
+    // Cancelling settles the animation's promise as a failure: nothing waits on it.
+    animation.finished?.catch(() => undefined);
+    running.current = { animation, sweep: arrow.sweep };
+  }, [shown, arrow.sweep]);
+  useLayoutEffect(() => {
+    if (shown) return;
+    running.current?.animation.cancel();
+    running.current = undefined;
+  }, [shown]);
+  const direction = arrow.isIncreasing ? 'rising' : 'falling';
   return (
     <div
-      className={`${styles.arrow} ${isIncreasing ? styles.rising : styles.falling}`}
-      data-arrow={isIncreasing ? 'rising' : 'falling'}
+      ref={box}
+      className={`${styles.arrow} ${arrow.isIncreasing ? styles.rising : styles.falling}`}
+      style={{ height: height + 40, offsetPath: sweepPath(height, arrow.isIncreasing) }}
+      data-arrow={shown ? direction : undefined}
     />
   );
 }
@@ -172,7 +224,6 @@ export const OddsContainer = memo(function OddsContainer({
     width,
     height,
     borderRadius: radius,
-    '--kv-odds-h': `${height}px`,
     '--kv-odds-w': `${width}px`,
   } as CSSProperties;
   const tap = () => {
@@ -197,7 +248,7 @@ export const OddsContainer = memo(function OddsContainer({
       }}
     >
       <div className={styles.clip}>
-        {arrow.showArrowAnimation ? <OddsArrow isIncreasing={arrow.isIncreasing} /> : null}
+        <OddsArrow arrow={arrow} height={height} />
         <button
           type="button"
           className={styles.tap}

@@ -1,0 +1,74 @@
+// A performance trace of the live list under the stream at a CPU slowdown: where its main thread
+// spends the time, and what the longest tasks are made of. For finding costs, not a figure to keep.
+// Run alone with `npx tsx bench/live_list_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_SECONDS,
+// LIVE_TRACE_PER_LEAGUE, LIVE_TRACE_OUT: where to write the trace for DevTools).
+import { writeFileSync } from 'node:fs';
+import { buildFixture, openLiveList } from './live_list_page.ts';
+
+const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
+const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
+const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
+const OUT_DIR = 'node_modules/.cache/live_list_trace';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { functionName?: string; url?: string } };
+}
+
+if (!process.env.LIVE_TRACE_SKIP_BUILD) buildFixture(OUT_DIR);
+const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 20, perLeague: PER_LEAGUE });
+try {
+  const { page, browser } = opened;
+  const cdp = await page.context().newCDPSession(page);
+  await page.waitForTimeout(3000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.waitForTimeout(1000);
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  await page.waitForTimeout(SECONDS * 1000);
+  const buffer = await browser.stopTracing();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (process.env.LIVE_TRACE_OUT) writeFileSync(process.env.LIVE_TRACE_OUT, buffer);
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
+  );
+  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
+  console.log(`${RATE}x, ${SECONDS} s: main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks`);
+  const totals = new Map<string, number>();
+  for (const e of onMain) {
+    if (e.name === 'RunTask') continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  console.log('time by event (nested events counted in their parents too):');
+  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  }
+  console.log('longest tasks:');
+  for (const task of tasks.slice(0, 8)) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain
+      .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > 1000)
+      .map(
+        (e) =>
+          `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+      );
+    console.log(`  ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inside.slice(0, 14).join(', ')}`);
+  }
+} finally {
+  await opened.close();
+}
