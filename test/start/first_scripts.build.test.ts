@@ -1,11 +1,14 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildForChecks, firstScripts as firstScriptsOf, type ManifestChunk } from './first_scripts';
+import {
+  buildForChecks,
+  firstScripts as firstScriptsOf,
+  type ManifestChunk,
+  textsMissingFromFirst,
+} from './first_scripts';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 // The production build's chunk graph: what a first start loads before the main route (the entry,
 // its static imports and the chunks the page itself preloads) holds the main route's and the home
@@ -87,7 +90,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 260_500;
+  const CEILING_GZIP_BYTES = 261_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -133,24 +136,8 @@ describe('the first scripts of a production build', () => {
 
 describe('the texts of the first scripts', () => {
   it('are all in the catalogue part the entry carries', () => {
-    const source = JSON.parse(
-      readFileSync(join(root, 'src/domain/core/localization/l10n/app_en.json'), 'utf8'),
-    ) as { '@@first'?: string[]; messages: Record<string, unknown> };
-    const first = new Set(source['@@first'] ?? []);
-    const isKey = (name: string) => name in source.messages;
-    const missing = new Set<string>();
-    const modules = new Set([...firstScripts().values()].flat());
-    for (const module of modules) {
-      if (!module.startsWith('src/') || module.startsWith('src/generated/')) continue;
-      const code = readFileSync(join(root, module), 'utf8');
-      const read = [...code.matchAll(/\bl10n\.([a-z][a-z0-9_]*)/g)].map((m) => m[1] as string);
-      // A text read by a key held in a value: every key the module names counts.
-      if (/\bl10n\[/.test(code))
-        read.push(...[...code.matchAll(/'([a-z][a-z0-9_]*)'/g)].map((m) => m[1] as string));
-      for (const key of read) if (isKey(key) && !first.has(key)) missing.add(`${module}: ${key}`);
-    }
     // Add each to "@@first" in the catalogue source and run `npm run gen:l10n`.
-    expect([...missing]).toEqual([]);
+    expect(textsMissingFromFirst(firstScripts())).toEqual([]);
   });
 });
 

@@ -80,3 +80,30 @@ export function firstScriptsUnder(
       .map((source) => `${file}: ${source}`),
   );
 }
+
+/**
+ * Texts the first scripts' modules read that the catalogue's first part lacks, as "module: key": on
+ * a first start they would be read before the rest of the catalogue is in.
+ */
+export function textsMissingFromFirst(scripts: Map<string, string[]>): string[] {
+  const source = JSON.parse(
+    readFileSync(join(root, 'src/domain/core/localization/l10n/app_en.json'), 'utf8'),
+  ) as {
+    '@@first'?: string[];
+    messages: Record<string, unknown>;
+  };
+  const first = new Set(source['@@first'] ?? []);
+  const isKey = (name: string) => name in source.messages;
+  const missing = new Set<string>();
+  const modules = new Set([...scripts.values()].flat());
+  for (const module of modules) {
+    if (!module.startsWith('src/') || module.startsWith('src/generated/')) continue;
+    const code = readFileSync(join(root, module), 'utf8');
+    const read = [...code.matchAll(/\bl10n\.([a-z][a-z0-9_]*)/g)].map((m) => m[1] as string);
+    // A text read by a key held in a value: every key the module names counts.
+    if (/\bl10n\[/.test(code))
+      read.push(...[...code.matchAll(/'([a-z][a-z0-9_]*)'/g)].map((m) => m[1] as string));
+    for (const key of read) if (isKey(key) && !first.has(key)) missing.add(`${module}: ${key}`);
+  }
+  return [...missing];
+}

@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildForChecks, firstScripts, firstScriptsUnder } from './first_scripts';
+import { buildForChecks, firstScripts, firstScriptsUnder, textsMissingFromFirst } from './first_scripts';
 
 // The instant-game product's build: what its first start loads before its shell is on screen holds
 // its splash, its shell and its home, and nothing of the sportsbook's pages nor of the pages its
@@ -79,5 +79,12 @@ describe('the first scripts of the instant-game build', () => {
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
     expect(gzip).toBeLessThanOrEqual(199_000);
+  });
+});
+
+describe('the texts of the instant-game build’s first scripts', () => {
+  it('are all in the catalogue part the entry carries', () => {
+    // Add each to "@@first" in the catalogue source and run `npm run gen:l10n`.
+    expect(textsMissingFromFirst(scripts)).toEqual([]);
   });
 });
