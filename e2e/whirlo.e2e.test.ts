@@ -10,7 +10,7 @@ const APP_DIR = 'dist-e2e-whirlo';
 
 beforeAll(() => {
   if (process.env.E2E_SKIP_BUILD && existsSync(`${APP_DIR}/index.html`)) return;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIR], {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIR, '--bypass-lock'], {
     stdio: 'inherit',
     env: { ...process.env, APP_FLAVOR: 'whirloStaging' },
   });

@@ -12,7 +12,7 @@ const APP_DIR = 'dist-e2e-whirlo-production';
 
 beforeAll(() => {
   if (process.env.E2E_SKIP_BUILD && existsSync(`${APP_DIR}/index.html`)) return;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIR], {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIR, '--bypass-lock'], {
     stdio: 'inherit',
     // A release build takes no published bypass code: this one gets a code nobody knows.
     env: { ...process.env, APP_FLAVOR: 'whirloProduction', GEO_BLOCKING_BYPASS_SECRET: randomUUID() },

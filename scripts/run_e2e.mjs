@@ -1,6 +1,7 @@
 // The browser suite in shards: the app is built once, then each shard runs its share of the files
 // against a sandbox of its own, all shards at the same time. Arguments go to every shard (file filters).
 import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 const shards = Number(
@@ -9,6 +10,10 @@ const shards = Number(
 const args = process.argv.slice(2);
 
 if (!process.env.E2E_SKIP_BUILD) {
+  // The other editions' builds are made by their own files when missing: a fresh run makes them anew.
+  for (const name of readdirSync('.')) {
+    if (name.startsWith('dist-e2e-')) rmSync(name, { recursive: true, force: true });
+  }
   const built = spawnSync('npx', ['tsx', '-e', "import('./e2e/build_app.ts').then((m) => m.buildE2eApp())"], {
     stdio: 'inherit',
   });
