@@ -1,4 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
+import { withDemoFlag, withGameToken } from '@/domain/entities/api/casino/swipe_game_address';
 import {
   type TopMenuEntity,
   TopMenuEntityExt,
@@ -205,11 +206,10 @@ export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> impleme
           const config = this.configUseCase.appConfig;
           const launcher = AppConfigEntityExtension.swipeGameLauncherUrl(config)
             .replaceAll('{tenant_id}', encodeURIComponent(config.swipeGamesTenantId))
-            .replaceAll('{game_id}', encodeURIComponent(gameId))
-            .replaceAll('{game_token}', encodeURIComponent(token));
+            .replaceAll('{game_id}', encodeURIComponent(gameId));
           return {
             page: 'webBridge',
-            url: `${launcher}&pff=${signedIn ? '0' : '1'}`,
+            url: withDemoFlag(withGameToken(launcher, token, signedIn), signedIn),
             intercept: true,
             refreshBalance: true,
           };

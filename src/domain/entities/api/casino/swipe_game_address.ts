@@ -10,6 +10,16 @@ export function launcherOrigin(template: string): string | undefined {
   }
 }
 
+/** A launcher with the sign-in token, URL-encoded (it is a credential), in place of every "{game_token}"; nothing there for a guest. */
+export function withGameToken(launcher: string, token: string, signedIn: boolean): string {
+  return launcher.replaceAll('{game_token}', signedIn ? encodeURIComponent(token) : '');
+}
+
+/** The flag the hub's games read to open in demo mode: "1" for a guest, "0" signed in. */
+export function withDemoFlag(address: string, signedIn: boolean): string {
+  return `${address}&pff=${signedIn ? '0' : '1'}`;
+}
+
 /**
  * A swipe game's address: its launcher (tenant and game already filled in) with the sign-in token,
  * URL-encoded, in place of every "{game_token}", or nothing there for a guest. None unless the result
@@ -23,7 +33,7 @@ export function swipeGameAddress(
 ): string | undefined {
   const allowed = launcherOrigin(template);
   if (allowed === undefined) return undefined;
-  const filled = launcher.replaceAll('{game_token}', signedIn ? encodeURIComponent(token) : '');
+  const filled = withGameToken(launcher, token, signedIn);
   try {
     const url = new URL(filled);
     return url.origin === allowed ? url.href : undefined;

@@ -1,4 +1,5 @@
 import { type MiniGame, MiniGamesEntity } from '@/domain/entities/api/casino/hub_games';
+import { withDemoFlag, withGameToken } from '@/domain/entities/api/casino/swipe_game_address';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
@@ -30,7 +31,7 @@ export function miniGameAddress(
   signedIn: boolean,
   allowedHosts: readonly string[],
 ): string | undefined {
-  const text = `${launcher.replaceAll('{game_token}', encodeURIComponent(signedIn ? token : ''))}&pff=${signedIn ? '0' : '1'}`;
+  const text = withDemoFlag(withGameToken(launcher, token, signedIn), signedIn);
   let url: URL;
   try {
     url = new URL(text);

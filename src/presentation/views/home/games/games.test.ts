@@ -4,7 +4,7 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
-import { type GamesViewContract, GamesViewModel, gameAddress } from './games_view_model';
+import { type GamesViewContract, GamesViewModel, gameAddress, isTrustedGameHost } from './games_view_model';
 
 const game = TopGame.create({
   gameId: 501,
@@ -19,6 +19,32 @@ describe('games', () => {
     ['tok', false, 'https://hub.kovalo.test/play?t=&pff=1'],
   ])('token %s on a trusted host %s: %s', (token, trusted, address) => {
     expect(gameAddress(game.gameLauncherUrl, token, trusted)).toBe(address);
+  });
+
+  describe('hosts that may receive the sign-in token', () => {
+    const hosts = {
+      operator: { includesHost: (address: string) => address.startsWith('https://www.kovalo.test/') },
+      bases: ['https://hub.kovalo.test/api/', '', 'not an address'],
+      launcherTemplate: 'https://launch.hub.test/{tenant_id}/{game_id}?t={game_token}',
+    };
+    it.each([
+      ['the operator’s own site', 'https://www.kovalo.test/casino/1', true],
+      ['a hub by its base', 'https://hub.kovalo.test/play?t={game_token}', true],
+      ['the configured launcher', 'https://launch.hub.test/t1/9?t={game_token}', true],
+      ['the launcher’s name on another port', 'https://launch.hub.test:8443/t1/9', false],
+      ['a look-alike host', 'https://hub.kovalo.test.evil.example/play', false],
+      ['plain http to a hub served on https', 'http://hub.kovalo.test/play', false],
+      ['no address at all', 'rocket', false],
+      ['a script address', 'javascript:alert(1)', false],
+    ])('%s', (_, address, trusted) => {
+      expect(isTrustedGameHost(address, hosts)).toBe(trusted);
+    });
+
+    it('without a configured launcher only the operator and the hubs count', () => {
+      const none = { ...hosts, launcherTemplate: '' };
+      expect(isTrustedGameHost('https://launch.hub.test/t1/9', none)).toBe(false);
+      expect(isTrustedGameHost('https://hub.kovalo.test/x', none)).toBe(true);
+    });
   });
 
   function fixture({ loggedIn = true, trusted = true } = {}) {

@@ -4,7 +4,6 @@ import { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
-import { launcherOrigin } from '@/domain/entities/api/casino/swipe_game_address';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { useRootRouter } from '@/platform/router/router_views';
@@ -13,32 +12,30 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeError, HomeSpinner } from '../widgets/home_placeholders';
 import styles from './games.module.css';
-import { type GamesViewContract, GamesViewModelContract, type GamesViewParams } from './games_view_model';
+import {
+  type GamesViewContract,
+  GamesViewModelContract,
+  type GamesViewParams,
+  isTrustedGameHost,
+} from './games_view_model';
 
-/** The hub's game launcher named by the app's configuration, where its games start. */
-function configuredLauncherOrigin(): string | undefined {
+/** The configuration's launcher template; none before the configuration is in. */
+function configuredLauncher(): string {
   try {
-    return launcherOrigin(
-      AppConfigEntityExtension.swipeGameLauncherUrl(getIt.get(ConfigUseCaseContract).appConfig),
-    );
+    return AppConfigEntityExtension.swipeGameLauncherUrl(getIt.get(ConfigUseCaseContract).appConfig);
   } catch {
-    return undefined;
+    return '';
   }
 }
 
-/** Hosts that may receive a sign-in token: the operator's own and its gaming hub's. */
+/** Hosts that may receive a sign-in token: the operator's own, its gaming hubs' and the configured launcher's. */
 function trustedGameHost(address: string): boolean {
   const values = FlavorConfig.instance.values;
-  if (new OperatorScope(values).includesHost(address)) return true;
-  try {
-    const origin = new URL(address).origin;
-    if (origin === configuredLauncherOrigin()) return true;
-    return [values.gamingHubBaseUrl, values.gamingHubZypBaseUrl, values.casinoBaseUrl]
-      .filter((base) => base)
-      .some((base) => new URL(base).origin === origin);
-  } catch {
-    return false;
-  }
+  return isTrustedGameHost(address, {
+    operator: new OperatorScope(values),
+    bases: [values.gamingHubBaseUrl, values.gamingHubZypBaseUrl, values.casinoBaseUrl],
+    launcherTemplate: configuredLauncher(),
+  });
 }
 
 export function GamesView({ params }: { params: GamesViewParams }) {

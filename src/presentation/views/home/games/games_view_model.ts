@@ -1,5 +1,7 @@
+import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { type TopGame, TopGamesEntity, type TopGamesType } from '@/domain/entities/api/casino/hub_games';
+import { launcherOrigin, withDemoFlag, withGameToken } from '@/domain/entities/api/casino/swipe_game_address';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
@@ -40,8 +42,36 @@ export const GamesViewModelContract = contract<GamesViewModelContract>('GamesVie
  */
 export function gameAddress(launcher: string, token: string, trusted: boolean): string {
   const signedIn = token !== '' && trusted;
-  const filled = launcher.replaceAll('{game_token}', signedIn ? encodeURIComponent(token) : '');
-  return `${filled}&pff=${signedIn ? '0' : '1'}`;
+  return withDemoFlag(withGameToken(launcher, token, signedIn), signedIn);
+}
+
+/** Where a game launcher may receive a sign-in token: the operator's own hosts, its hubs, the configured launcher. */
+export interface TrustedGameHosts {
+  readonly operator: Pick<OperatorScope, 'includesHost'>;
+  /** The hubs' base addresses; empty ones are left out. */
+  readonly bases: readonly string[];
+  /** The configuration's launcher template. */
+  readonly launcherTemplate: string;
+}
+
+export function isTrustedGameHost(address: string, hosts: TrustedGameHosts): boolean {
+  if (hosts.operator.includesHost(address)) return true;
+  let origin: string;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+    origin = url.origin;
+  } catch {
+    return false;
+  }
+  if (origin === launcherOrigin(hosts.launcherTemplate)) return true;
+  return hosts.bases.some((base) => {
+    try {
+      return base !== '' && new URL(base).origin === origin;
+    } catch {
+      return false;
+    }
+  });
 }
 
 /** The operator's top games; a tile opens its game signed in when the customer is. */
