@@ -9,7 +9,6 @@ import {
   textsMissingFromFirst,
 } from './first_scripts';
 
-
 // The production build's chunk graph: what a first start loads before the main route (the entry,
 // its static imports and the chunks the page itself preloads) holds the main route's and the home
 // page's code, not the screens a customer opens later.
