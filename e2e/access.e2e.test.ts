@@ -122,7 +122,7 @@ describe('loading and animations', () => {
     const loader = page.getByRole('progressbar', { name: 'Loading...' });
     await loader.waitFor({ timeout: 30_000 });
     // The animation itself draws, not an empty box.
-    await page.getByTestId('lottie.full_screen_loader').locator('svg').waitFor({ timeout: 10_000 });
+    await page.getByTestId('lottie.full_screen_loader').locator('svg').first().waitFor({ timeout: 10_000 });
     await saveShot(page, 'access_page_loader');
     await page.getByTestId('home.view').waitFor({ timeout: 30_000 });
     expect(held).toBeGreaterThan(0);

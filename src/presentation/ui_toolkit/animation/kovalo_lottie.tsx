@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
+import { parsePlainJson } from '@/platform/record';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
+import { planCompositorAnimation } from './compositor_animation';
+import { type AnimationPlayer, compositorPlayable, playOnCompositor } from './compositor_player';
 import styles from './kovalo_lottie.module.css';
 
 export interface KovaloLottieProps {
@@ -20,15 +23,10 @@ export interface KovaloLottieProps {
   readonly testId?: string;
 }
 
-interface LottiePlayer {
-  loop: boolean | number;
-  readonly totalFrames: number;
-  goToAndStop(frame: number, isFrame: true): void;
-  destroy(): void;
-}
+type LottiePlayer = AnimationPlayer;
 
 type LottieLoader = (options: {
-  container: Element;
+  container: HTMLElement;
   path: string;
   loop: boolean;
   autoplay: boolean;
@@ -37,9 +35,26 @@ type LottieLoader = (options: {
 /** Settles once the frame now being prepared has been painted. */
 const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
 
-// The player library is large: it is fetched the first time an animation is shown, once the screen
-// that shows it has painted (a first screen is on view without waiting for it). The light build:
-// our packaged animations need no expressions, so no player that evaluates code ships.
+async function fetchDocument(path: string): Promise<unknown> {
+  const answer = await fetch(path);
+  if (!answer.ok) throw new Error(`animation ${path} not loaded: ${answer.status}`);
+  return parsePlainJson(await answer.text());
+}
+
+// A document made only of what the compositor plays exactly (the splash's loader among them) is
+// played by Web Animations: no player library to fetch, and it keeps moving while the main thread
+// is busy. Anything else goes to the player library, which is large: it is fetched the first time
+// such an animation is shown, once the screen that shows it has painted. The light build: our
+// packaged animations need no expressions, so no player that evaluates code ships.
+const loadAnimation: LottieLoader = async (options) => {
+  const { container, path, loop, autoplay } = options;
+  // a document that cannot be read here is left to the player library, which reads it itself
+  const doc = compositorPlayable(container) ? await fetchDocument(path).catch(() => undefined) : undefined;
+  const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
+  if (plan) return playOnCompositor(container, plan, { loop, autoplay });
+  return loadWithLottieWeb(options);
+};
+
 const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
   await framePainted();
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
@@ -60,11 +75,11 @@ function standAt(player: LottiePlayer | null, shown: { current: number }, point:
   if (player) player.goToAndStop(Math.max(0, player.totalFrames - 1) * point, true);
 }
 
-let loader: LottieLoader = loadWithLottieWeb;
+let loader: LottieLoader = loadAnimation;
 
 /** Tests put a recording player here; `undefined` brings back the real one. */
 export function setLottieLoaderForTests(next: LottieLoader | undefined): void {
-  loader = next ?? loadWithLottieWeb;
+  loader = next ?? loadAnimation;
 }
 
 /**
