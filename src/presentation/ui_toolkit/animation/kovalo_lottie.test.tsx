@@ -28,6 +28,7 @@ afterEach(() => {
   setLottieLoaderForTests(undefined);
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   playerLibrary.loaded.length = 0;
 });
 
@@ -138,5 +139,147 @@ describe('an animation driven by a progress', () => {
     await actAsync(async () => player.answer());
     expect(player.destroyed).toHaveBeenCalledOnce();
     expect(player.frames).toEqual([]);
+  });
+});
+
+// ---- the small player and the fallback, against the packaged files as the server sends them ----
+
+/** The asset server: the packaged files as text, a little late; anything else not found. */
+function serveAssets() {
+  const asked: string[] = [];
+  vi.stubGlobal('fetch', async (path: string) => {
+    asked.push(path);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const file = join(process.cwd(), 'public', path);
+    try {
+      const text = readFileSync(file, 'utf8');
+      return { ok: true, status: 200, text: async () => text };
+    } catch {
+      return { ok: false, status: 404, text: async () => 'not found' };
+    }
+  });
+  return asked;
+}
+
+/** Web Animations as a browser runs them: each call recorded, cancelled only when told. */
+function recordAnimations({ transformProperties = true } = {}) {
+  const made: {
+    element: Element;
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancelled: boolean;
+  }[] = [];
+  vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (
+    this: HTMLElement,
+    keyframes,
+    options,
+  ) {
+    const record = {
+      element: this,
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      cancelled: false,
+    };
+    made.push(record);
+    return {
+      startTime: null,
+      currentTime: null,
+      playState: 'running',
+      effect: { updateTiming() {}, getComputedTiming: () => ({ currentIteration: 0 }) },
+      pause() {},
+      play() {},
+      cancel: () => {
+        record.cancelled = true;
+      },
+    } as unknown as Animation;
+  });
+  vi.stubGlobal('CSS', { supports: (property: string) => transformProperties || property === 'opacity' });
+  return made;
+}
+
+const frameSoon = () => {
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(performance.now()), 0),
+  );
+};
+
+describe('the loader on Web Animations', () => {
+  it('plays the splash’s loader with no player library: one looping scale animation a dot, a second a loop', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    await actAsync(async () => {
+      render(<KovaloLottie.fullScreenLoader width={260} height={563} />);
+    });
+    await waitFor(() => expect(made).toHaveLength(3));
+    expect(made.map((m) => m.options)).toEqual(
+      Array(3).fill(expect.objectContaining({ duration: 1000, iterations: Number.POSITIVE_INFINITY })),
+    );
+    expect(made.map((m) => Object.keys(m.keyframes[0] ?? {}).sort())).toEqual(
+      Array(3).fill(['easing', 'offset', 'scale']),
+    );
+    // the dots are drawn: three filled circles in the box
+    const box = document.querySelector('[data-testid="lottie.full_screen_loader"]');
+    expect(box?.querySelectorAll('ellipse')).toHaveLength(3);
+    // some time on, still nothing of the player library was asked for
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(playerLibrary.loaded).toEqual([]);
+  });
+
+  it.each([
+    ['a file it cannot play (a path shape)', 'assets/lottie/success.json', true],
+    ['a file it cannot play (a gradient)', 'assets/lottie/multi_booster.json', true],
+    [
+      'the loader, where the browser lacks the separate transform properties',
+      'assets/lottie/full_screen_loader.json',
+      false,
+    ],
+    ['a file the server does not have', 'assets/lottie/none_such.json', true],
+  ])('%s goes to the full player, fetched after the paint', async (_, asset, transformProperties) => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations({ transformProperties });
+    await actAsync(async () => {
+      render(<KovaloLottie asset={asset} width={100} height={100} repeat />);
+    });
+    await waitFor(() => expect(playerLibrary.loaded).toEqual([`/${asset}`]));
+    expect(made).toEqual([]);
+  });
+
+  it('lets go of everything on unmount: every animation cancelled, the drawing gone', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    const { unmount } = render(<KovaloLottie.fullScreenLoader width={100} height={100} />);
+    await waitFor(() => expect(made).toHaveLength(3));
+    expect(made.some((m) => m.cancelled)).toBe(false);
+    unmount();
+    expect(made.map((m) => m.cancelled)).toEqual([true, true, true]);
+    expect(document.querySelectorAll('ellipse')).toHaveLength(0);
+  });
+
+  it('a loader gone before its document came in starts nothing', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    render(<KovaloLottie.fullScreenLoader width={100} height={100} />);
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(made.every((m) => m.cancelled)).toBe(true);
+    expect(document.querySelectorAll('ellipse')).toHaveLength(0);
+    expect(playerLibrary.loaded).toEqual([]);
+  });
+
+  it('plays under reduced motion as the full player does: the loader is the only sign of work', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    render(<KovaloLottie.fullScreenLoader width={100} height={100} />);
+    await waitFor(() => expect(made).toHaveLength(3));
   });
 });
