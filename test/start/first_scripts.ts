@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { planCompositorAnimation } from '../../src/presentation/ui_toolkit/animation/compositor_animation';
 
 // The production build's chunk graph, read by the checks of what a first start loads before the
 // main route: the entry, its static imports and the chunks the page itself preloads.
@@ -106,4 +107,13 @@ export function textsMissingFromFirst(scripts: Map<string, string[]>): string[] 
     for (const key of read) if (isKey(key) && !first.has(key)) missing.add(`${module}: ${key}`);
   }
   return [...missing];
+}
+
+/**
+ * Whether both splashes' loader is a file Web Animations play: one they cannot play brings the
+ * player library's script in while the splash runs, which the chunk graph above does not show.
+ */
+export function splashLoaderPlaysWithoutPlayerLibrary(): boolean {
+  const file = join(root, 'public/assets/lottie/full_screen_loader.json');
+  return planCompositorAnimation(JSON.parse(readFileSync(file, 'utf8'))) !== undefined;
 }

@@ -2,7 +2,13 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildForChecks, firstScripts, firstScriptsUnder, textsMissingFromFirst } from './first_scripts';
+import {
+  buildForChecks,
+  firstScripts,
+  firstScriptsUnder,
+  splashLoaderPlaysWithoutPlayerLibrary,
+  textsMissingFromFirst,
+} from './first_scripts';
 
 // The instant-game product's build: what its first start loads before its shell is on screen holds
 // its splash, its shell and its home, and nothing of the sportsbook's pages nor of the pages its
@@ -51,6 +57,8 @@ describe('the first scripts of the instant-game build', () => {
       ['src/data/repositories/event/', 'src/data/repositories/booking_codes/', 'src/data/plugins/chat/'],
     ],
     ['the carousel engine', ['node_modules/embla-carousel/']],
+    // The splash's loader plays on Web Animations; the player library is for the later animations.
+    ['the animation player library', ['node_modules/lottie-web/']],
   ])('hold no code of %s', (_, folders) => {
     const found = firstScriptsUnder(scripts, folders).filter(
       (line) => !sharedModule(line.slice(line.indexOf(': ') + 2)),
@@ -71,6 +79,10 @@ describe('the first scripts of the instant-game build', () => {
     }
   });
 
+  it('need no player library for the splash’s loader, which would fetch it while the splash runs', () => {
+    expect(splashLoaderPlaysWithoutPlayerLibrary()).toBe(true);
+  });
+
   it('come in a handful of files and stay within their size', () => {
     // Waiting for every registration, the shell fetched some 160 scripts and 484 kB before it drew.
     const gzip = [...scripts.keys()].reduce(
@@ -78,7 +90,7 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    expect(gzip).toBeLessThanOrEqual(199_000);
+    expect(gzip).toBeLessThanOrEqual(186_000);
   });
 });
 
