@@ -61,54 +61,50 @@ describe('which documents the compositor plays', () => {
     ]);
   });
 
-  it.each<[string, (doc: Doc) => void, RegExp | undefined]>([
+  it.each<[string, (doc: Doc) => void, string | undefined]>([
     // features the compositor cannot draw or move exactly
-    ['a path shape', (doc) => firstGroup(doc).unshift({ ty: 'sh', ks: { a: 0, k: {} } }), /sh/],
-    ['a gradient fill', (doc) => firstGroup(doc).splice(1, 1, { ty: 'gf', o: { a: 0, k: 100 } }), /gf/],
-    ['a stroke', (doc) => firstGroup(doc).splice(2, 0, { ty: 'st', w: { a: 0, k: 2 } }), /st/],
-    ['a trim', (doc) => firstGroup(doc).splice(1, 0, { ty: 'tm' }), /tm/],
+    ['a path shape', (doc) => firstGroup(doc).unshift({ ty: 'sh', ks: { a: 0, k: {} } }), 'shape sh'],
+    ['a gradient fill', (doc) => firstGroup(doc).splice(1, 1, { ty: 'gf', o: { a: 0, k: 100 } }), 'shape gf'],
+    ['a stroke', (doc) => firstGroup(doc).splice(2, 0, { ty: 'st', w: { a: 0, k: 2 } }), 'shape st'],
+    ['a trim', (doc) => firstGroup(doc).splice(1, 0, { ty: 'tm' }), 'shape tm'],
     [
       'a mask',
       (doc) => Object.assign(firstLayer(doc), { hasMask: true, masksProperties: [{ mode: 'a' }] }),
-      /hasMask/,
+      'hasMask true',
     ],
     [
       'mask properties alone',
       (doc) => Object.assign(firstLayer(doc), { masksProperties: [{ mode: 'a' }] }),
-      /masks/,
+      'masksProperties',
     ],
-    ['a track matte', (doc) => Object.assign(firstLayer(doc), { tt: 1 }), /tt/],
-    ['an effect', (doc) => Object.assign(firstLayer(doc), { ef: [{ ty: 5 }] }), /ef/],
-    ['an expression on the scale', (doc) => Object.assign(firstLayer(doc).ks.s, { x: 'loopOut()' }), /x/],
+    ['a track matte', (doc) => Object.assign(firstLayer(doc), { tt: 1 }), 'tt'],
+    ['an effect', (doc) => Object.assign(firstLayer(doc), { ef: [{ ty: 5 }] }), 'ef'],
+    ['an expression on the scale', (doc) => Object.assign(firstLayer(doc).ks.s, { x: 'loopOut()' }), 'x'],
     [
       'an expression on a fill colour',
       (doc) => Object.assign(firstGroup(doc)[1]?.c, { x: 'wiggle(1,1)' }),
-      /x/,
+      'x',
     ],
-    ['a time remap', (doc) => Object.assign(firstLayer(doc), { tm: { a: 0, k: 0 } }), /tm/],
-    ['a parent layer', (doc) => Object.assign(firstLayer(doc), { parent: 2 }), /parent/],
-    ['a time stretch', (doc) => Object.assign(firstLayer(doc), { sr: 2 }), /sr/],
-    ['a start time', (doc) => Object.assign(firstLayer(doc), { st: 5 }), /st/],
-    ['a 3D layer', (doc) => Object.assign(firstLayer(doc), { ddd: 1 }), /ddd/],
-    ['a depth position', (doc) => Object.assign(firstLayer(doc).ks.p, { k: [26, 50, 10] }), /3D/],
-    ['a blend mode', (doc) => Object.assign(firstLayer(doc), { bm: 3 }), /bm/],
-    ['an image layer', (doc) => Object.assign(firstLayer(doc), { ty: 2 }), /type/],
-    ['a precomposition in the assets', (doc) => doc.assets.push({ id: 'comp', layers: [] }), /assets/],
-    ['a hidden layer', (doc) => Object.assign(firstLayer(doc), { hd: true }), /hidden/],
+    ['a time remap', (doc) => Object.assign(firstLayer(doc), { tm: { a: 0, k: 0 } }), 'tm'],
+    ['a parent layer', (doc) => Object.assign(firstLayer(doc), { parent: 2 }), 'parent'],
+    ['a time stretch', (doc) => Object.assign(firstLayer(doc), { sr: 2 }), 'sr 2'],
+    ['a start time', (doc) => Object.assign(firstLayer(doc), { st: 5 }), 'st 5'],
+    ['a 3D layer', (doc) => Object.assign(firstLayer(doc), { ddd: 1 }), 'ddd 1'],
+    ['a depth position', (doc) => Object.assign(firstLayer(doc).ks.p, { k: [26, 50, 10] }), '3D'],
+    ['a blend mode', (doc) => Object.assign(firstLayer(doc), { bm: 3 }), 'bm 3'],
+    ['an image layer', (doc) => Object.assign(firstLayer(doc), { ty: 2 }), 'ty 2'],
+    ['a precomposition in the assets', (doc) => doc.assets.push({ id: 'comp', layers: [] }), 'assets'],
+    ['a hidden layer', (doc) => Object.assign(firstLayer(doc), { hd: true }), 'hd true'],
     [
       'an animated ellipse size',
       (doc) => Object.assign(firstGroup(doc)[0]?.s, { a: 1, k: [{ t: 0, s: [1, 1] }] }),
-      /animated/,
+      'a 1',
     ],
-    [
-      'an animated group transform',
-      (doc) => Object.assign(firstGroup(doc)[2]?.s, { a: 1, k: [] }),
-      /animated/,
-    ],
+    ['an animated group transform', (doc) => Object.assign(firstGroup(doc)[2]?.s, { a: 1, k: [] }), 'a 1'],
     [
       'a skewed layer',
       (doc) => Object.assign(firstLayer(doc).ks, { sk: { a: 0, k: 10 }, sa: { a: 0, k: 0 } }),
-      /skew/,
+      'skew',
     ],
     [
       'a shape after its fill',
@@ -119,22 +115,22 @@ describe('which documents the compositor plays', () => {
           s: { a: 0, k: [4, 4] },
           r: { a: 0, k: 0 },
         }),
-      /after the fill/,
+      'rc after the fill',
     ],
     [
       'two fills in a group',
       (doc) => firstGroup(doc).splice(2, 0, { ...firstGroup(doc)[1] }),
-      /after the fill/,
+      'fl after the fill',
     ],
     [
       'a colour outside 0..1',
       (doc) => Object.assign(firstGroup(doc)[1]?.c, { k: [17, 169, 83, 1] }),
-      /colour/,
+      'colour',
     ],
     // keys this reader does not know may change the drawing
-    ['an unknown key on a shape', (doc) => Object.assign(firstGroup(doc)[0] ?? {}, { xyz: 1 }), /xyz/],
-    ['an unknown key on the document', (doc) => Object.assign(doc, { slots: {} }), /slots/],
-    ['an unknown key on a keyframe', (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { e: [1, 1, 1] }), /e$/],
+    ['an unknown key on a shape', (doc) => Object.assign(firstGroup(doc)[0] ?? {}, { xyz: 1 }), 'xyz'],
+    ['an unknown key on the document', (doc) => Object.assign(doc, { slots: {} }), 'slots'],
+    ['an unknown key on a keyframe', (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { e: [1, 1, 1] }), 'e'],
     // keyframes with no single CSS easing or curve
     [
       'a motion along a curve',
@@ -146,24 +142,24 @@ describe('which documents the compositor plays', () => {
             { t: 60, s: [26, 50, 0] },
           ],
         }),
-      /spatial bezier/,
+      'spatial bezier',
     ],
     [
       'an easing per dimension',
       (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { i: { x: [0.42, 0.1, 0.42], y: [1, 1, 1] } }),
-      /per dimension/,
+      'easing per dimension',
     ],
     [
       'an easing handle running back in time',
       (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { o: { x: [1.4], y: [0] } }),
-      /out of range/,
+      'easing out of range',
     ],
     [
       'a keyframe before the timeline',
       (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { t: -10 }),
-      /outside/,
+      'keyframe outside the timeline',
     ],
-    ['keyframes out of order', (doc) => Object.assign(scaleKeys(doc)[1] ?? {}, { t: 40 }), /time/],
+    ['keyframes out of order', (doc) => Object.assign(scaleKeys(doc)[1] ?? {}, { t: 40 }), 'keyframe time'],
     // what it plays, exactly
     ['a hold keyframe', (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { h: 1 }), undefined],
     [
@@ -203,7 +199,7 @@ describe('which documents the compositor plays', () => {
     const { plan, why } = refusal(loaderWith(change));
     if (refused) {
       expect(plan).toBeUndefined();
-      expect(why).toMatch(refused);
+      expect(why).toBe(refused);
     } else {
       expect(why).toBeUndefined();
       expect(plan).toBeDefined();
@@ -220,12 +216,12 @@ describe('which documents the compositor plays', () => {
   });
 
   it.each([
-    ['multi_booster', /gf/],
-    ['simulator_loading', /tm/],
-    ['spinning_wheel', /st/],
-    ['success', /sh/],
+    ['multi_booster', 'shape gf'],
+    ['simulator_loading', 'shape tm'],
+    ['spinning_wheel', 'shape st'],
+    ['success', 'shape sh'],
   ])('leaves %s to the full player', (name, reason) => {
-    expect(refusal(packaged(name)).why).toMatch(reason);
+    expect(refusal(packaged(name)).why).toBe(reason);
   });
 });
 
