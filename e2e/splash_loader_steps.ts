@@ -182,3 +182,24 @@ export async function loaderDrawnAsFullPlayer(
   expect(Math.abs(pixels.inkOurs - pixels.inkFull) / pixels.inkFull).toBeLessThan(0.03);
   expect(pixels.differing / pixels.inkFull).toBeLessThan(0.05);
 }
+
+/**
+ * A first start held on the splash's loader: the loader checked as `loaderDrawnAsFullPlayer` does,
+ * then the splash let go to the product's shell (`shell`, a test id), with still none of the
+ * player library's scripts fetched.
+ */
+export async function startThroughLoader(
+  page: Page,
+  { url, shell, label }: { url: string; shell: string; label: string },
+): Promise<void> {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  const release = await holdSplash(page);
+  const animations = await traceAnimations(page);
+  await page.goto(url);
+  await page.getByTestId('splash.loader').waitFor();
+  await loaderDrawnAsFullPlayer(page, requests, label, animations);
+  release();
+  await page.getByTestId(shell).waitFor();
+  expect(playerLibraryScripts(requests)).toEqual([]);
+}

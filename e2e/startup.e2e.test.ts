@@ -3,12 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
-import {
-  holdSplash,
-  loaderDrawnAsFullPlayer,
-  playerLibraryScripts,
-  traceAnimations,
-} from './splash_loader_steps';
+import { startThroughLoader } from './splash_loader_steps';
 
 // Start-up as a user meets it: the splash's gates against the sandbox's remote configuration, then
 // the preloads and the hand-over to the main route.
@@ -149,16 +144,7 @@ describe('start-up to the main route', () => {
 describe('the splash’s loader', () => {
   it('turns on Web Animations while the splash works, drawn as the player library draws it, which never loads', async () => {
     const { page, errors } = await phone.open();
-    const requests: Request[] = [];
-    page.on('request', (request) => requests.push(request));
-    const release = await holdSplash(page);
-    const animations = await traceAnimations(page);
-    await page.goto(base());
-    await page.getByTestId('splash.loader').waitFor();
-    await loaderDrawnAsFullPlayer(page, requests, 'splash', animations);
-    release();
-    await page.getByTestId('main.view').waitFor();
-    expect(playerLibraryScripts(requests)).toEqual([]);
+    await startThroughLoader(page, { url: base(), shell: 'main.view', label: 'splash' });
     expect(errors).toEqual([]);
   });
 });

@@ -1,15 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
-import {
-  holdSplash,
-  loaderDrawnAsFullPlayer,
-  playerLibraryScripts,
-  traceAnimations,
-} from './splash_loader_steps';
+import { startThroughLoader } from './splash_loader_steps';
 
 // The instant-game product, built as its own flavour and served by a sandbox of this file's own:
 // it starts, passes its gates, signs in and opens its game.
@@ -29,16 +23,7 @@ const phone = setUpPhoneBrowser();
 describe('the instant-game product', () => {
   it('its splash’s loader turns on Web Animations, drawn as the player library draws it, which never loads', async () => {
     const { page, errors } = await phone.open();
-    const requests: Request[] = [];
-    page.on('request', (request) => requests.push(request));
-    const release = await holdSplash(page);
-    const animations = await traceAnimations(page);
-    await page.goto(own.base);
-    await page.getByTestId('splash.loader').waitFor();
-    await loaderDrawnAsFullPlayer(page, requests, 'whirlo_splash', animations);
-    release();
-    await page.getByTestId('whirlo_main.view').waitFor();
-    expect(playerLibraryScripts(requests)).toEqual([]);
+    await startThroughLoader(page, { url: own.base, shell: 'whirlo_main.view', label: 'whirlo_splash' });
     expect(errors).toEqual([]);
   });
 
