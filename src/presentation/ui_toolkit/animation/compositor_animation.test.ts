@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { planCompositorAnimation, toWebKeyframes } from './compositor_animation';
+import { type CompositorProperty, planCompositorAnimation, toWebKeyframes } from './compositor_animation';
 
 // biome-ignore lint/suspicious/noExplicitAny: the fixtures are documents changed in place by path
 type Doc = Record<string, any>;
@@ -19,6 +19,23 @@ function loaderWith(change: (doc: Doc) => void): Doc {
 const firstLayer = (doc: Doc) => doc.layers[0];
 const firstGroup = (doc: Doc) => firstLayer(doc).shapes[0].it as Doc[];
 const scaleKeys = (doc: Doc) => firstLayer(doc).ks.s.k as Doc[];
+
+const rect = (width: number, height: number, roundness: number) => ({
+  ty: 'rc',
+  p: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [width, height] },
+  r: { a: 0, k: roundness },
+});
+
+/** The first dot moved from the corner to its place, leaving along the tangent `to`. */
+const moveAlong = (doc: Doc, to: number[]) =>
+  Object.assign(firstLayer(doc).ks.p, {
+    a: 1,
+    k: [
+      { t: 0, s: [0, 0, 0], to, ti: [0, 0, 0], i: { x: 0.4, y: 1 }, o: { x: 0.6, y: 0 } },
+      { t: 60, s: [26, 50, 0] },
+    ],
+  });
 
 const refusal = (doc: unknown) => {
   let why: string | undefined;
@@ -106,17 +123,7 @@ describe('which documents the compositor plays', () => {
       (doc) => Object.assign(firstLayer(doc).ks, { sk: { a: 0, k: 10 }, sa: { a: 0, k: 0 } }),
       'skew',
     ],
-    [
-      'a shape after its fill',
-      (doc) =>
-        firstGroup(doc).splice(2, 0, {
-          ty: 'rc',
-          p: { a: 0, k: [0, 0] },
-          s: { a: 0, k: [4, 4] },
-          r: { a: 0, k: 0 },
-        }),
-      'rc after the fill',
-    ],
+    ['a shape after its fill', (doc) => firstGroup(doc).splice(2, 0, rect(4, 4, 0)), 'rc after the fill'],
     [
       'two fills in a group',
       (doc) => firstGroup(doc).splice(2, 0, { ...firstGroup(doc)[1] }),
@@ -132,18 +139,7 @@ describe('which documents the compositor plays', () => {
     ['an unknown key on the document', (doc) => Object.assign(doc, { slots: {} }), 'slots'],
     ['an unknown key on a keyframe', (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { e: [1, 1, 1] }), 'e'],
     // keyframes with no single CSS easing or curve
-    [
-      'a motion along a curve',
-      (doc) =>
-        Object.assign(firstLayer(doc).ks.p, {
-          a: 1,
-          k: [
-            { t: 0, s: [0, 0, 0], to: [10, 5, 0], ti: [0, 0, 0], i: { x: 0.4, y: 1 }, o: { x: 0.6, y: 0 } },
-            { t: 60, s: [26, 50, 0] },
-          ],
-        }),
-      'spatial bezier',
-    ],
+    ['a motion along a curve', (doc) => moveAlong(doc, [10, 5, 0]), 'spatial bezier'],
     [
       'an easing per dimension',
       (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { i: { x: [0.42, 0.1, 0.42], y: [1, 1, 1] } }),
@@ -162,29 +158,8 @@ describe('which documents the compositor plays', () => {
     ['keyframes out of order', (doc) => Object.assign(scaleKeys(doc)[1] ?? {}, { t: 40 }), 'keyframe time'],
     // what it plays, exactly
     ['a hold keyframe', (doc) => Object.assign(scaleKeys(doc)[0] ?? {}, { h: 1 }), undefined],
-    [
-      'straight motion with zero tangents',
-      (doc) =>
-        Object.assign(firstLayer(doc).ks.p, {
-          a: 1,
-          k: [
-            { t: 0, s: [0, 0, 0], to: [0, 0, 0], ti: [0, 0, 0], i: { x: 0.4, y: 1 }, o: { x: 0.6, y: 0 } },
-            { t: 60, s: [26, 50, 0] },
-          ],
-        }),
-      undefined,
-    ],
-    [
-      'a rounded rectangle',
-      (doc) =>
-        firstGroup(doc).splice(0, 1, {
-          ty: 'rc',
-          p: { a: 0, k: [0, 0] },
-          s: { a: 0, k: [16, 8] },
-          r: { a: 0, k: 20 },
-        }),
-      undefined,
-    ],
+    ['straight motion with zero tangents', (doc) => moveAlong(doc, [0, 0, 0]), undefined],
+    ['a rounded rectangle', (doc) => firstGroup(doc).splice(0, 1, rect(16, 8, 20)), undefined],
     [
       'a layer shown for part of the loop',
       (doc) => Object.assign(firstLayer(doc), { ip: 10, op: 40 }),
@@ -240,36 +215,37 @@ describe('keyframes as Web Animations keyframes', () => {
     ]);
   });
 
-  it('each segment eases with the out handle of its first key and the in handle of its second', () => {
-    const keys = {
-      a: 1,
-      k: [
+  it.each<[string, CompositorProperty, unknown[], Keyframe[]]>([
+    [
+      'each segment eases with the out handle of its first key and the in handle of its second',
+      'rotate',
+      [
         { t: 0, s: [0], ...ease([0.1, 0.2], [0.3, 0.4]) },
         { t: 30, s: [90], ...ease([0.5, -0.6], [0.7, 1.8]) },
         { t: 60, s: [180] },
       ],
-    };
-    expect(toWebKeyframes(keys, 'rotate', timeline)).toEqual([
-      { offset: 0, easing: 'cubic-bezier(0.1, 0.2, 0.3, 0.4)', rotate: '0deg' },
-      { offset: 0.5, easing: 'cubic-bezier(0.5, -0.6, 0.7, 1.8)', rotate: '90deg' },
-      { offset: 1, rotate: '180deg' },
-    ]);
-  });
-
-  it('a hold key keeps its value to the next key, then jumps', () => {
-    const keys = {
-      a: 1,
-      k: [
+      [
+        { offset: 0, easing: 'cubic-bezier(0.1, 0.2, 0.3, 0.4)', rotate: '0deg' },
+        { offset: 0.5, easing: 'cubic-bezier(0.5, -0.6, 0.7, 1.8)', rotate: '90deg' },
+        { offset: 1, rotate: '180deg' },
+      ],
+    ],
+    [
+      'a hold key keeps its value to the next key, then jumps',
+      'opacity',
+      [
         { t: 0, s: [100], h: 1 },
         { t: 45, s: [0], ...ease([0, 0], [1, 1]) },
         { t: 60, s: [50] },
       ],
-    };
-    expect(toWebKeyframes(keys, 'opacity', timeline)).toEqual([
-      { offset: 0, easing: 'step-end', opacity: '1' },
-      { offset: 0.75, easing: 'cubic-bezier(0, 0, 1, 1)', opacity: '0' },
-      { offset: 1, opacity: '0.5' },
-    ]);
+      [
+        { offset: 0, easing: 'step-end', opacity: '1' },
+        { offset: 0.75, easing: 'cubic-bezier(0, 0, 1, 1)', opacity: '0' },
+        { offset: 1, opacity: '0.5' },
+      ],
+    ],
+  ])('%s', (_, property, k, expected) => {
+    expect(toWebKeyframes({ a: 1, k }, property, timeline)).toEqual(expected);
   });
 
   it('offsets count from the timeline’s own start, and position and anchor read as moves', () => {
