@@ -34,6 +34,7 @@ afterEach(() => {
 
 describe('the player library', () => {
   it('is fetched only once the screen showing the animation has painted', async () => {
+    serveAssets();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     await actAsync(async () => {
@@ -168,26 +169,54 @@ function recordAnimations({ transformProperties = true } = {}) {
     keyframes: Keyframe[];
     options: KeyframeAnimationOptions;
     cancelled: boolean;
+    paused: boolean;
+    currentTime: number | null;
+    iterations: number | undefined;
+    /** How long it has been playing: the loop it is in follows from it. */
+    elapsedMs: number;
   }[] = [];
   vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (
     this: HTMLElement,
     keyframes,
     options,
   ) {
+    const timing = options as KeyframeAnimationOptions;
     const record = {
       element: this,
       keyframes: keyframes as Keyframe[],
-      options: options as KeyframeAnimationOptions,
+      options: timing,
       cancelled: false,
+      paused: false,
+      currentTime: null as number | null,
+      iterations: timing.iterations,
+      elapsedMs: 0,
     };
     made.push(record);
     return {
       startTime: null,
-      currentTime: null,
-      playState: 'running',
-      effect: { updateTiming() {}, getComputedTiming: () => ({ currentIteration: 0 }) },
-      pause() {},
-      play() {},
+      get currentTime() {
+        return record.currentTime;
+      },
+      set currentTime(value: number | null) {
+        record.currentTime = value;
+      },
+      get playState() {
+        return record.cancelled ? 'idle' : record.paused ? 'paused' : 'running';
+      },
+      effect: {
+        updateTiming: (next: OptionalEffectTiming) => {
+          if (next.iterations !== undefined) record.iterations = next.iterations;
+        },
+        getComputedTiming: () => ({
+          currentIteration: Math.floor(record.elapsedMs / Number(timing.duration)),
+        }),
+      },
+      pause: () => {
+        record.paused = true;
+      },
+      play: () => {
+        record.paused = false;
+      },
       cancel: () => {
         record.cancelled = true;
       },
@@ -268,6 +297,42 @@ describe('the loader on Web Animations', () => {
     expect(made.every((m) => m.cancelled)).toBe(true);
     expect(document.querySelectorAll('ellipse')).toHaveLength(0);
     expect(playerLibrary.loaded).toEqual([]);
+  });
+
+  it('a driven animation stands still at its point: every animation paused at the same time', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    const Ball = ({ progress }: { progress: number }) => (
+      <KovaloLottie
+        asset="assets/lottie/bouncy_ball.json"
+        width={25}
+        height={25}
+        repeat={false}
+        progress={progress}
+      />
+    );
+    render(<Ball progress={0.5} />);
+    await waitFor(() => expect(made.length).toBeGreaterThan(0));
+    await waitFor(() => expect(made.map((m) => m.currentTime)).toEqual(made.map(() => 325)));
+    // frames 0 to 39 at 60 a second: the middle is frame 19.5
+    expect(made.every((m) => m.paused && m.iterations === 1)).toBe(true);
+  });
+
+  it('clearing the repeat lets the loop now playing end, on every layer', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    const Loader = ({ repeat }: { repeat: boolean }) => (
+      <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat={repeat} />
+    );
+    const { rerender } = render(<Loader repeat />);
+    await waitFor(() => expect(made).toHaveLength(3));
+    for (const m of made) m.elapsedMs = 2500;
+    rerender(<Loader repeat={false} />);
+    expect(made.map((m) => m.iterations)).toEqual([3, 3, 3]);
+    rerender(<Loader repeat />);
+    expect(made.map((m) => m.iterations)).toEqual(Array(3).fill(Number.POSITIVE_INFINITY));
   });
 
   it('plays under reduced motion as the full player does: the loader is the only sign of work', async () => {
