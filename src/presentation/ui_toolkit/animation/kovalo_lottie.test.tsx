@@ -232,6 +232,19 @@ const frameSoon = () => {
   );
 };
 
+const Ball = ({ progress }: { progress: number }) => (
+  <KovaloLottie
+    asset="assets/lottie/bouncy_ball.json"
+    width={25}
+    height={25}
+    repeat={false}
+    progress={progress}
+  />
+);
+const Loader = ({ repeat }: { repeat: boolean }) => (
+  <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat={repeat} />
+);
+
 describe('the loader on Web Animations', () => {
   it('plays the splash’s loader with no player library: one looping scale animation a dot, a second a loop', async () => {
     serveAssets();
@@ -303,15 +316,6 @@ describe('the loader on Web Animations', () => {
     serveAssets();
     frameSoon();
     const made = recordAnimations();
-    const Ball = ({ progress }: { progress: number }) => (
-      <KovaloLottie
-        asset="assets/lottie/bouncy_ball.json"
-        width={25}
-        height={25}
-        repeat={false}
-        progress={progress}
-      />
-    );
     render(<Ball progress={0.5} />);
     await waitFor(() => expect(made.length).toBeGreaterThan(0));
     await waitFor(() => expect(made.map((m) => m.currentTime)).toEqual(made.map(() => 325)));
@@ -323,9 +327,6 @@ describe('the loader on Web Animations', () => {
     serveAssets();
     frameSoon();
     const made = recordAnimations();
-    const Loader = ({ repeat }: { repeat: boolean }) => (
-      <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat={repeat} />
-    );
     const { rerender } = render(<Loader repeat />);
     await waitFor(() => expect(made).toHaveLength(3));
     for (const m of made) m.elapsedMs = 2500;
