@@ -88,9 +88,9 @@ function slowPlayer(totalFrames = 101) {
   return { frames, destroyed, asked, answer: () => answer() };
 }
 
-const Driven = ({ progress }: { progress: number }) => (
+const Driven = ({ progress, asset = 'multi_booster' }: { progress: number; asset?: string }) => (
   <KovaloLottie
-    asset="assets/lottie/multi_booster.json"
+    asset={`assets/lottie/${asset}.json`}
     width={280}
     height={24}
     repeat={false}
@@ -232,15 +232,6 @@ const frameSoon = () => {
   );
 };
 
-const Ball = ({ progress }: { progress: number }) => (
-  <KovaloLottie
-    asset="assets/lottie/bouncy_ball.json"
-    width={25}
-    height={25}
-    repeat={false}
-    progress={progress}
-  />
-);
 const Loader = ({ repeat }: { repeat: boolean }) => (
   <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat={repeat} />
 );
@@ -316,7 +307,7 @@ describe('the loader on Web Animations', () => {
     serveAssets();
     frameSoon();
     const made = recordAnimations();
-    render(<Ball progress={0.5} />);
+    render(<Driven asset="bouncy_ball" progress={0.5} />);
     await waitFor(() => expect(made.length).toBeGreaterThan(0));
     await waitFor(() => expect(made.map((m) => m.currentTime)).toEqual(made.map(() => 325)));
     // frames 0 to 39 at 60 a second: the middle is frame 19.5
