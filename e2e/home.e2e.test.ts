@@ -89,6 +89,24 @@ describe('home page', () => {
     expect(await page.getByTestId('footer.version').textContent()).toMatch(/^App Version /);
   });
 
+  it('the featured banners’ first page is centred, 88 % of the screen and never wider than 322', async () => {
+    const page = await openHome();
+    const first = page.locator('[data-testid="home.featured"] [data-testid$="carousel.page_0"]').first();
+    await first.waitFor();
+    // Past the carousel's settling animation.
+    await page.waitForTimeout(500);
+    const [box, slide] = await first.evaluate((element) => {
+      const carousel = element.closest('[data-loop]') as HTMLElement;
+      const rect = (e: Element) => e.getBoundingClientRect();
+      return [rect(carousel), rect(element)].map((r) => ({ left: r.left, width: r.width }));
+    });
+    expect(slide?.width).toBeCloseTo(Math.min(322, 0.88 * (box?.width ?? 0)), 0);
+    expect((slide?.left ?? 0) + (slide?.width ?? 0) / 2).toBeCloseTo(
+      (box?.left ?? 0) + (box?.width ?? 0) / 2,
+      0,
+    );
+  });
+
   it('the lower blocks’ code failing to come leaves the first blocks and offers a retry that brings them', async () => {
     const { page } = await phone.open(undefined);
     let failing = true;
