@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { registeredNames, registryChecksFor } from '@test/support/registry_parts';
+import { describe, expect, it } from 'vitest';
 import {
   featurePartReady,
   featureRegistrationsReady,
@@ -6,7 +7,6 @@ import {
 } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { Flavor } from '@/domain/core/flavors/flavor';
-import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { ChatRepositoryContract } from '@/domain/repositories/chat_repository_contract';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
@@ -31,14 +31,8 @@ import { UpcomingMatchesViewModelContract } from '@/presentation/views/upcoming_
 import { locatorSetup } from './locator';
 
 // A file of its own: the parts load once a process.
-beforeAll(() => {
-  FlavorConfig.resetForTests();
-  new FlavorConfig(Flavor.staging);
-});
-afterEach(() => getIt.resetForTests());
-
-const registered = (keys: readonly RegistryKey<unknown>[]) =>
-  keys.filter((key) => getIt.isRegistered(key)).map(keyName);
+registryChecksFor(Flavor.staging);
+const registered = registeredNames;
 const madeBy = (key: RegistryKey<unknown>) => (getIt.get(key) as object).constructor.name;
 
 // The home page's blocks below the live block, and the class each view model is.
