@@ -12,7 +12,7 @@ const busyIdle = (task: () => void, options?: { timeout?: number }) =>
   setTimeout(task, options?.timeout ?? 0) as unknown as number;
 /** One frame: the lower blocks' code is asked for once it is painted. */
 const FRAME_MS = 16;
-/** The effects run after a frame, and the code is asked for after the next. */
+/** The effects run after the first frame, and the code is asked for in a task after them. */
 const FIRST_FRAMES_MS = 3 * FRAME_MS;
 
 /** The lower blocks' code as the network hands it over: each load settles when the test says. */

@@ -76,17 +76,15 @@ export function useLowerSectionsShown(
   }, []);
   useEffect(() => {
     mounted.current = true;
-    // After the first frame: the code's fetch and evaluation do not hold back the page's first paint.
+    // Effects run once the page's first frame is painted; the code is asked for in the task after,
+    // so neither its fetch nor its evaluation holds that frame back.
     let cancelled = false;
-    const frame = requestAnimationFrame(() =>
-      afterPaint(() => {
-        if (!cancelled) start();
-      }),
-    );
+    afterPaint(() => {
+      if (!cancelled) start();
+    });
     return () => {
       cancelled = true;
       mounted.current = false;
-      cancelAnimationFrame(frame);
     };
   }, [start]);
   useEffect(() => {
