@@ -70,6 +70,10 @@ describe('home page', () => {
     await page.locator('[data-testid="home.live_soccer"] [data-testid^="odds."]').first().waitFor();
     const footer = page.getByTestId('home.footer');
     await footer.waitFor({ state: 'attached' });
+    // Whether a block is skipped is settled by the next frame after it came into the page.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     // Skipped: the page's first answers lay out and paint only the blocks on screen.
     const rendered = () =>
       footer.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
@@ -83,6 +87,56 @@ describe('home page', () => {
       .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
     await expect.poll(rendered).toBe(true);
     expect(await page.getByTestId('footer.version').textContent()).toMatch(/^App Version /);
+  });
+
+  it('the featured banners’ first page is centred, 88 % of the screen and never wider than 322', async () => {
+    const page = await openHome();
+    const first = page.locator('[data-testid="home.featured"] [data-testid$="carousel.page_0"]').first();
+    await first.waitFor();
+    // Past the carousel's settling animation.
+    await page.waitForTimeout(500);
+    const [box, slide] = await first.evaluate((element) => {
+      const carousel = element.closest('[data-loop]') as HTMLElement;
+      const rect = (e: Element) => e.getBoundingClientRect();
+      return [rect(carousel), rect(element)].map((r) => ({ left: r.left, width: r.width }));
+    });
+    expect(slide?.width).toBeCloseTo(Math.min(322, 0.88 * (box?.width ?? 0)), 0);
+    expect((slide?.left ?? 0) + (slide?.width ?? 0) / 2).toBeCloseTo(
+      (box?.left ?? 0) + (box?.width ?? 0) / 2,
+      0,
+    );
+  });
+
+  it('the lower blocks’ code failing to come leaves the first blocks and offers a retry that brings them', async () => {
+    const { page } = await phone.open(undefined);
+    let failing = true;
+    let asked = 0;
+    await page.route(/\/assets\/setup_locator_home_lower_blocks[^/]*\.js$/, async (route) => {
+      asked++;
+      if (failing) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.goto(base());
+    const live = page.getByTestId('home.live_soccer');
+    await live.locator('[data-testid="live_soccer.row"]').first().waitFor({ timeout: 20_000 });
+    const failed = page.getByTestId('home.lower_failed');
+    await failed.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('home.footer').count()).toBe(0);
+    expect(await live.locator('[data-testid="live_soccer.row"]').count()).toBe(5);
+    expect(await page.getByTestId('route.loading').count()).toBe(0);
+    await failed.scrollIntoViewIfNeeded();
+    await saveShot(page, 'home_lower_failed');
+    failing = false;
+    const before = asked;
+    await failed.getByRole('button').click();
+    await page.getByTestId('home.footer').waitFor({ state: 'attached', timeout: 15_000 });
+    await page
+      .getByTestId('home.quick_links')
+      .locator('[data-testid^="quick_links.card."]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await failed.count()).toBe(0);
+    expect(asked).toBeGreaterThan(before);
   });
 
   it('a live-soccer odd moves after sandbox ticks', async () => {

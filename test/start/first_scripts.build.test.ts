@@ -82,6 +82,26 @@ describe('the first scripts of a production build', () => {
     ['the live page’s view model', 'src/presentation/views/live/live_view_model.ts'],
     // The splash's loader plays on Web Animations; the player library is for the later animations.
     ['the animation player library', 'node_modules/lottie-web/'],
+    // The home page's blocks below the live block: their views, view models, records and
+    // repositories are a part of their own, fetched once the main route has painted.
+    ['the lower blocks’ registrations', 'src/main/di/setup_locator_home_lower_blocks.ts'],
+    ['the combo bets block', 'src/presentation/views/home/combo_bets/'],
+    ['the combo bets records', 'src/domain/entities/api/combo_bets/'],
+    ['the booking codes repository', 'src/data/repositories/booking_codes/'],
+    ['the trending chats block', 'src/presentation/views/home/trending_chat_events/'],
+    ['the chat records', 'src/domain/entities/api/chat/'],
+    ['the chat plugin', 'src/data/plugins/chat/'],
+    ['the chat repository', 'src/data/repositories/chat/'],
+    ['the flash bets block', 'src/presentation/views/flash_bet/'],
+    ['the other sports block’s view model', 'src/presentation/views/home/other_sports/'],
+    ['the soccer section tabs’ view model', 'src/presentation/views/home/soccer_section_tabs/'],
+    ['the upcoming matches block', 'src/presentation/views/upcoming_matches/'],
+    ['the highlights block', 'src/presentation/views/highlights/'],
+    ['the simulate specials block', 'src/presentation/views/home/simulate_specials/'],
+    ['the games block', 'src/presentation/views/home/games/'],
+    ['the casino repository', 'src/data/repositories/casino/'],
+    ['the casino records', 'src/domain/entities/api/casino/casino_records.ts'],
+    ['the quick links block', 'src/presentation/views/home/quick_links/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -92,7 +112,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 264_300;
+  const CEILING_GZIP_BYTES = 249_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

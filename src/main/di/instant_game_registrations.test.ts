@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { registeredNames, registryChecksFor } from '@test/support/registry_parts';
+import { describe, expect, it } from 'vitest';
 import {
   featurePartReady,
   featureRegistrationsReady,
@@ -6,7 +7,6 @@ import {
 } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { Flavor } from '@/domain/core/flavors/flavor';
-import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { BookingCodesRepositoryContract } from '@/domain/repositories/booking_codes_repository_contract';
 import { EventRepositoryContract } from '@/domain/repositories/event_repository_contract';
 import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
@@ -23,14 +23,8 @@ import { WhirloSplashViewModelContract } from '@/presentation/views/whirlo/whirl
 import { locatorSetup } from './locator';
 
 // A file of its own: the feature parts load once a process, and this product's first part differs.
-beforeAll(() => {
-  FlavorConfig.resetForTests();
-  new FlavorConfig(Flavor.whirloStaging);
-});
-afterEach(() => getIt.resetForTests());
-
-const registered = (keys: readonly RegistryKey<unknown>[]) =>
-  keys.filter((key) => getIt.isRegistered(key)).map(keyName);
+registryChecksFor(Flavor.whirloStaging);
+const registered = registeredNames;
 
 describe('the instant-game product’s registrations', () => {
   it('start with its own first part, then take in every other page’s on demand', async () => {

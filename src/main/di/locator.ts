@@ -30,16 +30,23 @@ const features: FeatureRegistrationLoaders['features'] = {
     import('./setup_locator_casino_view_models').then((module) => module.setupLocatorCasinoViewModels()),
 };
 
+// The home page's lower blocks: fetched once the main route's first frame is on screen.
+const homeLowerBlocks = () =>
+  import('./setup_locator_home_lower_blocks').then((module) => module.setupLocatorHomeLowerBlocks());
+
 const sportsbookLoaders: FeatureRegistrationLoaders = {
   first: sportsbookFirst,
-  features,
+  features: { ...features, homeLower: homeLowerBlocks },
   rest: () =>
-    Promise.all([import('./setup_locator_later_features'), import('./setup_locator_view_models')]).then(
-      ([features, viewModels]) => {
-        features.setupLocatorLaterFeatures();
-        viewModels.setupLocatorViewModels();
-      },
-    ),
+    Promise.all([
+      import('./setup_locator_home_lower_blocks'),
+      import('./setup_locator_later_features'),
+      import('./setup_locator_view_models'),
+    ]).then(([lower, features, viewModels]) => {
+      lower.setupLocatorHomeLowerBlocks();
+      features.setupLocatorLaterFeatures();
+      viewModels.setupLocatorViewModels();
+    }),
 };
 
 // The instant-game product starts with its own first part; the sportsbook's first part comes with

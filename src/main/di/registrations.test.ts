@@ -297,6 +297,7 @@ import { VipChatViewModelContract } from '@/presentation/views/web_bridge/vip_ch
 import { WebBridgeViewModelContract } from '@/presentation/views/web_bridge/web_bridge_view_model';
 import { locatorSetup } from './locator';
 import { setupLocatorFeatures } from './setup_locator_features';
+import { setupLocatorHomeLowerBlocks } from './setup_locator_home_lower_blocks';
 import { setupLocatorLaterFeatures } from './setup_locator_later_features';
 import { setupLocatorViewModels } from './setup_locator_view_models';
 
@@ -663,20 +664,35 @@ LATER_FEATURES.add('CashoutCommandContract');
 LATER_FEATURES.add('DepositCommandContract');
 const isLaterFeature = (row: (typeof TABLE)[number]) =>
   isFeature(row) && !STEP_4.includes(row) && LATER_FEATURES.has(keyName(row[0]));
+// The home page's lower blocks: a part of their own, which the rest holds too, ahead of the later
+// features.
+const HOME_LOWER_BLOCKS = new Set([
+  ...['BookingCodesRepositoryContract', 'CasinoRepositoryContract', 'CasinoUseCaseContract'],
+  ...['ChatRepositoryContract', 'BookingCodesCaseContract', 'ChatUseCaseContract'],
+  ...[
+    ...['ComboBets', 'SoccerSectionTabs', 'TrendingChatEvents', 'QuickLinks', 'OtherSports'],
+    ...['SimulateSpecials', 'Games', 'Highlights', 'UpcomingMatches', 'FlashBet'],
+  ].map((name) => `${name}ViewModelContract`),
+]);
+const isHomeLowerBlock = (row: (typeof TABLE)[number]) => HOME_LOWER_BLOCKS.has(keyName(row[0]));
 const ROWS = [
   ...TABLE.filter((row) => !isFeature(row)),
-  ...TABLE.filter((row) => isFeature(row) && !isLaterViewModel(row) && !isLaterFeature(row)),
+  ...TABLE.filter(
+    (row) => isFeature(row) && !isLaterViewModel(row) && !isLaterFeature(row) && !isHomeLowerBlock(row),
+  ),
+  ...TABLE.filter(isHomeLowerBlock),
   ...TABLE.filter(isLaterFeature),
   ...TABLE.filter(isLaterViewModel),
 ];
 
 /**
- * The whole registry: start-up's part, then the first features' chunk, then the later features and
- * the other pages' view models.
+ * The whole registry: start-up's part, then the first features' chunk, then the home page's lower
+ * blocks, the later features and the other pages' view models.
  */
 function setupEverything(): void {
   locatorSetup();
   setupLocatorFeatures();
+  setupLocatorHomeLowerBlocks();
   setupLocatorLaterFeatures();
   setupLocatorViewModels();
 }
@@ -784,8 +800,9 @@ describe('the registrations of locatorSetup', () => {
       'FCMRepository',
       // The first features' chunk.
       'EventRepository',
-      'BookingCodesRepository',
       'EventUseCase',
+      // The home page's lower blocks.
+      'BookingCodesRepository',
       // The later features, with the other pages' view models.
       'MarketsRepository',
       'SearchRepository',

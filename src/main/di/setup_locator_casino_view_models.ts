@@ -33,6 +33,7 @@ import { SwipeBetsViewModel } from '@/presentation/views/casino/casino_my_bets/s
 import { CasinoSearchViewModelContract } from '@/presentation/views/casino/casino_search/casino_search_contracts';
 import { CasinoSearchViewModel } from '@/presentation/views/casino/casino_search/casino_search_view_model';
 import { setupLocatorCasino } from './setup_locator_casino';
+import { setupLocatorGamesViewModel } from './setup_locator_games_view_model';
 
 /**
  * The casino pages' view models (the lobby, explore, search and the bet histories): the casino
@@ -42,6 +43,8 @@ import { setupLocatorCasino } from './setup_locator_casino';
 export function setupLocatorCasinoViewModels(): void {
   if (getIt.isRegistered(CasinoHomeViewModelContract)) return;
   setupLocatorCasino();
+  // The lobby draws the home page's games strip.
+  setupLocatorGamesViewModel();
   getIt.registerFactory(
     CasinoHomeViewModelContract,
     () =>

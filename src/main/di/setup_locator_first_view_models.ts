@@ -7,9 +7,6 @@ import type { PromotionStrapiBannersEntity } from '@/domain/entities/api/cms/pro
 import { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device_info/app_device_info_use_case_contract';
 import { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
-import { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
-import { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
-import { ChatUseCaseContract } from '@/domain/use_cases/chat/chat_use_case_contract';
 import { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -29,47 +26,14 @@ import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_c
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
 import {
-  FlashBetViewModel,
-  FlashBetViewModelContract,
-} from '@/presentation/views/flash_bet/flash_bet_view_model';
-import {
-  HighlightsViewModel,
-  HighlightsViewModelContract,
-} from '@/presentation/views/highlights/highlights_view_model';
-import {
   BannersViewModel,
   BannersViewModelContract,
 } from '@/presentation/views/home/banners/banners_view_model';
-import {
-  ComboBetsViewModel,
-  ComboBetsViewModelContract,
-} from '@/presentation/views/home/combo_bets/combo_bets_view_model';
-import { GamesViewModel, GamesViewModelContract } from '@/presentation/views/home/games/games_view_model';
 import { HomeViewModel, HomeViewModelContract } from '@/presentation/views/home/home_view_model';
 import {
   LiveSoccerViewModel,
   LiveSoccerViewModelContract,
 } from '@/presentation/views/home/live_soccer/live_soccer_view_model';
-import {
-  OtherSportsViewModel,
-  OtherSportsViewModelContract,
-} from '@/presentation/views/home/other_sports/other_sports_view_model';
-import {
-  QuickLinksViewModel,
-  QuickLinksViewModelContract,
-} from '@/presentation/views/home/quick_links/quick_links_view_model';
-import {
-  SimulateSpecialsViewModel,
-  SimulateSpecialsViewModelContract,
-} from '@/presentation/views/home/simulate_specials/simulate_specials_view_model';
-import {
-  SoccerSectionTabsViewModel,
-  SoccerSectionTabsViewModelContract,
-} from '@/presentation/views/home/soccer_section_tabs/soccer_section_tabs_view_model';
-import {
-  TrendingChatEventsViewModel,
-  TrendingChatEventsViewModelContract,
-} from '@/presentation/views/home/trending_chat_events/trending_chat_events_view_model';
 import {
   LeaguesBarDetailsViewModel,
   LeaguesBarDetailsViewModelContract,
@@ -84,10 +48,6 @@ import { RegistrationButtonViewModelContract } from '@/presentation/views/regist
 import { RegistrationButtonViewModel } from '@/presentation/views/registration_button/registration_button_view_model';
 import { TopMenuViewModelContract } from '@/presentation/views/top_menu/top_menu_contracts';
 import { TopMenuViewModel } from '@/presentation/views/top_menu/top_menu_view_model';
-import {
-  UpcomingMatchesViewModel,
-  UpcomingMatchesViewModelContract,
-} from '@/presentation/views/upcoming_matches/upcoming_matches_view_model';
 import { setupLocatorAppUpdateViewModel } from './setup_locator_app_update_view_model';
 
 /**
@@ -133,25 +93,6 @@ export function setupLocatorFirstViewModels(): void {
         { operatorScope: new OperatorScope(FlavorConfig.instance.values) },
       ),
   );
-  getIt.registerFactory(
-    ComboBetsViewModelContract,
-    () =>
-      new ComboBetsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(BookingCodesCaseContract),
-        registeredLater(PlaceCouponCommandContract),
-        getIt.get(PreferencesUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SoccerSectionTabsViewModelContract,
-    () =>
-      new SoccerSectionTabsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
   setupLocatorAppUpdateViewModel();
   getIt.registerFactory(
     RegistrationButtonViewModelContract,
@@ -184,54 +125,6 @@ export function setupLocatorFirstViewModels(): void {
       ),
   );
   getIt.registerFactory(
-    TrendingChatEventsViewModelContract,
-    () =>
-      new TrendingChatEventsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(ChatUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    QuickLinksViewModelContract,
-    () =>
-      new QuickLinksViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    OtherSportsViewModelContract,
-    () =>
-      new OtherSportsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(SportsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    SimulateSpecialsViewModelContract,
-    () =>
-      new SimulateSpecialsViewModel(
-        getIt.get(ConfigUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    GamesViewModelContract,
-    () =>
-      new GamesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(CasinoUseCaseContract),
-        getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
     LeaguesBarViewModelContract,
     () => new LeaguesBarViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(SportsUseCaseContract)),
   );
@@ -239,26 +132,6 @@ export function setupLocatorFirstViewModels(): void {
     LeaguesBarDetailsViewModelContract,
     () =>
       new LeaguesBarDetailsViewModel(getIt.get(AnalyticsUseCaseContract), getIt.get(ClientUseCaseContract)),
-  );
-  getIt.registerFactory(
-    HighlightsViewModelContract,
-    () =>
-      new HighlightsViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(HighlightsUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    UpcomingMatchesViewModelContract,
-    () =>
-      new UpcomingMatchesViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(EventUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-      ),
   );
   getIt.registerFactory(
     TopMenuViewModelContract,
@@ -270,17 +143,6 @@ export function setupLocatorFirstViewModels(): void {
         getIt.get(EventDispatcherUseCaseContract),
         getIt.get(ConfigUseCaseContract),
         getIt.get(LoginUseCaseContract),
-      ),
-  );
-  getIt.registerFactory(
-    FlashBetViewModelContract,
-    () =>
-      new FlashBetViewModel(
-        getIt.get(AnalyticsUseCaseContract),
-        getIt.get(FlashBetUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-        getIt.get(LightStreamerUseCaseContract),
-        getIt.get(ConfigUseCaseContract),
       ),
   );
 }

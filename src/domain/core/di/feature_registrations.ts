@@ -99,7 +99,10 @@ export class FeatureRegistrations {
 }
 
 /** The features whose pages register their view models with a part of their own. */
-export type FeaturePart = 'casino';
+export type FeaturePart =
+  | 'casino'
+  // The home page's blocks below the live block.
+  | 'homeLower';
 
 /** Where the parts come from; the composition root hands them over while it fills the registry. */
 export interface FeatureRegistrationLoaders {

@@ -44,6 +44,30 @@ describe('BannersCarousel', () => {
   });
 });
 
+describe('the carousel drawn with its page', () => {
+  it.each([
+    // [case, share given, the pages' share as the page lays it out]
+    ['a banner carousel', undefined, 'min(322px, 88%)'],
+    ['a carousel with its own share', 0.8, '80%'],
+  ])('%s lays nothing out to size its pages', (_, viewportFraction, share) => {
+    // Reading a size while the page is first drawn lays the whole page out ahead of its frame.
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    try {
+      render(<BannersCarousel items={['a', 'b', 'c']} autoPlay viewportFraction={viewportFraction} />);
+      act(() => {});
+      for (const read of reads) expect(read).not.toHaveBeenCalled();
+      const container = screen.getByTestId('banners_carousel.page_0').parentElement as HTMLElement;
+      expect(container.style.getPropertyValue('--share')).toBe(share);
+    } finally {
+      for (const read of reads) read.mockRestore();
+    }
+  });
+});
+
 describe('the carousel under another page', () => {
   it('turns no pages while covered and plays again once uncovered', async () => {
     const router = new RootStackRouter([

@@ -11,17 +11,25 @@ import {
 } from 'react';
 import { usePageShown } from '@/platform/router/router_views';
 import { useOnceIdle } from '@/presentation/ui_toolkit/idle/use_once_idle';
-import { useBoxSize } from '@/presentation/ui_toolkit/shapes/use_box_size';
 import styles from './banners_carousel.module.css';
+
+const BANNER_FRACTION = 0.88;
+const BANNER_MAX_WIDTH = 322;
 
 /** The share of the viewport one banner takes: 88 % of a narrow screen, never wider than 322. */
 export class BannersLayout {
   private constructor(readonly viewportFraction: number) {}
 
   static of(width: number): BannersLayout {
-    if (!Number.isFinite(width) || !(width > 0)) return new BannersLayout(0.88);
-    return new BannersLayout(Math.min(322, 0.88 * width) / width);
+    if (!Number.isFinite(width) || !(width > 0)) return new BannersLayout(BANNER_FRACTION);
+    return new BannersLayout(Math.min(BANNER_MAX_WIDTH, BANNER_FRACTION * width) / width);
   }
+
+  /**
+   * The same share as the page lays it out, with no measuring: read while the page is first drawn,
+   * the carousel's width made the browser lay the whole page out at once, ahead of its frame.
+   */
+  static readonly css = `min(${BANNER_MAX_WIDTH}px, ${BANNER_FRACTION * 100}%)`;
 }
 
 export type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
@@ -79,9 +87,7 @@ export function BannersCarousel({
   viewportFraction,
   testId = 'banners_carousel',
 }: BannersCarouselProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const { width } = useBoxSize(box);
-  const share = viewportFraction ?? BannersLayout.of(width).viewportFraction;
+  const share = viewportFraction === undefined ? BannersLayout.css : `${viewportFraction * 100}%`;
   const options = useMemo(() => bannersCarouselOptions(items.length), [items.length]);
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
@@ -124,7 +130,6 @@ export function BannersCarousel({
 
   return (
     <div
-      ref={box}
       className={styles.box}
       style={height === undefined ? undefined : { height }}
       data-testid={testId}
@@ -133,7 +138,7 @@ export function BannersCarousel({
     >
       <div className={styles.carousel}>
         <div className={styles.viewport} ref={setViewport} data-clip={clip} data-started={started}>
-          <div className={styles.container} style={{ '--share': `${share * 100}%` } as CSSProperties}>
+          <div className={styles.container} style={{ '--share': share } as CSSProperties}>
             {items.map((item, index) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages are the given items in order

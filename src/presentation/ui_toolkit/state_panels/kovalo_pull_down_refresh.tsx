@@ -42,7 +42,6 @@ export function KovaloPullDownRefresh({
     setPullState(distance);
   };
   const [refreshing, setRefreshing] = useState(false);
-  const offset = edgeOffset ?? BuildContextExtension.topSafeAreaHeight() + 56;
 
   const begin = (y: number, target: EventTarget | null) => {
     if (refreshing || !box.current) return;
@@ -66,6 +65,8 @@ export function KovaloPullDownRefresh({
   };
 
   const shown = refreshing || pull > 0;
+  // Read only while the indicator shows: reading the safe area as the page draws restyles it all.
+  const offset = shown ? (edgeOffset ?? BuildContextExtension.topSafeAreaHeight() + 56) : 0;
   const travel = refreshing ? offset : Math.min(pull, PULL_TRIGGER_DISTANCE) + offset - PULL_TRIGGER_DISTANCE;
   return (
     <div

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import {
   type FeatureSlots,
@@ -114,6 +114,26 @@ describe('KovaloPullDownRefresh', () => {
     expect(calls).toBe(1);
     await actAsync(async () => finish());
     expect(screen.getByTestId('pull_refresh').dataset.refreshing).toBeUndefined();
+  });
+
+  it('reads the safe area only once its indicator shows, not while the page draws', () => {
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    try {
+      const page = (redraw: number) => (
+        <KovaloPullDownRefresh onRefresh={() => new Promise<void>(() => {})}>
+          <div data-testid="list" data-redraw={redraw} />
+        </KovaloPullDownRefresh>
+      );
+      const { rerender } = render(page(0));
+      act(() => rerender(page(1)));
+      expect(styleReads).not.toHaveBeenCalled();
+      act(() => pull(screen.getByTestId('list'), PULL_TRIGGER_DISTANCE + 20));
+      expect(styleReads).toHaveBeenCalled();
+      // Below the top bar and the safe area (none on this page).
+      expect(screen.getByTestId('pull_refresh.indicator').style.top).toBe('56px');
+    } finally {
+      styleReads.mockRestore();
+    }
   });
 
   it('a failed refresh still stops the spinner', async () => {

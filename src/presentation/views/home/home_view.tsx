@@ -10,6 +10,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
+import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { lazyPart } from '../_base/lazy_page';
@@ -36,21 +37,22 @@ import {
   type HomeViewModelContract as VM,
 } from './home_view_model';
 import { LiveSoccerView } from './live_soccer/live_soccer_view';
-import { useLowerSectionsShown } from './lower_sections_gate';
+import { loadLowerBlocks, useLowerSectionsShown, withLowerBlocks } from './lower_sections_gate';
 import { HomeCampaignOverlay } from './widgets/home_campaign_overlay';
 import { LobbyAppBar } from './widgets/lobby_app_bar';
 
-// The featured tabs other than the banners load their code when first chosen.
+// The featured tabs other than the banners load their code when first chosen, with the lower
+// blocks' view models they build with.
 const FeaturedGames = lazyPart(
-  () => import('./games/games_view'),
+  withLowerBlocks(() => import('./games/games_view')),
   (m) => <m.GamesView params={{ type: TopGamesType.sports, featuredLayout: true, titleTopPadding: 10 }} />,
 );
 const FeaturedSimulateSpecials = lazyPart(
-  () => import('./simulate_specials/simulate_specials_view'),
+  withLowerBlocks(() => import('./simulate_specials/simulate_specials_view')),
   (m) => <m.SimulateSpecialsView />,
 );
 const FeaturedTrendingChats = lazyPart(
-  () => import('./trending_chat_events/trending_chat_events_view'),
+  withLowerBlocks(() => import('./trending_chat_events/trending_chat_events_view')),
   (m) => <m.TrendingChatEventsView />,
 );
 
@@ -168,10 +170,12 @@ export function VipChatButton({ onTap }: { onTap: () => void }) {
 }
 
 // Not memoised here: a page redraw tries again a block whose code failed to load (offline).
-const LowerSection = lazyPart(
-  () => import('./home_lower_sections'),
-  (m, props: LowerSectionProps) => <m.LowerSectionView {...props} />,
-);
+const LowerSection = lazyPart(loadLowerBlocks, (m, props: LowerSectionProps) => (
+  <m.LowerSectionView {...props} />
+));
+
+/** The lower blocks' place while their code could not load: a retry under the first blocks. */
+const LOWER_FAILED_HEIGHT = 360;
 
 // The blocks drawn with the page's first render hold their own state: a page redraw (the lower
 // blocks coming in, a flag) passes them by.
@@ -200,7 +204,7 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
-  const [lowerShown, onLiveSettled] = useLowerSectionsShown(flags.liveWidgetEnabled);
+  const [lowerShown, onLiveSettled, retryLower] = useLowerSectionsShown(flags.liveWidgetEnabled);
 
   const viewModel = useBaseState(
     HomeViewModelContract,
@@ -282,6 +286,15 @@ export function HomeView() {
                       {views[section]()}
                     </div>
                   ))}
+                  {retryLower && (
+                    <div className={styles.lowerSection}>
+                      <KovaloErrorWidget
+                        testId="home.lower_failed"
+                        height={LOWER_FAILED_HEIGHT}
+                        onRetry={retryLower}
+                      />
+                    </div>
+                  )}
                 </div>
               </KovaloPullDownRefresh>
             </HomeCampaignOverlay>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LOWER_SECTIONS_LATEST_MS,
@@ -10,21 +10,53 @@ import {
 // A main thread busy all along: it is never free before an idle task's time-out.
 const busyIdle = (task: () => void, options?: { timeout?: number }) =>
   setTimeout(task, options?.timeout ?? 0) as unknown as number;
+/** One frame: the lower blocks' code is asked for once it is painted. */
+const FRAME_MS = 16;
+/** The effects run after the first frame, and the code is asked for in a task after them. */
+const FIRST_FRAMES_MS = 3 * FRAME_MS;
 
-let settle: () => void = () => {};
-function Probe({ liveBlockShown }: { liveBlockShown: boolean }) {
-  const [shown, onLiveSettled] = useLowerSectionsShown(liveBlockShown);
-  settle = onLiveSettled;
-  return <div data-testid="probe">{shown ? 'lower' : 'waiting'}</div>;
+/** The lower blocks' code as the network hands it over: each load settles when the test says. */
+function codeLoads() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, last: () => pending[pending.length - 1] };
 }
 
-const state = () => screen.getByTestId('probe').textContent;
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+let settle: () => void = () => {};
+function Probe({ liveBlockShown, load }: { liveBlockShown: boolean; load: () => Promise<unknown> }) {
+  const [shown, onLiveSettled, retry] = useLowerSectionsShown(liveBlockShown, load);
+  settle = onLiveSettled;
+  return (
+    <div data-testid="probe">
+      {shown ? 'lower' : retry ? 'failed' : 'waiting'}
+      {retry && (
+        <button type="button" data-testid="retry" onClick={retry}>
+          retry
+        </button>
+      )}
+    </div>
+  );
+}
+
+const state = () => screen.getByTestId('probe').textContent?.replace('retry', '');
+/** Runs `step`, then the promise callbacks it set off and the redraws they ask for. */
+const settled = (step: () => void) => actAsync(step);
+const advance = (ms: number) => settled(() => vi.advanceTimersByTime(ms));
+const inAtOnce = () => Promise.resolve();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestIdleCallback', busyIdle);
   vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, FRAME_MS));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+  // Past the frame, the next task: a zero timer where no message channel is.
+  vi.stubGlobal('MessageChannel', undefined);
 });
 afterEach(() => {
   cleanup();
@@ -38,27 +70,85 @@ describe('when the blocks below the live block draw', () => {
     ['the live answer drawn early', true, 200, 200 + LOWER_SECTIONS_TIMEOUT_MS],
     ['no live answer at all', true, undefined, LOWER_SECTIONS_LATEST_MS + LOWER_SECTIONS_TIMEOUT_MS],
     ['no live block on the page', false, undefined, LOWER_SECTIONS_TIMEOUT_MS],
-  ] as const)('%s', (_, liveBlockShown, settledAt, drawnAt) => {
-    render(<Probe liveBlockShown={liveBlockShown} />);
+  ] as const)('%s', async (_, liveBlockShown, settledAt, drawnAt) => {
+    render(<Probe liveBlockShown={liveBlockShown} load={inAtOnce} />);
     if (settledAt !== undefined) {
-      advance(settledAt);
+      await advance(settledAt);
       act(() => settle());
     }
-    advance(drawnAt - (settledAt ?? 0) - 1);
+    await advance(drawnAt - (settledAt ?? 0) - 1);
     expect(state()).toBe('waiting');
-    advance(1);
+    await advance(1);
     expect(state()).toBe('lower');
   });
 
-  it('a second signal, or one after the blocks are in, changes nothing', () => {
-    render(<Probe liveBlockShown />);
+  it('a second signal, or one after the blocks are in, changes nothing', async () => {
+    render(<Probe liveBlockShown load={inAtOnce} />);
     act(() => settle());
-    advance(100);
+    await advance(100);
     act(() => settle());
-    advance(LOWER_SECTIONS_TIMEOUT_MS - 100);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS - 100);
     expect(state()).toBe('lower');
     act(() => settle());
-    advance(LOWER_SECTIONS_LATEST_MS);
+    await advance(LOWER_SECTIONS_LATEST_MS);
     expect(state()).toBe('lower');
+  });
+});
+
+describe('the lower blocks’ code', () => {
+  it('is asked for once, after the page’s first frame, not while it renders', async () => {
+    const code = codeLoads();
+    const { rerender } = render(<Probe liveBlockShown load={code.load} />);
+    expect(code.load).not.toHaveBeenCalled();
+    await advance(FIRST_FRAMES_MS);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    rerender(<Probe liveBlockShown load={code.load} />);
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  // The gate opens at 200 + LOWER_SECTIONS_TIMEOUT_MS (the live answer at 200).
+  const gate = 200 + LOWER_SECTIONS_TIMEOUT_MS;
+  it.each([
+    // [case, code in at (ms), lower blocks drawn at (ms)]
+    ['in before the gate opens: drawn as it opens', 400, gate],
+    ['in after the gate opened: drawn as it comes', gate + 1500, gate + 1500],
+  ])('%s', async (_, inAt, drawnAt) => {
+    const code = codeLoads();
+    render(<Probe liveBlockShown load={code.load} />);
+    await advance(200);
+    act(() => settle());
+    await advance(inAt - 200);
+    expect(state()).toBe('waiting');
+    await settled(() => code.last()?.resolve());
+    if (drawnAt > inAt) {
+      await advance(drawnAt - inAt - 1);
+      expect(state()).toBe('waiting');
+      await advance(1);
+    }
+    expect(state()).toBe('lower');
+  });
+
+  it.each([
+    ['the retry button', () => settled(() => screen.getByTestId('retry').click())],
+    ['the device coming back online', () => settled(() => void window.dispatchEvent(new Event('online')))],
+  ])('failed, is offered again once the blocks could draw, and drawn after %s', async (_, again) => {
+    const code = codeLoads();
+    render(<Probe liveBlockShown={false} load={code.load} />);
+    await advance(FIRST_FRAMES_MS);
+    await settled(() => code.last()?.reject(new Error('offline')));
+    // The first blocks stay as they are until the lower ones could draw.
+    expect(state()).toBe('waiting');
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
+    expect(state()).toBe('failed');
+    await again();
+    expect(code.load).toHaveBeenCalledTimes(2);
+    // A second failure offers it once more; the third load comes in.
+    await settled(() => code.last()?.reject(new Error('offline')));
+    expect(state()).toBe('failed');
+    await again();
+    await settled(() => code.last()?.resolve());
+    expect(state()).toBe('lower');
+    expect(code.load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { featurePartReady } from '@/domain/core/di/feature_registrations';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
+import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 
 /** The latest the blocks below the live block wait for a free main thread once they may draw. */
@@ -10,21 +13,37 @@ export const LOWER_SECTIONS_TIMEOUT_MS = 500;
 export const LOWER_SECTIONS_LATEST_MS = 3000;
 
 /**
- * True once the lower blocks may draw: the main thread is free after the live block's first answer
- * is drawn (or after `LOWER_SECTIONS_LATEST_MS`). The second value is the live block's signal; it
- * redraws nothing itself.
+ * `load` with the lower blocks' view models: their registrations are a part of their own, fetched
+ * beside the code that draws them.
  */
-export function useLowerSectionsShown(liveBlockShown: boolean): [boolean, () => void] {
-  const [shown, setShown] = useState(false);
+export function withLowerBlocks<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), featurePartReady('homeLower')]).then(([module]) => module);
+}
+
+/** The lower blocks' code: their views and their view models' registrations. */
+export const loadLowerBlocks = withLowerBlocks(() => import('./home_lower_sections'));
+
+/**
+ * True once the lower blocks may draw: their code (`loadBlocks`, started once the page's first frame
+ * is on screen) is in, and the main thread is free after the live block's first answer is drawn (or
+ * after `LOWER_SECTIONS_LATEST_MS`). The second value is the live block's signal; it redraws nothing
+ * itself. The third is there while the blocks could draw but their code failed to load: it tries
+ * again, as coming back online does.
+ */
+export function useLowerSectionsShown(
+  liveBlockShown: boolean,
+  loadBlocks: () => Promise<unknown> = loadLowerBlocks,
+): [boolean, () => void, (() => void) | undefined] {
+  const [free, setFree] = useState(false);
   const settled = useRef(false);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
   const onLiveSettled = useCallback(() => {
     settled.current = true;
     if (cancelIdle.current) return;
-    cancelIdle.current = whenIdle(() => setShown(true), LOWER_SECTIONS_TIMEOUT_MS);
+    cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
   }, []);
   useEffect(() => {
-    if (shown) return;
+    if (free) return;
     if (settled.current || !liveBlockShown) onLiveSettled();
     const timer = setTimeout(onLiveSettled, LOWER_SECTIONS_LATEST_MS);
     return () => {
@@ -32,6 +51,47 @@ export function useLowerSectionsShown(liveBlockShown: boolean): [boolean, () => 
       cancelIdle.current?.();
       cancelIdle.current = undefined;
     };
-  }, [shown, liveBlockShown, onLiveSettled]);
-  return [shown, onLiveSettled];
+  }, [free, liveBlockShown, onLiveSettled]);
+
+  const [code, setCode] = useState<'loading' | 'in' | 'failed'>('loading');
+  const mounted = useRef(true);
+  const load = useRef(loadBlocks);
+  load.current = loadBlocks;
+  const loading = useRef(false);
+  const start = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setCode('loading');
+    load.current().then(
+      () => {
+        loading.current = false;
+        if (mounted.current) setCode('in');
+      },
+      (error: unknown) => {
+        loading.current = false;
+        logger.error('home: lower blocks did not load', { error });
+        if (mounted.current) setCode('failed');
+      },
+    );
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    // Effects run once the page's first frame is painted; the code is asked for in the task after,
+    // so neither its fetch nor its evaluation holds that frame back.
+    let cancelled = false;
+    afterPaint(() => {
+      if (!cancelled) start();
+    });
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+    };
+  }, [start]);
+  useEffect(() => {
+    if (code !== 'failed') return;
+    window.addEventListener('online', start);
+    return () => window.removeEventListener('online', start);
+  }, [code, start]);
+
+  return [free && code === 'in', onLiveSettled, free && code === 'failed' ? start : undefined];
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
@@ -28,13 +28,28 @@ function CampaignFab({ controller }: { controller: DraggableOverlayController })
   return <div key={client}>{slots.jovroDecemberFab({ controller })}</div>;
 }
 
-/** The home page under its floating December-campaign button, which the customer can drag. */
+/**
+ * The home page under its floating December-campaign button, which the customer can drag. The safe
+ * area is read once the button comes: read on every page redraw, it laid the whole page out ahead of
+ * its first frame.
+ */
 export function HomeCampaignOverlay({ children }: { children: ReactNode }) {
   const [controller] = useState(() => new DraggableOverlayController());
-  const margins = {
-    ...CAMPAIGN_MARGINS,
-    bottom: CAMPAIGN_MARGINS.bottom + BuildContextExtension.bottomSafeAreaHeight(),
-  };
+  const user = useAppProvider(UserProvider);
+  const flags = useAppProvider(FeatureFlagsProvider);
+  const campaign = useNotifierSelector(flags, (p) => p.jovroDecemberCampaignEnabled);
+  const signedIn = useNotifierSelector(user, (p) => p.client !== undefined);
+  const withButton = campaign && signedIn;
+  const margins = useMemo(
+    () =>
+      withButton
+        ? {
+            ...CAMPAIGN_MARGINS,
+            bottom: CAMPAIGN_MARGINS.bottom + BuildContextExtension.bottomSafeAreaHeight(),
+          }
+        : CAMPAIGN_MARGINS,
+    [withButton],
+  );
   return (
     <DraggableOverlay
       controller={controller}

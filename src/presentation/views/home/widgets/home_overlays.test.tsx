@@ -49,17 +49,21 @@ describe('the floating campaign button', () => {
         return <span data-testid="campaign.fab">tickets</span>;
       },
     };
-    render(
+    const page = (redraw: number) => (
       <AppProviders set={set}>
         <FeatureSlotsProvider slots={slots}>
           <HomeCampaignOverlay>
-            <main data-testid="page" />
+            <main data-testid="page" data-redraw={redraw} />
           </HomeCampaignOverlay>
         </FeatureSlotsProvider>
-      </AppProviders>,
+      </AppProviders>
     );
+    let redraws = 0;
+    const rendered = render(page(redraws));
     act(() => vi.advanceTimersByTime(20));
-    return { asked, user };
+    // The page drawn again with new content, as the home page is when its blocks come in.
+    const rerender = () => act(() => rendered.rerender(page(++redraws)));
+    return { asked, user, rerender };
   }
 
   it.each([
@@ -67,11 +71,22 @@ describe('the floating campaign button', () => {
     ['a guest', false, true, false],
     ['the campaign off', true, false, false],
   ])('%s: shown %s', (_, signedIn, campaign, shown) => {
-    const { asked } = mount({ signedIn, campaign });
-    expect(screen.getByTestId('page')).toBeTruthy();
-    expect(screen.getByTestId('home.campaign')).toBeTruthy();
-    expect(screen.queryByTestId('campaign.fab') !== null).toBe(shown);
-    expect(asked.length > 0).toBe(shown);
+    // Reading the safe area lays the page out: only a button on the page needs it, and once.
+    const layoutReads = vi.spyOn(window, 'getComputedStyle');
+    try {
+      const { asked, rerender } = mount({ signedIn, campaign });
+      expect(screen.getByTestId('page')).toBeTruthy();
+      expect(screen.getByTestId('home.campaign')).toBeTruthy();
+      expect(screen.queryByTestId('campaign.fab') !== null).toBe(shown);
+      expect(asked.length > 0).toBe(shown);
+      const reads = layoutReads.mock.calls.length;
+      expect(reads > 0).toBe(shown);
+      rerender();
+      rerender();
+      expect(layoutReads.mock.calls.length).toBe(reads);
+    } finally {
+      layoutReads.mockRestore();
+    }
   });
 
   it('signing out takes the button away', () => {
