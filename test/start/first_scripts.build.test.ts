@@ -6,6 +6,7 @@ import {
   buildForChecks,
   firstScripts as firstScriptsOf,
   type ManifestChunk,
+  readManifest,
   textsMissingFromFirst,
 } from './first_scripts';
 
@@ -167,5 +168,30 @@ describe('country flags', () => {
     expect(assets.filter((name) => /^[a-z]{2}(-[a-z]+)?-[\w-]{8}\.svg$/.test(name)).length).toBeGreaterThan(
       250,
     );
+  });
+});
+
+// The entry runs the splash up to the main route; what the route table, the app-wide providers and
+// the start-up services only name loads with the page or the call that first needs it.
+describe('the entry chunk', () => {
+  const entrySources = () => {
+    const entry = readManifest(out)['index.html']?.file;
+    return (entry && firstScripts().get(entry)) || [];
+  };
+
+  it('is found, with the splash in it', () => {
+    expect(entrySources()).toContain('src/presentation/views/splash/splash_view_model.ts');
+  });
+
+  it.each([
+    // The route table reads the parameter records' types only.
+    ['the withdrawal page records', 'src/domain/entities/local/withdraw/'],
+    ['the bank account records', 'src/domain/entities/api/withdraw/user_bank_records.ts'],
+    ['the A-Z page records', 'src/domain/entities/local/az_explore/'],
+    ['the soccer page records', 'src/domain/entities/local/soccer/'],
+    ['the check bet page records', 'src/domain/entities/local/check_bet/'],
+    ['the event list page records', 'src/domain/entities/local/event_lists/'],
+  ])('holds no code of %s', (_, folder) => {
+    expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
 });
