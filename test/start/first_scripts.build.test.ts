@@ -191,6 +191,10 @@ describe('the entry chunk', () => {
     ['the soccer page records', 'src/domain/entities/local/soccer/'],
     ['the check bet page records', 'src/domain/entities/local/check_bet/'],
     ['the event list page records', 'src/domain/entities/local/event_lists/'],
+    // The slip the splash sizes needs neither the sport table nor the simulation's records.
+    ['the sport type table', 'src/utils/sport_ids/sport_type.ts'],
+    ['the simulation records', 'src/domain/entities/api/simulate/'],
+    ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
