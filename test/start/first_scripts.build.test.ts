@@ -197,6 +197,8 @@ describe('the entry chunk', () => {
     ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
     // The location gate's clicks load the event records with the first one.
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
+    // The screens take the language code only; the month and day names load with the first date.
+    ['the date locale', 'node_modules/date-fns/locale/'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
