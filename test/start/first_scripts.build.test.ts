@@ -195,6 +195,8 @@ describe('the entry chunk', () => {
     ['the sport type table', 'src/utils/sport_ids/sport_type.ts'],
     ['the simulation records', 'src/domain/entities/api/simulate/'],
     ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
+    // The saved slip lines' reader loads when the main shell restores them.
+    ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
     // The location gate's clicks load the event records with the first one.
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
     // The screens take the language code only; the month and day names load with the first date.
