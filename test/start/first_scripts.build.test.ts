@@ -197,6 +197,8 @@ describe('the entry chunk', () => {
     ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
     // The saved slip lines' reader loads when the main shell restores them.
     ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
+    // Plugins no start-up screen calls load with their first call.
+    ['the clipboard plugin', 'node_modules/@capacitor/clipboard/'],
     // The location gate's clicks load the event records with the first one.
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
     // The screens take the language code only; the month and day names load with the first date.
