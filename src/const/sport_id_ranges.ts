@@ -20,3 +20,11 @@ export function isSpecialsSport(sportId: number): boolean {
 export function isLiveSport(sportId: number): boolean {
   return sportId >= LIVE_SPORT_ID_MIN;
 }
+
+/** The branded virtual sports: soccer and tennis. */
+export const VEXA_SOCCER_ID = 101;
+export const VEXA_TENNIS_ID = 102;
+
+export function isVexaSportId(sportId: number): boolean {
+  return sportId === VEXA_SOCCER_ID || sportId === VEXA_TENNIS_ID;
+}

@@ -1,5 +1,5 @@
 import { addSeconds, format, isSameDay } from 'date-fns';
-import { appDateLocale } from './app_locale';
+import { appDateLocale } from './app_date_locale';
 import { catalogueDayTexts, type DayTexts } from './day_texts';
 
 function fmt(date: Date, pattern: string): string {

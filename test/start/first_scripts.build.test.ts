@@ -7,6 +7,7 @@ import {
   firstScripts as firstScriptsOf,
   type ManifestChunk,
   splashLoaderPlaysWithoutPlayerLibrary,
+  readManifest,
   textsMissingFromFirst,
 } from './first_scripts';
 
@@ -194,5 +195,42 @@ describe('country flags', () => {
     expect(assets.filter((name) => /^[a-z]{2}(-[a-z]+)?-[\w-]{8}\.svg$/.test(name)).length).toBeGreaterThan(
       250,
     );
+  });
+});
+
+// The entry runs the splash up to the main route; what the route table, the app-wide providers and
+// the start-up services only name loads with the page or the call that first needs it.
+describe('the entry chunk', () => {
+  const entrySources = () => {
+    const entry = readManifest(out)['index.html']?.file;
+    return (entry && firstScripts().get(entry)) || [];
+  };
+
+  it('is found, with the splash in it', () => {
+    expect(entrySources()).toContain('src/presentation/views/splash/splash_view_model.ts');
+  });
+
+  it.each([
+    // The route table reads the parameter records' types only.
+    ['the withdrawal page records', 'src/domain/entities/local/withdraw/'],
+    ['the bank account records', 'src/domain/entities/api/withdraw/user_bank_records.ts'],
+    ['the A-Z page records', 'src/domain/entities/local/az_explore/'],
+    ['the soccer page records', 'src/domain/entities/local/soccer/'],
+    ['the check bet page records', 'src/domain/entities/local/check_bet/'],
+    ['the event list page records', 'src/domain/entities/local/event_lists/'],
+    // The slip the splash sizes needs neither the sport table nor the simulation's records.
+    ['the sport type table', 'src/utils/sport_ids/sport_type.ts'],
+    ['the simulation records', 'src/domain/entities/api/simulate/'],
+    ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
+    // The saved slip lines' reader loads when the main shell restores them.
+    ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
+    // Plugins no start-up screen calls load with their first call.
+    ['the clipboard plugin', 'node_modules/@capacitor/clipboard/'],
+    // The location gate's clicks load the event records with the first one.
+    ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
+    // The screens take the language code only; the month and day names load with the first date.
+    ['the date locale', 'node_modules/date-fns/locale/'],
+  ])('holds no code of %s', (_, folder) => {
+    expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
 });

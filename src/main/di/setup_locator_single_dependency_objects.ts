@@ -27,7 +27,7 @@ import { sportsTreeOnWorker } from '@/data/worker/background_tasks';
 import { getIt } from '@/domain/core/di/get_it';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
 import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
@@ -72,7 +72,11 @@ export function setupLocatorSingleDependencyObjects(): void {
     () =>
       new DataStoragePlugin<AzExploreSportsEntity, BetSlipEntity>({
         sports: AzExploreSportsEntity,
-        bet: BetSlipEntity,
+        // The main shell restores saved lines after the splash: their reader loads then.
+        bet: {
+          load: () =>
+            import('@/domain/entities/local/bet_slip/bet_slip_entity').then((module) => module.BetSlipEntity),
+        },
         topMenuItems: topMenuItemsReader,
         sportsOnWorker: sportsTreeOnWorker,
       }),

@@ -3,12 +3,15 @@ import {
   isNormalSport,
   isOutRightsSport,
   isSpecialsSport,
+  isVexaSportId,
   LIVE_SPORT_ID_MIN,
+  VEXA_SOCCER_ID,
+  VEXA_TENNIS_ID,
 } from '@/const/sport_id_ranges';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 
-const VEXA_SOCCER = 101;
-const VEXA_TENNIS = 102;
+const VEXA_SOCCER = VEXA_SOCCER_ID;
+const VEXA_TENNIS = VEXA_TENNIS_ID;
 const PLAYERS_VEXA_SOCCER = 303;
 const ROUND_SPECIALS_VEXA = 390;
 const LIVE_SOCCER = 3000001;
@@ -265,7 +268,7 @@ export class SportType {
   }
 
   static isVexaSport(id: number): boolean {
-    return id === VEXA_SOCCER || id === VEXA_TENNIS;
+    return isVexaSportId(id);
   }
 
   static isAnyVexaSport(id: number): boolean {

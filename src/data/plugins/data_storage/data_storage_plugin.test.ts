@@ -153,6 +153,40 @@ describe('DataStoragePlugin', () => {
     warn.mockRestore();
   });
 
+  describe('a slip-line reader that loads on first use', () => {
+    const loading = (dbName: string, load: () => Promise<typeof Bet>) => {
+      const loads = vi.fn(load);
+      const plugin = new DataStoragePlugin<Sports, Bet>(
+        { sports: Sports, bet: { load: loads }, topMenuItems: topMenuItemsReader },
+        new BoxStore(dbName),
+      );
+      return { plugin, loads };
+    };
+
+    it('loads only once a saved line is there, once for every event', async () => {
+      const dbName = `boxes_test_${++dbCount}`;
+      const { plugin, loads } = loading(dbName, async () => Bet);
+      expect(await plugin.getSavedBets()).toEqual([]);
+      await plugin.clearSavedBets();
+      expect(loads).not.toHaveBeenCalled();
+      await plugin.saveBets('1', [Bet.create({ eventId: '1', odd: 'a' })]);
+      await plugin.saveBets('2', [Bet.create({ eventId: '2', odd: 'b' })]);
+      expect((await plugin.getSavedBets()).map((b) => b.odd)).toEqual(['a', 'b']);
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+
+    it('that fails to load gives an empty list and keeps the lines for the next start', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const dbName = `boxes_test_${++dbCount}`;
+      const { plugin } = loading(dbName, () => Promise.reject(new TypeError('Failed to fetch')));
+      await plugin.saveBets('1', [Bet.create({ eventId: '1', odd: 'a' })]);
+      expect(await plugin.getSavedBets()).toEqual([]);
+      const { plugin: restarted } = loading(dbName, async () => Bet);
+      expect((await restarted.getSavedBets()).map((b) => b.odd)).toEqual(['a']);
+      warn.mockRestore();
+    });
+  });
+
   it('keeps the chosen swipe game', async () => {
     const { plugin } = setup();
     const game = SwipeGame.fromJson({ gameId: 101002, displayName: 'Spin' });

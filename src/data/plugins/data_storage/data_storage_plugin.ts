@@ -36,10 +36,16 @@ export interface RecordReader<T> {
   fromJson(json: unknown): T;
 }
 
+/** A reader whose code loads when it is first needed. */
+export interface ReaderOnUse<T> {
+  load(): Promise<RecordReader<T>>;
+}
+
 /** The readers of records other subsystems own (the sports tree, slip lines, top-menu items). */
 export interface DataStorageReaders<Sports, Bet, MenuItem> {
   readonly sports: RecordReader<Sports>;
-  readonly bet: RecordReader<Bet>;
+  /** Slip lines: most starts have none saved, so their reader may load on first use. */
+  readonly bet: RecordReader<Bet> | ReaderOnUse<Bet>;
   /** Tolerant: leaves out elements that fail to read. */
   readonly topMenuItems: (raw: unknown) => readonly MenuItem[];
   /**
@@ -110,13 +116,20 @@ export class DataStoragePlugin<
     return this.guard('getSavedBets', [], async () => {
       const box = await this.store.openBox(BoxNames.savedBets);
       const out: Bet[] = [];
+      let reader: RecordReader<Bet> | undefined;
       for (const [, text] of box.entries()) {
         const list = parseJson(text);
         if (!Array.isArray(list)) throw new TypeError('saved bets entry is not a list');
-        for (const item of list) out.push(this.readers.bet.fromJson(item));
+        reader ??= await this.betReader();
+        for (const item of list) out.push(reader.fromJson(item));
       }
       return out;
     });
+  }
+
+  private betReader(): Promise<RecordReader<Bet>> {
+    const bet = this.readers.bet;
+    return 'load' in bet ? bet.load() : Promise.resolve(bet);
   }
 
   async clearSavedBets(): Promise<void> {

@@ -3,7 +3,8 @@
 // arguments takes the fields of its argument record as named options, so opening a screen with
 // wrong or missing arguments does not compile.
 import { fieldsRoute, optionalParamsRoute, paramsRoute, plainRoute } from '@/platform/router/route_kinds';
-import * as P from './route_params';
+import * as D from './route_defaults';
+import type * as P from './route_params';
 
 export class AccountCommonMenuRoute extends paramsRoute<P.AccountCommonMenuViewParams>() {}
 
@@ -36,13 +37,13 @@ export class BetFroskRoute extends paramsRoute<P.BetFroskViewParams>() {}
 export class BetSlipResultRoute extends paramsRoute<P.BetSlipResultViewParams>() {}
 
 /** Optional arguments: a missing record is the default one. */
-export class BetSlipRoute extends optionalParamsRoute<P.BetSlipViewParams>(P.defaultBetSlipViewParams) {}
+export class BetSlipRoute extends optionalParamsRoute<P.BetSlipViewParams>(D.defaultBetSlipViewParams) {}
 
 export class BetSlipTabWrapperRoute extends plainRoute() {}
 
 /** Optional arguments: a missing record is the default one. */
 export class BiggestTipstersDashboardRoute extends optionalParamsRoute<P.BiggestTipstersDashboardViewParams>(
-  P.defaultBiggestTipstersDashboardViewParams,
+  D.defaultBiggestTipstersDashboardViewParams,
 ) {}
 
 export class BookingCodeInputRoute extends plainRoute() {}
@@ -54,7 +55,7 @@ export class CasinoBetDetailsRoute extends fieldsRoute<{ url: string }>(['url'])
 
 /** Optional arguments: a missing record is the default one. */
 export class CasinoExploreMainRoute extends optionalParamsRoute<P.CasinoExploreMainViewParams>(
-  P.defaultCasinoExploreMainViewParams,
+  D.defaultCasinoExploreMainViewParams,
 ) {}
 
 export class CasinoExploreMainTabWrapperRoute extends plainRoute() {}
@@ -65,7 +66,7 @@ export class CasinoHomeTabWrapperRoute extends plainRoute() {}
 
 /** Optional arguments: a missing record is the default one. */
 export class CasinoMyBetsRoute extends optionalParamsRoute<P.CasinoMyBetsViewParams>(
-  P.defaultCasinoMyBetsViewParams,
+  D.defaultCasinoMyBetsViewParams,
 ) {}
 
 export class CasinoMyBetsTabWrapperRoute extends plainRoute() {}
@@ -99,7 +100,7 @@ export class DepositHistoryRoute extends paramsRoute<P.DepositHistoryViewParams>
 export class DepositMethodsRoute extends paramsRoute<P.DepositMethodsViewParams>() {}
 
 /** Optional arguments: a missing record is the default one. */
-export class DepositRoute extends optionalParamsRoute<P.DepositViewParams>(P.defaultDepositViewParams) {}
+export class DepositRoute extends optionalParamsRoute<P.DepositViewParams>(D.defaultDepositViewParams) {}
 
 export class DepositTabWrapperRoute extends plainRoute() {}
 
@@ -107,7 +108,7 @@ export class DeviceBlockedRoute extends plainRoute() {}
 
 /** Optional arguments: a missing record is the default one. */
 export class EmojiPickerRoute extends optionalParamsRoute<P.EmojiPickerViewParams>(
-  P.defaultEmojiPickerViewParams,
+  D.defaultEmojiPickerViewParams,
 ) {}
 
 export class EventsInfoRoute extends paramsRoute<P.EventsInfoParams>() {}
@@ -155,7 +156,7 @@ export class MatchDetailsRoute extends paramsRoute<P.MatchDetailsParams>() {}
 
 /** Optional arguments: a missing record is the default one. */
 export class MultipleBuilderRoute extends optionalParamsRoute<P.MultipleBuilderViewParams>(
-  P.defaultMultipleBuilderViewParams,
+  D.defaultMultipleBuilderViewParams,
 ) {}
 
 export class MultipleBuilderTabWrapperRoute extends plainRoute() {}
@@ -163,7 +164,7 @@ export class MultipleBuilderTabWrapperRoute extends plainRoute() {}
 export class MyAccountRoute extends plainRoute() {}
 
 /** Optional arguments: a missing record is the default one. */
-export class MyBetsRoute extends optionalParamsRoute<P.MyBetsViewParams>(P.defaultMyBetsViewParams) {}
+export class MyBetsRoute extends optionalParamsRoute<P.MyBetsViewParams>(D.defaultMyBetsViewParams) {}
 
 export class MyBetsTabWrapperRoute extends plainRoute() {}
 
@@ -225,7 +226,7 @@ export class ThirdPartyCardPaymentDetailRoute extends fieldsRoute<{
 
 /** Optional arguments: a missing record is the default one. */
 export class TipsterAddBookingCodeRoute extends optionalParamsRoute<P.TipsterAddBookingCodeViewParams>(
-  P.defaultTipsterAddBookingCodeViewParams,
+  D.defaultTipsterAddBookingCodeViewParams,
 ) {}
 
 export class TipsterBookingCodeDetailRoute extends paramsRoute<P.TipsterBookingCodeDetailViewParams>() {}

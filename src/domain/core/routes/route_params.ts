@@ -1,40 +1,9 @@
 // Parameter records carried by the route argument records. The records belong to their features;
 // until a feature defines its own, the type here is a stand-in record with the feature's name, so
 // the route table is typed end to end. A feature replaces its line with a re-export of its record
-// (and its default below, where there is one).
-import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
-import { MultipleBuilderViewParams } from '@/domain/entities/local/sport_detail/multiple_builder_view_params';
-import { hashOf, textOf, valueEquals } from '@/platform/router/values';
-
-/** A named, immutable bag of values with value equality; replaced by the feature's own record. */
-export class StandInParams<N extends string> {
-  declare private readonly brand: N;
-  readonly values: Readonly<Record<string, unknown>>;
-
-  constructor(
-    readonly recordName: N,
-    values: Readonly<Record<string, unknown>> = {},
-  ) {
-    this.values = Object.freeze({ ...values });
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StandInParams &&
-      other.recordName === this.recordName &&
-      valueEquals(this.values, other.values)
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.recordName) ^ hashOf(this.values);
-  }
-
-  toString(): string {
-    return `${this.recordName}${textOf(this.values)}`;
-  }
-}
+// (and its default in route_defaults.ts, where there is one). The route table reads only the types
+// here, so the records themselves load with the pages that build them.
+import type { StandInParams } from './stand_in_params';
 
 export { AccountCommonMenuViewParams } from '@/domain/entities/local/account/account_common_menu_view_params';
 export {
@@ -49,6 +18,7 @@ export {
   PlayersGroupInfoParams,
   PlayersSgInfoParams,
 } from '@/domain/entities/local/az_explore/az_group_params';
+export { StandInParams } from './stand_in_params';
 export type BetFroskViewParams = StandInParams<'BetFroskViewParams'>;
 export type CasinoExploreMainViewParams = StandInParams<'CasinoExploreMainViewParams'>;
 export type CasinoMyBetsViewParams = StandInParams<'CasinoMyBetsViewParams'>;
@@ -87,6 +57,7 @@ export {
   BetSlipResultViewParams,
   BetSlipViewParams,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+export { defaultEmojiPickerViewParams } from '@/domain/entities/local/chat/chat_view_params';
 export { TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 export type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 export type { ShareSelfieBetViewParams } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
@@ -121,14 +92,10 @@ export {
   WithdrawPinOtpVerificationViewParams,
   WithdrawPinSelectionViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
-
-export const defaultBetSlipViewParams = (): BetSlipViewParams => new BetSlipViewParams('standard');
-export const defaultMultipleBuilderViewParams = (): MultipleBuilderViewParams =>
-  new MultipleBuilderViewParams(0);
-export const defaultMyBetsViewParams = (): MyBetsViewParams =>
-  new StandInParams('MyBetsViewParams', { initialTab: 0 });
-export const defaultCasinoMyBetsViewParams = (): CasinoMyBetsViewParams =>
-  new StandInParams('CasinoMyBetsViewParams', { number: 0 });
-export const defaultCasinoExploreMainViewParams = (): CasinoExploreMainViewParams =>
-  new StandInParams('CasinoExploreMainViewParams', { number: 0 });
-export { defaultEmojiPickerViewParams } from '@/domain/entities/local/chat/chat_view_params';
+export {
+  defaultBetSlipViewParams,
+  defaultCasinoExploreMainViewParams,
+  defaultCasinoMyBetsViewParams,
+  defaultMultipleBuilderViewParams,
+  defaultMyBetsViewParams,
+} from './route_defaults';

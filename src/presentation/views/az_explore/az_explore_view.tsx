@@ -8,10 +8,8 @@ import {
   type SimulateViewParams,
   type VexaViewParams,
 } from '@/domain/entities/local/az_explore/az_explore_params';
-import {
-  BetSlipProvider,
-  BetSlipProviderExt,
-} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloGreenCard } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';

@@ -26,9 +26,9 @@ import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freeb
 import type { OddsMatrix, SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import {
   type BetSlipProvider,
-  BetSlipProviderExt,
   CHOICE_SYSTEM,
 } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { BalanceEntityExtension as BalanceEntityExt } from '@/domain/entities/local/user/user_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';

@@ -3,10 +3,10 @@ import {
   LocationNotAllowedException,
   LocationNotFoundException,
 } from '@/domain/entities/api/base/location_exceptions';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { GeoLocationUseCaseContract } from '@/domain/use_cases/geo_location/geo_location_use_case_contract';
+import { logger } from '@/utils/logger';
 import type { BaseViewContract } from '../_base/base_contracts';
 import { BaseViewModel } from '../_base/base_view_model';
 
@@ -69,7 +69,7 @@ export abstract class LocationGateViewModel<V extends LocationGateViewContract> 
       }
       await this.geoLocation.validateUserGpsLocation();
       await this.passGate();
-      void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Use gps location')).catch(() => {});
+      await this.logClick('Use gps location');
       await this.onInitState();
     } catch (error) {
       if (error instanceof LocationNotAllowedException) {
@@ -104,7 +104,20 @@ export abstract class LocationGateViewModel<V extends LocationGateViewContract> 
   }
 
   async onOpenAppSettings(): Promise<void> {
-    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, 'Open app settings')).catch(() => {});
+    void this.logClick('Open app settings');
     await this.geoLocation.openAppSettings();
+  }
+
+  /**
+   * Sends a click of this page once the event records are in: they load with the first click, as
+   * most starts pass the gate untouched. A click whose records cannot load goes unlogged.
+   */
+  private async logClick(widgetName: string): Promise<void> {
+    try {
+      const { AnalyticsLogClick } = await import('@/domain/entities/local/analytics/analytics_log_events');
+      void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widgetName)).catch(() => {});
+    } catch (error) {
+      logger.warning('location gate: click not logged', { error });
+    }
   }
 }

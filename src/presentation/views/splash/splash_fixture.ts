@@ -1,6 +1,7 @@
 // A splash view model over recording fakes, shared by the view model's and the screen's tests.
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
@@ -60,6 +61,7 @@ export interface SplashKnobs {
 export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}) {
   const log: string[] = [];
   const bars: { message: string | undefined; duration: number | undefined }[] = [];
+  const events: { name: string; parameters: Record<string, unknown> }[] = [];
   const call =
     <T>(name: string, value: T) =>
     () => {
@@ -69,8 +71,9 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
   const analytics = {
     logAppOpen: call('logAppOpen', undefined),
     logScreenView: (name: string) => log.push(`screenView:${name}`),
-    logEvent: async () => {
+    logEvent: async (event: AnalyticsLogEventBase) => {
       log.push('logEvent');
+      events.push({ name: event.eventName, parameters: Object.fromEntries(event.parameters) });
     },
   } as unknown as AnalyticsUseCaseContract;
   const config = {
@@ -226,5 +229,5 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     vm.sourceView = fakeView;
     vm.preInitState();
   }
-  return { vm, log, bars, waits, knobs, fakeView, mainDrawn };
+  return { vm, log, bars, events, waits, knobs, fakeView, mainDrawn };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import {
   LocationNotAllowedException,
@@ -6,7 +6,7 @@ import {
 } from '@/domain/entities/api/base/location_exceptions';
 import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { client, splashFixture as splash } from './splash_fixture';
-import { MAINTENANCE_DELAY_MS } from './splash_view_model';
+import { MAINTENANCE_DELAY_MS, type SplashViewModel } from './splash_view_model';
 
 const gates = (log: readonly string[]) => log.filter((entry) => !entry.startsWith('widget.'));
 
@@ -151,6 +151,20 @@ describe('the location gate', () => {
     ]);
     expect(fixture.log).not.toContain('isGeoLocationAllowed');
     expect(fixture.log.at(-1)).toBe('goToMain');
+  });
+
+  it.each([
+    ['the GPS button', 'Use gps location', (vm: SplashViewModel) => vm.onUseGps()],
+    ['the settings button', 'Open app settings', (vm: SplashViewModel) => vm.onOpenAppSettings()],
+  ])('%s logs its click with the page name', async (_, widget, tap) => {
+    const fixture = splash({ geoAllowed: false });
+    await fixture.vm.onInitState();
+    await tap(fixture.vm);
+    await vi.waitFor(() => expect(fixture.events).toHaveLength(1));
+    expect(fixture.events[0]).toEqual({
+      name: 'click',
+      parameters: { page_name: fixture.vm.pageName, widget_name: widget },
+    });
   });
 
   it.each([

@@ -2,10 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import {
-  BetSlipProvider,
-  BetSlipProviderExt,
-} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import type { VexaSoccerLeagueEntity } from '@/domain/entities/local/virtuals/vexa_soccer_league_entity';
 import {
   VirtualsPageContentEntityExt as Content,

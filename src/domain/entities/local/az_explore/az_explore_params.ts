@@ -1,7 +1,9 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import type { AzSportEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
-import { hashOf, textOf, valueEquals } from '@/platform/router/values';
+import { ParamsRecord } from '../params_record';
+
+export { ParamsRecord } from '../params_record';
 
 // The records one browsing page builds for another, so an opener can be built before the page it opens.
 
@@ -86,28 +88,6 @@ export type AzSportEntry = readonly [string, AzSportEntity];
 /** Where a content link points; its sport is the sport id. */
 export interface AzCmsDestination {
   readonly sport: number;
-}
-
-/** Frozen value record with value equality over its fields. */
-export abstract class ParamsRecord {
-  protected abstract readonly recordName: string;
-  protected abstract fields(): Readonly<Record<string, unknown>>;
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ParamsRecord &&
-      other.recordName === this.recordName &&
-      valueEquals(this.fields(), other.fields())
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.recordName) ^ hashOf(this.fields());
-  }
-
-  toString(): string {
-    return `${this.recordName}${textOf(this.fields())}`;
-  }
 }
 
 export class AzSuperGroupViewParams extends ParamsRecord {

@@ -4,7 +4,8 @@ import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson } from '@/platform/record';
 import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
-import { BetSlipProvider, BetSlipProviderExt } from './bet_slip_provider';
+import { BetSlipProvider } from './bet_slip_provider';
+import { BetSlipProviderExt } from './bet_slip_provider_ext';
 
 const bet = (eventId: string, oddKey: string, oddValue = '2.0', sportId = 1) =>
   betSlipEntityFromOdd({ sportId, eventId, type: 'preMatch', oddKey, oddValue, teamOne: 'A', teamTwo: 'B' });

@@ -1,12 +1,10 @@
+import { isVexaSportId } from '@/const/sport_id_ranges';
 import { l10n } from '@/domain/core/localization/l10n';
-import { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { OddValueState, type SelectionSwapType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
-import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { formatDouble, parseNumberText } from '@/platform/record';
 import { NumberFormatter } from '@/utils/number_formatter';
-import { SportType } from '@/utils/sport_ids/sport_type';
 
 export type SlipCallback = () => void;
 
@@ -327,7 +325,7 @@ export class BetSlipProvider extends ChangeNotifier {
   }
 
   get showVexaMessage(): boolean {
-    return this.allIncludedBets.some((b) => SportType.isVexaSport(b.sportId));
+    return this.allIncludedBets.some((b) => isVexaSportId(b.sportId));
   }
 
   get includedOddsTotal(): string {
@@ -400,26 +398,6 @@ export class BetSlipProvider extends ChangeNotifier {
     this.mapAll((b) => (b.isIncreaseOrDecrease ? b.neutralizeOdds() : b));
   }
 }
-
-/** The included lines as the simulation product takes them. */
-export const BetSlipProviderExt = {
-  simulateBets(slip: BetSlipProvider): SimulateBet[] {
-    return slip.allIncludedBets.map((b) =>
-      SimulateBet.create({
-        betId: `${b.eventId}$${b.oddKey}`,
-        eventName: b.formattedCardTitle,
-        marketName: BetSlipTransMixin.getOddSubtitleFromTrans(b.oddKey, b.trans),
-        sign: BetSlipTransMixin.getOddTitleFromTrans(b.oddKey, b.teamOne, b.teamTwo, b.trans),
-        odd: b.oddValue,
-        groupName: b.league,
-        isLive: b.type === 'live',
-        gameScore: b.liveEventResult,
-        setScores: b.setScores,
-        matchTime: b.currentMinute,
-      }),
-    );
-  },
-} as const;
 
 /** A set by value: equal lines count once, first one kept. */
 function dedupe(set: readonly BetSlipEntity[]): readonly BetSlipEntity[] {

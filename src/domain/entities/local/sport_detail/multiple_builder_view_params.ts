@@ -1,4 +1,4 @@
-import { ParamsRecord } from '../az_explore/az_explore_params';
+import { ParamsRecord } from '../params_record';
 
 /** The multiple builder's argument: one number, always 0, which the page does not read. */
 export class MultipleBuilderViewParams extends ParamsRecord {

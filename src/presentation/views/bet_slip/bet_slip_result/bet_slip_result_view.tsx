@@ -5,10 +5,8 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { type ShareBookingCodeViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
-import {
-  BetSlipProvider,
-  BetSlipProviderExt,
-} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';

@@ -4,10 +4,8 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
-import {
-  BetSlipProvider,
-  BetSlipProviderExt,
-} from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
