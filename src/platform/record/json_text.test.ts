@@ -306,6 +306,8 @@ describe('parseJson integer keys in JavaScript order', () => {
     for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
   });
 
+  // Every line an integer-like key, descending: each one must be found, before the switch and after it.
+  const indented = Array.from({ length: 400 }, (_, i) => `"${1000 - i}": ${i % 2 === 0 ? i : `${i}.0`}`);
   // Keys and numbers found in one pass: keys after white space, keys moved by the numbers marked
   // before them, tokens met twice, and what only looks like either. Each is written back in the order
   // and with the number kinds sent.
@@ -345,6 +347,11 @@ describe('parseJson integer keys in JavaScript order', () => {
       'exponent letters that are no numbers',
       '{"e":"1e5","E":[1,"2E+3"],"name":"ex0e0","7":1,"6":1.0}',
       '{"e":"1e5","E":[1,"2E+3"],"name":"ex0e0","7":1,"6":1.0}',
+    ],
+    [
+      'an indented text with many keys before keys out of order',
+      `{\n${indented.map((line) => `  ${line}`).join(',\n')},\n  "9": [ 1.0 ],\n  "8": { "2": 0, "1": 1e2 }\n}`,
+      `{${indented.map((line) => line.replace(': ', ':')).join(',')},"9":[1.0],"8":{"2":0,"1":100.0}}`,
     ],
   ])('keeps wire order and number kinds where keys and numbers meet: %s', (_name, text, written) => {
     for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);

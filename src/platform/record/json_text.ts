@@ -33,6 +33,11 @@ export const MAX_JSON_DEPTH = 1000;
 // and the mark written there ends the string before a bare mark character, which no JSON text allows,
 // so the native parser refuses and the careful parser takes over.
 const SCAN = /[{,](?:"\d|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]/g;
+// An indented text leads nearly every key with white space, and each such lead would come back from
+// the scan: past SPACED_LEADS of them the rest is scanned with the key led by its quote instead, which
+// takes the white space in its stride.
+const SPACED_SCAN = /"(?:0|[1-9]\d*)"[ \t\n\r]*:|\.0+(?!\d)|[eE][+\-\d]/g;
+const SPACED_LEADS = 256;
 const NUMBER_MARK = '\u0092';
 const NUMBER_MARK_CODE = 0x92;
 
@@ -276,18 +281,33 @@ function stringEnd(text: string, quote: number): number {
  * and the opening quote of every integer-like key; both in text order.
  */
 function scanText(text: string, wholeFractions: boolean): { spans: number[]; quotes: number[] } {
-  const pattern = SCAN;
+  let pattern = SCAN;
   pattern.lastIndex = 0;
   const spans: number[] = [];
   const quotes: number[] = [];
+  let spacedLeads = 0;
   // `test` leaves no match object behind; which branch matched is told by the match's last characters.
   while (pattern.test(text)) {
     const end = pattern.lastIndex;
     const last = text.charCodeAt(end - 1);
     const before = text.charCodeAt(end - 2);
-    if (before === 0x22) {
+    if (last === 0x3a) {
+      // A key led by its quote: the quote is found back past the colon, the white space and the digits.
+      let quote = end - 2;
+      while (text.charCodeAt(quote) !== 0x22) quote--;
+      quote--;
+      while (text.charCodeAt(quote) !== 0x22) quote--;
+      const lead = text.charCodeAt(lastBefore(text, quote));
+      if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
+    } else if (before === 0x22) {
       if (isIntegerKey(text, end - 2)) quotes.push(end - 2);
     } else if (isWhiteSpace(last)) {
+      if (++spacedLeads > SPACED_LEADS) {
+        // From the white space on: the lead before it starts nothing either pattern looks for.
+        pattern = SPACED_SCAN;
+        pattern.lastIndex = end - 1;
+        continue;
+      }
       let quote = end;
       while (isWhiteSpace(text.charCodeAt(quote))) quote++;
       if (text.charCodeAt(quote) === 0x22 && isDigit(text.charCodeAt(quote + 1)) && isIntegerKey(text, quote))
