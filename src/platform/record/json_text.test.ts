@@ -181,6 +181,7 @@ describe('parseJson', () => {
     ['a value string holding {"digits":', '["{\\"12\\":", {"9":1,"8":2}]'],
     ['backslashes before a closing quote', '{"a":"\\\\","3":1,"2":2}'],
     ['a key ending in an escaped quote and digits', '{"a\\"12":1,"3":2,"x\\" 4" :0,"2":0}'],
+    ['the same, written with white space', '{ "a\\"12": 1, "3": 2, "x\\" 4" : 0, "2": 0 }'],
     ['the mark as a raw key', '{"\u00913":1,"3":2,"\u0091":3}'],
     ['the mark escaped', '{"\\u00913":1,"3":2}'],
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],

@@ -25,19 +25,18 @@ export interface ParseJsonOptions {
 export const MAX_JSON_DEPTH = 1000;
 
 // One scan finds all that the passes below need, each branch led by a character rarer than a quote: "{"
-// or "," before a quote and a digit (an integer-like key when the digits close and a colon follows) or
-// before white space (a key may come after it); ".0" and zeros before anything but a digit (a whole
-// number written with a point, "3.00"); an exponent letter before a sign or a digit ("1e2", "1e309").
+// or "," before an integer-like key ("0" or digits without a leading zero, then a colon) or before white
+// space (a key may come after it); ".0" and zeros before anything but a digit (a whole number written
+// with a point, "3.00"); an exponent letter before a sign or a digit ("1e2", "1e309").
 // One pattern scans faster than a search for each, and a key search led by the quote (every text has
 // many) slower still. A number match counts only in value position; inside a string it can match too,
 // and the mark written there ends the string before a bare mark character, which no JSON text allows,
 // so the native parser refuses and the careful parser takes over.
-const SCAN = /[{,](?:"\d|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]/g;
-// An indented text leads nearly every key with white space, and each such lead would come back from
-// the scan: past SPACED_LEADS of them the rest is scanned with the key led by its quote instead, which
-// takes the white space in its stride.
+const SCAN = /[{,](?:"(?:0|[1-9]\d*)"[ \t\n\r]*:|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]/g;
+// A text with white space after "{" or "," (indented, or written with ", ") would bring nearly every
+// key back from the scan: from the first such lead on it is scanned with the key led by its quote,
+// which takes the white space in its stride.
 const SPACED_SCAN = /"(?:0|[1-9]\d*)"[ \t\n\r]*:|\.0+(?!\d)|[eE][+\-\d]/g;
-const SPACED_LEADS = 256;
 const NUMBER_MARK = '\u0092';
 const NUMBER_MARK_CODE = 0x92;
 
@@ -285,33 +284,23 @@ function scanText(text: string, wholeFractions: boolean): { spans: number[]; quo
   pattern.lastIndex = 0;
   const spans: number[] = [];
   const quotes: number[] = [];
-  let spacedLeads = 0;
   // `test` leaves no match object behind; which branch matched is told by the match's last characters.
   while (pattern.test(text)) {
     const end = pattern.lastIndex;
     const last = text.charCodeAt(end - 1);
     const before = text.charCodeAt(end - 2);
     if (last === 0x3a) {
-      // A key led by its quote: the quote is found back past the colon, the white space and the digits.
+      // An integer-like key: its opening quote is found back past the colon, the white space and the digits.
       let quote = end - 2;
       while (text.charCodeAt(quote) !== 0x22) quote--;
       quote--;
       while (text.charCodeAt(quote) !== 0x22) quote--;
       const lead = text.charCodeAt(lastBefore(text, quote));
       if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
-    } else if (before === 0x22) {
-      if (isIntegerKey(text, end - 2)) quotes.push(end - 2);
     } else if (isWhiteSpace(last)) {
-      if (++spacedLeads > SPACED_LEADS) {
-        // From the white space on: the lead before it starts nothing either pattern looks for.
-        pattern = SPACED_SCAN;
-        pattern.lastIndex = end - 1;
-        continue;
-      }
-      let quote = end;
-      while (isWhiteSpace(text.charCodeAt(quote))) quote++;
-      if (text.charCodeAt(quote) === 0x22 && isDigit(text.charCodeAt(quote + 1)) && isIntegerKey(text, quote))
-        quotes.push(quote);
+      // From the white space on: the lead before it starts nothing either pattern looks for.
+      pattern = SPACED_SCAN;
+      pattern.lastIndex = end - 1;
     } else if (before === 0x65 || before === 0x45) {
       // An exponent letter right after a digit ("1e5", "2.5E-3").
       const e = end - 2;
@@ -328,20 +317,6 @@ function scanText(text: string, wholeFractions: boolean): { spans: number[]; quo
     }
   }
   return { spans, quotes };
-}
-
-/**
- * Whether the quote at `quote`, led by "{" or "," and followed by a digit, opens an integer-like key:
- * "0" or digits without a leading zero, the closing quote, then a colon (white space allowed).
- */
-function isIntegerKey(text: string, quote: number): boolean {
-  let at = quote + 1;
-  if (text.charCodeAt(at) === 0x30) at++;
-  else while (isDigit(text.charCodeAt(at))) at++;
-  if (text.charCodeAt(at) !== 0x22) return false;
-  at++;
-  while (isWhiteSpace(text.charCodeAt(at))) at++;
-  return text.charCodeAt(at) === 0x3a;
 }
 
 /**
