@@ -181,6 +181,7 @@ describe('parseJson', () => {
     ['a value string holding {"digits":', '["{\\"12\\":", {"9":1,"8":2}]'],
     ['backslashes before a closing quote', '{"a":"\\\\","3":1,"2":2}'],
     ['a key ending in an escaped quote and digits', '{"a\\"12":1,"3":2,"x\\" 4" :0,"2":0}'],
+    ['the same, written with white space', '{ "a\\"12": 1, "3": 2, "x\\" 4" : 0, "2": 0 }'],
     ['the mark as a raw key', '{"\u00913":1,"3":2,"\u0091":3}'],
     ['the mark escaped', '{"\\u00913":1,"3":2}'],
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],
@@ -304,6 +305,87 @@ describe('parseJson integer keys in JavaScript order', () => {
     ['the map deeper than the search', `[${'[{"a":0}],'.repeat(5000)}{"1":${long},"a":${long},"2":0}]`],
   ])('keeps wire order of ids with long values: %s', (_name, text) => {
     for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
+  });
+
+  // Every line an integer-like key, descending: each one must be found, before the switch and after it.
+  const indented = Array.from({ length: 400 }, (_, i) => `"${1000 - i}": ${i % 2 === 0 ? i : `${i}.0`}`);
+  // Keys and numbers found in one pass: keys after white space, keys moved by the numbers marked
+  // before them, tokens met twice, and what only looks like either. Each is written back in the order
+  // and with the number kinds sent.
+  it.each([
+    [
+      'keys after white space and line breaks',
+      '{\n  "a": 0,\n  "2": 1,\r\n\t"1" : 2.0\n}',
+      '{"a":0,"2":1,"1":2.0}',
+    ],
+    ['a key after an opening brace and white space', '[{ "3":0,"x":1,"2":2}]', '[{"3":0,"x":1,"2":2}]'],
+    [
+      'whole fractions before keys out of order',
+      '{"a":3.0,"b":[1.00,2.0e1],"2":4.0,"1":5}',
+      '{"a":3.0,"b":[1.0,20.0],"2":4.0,"1":5}',
+    ],
+    [
+      'a point and an exponent in one token, then keys',
+      '{"v":2.0e5,"w":-1.50E+2,"3":0,"1":1e0}',
+      '{"v":200000.0,"w":-150.0,"3":0,"1":1.0}',
+    ],
+    [
+      'fractions inside the values of keys in order',
+      '{"1":[3.0],"2":{"x":1.0},"3":7e1,"4":"5.0"}',
+      '{"1":[3.0],"2":{"x":1.0},"3":70.0,"4":"5.0"}',
+    ],
+    [
+      'zero keys and leading zeros',
+      '{"x":0,"0":1,"00":2,"01":3,"10":4.0,"1":5}',
+      '{"x":0,"0":1,"00":2,"01":3,"10":4.0,"1":5}',
+    ],
+    [
+      'key-like digits that are no keys',
+      '{"a":["1","2"],"b":"3.0","c":[1.5,10.05,2.000001],"9":0,"8":1}',
+      '{"a":["1","2"],"b":"3.0","c":[1.5,10.05,2.000001],"9":0,"8":1}',
+    ],
+    [
+      'exponent letters that are no numbers',
+      '{"e":"1e5","E":[1,"2E+3"],"name":"ex0e0","7":1,"6":1.0}',
+      '{"e":"1e5","E":[1,"2E+3"],"name":"ex0e0","7":1,"6":1.0}',
+    ],
+    [
+      'an indented text with many keys before keys out of order',
+      `{\n${indented.map((line) => `  ${line}`).join(',\n')},\n  "9": [ 1.0 ],\n  "8": { "2": 0, "1": 1e2 }\n}`,
+      `{${indented.map((line) => line.replace(': ', ':')).join(',')},"9":[1.0],"8":{"2":0,"1":100.0}}`,
+    ],
+  ])('keeps wire order and number kinds where keys and numbers meet: %s', (_name, text, written) => {
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
+    expect(stringifyJson(parseJson(text))).toBe(written);
+    expect(stringifyJson(parseJson(text, { keepNumberKind: false }))).toBe(
+      written.replace(/\.0\b(?!")/g, ''),
+    );
+  });
+
+  // Values of a few hundred characters: walked only when the parsed map does not prove the order.
+  const mid = `{"s":"${'m'.repeat(300)}","k":[2.0,{"x":"}"}]}`;
+  it.each([
+    ['a map of ids', `{"L":{"1":${mid},"2":${mid},"30":${mid}},"n":1.0}`],
+    ['a map of ids holding other keys after them', `{"L":{"1":${mid},"2":${mid},"z":0}}`],
+    ['many small maps of ids', `[${Array.from({ length: 40 }, () => `{"1":${mid},"2":${mid}}`).join(',')}]`],
+    ['ids whose map sits deeper than the search', `[${'[{"a":0}],'.repeat(5000)}{"1":${mid},"2":${mid}}]`],
+  ])('reads ids with values of a few hundred characters without a copy: %s', (_name, text) => {
+    expect(holdsMark(readAsSent(text))).toBe(false);
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['a text key among them', `{"L":{"1":${mid},"a":${mid},"2":${mid}}}`],
+    ['a key inside the value before', `{"1":{"x":${mid},"2":0}}`],
+    ['the map not ascending', `{"L":{"5":{"1":${mid}},"3":${mid}}}`],
+    ['a key sent in two objects', `{"A":{"1":${mid},"3":${mid}},"B":{"2":${mid},"b":0,"3":0}}`],
+    [
+      'a text key after many maps of other ids in order',
+      `[${Array.from({ length: 20 }, (_, i) => `{"${2 * i}":${mid},"${2 * i + 1}":${mid}},`).join('')}{"90":${mid},"a":0,"91":0}]`,
+    ],
+  ])('keeps wire order of ids with values of a few hundred characters: %s', (_name, text) => {
+    for (const keepNumberKind of [true, false]) readAsSent(text, keepNumberKind);
+    expect(stringifyJson(parseJson(text))).toBe(text);
   });
 
   it('keeps the kind of whole numbers under integer keys read without a copy', () => {

@@ -24,15 +24,19 @@ export interface ParseJsonOptions {
 /** Deepest nesting of lists and objects the kit reads or writes; deeper values fail with `JsonLimitError`. */
 export const MAX_JSON_DEPTH = 1000;
 
-// An integer-like text followed by ":" (white space allowed). It is a key when an unescaped quote opens
-// it, that is when "{" or "," comes before it (white space allowed), which `integerKeyQuotes` checks:
-// in valid JSON a quote inside a string is always escaped. Starting the pattern at the quote instead of
-// at "{" and "," scans a third faster.
-const INTEGER_KEY = /"(?:0|[1-9]\d*)"[ \t\n\r]*:/g;
-// Numbers whose kind JavaScript loses are found from two cheap searches: ".0" (a whole number written
-// with a point, "3.00") and an exponent ("1e2", "1e309"). A match counts only in value position; inside a
-// string it can match too, and the mark written there ends the string before a bare mark character,
-// which no JSON text allows, so the native parser refuses and the careful parser takes over.
+// One scan finds all that the passes below need, each branch led by a character rarer than a quote: "{"
+// or "," before an integer-like key ("0" or digits without a leading zero, then a colon) or before white
+// space (a key may come after it); ".0" and zeros before anything but a digit (a whole number written
+// with a point, "3.00"); an exponent letter before a sign or a digit ("1e2", "1e309").
+// One pattern scans faster than a search for each, and a key search led by the quote (every text has
+// many) slower still. A number match counts only in value position; inside a string it can match too,
+// and the mark written there ends the string before a bare mark character, which no JSON text allows,
+// so the native parser refuses and the careful parser takes over.
+const SCAN = /[{,](?:"(?:0|[1-9]\d*)"[ \t\n\r]*:|[ \t\n\r])|\.0+(?!\d)|[eE][+\-\d]/g;
+// A text with white space after "{" or "," (indented, or written with ", ") would bring nearly every
+// key back from the scan: from the first such lead on it is scanned with the key led by its quote,
+// which takes the white space in its stride.
+const SPACED_SCAN = /"(?:0|[1-9]\d*)"[ \t\n\r]*:|\.0+(?!\d)|[eE][+\-\d]/g;
 const NUMBER_MARK = '\u0092';
 const NUMBER_MARK_CODE = 0x92;
 
@@ -47,10 +51,9 @@ const NUMBER_MARK_CODE = 0x92;
 export function parseJson(text: string, options?: ParseJsonOptions): JsonValue {
   const keepKind = options?.keepNumberKind !== false;
   if (needsCarefulParser(text)) return new OrderedJsonParser(text, keepKind).parseDocument();
-  const spans = numberSpans(text, keepKind);
+  const { spans, quotes } = scanText(text, keepKind);
   const numbers = spans.length / 2;
-  const numbered = markNumbers(text, spans);
-  const quotes = integerKeyQuotes(numbered);
+  const numbered = markNumbers(text, spans, quotes);
   const unsure = quotes.length === 0 ? [] : keptInOrder(numbered, quotes);
   const source = unsure === undefined ? markKeys(numbered, quotes) : numbered;
   let parsed: JsonValue;
@@ -88,40 +91,27 @@ function markKeys(text: string, quotes: readonly number[]): string {
   return out + text.slice(from);
 }
 
-/** The opening quote of every integer-like key, in text order. */
-function integerKeyQuotes(text: string): number[] {
-  const pattern = INTEGER_KEY;
-  pattern.lastIndex = 0;
-  const quotes: number[] = [];
-  // `test` leaves no match object behind (a few hundred kilobytes on a large answer); the key's opening
-  // quote is found back from the match's end, past the colon, the white space and the digits.
-  while (pattern.test(text)) {
-    let quote = pattern.lastIndex - 2;
-    while (text.charCodeAt(quote) !== 0x22) quote--;
-    quote--;
-    while (text.charCodeAt(quote) !== 0x22) quote--;
-    const lead = text.charCodeAt(lastBefore(text, quote));
-    if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
-  }
-  return quotes;
-}
-
 // The longest value between two integer keys that is walked to prove them neighbours, and the share of
 // the text walked at most: past either, the parsed value is looked at instead (a walk of the whole text
-// costs more than the copy it saves).
+// costs more than the copy it saves). Values longer than WALK_AT_ONCE are looked at on the parsed value
+// first, and walked only when that fails: one look at a map of ids (live events by id) costs less
+// than walking its values.
 const NEIGHBOUR_SPAN = 4096;
 const WALK_SHARE = 4;
+const WALK_AT_ONCE = 128;
 
 /**
  * Whether JavaScript's own key order can be the order sent in every object: each integer-like key is
  * the first key of its object, or comes right after an integer-like key of smaller value whose value is
  * walked to its end. Undefined when some key is not, so every key is to be marked: all or nothing per
  * text, so no object holds one key in both spellings. The keys (their places in `quotes`) whose value
- * before was too long to walk are left to `ownersInOrder`, on the parsed value.
+ * before was too long to walk at once are left to `ownersInOrder`, on the parsed value; those within
+ * the walking budget are walked after all when it fails.
  */
 function keptInOrder(text: string, quotes: readonly number[]): number[] | undefined {
   let budget = Math.max(NEIGHBOUR_SPAN, Math.floor(text.length / WALK_SHARE));
   const unsure: number[] = [];
+  let tooLong = 0;
   for (let n = 0; n < quotes.length; n++) {
     const quote = quotes[n] as number;
     const comma = lastBefore(text, quote);
@@ -135,19 +125,23 @@ function keptInOrder(text: string, quotes: readonly number[]): number[] | undefi
     const valueStart = text.indexOf(':', previousEnd) + 1;
     const span = comma - valueStart;
     if (span > NEIGHBOUR_SPAN || span > budget) {
-      if (unsure.push(n) > UNSURE_KEYS) return undefined;
+      if (++tooLong > UNSURE_KEYS) return undefined;
+      unsure.push(n);
       continue;
     }
     budget -= span;
-    if (!isOneValue(text, valueStart, comma)) return undefined;
+    if (span > WALK_AT_ONCE) unsure.push(n);
+    else if (!isOneValue(text, valueStart, comma)) return undefined;
   }
   return unsure;
 }
 
-// The most keys left to the parsed value, and the most values looked at to find the objects holding
-// them (from the top: maps of ids with long values sit near it, like sports by id).
+// The most keys whose value is too long to walk, the most values looked at to find the objects holding
+// the keys left to the parsed value (from the top: maps of ids with long values sit near it, like
+// sports by id), and the most such objects looked for.
 const UNSURE_KEYS = 256;
 const OWNER_SEARCH = 4096;
+const OWNER_LOOKUPS = 16;
 
 /**
  * True when each of the `unsure` keys (places in `quotes`) is sent once in the text and is held by an
@@ -165,14 +159,16 @@ function ownersInOrder(
     const key = keyAt(text, quote);
     places.set(key, places.has(key) ? -1 : quote);
   }
-  let owner: object | undefined;
+  // The places of the keys of the objects checked already: each is sent once and in order.
+  const checked = new Set<number>();
+  let lookups = 0;
   for (const n of unsure) {
-    const key = keyAt(text, quotes[n] as number);
-    if (places.get(key) === -1) return false;
-    // A key sent once has one holder, checked already.
-    if (owner !== undefined && Object.hasOwn(owner, key)) continue;
-    owner = ownerOf(root, key);
-    if (owner === undefined || !indexKeysAscending(owner, places)) return false;
+    const quote = quotes[n] as number;
+    if (checked.has(quote)) continue;
+    const key = keyAt(text, quote);
+    if (places.get(key) === -1 || ++lookups > OWNER_LOOKUPS) return false;
+    const owner = ownerOf(root, key);
+    if (owner === undefined || !indexKeysAscending(owner, places, checked)) return false;
   }
   return true;
 }
@@ -212,7 +208,15 @@ function ownerOf(root: JsonValue, key: string): object | undefined {
   return undefined;
 }
 
-function indexKeysAscending(owner: object, places: ReadonlyMap<string, number>): boolean {
+/**
+ * Whether the owner's keys are array indexes sent in ascending order; their places go to `checked`
+ * (only read when it holds).
+ */
+function indexKeysAscending(
+  owner: object,
+  places: ReadonlyMap<string, number>,
+  checked: Set<number>,
+): boolean {
   let last = -1;
   for (const key of Object.keys(owner)) {
     const place = places.get(key);
@@ -220,6 +224,7 @@ function indexKeysAscending(owner: object, places: ReadonlyMap<string, number>):
     if (place === undefined || place <= last || key.length > 10 || (key.length === 10 && key > '4294967294'))
       return false;
     last = place;
+    checked.add(place);
   }
   return true;
 }
@@ -270,39 +275,55 @@ function stringEnd(text: string, quote: number): number {
   return -1;
 }
 
-/** Start and end of each number token that needs marking, in text order, as a flat list. */
-function numberSpans(text: string, wholeFractions: boolean): number[] {
-  const starts = new Map<number, number>();
-  // Without the kind kept, only the exponent forms matter (their range is checked).
-  for (let at = wholeFractions ? text.indexOf('.0') : -1; at !== -1; at = text.indexOf('.0', at + 2)) {
-    let end = at + 2;
-    while (text.charCodeAt(end) === 0x30) end++;
-    if (isDigit(text.charCodeAt(end))) continue;
-    addSpan(text, starts, at, end);
-  }
-  // An exponent letter right after a digit ("1e5", "2.5E-3"); indexOf is several times faster here
-  // than a regular expression over the whole text.
-  for (const letter of ['e', 'E']) {
-    for (let e = text.indexOf(letter); e !== -1; e = text.indexOf(letter, e + 1)) {
+/**
+ * One pass over the text: the start and end of each number token that needs marking, as a flat list,
+ * and the opening quote of every integer-like key; both in text order.
+ */
+function scanText(text: string, wholeFractions: boolean): { spans: number[]; quotes: number[] } {
+  let pattern = SCAN;
+  pattern.lastIndex = 0;
+  const spans: number[] = [];
+  const quotes: number[] = [];
+  // `test` leaves no match object behind; which branch matched is told by the match's last characters.
+  while (pattern.test(text)) {
+    const end = pattern.lastIndex;
+    const last = text.charCodeAt(end - 1);
+    const before = text.charCodeAt(end - 2);
+    if (last === 0x3a) {
+      // An integer-like key: its opening quote is found back past the colon, the white space and the digits.
+      let quote = end - 2;
+      while (text.charCodeAt(quote) !== 0x22) quote--;
+      quote--;
+      while (text.charCodeAt(quote) !== 0x22) quote--;
+      const lead = text.charCodeAt(lastBefore(text, quote));
+      if (lead === 0x7b || lead === 0x2c) quotes.push(quote);
+    } else if (isWhiteSpace(last)) {
+      // From the white space on: the lead before it starts nothing either pattern looks for.
+      pattern = SPACED_SCAN;
+      pattern.lastIndex = end - 1;
+    } else if (before === 0x65 || before === 0x45) {
+      // An exponent letter right after a digit ("1e5", "2.5E-3").
+      const e = end - 2;
       if (!isDigit(text.charCodeAt(e - 1))) continue;
       let dot = e;
       while (isDigit(text.charCodeAt(dot - 1))) dot--;
       // "2.5e3": the token starts before the fraction digits.
-      const at = text.charCodeAt(dot - 1) === 0x2e && dot < e ? dot - 1 : e;
-      addSpan(text, starts, at, e);
+      addSpan(text, spans, text.charCodeAt(dot - 1) === 0x2e && dot < e ? dot - 1 : e, e);
+    } else if (wholeFractions) {
+      // Without the kind kept, only the exponent forms matter (their range is checked).
+      let dot = end - 1;
+      while (text.charCodeAt(dot) !== 0x2e) dot--;
+      addSpan(text, spans, dot, end);
     }
   }
-  const ordered = [...starts.entries()].sort((x, y) => x[0] - y[0]);
-  const out: number[] = [];
-  for (const [start, end] of ordered) out.push(start, end);
-  return out;
+  return { spans, quotes };
 }
 
 /**
  * Checks the token around a point or exponent at `at` (`end` is just past what was seen) and records it
  * when it stands in value position: after ":", "," or "[", before ",", "}" or "]".
  */
-function addSpan(text: string, starts: Map<number, number>, at: number, seen: number): void {
+function addSpan(text: string, spans: number[], at: number, seen: number): void {
   let start = at;
   while (isDigit(text.charCodeAt(start - 1))) start--;
   if (start === at) return;
@@ -324,11 +345,22 @@ function addSpan(text: string, starts: Map<number, number>, at: number, seen: nu
   while (isWhiteSpace(text.charCodeAt(after))) after++;
   code = text.charCodeAt(after);
   if (code !== 0x2c && code !== 0x7d && code !== 0x5d) return;
-  starts.set(start, end);
+  // A token met twice ("2.0e5" at its point and at its exponent) is kept once: matches come in order.
+  if (spans.length > 0 && spans[spans.length - 2] === start) return;
+  spans.push(start, end);
 }
 
-function markNumbers(text: string, spans: readonly number[]): string {
+/**
+ * The text with each number token of `spans` written as a marked text; the key quotes found in the
+ * text as sent are moved to their places in the marked one (three characters more per token before).
+ */
+function markNumbers(text: string, spans: readonly number[], quotes: number[]): string {
   if (spans.length === 0) return text;
+  for (let n = 0, before = 0; n < quotes.length; n++) {
+    const quote = quotes[n] as number;
+    while (before < spans.length && (spans[before] as number) < quote) before += 2;
+    quotes[n] = quote + (before / 2) * 3;
+  }
   let out = '';
   let from = 0;
   for (let i = 0; i < spans.length; i += 2) {
