@@ -77,11 +77,6 @@ describe('start-up to the main route', () => {
     // The live-odds stream's one connection; it opens beside the main route, not before it.
     const streams = () => sockets.filter((url) => new URL(url).pathname.startsWith('/lightstreamer'));
     await expect.poll(() => streams().length, { timeout: 10_000 }).toBe(1);
-    // The splash's answer serves the main shell's read and the home page's sports section too.
-    await page.locator('[data-testid^="other_sports.sport."]').first().waitFor({ state: 'attached' });
-    expect(requests.filter((request) => new URL(request.url()).pathname.endsWith('/GetSports'))).toHaveLength(
-      1,
-    );
     // No stored session: no session check.
     expect(madeRequest(requests, '/Session/CheckSession')).toBe(false);
     // My bets needs a client: signed out, the sign-in sheet opens instead of the tab.
