@@ -2,11 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
 import { SearchRepository } from '@/data/repositories/search/search_repository';
-import {
-  SPORTS_SHARED_FOR_MS,
-  type SportsCache,
-  SportsRepository,
-} from '@/data/repositories/sports/sports_repository';
+import { type SportsCache, SportsRepository } from '@/data/repositories/sports/sports_repository';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { AzSearchEntityEmpty, AzSearchEntitySuccess } from '@/domain/entities/api/az_menu/az_search_entity';
 import { SportsUseCase } from '@/domain/use_cases/sports/sports_use_case';
@@ -36,8 +32,6 @@ let h: BettingHarness;
 let api: ApiClient;
 let cache: TextSportsCache;
 let sports: SportsRepository;
-/** The repository's clock: moved by hand, so a shared answer's age never depends on the machine. */
-let clock: number;
 
 const requestsTo = (suffix: string) => h.sandbox.roles.requests.to(suffix).length;
 const ascending = (values: readonly number[]) => [...values].sort((a, b) => a - b);
@@ -53,8 +47,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   cache = new TextSportsCache();
-  clock = 1_000_000;
-  sports = new SportsRepository(api, cache, () => clock);
+  sports = new SportsRepository(api, cache);
   h.sandbox.roles.requests.clear();
 });
 
@@ -83,71 +76,20 @@ describe('sports list and its cache', () => {
       failing.writes++;
       throw new Error('quota');
     };
-    const repository = new SportsRepository(api, failing, () => clock);
+    const repository = new SportsRepository(api, failing);
     expect((await repository.getAllSports(true)).pal.size).toBeGreaterThan(0);
     await vi.waitFor(() => expect(failing.writes).toBe(1));
-    clock += SPORTS_SHARED_FOR_MS;
     await vi.waitFor(async () => {
       await repository.getAllSports(true);
       expect(requestsTo('/GetSports')).toBe(2);
     });
   });
 
-  it('without cache-first asks the network and refreshes the box once the last answer is not fresh', async () => {
+  it('without cache-first always asks the network and refreshes the box', async () => {
     await sports.getAllSports(true);
-    clock += SPORTS_SHARED_FOR_MS;
     await new SportsUseCase(sports).getAllSports();
     expect(requestsTo('/GetSports')).toBe(2);
     await vi.waitFor(() => expect(cache.writes).toBe(2));
-  });
-
-  // At start-up the splash reads cache-first (the network on a first start), the main shell reads
-  // the network, and the home page's sports section reads the whole explorer tree: one request.
-  it.each([
-    ['the splash, then the main shell', [() => sports.getAllSports(true), () => sports.getAllSports(false)]],
-    ['two plain reads at once', [() => sports.getAllSports(false), () => sports.getAllSports(false)]],
-    [
-      'the main shell, then the whole explorer tree',
-      [() => sports.getAllSports(false), () => sports.getAzExploreSports(0)],
-    ],
-  ] as const)('%s: one request answers both alike', async (_, reads) => {
-    const [first, second] = reads;
-    const answers = [await first(), await second()];
-    expect(requestsTo('/GetSports')).toBe(1);
-    expect(answers[1]?.equals(answers[0])).toBe(true);
-    await vi.waitFor(() => expect(cache.writes).toBe(1));
-  });
-
-  it('reads at once share the request even before its answer', async () => {
-    const [a, b, c] = await Promise.all([
-      sports.getAllSports(true),
-      sports.getAllSports(false),
-      sports.getAzExploreSports(0),
-    ]);
-    expect(requestsTo('/GetSports')).toBe(1);
-    expect(b.equals(a) && c.equals(a)).toBe(true);
-  });
-
-  it('an explorer tree of another depth is a request of its own', async () => {
-    await sports.getAllSports(false);
-    await sports.getAzExploreSports(1000);
-    expect(requestsTo('/GetSports')).toBe(2);
-  });
-
-  it('a failed read fails every caller that joined it, and the next read asks again', async () => {
-    h.sandbox.roles.restrictAccess(true);
-    let joined: Promise<unknown>[];
-    try {
-      joined = [sports.getAllSports(true), sports.getAllSports(false), sports.getAzExploreSports(0)];
-      const settled = await Promise.allSettled(joined);
-      expect(settled.map((s) => s.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    } finally {
-      h.sandbox.roles.restrictAccess(false);
-    }
-    expect(requestsTo('/GetSports')).toBe(1);
-    // No clock move: a failure is not an answer to share.
-    expect((await sports.getAllSports(false)).pal.size).toBeGreaterThan(0);
-    expect(requestsTo('/GetSports')).toBe(2);
   });
 
   it('a stored entry that no longer reads is treated as none', async () => {
@@ -160,7 +102,6 @@ describe('sports list and its cache', () => {
     await sports.getAllSports(false);
     await vi.waitFor(() => expect(cache.writes).toBe(1));
     const stored = cache.text;
-    clock += SPORTS_SHARED_FOR_MS;
     h.sandbox.roles.restrictAccess(true);
     try {
       await expect(sports.getAllSports(false)).rejects.toThrow();

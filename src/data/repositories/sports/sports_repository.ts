@@ -27,27 +27,13 @@ const readTree = (raw: unknown) =>
 /** The latest the copy of a fresh sports list waits for a free main thread before it is written. */
 export const SPORTS_CACHE_WRITE_TIMEOUT_MS = 3000;
 
-/**
- * How long a fetched full list answers every read of it. At start-up the splash, the main shell and
- * the home page's sports section each ask for the same list within seconds of each other.
- */
-export const SPORTS_SHARED_FOR_MS = 10_000;
-
-/** A network read of the full list: in flight, or answered at `answeredAt`. */
-interface SharedRead {
-  readonly answer: Promise<AzExploreSportsEntity>;
-  answeredAt?: number;
-}
-
 export class SportsRepository implements SportsRepositoryContract {
   /** A fresh list whose copy is not written yet: cache-first reads get it meanwhile. */
   private unsaved: AzExploreSportsEntity | undefined;
-  private shared: SharedRead | undefined;
 
   constructor(
     private readonly api: ApiClient,
     private readonly cache: SportsCache,
-    private readonly now: () => number = Date.now,
   ) {}
 
   async getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity> {
@@ -56,40 +42,10 @@ export class SportsRepository implements SportsRepositoryContract {
       const cached = await this.cache.getAllSports();
       if (cached) return cached;
     }
-    return this.fullList();
-  }
-
-  /**
-   * The full list from the network, sorted. A read in flight or answered moments ago serves the
-   * callers that ask meanwhile; a failed read serves no one after it, so the next caller asks again.
-   */
-  private fullList(): Promise<AzExploreSportsEntity> {
-    const shared = this.sharedRead();
-    if (shared) return shared;
     // The HTTP client has already decoded the body; reading and sorting the tree is left here.
-    const answer = this.api
-      .getSports()
-      .then((response) => AzExploreSportsEntityExt.sorted(readTree(response.data)));
-    const read: SharedRead = { answer };
-    this.shared = read;
-    answer.then(
-      (sorted) => {
-        read.answeredAt = this.now();
-        this.keep(sorted);
-      },
-      () => {
-        if (this.shared === read) this.shared = undefined;
-      },
-    );
-    return answer;
-  }
-
-  private sharedRead(): Promise<AzExploreSportsEntity> | undefined {
-    const shared = this.shared;
-    if (!shared) return undefined;
-    if (shared.answeredAt !== undefined && this.now() - shared.answeredAt >= SPORTS_SHARED_FOR_MS)
-      return undefined;
-    return shared.answer;
+    const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
+    this.keep(sorted);
+    return sorted;
   }
 
   /**
@@ -109,9 +65,6 @@ export class SportsRepository implements SportsRepositoryContract {
   }
 
   async getAzExploreSports(display: number): Promise<AzExploreSportsEntity> {
-    // The whole tree in the explorer's order is the full list itself: a read of it shared now serves.
-    const shared = display === 0 ? this.sharedRead() : undefined;
-    if (shared) return shared;
     return AzExploreSportsEntityExt.sorted(readTree((await this.api.getAzExploreSports(display)).data));
   }
 
