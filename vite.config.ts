@@ -11,6 +11,7 @@ import {
 import {
   FIRST_PAGES_CHUNK,
   firstPagesPreload,
+  HOME_LOWER_BLOCKS_CHUNK,
   HOME_PAGE_CHUNK,
   startChunkNames,
   startModulesOf,
@@ -63,11 +64,12 @@ export default defineConfig(() => {
               // What the entry loads stays one chunk: otherwise the modules it shares with the first
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
-              // The first pages and then the home page, one chunk (and one style sheet) each.
+              // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each.
               {
                 name: startChunkNames(projectRoot, 'src/main/entry.ts', [
                   { name: FIRST_PAGES_CHUNK, modules: start.first },
                   { name: HOME_PAGE_CHUNK, modules: [start.home] },
+                  { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },
                 ]),
                 priority: 10,
               },

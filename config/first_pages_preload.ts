@@ -15,6 +15,22 @@ export const HOME_PAGE_MODULE = 'src/presentation/views/home/home_view.tsx';
 /** The chunk holding the home page's code beyond the first pages'. */
 export const HOME_PAGE_CHUNK = 'home_page';
 
+/**
+ * The home page's blocks below the live block, fetched once the main route has painted. One chunk:
+ * split by the bundler's rules they made some thirty-five small requests that, on a busy start,
+ * landed seconds after the blocks could have drawn.
+ */
+export const HOME_LOWER_BLOCKS_MODULES = [
+  'src/presentation/views/home/home_lower_sections.tsx',
+  'src/main/di/setup_locator_home_lower_blocks.ts',
+  'src/presentation/views/home/games/games_view.tsx',
+  'src/presentation/views/home/simulate_specials/simulate_specials_view.tsx',
+  'src/presentation/views/home/trending_chat_events/trending_chat_events_view.tsx',
+] as const;
+
+/** The chunk holding the home page's lower blocks beyond what the first pages and the home hold. */
+export const HOME_LOWER_BLOCKS_CHUNK = 'home_lower_blocks';
+
 /** The instant-game product's first pages: its first registrations, its splash and its shell. */
 export const INSTANT_GAME_FIRST_PAGE_MODULES = [
   'src/main/di/setup_locator_instant_game.ts',
@@ -29,6 +45,8 @@ export const INSTANT_GAME_HOME_PAGE_MODULE = 'src/presentation/views/whirlo/whir
 export interface StartModules {
   readonly first: readonly string[];
   readonly home: string;
+  /** Fetched after the main route has painted, one chunk. */
+  readonly lower: readonly string[];
 }
 
 /**
@@ -37,8 +55,8 @@ export interface StartModules {
  */
 export function startModulesOf(instantGame: boolean): StartModules {
   return instantGame
-    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE }
-    : { first: FIRST_PAGE_MODULES, home: HOME_PAGE_MODULE };
+    ? { first: INSTANT_GAME_FIRST_PAGE_MODULES, home: INSTANT_GAME_HOME_PAGE_MODULE, lower: [] }
+    : { first: FIRST_PAGE_MODULES, home: HOME_PAGE_MODULE, lower: HOME_LOWER_BLOCKS_MODULES };
 }
 
 interface GraphNode {
