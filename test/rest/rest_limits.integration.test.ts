@@ -68,7 +68,7 @@ function client(maxAnswerLength?: number): ApiClient {
     deviceHeaders: fakeDevice,
     sessionExpiry: new FakeSessionExpiry(),
     accessRestriction: new FakeAccessRestriction(),
-    transport: directHttpTransport('http'),
+    transport: directHttpTransport(),
     settings: settingsFor(operator.origin),
     isStaging: () => true,
     ...(maxAnswerLength === undefined ? {} : { maxAnswerLength }),

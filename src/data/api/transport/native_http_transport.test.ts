@@ -1,5 +1,4 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { isAxiosError, isCancel } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { Registry } from '@/platform/registry/registry';
@@ -17,6 +16,7 @@ import {
   StoredCookiesContract,
 } from '../interceptors/interceptor_contracts';
 import { ApiClient, apiClientFromRegistry } from '../rest/api_client';
+import { isHttpCancel, isHttpError } from '../rest/http_error';
 import { filePart } from '../rest/request_types';
 import { BROWSER_SESSION_MARKER, browserHttpTransport } from './browser_http_transport';
 import { type NativeHttpBridge, nativeHttpTransport } from './native_http_transport';
@@ -149,7 +149,7 @@ describe('native transport', () => {
   it('fails a 403 with the answer and opens the access-restricted screen', async () => {
     const { access, client } = setup(() => ({ status: 403, data: { message: 'no' } }));
     const error = await client.getSports().catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(403);
+    expect(isHttpError(error) && error.response?.status).toBe(403);
     expect(access.shown).toBe(1);
   });
 
@@ -158,7 +158,7 @@ describe('native transport', () => {
     const controller = new AbortController();
     const pending = client.previousMessages(5, true, 50, { cancelToken: controller.signal });
     controller.abort();
-    expect(isCancel(await pending.catch((e: unknown) => e))).toBe(true);
+    expect(isHttpCancel(await pending.catch((e: unknown) => e))).toBe(true);
   });
 });
 
