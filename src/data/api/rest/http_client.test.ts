@@ -7,8 +7,10 @@ import { buildHttpClient } from './http_client';
 
 /** The browser's fetch, recording what was sent and answering on the next turn. */
 const sent: string[] = [];
+const sentTypes: (string | null)[] = [];
 async function recordingFetch(input: Request | string): Promise<Response> {
   sent.push(typeof input === 'string' ? input : input.url);
+  sentTypes.push(typeof input === 'string' ? null : input.headers.get('content-type'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return new Response('{"R":"OK","D":{}}', { headers: { 'content-type': 'application/json' } });
 }
@@ -16,7 +18,22 @@ async function recordingFetch(input: Request | string): Promise<Response> {
 afterEach(() => {
   vi.unstubAllGlobals();
   sent.length = 0;
+  sentTypes.length = 0;
 });
+
+function webClient() {
+  const origin = window.location.origin;
+  return buildHttpClient({
+    values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
+    settings: fakes.settingsFor(origin),
+    cookies: new fakes.MemoryCookies(),
+    deviceHeaders: fakes.fakeDevice,
+    sessionExpiry: new fakes.FakeSessionExpiry(),
+    accessRestriction: new fakes.FakeAccessRestriction(),
+    transport: browserHttpTransport(),
+    maxAnswerLength: 1_000_000,
+  });
+}
 
 describe('the shared HTTP client in the web build', () => {
   it('a same-origin request leaves at once while the browser has not answered a cookie-store read', async () => {
@@ -26,16 +43,7 @@ describe('the shared HTTP client in the web build', () => {
     Object.defineProperty(window, 'cookieStore', { value: cookieStore, configurable: true });
     vi.stubGlobal('fetch', recordingFetch);
     const origin = window.location.origin;
-    const client = buildHttpClient({
-      values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
-      settings: fakes.settingsFor(origin),
-      cookies: new fakes.MemoryCookies(),
-      deviceHeaders: fakes.fakeDevice,
-      sessionExpiry: new fakes.FakeSessionExpiry(),
-      accessRestriction: new fakes.FakeAccessRestriction(),
-      transport: browserHttpTransport(),
-      maxAnswerLength: 1_000_000,
-    });
+    const client = webClient();
     const answer = client.get(`${origin}/sports/events`);
     const settled = await Promise.race([
       answer.then(() => 'answered'),
@@ -43,5 +51,13 @@ describe('the shared HTTP client in the web build', () => {
     ]);
     expect(sent).toEqual([`${origin}/sports/events`]);
     expect(settled).toBe('answered');
+  });
+
+  it('a read of another host goes without a content type (no preflight); a body keeps its own', async () => {
+    vi.stubGlobal('fetch', recordingFetch);
+    const client = webClient();
+    await client.get('https://games.maker.test/lobby');
+    await client.request({ method: 'POST', url: 'https://games.maker.test/bets', data: { a: 1 } });
+    expect(sentTypes).toEqual([null, 'application/json']);
   });
 });
