@@ -45,12 +45,12 @@ function failure(error: unknown, config: HttpRequest, url: string, limit: number
     typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
   if (isResponseSizeError(error) || isResponseSizeError(cause))
     return new AnswerTooLargeException(url, limit);
+  // The query may carry what the customer typed: messages name the path only.
+  const where = `${config.method} ${url.split('?')[0]}`;
   if (config.signal?.aborted) {
-    return new HttpError(`${config.method} ${url} cancelled`, 'cancelled', config, undefined, {
-      cause: error,
-    });
+    return new HttpError(`${where}: cancelled`, 'cancelled', config, undefined, { cause: error });
   }
-  return new HttpError(`${config.method} ${url}: no answer`, 'lost', config, undefined, { cause: error });
+  return new HttpError(`${where}: no answer`, 'lost', config, undefined, { cause: error });
 }
 
 /** Sends one request and reads its body as text, never past `limit` bytes. */
