@@ -1,6 +1,5 @@
-import axios, { type AxiosAdapter } from 'axios';
 import { ApiClient } from '@/data/api/rest/api_client';
-import { directHttpTransport } from '@/data/api/transport/http_transport';
+import { directHttpTransport, type HttpSend } from '@/data/api/transport/http_transport';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { loadFlavorSettings } from '../../config/build_settings';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server';
@@ -47,18 +46,17 @@ export async function startAccountSandbox(seed = 11): Promise<AccountHarness> {
     values,
     newClient(options = {}) {
       const cookies = new MemoryCookies();
-      const http = axios.getAdapter('http') as AxiosAdapter;
-      const browserLike: AxiosAdapter = (config) => {
+      const browserLike: HttpSend = (request) => {
         const pairs = cookies.lines.map((line) => line.split(';')[0]).join('; ');
-        if (pairs !== '' && !config.headers.has('cookie')) config.headers.set('cookie', pairs);
-        return http(config);
+        if (pairs !== '' && !request.headers.has('cookie')) request.headers.set('cookie', pairs);
+        return fetch(request);
       };
       const client = new ApiClient(values, {
         cookies,
         deviceHeaders: fakeDevice,
         sessionExpiry: new FakeSessionExpiry(),
         accessRestriction: new FakeAccessRestriction(),
-        transport: directHttpTransport(options.browserCookies ? browserLike : 'http'),
+        transport: directHttpTransport(options.browserCookies ? browserLike : undefined),
         settings: settingsFor(origin),
         isStaging: () => true,
         ...(options.geoCheckTimeoutMs === undefined ? {} : { geoCheckTimeoutMs: options.geoCheckTimeoutMs }),

@@ -57,7 +57,7 @@ export async function apiClientFor(h: BettingHarness, username?: string): Promis
     deviceHeaders: fakeDevice,
     sessionExpiry: new FakeSessionExpiry(),
     accessRestriction: new FakeAccessRestriction(),
-    transport: directHttpTransport('http'),
+    transport: directHttpTransport(),
     settings: settingsFor(h.origin),
     isStaging: () => true,
   });

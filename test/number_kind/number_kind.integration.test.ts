@@ -60,7 +60,7 @@ describe('number kind on a real REST answer', () => {
       deviceHeaders: fakeDevice,
       sessionExpiry: new FakeSessionExpiry(),
       accessRestriction: new FakeAccessRestriction(),
-      transport: directHttpTransport('http'),
+      transport: directHttpTransport(),
       settings: settingsFor(origin),
       isStaging: () => true,
     });

@@ -1,6 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/data/api/rest/api_client';
+import { isHttpCancel, isHttpError } from '@/data/api/rest/http_error';
 import { filePart } from '@/data/api/rest/request_types';
 import { directHttpTransport } from '@/data/api/transport/http_transport';
 import { fromJsonToErrorData } from '@/domain/converters/error_converters';
@@ -62,7 +62,7 @@ beforeEach(() => {
     deviceHeaders: fakeDevice,
     sessionExpiry: expiry,
     accessRestriction: access,
-    transport: directHttpTransport('http'),
+    transport: directHttpTransport(),
     settings: settingsFor(origin),
     isStaging: () => true,
   });
@@ -192,8 +192,8 @@ describe('envelopes and error families', () => {
     const error = await h.client
       .getSwipeMyBets(new Date(2026, 0, 1), 0, new Date(2026, 0, 2))
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(401);
-    expect(isAxiosError(error) && error.response?.data).toEqual({
+    expect(isHttpError(error) && error.response?.status).toBe(401);
+    expect(isHttpError(error) && error.response?.data).toEqual({
       exception: { errorCode: 'INVALID_SESSION', message: 'Session expired' },
     });
   });
@@ -253,14 +253,14 @@ describe('access restriction', () => {
   it('fails a 403 and opens the access-restricted screen', async () => {
     sandbox.roles.restrictAccess(true);
     const error = await h.client.getSports().catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(403);
+    expect(isHttpError(error) && error.response?.status).toBe(403);
     expect(h.access.shown).toBe(1);
   });
 
   it('lets a 403 of the geo check fail without navigating', async () => {
     sandbox.roles.setGeoAllowed(false);
     const error = await h.client.isGeoLocationAllowed().catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response?.status).toBe(403);
+    expect(isHttpError(error) && error.response?.status).toBe(403);
     expect(h.access.shown).toBe(0);
     sandbox.roles.setGeoAllowed(true);
     expect((await h.client.isGeoLocationAllowed()).status).toBe(200);
@@ -362,7 +362,7 @@ describe('cancellation and newest call wins', () => {
       const pending = h.client.previousMessages(5, true, 50, { cancelToken: controller.signal });
       await arrived;
       controller.abort();
-      expect(isCancel(await pending.catch((e: unknown) => e))).toBe(true);
+      expect(isHttpCancel(await pending.catch((e: unknown) => e))).toBe(true);
     } finally {
       release();
     }
@@ -377,7 +377,7 @@ describe('cancellation and newest call wins', () => {
       await arrived;
       const bonus = h.client.getBonusAndBalance();
       const second = h.client.getBalanceAndBonus();
-      expect(isCancel(await first.catch((e: unknown) => e))).toBe(true);
+      expect(isHttpCancel(await first.catch((e: unknown) => e))).toBe(true);
       release();
       expect(((await second).data as { R: string }).R).toBe('OK');
       expect(((await bonus).data as { R: string }).R).toBe('OK');
@@ -390,7 +390,7 @@ describe('cancellation and newest call wins', () => {
     await signIn();
     const checks = [h.client.checkSession(), h.client.checkSession(), h.client.checkSession()];
     const settled = await Promise.allSettled(checks);
-    expect(settled.map((s) => (s.status === 'rejected' ? isCancel(s.reason) : 'done'))).toEqual([
+    expect(settled.map((s) => (s.status === 'rejected' ? isHttpCancel(s.reason) : 'done'))).toEqual([
       true,
       true,
       'done',

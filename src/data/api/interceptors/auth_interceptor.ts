@@ -1,15 +1,8 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject, isWholeJsonNumber } from '@/platform/record';
+import type { HttpAnswer, HttpClient, HttpRequest } from '../rest/http_answer';
 import { cloneFormData } from '../rest/request_encoding';
 import type { SessionExpiryHandler, StoredCookiesContract } from './interceptor_contracts';
 import { ALWAYS_SESSION_PATHS } from './paths';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one replay after a sign-in: its answer is never a reason to sign in again. */
-    sessionReplay?: boolean;
-  }
-}
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -61,13 +54,13 @@ export class AuthInterceptor {
   private mayRedirect = true;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly cookies: StoredCookiesContract,
     private readonly sessionExpiry: SessionExpiryHandler,
     private readonly geoCheckUrl: string,
   ) {}
 
-  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  onResponse = async (response: HttpAnswer): Promise<HttpAnswer> => {
     const config = response.config;
     const body = object(response.data);
     if (config.url === this.geoCheckUrl || config.sessionReplay === true || !body) return response;
@@ -92,7 +85,7 @@ export class AuthInterceptor {
     }
   };
 
-  private _hasSessionError(body: Json, config: InternalAxiosRequestConfig): boolean {
+  private _hasSessionError(body: Json, config: HttpRequest): boolean {
     const s = SessionErrorShapes;
     const matches =
       s._hasCheckSessionError(body) ||
@@ -108,10 +101,10 @@ export class AuthInterceptor {
 }
 
 /** A copy of the request for its replay; a form is rebuilt from its parts and gets a new boundary. */
-export function replayOf(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
+export function replayOf(config: HttpRequest): HttpRequest {
+  const headers = new Headers(config.headers);
   headers.delete('cookie');
-  const copy: InternalAxiosRequestConfig = { ...config, headers, sessionReplay: true };
+  const copy: HttpRequest = { ...config, headers, sessionReplay: true };
   if (config.data instanceof FormData) {
     headers.delete('content-type');
     headers.delete('content-length');

@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpAnswer, HttpRequest } from '../rest/http_answer';
 import type { HttpTransport } from '../transport/http_transport';
 import { fullUrl } from '../transport/request_url';
 import { cookieHeaderValue } from './cookie_lines';
@@ -52,7 +52,7 @@ export class HeadersInterceptor {
 
   constructor(private readonly options: HeadersInterceptorOptions) {}
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
     const { cookies, transport, scope } = this.options;
     const target = fullUrl(config);
     if (config.url === LOGIN_PATH) {
@@ -62,25 +62,26 @@ export class HeadersInterceptor {
     const own = scope.includes(target);
     const headers = own ? await this._getAppHeaders() : [...GENERIC_HEADERS];
     // A request with the session is not redirected by the transport: the redirect check decides.
-    if (own) config.maxRedirects = 0;
+    if (own) config.followRedirects = false;
     const isForm = config.data instanceof FormData;
+    const hasBody = config.data !== undefined && config.data !== null;
     for (const [name, value] of headers) {
       // A form brings its own content type with the boundary.
       if (name === 'content-type' && isForm) {
         config.headers.delete('content-type');
         continue;
       }
-      if (!transport.canSendHeader(name)) continue;
+      if (!transport.canSendHeader(name, hasBody)) continue;
       if (name === 'cookie' && value === '') {
         config.headers.delete('cookie');
         continue;
       }
-      config.headers.set(name, value, true);
+      config.headers.set(name, value);
     }
     return config;
   };
 
-  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+  onResponse = async (response: HttpAnswer): Promise<HttpAnswer> => {
     if (response.config.url === LOGIN_PATH) {
       const lines = await this.options.transport.setCookieLines(response);
       await this.options.cookies.setCookies([...lines]);

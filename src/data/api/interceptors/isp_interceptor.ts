@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../rest/http_error';
 import type { AccessRestrictionHandler } from './interceptor_contracts';
 
 /** A service that refuses access with 403 sends the user to the access-restricted screen. */
@@ -9,7 +9,7 @@ export class IspInterceptor {
   ) {}
 
   onError = async (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response?.status === 403 && error.config?.url !== this.geoCheckUrl) {
+    if (isHttpError(error) && error.response?.status === 403 && error.config?.url !== this.geoCheckUrl) {
       try {
         this.accessRestriction.showAccessRestricted();
       } catch {

@@ -1,14 +1,8 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { UnsafeAddressException } from '@/data/exception/unsafe_address_exception';
+import type { HttpAnswer, HttpClient } from '../rest/http_answer';
+import { isHttpError } from '../rest/http_error';
 import { fullUrl } from '../transport/request_url';
 import type { OperatorScope } from './operator_scope';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Redirects already followed for this request by the redirect check. */
-    redirectHops?: number;
-  }
-}
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const MAX_HOPS = 5;
@@ -20,15 +14,15 @@ const MAX_HOPS = 5;
  */
 export class RedirectInterceptor {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly scope: OperatorScope,
   ) {}
 
-  onError = async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || !error.response || !REDIRECTS.has(error.response.status)) throw error;
+  onError = async (error: unknown): Promise<HttpAnswer> => {
+    if (!isHttpError(error) || !error.response || !REDIRECTS.has(error.response.status)) throw error;
     const response = error.response;
-    const config = (error as AxiosError).config;
-    const location = headerText(response, 'location');
+    const config = error.config;
+    const location = response.headers.get('location') || undefined;
     if (!config || location === undefined) throw error;
     const target = new URL(location, fullUrl(config)).toString();
     if (!this.scope.includes(target)) throw new UnsafeAddressException(target);
@@ -36,21 +30,15 @@ export class RedirectInterceptor {
     if (hops > MAX_HOPS) throw error;
     // 303, and 301/302 of anything but GET, continue as GET without the body, as browsers do.
     const keepMethod =
-      response.status === 307 || response.status === 308 || (config.method ?? 'get').toLowerCase() === 'get';
+      response.status === 307 || response.status === 308 || config.method.toUpperCase() === 'GET';
     return this.client.request({
       ...config,
       baseURL: undefined,
       url: target,
       params: undefined,
-      method: keepMethod ? config.method : 'get',
+      method: keepMethod ? config.method : 'GET',
       data: keepMethod ? config.data : undefined,
       redirectHops: hops,
     });
   };
-}
-
-function headerText(response: AxiosResponse, name: string): string | undefined {
-  const headers = response.headers as Record<string, unknown> & { get?: (n: string) => unknown };
-  const value = typeof headers.get === 'function' ? headers.get(name) : headers[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

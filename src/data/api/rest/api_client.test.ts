@@ -1,5 +1,4 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import {
@@ -10,7 +9,7 @@ import {
   settingsFor,
 } from '../../../../test/rest/fakes';
 import { nativeHttpTransport } from '../transport/native_http_transport';
-import { isHttpError } from './http_error';
+import { HttpError, isHttpError } from './http_error';
 
 const OP = 'https://op.test';
 const values = {
@@ -114,12 +113,12 @@ describe('the later features’ endpoints', () => {
 
 describe('isHttpError', () => {
   it.each([
-    ['an error of the HTTP client', new AxiosError('refused', 'ERR_BAD_RESPONSE'), true],
-    ['an object the client marked', { isAxiosError: true }, true],
+    ['an error of the HTTP client', new HttpError('refused', 'lost'), true],
+    ['an object the client marked', { isHttpError: true }, true],
     ['a plain error', new Error('refused'), false],
-    ['a mark that is not true', { isAxiosError: 'true' }, false],
+    ['a mark that is not true', { isHttpError: 'true' }, false],
     ['null', null, false],
-    ['a text', 'isAxiosError', false],
+    ['a text', 'isHttpError', false],
   ])('%s: %s', (_name, error, expected) => {
     expect(isHttpError(error)).toBe(expected);
   });

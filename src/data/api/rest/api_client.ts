@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { type ApiSettings, apiSettings } from '@/domain/core/flavors/api_settings';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
@@ -14,6 +13,7 @@ import type { BaseAjaxAPI } from './base_ajax_api';
 import type { BettingEndpoints } from './betting_endpoints';
 import type { CashierEndpoints } from './cashier_endpoints';
 import { type CancelSlot, type EndpointCall, type EndpointContext, Endpoints } from './endpoint_catalogue';
+import type { HttpAnswer, HttpClient } from './http_answer';
 import type { HttpClientParts } from './http_client';
 import { MAX_ANSWER_LENGTH } from './response_decoding';
 
@@ -28,7 +28,7 @@ export interface ApiClientDependencies {
   readonly settings?: ApiSettings;
   /** Defaults to the running flavour. */
   readonly isStaging?: () => boolean;
-  /** The longest answer read, in characters; defaults to `MAX_ANSWER_LENGTH`. */
+  /** The longest answer read, in bytes; defaults to `MAX_ANSWER_LENGTH`. */
   readonly maxAnswerLength?: number;
   /** How long the geo check may take; defaults to `GEO_CHECK_TIMEOUT_MS`. */
   readonly geoCheckTimeoutMs?: number;
@@ -42,9 +42,7 @@ type EndpointBuilder = (ctx: EndpointContext, ...args: never[]) => EndpointCall;
 type AllEndpoints = typeof Endpoints & typeof BettingEndpoints & typeof CashierEndpoints;
 /** One method per entry of every table, with the entry's arguments after the context. */
 type EndpointMethods = {
-  readonly [K in keyof AllEndpoints]: (
-    ...args: DropContext<AllEndpoints[K]>
-  ) => Promise<AxiosResponse<unknown>>;
+  readonly [K in keyof AllEndpoints]: (...args: DropContext<AllEndpoints[K]>) => Promise<HttpAnswer>;
 };
 
 // The later features' tables: each loads with its first call, so the first scripts carry neither.
@@ -58,7 +56,7 @@ const cashierEndpoints = () => import('./cashier_endpoints').then((module) => mo
  */
 export class ApiClient implements EndpointMethods {
   private readonly clientParts: HttpClientParts;
-  private _client: Promise<AxiosInstance> | undefined;
+  private _client: Promise<HttpClient> | undefined;
   private readonly slots = new Map<CancelSlot, AbortController>();
   private readonly settings: ApiSettings;
   private readonly isStaging: () => boolean;
@@ -205,7 +203,7 @@ export class ApiClient implements EndpointMethods {
   }
 
   // A failed load (a chunk the network lost) fails its requests and is tried again by the next one.
-  private client(): Promise<AxiosInstance> {
+  private client(): Promise<HttpClient> {
     if (this._client === undefined) {
       const loading = import('./http_client').then((module) => module.buildHttpClient(this.clientParts));
       this._client = loading;
@@ -217,7 +215,7 @@ export class ApiClient implements EndpointMethods {
   }
 
   /** The geo check goes straight through the shared client to its absolute address. */
-  async isGeoLocationAllowed(): Promise<AxiosResponse<unknown>> {
+  async isGeoLocationAllowed(): Promise<HttpAnswer> {
     return (await this.client()).get(this.settings.geoCheckUrl, {
       signal: AbortSignal.timeout(this.geoCheckTimeoutMs),
     });
@@ -226,7 +224,7 @@ export class ApiClient implements EndpointMethods {
   /** A method of one catalogue entry: its arguments after the context, the raw answer back. */
   private endpoint<A extends unknown[]>(
     build: (ctx: EndpointContext, ...args: A) => EndpointCall,
-  ): (...args: A) => Promise<AxiosResponse<unknown>> {
+  ): (...args: A) => Promise<HttpAnswer> {
     return (...args) => this.send(() => build(this.context(), ...args));
   }
 
@@ -234,7 +232,7 @@ export class ApiClient implements EndpointMethods {
   private later<T extends Readonly<Record<K, EndpointBuilder>>, K extends keyof T & string>(
     table: () => Promise<T>,
     name: K,
-  ): (...args: DropContext<T[K]>) => Promise<AxiosResponse<unknown>> {
+  ): (...args: DropContext<T[K]>) => Promise<HttpAnswer> {
     return (...args) =>
       this.send(async () => {
         const build = (await table())[name] as unknown as (
@@ -249,7 +247,7 @@ export class ApiClient implements EndpointMethods {
     return { values: this.values, hubEnvironment: this.isStaging() ? 'STAGING' : 'LIVE' };
   }
 
-  private async send(build: () => EndpointCall | Promise<EndpointCall>): Promise<AxiosResponse<unknown>> {
+  private async send(build: () => EndpointCall | Promise<EndpointCall>): Promise<HttpAnswer> {
     // Building may refuse outside input (an unsafe configured path): that fails the call, not the app.
     const call = await build();
     let signal = call.signal;

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
+import type { HttpAnswer, HttpClient } from './http_answer';
 import { buildFormData } from './request_encoding';
 import type { HttpVerb, QueryParams, RequestBody } from './request_types';
 
@@ -25,7 +25,7 @@ export abstract class BaseAjaxAPI {
   static readonly baseField: BaseAddressField;
 
   constructor(
-    protected readonly _client: AxiosInstance,
+    protected readonly _client: HttpClient,
     protected readonly _baseUrl: string,
   ) {}
 
@@ -33,18 +33,18 @@ export abstract class BaseAjaxAPI {
     return this._baseUrl;
   }
 
-  get(path: string, options: GetOptions = {}): Promise<AxiosResponse<unknown>> {
+  get(path: string, options: GetOptions = {}): Promise<HttpAnswer> {
     return this.request('GET', path, options);
   }
 
-  post(path: string, options: PostOptions = {}): Promise<AxiosResponse<unknown>> {
+  post(path: string, options: PostOptions = {}): Promise<HttpAnswer> {
     return this.request('POST', path, options);
   }
 
   // The one request helper every endpoint goes through.
-  private request(method: HttpVerb, path: string, options: PostOptions): Promise<AxiosResponse<unknown>> {
+  private request(method: HttpVerb, path: string, options: PostOptions): Promise<HttpAnswer> {
     const body = options.data;
-    return this._client.request<unknown>({
+    return this._client.request({
       method,
       baseURL: ABSOLUTE.test(path) ? undefined : this._baseUrl,
       url: path,
@@ -57,17 +57,17 @@ export abstract class BaseAjaxAPI {
 }
 
 export type EndpointClass = (abstract new (
-  client: AxiosInstance,
+  client: HttpClient,
   baseUrl: string,
 ) => BaseAjaxAPI) & {
   readonly baseField: BaseAddressField;
-  create(client: AxiosInstance, values: FlavorValues): BaseAjaxAPI;
+  create(client: HttpClient, values: FlavorValues): BaseAjaxAPI;
 };
 
 function role(field: BaseAddressField) {
   return class extends BaseAjaxAPI {
     static override readonly baseField = field;
-    static create(client: AxiosInstance, values: FlavorValues): BaseAjaxAPI {
+    static create(client: HttpClient, values: FlavorValues): BaseAjaxAPI {
       return new this(client, values[field]);
     }
   };
@@ -97,14 +97,14 @@ export class BookingCodesAjaxAPI extends BaseAjaxAPI {
   static override readonly baseField: BaseAddressField = 'bookingCodesBaseUrl';
 
   constructor(
-    client: AxiosInstance,
+    client: HttpClient,
     baseUrl: string,
     readonly bookingAuthorization = '',
   ) {
     super(client, baseUrl);
   }
 
-  static create(client: AxiosInstance, values: FlavorValues): BaseAjaxAPI {
+  static create(client: HttpClient, values: FlavorValues): BaseAjaxAPI {
     return new BookingCodesAjaxAPI(client, values.bookingCodesBaseUrl, values.bookingCodesAuthorization);
   }
 }
@@ -113,7 +113,7 @@ export class FCMAjaxAPI extends BaseAjaxAPI {
   static override readonly baseField: BaseAddressField = 'notificationHubBaseUrl';
 
   constructor(
-    client: AxiosInstance,
+    client: HttpClient,
     baseUrl: string,
     readonly hubAuthorization = '',
     readonly pushOrganization = '',
@@ -121,7 +121,7 @@ export class FCMAjaxAPI extends BaseAjaxAPI {
     super(client, baseUrl);
   }
 
-  static create(client: AxiosInstance, values: FlavorValues): BaseAjaxAPI {
+  static create(client: HttpClient, values: FlavorValues): BaseAjaxAPI {
     return new FCMAjaxAPI(
       client,
       values.notificationHubBaseUrl,

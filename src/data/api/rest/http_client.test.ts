@@ -5,47 +5,35 @@ import * as fakes from '../../../../test/rest/fakes';
 import { browserHttpTransport } from '../transport/browser_http_transport';
 import { buildHttpClient } from './http_client';
 
-/** The browser's request object, recording what was sent and answering when the test says. */
-class RecordingXhr {
-  static sent: string[] = [];
-  readyState = 0;
-  status = 0;
-  statusText = '';
-  responseText = '';
-  response = '';
-  responseURL = '';
-  timeout = 0;
-  withCredentials = false;
-  responseType = '';
-  onloadend: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  private url = '';
-  open(_method: string, url: string) {
-    this.url = url;
-  }
-  setRequestHeader() {}
-  getAllResponseHeaders() {
-    return 'content-type: application/json';
-  }
-  addEventListener() {}
-  abort() {}
-  send() {
-    RecordingXhr.sent.push(this.url);
-    setTimeout(() => {
-      this.readyState = 4;
-      this.status = 200;
-      this.responseText = '{"R":"OK","D":{}}';
-      this.onloadend?.();
-    }, 0);
-  }
+/** The browser's fetch, recording what was sent and answering on the next turn. */
+const sent: string[] = [];
+const sentTypes: (string | null)[] = [];
+async function recordingFetch(input: Request | string): Promise<Response> {
+  sent.push(typeof input === 'string' ? input : input.url);
+  sentTypes.push(typeof input === 'string' ? null : input.headers.get('content-type'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return new Response('{"R":"OK","D":{}}', { headers: { 'content-type': 'application/json' } });
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  RecordingXhr.sent = [];
+  sent.length = 0;
+  sentTypes.length = 0;
 });
+
+function webClient() {
+  const origin = window.location.origin;
+  return buildHttpClient({
+    values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
+    settings: fakes.settingsFor(origin),
+    cookies: new fakes.MemoryCookies(),
+    deviceHeaders: fakes.fakeDevice,
+    sessionExpiry: new fakes.FakeSessionExpiry(),
+    accessRestriction: new fakes.FakeAccessRestriction(),
+    transport: browserHttpTransport(),
+    maxAnswerLength: 1_000_000,
+  });
+}
 
 describe('the shared HTTP client in the web build', () => {
   it('a same-origin request leaves at once while the browser has not answered a cookie-store read', async () => {
@@ -53,24 +41,23 @@ describe('the shared HTTP client in the web build', () => {
     const cookieStore = { get: vi.fn(() => new Promise(() => {})) };
     vi.stubGlobal('cookieStore', cookieStore);
     Object.defineProperty(window, 'cookieStore', { value: cookieStore, configurable: true });
-    vi.stubGlobal('XMLHttpRequest', RecordingXhr);
+    vi.stubGlobal('fetch', recordingFetch);
     const origin = window.location.origin;
-    const client = buildHttpClient({
-      values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
-      settings: fakes.settingsFor(origin),
-      cookies: new fakes.MemoryCookies(),
-      deviceHeaders: fakes.fakeDevice,
-      sessionExpiry: new fakes.FakeSessionExpiry(),
-      accessRestriction: new fakes.FakeAccessRestriction(),
-      transport: { ...browserHttpTransport(), adapter: 'xhr' },
-      maxAnswerLength: 1_000_000,
-    });
+    const client = webClient();
     const answer = client.get(`${origin}/sports/events`);
     const settled = await Promise.race([
       answer.then(() => 'answered'),
       new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
     ]);
-    expect(RecordingXhr.sent).toEqual([`${origin}/sports/events`]);
+    expect(sent).toEqual([`${origin}/sports/events`]);
     expect(settled).toBe('answered');
+  });
+
+  it('a read of another host goes without a content type (no preflight); a body keeps its own', async () => {
+    vi.stubGlobal('fetch', recordingFetch);
+    const client = webClient();
+    await client.get('https://games.maker.test/lobby');
+    await client.request({ method: 'POST', url: 'https://games.maker.test/bets', data: { a: 1 } });
+    expect(sentTypes).toEqual([null, 'application/json']);
   });
 });

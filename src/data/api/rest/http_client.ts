@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { isResponseSizeError } from 'ky';
+import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import type { ApiSettings } from '@/domain/core/flavors/api_settings';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
@@ -14,8 +15,10 @@ import { OperatorScope } from '../interceptors/operator_scope';
 import { RedirectInterceptor } from '../interceptors/redirect_interceptor';
 import type { HttpTransport } from '../transport/http_transport';
 import { platformHttpTransport } from '../transport/platform_http_transport';
-import { serializeQuery } from './request_encoding';
-import { answerSizeError, cappedJsonBody } from './response_decoding';
+import { fullUrl } from '../transport/request_url';
+import { type HttpAnswer, type HttpClient, type HttpRequest, httpRequestOf } from './http_answer';
+import { HttpError } from './http_error';
+import { decodeJsonBody } from './response_decoding';
 
 export interface HttpClientParts {
   readonly values: FlavorValues;
@@ -29,27 +32,86 @@ export interface HttpClientParts {
   readonly maxAnswerLength: number;
 }
 
+function requestBody(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
+  return JSON.stringify(data);
+}
+
+/** What a failure without an answer means: too long, cancelled by the caller, or lost. */
+function failure(error: unknown, config: HttpRequest, url: string, limit: number): unknown {
+  if (error instanceof AnswerTooLargeException) return error;
+  const cause =
+    typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
+  if (isResponseSizeError(error) || isResponseSizeError(cause))
+    return new AnswerTooLargeException(url, limit);
+  // The query may carry what the customer typed: messages name the path only.
+  const where = `${config.method} ${url.split('?')[0]}`;
+  if (config.signal?.aborted) {
+    return new HttpError(`${where}: cancelled`, 'cancelled', config, undefined, { cause: error });
+  }
+  return new HttpError(`${where}: no answer`, 'lost', config, undefined, { cause: error });
+}
+
+/** Sends one request and reads its body as text, never past `limit` bytes. */
+function sender(transport: HttpTransport, limit: number) {
+  const send = transport.send;
+  return async (config: HttpRequest): Promise<HttpAnswer> => {
+    const url = fullUrl(config);
+    const headers = config.headers;
+    let text: string;
+    let response: Response;
+    try {
+      response = await ky(url, {
+        method: config.method,
+        headers,
+        body: requestBody(config.data),
+        ...(config.signal ? { signal: config.signal } : {}),
+        redirect: config.followRedirects || transport.followsRedirects ? 'follow' : 'manual',
+        // One request per call (a money call must never go twice) and no time limit of the
+        // library's: callers that need one bring a signal.
+        retry: 0,
+        timeout: false,
+        throwHttpErrors: false,
+        // Transports that stream stop reading a longer body here.
+        maxResponseSize: limit,
+        fetch: (input) =>
+          send ? send(input as Request, { headers, maxLength: limit }) : globalThis.fetch(input),
+      });
+      const declared = Number(response.headers.get('content-length') ?? '');
+      if (declared > limit) {
+        void response.body?.cancel().catch(() => {});
+        throw new AnswerTooLargeException(url, limit);
+      }
+      text = await response.text();
+    } catch (error) {
+      throw failure(error, config, url, limit);
+    }
+    const answer: HttpAnswer = {
+      data: decodeJsonBody(text, response.headers),
+      status: response.status,
+      headers: response.headers,
+      config,
+    };
+    if (response.status >= 200 && response.status < 300) return answer;
+    throw new HttpError(`Request failed with status code ${response.status}`, 'status', config, answer);
+  };
+}
+
+type AnswerStep = (answer: HttpAnswer) => Promise<HttpAnswer>;
+type FailureStep = (error: unknown) => Promise<HttpAnswer>;
+
 /**
  * The shared HTTP client with its interceptors. It lives in its own module, loaded when the API
  * client is made, so the HTTP library stays out of the code that must run before the first screen.
  */
-export function buildHttpClient(parts: HttpClientParts): AxiosInstance {
+export function buildHttpClient(parts: HttpClientParts): HttpClient {
   const transport = parts.transport ?? platformHttpTransport();
   const { maxAnswerLength, settings } = parts;
   const scope = new OperatorScope(parts.values);
-  // Library defaults: no time-outs, 2xx succeeds, JSON bodies decoded, redirects followed.
-  const client = axios.create({
-    paramsSerializer: { serialize: (params) => serializeQuery(params) },
-    // Bodies come as text and JSON is decoded by the app's reader, which keeps the key order sent.
-    responseType: 'text',
-    transformResponse: [cappedJsonBody(maxAnswerLength)],
-    // Transports that can stop a long answer early do so (Node's HTTP); the decoder checks the rest.
-    maxContentLength: maxAnswerLength,
-    // No XSRF cookie is used: reading it (the browser's cookie store, asked asynchronously) would
-    // hold every same-origin request back until the browser answers, at start-up a long while.
-    withXSRFToken: false,
-    ...(transport.adapter ? { adapter: transport.adapter } : {}),
-  });
+  const send = sender(transport, maxAnswerLength);
+  // Run on every answer in order, each on the outcome of the one before (an answer or a failure).
+  const steps: [AnswerStep | undefined, FailureStep | undefined][] = [];
   const headers = new HeadersInterceptor({
     cookies: parts.cookies,
     deviceHeaders: parts.deviceHeaders,
@@ -57,13 +119,23 @@ export function buildHttpClient(parts: HttpClientParts): AxiosInstance {
     scope,
     authority: settings.webSiteHost,
   });
+  const client: HttpClient = {
+    async request(init) {
+      const config = await headers.onRequest(httpRequestOf(init));
+      return steps.reduce<Promise<HttpAnswer>>(
+        (chain, [onAnswer, onFailure]) => chain.then(onAnswer, onFailure),
+        send(config),
+      );
+    },
+    get: (url, init = {}) => client.request({ ...init, url, method: 'GET' }),
+  };
   const isp = new IspInterceptor(parts.accessRestriction, settings.geoCheckUrl);
   const auth = new AuthInterceptor(client, parts.cookies, parts.sessionExpiry, settings.geoCheckUrl);
-  client.interceptors.request.use(headers.onRequest);
-  client.interceptors.response.use(headers.onResponse);
-  client.interceptors.response.use(undefined, answerSizeError(maxAnswerLength));
-  client.interceptors.response.use(undefined, new RedirectInterceptor(client, scope).onError);
-  client.interceptors.response.use(undefined, isp.onError);
-  client.interceptors.response.use(auth.onResponse);
+  steps.push(
+    [headers.onResponse, undefined],
+    [undefined, new RedirectInterceptor(client, scope).onError],
+    [undefined, isp.onError],
+    [auth.onResponse, undefined],
+  );
   return client;
 }

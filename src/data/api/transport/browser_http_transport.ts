@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpAnswer } from '../rest/http_answer';
 import type { HttpTransport } from './http_transport';
 
 // Request headers a page's code may not set; the browser supplies its own.
@@ -29,7 +29,7 @@ const FORBIDDEN = new Set([
  */
 export const BROWSER_SESSION_MARKER = 'browser_session=1';
 
-function isSuccessfulSignIn(response: AxiosResponse): boolean {
+function isSuccessfulSignIn(response: HttpAnswer): boolean {
   const body: unknown = response.data;
   return typeof body === 'object' && body !== null && (body as Record<string, unknown>).status === 1;
 }
@@ -38,7 +38,15 @@ function isSuccessfulSignIn(response: AxiosResponse): boolean {
 export function browserHttpTransport(): HttpTransport {
   return {
     name: 'browser',
-    canSendHeader: (name) => !FORBIDDEN.has(name.toLowerCase()) && !name.toLowerCase().startsWith('sec-'),
+    // Redirects: a browser's request follows them whatever is asked and hides where they lead.
+    followsRedirects: true,
+    canSendHeader: (name, hasBody = true) => {
+      const lower = name.toLowerCase();
+      if (FORBIDDEN.has(lower) || lower.startsWith('sec-')) return false;
+      // A content type with nothing to describe would make a plain read of another host a
+      // preflighted one.
+      return hasBody || lower !== 'content-type';
+    },
     setCookieLines: async (response) => (isSuccessfulSignIn(response) ? [BROWSER_SESSION_MARKER] : []),
     clearPlatformCookies: async () => {},
   };

@@ -1,13 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import {
-  type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { type HttpTransport, headerSetCookieLines } from './http_transport';
+import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
+import { type HttpSend, type HttpTransport, headerSetCookieLines } from './http_transport';
 import { fullUrl } from './request_url';
 
 /** A native request; `maxLength` asks the host to refuse a longer body (in bytes) without reading it. */
@@ -53,20 +46,17 @@ async function nativeForm(form: FormData): Promise<NativeFormEntry[]> {
   return entries;
 }
 
-function abortError(config: InternalAxiosRequestConfig): CanceledError<unknown> {
-  return new CanceledError(undefined, undefined, config);
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The request was cancelled', 'AbortError');
 }
 
-/** The host's refusal of a long body, as the HTTP library words its own (which the client maps). */
-function tooLarge(error: unknown, config: InternalAxiosRequestConfig): unknown {
+function refusal(error: unknown, url: string, limit: number): unknown {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  if (code !== ANSWER_TOO_LARGE) return error;
-  return new AxiosError(
-    `maxContentLength size of ${config.maxContentLength} exceeded`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-  );
+  return code === ANSWER_TOO_LARGE ? new AnswerTooLargeException(url, limit) : error;
 }
+
+// Statuses whose answer has no body by definition.
+const NULL_BODY = new Set([101, 103, 204, 205, 304]);
 
 /**
  * The body as text for the client's own decoder. A host that decoded JSON itself hands over a value
@@ -79,65 +69,51 @@ function bodyText(data: unknown): string {
   return JSON.stringify(data) ?? '';
 }
 
-/** An axios adapter over the native HTTP plugin, which may send Cookie and User-Agent. */
-export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
-  return async (config) => {
-    const signal = config.signal as AbortSignal | undefined;
-    if (signal?.aborted) throw abortError(config);
+/** Sends requests through the native HTTP plugin, which may send Cookie and User-Agent. */
+export function nativeHttpSend(bridge: NativeHttpBridge): HttpSend {
+  return async (request, parts) => {
+    const { maxLength } = parts;
+    const signal = request.signal;
+    if (signal.aborted) throw abortReason(signal);
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null) {
-        headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
-      }
-    }
-    const limit = config.maxContentLength;
+    parts.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
     const options: NativeHttpOptions = {
-      url: fullUrl(config),
-      method: config.method?.toUpperCase() ?? 'GET',
+      url: request.url,
+      method: request.method,
       headers,
       // Redirects are left to the client's redirect check where the request asks so.
-      ...(config.maxRedirects === 0 ? { disableRedirects: true } : {}),
+      ...(request.redirect === 'manual' ? { disableRedirects: true } : {}),
       // The body as sent: the app's own reader keeps key order and number kind.
       responseType: 'text',
-      ...(limit !== undefined && limit > 0 ? { maxLength: limit } : {}),
+      ...(maxLength > 0 ? { maxLength } : {}),
     };
-    const data: unknown = config.data;
-    if (data instanceof FormData) {
-      options.data = await nativeForm(data);
-      options.dataType = 'formData';
-      delete headers['Content-Type'];
-      delete headers['content-type'];
-    } else if (data !== undefined && data !== null) {
-      options.data = data;
+    if (request.body !== null) {
+      if (/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
+        // The form goes as its parts; the host writes the boundary of its own.
+        options.data = await nativeForm(await request.formData());
+        options.dataType = 'formData';
+        delete headers['content-type'];
+      } else {
+        options.data = await request.text();
+      }
     }
     const answer = bridge.request(options).catch((error: unknown) => {
-      throw tooLarge(error, config);
+      throw refusal(error, request.url, maxLength);
     });
-    const native = await (signal
-      ? Promise.race([
-          answer,
-          new Promise<never>((_, reject) =>
-            signal.addEventListener('abort', () => reject(abortError(config)), { once: true }),
-          ),
-        ])
-      : answer);
-    const response: AxiosResponse = {
-      data: bodyText(native.data),
-      status: native.status,
-      statusText: '',
-      headers: AxiosHeaders.from(native.headers),
-      config,
-      request: { responseURL: native.url },
-    };
-    const validate = config.validateStatus;
-    if (!validate || validate(native.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${native.status}`,
-      native.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      response.request,
-      response,
-    );
+    const native = await Promise.race([
+      answer,
+      new Promise<never>((_, reject) =>
+        signal.addEventListener('abort', () => reject(abortReason(signal)), { once: true }),
+      ),
+    ]);
+    const answerHeaders = new Headers();
+    for (const [name, value] of Object.entries(native.headers ?? {})) {
+      if (typeof value === 'string') answerHeaders.append(name, value);
+    }
+    const body = NULL_BODY.has(native.status) ? null : bodyText(native.data);
+    return new Response(body, { status: native.status, headers: answerHeaders });
   };
 }
 
@@ -145,7 +121,7 @@ export function nativeHttpAdapter(bridge: NativeHttpBridge): AxiosAdapter {
 export function nativeHttpTransport(bridge: NativeHttpBridge): HttpTransport {
   return {
     name: 'native',
-    adapter: nativeHttpAdapter(bridge),
+    send: nativeHttpSend(bridge),
     canSendHeader: () => true,
     async setCookieLines(response) {
       const lines = headerSetCookieLines(response);

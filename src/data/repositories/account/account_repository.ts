@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import type { HttpAnswer } from '@/data/api/rest/http_answer';
 import {
   GenerateReferralCodeEntity,
   ParticipationEntity,
@@ -14,7 +14,7 @@ import { HubAnswer, intOr } from '../payments/hub_answer';
  * Success when "status" is the number 1; otherwise `APIException` with the error code and the data's
  * "ResultDescription" (empty when absent). An answer without an error code is unclassified.
  */
-async function accountRule(request: Promise<AxiosResponse<unknown>>): Promise<HubAnswer> {
+async function accountRule(request: Promise<HttpAnswer>): Promise<HubAnswer> {
   const answer = new HubAnswer((await request).data);
   if (answer.isNumericSuccess) return answer;
   if (answer.errorCode === undefined) throw new PlainException('Unclassified account failure');
@@ -22,7 +22,7 @@ async function accountRule(request: Promise<AxiosResponse<unknown>>): Promise<Hu
   throw new APIException(intOr(answer.error?.code, -1), typeof description === 'string' ? description : '');
 }
 
-async function recoveryRule(request: Promise<AxiosResponse<unknown>>): Promise<void> {
+async function recoveryRule(request: Promise<HttpAnswer>): Promise<void> {
   if (!new HubAnswer((await request).data).isNumericSuccess) throw new PlainException();
 }
 

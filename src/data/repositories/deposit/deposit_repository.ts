@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import type { HttpAnswer } from '@/data/api/rest/http_answer';
 import { answerError } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
@@ -32,7 +32,7 @@ const NO_TRANSACTION = 'No transactionId returned';
  * the error object or its code is absent.
  */
 async function depositRule(
-  request: Promise<AxiosResponse<unknown>>,
+  request: Promise<HttpAnswer>,
   message = 'Failed to process deposit',
 ): Promise<HubAnswer> {
   const answer = new HubAnswer((await request).data);

@@ -1,5 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { httpRequestOf } from '@/data/api/rest/http_answer';
+import { HttpError } from '@/data/api/rest/http_error';
 import { GeoLocationPlugin } from '@/data/plugins/geo_location/geo_location_plugin';
 import type { GeoPlatform } from '@/data/plugins/geo_location/geo_platform';
 import {
@@ -9,20 +10,14 @@ import {
 } from '@/domain/entities/api/base/location_exceptions';
 import { GeoLocationRepository } from './geo_location_repository';
 
+const request = httpRequestOf({ url: 'https://geo.test/check' });
 const statusError = (status: number) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    undefined,
-    undefined,
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-      data: {},
-    },
-  );
+  new HttpError(`Request failed with status code ${status}`, 'status', request, {
+    status,
+    headers: new Headers(),
+    config: request,
+    data: {},
+  });
 
 function gate(options: {
   production?: boolean;
@@ -73,8 +68,8 @@ describe('location gate decisions', () => {
 
   it.each([
     ['a server error', statusError(500)],
-    ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
-    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED)],
+    ['no network', new HttpError('Network Error', 'lost', request)],
+    ['a time-out', new HttpError('timeout', 'cancelled', request)],
   ])('fails on %s without storing a pass or a refusal, and the retry checks again', async (_n, error) => {
     const { repo, api, flag } = gate({ verified: undefined, answer: error });
     await expect(repo.isGeoLocationAllowed()).rejects.toBeInstanceOf(LocationCheckUnavailableException);

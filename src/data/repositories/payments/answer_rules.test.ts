@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import type { HttpAnswer } from '@/data/api/rest/http_answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { SelfImposedLimitStatus } from '@/domain/entities/api/deposit/self_imposed_limit_status';
 import {
@@ -25,7 +25,7 @@ function answering(body: string | Error): ApiClient {
   return new Proxy({} as ApiClient, {
     get: () => async () => {
       if (body instanceof Error) throw body;
-      return { data: parseJson(body) } as AxiosResponse<unknown>;
+      return { data: parseJson(body) } as HttpAnswer;
     },
   });
 }
@@ -183,7 +183,7 @@ describe('deposit rules', () => {
     const api = new Proxy({} as ApiClient, {
       get: () => async () => {
         sent++;
-        return { data: parseJson('{"status": 1, "data": {"disabled": true}}') } as AxiosResponse<unknown>;
+        return { data: parseJson('{"status": 1, "data": {"disabled": true}}') } as HttpAnswer;
       },
     });
     const repo = new DepositRepository(api);

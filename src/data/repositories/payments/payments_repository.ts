@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/data/api/rest/api_client';
+import type { HttpAnswer } from '@/data/api/rest/http_answer';
 import { type FilePart, filePart } from '@/data/api/rest/request_types';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
@@ -147,13 +147,13 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     await this.api.setPopupViewed(popUpId);
   }
 
-  private async documents(request: Promise<AxiosResponse<unknown>>): Promise<DocumentUploadedEntity> {
+  private async documents(request: Promise<HttpAnswer>): Promise<DocumentUploadedEntity> {
     const answer = await request;
     return payloadOf(answer.data, (p) => DocumentUploadedEntity.fromJson(p), 'DocumentUploadedEntity');
   }
 }
 
-function pinDetail(response: AxiosResponse<unknown>): WithdrawPinDetail {
+function pinDetail(response: HttpAnswer): WithdrawPinDetail {
   const answer = new HubAnswer(response.data);
   if (answer.isTextSuccess) return WithdrawPinDetail.fromJson(answer.data ?? {});
   throw new OtpException(
