@@ -6,8 +6,8 @@ import {
   buildForChecks,
   firstScripts as firstScriptsOf,
   type ManifestChunk,
-  splashLoaderPlaysWithoutPlayerLibrary,
   readManifest,
+  splashLoaderPlaysWithoutPlayerLibrary,
   textsMissingFromFirst,
 } from './first_scripts';
 
