@@ -111,7 +111,7 @@ describe('home page', () => {
     const { page } = await phone.open(undefined);
     let failing = true;
     let asked = 0;
-    await page.route(/\/assets\/setup_locator_home_lower_blocks[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/home_lower_blocks[^/]*\.js$/, async (route) => {
       asked++;
       if (failing) await route.abort('internetdisconnected');
       else await route.continue();
