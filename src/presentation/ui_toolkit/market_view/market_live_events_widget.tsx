@@ -57,6 +57,8 @@ const NO_SOURCE: LiveRowSource = {
 };
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
+// One mark for every draw: a row's detail part draws again only when what it shows changed.
+const SERVE = <TennisServeIcon />;
 const NO_ODDS: readonly string[] = Object.freeze([]);
 
 /** Single-line when the market has at most three signs and view 0; a bad view number is not. */
@@ -124,8 +126,8 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     teamTwo,
     teamOneResults: LiveEventEntityExt.teamOneResults(event),
     teamTwoResults: LiveEventEntityExt.teamTwoResults(event),
-    teamOneServe: event.eod?.a?.result?.srv === 1 ? <TennisServeIcon /> : undefined,
-    teamTwoServe: event.eod?.a?.result?.srv === 2 ? <TennisServeIcon /> : undefined,
+    teamOneServe: event.eod?.a?.result?.srv === 1 ? SERVE : undefined,
+    teamTwoServe: event.eod?.a?.result?.srv === 2 ? SERVE : undefined,
     onSelectOdd: select,
     onDeSelectOdd: deselect,
     selectedOdds: props.selectedOdds,
