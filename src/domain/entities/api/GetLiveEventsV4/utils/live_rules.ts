@@ -56,8 +56,6 @@ export interface SoccerMarketState {
 }
 
 const CLOSED: SoccerMarketState = { oneXTwo: false, nextGoal: false, extraTime: false };
-const EXTRA_TIME_KEY = `${LIVES_1X2OT}_`;
-const ONE_X_TWO_KEY = `${LIVES_1X2}_`;
 
 /**
  * The soccer market rules over an event's odds map; `odds` undefined (no odds at all) closes all
@@ -74,17 +72,12 @@ export function soccerMarketState(
   let nextGoal = false;
   let closedOneXTwo = 0;
   const scoreKey = `${teamOneScore}:${teamTwoScore}`;
-  const nextGoalKey = scoreKey === ':' ? undefined : `${LIVES_NEXTGOAL}@${scoreKey}_`;
-  // Every row draw walks all of its event's odds: a price is read only for the keys that count.
+  const nextGoalKey = `${LIVES_NEXTGOAL}@${scoreKey}_`;
   for (const [key, value] of odds) {
-    const isExtraTime = key.includes(EXTRA_TIME_KEY);
-    const isNextGoal = nextGoalKey !== undefined && key.includes(nextGoalKey);
-    const isOneXTwo = key.includes(ONE_X_TWO_KEY);
-    if (!isExtraTime && !isNextGoal && !isOneXTwo) continue;
     const number = oddNumber(value);
-    if (isExtraTime && number > 1.0) extraTime = true;
-    if (isNextGoal && number > 1.0) nextGoal = true;
-    if (isOneXTwo && number <= 1.0) closedOneXTwo++;
+    if (key.includes(`${LIVES_1X2OT}_`) && number > 1.0) extraTime = true;
+    if (scoreKey !== ':' && key.includes(nextGoalKey) && number > 1.0) nextGoal = true;
+    if (key.includes(`${LIVES_1X2}_`) && number <= 1.0) closedOneXTwo++;
   }
   const oneXTwo = closedOneXTwo === 0 || (!nextGoal && !extraTime);
   return { oneXTwo, nextGoal, extraTime };
