@@ -12,7 +12,14 @@
 // node_modules/.cache/live_list_bench, copied aside), measured in turn with this tree's build,
 // LIVE_BENCH_ROUNDS times.
 import type { CDPSession, Page } from 'playwright-core';
-import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
+import {
+  buildFixture,
+  type CompositedLayer,
+  compositedLayers,
+  describeLayer,
+  longTaskCalibration,
+  openLiveList,
+} from './live_list_page.ts';
 
 const TICK_MS = Number(process.env.LIVE_BENCH_TICK_MS ?? 20);
 const SECONDS = Number(process.env.LIVE_BENCH_SECONDS ?? 6);
@@ -119,30 +126,18 @@ async function measure(page: Page): Promise<Window> {
  * Compositing layers of the page, and how many of them exist only because they overlap another:
  * the largest tree seen over three seconds of live updates (price arrows come and go).
  */
-async function layers(cdp: CDPSession): Promise<{ total: number; overlap: number; reasons: string }> {
-  let all: { layerId: string }[] = [];
-  const onTree = (event: { layers?: { layerId: string }[] }) => {
-    if ((event.layers?.length ?? 0) > all.length) all = event.layers ?? [];
-  };
-  cdp.on('LayerTree.layerTreeDidChange', onTree);
-  await cdp.send('LayerTree.enable');
-  await new Promise((resolve) => setTimeout(resolve, 3000));
-  cdp.off('LayerTree.layerTreeDidChange', onTree);
+async function layers(
+  cdp: CDPSession,
+): Promise<{ total: number; overlap: CompositedLayer[]; reasons: string }> {
+  const all = await compositedLayers(cdp, 3000);
   const counts = new Map<string, number>();
-  let overlap = 0;
-  for (const layer of all) {
-    const { compositingReasonIds = [] } = (await cdp
-      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
-      .catch(() => ({ compositingReasonIds: [] }))) as { compositingReasonIds?: string[] };
-    if (compositingReasonIds.some((id) => /overlap/i.test(id))) overlap++;
-    for (const id of compositingReasonIds) counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  await cdp.send('LayerTree.disable');
+  for (const layer of all) for (const id of layer.reasons) counts.set(id, (counts.get(id) ?? 0) + 1);
   const reasons = [...counts]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 6)
     .map(([id, n]) => `${id} ${n}`)
     .join(', ');
+  const overlap = all.filter((layer) => layer.reasons.some((id) => /overlap/i.test(id)));
   return { total: all.length, overlap, reasons };
 }
 
@@ -189,8 +184,9 @@ for (let round = 0; round < ROUNDS; round++)
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const composited = await layers(cdp);
         console.log(
-          `  compositing layers: ${composited.total}, ${composited.overlap} of them for overlap (${composited.reasons})`,
+          `  compositing layers: ${composited.total}, ${composited.overlap.length} of them for overlap (${composited.reasons})`,
         );
+        for (const layer of composited.overlap) console.log(`    overlap: ${describeLayer(layer)}`);
         // Scroll end to end while the stream runs: the list must keep up.
         const scrolled = await page.evaluate(async () => {
           const list = document.querySelector('[data-testid="market_list.live"]') as HTMLElement;

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser.ts';
 import { buildSandbox, type Sandbox } from '../sandbox/src/server.ts';
 
@@ -127,5 +127,80 @@ export async function longTaskCalibration(page: Page): Promise<string> {
   return (
     `  calibration, an 80 ms busy task: longest task seen ${seen.longest.toFixed(0)} ms ` +
     `(${seen.longTasks} over 50 ms)${seen.longTasks === 0 ? ' — THE OBSERVER SEES NO TASKS' : ''}`
+  );
+}
+
+/** One compositing layer of the page, with why it is composited and the element it belongs to. */
+export interface CompositedLayer {
+  readonly layerId: string;
+  readonly parentLayerId?: string;
+  readonly backendNodeId?: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly width: number;
+  readonly height: number;
+  readonly drawsContent: boolean;
+  readonly stickyPositionConstraint?: unknown;
+  readonly scrollRects?: readonly { readonly type: string }[];
+  reasons: string[];
+  owner: string;
+}
+
+/**
+ * The largest layer tree the page shows over `ms` of live updates (price arrows come and go), each
+ * layer with its compositing reasons and, where the browser names one, its element (tag, test id,
+ * classes).
+ */
+export async function compositedLayers(cdp: CDPSession, ms: number): Promise<CompositedLayer[]> {
+  let tree: Omit<CompositedLayer, 'reasons' | 'owner'>[] = [];
+  const onTree = (event: { layers?: Omit<CompositedLayer, 'reasons' | 'owner'>[] }) => {
+    if ((event.layers?.length ?? 0) > tree.length) tree = event.layers ?? [];
+  };
+  await cdp.send('DOM.enable');
+  // Backend node ids are described only for a document the session has asked for.
+  await cdp.send('DOM.getDocument', { depth: -1 });
+  // The first tree after the document was asked for names no elements yet: a second one does.
+  await cdp.send('LayerTree.enable');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await cdp.send('LayerTree.disable');
+  cdp.on('LayerTree.layerTreeDidChange', onTree);
+  await cdp.send('LayerTree.enable');
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  cdp.off('LayerTree.layerTreeDidChange', onTree);
+  const all = tree.map((layer): CompositedLayer => ({ ...layer, reasons: [], owner: '' }));
+  for (const layer of all) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({ compositingReasonIds: [] }))) as { compositingReasonIds?: string[] };
+    layer.reasons = compositingReasonIds;
+    if (!layer.backendNodeId) continue;
+    const described = (await cdp
+      .send('DOM.describeNode', { backendNodeId: layer.backendNodeId })
+      .catch(() => undefined)) as { node: { nodeName: string; attributes?: string[] } } | undefined;
+    if (!described) continue;
+    const attributes = described.node.attributes ?? [];
+    const attribute = (name: string) => {
+      const at = attributes.indexOf(name);
+      return at >= 0 ? attributes[at + 1] : undefined;
+    };
+    const testId = attribute('data-testid');
+    const classes = attribute('class')?.split(' ').filter(Boolean) ?? [];
+    layer.owner = `${described.node.nodeName.toLowerCase()}${testId ? `[${testId}]` : ''}${classes.map((c) => `.${c}`).join('')}`;
+  }
+  await cdp.send('LayerTree.disable');
+  await cdp.send('DOM.disable');
+  return all;
+}
+
+/** A layer on one line: id, parent, size and place, what it holds, reasons, element. */
+export function describeLayer(layer: CompositedLayer): string {
+  const holds = [
+    layer.drawsContent ? 'draws' : 'no drawing',
+    ...(layer.stickyPositionConstraint ? ['sticky'] : []),
+    ...[...new Set((layer.scrollRects ?? []).map((rect) => rect.type))],
+  ].join(', ');
+  return (
+    `${layer.layerId} (in ${layer.parentLayerId ?? '-'}) ${layer.width}x${layer.height} at ` +
+    `${layer.offsetX},${layer.offsetY}; ${holds}; [${layer.reasons.join(', ')}] ${layer.owner}`
   );
 }

@@ -121,6 +121,54 @@ describe('SingleLineOddsEvent', () => {
     expect(onSelectOdd).toHaveBeenCalledTimes(1);
   });
 
+  // The row's detail is drawn again only when what it shows changed: every change it shows must
+  // still reach the screen when it comes with a new revision and new copies of the score lists.
+  it.each<[string, Partial<SingleLineOddsEventProps>, (row: HTMLElement) => string]>([
+    [
+      'the minute',
+      { info: 'LIVE 35 • +12 markets' },
+      (row) => within(row).getByTestId('event_row.info').textContent ?? '',
+    ],
+    [
+      'a score cell',
+      { teamOneResults: ['2'], teamTwoResults: ['0'] },
+      (row) =>
+        within(row)
+          .getAllByTestId('event_row.score')
+          .map((cell) => cell.textContent)
+          .join('|'),
+    ],
+    ['a name', { teamTwo: 'Hawks' }, (row) => row.textContent ?? ''],
+    [
+      'the serve',
+      { teamTwoServe: <i data-testid="serve.two" /> },
+      (row) => String(within(row).queryAllByTestId('serve.two').length),
+    ],
+    [
+      'the best price',
+      { boostedOdds: ['S_1X2_1'] },
+      (row) => String(within(row).queryAllByTestId('event_row.best_price').length),
+    ],
+  ])('the detail shows a new %s', (_what, change, shown) => {
+    const base = { teamOneResults: ['1'], teamTwoResults: ['0'] };
+    const { rerender } = render(<SingleLineOddsEvent {...single({ ...base, revision: 1 })} />);
+    const row = screen.getByTestId('event_row.101');
+    const before = shown(row);
+    rerender(<SingleLineOddsEvent {...single({ ...base, teamOneResults: ['1'], revision: 2 })} />);
+    expect(shown(row)).toBe(before);
+    rerender(<SingleLineOddsEvent {...single({ ...base, ...change, revision: 3 })} />);
+    expect(shown(row)).not.toBe(before);
+  });
+
+  it('a price written into the same odds holder shows at the next revision, the detail as it was', () => {
+    const oddsMap = new Map([['S_1X2_1', '1.50']]);
+    const { rerender } = render(<SingleLineOddsEvent {...single({ oddsMap, revision: 1 })} />);
+    oddsMap.set('S_1X2_1', '1.75');
+    rerender(<SingleLineOddsEvent {...single({ oddsMap, revision: 2 })} />);
+    expect(within(screen.getByTestId('odds.S_1X2_1')).getByRole('button').textContent).toBe('1.75');
+    expect(screen.getByTestId('event_row.info').textContent).toBe('LIVE 34 • +12 markets');
+  });
+
   it('the arrow follows its event after a reorder of two fixtures with the same names', () => {
     vi.useFakeTimers();
     const rowOf = (id: string, price: string) => (

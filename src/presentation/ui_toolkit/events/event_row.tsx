@@ -148,6 +148,34 @@ export function EventRowDetail(props: EventRowDetailProps) {
   );
 }
 
+/**
+ * A row's props as its detail part sees them: equal values, lists compared item by item (each read
+ * of a row builds its score lists anew). The revision only says the row's odds holder was written,
+ * and the detail shows no odds. A prop not known here counts like any other, so nothing is missed.
+ */
+function sameDetail(
+  before: EventRowDetailProps & { readonly revision?: number },
+  after: EventRowDetailProps & { readonly revision?: number },
+): boolean {
+  const keys = Object.keys(before) as (keyof typeof before)[];
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => {
+    if (key === 'revision') return true;
+    const was = before[key];
+    const now = after[key];
+    if (was === now) return true;
+    return (
+      Array.isArray(was) &&
+      Array.isArray(now) &&
+      was.length === now.length &&
+      was.every((item, i) => item === now[i])
+    );
+  });
+}
+
+/** The detail part of a row, drawn again only when what it shows changed, not for a new price. */
+const RowDetail = memo(EventRowDetail, sameDetail);
+
 export interface SingleLineOddsEventProps extends Omit<EventRowDetailProps, 'hasBoostedOdds'> {
   /** The event's id as text; buttons are keyed by it and their odd key. */
   readonly eventKey: string;
@@ -192,7 +220,7 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
           </div>
         ) : null}
         <div className={styles.singleRow}>
-          <EventRowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
+          <RowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
           <div className={styles.buttons}>
             {buttons.map((button) => (
               <OddButton
@@ -247,7 +275,7 @@ export function MultiLineOddsEvent(props: MultiLineOddsEventProps) {
     <div className={styles.multiLine} data-testid={`event_row.${props.eventKey}`}>
       {props.showHeader ? (
         <div className={styles.multiHeader}>
-          <EventRowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
+          <RowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
         </div>
       ) : null}
       {/* The fold state lives as long as this event shows this market. */}

@@ -7,6 +7,8 @@ import type {
   LiveMarketEntity,
 } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { LiveEventsEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
+import { rowMarket } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
+import type { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
 import type {
   MarketLeagueEntity,
   MarketLeagueEventEntity,
@@ -70,16 +72,23 @@ export function liveListItems(
   return uniqueKeys(items);
 }
 
-/** The market a live row shows: the event's alternative market in live soccer 1X2, else the chosen one. */
+/**
+ * The market a live row shows: the event's alternative market in live soccer 1X2, else the chosen one.
+ * `alternative` is the event's soccer choice when the caller has it already (reading it walks all
+ * the event's odds).
+ */
 export function liveRowMarket(
   liveEvents: Pick<LiveEventsEntity, 'markets'>,
   event: LiveEventEntity,
   selectedMarket: LiveMarketEntity,
   showAlternativeMarket: boolean,
+  alternative?: SoccerAlternativeMarkets,
 ): LiveMarketEntity {
   if (!showAlternativeMarket) return selectedMarket;
   try {
-    return LiveEventsEntityExt.alternativeMarket(liveEvents, event);
+    return alternative === undefined
+      ? LiveEventsEntityExt.alternativeMarket(liveEvents, event)
+      : rowMarket(liveEvents.markets, alternative);
   } catch {
     // A list without markets has no alternative to offer.
     return selectedMarket;

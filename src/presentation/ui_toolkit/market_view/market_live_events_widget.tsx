@@ -5,6 +5,7 @@ import type {
   LiveMarketEntity,
 } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { LiveEventEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
+import { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
 import {
   MultiLineOddsEvent,
   SingleLineOddsEvent,
@@ -56,6 +57,8 @@ const NO_SOURCE: LiveRowSource = {
 };
 
 const EMPTY_ODDS: ReadonlyMap<string, string> = new Map();
+// One mark for every draw: a row's detail part draws again only when what it shows changed.
+const SERVE = <TennisServeIcon />;
 const NO_ODDS: readonly string[] = Object.freeze([]);
 
 /** Single-line when the market has at most three signs and view 0; a bad view number is not. */
@@ -65,8 +68,8 @@ export function isSingleLineLiveMarket(market: LiveMarketEntity): boolean {
 
 interface LiveRowProps {
   readonly trans: LiveEventsEntity['trans'];
-  /** The market the row shows for its event (an alternative one in live soccer 1X2). */
-  readonly marketOf: (event: LiveEventEntity) => LiveMarketEntity;
+  /** The market the row shows for its event (its soccer choice in live soccer 1X2). */
+  readonly marketOf: (event: LiveEventEntity, alternative: SoccerAlternativeMarkets) => LiveMarketEntity;
   readonly event: LiveEventEntity;
   readonly selectedMarket: LiveMarketEntity;
   readonly showAlternativeMarket: boolean;
@@ -88,7 +91,11 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   const revision = useSyncExternalStore(subscribe, () => (id === undefined ? 0 : rows.revisionOf(id)));
   // The list may have been drawn before this event's last update: the source holds the newest copy.
   const event = (id === undefined ? undefined : rows.eventOf(id)) ?? props.event;
-  const market = props.marketOf(event);
+  // Read once per draw: it walks all the event's odds, and only live soccer 1X2 rows use it.
+  const alternative = props.showAlternativeMarket
+    ? LiveEventEntityExt.soccerAlternativeMarket(event)
+    : SoccerAlternativeMarkets.oneXTwo;
+  const market = props.marketOf(event, alternative);
   // Each update hands over a new copy of the event: callbacks bound to the copy would redraw every
   // odds button of the row, so they read the newest copy when tapped instead.
   const latest = useRef(event);
@@ -119,8 +126,8 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     teamTwo,
     teamOneResults: LiveEventEntityExt.teamOneResults(event),
     teamTwoResults: LiveEventEntityExt.teamTwoResults(event),
-    teamOneServe: event.eod?.a?.result?.srv === 1 ? <TennisServeIcon /> : undefined,
-    teamTwoServe: event.eod?.a?.result?.srv === 2 ? <TennisServeIcon /> : undefined,
+    teamOneServe: event.eod?.a?.result?.srv === 1 ? SERVE : undefined,
+    teamTwoServe: event.eod?.a?.result?.srv === 2 ? SERVE : undefined,
     onSelectOdd: select,
     onDeSelectOdd: deselect,
     selectedOdds: props.selectedOdds,
@@ -142,7 +149,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
         <SingleLineOddsEvent
           {...common}
           showAlternativeMarket={props.showAlternativeMarket}
-          alternativeMarket={LiveEventEntityExt.soccerAlternativeMarket(event)}
+          alternativeMarket={alternative}
           marketId={market.id}
           signKeys={market.sgnk}
           signLabels={market.sgn}
@@ -215,7 +222,8 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
   // Only the list's markets matter here: a row keeps its callback through live updates.
   const markets = props.liveEvents.markets;
   const marketOf = useCallback(
-    (event: LiveEventEntity) => liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket),
+    (event: LiveEventEntity, alternative: SoccerAlternativeMarkets) =>
+      liveRowMarket({ markets }, event, selectedMarket, showAlternativeMarket, alternative),
     [markets, selectedMarket, showAlternativeMarket],
   );
   const onItemsInView = useCallback(

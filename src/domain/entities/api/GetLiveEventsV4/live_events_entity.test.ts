@@ -193,6 +193,13 @@ describe('live event views', () => {
     ['1X2 closed, next goal open', { LIVES_1X2_1: '1.00', 'LIVES_NEXTGOAL@1:0_1': '2.0' }, '1:0', 'nextGoal'],
     ['1X2 closed, extra time open', { LIVES_1X2_1: 'x', LIVES_1X2OT_1: '1.9' }, '1:0', 'extraTime'],
     ['next goal without a score', { LIVES_1X2_1: '1.00', 'LIVES_NEXTGOAL@:_1': '2.0' }, '', 'oneXTwo'],
+    [
+      'next goal closed, extra time open',
+      { LIVES_1X2_1: '1.00', 'LIVES_NEXTGOAL@1:0_1': '1.00', LIVES_1X2OT_1: '2.1', OTHER_1: '5.0' },
+      '1:0',
+      'extraTime',
+    ],
+    ['next goal of another score', { LIVES_1X2_1: '1.00', 'LIVES_NEXTGOAL@0:0_1': '2.0' }, '1:0', 'oneXTwo'],
   ])('soccer market choice: %s', (_name, odds, score, expected) => {
     const event = soccer.copyWith({
       eod: soccer.eod?.copyWith({
