@@ -23,7 +23,7 @@ class FakeHub {
   history = async () => {
     if (this.historyFails > 0) {
       this.historyFails--;
-      throw Object.assign(new Error('socket hang up'), { isAxiosError: true });
+      throw Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
     }
     return DepositHistoryEntity.fromJson({
       totalRows: this.rows.length,
@@ -36,7 +36,7 @@ class FakeHub {
 }
 
 const online = { isOnline: () => true, timeoutMs: 1000 };
-const lost = () => Object.assign(new Error('socket hang up'), { isAxiosError: true });
+const lost = () => Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
 
 /** A token deposit of `amount` that the hub books as `status` before the answer comes or is lost. */
 function tokenDeposit(

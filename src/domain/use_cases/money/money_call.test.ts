@@ -7,18 +7,20 @@ afterEach(() => {
 });
 
 describe('classifyMoneyFailure', () => {
-  const axiosLike = (status?: number) =>
+  // The HTTP client's failure as it reaches the domain: an answer outside 2xx, or none at all.
+  const httpFailure = (status?: number) =>
     Object.assign(new Error('request failed'), {
-      isAxiosError: true,
+      isHttpError: true,
+      kind: status === undefined ? 'lost' : 'status',
       ...(status === undefined ? {} : { response: { status } }),
     });
 
   it.each([
     ['a refusal with a code', new APIException(-4001, 'Insufficient balance'), 'refused'],
     ['an expired session code', new APIException(114, 'Session expired'), 'signedOut'],
-    ['a bare 401', axiosLike(401), 'signedOut'],
-    ['a 502 after sending', axiosLike(502), 'unknown'],
-    ['a dropped line (no answer)', axiosLike(), 'unknown'],
+    ['a bare 401', httpFailure(401), 'signedOut'],
+    ['a 502 after sending', httpFailure(502), 'unknown'],
+    ['a dropped line (no answer)', httpFailure(), 'unknown'],
     ['a time-out', new MoneyCallTimeout(10), 'unknown'],
     ['a thrown non-error', 'boom', 'unknown'],
   ])('%s is %s', (_, error, kind) => {

@@ -82,7 +82,7 @@ export const configurationJson = (methods: Json[], over: Json = {}): Json => ({
 export const readConfiguration = (json: Json): DepositEntity =>
   DepositEntity.fromJson(parseJson(JSON.stringify(json)));
 
-const lostLine = () => Object.assign(new Error('socket hang up'), { isAxiosError: true });
+const lostLine = () => Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
 
 interface Row {
   id: string;
