@@ -183,12 +183,15 @@ describe('chat page bar', () => {
     await expect
       .poll(() => heightOf(page, 'chat_main.live_tracker_view'), { timeout: 15_000 })
       .toBeGreaterThan(52);
-    const tracker = await heightOf(page, 'chat_main.live_tracker_view');
+    // The tracker's page may report several heights as it loads: the bar follows the last one.
     await expect
       .poll(
-        async () => (await heightOf(page, 'chat_main.bar')) - (await heightOf(page, 'chat_main.scoreboard')),
+        async () =>
+          (await heightOf(page, 'chat_main.bar')) -
+          (await heightOf(page, 'chat_main.scoreboard')) -
+          (await heightOf(page, 'chat_main.live_tracker_view')),
       )
-      .toBe(tracker + 30);
+      .toBe(30);
     await saveShot(page, 'chat_bar_tracker', { settle: true });
     await page.getByTestId('chat_main.live_tracker_toggle').click();
     await page.getByTestId('chat_main.live_tracker_view').waitFor({ state: 'detached' });
