@@ -10,6 +10,7 @@ import {
   MemoryCookies,
   settingsFor,
 } from '../rest/fakes';
+import { closeSandbox } from '../support/sandbox_close';
 
 /** A sandbox on a loopback port and an `ApiClient` of the staging values pointed at it. */
 export interface AccountHarness {
@@ -63,7 +64,7 @@ export async function startAccountSandbox(seed = 11): Promise<AccountHarness> {
       });
       return { client, cookies };
     },
-    close: () => sandbox.app.close(),
+    close: () => closeSandbox(sandbox),
   };
 }
 

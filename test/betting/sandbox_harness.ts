@@ -15,6 +15,7 @@ import {
   MemoryCookies,
   settingsFor,
 } from '../rest/fakes';
+import { closeSandbox } from '../support/sandbox_close';
 
 export interface BettingHarness {
   readonly sandbox: Sandbox;
@@ -41,13 +42,7 @@ export async function startSandbox(seed = 11): Promise<BettingHarness> {
   if (typeof address !== 'object' || address === null) throw new Error('sandbox has no port');
   const origin = `http://127.0.0.1:${address.port}`;
   const values = resolveOrigin(loadFlavorSettings({}).staging, origin) as FlavorValues;
-  // A suite's end drops every connection still open (a held answer, a client's kept-alive line)
-  // rather than waiting for each to end by itself.
-  const close = async () => {
-    const closing = sandbox.app.close();
-    sandbox.app.server.closeAllConnections();
-    await closing;
-  };
+  const close = () => closeSandbox(sandbox);
   return { sandbox, betting, origin, values, close };
 }
 

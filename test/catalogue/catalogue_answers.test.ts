@@ -22,6 +22,7 @@ import { isJsonObject, type JsonValue, jsonGet, parseJson } from '@/platform/rec
 import { SportType } from '@/utils/sport_ids';
 import { rolePath } from '../../sandbox/src/roles/roles.ts';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 
 // Every catalogue answer of the seeded sandbox, read through the app's records.
 
@@ -34,7 +35,7 @@ beforeAll(async () => {
   sandbox = await buildSandbox({ seed: 11, clock: 'manual', startMs: START });
 });
 afterAll(async () => {
-  await sandbox.app.close();
+  await closeSandbox(sandbox);
 });
 
 async function answer(

@@ -30,6 +30,7 @@ import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streame
 import { isJsonObject, type JsonValue, jsonGet, parseJson } from '@/platform/record';
 import { rolePath } from '../../sandbox/src/roles/roles.ts';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 
 // The live and match-details answers of the seeded sandbox, read through the app's records, and the
 // stream's updates applied to the live list until it matches a fresh answer.
@@ -45,7 +46,7 @@ beforeAll(async () => {
   sandbox = await buildSandbox({ seed: 5, clock: 'manual', startMs: START });
 });
 afterAll(async () => {
-  await sandbox.app.close();
+  await closeSandbox(sandbox);
 });
 
 async function payload(url: string): Promise<JsonValue> {

@@ -4,6 +4,7 @@ import { SandboxRemoteConfigBackend } from '@/data/plugins/remote_config/sandbox
 import { RemoteConfigRepository } from '@/data/repositories/remote_config/remote_config_repository';
 import { ConfigUseCase } from '@/domain/use_cases/config/config_use_case';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 
 let sandbox: Sandbox;
 let origin: string;
@@ -23,7 +24,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   plugin.dispose();
-  await sandbox.app.close();
+  await closeSandbox(sandbox);
 });
 
 async function change(parameters: Record<string, string | null>): Promise<void> {

@@ -11,6 +11,7 @@ import { ErrorResponseNewApi } from '@/domain/entities/api/base/error_response';
 import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import { loadFlavorSettings } from '../../config/build_settings';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server';
+import { closeSandbox } from '../support/sandbox_close';
 import { FakeAccessRestriction, FakeSessionExpiry, fakeDevice, MemoryCookies, settingsFor } from './fakes';
 
 let sandbox: Sandbox;
@@ -35,7 +36,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await sandbox.app.close();
+  await closeSandbox(sandbox);
 });
 
 const ada = () => {

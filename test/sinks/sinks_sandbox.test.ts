@@ -5,6 +5,7 @@ import { CrashlyticsPlugin } from '@/data/plugins/crashlytics/crashlytics_plugin
 import { SandboxCrashlyticsBackend } from '@/data/plugins/crashlytics/sandbox_crashlytics_backend';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 
 let sandbox: Sandbox;
 let origin: string;
@@ -18,7 +19,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await sandbox.app.close();
+  await closeSandbox(sandbox);
 });
 
 describe('analytics and crash reports of a sandbox build', () => {

@@ -5,6 +5,7 @@ import {
   sandboxLightStreamerServerSettings,
 } from '@/data/plugins/light_streamer/light_streamer_server_settings';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 
 export interface StreamFixture {
   sandbox: Sandbox;
@@ -49,7 +50,7 @@ export async function startStreamFixture(seed = 11): Promise<StreamFixture> {
     async close() {
       plugin.disconnect();
       for (const made of quick) made.disconnect();
-      await sandbox.app.close();
+      await closeSandbox(sandbox);
     },
   };
 }

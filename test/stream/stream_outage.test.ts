@@ -8,6 +8,7 @@ import { LightStreamerRepository } from '@/data/repositories/light_streamer/ligh
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { buildSandbox, type Sandbox } from '../../sandbox/src/server.ts';
+import { closeSandbox } from '../support/sandbox_close';
 import { eventually, type StreamFixture, startStreamFixture } from './stream_fixture';
 
 // The sandbox is stopped under a connected client and started again on the same port.
@@ -17,7 +18,7 @@ let restarted: Sandbox | undefined;
 
 afterEach(async () => {
   await fx.close().catch(() => undefined);
-  await restarted?.app.close();
+  if (restarted) await closeSandbox(restarted);
   restarted = undefined;
 });
 

@@ -1,3 +1,4 @@
+import { closeSandbox } from '@test/support/sandbox_close';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AzSearchEntityEmpty, AzSearchEntitySuccess } from '@/domain/entities/api/az_menu/az_search_entity';
 import { parseJson } from '@/platform/record';
@@ -15,7 +16,7 @@ beforeAll(async () => {
   if (!address || typeof address === 'string') throw new Error('no address');
   base = `http://127.0.0.1:${address.port}`;
 });
-afterAll(() => sandbox.app.close());
+afterAll(() => closeSandbox(sandbox));
 
 const api = {
   search: async (term: string) => {
