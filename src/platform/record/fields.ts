@@ -444,11 +444,20 @@ function listAsIs(list: readonly unknown[], asIs: (raw: unknown) => boolean): bo
 const WIDE_OBJECT = 128;
 
 /**
- * The object's own keys when every value reads as it is, else undefined. On a wide object a key list
- * costs less than for-in, which looks each key up again before handing it out.
+ * The object's own keys when every value reads as it is, else undefined. A narrow object (fast
+ * properties) is checked by for-in, which loads each value straight from its field through the
+ * enumeration cache: a loop over the key list looks each key up again, through a cache shared by every
+ * shape of answer, and a value list costs an allocation per map (a collection the freshly parsed answer
+ * then survives). On a wide object a key list costs less than for-in, which looks each key up again
+ * before handing it out. Keys a prototype adds are checked too: a false only sends the map to the
+ * reader of own entries.
  */
 function keysIfAllAsIs(object: JsonObject, asIs: (raw: unknown) => boolean): string[] | undefined {
   const keys = Object.keys(object);
+  if (keys.length < WIDE_OBJECT) {
+    for (const key in object) if (!asIs(object[key])) return undefined;
+    return keys;
+  }
   for (let i = 0; i < keys.length; i++) if (!asIs(object[keys[i] as string])) return undefined;
   return keys;
 }

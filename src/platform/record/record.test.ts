@@ -455,6 +455,45 @@ describe('record: writing', () => {
         expect.objectContaining({ path: `Odds.odds[${JSON.stringify(keys[count - 2])}]` }),
       );
     });
+
+    // Integer-like keys sent first and ascending are parsed as they are, apart from the other keys of
+    // the object, and their values with them; sent after other keys they are parsed marked.
+    const integersFirst = (count: number) =>
+      Array.from({ length: count }, (_, i) => (i < 4 ? String(i * 7 + 1) : `S_${i}`));
+    it.each([
+      ['the first key', 0, wireKeys],
+      ['an integer-like key sent after others', 1, wireKeys],
+      ['an integer-like key sent first', 0, integersFirst],
+      ['an integer-like key sent after a smaller one', 2, integersFirst],
+      ['the last key', -1, integersFirst],
+    ])('fails on a number at %s, narrow or wide, the kind kept or not', (_name, at, layout) => {
+      for (const count of [9, 127, 128, 200]) {
+        const keys = layout(count);
+        const place = at < 0 ? count - 1 : at;
+        for (const wrong of ['3.0', '1e2', '7', 'true']) {
+          const text = textOf(keys, (i) => (i === place ? wrong : `"${i}"`));
+          for (const keepNumberKind of [true, false]) {
+            expect(() => Odds.fromJson(parseJson(text, { keepNumberKind }))).toThrow(
+              expect.objectContaining({ path: `Odds.odds[${JSON.stringify(keys[place])}]` }),
+            );
+          }
+        }
+      }
+    });
+
+    it.each([
+      ['a number', 1],
+      ['a text', 'x'],
+    ])('reads only the own texts of a hand-built map over a prototype with %s', (_name, inherited) => {
+      for (const count of [3, 127, 128, 200]) {
+        const keys = wireKeys(count);
+        const own = Object.fromEntries(keys.map((key, i) => [key, `${i}`]));
+        const odds = Odds.fromJson({ O: Object.assign(Object.create({ inherited }), own) }).odds;
+        expect([...odds.keys()].sort()).toEqual([...keys].sort());
+        expect(odds.has('inherited')).toBe(false);
+        expect(odds.get(keys[count - 1] as string)).toBe(`${count - 1}`);
+      }
+    });
   });
 
   it('writes an integer-like wire key of a record in declared order', () => {
