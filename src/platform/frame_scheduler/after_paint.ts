@@ -17,8 +17,8 @@ const reportLater = (error: unknown) => {
 function drain(): void {
   posted = false;
   channel?.listen.unref?.();
-  // A run asked for from inside one of these waits for a message of its own, so it also comes
-  // after the next paint.
+  // A run asked for from inside one of these waits for a message of its own: it runs in a later
+  // task, never in this one.
   const runs = queue;
   queue = [];
   for (const run of runs) {
