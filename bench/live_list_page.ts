@@ -20,7 +20,7 @@ export interface LiveListPage {
 }
 
 /** Builds the fixture into `outDir` (kept out of the working tree's build folders) once per run. */
-export function buildFixture(outDir: string): void {
+export function buildFixture(outDir: string, extraArgs: readonly string[] = []): void {
   console.log(`building the app fixture (production) into ${outDir} ...`);
   execFileSync(
     'npx',
@@ -34,6 +34,7 @@ export function buildFixture(outDir: string): void {
       '--outDir',
       `${root}${outDir}/e2e-fixtures/app`,
       '--emptyOutDir',
+      ...extraArgs,
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );

@@ -43,8 +43,11 @@ describe('stream library timers', () => {
   ])('$name', async ({ load, workers }) => {
     vi.resetModules();
     scope.Worker = CountingWorker;
+    const pageTimers = [globalThis.setTimeout, globalThis.clearTimeout];
     const { LightstreamerClient } = await load();
     expect(scope.Worker).toBe(CountingWorker);
+    // The lazy timers are the library's alone: the page keeps its own.
+    expect([globalThis.setTimeout, globalThis.clearTimeout]).toEqual(pageTimers);
     // A connect to a port nothing serves arms the library's timers at once.
     const client = new LightstreamerClient('http://127.0.0.1:9', 'KOVALO');
     client.connect();
