@@ -8,6 +8,8 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
+// Build output naming (file names, style module class names).
+import { assetFileName, chunkFileName, scopedClassNames } from './config/file_names.ts';
 import {
   FIRST_PAGES_CHUNK,
   firstPagesPreload,
@@ -23,7 +25,7 @@ import { uiRuntimeAliases } from './config/ui_runtime.ts';
 // only its own flavour's set.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 
-export default defineConfig(() => {
+export default defineConfig(({ command }) => {
   const flavor = flavorOf(process.env);
   const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
   checkReleaseBypassCode(process.env);
@@ -57,6 +59,9 @@ export default defineConfig(() => {
       modulePreload: false,
       rolldownOptions: {
         output: {
+          // Later chunks by their hash alone: the entry names each of them.
+          chunkFileNames: chunkFileName,
+          assetFileNames: assetFileName,
           codeSplitting: {
             // A module the first pages share with later pages stays with the first pages alone.
             includeDependenciesRecursively: false,
@@ -79,5 +84,9 @@ export default defineConfig(() => {
       },
     },
     worker: { format: 'es' as const },
+    // Short class names in the build: the first scripts and sheets carry each one.
+    ...(command === 'build'
+      ? { css: { modules: { generateScopedName: scopedClassNames(projectRoot) } } }
+      : {}),
   };
 });

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NAMED_CHUNKS } from '../../config/file_names.ts';
 import {
   buildForChecks,
   firstScripts as firstScriptsOf,
@@ -113,7 +114,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 233_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -232,5 +233,20 @@ describe('the entry chunk', () => {
     ['the date locale', 'node_modules/date-fns/locale/'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
+  });
+});
+
+// The entry names every later page's files (its dynamic imports and the style sheets each needs).
+describe('the later files the entry names', () => {
+  it('go by their hash alone, but for the chunks the checks look for', () => {
+    const entry = readManifest(out)['index.html']?.file as string;
+    const code = readFileSync(join(out, entry), 'utf8');
+    const named = [...code.matchAll(/["'`](?:\.\/|assets\/)([\w.-]+\.(?:js|css))["'`]/g)].map(
+      (m) => m[1] as string,
+    );
+    expect(named.length).toBeGreaterThan(50);
+    const kept = [...NAMED_CHUNKS].join('|');
+    const wordy = named.filter((name) => !new RegExp(`^((${kept})-)?[\\w-]{8}\\.(js|css)$`).test(name));
+    expect(wordy).toEqual([]);
   });
 });
