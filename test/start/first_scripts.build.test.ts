@@ -7,6 +7,7 @@ import {
   buildForChecks,
   firstScripts as firstScriptsOf,
   type ManifestChunk,
+  preloadedFiles,
   readManifest,
   splashLoaderPlaysWithoutPlayerLibrary,
   textsMissingFromFirst,
@@ -170,6 +171,14 @@ describe('the texts of the first scripts', () => {
 });
 
 describe('the page itself', () => {
+  it('preloads every script the entry imports statically, which it would find only once the entry is parsed', () => {
+    const manifest = readManifest(out);
+    const entry = manifest['index.html'];
+    const imports = (entry?.imports ?? []).map((key) => manifest[key]?.file);
+    expect(imports.length).toBeGreaterThan(0);
+    expect(preloadedFiles(out)).toEqual(expect.arrayContaining(imports));
+  });
+
   it('preloads the HTTP library, which the first request of the splash waits for', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
