@@ -8,6 +8,8 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
+// Build output naming (file names, style module class names).
+import { assetFileName, chunkFileName, scopedClassNames } from './config/file_names.ts';
 import {
   FIRST_PAGES_CHUNK,
   firstPagesPreload,
@@ -23,7 +25,7 @@ import { uiRuntimeAliases } from './config/ui_runtime.ts';
 // only its own flavour's set.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 
-export default defineConfig(() => {
+export default defineConfig(({ command }) => {
   const flavor = flavorOf(process.env);
   const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
   checkReleaseBypassCode(process.env);
@@ -55,8 +57,15 @@ export default defineConfig(() => {
       // Maps would hand the source to anyone with the app; none ship.
       sourcemap: false,
       modulePreload: false,
+      // Terser with two passes packs the first scripts some 1.7 kB gzip smaller than the bundler's own
+      // minifier, for some ten seconds more build. The web views run ES2020 and no Safari.
+      minify: 'terser' as const,
+      terserOptions: { ecma: 2020 as const, safari10: false, compress: { passes: 2, ecma: 2020 as const } },
       rolldownOptions: {
         output: {
+          // Later chunks by their hash alone: the entry names each of them.
+          chunkFileNames: chunkFileName,
+          assetFileNames: assetFileName,
           codeSplitting: {
             // A module the first pages share with later pages stays with the first pages alone.
             includeDependenciesRecursively: false,
@@ -79,5 +88,9 @@ export default defineConfig(() => {
       },
     },
     worker: { format: 'es' as const },
+    // Short class names in the build: the first scripts and sheets carry each one.
+    ...(command === 'build'
+      ? { css: { modules: { generateScopedName: scopedClassNames(projectRoot) } } }
+      : {}),
   };
 });

@@ -184,7 +184,8 @@ export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULE
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        return firstPageChunks(context.bundle, modules).map((fileName) => ({
+        const files = [...entryImportChunks(context.bundle), ...firstPageChunks(context.bundle, modules)];
+        return files.map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
@@ -192,4 +193,18 @@ export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULE
       },
     },
   };
+}
+
+/**
+ * The chunks the entry imports statically (the bundler's runtime among them), the entry left out.
+ * The page lists them too: the browser would find them only once the entry's code is in and parsed,
+ * one more round trip before the entry can run.
+ */
+export function entryImportChunks(bundle: Readonly<Record<string, { readonly type: string }>>): string[] {
+  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
+  const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const found = new Set<string>();
+  for (const chunk of chunks)
+    if (chunk.isEntry) for (const name of chunk.imports) if (!entries.has(name)) found.add(name);
+  return [...found].sort();
 }

@@ -53,7 +53,8 @@ export async function traceAnimations(page: Page): Promise<{ stop(): Promise<rea
 function loaderCompositing(events: readonly TraceEvent[]) {
   const layers = new Set(
     events
-      .filter((event) => event.ph === 'b' && /_layer_/.test(event.args?.data?.nodeName ?? ''))
+      // The player's `layer` class, with the suffix the build gives a style module's class.
+      .filter((event) => event.ph === 'b' && /\b_?layer_\w/.test(event.args?.data?.nodeName ?? ''))
       .map((event) => event.id2?.local),
   );
   const failed = events.filter(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  entryImportChunks,
   FIRST_PAGES_CHUNK,
   firstPageChunks,
   firstPagesChunkName,
@@ -118,5 +119,28 @@ describe('firstPagesChunkName', () => {
       '/app/src/home.tsx': 'home',
       '/app/src/carousel.ts': 'home',
     });
+  });
+});
+
+describe('entryImportChunks', () => {
+  it.each([
+    ['the entry’s static imports', bundle, ['assets/locale.js']],
+    [
+      'one entry importing another: only the chunks no entry is',
+      {
+        ...bundle,
+        'assets/worker_entry.js': chunk(
+          'assets/worker_entry.js',
+          ['/app/src/w.ts'],
+          ['assets/index.js', 'assets/runtime.js'],
+          true,
+        ),
+        'assets/runtime.js': chunk('assets/runtime.js', [], []),
+      },
+      ['assets/locale.js', 'assets/runtime.js'],
+    ],
+    ['no entry', { 'assets/format.js': bundle['assets/format.js'] }, []],
+  ])('lists %s', (_, files, expected) => {
+    expect(entryImportChunks(files)).toEqual(expected);
   });
 });

@@ -2,10 +2,12 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NAMED_CHUNKS } from '../../config/file_names.ts';
 import {
   buildForChecks,
   firstScripts as firstScriptsOf,
   type ManifestChunk,
+  preloadedFiles,
   readManifest,
   splashLoaderPlaysWithoutPlayerLibrary,
   textsMissingFromFirst,
@@ -113,7 +115,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 231_500;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -169,6 +171,14 @@ describe('the texts of the first scripts', () => {
 });
 
 describe('the page itself', () => {
+  it('preloads every script the entry imports statically, which it would find only once the entry is parsed', () => {
+    const manifest = readManifest(out);
+    const entry = manifest['index.html'];
+    const imports = (entry?.imports ?? []).map((key) => manifest[key]?.file);
+    expect(imports.length).toBeGreaterThan(0);
+    expect(preloadedFiles(out)).toEqual(expect.arrayContaining(imports));
+  });
+
   it('preloads the HTTP library, which the first request of the splash waits for', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
@@ -232,5 +242,20 @@ describe('the entry chunk', () => {
     ['the date locale', 'node_modules/date-fns/locale/'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
+  });
+});
+
+// The entry names every later page's files (its dynamic imports and the style sheets each needs).
+describe('the later files the entry names', () => {
+  it('go by their hash alone, but for the chunks the checks look for', () => {
+    const entry = readManifest(out)['index.html']?.file as string;
+    const code = readFileSync(join(out, entry), 'utf8');
+    const named = [...code.matchAll(/["'`](?:\.\/|assets\/)([\w.-]+\.(?:js|css))["'`]/g)].map(
+      (m) => m[1] as string,
+    );
+    expect(named.length).toBeGreaterThan(50);
+    const kept = [...NAMED_CHUNKS].join('|');
+    const wordy = named.filter((name) => !new RegExp(`^((${kept})-)?[\\w-]{8}\\.(js|css)$`).test(name));
+    expect(wordy).toEqual([]);
   });
 });
