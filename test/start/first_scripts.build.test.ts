@@ -103,6 +103,8 @@ describe('the first scripts of a production build', () => {
     ['the casino repository', 'src/data/repositories/casino/'],
     ['the casino records', 'src/domain/entities/api/casino/casino_records.ts'],
     ['the quick links block', 'src/presentation/views/home/quick_links/'],
+    // Requests go through the transports' own fetch-like send: no HTTP library is loaded for them.
+    ['an HTTP library', 'node_modules/ky/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -113,7 +115,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 226_500;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
