@@ -105,6 +105,9 @@ describe('the first scripts of a production build', () => {
     ['the quick links block', 'src/presentation/views/home/quick_links/'],
     // Requests go through the transports' own fetch-like send: no HTTP library is loaded for them.
     ['an HTTP library', 'node_modules/ky/'],
+    // The start-up screens write their dates with the record kit's formatter and the English names.
+    ['the date formatter', 'node_modules/date-fns/format.js'],
+    ['the date formatter’s locale', 'node_modules/date-fns/locale/'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -115,7 +118,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 226_500;
+  const CEILING_GZIP_BYTES = 221_200;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
