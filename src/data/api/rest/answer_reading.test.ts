@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
 import { type JsonValue, stringifyJson } from '@/platform/record';
-import * as fakes from '../../../../test/rest/fakes';
+import { fakeClientParts } from '../../../../test/rest/fakes';
 import { directHttpTransport } from '../transport/http_transport';
 import { buildHttpClient } from './http_client';
 
@@ -24,11 +24,7 @@ function chunked(pieces: readonly Uint8Array[], type = 'application/json'): Resp
 function client(answer: () => Response, maxAnswerLength: number) {
   return buildHttpClient({
     values: { sportsBaseUrl: `${OP}/sports` } as FlavorValues,
-    settings: fakes.settingsFor(OP),
-    cookies: new fakes.MemoryCookies(),
-    deviceHeaders: fakes.fakeDevice,
-    sessionExpiry: new fakes.FakeSessionExpiry(),
-    accessRestriction: new fakes.FakeAccessRestriction(),
+    ...fakeClientParts(OP),
     transport: directHttpTransport(async () => answer()),
     maxAnswerLength,
   });
