@@ -88,9 +88,10 @@ export interface DateNames {
   readonly days: readonly string[];
   readonly shortDays: readonly string[];
 }
+
 const compiledPatterns = new Map<string, readonly PatternPiece[]>();
 
-/** The pieces of a numeric date-fns pattern ("dd/MM/yyyy HH:mm:ss.SSS", quoted literals allowed). */
+/** The pieces of a date-fns pattern ("dd/MM/yyyy HH:mm:ss.SSS", "EEE d MMM", quoted literals allowed). */
 function compilePattern(pattern: string): readonly PatternPiece[] {
   const known = compiledPatterns.get(pattern);
   if (known) return known;
