@@ -1,4 +1,7 @@
+import { type Day, format, type Month } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appDateNames } from './app_date_names';
 import { DateTimeExtension as D } from './date_time_extension';
 
 // Local time is West Africa Time (UTC+1, no daylight saving); the clock is fixed per case.
@@ -72,5 +75,58 @@ describe('today and tomorrow', () => {
     expect(D.conditionalDayName(local('2026-03-05T20:00:00'), texts)).toBe('Leo');
     expect(D.conditionalFormattedDate(local('2026-03-06T20:00:00'), texts)).toBe('Kesho');
     expect(D.conditionalDayNameHourMinutes(local('2026-03-06T20:00:00'), texts)).toBe('Kesho 20:00');
+  });
+});
+
+describe('the formats against date-fns', () => {
+  const saved = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = saved;
+  });
+  const patterns: [keyof typeof D, string][] = [
+    ['dayMonthYear', 'dd-MM-yyyy'],
+    ['yearMonthDay', 'yyyy-MM-dd'],
+    ['formattedDayMonthYearHourMinutes', 'dd MMM yyyy HH:mm'],
+    ['dayMounth', 'd MMM'],
+    ['dayName', 'EEEE'],
+    ['formattedDayMonthHourMinutes', 'dd MMM HH:mm'],
+    ['dayMonthYearHoursMinutes', 'dd/MM/yyyy, HH:mm'],
+    ['dateMonthYear', 'dd MMMM yyyy'],
+    ['dayDateMonthYear', 'EEE dd MMM, yyyy'],
+    ['dayMonthHour', 'd MMM, HH:mm'],
+  ];
+  // 23:30 UTC on a day of every month (each weekday comes up), and the hours around a change of clocks.
+  const instants = [
+    ...Array.from({ length: 12 }, (_, month) => new Date(Date.UTC(2026, month, 3 + month * 2, 23, 30))),
+    new Date('2026-03-29T00:30:00Z'),
+    new Date('2026-10-25T01:30:00Z'),
+    new Date('2026-12-31T23:30:00Z'),
+  ];
+  const zones = ['Africa/Lagos', 'UTC', 'Europe/London', 'America/New_York', 'Asia/Kolkata'];
+  it.each(zones)('in %s every format writes what date-fns writes', (zone) => {
+    process.env.TZ = zone;
+    for (const [operation, pattern] of patterns) {
+      for (const date of instants) {
+        const text = (D[operation] as (d: Date) => string)(date);
+        expect([operation, date, text]).toEqual([operation, date, format(date, pattern, { locale: enUS })]);
+      }
+    }
+  });
+
+  it('refuses an invalid date as date-fns does', () => {
+    const invalid = new Date(Number.NaN);
+    expect(() => format(invalid, 'dd MMM HH:mm')).toThrow(RangeError);
+    expect(() => D.formattedDayMonthHourMinutes(invalid)).toThrow(RangeError);
+  });
+
+  it('writes the names of date-fns’s English locale', () => {
+    const month = (i: number, width: 'wide' | 'abbreviated') => enUS.localize.month(i as Month, { width });
+    const day = (i: number, width: 'wide' | 'abbreviated') => enUS.localize.day(i as Day, { width });
+    expect(appDateNames).toEqual({
+      months: Array.from({ length: 12 }, (_, i) => month(i, 'wide')),
+      shortMonths: Array.from({ length: 12 }, (_, i) => month(i, 'abbreviated')),
+      days: Array.from({ length: 7 }, (_, i) => day(i, 'wide')),
+      shortDays: Array.from({ length: 7 }, (_, i) => day(i, 'abbreviated')),
+    });
   });
 });

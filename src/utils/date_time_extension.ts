@@ -1,9 +1,11 @@
-import { addSeconds, format, isSameDay } from 'date-fns';
-import { appDateLocale } from './app_date_locale';
+import { formatLocalDateTime, isSameLocalDay } from '@/platform/record/dates';
+import { appDateNames } from './app_date_names';
 import { catalogueDayTexts, type DayTexts } from './day_texts';
 
 function fmt(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: appDateLocale });
+  // As date-fns did: an invalid date is a fault of the caller's, never a text of "NaN"s.
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return formatLocalDateTime(date, pattern, appDateNames);
 }
 
 const dayName = (date: Date) => fmt(date, 'EEEE');
@@ -11,12 +13,12 @@ const dayDateMonthYear = (date: Date) => fmt(date, 'EEE dd MMM, yyyy');
 
 /** Same calendar day as the local current time. */
 function isToday(date: Date): boolean {
-  return isSameDay(date, new Date());
+  return isSameLocalDay(date, new Date());
 }
 
 /** Same calendar day as 24 hours from now: calendar days, not a 24-hour span. */
 function isTomorrow(date: Date): boolean {
-  return isSameDay(date, addSeconds(new Date(), 86400));
+  return isSameLocalDay(date, new Date(Date.now() + 86_400_000));
 }
 
 function conditionalDay(date: Date, texts: DayTexts): string | undefined {

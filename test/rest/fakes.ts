@@ -63,3 +63,14 @@ export function settingsFor(origin: string): ApiSettings {
     accountSiteUrl: `${origin}/web/account`,
   };
 }
+
+/** The fakes above as the parts of a client built straight from `buildHttpClient`. */
+export function fakeClientParts(origin: string) {
+  return {
+    settings: settingsFor(origin),
+    cookies: new MemoryCookies(),
+    deviceHeaders: fakeDevice,
+    sessionExpiry: new FakeSessionExpiry(),
+    accessRestriction: new FakeAccessRestriction(),
+  };
+}

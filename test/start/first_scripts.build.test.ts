@@ -105,6 +105,13 @@ describe('the first scripts of a production build', () => {
     ['the casino repository', 'src/data/repositories/casino/'],
     ['the casino records', 'src/domain/entities/api/casino/casino_records.ts'],
     ['the quick links block', 'src/presentation/views/home/quick_links/'],
+    // Requests go through the transports' own fetch-like send: no HTTP library is loaded for them.
+    ['an HTTP library', 'node_modules/ky/'],
+    // The start-up screens write their dates with the record kit's formatter and the English names.
+    ['the date formatter', 'node_modules/date-fns/format.js'],
+    ['the date formatter’s locale', 'node_modules/date-fns/locale/'],
+    // Only the Android build sends through native HTTP: that code loads with its first request.
+    ['the native request code', 'src/data/api/transport/native_http_send.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -115,7 +122,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 231_500;
+  const CEILING_GZIP_BYTES = 220_700;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

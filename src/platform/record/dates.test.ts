@@ -1,6 +1,13 @@
-import { format, isValid, parse } from 'date-fns';
-import { describe, expect, it } from 'vitest';
-import { formatLocalDateTime, parseLocalDateTimeText, parseUtcDateTimeText } from './dates';
+import { type Day, format, isSameDay, isValid, type Month, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type DateNames,
+  formatLocalDateTime,
+  isSameLocalDay,
+  parseLocalDateTimeText,
+  parseUtcDateTimeText,
+} from './dates';
 
 // The kit reads the numeric patterns of the app itself; date-fns, which it replaced on this path, is the
 // reference for what each text gives.
@@ -98,4 +105,81 @@ describe('formatLocalDateTime', () => {
       expect(formatLocalDateTime(date, pattern)).toBe(format(date, pattern));
     },
   );
+});
+
+describe('formatLocalDateTime with names', () => {
+  const names: DateNames = {
+    months: Array.from({ length: 12 }, (_, i) => enUS.localize.month(i as Month, { width: 'wide' })),
+    shortMonths: Array.from({ length: 12 }, (_, i) =>
+      enUS.localize.month(i as Month, { width: 'abbreviated' }),
+    ),
+    days: Array.from({ length: 7 }, (_, i) => enUS.localize.day(i as Day, { width: 'wide' })),
+    shortDays: Array.from({ length: 7 }, (_, i) => enUS.localize.day(i as Day, { width: 'abbreviated' })),
+  };
+  const patterns = ['EEEE', 'EEE dd MMM, yyyy', 'E EE', 'dd MMMM yyyy', "d MMM 'at' HH:mm", 'MMMM M MM MMM'];
+  // Every month and weekday, at the ends of a day.
+  const dates = Array.from({ length: 12 }, (_, month) => new Date(2026, month, 1 + month * 2, 23, 30));
+  dates.push(new Date(2024, 1, 29, 0, 0), new Date(2026, 11, 31, 23, 59, 59));
+  it.each(patterns.flatMap((pattern) => dates.map((date) => [pattern, date] as const)))(
+    '%s writes %s as date-fns does',
+    (pattern, date) => {
+      expect(formatLocalDateTime(date, pattern, names)).toBe(format(date, pattern, { locale: enUS }));
+    },
+  );
+
+  it.each([['MMM'], ['EEEE'], ['E']])('refuses %s without names rather than write a number', (pattern) => {
+    expect(() => formatLocalDateTime(new Date(2026, 0, 1), pattern)).toThrow(/needs names/);
+  });
+
+  it.each([['MMMMM'], ['EEEEE'], ['EEEEEE']])(
+    'refuses %s, whose narrow names it does not write',
+    (pattern) => {
+      expect(() => formatLocalDateTime(new Date(2026, 0, 1), pattern, names)).toThrow(/unsupported/);
+    },
+  );
+
+  it('reads no pattern with names', () => {
+    expect(() => parseLocalDateTimeText('01 Jan 2026', 'dd MMM yyyy')).toThrow(
+      /unsupported date pattern letter M/,
+    );
+  });
+});
+
+describe('isSameLocalDay', () => {
+  const zones = [
+    'Africa/Lagos',
+    'UTC',
+    'Europe/London',
+    'America/New_York',
+    'Asia/Kolkata',
+    'Pacific/Auckland',
+  ];
+  const saved = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = saved;
+  });
+  // Instants around midnight and a change of clocks in each zone, written in UTC.
+  const instants = [
+    '2026-03-05T22:30:00Z',
+    '2026-03-05T23:30:00Z',
+    '2026-03-06T00:30:00Z',
+    '2026-03-29T00:30:00Z',
+    '2026-03-29T01:30:00Z',
+    '2026-11-01T04:30:00Z',
+    '2026-11-01T05:30:00Z',
+    '2026-12-31T23:30:00Z',
+    '2027-01-01T10:30:00Z',
+  ].map((text) => new Date(text));
+  const pairs = instants.flatMap((a) => instants.map((b) => [a, b] as const));
+  it.each(zones)('in %s tells the days apart as date-fns does', (zone) => {
+    process.env.TZ = zone;
+    for (const [a, b] of pairs) {
+      expect([a, b, isSameLocalDay(a, b)]).toEqual([a, b, isSameDay(a, b)]);
+    }
+  });
+
+  it('is false for an invalid date, as date-fns answers', () => {
+    const invalid = new Date(Number.NaN);
+    expect([isSameLocalDay(invalid, invalid), isSameDay(invalid, invalid)]).toEqual([false, false]);
+  });
 });

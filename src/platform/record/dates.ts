@@ -65,7 +65,7 @@ function digits(text: string, start: number, length: number): number {
   return value;
 }
 
-type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction';
+type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction' | 'weekday';
 type PatternPiece = { readonly literal: string } | { readonly part: DatePart; readonly digits: number };
 
 const PATTERN_LETTERS: Readonly<Record<string, DatePart>> = {
@@ -76,10 +76,22 @@ const PATTERN_LETTERS: Readonly<Record<string, DatePart>> = {
   m: 'minute',
   s: 'second',
   S: 'fraction',
+  E: 'weekday',
 };
+
+/** The month and day names a pattern with "MMM", "MMMM", "EEE" or "EEEE" writes. */
+export interface DateNames {
+  /** January first. */
+  readonly months: readonly string[];
+  readonly shortMonths: readonly string[];
+  /** Sunday first, as `Date.getDay` counts. */
+  readonly days: readonly string[];
+  readonly shortDays: readonly string[];
+}
+
 const compiledPatterns = new Map<string, readonly PatternPiece[]>();
 
-/** The pieces of a numeric date-fns pattern ("dd/MM/yyyy HH:mm:ss.SSS", quoted literals allowed). */
+/** The pieces of a date-fns pattern ("dd/MM/yyyy HH:mm:ss.SSS", "EEE d MMM", quoted literals allowed). */
 function compilePattern(pattern: string): readonly PatternPiece[] {
   const known = compiledPatterns.get(pattern);
   if (known) return known;
@@ -96,7 +108,9 @@ function compilePattern(pattern: string): readonly PatternPiece[] {
     let run = i;
     while (pattern[run] === letter) run++;
     const part = PATTERN_LETTERS[letter];
-    if (part !== undefined) pieces.push({ part, digits: run - i });
+    // Names: "MMM"/"EEE" short, "MMMM"/"EEEE" full ("E" and "EE" are the short day too).
+    const piece = part === undefined ? undefined : { part, digits: run - i };
+    if (piece !== undefined && (!isName(piece) || piece.digits <= 4)) pieces.push(piece);
     else if (/[A-Za-z]/.test(letter))
       throw new Error(`unsupported date pattern letter ${letter} in ${JSON.stringify(pattern)}`);
     else pieces.push({ literal: pattern.slice(i, run) });
@@ -120,6 +134,8 @@ export function parseLocalDateTimeText(text: string, pattern: string): Date | un
     minute: 0,
     second: 0,
     fraction: 0,
+    // Never set: reading refuses a pattern with names.
+    weekday: 0,
   };
   let at = 0;
   for (const piece of compilePattern(pattern)) {
@@ -127,6 +143,10 @@ export function parseLocalDateTimeText(text: string, pattern: string): Date | un
       if (!text.startsWith(piece.literal, at)) return undefined;
       at += piece.literal.length;
       continue;
+    }
+    if (isName(piece)) {
+      const letter = piece.part === 'weekday' ? 'E' : 'M';
+      throw new Error(`unsupported date pattern letter ${letter} in ${JSON.stringify(pattern)} for reading`);
     }
     let end = at;
     while (end < text.length && end - at < piece.digits && isDigitCode(text.charCodeAt(end))) end++;
@@ -150,6 +170,10 @@ export function parseLocalDateTimeText(text: string, pattern: string): Date | un
   return date;
 }
 
+function isName(piece: { readonly part: DatePart; readonly digits: number }): boolean {
+  return piece.part === 'weekday' || (piece.part === 'month' && piece.digits >= 3);
+}
+
 function isDigitCode(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
@@ -168,10 +192,11 @@ export function formatIsoLocal(date: Date): string {
 const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
 
 /**
- * A date in local time in a numeric date-fns pattern ("yyyy-MM-dd HH:mm:ss.SSS", "HH:mm", quoted
- * literals allowed), written as date-fns writes it: each field zero-padded to its letters.
+ * A date in local time in a date-fns pattern ("yyyy-MM-dd HH:mm:ss.SSS", "HH:mm", quoted literals
+ * allowed), written as date-fns writes it: each number zero-padded to its letters, and with `names`
+ * the month ("MMM", "MMMM") and the weekday ("EEE", "EEEE").
  */
-export function formatLocalDateTime(date: Date, pattern: string): string {
+export function formatLocalDateTime(date: Date, pattern: string, names?: DateNames): string {
   let out = '';
   for (const piece of compilePattern(pattern)) {
     if ('literal' in piece) {
@@ -183,7 +208,13 @@ export function formatLocalDateTime(date: Date, pattern: string): string {
         out += piece.digits === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), piece.digits);
         break;
       case 'month':
-        out += pad(date.getMonth() + 1, piece.digits);
+        out +=
+          piece.digits < 3
+            ? pad(date.getMonth() + 1, piece.digits)
+            : named(piece.digits === 3 ? names?.shortMonths : names?.months, date.getMonth(), pattern);
+        break;
+      case 'weekday':
+        out += named(piece.digits === 4 ? names?.days : names?.shortDays, date.getDay(), pattern);
         break;
       case 'day':
         out += pad(date.getDate(), piece.digits);
@@ -203,4 +234,15 @@ export function formatLocalDateTime(date: Date, pattern: string): string {
     }
   }
   return out;
+}
+
+function named(list: readonly string[] | undefined, index: number, pattern: string): string {
+  const name = list?.[index];
+  if (name === undefined) throw new Error(`date pattern ${JSON.stringify(pattern)} needs names`);
+  return name;
+}
+
+/** Whether two dates fall on the same calendar day of local time (false for an invalid date). */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

@@ -25,11 +25,7 @@ function webClient() {
   const origin = window.location.origin;
   return buildHttpClient({
     values: { sportsBaseUrl: `${origin}/sports` } as FlavorValues,
-    settings: fakes.settingsFor(origin),
-    cookies: new fakes.MemoryCookies(),
-    deviceHeaders: fakes.fakeDevice,
-    sessionExpiry: new fakes.FakeSessionExpiry(),
-    accessRestriction: new fakes.FakeAccessRestriction(),
+    ...fakes.fakeClientParts(origin),
     transport: browserHttpTransport(),
     maxAnswerLength: 1_000_000,
   });

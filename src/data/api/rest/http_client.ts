@@ -1,4 +1,3 @@
-import ky, { isResponseSizeError } from 'ky';
 import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import type { ApiSettings } from '@/domain/core/flavors/api_settings';
 import type { FlavorValues } from '@/domain/core/flavors/flavor_values';
@@ -39,12 +38,8 @@ function requestBody(data: unknown): BodyInit | undefined {
 }
 
 /** What a failure without an answer means: too long, cancelled by the caller, or lost. */
-function failure(error: unknown, config: HttpRequest, url: string, limit: number): unknown {
+function failure(error: unknown, config: HttpRequest, url: string): unknown {
   if (error instanceof AnswerTooLargeException) return error;
-  const cause =
-    typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
-  if (isResponseSizeError(error) || isResponseSizeError(cause))
-    return new AnswerTooLargeException(url, limit);
   // The query may carry what the customer typed: messages name the path only.
   const where = `${config.method} ${url.split('?')[0]}`;
   if (config.signal?.aborted) {
@@ -53,7 +48,35 @@ function failure(error: unknown, config: HttpRequest, url: string, limit: number
   return new HttpError(`${where}: no answer`, 'lost', config, undefined, { cause: error });
 }
 
-/** Sends one request and reads its body as text, never past `limit` bytes. */
+/**
+ * The body as text, read as it arrives: past `limit` bytes the read stops and the rest is never
+ * fetched, whether the answer declared its length or comes in chunks.
+ */
+async function cappedText(response: Response, url: string, limit: number): Promise<string> {
+  const reader = response.body?.getReader();
+  const refuse = () => {
+    void reader?.cancel().catch(() => {});
+    return new AnswerTooLargeException(url, limit);
+  };
+  if (Number(response.headers.get('content-length') ?? '') > limit) throw refuse();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    length += value.byteLength;
+    if (length > limit) throw refuse();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
+ * Sends one request and reads its body as text, never past `limit` bytes. Exactly one request per
+ * call (a money call must never go twice) and no time limit of its own: callers that need one bring
+ * a signal.
+ */
 function sender(transport: HttpTransport, limit: number) {
   const send = transport.send;
   return async (config: HttpRequest): Promise<HttpAnswer> => {
@@ -62,30 +85,17 @@ function sender(transport: HttpTransport, limit: number) {
     let text: string;
     let response: Response;
     try {
-      response = await ky(url, {
+      const request = new Request(url, {
         method: config.method,
         headers,
         body: requestBody(config.data),
         ...(config.signal ? { signal: config.signal } : {}),
         redirect: config.followRedirects || transport.followsRedirects ? 'follow' : 'manual',
-        // One request per call (a money call must never go twice) and no time limit of the
-        // library's: callers that need one bring a signal.
-        retry: 0,
-        timeout: false,
-        throwHttpErrors: false,
-        // Transports that stream stop reading a longer body here.
-        maxResponseSize: limit,
-        fetch: (input) =>
-          send ? send(input as Request, { headers, maxLength: limit }) : globalThis.fetch(input),
       });
-      const declared = Number(response.headers.get('content-length') ?? '');
-      if (declared > limit) {
-        void response.body?.cancel().catch(() => {});
-        throw new AnswerTooLargeException(url, limit);
-      }
-      text = await response.text();
+      response = await (send ? send(request, { headers, maxLength: limit }) : globalThis.fetch(request));
+      text = await cappedText(response, url, limit);
     } catch (error) {
-      throw failure(error, config, url, limit);
+      throw failure(error, config, url);
     }
     const answer: HttpAnswer = {
       data: decodeJsonBody(text, response.headers),

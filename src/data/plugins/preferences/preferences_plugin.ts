@@ -1,6 +1,6 @@
-import { isSameDay } from 'date-fns';
 import { UserLobbyType, UserLobbyTypeValues } from '@/domain/entities/local/user/user_lobby_type';
 import { formatLocalDateTime, parseLocalDateTimeText, parsePlainJson } from '@/platform/record';
+import { isSameLocalDay } from '@/platform/record/dates';
 import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
 
 /** The last reloaded booked coupon: its id and its selection texts. */
@@ -160,7 +160,7 @@ export class PreferencesPlugin {
       const now = this.now();
       if (stored !== undefined) {
         const last = parseMarker(stored);
-        if (last === undefined || isSameDay(last, now)) return false;
+        if (last === undefined || isSameLocalDay(last, now)) return false;
       }
       await this.write(key, formatLocalDateTime(now, MARKER_FORMAT));
       return true;

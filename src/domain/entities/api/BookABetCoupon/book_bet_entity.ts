@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { fromJsonToString } from '@/domain/converters/json_converters';
 import { l10n } from '@/domain/core/localization/l10n';
 import { type ChoiceMode, ChoiceModeExt } from '@/domain/entities/api/Betslip/bet_answer_records';
@@ -15,6 +14,7 @@ import {
   record,
 } from '@/platform/record';
 import { parseNumberText } from '@/platform/record/numbers';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 
 /** The legs that a bet-builder selection combines into one odd. */
 export class BookBetEventDetailBetBuilderEntity extends record('BookBetEventDetailBetBuilderEntity', {
@@ -107,7 +107,7 @@ export const BookBetEventDetailEntityExt = {
     return date;
   },
   formattedStartDate: (detail: BookBetEventDetailEntity): string =>
-    format(BookBetEventDetailEntityExt.startDateUtc(detail), 'dd MMM HH:mm'),
+    DateTimeExtension.formattedDayMonthHourMinutes(BookBetEventDetailEntityExt.startDateUtc(detail)),
   formattedTeams: (detail: BookBetEventDetailEntity): string => detail.eventName.replaceAll(' - ', ' v '),
 } as const;
 
@@ -192,6 +192,6 @@ export const BookBetEntityExt = {
   formattedBookingCodeDate(coupon: BookBetEntity): string {
     const asUtc = parseUtcDateTimeText(coupon.date.replace('T', ' '));
     if (asUtc === undefined) throw new RangeError(`invalid booking date: ${coupon.date}`);
-    return format(new Date(asUtc.getTime() - 3_600_000), 'dd MMM yyyy HH:mm');
+    return DateTimeExtension.formattedDayMonthYearHourMinutes(new Date(asUtc.getTime() - 3_600_000));
   },
 } as const;

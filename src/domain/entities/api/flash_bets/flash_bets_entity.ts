@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import { f, jsonNumber, record } from '@/platform/record';
 import { parseNumberText } from '@/platform/record/numbers';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 
 export const FlashBetType = { combo: 'combo', standard: 'standard' } as const;
 export type FlashBetType = (typeof FlashBetType)[keyof typeof FlashBetType];
@@ -142,7 +142,7 @@ export const FlashBetEntityExt = {
   formattedTeamNames: (bet: FlashBetEntity): string => `${bet.homeTeam} - ${bet.awayTeam}`,
   formattedSubtitle: (bet: FlashBetEntity): string => `${bet.matchTime} | ${bet.competition}`,
   formattedDate: (bet: FlashBetEntity): string =>
-    bet.startDate ? format(bet.startDate, 'dd MMM HH:mm') : '',
+    bet.startDate ? DateTimeExtension.formattedDayMonthHourMinutes(bet.startDate) : '',
   outcomeProbabilitiesDescriptionList: (bet: FlashBetEntity): readonly string[] =>
     bet.type === FlashBetType.combo ? bet.outcomeProbabilities.description.split(', ').slice(0, 4) : [],
   /** The odd key of the combined selection: the first key of the banner's market. */
