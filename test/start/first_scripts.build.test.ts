@@ -113,7 +113,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 230_500;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -230,6 +230,8 @@ describe('the entry chunk', () => {
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
     // The screens take the language code only; the month and day names load with the first date.
     ['the date locale', 'node_modules/date-fns/locale/'],
+    // The route table past the first pages loads with the first navigation to another route.
+    ['the route table past the first pages', 'src/presentation/views/_base/route_pages.tsx'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
