@@ -113,7 +113,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 229_500;
+  const CEILING_GZIP_BYTES = 229_200;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -226,6 +226,7 @@ describe('the entry chunk', () => {
     ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
     // Plugins no start-up screen calls load with their first call.
     ['the clipboard plugin', 'node_modules/@capacitor/clipboard/'],
+    ['the sandbox’s push messaging backend', 'src/data/plugins/fcm/sandbox_push_backend.ts'],
     // The location gate's clicks load the event records with the first one.
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
     // The screens take the language code only; the month and day names load with the first date.
