@@ -113,7 +113,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 229_200;
+  const CEILING_GZIP_BYTES = 229_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -237,5 +237,12 @@ describe('the entry chunk', () => {
     ['the refer-a-friend records', 'src/domain/entities/api/account/refer_friend_records.ts'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
+  });
+
+  it('carries the build settings once, not at every place that reads them', () => {
+    // The staging build's values set; the bundler writes the constant out wherever it is named.
+    const entry = readManifest(out)['index.html']?.file as string;
+    const code = readFileSync(join(out, entry), 'utf8');
+    expect(code.split('com.kovalo.app.staging').length - 1).toBe(1);
   });
 });
