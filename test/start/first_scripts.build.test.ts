@@ -113,7 +113,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 229_000;
+  const CEILING_GZIP_BYTES = 228_800;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -235,6 +235,9 @@ describe('the entry chunk', () => {
     ['the route table past the first pages', 'src/presentation/views/_base/route_pages.tsx'],
     // The start-up client repository reads the account records, not the refer-a-friend page's.
     ['the refer-a-friend records', 'src/domain/entities/api/account/refer_friend_records.ts'],
+    // The sports repository reads the players' and the highlights' records with their first request.
+    ['the players tab records', 'src/domain/entities/api/az_menu/az_players_soccer_entity.ts'],
+    ['the highlights records', 'src/domain/entities/api/BetHighlights/get_bet_highlights_entity.ts'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
   });
