@@ -1,5 +1,5 @@
 // The biggest lazy chunks by route: the production build's manifest read for each route's page module
-// (its `lazyPage` line in route_pages.tsx), with the chunks it pulls in that the start-up code does not
+// (its `lazyPage` line in route_pages.tsx or first_route_pages.tsx), with the chunks it pulls in that the start-up code does not
 // already hold, in gzip as a phone receives them. A route's figure is what its first opening fetches.
 // Run alone with `npx tsx bench/route_chunks.bench.ts` (ROUTE_CHUNKS_TOP: how many routes to print).
 import { readFileSync } from 'node:fs';
@@ -14,7 +14,11 @@ interface ManifestChunk {
 
 const OUT_DIR = benchOutDir('route_chunks_bench');
 const TOP = Number(process.env.ROUTE_CHUNKS_TOP ?? 15);
-const PAGES_FILE = 'src/presentation/views/_base/route_pages.tsx';
+// The entry's own table (the pages start-up draws) and the rest of the table.
+const PAGES_FILES = [
+  'src/presentation/views/_base/first_route_pages.tsx',
+  'src/presentation/views/_base/route_pages.tsx',
+];
 
 buildProduction(OUT_DIR, ['--manifest']);
 const manifest = JSON.parse(
@@ -42,16 +46,19 @@ for (const key of Object.keys(manifest)) {
 }
 
 /** Each route's page module, as its `lazyPage` line names it. */
-const source = readFileSync(resolve(projectRoot, PAGES_FILE), 'utf8');
 // Line starts only: the file's comment shows a line too.
-const routes = [...source.matchAll(/^ {2}(\w+Route): lazyPage\(\s*\(\) => import\('([^']+)'\)/gm)].map(
-  ([, route, module]) => {
+const routes = PAGES_FILES.flatMap((file) =>
+  [
+    ...readFileSync(resolve(projectRoot, file), 'utf8').matchAll(
+      /^ {2}(\w+Route): lazyPage\(\s*\(\) => import\('([^']+)'\)/gm,
+    ),
+  ].map(([, route, module]) => {
     const path = posix.normalize(
-      relative(projectRoot, resolve(projectRoot, dirname(PAGES_FILE), module as string)),
+      relative(projectRoot, resolve(projectRoot, dirname(file), module as string)),
     );
     const key = [`${path}.tsx`, `${path}.ts`].find((candidate) => manifest[candidate]);
     return { route: route as string, key };
-  },
+  }),
 );
 
 const gzipOf = new Map<string, number>();

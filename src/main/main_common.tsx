@@ -14,13 +14,12 @@ import { FileDownloaderUseCaseContract } from '@/domain/use_cases/file_downloade
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { locatorSetup } from '@/main/di/locator';
 import { createUiRoot } from '@/platform/ui_runtime';
-import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
 import {
   INSTANT_GAME_FIRST_PAGES,
   preloadFirstPages,
-  routePages,
   SPORTSBOOK_FIRST_PAGES,
-} from '@/presentation/views/_base/route_pages';
+} from '@/presentation/views/_base/first_route_pages';
+import { RenderErrorBoundary, reportRenderErrorsTo } from '@/presentation/views/_base/render_errors';
 import { logger } from '@/utils/logger';
 import { initFirebaseMessaging, initialiseFirebase } from './firebase_services';
 import styles from './main_common.module.css';
@@ -95,7 +94,7 @@ export async function mainCommon(flavor: Flavor): Promise<void> {
   // splash's requests: evaluating them earlier held those initialisations and the splash back.
   loadFeatureRegistrations().catch((error: unknown) => logger.error('feature registrations', { error }));
   preloadFirstPages(
-    routePages,
+    undefined,
     undefined,
     FlavorConfig.isWhirlo ? INSTANT_GAME_FIRST_PAGES : SPORTSBOOK_FIRST_PAGES,
   );

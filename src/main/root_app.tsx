@@ -13,8 +13,8 @@ import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers'
 import { FeatureSlotsProvider } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { AppThemeProvider } from '@/presentation/ui_toolkit/theme/app_theme_provider';
 import { featureSlots } from '@/presentation/views/_base/feature_slots';
+import { buildRoutePage } from '@/presentation/views/_base/first_route_pages';
 import { NotificationBarController, NotificationBarHost } from '@/presentation/views/_base/notification_bars';
-import { buildRoutePage } from '@/presentation/views/_base/route_pages';
 import styles from './root_app.module.css';
 
 function navigatorObservers(): RouterObserver[] {

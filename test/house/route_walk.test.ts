@@ -3,7 +3,14 @@ import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { WhirloRoutes } from '@/domain/core/routes/whirlo_routes';
 import { flattenEntries, type RouteEntry } from '@/platform/router/route_entry';
 import type { RoutePage } from '@/platform/router/routers';
-import { buildRoutePage, type RoutePages, routePages } from '@/presentation/views/_base/route_pages';
+import {
+  buildRoutePage,
+  firstRoutePages,
+  INSTANT_GAME_FIRST_PAGES,
+  type RoutePages,
+  SPORTSBOOK_FIRST_PAGES,
+} from '@/presentation/views/_base/first_route_pages';
+import { routePages } from '@/presentation/views/_base/route_pages';
 
 // Every route a customer can reach must open its own screen: the app has no stand-in page, so a
 // route the page table misses would fail when it opens.
@@ -53,5 +60,21 @@ describe('route walk', () => {
   it('a route without a page fails when it opens, naming the route', () => {
     const page = { routeName: 'HomeRoute', args: undefined, entry: { children: [] } } as unknown as RoutePage;
     expect(() => buildRoutePage(page, {})).toThrow('no page for the route HomeRoute');
+  });
+
+  // Start-up draws from the entry's own table: a page start-up draws that is missing there waits for
+  // the whole table, and one whose line differs from the whole table's loads its code twice.
+  it('the splash, main screen and home page of each product are in the entry’s table, the same lines as the whole table’s', () => {
+    const startPages = [
+      'SplashRoute',
+      'WhirloSplashRoute',
+      ...SPORTSBOOK_FIRST_PAGES.first,
+      ...INSTANT_GAME_FIRST_PAGES.first,
+    ] as const;
+    expect(startPages.filter((name) => firstRoutePages[name] === undefined)).toEqual([]);
+    const differing = Object.entries(firstRoutePages)
+      .filter(([name, build]) => routePages[name as keyof RoutePages] !== build)
+      .map(([name]) => name);
+    expect(differing).toEqual([]);
   });
 });

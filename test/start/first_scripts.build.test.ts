@@ -243,12 +243,27 @@ describe('the entry chunk', () => {
     ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
     // Plugins no start-up screen calls load with their first call.
     ['the clipboard plugin', 'node_modules/@capacitor/clipboard/'],
+    ['the sandbox’s push messaging backend', 'src/data/plugins/fcm/sandbox_push_backend.ts'],
     // The location gate's clicks load the event records with the first one.
     ['the analytics event records', 'src/domain/entities/local/analytics/analytics_log_events.ts'],
     // The screens take the language code only; the month and day names load with the first date.
     ['the date locale', 'node_modules/date-fns/locale/'],
+    // The route table past the first pages loads with the first navigation to another route.
+    ['the route table past the first pages', 'src/presentation/views/_base/route_pages.tsx'],
+    // The start-up client repository reads the account records, not the refer-a-friend page's.
+    ['the refer-a-friend records', 'src/domain/entities/api/account/refer_friend_records.ts'],
+    // The sports repository reads the players' and the highlights' records with their first request.
+    ['the players tab records', 'src/domain/entities/api/az_menu/az_players_soccer_entity.ts'],
+    ['the highlights records', 'src/domain/entities/api/BetHighlights/get_bet_highlights_entity.ts'],
   ])('holds no code of %s', (_, folder) => {
     expect(entrySources().filter((source) => source.startsWith(folder))).toEqual([]);
+  });
+
+  it('carries the build settings once, not at every place that reads them', () => {
+    // The staging build's values set; the bundler writes the constant out wherever it is named.
+    const entry = readManifest(out)['index.html']?.file as string;
+    const code = readFileSync(join(out, entry), 'utf8');
+    expect(code.split('com.kovalo.app.staging').length - 1).toBe(1);
   });
 });
 

@@ -2,7 +2,7 @@ import type {
   GenerateReferralCodeEntity,
   ParticipationEntity,
   ReferFriendActivityEntity,
-} from '@/domain/entities/api/account/account_records';
+} from '@/domain/entities/api/account/refer_friend_records';
 import { contract } from '@/platform/registry/registry';
 
 /** Username change, refer-a-friend and password recovery. */

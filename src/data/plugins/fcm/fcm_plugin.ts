@@ -2,9 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { Emitter } from '@/platform/emitter/emitter';
+import { logger } from '@/utils/logger';
 import { NativePushBackend } from './native_push_backend';
 import type { PushMessage, PushMessagingBackend } from './push_message';
-import { SandboxPushBackend } from './sandbox_push_backend';
 
 export type { PushMessage };
 
@@ -12,7 +12,45 @@ export type { PushMessage };
 export function platformPushBackend(): PushMessagingBackend {
   return import.meta.env.VITE_SERVICES_BACKEND === 'firebase' && Capacitor.isNativePlatform()
     ? new NativePushBackend()
-    : new SandboxPushBackend(sandboxOrigin());
+    : loadedOnFirstUse(() =>
+        import('./sandbox_push_backend').then((m) => new m.SandboxPushBackend(sandboxOrigin())),
+      );
+}
+
+/**
+ * A backend whose code loads the first time the plugin is asked anything (no start-up screen asks).
+ * While it cannot load (offline) the plugin answers as for no permission, no token and no launch
+ * message, and the next call tries again; listeners given meanwhile are attached once it loads.
+ */
+export function loadedOnFirstUse(load: () => Promise<PushMessagingBackend>): PushMessagingBackend {
+  let loading: Promise<PushMessagingBackend> | undefined;
+  const waiting: ((backend: PushMessagingBackend) => void)[] = [];
+  const backend = (): Promise<PushMessagingBackend> => {
+    if (loading === undefined) {
+      const next = load().then((loaded) => {
+        for (const attach of waiting.splice(0)) attach(loaded);
+        return loaded;
+      });
+      next.catch((error: unknown) => {
+        if (loading === next) loading = undefined;
+        logger.warning('push messaging backend did not load', { error });
+      });
+      loading = next;
+    }
+    return loading;
+  };
+  const ask = <T>(call: (loaded: PushMessagingBackend) => Promise<T>, otherwise: T): Promise<T> =>
+    backend().then(call, () => otherwise);
+  const listen = (attach: (loaded: PushMessagingBackend) => void): void => {
+    backend().then(attach, () => waiting.push(attach));
+  };
+  return {
+    requestPermissions: () => ask((b) => b.requestPermissions(), false),
+    getToken: () => ask((b) => b.getToken(), undefined),
+    initialMessage: () => ask((b) => b.initialMessage(), undefined),
+    onForeground: (listener) => listen((b) => b.onForeground(listener)),
+    onOpenedFromBackground: (listener) => listen((b) => b.onOpenedFromBackground(listener)),
+  };
 }
 
 /** The adapter to the messaging service. Streams are broadcast: late listeners get later messages only. */

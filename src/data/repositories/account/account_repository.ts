@@ -4,7 +4,7 @@ import {
   GenerateReferralCodeEntity,
   ParticipationEntity,
   ReferFriendActivityEntity,
-} from '@/domain/entities/api/account/account_records';
+} from '@/domain/entities/api/account/refer_friend_records';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import type { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';

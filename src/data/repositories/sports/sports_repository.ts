@@ -3,11 +3,8 @@ import {
   AzExploreSportsEntity,
   AzExploreSportsEntityExt,
 } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import {
-  AzPlayersSoccerEntity,
-  AzPlayersSoccerEntityExt,
-} from '@/domain/entities/api/az_menu/az_players_soccer_entity';
-import { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
+import type { AzPlayersSoccerEntity } from '@/domain/entities/api/az_menu/az_players_soccer_entity';
+import type { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
 import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import type { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
@@ -72,15 +69,23 @@ export class SportsRepository implements SportsRepositoryContract {
     return AzExploreSportsEntityExt.vexaSports(readTree((await this.api.getAzExploreSports(display)).data));
   }
 
+  // The players' and the highlights' records load with their first request: no start-up screen reads them.
   async getAzPlayersSoccer(sportId: string): Promise<AzPlayersSoccerEntity> {
-    const answer = await this.api.getAzPlayersSoccer(sportId);
+    const [answer, { AzPlayersSoccerEntity, AzPlayersSoccerEntityExt }] = await Promise.all([
+      this.api.getAzPlayersSoccer(sportId),
+      import('@/domain/entities/api/az_menu/az_players_soccer_entity'),
+    ]);
     return AzPlayersSoccerEntityExt.ordered(
       payloadOf(answer.data, (p) => AzPlayersSoccerEntity.fromJson(p), 'AzPlayersSoccerEntity'),
     );
   }
 
   async getBetHighlights(): Promise<GetBetHighlightsEntity> {
-    const body = bodyObject((await this.api.getBetHighLights()).data, 'bet highlights');
+    const [answer, { GetBetHighlightsEntity }] = await Promise.all([
+      this.api.getBetHighLights(),
+      import('@/domain/entities/api/BetHighlights/get_bet_highlights_entity'),
+    ]);
+    const body = bodyObject(answer.data, 'bet highlights');
     const list = (member(body, 'D') ?? null) as JsonObject['D'];
     const wrapped: JsonObject = { ...body, D: { betHighlightsEntities: list } };
     return payloadOf(wrapped, (p) => GetBetHighlightsEntity.fromJson(p), 'GetBetHighlightsEntity');

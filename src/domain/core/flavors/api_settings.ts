@@ -1,4 +1,4 @@
-declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
+import { buildSettingsBlocks } from './flavor_settings';
 
 /**
  * Build constants of the REST client and of the operator's web addresses (`ApiUrl`), the same in
@@ -39,7 +39,7 @@ let cached: ApiSettings | undefined;
 /** The "rest" block of the build settings; sandbox addresses are written against "{origin}". */
 export function apiSettings(): ApiSettings {
   if (cached) return cached;
-  const raw = __FLAVOR_SETTINGS__.rest;
+  const raw = buildSettingsBlocks.rest;
   if (!raw) throw new Error('build settings have no "rest" block');
   const origin = currentOrigin();
   const settings: Record<string, string> = {};

@@ -6,6 +6,13 @@ export type { ValuesSetName };
 // A bundle carries only its own flavour's values set; tests get every set.
 declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
 
+/**
+ * The build settings, read here only: the bundler writes the whole constant out at every place that
+ * names it, so every block is read from this one.
+ */
+export const buildSettingsBlocks: Readonly<Record<string, Record<string, unknown> | undefined>> =
+  __FLAVOR_SETTINGS__;
+
 const ORIGIN_TOKEN = '{origin}';
 
 function currentOrigin(): string {
@@ -30,7 +37,7 @@ const cache = new Map<ValuesSetName, FlavorValues>();
 export function valuesSet(name: ValuesSetName): FlavorValues {
   let values = cache.get(name);
   if (!values) {
-    const raw = __FLAVOR_SETTINGS__[name];
+    const raw = buildSettingsBlocks[name];
     if (!raw) throw new Error(`build settings have no values set "${name}"`);
     values = resolveOrigin(raw, currentOrigin()) as FlavorValues;
     cache.set(name, values);
@@ -43,7 +50,7 @@ export function valuesSet(name: ValuesSetName): FlavorValues {
  * host): a bundle carries it beside its own values set; with every set at hand it is read from there.
  */
 export function productionContentBaseUrl(): string {
-  const shared = __FLAVOR_SETTINGS__.everyFlavour?.productionContentBaseUrl;
+  const shared = buildSettingsBlocks.everyFlavour?.productionContentBaseUrl;
   if (typeof shared === 'string') return resolveOrigin(shared, currentOrigin()) as string;
   return valuesSet(valuesSetOf('production')).contentBaseUrl;
 }

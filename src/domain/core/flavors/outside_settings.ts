@@ -1,6 +1,5 @@
 import { FlavorConfig } from './flavor_config';
-
-declare const __FLAVOR_SETTINGS__: Record<string, Record<string, unknown>>;
+import { buildSettingsBlocks } from './flavor_settings';
 
 /** Build settings of the outside pages: the providers' addresses and the operator's ids with them. */
 export interface OutsideSettings {
@@ -51,7 +50,7 @@ export function otherLoopbackOrigin(origin: string): string {
 
 export function outsideSettings(): OutsideSettings {
   if (cached) return cached;
-  const raw = __FLAVOR_SETTINGS__.outside;
+  const raw = buildSettingsBlocks.outside;
   if (!raw) throw new Error('build settings have no "outside" block');
   const settings: Record<string, string> = {};
   for (const key of KEYS) {

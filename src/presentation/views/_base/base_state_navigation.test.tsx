@@ -12,7 +12,7 @@ import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from './base_contracts';
 import { BaseWidget, openAddress, useBaseState } from './base_state';
 import { BaseViewModel } from './base_view_model';
-import { buildRoutePage, type RoutePages } from './route_pages';
+import { buildRoutePage, type RoutePages } from './first_route_pages';
 
 class ForgotViewModel extends BaseViewModel {
   protected get typeName() {

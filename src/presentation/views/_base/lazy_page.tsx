@@ -139,19 +139,43 @@ export function lazyPage<M, A>(
     module.forgetFailure();
     return module();
   };
-  const builder = (args: A, page: RoutePage): ReactNode => {
-    // Each drawing of the route tries a failed load again; within it, the retry button does.
-    module.forgetFailure();
-    return (
-      <RetryOnFailure onRetry={module.forgetFailure}>
-        <Suspense fallback={<PageLoading />}>
-          <LoadedPage draw={draw} args={args} page={page} />
-          {restWhenIdle && <LoadRemainingRegistrations />}
-        </Suspense>
-      </RetryOnFailure>
-    );
-  };
+  const builder = (args: A, page: RoutePage): ReactNode =>
+    loadingPage(module, draw, args, page, restWhenIdle && <LoadRemainingRegistrations />);
   return Object.assign(builder, { preload });
+}
+
+/** A page drawn once `module` is in: the page loader meanwhile, the retry panel if it failed. */
+function loadingPage<M, A>(
+  module: ModuleLoad<M>,
+  draw: (args: A, page: RoutePage) => ReactNode,
+  args: A,
+  page: RoutePage,
+  after?: ReactNode,
+): ReactNode {
+  // Each drawing of the route tries a failed load again; within it, the retry button does.
+  module.forgetFailure();
+  return (
+    <RetryOnFailure onRetry={module.forgetFailure}>
+      <Suspense fallback={<PageLoading />}>
+        <LoadedPage draw={draw} args={args} page={page} />
+        {after}
+      </Suspense>
+    </RetryOnFailure>
+  );
+}
+
+/**
+ * A page drawn from a module that must load first and that waits for nothing else (the route table
+ * beyond the first pages: the page it draws waits for its own code and registrations). Like
+ * `lazyPage`'s, the loader shows meanwhile and a failed load offers to try again.
+ */
+export function deferredPage<M>(
+  load: () => Promise<M>,
+  build: (module: M, page: RoutePage) => ReactNode,
+): (page: RoutePage) => ReactNode {
+  const module = lazyModule(load, () => Promise.resolve());
+  const draw = (_: undefined, page: RoutePage): ReactNode => build(use(module()), page);
+  return (page) => loadingPage(module, draw, undefined, page);
 }
 
 interface LoadedPartProps<P> {

@@ -10,7 +10,7 @@ import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
-import { buildRoutePage } from './route_pages';
+import { buildRoutePage } from './first_route_pages';
 
 // A page or sheet opened over the main screen must have its own way out, or the customer is stuck:
 // every route of the top level that opens without arguments, each drawn as its stand-in.

@@ -1,39 +1,19 @@
-import type { ReactNode } from 'react';
-import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
-import { NestedStackView } from '@/platform/router/router_views';
-import type { RoutePage } from '@/platform/router/routers';
-import { whenIdle } from '@/utils/when_idle';
-import { SplashView } from '../splash/splash_view';
-import { type LazyPageBuilder, lazyPage } from './lazy_page';
-
-/**
- * The instant-game product's first pages wait for its own first part only, and load nothing more
- * once drawn: its other pages load their registrations when they first open.
- */
-const INSTANT_GAME_FIRST_PAGE = { first: true, restWhenIdle: false } as const;
+import { firstRoutePages, type RoutePages } from './first_route_pages';
+import { lazyPage } from './lazy_page';
 
 /** The casino's pages wait for the casino's own registrations, not for every page's. */
 const CASINO_PAGE = { part: 'casino' } as const;
-
-/** The view of each route, built from the route's argument record; typed per route. */
-export type RoutePages = {
-  readonly [N in RouteName]?: (args: RouteArgsOf<N>, page: RoutePage) => ReactNode;
-};
 
 /**
  * Screens attach here as they are built, one line each. A feature screen loads as its own chunk when
  * its route first opens (nothing but `lazyPage` names its module, so no static import may pull it in):
  *   MatchDetailsRoute: lazyPage(() => import('../match_details/match_details_view'), (m, args) => <m.MatchDetailsView params={args.params} />),
- * The splash, which draws first, is the only page in the start-up code.
+ * The pages start-up draws (the splash, the main screen, the home page) are in `firstRoutePages`,
+ * which the entry holds; this table loads with the first navigation to any other route.
  * Wrapper routes are router outlets; every other route has a line (a test walks both route trees).
  */
 export const routePages: RoutePages = {
-  SplashRoute: () => <SplashView />,
-  MainRoute: lazyPage(
-    () => import('../main/main_view'),
-    (m) => <m.MainView />,
-    { first: true },
-  ),
+  ...firstRoutePages,
   MaintenanceRoute: lazyPage(
     () => import('../gates/maintenance/maintenance_view'),
     (m) => <m.MaintenanceView />,
@@ -57,11 +37,6 @@ export const routePages: RoutePages = {
   ForgotPasswordRoute: lazyPage(
     () => import('../forgot_password/forgot_password_view'),
     (m) => <m.ForgotPasswordView />,
-  ),
-  HomeRoute: lazyPage(
-    () => import('../home/home_view'),
-    (m) => <m.HomeView />,
-    { first: true },
   ),
   CasinoHomeRoute: lazyPage(
     () => import('../casino/casino_home/casino_home_view'),
@@ -456,21 +431,6 @@ export const routePages: RoutePages = {
     (m, args) => <m.EmojiPickerView params={args.params} />,
   ),
   // instant-game product
-  WhirloSplashRoute: lazyPage(
-    () => import('../whirlo/whirlo_splash/whirlo_splash_view'),
-    (m) => <m.WhirloSplashView />,
-    INSTANT_GAME_FIRST_PAGE,
-  ),
-  WhirloMainRoute: lazyPage(
-    () => import('../whirlo/whirlo_main/whirlo_main_view'),
-    (m) => <m.WhirloMainView />,
-    INSTANT_GAME_FIRST_PAGE,
-  ),
-  WhirloHomeRoute: lazyPage(
-    () => import('../whirlo/whirlo_home/whirlo_home_view'),
-    (m) => <m.WhirloHomeView />,
-    INSTANT_GAME_FIRST_PAGE,
-  ),
   // December campaign
   JovroDecemberOffersRoute: lazyPage(
     () => import('../jovro_december/jovro_december_offers/jovro_december_offers_view'),
@@ -485,117 +445,3 @@ export const routePages: RoutePages = {
     (m) => <m.JovroDecemberTrackerView />,
   ),
 };
-
-/** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
-export const MAIN_TAB_PAGES: readonly RouteName[] = [
-  'AzExploreRoute',
-  'BetSlipRoute',
-  'MyBetsRoute',
-  'DepositRoute',
-  'CasinoHomeRoute',
-  'CasinoExploreMainRoute',
-  'CasinoMyBetsRoute',
-  'LoginRoute',
-];
-
-/** The pages a product draws first (its main screen and home page) and those of its tabs. */
-export interface FirstPages {
-  readonly first: readonly RouteName[];
-  readonly tabs: readonly RouteName[];
-}
-
-export const SPORTSBOOK_FIRST_PAGES: FirstPages = { first: ['MainRoute', 'HomeRoute'], tabs: MAIN_TAB_PAGES };
-
-/**
- * The instant-game product's: its own shell and home. Its tabs (shared with the sportsbook) wait for
- * every registration, so the shell fetches them once it is on screen (`INSTANT_GAME_TAB_PAGES`):
- * fetched while the splash runs, they would load all of it before the first screen.
- */
-export const INSTANT_GAME_FIRST_PAGES: FirstPages = {
-  first: ['WhirloMainRoute', 'WhirloHomeRoute'],
-  tabs: [],
-};
-
-/** The instant-game shell's tabs and the sign-in page its home opens. */
-export const INSTANT_GAME_TAB_PAGES: readonly RouteName[] = [
-  'CasinoHomeRoute',
-  'CasinoMyBetsRoute',
-  'DepositRoute',
-  'LoginRoute',
-];
-
-/** The longest the tabs' code waits for a free main thread once the first pages are in. */
-const TAB_PAGES_IDLE_TIMEOUT_MS = 3000;
-
-/** Whether a route's own screen can be drawn: it has one, and its code loads. */
-export function pageOpens(name: RouteName, pages: RoutePages = routePages): Promise<boolean> {
-  if (!pages[name]) return Promise.resolve(false);
-  return preload(name, pages).then(
-    () => true,
-    () => false,
-  );
-}
-
-function preload(name: RouteName, pages: RoutePages): Promise<unknown> {
-  const page = pages[name] as Partial<LazyPageBuilder<unknown>> | undefined;
-  return page?.preload ? page.preload() : Promise.resolve();
-}
-
-/**
- * The main route's and the home page's code load while the splash runs its gates, so they are ready
- * when the gates pass; once both are in and the main thread is free, the other tabs' code follows,
- * so a first tap on a slow connection does not wait for it. A failed load is tried again when its
- * route opens. Each product fetches its own pages only.
- */
-export function preloadFirstPages(
-  pages: RoutePages = routePages,
-  idle = whenIdle,
-  product: FirstPages = SPORTSBOOK_FIRST_PAGES,
-): void {
-  Promise.all(product.first.map((name) => preload(name, pages)))
-    .then(() => {
-      preloadTabPages(product.tabs, pages, idle);
-    })
-    .catch(() => {});
-}
-
-/**
- * Fetches the code of `names` once the main thread is free (a failed load is tried again when its
- * route opens); answers the way to call it off.
- */
-export function preloadTabPages(
-  names: readonly RouteName[],
-  pages: RoutePages = routePages,
-  idle = whenIdle,
-): () => void {
-  if (names.length === 0) return () => {};
-  return idle(() => {
-    for (const name of names) preload(name, pages).catch(() => {});
-  }, TAB_PAGES_IDLE_TIMEOUT_MS);
-}
-
-export function isWrapperRoute(name: string): boolean {
-  return name.endsWith('WrapperRoute');
-}
-
-/** What a builder draws for a route the table has no page for. */
-export type MissingRoutePage = (page: RoutePage) => ReactNode;
-
-/** Every route has its page, so a route without one is a fault of the build, never a screen. */
-const noPage: MissingRoutePage = (page) => {
-  throw new Error(`no page for the route ${page.routeName}`);
-};
-
-/** The page builder handed to the router; tests of the router hand it a table of their own and stand-ins. */
-export function buildRoutePage(
-  page: RoutePage,
-  pages: RoutePages = routePages,
-  missing: MissingRoutePage = noPage,
-): ReactNode {
-  const build = pages[page.routeName as RouteName] as
-    | ((args: unknown, page: RoutePage) => ReactNode)
-    | undefined;
-  if (build) return build(page.args, page);
-  if (isWrapperRoute(page.routeName)) return <NestedStackView />;
-  return missing(page);
-}

@@ -8,7 +8,7 @@ import {
   preloadTabPages,
   type RoutePages,
   SPORTSBOOK_FIRST_PAGES,
-} from './route_pages';
+} from './first_route_pages';
 
 // On a slow connection a tab's first tap must not wait for its code: it is fetched ahead, but only
 // after the first screen's own code, so it never delays the first screen.

@@ -1,4 +1,4 @@
-import type { ParticipationEntity } from '@/domain/entities/api/account/account_records';
+import type { ParticipationEntity } from '@/domain/entities/api/account/refer_friend_records';
 import type { JovroDecemberEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import type { UserRank } from '@/domain/entities/api/rank/user_rank_entity';
 import type { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';

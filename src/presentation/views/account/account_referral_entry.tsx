@@ -1,4 +1,4 @@
-import type { ParticipationEntity } from '@/domain/entities/api/account/account_records';
+import type { ParticipationEntity } from '@/domain/entities/api/account/refer_friend_records';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { referAFriendEntryRoute } from './refer_a_friend/refer_a_friend_entry';
 import { InviteFriendWidget } from './widgets/invite_friend_widget';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
-import { ParticipationEntity } from '@/domain/entities/api/account/account_records';
+import { ParticipationEntity } from '@/domain/entities/api/account/refer_friend_records';
 import { UserPreferencesEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { UserRank, UserRankEntity } from '@/domain/entities/api/rank/user_rank_entity';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';

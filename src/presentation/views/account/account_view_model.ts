@@ -1,5 +1,5 @@
 import { ApiUrl } from '@/domain/core/flavors/api_url';
-import type { ParticipationEntity } from '@/domain/entities/api/account/account_records';
+import type { ParticipationEntity } from '@/domain/entities/api/account/refer_friend_records';
 import {
   JovroDecemberEntity,
   UserPreferencesEntityExt,

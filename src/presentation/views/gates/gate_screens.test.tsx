@@ -14,7 +14,7 @@ import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
-import { buildRoutePage, type RoutePages } from '../_base/route_pages';
+import { buildRoutePage, type RoutePages } from '../_base/first_route_pages';
 import {
   AppUpdateNotificationViewModel,
   AppUpdateNotificationViewModelContract,

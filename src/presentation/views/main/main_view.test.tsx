@@ -23,13 +23,13 @@ import {
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BaseViewModel } from '../_base/base_view_model';
-import { buildRoutePage, pageOpens, type RoutePages } from '../_base/route_pages';
+import { buildRoutePage, pageOpens, type RoutePages } from '../_base/first_route_pages';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { MainView } from './main_view';
 
 // Whether a lobby's first page opens is the device's business (its code may not load offline).
-vi.mock('../_base/route_pages', async (original) => ({
-  ...(await original<typeof import('../_base/route_pages')>()),
+vi.mock('../_base/first_route_pages', async (original) => ({
+  ...(await original<typeof import('../_base/first_route_pages')>()),
   pageOpens: vi.fn(async () => true),
 }));
 

@@ -22,8 +22,8 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
+import { pageOpens } from '../_base/first_route_pages';
 import { lazyPart } from '../_base/lazy_page';
-import { pageOpens } from '../_base/route_pages';
 import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip';
 import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';

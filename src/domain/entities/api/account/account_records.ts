@@ -14,11 +14,6 @@ export {
   UserPreferencesEntity,
 } from '../GetAllUserPreferences/user_preferences_entity';
 export { UserRank, UserRankEntity } from '../rank/user_rank_entity';
-export {
-  GenerateReferralCodeEntity,
-  ParticipationEntity,
-  ReferFriendActivityEntity,
-} from './refer_friend_records';
 
 /** One free bet of the client; amounts with decimals lose them. */
 export class Freebet extends record('Freebet', {

@@ -7,7 +7,7 @@ import * as R from '@/domain/core/routes/app_routes';
 import { routeEntry } from '@/platform/router/route_entry';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
-import { buildRoutePage, type RoutePages } from '../../_base/route_pages';
+import { buildRoutePage, type RoutePages } from '../../_base/first_route_pages';
 import { InsertOtpViewModelContract } from '../insert_otp/insert_otp_contracts';
 import { InsertOtpView } from '../insert_otp/insert_otp_view';
 import { InsertOtpViewModel } from '../insert_otp/insert_otp_view_model';

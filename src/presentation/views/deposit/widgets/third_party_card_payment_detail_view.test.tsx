@@ -8,7 +8,7 @@ import type { DepositFinding, DepositTrace } from '@/domain/use_cases/deposit/de
 import { routeEntry } from '@/platform/router/route_entry';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
-import { buildRoutePage, type RoutePages } from '../../_base/route_pages';
+import { buildRoutePage, type RoutePages } from '../../_base/first_route_pages';
 import { depositPageOpeners, type PaymentPageOutcome } from '../utils/deposit_page_openers';
 import {
   PAYMENT_PAGE_CLOSE_DELAY_MS,

@@ -7,7 +7,7 @@ import type { NativeWebViewEvents } from '@/platform/device/native_web_view';
 import { routeEntry } from '@/platform/router/route_entry';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
-import { buildRoutePage, type RoutePages } from '../../_base/route_pages';
+import { buildRoutePage, type RoutePages } from '../../_base/first_route_pages';
 import {
   PAYMENT_PAGE_CLOSE_DELAY_MS,
   ThirdPartyCardPaymentDetailView,

@@ -16,7 +16,7 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { AppLifeCycleWidget } from '@/presentation/ui_toolkit/state_panels/app_life_cycle_widget';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
-import { INSTANT_GAME_TAB_PAGES, preloadTabPages } from '../../_base/route_pages';
+import { INSTANT_GAME_TAB_PAGES, preloadTabPages } from '../../_base/first_route_pages';
 import { showBonusDialogAfterFrame } from '../../main/bonus_dialog_after_frame';
 import { mainProviderUpdates } from '../../main/main_provider_updates';
 import { MainTabGlyph } from '../../main/main_tab_icon';
