@@ -103,6 +103,20 @@ describe('the first scripts of a production build', () => {
     ['the casino repository', 'src/data/repositories/casino/'],
     ['the casino records', 'src/domain/entities/api/casino/casino_records.ts'],
     ['the quick links block', 'src/presentation/views/home/quick_links/'],
+    // The home's first frame: panels opened by a tap, and the cards of the banner kinds the events
+    // tab does not ask for, load on first use.
+    ['the leagues sheet', 'src/presentation/views/leagues_bar/leagues_bar_details_view.tsx'],
+    ['the toolkit’s bottom sheet', 'src/presentation/ui_toolkit/dialogs/bottom_sheet_frame.tsx'],
+    ['the toolkit’s expansion tiles', 'src/presentation/ui_toolkit/sections/'],
+    ['the prediction and bet-builder cards', 'src/presentation/views/home/banners/banner_answer_cards.tsx'],
+    ['the text fields and their formatters', 'src/presentation/ui_toolkit/text_fields/'],
+    ['the timelines and gauges', 'src/presentation/ui_toolkit/timeline/'],
+    [
+      'the slip lines as the simulation takes them',
+      'src/domain/entities/local/bet_slip_provider/bet_slip_provider_ext.ts',
+    ],
+    ['the simulation records', 'src/domain/entities/api/simulate/'],
+    ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -113,7 +127,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 229_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

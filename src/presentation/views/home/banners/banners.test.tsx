@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import { BetBuilderBannerCard, HighlightsBannerCard } from './banner_cards';
+import { BetBuilderBannerCard } from './banner_answer_cards';
+import { HighlightsBannerCard } from './banner_cards';
 import {
   type BannerEvent,
   cardOdds,

@@ -5,7 +5,6 @@ import * as R from '@/domain/core/routes/app_routes';
 import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
@@ -19,13 +18,9 @@ import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state'
 import type { TopMenuTarget } from '@/presentation/views/top_menu/top_menu_contracts';
 import { topMenuRoute } from '@/presentation/views/top_menu/top_menu_routes';
 import { logger } from '@/utils/logger';
+import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '../../_base/first_use';
 import cardStyles from '../widgets/event_card.module.css';
-import {
-  BetBuilderBannerCard,
-  HighlightsBannerCard,
-  LiveBannerCard,
-  PredictionBannerCard,
-} from './banner_cards';
+import { HighlightsBannerCard, LiveBannerCard } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';
 import styles from './banners.module.css';
 import sheet from './banners_view.module.css';
@@ -77,6 +72,14 @@ export function bannerDestinationRoute(
       return shared({ page: d.kind });
   }
 }
+
+/** The prediction and bet-builder cards: fetched beside those kinds' answers, by the carousels that ask for them. */
+export const answerCardsCode = firstUseCode(() => import('./banner_answer_cards'));
+
+/** The slip's lines as the simulation takes them, with their records: read only by a banner to the simulation. */
+const simulationBetsCode = firstUseCode(
+  () => import('@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext'),
+);
 
 function Placeholder({ testId }: { testId: string }) {
   return (
@@ -136,6 +139,11 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
   const betSlip = useAppProvider(BetSlipProvider);
   const current = useRef(params);
   current.current = params;
+  usePrefetchWhenIdle(simulationBetsCode);
+  const answerCards = useFirstUseCode(
+    answerCardsCode,
+    params.showPredictionBanners || params.showBetBuilderBanners,
+  );
   const push = (route: PageRouteInfo, what: string) => {
     if (!root) return Promise.resolve();
     return root.push(route).then(
@@ -164,14 +172,24 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToBetSlipResultView: (p) => push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       goToBannerDestination: (d) => {
-        const next = bannerDestinationRoute(d, BetSlipProviderExt.simulateBets(betSlip));
-        const router = next.root ? root : nearest;
-        if (!router) return;
-        router.push(next.route).then(
-          () => {
-            if (d.kind === 'simulate') viewModel.refreshBalance();
-          },
-          (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+        const open = (slipBets: readonly SimulateBet[]) => {
+          const next = bannerDestinationRoute(d, slipBets);
+          const router = next.root ? root : nearest;
+          if (!router) return;
+          router.push(next.route).then(
+            () => {
+              if (d.kind === 'simulate') viewModel.refreshBalance();
+            },
+            (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+          );
+        };
+        if (d.kind !== 'simulate' || d.tournaments) {
+          open([]);
+          return;
+        }
+        simulationBetsCode().then(
+          (m) => open(m.BetSlipProviderExt.simulateBets(betSlip)),
+          (error: unknown) => logger.error('banners: simulation bets', { error }),
         );
       },
     }),
@@ -183,6 +201,18 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       builder={(vm) => {
         const bets = betSlip.allBets;
         const p = current.current;
+        // An answer in before its cards' code: the kind's placeholder stays (same key, nothing
+        // redrawn) until the code is in; a code that failed to load offers to try again.
+        const codePending = (key: string, name: string): ReactNode[] =>
+          answerCards.failed
+            ? [
+                <TryAgain
+                  key={`${key}-error`}
+                  testId={`${testId}.${name}.try_again`}
+                  onPressed={answerCards.retry}
+                />,
+              ]
+            : [<Placeholder key={`${key}-loading`} testId={`${testId}.${name}.loading`} />];
         const kindPages = (kind: BannerKind): ReactNode[] => {
           if (!vm.kindIsOn(kind)) return [];
           const state = vm.kind(kind);
@@ -197,6 +227,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               />,
             ];
           if (kind === 'prediction') {
+            const cards = answerCards.module;
+            if (!cards) return codePending('prediction', 'prediction');
             const othersShown =
               p.showLiveBanners || p.showHighlightsBanners || p.showStaticBanners || p.showBetBuilderBanners;
             if (!othersShown && state.events.length === 0)
@@ -211,7 +243,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               const odds = predictionOdds(event, state.keys, bets);
               return odds
                 ? [
-                    <PredictionBannerCard
+                    <cards.PredictionBannerCard
                       key={`prediction-${event.id}`}
                       vm={vm}
                       kind={kind}
@@ -266,6 +298,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
           const b = vm.betBuilder;
           if (!p.showBetBuilderBanners) return [];
           if (b.loading) return [<Placeholder key="bb-loading" testId={`${testId}.bet_builder.loading`} />];
+          const cards = answerCards.module;
+          if (!cards) return codePending('bb', 'bet_builder');
           if (b.error)
             return [
               <TryAgain
@@ -285,7 +319,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               />,
             ];
           return b.banners.map((banner) => (
-            <BetBuilderBannerCard
+            <cards.BetBuilderBannerCard
               key={`bb-${banner.id}`}
               vm={vm}
               banner={banner}
