@@ -117,6 +117,7 @@ describe('the first scripts of a production build', () => {
     ],
     ['the simulation records', 'src/domain/entities/api/simulate/'],
     ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
+    ['the campaign button’s dragging layer', 'src/presentation/ui_toolkit/overlays/draggable_overlay'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
