@@ -6,6 +6,7 @@ import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_pa
 import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
 import { BetBuilderBannerCard } from './banner_answer_cards';
 import { HighlightsBannerCard } from './banner_cards';
+import { bannerDestinationRoute } from './banner_destinations';
 import {
   type BannerEvent,
   cardOdds,
@@ -16,7 +17,6 @@ import {
   patchPreMatchBanners,
   predictionYesPercentage,
 } from './banner_models';
-import { bannerDestinationRoute } from './banners_view';
 import type { BannerDestination, BannersViewModelContract } from './banners_view_model';
 
 afterEach(() => {

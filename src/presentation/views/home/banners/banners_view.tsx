@@ -2,8 +2,6 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
-import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -15,8 +13,6 @@ import {
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
-import type { TopMenuTarget } from '@/presentation/views/top_menu/top_menu_contracts';
-import { topMenuRoute } from '@/presentation/views/top_menu/top_menu_routes';
 import { logger } from '@/utils/logger';
 import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '../../_base/first_use';
 import cardStyles from '../widgets/event_card.module.css';
@@ -24,62 +20,13 @@ import { HighlightsBannerCard, LiveBannerCard } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';
 import styles from './banners.module.css';
 import sheet from './banners_view.module.css';
-import {
-  type BannerDestination,
-  type BannerKind,
-  type BannersViewContract,
-  BannersViewModelContract,
-} from './banners_view_model';
-
-const shared = (target: TopMenuTarget) => {
-  const next = topMenuRoute(target);
-  if (!next) throw new Error(`no route for ${target.page}`);
-  return next;
-};
-
-/** A banner's destination as a route, and whether it opens above the tabs rather than in the banner's own stack. */
-export function bannerDestinationRoute(
-  d: BannerDestination,
-  slipBets: readonly SimulateBet[] = [],
-): { route: PageRouteInfo<unknown>; root: boolean } {
-  switch (d.kind) {
-    case 'jovroDecember':
-      return { route: new R.JovroDecemberTrackerRoute(), root: true };
-    case 'betSlip':
-      return { route: new R.BetSlipRoute({ params: defaultBetSlipViewParams() }), root: true };
-    case 'checkBetResult':
-      return { route: new R.CheckPlacedBetResultRoute({ params: d.params }), root: true };
-    case 'vexa':
-      return shared({ page: 'vexa', sport: d.sportId });
-    case 'azSuperGroup':
-      return shared({ page: 'azSuperGroup', sportId: d.sportId });
-    case 'azMatchDetail':
-      return shared({ page: 'azMatchDetail', ...d });
-    case 'simulate':
-      // The tournaments page starts empty; the other simulation takes the slip's selections.
-      return {
-        route: new R.SimulateRoute({
-          params: new SimulateViewParams({
-            bets: d.tournaments ? [] : slipBets,
-            betType: 'live',
-            betId: '',
-            isLaunchingTournament: d.tournaments,
-          }),
-        }),
-        root: false,
-      };
-    default:
-      return shared({ page: d.kind });
-  }
-}
+import { type BannerKind, type BannersViewContract, BannersViewModelContract } from './banners_view_model';
 
 /** The prediction and bet-builder cards: fetched beside those kinds' answers, by the carousels that ask for them. */
 export const answerCardsCode = firstUseCode(() => import('./banner_answer_cards'));
 
-/** The slip's lines as the simulation takes them, with their records: read only by a banner to the simulation. */
-const simulationBetsCode = firstUseCode(
-  () => import('@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext'),
-);
+/** Where a tapped content banner leads, with the simulation's reading of the slip: read on the tap. */
+const destinationsCode = firstUseCode(() => import('./banner_destinations'));
 
 function Placeholder({ testId }: { testId: string }) {
   return (
@@ -139,7 +86,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
   const betSlip = useAppProvider(BetSlipProvider);
   const current = useRef(params);
   current.current = params;
-  usePrefetchWhenIdle(simulationBetsCode);
+  usePrefetchWhenIdle(destinationsCode);
   const answerCards = useFirstUseCode(
     answerCardsCode,
     params.showPredictionBanners || params.showBetBuilderBanners,
@@ -172,24 +119,19 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToBetSlipResultView: (p) => push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       goToBannerDestination: (d) => {
-        const open = (slipBets: readonly SimulateBet[]) => {
-          const next = bannerDestinationRoute(d, slipBets);
-          const router = next.root ? root : nearest;
-          if (!router) return;
-          router.push(next.route).then(
-            () => {
-              if (d.kind === 'simulate') viewModel.refreshBalance();
-            },
-            (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
-          );
-        };
-        if (d.kind !== 'simulate' || d.tournaments) {
-          open([]);
-          return;
-        }
-        simulationBetsCode().then(
-          (m) => open(m.BetSlipProviderExt.simulateBets(betSlip)),
-          (error: unknown) => logger.error('banners: simulation bets', { error }),
+        destinationsCode().then(
+          (m) => {
+            const next = m.bannerDestinationRoute(d, m.destinationSlipBets(d, betSlip));
+            const router = next.root ? root : nearest;
+            if (!router) return;
+            router.push(next.route).then(
+              () => {
+                if (d.kind === 'simulate') viewModel.refreshBalance();
+              },
+              (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+            );
+          },
+          (error: unknown) => logger.error('banners: destinations did not load', { error }),
         );
       },
     }),
