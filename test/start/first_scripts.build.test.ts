@@ -120,6 +120,8 @@ describe('the first scripts of a production build', () => {
     ['the campaign button’s dragging layer', 'src/presentation/ui_toolkit/overlays/draggable_overlay'],
     ['where the top menu’s tiles lead', 'src/presentation/views/top_menu/top_menu_routes.ts'],
     ['where the content banners lead', 'src/presentation/views/home/banners/banner_destinations.ts'],
+    ['the coach marks’ frame and bubble', 'src/presentation/ui_toolkit/overlays/kovalo_coach_mark_shown.tsx'],
+    ['the info tooltip', 'src/presentation/ui_toolkit/overlays/kovalo_tool_tip.tsx'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -130,7 +132,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 227_500;
+  const CEILING_GZIP_BYTES = 227_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

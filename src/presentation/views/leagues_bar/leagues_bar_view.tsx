@@ -8,7 +8,7 @@ import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { firstUseCode, openWithCode, PrefetchWhenIdle } from '../_base/first_use';
+import { firstUseCode, openWithCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import styles from './leagues_bar.module.css';
 import { type LeaguesBarViewContract, LeaguesBarViewModelContract } from './leagues_bar_view_model';
 

@@ -5,6 +5,7 @@ import { moreTopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_e
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { firstUseCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import {
   type CoachMarkStore,
   KovaloCustomToolTip,
@@ -13,7 +14,6 @@ import {
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { firstUseCode, PrefetchWhenIdle } from '../_base/first_use';
 import styles from './top_menu.module.css';
 import { type TopMenuTarget, type TopMenuViewContract, TopMenuViewModelContract } from './top_menu_contracts';
 import { TopMenuItemWidget } from './top_menu_item_widget';

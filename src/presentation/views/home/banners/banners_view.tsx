@@ -14,7 +14,7 @@ import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/bann
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
-import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '../../_base/first_use';
+import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import cardStyles from '../widgets/event_card.module.css';
 import { HighlightsBannerCard, LiveBannerCard } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';

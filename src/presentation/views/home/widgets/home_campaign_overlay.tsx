@@ -6,7 +6,7 @@ import type { DraggableOverlayController } from '@/presentation/ui_toolkit/overl
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { BuildContextExtension } from '@/utils/build_context_extension';
-import { firstUseCode, useFirstUseCode } from '../../_base/first_use';
+import { firstUseCode, useFirstUseCode } from '@/presentation/ui_toolkit/idle/first_use';
 
 /** How far the floating campaign button keeps from the page's edges (the bottom adds the safe area). */
 export const CAMPAIGN_MARGINS = { left: 16, top: 56, right: 16, bottom: 56 } as const;
