@@ -6,9 +6,9 @@ import { KovaloHorizontalBarShimmer } from '@/presentation/ui_toolkit/animation/
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { firstUseCode, openWithCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
-import { firstUseCode, openWithCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import styles from './leagues_bar.module.css';
 import { type LeaguesBarViewContract, LeaguesBarViewModelContract } from './leagues_bar_view_model';
 

@@ -11,10 +11,10 @@ import {
   KovaloRepeatFadeTransition,
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
+import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
 import { logger } from '@/utils/logger';
-import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import cardStyles from '../widgets/event_card.module.css';
 import { HighlightsBannerCard, LiveBannerCard } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';

@@ -2,11 +2,11 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { firstUseCode, useFirstUseCode } from '@/presentation/ui_toolkit/idle/first_use';
 import type { DraggableOverlayController } from '@/presentation/ui_toolkit/overlays/draggable_overlay';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { BuildContextExtension } from '@/utils/build_context_extension';
-import { firstUseCode, useFirstUseCode } from '@/presentation/ui_toolkit/idle/first_use';
 
 /** How far the floating campaign button keeps from the page's edges (the bottom adds the safe area). */
 export const CAMPAIGN_MARGINS = { left: 16, top: 56, right: 16, bottom: 56 } as const;
