@@ -9,7 +9,7 @@ import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/tex
 import { ArcGauge, TimeLineWidget } from '@/presentation/ui_toolkit/timeline/timelines';
 import { NumberFormatter } from '@/utils/number_formatter';
 import cardStyles from '../widgets/event_card.module.css';
-import { type EventCardProps, OddsRow, sameCard } from './banner_cards';
+import { type EventCardProps, OddsRow, sameCard, TappableCard } from './banner_cards';
 import { predictionYesPercentage } from './banner_models';
 import styles from './banners.module.css';
 import type { BannersViewModelContract } from './banners_view_model';
@@ -25,15 +25,7 @@ export const PredictionBannerCard = memo(function PredictionBannerCard(props: Ev
   const { vm, event, odds, testId } = props;
   const yes = predictionYesPercentage(odds[0]?.oddValue, odds[1]?.oddValue);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner('prediction', event)}
-      onKeyDown={undefined}
-    >
+    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner('prediction', event)}>
       <div className={cardStyles.topRow}>
         <span className={cardStyles.league}>{event.topLine}</span>
       </div>
@@ -53,7 +45,7 @@ export const PredictionBannerCard = memo(function PredictionBannerCard(props: Ev
         labels={[l10n.yes.toUpperCase(), l10n.no.toUpperCase()]}
         corners={PREDICTION_CORNERS}
       />
-    </div>
+    </TappableCard>
   );
 }, sameCard);
 
@@ -107,14 +99,10 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
   const valid = odd > 1;
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons and a field of its own
-    <div
+    <TappableCard
       className={styles.betBuilderCard}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBetBulderBanner(banner)}
-      onKeyDown={undefined}
+      testId={testId}
+      onTap={() => vm.tapOnBetBulderBanner(banner)}
     >
       <div className={styles.betBuilderTop}>
         <span className={styles.betBuilderTeams}>{FlashBetEntityExt.formattedTeamNames(banner)}</span>
@@ -179,6 +167,6 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
           testId={`${testId}.place`}
         />
       </div>
-    </div>
+    </TappableCard>
   );
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -159,6 +159,33 @@ const sameOdds = (a: readonly BannerCardOdd[], b: readonly BannerCardOdd[]) =>
     (o, i) => o.oddKey === b[i]?.oddKey && o.oddValue === b[i]?.oddValue && o.isSelected === b[i]?.isSelected,
   );
 
+/** A banner card: a tap opens its event; it holds buttons (and a field) of its own, so it cannot be a button itself. */
+export function TappableCard({
+  className,
+  testId,
+  onTap,
+  children,
+}: {
+  className: string | undefined;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 export interface EventCardProps {
   readonly vm: BannersViewModelContract;
   readonly kind: BannerKind;
@@ -216,15 +243,7 @@ export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps
   const { vm, event, testId } = props;
   const [one, two] = liveScores(event);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner('live', event)}
-      onKeyDown={undefined}
-    >
+    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner('live', event)}>
       <div className={cardStyles.topRow}>
         <span className={`${styles.mark} ${styles.liveMark}`}>{l10n.live}</span>
         <span className={cardStyles.league}>{event.league}</span>
@@ -248,7 +267,7 @@ export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps
         {liveFooter(event)}
       </div>
       <OddsRow {...props} labels={[event.teamOne, l10n.draw, event.teamTwo]} corners={CARD_CORNERS} />
-    </div>
+    </TappableCard>
   );
 }, sameCard);
 
@@ -257,15 +276,7 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
   const { vm, kind, event, testId } = props;
   const boosted = (event.boostedOdds ?? []).length > 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner(kind, event)}
-      onKeyDown={undefined}
-    >
+    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner(kind, event)}>
       <div className={cardStyles.topRow}>
         <span className={cardStyles.league}>{event.league}</span>
         {boosted ? (
@@ -307,6 +318,6 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
         boosted={event.boostedOdds ?? []}
         corners={CARD_CORNERS}
       />
-    </div>
+    </TappableCard>
   );
 }, sameCard);
