@@ -57,7 +57,6 @@ try {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
     transferMode: 'ReportEvents',
   });
-  const started = Date.now();
   await page.goto(server.origin);
   const marks = await waitForMarks(page);
   await cdp.send('Tracing.end');
@@ -71,7 +70,6 @@ try {
       const r = e as PerformanceResourceTiming;
       return { name: r.name, start: r.startTime, end: r.responseEnd };
     }),
-    navStart: performance.timeOrigin,
   }));
   await context.close();
 
@@ -150,13 +148,13 @@ try {
 
   // Self time per function, between the marks, from the samples (the profile's clock is in µs).
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const navInProfile = (timeline.navStart - started) * 0; // the profile starts just before navigation
   let t = profile.startTime;
   const self = new Map<string, number>();
   const profileStart = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
     t += profile.timeDeltas[i] ?? 0;
-    const at = (t - profileStart) / 1000 + navInProfile;
+    // The profile starts just before navigation: its clock is read as the page's.
+    const at = (t - profileStart) / 1000;
     if (at < main || at > home + 200) continue;
     const node = byId.get(profile.samples[i] as number);
     if (!node) continue;
