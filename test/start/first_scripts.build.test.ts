@@ -112,6 +112,25 @@ describe('the first scripts of a production build', () => {
     ['the date formatter’s locale', 'node_modules/date-fns/locale/'],
     // Only the Android build sends through native HTTP: that code loads with its first request.
     ['the native request code', 'src/data/api/transport/native_http_send.ts'],
+    // The home's first frame: panels opened by a tap, and the cards of the banner kinds the events
+    // tab does not ask for, load on first use.
+    ['the leagues sheet', 'src/presentation/views/leagues_bar/leagues_bar_details_view.tsx'],
+    ['the toolkit’s bottom sheet', 'src/presentation/ui_toolkit/dialogs/bottom_sheet_frame.tsx'],
+    ['the toolkit’s expansion tiles', 'src/presentation/ui_toolkit/sections/'],
+    ['the prediction and bet-builder cards', 'src/presentation/views/home/banners/banner_answer_cards.tsx'],
+    ['the text fields and their formatters', 'src/presentation/ui_toolkit/text_fields/'],
+    ['the timelines and gauges', 'src/presentation/ui_toolkit/timeline/'],
+    [
+      'the slip lines as the simulation takes them',
+      'src/domain/entities/local/bet_slip_provider/bet_slip_provider_ext.ts',
+    ],
+    ['the simulation records', 'src/domain/entities/api/simulate/'],
+    ['the slip lines’ market texts', 'src/domain/entities/local/bet_slip/bet_slip_trans_mixin.ts'],
+    ['the campaign button’s dragging layer', 'src/presentation/ui_toolkit/overlays/draggable_overlay'],
+    ['where the top menu’s tiles lead', 'src/presentation/views/top_menu/top_menu_routes.ts'],
+    ['where the content banners lead', 'src/presentation/views/home/banners/banner_destinations.ts'],
+    ['the coach marks’ frame and bubble', 'src/presentation/ui_toolkit/overlays/kovalo_coach_mark_shown.tsx'],
+    ['the info tooltip', 'src/presentation/ui_toolkit/overlays/kovalo_tool_tip.tsx'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -122,7 +141,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 210_200;
+  const CEILING_GZIP_BYTES = 201_300;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

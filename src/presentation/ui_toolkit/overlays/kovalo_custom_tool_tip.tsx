@@ -1,11 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { deviceValues } from '@/platform/device/device_values';
-import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
-import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
-import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { firstUseCode, useFirstUseCode } from '@/presentation/ui_toolkit/idle/first_use';
 import styles from './kovalo_custom_tool_tip.module.css';
-import { selectionClick } from './kovalo_tool_tip';
 
 /** The device's key-value preferences: the coach marks keep one flag each. */
 export interface CoachMarkStore {
@@ -61,32 +57,11 @@ export function floatingBubblePlace(
   return { top: anchor.bottom + 8, left, width };
 }
 
-function useAnchorPlace(anchor: React.RefObject<HTMLDivElement | null>, active: boolean) {
-  const [place, setPlace] = useState<{ top: number; left: number; width: number } | undefined>();
-  useEffect(() => {
-    if (!active) return;
-    let frame = 0;
-    const measure = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const rect = anchor.current?.getBoundingClientRect();
-        if (rect) setPlace(floatingBubblePlace(rect, window.innerWidth));
-      });
-    };
-    measure();
-    window.addEventListener('scroll', measure, true);
-    window.addEventListener('resize', measure);
-    return () => {
-      cancelAnimationFrame(frame);
-      window.removeEventListener('scroll', measure, true);
-      window.removeEventListener('resize', measure);
-    };
-  }, [anchor, active]);
-  return place;
-}
-
 /** Delay after the first frame before the bubble opens. */
 export const COACH_MARK_OPEN_DELAY_MS = 300;
+
+/** The frame and bubble, drawn once the store says the mark shows: their code comes with that answer. */
+const coachMarkCode = firstUseCode(() => import('./kovalo_coach_mark_shown'));
 
 /** A one-time coach mark: a blue frame and bubble until dismissed; the dismissal is remembered. */
 export function KovaloCustomToolTip({
@@ -100,10 +75,10 @@ export function KovaloCustomToolTip({
   testId = 'coach_mark',
 }: KovaloCustomToolTipProps) {
   const [visible, setVisible] = useState(false);
-  const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const visibleNow = useRef(false);
   const mounted = useRef(true);
+  const shown = useFirstUseCode(coachMarkCode, visible).module;
 
   const hide = () => {
     if (!visibleNow.current) return;
@@ -131,7 +106,6 @@ export function KovaloCustomToolTip({
             openTimer = setTimeout(() => {
               if (!mounted.current || !visibleNow.current) return;
               setOpen(true);
-              selectionClick();
             }, COACH_MARK_OPEN_DELAY_MS);
           });
         },
@@ -148,47 +122,23 @@ export function KovaloCustomToolTip({
     };
   }, [controller, preferenceKey, store]);
 
-  const place = useAnchorPlace(anchor, floating && open);
-  if (!visible) {
+  if (!visible || !shown) {
     return (
       <div data-testid={testId} data-visible="false" className={styles.hidden}>
         {children}
       </div>
     );
   }
-  // Only the measured place and the caller's margin are computed here.
-  const bubblePlace: CSSProperties = place
-    ? { top: place.top, left: place.left, width: place.width }
-    : { margin, marginBottom: 8 };
-  const bubble =
-    open && (!floating || place) ? (
-      <div
-        role="tooltip"
-        data-testid={`${testId}.bubble`}
-        className={`${styles.bubble} ${place ? styles.floating : styles.above}`}
-        style={bubblePlace}
-      >
-        {message ? <span className={styles.message}>{message}</span> : null}
-        <button
-          type="button"
-          data-testid={`${testId}.close_button`}
-          aria-label="Close"
-          onClick={() => hideRef.current()}
-          className={styles.close}
-        >
-          <KovaloIcon glyph={stockGlyph('closeRounded')} size={32} color="#ffffff" />
-        </button>
-      </div>
-    ) : null;
   return (
-    <div ref={anchor} data-testid={testId} data-visible="true" className={styles.anchor}>
-      {floating && bubble
-        ? // Out of the strip's clipping, but inside its own page, so sheets over the page cover it too.
-          createPortal(bubble, anchor.current?.closest('[data-page-kind]') ?? document.body)
-        : bubble}
-      <KovaloAnimatedOpacity>
-        <div className={styles.frame}>{children}</div>
-      </KovaloAnimatedOpacity>
-    </div>
+    <shown.CoachMarkShown
+      message={message}
+      open={open}
+      margin={margin}
+      floating={floating}
+      testId={testId}
+      onClose={() => hideRef.current()}
+    >
+      {children}
+    </shown.CoachMarkShown>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clampOverlayPosition,
   liftedTop,
@@ -62,6 +62,11 @@ describe('floating component placement', () => {
 });
 
 describe('KovaloCustomToolTip', () => {
+  // The frame and bubble come in a chunk of their own once the store says the mark shows; the test
+  // runner transforms a module on its first import, which takes longer than a chunk here.
+  beforeAll(async () => {
+    await import('./kovalo_coach_mark_shown');
+  });
   let stored: Map<string, string>;
   let store: CoachMarkStore & { set: ReturnType<typeof vi.fn> };
 

@@ -96,16 +96,38 @@ describe('when the blocks below the live block draw', () => {
 });
 
 describe('the lower blocks’ code', () => {
-  it('is asked for once, after the page’s first frame, not while it renders', async () => {
-    const code = codeLoads();
-    const { rerender } = render(<Probe liveBlockShown load={code.load} />);
-    expect(code.load).not.toHaveBeenCalled();
-    await advance(FIRST_FRAMES_MS);
-    expect(code.load).toHaveBeenCalledTimes(1);
-    rerender(<Probe liveBlockShown load={code.load} />);
-    await advance(LOWER_SECTIONS_LATEST_MS);
-    expect(code.load).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    // [case, live block on the page, its first answer drawn at (ms), code asked for by (ms)]
+    ['the live answer drawn at 200 ms', true, 200, 200 + FRAME_MS],
+    ['no live answer at all', true, undefined, LOWER_SECTIONS_LATEST_MS + FRAME_MS],
+    ['no live block on the page', false, undefined, FIRST_FRAMES_MS],
+  ] as const)(
+    'is asked for once, not before the live block’s first answer is drawn: %s',
+    async (_, liveBlockShown, settledAt, askedBy) => {
+      const code = codeLoads();
+      const { rerender } = render(<Probe liveBlockShown={liveBlockShown} load={code.load} />);
+      expect(code.load).not.toHaveBeenCalled();
+      if (settledAt !== undefined) {
+        // The live rows and the stream's first prices are still on their way: the code waits.
+        await advance(settledAt - 1);
+        expect(code.load).not.toHaveBeenCalled();
+        await advance(1);
+        act(() => settle());
+        await advance(askedBy - settledAt);
+      } else {
+        if (askedBy > FIRST_FRAMES_MS) {
+          await advance(askedBy - FRAME_MS - 1);
+          expect(code.load).not.toHaveBeenCalled();
+        }
+        await advance(FRAME_MS + 1);
+      }
+      expect(code.load).toHaveBeenCalledTimes(1);
+      rerender(<Probe liveBlockShown={liveBlockShown} load={code.load} />);
+      act(() => settle());
+      await advance(LOWER_SECTIONS_LATEST_MS);
+      expect(code.load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   // The gate opens at 200 + LOWER_SECTIONS_TIMEOUT_MS (the live answer at 200).
   const gate = 200 + LOWER_SECTIONS_TIMEOUT_MS;

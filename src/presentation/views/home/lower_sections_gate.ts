@@ -24,9 +24,9 @@ export function withLowerBlocks<M>(load: () => Promise<M>): () => Promise<M> {
 export const loadLowerBlocks = withLowerBlocks(() => import('./home_lower_sections'));
 
 /**
- * True once the lower blocks may draw: their code (`loadBlocks`, started once the page's first frame
- * is on screen) is in, and the main thread is free after the live block's first answer is drawn (or
- * after `LOWER_SECTIONS_LATEST_MS`). The second value is the live block's signal; it redraws nothing
+ * True once the lower blocks may draw: their code (`loadBlocks`, asked for once the live block's
+ * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`) is in, and the main thread is free
+ * after that answer is drawn. The second value is the live block's signal; it redraws nothing
  * itself. The third is there while the blocks could draw but their code failed to load: it tries
  * again, as coming back online does.
  */
@@ -37,8 +37,16 @@ export function useLowerSectionsShown(
   const [free, setFree] = useState(false);
   const settled = useRef(false);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
+  const startCode = useRef<() => void>(() => {});
+  const codeAsked = useRef(false);
   const onLiveSettled = useCallback(() => {
     settled.current = true;
+    if (!codeAsked.current) {
+      codeAsked.current = true;
+      // The code is asked for in the task after the live rows' frame: fetched and run while the live
+      // answer and the stream's first prices were on their way, it held those rows back.
+      afterPaint(() => startCode.current());
+    }
     if (cancelIdle.current) return;
     cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
   }, []);
@@ -76,14 +84,9 @@ export function useLowerSectionsShown(
   }, []);
   useEffect(() => {
     mounted.current = true;
-    // Effects run once the page's first frame is painted; the code is asked for in the task after,
-    // so neither its fetch nor its evaluation holds that frame back.
-    let cancelled = false;
-    afterPaint(() => {
-      if (!cancelled) start();
-    });
+    startCode.current = start;
     return () => {
-      cancelled = true;
+      startCode.current = () => {};
       mounted.current = false;
     };
   }, [start]);

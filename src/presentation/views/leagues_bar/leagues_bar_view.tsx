@@ -1,14 +1,19 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { LeaguesRoute } from '@/domain/core/routes/app_routes';
+import type { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights/get_bet_highlights_entity';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { KovaloHorizontalBarShimmer } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { firstUseCode, openWithCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
+import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './leagues_bar.module.css';
-import { LeaguesBarDetailsView } from './leagues_bar_details_view';
 import { type LeaguesBarViewContract, LeaguesBarViewModelContract } from './leagues_bar_view_model';
+
+/** The "Change Leagues" sheet opens only from the view-all button: its code comes when the page is drawn. */
+export const leaguesSheetCode = firstUseCode(() => import('./leagues_bar_details_view'));
 
 /** The home page's strip of popular soccer leagues with its view-all button. */
 export function LeaguesBarView() {
@@ -20,12 +25,19 @@ export function LeaguesBarView() {
     return {
       ...base,
       goToSelectedLeague,
-      goToAllLeagues: (highlights) =>
-        void LeaguesBarDetailsView.show(modal, highlights, {
-          goToSelectedLeague,
-          // The sheet draws above the page; its warnings go to the page's bars.
-          showWarningSnackBar: base.showWarningSnackBar,
-        }),
+      goToAllLeagues: openWithCode(
+        leaguesSheetCode,
+        ({ LeaguesBarDetailsView }, highlights: GetBetHighlightsEntity) =>
+          void LeaguesBarDetailsView.show(modal, highlights, {
+            goToSelectedLeague,
+            // The sheet draws above the page; its warnings go to the page's bars.
+            showWarningSnackBar: base.showWarningSnackBar,
+          }),
+        (error) => {
+          logger.error('leagues bar: sheet did not load', { error });
+          void base.showWarningSnackBar(l10n.error_general);
+        },
+      ),
     };
   });
   return (
@@ -67,6 +79,7 @@ export function LeaguesBarView() {
               >
                 <KovaloIcon glyph={AppIcons.viewAll} size={26} />
               </button>
+              <PrefetchWhenIdle code={leaguesSheetCode} />
             </div>
           </div>
         );

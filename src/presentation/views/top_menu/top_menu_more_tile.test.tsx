@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type CoachMarkStore,
   floatingBubblePlace,
@@ -14,6 +14,11 @@ afterEach(() => {
 });
 
 describe('the "More" tile', () => {
+  // The coach mark's frame and bubble come in a chunk of their own; the test runner transforms a
+  // module on its first import, which takes longer than a chunk here.
+  beforeAll(async () => {
+    await import('@/presentation/ui_toolkit/overlays/kovalo_coach_mark_shown');
+  });
   let stored: Map<string, string>;
   let store: CoachMarkStore;
   beforeEach(() => {

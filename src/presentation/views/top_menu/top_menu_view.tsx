@@ -5,17 +5,21 @@ import { moreTopMenuItemEntity } from '@/domain/entities/api/top_menu/top_menu_e
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
+import { firstUseCode, PrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import {
   type CoachMarkStore,
   KovaloCustomToolTip,
   KovaloTooltipController,
 } from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';
 import { type TopMenuTarget, type TopMenuViewContract, TopMenuViewModelContract } from './top_menu_contracts';
 import { TopMenuItemWidget } from './top_menu_item_widget';
-import { topMenuRoute } from './top_menu_routes';
+
+/** Where a tile leads: read on the tap. */
+const topMenuRoutesCode = firstUseCode(() => import('./top_menu_routes'));
 
 /** The home page's strip of shortcut tiles; rebuilt from scratch when the customer signs in or out. */
 export function TopMenuView() {
@@ -72,16 +76,21 @@ function TopMenuStrip() {
           return user.client?.username;
         },
         open: (target: TopMenuTarget) => {
-          const next = topMenuRoute(target);
-          if (!next || !router) return;
-          const refresh =
-            target.page === 'simulate' || (target.page === 'webBridge' && target.refreshBalance);
-          void router
-            .push(next.route)
-            .then(() => {
-              if (refresh) viewModel.refreshBalance();
-            })
-            .catch(() => {});
+          topMenuRoutesCode().then(
+            ({ topMenuRoute }) => {
+              const next = topMenuRoute(target);
+              if (!next || !router) return;
+              const refresh =
+                target.page === 'simulate' || (target.page === 'webBridge' && target.refreshBalance);
+              void router
+                .push(next.route)
+                .then(() => {
+                  if (refresh) viewModel.refreshBalance();
+                })
+                .catch(() => {});
+            },
+            (error: unknown) => logger.error('top menu: routes did not load', { error }),
+          );
         },
         hideTooltip: () => tooltip.hide(),
       }),
@@ -103,6 +112,7 @@ function TopMenuStrip() {
                 testId={`top_menu.item.${item.itemId}`}
               />
             ))}
+            <PrefetchWhenIdle code={topMenuRoutesCode} />
             {signedIn && vm.currentTopMenu.length > 0 ? (
               <TopMenuMoreTile controller={tooltip} onTap={() => vm.onMoreTapped()} />
             ) : null}

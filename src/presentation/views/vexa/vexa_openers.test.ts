@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VexaRoute } from '@/domain/core/routes/app_routes';
 import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
-import { bannerDestinationRoute } from '../home/banners/banners_view';
+import { bannerDestinationRoute } from '../home/banners/banner_destinations';
 import { topMenuRoute } from '../top_menu/top_menu_routes';
 
 // Every opener hands the page its own parameters record: the full page, on the sport it names.

@@ -1,14 +1,8 @@
-import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { type FlashBetEntity, FlashBetEntityExt } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
-import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
-import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
-import { ArcGauge, TimeLineWidget } from '@/presentation/ui_toolkit/timeline/timelines';
-import { NumberFormatter } from '@/utils/number_formatter';
 import cardStyles from '../widgets/event_card.module.css';
 import {
   type BannerCardOdd,
@@ -17,7 +11,6 @@ import {
   isPlayableOdd,
   liveFooter,
   liveScores,
-  predictionYesPercentage,
 } from './banner_models';
 import styles from './banners.module.css';
 import type { BannerKind, BannersViewModelContract } from './banners_view_model';
@@ -166,7 +159,34 @@ const sameOdds = (a: readonly BannerCardOdd[], b: readonly BannerCardOdd[]) =>
     (o, i) => o.oddKey === b[i]?.oddKey && o.oddValue === b[i]?.oddValue && o.isSelected === b[i]?.isSelected,
   );
 
-interface EventCardProps {
+/** A banner card: a tap opens its event; it holds buttons (and a field) of its own, so it cannot be a button itself. */
+export function TappableCard({
+  className,
+  testId,
+  onTap,
+  children,
+}: {
+  className: string | undefined;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface EventCardProps {
   readonly vm: BannersViewModelContract;
   readonly kind: BannerKind;
   readonly event: BannerEvent;
@@ -174,14 +194,14 @@ interface EventCardProps {
   readonly testId: string;
 }
 
-const sameCard = (a: EventCardProps, b: EventCardProps) =>
+export const sameCard = (a: EventCardProps, b: EventCardProps) =>
   a.vm === b.vm &&
   a.kind === b.kind &&
   a.event === b.event &&
   a.testId === b.testId &&
   sameOdds(a.odds, b.odds);
 
-function OddsRow({
+export function OddsRow({
   vm,
   kind,
   event,
@@ -217,22 +237,13 @@ function OddsRow({
 }
 
 const CARD_CORNERS: readonly [string, string] = ['0 0 0 8px', '0 0 8px 0'];
-const PREDICTION_CORNERS: readonly [string, string] = ['6px', '6px'];
 
 /** A live event with its score, minute and up to three odds. */
 export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps) {
   const { vm, event, testId } = props;
   const [one, two] = liveScores(event);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner('live', event)}
-      onKeyDown={undefined}
-    >
+    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner('live', event)}>
       <div className={cardStyles.topRow}>
         <span className={`${styles.mark} ${styles.liveMark}`}>{l10n.live}</span>
         <span className={cardStyles.league}>{event.league}</span>
@@ -256,7 +267,7 @@ export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps
         {liveFooter(event)}
       </div>
       <OddsRow {...props} labels={[event.teamOne, l10n.draw, event.teamTwo]} corners={CARD_CORNERS} />
-    </div>
+    </TappableCard>
   );
 }, sameCard);
 
@@ -265,15 +276,7 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
   const { vm, kind, event, testId } = props;
   const boosted = (event.boostedOdds ?? []).length > 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner(kind, event)}
-      onKeyDown={undefined}
-    >
+    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner(kind, event)}>
       <div className={cardStyles.topRow}>
         <span className={cardStyles.league}>{event.league}</span>
         {boosted ? (
@@ -315,169 +318,6 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
         boosted={event.boostedOdds ?? []}
         corners={CARD_CORNERS}
       />
-    </div>
+    </TappableCard>
   );
 }, sameCard);
-
-/** A yes/no question with the chance of a yes. */
-export const PredictionBannerCard = memo(function PredictionBannerCard(props: EventCardProps) {
-  const { vm, event, odds, testId } = props;
-  const yes = predictionYesPercentage(odds[0]?.oddValue, odds[1]?.oddValue);
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBanner('prediction', event)}
-      onKeyDown={undefined}
-    >
-      <div className={cardStyles.topRow}>
-        <span className={cardStyles.league}>{event.topLine}</span>
-      </div>
-      <div className={styles.question}>{event.question}</div>
-      <div className={styles.gaugeRow}>
-        <ArcGauge
-          width={64}
-          segments={[
-            { value: yes, color: '#17ca62', thickness: 1 / 3 },
-            { value: 100 - yes, color: '#d41414', thickness: 0.22 },
-          ]}
-        />
-        <span data-testid={`${testId}.yes_percentage`}>{`${Math.round(yes)}% ${l10n.yes}`}</span>
-      </div>
-      <OddsRow
-        {...props}
-        labels={[l10n.yes.toUpperCase(), l10n.no.toUpperCase()]}
-        corners={PREDICTION_CORNERS}
-      />
-    </div>
-  );
-}, sameCard);
-
-export interface BetBuilderCardProps {
-  readonly vm: BannersViewModelContract;
-  readonly banner: FlashBetEntity;
-  readonly isPlaceBetLoading: boolean;
-  readonly testId: string;
-}
-
-/** The bet's outcomes, one step each, first to last. */
-function BetBuilderBannerTimeline({ texts, testId }: { texts: readonly string[]; testId: string }) {
-  return (
-    <div className={styles.timeline} data-testid={testId}>
-      {texts.map((text, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the steps are a fixed list; a text may repeat
-        <div key={i} className={styles.timelineStep}>
-          <TimeLineWidget
-            first={i === 0}
-            last={i === texts.length - 1}
-            title={<span className={styles.timelineText}>{text}</span>}
-            trailingText=""
-            color="#aeafb7"
-            textGap={8}
-            leadWidth={0}
-            testId={`${testId}.${i}`}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** A ready-made bet-builder bet with its outcomes, stake and place button. */
-export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
-  vm,
-  banner,
-  isPlaceBetLoading,
-  testId,
-}: BetBuilderCardProps) {
-  const [controller] = useState(() => new TextEditingController(FlashBetEntityExt.parsedStake(banner)));
-  // The field shows the banner's stake again when the stake itself changes, not on every keystroke.
-  const shownStake = useRef(banner.stake);
-  useEffect(() => {
-    if (shownStake.current === banner.stake) return;
-    shownStake.current = banner.stake;
-    const typed = Number(controller.text || '0');
-    if (typed !== banner.stake) controller.text = FlashBetEntityExt.parsedStake(banner);
-  }, [banner, controller]);
-  const odd = FlashBetEntityExt.comboTotalOdd(banner);
-  const valid = odd > 1;
-  const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons and a field of its own
-    <div
-      className={styles.betBuilderCard}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={() => vm.tapOnBetBulderBanner(banner)}
-      onKeyDown={undefined}
-    >
-      <div className={styles.betBuilderTop}>
-        <span className={styles.betBuilderTeams}>{FlashBetEntityExt.formattedTeamNames(banner)}</span>
-        {valid ? (
-          <span className={styles.betBuilderOdd} data-testid={`${testId}.odd`}>
-            {odd.toFixed(2)}
-          </span>
-        ) : (
-          <KovaloIcon glyph={LOCK} size={16} color="#aeafb7" testId={`${testId}.lock`} />
-        )}
-        <button
-          type="button"
-          className={styles.addLink}
-          data-testid={`${testId}.add`}
-          aria-disabled={!valid}
-          onClick={(e) => {
-            stop(e);
-            if (valid) vm.onAddBetBuilderToBetslip(banner);
-          }}
-        >
-          {l10n.add_to_betslip}
-        </button>
-      </div>
-      <div className={styles.betBuilderMiddle}>
-        <BetBuilderBannerTimeline
-          texts={FlashBetEntityExt.outcomeProbabilitiesDescriptionList(banner).filter((t) => t !== '')}
-          testId={`${testId}.timeline`}
-        />
-        {valid ? (
-          <div className={styles.potWin}>
-            <span className={styles.potWinLabel}>{l10n.pot_win}</span>
-            <span className={styles.potWinValue} data-testid={`${testId}.potential_win`}>
-              {NumberFormatter.amount(banner.stake * odd)}
-            </span>
-          </div>
-        ) : null}
-      </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps in the field from opening the details */}
-      <div className={styles.stakeRow} onClick={stop} onKeyDown={undefined}>
-        <div className={styles.stakeInput}>
-          <NumberTextField
-            controller={controller}
-            textAlign="end"
-            maxLength={15}
-            isDense
-            obscureText={false}
-            enabled={valid && !isPlaceBetLoading}
-            prefixIcon={
-              <span className={styles.stakePrefix} data-testid={`${testId}.stake_prefix`}>
-                {l10n.dizudovn_naira}
-              </span>
-            }
-            onChanged={(text) => vm.onBetBuilderStakeChanged(banner, text)}
-            testId={`${testId}.stake`}
-          />
-        </div>
-        <KovaloPrimaryButton
-          text={l10n.place_bet}
-          isLoading={isPlaceBetLoading}
-          onPressed={valid ? () => void vm.onBetBuilderPlaceBet(banner) : undefined}
-          padding="0"
-          testId={`${testId}.place`}
-        />
-      </div>
-    </div>
-  );
-});

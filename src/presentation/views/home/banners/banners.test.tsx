@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlashBetEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
-import { BetBuilderBannerCard, HighlightsBannerCard } from './banner_cards';
+import { BetBuilderBannerCard } from './banner_answer_cards';
+import { HighlightsBannerCard } from './banner_cards';
+import { bannerDestinationRoute } from './banner_destinations';
 import {
   type BannerEvent,
   cardOdds,
@@ -15,7 +17,6 @@ import {
   patchPreMatchBanners,
   predictionYesPercentage,
 } from './banner_models';
-import { bannerDestinationRoute } from './banners_view';
 import type { BannerDestination, BannersViewModelContract } from './banners_view_model';
 
 afterEach(() => {

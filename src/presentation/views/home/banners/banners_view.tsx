@@ -2,10 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
-import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
-import { BetSlipProviderExt } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider_ext';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { nearestStack, useOptionalRootRouter, useOptionalRoutePage } from '@/platform/router/router_views';
@@ -14,69 +11,22 @@ import {
   KovaloRepeatFadeTransition,
 } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { BannersCarousel } from '@/presentation/ui_toolkit/banners_carousel/banners_carousel';
+import { firstUseCode, useFirstUseCode, usePrefetchWhenIdle } from '@/presentation/ui_toolkit/idle/first_use';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '@/presentation/views/_base/base_state';
-import type { TopMenuTarget } from '@/presentation/views/top_menu/top_menu_contracts';
-import { topMenuRoute } from '@/presentation/views/top_menu/top_menu_routes';
 import { logger } from '@/utils/logger';
 import cardStyles from '../widgets/event_card.module.css';
-import {
-  BetBuilderBannerCard,
-  HighlightsBannerCard,
-  LiveBannerCard,
-  PredictionBannerCard,
-} from './banner_cards';
+import { HighlightsBannerCard, LiveBannerCard } from './banner_cards';
 import { type BannersViewParams, bannersViewParams, cardOdds, predictionOdds } from './banner_models';
 import styles from './banners.module.css';
 import sheet from './banners_view.module.css';
-import {
-  type BannerDestination,
-  type BannerKind,
-  type BannersViewContract,
-  BannersViewModelContract,
-} from './banners_view_model';
+import { type BannerKind, type BannersViewContract, BannersViewModelContract } from './banners_view_model';
 
-const shared = (target: TopMenuTarget) => {
-  const next = topMenuRoute(target);
-  if (!next) throw new Error(`no route for ${target.page}`);
-  return next;
-};
+/** The prediction and bet-builder cards: fetched beside those kinds' answers, by the carousels that ask for them. */
+export const answerCardsCode = firstUseCode(() => import('./banner_answer_cards'));
 
-/** A banner's destination as a route, and whether it opens above the tabs rather than in the banner's own stack. */
-export function bannerDestinationRoute(
-  d: BannerDestination,
-  slipBets: readonly SimulateBet[] = [],
-): { route: PageRouteInfo<unknown>; root: boolean } {
-  switch (d.kind) {
-    case 'jovroDecember':
-      return { route: new R.JovroDecemberTrackerRoute(), root: true };
-    case 'betSlip':
-      return { route: new R.BetSlipRoute({ params: defaultBetSlipViewParams() }), root: true };
-    case 'checkBetResult':
-      return { route: new R.CheckPlacedBetResultRoute({ params: d.params }), root: true };
-    case 'vexa':
-      return shared({ page: 'vexa', sport: d.sportId });
-    case 'azSuperGroup':
-      return shared({ page: 'azSuperGroup', sportId: d.sportId });
-    case 'azMatchDetail':
-      return shared({ page: 'azMatchDetail', ...d });
-    case 'simulate':
-      // The tournaments page starts empty; the other simulation takes the slip's selections.
-      return {
-        route: new R.SimulateRoute({
-          params: new SimulateViewParams({
-            bets: d.tournaments ? [] : slipBets,
-            betType: 'live',
-            betId: '',
-            isLaunchingTournament: d.tournaments,
-          }),
-        }),
-        root: false,
-      };
-    default:
-      return shared({ page: d.kind });
-  }
-}
+/** Where a tapped content banner leads, with the simulation's reading of the slip: read on the tap. */
+const destinationsCode = firstUseCode(() => import('./banner_destinations'));
 
 function Placeholder({ testId }: { testId: string }) {
   return (
@@ -136,6 +86,11 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
   const betSlip = useAppProvider(BetSlipProvider);
   const current = useRef(params);
   current.current = params;
+  usePrefetchWhenIdle(destinationsCode);
+  const answerCards = useFirstUseCode(
+    answerCardsCode,
+    params.showPredictionBanners || params.showBetBuilderBanners,
+  );
   const push = (route: PageRouteInfo, what: string) => {
     if (!root) return Promise.resolve();
     return root.push(route).then(
@@ -164,14 +119,19 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       goToBetSlipResultView: (p) => push(new R.BetSlipResultRoute({ params: p }), 'result'),
       goToWebBridge: (p) => push(new R.WebBridgeRoute({ params: p }), 'web page'),
       goToBannerDestination: (d) => {
-        const next = bannerDestinationRoute(d, BetSlipProviderExt.simulateBets(betSlip));
-        const router = next.root ? root : nearest;
-        if (!router) return;
-        router.push(next.route).then(
-          () => {
-            if (d.kind === 'simulate') viewModel.refreshBalance();
+        destinationsCode().then(
+          (m) => {
+            const next = m.bannerDestinationRoute(d, m.destinationSlipBets(d, betSlip));
+            const router = next.root ? root : nearest;
+            if (!router) return;
+            router.push(next.route).then(
+              () => {
+                if (d.kind === 'simulate') viewModel.refreshBalance();
+              },
+              (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+            );
           },
-          (error: unknown) => logger.error(`banners: ${d.kind}`, { error }),
+          (error: unknown) => logger.error('banners: destinations did not load', { error }),
         );
       },
     }),
@@ -183,6 +143,18 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
       builder={(vm) => {
         const bets = betSlip.allBets;
         const p = current.current;
+        // An answer in before its cards' code: the kind's placeholder stays (same key, nothing
+        // redrawn) until the code is in; a code that failed to load offers to try again.
+        const codePending = (key: string, name: string): ReactNode[] =>
+          answerCards.failed
+            ? [
+                <TryAgain
+                  key={`${key}-error`}
+                  testId={`${testId}.${name}.try_again`}
+                  onPressed={answerCards.retry}
+                />,
+              ]
+            : [<Placeholder key={`${key}-loading`} testId={`${testId}.${name}.loading`} />];
         const kindPages = (kind: BannerKind): ReactNode[] => {
           if (!vm.kindIsOn(kind)) return [];
           const state = vm.kind(kind);
@@ -197,6 +169,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               />,
             ];
           if (kind === 'prediction') {
+            const cards = answerCards.module;
+            if (!cards) return codePending('prediction', 'prediction');
             const othersShown =
               p.showLiveBanners || p.showHighlightsBanners || p.showStaticBanners || p.showBetBuilderBanners;
             if (!othersShown && state.events.length === 0)
@@ -211,7 +185,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               const odds = predictionOdds(event, state.keys, bets);
               return odds
                 ? [
-                    <PredictionBannerCard
+                    <cards.PredictionBannerCard
                       key={`prediction-${event.id}`}
                       vm={vm}
                       kind={kind}
@@ -266,6 +240,8 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
           const b = vm.betBuilder;
           if (!p.showBetBuilderBanners) return [];
           if (b.loading) return [<Placeholder key="bb-loading" testId={`${testId}.bet_builder.loading`} />];
+          const cards = answerCards.module;
+          if (!cards) return codePending('bb', 'bet_builder');
           if (b.error)
             return [
               <TryAgain
@@ -285,7 +261,7 @@ function BannersContent({ params, testId }: { params: BannersViewParams; testId:
               />,
             ];
           return b.banners.map((banner) => (
-            <BetBuilderBannerCard
+            <cards.BetBuilderBannerCard
               key={`bb-${banner.id}`}
               vm={vm}
               banner={banner}

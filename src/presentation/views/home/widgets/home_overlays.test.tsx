@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -33,7 +33,12 @@ describe('the VIP chat button', () => {
 });
 
 describe('the floating campaign button', () => {
-  function mount({ signedIn, campaign }: { signedIn: boolean; campaign: boolean }) {
+  // The test runner transforms a module on its first import, which takes longer than a chunk here.
+  beforeAll(async () => {
+    await import('@/presentation/ui_toolkit/overlays/draggable_overlay');
+  });
+
+  async function mount({ signedIn, campaign }: { signedIn: boolean; campaign: boolean }) {
     vi.useFakeTimers();
     const set = new AppProviderSet(appWideProviders);
     set
@@ -60,6 +65,8 @@ describe('the floating campaign button', () => {
     );
     let redraws = 0;
     const rendered = render(page(redraws));
+    // The dragging layer's code comes after the first frame, beside the button's own.
+    await actAsync(() => {});
     act(() => vi.advanceTimersByTime(20));
     // The page drawn again with new content, as the home page is when its blocks come in.
     const rerender = () => act(() => rendered.rerender(page(++redraws)));
@@ -70,13 +77,14 @@ describe('the floating campaign button', () => {
     ['a signed-in client with the campaign on', true, true, true],
     ['a guest', false, true, false],
     ['the campaign off', true, false, false],
-  ])('%s: shown %s', (_, signedIn, campaign, shown) => {
+  ])('%s: shown %s', async (_, signedIn, campaign, shown) => {
     // Reading the safe area lays the page out: only a button on the page needs it, and once.
     const layoutReads = vi.spyOn(window, 'getComputedStyle');
     try {
-      const { asked, rerender } = mount({ signedIn, campaign });
+      const { asked, rerender } = await mount({ signedIn, campaign });
       expect(screen.getByTestId('page')).toBeTruthy();
-      expect(screen.getByTestId('home.campaign')).toBeTruthy();
+      // No layer over the page without a button to drag.
+      expect(screen.queryByTestId('home.campaign') !== null).toBe(shown);
       expect(screen.queryByTestId('campaign.fab') !== null).toBe(shown);
       expect(asked.length > 0).toBe(shown);
       const reads = layoutReads.mock.calls.length;
@@ -89,8 +97,8 @@ describe('the floating campaign button', () => {
     }
   });
 
-  it('signing out takes the button away', () => {
-    const { user } = mount({ signedIn: true, campaign: true });
+  it('signing out takes the button away', async () => {
+    const { user } = await mount({ signedIn: true, campaign: true });
     act(() => user.logoutUser());
     expect(screen.queryByTestId('campaign.fab')).toBeNull();
   });
