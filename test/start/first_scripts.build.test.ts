@@ -103,6 +103,14 @@ describe('the first scripts of a production build', () => {
     ['the casino repository', 'src/data/repositories/casino/'],
     ['the casino records', 'src/domain/entities/api/casino/casino_records.ts'],
     ['the quick links block', 'src/presentation/views/home/quick_links/'],
+    // The main shell routes a tapped push message or an app link with routes loaded by the first one.
+    ['the push message routes', 'src/presentation/views/main/push_routing.ts'],
+    ['the push message records', 'src/domain/entities/local/push/push_notification_entity.ts'],
+    ['the app link routes', 'src/presentation/views/main/link_routing.ts'],
+    ['the app link grammar', 'src/domain/core/deep_links/link_classifier.ts'],
+    ['the app link readers', 'src/domain/core/deep_links/uri_ext.ts'],
+    // The builders of the pages the push messages and app links open load with those routes.
+    ['the shell’s builders of other pages’ records', 'src/presentation/views/main/main_params.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -113,7 +121,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 236_500;
+  const CEILING_GZIP_BYTES = 233_000;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

@@ -3,7 +3,6 @@ import type { Later } from '@/domain/core/di/later';
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
-import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
 import { PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type {
@@ -29,6 +28,7 @@ import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streame
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 import {
   StatisticsType,
   StatisticsViewParams,
