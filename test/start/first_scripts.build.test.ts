@@ -111,6 +111,14 @@ describe('the first scripts of a production build', () => {
     ['the app link readers', 'src/domain/core/deep_links/uri_ext.ts'],
     // The builders of the pages the push messages and app links open load with those routes.
     ['the shell’s builders of other pages’ records', 'src/presentation/views/main/main_params.ts'],
+    // A tap on a banner builds slip lines, the quick bet and the pages it opens with code loaded
+    // once the banners are drawn.
+    ['the banners’ tap code', 'src/presentation/views/home/banners/banner_actions.ts'],
+    ['the placing records', 'src/domain/entities/api/Betslip/bet_params.ts'],
+    ['the placed bet records', 'src/domain/entities/api/Betslip/bet_answer_records.ts'],
+    ['the booked coupon records', 'src/domain/entities/api/BookABetCoupon/'],
+    ['the booked coupon reader', 'src/utils/booking_code_to_bet_slip_mixin.ts'],
+    ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -121,7 +129,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 233_000;
+  const CEILING_GZIP_BYTES = 226_500;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
