@@ -119,6 +119,9 @@ describe('the first scripts of a production build', () => {
     ['the booked coupon records', 'src/domain/entities/api/BookABetCoupon/'],
     ['the booked coupon reader', 'src/utils/booking_code_to_bet_slip_mixin.ts'],
     ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
+    // The live banners read their events by league and their teams, not the live list's other views.
+    ['the live list’s stream patches', 'src/domain/entities/api/GetLiveEventsV4/live_events_patch.ts'],
+    ['the live list’s views of its records', 'src/domain/entities/api/GetLiveEventsV4/live_events_entity_ext.ts'],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -129,7 +132,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 226_500;
+  const CEILING_GZIP_BYTES = 224_600;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
