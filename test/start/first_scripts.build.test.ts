@@ -121,7 +121,10 @@ describe('the first scripts of a production build', () => {
     ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
     // The live banners read their events by league and their teams, not the live list's other views.
     ['the live list’s stream patches', 'src/domain/entities/api/GetLiveEventsV4/live_events_patch.ts'],
-    ['the live list’s views of its records', 'src/domain/entities/api/GetLiveEventsV4/live_events_entity_ext.ts'],
+    [
+      'the live list’s views of its records',
+      'src/domain/entities/api/GetLiveEventsV4/live_events_entity_ext.ts',
+    ],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
