@@ -4,7 +4,10 @@ import { type FlashBetEntity, FlashBetEntityExt } from '@/domain/entities/api/fl
 import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
-import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import {
+  BetSlipResultViewParams,
+  placedAnswerValues,
+} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 import {
   StatisticsType,
@@ -90,20 +93,13 @@ export function quickBetResult(
   betLocation: string,
 ): BetSlipResultViewParams {
   return new BetSlipResultViewParams({
+    ...placedAnswerValues(answer),
     title: undefined,
-    choiceMode: answer.choice,
-    couponId: answer.couponId ?? '',
-    pendingId: answer.pendingId ?? '',
-    status: answer.status,
     bets: new Map([[bet.eventId, [bet]]]),
     totalStake: String(stake),
-    maxPotWin: String(answer.maxPotWin),
     isPlaceBet: true,
     multipleBoost: [0, 0],
     systemBets: [],
-    isKrakled: answer.isKrakled,
-    originalPotWinning: answer.originalPotWinning,
-    betKrakleMultiplier: answer.betKrakleMultiplier,
     freebetsBonusParams: undefined,
     betLocation,
     bookingCode: '',
