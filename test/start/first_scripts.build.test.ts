@@ -119,6 +119,10 @@ describe('the first scripts of a production build', () => {
     ['the booked coupon records', 'src/domain/entities/api/BookABetCoupon/'],
     ['the booked coupon reader', 'src/utils/booking_code_to_bet_slip_mixin.ts'],
     ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
+    // The live block's odds become slip lines with code loaded once the block has drawn; the saved
+    // lines' reader loads when the shell restores them.
+    ['the live block’s slip lines', 'src/presentation/views/home/live_soccer/live_soccer_slip_lines.ts'],
+    ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
     // The live banners read their events by league and their teams, not the live list's other views.
     ['the live list’s stream patches', 'src/domain/entities/api/GetLiveEventsV4/live_events_patch.ts'],
     [
@@ -135,7 +139,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 225_000;
+  const CEILING_GZIP_BYTES = 223_300;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

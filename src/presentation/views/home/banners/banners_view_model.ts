@@ -40,6 +40,7 @@ import type { BaseViewContract, BaseViewModelContract } from '@/presentation/vie
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
+import { type LoadedOnce, loadOnce } from '@/utils/load_once';
 import { wait } from '@/utils/wait';
 import {
   type BannerEvent,
@@ -56,16 +57,8 @@ import {
 } from './banner_models';
 
 export type BannerActions = typeof import('./banner_actions');
-let actionsLoad: Promise<BannerActions> | undefined;
-
-/** What a tap builds loads once: a failed load is asked again by the next tap. */
-function loadBannerActions(): Promise<BannerActions> {
-  actionsLoad ??= import('./banner_actions').catch((error: unknown) => {
-    actionsLoad = undefined;
-    throw error;
-  });
-  return actionsLoad;
-}
+/** What a tap builds: loaded once for every carousel, asked for again after a failed load. */
+const bannerActions = loadOnce(() => import('./banner_actions'));
 
 export type BannerKind = 'live' | 'highlights' | 'forYou' | 'prediction';
 
@@ -204,7 +197,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   private isLoadingBookedBet = false;
   private isLoadingCheckBet = false;
   private removed = false;
-  private actions: BannerActions | undefined;
+  private readonly actions: LoadedOnce<BannerActions>;
   /** Everything that changed within one display frame is told in one notification. */
   private readonly frames: FrameScheduler;
   private readonly wait: (ms: number) => Promise<void>;
@@ -227,6 +220,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       if (!this.removed) this.notifyListeners();
     }, options.frame);
     this.wait = options.wait ?? wait;
+    this.actions = loadOnce(options.loadActions ?? bannerActions.get);
   }
 
   protected get typeName(): string {
@@ -272,18 +266,13 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     if (!this.removed) this.loadActions().catch(() => {});
   }
 
-  private async loadActions(): Promise<BannerActions> {
-    this.actions ??= await (this.options.loadActions ?? loadBannerActions)();
-    return this.actions;
+  private loadActions(): Promise<BannerActions> {
+    return this.actions.get();
   }
 
   /** Runs a tap with its code: at once once loaded, else when loaded; a failed load says so. */
   private withActions(run: (actions: BannerActions) => unknown): Promise<void> | void {
-    if (this.actions) {
-      run(this.actions);
-      return;
-    }
-    return this.loadActions().then(
+    return this.actions.use(
       (actions) => {
         if (!this.removed) run(actions);
       },
