@@ -28,3 +28,15 @@ export const VEXA_TENNIS_ID = 102;
 export function isVexaSportId(sportId: number): boolean {
   return sportId === VEXA_SOCCER_ID || sportId === VEXA_TENNIS_ID;
 }
+
+/** The live offer's soccer and tennis, which the branded virtual sports share. */
+export const LIVE_SOCCER_ID = LIVE_SPORT_ID_MIN;
+export const LIVE_TENNIS_ID = 3000005;
+
+/** The live id of a normal sport; the other ranges keep their ids. */
+export function liveSportIdOf(sportId: number): number {
+  if (!isNormalSport(sportId)) return sportId;
+  if (sportId === VEXA_SOCCER_ID) return LIVE_SOCCER_ID;
+  if (sportId === VEXA_TENNIS_ID) return LIVE_TENNIS_ID;
+  return sportId + LIVE_SPORT_ID_MIN - 1;
+}

@@ -28,6 +28,7 @@ import { parseJson } from '@/platform/record';
 import { client } from '@/presentation/ui_toolkit/test/fixtures';
 import { type BannersViewParams, bannersViewParams } from '@/presentation/views/home/banners/banner_models';
 import {
+  type BannerActions,
   type BannersViewContract,
   BannersViewModel,
   DEFAULT_BET_BUILDER_STAKE,
@@ -100,6 +101,8 @@ async function make(
     coupons?: CouponUseCaseContract;
     /** Called with the view model before its first load, to listen from the start. */
     listen?: (vm: BannersViewModel) => void;
+    /** Loads what a tap builds, in place of the module's own load. */
+    loadActions?: () => Promise<BannerActions>;
   } = {},
 ): Promise<Made> {
   const api = options.api ?? guest;
@@ -135,6 +138,7 @@ async function make(
       operatorScope: new OperatorScope(h.values),
       frame: (run: () => void) => void frames.push(run),
       wait: async () => {},
+      ...(options.loadActions ? { loadActions: options.loadActions } : {}),
     },
   );
   const view = {
@@ -297,11 +301,11 @@ describe('odds to the slip', () => {
     const event = live.events[0];
     const key = live.keys[0] as string;
     if (!event) throw new Error('no live event');
-    vm.onOddSelect('live', event, key, '1.50');
+    await vm.onOddSelect('live', event, key, '1.50');
     const h1 = vm.kind('highlights');
     const pre = h1.events[0];
     if (!pre) throw new Error('no highlight');
-    vm.onOddSelect('highlights', pre, h1.keys[0] as string, '2.00');
+    await vm.onOddSelect('highlights', pre, h1.keys[0] as string, '2.00');
     expect(slip.map((e) => e.pageName)).toEqual([
       'Banners - Live banner',
       'Home - Banners - Highlights banner',
@@ -313,8 +317,56 @@ describe('odds to the slip', () => {
   it('a live banner without an event id offers nothing to the slip', async () => {
     const { vm, slip } = await make({ showLiveBanners: true });
     const event = { ...(vm.kind('live').events[0] as object), id: undefined } as never;
-    vm.onOddSelect('live', event, vm.kind('live').keys[0] as string, '1.50');
+    await vm.onOddSelect('live', event, vm.kind('live').keys[0] as string, '1.50');
     expect(slip).toEqual([]);
+  });
+
+  // What a tap builds loads once the banners are drawn; a tap may come first, on a slow network.
+  const actions = () => import('@/presentation/views/home/banners/banner_actions');
+
+  it('taps made while the taps’ code loads reach the slip in their order once it is in', async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const loadActions = () => arrived.then(actions);
+    const { vm, slip, view } = await make({ showLiveBanners: true }, { loadActions });
+    const event = vm.kind('live').events[0];
+    const [one, two] = vm.kind('live').keys as string[];
+    if (!event || !one || !two) throw new Error('no live odds');
+    const taps = [
+      vm.onOddSelect('live', event, one, '1.50'),
+      vm.onOddDeSelect('live', event, one, '1.50'),
+      vm.onOddSelect('live', event, two, '2.10'),
+    ];
+    expect(slip).toEqual([]);
+    arrive();
+    await Promise.all(taps);
+    expect(slip.map((e) => [e.constructor.name, (e as BetSlipEventAdd).bet.oddKey])).toEqual([
+      ['BetSlipEventAdd', one],
+      ['BetSlipEventRemove', one],
+      ['BetSlipEventAdd', two],
+    ]);
+    expect(view.errors).toEqual([]);
+  });
+
+  it('a failed load says so, adds nothing, and the next tap loads again', async () => {
+    let calls = 0;
+    const loadActions = () => {
+      calls += 1;
+      return calls <= 2 ? Promise.reject(new TypeError('Failed to fetch')) : actions();
+    };
+    // The first call is the load once the banners are drawn; it fails too.
+    const { vm, slip, view } = await make({ showLiveBanners: true }, { loadActions });
+    const event = vm.kind('live').events[0];
+    const key = vm.kind('live').keys[0] as string;
+    if (!event) throw new Error('no live event');
+    await vm.onOddSelect('live', event, key, '1.50');
+    expect(slip).toEqual([]);
+    expect(view.errors).toEqual(['general']);
+    await vm.onOddSelect('live', event, key, '1.50');
+    expect(slip.map((e) => (e as BetSlipEventAdd).bet.oddKey)).toEqual([key]);
+    expect(view.errors).toEqual(['general']);
   });
 });
 
@@ -373,6 +425,20 @@ describe('bet-builder quick bet', () => {
     vm.onBetBuilderStakeChanged(banner, stake);
     await vm.onBetBuilderPlaceBet(vm.betBuilder.banners[0] as never);
     expect(view.warnings).toEqual([message]);
+  });
+
+  it('when its code cannot load, sends nothing, says so and leaves the button tappable again', async () => {
+    const user = new UserProvider();
+    user.setClient(client({ amount: 100000 }));
+    const loadActions = () => Promise.reject(new TypeError('Failed to fetch'));
+    const { vm, view } = await make({ showBetBuilderBanners: true }, { api: signedIn, user, loadActions });
+    const banner = vm.betBuilder.banners[0];
+    if (!banner) throw new Error('no banner');
+    const before = h.sandbox.roles.requests.to('/PlacebetV2').length;
+    await vm.onBetBuilderPlaceBet(banner);
+    expect(h.sandbox.roles.requests.to('/PlacebetV2').length).toBe(before);
+    expect(view.errors).toEqual(['general']);
+    expect(vm.isPlaceBetLoading).toBe(false);
   });
 });
 

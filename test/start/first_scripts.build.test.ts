@@ -131,6 +131,32 @@ describe('the first scripts of a production build', () => {
     ['where the content banners lead', 'src/presentation/views/home/banners/banner_destinations.ts'],
     ['the coach marks’ frame and bubble', 'src/presentation/ui_toolkit/overlays/kovalo_coach_mark_shown.tsx'],
     ['the info tooltip', 'src/presentation/ui_toolkit/overlays/kovalo_tool_tip.tsx'],
+    // The main shell routes a tapped push message or an app link with routes loaded by the first one.
+    ['the push message routes', 'src/presentation/views/main/push_routing.ts'],
+    ['the push message records', 'src/domain/entities/local/push/push_notification_entity.ts'],
+    ['the app link routes', 'src/presentation/views/main/link_routing.ts'],
+    ['the app link grammar', 'src/domain/core/deep_links/link_classifier.ts'],
+    ['the app link readers', 'src/domain/core/deep_links/uri_ext.ts'],
+    // The builders of the pages the push messages and app links open load with those routes.
+    ['the shell’s builders of other pages’ records', 'src/presentation/views/main/main_params.ts'],
+    // A tap on a banner builds slip lines, the quick bet and the pages it opens with code loaded
+    // once the banners are drawn.
+    ['the banners’ tap code', 'src/presentation/views/home/banners/banner_actions.ts'],
+    ['the placing records', 'src/domain/entities/api/Betslip/bet_params.ts'],
+    ['the placed bet records', 'src/domain/entities/api/Betslip/bet_answer_records.ts'],
+    ['the booked coupon records', 'src/domain/entities/api/BookABetCoupon/'],
+    ['the booked coupon reader', 'src/utils/booking_code_to_bet_slip_mixin.ts'],
+    ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
+    // The live block's odds become slip lines with code loaded once the block has drawn; the saved
+    // lines' reader loads when the shell restores them.
+    ['the live block’s slip lines', 'src/presentation/views/home/live_soccer/live_soccer_slip_lines.ts'],
+    ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
+    // The live banners read their events by league and their teams, not the live list's other views.
+    ['the live list’s stream patches', 'src/domain/entities/api/GetLiveEventsV4/live_events_patch.ts'],
+    [
+      'the live list’s views of its records',
+      'src/domain/entities/api/GetLiveEventsV4/live_events_entity_ext.ts',
+    ],
   ])('hold no code of %s', (_, folder) => {
     const found = [...firstScripts()].flatMap(([file, sources]) =>
       sources
@@ -141,7 +167,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 201_300;
+  const CEILING_GZIP_BYTES = 185_300;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

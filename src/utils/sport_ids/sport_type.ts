@@ -4,20 +4,18 @@ import {
   isOutRightsSport,
   isSpecialsSport,
   isVexaSportId,
-  LIVE_SPORT_ID_MIN,
+  LIVE_SOCCER_ID,
+  LIVE_TENNIS_ID,
+  liveSportIdOf,
   VEXA_SOCCER_ID,
-  VEXA_TENNIS_ID,
 } from '@/const/sport_id_ranges';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 
 const VEXA_SOCCER = VEXA_SOCCER_ID;
-const VEXA_TENNIS = VEXA_TENNIS_ID;
 const PLAYERS_VEXA_SOCCER = 303;
 const ROUND_SPECIALS_VEXA = 390;
-const LIVE_SOCCER = 3000001;
-const LIVE_TENNIS = 3000005;
-// The live counterpart of normal sport n is n + this.
-const LIVE_OFFSET = LIVE_SPORT_ID_MIN - 1;
+const LIVE_SOCCER = LIVE_SOCCER_ID;
+const LIVE_TENNIS = LIVE_TENNIS_ID;
 
 const members: SportType[] = [];
 
@@ -261,10 +259,7 @@ export class SportType {
 
   /** The live id of a normal sport; the branded virtual sports share the live ids of soccer and tennis. */
   static convertPreMatchIdToLive(id: number): number {
-    if (!isNormalSport(id)) return id;
-    if (id === VEXA_SOCCER) return LIVE_SOCCER;
-    if (id === VEXA_TENNIS) return LIVE_TENNIS;
-    return id + LIVE_OFFSET;
+    return liveSportIdOf(id);
   }
 
   static isVexaSport(id: number): boolean {

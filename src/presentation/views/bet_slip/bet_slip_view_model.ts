@@ -21,6 +21,7 @@ import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import {
   BetSlipResultViewParams,
   type BetSlipViewType,
+  placedAnswerValues,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freebets_bonus_params';
 import type { OddsMatrix, SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
@@ -599,20 +600,13 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
 
   private placedResultParams(kind: Kind, answer: BetPlacedEntity): BetSlipResultViewParams {
     return new BetSlipResultViewParams({
+      ...placedAnswerValues(answer),
       title: undefined,
-      choiceMode: answer.choice,
-      couponId: answer.couponId ?? '',
-      pendingId: answer.pendingId ?? '',
-      status: answer.status,
       bets: this.slip.allIncludedBetsMapped,
       totalStake: this.totalStakeOf(kind),
-      maxPotWin: String(answer.maxPotWin),
       isPlaceBet: true,
       multipleBoost: kind === 'multiple' ? this.multipleBoost : Calc.NO_BOOST,
       systemBets: kind === 'system' ? this.systemBets : [],
-      isKrakled: answer.isKrakled,
-      originalPotWinning: answer.originalPotWinning,
-      betKrakleMultiplier: answer.betKrakleMultiplier,
       freebetsBonusParams:
         kind === 'single' || kind === 'multiple' ? this.selectedFreebetBonusParam : undefined,
       betLocation: this.betLocation,

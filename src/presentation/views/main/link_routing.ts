@@ -2,20 +2,18 @@ import type { HomeQuickActionType } from '@/domain/core/deep_links/home_quick_ac
 import { classifyLink, type LinkDestination, parseLink } from '@/domain/core/deep_links/link_classifier';
 import { HomeWidgetUriExt } from '@/domain/core/deep_links/uri_ext';
 import { l10n } from '@/domain/core/localization/l10n';
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { AppConfigEntityExtension as Links } from '@/domain/entities/local/config/app_config_entity_extension';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { logger } from '@/utils/logger';
 import type { MainViewContract } from './main_contracts';
 import { checkBetParams, depositParams, matchDetailsParams, myBetsParams } from './main_params';
-
-/** Wait after returning to the home tab before a link opens its page. */
-export const LINK_HOME_DELAY_MS = 700;
+import { LINK_HOME_DELAY_MS } from './main_shell_rules';
 
 export interface LinkRoutingDeps {
   readonly view: MainViewContract;

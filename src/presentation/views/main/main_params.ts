@@ -1,19 +1,15 @@
 import { MatchTypes } from '@/const/match_types';
-import {
-  AzMatchDetailViewParams,
-  CheckBetViewParams,
-  DepositViewParams,
-  type MyBetsViewParams,
-  SimulateViewParams,
-  StandInParams,
-  WithdrawHistoryViewParams,
-} from '@/domain/core/routes/route_params';
-import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
+import type { MyBetsViewParams } from '@/domain/core/routes/route_params';
+import { StandInParams } from '@/domain/core/routes/stand_in_params';
 import {
   AzSuperGroupViewParams,
   ExploreDurationTab,
 } from '@/domain/entities/local/az_explore/az_explore_params';
+import { AzMatchDetailViewParams } from '@/domain/entities/local/az_explore/az_group_params';
+import { CheckBetViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
+import { DepositViewParams } from '@/domain/entities/local/deposit/deposit_view_params';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import { WithdrawHistoryViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
 
 // Builders of the parameter records the shell's navigations carry. Records of other features are
 // still stand-ins; each builder is the one place to change when its feature brings its own.
@@ -62,8 +58,7 @@ export const azMatchDetailParams = (
 
 export const withdrawHistoryParams = (): WithdrawHistoryViewParams => WithdrawHistoryViewParams.create({});
 
-/** The simulation of live selections (none: the service's own start page). */
-export const simulateParams = (bets: readonly SimulateBet[] = []): SimulateViewParams =>
-  new SimulateViewParams({ bets, betType: 'live', betId: '', isLaunchingTournament: false });
+// The shell's own menu builds this one; it lives apart so the shell loads none of the records above.
+export { simulateParams } from './simulate_params';
 
 export { MatchTypes };

@@ -1,6 +1,9 @@
 import type { AutoRefreshConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 
+/** Wait after returning to the home tab before a link opens its page. */
+export const LINK_HOME_DELAY_MS = 700;
+
 const MICROS_PER_MINUTE = 60_000_000;
 const MICROS_PER_DAY = 86_400_000_000;
 

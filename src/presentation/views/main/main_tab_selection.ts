@@ -1,6 +1,6 @@
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { BetSlipRoute, CasinoSearchRoute, LoginRoute } from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams } from '@/domain/core/routes/route_params';
+import { defaultBetSlipViewParams } from '@/domain/core/routes/route_defaults';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
 import { StackRouter } from '@/platform/router/routers';
 import { type MainTab, routerIndexOf } from './main_tabs';

@@ -7,8 +7,8 @@ import * as R from '@/domain/core/routes/app_routes';
 import {
   defaultBetSlipViewParams,
   defaultMultipleBuilderViewParams,
-  VexaViewParams,
-} from '@/domain/core/routes/route_params';
+} from '@/domain/core/routes/route_defaults';
+import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
@@ -29,7 +29,6 @@ import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster'
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { showBonusDialogAfterFrame } from './bonus_dialog_after_frame';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
-import { simulateParams } from './main_params';
 import { mainProviderUpdates } from './main_provider_updates';
 import { boosterPercentAt } from './main_shell_rules';
 import { MainTabGlyph } from './main_tab_icon';
@@ -37,6 +36,7 @@ import { selectMainTab } from './main_tab_selection';
 import { type MainTab, routerIndexOf, TAB_WRAPPER_ROUTES, tabsOfLobby } from './main_tabs';
 import styles from './main_view.module.css';
 import { selectLobby } from './select_lobby';
+import { simulateParams } from './simulate_params';
 
 const failed = (what: string) => (error: unknown) => logger.error(`main: ${what} failed`, { error });
 

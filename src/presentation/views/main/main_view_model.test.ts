@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { casinoBonusTotal, UserProvider } from '@/domain/core/provider/user_provider';
 import { BonusEntity } from '@/domain/entities/api/account/account_records';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
@@ -12,6 +12,12 @@ import { boosterPercentAt, shouldRefresh, sportsRefreshPeriodMs } from './main_s
 function paramValues(params: unknown): unknown {
   return params && typeof params === 'object' && 'values' in params ? params.values : params;
 }
+
+// The shell loads its link and push routes with the first link or message: loaded here first, so
+// the cases below route at once instead of waiting for the module's first transform.
+beforeAll(async () => {
+  await Promise.all([import('./link_routing'), import('./push_routing')]);
+});
 
 const MIN = 60_000;
 const at = (base: Date, ms: number) => new Date(base.getTime() + ms);

@@ -1,11 +1,11 @@
 import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import { UserPreferencesEntityExt } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AttributionDeepLinkResult } from '@/domain/entities/local/apps_flyer/apps_flyer_log_events';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import type { PushMessage } from '@/domain/entities/local/push/push_message';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
@@ -26,17 +26,17 @@ import { type Wait, wait } from '@/utils/wait';
 import { BaseViewModel } from '../_base/base_view_model';
 import { footerHelpLinks } from '../home/utils/footer_constants';
 import { refreshCasinoBonus } from './casino_bonus_refresh';
-import { LINK_HOME_DELAY_MS, type LinkRoutingDeps, validateDeepLink } from './link_routing';
+import type { LinkRoutingDeps } from './link_routing';
 import type { MainViewContract, MainViewModelContract } from './main_contracts';
 import {
   bonusDialogDue,
+  LINK_HOME_DELAY_MS,
   REFRESH_KINDS,
   type RefreshStamp,
   shouldRefresh,
   sportsRefreshPeriodMs,
 } from './main_shell_rules';
 import { askPushPermission } from './permission_requests';
-import { routePushPayload } from './push_routing';
 import { applyRemoteConfigUpdate } from './remote_config_update';
 
 const ATTRIBUTION_START_LIMIT_MS = 5000;
@@ -325,9 +325,10 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
     this.replace(
       'deepLink',
       this.deepLink.onDeepLinkReceived.listen((address) => {
-        validateDeepLink(address, this.linkDeps()).catch((error: unknown) =>
-          logger.warning('app link not handled', { error: String(error) }),
-        );
+        // The link routes and their records load with the first link.
+        import('./link_routing')
+          .then(({ validateDeepLink }) => validateDeepLink(address, this.linkDeps()))
+          .catch((error: unknown) => logger.warning('app link not handled', { error: String(error) }));
       }),
     );
   }
@@ -368,8 +369,14 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
       return;
     }
     this.sourceView.goToHomePage();
+    // The push routes and their records load with the first tapped message, during the wait.
+    const routes = import('./push_routing');
     await this.wait(LINK_HOME_DELAY_MS);
-    routePushPayload(data, this.sourceView);
+    try {
+      (await routes).routePushPayload(data, this.sourceView);
+    } catch (error) {
+      logger.warning('push message not routed', { error: String(error) });
+    }
     this.pendingPushMessage = undefined;
   }
 

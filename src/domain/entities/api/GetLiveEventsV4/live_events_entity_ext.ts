@@ -4,6 +4,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { isOddSelectedIn } from '@/domain/entities/local/bet_slip/is_odd_selected';
+import { allEventsGroupedByLeagues, eventsExcludedVexaGroupedByLeagues } from './live_events_by_league';
 import {
   type LiveEventEntity,
   type LiveEventsEntity,
@@ -20,8 +21,8 @@ import {
 } from './live_events_patch';
 import {
   enabledMarketsByCategory,
+  eventTeams,
   liveScores,
-  liveTeams,
   marketAt,
   oddValueText,
   rowMarket,
@@ -32,7 +33,7 @@ import {
 import type { SoccerAlternativeMarkets } from './utils/soccer_alternative_markets';
 
 function teams(event: LiveEventEntity): readonly [string, string] {
-  return event.description === undefined ? ['-', '-'] : liveTeams(event.description);
+  return eventTeams(event.description);
 }
 
 function scores(event: LiveEventEntity): readonly [string, string] {
@@ -87,30 +88,6 @@ function categories(entity: LiveEventsEntity): LiveMarketEntity[][] {
   return [...marketsGroupedByCategory(entity).values()];
 }
 
-function leagueKey(sgid: string | undefined): string {
-  const text = sgid ?? '';
-  return text.substring(text.lastIndexOf('_') + 1);
-}
-
-function eventsByLeague(
-  entity: LiveEventsEntity,
-  include: (ds: string | undefined) => boolean,
-): Map<string, LiveEventEntity[]> {
-  const out = new Map<string, LiveEventEntity[]>();
-  for (const group of entity.leagues.values()) {
-    if (!include(group.ds)) continue;
-    const key = leagueKey(group.sgid);
-    if (out.has(key)) continue;
-    // A key that is no whole number matches no event.
-    const gid = /^[+-]?\d+$/.test(key) ? Number(key) : Number.NaN;
-    out.set(
-      key,
-      entity.events.filter((event) => event.gid === gid),
-    );
-  }
-  return out;
-}
-
 function sportIdOf(sport: SportsEntity): number | undefined {
   try {
     return SportsEntityKeys.parsedSportId(sport);
@@ -133,10 +110,8 @@ export const LiveEventsEntityExt = {
     entity.leagues.size > 0 || entity.events.length > 0 || entity.markets.length > 0 || entity.gmk.size > 0,
   alternativeMarket: (entity: Pick<LiveEventsEntity, 'markets'>, event: LiveEventEntity): LiveMarketEntity =>
     rowMarket(entity.markets, LiveEventEntityExt.soccerAlternativeMarket(event)),
-  allEventsGroupedByLeagues: (entity: LiveEventsEntity): Map<string, LiveEventEntity[]> =>
-    eventsByLeague(entity, () => true),
-  eventsExcludedVexaGroupedByLeagues: (entity: LiveEventsEntity): Map<string, LiveEventEntity[]> =>
-    eventsByLeague(entity, (ds) => !(ds ?? '').includes('Vexa')),
+  allEventsGroupedByLeagues,
+  eventsExcludedVexaGroupedByLeagues,
   getSportId: (entity: LiveEventsEntity, index: number): number => {
     const sport = entity.sports[index];
     if (sport === undefined) throw new RangeError(`no sport ${index}`);

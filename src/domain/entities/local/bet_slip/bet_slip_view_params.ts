@@ -1,4 +1,4 @@
-import type { ChoiceMode } from '@/domain/entities/api/Betslip/bet_answer_records';
+import type { BetPlacedEntity, ChoiceMode } from '@/domain/entities/api/Betslip/bet_answer_records';
 import { parseNumberText } from '@/platform/record/numbers';
 import { NumberFormatter } from '@/utils/number_formatter';
 import type { Boost } from './bet_slip_calculations';
@@ -48,6 +48,32 @@ export interface BetSlipResultValues {
   readonly betLocation: string;
   readonly bookingCode: string;
   readonly showReuseBets: boolean;
+}
+
+/** The result screen's values that come from the service's answer to a placed coupon. */
+export function placedAnswerValues(
+  answer: BetPlacedEntity,
+): Pick<
+  BetSlipResultValues,
+  | 'choiceMode'
+  | 'couponId'
+  | 'pendingId'
+  | 'status'
+  | 'maxPotWin'
+  | 'isKrakled'
+  | 'originalPotWinning'
+  | 'betKrakleMultiplier'
+> {
+  return {
+    choiceMode: answer.choice,
+    couponId: answer.couponId ?? '',
+    pendingId: answer.pendingId ?? '',
+    status: answer.status,
+    maxPotWin: String(answer.maxPotWin),
+    isKrakled: answer.isKrakled,
+    originalPotWinning: answer.originalPotWinning,
+    betKrakleMultiplier: answer.betKrakleMultiplier,
+  };
 }
 
 const money = (text: string) =>

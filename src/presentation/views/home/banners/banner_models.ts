@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { EventsInGroupVersionTwoEntity } from '@/domain/entities/api/Events/events_in_group_version_two_entity';
+import { eventsExcludedVexaGroupedByLeagues } from '@/domain/entities/api/GetLiveEventsV4/live_events_by_league';
 import type {
   LiveEventEntity,
   LiveEventsEntity,
 } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
-import {
-  LiveEventEntityExt,
-  LiveEventsEntityExt,
-} from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
+import { eventTeams } from '@/domain/entities/api/GetLiveEventsV4/utils/live_rules';
 import type { RecommendedEventsEntity } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
 import {
   RecommendedEventEntityExt,
@@ -186,7 +184,7 @@ export function predictionYesPercentage(yes: string | undefined, no: string | un
 
 export function liveBannerEvents(entity: LiveEventsEntity): BannerEvent[] {
   const out: BannerEvent[] = [];
-  for (const [key, events] of LiveEventsEntityExt.eventsExcludedVexaGroupedByLeagues(entity)) {
+  for (const [key, events] of eventsExcludedVexaGroupedByLeagues(entity)) {
     const league = entity.leagues.get(key)?.ds ?? '';
     for (const event of events) out.push(liveBanner(event, league));
   }
@@ -195,13 +193,14 @@ export function liveBannerEvents(entity: LiveEventsEntity): BannerEvent[] {
 
 function liveBanner(event: LiveEventEntity, league: string): BannerEvent {
   const a = event.eod?.a;
+  const [teamOne, teamTwo] = eventTeams(event.description);
   return {
     id: event.id,
     sportId: event.sid ?? 0,
     league,
     slipLeague: '',
-    teamOne: LiveEventEntityExt.teamOne(event),
-    teamTwo: LiveEventEntityExt.teamTwo(event),
+    teamOne,
+    teamTwo,
     odds: new Map(event.eod?.odds.odds ?? []),
     isStreaming: event.isStreaming,
     excludedBonus: [],

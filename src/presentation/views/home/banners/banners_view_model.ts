@@ -1,38 +1,28 @@
 import { MatchTypes } from '@/const/match_types';
+import { isVexaSportId, liveSportIdOf } from '@/const/sport_id_ranges';
 import type { Later } from '@/domain/core/di/later';
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
-import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
-import { PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
 import type {
   BannerTypeEntity,
   PromotionStrapiBannersEntity,
 } from '@/domain/entities/api/cms/promotion_strapi_banners_entity';
-import {
-  type FlashBetEntity,
-  FlashBetEntityExt,
-  type FlashBetsEntity,
-} from '@/domain/entities/api/flash_bets/flash_bets_entity';
+import type { FlashBetEntity, FlashBetsEntity } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import {
   AnalyticsLogClick,
   AnalyticsLogDataClick,
 } from '@/domain/entities/local/analytics/analytics_log_events';
-import { type BetSlipEntity, betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
-import { BetSlipEvent } from '@/domain/entities/local/bet_slip/bet_slip_event';
-import { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
-import { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
+import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import type { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import {
-  StatisticsType,
-  StatisticsViewParams,
-} from '@/domain/entities/local/statistics/statistics_view_params';
+import type { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CmsUseCaseContract } from '@/domain/use_cases/cms/cms_use_case_contract';
@@ -50,12 +40,7 @@ import type { BaseViewContract, BaseViewModelContract } from '@/presentation/vie
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { stakeLimitWarning } from '@/presentation/views/_base/stake_limits';
-import {
-  showPlacementFailure,
-  showUnknownOutcome,
-} from '@/presentation/views/bet_slip/utils/placement_feedback';
-import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
-import { SportType } from '@/utils/sport_ids/sport_type';
+import { type LoadedOnce, loadOnce } from '@/utils/load_once';
 import { wait } from '@/utils/wait';
 import {
   type BannerEvent,
@@ -70,6 +55,10 @@ import {
   predictionBannerEvents,
   type TransMap,
 } from './banner_models';
+
+export type BannerActions = typeof import('./banner_actions');
+/** What a tap builds: loaded once for every carousel, asked for again after a failed load. */
+const bannerActions = loadOnce(() => import('./banner_actions'));
 
 export type BannerKind = 'live' | 'highlights' | 'forYou' | 'prediction';
 
@@ -142,8 +131,10 @@ export interface BannersViewModelContract extends BaseViewModelContract<BannersV
   readonly staticBanners: StaticState;
   readonly isPlaceBetLoading: boolean;
   tryAgain(kind: BannerKind | 'betBuilder' | 'static'): Promise<void>;
-  onOddSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): void;
-  onOddDeSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): void;
+  // A tap answers at once once the taps' code is in (it loads when the banners are drawn); before
+  // that, it completes when that code has loaded.
+  onOddSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): Promise<void> | void;
+  onOddDeSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): Promise<void> | void;
   tapOnBanner(kind: BannerKind, event: BannerEvent): void;
   onStatsIconTapped(event: BannerEvent): void;
   onBetBuilderStakeChanged(banner: FlashBetEntity, text: string): void;
@@ -188,6 +179,8 @@ export interface BannersViewModelOptions {
   /** Waits the answer's live delay before the result opens; tests pass a quick one. */
   readonly wait?: (ms: number) => Promise<void>;
   readonly operatorScope: Pick<OperatorScope, 'includesHost'>;
+  /** Loads what a tap builds; tests pass a slow or failing one. */
+  readonly loadActions?: () => Promise<BannerActions>;
 }
 
 /**
@@ -204,6 +197,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   private isLoadingBookedBet = false;
   private isLoadingCheckBet = false;
   private removed = false;
+  private readonly actions: LoadedOnce<BannerActions>;
   /** Everything that changed within one display frame is told in one notification. */
   private readonly frames: FrameScheduler;
   private readonly wait: (ms: number) => Promise<void>;
@@ -226,6 +220,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       if (!this.removed) this.notifyListeners();
     }, options.frame);
     this.wait = options.wait ?? wait;
+    this.actions = loadOnce(options.loadActions ?? bannerActions.get);
   }
 
   protected get typeName(): string {
@@ -267,6 +262,24 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       this.initKind('prediction'),
       this.initBetBuilderBanners(),
     ]);
+    // The taps' code loads once the banners are drawn, so the first tap answers at once.
+    if (!this.removed) this.loadActions().catch(() => {});
+  }
+
+  private loadActions(): Promise<BannerActions> {
+    return this.actions.get();
+  }
+
+  /** Runs a tap with its code: at once once loaded, else when loaded; a failed load says so. */
+  private withActions(run: (actions: BannerActions) => unknown): Promise<void> | void {
+    return this.actions.use(
+      (actions) => {
+        if (!this.removed) run(actions);
+      },
+      () => {
+        if (!this.removed) void this.sourceView.showGeneralErrorSnackBar();
+      },
+    );
   }
 
   override onDispose(): void {
@@ -324,7 +337,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     const c = this.appConfig;
     switch (kind) {
       case 'live': {
-        const live = await this.events.liveEventsV4(SportType.convertPreMatchIdToLive(sportId), {
+        const live = await this.events.liveEventsV4(liveSportIdOf(sportId), {
           count: c.liveBannersCount,
         });
         return { events: liveBannerEvents(live), keys: firstMarketKeys(live.markets[0]), trans: live.trans };
@@ -397,47 +410,26 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     return `${prefix}${this.pageName} - ${LABEL[kind]}`;
   }
 
-  private slipEntity(
+  onOddSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): Promise<void> | void {
+    // A banner without its event cannot name a selection: it offers nothing to the slip.
+    if (event.id === undefined || oddKey === '') return;
+    return this.withActions((a) => {
+      const bet = a.bannerSlipLine(kind === 'live', event, oddKey, oddValue, this.kind(kind).trans);
+      this.dispatcher.updateBetSlip(a.addToSlip(this.pageName_(kind), bet));
+    });
+  }
+
+  onOddDeSelect(
     kind: BannerKind,
     event: BannerEvent,
     oddKey: string,
     oddValue: string,
-    full: boolean,
-  ): BetSlipEntity {
-    const type = kind === 'live' ? BetSlipEventType.live : BetSlipEventType.preMatch;
-    const base = { sportId: event.sportId, eventId: String(event.id), type, oddKey, oddValue };
-    if (!full) return betSlipEntityFromOdd(base);
-    const trans = this.kind(kind).trans;
-    return betSlipEntityFromOdd({
-      ...base,
-      ...(kind !== 'live' && event.startDate ? { startDate: event.startDate } : {}),
-      teamOne: event.teamOne,
-      teamTwo: event.teamTwo,
-      league: event.slipLeague,
-      trans,
-      excludedBonus: kind === 'live' ? [] : event.excludedBonus,
+  ): Promise<void> | void {
+    if (event.id === undefined || oddKey === '') return;
+    return this.withActions((a) => {
+      const bet = a.bannerSlipLine(kind === 'live', event, oddKey, oddValue, undefined);
+      this.dispatcher.updateBetSlip(a.removeFromSlip(this.pageName_(kind), bet));
     });
-  }
-
-  onOddSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): void {
-    // A banner without its event cannot name a selection: it offers nothing to the slip.
-    if (event.id === undefined || oddKey === '') return;
-    let bet = this.slipEntity(kind, event, oddKey, oddValue, true);
-    if (kind === 'live') {
-      bet = bet.copyWith({
-        liveEventResult: event.score ?? '',
-        setScores: event.setScores ?? [],
-        currentMinute: event.minute ?? '',
-      });
-    }
-    this.dispatcher.updateBetSlip(BetSlipEvent.add(this.pageName_(kind), bet, true));
-  }
-
-  onOddDeSelect(kind: BannerKind, event: BannerEvent, oddKey: string, oddValue: string): void {
-    if (event.id === undefined || oddKey === '') return;
-    this.dispatcher.updateBetSlip(
-      BetSlipEvent.remove(this.pageName_(kind), this.slipEntity(kind, event, oddKey, oddValue, false)),
-    );
   }
 
   tapOnBanner(kind: BannerKind, event: BannerEvent): void {
@@ -459,13 +451,8 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
   }
 
   onStatsIconTapped(event: BannerEvent): void {
-    this.sourceView.goToStatistics(
-      new StatisticsViewParams(
-        SportType.isVexaSport(event.sportId) ? StatisticsType.vexa : StatisticsType.preMatch,
-        event.extid ?? '',
-        event.sportId,
-        '',
-      ),
+    void this.withActions((a) =>
+      this.sourceView.goToStatistics(a.statisticsParamsOf(event, isVexaSportId(event.sportId))),
     );
   }
 
@@ -520,34 +507,21 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     this.notifyListeners();
   }
 
-  /** The banner as one pre-match slip line with its combined selection. */
-  betBuilderSlipEntity(banner: FlashBetEntity): BetSlipEntity {
-    const key = FlashBetEntityExt.comboOddKey(banner);
-    const value = banner.o.get(key);
-    const odd = value !== undefined && Number.isFinite(Number(value)) ? Number(value).toFixed(2) : '-1.0';
-    return betSlipEntityFromOdd({
-      sportId: banner.sportId,
-      eventId: String(banner.id),
-      type: BetSlipEventType.preMatch,
-      oddKey: key,
-      oddValue: odd,
-      ...(banner.startDate ? { startDate: banner.startDate } : {}),
-      teamOne: banner.homeTeam,
-      teamTwo: banner.awayTeam,
-      trans: this.betBuilder.trans,
-      excludedBonus: banner.excludedBonus,
-    });
-  }
-
   onAddBetBuilderToBetslip(banner: FlashBetEntity): void {
-    this.dispatcher.updateBetSlip(BetSlipEvent.add(this.pageName, this.betBuilderSlipEntity(banner), true));
+    void this.withActions((a) =>
+      this.dispatcher.updateBetSlip(
+        a.addToSlip(this.pageName, a.betBuilderSlipLine(banner, this.betBuilder.trans)),
+      ),
+    );
   }
 
   tapOnBetBulderBanner(banner: FlashBetEntity): void {
-    this.sourceView.goToSpecialsComboDetailsPage(new SpecialsComboDetailsViewParams(banner));
-    void this.analytics.logEvent(
-      new AnalyticsLogClick(`${this.params.pageNamePrefix}${this.pageName}`, 'Bet Builder banner'),
-    );
+    void this.withActions((a) => {
+      this.sourceView.goToSpecialsComboDetailsPage(a.specialsComboParamsOf(banner));
+      void this.analytics.logEvent(
+        new AnalyticsLogClick(`${this.params.pageNamePrefix}${this.pageName}`, 'Bet Builder banner'),
+      );
+    });
   }
 
   private canPlaceBet(stake: number): boolean {
@@ -581,40 +555,21 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       this.notifyListeners();
     };
     try {
-      const bet = this.betBuilderSlipEntity(banner);
-      const potentialWin = stake * (Number(bet.oddValue) || 0);
-      const params = new PlaceSingleBetParams([bet], stake, potentialWin, true, false, undefined, '');
+      const a = await this.loadActions();
+      const bet = a.betBuilderSlipLine(banner, this.betBuilder.trans);
+      const params = a.quickBetParams(bet, stake);
       const placeCoupon = await this.placeCoupon.get();
       await placeCoupon.place(
         { kind: 'single', params },
         async (outcome) => {
           if (outcome.kind !== 'placed') {
             done();
-            void showPlacementFailure(this.sourceView, outcome);
+            void a.showPlacementFailure(this.sourceView, outcome);
             return;
           }
           const answer = outcome.answer;
           await this.wait(Math.max(0, answer.liveDelaySeconds ?? 0) * 1000);
-          const result = new BetSlipResultViewParams({
-            title: undefined,
-            choiceMode: answer.choice,
-            couponId: answer.couponId ?? '',
-            pendingId: answer.pendingId ?? '',
-            status: answer.status,
-            bets: new Map([[bet.eventId, [bet]]]),
-            totalStake: String(stake),
-            maxPotWin: String(answer.maxPotWin),
-            isPlaceBet: true,
-            multipleBoost: [0, 0],
-            systemBets: [],
-            isKrakled: answer.isKrakled,
-            originalPotWinning: answer.originalPotWinning,
-            betKrakleMultiplier: answer.betKrakleMultiplier,
-            freebetsBonusParams: undefined,
-            betLocation: this.params.placeBetSource,
-            bookingCode: '',
-            showReuseBets: false,
-          });
+          const result = a.quickBetResult(answer, bet, stake, this.params.placeBetSource);
           this.betBuilder = {
             ...this.betBuilder,
             banners: this.betBuilder.banners.map((b) =>
@@ -624,7 +579,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
           done();
           await this.sourceView.goToBetSlipResultView(result);
         },
-        { onUnknown: (reason) => void showUnknownOutcome(this.sourceView, reason) },
+        { onUnknown: (reason) => void a.showUnknownOutcome(this.sourceView, reason) },
       );
     } catch {
       void this.sourceView.showGeneralErrorSnackBar();
@@ -757,8 +712,9 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     if (this.isLoadingBookedBet || code === undefined || code === '') return;
     this.isLoadingBookedBet = true;
     try {
-      const coupon = await (await this.coupons.get()).bookBetWithCouponID(code);
-      const [clear, addAll] = await bookedCouponSlipEvents(coupon, code, this.pageName);
+      const [a, coupons] = await Promise.all([this.loadActions(), this.coupons.get()]);
+      const coupon = await coupons.bookBetWithCouponID(code);
+      const [clear, addAll] = await a.bookedCouponSlipEvents(coupon, code, this.pageName);
       this.dispatcher.updateBetSlip(clear);
       this.dispatcher.updateBetSlip(addAll);
       this.sourceView.goToBannerDestination({ kind: 'betSlip' });
@@ -776,10 +732,11 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
     if (this.isLoadingCheckBet || couponId === undefined || couponId === '') return;
     this.isLoadingCheckBet = true;
     try {
-      const detail = await (await this.coupons.get()).getCouponDetail(couponId);
+      const [a, coupons] = await Promise.all([this.loadActions(), this.coupons.get()]);
+      const detail = await coupons.getCouponDetail(couponId);
       this.sourceView.goToBannerDestination({
         kind: 'checkBetResult',
-        params: new CheckPlacedBetResultViewParams(detail, false),
+        params: new a.CheckPlacedBetResultViewParams(detail, false),
       });
     } catch (error) {
       if (error instanceof APIException) void this.sourceView.showGeneralErrorSnackBar(error.message);

@@ -9,7 +9,11 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { Emitter } from '@/platform/emitter/emitter';
 import { applyHomeLiveBatch } from './live_soccer_patch';
-import { type LiveSoccerViewContract, LiveSoccerViewModel } from './live_soccer_view_model';
+import {
+  type LiveSoccerSlipLines,
+  type LiveSoccerViewContract,
+  LiveSoccerViewModel,
+} from './live_soccer_view_model';
 
 const event = (id: number, extra: Record<string, unknown> = {}) => ({
   ID: id,
@@ -145,7 +149,10 @@ describe('line values: the home section reads them as the live list does', () =>
 });
 
 describe('live soccer view model', () => {
-  function fixture(loaded: Promise<HomeLiveEventsEntity> = Promise.resolve(feed())) {
+  function fixture(
+    loaded: Promise<HomeLiveEventsEntity> = Promise.resolve(feed()),
+    loadSlipLines?: () => Promise<LiveSoccerSlipLines>,
+  ) {
     const frames: (() => void)[] = [];
     const refresh = new Emitter<void>();
     const slip: unknown[] = [];
@@ -161,11 +168,16 @@ describe('live soccer view model', () => {
       } as unknown as EventDispatcherUseCaseContract,
       stream as unknown as LightStreamerUseCaseContract,
       (run) => frames.push(run),
+      ...(loadSlipLines ? [loadSlipLines] : []),
     );
-    vm.sourceView = { sports: undefined } as unknown as LiveSoccerViewContract;
+    const errors: string[] = [];
+    vm.sourceView = {
+      sports: undefined,
+      showGeneralErrorSnackBar: async () => void errors.push('general'),
+    } as unknown as LiveSoccerViewContract;
     const heard = vi.fn();
     vm.addListener(heard);
-    return { vm, frames, refresh, slip, stream, heard };
+    return { vm, frames, refresh, slip, stream, heard, errors };
   }
 
   it('subscribes the events with the four event fields and the odds ids, and the soccer counter', async () => {
@@ -280,13 +292,34 @@ describe('live soccer view model', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  it('when the slip lines cannot load, a tap says so and adds nothing; the next tap loads again', async () => {
+    let calls = 0;
+    const loadSlipLines = () => {
+      calls += 1;
+      // The first call is the load once the block has drawn; it fails too.
+      return calls <= 2
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : import('./live_soccer_slip_lines');
+    };
+    const { vm, slip, errors } = fixture(Promise.resolve(feed()), loadSlipLines);
+    await vm.onInitState();
+    const first = vm.entity?.events[0];
+    if (!first) throw new Error('fixture');
+    await vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    expect([slip, errors]).toEqual([[], ['general']]);
+    await vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    expect(slip).toHaveLength(1);
+    expect(slip[0]).toBeInstanceOf(BetSlipEventAdd);
+    expect(errors).toEqual(['general']);
+  });
+
   it('odds taps send an add with the event data and a remove with only the keys', async () => {
     const { vm, slip } = fixture();
     await vm.onInitState();
     const first = vm.entity?.events[0];
     if (!first) throw new Error('fixture');
-    vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10');
-    vm.onDeSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    await vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10');
+    await vm.onDeSelectOdd(first, 'LIVES_1X2_1', '2.10');
     const [add, remove] = slip as [BetSlipEventAdd, BetSlipEventRemove];
     expect(add).toBeInstanceOf(BetSlipEventAdd);
     expect(add.pageName).toBe('LiveSoccer');

@@ -2,17 +2,11 @@ import { MatchTypes } from '@/const/match_types';
 import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import {
   type HomeLiveEventEntity,
-  HomeLiveEventEntityExt,
   type HomeLiveEventsEntity,
   HomeLiveEventsEntityExt,
   type HomeLiveMarketEntity,
 } from '@/domain/entities/api/Home/Live/home_live_events_entity';
-import {
-  type BetSlipEntity,
-  BetSlipEventType,
-  betSlipEntityFromOdd,
-} from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
+import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
@@ -22,11 +16,16 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { contract } from '@/platform/registry/registry';
+import { type LoadedOnce, loadOnce } from '@/utils/load_once';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { FramePatcher } from '../utils/frame_patcher';
 import { applyHomeLiveBatch } from './live_soccer_patch';
+
+export type LiveSoccerSlipLines = typeof import('./live_soccer_slip_lines');
+/** The odds' slip lines: loaded once for every live block, asked for again after a failed load. */
+const liveSoccerSlipLines = loadOnce(() => import('./live_soccer_slip_lines'));
 
 export const LIVE_SOCCER_SPORT_ID = 3000001;
 export const HOME_LIVE_EVENTS_ID = 'LightStreamerSubConfig.homeLiveEvents';
@@ -53,8 +52,8 @@ export interface LiveSoccerViewModelContract extends BaseViewModelContract<LiveS
   readonly firstAnswerIn: boolean;
   /** Bumped for an event each time its odds or record change. */
   revisionOf(eventId: number): number;
-  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void;
-  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void;
+  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): Promise<void> | undefined;
+  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): Promise<void> | undefined;
   onEventTapped(event: HomeLiveEventEntity): void;
   onViewMoreTapped(): void;
   onViewAllIconTapped(): Promise<void>;
@@ -81,14 +80,18 @@ export class LiveSoccerViewModel
   private refreshListener: Subscription | undefined;
   /** The feed: stream patches stored at once, heard once per frame. */
   private readonly feed: FramePatcher<HomeLiveEventsEntity | undefined>;
+  private readonly slipLines: LoadedOnce<LiveSoccerSlipLines>;
 
   constructor(
     private readonly events: EventUseCaseContract,
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly stream: LightStreamerUseCaseContract,
     schedule?: (run: () => void) => void,
+    /** Loads the slip lines' code; tests pass a slow or failing one. */
+    loadSlipLines: () => Promise<LiveSoccerSlipLines> = liveSoccerSlipLines.get,
   ) {
     super();
+    this.slipLines = loadOnce(loadSlipLines);
     this.feed = new FramePatcher<HomeLiveEventsEntity | undefined>(
       undefined,
       () => this.notifyListeners(),
@@ -164,6 +167,8 @@ export class LiveSoccerViewModel
     this.refreshListener?.cancel();
     this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
     await this.load(false);
+    // The odds' slip lines load once the block has drawn, so the first tap answers at once.
+    this.slipLines.get().catch(() => {});
   }
 
   /**
@@ -243,40 +248,25 @@ export class LiveSoccerViewModel
     this.feed.dispose();
   }
 
-  private slipEntity(
-    event: HomeLiveEventEntity,
-    oddKey: string,
-    oddValue: string,
-    full: boolean,
-  ): BetSlipEntity {
-    const result = event.eod?.a?.result;
-    return betSlipEntityFromOdd({
-      sportId: LIVE_SOCCER_SPORT_ID,
-      eventId: String(event.id),
-      type: BetSlipEventType.live,
-      oddKey,
-      oddValue,
-      teamOne: full ? HomeLiveEventEntityExt.teamOne(event) : '',
-      teamTwo: full ? HomeLiveEventEntityExt.teamTwo(event) : '',
-      league: '',
-      trans: full && this.feed.value ? (this.feed.value.trans as BetSlipEntity['trans']) : new Map(),
-      excludedBonus: [],
-      liveEventResult: full ? (result?.s ?? '') : '',
-      setScores: full ? (result?.ss ?? []) : [],
-      currentMinute: full ? (event.eod?.a?.currentMinute ?? '') : '',
-    });
-  }
-
-  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void {
-    this.dispatcher.updateBetSlip(
-      new BetSlipEventAdd(this.pageName, this.slipEntity(event, oddKey, oddValue, true), true),
+  // A tap answers at once once the slip lines' code is in (it loads when the block has drawn);
+  // before that, it completes when that code has loaded.
+  onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): Promise<void> | undefined {
+    return this.slipLines.use(
+      (lines) =>
+        this.dispatcher.updateBetSlip(lines.addOdd(this.pageName, event, oddKey, oddValue, this.feedTrans())),
+      () => void this.sourceView.showGeneralErrorSnackBar(),
     );
   }
 
-  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): void {
-    this.dispatcher.updateBetSlip(
-      new BetSlipEventRemove(this.pageName, this.slipEntity(event, oddKey, oddValue, false)),
+  onDeSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): Promise<void> | undefined {
+    return this.slipLines.use(
+      (lines) => this.dispatcher.updateBetSlip(lines.removeOdd(this.pageName, event, oddKey, oddValue)),
+      () => void this.sourceView.showGeneralErrorSnackBar(),
     );
+  }
+
+  private feedTrans(): BetSlipEntity['trans'] {
+    return this.feed.value ? (this.feed.value.trans as BetSlipEntity['trans']) : new Map();
   }
 
   onEventTapped(event: HomeLiveEventEntity): void {

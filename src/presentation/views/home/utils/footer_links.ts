@@ -1,6 +1,6 @@
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { BaseViewContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { type HelpPages, homeWebLinks } from './footer_constants';

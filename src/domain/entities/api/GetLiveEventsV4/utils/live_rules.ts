@@ -188,6 +188,11 @@ export function liveTeams(description: string): readonly [string, string] {
   return [(pieces[0] ?? '').trim(), (pieces[pieces.length - 1] ?? '').trim()];
 }
 
+/** An event's two teams; "-" for both when the event has no description. */
+export function eventTeams(description: string | undefined): readonly [string, string] {
+  return description === undefined ? ['-', '-'] : liveTeams(description);
+}
+
 /** The two sides of a match score; the empty text for both when there is no score. */
 export function liveScores(score: string | undefined): readonly [string, string] {
   return score === undefined || score === '' ? ['', ''] : scorePieces(score);
