@@ -68,6 +68,13 @@ describe('home page', () => {
   it('the blocks below the screen are left out of layout and paint until they come near it', async () => {
     const page = await openHome();
     await page.locator('[data-testid="home.live_soccer"] [data-testid^="odds."]').first().waitFor();
+    // The blocks above the footer draw as their own answers come: until then the footer sits near the
+    // top blocks, in reach of the screen.
+    await page
+      .getByTestId('home.other_sports')
+      .locator('[data-testid^="other_sports.sport."]')
+      .first()
+      .waitFor({ state: 'attached' });
     const footer = page.getByTestId('home.footer');
     await footer.waitFor({ state: 'attached' });
     // Whether a block is skipped is settled by the next frame after it came into the page.
