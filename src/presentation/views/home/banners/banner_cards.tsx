@@ -2,6 +2,7 @@ import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { type FlashBetEntity, FlashBetEntityExt } from '@/domain/entities/api/flash_bets/flash_bets_entity';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
+import { usePageShown } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -62,7 +63,8 @@ function CountDownText({ text }: { text: string }) {
 
 /**
  * "STARTS IN" over hours, minutes and seconds, ticking each second. Nothing is computed before the
- * first tick, and the timer ends once the start has passed or the countdown leaves the screen.
+ * first tick, and the timer ends once the start has passed or the countdown leaves the screen; it
+ * waits while its page is covered.
  */
 export function CountDownTimerWidget({
   title,
@@ -77,15 +79,24 @@ export function CountDownTimerWidget({
 }) {
   const [values, setValues] = useState(ZERO);
   const at = startTime.getTime();
+  const shown = usePageShown();
+  // Set while the page is covered: no tick draws then, and the uncovered page shows the time left at once.
+  const heldBack = useRef(false);
   useEffect(() => {
-    setValues(ZERO);
+    if (!shown) {
+      heldBack.current = true;
+      return;
+    }
+    const tick = () => countDownTick(new Date(at), Date.now());
+    setValues(heldBack.current ? (tick() ?? ZERO) : ZERO);
+    heldBack.current = false;
     const timer = setInterval(() => {
-      const next = countDownTick(new Date(at), Date.now());
+      const next = tick();
       if (next === undefined) clearInterval(timer);
       else setValues(next);
     }, 1000);
     return () => clearInterval(timer);
-  }, [at]);
+  }, [at, shown]);
   if (!countDownShown(values)) return null;
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
