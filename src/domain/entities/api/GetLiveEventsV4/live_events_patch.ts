@@ -281,6 +281,13 @@ class EventListDraft {
   }
 }
 
+/** The record after `write` has worked on a draft of its event list. */
+function drafted(entity: LiveEventsEntity, write: (draft: EventListDraft) => unknown): LiveEventsEntity {
+  const draft = new EventListDraft(entity);
+  write(draft);
+  return draft.done();
+}
+
 /** Puts `next` where `old` stands; gives the event that stands there now. */
 function replaceEvent(draft: EventListDraft, old: LiveEventEntity, next: LiveEventEntity): LiveEventEntity {
   if (next === old) return old;
@@ -384,9 +391,7 @@ function updateEvent(
   field: string,
   value: string,
 ): LiveEventsEntity {
-  const draft = new EventListDraft(entity);
-  updateEventsOf(draft, event, field, value);
-  const updated = draft.done();
+  const updated = drafted(entity, (draft) => updateEventsOf(draft, event, field, value));
   // Even a field that changes nothing gives a new copy of the list record.
   return updated === entity ? entity.copyWith({ events: entity.events }) : updated;
 }
@@ -482,9 +487,7 @@ export const LiveEventsEntityPatch = {
     field: string,
     value: string,
   ): LiveEventsEntity {
-    const draft = new EventListDraft(entity);
-    applyOddsFieldTo(draft, event, field, value);
-    return draft.done();
+    return drafted(entity, (draft) => applyOddsFieldTo(draft, event, field, value));
   },
 
   /**
@@ -499,21 +502,19 @@ export const LiveEventsEntityPatch = {
   ): LiveEventsEntity {
     const id = eventIdOfItem(itemName);
     if (field === 'ID' && value === '') return removeEvent(entity, id);
-    const draft = new EventListDraft(entity);
-    let event = draft.first(id);
-    if (event === undefined) {
-      event = newLiveEvent(id);
-      draft.push(event);
-    }
-    applyFieldTo(draft, event, field, value);
-    return draft.done();
+    return drafted(entity, (draft) => {
+      let event = draft.first(id);
+      if (event === undefined) {
+        event = newLiveEvent(id);
+        draft.push(event);
+      }
+      applyFieldTo(draft, event, field, value);
+    });
   },
 
   /** All changed fields of one event item, in order (see `applyEventBatches`). */
   applyEventBatch(entity: LiveEventsEntity, update: LiveEventItemUpdate): LiveEventsEntity {
-    const draft = new EventListDraft(entity);
-    applyItemUpdate(draft, update);
-    return draft.done();
+    return drafted(entity, (draft) => applyItemUpdate(draft, update));
   },
 
   /**
@@ -521,8 +522,8 @@ export const LiveEventsEntityPatch = {
    * list for them all. The record given keeps the list it had.
    */
   applyEventBatches(entity: LiveEventsEntity, updates: Iterable<LiveEventItemUpdate>): LiveEventsEntity {
-    const draft = new EventListDraft(entity);
-    for (const update of updates) applyItemUpdate(draft, update);
-    return draft.done();
+    return drafted(entity, (draft) => {
+      for (const update of updates) applyItemUpdate(draft, update);
+    });
   },
 } as const;
