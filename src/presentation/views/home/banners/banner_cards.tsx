@@ -80,16 +80,11 @@ export function CountDownTimerWidget({
   const [values, setValues] = useState(ZERO);
   const at = startTime.getTime();
   const shown = usePageShown();
-  // Set while the page is covered: no tick draws then, and the uncovered page shows the time left at once.
-  const heldBack = useRef(false);
   useEffect(() => {
-    if (!shown) {
-      heldBack.current = true;
-      return;
-    }
+    // Covered, no tick draws; uncovered, a countdown that had started shows the time left at once.
+    if (!shown) return;
     const tick = () => countDownTick(new Date(at), Date.now());
-    setValues(heldBack.current ? (tick() ?? ZERO) : ZERO);
-    heldBack.current = false;
+    setValues((was) => (was === ZERO ? was : (tick() ?? ZERO)));
     const timer = setInterval(() => {
       const next = tick();
       if (next === undefined) clearInterval(timer);
