@@ -59,6 +59,7 @@ export function UpcomingMatchesView({ params }: { params: UpcomingMatchesViewPar
   return (
     <BaseWidget
       viewModel={viewModel}
+      pauseWhileHidden
       builder={(vm) => <UpcomingContent vm={vm} testId={`upcoming.${params.sportId}`} />}
     />
   );

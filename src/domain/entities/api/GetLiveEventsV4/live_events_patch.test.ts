@@ -206,6 +206,83 @@ describe('batches of one event item', () => {
   });
 });
 
+describe('several event items at once', () => {
+  type Item = readonly [string, Record<string, string | null>];
+  const nextGoal = JSON.stringify(['2:0_1=2.4', '2:0_X=3.1']);
+  it.each<[string, Item[]]>([
+    [
+      'fields of several events, then the first again',
+      [
+        ['E100001', { T2: '38', S: '2:0', LIVES_1X2_1: '1.7', 'LIVES_NEXTGOAL@': nextGoal }],
+        ['E100003', { T2: 'Set 2', MKNUM: '6', SS: '["6:4"]', LIVET_12_1: '1.5' }],
+        ['E100002', { DS: 'Kano - Jos', C: '1', EXTID: 'x' }],
+        ['E100001', { T2: '39', GS: '1' }],
+      ],
+    ],
+    [
+      'an event ended in the middle, a later one still updated',
+      [
+        ['E100001', { T2: '40' }],
+        ['E100002', { T2: '90', ID: '' }],
+        ['E100003', { S: '1:1', MKNUM: '3' }],
+        ['E100002', { T2: '91' }],
+      ],
+    ],
+    [
+      'an event added, then given more fields, then one renamed',
+      [
+        ['E9', { ID: '9', DS: 'X - Y', LIVES_1X2_1: '1.5' }],
+        ['E9', { T2: '2', 'LIVES_NEXTGOAL@': nextGoal }],
+        ['E100003', { ID: '12', T2: '3' }],
+        ['E12', { S: '0:1' }],
+        ['E100001', { ID: null, S: '5:5' }],
+      ],
+    ],
+    [
+      'nothing that changes the list',
+      [
+        ['E100002', { C: '3' }],
+        ['E77', { T2: '1' }],
+      ],
+    ],
+  ])('%s: the same list as one by one, and the list given before stays as it was', (_, items) => {
+    const updates = items.map(([item, fields]) => batch(item, fields));
+    let oneByOne = answer();
+    for (const update of updates) oneByOne = LiveEventsEntityExt.applyEventBatch(oneByOne, update);
+
+    const before = answer();
+    const heldEvents = before.events;
+    const held = [...heldEvents];
+    const heldValues = held.map((e) => [e.id, e.description, e.eod?.a?.toJson()]);
+    const after = LiveEventsEntityExt.applyEventBatches(before, updates);
+
+    expect(after.toJson()).toEqual(oneByOne.toJson());
+    expect(after.events.map((e) => e.id)).toEqual(oneByOne.events.map((e) => e.id));
+    for (const e of after.events) {
+      expect(LiveEventsEntityExt.eventById(after, e.id ?? -1)).toBe(after.events.find((x) => x.id === e.id));
+    }
+    expect(before.events).toBe(heldEvents);
+    expect(heldEvents).toEqual(held);
+    expect(heldEvents.every((e, i) => e === held[i])).toBe(true);
+    expect(held.map((e) => [e.id, e.description, e.eod?.a?.toJson()])).toEqual(heldValues);
+    // Events no update touched stay the same objects.
+    const touched = new Set(items.map(([item]) => Number(item.substring(1))));
+    for (const e of held) {
+      if (!touched.has(e.id ?? -1)) expect(after.events).toContain(e);
+    }
+  });
+
+  it('gives the very record back when no update changes the list, and a list of its own otherwise', () => {
+    const entity = answer();
+    expect(LiveEventsEntityExt.applyEventBatches(entity, [batch('E100001', { C: '1' })])).toBe(entity);
+    const after = LiveEventsEntityExt.applyEventBatches(entity, [batch('E100001', { T2: '50' })]);
+    const again = LiveEventsEntityExt.applyEventBatches(after, [batch('E100002', { T2: '51' })]);
+    expect(after.events[0]?.eod?.a?.currentMinute).toBe('50');
+    expect(again.events[0]?.eod?.a?.currentMinute).toBe('50');
+    expect(after.events[1]?.eod?.a?.currentMinute).not.toBe('51');
+  });
+});
+
 describe('group and sport items', () => {
   it('gathers the fields of two new groups apart, even when they interleave', () => {
     let state = liveTreeState(LiveEventsEntity.fromJson({ MK: [], S: [], G: [], E: [] }));

@@ -196,37 +196,105 @@ function eventIndex(events: readonly LiveEventEntity[]): Map<number | undefined,
   return index;
 }
 
-/** A copy whose events at `positions` are replaced by `next(old)`; the same record when none changes. */
-function replaceAt(
-  entity: LiveEventsEntity,
-  positions: readonly number[],
-  next: (event: LiveEventEntity) => LiveEventEntity,
-): LiveEventsEntity {
-  let events: LiveEventEntity[] | undefined;
-  let sameIds = true;
-  for (const position of positions) {
-    const old = entity.events[position] as LiveEventEntity;
-    const changed = next(old);
-    if (changed === old) continue;
-    // Spread, not slice(): slicing a frozen array is two orders of magnitude slower in V8.
-    events ??= [...entity.events];
-    events[position] = changed;
-    if (changed.id !== old.id) sameIds = false;
+/**
+ * The event list of one record while a batch of updates is applied: copied once, at the first
+ * change, and written in place from then on, so a batch of any size costs one copy of the list.
+ * The list of the record the draft started from is never written.
+ */
+class EventListDraft {
+  private copy: LiveEventEntity[] | undefined;
+  /** Positions by id for `copy` once events moved or changed id; the start list's index till then. */
+  private ownIndex: Map<number | undefined, number[]> | undefined;
+  private sameIds = true;
+
+  constructor(private readonly start: LiveEventsEntity) {}
+
+  private get events(): readonly LiveEventEntity[] {
+    return this.copy ?? this.start.events;
   }
-  if (events === undefined) return entity;
-  const copy = entity.copyWith({ events });
-  if (sameIds) eventIndexes.set(copy.events, eventIndex(entity.events));
-  return copy;
+
+  private writable(): LiveEventEntity[] {
+    // Spread, not slice(): slicing a frozen array is two orders of magnitude slower in V8.
+    this.copy ??= [...this.start.events];
+    return this.copy;
+  }
+
+  private moved(): void {
+    this.sameIds = false;
+    this.ownIndex = undefined;
+  }
+
+  positions(id: number | undefined): readonly number[] {
+    if (this.sameIds) return eventIndex(this.start.events).get(id) ?? [];
+    if (this.ownIndex === undefined) {
+      const index = new Map<number | undefined, number[]>();
+      this.events.forEach((event, i) => {
+        const positions = index.get(event.id);
+        if (positions) positions.push(i);
+        else index.set(event.id, [i]);
+      });
+      this.ownIndex = index;
+    }
+    return this.ownIndex.get(id) ?? [];
+  }
+
+  at(position: number): LiveEventEntity {
+    return this.events[position] as LiveEventEntity;
+  }
+
+  first(id: number | undefined): LiveEventEntity | undefined {
+    const position = this.positions(id)[0];
+    return position === undefined ? undefined : this.at(position);
+  }
+
+  /** Where this very event object stands in the list. */
+  positionOf(event: LiveEventEntity): number | undefined {
+    return this.positions(event.id).find((i) => this.events[i] === event);
+  }
+
+  set(position: number, event: LiveEventEntity): void {
+    const events = this.writable();
+    const old = events[position] as LiveEventEntity;
+    events[position] = event;
+    if (event.id !== old.id) this.moved();
+  }
+
+  push(event: LiveEventEntity): void {
+    this.writable().push(event);
+    this.moved();
+  }
+
+  removeFirst(id: number): void {
+    const position = this.positions(id)[0];
+    if (position === undefined) return;
+    this.writable().splice(position, 1);
+    this.moved();
+  }
+
+  /** The record with the drafted list; the start record itself when nothing changed. */
+  done(): LiveEventsEntity {
+    if (this.copy === undefined) return this.start;
+    const copy = this.start.copyWith({ events: this.copy });
+    if (this.sameIds) eventIndexes.set(copy.events, eventIndex(this.start.events));
+    else if (this.ownIndex !== undefined) eventIndexes.set(copy.events, this.ownIndex);
+    return copy;
+  }
 }
 
-function replaceEvent(
-  entity: LiveEventsEntity,
-  old: LiveEventEntity,
-  next: LiveEventEntity,
-): LiveEventsEntity {
-  if (next === old) return entity;
-  const position = (eventIndex(entity.events).get(old.id) ?? []).find((i) => entity.events[i] === old);
-  return position === undefined ? entity : replaceAt(entity, [position], () => next);
+/** The record after `write` has worked on a draft of its event list. */
+function drafted(entity: LiveEventsEntity, write: (draft: EventListDraft) => unknown): LiveEventsEntity {
+  const draft = new EventListDraft(entity);
+  write(draft);
+  return draft.done();
+}
+
+/** Puts `next` where `old` stands; gives the event that stands there now. */
+function replaceEvent(draft: EventListDraft, old: LiveEventEntity, next: LiveEventEntity): LiveEventEntity {
+  if (next === old) return old;
+  const position = draft.positionOf(old);
+  if (position === undefined) return old;
+  draft.set(position, next);
+  return next;
 }
 
 function withOddsHolder(event: LiveEventEntity): LiveEventEntity {
@@ -234,15 +302,15 @@ function withOddsHolder(event: LiveEventEntity): LiveEventEntity {
 }
 
 function applyLineField(
-  entity: LiveEventsEntity,
+  draft: EventListDraft,
   event: LiveEventEntity,
   field: string,
   value: string,
-): LiveEventsEntity {
+): LiveEventEntity {
   const marketId = field.substring(0, field.length - 1);
   const texts = value === '' ? [] : textListOf(value);
   // A value that is no list of line texts leaves the market as it was.
-  if (texts === undefined) return entity;
+  if (texts === undefined) return event;
   const entries = readLineEntries(texts, liveListLineRule);
   let next = withOddsHolder(event);
   let aux = next.aux;
@@ -259,19 +327,48 @@ function applyLineField(
   const lines = openLinesOf(entries, liveListLineRule);
   aux.lines.set(marketId, new Map(lines.map((line) => [line, line])));
   // A new event object, so that rows showing the market draw its new lines.
-  return replaceEvent(entity, event, next === event ? event.copyWith({}) : next);
+  return replaceEvent(draft, event, next === event ? event.copyWith({}) : next);
 }
 
-function applyOddsField(
-  entity: LiveEventsEntity,
+function applyOddsFieldTo(
+  draft: EventListDraft,
   event: LiveEventEntity,
   field: string,
   value: string,
-): LiveEventsEntity {
-  if (field.endsWith('@')) return applyLineField(entity, event, field, value);
+): LiveEventEntity {
+  if (field.endsWith('@')) return applyLineField(draft, event, field, value);
   const next = withOddsHolder(event);
   (next.eod as EventOddsEntity).odds.odds.set(field, value);
-  return replaceEvent(entity, event, next);
+  return replaceEvent(draft, event, next);
+}
+
+/** An event field applied to every event of that id; gives the event where `event` stood. */
+function updateEventsOf(
+  draft: EventListDraft,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventEntity {
+  const tracked = draft.positionOf(event);
+  for (const position of [...draft.positions(event.id)]) {
+    const old = draft.at(position);
+    const changed = update(old, field, value);
+    if (changed !== old) draft.set(position, changed);
+  }
+  return tracked === undefined ? event : draft.at(tracked);
+}
+
+/** One field routed as the live list does: event field, plain odds or line market. */
+function applyFieldTo(
+  draft: EventListDraft,
+  event: LiveEventEntity,
+  field: string,
+  value: string,
+): LiveEventEntity {
+  if (!isLiveEventField(field)) return applyOddsFieldTo(draft, event, field, value);
+  // A field that changes nothing ("C", "EXTID", a value already held) makes no copy of the list.
+  if (update(event, field, value) === event) return event;
+  return updateEventsOf(draft, event, field, value);
 }
 
 function sportPriority(sport: SportsEntity): number {
@@ -294,8 +391,7 @@ function updateEvent(
   field: string,
   value: string,
 ): LiveEventsEntity {
-  const positions = eventIndex(entity.events).get(event.id) ?? [];
-  const updated = replaceAt(entity, positions, (item) => update(item, field, value));
+  const updated = drafted(entity, (draft) => updateEventsOf(draft, event, field, value));
   // Even a field that changes nothing gives a new copy of the list record.
   return updated === entity ? entity.copyWith({ events: entity.events }) : updated;
 }
@@ -315,21 +411,6 @@ function addEvent(entity: LiveEventsEntity, event: LiveEventEntity): LiveEventsE
   return entity.copyWith({ events: [...entity.events, event] });
 }
 
-/** One field routed as the live list does: event field, plain odds or line market. */
-function applyFieldTo(
-  entity: LiveEventsEntity,
-  event: LiveEventEntity,
-  field: string,
-  value: string,
-): LiveEventsEntity {
-  if (!isLiveEventField(field)) return applyOddsField(entity, event, field, value);
-  // A field that changes nothing ("C", "EXTID", a value already held) makes no copy of the list.
-  if (update(event, field, value) === event) return entity;
-  return replaceAt(entity, eventIndex(entity.events).get(event.id) ?? [], (item) =>
-    update(item, field, value),
-  );
-}
-
 /** An update of one event item: the item name and its changed fields (a value may be absent). */
 export interface LiveEventItemUpdate {
   readonly itemName: string;
@@ -338,6 +419,29 @@ export interface LiveEventItemUpdate {
 
 function eventIdOfItem(itemName: string): number {
   return parseIntegerText(itemName.substring(1)) ?? 0;
+}
+
+/**
+ * All changed fields of one event item, in order. A batch that ends the event ("ID" empty) only
+ * removes it, wherever "ID" sits in the batch. A batch for an event the list does not hold adds it
+ * only when it names the event ("ID" with a value, as every snapshot does): late odds of an event
+ * that has gone must not bring it back as an empty row.
+ */
+function applyItemUpdate(draft: EventListDraft, update: LiveEventItemUpdate): void {
+  const id = eventIdOfItem(update.itemName);
+  const idValue = update.fields.has('ID') ? (update.fields.get('ID') ?? '') : undefined;
+  if (idValue === '') {
+    draft.removeFirst(id);
+    return;
+  }
+  let event = draft.first(id);
+  if (event === undefined) {
+    if (idValue === undefined) return;
+    event = newLiveEvent(id);
+    draft.push(event);
+  }
+  // Follow the event through its copies; an "ID" change may give it another id.
+  for (const [field, raw] of update.fields) event = applyFieldTo(draft, event, field, raw ?? '');
 }
 
 export const LiveEventsEntityPatch = {
@@ -377,7 +481,14 @@ export const LiveEventsEntityPatch = {
     return entity.copyWith({ sports: entity.sports.filter((_, i) => i !== index) });
   },
   /** A plain odds field (written in place) or a line-market field ("m@") of one event. */
-  applyOddsField,
+  applyOddsField(
+    entity: LiveEventsEntity,
+    event: LiveEventEntity,
+    field: string,
+    value: string,
+  ): LiveEventsEntity {
+    return drafted(entity, (draft) => applyOddsFieldTo(draft, event, field, value));
+  },
 
   /**
    * One field of an event item, routed as the live list routes it: "ID" with the empty value ends
@@ -391,45 +502,28 @@ export const LiveEventsEntityPatch = {
   ): LiveEventsEntity {
     const id = eventIdOfItem(itemName);
     if (field === 'ID' && value === '') return removeEvent(entity, id);
-    let event = findEvent(entity, id);
-    let current = entity;
-    if (event === undefined) {
-      event = newLiveEvent(id);
-      current = addEvent(entity, event);
-    }
-    return applyFieldTo(current, event, field, value);
+    return drafted(entity, (draft) => {
+      let event = draft.first(id);
+      if (event === undefined) {
+        event = newLiveEvent(id);
+        draft.push(event);
+      }
+      applyFieldTo(draft, event, field, value);
+    });
+  },
+
+  /** All changed fields of one event item, in order (see `applyEventBatches`). */
+  applyEventBatch(entity: LiveEventsEntity, update: LiveEventItemUpdate): LiveEventsEntity {
+    return drafted(entity, (draft) => applyItemUpdate(draft, update));
   },
 
   /**
-   * All changed fields of one event item, in order. A batch that ends the event ("ID" empty) only
-   * removes it, wherever "ID" sits in the batch. A batch for an event the list does not hold adds it
-   * only when it names the event ("ID" with a value, as every snapshot does): late odds of an event
-   * that has gone must not bring it back as an empty row.
+   * Updates of event items in arrival order, as if applied one by one, with one copy of the event
+   * list for them all. The record given keeps the list it had.
    */
-  applyEventBatch(entity: LiveEventsEntity, update: LiveEventItemUpdate): LiveEventsEntity {
-    const id = eventIdOfItem(update.itemName);
-    const idValue = update.fields.has('ID') ? (update.fields.get('ID') ?? '') : undefined;
-    if (idValue === '') return removeEvent(entity, id);
-    let current = entity;
-    let event = findEvent(entity, id);
-    if (event === undefined) {
-      if (idValue === undefined) return entity;
-      event = newLiveEvent(id);
-      current = addEvent(current, event);
-    }
-    for (const [field, raw] of update.fields) {
-      const value = raw ?? '';
-      const before = current;
-      current = applyFieldTo(current, event, field, value);
-      if (current !== before) {
-        // Follow the event through its copies; an "ID" change may have given it another id.
-        const tracked: LiveEventEntity = event;
-        const index: number | undefined = (eventIndex(before.events).get(tracked.id) ?? []).find(
-          (i) => before.events[i] === tracked,
-        );
-        event = (index === undefined ? undefined : current.events[index]) ?? event;
-      }
-    }
-    return current;
+  applyEventBatches(entity: LiveEventsEntity, updates: Iterable<LiveEventItemUpdate>): LiveEventsEntity {
+    return drafted(entity, (draft) => {
+      for (const update of updates) applyItemUpdate(draft, update);
+    });
   },
 } as const;

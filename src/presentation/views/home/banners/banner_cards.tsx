@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
+import { usePageShown } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import cardStyles from '../widgets/event_card.module.css';
@@ -55,7 +56,8 @@ function CountDownText({ text }: { text: string }) {
 
 /**
  * "STARTS IN" over hours, minutes and seconds, ticking each second. Nothing is computed before the
- * first tick, and the timer ends once the start has passed or the countdown leaves the screen.
+ * first tick, and the timer ends once the start has passed or the countdown leaves the screen; it
+ * waits while its page is covered.
  */
 export function CountDownTimerWidget({
   title,
@@ -70,15 +72,19 @@ export function CountDownTimerWidget({
 }) {
   const [values, setValues] = useState(ZERO);
   const at = startTime.getTime();
+  const shown = usePageShown();
   useEffect(() => {
-    setValues(ZERO);
+    // Covered, no tick draws; uncovered, a countdown that had started shows the time left at once.
+    if (!shown) return;
+    const tick = () => countDownTick(new Date(at), Date.now());
+    setValues((was) => (was === ZERO ? was : (tick() ?? ZERO)));
     const timer = setInterval(() => {
-      const next = countDownTick(new Date(at), Date.now());
+      const next = tick();
       if (next === undefined) clearInterval(timer);
       else setValues(next);
     }, 1000);
     return () => clearInterval(timer);
-  }, [at]);
+  }, [at, shown]);
   if (!countDownShown(values)) return null;
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
