@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { loadOnce } from '@/utils/load_once';
 import { whenIdle } from '@/utils/when_idle';
 
 /**
@@ -13,24 +14,8 @@ export interface FirstUseCode<M> {
 }
 
 export function firstUseCode<M>(load: () => Promise<M>): FirstUseCode<M> {
-  let loading: Promise<M> | undefined;
-  let module: M | undefined;
-  const get = (): Promise<M> => {
-    if (loading === undefined) {
-      loading = load().then(
-        (m) => {
-          module = m;
-          return m;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-    }
-    return loading;
-  };
-  return Object.assign(get, { loaded: () => module });
+  const once = loadOnce(load);
+  return Object.assign(() => once.get(), { loaded: () => once.value });
 }
 
 /**
