@@ -90,7 +90,7 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    expect(gzip).toBeLessThanOrEqual(185_700);
+    expect(gzip).toBeLessThanOrEqual(142_500);
   });
 });
 
