@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { sandboxOrigin } from '@/data/plugins/remote_config/services_setting';
 import type { EventStream } from '@/domain/repositories/event_dispatcher_repository_contract';
 import { Emitter } from '@/platform/emitter/emitter';
+import { loadOnce } from '@/utils/load_once';
 import { logger } from '@/utils/logger';
 import { NativePushBackend } from './native_push_backend';
 import type { PushMessage, PushMessagingBackend } from './push_message';
@@ -23,22 +24,20 @@ export function platformPushBackend(): PushMessagingBackend {
  * message, and the next call tries again; listeners given meanwhile are attached once it loads.
  */
 export function loadedOnFirstUse(load: () => Promise<PushMessagingBackend>): PushMessagingBackend {
-  let loading: Promise<PushMessagingBackend> | undefined;
   const waiting: ((backend: PushMessagingBackend) => void)[] = [];
-  const backend = (): Promise<PushMessagingBackend> => {
-    if (loading === undefined) {
-      const next = load().then((loaded) => {
+  const once = loadOnce(() =>
+    load().then(
+      (loaded) => {
         for (const attach of waiting.splice(0)) attach(loaded);
         return loaded;
-      });
-      next.catch((error: unknown) => {
-        if (loading === next) loading = undefined;
+      },
+      (error: unknown) => {
         logger.warning('push messaging backend did not load', { error });
-      });
-      loading = next;
-    }
-    return loading;
-  };
+        throw error;
+      },
+    ),
+  );
+  const backend = () => once.get();
   const ask = <T>(call: (loaded: PushMessagingBackend) => Promise<T>, otherwise: T): Promise<T> =>
     backend().then(call, () => otherwise);
   const listen = (attach: (loaded: PushMessagingBackend) => void): void => {
