@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
 import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
+import { loadOnce } from '@/utils/load_once';
 import { whenIdle } from '@/utils/when_idle';
 import { SplashView } from '../splash/splash_view';
 import { deferredPage, type LazyPageBuilder, lazyPage } from './lazy_page';
@@ -52,16 +53,9 @@ export const firstRoutePages: RoutePages = {
 };
 
 /** The whole route table, loaded once (a failed load is tried again by the next caller). */
-let allPages: Promise<RoutePages> | undefined;
+const allPages = loadOnce(() => import('./route_pages').then((m) => m.routePages));
 function loadRoutePages(): Promise<RoutePages> {
-  if (allPages === undefined) {
-    const loading = import('./route_pages').then((m) => m.routePages);
-    loading.catch(() => {
-      if (allPages === loading) allPages = undefined;
-    });
-    allPages = loading;
-  }
-  return allPages;
+  return allPages.get();
 }
 
 /** The pages of the main screen's tabs (and the slip its bar opens), fetched ahead of a first tap. */
