@@ -5,7 +5,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { parseIntegerText, parseNumberText } from '@/platform/record/numbers';
 import { NumExtension } from '@/utils/num_extension';
-import { lineOddsKey, plainOddsKey } from '@/utils/sport_ids';
+import { lineOddsKey, plainOddsKey } from '@/utils/sport_ids/odds_key';
 import { compareText } from '@/utils/text_utils';
 import { hasValidOdds, oddsNumber } from './odds_values';
 

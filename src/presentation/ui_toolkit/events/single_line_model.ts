@@ -1,5 +1,5 @@
 import { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
-import { plainOddsKey } from '@/utils/sport_ids';
+import { plainOddsKey } from '@/utils/sport_ids/odds_key';
 import type { OddsBorderRadius } from './odds_container';
 
 export interface SingleLineInput {

@@ -1,5 +1,5 @@
 import { MatchTypes } from '@/const/match_types';
-import { SpecialsComboDetailsViewParams } from '@/domain/core/routes/route_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 import {
   type FlashBetEntity,
   type FlashBetsEntity,

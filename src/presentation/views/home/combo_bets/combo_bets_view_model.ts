@@ -1,7 +1,7 @@
 import type { Later } from '@/domain/core/di/later';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams } from '@/domain/core/routes/route_params';
-import { StandInParams } from '@/domain/core/routes/route_params';
+import { StandInParams } from '@/domain/core/routes/stand_in_params';
 import { PlaceMultipleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import {
   BookingCodeDetailsEntityExt,

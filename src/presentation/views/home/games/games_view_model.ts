@@ -1,5 +1,5 @@
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
-import { WebBridgeParams } from '@/domain/core/routes/route_params';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { type TopGame, TopGamesEntity, type TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { launcherOrigin, withDemoFlag, withGameToken } from '@/domain/entities/api/casino/swipe_game_address';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';

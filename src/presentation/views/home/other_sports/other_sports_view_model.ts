@@ -1,4 +1,3 @@
-import { VexaViewParams } from '@/domain/core/routes/route_params';
 import {
   type AzExploreSportsEntity,
   AzSportEntityExt,
@@ -7,6 +6,7 @@ import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_l
 import {
   AzSuperGroupViewParams,
   ExploreDurationTab,
+  VexaViewParams,
 } from '@/domain/entities/local/az_explore/az_explore_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';

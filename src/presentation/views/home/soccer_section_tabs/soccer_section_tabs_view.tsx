@@ -1,6 +1,5 @@
 import { UpcomingRoute, VexaRoute } from '@/domain/core/routes/app_routes';
-import { VexaViewParams } from '@/domain/core/routes/route_params';
-import { VexaPageType } from '@/domain/entities/local/az_explore/az_explore_params';
+import { VexaPageType, VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { useRootRouter } from '@/platform/router/router_views';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
