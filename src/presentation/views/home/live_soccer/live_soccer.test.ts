@@ -8,6 +8,7 @@ import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_ca
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { Emitter } from '@/platform/emitter/emitter';
+import { type LoadedOnce, loadOnce } from '@/utils/load_once';
 import { applyHomeLiveBatch } from './live_soccer_patch';
 import {
   type LiveSoccerSlipLines,
@@ -151,7 +152,7 @@ describe('line values: the home section reads them as the live list does', () =>
 describe('live soccer view model', () => {
   function fixture(
     loaded: Promise<HomeLiveEventsEntity> = Promise.resolve(feed()),
-    loadSlipLines?: () => Promise<LiveSoccerSlipLines>,
+    slipLines?: LoadedOnce<LiveSoccerSlipLines>,
   ) {
     const frames: (() => void)[] = [];
     const refresh = new Emitter<void>();
@@ -168,7 +169,7 @@ describe('live soccer view model', () => {
       } as unknown as EventDispatcherUseCaseContract,
       stream as unknown as LightStreamerUseCaseContract,
       (run) => frames.push(run),
-      ...(loadSlipLines ? [loadSlipLines] : []),
+      ...(slipLines ? [slipLines] : []),
     );
     const errors: string[] = [];
     vm.sourceView = {
@@ -301,7 +302,7 @@ describe('live soccer view model', () => {
         ? Promise.reject(new TypeError('Failed to fetch'))
         : import('./live_soccer_slip_lines');
     };
-    const { vm, slip, errors } = fixture(Promise.resolve(feed()), loadSlipLines);
+    const { vm, slip, errors } = fixture(Promise.resolve(feed()), loadOnce(loadSlipLines));
     await vm.onInitState();
     const first = vm.entity?.events[0];
     if (!first) throw new Error('fixture');
@@ -311,6 +312,46 @@ describe('live soccer view model', () => {
     expect(slip).toHaveLength(1);
     expect(slip[0]).toBeInstanceOf(BetSlipEventAdd);
     expect(errors).toEqual(['general']);
+  });
+
+  it('three taps while the slip lines load: one load, then each tap once and in its order', async () => {
+    let calls = 0;
+    let release: () => void = () => {};
+    // The code arrives only after every tap has landed.
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = loadOnce(() => {
+      calls += 1;
+      return arrived.then(() => import('./live_soccer_slip_lines'));
+    });
+    const { vm, slip, errors } = fixture(Promise.resolve(feed()), slow);
+    await vm.onInitState();
+    const [first, second] = vm.entity?.events ?? [];
+    if (!first || !second) throw new Error('fixture');
+    const taps = [
+      vm.onSelectOdd(first, 'LIVES_1X2_1', '2.10'),
+      vm.onSelectOdd(second, 'LIVES_1X2_2', '3.40'),
+      vm.onDeSelectOdd(first, 'LIVES_1X2_1', '2.10'),
+    ];
+    expect(slip).toEqual([]);
+    release();
+    await Promise.all(taps);
+    expect(calls).toBe(1);
+    expect(errors).toEqual([]);
+    const sent = (slip as (BetSlipEventAdd | BetSlipEventRemove)[]).map((e) => [
+      e instanceof BetSlipEventAdd ? 'add' : 'remove',
+      e.bet.eventId,
+      e.bet.oddKey,
+    ]);
+    expect(sent).toEqual([
+      ['add', '1', 'LIVES_1X2_1'],
+      ['add', '2', 'LIVES_1X2_2'],
+      ['remove', '1', 'LIVES_1X2_1'],
+    ]);
+    // Once in, a tap answers at once, without a promise to wait on.
+    expect(vm.onSelectOdd(second, 'LIVES_1X2_X', '3.00')).toBeUndefined();
+    expect(slip).toHaveLength(4);
   });
 
   it('odds taps send an add with the event data and a remove with only the keys', async () => {

@@ -80,18 +80,16 @@ export class LiveSoccerViewModel
   private refreshListener: Subscription | undefined;
   /** The feed: stream patches stored at once, heard once per frame. */
   private readonly feed: FramePatcher<HomeLiveEventsEntity | undefined>;
-  private readonly slipLines: LoadedOnce<LiveSoccerSlipLines>;
 
   constructor(
     private readonly events: EventUseCaseContract,
     private readonly dispatcher: EventDispatcherUseCaseContract,
     private readonly stream: LightStreamerUseCaseContract,
     schedule?: (run: () => void) => void,
-    /** Loads the slip lines' code; tests pass a slow or failing one. */
-    loadSlipLines: () => Promise<LiveSoccerSlipLines> = liveSoccerSlipLines.get,
+    /** The slip lines' code, loaded once; tests pass one whose load is slow or fails. */
+    private readonly slipLines: LoadedOnce<LiveSoccerSlipLines> = liveSoccerSlipLines,
   ) {
     super();
-    this.slipLines = loadOnce(loadSlipLines);
     this.feed = new FramePatcher<HomeLiveEventsEntity | undefined>(
       undefined,
       () => this.notifyListeners(),
