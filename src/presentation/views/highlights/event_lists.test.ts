@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { RecommendedHighlightsEntity } from '@/domain/entities/api/Home/Highlights/recommended_highlights_entity';
-import { HomeUpcomingEventsEntity } from '@/domain/entities/api/Home/Upcoming/home_upcoming_events_entity';
+import type { HomeUpcomingEventsEntity } from '@/domain/entities/api/Home/Upcoming/home_upcoming_events_entity';
 import { BetSlipEventAdd, type BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
@@ -10,31 +10,10 @@ import type { StatisticsViewParams } from '@/domain/entities/local/statistics/st
 import { parseJson } from '@/platform/record';
 import { baseView, FakeStream, fakeAnalytics, fakeDispatcher } from '../match_details/utils/match_test_fakes';
 import { UpcomingMatchesViewModel } from '../upcoming_matches/upcoming_matches_view_model';
-import { highlights, market } from './event_lists_fixture';
+import { highlights, market, upcoming } from './event_lists_fixture';
 import { HIGHLIGHTS_SUBSCRIPTION_ID, HighlightsViewModel } from './highlights_view_model';
 
 const TREE = AzExploreSportsEntity.fromJson(parseJson('{"PAL":{},"TRANS":{"C#Main":"Main markets"}}'));
-
-const upcoming = (extra: Record<string, unknown> = {}) =>
-  HomeUpcomingEventsEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        MK: [market('T_ML', 'Winner', 'Main', '0', ['1', '2'])],
-        G: { '9': { N: 'ATP Paris', SG_P: 1, SG: 'World', P: 1, SGID: '4', SID: '5' } },
-        E: [5, 6].map((id) => ({
-          ID: id,
-          D: '2026-12-27 15:00:00',
-          N: id === 5 ? 'Solo' : 'One - Two - Three',
-          EXTID: `X${id}`,
-          GID: 9,
-          MKNUM: 4,
-          EXCLUDED_BONUS: [],
-          O: { T_ML_1: '1.80', T_ML_2: '2.00' },
-        })),
-        ...extra,
-      }),
-    ),
-  );
 
 /** A frame that runs only when the test says so. */
 function manualFrames() {

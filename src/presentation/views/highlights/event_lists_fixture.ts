@@ -1,6 +1,7 @@
 // Answers of the home page's event lists for their tests.
 import { recommendedEvent } from '@/domain/entities/api/Home/ForYou/recommended_event_fixture';
 import { RecommendedHighlightsEntity } from '@/domain/entities/api/Home/Highlights/recommended_highlights_entity';
+import { HomeUpcomingEventsEntity } from '@/domain/entities/api/Home/Upcoming/home_upcoming_events_entity';
 import { parseJson } from '@/platform/record';
 
 export const market = (id: string, name: string, gcat: string, vw = '0', sgnk = ['1', 'X', '2']) => ({
@@ -55,6 +56,28 @@ export const highlights = (markets = MARKETS) =>
         MK: markets,
         S: [],
         TRANS: { 'M#S_1X2': 'x' },
+      }),
+    ),
+  );
+
+// Two tennis events of one day, one of them without a second team.
+export const upcoming = (extra: Record<string, unknown> = {}) =>
+  HomeUpcomingEventsEntity.fromJson(
+    parseJson(
+      JSON.stringify({
+        MK: [market('T_ML', 'Winner', 'Main', '0', ['1', '2'])],
+        G: { '9': { N: 'ATP Paris', SG_P: 1, SG: 'World', P: 1, SGID: '4', SID: '5' } },
+        E: [5, 6].map((id) => ({
+          ID: id,
+          D: '2026-12-27 15:00:00',
+          N: id === 5 ? 'Solo' : 'One - Two - Three',
+          EXTID: `X${id}`,
+          GID: 9,
+          MKNUM: 4,
+          EXCLUDED_BONUS: [],
+          O: { T_ML_1: '1.80', T_ML_2: '2.00' },
+        })),
+        ...extra,
       }),
     ),
   );

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, render, screen } from '@test/support/dom_testing';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
 import { appWideProviders } from '@/domain/core/provider/providers';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
-import type { RecommendedHighlightsEntity } from '@/domain/entities/api/Home/Highlights/recommended_highlights_entity';
+import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
 import { RootStackRouter, type RoutePage } from '@/platform/router/routers';
 import { KovaloModalHost } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
-import { highlights } from '../highlights/event_lists_fixture';
+import { highlights, upcoming } from '../highlights/event_lists_fixture';
 import { HighlightsView } from '../highlights/highlights_view';
 import {
   HIGHLIGHTS_SUBSCRIPTION_ID,
@@ -25,6 +25,11 @@ import {
   fakeDispatcher,
   sportsTree,
 } from '../match_details/utils/match_test_fakes';
+import { UpcomingMatchesView } from '../upcoming_matches/upcoming_matches_view';
+import {
+  UpcomingMatchesViewModel,
+  UpcomingMatchesViewModelContract,
+} from '../upcoming_matches/upcoming_matches_view_model';
 import { CountDownTimerWidget } from './banners/banner_cards';
 
 // The home page with what it draws, and a page that covers it (as the live list does).
@@ -80,55 +85,114 @@ describe('the start countdown under a covering page', () => {
   });
 });
 
-describe('the highlights list under a covering page', () => {
-  function highlightsHome() {
-    const stream = new FakeStream();
-    let answer: (entity: RecommendedHighlightsEntity) => void = () => {};
+/** A held answer: the load waits until the test gives the answer. */
+function held<A>(answer: () => A) {
+  let give: () => void = () => {};
+  const load = () =>
+    new Promise<A>((resolve) => {
+      give = () => resolve(answer());
+    });
+  return { load, give: () => give() };
+}
+
+/** A list of the home page that follows the stream; `register` returns what gives its answer. */
+interface ListCase {
+  readonly register: (stream: FakeStream) => () => void;
+  readonly view: () => ReactNode;
+  readonly subscription: string;
+  readonly event: number;
+  readonly odd: string;
+  readonly first: string;
+}
+
+const frameNow = (run: () => void) => run();
+
+const HIGHLIGHTS: ListCase = {
+  register: (stream) => {
+    const answer = held(() => highlights());
     getIt.registerFactory(
       HighlightsViewModelContract,
       () =>
         new HighlightsViewModel(
           fakeAnalytics() as never,
-          {
-            getRecommendedHighlights: () =>
-              new Promise<RecommendedHighlightsEntity>((resolve) => {
-                answer = resolve;
-              }),
-          } as never,
+          { getRecommendedHighlights: answer.load } as never,
           fakeDispatcher() as never,
           stream as never,
-          (run) => run(),
+          frameNow,
         ),
     );
-    const page = mount(() => <HighlightsView />);
+    return answer.give;
+  },
+  view: () => <HighlightsView />,
+  subscription: HIGHLIGHTS_SUBSCRIPTION_ID,
+  event: 1,
+  odd: 'S_1X2_1',
+  first: '2.10',
+};
+
+const UPCOMING_PARAMS = new UpcomingMatchesViewParams(5, 'LightStreamerSubConfig.otherSportsHome', 5);
+const UPCOMING: ListCase = {
+  register: (stream) => {
+    const answer = held(() => upcoming());
+    getIt.registerFactory(
+      UpcomingMatchesViewModelContract,
+      () =>
+        new UpcomingMatchesViewModel(
+          fakeAnalytics() as never,
+          { getHomeUpcomingEvents: answer.load } as never,
+          fakeDispatcher() as never,
+          stream as never,
+          frameNow,
+        ),
+    );
+    return answer.give;
+  },
+  view: () => <UpcomingMatchesView params={UPCOMING_PARAMS} />,
+  subscription: UPCOMING_PARAMS.subscriptionId,
+  event: 5,
+  odd: 'T_ML_1',
+  first: '1.80',
+};
+
+describe.each<[string, ListCase]>([
+  ['the highlights list', HIGHLIGHTS],
+  ['the upcoming list', UPCOMING],
+])('%s under a covering page', (_, list) => {
+  function listHome() {
+    const stream = new FakeStream();
+    const give = list.register(stream);
+    const page = mount(list.view);
     return {
       ...page,
+      // The covering page is let settle on: the router's own rebuild after a push draws what is there.
+      cover: () => actAsync(page.cover),
       stream,
-      answer: (entity: RecommendedHighlightsEntity) => act(async () => answer(entity)),
+      // The answer and the redraws it sets going settle before anything is read.
+      answer: () => actAsync(give),
     };
   }
-  const row = () => screen.queryByTestId('event_lists.row.1');
+  const row = () => screen.queryByTestId(`event_lists.row.${list.event}`);
 
   it('draws no odds tick while covered and shows the latest odd when uncovered', async () => {
-    const home = highlightsHome();
-    await home.answer(highlights());
-    await vi.waitFor(() => expect(row()?.textContent).toContain('2.10'));
-    home.cover();
+    const home = listHome();
+    await home.answer();
+    await vi.waitFor(() => expect(row()?.textContent).toContain(list.first));
+    await home.cover();
     act(() => {
-      home.stream.field(HIGHLIGHTS_SUBSCRIPTION_ID, 'E1', 'S_1X2_1', '3.30');
-      home.stream.field(HIGHLIGHTS_SUBSCRIPTION_ID, 'E1', 'S_1X2_1', '3.45');
+      home.stream.field(list.subscription, `E${list.event}`, list.odd, '3.30');
+      home.stream.field(list.subscription, `E${list.event}`, list.odd, '3.45');
     });
-    expect(row()?.textContent).toContain('2.10');
+    expect(row()?.textContent).toContain(list.first);
     home.uncover();
     expect(row()?.textContent).toContain('3.45');
   });
 
   it('keeps an answer that arrives while covered and shows it when uncovered', async () => {
-    const home = highlightsHome();
-    home.cover();
-    await home.answer(highlights());
+    const home = listHome();
+    await home.cover();
+    await home.answer();
     expect(row()).toBeNull();
     home.uncover();
-    expect(row()?.textContent).toContain('2.10');
+    expect(row()?.textContent).toContain(list.first);
   });
 });
