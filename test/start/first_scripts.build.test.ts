@@ -151,6 +151,8 @@ describe('the first scripts of a production build', () => {
     // lines' reader loads when the shell restores them.
     ['the live block’s slip lines', 'src/presentation/views/home/live_soccer/live_soccer_slip_lines.ts'],
     ['the slip line record', 'src/domain/entities/local/bet_slip/bet_slip_entity.ts'],
+    // The home page's rows build odds keys, which need no sport table.
+    ['the sport type table', 'src/utils/sport_ids/sport_type.ts'],
     // The live banners read their events by league and their teams, not the live list's other views.
     ['the live list’s stream patches', 'src/domain/entities/api/GetLiveEventsV4/live_events_patch.ts'],
     [
@@ -167,7 +169,7 @@ describe('the first scripts of a production build', () => {
   });
 
   // Lowered as the first scripts shed code: a change that brings code back in fails here.
-  const CEILING_GZIP_BYTES = 185_300;
+  const CEILING_GZIP_BYTES = 182_400;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -309,6 +311,35 @@ describe('the entry chunk', () => {
     const entry = readManifest(out)['index.html']?.file as string;
     const code = readFileSync(join(out, entry), 'utf8');
     expect(code.split('com.kovalo.app.staging').length - 1).toBe(1);
+  });
+});
+
+// The home page's lower blocks take each page record they build from its own file: through the route
+// records' index they carried the records of pages they never open.
+describe('the home page’s lower blocks chunk', () => {
+  const lowerSources = () => {
+    const file = readdirSync(join(out, 'assets')).find((name) => /^home_lower_blocks-[\w-]+\.js$/.test(name));
+    if (!file) throw new Error('no lower blocks chunk in the build');
+    const map = JSON.parse(readFileSync(join(out, 'assets', `${file}.map`), 'utf8')) as { sources: string[] };
+    return map.sources.map((source) => source.replace(/^(\.\.\/)+/, ''));
+  };
+
+  it('is found, with its blocks in it', () => {
+    expect(
+      lowerSources().some((source) => source.endsWith('src/presentation/views/home/games/games_view.tsx')),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['the withdrawal page records', 'src/domain/entities/local/withdraw/'],
+    ['the bank account records', 'src/domain/entities/api/withdraw/user_bank_records.ts'],
+    ['the A-Z group page records', 'src/domain/entities/local/az_explore/az_group_params.ts'],
+    ['the soccer page records', 'src/domain/entities/local/soccer/'],
+    ['the check bet page records', 'src/domain/entities/local/check_bet/'],
+    ['the deposit page records', 'src/domain/entities/local/deposit/'],
+    ['the account menu records', 'src/domain/entities/local/account/'],
+  ])('holds no code of %s', (_, folder) => {
+    expect(lowerSources().filter((source) => source.includes(folder))).toEqual([]);
   });
 });
 
