@@ -1,5 +1,4 @@
 import { MatchTypes } from '@/const/match_types';
-import { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 import {
   type FlashBetEntity,
   type FlashBetsEntity,
@@ -15,6 +14,7 @@ import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streame
 import type { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
 import { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import { SpecialsComboDetailsViewParams } from '@/domain/entities/local/specials_combo/specials_combo_details_view_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';

@@ -1,8 +1,8 @@
 import type { OperatorScope } from '@/domain/core/flavors/operator_scope';
-import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { type TopGame, TopGamesEntity, type TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { launcherOrigin, withDemoFlag, withGameToken } from '@/domain/entities/api/casino/swipe_game_address';
 import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
