@@ -6,6 +6,7 @@ import { getIt } from '@/domain/core/di/get_it';
 import { appWideProviders } from '@/domain/core/provider/providers';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { UpcomingMatchesViewParams } from '@/domain/entities/local/event_lists/upcoming_matches_view_params';
+import type { RegistryKey } from '@/platform/registry/registry';
 import { routeEntry } from '@/platform/router/route_entry';
 import { PageInfo, PageRouteInfo } from '@/platform/router/route_info';
 import { RouterRoot } from '@/platform/router/router_views';
@@ -85,16 +86,6 @@ describe('the start countdown under a covering page', () => {
   });
 });
 
-/** A held answer: the load waits until the test gives the answer. */
-function held<A>(answer: () => A) {
-  let give: () => void = () => {};
-  const load = () =>
-    new Promise<A>((resolve) => {
-      give = () => resolve(answer());
-    });
-  return { load, give: () => give() };
-}
-
 /** A list of the home page that follows the stream; `register` returns what gives its answer. */
 interface ListCase {
   readonly register: (stream: FakeStream) => () => void;
@@ -105,24 +96,47 @@ interface ListCase {
   readonly first: string;
 }
 
-const frameNow = (run: () => void) => run();
+/** Both lists take the analytics, their events source, the slip's dispatcher, the stream and a frame. */
+type ListModel<VM> = new (
+  analytics: never,
+  events: never,
+  dispatcher: never,
+  stream: never,
+  frame: (run: () => void) => void,
+) => VM;
 
-const HIGHLIGHTS: ListCase = {
-  register: (stream) => {
-    const answer = held(() => highlights());
+/** Registers a list whose events source holds its one answer until the test gives it. */
+function heldList<VM, A>(
+  contract: RegistryKey<VM>,
+  Model: ListModel<VM>,
+  source: string,
+  answer: () => A,
+): ListCase['register'] {
+  return (stream) => {
+    const held = { give: () => {} };
+    const load = () =>
+      new Promise<A>((resolve) => {
+        held.give = () => resolve(answer());
+      });
     getIt.registerFactory(
-      HighlightsViewModelContract,
+      contract,
       () =>
-        new HighlightsViewModel(
+        new Model(
           fakeAnalytics() as never,
-          { getRecommendedHighlights: answer.load } as never,
+          { [source]: load } as never,
           fakeDispatcher() as never,
           stream as never,
-          frameNow,
+          (run) => run(),
         ),
     );
-    return answer.give;
-  },
+    return () => held.give();
+  };
+}
+
+const HIGHLIGHTS: ListCase = {
+  register: heldList(HighlightsViewModelContract, HighlightsViewModel, 'getRecommendedHighlights', () =>
+    highlights(),
+  ),
   view: () => <HighlightsView />,
   subscription: HIGHLIGHTS_SUBSCRIPTION_ID,
   event: 1,
@@ -132,21 +146,12 @@ const HIGHLIGHTS: ListCase = {
 
 const UPCOMING_PARAMS = new UpcomingMatchesViewParams(5, 'LightStreamerSubConfig.otherSportsHome', 5);
 const UPCOMING: ListCase = {
-  register: (stream) => {
-    const answer = held(() => upcoming());
-    getIt.registerFactory(
-      UpcomingMatchesViewModelContract,
-      () =>
-        new UpcomingMatchesViewModel(
-          fakeAnalytics() as never,
-          { getHomeUpcomingEvents: answer.load } as never,
-          fakeDispatcher() as never,
-          stream as never,
-          frameNow,
-        ),
-    );
-    return answer.give;
-  },
+  register: heldList(
+    UpcomingMatchesViewModelContract,
+    UpcomingMatchesViewModel,
+    'getHomeUpcomingEvents',
+    () => upcoming(),
+  ),
   view: () => <UpcomingMatchesView params={UPCOMING_PARAMS} />,
   subscription: UPCOMING_PARAMS.subscriptionId,
   event: 5,
