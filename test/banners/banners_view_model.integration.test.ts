@@ -33,6 +33,7 @@ import {
   BannersViewModel,
   DEFAULT_BET_BUILDER_STAKE,
 } from '@/presentation/views/home/banners/banners_view_model';
+import { loadOnce } from '@/utils/load_once';
 import {
   apiClientFor,
   type BettingHarness,
@@ -101,7 +102,7 @@ async function make(
     coupons?: CouponUseCaseContract;
     /** Called with the view model before its first load, to listen from the start. */
     listen?: (vm: BannersViewModel) => void;
-    /** Loads what a tap builds, in place of the module's own load. */
+    /** Loads what a tap builds (once, as the module's own load does), in its place. */
     loadActions?: () => Promise<BannerActions>;
   } = {},
 ): Promise<Made> {
@@ -138,7 +139,7 @@ async function make(
       operatorScope: new OperatorScope(h.values),
       frame: (run: () => void) => void frames.push(run),
       wait: async () => {},
-      ...(options.loadActions ? { loadActions: options.loadActions } : {}),
+      ...(options.loadActions ? { actions: loadOnce(options.loadActions) } : {}),
     },
   );
   const view = {
@@ -329,7 +330,11 @@ describe('odds to the slip', () => {
     const arrived = new Promise<void>((resolve) => {
       arrive = resolve;
     });
-    const loadActions = () => arrived.then(actions);
+    let loads = 0;
+    const loadActions = () => {
+      loads += 1;
+      return arrived.then(actions);
+    };
     const { vm, slip, view } = await make({ showLiveBanners: true }, { loadActions });
     const event = vm.kind('live').events[0];
     const [one, two] = vm.kind('live').keys as string[];
@@ -347,6 +352,8 @@ describe('odds to the slip', () => {
       ['BetSlipEventRemove', one],
       ['BetSlipEventAdd', two],
     ]);
+    // One load for the drawn banners and the three taps alike.
+    expect(loads).toBe(1);
     expect(view.errors).toEqual([]);
   });
 

@@ -179,8 +179,8 @@ export interface BannersViewModelOptions {
   /** Waits the answer's live delay before the result opens; tests pass a quick one. */
   readonly wait?: (ms: number) => Promise<void>;
   readonly operatorScope: Pick<OperatorScope, 'includesHost'>;
-  /** Loads what a tap builds; tests pass a slow or failing one. */
-  readonly loadActions?: () => Promise<BannerActions>;
+  /** What a tap builds, loaded once; tests pass one whose load is slow or fails. */
+  readonly actions?: LoadedOnce<BannerActions>;
 }
 
 /**
@@ -220,7 +220,7 @@ export class BannersViewModel extends BaseViewModel<BannersViewContract> impleme
       if (!this.removed) this.notifyListeners();
     }, options.frame);
     this.wait = options.wait ?? wait;
-    this.actions = loadOnce(options.loadActions ?? bannerActions.get);
+    this.actions = options.actions ?? bannerActions;
   }
 
   protected get typeName(): string {
