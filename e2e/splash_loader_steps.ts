@@ -159,9 +159,13 @@ export async function loaderDrawnAsFullPlayer(
     async ([selector, path, frame]) => {
       const loader = document.querySelector(selector as string) as HTMLElement;
       (loader.firstElementChild as HTMLElement).style.display = 'none';
+      // at the document's own size, centred in the box, as the app draws it
       const container = document.createElement('div');
       container.style.width = '100%';
       container.style.height = '100%';
+      container.style.display = 'flex';
+      container.style.alignItems = 'center';
+      container.style.justifyContent = 'center';
       loader.append(container);
       type Player = {
         addEventListener(name: string, then: () => void): void;
@@ -170,6 +174,10 @@ export async function loaderDrawnAsFullPlayer(
       const lottie = (window as unknown as { lottie: { loadAnimation(options: object): Player } }).lottie;
       const player = lottie.loadAnimation({ container, path, renderer: 'svg', loop: true, autoplay: false });
       await new Promise<void>((resolve) => player.addEventListener('DOMLoaded', resolve));
+      const drawing = container.querySelector('svg') as SVGSVGElement;
+      drawing.style.flex = 'none';
+      drawing.style.width = `${drawing.getAttribute('width')}px`;
+      drawing.style.height = `${drawing.getAttribute('height')}px`;
       player.goToAndStop(frame as number, true);
     },
     [LOADER, LOADER_FILE, FRAME] as const,
