@@ -138,6 +138,23 @@ export async function loaderDrawnAsFullPlayer(
   expect(loaderCompositing(await animations.stop())).toEqual({ layers: 3, failed: [] });
   const clip = await box.boundingBox();
   if (!clip) throw new Error('the loader has no box');
+  // drawn at the document's own 100 x 100 in the middle of the splash's larger box, not scaled to it
+  const stage = await box.evaluate((element) => {
+    const rect = (element.firstElementChild?.firstElementChild as Element).getBoundingClientRect();
+    return {
+      width: rect.width,
+      height: rect.height,
+      x: rect.x + rect.width / 2,
+      y: rect.y + rect.height / 2,
+    };
+  });
+  expect(clip.width).toBeGreaterThan(100);
+  expect(stage).toEqual({
+    width: 100,
+    height: 100,
+    x: expect.closeTo(clip.x + clip.width / 2, 0),
+    y: expect.closeTo(clip.y + clip.height / 2, 0),
+  });
 
   await page.evaluate(
     ([selector, ms]) => {
