@@ -5,6 +5,34 @@ import { drawingBounds } from './drawing_bounds';
 const still = (k: number | number[]) => ({ a: 0, k });
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
+/** A group of one shape and its paint, under a still transform. */
+const group = (shape: object, paint: object, [x, y]: number[], r: number) => ({
+  ty: 'gr',
+  it: [
+    shape,
+    paint,
+    {
+      ty: 'tr',
+      p: still([x ?? 0, y ?? 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(r),
+      o: still(100),
+    },
+  ],
+});
+
+const layer = (ind: number, ks: object, shape: object, more: object = {}) => ({
+  ind,
+  ty: 4,
+  ddd: 0,
+  ip: 0,
+  op: 60,
+  ...more,
+  ks: { o: still(100), a: still([0, 0, 0]), ...ks },
+  shapes: [shape],
+});
+
 /** A turned, anchored, stroked layer moving along a curve, and a child riding on it. */
 function fixture() {
   return {
@@ -17,14 +45,9 @@ function fixture() {
     ddd: 0,
     assets: [],
     layers: [
-      {
-        ind: 1,
-        ty: 4,
-        ddd: 0,
-        ip: 0,
-        op: 60,
-        ks: {
-          o: still(100),
+      layer(
+        1,
+        {
           r: {
             a: 1,
             k: [
@@ -48,56 +71,24 @@ function fixture() {
             ],
           },
         },
-        shapes: [
-          {
-            ty: 'gr',
-            it: [
-              { ty: 'rc', p: still([0, 0]), s: still([16, 10]), r: still(2) },
-              { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(3) },
-              {
-                ty: 'tr',
-                p: still([2, 1]),
-                a: still([0, 0]),
-                s: still([100, 100]),
-                r: still(15),
-                o: still(100),
-              },
-            ],
-          },
-        ],
-      },
-      {
-        ind: 2,
-        parent: 1,
-        ty: 4,
-        ddd: 0,
-        ip: 0,
-        op: 60,
-        ks: {
-          o: still(100),
-          r: still(0),
-          p: still([10, 0, 0]),
-          a: still([0, 0, 0]),
-          s: still([50, 50, 100]),
-        },
-        shapes: [
-          {
-            ty: 'gr',
-            it: [
-              { ty: 'el', p: still([0, 0]), s: still([6, 6]) },
-              { ty: 'fl', c: still([1, 0, 0, 1]), o: still(100) },
-              {
-                ty: 'tr',
-                p: still([0, 0]),
-                a: still([0, 0]),
-                s: still([100, 100]),
-                r: still(0),
-                o: still(100),
-              },
-            ],
-          },
-        ],
-      },
+        group(
+          { ty: 'rc', p: still([0, 0]), s: still([16, 10]), r: still(2) },
+          { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(3) },
+          [2, 1],
+          15,
+        ),
+      ),
+      layer(
+        2,
+        { r: still(0), p: still([10, 0, 0]), s: still([50, 50, 100]) },
+        group(
+          { ty: 'el', p: still([0, 0]), s: still([6, 6]) },
+          { ty: 'fl', c: still([1, 0, 0, 1]), o: still(100) },
+          [0, 0],
+          0,
+        ),
+        { parent: 1 },
+      ),
     ],
   };
 }
@@ -120,14 +111,15 @@ describe('a document re-authored at another size', () => {
   });
 
   it('scales the top layer’s position, its curve handles and its own scale, and leaves the child alone', () => {
-    const after = documentAtSize(fixture(), 200, 100) as ReturnType<typeof fixture>;
+    type Keyed = { ks: Record<string, { k: unknown }> };
+    const after = documentAtSize(fixture(), 200, 100) as { layers: Keyed[] };
     const [top, child] = after.layers;
-    expect(top?.ks.p.k).toEqual([
+    expect(top?.ks.p?.k).toEqual([
       expect.objectContaining({ s: [40, 50, 0], to: [20, 0, 0], ti: [0, -10, 0] }),
       expect.objectContaining({ s: [160, 50, 0] }),
     ]);
     // the depth value stays flat, the easing stays as drawn
-    expect(top?.ks.s.k).toEqual([
+    expect(top?.ks.s?.k).toEqual([
       { t: 0, s: [200, 160, 100], ...ease },
       { t: 30, s: [240, 200, 100] },
     ]);
@@ -137,9 +129,9 @@ describe('a document re-authored at another size', () => {
 
   it('a layer with no scale or position of its own gets them scaled from the defaults', () => {
     const doc = fixture();
-    const layer = doc.layers[0] as { ks: Record<string, unknown> };
-    delete layer.ks.p;
-    delete layer.ks.s;
+    const top = doc.layers[0] as { ks: Record<string, unknown> };
+    delete top.ks.p;
+    delete top.ks.s;
     const after = documentAtSize(doc, 300, 150) as { layers: { ks: { p: unknown; s: unknown } }[] };
     expect(after.layers[0]?.ks.p).toEqual(still([0, 0, 0]));
     expect(after.layers[0]?.ks.s).toEqual(still([300, 300, 100]));
