@@ -138,6 +138,25 @@ export async function loaderDrawnAsFullPlayer(
   expect(loaderCompositing(await animations.stop())).toEqual({ layers: 3, failed: [] });
   const clip = await box.boundingBox();
   if (!clip) throw new Error('the loader has no box');
+  // drawn at the document's own 100 x 100 in the middle of the splash's larger box, not scaled to it
+  const stage = await box.evaluate((element) => {
+    const drawn = element.firstElementChild?.firstElementChild;
+    if (!drawn) throw new Error('the loader draws nothing');
+    const rect = drawn.getBoundingClientRect();
+    return {
+      width: rect.width,
+      height: rect.height,
+      x: rect.x + rect.width / 2,
+      y: rect.y + rect.height / 2,
+    };
+  });
+  expect(clip.width).toBeGreaterThan(100);
+  expect(stage).toEqual({
+    width: 100,
+    height: 100,
+    x: expect.closeTo(clip.x + clip.width / 2, 0),
+    y: expect.closeTo(clip.y + clip.height / 2, 0),
+  });
 
   await page.evaluate(
     ([selector, ms]) => {
@@ -159,9 +178,13 @@ export async function loaderDrawnAsFullPlayer(
     async ([selector, path, frame]) => {
       const loader = document.querySelector(selector as string) as HTMLElement;
       (loader.firstElementChild as HTMLElement).style.display = 'none';
+      // at the document's own size, centred in the box, as the app draws it
       const container = document.createElement('div');
       container.style.width = '100%';
       container.style.height = '100%';
+      container.style.display = 'flex';
+      container.style.alignItems = 'center';
+      container.style.justifyContent = 'center';
       loader.append(container);
       type Player = {
         addEventListener(name: string, then: () => void): void;
@@ -170,6 +193,10 @@ export async function loaderDrawnAsFullPlayer(
       const lottie = (window as unknown as { lottie: { loadAnimation(options: object): Player } }).lottie;
       const player = lottie.loadAnimation({ container, path, renderer: 'svg', loop: true, autoplay: false });
       await new Promise<void>((resolve) => player.addEventListener('DOMLoaded', resolve));
+      const drawing = container.querySelector('svg') as SVGSVGElement;
+      drawing.style.flex = 'none';
+      drawing.style.width = `${drawing.getAttribute('width')}px`;
+      drawing.style.height = `${drawing.getAttribute('height')}px`;
       player.goToAndStop(frame as number, true);
     },
     [LOADER, LOADER_FILE, FRAME] as const,

@@ -66,8 +66,9 @@ function layerElement(layer: CompositorLayer): { outer: HTMLElement; moving: HTM
 }
 
 /**
- * Draws `plan` into `container` and plays it with one Web Animation per moving property, so the
- * compositor turns the frames and a busy main thread does not stop it.
+ * Draws `plan` into `container` at the document's own size, centred and never scaled, and plays it
+ * with one Web Animation per moving property, so the compositor turns the frames and a busy main
+ * thread does not stop it.
  */
 export function playOnCompositor(
   container: HTMLElement,
@@ -98,16 +99,6 @@ export function playOnCompositor(
     if (layer.presence) moves.push([outer, [...layer.presence]]);
   }
   container.append(frame);
-
-  // Drawn as the full player draws: the whole document fitted into the box, centred.
-  const fitToBox = () => {
-    const box = container.getBoundingClientRect();
-    const scale = Math.min(box.width / plan.width, box.height / plan.height);
-    stage.style.transform = `scale(${Number.isFinite(scale) && scale > 0 ? scale : 1})`;
-  };
-  fitToBox();
-  const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(fitToBox) : undefined;
-  resized?.observe(container);
 
   let looping = loop;
   for (const [element, keyframes] of moves) {
@@ -152,7 +143,6 @@ export function playOnCompositor(
       }
     },
     destroy() {
-      resized?.disconnect();
       for (const animation of animations.splice(0)) animation.cancel();
       frame.remove();
     },

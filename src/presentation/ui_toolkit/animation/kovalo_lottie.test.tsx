@@ -5,20 +5,58 @@ import { actAsync, cleanup, render, waitFor } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KovaloLottie, setLottieLoaderForTests } from './kovalo_lottie';
 
-// The player library as the real loader imports it: it records what it was asked to play.
-const playerLibrary = vi.hoisted(() => ({ loaded: [] as string[] }));
+// The player library as the real loader imports it, drawing as the library does: the document
+// fetched, its drawing put in the box stretched over it (the document's size only as attributes),
+// and the load reported a task later, after the browser may have painted.
+const playerLibrary = vi.hoisted(() => ({
+  loaded: [] as string[],
+  /** The drawing's style size once the library's configuration listeners have run. */
+  sizedAtConfig: [] as string[],
+}));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: ({ path }: { path: string }) => {
-      playerLibrary.loaded.push(path);
-      return {
-        isLoaded: true,
+    loadAnimation: (options: {
+      container: HTMLElement;
+      path: string;
+      rendererSettings?: { preserveAspectRatio?: string };
+    }) => {
+      playerLibrary.loaded.push(options.path);
+      const listeners = new Map<string, (() => void)[]>();
+      const fire = (name: string) => {
+        for (const listener of listeners.get(name) ?? []) listener();
+      };
+      const player = {
+        isLoaded: false,
         totalFrames: 10,
         loop: true,
-        addEventListener() {},
+        addEventListener(name: string, listener: () => void) {
+          listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+        },
         goToAndStop() {},
         destroy() {},
       };
+      void fetch(options.path).then(async (answer) => {
+        if (!answer.ok) return fire('data_failed');
+        const doc = JSON.parse(await answer.text()) as { w: number; h: number };
+        const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+        drawing.setAttribute('viewBox', `0 0 ${doc.w} ${doc.h}`);
+        drawing.setAttribute('width', String(doc.w));
+        drawing.setAttribute('height', String(doc.h));
+        drawing.style.width = '100%';
+        drawing.style.height = '100%';
+        drawing.setAttribute(
+          'preserveAspectRatio',
+          options.rendererSettings?.preserveAspectRatio ?? 'xMidYMid meet',
+        );
+        options.container.append(drawing);
+        fire('config_ready');
+        playerLibrary.sizedAtConfig.push(`${drawing.style.width} ${drawing.style.height}`);
+        setTimeout(() => {
+          player.isLoaded = true;
+          fire('DOMLoaded');
+        }, 0);
+      });
+      return player;
     },
   },
 }));
@@ -30,6 +68,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   playerLibrary.loaded.length = 0;
+  playerLibrary.sizedAtConfig.length = 0;
 });
 
 describe('the player library', () => {
@@ -68,6 +107,33 @@ describe('the packaged animations', () => {
     expect(doc.h).toBeGreaterThan(0);
     expect(doc.op - doc.ip).toBeGreaterThan(1);
     expect(doc.layers.length).toBeGreaterThan(0);
+  });
+});
+
+const readDocument = (asset: string) =>
+  JSON.parse(readFileSync(join(process.cwd(), 'public', asset), 'utf8')) as { w: number; h: number };
+
+/** The phone the page-wide animations are authored for, as wide as the browser tests' phone. */
+const PHONE = 390;
+
+describe('each factory’s document is authored at the size the factory shows it', () => {
+  it.each([
+    ['the bouncing bubble', () => <KovaloLottie.bouncyBubble />],
+    ['the full-screen loader', () => <KovaloLottie.fullScreenLoader />],
+    ['the simulator loader', () => <KovaloLottie.simulatorLoading />],
+    ['the bouncing ball', () => <KovaloLottie.bouncyBall />],
+    ['the success mark', () => <KovaloLottie.success />],
+    ['the open-game button', () => <KovaloLottie.buttonOpenGame />],
+    ['the flame of a payment method’s badge', () => KovaloLottie.flame({ width: 20, height: 20 })],
+    ['the pulsing logo, as wide as the page', () => <KovaloLottie.pulsingGameLogo side={PHONE} />],
+    ['the wheel, 3.5 page widths', () => <KovaloLottie.spinningWheel side={PHONE * 3.5} />],
+    ['the confetti, a page-wide square', () => <KovaloLottie.confetti width={PHONE} height={PHONE} repeat />],
+  ])('%s', (_, element) => {
+    setLottieLoaderForTests(() => new Promise(() => {}));
+    render(element());
+    const box = document.querySelector<HTMLElement>('[data-asset]');
+    const doc = readDocument(box?.dataset.asset ?? '');
+    expect([box?.style.width, box?.style.height]).toEqual([`${doc.w}px`, `${doc.h}px`]);
   });
 });
 
@@ -235,6 +301,61 @@ const frameSoon = () => {
 const Loader = ({ repeat }: { repeat: boolean }) => (
   <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat={repeat} />
 );
+
+describe('a box of another size than its document', () => {
+  // the box holds the frame, which holds the stage the layers are drawn on
+  const stage = () =>
+    document.querySelector('[data-testid="lottie"]')?.firstElementChild?.firstElementChild as HTMLElement;
+
+  it.each([
+    ['its own size', 100, 100],
+    ['the splash’s, larger every way', 260, 563],
+    ['smaller, which cuts it', 40, 40],
+    ['wide and low', 300, 50],
+  ])('on Web Animations, %s: the loader drawn at its own 100 x 100, centred', async (_, width, height) => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    const { rerender } = render(
+      <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={width} height={height} repeat />,
+    );
+    await waitFor(() => expect(made).toHaveLength(3));
+    const box = document.querySelector<HTMLElement>('[data-testid="lottie"]');
+    expect([box?.style.width, box?.style.height]).toEqual([`${width}px`, `${height}px`]);
+    const drawn = () => {
+      const at = stage().style;
+      return [at.width, at.height, at.marginLeft, at.marginTop, at.transform];
+    };
+    expect(drawn()).toEqual(['100px', '100px', '-50px', '-50px', '']);
+    // a box that grows later does not scale the drawing either
+    rerender(
+      <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={width * 2} height={height} repeat />,
+    );
+    expect(drawn()).toEqual(['100px', '100px', '-50px', '-50px', '']);
+  });
+
+  it.each([
+    ['its own size', 120, 120],
+    ['larger', 300, 200],
+    ['smaller, which cuts it', 60, 60],
+  ])(
+    'in the player library, %s: the success mark drawn at its own 120 x 120 from its first frame',
+    async (_, width, height) => {
+      serveAssets();
+      frameSoon();
+      recordAnimations();
+      render(
+        <KovaloLottie asset="assets/lottie/success.json" width={width} height={height} repeat={false} />,
+      );
+      await waitFor(() => expect(playerLibrary.sizedAtConfig).toHaveLength(1));
+      // sized before the library reports the load, so no painted frame shows it stretched
+      expect(playerLibrary.sizedAtConfig).toEqual(['120px 120px']);
+      const drawing = document.querySelector<SVGElement>('[data-testid="lottie"] > svg');
+      expect([drawing?.style.width, drawing?.style.height]).toEqual(['120px', '120px']);
+      expect(drawing?.getAttribute('viewBox')).toBe('0 0 120 120');
+    },
+  );
+});
 
 describe('the loader on Web Animations', () => {
   it('plays the splash’s loader with no player library: one looping scale animation a dot, a second a loop', async () => {

@@ -55,16 +55,42 @@ const loadAnimation: LottieLoader = async (options) => {
   return loadWithLottieWeb(options);
 };
 
+/**
+ * The player's drawing at the document's own size, not stretched over the box (the box centres it
+ * and cuts what overflows). The player gives its drawing the document's size as attributes but
+ * stretches it to the box by its style.
+ */
+function drawAtOwnSize(container: HTMLElement): void {
+  const drawing = container.querySelector(':scope > svg');
+  if (!(drawing instanceof SVGElement)) return;
+  const width = Number(drawing.getAttribute('width'));
+  const height = Number(drawing.getAttribute('height'));
+  if (!(width > 0 && height > 0)) return;
+  drawing.style.width = `${width}px`;
+  drawing.style.height = `${height}px`;
+}
+
 const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
   await framePainted();
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
-  const player = lottie.loadAnimation({ container, path, loop, autoplay, renderer: 'svg' });
+  const player = lottie.loadAnimation({
+    container,
+    path,
+    loop,
+    autoplay,
+    renderer: 'svg',
+    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+  });
+  // The drawing is put in the box as the document is read, and painted before the load is
+  // reported: it is sized at once, so no frame shows it stretched.
+  player.addEventListener('config_ready', () => drawAtOwnSize(container));
   // the frame count is known once the document is in
   await new Promise<void>((resolve, reject) => {
     if (player.isLoaded) resolve();
     player.addEventListener('DOMLoaded', () => resolve());
     player.addEventListener('data_failed', () => reject(new Error(`animation ${path} not loaded`)));
   });
+  drawAtOwnSize(container);
   return player;
 };
 

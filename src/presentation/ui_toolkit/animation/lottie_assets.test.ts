@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { boundsInFrame } from '@test/lottie/drawing_bounds';
 import { describe, expect, it } from 'vitest';
 
 // Every animation the code names must ship: a missing file is a blank box where a loader should turn.
@@ -55,5 +56,35 @@ describe('animation files', () => {
     const layers = data.layers as { ty: number; shapes?: unknown[] }[];
     expect(layers.length).toBeGreaterThan(0);
     expect(layers.every((layer) => layer.ty !== 4 || (layer.shapes?.length ?? 0) > 0)).toBe(true);
+  });
+});
+
+// Left, top, right and bottom of everything a document shows over its timeline, as fractions of
+// its frame: a document re-authored at another size keeps them; one whose frame was changed
+// without its drawing shows smaller, larger or off its frame. Beyond 0 and 1: drawn to fall or
+// slide out of the frame.
+const DRAWN_IN_FRAME: Record<string, readonly [number, number, number, number]> = {
+  bouncy_ball: [0.32, 0.06, 0.68, 0.94],
+  bouncy_bubble: [0.3, 0.09, 0.7, 0.93],
+  button_open_game: [-0.16, 0.04, 1.16, 0.96],
+  confetti: [0.03, -0.09, 0.97, 1.09],
+  flame: [0.23, 0.12, 0.78, 0.98],
+  full_screen_loader: [0.17, 0.41, 0.83, 0.59],
+  multi_booster: [-0.01, 0.08, 0.99, 0.92],
+  pulsing_game_logo: [0.21, 0.21, 0.79, 0.79],
+  simulator_loading: [0.03, 0.03, 0.97, 0.97],
+  spinning_wheel: [0.04, 0.04, 0.96, 0.96],
+  success: [0.08, 0.08, 0.92, 0.92],
+};
+
+describe('each document draws where in its frame it was first drawn', () => {
+  it.each(Object.entries(DRAWN_IN_FRAME))('%s', (name, [left, top, right, bottom]) => {
+    const doc = JSON.parse(readFileSync(join(PUBLIC, 'assets/lottie', `${name}.json`), 'utf8'));
+    expect(boundsInFrame(doc)).toEqual({ left, top, right, bottom });
+  });
+
+  it('every packaged document is measured', () => {
+    const shipped = readdirSync(join(PUBLIC, 'assets/lottie')).map((name) => name.replace(/\.json$/, ''));
+    expect(shipped.sort()).toEqual(Object.keys(DRAWN_IN_FRAME).sort());
   });
 });
