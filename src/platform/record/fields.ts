@@ -288,14 +288,22 @@ type Elem<T> = Field<T>;
 function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[]> {
   const writeItem = item.write;
   const asIs = item.readsAsIs;
+  // Lists of numbers are kept for reuse: freezing a parsed list of fractions boxes every element.
+  const kept = asIs === isPlainNumber ? new KeptLists() : undefined;
   return new Field<readonly T[]>({
     key,
     expects: `list of ${item.expects}`,
     read: (raw) => {
       if (!Array.isArray(raw)) throw JsonTypeError.of('list', raw);
       if (raw.length === 0) return EMPTY_LIST;
+      // Answers repeat short lists (market lines) event after event: an equal one is the one kept.
+      const known = kept?.find(raw);
+      if (known !== undefined) return known as readonly T[];
       // A parsed list whose elements need no reading is kept (frozen) instead of copied.
-      if (asIs !== undefined && listAsIs(raw, asIs)) return Object.freeze(raw as T[]);
+      if (asIs !== undefined && listAsIs(raw, asIs)) {
+        const list = Object.freeze(raw as T[]);
+        return kept === undefined ? list : (kept.add(list) as readonly T[]);
+      }
       const out = new Array<T>(raw.length);
       for (let i = 0; i < raw.length; i++) {
         try {
@@ -431,6 +439,45 @@ function hashedEntries<T>(flat: readonly unknown[], length: number): FrozenMap<s
   const map = new FrozenMap<string, T>();
   for (let i = 0; i < length; i += 2) FrozenMap.put(map, flat[i] as string, flat[i + 1] as T);
   return map;
+}
+
+// The longest list a field keeps for reuse, and how many it keeps before it starts over.
+const KEPT_LENGTH = 16;
+const KEPT_LISTS = 256;
+
+/**
+ * Frozen lists of plain numbers a list field returned, found by their first element. A list equal to
+ * one of them element by element (Object.is: -0 is not 0) reads as that one: the same values, read-only.
+ */
+class KeptLists {
+  readonly #byFirst = new Map<unknown, (readonly unknown[])[]>();
+  #count = 0;
+
+  find(list: readonly unknown[]): readonly unknown[] | undefined {
+    if (list.length > KEPT_LENGTH) return undefined;
+    const candidates = this.#byFirst.get(list[0]);
+    if (candidates === undefined) return undefined;
+    for (const candidate of candidates) if (sameElements(candidate, list)) return candidate;
+    return undefined;
+  }
+
+  add(list: readonly unknown[]): readonly unknown[] {
+    if (list.length > KEPT_LENGTH) return list;
+    if (++this.#count > KEPT_LISTS) {
+      this.#byFirst.clear();
+      this.#count = 1;
+    }
+    const candidates = this.#byFirst.get(list[0]);
+    if (candidates === undefined) this.#byFirst.set(list[0], [list]);
+    else candidates.push(list);
+    return list;
+  }
+}
+
+function sameElements(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
 }
 
 /** A plain list whose every element (holes read as absent) reads as it is. */

@@ -311,6 +311,57 @@ describe('record: lists and maps over the parsed value', () => {
     });
   });
 
+  describe('a list of numbers equal to one read before', () => {
+    const read = (text: string) => Lists.fromJson(parseJson(text)).nums;
+
+    it.each([
+      ['the same fractions', '[0.5,1.5,2.5]', '[0.5,1.5,2.5]', true],
+      ['the same whole numbers', '[-2,-1,1,2]', '[-2,-1,1,2]', true],
+      ['one more at the end', '[0.5,1.5,2.5]', '[0.5,1.5,2.5,3.5]', false],
+      ['one fewer', '[0.5,1.5,2.5]', '[0.5,1.5]', false],
+      ['another last one', '[0.5,1.5,2.5]', '[0.5,1.5,3.5]', false],
+      ['another in the middle', '[0.5,1.5,2.5]', '[0.5,1.25,2.5]', false],
+      ['zero after minus zero', '[-0,1]', '[0,1]', false],
+      ['minus zero after zero', '[0,1]', '[-0,1]', false],
+    ])('%s: shared %s', (_name, first, second, shared) => {
+      const before = read(`{"N":${first}}`);
+      const after = read(`{"N":${second}}`);
+      expect(after === before).toBe(shared);
+      expect(Object.isFrozen(after)).toBe(true);
+      const sent = JSON.parse(second) as number[];
+      expect(after.length).toBe(sent.length);
+      expect(sent.every((value, i) => Object.is(after[i], value))).toBe(true);
+    });
+
+    it.each([
+      ['a text', '{"N":[0.5,1.5,"2.5"]}', 'Lists.nums[2]'],
+      ['a boolean', '{"N":[0.5,1.5,true]}', 'Lists.nums[2]'],
+      ['a list', '{"N":[0.5,[1.5],2.5]}', 'Lists.nums[1]'],
+    ])('still fails on %s after a list that starts alike', (_name, text, path) => {
+      read('{"N":[0.5,1.5,2.5]}');
+      expect(() => Lists.fromJson(parseJson(text))).toThrow(expect.objectContaining({ path }));
+    });
+
+    it('reads a whole number written as a fraction, and refuses one out of range, after a list alike', () => {
+      read('{"N":[0.5,3]}');
+      expect(read('{"N":[0.5,3.0]}')).toEqual([0.5, 3]);
+      expect(read('{"N":[0.5,3.0]}').every((n) => typeof n === 'number')).toBe(true);
+      read('{"N":[1,2]}');
+      expect(() => Lists.fromJson({ N: [1, Number.POSITIVE_INFINITY] })).toThrow(RecordReadError);
+    });
+
+    it('reads right past the lists it keeps, and after them', () => {
+      const texts = Array.from({ length: 600 }, (_, i) => `[${i % 7},${i / 4},${i}]`);
+      const lists = texts.map((text) => read(`{"N":${text}}`));
+      const again = texts.map((text) => read(`{"N":${text}}`));
+      texts.forEach((text, i) => {
+        expect(lists[i]).toEqual(JSON.parse(text));
+        expect(again[i]).toEqual(JSON.parse(text));
+      });
+      expect(lists.every((list) => Object.isFrozen(list))).toBe(true);
+    });
+  });
+
   it('names the key of a failing value of a small map', () => {
     const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
     expect(() => Strict.fromJson(parseJson('{"M":{"a":{"1":1,"x":"no"}}}'))).toThrow(
