@@ -135,6 +135,13 @@ interface ChunkLike {
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly isEntry: boolean;
+  /** The style sheets the bundler loads with the chunk. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+/** Whether the chunk holds the module (a project path, matched on whole folder names). */
+function holdsModule(chunk: ChunkLike, module: string): boolean {
+  return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
 }
 
 /**
@@ -161,10 +168,33 @@ export function firstPageChunks(
     chunks.filter((chunk) => chunk.isEntry),
     new Set(),
   );
-  const holds = (chunk: ChunkLike, module: string) =>
-    chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
-  const first = modules.map((module) => chunks.find((chunk) => holds(chunk, module)));
+  const first = modules.map((module) => chunks.find((chunk) => holdsModule(chunk, module)));
   return [...walk(first, loaded)].sort();
+}
+
+/**
+ * The style sheets of the chunks holding `modules` and of what they import statically, in the order
+ * the bundler's loader would add them: a chunk's imports before it, the modules in the order given.
+ * The entry's own sheet is in the page already. Added from script when the first import needing it
+ * runs, a sheet held the main thread far longer than the same sheet listed in the page (some 90 ms
+ * at a 4x slower CPU for the first pages' small sheet, inside the registry's set-up).
+ */
+export function firstPageStyleSheets(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+  modules: readonly string[],
+): string[] {
+  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (chunk: ChunkLike | undefined) => {
+    if (!chunk || chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) visit(byName.get(name));
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+  };
+  for (const module of modules) visit(chunks.find((chunk) => holdsModule(chunk, module)));
+  return [...sheets];
 }
 
 /**
@@ -184,12 +214,23 @@ export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULE
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const files = [...entryImportChunks(context.bundle), ...firstPageChunks(context.bundle, modules)];
-        return files.map((fileName) => ({
+        const first = firstPageChunks(context.bundle, modules);
+        const files = [...entryImportChunks(context.bundle), ...first];
+        // The sheets as the bundler's loader would add them (its check for a sheet already in the
+        // page compares the address and the link kind), so it adds none of them again.
+        const sheets = firstPageStyleSheets(context.bundle, modules).map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
+        return [
+          ...sheets,
+          ...files.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

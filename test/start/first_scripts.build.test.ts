@@ -231,6 +231,22 @@ describe('the page itself', () => {
     expect(preloadedFiles(out)).toEqual(expect.arrayContaining(imports));
   });
 
+  it('lists the style sheets of the scripts it preloads, which a script would otherwise add while the entry starts', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const listed = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map(
+      (m) => m[1] as string,
+    );
+    const preloaded = new Set(preloadedFiles(out));
+    const sheets = Object.values(readManifest(out))
+      .filter((chunk) => preloaded.has(chunk.file))
+      .flatMap((chunk) => chunk.css ?? []);
+    // The main route's and the home page's sheets at least.
+    expect(sheets.length).toBeGreaterThanOrEqual(2);
+    expect(listed).toEqual(expect.arrayContaining(sheets));
+    // Each once: the page never carries a sheet twice.
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+
   it('preloads the HTTP library, which the first request of the splash waits for', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
