@@ -175,9 +175,9 @@ export function firstPageChunks(
 /**
  * The style sheets of the chunks holding `modules` and of what they import statically, in the order
  * the bundler's loader would add them: a chunk's imports before it, the modules in the order given.
- * The entry's own sheet is in the page already. Added from script when the first import needing it
- * runs, a sheet held the main thread far longer than the same sheet listed in the page (some 90 ms
- * at a 4x slower CPU for the first pages' small sheet, inside the registry's set-up).
+ * The entry's own sheet is in the page already. Added from script while the entry still ran (the
+ * registry's set-up), the first pages' small sheet held the main thread some 90 ms at a 4x slower
+ * CPU, where the same sheet listed in the page costs next to nothing.
  */
 export function firstPageStyleSheets(
   bundle: Readonly<Record<string, { readonly type: string }>>,
@@ -200,9 +200,15 @@ export function firstPageStyleSheets(
 /**
  * Lists the first pages' chunks as module preloads in the page itself: the browser fetches them
  * while the entry runs, with no script work, instead of discovering them one import level at a time
- * (or a script inserting a link per chunk on the main thread just before the splash draws).
+ * (or a script inserting a link per chunk on the main thread just before the splash draws). The
+ * style sheets of the chunks holding `sheetModules` (and of what they import) are listed too: those
+ * the start-up sequence needs while the entry still runs. Sheets wanted only once the splash draws
+ * are left to the loader, as every sheet listed holds the page's first paint.
  */
-export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULES): Plugin {
+export function firstPagesPreload(
+  modules: readonly string[] = FIRST_PAGE_MODULES,
+  sheetModules: readonly string[] = [],
+): Plugin {
   let base = '/';
   return {
     name: 'kovalo-first-pages-preload',
@@ -218,7 +224,7 @@ export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULE
         const files = [...entryImportChunks(context.bundle), ...first];
         // The sheets as the bundler's loader would add them (its check for a sheet already in the
         // page compares the address and the link kind), so it adds none of them again.
-        const sheets = firstPageStyleSheets(context.bundle, modules).map((fileName) => ({
+        const sheets = firstPageStyleSheets(context.bundle, sheetModules).map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,

@@ -106,14 +106,18 @@ describe('firstPageStyleSheets', () => {
 describe('firstPagesPreload', () => {
   type Tag = { tag: string; attrs: Record<string, string | boolean>; injectTo: string };
   const tagsOf = (files: Record<string, unknown>): Tag[] => {
-    const plugin = firstPagesPreload(['src/presentation/views/main/main_view.tsx']);
+    const plugin = firstPagesPreload(
+      ['src/presentation/views/main/main_view.tsx', 'src/presentation/views/login/login_view.tsx'],
+      ['src/presentation/views/main/main_view.tsx'],
+    );
     (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
     const hook = plugin.transformIndexHtml as { handler: (html: string, context: unknown) => Tag[] };
     return hook.handler('<html></html>', { bundle: files });
   };
 
-  it('lists the first pages\u2019 sheets as the bundler\u2019s loader adds them, before the module preloads', () => {
+  it('lists the sheets of the modules named for them, before the preloads, and leaves the others to the loader', () => {
     // The loader skips a sheet already in the page only for a stylesheet link of the same address.
+    // The login page is preloaded, but its sheets are not listed: each listed sheet holds the first paint.
     expect(tagsOf(styledBundle)).toEqual([
       {
         tag: 'link',
@@ -138,6 +142,11 @@ describe('firstPagesPreload', () => {
       {
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/format.js' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/login_view.js' },
         injectTo: 'head',
       },
     ]);
