@@ -200,6 +200,17 @@ describe('the main screen tabs', () => {
     expect(screen.getByTestId('main.view').contains(screen.getByTestId('placeholder.HomeRoute'))).toBe(true);
   });
 
+  it('a shell out of sight, which paints no frame, mounts its tab\u2019s page all the same', async () => {
+    // A start in the background: no animation frame comes while the page is hidden.
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    mountMain({});
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('placeholder.HomeRoute')).toBeNull();
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('placeholder.HomeRoute')).toBeDefined();
+    frame.mockRestore();
+  });
+
   it('each tab keeps its stack across switches; tapping the active tab returns it to its first page', async () => {
     const { tabs } = mountMain({ signedIn: true });
     const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;

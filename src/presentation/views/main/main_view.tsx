@@ -58,6 +58,9 @@ function SwipeGamesLayer() {
   return enabled ? SwipeGamesOverlay(undefined) : null;
 }
 
+/** The longest the tabs' pages wait for the shell's first frame. */
+const SHELL_FRAME_LONGEST_MS = 250;
+
 /**
  * False until the shell's first frame is painted. The tabs' pages mount after it: a home page whose
  * code came in before the shell drew (its load races the gates) would otherwise be drawn in the
@@ -71,10 +74,13 @@ function useShellPainted(): boolean {
     const show = () => {
       if (live) setPainted(true);
     };
+    // A page out of sight paints no frames: the timer mounts the pages all the same (a push or a
+    // link may open a page in a tab while the app starts in the background).
+    const timer = setTimeout(show, SHELL_FRAME_LONGEST_MS);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(show));
-    else setTimeout(show, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [painted]);
   return painted;
