@@ -118,37 +118,18 @@ describe('firstPagesPreload', () => {
   it('lists the sheets of the modules named for them, before the preloads, and leaves the others to the loader', () => {
     // The loader skips a sheet already in the page only for a stylesheet link of the same address.
     // The login page is preloaded, but its sheets are not listed: each listed sheet holds the first paint.
+    const link = (rel: string, href: string) => ({
+      tag: 'link',
+      attrs: { rel, crossorigin: true, href },
+      injectTo: 'head',
+    });
     expect(tagsOf(styledBundle)).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'stylesheet', crossorigin: true, href: '/assets/format.css' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'stylesheet', crossorigin: true, href: '/assets/first_pages.css' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/locale.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/first_pages.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/format.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/login_view.js' },
-        injectTo: 'head',
-      },
+      link('stylesheet', '/assets/format.css'),
+      link('stylesheet', '/assets/first_pages.css'),
+      link('modulepreload', '/assets/locale.js'),
+      link('modulepreload', '/assets/first_pages.js'),
+      link('modulepreload', '/assets/format.js'),
+      link('modulepreload', '/assets/login_view.js'),
     ]);
   });
 
