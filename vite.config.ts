@@ -37,7 +37,15 @@ export default defineConfig(({ command }) => {
     // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
     // home page's code is fetched at once too, rather than one import level after another while the
     // splash runs: the main route draws it as soon as the gates pass.
-    plugins: [firstPagesPreload([...start.first, 'src/data/api/rest/http_client.ts', start.home])],
+    // The REST client starts loading that library while the registry is filled, and its chunk needs
+    // the first pages' chunk: the page lists that chunk's style sheet too, which the bundler's loader
+    // would otherwise add from script, a long hold of the main thread at that point of the start.
+    plugins: [
+      firstPagesPreload(
+        [...start.first, 'src/data/api/rest/http_client.ts', start.home],
+        ['src/data/api/rest/http_client.ts'],
+      ),
+    ],
     resolve: {
       alias: [
         ...uiRuntimeAliases,

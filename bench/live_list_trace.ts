@@ -5,99 +5,12 @@
 // without minifying, so the functions the samples name are the source's).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
+import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
 const OUT_DIR = 'node_modules/.cache/live_list_trace';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: {
-    data?: {
-      functionName?: string;
-      url?: string;
-      cpuProfile?: CpuProfile;
-      timeDeltas?: number[];
-      startTime?: number;
-    };
-  };
-}
-
-interface CpuProfile {
-  nodes?: {
-    id: number;
-    parent?: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  }[];
-  samples?: number[];
-}
-
-/** The sampled functions that hold the main thread longest, by their own time and with their callees. */
-function sampledFunctions(events: TraceEvent[], pid: number): string[] {
-  const nodes = new Map<number, { parent?: number; name: string }>();
-  const self = new Map<number, number>();
-  const clock = new Map<string, number>();
-  for (const e of events)
-    if (e.name === 'Profile' && e.pid === pid) clock.set(e.id ?? '', e.args?.data?.startTime ?? 0);
-  const stalls = events
-    .filter((e) => e.pid === pid && e.name === 'V8.InvokeApiInterruptCallbacks' && (e.dur ?? 0) > 100_000)
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
-  for (const e of events) {
-    if (e.name !== 'ProfileChunk' || e.pid !== pid) continue;
-    const profile = e.args?.data?.cpuProfile;
-    for (const node of profile?.nodes ?? []) {
-      const frame = node.callFrame;
-      const file = (frame.url ?? '').split('/').pop() || '(native)';
-      nodes.set(node.id, {
-        parent: node.parent,
-        name: `${frame.functionName || '(anonymous)'} ${file}:${(frame.lineNumber ?? -1) + 1}:${(frame.columnNumber ?? -1) + 1}`,
-      });
-    }
-    const deltas = e.args?.data?.timeDeltas ?? [];
-    const samples = profile?.samples ?? [];
-    for (let i = 0; i < samples.length; i++) {
-      const delta = deltas[i] ?? 0;
-      clock.set(e.id ?? '', (clock.get(e.id ?? '') ?? 0) + delta);
-      const at = clock.get(e.id ?? '') ?? 0;
-      // The profiler's own start shows as one long interrupt: its samples are not the page's.
-      if (stalls.some(([from, to]) => at >= from && at <= to)) continue;
-      const id = samples[i] as number;
-      self.set(id, (self.get(id) ?? 0) + delta / 1000);
-    }
-  }
-  const own = new Map<string, number>();
-  const inclusive = new Map<string, number>();
-  for (const [id, ms] of self) {
-    const name = nodes.get(id)?.name ?? '?';
-    own.set(name, (own.get(name) ?? 0) + ms);
-    const seen = new Set<string>();
-    for (let at: number | undefined = id; at !== undefined; at = nodes.get(at)?.parent) {
-      const caller = nodes.get(at)?.name ?? '?';
-      if (seen.has(caller)) continue;
-      seen.add(caller);
-      inclusive.set(caller, (inclusive.get(caller) ?? 0) + ms);
-    }
-  }
-  const top = (table: Map<string, number>, n: number) =>
-    [...table]
-      .filter(([name]) => !/^\((root|program|idle|garbage collector)\)/.test(name))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([name, ms]) => `  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
-  return [
-    'sampled functions by their own time:',
-    ...top(own, 30),
-    'sampled functions with their callees:',
-    ...top(inclusive, 30),
-  ];
-}
 
 if (!process.env.LIVE_TRACE_SKIP_BUILD)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);

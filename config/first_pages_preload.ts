@@ -135,6 +135,13 @@ interface ChunkLike {
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly isEntry: boolean;
+  /** The style sheets the bundler loads with the chunk. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+/** Whether the chunk holds the module (a project path, matched on whole folder names). */
+function holdsModule(chunk: ChunkLike, module: string): boolean {
+  return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
 }
 
 /**
@@ -161,18 +168,47 @@ export function firstPageChunks(
     chunks.filter((chunk) => chunk.isEntry),
     new Set(),
   );
-  const holds = (chunk: ChunkLike, module: string) =>
-    chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
-  const first = modules.map((module) => chunks.find((chunk) => holds(chunk, module)));
+  const first = modules.map((module) => chunks.find((chunk) => holdsModule(chunk, module)));
   return [...walk(first, loaded)].sort();
+}
+
+/**
+ * The style sheets of the chunks holding `modules` and of what they import statically, in the order
+ * the bundler's loader would add them: a chunk's imports before it, the modules in the order given.
+ * The entry's own sheet is in the page already. Added from script while the entry still ran (the
+ * registry's set-up), the first pages' small sheet held the main thread some 90 ms at a 4x slower
+ * CPU, where the same sheet listed in the page costs next to nothing.
+ */
+export function firstPageStyleSheets(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+  modules: readonly string[],
+): string[] {
+  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (chunk: ChunkLike | undefined) => {
+    if (!chunk || chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) visit(byName.get(name));
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+  };
+  for (const module of modules) visit(chunks.find((chunk) => holdsModule(chunk, module)));
+  return [...sheets];
 }
 
 /**
  * Lists the first pages' chunks as module preloads in the page itself: the browser fetches them
  * while the entry runs, with no script work, instead of discovering them one import level at a time
- * (or a script inserting a link per chunk on the main thread just before the splash draws).
+ * (or a script inserting a link per chunk on the main thread just before the splash draws). The
+ * style sheets of the chunks holding `sheetModules` (and of what they import) are listed too: those
+ * the start-up sequence needs while the entry still runs. Sheets wanted only once the splash draws
+ * are left to the loader, as every sheet listed holds the page's first paint.
  */
-export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULES): Plugin {
+export function firstPagesPreload(
+  modules: readonly string[] = FIRST_PAGE_MODULES,
+  sheetModules: readonly string[] = [],
+): Plugin {
   let base = '/';
   return {
     name: 'kovalo-first-pages-preload',
@@ -184,12 +220,23 @@ export function firstPagesPreload(modules: readonly string[] = FIRST_PAGE_MODULE
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const files = [...entryImportChunks(context.bundle), ...firstPageChunks(context.bundle, modules)];
-        return files.map((fileName) => ({
+        const first = firstPageChunks(context.bundle, modules);
+        const files = [...entryImportChunks(context.bundle), ...first];
+        // The sheets as the bundler's loader would add them (its check for a sheet already in the
+        // page compares the address and the link kind), so it adds none of them again.
+        const sheets = firstPageStyleSheets(context.bundle, sheetModules).map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
+        return [
+          ...sheets,
+          ...files.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

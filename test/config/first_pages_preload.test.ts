@@ -3,7 +3,9 @@ import {
   entryImportChunks,
   FIRST_PAGES_CHUNK,
   firstPageChunks,
+  firstPageStyleSheets,
   firstPagesChunkName,
+  firstPagesPreload,
   type ModuleGraph,
   startChunkNames,
 } from '../../config/first_pages_preload.ts';
@@ -58,6 +60,81 @@ describe('firstPageChunks', () => {
     ['a name that only ends alike', ['n/main_view.tsx'], []],
   ])('lists %s with their static imports, never the entry nor what it loads', (_, modules, expected) => {
     expect(firstPageChunks(bundle, modules)).toEqual(expected);
+  });
+});
+
+// The same chunks with the sheets the bundler loads with each: the entry's own sheet is in the page.
+const styled = (name: string, css: string[]) => ({
+  ...(bundle[name as keyof typeof bundle] as ReturnType<typeof chunk>),
+  viteMetadata: { importedCss: new Set(css) },
+});
+const styledBundle = {
+  ...bundle,
+  'assets/index.js': styled('assets/index.js', ['assets/index.css']),
+  'assets/first_pages.js': styled('assets/first_pages.js', ['assets/first_pages.css']),
+  'assets/format.js': styled('assets/format.js', ['assets/format.css']),
+  'assets/login_view.js': styled('assets/login_view.js', ['assets/login_view.css', 'assets/login_extra.css']),
+};
+
+describe('firstPageStyleSheets', () => {
+  const MAIN = 'src/presentation/views/main/main_view.tsx';
+  const LOGIN = 'src/presentation/views/login/login_view.tsx';
+  it.each([
+    // A chunk's static imports load before it, so their sheets come first.
+    ['a first page', [MAIN], ['assets/format.css', 'assets/first_pages.css']],
+    [
+      'two pages sharing a chunk, its sheet once',
+      [MAIN, LOGIN],
+      ['assets/format.css', 'assets/first_pages.css', 'assets/login_view.css', 'assets/login_extra.css'],
+    ],
+    [
+      'the pages in the order given',
+      [LOGIN, MAIN],
+      ['assets/format.css', 'assets/login_view.css', 'assets/login_extra.css', 'assets/first_pages.css'],
+    ],
+    ['the entry, whose sheet the page lists already', ['src/main/entry.ts'], []],
+    ['a module with no chunk', ['src/presentation/views/gone/gone_view.tsx'], []],
+  ])('lists the sheets of %s', (_, modules, expected) => {
+    expect(firstPageStyleSheets(styledBundle, modules)).toEqual(expected);
+  });
+
+  it('lists none for chunks the bundler gave no sheet', () => {
+    expect(firstPageStyleSheets(bundle, [MAIN, LOGIN])).toEqual([]);
+  });
+});
+
+describe('firstPagesPreload', () => {
+  type Tag = { tag: string; attrs: Record<string, string | boolean>; injectTo: string };
+  const tagsOf = (files: Record<string, unknown>): Tag[] => {
+    const plugin = firstPagesPreload(
+      ['src/presentation/views/main/main_view.tsx', 'src/presentation/views/login/login_view.tsx'],
+      ['src/presentation/views/main/main_view.tsx'],
+    );
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
+    const hook = plugin.transformIndexHtml as { handler: (html: string, context: unknown) => Tag[] };
+    return hook.handler('<html></html>', { bundle: files });
+  };
+
+  it('lists the sheets of the modules named for them, before the preloads, and leaves the others to the loader', () => {
+    // The loader skips a sheet already in the page only for a stylesheet link of the same address.
+    // The login page is preloaded, but its sheets are not listed: each listed sheet holds the first paint.
+    const link = (rel: string, href: string) => ({
+      tag: 'link',
+      attrs: { rel, crossorigin: true, href },
+      injectTo: 'head',
+    });
+    expect(tagsOf(styledBundle)).toEqual([
+      link('stylesheet', '/assets/format.css'),
+      link('stylesheet', '/assets/first_pages.css'),
+      link('modulepreload', '/assets/locale.js'),
+      link('modulepreload', '/assets/first_pages.js'),
+      link('modulepreload', '/assets/format.js'),
+      link('modulepreload', '/assets/login_view.js'),
+    ]);
+  });
+
+  it('adds nothing to a page built without a bundle (the dev server)', () => {
+    expect(tagsOf(undefined as unknown as Record<string, unknown>)).toEqual([]);
   });
 });
 

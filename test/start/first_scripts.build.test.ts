@@ -233,6 +233,32 @@ describe('the page itself', () => {
     expect(preloadedFiles(out)).toEqual(expect.arrayContaining(imports));
   });
 
+  it('lists the style sheets the HTTP library needs, which a script would otherwise add while the entry starts', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const listed = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map(
+      (m) => m[1] as string,
+    );
+    const manifest = readManifest(out);
+    const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+    // The library's chunk and every chunk it imports, the entry's own left out (its sheet is listed).
+    const needed = new Set<string>();
+    const visit = (file: string | undefined) => {
+      const chunk = file === undefined ? undefined : byFile.get(file);
+      if (!chunk || chunk.isEntry || needed.has(chunk.file)) return;
+      needed.add(chunk.file);
+      for (const key of chunk.imports ?? []) visit(manifest[key]?.file);
+    };
+    for (const [file, sources] of firstScripts())
+      if (sources.includes('src/data/api/rest/http_client.ts')) visit(file);
+    const sheets = [...needed].flatMap((file) => byFile.get(file)?.css ?? []);
+    // The first pages' sheet at least: the library's chunk imports from the first pages' chunk.
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(listed).toEqual(expect.arrayContaining(sheets));
+    // Each once, and the home page's left to the loader: every sheet listed holds the first paint.
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed.filter((file) => file.includes('home_page'))).toEqual([]);
+  });
+
   it('preloads the HTTP library, which the first request of the splash waits for', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(

@@ -13,6 +13,7 @@ import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { RouterRoot } from '@/platform/router/router_views';
 import {
   RootStackRouter,
@@ -100,6 +101,9 @@ function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', 
 }
 
 const top = (router: RootStackRouter) => router.pages.at(-1)?.routeName;
+/** Past the frame the shell drew in: a wait asked for now runs after the shell's own. */
+const shellDrawn = () =>
+  actAsync(() => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve))));
 const tap = async (id: string) => {
   await actAsync(async () => screen.getByTestId(`main.tab.${id}`).click());
 };
@@ -187,9 +191,30 @@ describe('the main screen tabs', () => {
     open.mockRestore();
   });
 
+  it('draws the shell first: its tab\u2019s page mounts once the shell\u2019s first frame is painted', async () => {
+    // The home page stands in with its code in already: drawn at once, it would hold the shell's frame.
+    mountMain({});
+    expect(screen.getByTestId('main.tab_bar')).toBeDefined();
+    expect(screen.queryByTestId('placeholder.HomeRoute')).toBeNull();
+    await shellDrawn();
+    expect(screen.getByTestId('main.view').contains(screen.getByTestId('placeholder.HomeRoute'))).toBe(true);
+  });
+
+  it('a shell out of sight, which paints no frame, mounts its tab\u2019s page all the same', async () => {
+    // A start in the background: no animation frame comes while the page is hidden.
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    mountMain({});
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('placeholder.HomeRoute')).toBeNull();
+    await actAsync(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('placeholder.HomeRoute')).toBeDefined();
+    frame.mockRestore();
+  });
+
   it('each tab keeps its stack across switches; tapping the active tab returns it to its first page', async () => {
     const { tabs } = mountMain({ signedIn: true });
     const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;
+    await shellDrawn();
     await actAsync(async () => {
       void homeStack().push(
         new R.TodayRoute({

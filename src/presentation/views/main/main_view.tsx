@@ -12,6 +12,7 @@ import { VexaViewParams } from '@/domain/entities/local/az_explore/az_explore_pa
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams, TodayViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import { UserLobbyType } from '@/domain/entities/local/user/user_lobby_type';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
@@ -57,6 +58,34 @@ function SwipeGamesLayer() {
   return enabled ? SwipeGamesOverlay(undefined) : null;
 }
 
+/** The longest the tabs' pages wait for the shell's first frame. */
+const SHELL_FRAME_LONGEST_MS = 250;
+
+/**
+ * False until the shell's first frame is painted. The tabs' pages mount after it: a home page whose
+ * code came in before the shell drew (its load races the gates) would otherwise be drawn in the
+ * shell's first frame and hold it back by its whole first draw.
+ */
+function useShellPainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    const show = () => {
+      if (live) setPainted(true);
+    };
+    // A page out of sight paints no frames: the timer mounts the pages all the same (a push or a
+    // link may open a page in a tab while the app starts in the background).
+    const timer = setTimeout(show, SHELL_FRAME_LONGEST_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(show));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
 /** How long after the shell shows the booster indicator moves to the restored slip's position. */
 const BOOSTER_FIRST_MOVE_MS = 1000;
 
@@ -89,6 +118,7 @@ function useBoosterIndicator() {
  */
 export function MainView() {
   const root = useRootRouter();
+  const shellPainted = useShellPainted();
   const user = useAppProvider(UserProvider);
   const betSlip = useAppProvider(BetSlipProvider);
   const booster = useBoosterIndicator();
@@ -181,7 +211,7 @@ export function MainView() {
           <div data-testid="main.view" data-lobby={lobby} className={styles.shell}>
             <div key={lobby} className={`${styles.tabs} ${styles.flip}`}>
               <LobbyFollower tabs={tabs} lobby={lobby} root={root} user={user} />
-              <TabsOutlet router={tabs} />
+              {shellPainted ? <TabsOutlet router={tabs} /> : <div className={styles.pagePending} />}
             </div>
             {lobby === UserLobbyType.sports && <FloatingBetSlip booster={booster.controller} />}
             <TabBar
