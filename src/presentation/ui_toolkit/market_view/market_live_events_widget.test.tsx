@@ -37,12 +37,14 @@ function widget(props: {
   scrollerRef?: ReturnType<typeof createRef<HTMLDivElement | null>>;
   onRowsInView?: (ids: readonly number[]) => void;
   rows?: LiveRowSource;
+  liveEvents?: LiveEventsEntity;
 }) {
-  const market = entity.markets[0];
+  const { liveEvents = entity, ...rest } = props;
+  const market = liveEvents.markets[0];
   if (!market) throw new Error('fixture has no market');
   return (
     <MarketLiveEventsWidget
-      liveEvents={entity}
+      liveEvents={liveEvents}
       showAlternativeMarket={false}
       excludeVexa={false}
       selectedMarket={market}
@@ -51,7 +53,7 @@ function widget(props: {
       onDeSelectOdd={() => undefined}
       allBets={[]}
       sportId={3000001}
-      {...props}
+      {...rest}
     />
   );
 }
@@ -212,22 +214,7 @@ describe('folding a league', () => {
   };
 
   function view(reports: number[][]) {
-    const market = twoLeagues.markets[0];
-    if (!market) throw new Error('fixture has no market');
-    const shown = render(
-      <MarketLiveEventsWidget
-        liveEvents={twoLeagues}
-        showAlternativeMarket={false}
-        excludeVexa={false}
-        selectedMarket={market}
-        onEventTapped={() => undefined}
-        onSelectOdd={() => undefined}
-        onDeSelectOdd={() => undefined}
-        allBets={[]}
-        sportId={3000001}
-        onRowsInView={(ids) => reports.push([...ids])}
-      />,
-    );
+    const shown = render(widget({ liveEvents: twoLeagues, onRowsInView: (ids) => reports.push([...ids]) }));
     const heads = () =>
       [...(shown.container as HTMLElement).querySelectorAll('[data-testid^="market_list.league."]')]
         .filter((head): head is HTMLElement => head instanceof HTMLElement)
