@@ -159,9 +159,18 @@ for (let round = 0; round < ROUNDS; round++)
         const cdp = await page.context().newCDPSession(page);
         // Let the subscriptions deliver their snapshots before measuring.
         await page.waitForTimeout(3000);
-        const rows = await page.$$eval('[data-testid^="event_row."]', (found) => found.length);
+        // A row is `event_row.<event id>` (its parts are `event_row.score` and the like); the covered
+        // home page under the list keeps rows of its own in the document.
+        // As text: a function defined inside an evaluated one would be renamed by the TS loader.
+        const rows = (await page.evaluate(`(() => {
+          const count = (root) => [...root.querySelectorAll('[data-testid^="event_row."]')]
+            .filter((row) => /^event_row\\.(\\d+|noid)$/.test(row.getAttribute('data-testid') ?? '')).length;
+          const list = document.querySelector('[data-testid="market_list.live"]');
+          return { list: list ? count(list) : 0, page: count(document) };
+        })()`)) as { list: number; page: number };
         console.log(
-          `${BUILDS.length > 1 ? `[${outDir}] ` : ''}live list, ${events} live events listed by the service (${rows} rows in the DOM), ` +
+          `${BUILDS.length > 1 ? `[${outDir}] ` : ''}live list, ${events} live events listed by the service ` +
+            `(${rows.list} rows in the list, ${rows.page} in the whole page), ` +
             `sandbox tick ${TICK_MS} ms, ${SECONDS} s per figure:`,
         );
         for (const rate of RATES) {

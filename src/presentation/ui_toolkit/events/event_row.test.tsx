@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { options, type VNode } from 'preact';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   EventRowDetail,
   MultiLineOddsEvent,
@@ -257,5 +258,122 @@ describe('MultiLineOddsEvent', () => {
     rerender(<MultiLineOddsEvent {...multi({ viewType: undefined })} />);
     expect(screen.queryByTestId('market_table')).toBeNull();
     expect(screen.getByText('Lions')).toBeTruthy();
+  });
+});
+
+describe('what a row update draws again', () => {
+  // Counts the parts of the row whose render ran, told apart by name (and odd key for buttons).
+  const drawn: string[] = [];
+  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
+  const before = hooks.__r;
+  beforeAll(() => {
+    hooks.__r = (vnode) => {
+      const type = vnode.type as { displayName?: string; name?: string };
+      const name = type.displayName ?? type.name ?? '';
+      const props = vnode.props as { oddKey?: string; testId?: string };
+      const key = props.oddKey ?? props.testId;
+      // A button's inner part draws only with its button (or its own arrow timer).
+      if (name.startsWith('Memo(') && name !== 'Memo(OddsContainer)')
+        drawn.push(key === undefined ? name : `${name}:${key}`);
+      before?.(vnode);
+    };
+  });
+  afterAll(() => {
+    hooks.__r = before;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  // Every update hands the row new copies: a new odds holder, new score lists, a new revision. The
+  // tap handlers are the caller's stable ones.
+  const onSelectOdd = () => {};
+  const onDeSelectOdd = () => {};
+  const live = (over: Partial<SingleLineOddsEventProps>, revision: number) =>
+    single({
+      onSelectOdd,
+      onDeSelectOdd,
+      showAlternativeMarket: true,
+      alternativeMarket: 'nextGoal',
+      marketId: 'S_1X2',
+      oddsMap: new Map([
+        ['S_1X2_1', '1.50'],
+        ['S_1X2_X', '3.20'],
+        ['S_1X2_2', '5.00'],
+      ]),
+      teamOneResults: ['1'],
+      teamTwoResults: ['0'],
+      teamOneServe: undefined,
+      revision,
+      ...over,
+    });
+
+  it.each<[string, Partial<SingleLineOddsEventProps>, string[]]>([
+    ['nothing it shows', {}, []],
+    [
+      'one price',
+      {
+        oddsMap: new Map([
+          ['S_1X2_1', '1.55'],
+          ['S_1X2_X', '3.20'],
+          ['S_1X2_2', '5.00'],
+        ]),
+      },
+      ['Memo(OddButton):S_1X2_1'],
+    ],
+    [
+      'two prices',
+      {
+        oddsMap: new Map([
+          ['S_1X2_1', '1.50'],
+          ['S_1X2_X', '3.10'],
+          ['S_1X2_2', '5.50'],
+        ]),
+      },
+      ['Memo(OddButton):S_1X2_X', 'Memo(OddButton):S_1X2_2'],
+    ],
+    [
+      'a price withdrawn',
+      {
+        oddsMap: new Map([
+          ['S_1X2_1', '1.50'],
+          ['S_1X2_X', '3.20'],
+        ]),
+      },
+      ['Memo(OddButton):S_1X2_2'],
+    ],
+    ['the slip', { selectedOdds: ['S_1X2_X'] }, ['Memo(OddButton):S_1X2_X']],
+    ['the clock', { info: 'LIVE 35 • +12 markets' }, ['Memo(EventRowDetail)', 'Memo(RowInfo)']],
+    ['the score', { teamOneResults: ['2'] }, ['Memo(EventRowDetail)', 'Memo(RowScores)']],
+    ['the serve', { teamOneServe: <i /> }, ['Memo(EventRowDetail)', 'Memo(RowNames)']],
+    ['a name', { teamTwo: 'Hawks' }, ['Memo(EventRowDetail)', 'Memo(RowNames)']],
+    ['the heading', { signLabels: ['1', 'X', 'Y'] }, ['Memo(AltHeader)']],
+  ])('a change of %s draws only its own parts', (_what, change, parts) => {
+    vi.useFakeTimers();
+    const { rerender } = render(<SingleLineOddsEvent {...live({}, 1)} />);
+    drawn.length = 0;
+    rerender(<SingleLineOddsEvent {...live(change, 2)} />);
+    expect(drawn.sort()).toEqual(parts.sort());
+  });
+
+  it('a price update still reaches its cell and nothing else on screen changes', () => {
+    vi.useFakeTimers();
+    const { rerender, container } = render(<SingleLineOddsEvent {...live({}, 1)} />);
+    const text = () => container.textContent;
+    const was = text();
+    rerender(
+      <SingleLineOddsEvent
+        {...live(
+          {
+            oddsMap: new Map([
+              ['S_1X2_1', '1.50'],
+              ['S_1X2_X', '3.40'],
+              ['S_1X2_2', '5.00'],
+            ]),
+          },
+          2,
+        )}
+      />,
+    );
+    expect(within(screen.getByTestId('odds.S_1X2_X')).getByRole('button').textContent).toBe('3.40');
+    expect(text()).toBe(was?.replace('3.20', '3.40'));
   });
 });

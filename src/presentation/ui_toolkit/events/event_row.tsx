@@ -92,75 +92,11 @@ export interface EventRowDetailProps {
   readonly onStatsTap?: () => void;
 }
 
-/** The left part of an event row: league line, names, serve marks, scores and the info line. */
-export function EventRowDetail(props: EventRowDetailProps) {
-  const oneName = props.teamOne === props.teamTwo || props.teamTwo === '';
-  const showServe = props.teamTwoServe != null || (props.teamOneServe != null && !oneName);
-  const showScores =
-    props.teamOneResults.length > 0 && props.teamOneResults.length === props.teamTwoResults.length;
-  const live = props.isLive ? splitLiveInfo(props.info) : undefined;
-  return (
-    <div className={styles.detail}>
-      {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.gap6} />
-      <div className={styles.main}>
-        {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-        <MultiLineText
-          title={<span className={styles.name}>{props.teamOne}</span>}
-          subtitle={oneName ? '' : props.teamTwo}
-        />
-        {showServe ? (
-          <div className={styles.serve}>
-            {props.teamOneServe ?? <span className={styles.serveFiller} />}
-            {props.teamTwoServe ?? <span className={styles.serveFiller} />}
-          </div>
-        ) : null}
-        {showScores
-          ? props.teamOneResults.map((one, i) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: score columns are positions (sets, periods)
-                key={i}
-                className={styles.score}
-                data-current={i === props.teamOneResults.length - 1}
-                data-testid="event_row.score"
-              >
-                <span>{one}</span>
-                {oneName ? null : <span>{props.teamTwoResults[i]}</span>}
-              </div>
-            ))
-          : null}
-      </div>
-      <div className={styles.gap6} />
-      <div className={styles.bottom}>
-        <span className={styles.info} data-testid="event_row.info">
-          {live ? (
-            <>
-              <span className={styles.infoLead}>{live.lead}</span>•{live.rest}
-            </>
-          ) : (
-            props.info
-          )}
-        </span>
-        {props.hasBoostedOdds ? <BestPriceChip /> : null}
-        {props.isStreamingVideo ? <StreamIcon /> : null}
-      </div>
-    </div>
-  );
-}
-
-/**
- * A row's props as its detail part sees them: equal values, lists compared item by item (each read
- * of a row builds its score lists anew). The revision only says the row's odds holder was written,
- * and the detail shows no odds. A prop not known here counts like any other, so nothing is missed.
- */
-function sameDetail(
-  before: EventRowDetailProps & { readonly revision?: number },
-  after: EventRowDetailProps & { readonly revision?: number },
-): boolean {
-  const keys = Object.keys(before) as (keyof typeof before)[];
+/** Equal values, lists compared item by item (each read of a row builds its score lists anew). */
+function sameValues<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(before) as (keyof P)[];
   if (keys.length !== Object.keys(after).length) return false;
   return keys.every((key) => {
-    if (key === 'revision') return true;
     const was = before[key];
     const now = after[key];
     if (was === now) return true;
@@ -173,8 +109,179 @@ function sameDetail(
   });
 }
 
+interface RowNamesProps {
+  readonly teamOne: string;
+  readonly teamTwo: string;
+  readonly oneName: boolean;
+  readonly showStats: boolean;
+  readonly showServe: boolean;
+  readonly teamOneServe?: ReactNode;
+  readonly teamTwoServe?: ReactNode;
+  readonly onStatsTap?: (() => void) | undefined;
+}
+
+// Names and serve marks: a clock or score tick leaves them as they are.
+const RowNames = memo(function RowNames(props: RowNamesProps) {
+  return (
+    <>
+      {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
+      <MultiLineText
+        title={<span className={styles.name}>{props.teamOne}</span>}
+        subtitle={props.oneName ? '' : props.teamTwo}
+      />
+      {props.showServe ? (
+        <div className={styles.serve}>
+          {props.teamOneServe ?? <span className={styles.serveFiller} />}
+          {props.teamTwoServe ?? <span className={styles.serveFiller} />}
+        </div>
+      ) : null}
+    </>
+  );
+}, sameValues);
+
+interface RowScoresProps {
+  readonly teamOneResults: readonly string[];
+  readonly teamTwoResults: readonly string[];
+  readonly oneName: boolean;
+}
+
+const RowScores = memo(function RowScores(props: RowScoresProps) {
+  if (props.teamOneResults.length === 0 || props.teamOneResults.length !== props.teamTwoResults.length)
+    return null;
+  return (
+    <>
+      {props.teamOneResults.map((one, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: score columns are positions (sets, periods)
+          key={i}
+          className={styles.score}
+          data-current={i === props.teamOneResults.length - 1}
+          data-testid="event_row.score"
+        >
+          <span>{one}</span>
+          {props.oneName ? null : <span>{props.teamTwoResults[i]}</span>}
+        </div>
+      ))}
+    </>
+  );
+}, sameValues);
+
+interface RowInfoProps {
+  readonly info: string;
+  readonly isLive: boolean;
+  readonly hasBoostedOdds: boolean;
+  readonly isStreamingVideo?: boolean | undefined;
+}
+
+const RowInfo = memo(function RowInfo(props: RowInfoProps) {
+  const live = props.isLive ? splitLiveInfo(props.info) : undefined;
+  return (
+    <div className={styles.bottom}>
+      <span className={styles.info} data-testid="event_row.info">
+        {live ? (
+          <>
+            <span className={styles.infoLead}>{live.lead}</span>•{live.rest}
+          </>
+        ) : (
+          props.info
+        )}
+      </span>
+      {props.hasBoostedOdds ? <BestPriceChip /> : null}
+      {props.isStreamingVideo ? <StreamIcon /> : null}
+    </div>
+  );
+}, sameValues);
+
+/**
+ * The left part of an event row: league line, names, serve marks, scores and the info line. Each
+ * part draws again only when what it shows changed, so a clock tick redraws the info line alone.
+ */
+export function EventRowDetail(props: EventRowDetailProps) {
+  const oneName = props.teamOne === props.teamTwo || props.teamTwo === '';
+  const showServe = props.teamTwoServe != null || (props.teamOneServe != null && !oneName);
+  return (
+    <div className={styles.detail}>
+      {props.title ? <span className={styles.title}>{props.title}</span> : null}
+      <div className={styles.gap6} />
+      <div className={styles.main}>
+        <RowNames
+          teamOne={props.teamOne}
+          teamTwo={props.teamTwo}
+          oneName={oneName}
+          showStats={props.showStats}
+          showServe={showServe}
+          teamOneServe={props.teamOneServe}
+          teamTwoServe={props.teamTwoServe}
+          onStatsTap={props.onStatsTap}
+        />
+        <RowScores
+          teamOneResults={props.teamOneResults}
+          teamTwoResults={props.teamTwoResults}
+          oneName={oneName}
+        />
+      </div>
+      <div className={styles.gap6} />
+      <RowInfo
+        info={props.info}
+        isLive={props.isLive}
+        hasBoostedOdds={props.hasBoostedOdds}
+        isStreamingVideo={props.isStreamingVideo}
+      />
+    </div>
+  );
+}
+
 /** The detail part of a row, drawn again only when what it shows changed, not for a new price. */
-const RowDetail = memo(EventRowDetail, sameDetail);
+const RowDetail = memo(EventRowDetail, sameValues);
+
+/** What a row's detail shows, picked from the row's props: its odds, slip keys and revision are not. */
+function rowDetail(row: Omit<EventRowDetailProps, 'hasBoostedOdds'> & RowOddsProps) {
+  return (
+    <RowDetail
+      title={row.title}
+      info={row.info}
+      teamOne={row.teamOne}
+      teamTwo={row.teamTwo}
+      showStats={row.showStats}
+      isLive={row.isLive}
+      isStreamingVideo={row.isStreamingVideo}
+      hasBoostedOdds={row.boostedOdds.length > 0}
+      teamOneResults={row.teamOneResults}
+      teamTwoResults={row.teamTwoResults}
+      teamOneServe={row.teamOneServe}
+      teamTwoServe={row.teamTwoServe}
+      onStatsTap={row.onStatsTap}
+    />
+  );
+}
+
+interface RowOddsProps {
+  readonly boostedOdds: readonly string[];
+}
+
+/** The heading over a row that shows another market than the chosen one. */
+const AltHeader = memo(function AltHeader({
+  market,
+  signLabels,
+}: {
+  market: SoccerAlternativeMarkets;
+  signLabels: readonly string[];
+}) {
+  return (
+    <div className={styles.altHeader}>
+      <span className={styles.altLabel}>
+        {SoccerAlternativeMarketsExt.label(market)}
+        <span className={styles.ball} />
+      </span>
+      {signLabels.map((label, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one heading per button position
+        <span key={i} className={styles.altSign}>
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}, sameValues);
 
 export interface SingleLineOddsEventProps extends Omit<EventRowDetailProps, 'hasBoostedOdds'> {
   /** The event's id as text; buttons are keyed by it and their odd key. */
@@ -205,22 +312,9 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
       data-testid={`event_row.${props.eventKey}`}
     >
       <div className={styles.singleLineBody}>
-        {alternative ? (
-          <div className={styles.altHeader}>
-            <span className={styles.altLabel}>
-              {SoccerAlternativeMarketsExt.label(props.alternativeMarket)}
-              <span className={styles.ball} />
-            </span>
-            {props.signLabels.map((label, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: one heading per button position
-              <span key={i} className={styles.altSign}>
-                {label}
-              </span>
-            ))}
-          </div>
-        ) : null}
+        {alternative ? <AltHeader market={props.alternativeMarket} signLabels={props.signLabels} /> : null}
         <div className={styles.singleRow}>
-          <RowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
+          {rowDetail(props)}
           <div className={styles.buttons}>
             {buttons.map((button) => (
               <OddButton
@@ -273,11 +367,7 @@ export function MultiLineOddsEvent(props: MultiLineOddsEventProps) {
   );
   return (
     <div className={styles.multiLine} data-testid={`event_row.${props.eventKey}`}>
-      {props.showHeader ? (
-        <div className={styles.multiHeader}>
-          <RowDetail {...props} hasBoostedOdds={props.boostedOdds.length > 0} />
-        </div>
-      ) : null}
+      {props.showHeader ? <div className={styles.multiHeader}>{rowDetail(props)}</div> : null}
       {/* The fold state lives as long as this event shows this market. */}
       <MarketTable key={`${props.eventKey}|${props.marketId}`} model={model} callbacks={callbacks} />
     </div>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, render } from '@test/support/dom_testing';
 import { liveMarket1x2Json } from '@test/support/live_list_fixtures';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,12 +37,14 @@ function widget(props: {
   scrollerRef?: ReturnType<typeof createRef<HTMLDivElement | null>>;
   onRowsInView?: (ids: readonly number[]) => void;
   rows?: LiveRowSource;
+  liveEvents?: LiveEventsEntity;
 }) {
-  const market = entity.markets[0];
+  const { liveEvents = entity, ...rest } = props;
+  const market = liveEvents.markets[0];
   if (!market) throw new Error('fixture has no market');
   return (
     <MarketLiveEventsWidget
-      liveEvents={entity}
+      liveEvents={liveEvents}
       showAlternativeMarket={false}
       excludeVexa={false}
       selectedMarket={market}
@@ -51,7 +53,7 @@ function widget(props: {
       onDeSelectOdd={() => undefined}
       allBets={[]}
       sportId={3000001}
-      {...props}
+      {...rest}
     />
   );
 }
@@ -161,5 +163,101 @@ describe('a live update of one event', () => {
     const button = row.querySelector('[data-testid="odds.LIVES_1X2_X"] button') as HTMLButtonElement;
     act(() => button.click());
     expect(picked).toEqual([{ key: 'LIVES_1X2_X', home: '2.35' }]);
+  });
+});
+
+describe('folding a league', () => {
+  // Two leagues of 20 events each on a phone-sized screen.
+  const twoLeagues = LiveEventsEntity.fromJson(
+    parseJson(
+      JSON.stringify({
+        MK: [liveMarket1x2Json(3000001)],
+        S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
+        G: {
+          '7': { DS: 'League A', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 },
+          '8': { DS: 'League B', G_PRIORITY: 2, SGID: '1_2_8', SID: 3000001, id: 8 },
+        },
+        E: Array.from({ length: 40 }, (_, i) => ({
+          ID: 500 + i,
+          DS: `Home ${i} - Away ${i}`,
+          SID: 3000001,
+          GID: i < 20 ? 7 : 8,
+          SGID: '1',
+          EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+        })),
+        TRANS: {},
+        GMK: {},
+      }),
+    ),
+  );
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const shownIds = (root: HTMLElement) =>
+    [...root.querySelectorAll('[data-testid^="event_row."]')]
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => /^event_row\.\d+$/.test(id))
+      .map((id) => Number(id.slice('event_row.'.length)));
+  // Frames come from a fake clock: the tap's frame, then the one after it.
+  const frames = async () => {
+    await actAsync(() => vi.advanceTimersByTimeAsync(50));
+  };
+
+  function view(reports: number[][]) {
+    const shown = render(widget({ liveEvents: twoLeagues, onRowsInView: (ids) => reports.push([...ids]) }));
+    const heads = () =>
+      [...(shown.container as HTMLElement).querySelectorAll('[data-testid^="market_list.league."]')]
+        .filter((head): head is HTMLElement => head instanceof HTMLElement)
+        .filter((head) => /league a/i.test(head.textContent ?? ''));
+    return { shown, tapFirst: () => act(() => heads()[0]?.click()), firstHead: () => heads()[0] };
+  }
+
+  it('three taps in a second leave it folded, with the next league in its place and its rows told', async () => {
+    const reports: number[][] = [];
+    const { shown, tapFirst, firstHead } = view(reports);
+    await frames();
+    const opened = shownIds(shown.container);
+    expect(opened[0]).toBe(500);
+    tapFirst();
+    tapFirst();
+    tapFirst();
+    // The draw right after the last tap already shows the fold: the next league's rows from its top.
+    expect(firstHead()?.getAttribute('aria-expanded')).toBe('false');
+    const first = shownIds(shown.container);
+    expect(first[0]).toBe(520);
+    expect(first.every((id) => id >= 520)).toBe(true);
+    await frames();
+    const settled = shownIds(shown.container);
+    // The rows just beyond the screen follow, and what is told is what was built in the end.
+    expect(settled.slice(0, first.length)).toEqual(first);
+    expect(settled.length).toBeGreaterThanOrEqual(first.length);
+    expect(reports.at(-1)).toEqual(settled);
+    expect(firstHead()?.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('opening it again brings its rows back from its top, told once when all are built', async () => {
+    const reports: number[][] = [];
+    const { shown, tapFirst } = view(reports);
+    await frames();
+    const opened = shownIds(shown.container);
+    tapFirst();
+    await frames();
+    const told = reports.length;
+    tapFirst();
+    expect(shownIds(shown.container)[0]).toBe(500);
+    await frames();
+    expect(shownIds(shown.container)).toEqual(opened);
+    // One report for the reopening: the rows beyond the screen are never dropped and taken back.
+    expect(reports.slice(told)).toEqual([opened]);
   });
 });

@@ -108,6 +108,14 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     (key: string, value: string) => onDeSelectOdd(latest.current, key, value),
     [onDeSelectOdd],
   );
+  const { onEventTapped } = props;
+  const open = useCallback(() => onEventTapped(latest.current), [onEventTapped]);
+  const openByKey = useCallback(
+    (e: { key: string }) => {
+      if (e.key === 'Enter') onEventTapped(latest.current);
+    },
+    [onEventTapped],
+  );
   // An event without an id cannot go to the slip: it is shown without odds.
   const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);
   const eventKey = event.id === undefined ? 'noid' : String(event.id);
@@ -136,15 +144,7 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holds buttons of its own, so it cannot be a button
-    <div
-      className={styles.rowTap}
-      role="button"
-      tabIndex={0}
-      onClick={() => props.onEventTapped(event)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') props.onEventTapped(event);
-      }}
-    >
+    <div className={styles.rowTap} role="button" tabIndex={0} onClick={open} onKeyDown={openByKey}>
       {isSingleLineLiveMarket(selectedMarket) ? (
         <SingleLineOddsEvent
           {...common}

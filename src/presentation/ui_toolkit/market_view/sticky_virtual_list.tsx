@@ -101,6 +101,35 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     [stickyIndexes],
   );
+  // When the set of items changes (a section folded or opened), that draw builds only what is on
+  // screen: the rows just beyond it come a frame later, so the tap's own frame is not spent building
+  // and measuring rows nobody sees yet.
+  const itemKeys = useMemo(() => items.map((item) => item.key).join('\n'), [items]);
+  const drawnKeys = useRef(itemKeys);
+  const [, setWidened] = useState(0);
+  // The pending widening's turn; a newer change of items takes over, an unmount drops it.
+  const widen = useRef(0);
+  const waiting = useRef(false);
+  if (drawnKeys.current !== itemKeys) {
+    drawnKeys.current = itemKeys;
+    waiting.current = true;
+    const turn = ++widen.current;
+    // After the frame that shows the change has been painted, not within it.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (turn !== widen.current) return;
+        waiting.current = false;
+        setWidened((n) => n + 1);
+      }, 0),
+    );
+  }
+  const narrow = waiting.current;
+  useEffect(
+    () => () => {
+      widen.current++;
+    },
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),
@@ -110,7 +139,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
-    overscan: 4,
+    overscan: narrow ? 0 : 4,
     scrollMargin: scrollsWithPage ? offset : 0,
     initialRect: { width: 390, height: initialHeight },
   });
@@ -124,7 +153,9 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
     // Told only when the built keys change: a live update that leaves the same rows tells nothing.
-    if (reported.current === builtKeys) return;
+    // A draw of what is on screen alone waits for its next frame: telling it would drop and take
+    // back the rows just beyond the screen.
+    if (narrow || reported.current === builtKeys) return;
     reported.current = builtKeys;
     onItemsInView?.(built.current);
   });

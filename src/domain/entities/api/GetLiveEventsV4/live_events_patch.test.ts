@@ -245,19 +245,26 @@ describe('several event items at once', () => {
         ['E77', { T2: '1' }],
       ],
     ],
-  ])('%s: the same list as one by one, and the list given before stays as it was', (_, items) => {
+  ])('%s: each record given before keeps its list, and lookups by id follow the copies', (_, items) => {
     const updates = items.map(([item, fields]) => batch(item, fields));
-    let oneByOne = answer();
-    for (const update of updates) oneByOne = LiveEventsEntityExt.applyEventBatch(oneByOne, update);
-
     const before = answer();
     const heldEvents = before.events;
     const held = [...heldEvents];
     const heldValues = held.map((e) => [e.id, e.description, e.eod?.a?.toJson()]);
-    const after = LiveEventsEntityExt.applyEventBatches(before, updates);
+    // Every record on the way, with its list as it stood when it was made.
+    const steps: Array<readonly [LiveEventsEntity, LiveEventEntity[]]> = [];
+    let after = before;
+    for (const update of updates) {
+      // Index the list first, as the page does when it looks a row up between updates.
+      LiveEventsEntityExt.eventById(after, 0);
+      after = LiveEventsEntityExt.applyEventBatch(after, update);
+      steps.push([after, [...after.events]]);
+    }
 
-    expect(after.toJson()).toEqual(oneByOne.toJson());
-    expect(after.events.map((e) => e.id)).toEqual(oneByOne.events.map((e) => e.id));
+    for (const [record, events] of steps) {
+      expect(record.events).toHaveLength(events.length);
+      expect(record.events.every((e, i) => e === events[i])).toBe(true);
+    }
     for (const e of after.events) {
       expect(LiveEventsEntityExt.eventById(after, e.id ?? -1)).toBe(after.events.find((x) => x.id === e.id));
     }
@@ -274,9 +281,9 @@ describe('several event items at once', () => {
 
   it('gives the very record back when no update changes the list, and a list of its own otherwise', () => {
     const entity = answer();
-    expect(LiveEventsEntityExt.applyEventBatches(entity, [batch('E100001', { C: '1' })])).toBe(entity);
-    const after = LiveEventsEntityExt.applyEventBatches(entity, [batch('E100001', { T2: '50' })]);
-    const again = LiveEventsEntityExt.applyEventBatches(after, [batch('E100002', { T2: '51' })]);
+    expect(LiveEventsEntityExt.applyEventBatch(entity, batch('E100001', { C: '1' }))).toBe(entity);
+    const after = LiveEventsEntityExt.applyEventBatch(entity, batch('E100001', { T2: '50' }));
+    const again = LiveEventsEntityExt.applyEventBatch(after, batch('E100002', { T2: '51' }));
     expect(after.events[0]?.eod?.a?.currentMinute).toBe('50');
     expect(again.events[0]?.eod?.a?.currentMinute).toBe('50');
     expect(after.events[1]?.eod?.a?.currentMinute).not.toBe('51');

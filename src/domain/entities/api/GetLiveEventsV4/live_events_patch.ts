@@ -512,18 +512,11 @@ export const LiveEventsEntityPatch = {
     });
   },
 
-  /** All changed fields of one event item, in order (see `applyEventBatches`). */
+  /**
+   * All changed fields of one event item, in order, with at most one copy of the event list. The
+   * record given keeps the list it had.
+   */
   applyEventBatch(entity: LiveEventsEntity, update: LiveEventItemUpdate): LiveEventsEntity {
     return drafted(entity, (draft) => applyItemUpdate(draft, update));
-  },
-
-  /**
-   * Updates of event items in arrival order, as if applied one by one, with one copy of the event
-   * list for them all. The record given keeps the list it had.
-   */
-  applyEventBatches(entity: LiveEventsEntity, updates: Iterable<LiveEventItemUpdate>): LiveEventsEntity {
-    return drafted(entity, (draft) => {
-      for (const update of updates) applyItemUpdate(draft, update);
-    });
   },
 } as const;
