@@ -7,9 +7,9 @@ import { BetSlipViewParams } from '@/domain/entities/local/bet_slip/bet_slip_vie
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloStakeTextField } from '@/presentation/ui_toolkit/text_fields/kovalo_stake_text_field';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -146,7 +146,7 @@ function Overlay({
       />
       {slip.isLoading && (
         <div className={styles.loading}>
-          <KovaloSpinner strokeWidth={3} size={40} />
+          <KovaloLottie.fullScreenLoader width={80} height={80} />
         </div>
       )}
     </div>
