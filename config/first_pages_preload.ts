@@ -224,18 +224,14 @@ export function firstPagesPreload(
         const files = [...entryImportChunks(context.bundle), ...first];
         // The sheets as the bundler's loader would add them (its check for a sheet already in the
         // page compares the address and the link kind), so it adds none of them again.
-        const sheets = firstPageStyleSheets(context.bundle, sheetModules).map((fileName) => ({
+        const link = (rel: string) => (fileName: string) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
+          attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
-        }));
+        });
         return [
-          ...sheets,
-          ...files.map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          })),
+          ...firstPageStyleSheets(context.bundle, sheetModules).map(link('stylesheet')),
+          ...files.map(link('modulepreload')),
         ];
       },
     },

@@ -69,20 +69,20 @@ const SHELL_FRAME_LONGEST_MS = 250;
 function useShellPainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return;
     let live = true;
-    const show = () => {
-      if (live) setPainted(true);
-    };
     // A page out of sight paints no frames: the timer mounts the pages all the same (a push or a
     // link may open a page in a tab while the app starts in the background).
-    const timer = setTimeout(show, SHELL_FRAME_LONGEST_MS);
+    const timer = setTimeout(() => show(), SHELL_FRAME_LONGEST_MS);
+    function show() {
+      clearTimeout(timer);
+      if (live) setPainted(true);
+    }
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterPaint(show));
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [painted]);
+  }, []);
   return painted;
 }
 
