@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { parsePlainJson } from '@/platform/record';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
@@ -248,46 +248,16 @@ KovaloLottie.buttonOpenGame = factory('button_open_game', 'lottie.button_open_ga
   height: 60,
 });
 
-/** The longest a confetti loop runs when its caller never clears `repeat` (a count that never ends). */
-export const CONFETTI_LOOP_BOUND_MS = 6000;
-
-function BoundedConfetti({
-  width,
-  height,
-  repeat,
-  boundMs,
-}: {
-  width: number;
-  height: number;
-  repeat: boolean;
-  boundMs: number;
-}) {
-  const [expired, setExpired] = useState(false);
-  useEffect(() => {
-    if (!repeat) return;
-    const timer = setTimeout(() => setExpired(true), boundMs);
-    return () => clearTimeout(timer);
-  }, [repeat, boundMs]);
-  return (
-    <KovaloLottie
-      asset="assets/lottie/confetti.json"
-      width={width}
-      height={height}
-      repeat={repeat && !expired}
-      testId="lottie.confetti"
-    />
-  );
-}
-
-/** The multiplier reveal's confetti: loops while `repeat`, but never past the bound. */
-KovaloLottie.confetti = ({
-  width,
-  height,
-  repeat,
-  boundMs = CONFETTI_LOOP_BOUND_MS,
-}: {
-  width: number;
-  height: number;
-  repeat: boolean;
-  boundMs?: number;
-}) => <BoundedConfetti width={width} height={height} repeat={repeat} boundMs={boundMs} />;
+/**
+ * The multiplier reveal's confetti: loops while `repeat`; clearing it lets the loop now playing end
+ * on its last frame.
+ */
+KovaloLottie.confetti = ({ width, height, repeat }: { width: number; height: number; repeat: boolean }) => (
+  <KovaloLottie
+    asset="assets/lottie/confetti.json"
+    width={width}
+    height={height}
+    repeat={repeat}
+    testId="lottie.confetti"
+  />
+);

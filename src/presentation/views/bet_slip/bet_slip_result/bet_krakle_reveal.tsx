@@ -3,8 +3,9 @@ import { createPortal } from 'react-dom';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloShimmerText } from '@/presentation/ui_toolkit/animation/attention_animations';
 import { KovaloAnimatedNumber } from '@/presentation/ui_toolkit/animation/kovalo_animated_number';
-import { KovaloConfetti } from '@/presentation/ui_toolkit/animation/kovalo_confetti';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { useReducedMotion } from '@/presentation/ui_toolkit/animation/motion';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_krakle.module.css';
 
@@ -12,8 +13,6 @@ import styles from './bet_krakle.module.css';
 export const LOGO_DELAY_MS = 500;
 export const SLIDE_MS = 300;
 export const AMOUNT_DELAY_MS = 500;
-
-const CONFETTI_COLORS = ['#ffe900', '#1fbf5f', '#ffffff', '#f5a623', '#3ddc84'];
 
 /** Calls `done` once, `ms` after `active` turns on (at once under reduced motion); cancelled on unmount. */
 function useAfter(active: boolean, ms: number, done: () => void): void {
@@ -133,6 +132,7 @@ export function BetKrakleWidget({
   covered?: boolean;
 }) {
   const reduced = useReducedMotion();
+  const page = useLayoutMetrics();
   const [logoVisible, setLogoVisible] = useState(false);
   const [logoShown, setLogoShown] = useState(false);
   const [arrowShown, setArrowShown] = useState(false);
@@ -155,8 +155,13 @@ export function BetKrakleWidget({
     >
       {logoShown && <BetKrakleArrow />}
       {logoShown && arrowShown && (
-        <div className={`${styles.confetti} ${amountShown ? styles.confettiEnd : ''}`}>
-          <KovaloConfetti colors={CONFETTI_COLORS} testId="bet_krakle.confetti" />
+        <div
+          className={styles.confetti}
+          data-testid="bet_krakle.confetti"
+          style={{ top: (page.height - page.width) / 2, width: page.width, height: page.width }}
+        >
+          {/* once the amount has shown, the loop now playing is the last */}
+          <KovaloLottie.confetti width={page.width} height={page.width} repeat={!amountShown} />
         </div>
       )}
       <div className={styles.column}>

@@ -198,23 +198,9 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
                   <h2 className={styles.headline} data-testid="bet_result.headline">
                     {params.title ?? l10n.bet_placed}
                   </h2>
-                  <svg
-                    width="56"
-                    height="56"
-                    viewBox="0 0 24 24"
-                    aria-hidden="true"
-                    className={styles.successMark}
-                  >
-                    <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
-                    <path
-                      d="M7.5 12.5l3 3 6-6.5"
-                      fill="none"
-                      stroke="currentColor"
-                      strokeWidth="1.8"
-                      strokeLinecap="round"
-                      pathLength={1}
-                    />
-                  </svg>
+                  <div className={styles.successMark}>
+                    <KovaloLottie.success />
+                  </div>
                 </div>
               )}
               {params.isKrakled && (
