@@ -1,3 +1,4 @@
+import type { AnimationPlayer } from '@/presentation/ui_toolkit/animation/compositor_player';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 
 /** What one fake player did: the frames it turned, the loops it ended, whether it stands still. */
@@ -22,14 +23,18 @@ export function fakeLottiePlayers({
   totalFrames = 90,
   frameMs = 16,
   loadMs = 120,
-}: { totalFrames?: number; frameMs?: number; loadMs?: number } = {}): FakeLottieRun[] {
+}: {
+  totalFrames?: number;
+  frameMs?: number;
+  loadMs?: number;
+} = {}): FakeLottieRun[] {
   const runs: FakeLottieRun[] = [];
   setLottieLoaderForTests(
     ({ path, loop, autoplay }) =>
       new Promise((resolve) => {
         setTimeout(() => {
           let timer: ReturnType<typeof setTimeout> | undefined;
-          const player = {
+          const player: { loop: boolean | number } & AnimationPlayer = {
             loop,
             totalFrames,
             goToAndStop(at: number) {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { actAsync, cleanup, render, waitFor } from '@test/support/dom_testing';
+import { fakeLottiePlayers } from '@test/support/fake_lottie_player';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KovaloLottie, setLottieLoaderForTests } from './kovalo_lottie';
 
@@ -459,5 +460,27 @@ describe('the loader on Web Animations', () => {
     }));
     render(<KovaloLottie.fullScreenLoader width={100} height={100} />);
     await waitFor(() => expect(made).toHaveLength(3));
+  });
+});
+
+describe('the factories that play once', () => {
+  it.each([
+    ['the success mark', () => <KovaloLottie.success />, false],
+    [
+      'the confetti with its flag off',
+      () => <KovaloLottie.confetti width={390} height={390} repeat={false} />,
+      false,
+    ],
+    ['the confetti with its flag on', () => <KovaloLottie.confetti width={390} height={390} repeat />, true],
+  ])('%s', async (_, element, loops) => {
+    vi.useFakeTimers();
+    const runs = fakeLottiePlayers({ totalFrames: 30, frameMs: 10, loadMs: 50 });
+    render(element());
+    await actAsync(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(runs.map((r) => [r.askedToLoop, r.stopped, r.stopped ? r.frame : 'playing'])).toEqual([
+      loops ? [true, false, 'playing'] : [false, true, 29],
+    ]);
   });
 });

@@ -126,7 +126,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
             </button>
           )}
         </div>
-        <div className={styles.list} ref={list}>
+        <div className={styles.list} ref={list} data-testid="bet_result.list">
           {outcome === 'awaiting' && (
             <div className={styles.awaiting} data-testid="bet_result.awaiting">
               <div>{l10n.bet_not_placed_yet.toUpperCase()}</div>
