@@ -325,8 +325,33 @@ describe('bet slip in the browser', () => {
     expect(await overlay.innerText()).toContain('Multiple');
     if (shots) await page.screenshot({ path: 'e2e-bet-slip-overlay.png' });
     await page.getByTestId('bet_slip_overlay.stake.input').pressSequentially('100');
+    // The place answer is held until the loader has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/sportsbook/placebet/PlacebetV2**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('bet_slip_overlay.place').click();
     await signInOnSheet(page, 'ada', 'sandbox-ada-1');
+    const loader = overlay.getByTestId('lottie.full_screen_loader');
+    await loader.waitFor();
+    expect(await loader.boundingBox()).toMatchObject({ width: 80, height: 80 });
+    // What lies at the place button and the stake field while it loads is the loader's layer.
+    const covered = await page.evaluate(() =>
+      ['bet_slip_overlay.place', 'bet_slip_overlay.stake.input'].map((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!box) return 'missing';
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const layer = document.querySelector('[data-testid="bet_slip_overlay.loading"]');
+        return layer?.contains(top) ? 'covered' : 'open';
+      }),
+    );
+    expect(covered).toEqual(['covered', 'covered']);
+    if (shots) await page.screenshot({ path: 'e2e-bet-slip-overlay-loading.png' });
+    release();
     await placedCouponId(page);
     await page.getByTestId('bet_result.reuse').click();
     // Closing the floating slip puts it away until the next bet or clearing.

@@ -145,7 +145,7 @@ function Overlay({
         onPlace={place}
       />
       {slip.isLoading && (
-        <div className={styles.loading}>
+        <div className={styles.loading} data-testid="bet_slip_overlay.loading">
           <KovaloLottie.fullScreenLoader width={80} height={80} />
         </div>
       )}
