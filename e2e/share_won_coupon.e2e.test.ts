@@ -111,6 +111,9 @@ describe('won-coupon share sheet', () => {
       async () => {
         await page.getByTestId('share_coupon_code.footer.save_image').click();
         await page.getByTestId('share_coupon_code.saving').waitFor();
+        // the loader of the saving layer is a square of half the page width
+        const loader = page.getByTestId('share_coupon_code.saving').getByTestId('lottie.full_screen_loader');
+        expect(await loader.boundingBox()).toMatchObject({ width: 195, height: 195 });
         await page.getByTestId('share_coupon_code.stake').waitFor();
         // The picture layout: no selfie button, no toggles, the card without its inset.
         expect(await page.getByTestId('share_coupon_code.selfie').count()).toBe(0);

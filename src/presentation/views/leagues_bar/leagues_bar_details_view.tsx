@@ -112,7 +112,7 @@ function SheetPage({ vm, isAuth }: { vm: VM; isAuth: boolean }) {
       <>
         {header}
         <div className={styles.center}>
-          <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat />
+          <KovaloLottie.fullScreenLoader />
         </div>
       </>
     );

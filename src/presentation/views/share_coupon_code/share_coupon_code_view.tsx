@@ -5,10 +5,12 @@ import { SelfieBetDisclaimerRoute, ShareSelfieBetRoute } from '@/domain/core/rou
 import type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { BottomSheetDragHandle } from '@/presentation/ui_toolkit/dialogs/bottom_sheet_drag_handle';
 import { LogoWidget } from '@/presentation/ui_toolkit/images/logo_widget';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { ShareCardToggles } from '../_base/share_card_toggles';
@@ -27,6 +29,7 @@ import {
 export function ShareCouponCodeView({ params }: { readonly params: ShareCouponCodeViewParams }) {
   const user = useNotifier(useAppProvider(UserProvider));
   const capture = useRef<HTMLDivElement>(null);
+  const loaderSide = useLayoutMetrics().width / 2;
   const routers = useRef({ nearest: useRouter(), root: useRootRouter() });
   const viewModel = useBaseState(
     ShareCouponCodeViewModelContract,
@@ -118,7 +121,11 @@ export function ShareCouponCodeView({ params }: { readonly params: ShareCouponCo
             </div>
             {saving && (
               <div className={styles.overlay}>
-                <KovaloOverlaySpinner blurSigma={30} testId="share_coupon_code.saving" />
+                <KovaloOverlaySpinner
+                  blurSigma={30}
+                  indicator={<KovaloLottie.fullScreenLoader width={loaderSide} height={loaderSide} />}
+                  testId="share_coupon_code.saving"
+                />
               </div>
             )}
           </div>

@@ -3,9 +3,11 @@ import type {
   ShareSelfieBetImage,
   ShareSelfieBetViewParams,
 } from '@/domain/entities/local/share_coupon/share_selfie_bet_view_params';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloAnimatedScale, KovaloAnimatedSwitcher } from '@/presentation/ui_toolkit/animation/transitions';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
 import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_overlay_spinner';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { ShareCouponCodeMixin } from '@/utils/share_coupon_code_mixin';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { selfieBadges } from '../share_coupon_code/utils/share_card_layout';
@@ -42,6 +44,7 @@ function Composition({
   // Drawn at its fitted size rather than filling the box, so the rounded corners are the picture's.
   const [fitted, setFitted] = useState<{ width: number; height: number } | undefined>(undefined);
   const busy = vm.isSavingImage || vm.isSharingImage;
+  const loaderSide = useLayoutMetrics().width / 2;
   return (
     <>
       <div ref={capture} className={styles.capture} data-testid="share_selfie_bet.composition">
@@ -98,7 +101,11 @@ function Composition({
       />
       {vm.isSavingImage && (
         <div className={styles.overlay}>
-          <KovaloOverlaySpinner blurSigma={30} testId="share_selfie_bet.saving" />
+          <KovaloOverlaySpinner
+            blurSigma={30}
+            indicator={<KovaloLottie.fullScreenLoader width={loaderSide} height={loaderSide} />}
+            testId="share_selfie_bet.saving"
+          />
         </div>
       )}
     </>

@@ -15,11 +15,12 @@ import {
   TopMenuEntityExt,
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from './top_menu.module.css';
 import { TopMenuItemWidget } from './top_menu_item_widget';
@@ -64,6 +65,7 @@ export function TopMenuSettingsView() {
         },
       }),
   );
+  const { width } = useLayoutMetrics();
   // A long press starts the drag, so a tap stays a tap (remove).
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: 300, tolerance: 8 } }),
@@ -82,7 +84,7 @@ export function TopMenuSettingsView() {
           if (vm.isLoading) {
             return (
               <div className={sheet.content}>
-                <KovaloSpinner strokeWidth={3} />
+                <KovaloLottie.fullScreenLoader width={width / 3} height={width / 3} />
               </div>
             );
           }

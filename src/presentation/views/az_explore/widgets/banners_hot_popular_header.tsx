@@ -6,7 +6,7 @@ import styles from './az_widgets.module.css';
 export function BannersHotPopularHeader() {
   return (
     <div className={styles.hotPopular} data-testid="az.hot_popular">
-      <KovaloLottie asset="assets/lottie/flame.json" width={24} height={24} repeat />
+      {KovaloLottie.flame({ width: 24, height: 24 })}
       <span>{l10n.hot_popular}</span>
     </div>
   );

@@ -5,6 +5,7 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { useNotifier } from '@/platform/notifier/use_notifier';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -108,7 +109,7 @@ function MiniGamePanel({
             </button>
           ) : (
             <>
-              {vm.isPageLoading && <KovaloSpinner strokeWidth={3} size={40} />}
+              {vm.isPageLoading && <KovaloLottie.bouncyBubble />}
               {address && (
                 <iframe
                   title="mini game"

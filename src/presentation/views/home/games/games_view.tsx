@@ -7,6 +7,7 @@ import { WebBridgeRoute } from '@/domain/core/routes/app_routes';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { useRootRouter } from '@/platform/router/router_views';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloNetworkImage } from '@/presentation/ui_toolkit/images/kovalo_network_image';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -95,7 +96,9 @@ export function GamesView({ params }: { params: GamesViewParams }) {
                 return (
                   <div key={game.gameId} className={styles.tile} style={{ width, flex: `0 0 ${width}px` }}>
                     {opening ? (
-                      <div className={styles.opening} data-testid="games.opening" />
+                      <div className={styles.opening} data-testid="games.opening">
+                        <KovaloLottie.bouncyBubble />
+                      </div>
                     ) : (
                       <>
                         <span

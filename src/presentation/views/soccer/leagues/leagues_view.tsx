@@ -54,7 +54,7 @@ function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined;
         <div className={styles.tab} data-testid="leagues.view">
           {vm.isLoading ? (
             <div className={styles.center} data-testid="leagues.loading">
-              <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={100} height={100} repeat />
+              <KovaloLottie.fullScreenLoader />
             </div>
           ) : vm.hasError ? (
             <KovaloErrorWidget onRetry={() => void vm.onTryAgain()} testId="leagues.error" />

@@ -7,10 +7,10 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import type { PageRouteInfo } from '@/platform/router/route_info';
 import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
 import { StackRouter, type TabsRouter } from '@/platform/router/routers';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { HorizontalListBase } from '@/presentation/ui_toolkit/horizontal_list/horizontal_list_base';
-import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
@@ -122,7 +122,7 @@ export function SoccerView() {
               <div className={styles.body}>
                 {!vm.hasError ? (
                   <div className={styles.center}>
-                    <KovaloSpinner strokeWidth={3} />
+                    <KovaloLottie.fullScreenLoader />
                   </div>
                 ) : (
                   <KovaloErrorWidget onRetry={() => void vm.onTryAgain()} />
