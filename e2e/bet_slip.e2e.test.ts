@@ -339,14 +339,17 @@ describe('bet slip in the browser', () => {
     const loader = overlay.getByTestId('lottie.full_screen_loader');
     await loader.waitFor();
     expect(await loader.boundingBox()).toMatchObject({ width: 80, height: 80 });
-    // What lies at the place button and the stake field while it loads is the loader's layer.
+    // Of the slip, what lies uppermost at the place button and at the stake field while it loads is
+    // the loader's layer (a dialog opened after the sign-in may lie above the whole slip).
     const covered = await page.evaluate(() =>
       ['bet_slip_overlay.place', 'bet_slip_overlay.stake.input'].map((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        if (!box) return 'missing';
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const slip = document.querySelector('[data-testid="bet_slip_overlay.view"]');
         const layer = document.querySelector('[data-testid="bet_slip_overlay.loading"]');
-        return layer?.contains(top) ? 'covered' : 'open';
+        if (!box || !slip || !layer) return 'missing';
+        const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const top = stack.find((element) => slip.contains(element));
+        return top && layer.contains(top) ? 'covered' : 'open';
       }),
     );
     expect(covered).toEqual(['covered', 'covered']);
