@@ -7,9 +7,8 @@ import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provi
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { BetSlipResultRoute } from '@/domain/core/routes/app_route_classes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
-import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import {
-  type BetSlipResultValues,
+import type {
+  BetSlipResultValues,
   BetSlipResultViewParams,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
@@ -20,6 +19,7 @@ import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kov
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BetSlipResultView } from './bet_slip_result_view';
 import { BetSlipResultViewModel, BetSlipResultViewModelContract } from './bet_slip_result_view_model';
+import { resultParams } from './result_params_fixture';
 
 // The services behind the screen do not matter here: every call is answered at once with nothing.
 const quietService = new Proxy({}, { get: () => async () => undefined }) as never;
@@ -46,37 +46,9 @@ afterEach(() => {
   setLottieLoaderForTests(undefined);
 });
 
-const line = betSlipEntityFromOdd({
-  sportId: 1,
-  eventId: '5',
-  type: 'preMatch',
-  oddKey: 'S_1X2_1',
-  oddValue: '2',
-});
-
-function params(values: Partial<BetSlipResultValues>): BetSlipResultViewParams {
-  return new BetSlipResultViewParams({
-    title: undefined,
-    choiceMode: 'single',
-    couponId: '880000001',
-    pendingId: '',
-    status: 'OK',
-    bets: new Map([['5', [line]]]),
-    totalStake: '100',
-    maxPotWin: '200',
-    isPlaceBet: false,
-    multipleBoost: [0, 0],
-    systemBets: [],
-    isKrakled: false,
-    originalPotWinning: 0,
-    betKrakleMultiplier: 0,
-    freebetsBonusParams: undefined,
-    betLocation: 'betslip',
-    bookingCode: '',
-    showReuseBets: true,
-    ...values,
-  });
-}
+// a booked coupon: the screen then does nothing but draw
+const params = (values: Partial<BetSlipResultValues>) =>
+  resultParams({ couponId: '880000001', totalStake: '100', maxPotWin: '200', isPlaceBet: false, ...values });
 
 async function showResult(values: Partial<BetSlipResultValues>) {
   const router = new RootStackRouter(KovaloRoutes.routes);

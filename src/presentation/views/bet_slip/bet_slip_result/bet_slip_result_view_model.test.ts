@@ -3,46 +3,13 @@ import { PlaceBetRepository } from '@/data/repositories/place_bet/place_bet_repo
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { ClientPotentialPointsEntity } from '@/domain/entities/api/account/account_records';
 import { AcceptCouponEntity, PendingCouponEntity } from '@/domain/entities/api/Betslip/bet_answer_records';
-import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import {
-  type BetSlipResultValues,
-  BetSlipResultViewParams,
-} from '@/domain/entities/local/bet_slip/bet_slip_view_params';
+import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
 import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { type BetSlipResultViewContract, BetSlipResultViewModel } from './bet_slip_result_view_model';
+import { resultParams } from './result_params_fixture';
 
-const line = betSlipEntityFromOdd({
-  sportId: 1,
-  eventId: '5',
-  type: 'preMatch',
-  oddKey: 'S_1X2_1',
-  oddValue: '2',
-});
-
-function params(values: Partial<BetSlipResultValues> = {}): BetSlipResultViewParams {
-  return new BetSlipResultViewParams({
-    title: undefined,
-    choiceMode: 'single',
-    couponId: '',
-    pendingId: '',
-    status: 'OK',
-    bets: new Map([['5', [line]]]),
-    totalStake: '50000',
-    maxPotWin: '100000',
-    isPlaceBet: true,
-    multipleBoost: [0, 0],
-    systemBets: [],
-    isKrakled: false,
-    originalPotWinning: 0,
-    betKrakleMultiplier: 0,
-    freebetsBonusParams: undefined,
-    betLocation: 'betslip',
-    bookingCode: '',
-    showReuseBets: true,
-    ...values,
-  });
-}
+const params = resultParams;
 
 const pending = (status: number, extra: Record<string, unknown> = {}) =>
   PendingCouponEntity.fromJson({ couponId: 55001, status, maxPotentialWinnings: 80000, ...extra });

@@ -10,14 +10,15 @@ import {
   selectionsOf,
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import type { SelectionSwapType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
-import {
-  type BetSlipResultValues,
+import type {
+  BetSlipResultValues,
   BetSlipResultViewParams,
 } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import type { FreebetsBonusParams } from '@/domain/entities/local/bet_slip/freebets_bonus_params';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { AppProviderSet, AppProviders } from '@/presentation/ui_toolkit/providers/app_providers';
 import { boosterPercentAt } from '@/presentation/views/main/main_shell_rules';
+import { resultParams } from '../bet_slip_result/result_params_fixture';
 import { BetBuilderCard, betBuilderOddText, splitLegTitle } from './bet_builder_card';
 import { FreebetsBonusCard, freebetsBonusTitle } from './freebets_bonus_card';
 import { MultipleBoosterController } from './multiple_booster';
@@ -58,29 +59,16 @@ const line = betSlipEntityFromOdd({
   startDate: new Date(2026, 11, 27, 18, 30),
 });
 
-function params(values: Partial<BetSlipResultValues> = {}): BetSlipResultViewParams {
-  return new BetSlipResultViewParams({
-    title: undefined,
-    choiceMode: 'single',
+const params = (values: Partial<BetSlipResultValues> = {}) =>
+  resultParams({
     couponId: '880000001',
-    pendingId: '',
-    status: 'OK',
     bets: new Map([['5', [line]]]),
     totalStake: '100',
     maxPotWin: '750',
-    isPlaceBet: true,
-    multipleBoost: [0, 0],
-    systemBets: [],
-    isKrakled: false,
     originalPotWinning: 250,
     betKrakleMultiplier: 3,
-    freebetsBonusParams: undefined,
-    betLocation: 'betslip',
-    bookingCode: '',
-    showReuseBets: true,
     ...values,
   });
-}
 
 function couponCard(
   p: BetSlipResultViewParams,
