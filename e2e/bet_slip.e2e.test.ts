@@ -463,9 +463,31 @@ describe('bet slip in the browser', () => {
     // The reveal opens over everything, the shell's greeting included.
     await reveal.waitFor();
     await page.getByTestId('bet_krakle.original').waitFor();
-    await page.waitForTimeout(1500);
+    // The confetti: a page-wide square about the middle of the page, moving while the amount counts.
+    const confetti = page.getByTestId('lottie.confetti');
+    await confetti.locator('svg').first().waitFor();
+    expect(await confetti.boundingBox()).toMatchObject({ x: 0, y: (844 - 390) / 2, width: 390, height: 390 });
+    // where every part of the drawing stands now, whichever player moves it
+    const drawn = () =>
+      confetti.evaluate((box) =>
+        [...box.querySelectorAll('*')]
+          .map((part) => {
+            const at = getComputedStyle(part);
+            return `${at.translate} ${at.rotate} ${at.scale} ${at.opacity} ${part.getAttribute('transform')}`;
+          })
+          .join('|'),
+      );
+    const counting = await drawn();
+    await page.waitForTimeout(250);
+    expect(await drawn()).not.toBe(counting);
+    await page.waitForTimeout(1250);
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-count.png' });
     await page.getByTestId('bet_result.krakle_continue').waitFor({ timeout: 10_000 });
+    // Once the amount has shown it ends the loop it is in (at most one, 1.5 s) and stands still.
+    await page.waitForTimeout(1700);
+    const ended = await drawn();
+    await page.waitForTimeout(400);
+    expect(await drawn()).toBe(ended);
     if (shots) await page.screenshot({ path: 'e2e-bet-krakle-reveal.png' });
     // Share opens the share page over the reveal; back returns to the reveal, still there.
     await page.getByTestId('bet_result.krakle_share').click();
