@@ -353,7 +353,11 @@ describe('bet slip in the browser', () => {
       }),
     );
     expect(covered).toEqual(['covered', 'covered']);
-    if (shots) await page.screenshot({ path: 'e2e-bet-slip-overlay-loading.png' });
+    if (shots) {
+      await page.waitForTimeout(300);
+      await closeBonusDialog(page);
+      await page.screenshot({ path: 'e2e-bet-slip-overlay-loading.png' });
+    }
     release();
     await placedCouponId(page);
     await page.getByTestId('bet_result.reuse').click();
