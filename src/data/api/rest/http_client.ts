@@ -99,6 +99,7 @@ function sender(transport: HttpTransport, limit: number) {
     }
     const answer: HttpAnswer = {
       data: decodeJsonBody(text, response.headers),
+      text,
       status: response.status,
       headers: response.headers,
       config,
