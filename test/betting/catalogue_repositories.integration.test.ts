@@ -2,22 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ApiClient } from '@/data/api/rest/api_client';
 import { MarketsRepository } from '@/data/repositories/markets/markets_repository';
 import { SearchRepository } from '@/data/repositories/search/search_repository';
-import {
-  type SportsAnswerReader,
-  type SportsCache,
-  SportsRepository,
-} from '@/data/repositories/sports/sports_repository';
-import { sportsAnswerOnWorker } from '@/data/worker/background_tasks';
-import {
-  AzExploreSportsEntity,
-  AzExploreSportsEntityExt,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { type SportsCache, SportsRepository } from '@/data/repositories/sports/sports_repository';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { AzSearchEntityEmpty, AzSearchEntitySuccess } from '@/domain/entities/api/az_menu/az_search_entity';
-import { APIException } from '@/domain/entities/api/base/api_exception';
-import { payloadOf } from '@/domain/entities/api/base/base_response';
 import { SportsUseCase } from '@/domain/use_cases/sports/sports_use_case';
 import { parseIntegerText, parseJson, stringifyJson } from '@/platform/record';
-import { sportsbookError } from '../../sandbox/src/roles/envelopes';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import { apiClientFor, type BettingHarness, startSandbox } from './sandbox_harness';
 
@@ -141,84 +130,6 @@ describe('sports list and its cache', () => {
     expect(categoryPositions).toEqual(ascending(categoryPositions));
     const highlights = await sports.getBetHighlights();
     expect(Array.isArray(highlights.betHighlightsEntities)).toBe(true);
-  });
-});
-
-describe('the fresh sports list, read off the UI thread', () => {
-  /**
-   * The worker as the page meets it: the body goes in as text, the record comes back through a
-   * structured clone, and a failure arrives as a plain error of the same name and message.
-   */
-  const workerLike = (bodies: string[], prepared: string[] = []): SportsAnswerReader => ({
-    prepare: () => prepared.push(`before request ${requestsTo('/GetSports') + 1}`),
-    read: async (body) => {
-      bodies.push(body);
-      try {
-        return sportsAnswerOnWorker.adopt(structuredClone(await sportsAnswerOnWorker.task.run(body)));
-      } catch (error) {
-        const plain = new Error((error as Error).message);
-        plain.name = (error as Error).name;
-        throw plain;
-      }
-    },
-  });
-  const answering = async (body: unknown, run: () => Promise<void>) => {
-    const payloads = h.sandbox.roles.payloads;
-    const original = payloads.providerOf('getSports');
-    payloads.provide('getSports', () => new RoleReply({ status: 200, body }));
-    try {
-      await run();
-    } finally {
-      payloads.provide('getSports', original);
-    }
-  };
-
-  it('reads the body as it came into the same list, in the explorer order, once per request', async () => {
-    const bodies: string[] = [];
-    const prepared: string[] = [];
-    const list = await new SportsRepository(api, cache, workerLike(bodies, prepared)).getAllSports(false);
-    expect(bodies).toHaveLength(1);
-    // The worker gets ready while the answer is on its way, not once it is in.
-    expect(prepared).toEqual(['before request 1']);
-    const here = AzExploreSportsEntityExt.sorted(
-      payloadOf(parseJson(bodies[0] as string), (p) => AzExploreSportsEntity.fromJson(p), 'sports'),
-    );
-    expect(list.equals(here)).toBe(true);
-    expect([...list.pal.keys()]).toEqual([...here.pal.keys()]);
-    const positions = [...list.pal.values()].map((s) => s.p);
-    expect(positions).toEqual(ascending(positions));
-  });
-
-  it('an error answer fails with its own kind, not as the plain error the worker hands back', async () => {
-    const bodies: string[] = [];
-    await answering(sportsbookError(-1, 'closed'), async () => {
-      const repository = new SportsRepository(api, cache, workerLike(bodies));
-      await expect(repository.getAllSports(false)).rejects.toBeInstanceOf(APIException);
-    });
-    expect(bodies).toHaveLength(1);
-  });
-
-  it('a body the client did not take for JSON fails as before and never reaches the worker', async () => {
-    const bodies: string[] = [];
-    const json = stringifyJson({ R: 'OK', D: { PAL: {}, TRANS: {} } });
-    await answering(json, async () => {
-      const repository = new SportsRepository(api, cache, workerLike(bodies));
-      await expect(repository.getAllSports(false)).rejects.toThrow();
-    });
-    expect(bodies).toEqual([]);
-  });
-
-  it('a worker that cannot take the body leaves the read to this thread', async () => {
-    const gone: SportsAnswerReader = {
-      prepare: () => {},
-      read: async () => {
-        throw new Error('the worker stopped');
-      },
-    };
-    const list = await new SportsRepository(api, cache, gone).getAllSports(false);
-    const reference = await new SportsRepository(api, cache, workerLike([])).getAllSports(false);
-    expect(list.equals(reference)).toBe(true);
-    expect(list.pal.size).toBeGreaterThan(0);
   });
 });
 

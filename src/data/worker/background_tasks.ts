@@ -1,8 +1,4 @@
-import {
-  AzExploreSportsEntity,
-  AzExploreSportsEntityExt,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
-import { payloadOf } from '@/domain/entities/api/base/base_response';
+import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { fromCarried, toCarried } from '@/platform/record';
 import { parseJson } from '@/platform/record/json_text';
 import { type BackgroundTask, defineBackgroundTask } from '@/platform/worker/background_task';
@@ -23,32 +19,9 @@ export const sportsTreeOnWorker = {
 } as const;
 
 /**
- * Reads the sports list's answer body (its JSON text) with the payload rule, puts it in the
- * explorer order and hands it back as carried plain data, as `readSportsTreeTask` does.
- */
-export const readSportsAnswerTask = defineBackgroundTask<string, unknown>('readSportsAnswer', (text) =>
-  toCarried(
-    AzExploreSportsEntity,
-    AzExploreSportsEntityExt.sorted(
-      payloadOf(parseJson(text), (p) => AzExploreSportsEntity.fromJson(p), 'AzExploreSportsEntity'),
-    ),
-  ),
-);
-
-/** The sports repository's way to a fresh list: read and sorted on the worker, adopted on the page. */
-export const sportsAnswerOnWorker = {
-  task: readSportsAnswerTask,
-  adopt: (carried: unknown): AzExploreSportsEntity => fromCarried(AzExploreSportsEntity, carried),
-} as const;
-
-/**
  * Every task the background worker serves. A task must be listed here to run on the worker: the
  * worker bundle is built from this table, so it holds the readers these tasks use and nothing else
  * of the app. Tasks import no browser-window API (no DOM in a worker).
  */
 // biome-ignore lint/suspicious/noExplicitAny: the table holds tasks of every message and result type
-export const backgroundTasks: readonly BackgroundTask<any, any>[] = [
-  decodeJsonTask,
-  readSportsTreeTask,
-  readSportsAnswerTask,
-];
+export const backgroundTasks: readonly BackgroundTask<any, any>[] = [decodeJsonTask, readSportsTreeTask];

@@ -14,8 +14,5 @@ const runner = createBackgroundRunner(
  */
 export const runInBackground = runner.runInBackground;
 
-/** Starts the worker ahead of a task that is about to come (see `BackgroundRunner.warmUp`). */
-export const warmUpBackgroundWorker = runner.warmUp;
-
 /** Forgets the worker; only tests call this. */
 export const resetBackgroundWorkerForTests = runner.resetForTests;

@@ -93,11 +93,6 @@ describe('a background runner without Worker (same thread)', () => {
     expect(order).toEqual(['returned', 'result']);
   });
 
-  it('warming up without Worker starts nothing and the task still runs here', async () => {
-    runner.warmUp();
-    await expect(runInBackground(decodeJsonTask, '[4]')).resolves.toEqual([4]);
-  });
-
   it('fails with the task error', async () => {
     await expect(runInBackground(decodeJsonTask, '{broken')).rejects.toThrow(SyntaxError);
     await expect(runInBackground(decodeJsonTask, '')).rejects.toThrow();
@@ -157,26 +152,6 @@ describe('a background runner with a worker', () => {
     expect(FakeWorker.created[0]?.terminated).toBe(true);
     await expect(runInBackground(decodeJsonTask, '2')).resolves.toBe(2);
     expect(FakeWorker.created).toHaveLength(1);
-  });
-
-  it('warming up starts the one worker before any task, and the first task goes to it', async () => {
-    installFakeWorker();
-    runner.warmUp();
-    runner.warmUp();
-    expect(FakeWorker.created).toHaveLength(1);
-    expect(FakeWorker.created[0]?.requests).toEqual([]);
-    await expect(runInBackground(decodeJsonTask, '[3]')).resolves.toEqual([3]);
-    expect(FakeWorker.created).toHaveLength(1);
-    expect(FakeWorker.created[0]?.requests.map((r) => r.task)).toEqual(['decodeJson']);
-  });
-
-  it('a warmed-up worker that cannot start loses nothing: the task runs on this thread', async () => {
-    installFakeWorker(true);
-    runner.warmUp();
-    await tick();
-    await expect(runInBackground(decodeJsonTask, '{"y":2}')).resolves.toEqual({ y: 2 });
-    expect(FakeWorker.created).toHaveLength(1);
-    expect(FakeWorker.created[0]?.terminated).toBe(true);
   });
 
   it('rejects a message that cannot be cloned and keeps serving others', async () => {

@@ -10,11 +10,6 @@ interface Pending {
 
 export interface BackgroundRunner {
   runInBackground<M, R>(task: BackgroundTask<M, R>, message: M, debugLabel?: string): Promise<R>;
-  /**
-   * Starts the worker now when a task is known to come soon: its module then loads while the caller
-   * waits for the task's input, rather than after. Does nothing where the worker runs or cannot.
-   */
-  warmUp(): void;
   /** Forgets the worker; only tests call this. */
   resetForTests(): void;
 }
@@ -108,14 +103,6 @@ export function createBackgroundRunner(
           reject(error);
         }
       });
-    },
-    warmUp(): void {
-      if (worker !== undefined || workerBroken || typeof Worker === 'undefined') return;
-      try {
-        worker = start();
-      } catch {
-        abandonWorker();
-      }
     },
     resetForTests(): void {
       worker?.terminate();

@@ -32,8 +32,6 @@ export type HttpRequestInit = Omit<Partial<HttpRequest>, 'headers' | 'url'> & {
 /** An answer: the body decoded by the app's reader (JSON as maps and lists, anything else text). */
 export interface HttpAnswer<T = unknown> {
   readonly data: T;
-  /** The body as it came, before decoding: a reader on another thread takes it as it is. */
-  readonly text?: string;
   readonly status: number;
   readonly headers: Headers;
   readonly config: HttpRequest;

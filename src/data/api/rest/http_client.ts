@@ -99,7 +99,6 @@ function sender(transport: HttpTransport, limit: number) {
     }
     const answer: HttpAnswer = {
       data: decodeJsonBody(text, response.headers),
-      text,
       status: response.status,
       headers: response.headers,
       config,

@@ -1,7 +1,4 @@
 import type { ApiClient } from '@/data/api/rest/api_client';
-import type { HttpAnswer } from '@/data/api/rest/http_answer';
-import { sportsAnswerOnWorker } from '@/data/worker/background_tasks';
-import { runInBackground, warmUpBackgroundWorker } from '@/data/worker/run_in_background';
 import {
   AzExploreSportsEntity,
   AzExploreSportsEntityExt,
@@ -11,7 +8,7 @@ import type { GetBetHighlightsEntity } from '@/domain/entities/api/BetHighlights
 import { bodyObject, member } from '@/domain/entities/api/base/answer';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
 import type { SportsRepositoryContract } from '@/domain/repositories/sports_repository_contract';
-import { isJsonObject, type JsonObject } from '@/platform/record';
+import type { JsonObject } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
 
@@ -24,19 +21,6 @@ export interface SportsCache {
 const readTree = (raw: unknown) =>
   payloadOf(raw, (p) => AzExploreSportsEntity.fromJson(p), 'AzExploreSportsEntity');
 
-/** Reads the full list's answer body and puts it in the explorer order off the UI thread. */
-export interface SportsAnswerReader {
-  /** Called as the request leaves: the reader may get ready while the answer is on its way. */
-  prepare(): void;
-  read(body: string): Promise<AzExploreSportsEntity>;
-}
-
-const readOnWorker: SportsAnswerReader = {
-  prepare: warmUpBackgroundWorker,
-  read: async (body) =>
-    sportsAnswerOnWorker.adopt(await runInBackground(sportsAnswerOnWorker.task, body, 'getAllSports')),
-};
-
 /** The latest the copy of a fresh sports list waits for a free main thread before it is written. */
 export const SPORTS_CACHE_WRITE_TIMEOUT_MS = 3000;
 
@@ -47,7 +31,6 @@ export class SportsRepository implements SportsRepositoryContract {
   constructor(
     private readonly api: ApiClient,
     private readonly cache: SportsCache,
-    private readonly readAnswer: SportsAnswerReader = readOnWorker,
   ) {}
 
   async getAllSports(cacheFirst: boolean): Promise<AzExploreSportsEntity> {
@@ -56,26 +39,10 @@ export class SportsRepository implements SportsRepositoryContract {
       const cached = await this.cache.getAllSports();
       if (cached) return cached;
     }
-    this.readAnswer.prepare();
-    const sorted = await this.readSorted(await this.api.getSports());
+    // The HTTP client has already decoded the body; reading and sorting the tree is left here.
+    const sorted = AzExploreSportsEntityExt.sorted(readTree((await this.api.getSports()).data));
     this.keep(sorted);
     return sorted;
-  }
-
-  /**
-   * The list is large: it is read and sorted off the UI thread, from the body the client decoded
-   * (a body the client did not take for JSON fails here as before). Should that read fail, this
-   * thread reads the body again, so a failure keeps its own kind (an error answer, a bad record).
-   */
-  private async readSorted(answer: HttpAnswer): Promise<AzExploreSportsEntity> {
-    if (answer.text !== undefined && isJsonObject(answer.data)) {
-      try {
-        return await this.readAnswer.read(answer.text);
-      } catch {
-        // Read again below.
-      }
-    }
-    return AzExploreSportsEntityExt.sorted(readTree(answer.data));
   }
 
   /**
