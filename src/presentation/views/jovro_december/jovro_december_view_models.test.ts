@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { UserPreferencesEntity } from '@/domain/entities/api/GetAllUserPreferences/user_preferences_entity';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import {
-  JOVRO_DECEMBER_VIP_WEEKS,
-  JOVRO_DECEMBER_WEEKS,
+  builtInJovroDecemberVipWeeks,
+  builtInJovroDecemberWeeks,
 } from '@/domain/entities/local/jovro_december/jovro_december_week_entity';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
@@ -205,14 +205,14 @@ describe('the ticket tracker', () => {
 describe('the offers', () => {
   // A standard list whose second week starts on the 3rd, unlike the VIP list's 8th: the current week
   // must come from the standard list for VIP customers too.
-  const standard = JOVRO_DECEMBER_WEEKS.map((week) =>
+  const standard = builtInJovroDecemberWeeks().map((week) =>
     week.number === 2 ? week.copyWith({ startDay: 3 }) : week,
   );
   const config = AppConfigEntity.fromJson(
     parseJson(
       JSON.stringify({
         jovro_december_weeks: standard.map((w) => w.toJson()),
-        jovro_december_vip_weeks: JOVRO_DECEMBER_VIP_WEEKS.map((w) => w.toJson()),
+        jovro_december_vip_weeks: builtInJovroDecemberVipWeeks().map((w) => w.toJson()),
       }),
     ),
   );

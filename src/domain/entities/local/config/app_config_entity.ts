@@ -4,10 +4,10 @@ import {
   type TopMenuItemEntity,
 } from '@/domain/entities/api/top_menu/top_menu_entity';
 import {
+  builtInJovroDecemberVipWeeks,
+  builtInJovroDecemberWeeks,
   fromJsonToJovroDecemberVipWeeks,
   fromJsonToJovroDecemberWeeks,
-  JOVRO_DECEMBER_VIP_WEEKS,
-  JOVRO_DECEMBER_WEEKS,
 } from '@/domain/entities/local/jovro_december/jovro_december_week_entity';
 import { VexaSoccerLeagueEntity } from '@/domain/entities/local/virtuals/vexa_soccer_league_entity';
 import {
@@ -170,9 +170,9 @@ export class AppConfigEntity extends record('AppConfigEntity', {
   ),
   whirloPlusGameId: f.text('whirlo_plus_game_id', '9018800'),
   jovroDecemberWeeks: f.conv('jovro_december_weeks', (raw) =>
-    raw === null ? JOVRO_DECEMBER_WEEKS : fromJsonToJovroDecemberWeeks(raw),
+    raw === null ? builtInJovroDecemberWeeks() : fromJsonToJovroDecemberWeeks(raw),
   ),
   jovroDecemberVipWeeks: f.conv('jovro_december_vip_weeks', (raw) =>
-    raw === null ? JOVRO_DECEMBER_VIP_WEEKS : fromJsonToJovroDecemberVipWeeks(raw),
+    raw === null ? builtInJovroDecemberVipWeeks() : fromJsonToJovroDecemberVipWeeks(raw),
   ),
 }) {}

@@ -122,31 +122,39 @@ function builtInWeeks(
   );
 }
 
-export const JOVRO_DECEMBER_WEEKS: readonly JovroDecemberWeekEntity[] = builtInWeeks(
-  STANDARD_OFFERS,
-  'standard',
-);
-export const JOVRO_DECEMBER_VIP_WEEKS: readonly JovroDecemberWeekEntity[] = builtInWeeks(VIP_OFFERS, 'vip');
+// Built on first use, once each: most starts read the weeks from the configuration, and the built-in
+// lists are some fifty records the first screen does not need.
+let standardWeeks: readonly JovroDecemberWeekEntity[] | undefined;
+let vipWeeks: readonly JovroDecemberWeekEntity[] | undefined;
+
+/** The built-in weeks for all customers. */
+export const builtInJovroDecemberWeeks = (): readonly JovroDecemberWeekEntity[] =>
+  (standardWeeks ??= builtInWeeks(STANDARD_OFFERS, 'standard'));
+
+/** The built-in weeks for VIP customers. */
+export const builtInJovroDecemberVipWeeks = (): readonly JovroDecemberWeekEntity[] =>
+  (vipWeeks ??= builtInWeeks(VIP_OFFERS, 'vip'));
 
 /** A configured list replaces the fallback only whole: as many weeks, every one readable. */
 function readWeeks(
   raw: unknown,
-  fallback: readonly JovroDecemberWeekEntity[],
+  fallback: () => readonly JovroDecemberWeekEntity[],
 ): readonly JovroDecemberWeekEntity[] {
-  if (!Array.isArray(raw) || raw.length !== fallback.length) return fallback;
+  // Both built-in lists hold one entry per week label.
+  if (!Array.isArray(raw) || raw.length !== WEEK_LABELS.length) return fallback();
   try {
     return Object.freeze(raw.map((week) => JovroDecemberWeekEntity.fromJson(week)));
   } catch (error) {
     logger.warning('December campaign weeks unreadable, keeping the built-in weeks', { error });
-    return fallback;
+    return fallback();
   }
 }
 
 export const fromJsonToJovroDecemberWeeks = (raw: unknown): readonly JovroDecemberWeekEntity[] =>
-  readWeeks(raw, JOVRO_DECEMBER_WEEKS);
+  readWeeks(raw, builtInJovroDecemberWeeks);
 
 export const fromJsonToJovroDecemberVipWeeks = (raw: unknown): readonly JovroDecemberWeekEntity[] =>
-  readWeeks(raw, JOVRO_DECEMBER_VIP_WEEKS);
+  readWeeks(raw, builtInJovroDecemberVipWeeks);
 
 /** Where a week stands against the current week, in display order. */
 export const JovroDecemberWeekState = {

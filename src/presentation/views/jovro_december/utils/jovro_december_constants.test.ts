@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import {
-  JOVRO_DECEMBER_VIP_WEEKS,
-  JOVRO_DECEMBER_WEEKS,
+  builtInJovroDecemberVipWeeks,
+  builtInJovroDecemberWeeks,
   type JovroDecemberWeekEntity,
 } from '@/domain/entities/local/jovro_december/jovro_december_week_entity';
 import { parseJson } from '@/platform/record';
@@ -37,7 +37,7 @@ const weeksConfig = (weeks: string[]) =>
 
 describe('the campaign weeks from the configuration', () => {
   it('built-in lists: five weeks each, the same numbers, days and labels, every offer with a page', () => {
-    for (const list of [JOVRO_DECEMBER_WEEKS, JOVRO_DECEMBER_VIP_WEEKS]) {
+    for (const list of [builtInJovroDecemberWeeks(), builtInJovroDecemberVipWeeks()]) {
       expect(list.map((w) => [w.number, w.startDay, w.dates])).toEqual([
         [1, 1, '1–7 Dec'],
         [2, 8, '8–14 Dec'],
@@ -48,7 +48,7 @@ describe('the campaign weeks from the configuration', () => {
       expect(list.every((w) => w.termsUrl.startsWith('https://') && w.offers.length > 0)).toBe(true);
       expect(list.flatMap((w) => w.offers).every((o) => o.url.startsWith('https://'))).toBe(true);
     }
-    expect(JOVRO_DECEMBER_VIP_WEEKS.map((w) => w.offers.map((o) => o.offerType))[2]).toEqual([
+    expect(builtInJovroDecemberVipWeeks().map((w) => w.offers.map((o) => o.offerType))[2]).toEqual([
       'Casino',
       'Sports',
       'VIP draw',
@@ -60,13 +60,13 @@ describe('the campaign weeks from the configuration', () => {
     ['six weeks', 6],
   ])('a list of %s is ignored whole', (_n, count) => {
     const config = weeksConfig(Array.from({ length: count }, () => weekJson('1')));
-    expect(config.jovroDecemberWeeks).toBe(JOVRO_DECEMBER_WEEKS);
+    expect(config.jovroDecemberWeeks).toBe(builtInJovroDecemberWeeks());
   });
 
   it('five weeks of which one offer lacks its page are ignored whole, with a warning', () => {
     const warn = vi.spyOn(logger, 'warning').mockImplementation(() => {});
     const weeks = ['1', '2', '3', '4', '5'].map((n) => weekJson(n, n === '4' ? null : 'https://x.test/o'));
-    expect(weeksConfig(weeks).jovroDecemberWeeks).toBe(JOVRO_DECEMBER_WEEKS);
+    expect(weeksConfig(weeks).jovroDecemberWeeks).toBe(builtInJovroDecemberWeeks());
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -97,13 +97,13 @@ describe('the current week from the clock', () => {
     ['29 December', at(12, 29, 0, 0), 5, [E, E, E, E, T]],
     ['2 January after the campaign', at(1, 2, 12, 0, 2027), 5, [E, E, E, E, T]],
   ] as const)('%s: week %i', (_n, now, number, expected) => {
-    expect(currentWeekNumber(JOVRO_DECEMBER_WEEKS, now)).toBe(number);
-    expect(states(JOVRO_DECEMBER_WEEKS, now)).toEqual(expected);
+    expect(currentWeekNumber(builtInJovroDecemberWeeks(), now)).toBe(number);
+    expect(states(builtInJovroDecemberWeeks(), now)).toEqual(expected);
   });
 
   it('the standard list decides the current week for VIP customers too', () => {
-    expect(currentWeekNumber(JOVRO_DECEMBER_WEEKS, at(12, 16))).toBe(3);
-    expect(states(JOVRO_DECEMBER_VIP_WEEKS, at(12, 16))).toEqual([E, E, T, N, S]);
+    expect(currentWeekNumber(builtInJovroDecemberWeeks(), at(12, 16))).toBe(3);
+    expect(states(builtInJovroDecemberVipWeeks(), at(12, 16))).toEqual([E, E, T, N, S]);
   });
 });
 
