@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
-import { options, type VNode } from 'preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordDraws } from '@test/support/draw_record';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   EventRowDetail,
   MultiLineOddsEvent,
@@ -261,26 +261,16 @@ describe('MultiLineOddsEvent', () => {
   });
 });
 
+/** A memoised part of a row, with its odd key for buttons; a button's inner part draws only with it. */
+function rowPart(name: string, props: Readonly<Record<string, unknown>>): string | undefined {
+  if (!name.startsWith('Memo(') || name === 'Memo(OddsContainer)') return undefined;
+  const key = props.oddKey ?? props.testId;
+  return typeof key === 'string' ? `${name}:${key}` : name;
+}
+
 describe('what a row update draws again', () => {
   // Counts the parts of the row whose render ran, told apart by name (and odd key for buttons).
-  const drawn: string[] = [];
-  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
-  const before = hooks.__r;
-  beforeAll(() => {
-    hooks.__r = (vnode) => {
-      const type = vnode.type as { displayName?: string; name?: string };
-      const name = type.displayName ?? type.name ?? '';
-      const props = vnode.props as { oddKey?: string; testId?: string };
-      const key = props.oddKey ?? props.testId;
-      // A button's inner part draws only with its button (or its own arrow timer).
-      if (name.startsWith('Memo(') && name !== 'Memo(OddsContainer)')
-        drawn.push(key === undefined ? name : `${name}:${key}`);
-      before?.(vnode);
-    };
-  });
-  afterAll(() => {
-    hooks.__r = before;
-  });
+  const drawn = recordDraws(rowPart);
   afterEach(() => vi.useRealTimers());
 
   // Every update hands the row new copies: a new odds holder, new score lists, a new revision. The
@@ -379,22 +369,7 @@ describe('what a row update draws again', () => {
 });
 
 describe('what a multi-line row update draws again', () => {
-  const drawn: string[] = [];
-  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
-  const before = hooks.__r;
-  beforeAll(() => {
-    hooks.__r = (vnode) => {
-      const type = vnode.type as { displayName?: string; name?: string };
-      const name = type.displayName ?? type.name ?? '';
-      const key = (vnode.props as { oddKey?: string }).oddKey;
-      if (name.startsWith('Memo(') && name !== 'Memo(OddsContainer)')
-        drawn.push(key === undefined ? name : `${name}:${key}`);
-      before?.(vnode);
-    };
-  });
-  afterAll(() => {
-    hooks.__r = before;
-  });
+  const drawn = recordDraws(rowPart);
   afterEach(() => vi.useRealTimers());
 
   // Over/under on five lines: the header and three lines shown, two folded. Every update hands the

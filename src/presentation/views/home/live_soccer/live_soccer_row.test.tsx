@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
-import { options, type VNode } from 'preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordDraws } from '@test/support/draw_record';
+import { homeLiveEventJson, liveMarket1x2Json } from '@test/support/live_list_fixtures';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type HomeLiveEventEntity,
   HomeLiveEventsEntity,
@@ -15,35 +16,17 @@ afterEach(cleanup);
 // Two live soccer events in 1X2; the second has its serve mark on.
 const feed = () =>
   HomeLiveEventsEntity.fromJson({
-    MK: [
-      {
-        CNTLABEL: '',
-        M_DESC: '1X2',
-        ID: 'LIVES_1X2',
-        M_CAT: 'A',
-        M_LABEL: '1X2',
-        M_VIEW: '0',
-        P: '1',
-        SGNK: ['1', 'X', '2'],
-        SGN: ['1', 'X', '2'],
-        SID: '3000001',
-      },
-    ],
+    MK: [liveMarket1x2Json(3000001)],
     S: [],
     G: [],
-    E: [1, 2].map((id) => ({
-      ID: id,
-      DS: `Home ${id} v Away ${id}`,
-      C: 1,
-      EXTID: 'x',
-      SID: 3000001,
-      GID: 1,
-      SGID: '501',
-      EOD: {
-        A: { T2: '10', MKNUM: 5, R: id === 2 ? { S: '0:0', SRV: 1 } : { S: '0:0' } },
-        OD: { LIVES_1X2_1: { v: '2.10' }, LIVES_1X2_X: { v: '3.10' }, LIVES_1X2_2: { v: '4.10' } },
-      },
-    })),
+    E: [1, 2].map((id) =>
+      homeLiveEventJson(id, {
+        EOD: {
+          A: { T2: '10', MKNUM: 5, R: id === 2 ? { S: '0:0', SRV: 1 } : { S: '0:0' } },
+          OD: { LIVES_1X2_1: { v: '2.10' }, LIVES_1X2_X: { v: '3.10' }, LIVES_1X2_2: { v: '4.10' } },
+        },
+      }),
+    ),
   });
 
 const NONE: readonly string[] = [];
@@ -103,84 +86,67 @@ function stream() {
   };
 }
 
+/** The block drawn from a stream of its own; `redraw` draws it again as the home page would. */
+function shownBlock() {
+  const vm = fakeViewModel();
+  const live = stream();
+  let selected: ReadonlyMap<number, readonly string[]> = new Map();
+  const block = () => (
+    <Block vm={vm} entity={live.entity} revisions={new Map(live.revisions)} selected={selected} />
+  );
+  const { rerender } = render(block());
+  return {
+    vm,
+    live,
+    redraw(slip?: ReadonlyMap<number, readonly string[]>) {
+      if (slip) selected = slip;
+      rerender(block());
+    },
+  };
+}
+
 describe('what a stream update draws again in the home live block', () => {
   // The parts whose render ran, each with the event of the row it belongs to.
-  const drawn: string[] = [];
   let row = '';
-  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
-  const before = hooks.__r;
-  beforeAll(() => {
-    hooks.__r = (vnode) => {
-      const type = vnode.type as { displayName?: string; name?: string };
-      const name = type.displayName ?? type.name ?? '';
-      const props = vnode.props as { oddKey?: string; event?: HomeLiveEventEntity };
-      if (name === 'Memo(LiveSoccerRow)') row = String(props.event?.id);
-      if (name.startsWith('Memo(') && name !== 'Memo(OddsContainer)')
-        drawn.push(`${row}:${name}${props.oddKey === undefined ? '' : `:${props.oddKey}`}`);
-      before?.(vnode);
-    };
-  });
-  afterAll(() => {
-    hooks.__r = before;
+  const drawn = recordDraws((name, props) => {
+    if (name === 'Memo(LiveSoccerRow)') row = String((props.event as HomeLiveEventEntity | undefined)?.id);
+    if (!name.startsWith('Memo(') || name === 'Memo(OddsContainer)') return undefined;
+    return `${row}:${name}${typeof props.oddKey === 'string' ? `:${props.oddKey}` : ''}`;
   });
   afterEach(() => vi.useRealTimers());
 
   const rowParts = (id: number, ...parts: string[]) =>
     [`Memo(LiveSoccerRow)`, 'Memo(SingleLineOddsEvent)', ...parts].map((part) => `${id}:${part}`);
 
-  it.each<[string, number, [string, string][], string[]]>([
-    ['an event not in the block', 99, [['T2', '11']], []],
-    ['the clock', 1, [['T2', '11']], rowParts(1, 'Memo(EventRowDetail)', 'Memo(RowInfo)')],
-    ['the clock of a serving event', 2, [['T2', '11']], rowParts(2, 'Memo(EventRowDetail)', 'Memo(RowInfo)')],
-    ['the market count', 1, [['MKNUM', '6']], rowParts(1, 'Memo(EventRowDetail)', 'Memo(RowInfo)')],
-    ['one price', 1, [['LIVES_1X2_X', '3.30']], rowParts(1, 'Memo(OddButton):LIVES_1X2_X')],
+  type Change = [number, [string, string][]] | { slip: ReadonlyMap<number, readonly string[]> };
+  it.each<[string, Change, string[]]>([
+    ['an event not in the block', [99, [['T2', '11']]], []],
+    ['the clock', [1, [['T2', '11']]], rowParts(1, 'Memo(EventRowDetail)', 'Memo(RowInfo)')],
+    [
+      'the clock of a serving event',
+      [2, [['T2', '11']]],
+      rowParts(2, 'Memo(EventRowDetail)', 'Memo(RowInfo)'),
+    ],
+    ['the market count', [1, [['MKNUM', '6']]], rowParts(1, 'Memo(EventRowDetail)', 'Memo(RowInfo)')],
+    ['one price', [1, [['LIVES_1X2_X', '3.30']]], rowParts(1, 'Memo(OddButton):LIVES_1X2_X')],
     [
       'a price of the serving event',
-      2,
-      [['LIVES_1X2_2', '4.50']],
+      [2, [['LIVES_1X2_2', '4.50']]],
       rowParts(2, 'Memo(OddButton):LIVES_1X2_2'),
     ],
-  ])('a change of %s draws only its own parts', (_what, eventId, fields, parts) => {
+    ['the slip', { slip: new Map([[1, ['LIVES_1X2_1']]]) }, rowParts(1, 'Memo(OddButton):LIVES_1X2_1')],
+  ])('a change of %s draws only its own parts', (_what, change, parts) => {
     vi.useFakeTimers();
-    const vm = fakeViewModel();
-    const live = stream();
-    const selected = new Map<number, readonly string[]>();
-    const { rerender } = render(
-      <Block vm={vm} entity={live.entity} revisions={live.revisions} selected={selected} />,
-    );
+    const block = shownBlock();
     drawn.length = 0;
-    live.apply(eventId, fields);
-    rerender(<Block vm={vm} entity={live.entity} revisions={new Map(live.revisions)} selected={selected} />);
+    if (Array.isArray(change)) block.live.apply(...change);
+    block.redraw('slip' in change ? change.slip : undefined);
     expect(drawn.sort()).toEqual(parts.sort());
-  });
-
-  it('a change of the slip draws only the marked button', () => {
-    vi.useFakeTimers();
-    const vm = fakeViewModel();
-    const live = stream();
-    const { rerender } = render(
-      <Block vm={vm} entity={live.entity} revisions={live.revisions} selected={new Map()} />,
-    );
-    drawn.length = 0;
-    rerender(
-      <Block
-        vm={vm}
-        entity={live.entity}
-        revisions={live.revisions}
-        selected={new Map([[1, ['LIVES_1X2_1']]])}
-      />,
-    );
-    expect(drawn.sort()).toEqual(rowParts(1, 'Memo(OddButton):LIVES_1X2_1').sort());
   });
 
   it('after each update the rows show it, and a tap takes the newest copy of its event', () => {
     vi.useFakeTimers();
-    const vm = fakeViewModel();
-    const live = stream();
-    const selected = new Map<number, readonly string[]>();
-    const { rerender } = render(
-      <Block vm={vm} entity={live.entity} revisions={live.revisions} selected={selected} />,
-    );
+    const { vm, live, redraw } = shownBlock();
     const rowOf = (id: number) => screen.getByTestId(`event_row.${id}`);
     const price = (id: number, key: string) =>
       within(within(rowOf(id)).getByTestId(`odds.${key}`)).getByRole('button').textContent;
@@ -200,9 +166,7 @@ describe('what a stream update draws again in the home live block', () => {
     ];
     for (const [id, fields, check] of steps) {
       live.apply(id, fields);
-      rerender(
-        <Block vm={vm} entity={live.entity} revisions={new Map(live.revisions)} selected={selected} />,
-      );
+      redraw();
       check();
     }
     // The other row's texts are untouched by each step.
