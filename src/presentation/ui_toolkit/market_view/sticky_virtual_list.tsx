@@ -109,14 +109,15 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   );
   // When the customer folds or opens a section, that draw builds only what is on screen: the rows
   // just beyond it come a frame later, so the tap's own frame is not spent building and measuring
-  // rows nobody sees yet. A live change of the rows (an event added or ended) is not such a draw.
+  // rows nobody sees yet. With `narrowOn`, a live change of the rows (an event added or ended) is
+  // not such a draw: its rows beyond the screen stay built.
   const byKeys = narrowOn === undefined;
   const keysText = useMemo(
     () => (byKeys ? items.map((item) => item.key).join('\n') : undefined),
     [items, byKeys],
   );
   const change = narrowOn ?? keysText;
-  const [widenedFor, setWidenedFor] = useState(change);
+  const [widenedFor, setWidenedFor] = useState<unknown>(() => change);
   const narrow = change !== widenedFor;
   useLayoutEffect(() => {
     if (!narrow) return;
@@ -124,7 +125,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     // unmount drops the pending one.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWidenedFor(change), 0);
+      timer = setTimeout(() => setWidenedFor(() => change), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
