@@ -136,11 +136,8 @@ const MarketRow = memo(
       </div>
     );
   },
-  (a, b) =>
-    a.template === b.template &&
-    a.columns === b.columns &&
-    a.callbacks === b.callbacks &&
-    deepEqual(a.row, b.row),
+  // Handlers compare as themselves, the row's cells by value.
+  deepEqual,
 );
 
 function Rows({
@@ -225,17 +222,14 @@ interface MarketTableProps {
  * Draws a market's table model; a market without a view type draws nothing. The model is built
  * anew on every update of its event: an update that leaves the table as it was draws nothing.
  */
-export const MarketTable = memo(
-  function MarketTable({ model, callbacks, style }: MarketTableProps) {
-    if (model.kind === 'none') return null;
-    if (model.kind === 'comingSoon') {
-      return (
-        <div className={styles.comingSoon} style={style} data-testid="market_table.coming_soon">
-          {l10n.coming_soon}
-        </div>
-      );
-    }
-    return <CommonTableWidget rows={model.rows} columnFlex={model.columnFlex} callbacks={callbacks} />;
-  },
-  (a, b) => a.callbacks === b.callbacks && a.style === b.style && deepEqual(a.model, b.model),
-);
+export const MarketTable = memo(function MarketTable({ model, callbacks, style }: MarketTableProps) {
+  if (model.kind === 'none') return null;
+  if (model.kind === 'comingSoon') {
+    return (
+      <div className={styles.comingSoon} style={style} data-testid="market_table.coming_soon">
+        {l10n.coming_soon}
+      </div>
+    );
+  }
+  return <CommonTableWidget rows={model.rows} columnFlex={model.columnFlex} callbacks={callbacks} />;
+}, deepEqual);
