@@ -65,7 +65,13 @@ const PROBE_SCRIPT = `
       probe.longest = Math.max(probe.longest, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: false });
-  const frame = () => {
+  // The time between frames, kept for the measured window: a task under 50 ms is not a long task,
+  // but it still holds a frame back.
+  probe.gaps = [];
+  let lastFrame = 0;
+  const frame = (now) => {
+    if (lastFrame > 0) probe.gaps.push(now - lastFrame);
+    lastFrame = now;
     probe.frames++;
     if (probe.dirty) probe.renders++;
     probe.dirty = false;
@@ -88,6 +94,7 @@ type Probe = {
   longest: number;
   longTasks: number;
   worker: number;
+  gaps: number[];
 };
 
 interface Window {
@@ -98,19 +105,30 @@ interface Window {
   worker: number;
   longest: number;
   longTasks: number;
+  /** Frame gaps in ms over the window: 95th percentile and longest. */
+  gapP95: number;
+  gapMax: number;
 }
 
 const read = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __probe: Probe }).__probe }));
 
+function gapFigures(gaps: readonly number[]): { gapP95: number; gapMax: number } {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    gapP95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    gapMax: sorted.at(-1) ?? 0,
+  };
+}
+
 /** Frames, renders and traffic per second over SECONDS, with the longest task of that time. */
 async function measure(page: Page): Promise<Window> {
-  await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0');
+  await page.evaluate('window.__probe.longest = 0; window.__probe.longTasks = 0; window.__probe.gaps = []');
   const before = await read(page);
   const started = Date.now();
   await page.waitForTimeout(SECONDS * 1000);
   const after = await read(page);
   const seconds = (Date.now() - started) / 1000;
-  const per = (key: keyof Probe) => (after[key] - before[key]) / seconds;
+  const per = (key: Exclude<keyof Probe, 'gaps'>) => (after[key] - before[key]) / seconds;
   return {
     fps: per('frames'),
     renders: per('renders'),
@@ -119,6 +137,7 @@ async function measure(page: Page): Promise<Window> {
     worker: per('worker'),
     longest: after.longest,
     longTasks: after.longTasks,
+    ...gapFigures(after.gaps),
   };
 }
 
@@ -185,7 +204,8 @@ for (let round = 0; round < ROUNDS; round++)
           console.log(
             `  ${rate}x CPU: ${f0(live.fps)} fps with the stream (${f0(paused.fps)} fps with it stopped, ` +
               `ratio ${(live.fps / Math.max(1, paused.fps)).toFixed(2)}); longest task ${f0(live.longest)} ms ` +
-              `(${live.longTasks} over 50 ms; stopped: ${f0(paused.longest)} ms, ${paused.longTasks})\n` +
+              `(${live.longTasks} over 50 ms; stopped: ${f0(paused.longest)} ms, ${paused.longTasks}); ` +
+              `frame gap p95 ${f0(live.gapP95)} ms, longest ${f0(live.gapMax)} ms\n` +
               `         stream ${f0(live.items)} item updates/s, ${f0(live.fields)} field updates/s received; ` +
               `${f0(live.renders)} list commits/s; ${f0(live.worker)} worker messages/s`,
           );

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
-import { options, type VNode } from 'preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordDraws } from '@test/support/draw_record';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   EventRowDetail,
   MultiLineOddsEvent,
@@ -261,26 +261,16 @@ describe('MultiLineOddsEvent', () => {
   });
 });
 
+/** A memoised part of a row, with its odd key for buttons; a button's inner part draws only with it. */
+function rowPart(name: string, props: Readonly<Record<string, unknown>>): string | undefined {
+  if (!name.startsWith('Memo(') || name === 'Memo(OddsContainer)') return undefined;
+  const key = props.oddKey ?? props.testId;
+  return typeof key === 'string' ? `${name}:${key}` : name;
+}
+
 describe('what a row update draws again', () => {
   // Counts the parts of the row whose render ran, told apart by name (and odd key for buttons).
-  const drawn: string[] = [];
-  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
-  const before = hooks.__r;
-  beforeAll(() => {
-    hooks.__r = (vnode) => {
-      const type = vnode.type as { displayName?: string; name?: string };
-      const name = type.displayName ?? type.name ?? '';
-      const props = vnode.props as { oddKey?: string; testId?: string };
-      const key = props.oddKey ?? props.testId;
-      // A button's inner part draws only with its button (or its own arrow timer).
-      if (name.startsWith('Memo(') && name !== 'Memo(OddsContainer)')
-        drawn.push(key === undefined ? name : `${name}:${key}`);
-      before?.(vnode);
-    };
-  });
-  afterAll(() => {
-    hooks.__r = before;
-  });
+  const drawn = recordDraws(rowPart);
   afterEach(() => vi.useRealTimers());
 
   // Every update hands the row new copies: a new odds holder, new score lists, a new revision. The
@@ -375,5 +365,89 @@ describe('what a row update draws again', () => {
     );
     expect(within(screen.getByTestId('odds.S_1X2_X')).getByRole('button').textContent).toBe('3.40');
     expect(text()).toBe(was?.replace('3.20', '3.40'));
+  });
+});
+
+describe('what a multi-line row update draws again', () => {
+  const drawn = recordDraws(rowPart);
+  afterEach(() => vi.useRealTimers());
+
+  // Over/under on five lines: the header and three lines shown, two folded. Every update hands the
+  // row a new odds holder, new score lists and a new revision; the tap handlers stay.
+  const onSelectOdd = () => {};
+  const onDeSelectOdd = () => {};
+  const prices = (over: Record<string, string | undefined> = {}) => {
+    const odds = new Map<string, string>();
+    for (const line of ['0.5', '1.5', '2.5', '3.5', '4.5'])
+      for (const sign of ['O', 'U']) {
+        const key = `T@${line}_${sign}`;
+        const value = key in over ? over[key] : '1.9';
+        if (value !== undefined) odds.set(key, value);
+      }
+    return odds;
+  };
+  const live = (over: Partial<MultiLineOddsEventProps>, revision: number) =>
+    multi({
+      onSelectOdd,
+      onDeSelectOdd,
+      oddsMap: prices(),
+      teamOneResults: ['1'],
+      teamTwoResults: ['0'],
+      revision,
+      ...over,
+    });
+  const row = 'Memo(MarketRow)';
+  const table = 'Memo(MarketTable)';
+
+  it.each<[string, Partial<MultiLineOddsEventProps>, string[]]>([
+    ['nothing it shows', {}, []],
+    ['one price', { oddsMap: prices({ 'T@1.5_O': '2.05' }) }, [table, row, 'Memo(OddButton):T@1.5_O']],
+    [
+      'two prices on two lines',
+      { oddsMap: prices({ 'T@0.5_U': '1.7', 'T@2.5_O': '2.4' }) },
+      [table, row, row, 'Memo(OddButton):T@0.5_U', 'Memo(OddButton):T@2.5_O'],
+    ],
+    [
+      'a price withdrawn',
+      { oddsMap: prices({ 'T@2.5_U': undefined }) },
+      [table, row, 'Memo(OddButton):T@2.5_U'],
+    ],
+    ['a price on a folded line', { oddsMap: prices({ 'T@4.5_O': '3.0' }) }, [table]],
+    ['the slip', { selectedOdds: ['T@1.5_U'] }, [table, row, 'Memo(OddButton):T@1.5_U']],
+    ['the clock', { info: 'LIVE 35 • +12 markets' }, ['Memo(EventRowDetail)', 'Memo(RowInfo)']],
+    ['the score', { teamOneResults: ['2'] }, ['Memo(EventRowDetail)', 'Memo(RowScores)']],
+  ])('a change of %s draws only its own parts', (_what, change, parts) => {
+    vi.useFakeTimers();
+    const { rerender } = render(<MultiLineOddsEvent {...live({}, 1)} />);
+    drawn.length = 0;
+    rerender(<MultiLineOddsEvent {...live(change, 2)} />);
+    expect(drawn.sort()).toEqual(parts.sort());
+  });
+
+  it('each update reaches its cell and the rest of the table reads as before', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<MultiLineOddsEvent {...live({}, 1)} />);
+    const cells = () =>
+      screen.getAllByTestId(/^odds\./).map((cell) => `${cell.dataset.testid}=${cell.textContent}`);
+    const was = cells();
+    const steps: [Record<string, string | undefined>, string, string][] = [
+      [{ 'T@1.5_O': '2.05' }, 'odds.T@1.5_O=1.90', 'odds.T@1.5_O=2.05'],
+      [{ 'T@1.5_O': '2.05', 'T@0.5_U': '1.70' }, 'odds.T@0.5_U=1.90', 'odds.T@0.5_U=1.70'],
+    ];
+    let expected = was;
+    steps.forEach(([over, from, to], i) => {
+      rerender(<MultiLineOddsEvent {...live({ oddsMap: prices(over) }, i + 2)} />);
+      expected = expected.map((cell) => (cell === from ? to : cell));
+      expect(cells()).toEqual(expected);
+    });
+    // A withdrawn price locks its own button only.
+    rerender(<MultiLineOddsEvent {...live({ oddsMap: prices({ 'T@2.5_U': undefined }) }, 9)} />);
+    const locked = cells().filter(
+      (cell) => cell.startsWith('odds.locked') || cell.startsWith('odds.T@2.5_U'),
+    );
+    expect(locked).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('market_table')).getAllByRole('button', { name: 'locked' }),
+    ).toHaveLength(1);
   });
 });

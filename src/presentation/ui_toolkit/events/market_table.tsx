@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
+import { deepEqual } from '@/platform/record';
 import styles from './market_table.module.css';
 import type { MarketTableModel, OddRef, TableCell, TableRow } from './market_table_model';
 import { OddButton, type OddCallback } from './odd_button';
@@ -106,24 +107,23 @@ function cellKey(cell: TableCell, index: number): string {
   return 'odd' in cell && cell.odd.bound ? cell.odd.key : `#${index}`;
 }
 
-function Rows({
-  rows,
-  template,
-  columns,
-  callbacks,
-}: {
-  rows: readonly TableRow[];
-  template: string;
-  columns: number;
-  callbacks: MarketTableCallbacks;
-}) {
-  return rows.map((row, r) => {
+interface MarketRowProps {
+  readonly row: TableRow;
+  readonly template: string;
+  readonly columns: number;
+  readonly callbacks: MarketTableCallbacks;
+}
+
+/**
+ * One row of a table. Each update builds the table anew from the market, so a row compares what it
+ * shows and draws again only when that changed: a new price redraws its own row alone.
+ */
+const MarketRow = memo(
+  function MarketRow({ row, template, columns, callbacks }: MarketRowProps) {
     const cells = [...row.cells];
     while (cells.length < columns) cells.push({ kind: 'empty' });
     return (
       <div
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the market on every draw
-        key={r}
         className={`${styles.row} ${row.header ? styles.header : ''}`}
         style={{ gridTemplateColumns: template }}
         data-testid={row.header ? 'market_table.header' : 'market_table.row'}
@@ -135,7 +135,26 @@ function Rows({
         ))}
       </div>
     );
-  });
+  },
+  // Handlers compare as themselves, the row's cells by value.
+  deepEqual,
+);
+
+function Rows({
+  rows,
+  template,
+  columns,
+  callbacks,
+}: {
+  rows: readonly TableRow[];
+  template: string;
+  columns: number;
+  callbacks: MarketTableCallbacks;
+}) {
+  return rows.map((row, r) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the market on every draw
+    <MarketRow key={r} row={row} template={template} columns={columns} callbacks={callbacks} />
+  ));
 }
 
 export interface CommonTableWidgetProps {
@@ -193,16 +212,17 @@ export function CommonTableWidget({ rows, columnFlex, callbacks }: CommonTableWi
   );
 }
 
-/** Draws a market's table model; a market without a view type draws nothing. */
-export const MarketTable = memo(function MarketTable({
-  model,
-  callbacks,
-  style,
-}: {
-  model: MarketTableModel;
-  callbacks: MarketTableCallbacks;
-  style?: CSSProperties;
-}) {
+interface MarketTableProps {
+  readonly model: MarketTableModel;
+  readonly callbacks: MarketTableCallbacks;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * Draws a market's table model; a market without a view type draws nothing. The model is built
+ * anew on every update of its event: an update that leaves the table as it was draws nothing.
+ */
+export const MarketTable = memo(function MarketTable({ model, callbacks, style }: MarketTableProps) {
   if (model.kind === 'none') return null;
   if (model.kind === 'comingSoon') {
     return (
@@ -212,4 +232,4 @@ export const MarketTable = memo(function MarketTable({
     );
   }
   return <CommonTableWidget rows={model.rows} columnFlex={model.columnFlex} callbacks={callbacks} />;
-});
+}, deepEqual);

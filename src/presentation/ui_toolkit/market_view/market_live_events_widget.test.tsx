@@ -167,29 +167,31 @@ describe('a live update of one event', () => {
 });
 
 describe('folding a league', () => {
-  // Two leagues of 20 events each on a phone-sized screen.
-  const twoLeagues = LiveEventsEntity.fromJson(
-    parseJson(
-      JSON.stringify({
-        MK: [liveMarket1x2Json(3000001)],
-        S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
-        G: {
-          '7': { DS: 'League A', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 },
-          '8': { DS: 'League B', G_PRIORITY: 2, SGID: '1_2_8', SID: 3000001, id: 8 },
-        },
-        E: Array.from({ length: 40 }, (_, i) => ({
-          ID: 500 + i,
-          DS: `Home ${i} - Away ${i}`,
-          SID: 3000001,
-          GID: i < 20 ? 7 : 8,
-          SGID: '1',
-          EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
-        })),
-        TRANS: {},
-        GMK: {},
-      }),
-    ),
-  );
+  // Two leagues of 20 events each on a phone-sized screen, less the events the stream ended.
+  const leagues = (ended: readonly number[] = []) =>
+    LiveEventsEntity.fromJson(
+      parseJson(
+        JSON.stringify({
+          MK: [liveMarket1x2Json(3000001)],
+          S: [{ C: 2, S_ID: '3000001', S_DESC: 'Soccer', P: '1' }],
+          G: {
+            '7': { DS: 'League A', G_PRIORITY: 1, SGID: '1_2_7', SID: 3000001, id: 7 },
+            '8': { DS: 'League B', G_PRIORITY: 2, SGID: '1_2_8', SID: 3000001, id: 8 },
+          },
+          E: Array.from({ length: 40 }, (_, i) => ({
+            ID: 500 + i,
+            DS: `Home ${i} - Away ${i}`,
+            SID: 3000001,
+            GID: i < 20 ? 7 : 8,
+            SGID: '1',
+            EOD: { A: { MKNUM: 2, T2: '5', R: { S: '0:0', SS: [] } }, OD: { LIVES_1X2_1: { v: 1.5 } } },
+          })).filter((event) => !ended.includes(event.ID)),
+          TRANS: {},
+          GMK: {},
+        }),
+      ),
+    );
+  const twoLeagues = leagues();
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(98);
@@ -243,6 +245,26 @@ describe('folding a league', () => {
     expect(settled.length).toBeGreaterThanOrEqual(first.length);
     expect(reports.at(-1)).toEqual(settled);
     expect(firstHead()?.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('an event the stream ends or adds keeps the rows beyond the screen built in that draw', async () => {
+    const reports: number[][] = [];
+    const onRowsInView = (ids: readonly number[]) => reports.push([...ids]);
+    const shown = render(widget({ liveEvents: twoLeagues, onRowsInView }));
+    await frames();
+    const opened = shownIds(shown.container);
+    const told = reports.length;
+    // The first event ends: the next one takes its place and one more row beyond the screen is built.
+    shown.rerender(widget({ liveEvents: leagues([500]), onRowsInView }));
+    const ended = shownIds(shown.container);
+    expect(ended).toEqual([...opened.slice(1), (opened.at(-1) ?? 0) + 1]);
+    // It comes back: the list is as it was at once.
+    shown.rerender(widget({ liveEvents: leagues(), onRowsInView }));
+    expect(shownIds(shown.container)).toEqual(opened);
+    await frames();
+    expect(shownIds(shown.container)).toEqual(opened);
+    // Each set was told as it was drawn, and nothing dropped and took back rows in between.
+    expect(reports.slice(told)).toEqual([ended, opened]);
   });
 
   it('opening it again brings its rows back from its top, told once when all are built', async () => {

@@ -259,6 +259,7 @@ export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
       renderItem={render}
       testId="market_list.live"
       onItemsInView={onItemsInView}
+      narrowOn={collapsed}
       {...(props.scrollerRef ? { scrollerRef: props.scrollerRef } : {})}
     />
   );

@@ -30,6 +30,11 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * by itself, so what is above it scrolls away with the rows.
    */
   readonly scrollsWithPage?: boolean;
+  /**
+   * Changes when the customer folds or opens a section (the draw of that change builds only what is
+   * on screen). Without it, any change of the items' keys counts as one.
+   */
+  readonly narrowOn?: unknown;
 }
 
 /** The nearest ancestor that scrolls vertically. */
@@ -60,6 +65,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   scrollerRef,
   onItemsInView,
   scrollsWithPage = false,
+  narrowOn,
 }: StickyVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollerRef, () => scroller.current as HTMLDivElement, []);
@@ -101,35 +107,31 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     },
     [stickyIndexes],
   );
-  // When the set of items changes (a section folded or opened), that draw builds only what is on
-  // screen: the rows just beyond it come a frame later, so the tap's own frame is not spent building
-  // and measuring rows nobody sees yet.
-  const itemKeys = useMemo(() => items.map((item) => item.key).join('\n'), [items]);
-  const drawnKeys = useRef(itemKeys);
-  const [, setWidened] = useState(0);
-  // The pending widening's turn; a newer change of items takes over, an unmount drops it.
-  const widen = useRef(0);
-  const waiting = useRef(false);
-  if (drawnKeys.current !== itemKeys) {
-    drawnKeys.current = itemKeys;
-    waiting.current = true;
-    const turn = ++widen.current;
-    // After the frame that shows the change has been painted, not within it.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (turn !== widen.current) return;
-        waiting.current = false;
-        setWidened((n) => n + 1);
-      }, 0),
-    );
-  }
-  const narrow = waiting.current;
-  useEffect(
-    () => () => {
-      widen.current++;
-    },
-    [],
+  // When the customer folds or opens a section, that draw builds only what is on screen: the rows
+  // just beyond it come a frame later, so the tap's own frame is not spent building and measuring
+  // rows nobody sees yet. With `narrowOn`, a live change of the rows (an event added or ended) is
+  // not such a draw: its rows beyond the screen stay built.
+  const byKeys = narrowOn === undefined;
+  const keysText = useMemo(
+    () => (byKeys ? items.map((item) => item.key).join('\n') : undefined),
+    [items, byKeys],
   );
+  const change = narrowOn ?? keysText;
+  const [widenedFor, setWidenedFor] = useState<unknown>(() => change);
+  const narrow = change !== widenedFor;
+  useLayoutEffect(() => {
+    if (!narrow) return;
+    // After the frame that shows the change has been painted, not within it; a newer change or an
+    // unmount drops the pending one.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWidenedFor(() => change), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [change, narrow]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),

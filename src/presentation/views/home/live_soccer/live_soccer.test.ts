@@ -1,3 +1,4 @@
+import { homeLiveEventJson } from '@test/support/live_list_fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { LiveEventsEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { LiveEventsEntityExt } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity_ext';
@@ -16,17 +17,7 @@ import {
   LiveSoccerViewModel,
 } from './live_soccer_view_model';
 
-const event = (id: number, extra: Record<string, unknown> = {}) => ({
-  ID: id,
-  DS: `Home ${id} v Away ${id}`,
-  C: 1,
-  EXTID: 'x',
-  SID: 3000001,
-  GID: 1,
-  SGID: '501',
-  EOD: { A: { T2: '10', MKNUM: 5, R: { S: '0:0' } }, OD: { LIVES_1X2_1: { v: '2.10' } } },
-  ...extra,
-});
+const event = homeLiveEventJson;
 const market = (id: string, cat: string, view = '0') => ({
   CNTLABEL: '',
   M_DESC: id,

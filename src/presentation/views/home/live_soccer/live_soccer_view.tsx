@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { SportsProvider } from '@/domain/core/provider/sports_provider';
 import { LiveRoute, MatchDetailsRoute } from '@/domain/core/routes/app_routes';
@@ -30,6 +30,8 @@ import {
 
 const EMPTY_MAP: ReadonlyMap<string, string> = new Map();
 const EMPTY_LIST: readonly string[] = [];
+// One mark for every draw: a new element would redraw the row's names on every update.
+const SERVE = <TennisServeIcon />;
 
 /** The slip's odd keys per event id, as text, recomputed only when the slip changes. */
 function useSelectedOdds(): ReadonlyMap<string, readonly string[]> {
@@ -155,15 +157,19 @@ interface RowProps {
 }
 
 /** One row, redrawn only when its event, its revision, the market or its slip keys change. */
-const LiveSoccerRow = memo(
+export const LiveSoccerRow = memo(
   function LiveSoccerRow({ vm, entity, event, market, revision, selectedOdds }: RowProps) {
+    // A clock or score update hands over a new copy of the event: handlers bound to the copy would
+    // redraw every odds button of the row, so they read the newest copy when tapped instead.
+    const latest = useRef(event);
+    latest.current = event;
     const onSelect = useCallback(
-      (key: string, value: string) => vm.onSelectOdd(event, key, value),
-      [vm, event],
+      (key: string, value: string) => vm.onSelectOdd(latest.current, key, value),
+      [vm],
     );
     const onDeselect = useCallback(
-      (key: string, value: string) => vm.onDeSelectOdd(event, key, value),
-      [vm, event],
+      (key: string, value: string) => vm.onDeSelectOdd(latest.current, key, value),
+      [vm],
     );
     const srv = event.eod?.a?.result?.srv;
     const common = {
@@ -177,8 +183,8 @@ const LiveSoccerRow = memo(
       isStreamingVideo: event.isStreaming,
       teamOneResults: HomeLiveEventEntityExt.teamOneResults(event),
       teamTwoResults: HomeLiveEventEntityExt.teamTwoResults(event),
-      teamOneServe: srv === 1 ? <TennisServeIcon /> : undefined,
-      teamTwoServe: srv === 2 ? <TennisServeIcon /> : undefined,
+      teamOneServe: srv === 1 ? SERVE : undefined,
+      teamTwoServe: srv === 2 ? SERVE : undefined,
       oddsMap: event.eod?.odds?.odds ?? EMPTY_MAP,
       onSelectOdd: onSelect,
       onDeSelectOdd: onDeselect,
@@ -223,7 +229,7 @@ const LiveSoccerRow = memo(
         data-testid="live_soccer.row"
         role="button"
         tabIndex={0}
-        onClick={() => vm.onEventTapped(event)}
+        onClick={() => vm.onEventTapped(latest.current)}
         onKeyDown={() => {}}
       >
         {row}
