@@ -14,15 +14,53 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
   let hour: number;
   let minute: number;
   let second: number;
-  if (text.length === 19 && text.charCodeAt(4) === 0x2d && text.charCodeAt(10) === 0x20) {
-    year = digits(text, 0, 4);
-    month = digits(text, 5, 2);
-    day = digits(text, 8, 2);
-    hour = digits(text, 11, 2);
-    minute = digits(text, 14, 2);
-    second = digits(text, 17, 2);
-    if (text.charCodeAt(7) !== 0x2d || text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a)
+  if (text.length === 19) {
+    // The services' own form, digit by digit: a loop over the fields costs twice as much on an answer
+    // of ten thousand dates.
+    const y0 = text.charCodeAt(0) - 0x30;
+    const y1 = text.charCodeAt(1) - 0x30;
+    const y2 = text.charCodeAt(2) - 0x30;
+    const y3 = text.charCodeAt(3) - 0x30;
+    const mo0 = text.charCodeAt(5) - 0x30;
+    const mo1 = text.charCodeAt(6) - 0x30;
+    const d0 = text.charCodeAt(8) - 0x30;
+    const d1 = text.charCodeAt(9) - 0x30;
+    const h0 = text.charCodeAt(11) - 0x30;
+    const h1 = text.charCodeAt(12) - 0x30;
+    const mi0 = text.charCodeAt(14) - 0x30;
+    const mi1 = text.charCodeAt(15) - 0x30;
+    const s0 = text.charCodeAt(17) - 0x30;
+    const s1 = text.charCodeAt(18) - 0x30;
+    if (
+      !(
+        isDigitValue(y0) &&
+        isDigitValue(y1) &&
+        isDigitValue(y2) &&
+        isDigitValue(y3) &&
+        isDigitValue(mo0) &&
+        isDigitValue(mo1) &&
+        isDigitValue(d0) &&
+        isDigitValue(d1) &&
+        isDigitValue(h0) &&
+        isDigitValue(h1) &&
+        isDigitValue(mi0) &&
+        isDigitValue(mi1) &&
+        isDigitValue(s0) &&
+        isDigitValue(s1)
+      ) ||
+      text.charCodeAt(4) !== 0x2d ||
+      text.charCodeAt(7) !== 0x2d ||
+      text.charCodeAt(10) !== 0x20 ||
+      text.charCodeAt(13) !== 0x3a ||
+      text.charCodeAt(16) !== 0x3a
+    )
       return undefined;
+    year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+    month = mo0 * 10 + mo1;
+    day = d0 * 10 + d1;
+    hour = h0 * 10 + h1;
+    minute = mi0 * 10 + mi1;
+    second = s0 * 10 + s1;
   } else {
     const match = SERVICE_DATE_TIME.exec(text);
     if (match === null) return undefined;
@@ -40,6 +78,10 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
   return new Date((((daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000);
 }
 
+function isDigitValue(value: number): boolean {
+  return value >= 0 && value <= 9;
+}
+
 /**
  * Days from 1970-01-01 to a day of the proleptic Gregorian calendar, by arithmetic: cheaper than
  * Date.UTC on every date of an answer, and right for years 0 to 99 too, which Date.UTC reads as
@@ -52,17 +94,6 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
   const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
   const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
-}
-
-/** The decimal value of `length` digits at `start`; NaN when one is not a digit. */
-function digits(text: string, start: number, length: number): number {
-  let value = 0;
-  for (let i = start; i < start + length; i++) {
-    const code = text.charCodeAt(i) - 0x30;
-    if (code < 0 || code > 9) return Number.NaN;
-    value = value * 10 + code;
-  }
-  return value;
 }
 
 type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction' | 'weekday';

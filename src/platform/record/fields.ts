@@ -208,6 +208,8 @@ export class Field<T> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
 const same = <T>(value: T): T => value;
@@ -402,8 +404,10 @@ function readEntries<T>(
   let wireKey = '';
   try {
     // For-in yields own keys first, in the order Object.keys gives them; inherited ones are skipped.
+    // The prototype's own check, called on the key for-in hands out, compiles to a shape check;
+    // Object.hasOwn looks each key up again.
     for (wireKey in raw) {
-      if (!Object.hasOwn(raw, wireKey)) continue;
+      if (!hasOwnProperty.call(raw, wireKey)) continue;
       const key = unmarkKey(wireKey);
       const item = value.readValue(raw[wireKey]);
       if (hashed !== undefined) {
