@@ -362,6 +362,53 @@ describe('record: lists and maps over the parsed value', () => {
     });
   });
 
+  describe('a map of number lists after one alike', () => {
+    // Market lines by market, as catalogue answers send them: each list is checked against the list the
+    // previous map held at the same place, and read anew when it is not the same.
+    const Lines = record('Lines', { aux: f.map('AUX', f.list(f.num().required())) });
+    const read = (text: string) => Lines.fromJson(parseJson(text)).aux;
+    const long = Array.from({ length: 17 }, (_, i) => i + 0.5);
+    const BEFORE = `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify(long)}}}`;
+
+    it.each([
+      ['the same lists', BEFORE],
+      ['another first list, the rest alike', `{"AUX":{"x":[2.5],"y":[0,3],"z":${JSON.stringify(long)}}}`],
+      ['minus zero where zero was', '{"AUX":{"x":[0.5,1.5],"y":[-0,3]}}'],
+      ['one number more', '{"AUX":{"x":[0.5,1.5],"y":[0,3,4]}}'],
+      ['one number fewer', '{"AUX":{"x":[0.5,1.5],"y":[0]}}'],
+      ['another key at that place', '{"AUX":{"x":[0.5,1.5],"w":[0,3]}}'],
+      ['a longer list changed at its end', `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify([...long.slice(0, 16), 1])}}}`],
+    ])('%s: every list as sent', (_name, text) => {
+      read(BEFORE);
+      const sent = JSON.parse(text).AUX as Record<string, number[]>;
+      const map = read(text);
+      expect([...map.keys()]).toEqual(Object.keys(sent));
+      for (const [key, list] of map) {
+        expect(list.length).toBe(sent[key]?.length);
+        expect(list.every((n, i) => Object.is(n, sent[key]?.[i]))).toBe(true);
+        expect(Object.isFrozen(list)).toBe(true);
+      }
+    });
+
+    it('reads a whole number written as a fraction as its number at a list alike', () => {
+      read(BEFORE);
+      expect(read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}').get('y')).toEqual([0, 3]);
+      expect(read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}').get('y')?.every((n) => typeof n === 'number')).toBe(
+        true,
+      );
+    });
+
+    it.each([
+      ['a text', '{"AUX":{"x":[0.5,1.5],"y":[0,"3"]}}', 'Lines.aux["y"][1]'],
+      ['a null', '{"AUX":{"x":[0.5,1.5],"y":[0,null]}}', 'Lines.aux["y"][1]'],
+      ['a list', '{"AUX":{"x":[0.5,1.5],"y":[[0],3]}}', 'Lines.aux["y"][0]'],
+      ['an object for the list', '{"AUX":{"x":[0.5,1.5],"y":{"0":0,"1":3}}}', 'Lines.aux["y"]'],
+    ])('still fails on %s at a list alike', (_name, text, path) => {
+      read(BEFORE);
+      expect(() => read(text)).toThrow(expect.objectContaining({ path }));
+    });
+  });
+
   it('names the key of a failing value of a small map', () => {
     const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
     expect(() => Strict.fromJson(parseJson('{"M":{"a":{"1":1,"x":"no"}}}'))).toThrow(
