@@ -216,7 +216,7 @@ export class Field<T> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-const hasOwnProperty = Object.prototype.hasOwnProperty;
+const ownProperty = Object.prototype.hasOwnProperty;
 
 const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
@@ -422,7 +422,7 @@ function readEntries<T>(
     // The prototype's own check, called on the key for-in hands out, compiles to a shape check;
     // Object.hasOwn looks each key up again.
     for (wireKey in raw) {
-      if (!hasOwnProperty.call(raw, wireKey)) continue;
+      if (!ownProperty.call(raw, wireKey)) continue;
       const key = unmarkKey(wireKey);
       const rawItem = raw[wireKey];
       // A value that reads as the previous map's at the same place and key is not read again.

@@ -377,7 +377,10 @@ describe('record: lists and maps over the parsed value', () => {
       ['one number more', '{"AUX":{"x":[0.5,1.5],"y":[0,3,4]}}'],
       ['one number fewer', '{"AUX":{"x":[0.5,1.5],"y":[0]}}'],
       ['another key at that place', '{"AUX":{"x":[0.5,1.5],"w":[0,3]}}'],
-      ['a longer list changed at its end', `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify([...long.slice(0, 16), 1])}}}`],
+      [
+        'a longer list changed at its end',
+        `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify([...long.slice(0, 16), 1])}}}`,
+      ],
     ])('%s: every list as sent', (_name, text) => {
       read(BEFORE);
       const sent = JSON.parse(text).AUX as Record<string, number[]>;
@@ -393,9 +396,11 @@ describe('record: lists and maps over the parsed value', () => {
     it('reads a whole number written as a fraction as its number at a list alike', () => {
       read(BEFORE);
       expect(read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}').get('y')).toEqual([0, 3]);
-      expect(read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}').get('y')?.every((n) => typeof n === 'number')).toBe(
-        true,
-      );
+      expect(
+        read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}')
+          .get('y')
+          ?.every((n) => typeof n === 'number'),
+      ).toBe(true);
     });
 
     it.each([
