@@ -15,39 +15,16 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
   let minute: number;
   let second: number;
   if (text.length === 19) {
-    // The services' own form, digit by digit: a loop over the fields costs twice as much on an answer
-    // of ten thousand dates.
-    const y0 = text.charCodeAt(0) - 0x30;
-    const y1 = text.charCodeAt(1) - 0x30;
-    const y2 = text.charCodeAt(2) - 0x30;
-    const y3 = text.charCodeAt(3) - 0x30;
-    const mo0 = text.charCodeAt(5) - 0x30;
-    const mo1 = text.charCodeAt(6) - 0x30;
-    const d0 = text.charCodeAt(8) - 0x30;
-    const d1 = text.charCodeAt(9) - 0x30;
-    const h0 = text.charCodeAt(11) - 0x30;
-    const h1 = text.charCodeAt(12) - 0x30;
-    const mi0 = text.charCodeAt(14) - 0x30;
-    const mi1 = text.charCodeAt(15) - 0x30;
-    const s0 = text.charCodeAt(17) - 0x30;
-    const s1 = text.charCodeAt(18) - 0x30;
+    // The services' own form: two digits at a time at fixed places (a loop over each field's digits
+    // cost a quarter more on an answer of ten thousand dates). A place that holds no digit gives NaN,
+    // which the range checks below refuse.
+    year = pair(text, 0) * 100 + pair(text, 2);
+    month = pair(text, 5);
+    day = pair(text, 8);
+    hour = pair(text, 11);
+    minute = pair(text, 14);
+    second = pair(text, 17);
     if (
-      !(
-        isDigitValue(y0) &&
-        isDigitValue(y1) &&
-        isDigitValue(y2) &&
-        isDigitValue(y3) &&
-        isDigitValue(mo0) &&
-        isDigitValue(mo1) &&
-        isDigitValue(d0) &&
-        isDigitValue(d1) &&
-        isDigitValue(h0) &&
-        isDigitValue(h1) &&
-        isDigitValue(mi0) &&
-        isDigitValue(mi1) &&
-        isDigitValue(s0) &&
-        isDigitValue(s1)
-      ) ||
       text.charCodeAt(4) !== 0x2d ||
       text.charCodeAt(7) !== 0x2d ||
       text.charCodeAt(10) !== 0x20 ||
@@ -55,12 +32,6 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
       text.charCodeAt(16) !== 0x3a
     )
       return undefined;
-    year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
-    month = mo0 * 10 + mo1;
-    day = d0 * 10 + d1;
-    hour = h0 * 10 + h1;
-    minute = mi0 * 10 + mi1;
-    second = s0 * 10 + s1;
   } else {
     const match = SERVICE_DATE_TIME.exec(text);
     if (match === null) return undefined;
@@ -71,15 +42,19 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
     minute = Number(match[5]);
     second = Number(match[6]);
   }
-  if (!(month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
+  // Every comparison is false for NaN: a year that is not digits must fail here too.
+  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
     return undefined;
   const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (day > (DAYS_IN_MONTH[month - 1] as number) + (leap ? 1 : 0)) return undefined;
   return new Date((((daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000);
 }
 
-function isDigitValue(value: number): boolean {
-  return value >= 0 && value <= 9;
+/** The two digits at `at` as a number; NaN when either is not a digit. */
+function pair(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 0x30;
+  const low = text.charCodeAt(at + 1) - 0x30;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : Number.NaN;
 }
 
 /**

@@ -58,7 +58,6 @@ interface FieldParts<T> {
   readonly hiddenInText?: boolean;
   readonly equal?: (a: T, b: T) => boolean;
   readonly readsAsIs?: (raw: unknown) => boolean;
-  readonly readsAs?: (raw: unknown, known: T) => boolean;
   readonly textOf?: (value: T) => string;
   readonly carry?: (value: T) => unknown;
   readonly adopt?: (carried: unknown) => T;
@@ -82,11 +81,6 @@ export class Field<T> {
   readonly equal: (a: T, b: T) => boolean;
   /** True for raw values that this field reads as they are (lets a map share the parsed object). */
   readonly readsAsIs: ((raw: unknown) => boolean) | undefined;
-  /**
-   * True when a present raw value reads as one equal to `known`, a value this field read before: lets
-   * a map that repeats the one read before skip reading it again.
-   */
-  readonly readsAs: ((raw: unknown, known: T) => boolean) | undefined;
   /** The value in the record's text form. */
   readonly textOf: (value: T) => string;
   private readonly defaultValue: T | (() => T) | typeof noDefault;
@@ -104,7 +98,6 @@ export class Field<T> {
     this.hiddenInText = parts.hiddenInText ?? false;
     this.equal = parts.equal ?? deepEqual;
     this.readsAsIs = parts.readsAsIs;
-    this.readsAs = parts.readsAs;
     this.textOf = parts.textOf ?? textForm;
     this.ownCarry = parts.carry;
     this.ownAdopt = parts.adopt;
@@ -142,7 +135,6 @@ export class Field<T> {
       hiddenInText: this.hiddenInText,
       equal: this.equal,
       readsAsIs: this.readsAsIs,
-      readsAs: this.readsAs,
       textOf: this.textOf,
       carry: this.ownCarry,
       adopt: this.ownAdopt,
@@ -324,12 +316,6 @@ function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[
       }
       return Object.freeze(out);
     },
-    // Only lists of plain numbers: a list read before holds only such numbers, so one with the same
-    // numbers reads as it does.
-    readsAs:
-      kept === undefined
-        ? undefined
-        : (raw, known) => Array.isArray(raw) && raw.length <= KEPT_LENGTH && sameElements(known, raw),
     write: (list) => list.map(writeItem),
     carry: item.carriesAsIs ? same : (list) => list.map((element) => item.carry(element)),
     adopt: (carried) => {
@@ -412,7 +398,6 @@ function readEntries<T>(
   previous: SmallMap<T> | undefined,
 ): ReadonlyMap<string, T> {
   const same = previous === undefined ? undefined : SmallMap.entriesOf(previous);
-  const readsAs = value.readsAs;
   let flat: unknown[] | undefined;
   let hashed: FrozenMap<string, T> | undefined;
   let at = 0;
@@ -424,16 +409,7 @@ function readEntries<T>(
     for (wireKey in raw) {
       if (!ownProperty.call(raw, wireKey)) continue;
       const key = unmarkKey(wireKey);
-      const rawItem = raw[wireKey];
-      // A value that reads as the previous map's at the same place and key is not read again.
-      const item =
-        same !== undefined &&
-        same[at] === key &&
-        readsAs !== undefined &&
-        rawItem !== null &&
-        readsAs(rawItem, same[at + 1] as T)
-          ? (same[at + 1] as T)
-          : value.readValue(rawItem);
+      const item = value.readValue(raw[wireKey]);
       if (hashed !== undefined) {
         FrozenMap.put(hashed, key, item);
       } else if (at === SMALL_MAP_LIMIT * 2) {

@@ -363,8 +363,8 @@ describe('record: lists and maps over the parsed value', () => {
   });
 
   describe('a map of number lists after one alike', () => {
-    // Market lines by market, as catalogue answers send them: each list is checked against the list the
-    // previous map held at the same place, and read anew when it is not the same.
+    // Market lines by market, as catalogue answers send them: lists kept from the map before must give
+    // only lists with the very numbers sent, and must not spare a bad one its failure.
     const Lines = record('Lines', { aux: f.map('AUX', f.list(f.num().required())) });
     const read = (text: string) => Lines.fromJson(parseJson(text)).aux;
     const long = Array.from({ length: 17 }, (_, i) => i + 0.5);
