@@ -135,6 +135,25 @@ describe('record: reading', () => {
     expect(() => EventEntity.fromJson(null)).toThrow(RecordReadError);
   });
 
+  it.each([
+    ['a list', []],
+    ['a list over the object prototype', Object.setPrototypeOf([], Object.prototype)],
+    ['a boxed fraction', new JsonFraction(1.5)],
+    ['a text', 'x'],
+  ])('refuses %s for a nested record or a map', (_name, raw) => {
+    const Holder = record('Holder', { main: f.record('MAIN', MarketEntity), odds: f.map('O', f.text()) });
+    expect(() => Holder.fromJson({ MAIN: raw })).toThrow(expect.objectContaining({ path: 'Holder.main' }));
+    expect(() => Holder.fromJson({ O: raw })).toThrow(expect.objectContaining({ path: 'Holder.odds' }));
+  });
+
+  it.each([
+    ['an object without prototype', () => Object.create(null)],
+    ['an instance of a class', () => new (class Plain {})()],
+  ])('reads %s as an object', (_name, build) => {
+    const main = Object.assign(build(), { ID: 'S_1X2' });
+    expect(EventEntity.fromJson(Object.assign(build(), { MAIN: main })).main.id).toBe('S_1X2');
+  });
+
   it('fails a required field only when it is missing or null', () => {
     const Strict = record('Strict', { id: f.int('ID').required(), name: f.text('NAME') });
     expect(Strict.fromJson({ ID: 3 }).id).toBe(3);
@@ -420,6 +439,22 @@ describe('record: lists and maps over the parsed value', () => {
       expect.objectContaining({ path: 'Strict.m["a"]["x"]' }),
     );
   });
+
+  // Past the small-map limit the reader goes on over the key list; from 128 keys the object is hashed.
+  it.each([
+    [9, 8],
+    [9, 0],
+    [40, 20],
+    [200, 199],
+    [200, 8],
+  ])('names the key of a failing value of a map of %i entries, at entry %i', (count, bad) => {
+    const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
+    const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
+    const text = `{"M":{"a":{${ids.map((id, i) => `"${id}":${i === bad ? '"no"' : i}`).join(',')}}}}`;
+    expect(() => Strict.fromJson(parseJson(text))).toThrow(
+      expect.objectContaining({ path: `Strict.m["a"]["${ids[bad]}"]` }),
+    );
+  });
 });
 
 describe('record: immutability, equality and copies', () => {
@@ -511,18 +546,21 @@ describe('record: writing', () => {
     expect([...(back.pages.get('20')?.keys() ?? [])]).toEqual(['3', '1']);
   });
 
-  it.each([3, 8, 9, 40])('keeps order, lookup and equality of a converted map of %i entries', (count) => {
-    const Counts = record('Counts', { byId: f.map('byId', f.int()) });
-    const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
-    const text = `{"byId":{${ids.map((id, i) => `"${id}":${i}.5`).join(',')}}}`;
-    const counts = Counts.fromJson(parseJson(text));
-    expect([...counts.byId.keys()]).toEqual(ids);
-    expect(counts.byId.get(ids[count - 1] as string)).toBe(count - 1);
-    expect(counts.byId.has('nope')).toBe(false);
-    expect(counts.byId.size).toBe(count);
-    expect(stringifyJson(counts.toJson())).toBe(text.replace(/\.5/g, ''));
-    expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
-  });
+  it.each([3, 8, 9, 40, 200])(
+    'keeps order, lookup and equality of a converted map of %i entries',
+    (count) => {
+      const Counts = record('Counts', { byId: f.map('byId', f.int()) });
+      const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
+      const text = `{"byId":{${ids.map((id, i) => `"${id}":${i}.5`).join(',')}}}`;
+      const counts = Counts.fromJson(parseJson(text));
+      expect([...counts.byId.keys()]).toEqual(ids);
+      expect(counts.byId.get(ids[count - 1] as string)).toBe(count - 1);
+      expect(counts.byId.has('nope')).toBe(false);
+      expect(counts.byId.size).toBe(count);
+      expect(stringifyJson(counts.toJson())).toBe(text.replace(/\.5/g, ''));
+      expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
+    },
+  );
 
   describe('a map of texts over the parsed object', () => {
     const Odds = record('Odds', { odds: f.map('O', f.text().required()) });
