@@ -79,9 +79,23 @@ describe('parseUtcDateTimeText', () => {
     ['2024-04-31 00:00:00', undefined],
     ['2024-06-05 24:00:00', undefined],
     ['2024-06-05T14:30:00', undefined],
+    ['2024/06/05 14:30:07', undefined],
+    ['2024-06-05_14:30:07', undefined],
+    ['2024-06-05 14-30:07', undefined],
+    ['2024-06-05 14:30-07', undefined],
   ])('reads %j as universal time', (text, expected) => {
     expect(parseUtcDateTimeText(text)?.getTime()).toBe(expected);
   });
+
+  // A field that is not digits must refuse the text, not give a date of NaN that reads as success.
+  const digitPlaces = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
+  it.each(digitPlaces.flatMap((at) => ['x', '/', ':', ' '].map((bad) => [at, bad] as const)))(
+    'refuses a text with %i as %j',
+    (at, bad) => {
+      const text = `2024-06-05 14:30:07`;
+      expect(parseUtcDateTimeText(text.slice(0, at) + bad + text.slice(at + 1))).toBeUndefined();
+    },
+  );
 });
 
 describe('formatLocalDateTime', () => {

@@ -14,14 +14,23 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
   let hour: number;
   let minute: number;
   let second: number;
-  if (text.length === 19 && text.charCodeAt(4) === 0x2d && text.charCodeAt(10) === 0x20) {
-    year = digits(text, 0, 4);
-    month = digits(text, 5, 2);
-    day = digits(text, 8, 2);
-    hour = digits(text, 11, 2);
-    minute = digits(text, 14, 2);
-    second = digits(text, 17, 2);
-    if (text.charCodeAt(7) !== 0x2d || text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a)
+  if (text.length === 19) {
+    // The services' own form: two digits at a time at fixed places (a loop over each field's digits
+    // cost a quarter more on an answer of ten thousand dates). A place that holds no digit gives NaN,
+    // which the range checks below refuse.
+    year = pair(text, 0) * 100 + pair(text, 2);
+    month = pair(text, 5);
+    day = pair(text, 8);
+    hour = pair(text, 11);
+    minute = pair(text, 14);
+    second = pair(text, 17);
+    if (
+      text.charCodeAt(4) !== 0x2d ||
+      text.charCodeAt(7) !== 0x2d ||
+      text.charCodeAt(10) !== 0x20 ||
+      text.charCodeAt(13) !== 0x3a ||
+      text.charCodeAt(16) !== 0x3a
+    )
       return undefined;
   } else {
     const match = SERVICE_DATE_TIME.exec(text);
@@ -33,11 +42,19 @@ export function parseUtcDateTimeText(text: string): Date | undefined {
     minute = Number(match[5]);
     second = Number(match[6]);
   }
-  if (!(month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
+  // Every comparison is false for NaN: a year that is not digits must fail here too.
+  if (!(year >= 0 && month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
     return undefined;
   const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (day > (DAYS_IN_MONTH[month - 1] as number) + (leap ? 1 : 0)) return undefined;
   return new Date((((daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000);
+}
+
+/** The two digits at `at` as a number; NaN when either is not a digit. */
+function pair(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 0x30;
+  const low = text.charCodeAt(at + 1) - 0x30;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : Number.NaN;
 }
 
 /**
@@ -52,17 +69,6 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
   const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
   const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
-}
-
-/** The decimal value of `length` digits at `start`; NaN when one is not a digit. */
-function digits(text: string, start: number, length: number): number {
-  let value = 0;
-  for (let i = start; i < start + length; i++) {
-    const code = text.charCodeAt(i) - 0x30;
-    if (code < 0 || code > 9) return Number.NaN;
-    value = value * 10 + code;
-  }
-  return value;
 }
 
 type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction' | 'weekday';

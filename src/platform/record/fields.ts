@@ -208,6 +208,8 @@ export class Field<T> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+const ownProperty = Object.prototype.hasOwnProperty;
+
 const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>();
 
 const same = <T>(value: T): T => value;
@@ -397,38 +399,47 @@ function readEntries<T>(
 ): ReadonlyMap<string, T> {
   const same = previous === undefined ? undefined : SmallMap.entriesOf(previous);
   let flat: unknown[] | undefined;
-  let hashed: FrozenMap<string, T> | undefined;
   let at = 0;
   let wireKey = '';
+  let wide = false;
   try {
     // For-in yields own keys first, in the order Object.keys gives them; inherited ones are skipped.
+    // The prototype's own check, called on the key for-in hands out, compiles to a shape check;
+    // Object.hasOwn looks each key up again.
     for (wireKey in raw) {
-      if (!Object.hasOwn(raw, wireKey)) continue;
-      const key = unmarkKey(wireKey);
-      const item = value.readValue(raw[wireKey]);
-      if (hashed !== undefined) {
-        FrozenMap.put(hashed, key, item);
-      } else if (at === SMALL_MAP_LIMIT * 2) {
-        // Entries not copied yet all equal the previous map's.
-        hashed = hashedEntries<T>(flat ?? (same as readonly unknown[]), at);
-        FrozenMap.put(hashed, key, item);
-      } else {
-        if (flat === undefined) {
-          if (same !== undefined && same[at] === key && Object.is(same[at + 1], item)) {
-            at += 2;
-            continue;
-          }
-          flat = new Array<unknown>(at);
-          for (let i = 0; i < at; i++) flat[i] = (same as readonly unknown[])[i];
-        }
-        flat.push(key, item);
-        at += 2;
+      if (!ownProperty.call(raw, wireKey)) continue;
+      if (at === SMALL_MAP_LIMIT * 2) {
+        wide = true;
+        break;
       }
+      const key = unmarkKey(wireKey);
+      const found = raw[wireKey];
+      const item = found === undefined || found === null ? value.readValue(found) : value.read(found);
+      if (flat === undefined) {
+        if (same !== undefined && same[at] === key && Object.is(same[at + 1], item)) {
+          at += 2;
+          continue;
+        }
+        flat = new Array<unknown>(at);
+        for (let i = 0; i < at; i++) flat[i] = (same as readonly unknown[])[i];
+      }
+      flat.push(key, item);
+      at += 2;
+    }
+    // A larger map goes on over its key list: for-in over a hashed object (128 keys and more) looks
+    // each key up again before handing it out, and the own check looks it up once more.
+    if (wide) {
+      const hashed = hashedEntries<T>(flat ?? (same as readonly unknown[]), at);
+      const keys = Object.keys(raw);
+      for (let i = at >> 1; i < keys.length; i++) {
+        wireKey = keys[i] as string;
+        FrozenMap.put(hashed, unmarkKey(wireKey), value.readValue(raw[wireKey]));
+      }
+      return hashed;
     }
   } catch (error) {
     throw new IndexedError(`[${JSON.stringify(unmarkKey(wireKey))}]`, error);
   }
-  if (hashed !== undefined) return hashed;
   if (flat !== undefined) return new SmallMap<T>(flat);
   if (at === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
   const kept = same as readonly unknown[];

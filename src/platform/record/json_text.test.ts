@@ -184,6 +184,8 @@ describe('parseJson', () => {
     ['the same, written with white space', '{ "a\\"12": 1, "3": 2, "x\\" 4" : 0, "2": 0 }'],
     ['the mark as a raw key', '{"\u00913":1,"3":2,"\u0091":3}'],
     ['the mark escaped', '{"\\u00913":1,"3":2}'],
+    ['the number mark escaped before a whole fraction', '{"a":"\\u00923.0","3":1,"2":2.0}'],
+    ['a digit key escaped after others', '{"b":1,"\\u0032":2,"1":3}'],
     ['an empty key and repeated keys', '{"":1,"2":1,"1":2,"2":3}'],
     ['a __proto__ key', '{"__proto__":{"1":1},"2":2}'],
   ])('reads adversarial texts like JSON.parse, in wire order: %s', (_name, text) => {

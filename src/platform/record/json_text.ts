@@ -382,8 +382,8 @@ function isDigit(code: number): boolean {
  */
 function needsCarefulParser(text: string): boolean {
   if (text.includes(KEY_MARK) || text.includes(NUMBER_MARK)) return true;
-  if (text.includes('\\u009') && /\\u009[12]/.test(text)) return true;
-  if (text.includes('\\u003') && /\\u003\d/.test(text)) return true;
+  // One search for the escapes' common lead; the pattern only when a text holds it.
+  if (text.includes('\\u00') && /\\u00(?:9[12]|3\d)/.test(text)) return true;
   let i = 0;
   while (i < text.length && isWhiteSpace(text.charCodeAt(i))) i++;
   const first = text.charCodeAt(i);

@@ -72,10 +72,12 @@ export function isReadonlyMap(value: unknown): value is ReadonlyMap<unknown, unk
   );
 }
 
+const objectPrototype = Object.prototype;
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFraction)
-  );
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  // A parsed object's prototype answers at once; instanceof walks the chain through a generic call.
+  return Object.getPrototypeOf(value) === objectPrototype || !(value instanceof JsonFraction);
 }
 
 /** JSON type name of a raw value, for error messages. */

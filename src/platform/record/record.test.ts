@@ -135,6 +135,25 @@ describe('record: reading', () => {
     expect(() => EventEntity.fromJson(null)).toThrow(RecordReadError);
   });
 
+  it.each([
+    ['a list', []],
+    ['a list over the object prototype', Object.setPrototypeOf([], Object.prototype)],
+    ['a boxed fraction', new JsonFraction(1.5)],
+    ['a text', 'x'],
+  ])('refuses %s for a nested record or a map', (_name, raw) => {
+    const Holder = record('Holder', { main: f.record('MAIN', MarketEntity), odds: f.map('O', f.text()) });
+    expect(() => Holder.fromJson({ MAIN: raw })).toThrow(expect.objectContaining({ path: 'Holder.main' }));
+    expect(() => Holder.fromJson({ O: raw })).toThrow(expect.objectContaining({ path: 'Holder.odds' }));
+  });
+
+  it.each([
+    ['an object without prototype', () => Object.create(null)],
+    ['an instance of a class', () => new (class Plain {})()],
+  ])('reads %s as an object', (_name, build) => {
+    const main = Object.assign(build(), { ID: 'S_1X2' });
+    expect(EventEntity.fromJson(Object.assign(build(), { MAIN: main })).main.id).toBe('S_1X2');
+  });
+
   it('fails a required field only when it is missing or null', () => {
     const Strict = record('Strict', { id: f.int('ID').required(), name: f.text('NAME') });
     expect(Strict.fromJson({ ID: 3 }).id).toBe(3);
@@ -362,10 +381,78 @@ describe('record: lists and maps over the parsed value', () => {
     });
   });
 
+  describe('a map of number lists after one alike', () => {
+    // Market lines by market, as catalogue answers send them: lists kept from the map before must give
+    // only lists with the very numbers sent, and must not spare a bad one its failure.
+    const Lines = record('Lines', { aux: f.map('AUX', f.list(f.num().required())) });
+    const read = (text: string) => Lines.fromJson(parseJson(text)).aux;
+    const long = Array.from({ length: 17 }, (_, i) => i + 0.5);
+    const BEFORE = `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify(long)}}}`;
+
+    it.each([
+      ['the same lists', BEFORE],
+      ['another first list, the rest alike', `{"AUX":{"x":[2.5],"y":[0,3],"z":${JSON.stringify(long)}}}`],
+      ['minus zero where zero was', '{"AUX":{"x":[0.5,1.5],"y":[-0,3]}}'],
+      ['one number more', '{"AUX":{"x":[0.5,1.5],"y":[0,3,4]}}'],
+      ['one number fewer', '{"AUX":{"x":[0.5,1.5],"y":[0]}}'],
+      ['another key at that place', '{"AUX":{"x":[0.5,1.5],"w":[0,3]}}'],
+      [
+        'a longer list changed at its end',
+        `{"AUX":{"x":[0.5,1.5],"y":[0,3],"z":${JSON.stringify([...long.slice(0, 16), 1])}}}`,
+      ],
+    ])('%s: every list as sent', (_name, text) => {
+      read(BEFORE);
+      const sent = JSON.parse(text).AUX as Record<string, number[]>;
+      const map = read(text);
+      expect([...map.keys()]).toEqual(Object.keys(sent));
+      for (const [key, list] of map) {
+        expect(list.length).toBe(sent[key]?.length);
+        expect(list.every((n, i) => Object.is(n, sent[key]?.[i]))).toBe(true);
+        expect(Object.isFrozen(list)).toBe(true);
+      }
+    });
+
+    it('reads a whole number written as a fraction as its number at a list alike', () => {
+      read(BEFORE);
+      expect(read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}').get('y')).toEqual([0, 3]);
+      expect(
+        read('{"AUX":{"x":[0.5,1.5],"y":[0,3.0]}}')
+          .get('y')
+          ?.every((n) => typeof n === 'number'),
+      ).toBe(true);
+    });
+
+    it.each([
+      ['a text', '{"AUX":{"x":[0.5,1.5],"y":[0,"3"]}}', 'Lines.aux["y"][1]'],
+      ['a null', '{"AUX":{"x":[0.5,1.5],"y":[0,null]}}', 'Lines.aux["y"][1]'],
+      ['a list', '{"AUX":{"x":[0.5,1.5],"y":[[0],3]}}', 'Lines.aux["y"][0]'],
+      ['an object for the list', '{"AUX":{"x":[0.5,1.5],"y":{"0":0,"1":3}}}', 'Lines.aux["y"]'],
+    ])('still fails on %s at a list alike', (_name, text, path) => {
+      read(BEFORE);
+      expect(() => read(text)).toThrow(expect.objectContaining({ path }));
+    });
+  });
+
   it('names the key of a failing value of a small map', () => {
     const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
     expect(() => Strict.fromJson(parseJson('{"M":{"a":{"1":1,"x":"no"}}}'))).toThrow(
       expect.objectContaining({ path: 'Strict.m["a"]["x"]' }),
+    );
+  });
+
+  // Past the small-map limit the reader goes on over the key list; from 128 keys the object is hashed.
+  it.each([
+    [9, 8],
+    [9, 0],
+    [40, 20],
+    [200, 199],
+    [200, 8],
+  ])('names the key of a failing value of a map of %i entries, at entry %i', (count, bad) => {
+    const Strict = record('Strict', { m: f.map('M', f.map(f.int())) });
+    const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
+    const text = `{"M":{"a":{${ids.map((id, i) => `"${id}":${i === bad ? '"no"' : i}`).join(',')}}}}`;
+    expect(() => Strict.fromJson(parseJson(text))).toThrow(
+      expect.objectContaining({ path: `Strict.m["a"]["${ids[bad]}"]` }),
     );
   });
 });
@@ -459,18 +546,21 @@ describe('record: writing', () => {
     expect([...(back.pages.get('20')?.keys() ?? [])]).toEqual(['3', '1']);
   });
 
-  it.each([3, 8, 9, 40])('keeps order, lookup and equality of a converted map of %i entries', (count) => {
-    const Counts = record('Counts', { byId: f.map('byId', f.int()) });
-    const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
-    const text = `{"byId":{${ids.map((id, i) => `"${id}":${i}.5`).join(',')}}}`;
-    const counts = Counts.fromJson(parseJson(text));
-    expect([...counts.byId.keys()]).toEqual(ids);
-    expect(counts.byId.get(ids[count - 1] as string)).toBe(count - 1);
-    expect(counts.byId.has('nope')).toBe(false);
-    expect(counts.byId.size).toBe(count);
-    expect(stringifyJson(counts.toJson())).toBe(text.replace(/\.5/g, ''));
-    expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
-  });
+  it.each([3, 8, 9, 40, 200])(
+    'keeps order, lookup and equality of a converted map of %i entries',
+    (count) => {
+      const Counts = record('Counts', { byId: f.map('byId', f.int()) });
+      const ids = Array.from({ length: count }, (_, i) => String((i * 7919) % 1000));
+      const text = `{"byId":{${ids.map((id, i) => `"${id}":${i}.5`).join(',')}}}`;
+      const counts = Counts.fromJson(parseJson(text));
+      expect([...counts.byId.keys()]).toEqual(ids);
+      expect(counts.byId.get(ids[count - 1] as string)).toBe(count - 1);
+      expect(counts.byId.has('nope')).toBe(false);
+      expect(counts.byId.size).toBe(count);
+      expect(stringifyJson(counts.toJson())).toBe(text.replace(/\.5/g, ''));
+      expect(Counts.fromJson(parseJson(stringifyJson(counts.toJson()))).equals(counts)).toBe(true);
+    },
+  );
 
   describe('a map of texts over the parsed object', () => {
     const Odds = record('Odds', { odds: f.map('O', f.text().required()) });

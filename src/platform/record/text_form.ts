@@ -7,8 +7,9 @@ import { formatDouble } from './numbers';
  * doubles ("3.0"), lists "[1, 2]", maps "{a: 1}", dates "2024-01-02 10:00:00.000" in local time.
  */
 export function textForm(value: unknown): string {
-  // Texts first: readers convert whole maps of them.
+  // Texts first, then numbers: readers convert whole maps of them.
   if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
   return leafForm(value) ?? nestedForm(value as object);
 }
 
