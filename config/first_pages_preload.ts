@@ -139,6 +139,14 @@ interface ChunkLike {
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
+type Bundle = Readonly<Record<string, { readonly type: string }>>;
+
+/** The bundle's chunks, and each by its file name. */
+function chunksOf(bundle: Bundle): { chunks: ChunkLike[]; byName: Map<string, ChunkLike> } {
+  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
+  return { chunks, byName: new Map(chunks.map((chunk) => [chunk.fileName, chunk])) };
+}
+
 /** Whether the chunk holds the module (a project path, matched on whole folder names). */
 function holdsModule(chunk: ChunkLike, module: string): boolean {
   return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`));
@@ -148,12 +156,8 @@ function holdsModule(chunk: ChunkLike, module: string): boolean {
  * The chunks holding `modules` and everything they import statically, in a stable order. The entry
  * chunks and what they import statically are left out: they are loaded already.
  */
-export function firstPageChunks(
-  bundle: Readonly<Record<string, { readonly type: string }>>,
-  modules: readonly string[],
-): string[] {
-  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+export function firstPageChunks(bundle: Bundle, modules: readonly string[]): string[] {
+  const { chunks, byName } = chunksOf(bundle);
   const walk = (from: readonly (ChunkLike | undefined)[], skip: ReadonlySet<string>) => {
     const found = new Set<string>();
     const visit = (chunk: ChunkLike | undefined) => {
@@ -179,12 +183,8 @@ export function firstPageChunks(
  * registry's set-up), the first pages' small sheet held the main thread some 90 ms at a 4x slower
  * CPU, where the same sheet listed in the page costs next to nothing.
  */
-export function firstPageStyleSheets(
-  bundle: Readonly<Record<string, { readonly type: string }>>,
-  modules: readonly string[],
-): string[] {
-  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+export function firstPageStyleSheets(bundle: Bundle, modules: readonly string[]): string[] {
+  const { chunks, byName } = chunksOf(bundle);
   const sheets = new Set<string>();
   const seen = new Set<string>();
   const visit = (chunk: ChunkLike | undefined) => {
@@ -243,8 +243,8 @@ export function firstPagesPreload(
  * The page lists them too: the browser would find them only once the entry's code is in and parsed,
  * one more round trip before the entry can run.
  */
-export function entryImportChunks(bundle: Readonly<Record<string, { readonly type: string }>>): string[] {
-  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
+export function entryImportChunks(bundle: Bundle): string[] {
+  const { chunks } = chunksOf(bundle);
   const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const found = new Set<string>();
   for (const chunk of chunks)
