@@ -37,17 +37,26 @@ async function openApp(url = base()): Promise<{ page: Page; pushToken: Promise<s
 }
 
 async function sendPush(token: string, data: Record<string, string>, title: string): Promise<void> {
-  const answer = await fetch(`${base()}/__sandbox/push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      data,
-      notification: { title, body: 'Tap to open' },
-      delivery: 'foreground',
-    }),
-  });
-  expect(answer.status).toBe(200);
+  // The page's channel request is seen before the sandbox holds it open: a message sent in between
+  // reaches no channel and is gone, so send again until one channel took it (never more than once).
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const answer = await fetch(`${base()}/__sandbox/push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        data,
+        notification: { title, body: 'Tap to open' },
+        delivery: 'foreground',
+      }),
+    });
+    expect(answer.status).toBe(200);
+    const { delivered } = (await answer.json()) as { delivered: number };
+    if (delivered > 0) return;
+    expect(Date.now(), 'no push channel opened for the token').toBeLessThan(deadline);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const tab = (page: Page, key: string) => page.getByTestId(`main.tab.${key}`);
