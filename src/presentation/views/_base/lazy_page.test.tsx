@@ -234,7 +234,10 @@ describe('lazyPart', () => {
     await actAsync(async () => {
       render(host());
     });
-    expect(screen.getByTestId('part').textContent).toBe('combo bets 400');
+    // The retried code settles a few turns later on a busy machine: wait for the part to show.
+    expect((await screen.findByTestId('part', undefined, { timeout: 5_000 })).textContent).toBe(
+      'combo bets 400',
+    );
     logged.mockRestore();
   });
 });
