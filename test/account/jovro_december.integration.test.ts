@@ -33,5 +33,6 @@ describe("the campaign's tickets through the client's preferences", () => {
 
     h.sandbox.clock.advance(6 * 60 * 60 * 1000);
     expect((await campaignOf('ada')).ticketsTotal).toBe(20);
-  });
+    // Six hours of the sandbox's ticks take several seconds alone, three times that on a busy machine.
+  }, 60_000);
 });
