@@ -55,8 +55,37 @@ describe('parseIntegerText', () => {
     ['1e3', undefined],
     ['', undefined],
     ['12a', undefined],
+    ['007', 7],
+    ['-12', -12],
+    ['12 ', 12],
+    ['\u00a012', 12],
+    ['-', undefined],
+    ['+', undefined],
+    ['--1', undefined],
+    ['+-1', undefined],
+    ['1_516', undefined],
+    ['1 2', undefined],
+    ['\u0661\u0662', undefined],
+    ['0x10', undefined],
   ])('%j gives %s', (text, expected) => {
     expect(parseIntegerText(text)).toBe(expected);
+  });
+
+  it('reads long digit runs as Number does, signed or not', () => {
+    // Past 15 digits a double no longer holds every integer exactly: the value must still be the
+    // nearest one, as the text's own reading gives it.
+    for (let length = 1; length <= 22; length++) {
+      // 84222802840062068 read digit by digit rounds on the way and lands one step off.
+      for (const digits of [
+        '9'.repeat(length),
+        `${'1'.repeat(length - 1)}7`,
+        '84222802840062068123456'.slice(0, length),
+      ]) {
+        for (const text of [digits, `-${digits}`, `+${digits}`]) {
+          expect(parseIntegerText(text), text).toBe(Number(text) + 0);
+        }
+      }
+    }
   });
 });
 

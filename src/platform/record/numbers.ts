@@ -32,6 +32,18 @@ export function parseNumberTextWithKind(text: string): NumberWithKind | undefine
 
 /** The integer a text spells (optional blanks and sign, digits only); undefined otherwise, "1.5" included. */
 export function parseIntegerText(text: string): number | undefined {
+  // Answers send counts and ids as bare digits ("MKNUM": "123"): read those by arithmetic, which 15
+  // digits keep exact; a sign, blanks and longer runs go by the rule below.
+  if (text.length <= 15) {
+    let value = 0;
+    let i = 0;
+    for (; i < text.length; i++) {
+      const digit = text.charCodeAt(i) - 0x30;
+      if (digit < 0 || digit > 9) break;
+      value = value * 10 + digit;
+    }
+    if (i === text.length && i > 0) return value;
+  }
   const trimmed = text.trim();
   if (!INTEGER_TEXT.test(trimmed)) return undefined;
   return Number(trimmed) + 0;

@@ -107,6 +107,16 @@ describe('AzSearchEntity reading', () => {
     expect(oneEvent({}).startDate.getHours()).toBe(19);
   });
 
+  it('gives every event without bonus exclusions a list nobody can change', () => {
+    // One empty list may serve many events: a push through one of them would show on all.
+    for (const sent of [[], null]) {
+      const excluded = oneEvent({ EXCLUDED_BONUS: sent }).excludedBonus as string[];
+      expect(excluded).toEqual([]);
+      expect(() => excluded.push('S_1X2_1')).toThrow(TypeError);
+      expect(oneEvent({ EXCLUDED_BONUS: sent }).excludedBonus).toEqual([]);
+    }
+  });
+
   it('reads the empty variant whatever else it holds and writes only its tag', () => {
     const empty = AzSearchEntity.fromJson(parseJson('{"runtimeType":"noSearchResultFound","numFound":3}'));
     expect(empty).toBeInstanceOf(AzSearchEntityEmpty);

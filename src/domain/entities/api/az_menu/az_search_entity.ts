@@ -73,10 +73,14 @@ function fromJsonToOdds(raw: unknown): ReadonlyMap<string, string> {
   return isJsonObject(raw) ? readTextMap(raw) : emptyMap();
 }
 
+const NO_BONUS: readonly string[] = Object.freeze([]);
+
 /** "EXCLUDED_BONUS": empty for null; otherwise each element as text (5 gives "5"). */
 function fromJsonToExcludedBonus(raw: unknown): readonly string[] {
-  if (raw === null || raw === undefined) return Object.freeze([]);
+  if (raw === null || raw === undefined) return NO_BONUS;
   if (!Array.isArray(raw)) throw JsonTypeError.of('list', raw);
+  // Nearly every event sends an empty list: one frozen list serves them all.
+  if (raw.length === 0) return NO_BONUS;
   return Object.freeze(raw.map((item: unknown) => (typeof item === 'string' ? item : textForm(item))));
 }
 
