@@ -10,8 +10,9 @@ export interface KovaloLottieProps {
   readonly asset: string;
   /** The address of a file bundled elsewhere (a package's own asset); none reads `asset` from the app's assets. */
   readonly url?: string;
-  readonly width: number;
-  readonly height: number;
+  /** Pixels, or a CSS length (a box sized to the window without reading the window's size). */
+  readonly width: number | string;
+  readonly height: number | string;
   /** Loop endlessly, or play once and stop on the last frame. */
   readonly repeat: boolean;
   /**
@@ -212,7 +213,7 @@ KovaloLottie.bouncyBubble = ({ width = 55, height = 55 }: { width?: number; heig
   />
 );
 
-type Box = { width?: number; height?: number };
+type Box = { width?: number | string; height?: number | string };
 const factory =
   (asset: string, testId: string, repeat: boolean, defaults: Required<Box>) =>
   ({ width = defaults.width, height = defaults.height }: Box = {}) => (
