@@ -15,8 +15,6 @@ import {
   firstPagesPreload,
   HOME_LOWER_BLOCKS_CHUNK,
   HOME_PAGE_CHUNK,
-  HTTP_CLIENT_CHUNK,
-  HTTP_CLIENT_MODULE,
   startChunkNames,
   startModulesOf,
 } from './config/first_pages_preload.ts';
@@ -32,21 +30,22 @@ export default defineConfig(({ command }) => {
   const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
   checkReleaseBypassCode(process.env);
   const bypass = bypassCodeHash(process.env);
-  const instantGame = flavor.startsWith('whirlo');
-  const start = startModulesOf(instantGame);
-  // The sportsbook's start adds its first pages' sheet while the entry still runs; the instant
-  // game's does not, and its page lists none of its first pages' sheets.
-  const startSheets = instantGame ? [HTTP_CLIENT_MODULE] : [HTTP_CLIENT_MODULE, ...start.first];
+  const start = startModulesOf(flavor.startsWith('whirlo'));
   // The plain code must not reach the bundle through Vite's own VITE_ variables either.
   delete process.env.VITE_GEO_BLOCKING_BYPASS_SECRET;
   return {
     // The HTTP library is fetched with the first pages: the splash's first requests wait for it. The
     // home page's code is fetched at once too, rather than one import level after another while the
     // splash runs: the main route draws it as soon as the gates pass.
-    // The REST client starts loading that library while the registry is filled. The page lists the
-    // sheets the start needs before the splash draws, which the bundler's loader would otherwise add
-    // from script, a long hold of the main thread at that point of the start.
-    plugins: [firstPagesPreload([...start.first, HTTP_CLIENT_MODULE, start.home], startSheets)],
+    // The REST client starts loading that library while the registry is filled, and its chunk needs
+    // the first pages' chunk: the page lists that chunk's style sheet too, which the bundler's loader
+    // would otherwise add from script, a long hold of the main thread at that point of the start.
+    plugins: [
+      firstPagesPreload(
+        [...start.first, 'src/data/api/rest/http_client.ts', start.home],
+        ['src/data/api/rest/http_client.ts'],
+      ),
+    ],
     resolve: {
       alias: [
         ...uiRuntimeAliases,
@@ -83,11 +82,8 @@ export default defineConfig(({ command }) => {
               // pages are split off into a dozen small chunks of their own.
               { name: 'initial', tags: ['$initial' as const], priority: 20 },
               // The first pages, the home page and its lower blocks, one chunk (and one style sheet) each.
-              // The HTTP library's chunk comes first: what it shares with the first pages stays with it,
-              // so the splash's first request waits for no page's code to run.
               {
                 name: startChunkNames(projectRoot, 'src/main/entry.ts', [
-                  { name: HTTP_CLIENT_CHUNK, modules: [HTTP_CLIENT_MODULE] },
                   { name: FIRST_PAGES_CHUNK, modules: start.first },
                   { name: HOME_PAGE_CHUNK, modules: [start.home] },
                   { name: HOME_LOWER_BLOCKS_CHUNK, modules: start.lower },

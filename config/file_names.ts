@@ -1,11 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import {
-  FIRST_PAGES_CHUNK,
-  HOME_LOWER_BLOCKS_CHUNK,
-  HOME_PAGE_CHUNK,
-  HTTP_CLIENT_CHUNK,
-} from './first_pages_preload.ts';
+import { FIRST_PAGES_CHUNK, HOME_LOWER_BLOCKS_CHUNK, HOME_PAGE_CHUNK } from './first_pages_preload.ts';
 
 /**
  * Chunks whose files keep their name: the start-up chunks, the ones the checks and the tests look
@@ -16,7 +11,7 @@ export const NAMED_CHUNKS: ReadonlySet<string> = new Set([
   FIRST_PAGES_CHUNK,
   HOME_PAGE_CHUNK,
   HOME_LOWER_BLOCKS_CHUNK,
-  HTTP_CLIENT_CHUNK,
+  'http_client',
   'format',
   'stream_library_entry',
   'rolldown-runtime',

@@ -9,12 +9,6 @@ export const FIRST_PAGE_MODULES = [
 /** The chunk holding what the first pages need beyond the entry's own modules. */
 export const FIRST_PAGES_CHUNK = 'first_pages';
 
-/** The HTTP client's module, loaded while the registry is filled: the splash's first request waits for it. */
-export const HTTP_CLIENT_MODULE = 'src/data/api/rest/http_client.ts';
-
-/** The chunk holding the HTTP client and what it needs beyond the entry. */
-export const HTTP_CLIENT_CHUNK = 'http_client';
-
 /** The home page's module: its code is fetched with the first pages and drawn as soon as the gates pass. */
 export const HOME_PAGE_MODULE = 'src/presentation/views/home/home_view.tsx';
 

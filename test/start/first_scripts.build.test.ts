@@ -235,15 +235,14 @@ describe('the page itself', () => {
     expect(preloadedFiles(out)).toEqual(expect.arrayContaining(imports));
   });
 
-  it('lists the style sheets the start needs while the entry runs, which a script would otherwise add', () => {
+  it('lists the style sheets the HTTP library needs, which a script would otherwise add while the entry starts', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const listed = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map(
       (m) => m[1] as string,
     );
     const manifest = readManifest(out);
     const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
-    // The HTTP library's and the first pages' chunks and every chunk they import, the entry's own
-    // left out (its sheet is listed).
+    // The library's chunk and every chunk it imports, the entry's own left out (its sheet is listed).
     const needed = new Set<string>();
     const visit = (file: string | undefined) => {
       const chunk = file === undefined ? undefined : byFile.get(file);
@@ -251,40 +250,15 @@ describe('the page itself', () => {
       needed.add(chunk.file);
       for (const key of chunk.imports ?? []) visit(manifest[key]?.file);
     };
-    const roots = ['src/data/api/rest/http_client.ts', 'src/presentation/views/main/main_view.tsx'];
     for (const [file, sources] of firstScripts())
-      if (roots.some((root) => sources.includes(root))) visit(file);
+      if (sources.includes('src/data/api/rest/http_client.ts')) visit(file);
     const sheets = [...needed].flatMap((file) => byFile.get(file)?.css ?? []);
-    // The first pages' sheet at least.
+    // The first pages' sheet at least: the library's chunk imports from the first pages' chunk.
     expect(sheets.length).toBeGreaterThan(0);
     expect(listed).toEqual(expect.arrayContaining(sheets));
     // Each once, and the home page's left to the loader: every sheet listed holds the first paint.
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.filter((file) => file.includes('home_page'))).toEqual([]);
-  });
-
-  it("runs the HTTP library with the entry's code alone: the first request waits for no page's chunk", () => {
-    const manifest = readManifest(out);
-    const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
-    const holding = [...firstScripts()]
-      .filter(([, sources]) => sources.includes('src/data/api/rest/http_client.ts'))
-      .map(([file]) => file);
-    expect(holding).toHaveLength(1);
-    // What the library's chunk imports, and what that imports, holds no page: only the entry and
-    // the bundler's runtime.
-    const reached = new Set<string>();
-    const visit = (file: string | undefined) => {
-      const chunk = file === undefined ? undefined : byFile.get(file);
-      if (!chunk || reached.has(chunk.file)) return;
-      reached.add(chunk.file);
-      for (const key of chunk.imports ?? []) visit(manifest[key]?.file);
-    };
-    for (const key of byFile.get(holding[0] as string)?.imports ?? []) visit(manifest[key]?.file);
-    const pages = [...reached].filter((file) => {
-      const chunk = byFile.get(file);
-      return !chunk?.isEntry && !file.includes('rolldown-runtime');
-    });
-    expect(pages).toEqual([]);
   });
 
   it('preloads the HTTP library, which the first request of the splash waits for', () => {
