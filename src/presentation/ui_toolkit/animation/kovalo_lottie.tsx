@@ -39,11 +39,9 @@ type LottieLoader = (options: {
 const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
 
 async function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
-  const answer = await fetch(path, signal ? { signal } : undefined);
+  const answer = await fetch(path, { signal });
   if (!answer.ok) throw new Error(`animation ${path} not loaded: ${answer.status}`);
-  const text = await answer.text();
-  signal?.throwIfAborted();
-  return parsePlainJson(text);
+  return parsePlainJson(await answer.text());
 }
 
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
