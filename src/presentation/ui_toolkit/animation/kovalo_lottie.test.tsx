@@ -420,7 +420,8 @@ describe('the loader on Web Animations', () => {
     render(<KovaloLottie.fullScreenLoader width={100} height={100} />);
     cleanup();
     await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(made.every((m) => m.cancelled)).toBe(true);
+    // Not one animation made and cancelled: its document, answered all the same, is not even read.
+    expect(made).toEqual([]);
     expect(document.querySelectorAll('ellipse')).toHaveLength(0);
     expect(playerLibrary.loaded).toEqual([]);
   });

@@ -10,8 +10,9 @@ export interface KovaloLottieProps {
   readonly asset: string;
   /** The address of a file bundled elsewhere (a package's own asset); none reads `asset` from the app's assets. */
   readonly url?: string;
-  readonly width: number;
-  readonly height: number;
+  /** Pixels, or a CSS length (a box sized to the window without reading the window's size). */
+  readonly width: number | string;
+  readonly height: number | string;
   /** Loop endlessly, or play once and stop on the last frame. */
   readonly repeat: boolean;
   /**
@@ -30,13 +31,15 @@ type LottieLoader = (options: {
   path: string;
   loop: boolean;
   autoplay: boolean;
+  /** Aborted once the animation has gone: nothing more is read, planned or played for it. */
+  signal?: AbortSignal;
 }) => Promise<LottiePlayer>;
 
 /** Settles once the frame now being prepared has been painted. */
 const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
 
-async function fetchDocument(path: string): Promise<unknown> {
-  const answer = await fetch(path);
+async function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
+  const answer = await fetch(path, { signal });
   if (!answer.ok) throw new Error(`animation ${path} not loaded: ${answer.status}`);
   return parsePlainJson(await answer.text());
 }
@@ -47,9 +50,14 @@ async function fetchDocument(path: string): Promise<unknown> {
 // such an animation is shown, once the screen that shows it has painted. The light build: our
 // packaged animations need no expressions, so no player that evaluates code ships.
 const loadAnimation: LottieLoader = async (options) => {
-  const { container, path, loop, autoplay } = options;
+  const { container, path, loop, autoplay, signal } = options;
   // a document that cannot be read here is left to the player library, which reads it itself
-  const doc = compositorPlayable(container) ? await fetchDocument(path).catch(() => undefined) : undefined;
+  const doc = compositorPlayable(container)
+    ? await fetchDocument(path, signal).catch(() => undefined)
+    : undefined;
+  // An animation gone while its document came in (the splash's loader once the main route is up)
+  // costs nothing more: its answer often lands while the next screen draws.
+  signal?.throwIfAborted();
   const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
   if (plan) return playOnCompositor(container, plan, { loop, autoplay });
   return loadWithLottieWeb(options);
@@ -70,8 +78,9 @@ function drawAtOwnSize(container: HTMLElement): void {
   drawing.style.height = `${height}px`;
 }
 
-const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
+const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay, signal }) => {
   await framePainted();
+  signal?.throwIfAborted();
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const player = lottie.loadAnimation({
     container,
@@ -137,11 +146,13 @@ export function KovaloLottie({
     const container = box.current;
     if (!container) return;
     let alive = true;
+    const gone = new AbortController();
     loader({
       container,
       path: url ?? assetUrl(asset),
       loop: repeatNow.current,
       autoplay: target.current === undefined,
+      signal: gone.signal,
     }).then(
       (loaded) => {
         if (!alive) {
@@ -159,6 +170,7 @@ export function KovaloLottie({
     );
     return () => {
       alive = false;
+      gone.abort();
       cancelAnimationFrame(move.current);
       player.current?.destroy();
       player.current = null;
@@ -212,7 +224,7 @@ KovaloLottie.bouncyBubble = ({ width = 55, height = 55 }: { width?: number; heig
   />
 );
 
-type Box = { width?: number; height?: number };
+type Box = { width?: number | string; height?: number | string };
 const factory =
   (asset: string, testId: string, repeat: boolean, defaults: Required<Box>) =>
   ({ width = defaults.width, height = defaults.height }: Box = {}) => (

@@ -10,7 +10,6 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { type ModalContext, useCloseRoute } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
-import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { GateIcon } from '../gates/gate_icons';
 import { gateText } from '../gates/gate_layout';
@@ -98,6 +97,9 @@ export function showBypassDialog(
   });
 }
 
+export const LOADER_WIDTH = 'calc(100vw / 1.5)';
+export const LOADER_HEIGHT = 'calc(100vh / 1.5)';
+
 /** What a splash's gate view model offers its body. */
 export interface LocationGateBodyModel {
   readonly isLoading: boolean;
@@ -109,12 +111,14 @@ export interface LocationGateBodyModel {
   onUseGps(): Promise<void>;
 }
 
-/** The full-screen loading animation, two thirds of the page each way. */
+/**
+ * The full-screen loading animation, two thirds of the page each way. Sized in CSS: reading the
+ * window's size while the splash draws forced a layout of the page at that point.
+ */
 function SplashLoader() {
-  const { width, height } = useLayoutMetrics();
   return (
     <div data-testid="splash.loader" className={styles.centred}>
-      <KovaloLottie.fullScreenLoader width={width / 1.5} height={height / 1.5} />
+      <KovaloLottie.fullScreenLoader width={LOADER_WIDTH} height={LOADER_HEIGHT} />
     </div>
   );
 }

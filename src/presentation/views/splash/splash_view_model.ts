@@ -13,6 +13,7 @@ import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
+import { whenIdle } from '@/utils/when_idle';
 import { LocationGateViewModel } from './location_gate_view_model';
 import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
 import { runStartGates } from './start_gates';
@@ -40,7 +41,7 @@ export class SplashViewModel
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly sports: SportsUseCaseContract,
     private readonly wait: Wait = timerWait,
-    private readonly afterMainDrawn: (run: () => void) => void = afterNextFrame,
+    private readonly afterMainDrawn: (run: () => void) => void = onceMainSettled,
   ) {
     super(analytics, config, geoLocation);
   }
@@ -110,9 +111,10 @@ export class SplashViewModel
 
       view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
       view.goToMain();
-      // The stream connects once the main route is on screen: its client library is large and the
-      // main route draws nothing live. The screens that subscribe wait on the same connection
-      // attempt, and a failure is theirs to show.
+      // The stream connects once the main route is on screen and the main thread is free: its client
+      // library is large, the main route draws nothing live, and the home page's first rows come
+      // from its answers. A screen that subscribes sooner loads the library and connects itself,
+      // on the same attempt; a failure is theirs to show.
       this.afterMainDrawn(() => {
         this.lightStreamer.connect().catch((error: unknown) => {
           logger.warning('splash: live-odds stream not connected yet', { error });
@@ -130,11 +132,15 @@ export class SplashViewModel
   }
 }
 
-/** After the frame the main route draws in has been painted. */
-function afterNextFrame(run: () => void): void {
+/** The latest the stream's connect waits for a free main thread once the main route has drawn. */
+export const STREAM_CONNECT_LATEST_MS = 2000;
+
+/** After the frame the main route draws in has been painted, once the main thread is free. */
+export function onceMainSettled(run: () => void): void {
+  const idle = () => whenIdle(run, STREAM_CONNECT_LATEST_MS);
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
+    setTimeout(idle, 0);
     return;
   }
-  requestAnimationFrame(() => afterPaint(run));
+  requestAnimationFrame(() => afterPaint(idle));
 }
