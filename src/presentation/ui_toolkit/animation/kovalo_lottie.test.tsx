@@ -449,6 +449,32 @@ describe('the loader on Web Animations', () => {
     expect(made.map((m) => m.iterations)).toEqual(Array(3).fill(Number.POSITIVE_INFINITY));
   });
 
+  it('a list of rows with the same animation fetches its document once; a failed one is asked for again', async () => {
+    const asked = serveAssets();
+    frameSoon();
+    recordAnimations();
+    const path = '/assets/lottie/bouncy_ball.json';
+    render(
+      <>
+        <KovaloLottie.bouncyBall />
+        <KovaloLottie.bouncyBall />
+        <KovaloLottie.bouncyBall />
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('ellipse')).toHaveLength(3));
+    // none when an earlier test of this file already had it
+    expect(asked.filter((at) => at === path).length).toBeLessThanOrEqual(1);
+    cleanup();
+    const missing = 'assets/lottie/gone_for_now.json';
+    for (let mount = 1; mount <= 2; mount++) {
+      render(<KovaloLottie asset={missing} width={10} height={10} repeat />);
+      await waitFor(() => expect(playerLibrary.loaded).toHaveLength(mount));
+      cleanup();
+    }
+    // each mount: our own reading, then the player library's
+    expect(asked.filter((at) => at === `/${missing}`)).toHaveLength(4);
+  });
+
   it('plays under reduced motion as the full player does: the loader is the only sign of work', async () => {
     serveAssets();
     frameSoon();

@@ -35,10 +35,23 @@ type LottieLoader = (options: {
 /** Settles once the frame now being prepared has been painted. */
 const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
 
-async function fetchDocument(path: string): Promise<unknown> {
+async function readDocument(path: string): Promise<unknown> {
   const answer = await fetch(path);
   if (!answer.ok) throw new Error(`animation ${path} not loaded: ${answer.status}`);
   return parsePlainJson(await answer.text());
+}
+
+// A list shows the same small animation on many rows: its document is fetched and read once. One
+// that failed is asked for again next time.
+const documents = new Map<string, Promise<unknown>>();
+
+function fetchDocument(path: string): Promise<unknown> {
+  const known = documents.get(path);
+  if (known) return known;
+  const reading = readDocument(path);
+  documents.set(path, reading);
+  reading.catch(() => documents.delete(path));
+  return reading;
 }
 
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
