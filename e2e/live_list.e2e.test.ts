@@ -74,6 +74,71 @@ describe('live list', () => {
       .toBe('true');
   });
 
+  it('a match whose result is suspended shows its next-goal market under a heading with the ball playing', async () => {
+    const list = page.getByTestId('live.view');
+    const scroller = list.getByTestId('market_list.live');
+    const headed = list.locator('[data-testid^="event_row."][data-alternative="true"]');
+    // The list builds the rows near the screen only: look through it until such a row is built.
+    await expect
+      .poll(
+        async () => {
+          if ((await headed.count()) > 0) return true;
+          await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const row = headed.first();
+    await row.scrollIntoViewIfNeeded();
+    const id = Number((await row.getAttribute('data-testid'))?.slice('event_row.'.length));
+    // The sandbox really closed this match's result: its row is no fluke of the client.
+    const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/E${id}`);
+    expect(Number(fields.LIVES_1X2_1)).toBeLessThanOrEqual(1);
+    await row.getByText('Next Goal', { exact: true }).waitFor({ state: 'visible' });
+    const score = `${fields.S ?? ''}`;
+    await expect
+      .poll(() => row.locator(`[data-testid^="odds.LIVES_NEXTGOAL@${score}_"]`).count())
+      .toBeGreaterThan(0);
+    expect(await row.locator('[data-testid^="odds.LIVES_1X2_"]').count()).toBe(0);
+    const ball = row.getByTestId('lottie.bouncy_ball');
+    await ball.waitFor({ state: 'visible' });
+    // Playing: the drawing inside moves against its box between two looks a moment apart, whichever
+    // player plays it (a row that moves takes the box with it).
+    const look = () =>
+      ball.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('*')]
+          .map((node) => {
+            const r = node.getBoundingClientRect();
+            return `${(r.x - box.x).toFixed(1)},${(r.y - box.y).toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`;
+          })
+          .join(' ');
+      });
+    await expect.poll(async () => (await look()).length).toBeGreaterThan(0);
+    const first = await look();
+    await expect.poll(look, { timeout: 5_000 }).not.toBe(first);
+    await saveShot(page, 'live_next_goal_heading');
+    // Right after the label's text, on its line, not over the odds.
+    const text = await row.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== 'Next Goal') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }
+      return null;
+    });
+    const drawn = await ball.boundingBox();
+    if (!text || !drawn) throw new Error('heading not drawn');
+    expect(drawn.x).toBeGreaterThanOrEqual(text.x + text.width - 1);
+    expect(drawn.x).toBeLessThan(text.x + text.width + 8);
+    expect(Math.abs(drawn.y + drawn.height / 2 - (text.y + text.height / 2))).toBeLessThan(12);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  });
+
   it('names and outcome labels break between words, never inside one', async () => {
     // The next-goal market labels its odds with the team names, in narrow table cells; the
     // narrowest phone leaves them the least room.

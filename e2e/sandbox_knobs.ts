@@ -98,8 +98,10 @@ export class SandboxKnobs {
       if (answer.status === 404) continue;
       const fields = (await (await checked(answer, `GET stream item E${id}`)).json()) as StreamFields;
       const minute = Number(/\d+/.exec(fields.T2 ?? '')?.[0] ?? 99);
-      if (fields.SID === '3000001' && fields.LIVES_1X2_1 && minute < 60)
-        return { id, odd: fields.LIVES_1X2_1, betradarMatchId };
+      const odd = fields.LIVES_1X2_1;
+      // A suspended result (1.00) cannot be bet on.
+      if (fields.SID === '3000001' && odd && Number(odd) > 1 && minute < 60)
+        return { id, odd, betradarMatchId };
     }
     throw new Error(`no ${covered ? 'covered ' : ''}live match in the sandbox`);
   }

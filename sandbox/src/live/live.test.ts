@@ -92,6 +92,38 @@ describe('seeded live feed', () => {
     expect(liveEventAnswer(readLiveTree(s.store), (id) => s.live.seedOf(id), first.id)).toBeUndefined();
   });
 
+  it('some soccer matches keep their match result suspended while next goal stays open on the score', () => {
+    const s = seeded(5);
+    type Answered = {
+      ID: number;
+      SID: number;
+      EOD: { A: { R: { S: string } }; OD: Record<string, { v: number }> };
+    };
+    let suspendedSeen = 0;
+    // Through drifts, goals and matches ending and starting again.
+    for (let round = 0; round < 8; round++) {
+      const events = (answerOf(s) as { E: Answered[] }).E;
+      for (const event of events) {
+        const entries = Object.entries(event.EOD.OD);
+        const result = entries.filter(([key]) => key.startsWith('LIVES_1X2_')).map(([, odd]) => odd.v);
+        if (event.SID !== 3000001) {
+          expect(result).toEqual([]);
+          continue;
+        }
+        expect(result).toHaveLength(3);
+        const line = `LIVES_NEXTGOAL@${event.EOD.A.R.S}_`;
+        const nextGoal = entries.filter(([key]) => key.startsWith(line)).map(([, odd]) => odd.v);
+        expect(nextGoal.length).toBeGreaterThan(0);
+        for (const odd of nextGoal) expect(odd).toBeGreaterThan(1);
+        const suspended = s.live.seedOf(event.ID)?.resultSuspended === true;
+        for (const odd of result) suspended ? expect(odd).toBe(1) : expect(odd).toBeGreaterThan(1);
+        if (suspended) suspendedSeen++;
+      }
+      s.clock.advance(30 * 60_000);
+    }
+    expect(suspendedSeen).toBeGreaterThan(8);
+  });
+
   it('answers one event with its markets, and the events of one sport without odds', () => {
     const s = seeded(1);
     const tree = readLiveTree(s.store);

@@ -70,6 +70,8 @@ export interface LiveSeedEvent {
   /** Tennis: finished and running set scores, games "h:a". */
   sets: string[];
   ended: boolean;
+  /** Its match result is suspended for the whole match while next goal stays open. */
+  readonly resultSuspended: boolean;
 }
 
 export interface SandboxLiveOptions {
@@ -78,6 +80,9 @@ export interface SandboxLiveOptions {
 }
 
 const odds = (value: number) => Math.max(1.01, value).toFixed(2);
+/** The price the service sends for an outcome it has closed. */
+const SUSPENDED = '1.00';
+const MATCH_RESULT = ['LIVES_1X2_1', 'LIVES_1X2_X', 'LIVES_1X2_2'] as const;
 
 /** The seeded live offer: its events on the stream store, moved by clock ticks. */
 export class SandboxLive implements WorldModule {
@@ -85,6 +90,7 @@ export class SandboxLive implements WorldModule {
   readonly events = new Map<number, LiveSeedEvent>();
   private random: SeededRandom | undefined;
   private nextId = 52_000_001;
+  private soccerStarts = 0;
 
   constructor(
     readonly store: StreamItemStore,
@@ -193,6 +199,8 @@ export class SandboxLive implements WorldModule {
         ? [`${random.int(0, 6)}:${random.int(0, 6)}`, `${random.int(0, 5)}:${random.int(0, 5)}`]
         : [],
       ended: false,
+      // Every fourth soccer match, so its live row shows the next-goal market.
+      resultSuspended: !tennis && this.soccerStarts++ % 4 === 2,
     };
     if (tennis) event.homeScore = 1;
     this.events.set(id, event);
@@ -238,10 +246,14 @@ export class SandboxLive implements WorldModule {
     if (event.league.sportId === LIVE_TENNIS) {
       return { LIVET_12_1: odds(1.2 + random.next() * 3), LIVET_12_2: odds(1.2 + random.next() * 3) };
     }
+    // The prices are drawn for a suspended result too, so a seed keeps giving the same world.
+    const result = [
+      odds(1.3 + random.next() * 4),
+      odds(2.5 + random.next() * 2),
+      odds(1.3 + random.next() * 4),
+    ].map((price) => (event.resultSuspended ? SUSPENDED : price));
     return {
-      LIVES_1X2_1: odds(1.3 + random.next() * 4),
-      LIVES_1X2_X: odds(2.5 + random.next() * 2),
-      LIVES_1X2_2: odds(1.3 + random.next() * 4),
+      ...Object.fromEntries(MATCH_RESULT.map((key, i) => [key, result[i] as string])),
       LIVES_GGNG_Y: odds(1.5 + random.next()),
       LIVES_GGNG_N: odds(1.5 + random.next()),
       ...this.lineFields(event, random),
@@ -268,8 +280,11 @@ export class SandboxLive implements WorldModule {
       const key = random.pick(['LIVET_12_1', 'LIVET_12_2']);
       return { [key]: odds(Number(this.store.get(event.item, key) ?? '2') + (random.next() - 0.5) * 0.3) };
     }
-    const key = random.pick(['LIVES_1X2_1', 'LIVES_1X2_X', 'LIVES_1X2_2', 'LIVES_GGNG_Y', 'LIVES_GGNG_N']);
-    return { [key]: odds(Number(this.store.get(event.item, key) ?? '2') + (random.next() - 0.5) * 0.3) };
+    const key = random.pick([...MATCH_RESULT, 'LIVES_GGNG_Y', 'LIVES_GGNG_N']);
+    const moved = odds(Number(this.store.get(event.item, key) ?? '2') + (random.next() - 0.5) * 0.3);
+    // A suspended price stays closed: moving it would reopen the market.
+    if (event.resultSuspended && (MATCH_RESULT as readonly string[]).includes(key)) return {};
+    return { [key]: moved };
   }
 
   private score(event: LiveSeedEvent, random: SeededRandom): Record<string, FieldValue> {

@@ -450,6 +450,77 @@ describe('the loader on Web Animations', () => {
     expect(made.map((m) => m.iterations)).toEqual(Array(3).fill(Number.POSITIVE_INFINITY));
   });
 
+  it('a list of rows with the same animation fetches its document once; a failed one is asked for again', async () => {
+    const asked = serveAssets();
+    frameSoon();
+    recordAnimations();
+    const path = '/assets/lottie/bouncy_ball.json';
+    render(
+      <>
+        <KovaloLottie.bouncyBall />
+        <KovaloLottie.bouncyBall />
+        <KovaloLottie.bouncyBall />
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('ellipse')).toHaveLength(3));
+    // none when an earlier test of this file already had it
+    expect(asked.filter((at) => at === path).length).toBeLessThanOrEqual(1);
+    cleanup();
+    const missing = 'assets/lottie/gone_for_now.json';
+    for (let mount = 1; mount <= 2; mount++) {
+      render(<KovaloLottie asset={missing} width={10} height={10} repeat />);
+      await waitFor(() => expect(playerLibrary.loaded).toHaveLength(mount));
+      cleanup();
+    }
+    // each mount: our own reading, then the player library's
+    expect(asked.filter((at) => at === `/${missing}`)).toHaveLength(4);
+  });
+
+  it('rows sharing a document: one gone early leaves the read to the rest; all gone, it stops and is read anew', async () => {
+    frameSoon();
+    const made = recordAnimations();
+    const text = readFileSync(join(process.cwd(), 'public/assets/lottie/bouncy_ball.json'), 'utf8');
+    // A server that answers when told, whether or not the asker has given up.
+    const asks: { url: string; signal: AbortSignal | undefined; answer: () => void }[] = [];
+    vi.stubGlobal(
+      'fetch',
+      (url: string, init?: RequestInit) =>
+        new Promise((resolve) => {
+          const answer = () => resolve({ ok: true, status: 200, text: async () => text });
+          asks.push({ url, signal: init?.signal ?? undefined, answer });
+        }),
+    );
+    const Rows = ({ url, shown }: { url: string; shown: number }) => (
+      <>
+        {[0, 1, 2].map((i) =>
+          i < shown ? (
+            <KovaloLottie key={i} asset="bouncy_ball" url={url} width={25} height={25} repeat />
+          ) : null,
+        )}
+      </>
+    );
+    const { rerender } = render(<Rows url="/shared/a.json" shown={2} />);
+    await waitFor(() => expect(asks).toHaveLength(1));
+    rerender(<Rows url="/shared/a.json" shown={1} />);
+    expect(asks[0]?.signal?.aborted).toBe(false);
+    asks[0]?.answer();
+    await waitFor(() => expect(document.querySelectorAll('ellipse')).toHaveLength(1));
+    cleanup();
+
+    const before = made.length;
+    render(<Rows url="/shared/b.json" shown={2} />);
+    await waitFor(() => expect(asks).toHaveLength(2));
+    cleanup();
+    expect(asks[1]?.signal?.aborted).toBe(true);
+    asks[1]?.answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(made).toHaveLength(before);
+    render(<Rows url="/shared/b.json" shown={1} />);
+    await waitFor(() => expect(asks).toHaveLength(3));
+    asks[2]?.answer();
+    await waitFor(() => expect(document.querySelectorAll('ellipse')).toHaveLength(1));
+  });
+
   it('plays under reduced motion as the full player does: the loader is the only sign of work', async () => {
     serveAssets();
     frameSoon();

@@ -38,10 +38,75 @@ type LottieLoader = (options: {
 /** Settles once the frame now being prepared has been painted. */
 const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => afterPaint(resolve)));
 
-async function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
+async function readDocument(path: string, signal: AbortSignal): Promise<unknown> {
   const answer = await fetch(path, { signal });
   if (!answer.ok) throw new Error(`animation ${path} not loaded: ${answer.status}`);
-  return parsePlainJson(await answer.text());
+  const text = await answer.text();
+  // a server may answer after the fetch was given up: what nobody waits for is not read
+  signal.throwIfAborted();
+  return parsePlainJson(text);
+}
+
+// A list shows the same small animation on many rows: its document is fetched and read once. One
+// that failed is asked for again next time. The read stops (and is forgotten) once every animation
+// waiting on it has gone, so a loader removed before its document came in costs nothing more.
+interface SharedRead {
+  readonly document: Promise<unknown>;
+  readonly stop: AbortController;
+  waiting: number;
+  settled: boolean;
+}
+const documents = new Map<string, SharedRead>();
+
+function sharedRead(path: string): SharedRead {
+  const known = documents.get(path);
+  if (known) return known;
+  const stop = new AbortController();
+  const read: SharedRead = { document: readDocument(path, stop.signal), stop, waiting: 0, settled: false };
+  read.document.then(
+    () => {
+      read.settled = true;
+    },
+    () => {
+      if (documents.get(path) === read) documents.delete(path);
+    },
+  );
+  documents.set(path, read);
+  return read;
+}
+
+function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
+  const read = sharedRead(path);
+  read.waiting++;
+  // without a signal the caller waits until the read settles
+  if (!signal) return read.document.finally(() => read.waiting--);
+  return new Promise((resolve, reject) => {
+    const leave = () => {
+      read.waiting--;
+      if (read.waiting === 0 && !read.settled) {
+        read.stop.abort();
+        if (documents.get(path) === read) documents.delete(path);
+      }
+      reject(signal.reason);
+    };
+    if (signal.aborted) {
+      leave();
+      return;
+    }
+    signal.addEventListener('abort', leave, { once: true });
+    read.document.then(
+      (doc) => {
+        signal.removeEventListener('abort', leave);
+        read.waiting--;
+        resolve(doc);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', leave);
+        read.waiting--;
+        reject(error);
+      },
+    );
+  });
 }
 
 // A document made only of what the compositor plays exactly (the splash's loader among them) is

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
 import { recordDraws } from '@test/support/draw_record';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type FakeLottieRun, fakeLottiePlayers } from '@test/support/fake_lottie_player';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import {
   EventRowDetail,
   MultiLineOddsEvent,
@@ -11,7 +13,15 @@ import {
 } from './event_row';
 import { singleLineButtons } from './single_line_model';
 
-afterEach(cleanup);
+// The animations of the rows, as players that load late and run on their own clock.
+let players: FakeLottieRun[] = [];
+beforeEach(() => {
+  players = fakeLottiePlayers();
+});
+afterEach(() => {
+  cleanup();
+  setLottieLoaderForTests(undefined);
+});
 
 const detail = {
   title: '',
@@ -159,6 +169,56 @@ describe('SingleLineOddsEvent', () => {
     expect(shown(row)).toBe(before);
     rerender(<SingleLineOddsEvent {...single({ ...base, ...change, revision: 3 })} />);
     expect(shown(row)).not.toBe(before);
+  });
+
+  it.each<[string, Partial<SingleLineOddsEventProps>, string | null]>([
+    [
+      'next goal in live-soccer mode',
+      { showAlternativeMarket: true, alternativeMarket: 'nextGoal' },
+      'Next Goal',
+    ],
+    [
+      'extra time in live-soccer mode',
+      { showAlternativeMarket: true, alternativeMarket: 'extraTime' },
+      'Extra Time',
+    ],
+    ['the chosen market itself', { showAlternativeMarket: true, alternativeMarket: 'oneXTwo' }, null],
+    [
+      'another market outside live-soccer mode',
+      { showAlternativeMarket: false, alternativeMarket: 'nextGoal' },
+      null,
+    ],
+  ])('the alternative-market heading for %s', (_case, over, label) => {
+    vi.useFakeTimers();
+    try {
+      render(<SingleLineOddsEvent {...single({ signLabels: ['Home', 'None', 'Away'], ...over })} />);
+      act(() => vi.advanceTimersByTime(200));
+      const row = screen.getByTestId('event_row.101');
+      const ball = within(row).queryByTestId('lottie.bouncy_ball');
+      expect(row.getAttribute('data-alternative')).toBe(String(label !== null));
+      if (label === null) {
+        expect(ball).toBeNull();
+        expect(row.textContent).not.toMatch(/Home|Away/);
+        expect(players).toEqual([]);
+        return;
+      }
+      // The label, then the bouncing ball at 25 x 25, looping; the signs' own labels on the right.
+      const heading = ball?.closest('[class*="altLabel"]');
+      expect(heading?.textContent).toBe(label);
+      expect(heading?.firstChild?.textContent).toBe(label);
+      expect(ball?.getAttribute('data-asset')).toBe('assets/lottie/bouncy_ball.json');
+      expect([ball?.style.width, ball?.style.height, ball?.getAttribute('data-repeat')]).toEqual([
+        '25px',
+        '25px',
+        'true',
+      ]);
+      expect(players.map((run) => [run.path, run.askedToLoop, run.stopped])).toEqual([
+        ['/assets/lottie/bouncy_ball.json', true, false],
+      ]);
+      expect(row.textContent).toContain('HomeNoneAway');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a price written into the same odds holder shows at the next revision, the detail as it was', () => {
@@ -339,9 +399,15 @@ describe('what a row update draws again', () => {
   ])('a change of %s draws only its own parts', (_what, change, parts) => {
     vi.useFakeTimers();
     const { rerender } = render(<SingleLineOddsEvent {...live({}, 1)} />);
+    act(() => vi.advanceTimersByTime(200));
     drawn.length = 0;
     rerender(<SingleLineOddsEvent {...live(change, 2)} />);
+    act(() => vi.advanceTimersByTime(200));
     expect(drawn.sort()).toEqual(parts.sort());
+    // The heading's ball is loaded once and keeps playing through the update.
+    expect(players.map((run) => [run.path, run.destroyed, run.stopped])).toEqual([
+      ['/assets/lottie/bouncy_ball.json', false, false],
+    ]);
   });
 
   it('a price update still reaches its cell and nothing else on screen changes', () => {

@@ -3,6 +3,7 @@ import {
   type SoccerAlternativeMarkets,
   SoccerAlternativeMarketsExt,
 } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
+import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import styles from './event_row.module.css';
 import { MarketTable, type MarketTableCallbacks } from './market_table';
@@ -259,6 +260,15 @@ interface RowOddsProps {
   readonly boostedOdds: readonly string[];
 }
 
+// Takes nothing from the row: no update of the row draws it again or restarts its animation.
+const AltBall = memo(function AltBall() {
+  return (
+    <span className={styles.ball}>
+      <KovaloLottie.bouncyBall />
+    </span>
+  );
+});
+
 /** The heading over a row that shows another market than the chosen one. */
 const AltHeader = memo(function AltHeader({
   market,
@@ -271,7 +281,7 @@ const AltHeader = memo(function AltHeader({
     <div className={styles.altHeader}>
       <span className={styles.altLabel}>
         {SoccerAlternativeMarketsExt.label(market)}
-        <span className={styles.ball} />
+        <AltBall />
       </span>
       {signLabels.map((label, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one heading per button position
