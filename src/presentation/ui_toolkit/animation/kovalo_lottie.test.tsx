@@ -213,6 +213,19 @@ describe('an animation driven by a progress', () => {
 // ---- the small player and the fallback, against the packaged files as the server sends them ----
 
 /** The asset server: the packaged files as text, a little late; anything else not found. */
+/** Up to three rows showing the same document from `url`. */
+function Rows({ url, shown }: { url: string; shown: number }) {
+  return (
+    <>
+      {[0, 1, 2].map((i) =>
+        i < shown ? (
+          <KovaloLottie key={i} asset="bouncy_ball" url={url} width={25} height={25} repeat />
+        ) : null,
+      )}
+    </>
+  );
+}
+
 function serveAssets() {
   const asked: string[] = [];
   vi.stubGlobal('fetch', async (path: string) => {
@@ -489,15 +502,6 @@ describe('the loader on Web Animations', () => {
           const answer = () => resolve({ ok: true, status: 200, text: async () => text });
           asks.push({ url, signal: init?.signal ?? undefined, answer });
         }),
-    );
-    const Rows = ({ url, shown }: { url: string; shown: number }) => (
-      <>
-        {[0, 1, 2].map((i) =>
-          i < shown ? (
-            <KovaloLottie key={i} asset="bouncy_ball" url={url} width={25} height={25} repeat />
-          ) : null,
-        )}
-      </>
     );
     const { rerender } = render(<Rows url="/shared/a.json" shown={2} />);
     await waitFor(() => expect(asks).toHaveLength(1));

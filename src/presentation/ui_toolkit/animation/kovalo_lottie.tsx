@@ -51,62 +51,41 @@ async function readDocument(path: string, signal: AbortSignal): Promise<unknown>
 // that failed is asked for again next time. The read stops (and is forgotten) once every animation
 // waiting on it has gone, so a loader removed before its document came in costs nothing more.
 interface SharedRead {
-  readonly document: Promise<unknown>;
+  readonly read: Promise<unknown>;
   readonly stop: AbortController;
   waiting: number;
-  settled: boolean;
+  done?: true;
 }
 const documents = new Map<string, SharedRead>();
 
-function sharedRead(path: string): SharedRead {
-  const known = documents.get(path);
-  if (known) return known;
-  const stop = new AbortController();
-  const read: SharedRead = { document: readDocument(path, stop.signal), stop, waiting: 0, settled: false };
-  read.document.then(
-    () => {
-      read.settled = true;
-    },
-    () => {
-      if (documents.get(path) === read) documents.delete(path);
-    },
-  );
-  documents.set(path, read);
-  return read;
-}
-
 function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
-  const read = sharedRead(path);
-  read.waiting++;
-  // without a signal the caller waits until the read settles
-  if (!signal) return read.document.finally(() => read.waiting--);
-  return new Promise((resolve, reject) => {
-    const leave = () => {
-      read.waiting--;
-      if (read.waiting === 0 && !read.settled) {
-        read.stop.abort();
-        if (documents.get(path) === read) documents.delete(path);
-      }
-      reject(signal.reason);
-    };
-    if (signal.aborted) {
-      leave();
-      return;
-    }
-    signal.addEventListener('abort', leave, { once: true });
-    read.document.then(
-      (doc) => {
-        signal.removeEventListener('abort', leave);
-        read.waiting--;
-        resolve(doc);
+  let shared: SharedRead | undefined = documents.get(path);
+  if (shared === undefined) {
+    const stop = new AbortController();
+    const entry: SharedRead = { read: readDocument(path, stop.signal), stop, waiting: 0 };
+    entry.read.then(
+      () => {
+        entry.done = true;
       },
-      (error: unknown) => {
-        signal.removeEventListener('abort', leave);
-        read.waiting--;
-        reject(error);
+      () => {
+        if (documents.get(path) === entry) documents.delete(path);
       },
     );
-  });
+    documents.set(path, entry);
+    shared = entry;
+  }
+  const entry: SharedRead = shared;
+  entry.waiting++;
+  signal?.addEventListener(
+    'abort',
+    () => {
+      if (--entry.waiting > 0 || entry.done) return;
+      entry.stop.abort();
+      if (documents.get(path) === entry) documents.delete(path);
+    },
+    { once: true },
+  );
+  return entry.read;
 }
 
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
