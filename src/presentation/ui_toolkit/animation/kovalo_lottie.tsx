@@ -58,29 +58,28 @@ interface SharedRead {
 }
 const documents = new Map<string, SharedRead>();
 
+function startRead(path: string): SharedRead {
+  const stop = new AbortController();
+  const entry: SharedRead = { read: readDocument(path, stop.signal), stop, waiting: 0 };
+  const forget = () => {
+    if (documents.get(path) === entry) documents.delete(path);
+  };
+  entry.read.then(() => {
+    entry.done = true;
+  }, forget);
+  documents.set(path, entry);
+  return entry;
+}
+
 function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
-  let shared: SharedRead | undefined = documents.get(path);
-  if (shared === undefined) {
-    const stop = new AbortController();
-    const entry: SharedRead = { read: readDocument(path, stop.signal), stop, waiting: 0 };
-    entry.read.then(
-      () => {
-        entry.done = true;
-      },
-      () => {
-        if (documents.get(path) === entry) documents.delete(path);
-      },
-    );
-    documents.set(path, entry);
-    shared = entry;
-  }
-  const entry: SharedRead = shared;
+  const entry = documents.get(path) ?? startRead(path);
   entry.waiting++;
   signal?.addEventListener(
     'abort',
     () => {
       if (--entry.waiting > 0 || entry.done) return;
       entry.stop.abort();
+      // a failed read may already have made way for a newer one
       if (documents.get(path) === entry) documents.delete(path);
     },
     { once: true },
