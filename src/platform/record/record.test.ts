@@ -342,6 +342,12 @@ describe('record: lists and maps over the parsed value', () => {
       ['another in the middle', '[0.5,1.5,2.5]', '[0.5,1.25,2.5]', false],
       ['zero after minus zero', '[-0,1]', '[0,1]', false],
       ['minus zero after zero', '[0,1]', '[-0,1]', false],
+      ['one number, the same', '[7]', '[7]', true],
+      // Kept lists are found by arithmetic on their ends: these land on the kept one's place.
+      ['another first one in the same quarter', '[0.1,1]', '[0.2,1]', false],
+      ['another last one in the same quarter', '[1,2.3]', '[1,2.4]', false],
+      ['a first one 2^32 away', '[0.5,1]', '[4294967296.5,1]', false],
+      ['a last one 2^32 away', '[1,-3]', '[1,4294967293]', false],
     ])('%s: shared %s', (_name, first, second, shared) => {
       const before = read(`{"N":${first}}`);
       const after = read(`{"N":${second}}`);
@@ -367,6 +373,34 @@ describe('record: lists and maps over the parsed value', () => {
       expect(read('{"N":[0.5,3.0]}').every((n) => typeof n === 'number')).toBe(true);
       read('{"N":[1,2]}');
       expect(() => Lists.fromJson({ N: [1, Number.POSITIVE_INFINITY] })).toThrow(RecordReadError);
+    });
+
+    it('refuses a number out of range at the place of a kept list', () => {
+      read('{"N":[0]}');
+      expect(() => Lists.fromJson({ N: [Number.POSITIVE_INFINITY] })).toThrow(RecordReadError);
+      read('{"N":[0,0]}');
+      expect(() => Lists.fromJson(parseJson(`{"N":[${'9'.repeat(400)},0]}`))).toThrow(
+        expect.objectContaining({ path: 'Lists.nums[0]' }),
+      );
+    });
+
+    it.each([
+      ['first', 0],
+      ['last', 2],
+    ])('never asks a hand-built %s element for its number when looking for a kept list', (_name, at) => {
+      read('{"N":[0.5,1.5,2.5]}');
+      let asked = 0;
+      const sent: unknown[] = [0.5, 1.5, 2.5];
+      sent[at] = {
+        valueOf: () => {
+          asked++;
+          return 0.5;
+        },
+      };
+      expect(() => Lists.fromJson({ N: sent })).toThrow(
+        expect.objectContaining({ path: `Lists.nums[${at}]` }),
+      );
+      expect(asked).toBe(0);
     });
 
     it('reads right past the lists it keeps, and after them', () => {
