@@ -362,6 +362,10 @@ describe('record: lists and maps over the parsed value', () => {
       ['a text', '{"N":[0.5,1.5,"2.5"]}', 'Lists.nums[2]'],
       ['a boolean', '{"N":[0.5,1.5,true]}', 'Lists.nums[2]'],
       ['a list', '{"N":[0.5,[1.5],2.5]}', 'Lists.nums[1]'],
+      // Same ends and length as the kept list: only the element check can refuse these.
+      ['a text between equal ends', '{"N":[0.5,"1.5",2.5]}', 'Lists.nums[1]'],
+      ['a boolean between equal ends', '{"N":[0.5,false,2.5]}', 'Lists.nums[1]'],
+      ['a one-number list between equal ends', '{"N":[0.5,[1.5],2.5]}', 'Lists.nums[1]'],
     ])('still fails on %s after a list that starts alike', (_name, text, path) => {
       read('{"N":[0.5,1.5,2.5]}');
       expect(() => Lists.fromJson(parseJson(text))).toThrow(expect.objectContaining({ path }));
@@ -465,6 +469,33 @@ describe('record: lists and maps over the parsed value', () => {
       read(BEFORE);
       expect(() => read(text)).toThrow(expect.objectContaining({ path }));
     });
+  });
+
+  // From 128 keys the parsed object is a hash table, read over its key list: lists alike to kept ones
+  // must not spare a bad one its failure wherever it sits.
+  it.each([
+    ['first', 0],
+    ['middle', 100],
+    ['last', 199],
+  ])('fails on a bad list %s among 200 lines alike, and names its key', (_name, bad) => {
+    const Lines = record('Lines', { aux: f.map('AUX', f.list(f.num().required())) });
+    const lines = Array.from({ length: 200 }, (_, i) => [
+      `"M_${i}"`,
+      `[${i % 5},${(i % 5) + 0.5},${(i % 5) + 1}]`,
+    ]);
+    const text = (wrong?: string) =>
+      `{"AUX":{${lines.map(([key, list], i) => `${key}:${i === bad && wrong !== undefined ? wrong : list}`).join(',')}}}`;
+    expect(Lines.fromJson(parseJson(text())).aux.size).toBe(200);
+    const [low, high] = [bad % 5, (bad % 5) + 1];
+    for (const wrong of [
+      `[${low},"${low + 0.5}",${high}]`,
+      `[${low},null,${high}]`,
+      `[${low},true,${high}]`,
+    ]) {
+      expect(() => Lines.fromJson(parseJson(text(wrong)))).toThrow(
+        expect.objectContaining({ path: `Lines.aux["M_${bad}"][1]` }),
+      );
+    }
   });
 
   it('names the key of a failing value of a small map', () => {
