@@ -304,7 +304,7 @@ function listField<T>(key: string | undefined, item: Elem<T>): Field<readonly T[
       // A parsed list whose elements need no reading is kept (frozen) instead of copied.
       if (asIs !== undefined && listAsIs(raw, asIs)) {
         const list = Object.freeze(raw as T[]);
-        return kept === undefined ? list : (kept.add(list) as readonly T[]);
+        return kept === undefined ? list : (kept.add(list as readonly number[]) as readonly T[]);
       }
       const out = new Array<T>(raw.length);
       for (let i = 0; i < raw.length; i++) {
@@ -452,42 +452,57 @@ function hashedEntries<T>(flat: readonly unknown[], length: number): FrozenMap<s
   return map;
 }
 
-// The longest list a field keeps for reuse, and how many it keeps before it starts over.
+// The longest list a field keeps for reuse, how many it keeps before it starts over, and the places
+// it finds them in.
 const KEPT_LENGTH = 16;
 const KEPT_LISTS = 256;
+const KEPT_PLACES = 1024;
 
 /**
- * Frozen lists of plain numbers a list field returned, found by their first element. A list equal to
- * one of them element by element (Object.is: -0 is not 0) reads as that one: the same values, read-only.
+ * Frozen lists of plain numbers a list field returned, found by their length and end numbers. A list
+ * equal to one of them element by element (Object.is: -0 is not 0) reads as that one: the same
+ * values, read-only. The place is arithmetic on those numbers (a Map keyed by a number hashes a boxed
+ * copy of it), and a list that does not start and end with plain numbers matches no kept list.
  */
 class KeptLists {
-  readonly #byFirst = new Map<unknown, (readonly unknown[])[]>();
+  readonly #places = new Array<(readonly number[])[] | undefined>(KEPT_PLACES);
   #count = 0;
 
   find(list: readonly unknown[]): readonly unknown[] | undefined {
-    if (list.length > KEPT_LENGTH) return undefined;
-    const candidates = this.#byFirst.get(list[0]);
-    if (candidates === undefined) return undefined;
-    for (const candidate of candidates) if (sameElements(candidate, list)) return candidate;
+    const first = list[0];
+    const last = list[list.length - 1];
+    if (list.length > KEPT_LENGTH || typeof first !== 'number' || typeof last !== 'number') return undefined;
+    const candidates = this.#places[placeOf(first, last, list.length)];
+    if (candidates !== undefined) for (const kept of candidates) if (sameNumbers(kept, list)) return kept;
     return undefined;
   }
 
-  add(list: readonly unknown[]): readonly unknown[] {
+  add(list: readonly number[]): readonly number[] {
     if (list.length > KEPT_LENGTH) return list;
     if (++this.#count > KEPT_LISTS) {
-      this.#byFirst.clear();
+      this.#places.fill(undefined);
       this.#count = 1;
     }
-    const candidates = this.#byFirst.get(list[0]);
-    if (candidates === undefined) this.#byFirst.set(list[0], [list]);
+    const place = placeOf(list[0] as number, list[list.length - 1] as number, list.length);
+    const candidates = this.#places[place];
+    if (candidates === undefined) this.#places[place] = [list];
     else candidates.push(list);
     return list;
   }
 }
 
-function sameElements(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+// Quarters stay apart (lines are sent in halves and quarters); bitwise operators wrap the rest.
+const placeOf = (first: number, last: number, length: number): number =>
+  ((first * 4) ^ (last * 64) ^ length) & (KEPT_PLACES - 1);
+
+/** Object.is of each finite number of a kept list and the element sent at its place. */
+function sameNumbers(kept: readonly number[], sent: readonly unknown[]): boolean {
+  if (kept.length !== sent.length) return false;
+  for (let i = 0; i < kept.length; i++) {
+    const a = kept[i] as number;
+    // `===`, and for zero the sign of its inverse: NaN is never kept.
+    if (a !== sent[i] || (a === 0 && 1 / a !== 1 / (sent[i] as number))) return false;
+  }
   return true;
 }
 

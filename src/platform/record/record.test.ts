@@ -342,6 +342,12 @@ describe('record: lists and maps over the parsed value', () => {
       ['another in the middle', '[0.5,1.5,2.5]', '[0.5,1.25,2.5]', false],
       ['zero after minus zero', '[-0,1]', '[0,1]', false],
       ['minus zero after zero', '[0,1]', '[-0,1]', false],
+      ['one number, the same', '[7]', '[7]', true],
+      // Kept lists are found by arithmetic on their ends: these land on the kept one's place.
+      ['another first one in the same quarter', '[0.1,1]', '[0.2,1]', false],
+      ['another last one in the same quarter', '[1,2.3]', '[1,2.4]', false],
+      ['a first one 2^32 away', '[0.5,1]', '[4294967296.5,1]', false],
+      ['a last one 2^32 away', '[1,-3]', '[1,4294967293]', false],
     ])('%s: shared %s', (_name, first, second, shared) => {
       const before = read(`{"N":${first}}`);
       const after = read(`{"N":${second}}`);
@@ -356,6 +362,10 @@ describe('record: lists and maps over the parsed value', () => {
       ['a text', '{"N":[0.5,1.5,"2.5"]}', 'Lists.nums[2]'],
       ['a boolean', '{"N":[0.5,1.5,true]}', 'Lists.nums[2]'],
       ['a list', '{"N":[0.5,[1.5],2.5]}', 'Lists.nums[1]'],
+      // Same ends and length as the kept list: only the element check can refuse these.
+      ['a text between equal ends', '{"N":[0.5,"1.5",2.5]}', 'Lists.nums[1]'],
+      ['a boolean between equal ends', '{"N":[0.5,false,2.5]}', 'Lists.nums[1]'],
+      ['a one-number list between equal ends', '{"N":[0.5,[1.5],2.5]}', 'Lists.nums[1]'],
     ])('still fails on %s after a list that starts alike', (_name, text, path) => {
       read('{"N":[0.5,1.5,2.5]}');
       expect(() => Lists.fromJson(parseJson(text))).toThrow(expect.objectContaining({ path }));
@@ -367,6 +377,34 @@ describe('record: lists and maps over the parsed value', () => {
       expect(read('{"N":[0.5,3.0]}').every((n) => typeof n === 'number')).toBe(true);
       read('{"N":[1,2]}');
       expect(() => Lists.fromJson({ N: [1, Number.POSITIVE_INFINITY] })).toThrow(RecordReadError);
+    });
+
+    it('refuses a number out of range at the place of a kept list', () => {
+      read('{"N":[0]}');
+      expect(() => Lists.fromJson({ N: [Number.POSITIVE_INFINITY] })).toThrow(RecordReadError);
+      read('{"N":[0,0]}');
+      expect(() => Lists.fromJson(parseJson(`{"N":[${'9'.repeat(400)},0]}`))).toThrow(
+        expect.objectContaining({ path: 'Lists.nums[0]' }),
+      );
+    });
+
+    it.each([
+      ['first', 0],
+      ['last', 2],
+    ])('never asks a hand-built %s element for its number when looking for a kept list', (_name, at) => {
+      read('{"N":[0.5,1.5,2.5]}');
+      let asked = 0;
+      const sent: unknown[] = [0.5, 1.5, 2.5];
+      sent[at] = {
+        valueOf: () => {
+          asked++;
+          return 0.5;
+        },
+      };
+      expect(() => Lists.fromJson({ N: sent })).toThrow(
+        expect.objectContaining({ path: `Lists.nums[${at}]` }),
+      );
+      expect(asked).toBe(0);
     });
 
     it('reads right past the lists it keeps, and after them', () => {
@@ -431,6 +469,33 @@ describe('record: lists and maps over the parsed value', () => {
       read(BEFORE);
       expect(() => read(text)).toThrow(expect.objectContaining({ path }));
     });
+  });
+
+  // From 128 keys the parsed object is a hash table, read over its key list: lists alike to kept ones
+  // must not spare a bad one its failure wherever it sits.
+  it.each([
+    ['first', 0],
+    ['middle', 100],
+    ['last', 199],
+  ])('fails on a bad list %s among 200 lines alike, and names its key', (_name, bad) => {
+    const Lines = record('Lines', { aux: f.map('AUX', f.list(f.num().required())) });
+    const lines = Array.from({ length: 200 }, (_, i) => [
+      `"M_${i}"`,
+      `[${i % 5},${(i % 5) + 0.5},${(i % 5) + 1}]`,
+    ]);
+    const text = (wrong?: string) =>
+      `{"AUX":{${lines.map(([key, list], i) => `${key}:${i === bad && wrong !== undefined ? wrong : list}`).join(',')}}}`;
+    expect(Lines.fromJson(parseJson(text())).aux.size).toBe(200);
+    const [low, high] = [bad % 5, (bad % 5) + 1];
+    for (const wrong of [
+      `[${low},"${low + 0.5}",${high}]`,
+      `[${low},null,${high}]`,
+      `[${low},true,${high}]`,
+    ]) {
+      expect(() => Lines.fromJson(parseJson(text(wrong)))).toThrow(
+        expect.objectContaining({ path: `Lines.aux["M_${bad}"][1]` }),
+      );
+    }
   });
 
   it('names the key of a failing value of a small map', () => {
