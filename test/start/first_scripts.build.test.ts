@@ -171,7 +171,9 @@ describe('the first scripts of a production build', () => {
   // Lowered as the first scripts shed code: a change that brings code back in fails here. The
   // bundler's module order within a chunk varies from build to build, which moves the gzip total by
   // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
-  const CEILING_GZIP_BYTES = 183_100;
+  // The odds arrow drawn once per size on a canvas and swept on the button's background adds about
+  // 390 bytes (183,019 before, 183,407 with it).
+  const CEILING_GZIP_BYTES = 183_490;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
