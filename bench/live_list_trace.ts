@@ -2,7 +2,8 @@
 // spends the time, and what the longest tasks are made of. For finding costs, not a figure to keep.
 // Run alone with `npx tsx bench/live_list_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_SECONDS,
 // LIVE_TRACE_PER_LEAGUE, LIVE_TRACE_OUT: where to write the trace for DevTools, LIVE_TRACE_READABLE: build
-// without minifying, so the functions the samples name are the source's).
+// without minifying, so the functions the samples name are the source's, LIVE_TRACE_DIR: a build folder
+// to trace instead of building one, such as an earlier build copied aside).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
 import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
@@ -10,9 +11,9 @@ import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
-const OUT_DIR = 'node_modules/.cache/live_list_trace';
+const OUT_DIR = process.env.LIVE_TRACE_DIR ?? 'node_modules/.cache/live_list_trace';
 
-if (!process.env.LIVE_TRACE_SKIP_BUILD)
+if (!process.env.LIVE_TRACE_SKIP_BUILD && !process.env.LIVE_TRACE_DIR)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
 const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 20, perLeague: PER_LEAGUE });
 try {

@@ -98,17 +98,30 @@ describe('market list of 300 events', () => {
       .toBe('rising');
     expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
-    // The arrow layer is drawn in the button while it runs, clipped by it.
-    const layer = await odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
-      const arrow = element.querySelector('[data-arrow="rising"]');
-      const clip = arrow?.parentElement;
-      return arrow && clip
-        ? { overflow: getComputedStyle(clip).overflow, width: arrow.getBoundingClientRect().width }
-        : null;
-    });
-    expect(layer).toEqual({ overflow: 'hidden', width: 58 });
+    // The arrow is drawn in the button while it runs, clipped by it: a picture as wide as the
+    // button and 40 pixels taller, moving up through it.
+    const arrowAt = () =>
+      odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
+        const clip = element.querySelector('[data-arrow="rising"]');
+        if (!clip) return null;
+        const style = getComputedStyle(clip);
+        return {
+          overflow: style.overflow,
+          width: clip.getBoundingClientRect().width,
+          picture: style.backgroundImage.startsWith('url("data:image/png'),
+          size: style.backgroundSize,
+          top: Number.parseFloat(style.backgroundPositionY),
+        };
+      });
+    const early = await arrowAt();
+    expect(early).toMatchObject({ overflow: 'hidden', width: 58, picture: true, size: '58px 106px' });
     await page.waitForTimeout(500);
     await saveShot(page, 'market_list_arrows');
+    // Late in its second the sweep has carried the arrow up over most of the button.
+    await page.waitForTimeout(200);
+    const late = await arrowAt();
+    await saveShot(page, 'market_list_arrows_late');
+    if (late) expect(late.top).toBeLessThan((early?.top ?? 0) - 10);
     await expect
       .poll(() => odd(FIRST + 1, 'S_1X2_1').getAttribute('data-arrow'), { timeout: 2000 })
       .toBeNull();

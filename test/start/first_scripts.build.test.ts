@@ -171,8 +171,9 @@ describe('the first scripts of a production build', () => {
   // Lowered as the first scripts shed code: a change that brings code back in fails here. The
   // bundler's module order within a chunk varies from build to build, which moves the gzip total by
   // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
-  // 183,180: the kept number lists filed by their ends add about 70 bytes (183,094-183,101 measured).
-  const CEILING_GZIP_BYTES = 183_180;
+  // The kept number lists filed by their ends (about 70 bytes) and the odds arrow drawn once per size
+  // on a canvas and swept on the button's background (about 390 bytes): 183,480-183,486 measured.
+  const CEILING_GZIP_BYTES = 183_560;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameLoad, frameLoad, MAX_RUNNING_SWEEPS } from '@/platform/frame_scheduler/frame_load';
-import { OddsContainer, type OddsContainerProps } from './odds_container';
+import { type ArrowCanvas, OddsContainer, type OddsContainerProps, paintArrow } from './odds_container';
 import { formattedOdds, hasValidOdds, IDLE_ARROW, nextArrowState } from './odds_values';
 
 afterEach(() => {
@@ -66,7 +66,11 @@ interface RecordedSweep {
   frames: string[];
   duration: unknown;
   animation: { playState: string };
+  /** Frames given later to the running animation (a turn), in order. */
+  turns: string[][];
 }
+
+const positions = (frames: Keyframe[]) => frames.map((frame) => String(frame.backgroundPositionY));
 
 /**
  * Boxes' animations as the browser would start them: running until cancelled (never ended by the
@@ -78,19 +82,92 @@ function recordSweeps(): { started: RecordedSweep[] } {
   const animate = function (this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
     const sweep: RecordedSweep = {
       element: this,
-      frames: frames.map((frame) => String(frame.offsetDistance)),
+      frames: positions(frames),
       duration: options.duration,
       animation: { playState: 'running' },
+      turns: [],
     };
     started.push(sweep);
     return Object.assign(sweep.animation, {
       cancel: () => {
         sweep.animation.playState = 'idle';
       },
+      effect: {
+        setKeyframes: (next: Keyframe[]) => {
+          // A finished or cancelled animation has nothing left to turn.
+          if (sweep.animation.playState !== 'running') throw new Error('turned after its end');
+          sweep.turns.push(positions(next));
+        },
+      },
     });
   };
   vi.spyOn(Element.prototype, 'animate').mockImplementation(animate as unknown as Element['animate']);
   return { started };
+}
+
+type CanvasCall = [string, ...unknown[]];
+
+/**
+ * A 2D context that keeps what is drawn on it: the calls in order, gradients with their stops. Its
+ * canvas hands the record back as its picture, so a test can read what a button shows.
+ */
+function recordingCanvas(): ArrowCanvas & { calls: CanvasCall[] } {
+  const calls: CanvasCall[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  return {
+    calls,
+    beginPath: record('beginPath'),
+    moveTo: record('moveTo'),
+    lineTo: record('lineTo'),
+    closePath: record('closePath'),
+    fill: record('fill'),
+    setTransform: record('setTransform') as ArrowCanvas['setTransform'],
+    createLinearGradient: (...args: number[]) => {
+      const stops: [number, string][] = [];
+      calls.push(['createLinearGradient', ...args, stops]);
+      return {
+        addColorStop: (offset: number, colour: string) => stops.push([offset, colour]),
+      } as CanvasGradient;
+    },
+    set fillStyle(style: string | CanvasGradient | CanvasPattern) {
+      calls.push(['fillStyle', style]);
+    },
+    get fillStyle() {
+      return '';
+    },
+  };
+}
+
+/** Canvases of the page draw on recording contexts; a canvas picture is its record as text. */
+function drawablePage(): void {
+  const contexts = new WeakMap<HTMLCanvasElement, ReturnType<typeof recordingCanvas>>();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const context = recordingCanvas();
+    contexts.set(this, context);
+    return context as unknown as CanvasRenderingContext2D;
+  } as unknown as HTMLCanvasElement['getContext']);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement) {
+    const drawn = contexts.get(this)?.calls ?? [];
+    // As a picture's address would be: no bracket or quote left to end the CSS url() early.
+    const text = encodeURIComponent(JSON.stringify({ size: [this.width, this.height], drawn }));
+    return `data:text/plain,${text.replace(/\(/g, '%28').replace(/\)/g, '%29')}`;
+  });
+}
+
+/** What the picture on a button's background shows: its size and the colours it was filled with. */
+function pictureOn(element: Element | null): { size: number[]; colours: string[] } | undefined {
+  const image = (element as HTMLElement | null)?.style.backgroundImage ?? '';
+  const found = /data:text\/plain,([^")]*)/.exec(image);
+  if (!found?.[1]) return undefined;
+  const { size, drawn } = JSON.parse(decodeURIComponent(found[1])) as { size: number[]; drawn: CanvasCall[] };
+  const colours = drawn
+    .filter((call) => call[0] === 'createLinearGradient')
+    .flatMap((call) => (call[5] as [number, string][]).map(([, colour]) => colour));
+  return { size, colours };
 }
 
 describe('OddsContainer', () => {
@@ -109,11 +186,30 @@ describe('OddsContainer', () => {
     expect(arrow()).toBeNull();
     view.rerender(button({ odds: '2.40' }));
     expect(arrow()).toBe('falling');
-    expect(card().querySelector('[data-arrow="falling"]')?.className).toMatch(/falling/);
     expect(card().querySelector('[data-arrow="rising"]')).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
     expect(arrow()).toBeNull();
   });
+
+  it.each([
+    ['2.60', 'rising', 'rgba(0, 255, 0, 0.7)', 'rgba(0, 255, 0, 0)'],
+    ['2.40', 'falling', 'rgba(237, 61, 61, 0.7)', 'rgba(237, 61, 61, 0)'],
+  ])(
+    'a move to %s shows the %s arrow in its colour, and nothing once it has ended',
+    (odds, direction, opaque, clear) => {
+      drawablePage();
+      const view = render(button({ odds: '2.50', width: 58, height: 66 }));
+      const clip = card().firstElementChild;
+      expect(pictureOn(clip)).toBeUndefined();
+      view.rerender(button({ odds, width: 58, height: 66 }));
+      expect(clip?.getAttribute('data-arrow')).toBe(direction);
+      // As wide as the button and 40 pixels taller, at the screen's density (1 here).
+      expect(pictureOn(clip)).toEqual({ size: [58, 106], colours: [opaque, clear] });
+      expect((clip as HTMLElement).style.backgroundSize).toBe('58px 106px');
+      act(() => vi.advanceTimersByTime(1000));
+      expect(pictureOn(clip)).toBeUndefined();
+    },
+  );
 
   it('a lock starts no arrow and shows the lock; coming back counts as a rise', () => {
     const view = render(button({ odds: '2.40' }));
@@ -151,41 +247,49 @@ describe('OddsContainer', () => {
     expect(arrow()).toBe('rising');
   });
 
-  it('keeps one arrow box through its sweeps, each sweep running its path afresh', () => {
+  it('runs each sweep afresh on the same box, from 10 pixels of tip at the far edge to its place', () => {
     const sweeps = recordSweeps();
     const view = render(button({ odds: '2.00', height: 66 }));
-    const box = card().querySelector<HTMLElement>('[class*="arrow"]');
-    expect(box).not.toBeNull();
+    const box = card().firstElementChild;
     expect(box?.getAttribute('data-arrow')).toBeNull();
-    const paths: string[] = [];
     for (const odds of ['2.20', '2.10', '2.30']) {
       view.rerender(button({ odds, height: 66 }));
-      expect(card().querySelector('[class*="arrow"]')).toBe(box);
-      paths.push(box?.style.getPropertyValue('offset-path') ?? '');
+      expect(card().firstElementChild).toBe(box);
       act(() => vi.advanceTimersByTime(1000));
       expect(box?.getAttribute('data-arrow')).toBeNull();
     }
-    // From 10 pixels of tip showing at the far edge to the arrow's own place.
-    expect(paths).toEqual(['path("M 0 97 L 0 0")', 'path("M 0 -96 L 0 0")', 'path("M 0 97 L 0 0")']);
+    // The top of the drawing, 106 high: a rise ends 40 above the button, a fall flush with its top.
     expect(sweeps.started.map((sweep) => [sweep.element === box, sweep.frames, sweep.duration])).toEqual([
-      [true, ['0%', '100%'], 1000],
-      [true, ['0%', '100%'], 1000],
-      [true, ['0%', '100%'], 1000],
+      [true, ['57px', '-40px'], 1000],
+      [true, ['-96px', '0px'], 1000],
+      [true, ['57px', '-40px'], 1000],
     ]);
     // Each ended sweep lets go of its animation.
     expect(sweeps.started.map((sweep) => sweep.animation.playState)).toEqual(['idle', 'idle', 'idle']);
   });
 
-  it('a turn during a sweep keeps its time and takes the new path', () => {
+  it('a turn during a sweep keeps its time and takes the new way and colour', () => {
+    drawablePage();
     const sweeps = recordSweeps();
     const view = render(button({ odds: '2.00', height: 55 }));
     view.rerender(button({ odds: '2.20', height: 55 }));
+    const clip = card().firstElementChild;
     act(() => vi.advanceTimersByTime(300));
     view.rerender(button({ odds: '2.10', height: 55 }));
     expect(sweeps.started).toHaveLength(1);
     expect(sweeps.started[0]?.animation.playState).toBe('running');
-    const box = card().querySelector<HTMLElement>('[class*="arrow"]');
-    expect(box?.style.getPropertyValue('offset-path')).toBe('path("M 0 -85 L 0 0")');
+    expect(sweeps.started[0]?.turns).toEqual([['-85px', '0px']]);
+    expect(pictureOn(clip)?.colours[0]).toBe('rgba(237, 61, 61, 0.7)');
+    // Back up within the same second: the same sweep turns again.
+    view.rerender(button({ odds: '2.30', height: 55 }));
+    expect(sweeps.started).toHaveLength(1);
+    expect(sweeps.started[0]?.turns).toEqual([
+      ['-85px', '0px'],
+      ['46px', '-40px'],
+    ]);
+    expect(pictureOn(clip)?.colours[0]).toBe('rgba(0, 255, 0, 0.7)');
+    act(() => vi.advanceTimersByTime(700));
+    expect(sweeps.started[0]?.animation.playState).toBe('idle');
   });
 
   it('unmounting during a sweep leaves no timer behind and no error', () => {
@@ -346,6 +450,86 @@ describe('the arrows running at once', () => {
     expect(frameLoad().runningSweeps).toBe(2);
     view.unmount();
     expect(frameLoad().runningSweeps).toBe(0);
+  });
+});
+
+describe('the arrow picture', () => {
+  /** The path's corners where they land on the picture, after the canvas transform. */
+  function drawn(isIncreasing: boolean, scale: number) {
+    const canvas = recordingCanvas();
+    paintArrow(canvas, 58, 66, isIncreasing, scale);
+    const transform = canvas.calls.find((call) => call[0] === 'setTransform')?.slice(1) as number[];
+    const [a = 1, b = 0, c = 0, d = 1, e = 0, f = 0] = transform;
+    const place = (x: number, y: number) => [a * x + c * y + e, b * x + d * y + f];
+    const corners = canvas.calls
+      .filter((call) => call[0] === 'moveTo' || call[0] === 'lineTo')
+      .map((call) => place(call[1] as number, call[2] as number));
+    const gradient = canvas.calls.find((call) => call[0] === 'createLinearGradient') as CanvasCall;
+    const [, x0, y0, x1, y1, stops] = gradient as [
+      string,
+      number,
+      number,
+      number,
+      number,
+      [number, string][],
+    ];
+    return {
+      corners,
+      // Where the gradient is opaque and where clear, on the picture.
+      from: place(x0, y0),
+      to: place(x1, y1),
+      stops,
+      filled: canvas.calls.some((call) => call[0] === 'fill'),
+      closed: canvas.calls.some((call) => call[0] === 'closePath'),
+    };
+  }
+
+  it.each([
+    [
+      'rising, tip up',
+      true,
+      [
+        [29, 0],
+        [0, 26.5],
+        [0, 106],
+        [58, 106],
+        [58, 26.5],
+      ],
+      [24, 82],
+      'rgba(0, 255, 0, 0.7)',
+    ],
+    [
+      'falling, tip down',
+      false,
+      [
+        [29, 106],
+        [0, 79.5],
+        [0, 0],
+        [58, 0],
+        [58, 79.5],
+      ],
+      [82, 24],
+      'rgba(237, 61, 61, 0.7)',
+    ],
+  ])(
+    '%s: a point over the top quarter, opaque on the tip side of the centred square',
+    (_, rising, corners, [opaqueAt, clearAt], colour) => {
+      const picture = drawn(rising, 1);
+      expect(picture.corners).toEqual(corners);
+      expect(picture.closed && picture.filled).toBe(true);
+      expect(picture.from).toEqual([0, opaqueAt]);
+      expect(picture.to).toEqual([0, clearAt]);
+      expect(picture.stops).toEqual([
+        [0, colour],
+        [1, colour.replace('0.7)', '0)')],
+      ]);
+    },
+  );
+
+  it('at three pixels to a point the same picture covers three times the pixels', () => {
+    const sharp = drawn(false, 3);
+    expect(sharp.corners).toEqual(drawn(false, 1).corners.map(([x = 0, y = 0]) => [x * 3, y * 3]));
+    expect(sharp.from).toEqual([0, 246]);
   });
 });
 

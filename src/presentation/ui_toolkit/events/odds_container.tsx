@@ -1,4 +1,13 @@
-import { type CSSProperties, memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type RefObject,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import styles from './odds_container.module.css';
@@ -96,65 +105,126 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState & { reado
 const SWEEP_EASING = 'cubic-bezier(0.755, 0.05, 0.855, 0.06)';
 
 /**
- * The way the arrow box travels in a sweep, for a button `height` high, from its start to its own
- * place: a rising arrow (its box 40 above the button) starts pushed down by `height` + 31, a falling
- * one (its box flush with the button's top, turned upside down) pushed up by `height` + 30.
+ * Where the arrow's drawing stands in the button at the start of a sweep and at its end, as offsets
+ * of its top edge from the button's top, for a button `height` high. A rising arrow (drawn from 40
+ * above the button) starts pushed down by `height` + 31, a falling one (drawn from the button's
+ * top, tip down) pushed up by `height` + 30: about 10 pixels of tip show at the far edge.
  */
-export function sweepPath(height: number, isIncreasing: boolean): string {
-  return `path("M 0 ${isIncreasing ? height + 31 : -height - 30} L 0 0")`;
+export function sweepOffsets(height: number, isIncreasing: boolean): readonly [number, number] {
+  return isIncreasing ? [height - 9, -40] : [-height - 30, 0];
 }
 
-/** A sweep runs its path from start to end. */
-const SWEEP_FRAMES: Keyframe[] = [{ offsetDistance: '0%' }, { offsetDistance: '100%' }];
+function sweepFrames(height: number, isIncreasing: boolean): Keyframe[] {
+  const [from, to] = sweepOffsets(height, isIncreasing);
+  return [{ backgroundPositionY: `${from}px` }, { backgroundPositionY: `${to}px` }];
+}
+
+/** The part of a 2D drawing context the arrow is painted with. */
+export type ArrowCanvas = Pick<
+  CanvasRenderingContext2D,
+  'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'createLinearGradient' | 'setTransform'
+> & { fillStyle: CanvasRenderingContext2D['fillStyle'] };
 
 /**
- * The rise/fall sweep: one box per button, kept while the button lives and hidden between sweeps,
- * so a change restyles it instead of building and dropping an element (with its style, layout and
- * paint) every time. The box runs along a path: a frame of the sweep moves it without laying out
- * or repainting anything, and restyles one property of one box. A path is drawn by the page itself
- * (a moved transform would go to the compositor, with a layer for the arrow and one for the price
- * drawn over it). A turn of direction swaps the path and keeps the running sweep's time.
+ * Paints the arrow, `width` by `height` + 40, at `scale` device pixels to a pixel: a roof-shaped
+ * point over straight sides, as wide as the button, its head the top quarter, filled with its colour
+ * from 70 % at the tip's side of a centred square as wide as the button to nothing at the other
+ * side, constant beyond the square. A falling arrow is the rising one upside down, in red.
  */
-function OddsArrow({
-  arrow,
-  height,
-}: {
-  arrow: OddsArrowState & { readonly sweep: number };
-  height: number;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  // The animation of the sweep on show, with that sweep's number.
-  const running = useRef<{ animation: Animation; sweep: number } | undefined>(undefined);
+export function paintArrow(
+  canvas: ArrowCanvas,
+  width: number,
+  height: number,
+  isIncreasing: boolean,
+  scale: number,
+): void {
+  const w = width;
+  const h = height + 40;
+  // Upside down for a fall: y runs from the bottom.
+  canvas.setTransform(scale, 0, 0, isIncreasing ? scale : -scale, 0, isIncreasing ? 0 : h * scale);
+  const gradient = canvas.createLinearGradient(0, h / 2 - w / 2, 0, h / 2 + w / 2);
+  const colour = isIncreasing ? '0, 255, 0' : '237, 61, 61';
+  gradient.addColorStop(0, `rgba(${colour}, 0.7)`);
+  gradient.addColorStop(1, `rgba(${colour}, 0)`);
+  canvas.fillStyle = gradient;
+  canvas.beginPath();
+  canvas.moveTo(w / 2, 0);
+  canvas.lineTo(0, h / 4);
+  canvas.lineTo(0, h);
+  canvas.lineTo(w, h);
+  canvas.lineTo(w, h / 4);
+  canvas.closePath();
+  canvas.fill();
+}
+
+const arrowImages = new Map<string, string>();
+
+/**
+ * The arrow picture for a button as a CSS image, drawn once per size and direction at the screen's
+ * pixel density; none where the page cannot draw.
+ */
+export function arrowImage(width: number, height: number, isIncreasing: boolean): string | undefined {
+  const scale = Math.max(1, globalThis.devicePixelRatio || 1);
+  const key = `${width}x${height}@${scale}${isIncreasing ? 'r' : 'f'}`;
+  const known = arrowImages.get(key);
+  if (known !== undefined) return known;
+  if (typeof document === 'undefined') return undefined;
+  const element = document.createElement('canvas');
+  element.width = Math.round(width * scale);
+  element.height = Math.round((height + 40) * scale);
+  const canvas = element.getContext('2d');
+  if (!canvas) return undefined;
+  paintArrow(canvas, width, height, isIncreasing, scale);
+  const image = `url("${element.toDataURL('image/png')}")`;
+  arrowImages.set(key, image);
+  return image;
+}
+
+/**
+ * The rise/fall sweep, drawn as the top layer of the button's own background: the picture is set
+ * while a sweep shows and moved by its position, so a frame of the sweep repaints one box whose
+ * bounds stay as they were and the page keeps its layers as they are. A moving box (by a path or a
+ * transform) makes the page work out its layers again every frame, or gives the arrow a layer of
+ * its own. A turn of direction swaps the picture and the way it travels and keeps the sweep's time.
+ */
+function useSweep(
+  box: RefObject<HTMLElement | null>,
+  arrow: OddsArrowState & { readonly sweep: number },
+  height: number,
+): void {
+  // The animation of the sweep on show, with that sweep's number and its direction.
+  const running = useRef<{ animation: Animation; sweep: number; isIncreasing: boolean } | undefined>(
+    undefined,
+  );
   const shown = arrow.showArrowAnimation;
+  const { isIncreasing } = arrow;
   useLayoutEffect(() => {
     const element = box.current;
     if (!shown || !element || typeof element.animate !== 'function') return;
-    if (running.current?.sweep === arrow.sweep) return;
+    const current = running.current;
+    if (current?.sweep === arrow.sweep) {
+      if (current.isIncreasing === isIncreasing) return;
+      // A turn: the same time, the other way.
+      (current.animation.effect as KeyframeEffect | null)?.setKeyframes(sweepFrames(height, isIncreasing));
+      current.isIncreasing = isIncreasing;
+      return;
+    }
     // A sweep that follows the last one at once (its end and the next change in one drawing).
-    running.current?.animation.cancel();
-    const animation = element.animate(SWEEP_FRAMES, {
+    current?.animation.cancel();
+    const animation = element.animate(sweepFrames(height, isIncreasing), {
       duration: ODDS_ARROW_MS,
       easing: SWEEP_EASING,
       fill: 'forwards',
     });
     // Cancelling settles the animation's promise as a failure: nothing waits on it.
     animation.finished?.catch(() => undefined);
-    running.current = { animation, sweep: arrow.sweep };
-  }, [shown, arrow.sweep]);
+    running.current = { animation, sweep: arrow.sweep, isIncreasing };
+  }, [box, shown, arrow.sweep, isIncreasing, height]);
   useLayoutEffect(() => {
     if (shown) return;
     running.current?.animation.cancel();
     running.current = undefined;
   }, [shown]);
-  const direction = arrow.isIncreasing ? 'rising' : 'falling';
-  return (
-    <div
-      ref={box}
-      className={`${styles.arrow} ${arrow.isIncreasing ? styles.rising : styles.falling}`}
-      style={{ height: height + 40, offsetPath: sweepPath(height, arrow.isIncreasing) }}
-      data-arrow={shown ? direction : undefined}
-    />
-  );
 }
 
 function OddsGradientBorder({ width, height, radius }: { width: number; height: number; radius: number }) {
@@ -216,16 +286,14 @@ export const OddsContainer = memo(function OddsContainer({
   testId = 'odds_container',
 }: OddsContainerProps) {
   const arrow = useOddsArrow(odds);
+  const clip = useRef<HTMLDivElement>(null);
+  useSweep(clip, arrow, height);
+  const direction = arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined;
   const open = hasValidOdds(odds);
   const text = formattedOdds(odds);
   const radius = borderRadiusCss(borderRadius);
   const state = !open ? 'locked' : isSelected ? 'selected' : 'open';
-  const box = {
-    width,
-    height,
-    borderRadius: radius,
-    '--kv-odds-w': `${width}px`,
-  } as CSSProperties;
+  const box: CSSProperties = { width, height, borderRadius: radius };
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
@@ -239,7 +307,7 @@ export const OddsContainer = memo(function OddsContainer({
       style={box}
       data-testid={testId}
       data-state={state}
-      data-arrow={arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined}
+      data-arrow={direction}
       // An odd is its own tap: the event row around it opens the match page on a tap that reaches it.
       // Caught on the card, so a tap on a locked (disabled) odd stays here too.
       onClick={(e) => e.stopPropagation()}
@@ -247,8 +315,19 @@ export const OddsContainer = memo(function OddsContainer({
         if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
       }}
     >
-      <div className={styles.clip}>
-        <OddsArrow arrow={arrow} height={height} />
+      <div
+        ref={clip}
+        className={styles.clip}
+        data-arrow={direction}
+        style={
+          direction
+            ? {
+                backgroundImage: arrowImage(width, height, arrow.isIncreasing),
+                backgroundSize: `${width}px ${height + 40}px`,
+              }
+            : undefined
+        }
+      >
         <button
           type="button"
           className={styles.tap}

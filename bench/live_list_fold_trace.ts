@@ -1,0 +1,83 @@
+// A performance trace of taps that fold and open a league of the live list at a CPU slowdown, the
+// stream stopped: what each tap's long tasks are made of (script, style, layout, paint, layers) and
+// the functions sampled inside them. For finding costs, not a figure to keep.
+// Run alone with `npx tsx bench/live_list_fold_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_PER_LEAGUE,
+// LIVE_FOLD_TAPS, LIVE_TRACE_READABLE: build without minifying, LIVE_TRACE_DIR: a build folder to
+// trace instead of building one).
+import { buildFixture, openLiveList } from './live_list_page.ts';
+import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
+
+const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
+const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
+const TAPS = Number(process.env.LIVE_FOLD_TAPS ?? 4);
+const OUT_DIR = process.env.LIVE_TRACE_DIR ?? 'node_modules/.cache/live_list_fold_trace';
+
+// As text: a function defined inside an evaluated one would be renamed by the TS loader.
+const TAP = `(() => {
+  const list = document.querySelector('[data-testid="market_list.live"]');
+  const head = list.querySelector('[data-testid^="market_list.league."]');
+  performance.mark('tap');
+  head.click();
+})()`;
+
+if (!process.env.LIVE_TRACE_DIR)
+  buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
+const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 20, perLeague: PER_LEAGUE });
+try {
+  const { page, browser, sandbox } = opened;
+  const cdp = await page.context().newCDPSession(page);
+  await page.waitForTimeout(3000);
+  sandbox.clock.stop();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.waitForTimeout(3000);
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  // The profiler's start stalls the page once: let that pass before the first tap.
+  await page.waitForTimeout(1500);
+  for (let tap = 0; tap < TAPS; tap++) {
+    await page.evaluate(TAP);
+    await page.waitForTimeout(1000);
+  }
+  const buffer = await browser.stopTracing();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no main thread in the trace');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const taps = events
+    .filter((e) => e.pid === main.pid && e.name === 'tap')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  for (const [index, at] of taps.entries()) {
+    const until = taps[index + 1] ?? Number.POSITIVE_INFINITY;
+    const long = onMain.filter(
+      (e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= at && e.ts < until && (e.dur ?? 0) > 30_000,
+    );
+    console.log(`tap ${index + 1} (${index % 2 === 0 ? 'fold' : 'open'}): ${long.length} tasks over 30 ms`);
+    for (const task of long) {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = onMain
+        .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > 2000)
+        .map(
+          (e) =>
+            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+        );
+      console.log(
+        `  ${((task.dur ?? 0) / 1000).toFixed(1)} ms at +${((task.ts - at) / 1000).toFixed(0)} ms: ${inside.slice(0, 16).join(', ')}`,
+      );
+      for (const line of sampledFunctions(events, main.pid, [task.ts, end]).slice(0, 12))
+        console.log(`    ${line}`);
+    }
+  }
+} finally {
+  await opened.close();
+}
