@@ -5,7 +5,7 @@
 // LIVE_FOLD_TAPS, LIVE_TRACE_READABLE: build without minifying, LIVE_TRACE_DIR: a build folder to
 // trace instead of building one).
 import { buildFixture, openLiveList } from './live_list_page.ts';
-import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
+import { PAGE_TRACE_CATEGORIES, sampledFunctions, type TraceEvent } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
@@ -31,13 +31,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await page.waitForTimeout(3000);
   await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'v8.execute',
-      'blink.user_timing',
-      'disabled-by-default-v8.cpu_profiler',
-    ],
+    categories: PAGE_TRACE_CATEGORIES,
   });
   // The profiler's start stalls the page once: let that pass before the first tap.
   await page.waitForTimeout(1500);

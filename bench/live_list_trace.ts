@@ -6,7 +6,7 @@
 // to trace instead of building one, such as an earlier build copied aside).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
-import { sampledFunctions, type TraceEvent } from './trace_samples.ts';
+import { PAGE_TRACE_CATEGORIES, sampledFunctions, type TraceEvent } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
@@ -23,13 +23,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await page.waitForTimeout(1000);
   await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'v8.execute',
-      'blink.user_timing',
-      'disabled-by-default-v8.cpu_profiler',
-    ],
+    categories: PAGE_TRACE_CATEGORIES,
   });
   await page.waitForTimeout(SECONDS * 1000);
   const buffer = await browser.stopTracing();

@@ -1,5 +1,14 @@
 // The CPU profiler's samples in a Chromium performance trace, summed by function: shared by the traces
 // under bench/.
+/** What a page trace records: the timeline, script runs, user timings and the sampling profiler. */
+export const PAGE_TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 export interface TraceEvent {
   name: string;
   ph: string;
