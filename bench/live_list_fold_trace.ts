@@ -5,7 +5,13 @@
 // LIVE_FOLD_TAPS, LIVE_TRACE_READABLE: build without minifying, LIVE_TRACE_DIR: a build folder to
 // trace instead of building one).
 import { buildFixture, openLiveList } from './live_list_page.ts';
-import { PAGE_TRACE_CATEGORIES, sampledFunctions, type TraceEvent } from './trace_samples.ts';
+import {
+  insideTask,
+  mainThread,
+  PAGE_TRACE_CATEGORIES,
+  sampledFunctions,
+  type TraceEvent,
+} from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
@@ -42,11 +48,9 @@ try {
   const buffer = await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find(
-    (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
-  );
+  const main = mainThread(events);
   if (!main) throw new Error('no main thread in the trace');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const onMain = main.events;
   const taps = events
     .filter((e) => e.pid === main.pid && e.name === 'tap')
     .map((e) => e.ts)
@@ -59,12 +63,7 @@ try {
     console.log(`tap ${index + 1} (${index % 2 === 0 ? 'fold' : 'open'}): ${long.length} tasks over 30 ms`);
     for (const task of long) {
       const end = task.ts + (task.dur ?? 0);
-      const inside = onMain
-        .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > 2000)
-        .map(
-          (e) =>
-            `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
-        );
+      const inside = insideTask(onMain, task, 2000);
       console.log(
         `  ${((task.dur ?? 0) / 1000).toFixed(1)} ms at +${((task.ts - at) / 1000).toFixed(0)} ms: ${inside.slice(0, 16).join(', ')}`,
       );

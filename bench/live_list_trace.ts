@@ -6,7 +6,13 @@
 // to trace instead of building one, such as an earlier build copied aside).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
-import { PAGE_TRACE_CATEGORIES, sampledFunctions, type TraceEvent } from './trace_samples.ts';
+import {
+  insideTask,
+  mainThread,
+  PAGE_TRACE_CATEGORIES,
+  sampledFunctions,
+  type TraceEvent,
+} from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
@@ -30,10 +36,8 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (process.env.LIVE_TRACE_OUT) writeFileSync(process.env.LIVE_TRACE_OUT, buffer);
   const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find(
-    (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
-  );
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const main = mainThread(events);
+  const onMain = main?.events ?? [];
   const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
   console.log(`${RATE}x, ${SECONDS} s: main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks`);
@@ -48,13 +52,7 @@ try {
   }
   console.log('longest tasks:');
   for (const task of tasks.slice(0, 8)) {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = onMain
-      .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > 1000)
-      .map(
-        (e) =>
-          `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
-      );
+    const inside = insideTask(onMain, task, 1000);
     console.log(`  ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inside.slice(0, 14).join(', ')}`);
   }
   if (main) for (const line of sampledFunctions(events, main.pid)) console.log(line);

@@ -28,6 +28,29 @@ export interface TraceEvent {
   };
 }
 
+/** The renderer's main thread in a trace: its process and its complete events. */
+export function mainThread(events: TraceEvent[]): { pid: number; events: TraceEvent[] } | undefined {
+  const main = events.find(
+    (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
+  );
+  if (!main) return undefined;
+  return {
+    pid: main.pid,
+    events: events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'),
+  };
+}
+
+/** The events inside `task` longer than `minUs`, each as its name (and function) with its milliseconds. */
+export function insideTask(onMain: TraceEvent[], task: TraceEvent, minUs: number): string[] {
+  const end = task.ts + (task.dur ?? 0);
+  return onMain
+    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > minUs)
+    .map(
+      (e) =>
+        `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+    );
+}
+
 interface CpuProfile {
   nodes?: {
     id: number;
