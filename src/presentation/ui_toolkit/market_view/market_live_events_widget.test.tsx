@@ -210,9 +210,10 @@ describe('folding a league', () => {
       .map((row) => row.getAttribute('data-testid') ?? '')
       .filter((id) => /^event_row\.\d+$/.test(id))
       .map((id) => Number(id.slice('event_row.'.length)));
-  // Frames come from a fake clock: the tap's frame, then the one after it.
+  // Frames come from a fake clock: the tap's frame, then the few after it that build the rows just
+  // beyond the screen, each drawn before the next comes.
   const frames = async () => {
-    await actAsync(() => vi.advanceTimersByTimeAsync(50));
+    for (let frame = 0; frame < 8; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
   };
 
   function view(reports: number[][]) {

@@ -1,4 +1,11 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement as measuredSize,
+  type Key,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type ReactNode,
   type Ref,
@@ -35,6 +42,14 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * on screen). Without it, any change of the items' keys counts as one.
    */
   readonly narrowOn?: unknown;
+}
+
+/** Rows built beyond each end of the screen once a change has settled. */
+const OVERSCAN = 4;
+
+/** Whether the page reports element sizes; without it a row is measured as it is attached. */
+function observesSizes(): boolean {
+  return typeof ResizeObserver === 'function';
 }
 
 /** The nearest ancestor that scrolls vertically. */
@@ -108,40 +123,84 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     [stickyIndexes],
   );
   // When the customer folds or opens a section, that draw builds only what is on screen: the rows
-  // just beyond it come a frame later, so the tap's own frame is not spent building and measuring
-  // rows nobody sees yet. With `narrowOn`, a live change of the rows (an event added or ended) is
-  // not such a draw: its rows beyond the screen stay built.
+  // just beyond it follow a row a side per task, each after the frame before it was painted, so
+  // neither the tap's frame nor any later one is spent building many rows nobody sees yet. With
+  // `narrowOn`, a live change of the rows (an event added or ended) is not such a draw: its rows
+  // beyond the screen stay built.
   const byKeys = narrowOn === undefined;
   const keysText = useMemo(
     () => (byKeys ? items.map((item) => item.key).join('\n') : undefined),
     [items, byKeys],
   );
   const change = narrowOn ?? keysText;
-  const [widenedFor, setWidenedFor] = useState<unknown>(() => change);
-  const narrow = change !== widenedFor;
+  const [widening, setWidening] = useState<{ readonly change: unknown; readonly reach: number }>(() => ({
+    change,
+    reach: OVERSCAN,
+  }));
+  // How many rows beyond the screen each side is built for the current change.
+  const reach = widening.change === change ? widening.reach : 0;
+  const narrow = reach < OVERSCAN;
   useLayoutEffect(() => {
     if (!narrow) return;
-    // After the frame that shows the change has been painted, not within it; a newer change or an
-    // unmount drops the pending one.
+    // A newer change or an unmount drops the pending step.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWidenedFor(() => change), 0);
+      timer = setTimeout(() => setWidening({ change, reach: reach + 1 }), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [change, narrow]);
+  }, [change, reach, narrow]);
+  // A row is measured from the resize observer's entry, after the browser laid it out for its frame
+  // and before that frame is painted: reading its height as it is attached would lay the page out
+  // inside the task that attached it, and again in the frame. Until then it counts the smallest
+  // size measured for its kind (same estimate), so the rows built cover the screen and measuring
+  // only ever drops rows past its end.
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  const latestEstimate = useRef(estimateSize);
+  latestEstimate.current = estimateSize;
+  const smallest = useRef(new Map<number, number>());
+  const guessed = useRef(new Set<Key>());
+  const estimateAt = useCallback((index: number) => {
+    const item = latestItems.current[index];
+    if (!item) return 0;
+    const estimate = latestEstimate.current(item);
+    return smallest.current.get(estimate) ?? estimate;
+  }, []);
+  const measure = useCallback(
+    (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element, Key>) => {
+      const index = instance.indexFromElement(element);
+      const key = instance.options.getItemKey(index);
+      if (!entry && observesSizes()) {
+        const known = instance.itemSizeCache.get(key);
+        if (known !== undefined) return known;
+        // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
+        // that entry counts as the row's first measure (rows above the screen move the scroll).
+        guessed.current.add(key);
+        return estimateAt(index);
+      }
+      if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
+      const size = measuredSize(element, entry, instance);
+      const item = latestItems.current[index];
+      if (item && size > 0) {
+        const estimate = latestEstimate.current(item);
+        if (size < (smallest.current.get(estimate) ?? Number.POSITIVE_INFINITY))
+          smallest.current.set(estimate, size);
+      }
+      return size;
+    },
+    [estimateAt],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),
-    estimateSize: (index) => {
-      const item = items[index];
-      return item ? estimateSize(item) : 0;
-    },
+    estimateSize: estimateAt,
+    measureElement: measure,
     getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
-    overscan: narrow ? 0 : 4,
+    overscan: reach,
     scrollMargin: scrollsWithPage ? offset : 0,
     initialRect: { width: 390, height: initialHeight },
   });
