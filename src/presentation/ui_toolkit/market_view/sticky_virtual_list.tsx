@@ -1,7 +1,7 @@
 import {
   defaultRangeExtractor,
-  measureElement as measuredSize,
   type Key,
+  measureElement as measuredSize,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -170,7 +170,11 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     return smallest.current.get(estimate) ?? estimate;
   }, []);
   const measure = useCallback(
-    (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element, Key>) => {
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element, Key>,
+    ) => {
       const index = instance.indexFromElement(element);
       const key = instance.options.getItemKey(index);
       if (!entry && observesSizes()) {
