@@ -23,6 +23,10 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   readonly items: readonly T[];
   /** Section heads: the one above the first visible row stays pinned at the top. */
   readonly isSticky: (item: T) => boolean;
+  /**
+   * An item's height before it is measured. Items are measured only after the frame's layout: a
+   * guess no larger than the item keeps the rows built in a draw covering the screen.
+   */
   readonly estimateSize: (item: T) => number;
   readonly renderItem: (item: T) => ReactNode;
   readonly testId?: string;
@@ -154,53 +158,35 @@ export function StickyVirtualList<T extends { readonly key: string }>({
   }, [change, reach, narrow]);
   // A row is measured from the resize observer's entry, after the browser laid it out for its frame
   // and before that frame is painted: reading its height as it is attached would lay the page out
-  // inside the task that attached it, and again in the frame. Until then it counts the smallest
-  // size measured for its kind (same estimate), so the rows built cover the screen and measuring
-  // only ever drops rows past its end.
-  const latestItems = useRef(items);
-  latestItems.current = items;
-  const latestEstimate = useRef(estimateSize);
-  latestEstimate.current = estimateSize;
-  const smallest = useRef(new Map<number, number>());
+  // inside the task that attached it, and again in the frame. Until then it counts its estimate.
   const guessed = useRef(new Set<Key>());
-  const estimateAt = useCallback((index: number) => {
-    const item = latestItems.current[index];
-    if (!item) return 0;
-    const estimate = latestEstimate.current(item);
-    return smallest.current.get(estimate) ?? estimate;
-  }, []);
   const measure = useCallback(
     (
       element: Element,
       entry: ResizeObserverEntry | undefined,
       instance: Virtualizer<HTMLElement, Element, Key>,
     ) => {
-      const index = instance.indexFromElement(element);
-      const key = instance.options.getItemKey(index);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
       if (!entry && observesSizes()) {
         const known = instance.itemSizeCache.get(key);
         if (known !== undefined) return known;
         // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
-        // that entry counts as the row's first measure (rows above the screen move the scroll).
+        // that entry counts as the row's first measure (a row above the screen moves the scroll).
         guessed.current.add(key);
-        return estimateAt(index);
+        return instance.options.estimateSize(instance.indexFromElement(element));
       }
       if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
-      const size = measuredSize(element, entry, instance);
-      const item = latestItems.current[index];
-      if (item && size > 0) {
-        const estimate = latestEstimate.current(item);
-        if (size < (smallest.current.get(estimate) ?? Number.POSITIVE_INFINITY))
-          smallest.current.set(estimate, size);
-      }
-      return size;
+      return measuredSize(element, entry, instance);
     },
-    [estimateAt],
+    [],
   );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),
-    estimateSize: estimateAt,
+    estimateSize: (index) => {
+      const item = items[index];
+      return item ? estimateSize(item) : 0;
+    },
     measureElement: measure,
     getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
