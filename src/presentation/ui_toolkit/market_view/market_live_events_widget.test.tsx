@@ -279,8 +279,8 @@ describe('folding a league', () => {
     await actAsync(() => vi.advanceTimersByTimeAsync(20));
     expect(shownIds(shown.container)[0]).toBe(520);
     tapFirst();
-    // Only what is on screen: under its head (48), the rows (82 each before measuring) that reach 800.
-    const onScreen = Math.ceil((800 - 48) / 82);
+    // Only what is on screen: under its head, the rows (measured 98 when first drawn) that reach 800.
+    const onScreen = Math.ceil((800 - 98) / 98);
     expect(shownIds(shown.container)).toEqual(Array.from({ length: onScreen }, (_, i) => 500 + i));
     await frames();
     expect(shownIds(shown.container)).toEqual(opened);

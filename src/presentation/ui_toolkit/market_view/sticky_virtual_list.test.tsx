@@ -13,6 +13,17 @@ const ITEMS: readonly Item[] = Array.from({ length: 60 }, (_, i) => ({ key: `i${
 const isSticky = (item: Item) => item.head;
 const estimate = (item: Item) => (item.head ? 40 : 100);
 const draw = (item: Item) => <div>{item.key}</div>;
+// The same places with other items in them, as a fold that brings other rows draws them.
+const renamed = (prefix: string) => ITEMS.map((item, i) => ({ ...item, key: `${prefix}${i}` }));
+const list = (prefix: string, fold: number) => (
+  <StickyVirtualList
+    items={renamed(prefix)}
+    isSticky={isSticky}
+    estimateSize={estimate}
+    renderItem={draw}
+    narrowOn={fold}
+  />
+);
 
 /**
  * A resize observer that tells nothing until the test says so, then tells what the test says, in
@@ -78,11 +89,11 @@ describe('a sticky list measured from resize entries', () => {
     vi.restoreAllMocks();
   });
 
-  it('reads no row height as the rows are attached, and rows told late, out of order, keep order and offsets', () => {
-    const view = render(
-      <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
-    );
+  it('a fold reads no row height as it attaches its rows, and rows told late, out of order, keep order and offsets', () => {
+    const view = render(list('a', 0));
     const root = view.container as HTMLElement;
+    layoutReads = [];
+    view.rerender(list('b', 1));
     expect(layoutReads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
     const first = built(root);
     // Guessed until told: rows 100 apart under the 40 of the head.
@@ -93,9 +104,7 @@ describe('a sticky list measured from resize entries', () => {
     gone.setAttribute('data-index', '3');
     const told = [...first].reverse().map((row) => [row.element, heights.get(row.index) ?? 0] as const);
     LateResizeObserver.tell([...told.slice(0, 5), [gone, 500]]);
-    view.rerender(
-      <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
-    );
+    view.rerender(list('b', 1));
     LateResizeObserver.tell(told.slice(5));
     const after = built(root);
     expect(after.map((row) => row.index)).toEqual([...after.map((row) => row.index)].sort((a, b) => a - b));
@@ -110,16 +119,15 @@ describe('a sticky list measured from resize entries', () => {
     expect(after[1]?.top).toBe(48);
   });
 
-  it('a row across the top of the screen, new in a draw of the still list, told late moves the scroll by its change', () => {
+  it('a row across the top of the screen, new in a fold of the still list, told late moves the scroll by its change', () => {
     // The list opens where the customer left it, 2000 down.
     let top = 2000;
     vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
     vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((value: number) => {
       top = value;
     });
-    const view = render(
-      <StickyVirtualList items={ITEMS} isSticky={isSticky} estimateSize={estimate} renderItem={draw} />,
-    );
+    const view = render(list('a', 0));
+    view.rerender(list('b', 1));
     const root = view.container as HTMLElement;
     const scroller = root.querySelector<HTMLElement>('[data-testid="market_list"]');
     if (!scroller) throw new Error('no scroller');

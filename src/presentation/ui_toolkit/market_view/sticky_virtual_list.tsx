@@ -156,9 +156,13 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [change, reach, narrow]);
-  // A row is measured from the resize observer's entry, after the browser laid it out for its frame
-  // and before that frame is painted: reading its height as it is attached would lay the page out
-  // inside the task that attached it, and again in the frame. Until then it counts its estimate.
+  // A row a fold (or a row beyond the screen after it) brings is measured from the resize observer's
+  // entry, after the browser laid it out for its frame and before that frame is painted: reading its
+  // height as it is attached would lay the page out inside the tap's task, and again in the frame.
+  // Until then it counts its estimate. Rows any other draw brings are read as they are attached, so
+  // they are placed before their first layout.
+  const deferring = useRef(narrow);
+  deferring.current = narrow;
   const guessed = useRef(new Set<Key>());
   const measure = useCallback(
     (
@@ -167,7 +171,7 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       instance: Virtualizer<HTMLElement, Element, Key>,
     ) => {
       const key = instance.options.getItemKey(instance.indexFromElement(element));
-      if (!entry && observesSizes()) {
+      if (!entry && deferring.current && observesSizes()) {
         const known = instance.itemSizeCache.get(key);
         if (known !== undefined) return known;
         // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
