@@ -210,9 +210,10 @@ describe('folding a league', () => {
       .map((row) => row.getAttribute('data-testid') ?? '')
       .filter((id) => /^event_row\.\d+$/.test(id))
       .map((id) => Number(id.slice('event_row.'.length)));
-  // Frames come from a fake clock: the tap's frame, then the one after it.
+  // Frames come from a fake clock: the tap's frame, then the few after it that build the rows just
+  // beyond the screen, each drawn before the next comes.
   const frames = async () => {
-    await actAsync(() => vi.advanceTimersByTimeAsync(50));
+    for (let frame = 0; frame < 8; frame++) await actAsync(() => vi.advanceTimersByTimeAsync(20));
   };
 
   function view(reports: number[][]) {
@@ -265,6 +266,46 @@ describe('folding a league', () => {
     expect(shownIds(shown.container)).toEqual(opened);
     // Each set was told as it was drawn, and nothing dropped and took back rows in between.
     expect(reports.slice(told)).toEqual([ended, opened]);
+  });
+
+  it('a tap while the rows beyond the screen are still coming drops them and builds its own', async () => {
+    const reports: number[][] = [];
+    const { shown, tapFirst } = view(reports);
+    await frames();
+    const opened = shownIds(shown.container);
+    const told = reports.length;
+    // Folded, and one frame later (the next league's rows beyond the screen half built) opened again.
+    tapFirst();
+    await actAsync(() => vi.advanceTimersByTimeAsync(20));
+    expect(shownIds(shown.container)[0]).toBe(520);
+    tapFirst();
+    // Only what is on screen: under its head, the rows (measured 98 when first drawn) that reach 800.
+    const onScreen = Math.ceil((800 - 98) / 98);
+    expect(shownIds(shown.container)).toEqual(Array.from({ length: onScreen }, (_, i) => 500 + i));
+    await frames();
+    expect(shownIds(shown.container)).toEqual(opened);
+    // The half-built set was never told: the rows in the end are those told before the taps.
+    expect(reports.slice(told)).toEqual([]);
+  });
+
+  it('scrolling right after a tap finds the rows on the new screen built, and those beyond it soon', async () => {
+    const reports: number[][] = [];
+    const { shown, tapFirst } = view(reports);
+    await frames();
+    tapFirst();
+    // Folded: two heads (48 each) over the next league's rows (82 each before measuring).
+    const list = shown.getByTestId('market_list.live');
+    act(() => {
+      list.scrollTop = 96 + 82 * 5;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    // The screen from the sixth row down, 800 high, in the same draw as the scroll.
+    const onScreen = Array.from({ length: Math.ceil(800 / 82) }, (_, i) => 525 + i).filter((id) => id < 540);
+    expect(shownIds(shown.container)).toEqual(expect.arrayContaining(onScreen));
+    await frames();
+    const settled = shownIds(shown.container);
+    expect(settled).toEqual(expect.arrayContaining([521, 522, 523, 524, ...onScreen]));
+    expect(reports.at(-1)).toEqual(settled);
   });
 
   it('opening it again brings its rows back from its top, told once when all are built', async () => {

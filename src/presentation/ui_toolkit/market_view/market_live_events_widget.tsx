@@ -199,7 +199,9 @@ function LiveHead({
 }
 
 const isHead = (item: LiveListItem) => item.kind === 'head';
-const estimate = (item: LiveListItem) => (item.kind === 'head' ? 48 : 98);
+// The smallest a row can be (a line of buttons, no heading): a row is measured only after its
+// frame's layout, so a larger guess could leave the end of the screen unbuilt until then.
+const estimate = (item: LiveListItem) => (item.kind === 'head' ? 48 : 82);
 
 /** The live list of one sport in one market, one folding section per league. */
 export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {

@@ -177,7 +177,9 @@ function LeagueHeader({
 }
 
 const isHead = (item: UpcomingListItem) => item.kind === 'league';
-const estimate = (item: UpcomingListItem) => (item.kind === 'row' ? 98 : item.kind === 'league' ? 50 : 32);
+// No larger than each kind is drawn (a row of one line of buttons is about 97): a row is measured
+// only after its frame's layout, so a larger guess could leave the end of the screen unbuilt until then.
+const estimate = (item: UpcomingListItem) => (item.kind === 'row' ? 96 : item.kind === 'league' ? 50 : 32);
 
 /** A day's coming events in one market, by time or by league. */
 export function MarketUpcomingEventsWidget(props: MarketUpcomingEventsWidgetProps) {

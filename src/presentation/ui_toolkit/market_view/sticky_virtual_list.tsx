@@ -1,4 +1,11 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Key,
+  measureElement as measuredSize,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type ReactNode,
   type Ref,
@@ -16,6 +23,10 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
   readonly items: readonly T[];
   /** Section heads: the one above the first visible row stays pinned at the top. */
   readonly isSticky: (item: T) => boolean;
+  /**
+   * An item's height before it is measured. Items are measured only after the frame's layout: a
+   * guess no larger than the item keeps the rows built in a draw covering the screen.
+   */
   readonly estimateSize: (item: T) => number;
   readonly renderItem: (item: T) => ReactNode;
   readonly testId?: string;
@@ -35,6 +46,14 @@ export interface StickyVirtualListProps<T extends { readonly key: string }> {
    * on screen). Without it, any change of the items' keys counts as one.
    */
   readonly narrowOn?: unknown;
+}
+
+/** Rows built beyond each end of the screen once a change has settled. */
+const OVERSCAN = 4;
+
+/** Whether the page reports element sizes; without it a row is measured as it is attached. */
+function observesSizes(): boolean {
+  return typeof ResizeObserver === 'function';
 }
 
 /** The nearest ancestor that scrolls vertically. */
@@ -108,30 +127,63 @@ export function StickyVirtualList<T extends { readonly key: string }>({
     [stickyIndexes],
   );
   // When the customer folds or opens a section, that draw builds only what is on screen: the rows
-  // just beyond it come a frame later, so the tap's own frame is not spent building and measuring
-  // rows nobody sees yet. With `narrowOn`, a live change of the rows (an event added or ended) is
-  // not such a draw: its rows beyond the screen stay built.
+  // just beyond it follow a row a side per task, each after the frame before it was painted, so
+  // neither the tap's frame nor any later one is spent building many rows nobody sees yet. With
+  // `narrowOn`, a live change of the rows (an event added or ended) is not such a draw: its rows
+  // beyond the screen stay built.
   const byKeys = narrowOn === undefined;
   const keysText = useMemo(
     () => (byKeys ? items.map((item) => item.key).join('\n') : undefined),
     [items, byKeys],
   );
   const change = narrowOn ?? keysText;
-  const [widenedFor, setWidenedFor] = useState<unknown>(() => change);
-  const narrow = change !== widenedFor;
+  const [widening, setWidening] = useState<{ readonly change: unknown; readonly reach: number }>(() => ({
+    change,
+    reach: OVERSCAN,
+  }));
+  // How many rows beyond the screen each side is built for the current change.
+  const reach = widening.change === change ? widening.reach : 0;
+  const narrow = reach < OVERSCAN;
   useLayoutEffect(() => {
     if (!narrow) return;
-    // After the frame that shows the change has been painted, not within it; a newer change or an
-    // unmount drops the pending one.
+    // A newer change or an unmount drops the pending step.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWidenedFor(() => change), 0);
+      timer = setTimeout(() => setWidening({ change, reach: reach + 1 }), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [change, narrow]);
+  }, [change, reach, narrow]);
+  // A row a fold (or a row beyond the screen after it) brings is measured from the resize observer's
+  // entry, after the browser laid it out for its frame and before that frame is painted: reading its
+  // height as it is attached would lay the page out inside the tap's task, and again in the frame.
+  // Until then it counts its estimate. Rows any other draw brings are read as they are attached, so
+  // they are placed before their first layout.
+  const deferring = useRef(narrow);
+  deferring.current = narrow;
+  const guessed = useRef(new Set<Key>());
+  const measure = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element, Key>,
+    ) => {
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      if (!entry && deferring.current && observesSizes()) {
+        const known = instance.itemSizeCache.get(key);
+        if (known !== undefined) return known;
+        // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
+        // that entry counts as the row's first measure (a row above the screen moves the scroll).
+        guessed.current.add(key);
+        return instance.options.estimateSize(instance.indexFromElement(element));
+      }
+      if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
+      return measuredSize(element, entry, instance);
+    },
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scrollsWithPage ? page : scroller.current),
@@ -139,9 +191,10 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       const item = items[index];
       return item ? estimateSize(item) : 0;
     },
+    measureElement: measure,
     getItemKey: (index) => items[index]?.key ?? index,
     rangeExtractor,
-    overscan: narrow ? 0 : 4,
+    overscan: reach,
     scrollMargin: scrollsWithPage ? offset : 0,
     initialRect: { width: 390, height: initialHeight },
   });

@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@test/support/dom_testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StickyVirtualList } from './sticky_virtual_list';
+
+interface Item {
+  readonly key: string;
+  readonly head: boolean;
+}
+
+// 60 items, a section head every 20: heads are guessed 40 high, rows 100.
+const ITEMS: readonly Item[] = Array.from({ length: 60 }, (_, i) => ({ key: `i${i}`, head: i % 20 === 0 }));
+const isSticky = (item: Item) => item.head;
+const estimate = (item: Item) => (item.head ? 40 : 100);
+const draw = (item: Item) => <div>{item.key}</div>;
+// The same places with other items in them, as a fold that brings other rows draws them.
+const renamed = (prefix: string) => ITEMS.map((item, i) => ({ ...item, key: `${prefix}${i}` }));
+const list = (prefix: string, fold: number) => (
+  <StickyVirtualList
+    items={renamed(prefix)}
+    isSticky={isSticky}
+    estimateSize={estimate}
+    renderItem={draw}
+    narrowOn={fold}
+  />
+);
+
+/**
+ * A resize observer that tells nothing until the test says so, then tells what the test says, in
+ * the order it says, for whatever it is given (a row already gone too).
+ */
+class LateResizeObserver {
+  static all: LateResizeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    LateResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static tell(sizes: readonly (readonly [Element, number])[]) {
+    for (const observer of LateResizeObserver.all) {
+      const entries = sizes
+        .filter(([target]) => observer.watched.has(target) || !target.isConnected)
+        .map(
+          ([target, height]) =>
+            ({
+              target,
+              borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+              contentBoxSize: [{ blockSize: height, inlineSize: 390 }],
+              contentRect: { height, width: 390 },
+            }) as unknown as ResizeObserverEntry,
+        );
+      if (entries.length > 0) act(() => observer.callback(entries, observer as unknown as ResizeObserver));
+    }
+  }
+}
+
+const built = (root: HTMLElement) =>
+  [...root.querySelectorAll<HTMLElement>('[data-index]')].map((element) => ({
+    element,
+    index: Number(element.dataset.index),
+    top: Number(/translateY\((-?[\d.]+)px\)/.exec(element.style.transform)?.[1] ?? Number.NaN),
+  }));
+
+describe('a sticky list measured from resize entries', () => {
+  let layoutReads: Element[];
+  beforeEach(() => {
+    LateResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', LateResizeObserver);
+    layoutReads = [];
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(20_000);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      layoutReads.push(this);
+      return 100;
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('a fold reads no row height as it attaches its rows, and rows told late, out of order, keep order and offsets', () => {
+    const view = render(list('a', 0));
+    const root = view.container as HTMLElement;
+    layoutReads = [];
+    view.rerender(list('b', 1));
+    expect(layoutReads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
+    const first = built(root);
+    // Guessed until told: rows 100 apart under the 40 of the head.
+    expect(first.slice(1, 4).map((row) => row.top)).toEqual([40, 140, 240]);
+    // Heights told in two late batches, the later rows first; one row left before its entry came.
+    const heights = new Map(first.map((row, i) => [row.index, row.index === 0 ? 48 : 80 + (i % 3) * 17]));
+    const gone = document.createElement('div');
+    gone.setAttribute('data-index', '3');
+    const told = [...first].reverse().map((row) => [row.element, heights.get(row.index) ?? 0] as const);
+    LateResizeObserver.tell([...told.slice(0, 5), [gone, 500]]);
+    view.rerender(list('b', 1));
+    LateResizeObserver.tell(told.slice(5));
+    const after = built(root);
+    expect(after.map((row) => row.index)).toEqual([...after.map((row) => row.index)].sort((a, b) => a - b));
+    // Each told row starts where the one before it ends; the head is pinned, its row follows it.
+    for (let i = 1; i + 1 < after.length; i++) {
+      const row = after[i];
+      const next = after[i + 1];
+      const height = row ? heights.get(row.index) : undefined;
+      if (!row || !next || height === undefined || next.index !== row.index + 1) continue;
+      expect(next.top - row.top).toBe(height);
+    }
+    expect(after[1]?.top).toBe(48);
+  });
+
+  it('a row across the top of the screen, new in a fold of the still list, told late moves the scroll by its change', () => {
+    // The list opens where the customer left it, 2000 down.
+    let top = 2000;
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => top);
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((value: number) => {
+      top = value;
+    });
+    const view = render(list('a', 0));
+    view.rerender(list('b', 1));
+    const root = view.container as HTMLElement;
+    const scroller = root.querySelector<HTMLElement>('[data-testid="market_list"]');
+    if (!scroller) throw new Error('no scroller');
+    scroller.scrollTo = ((options: ScrollToOptions) => {
+      if (options.top !== undefined) top = options.top;
+    }) as typeof scroller.scrollTo;
+    const across = built(root).find((row) => row.top < 2000 && row.top + 100 > 2000);
+    const below = built(root).find((row) => row.top >= 2100);
+    if (!across || !below) throw new Error('no row across the top or below it');
+    LateResizeObserver.tell([[across.element, 130]]);
+    // What was on screen below it stays where it was on the screen.
+    expect(top).toBe(2030);
+    const moved = built(root).find((row) => row.index === below.index);
+    expect((moved?.top ?? 0) - top).toBe(below.top - 2000);
+  });
+});
