@@ -9,11 +9,13 @@
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
 import {
+  describeMakeup,
   insideTask,
   mainThread,
   PAGE_TRACE_CATEGORIES,
   sampledFunctions,
   type TraceEvent,
+  taskMakeup,
 } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
@@ -61,6 +63,7 @@ try {
   for (const task of tasks.slice(0, 8)) {
     const inside = insideTask(onMain, task, 1000);
     console.log(`  ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inside.slice(0, 14).join(', ')}`);
+    console.log(`    made of ${describeMakeup(taskMakeup(onMain, task))}`);
   }
   if (main) for (const line of sampledFunctions(events, main.pid)) console.log(line);
 } finally {
