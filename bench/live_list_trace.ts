@@ -3,15 +3,19 @@
 // Run alone with `npx tsx bench/live_list_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_SECONDS,
 // LIVE_TRACE_PER_LEAGUE, LIVE_TRACE_OUT: where to write the trace for DevTools, LIVE_TRACE_READABLE: build
 // without minifying, so the functions the samples name are the source's, LIVE_TRACE_DIR: a build folder
-// to trace instead of building one, such as an earlier build copied aside).
+// to trace instead of building one, such as an earlier build copied aside, LIVE_TRACE_CATEGORIES: trace
+// categories, comma-separated, in place of the usual ones (fewer of them weigh less on the page),
+// LIVE_TRACE_INIT: a script run in the page before its own, to try what a change would do).
 import { writeFileSync } from 'node:fs';
 import { buildFixture, openLiveList } from './live_list_page.ts';
 import {
+  describeMakeup,
   insideTask,
   mainThread,
   PAGE_TRACE_CATEGORIES,
   sampledFunctions,
   type TraceEvent,
+  taskMakeup,
 } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
@@ -21,7 +25,12 @@ const OUT_DIR = process.env.LIVE_TRACE_DIR ?? 'node_modules/.cache/live_list_tra
 
 if (!process.env.LIVE_TRACE_SKIP_BUILD && !process.env.LIVE_TRACE_DIR)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
-const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 20, perLeague: PER_LEAGUE });
+const opened = await openLiveList({
+  outDir: OUT_DIR,
+  tickMs: 20,
+  perLeague: PER_LEAGUE,
+  ...(process.env.LIVE_TRACE_INIT ? { initScript: process.env.LIVE_TRACE_INIT } : {}),
+});
 try {
   const { page, browser } = opened;
   const cdp = await page.context().newCDPSession(page);
@@ -29,7 +38,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await page.waitForTimeout(1000);
   await browser.startTracing(page, {
-    categories: PAGE_TRACE_CATEGORIES,
+    categories: process.env.LIVE_TRACE_CATEGORIES?.split(',') ?? PAGE_TRACE_CATEGORIES,
   });
   await page.waitForTimeout(SECONDS * 1000);
   const buffer = await browser.stopTracing();
@@ -54,6 +63,7 @@ try {
   for (const task of tasks.slice(0, 8)) {
     const inside = insideTask(onMain, task, 1000);
     console.log(`  ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inside.slice(0, 14).join(', ')}`);
+    console.log(`    made of ${describeMakeup(taskMakeup(onMain, task))}`);
   }
   if (main) for (const line of sampledFunctions(events, main.pid)) console.log(line);
 } finally {

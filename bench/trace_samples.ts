@@ -127,3 +127,57 @@ export function sampledFunctions(
     ...top(inclusive, 30),
   ];
 }
+
+/** The kinds of main-thread work a frame's task is made of, by the trace events that hold them. */
+const TASK_PARTS: Readonly<Record<string, readonly string[]>> = {
+  script: [
+    'FunctionCall',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'TimerFire',
+    'EventDispatch',
+    'EvaluateScript',
+  ],
+  gc: ['MinorGC', 'MajorGC'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  prepaint: ['PrePaint'],
+  paint: ['Paint'],
+  layerize: ['Layerize'],
+  commit: ['Commit'],
+};
+
+/**
+ * What `task` is made of, in milliseconds: script (collections inside it not counted), collections,
+ * style, layout, pre-paint, paint, layerizing, commit and the rest. An event inside another of its
+ * own kind counts once.
+ */
+export function taskMakeup(onMain: TraceEvent[], task: TraceEvent): Record<string, number> {
+  const end = task.ts + (task.dur ?? 0);
+  const parts: Record<string, number> = {};
+  const until: Record<string, number> = {};
+  for (const part of Object.keys(TASK_PARTS)) parts[part] = 0;
+  const inside = onMain
+    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  for (const e of inside)
+    for (const [part, names] of Object.entries(TASK_PARTS)) {
+      if (!names.includes(e.name) || (until[part] ?? 0) > e.ts) continue;
+      until[part] = e.ts + (e.dur ?? 0);
+      parts[part] = (parts[part] ?? 0) + (e.dur ?? 0) / 1000;
+    }
+  // Collections run inside the script that allocated: counted as collections alone.
+  parts.script = Math.max(0, (parts.script ?? 0) - (parts.gc ?? 0));
+  const known = Object.values(parts).reduce((sum, ms) => sum + ms, 0);
+  parts.other = Math.max(0, (task.dur ?? 0) / 1000 - known);
+  return parts;
+}
+
+/** A task's makeup on one line: its parts over 0.05 ms, largest first. */
+export function describeMakeup(parts: Record<string, number>): string {
+  return Object.entries(parts)
+    .filter(([, ms]) => ms >= 0.05)
+    .sort((a, b) => b[1] - a[1])
+    .map(([part, ms]) => `${part} ${ms.toFixed(1)}`)
+    .join(', ');
+}

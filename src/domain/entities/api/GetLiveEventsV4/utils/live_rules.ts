@@ -73,12 +73,14 @@ export function soccerMarketState(
   let closedOneXTwo = 0;
   const scoreKey = `${teamOneScore}:${teamTwoScore}`;
   const nextGoalKey = `${LIVES_NEXTGOAL}@${scoreKey}_`;
-  for (const [key, value] of odds) {
+  // Read for every live soccer row each time it draws: a callback walks the odds without an entry
+  // array per odd.
+  odds.forEach((value, key) => {
     const number = oddNumber(value);
     if (key.includes(`${LIVES_1X2OT}_`) && number > 1.0) extraTime = true;
     if (scoreKey !== ':' && key.includes(nextGoalKey) && number > 1.0) nextGoal = true;
     if (key.includes(`${LIVES_1X2}_`) && number <= 1.0) closedOneXTwo++;
-  }
+  });
   const oneXTwo = closedOneXTwo === 0 || (!nextGoal && !extraTime);
   return { oneXTwo, nextGoal, extraTime };
 }
