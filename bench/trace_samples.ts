@@ -40,11 +40,16 @@ export function mainThread(events: TraceEvent[]): { pid: number; events: TraceEv
   };
 }
 
+/** The events that start and end within `task`. */
+function eventsWithin(onMain: TraceEvent[], task: TraceEvent): TraceEvent[] {
+  const end = task.ts + (task.dur ?? 0);
+  return onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+}
+
 /** The events inside `task` longer than `minUs`, each as its name (and function) with its milliseconds. */
 export function insideTask(onMain: TraceEvent[], task: TraceEvent, minUs: number): string[] {
-  const end = task.ts + (task.dur ?? 0);
-  return onMain
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > minUs)
+  return eventsWithin(onMain, task)
+    .filter((e) => (e.dur ?? 0) > minUs)
     .map(
       (e) =>
         `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
@@ -153,13 +158,10 @@ const TASK_PARTS: Readonly<Record<string, readonly string[]>> = {
  * own kind counts once.
  */
 export function taskMakeup(onMain: TraceEvent[], task: TraceEvent): Record<string, number> {
-  const end = task.ts + (task.dur ?? 0);
   const parts: Record<string, number> = {};
   const until: Record<string, number> = {};
   for (const part of Object.keys(TASK_PARTS)) parts[part] = 0;
-  const inside = onMain
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const inside = eventsWithin(onMain, task).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   for (const e of inside)
     for (const [part, names] of Object.entries(TASK_PARTS)) {
       if (!names.includes(e.name) || (until[part] ?? 0) > e.ts) continue;

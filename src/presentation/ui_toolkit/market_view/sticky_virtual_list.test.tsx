@@ -109,13 +109,17 @@ describe('a sticky list measured from resize entries', () => {
     const after = built(root);
     expect(after.map((row) => row.index)).toEqual([...after.map((row) => row.index)].sort((a, b) => a - b));
     // Each told row starts where the one before it ends; the head is pinned, its row follows it.
+    let pairs = 0;
     for (let i = 1; i + 1 < after.length; i++) {
       const row = after[i];
       const next = after[i + 1];
       const height = row ? heights.get(row.index) : undefined;
       if (!row || !next || height === undefined || next.index !== row.index + 1) continue;
       expect(next.top - row.top).toBe(height);
+      pairs++;
     }
+    // Not passed for want of rows to compare: the screen holds several told rows in a run.
+    expect(pairs).toBeGreaterThanOrEqual(4);
     expect(after[1]?.top).toBe(48);
   });
 

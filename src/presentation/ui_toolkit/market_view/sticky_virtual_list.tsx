@@ -170,14 +170,15 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       entry: ResizeObserverEntry | undefined,
       instance: Virtualizer<HTMLElement, Element, Key>,
     ) => {
-      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      const index = instance.indexFromElement(element);
+      const key = instance.options.getItemKey(index);
       if (!entry && deferring.current && observesSizes()) {
         const known = instance.itemSizeCache.get(key);
         if (known !== undefined) return known;
         // The library keeps this guess as the row's size: it is forgotten when the entry comes, so
         // that entry counts as the row's first measure (a row above the screen moves the scroll).
         guessed.current.add(key);
-        return instance.options.estimateSize(instance.indexFromElement(element));
+        return instance.options.estimateSize(index);
       }
       if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
       return measuredSize(element, entry, instance);
