@@ -198,10 +198,16 @@ function useSweep(
   );
   const shown = arrow.showArrowAnimation;
   const { isIncreasing } = arrow;
+  // One effect for the start, the turn and the end of a sweep: a button mounts with one effect, not two.
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!shown || !element || typeof element.animate !== 'function') return;
     const current = running.current;
+    if (!shown) {
+      current?.animation.cancel();
+      running.current = undefined;
+      return;
+    }
+    const element = box.current;
+    if (!element || typeof element.animate !== 'function') return;
     if (current?.sweep === arrow.sweep) {
       if (current.isIncreasing === isIncreasing) return;
       // A turn: the same time, the other way.
@@ -220,11 +226,6 @@ function useSweep(
     animation.finished?.catch(() => undefined);
     running.current = { animation, sweep: arrow.sweep, isIncreasing };
   }, [box, shown, arrow.sweep, isIncreasing, height]);
-  useLayoutEffect(() => {
-    if (shown) return;
-    running.current?.animation.cancel();
-    running.current = undefined;
-  }, [shown]);
 }
 
 function OddsGradientBorder({ width, height, radius }: { width: number; height: number; radius: number }) {
@@ -286,23 +287,34 @@ export const OddsContainer = memo(function OddsContainer({
   testId = 'odds_container',
 }: OddsContainerProps) {
   const arrow = useOddsArrow(odds);
-  const clip = useRef<HTMLDivElement>(null);
-  useSweep(clip, arrow, height);
+  const card = useRef<HTMLDivElement>(null);
+  useSweep(card, arrow, height);
   const direction = arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined;
   const open = hasValidOdds(odds);
   const text = formattedOdds(odds);
   const radius = borderRadiusCss(borderRadius);
   const state = !open ? 'locked' : isSelected ? 'selected' : 'open';
-  const box: CSSProperties = { width, height, borderRadius: radius };
+  const box: CSSProperties = direction
+    ? {
+        width,
+        height,
+        borderRadius: radius,
+        backgroundImage: arrowImage(width, height, arrow.isIncreasing),
+        backgroundSize: `${width}px ${height + 40}px`,
+      }
+    : { width, height, borderRadius: radius };
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
     else onSelect?.();
   };
   const scale = textScale(text, width);
+  // The card is the button's one box: its background carries the colour and the arrow, clipped by
+  // its own corners; the button over it takes the taps and shows the value itself.
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the odd's tap from the row around it
     <div
+      ref={card}
       className={styles.card}
       style={box}
       data-testid={testId}
@@ -315,41 +327,27 @@ export const OddsContainer = memo(function OddsContainer({
         if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
       }}
     >
-      <div
-        ref={clip}
-        className={styles.clip}
-        data-arrow={direction}
-        style={
-          direction
-            ? {
-                backgroundImage: arrowImage(width, height, arrow.isIncreasing),
-                backgroundSize: `${width}px ${height + 40}px`,
-              }
-            : undefined
-        }
+      <button
+        type="button"
+        className={styles.tap}
+        disabled={!open}
+        aria-pressed={open ? isSelected : undefined}
+        aria-label={open ? text : 'locked'}
+        onClick={tap}
       >
-        <button
-          type="button"
-          className={styles.tap}
-          disabled={!open}
-          aria-pressed={open ? isSelected : undefined}
-          aria-label={open ? text : 'locked'}
-          onClick={tap}
-        >
-          <span className={styles.value}>
-            {open ? (
-              <span className={styles.text} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
-                {text}
-              </span>
-            ) : (
-              <LockIcon />
-            )}
+        {!open ? (
+          <LockIcon />
+        ) : scale < 1 ? (
+          <span className={styles.fit} style={{ transform: `scale(${scale})` }}>
+            {text}
           </span>
-        </button>
-        {isBoosted && open ? (
-          <OddsGradientBorder width={width} height={height} radius={firstRadius(borderRadius)} />
-        ) : null}
-      </div>
+        ) : (
+          text
+        )}
+      </button>
+      {isBoosted && open ? (
+        <OddsGradientBorder width={width} height={height} radius={firstRadius(borderRadius)} />
+      ) : null}
       {isBoosted && open ? (
         <span className={styles.badge} data-testid="odds.boosted_badge">
           <KovaloAssetImage assetPath="assets/images/svg/boosted_odd_arrow.svg" width={16} height={34} />
