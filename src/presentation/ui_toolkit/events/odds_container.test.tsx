@@ -187,9 +187,9 @@ describe('OddsContainer', () => {
     view.rerender(button({ odds: '2.40' }));
     expect(arrow()).toBe('falling');
     // One box carries the arrow, and only in its latest direction.
-    expect([...document.querySelectorAll('[data-arrow]')].map((el) => el.getAttribute('data-arrow'))).toEqual([
-      'falling',
-    ]);
+    expect([...document.querySelectorAll('[data-arrow]')].map((el) => el.getAttribute('data-arrow'))).toEqual(
+      ['falling'],
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(arrow()).toBeNull();
   });
