@@ -347,6 +347,30 @@ describe('OddsContainer', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 
+  // The card's background is clipped by its corners alone: the button over it (its pressed shade)
+  // must round the same way, through any later change of corners.
+  it.each<[string, OddsContainerProps['borderRadius'], string]>([
+    ['one radius', 8, '8px'],
+    ['the first of a line', { topLeft: 8, bottomLeft: 8 }, '8px 0px 0px 8px'],
+    ['a middle one', 0, '0px'],
+    ['none given', undefined, '0px'],
+  ])('the button rounds as its card: %s', (_name, borderRadius, css) => {
+    const view = render(button({ borderRadius: { topRight: 3 } }));
+    view.rerender(button({ borderRadius }));
+    expect(card().style.borderRadius).toBe(css);
+    expect((screen.getByRole('button') as HTMLElement).style.borderRadius).toBe(css);
+  });
+
+  it.each([
+    ['a short value shows as is', '2.50', null],
+    ['a long one shrinks as a whole to fit', '1234.56', 'scale(0.7936507936507936)'],
+  ])('%s', (_name, odds, transform) => {
+    render(button({ odds, width: 54 }));
+    const value = screen.getByRole('button');
+    expect(value.textContent).toBe(odds);
+    expect(value.querySelector('span')?.style.transform ?? null).toBe(transform);
+  });
+
   it('a boosted open odd shows its frame and badge', () => {
     render(button({ isBoosted: true }));
     expect(screen.getByTestId('odds.boosted_frame')).toBeTruthy();

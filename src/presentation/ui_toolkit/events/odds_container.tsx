@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   memo,
+  type ReactElement,
   type RefObject,
   useEffect,
   useId,
@@ -272,10 +273,10 @@ function firstRadius(radius: OddsBorderRadius | undefined): number {
 }
 
 /**
- * One odd of one market: the value with two decimals, or a lock when it cannot be taken; selection
- * and boost marks; a one-second arrow when the value rises or falls. Taps report through callbacks.
+ * The state and markup of one odds button, for the component that draws it (`OddsContainer`, or a
+ * button bound to an odd key): one component per button, not a wrapper around another.
  */
-export const OddsContainer = memo(function OddsContainer({
+export function useOddsButton({
   odds,
   borderRadius,
   isSelected,
@@ -285,7 +286,7 @@ export const OddsContainer = memo(function OddsContainer({
   onSelect,
   onDeselect,
   testId = 'odds_container',
-}: OddsContainerProps) {
+}: OddsContainerProps): ReactElement {
   const arrow = useOddsArrow(odds);
   const card = useRef<HTMLDivElement>(null);
   useSweep(card, arrow, height);
@@ -303,6 +304,7 @@ export const OddsContainer = memo(function OddsContainer({
         backgroundSize: `${width}px ${height + 40}px`,
       }
     : { width, height, borderRadius: radius };
+  const corners: CSSProperties = { borderRadius: radius };
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
@@ -330,6 +332,9 @@ export const OddsContainer = memo(function OddsContainer({
       <button
         type="button"
         className={styles.tap}
+        // The card's corners, so the pressed shade stays inside them. Set here, not inherited: an
+        // inherited box property makes every button's style a full computation of its own.
+        style={corners}
         disabled={!open}
         aria-pressed={open ? isSelected : undefined}
         aria-label={open ? text : 'locked'}
@@ -355,4 +360,12 @@ export const OddsContainer = memo(function OddsContainer({
       ) : null}
     </div>
   );
+}
+
+/**
+ * One odd of one market: the value with two decimals, or a lock when it cannot be taken; selection
+ * and boost marks; a one-second arrow when the value rises or falls. Taps report through callbacks.
+ */
+export const OddsContainer = memo(function OddsContainer(props: OddsContainerProps) {
+  return useOddsButton(props);
 });
