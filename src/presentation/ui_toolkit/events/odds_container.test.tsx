@@ -347,18 +347,24 @@ describe('OddsContainer', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 
-  // The card's background is clipped by its corners alone: the button over it (its pressed shade)
-  // must round the same way, through any later change of corners.
-  it.each<[string, OddsContainerProps['borderRadius'], string]>([
-    ['one radius', 8, '8px'],
-    ['the first of a line', { topLeft: 8, bottomLeft: 8 }, '8px 0px 0px 8px'],
-    ['a middle one', 0, '0px'],
-    ['none given', undefined, '0px'],
-  ])('the button rounds as its card: %s', (_name, borderRadius, css) => {
-    const view = render(button({ borderRadius: { topRight: 3 } }));
+  // Nothing clips the button to its card: the button (its pressed shade) rounds at least as its
+  // card does, through any later change of corners, and by 4 px where the card is square.
+  it.each<[string, OddsContainerProps['borderRadius'], string, string]>([
+    ['one radius', 8, '8px', '8px'],
+    ['the first of a line', { topLeft: 8, bottomLeft: 8 }, '8px 0px 0px 8px', '8px 4px 4px 8px'],
+    [
+      'a last one, rounder than 4 px',
+      { topRight: 12, bottomRight: 6 },
+      '0px 12px 6px 0px',
+      '4px 12px 6px 4px',
+    ],
+    ['a middle one', 0, '0px', '4px'],
+    ['none given', undefined, '0px', '4px'],
+  ])('the button rounds within its card: %s', (_name, borderRadius, cardCss, buttonCss) => {
+    const view = render(button({ borderRadius: { topRight: 30 } }));
     view.rerender(button({ borderRadius }));
-    expect(card().style.borderRadius).toBe(css);
-    expect((screen.getByRole('button') as HTMLElement).style.borderRadius).toBe(css);
+    expect(card().style.borderRadius).toBe(cardCss);
+    expect((screen.getByRole('button') as HTMLElement).style.borderRadius).toBe(buttonCss);
   });
 
   it.each([

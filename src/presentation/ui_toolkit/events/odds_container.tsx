@@ -267,6 +267,21 @@ function textScale(text: string, width: number): number {
   return estimate > width - 4 ? Math.max(0.3, (width - 4) / estimate) : 1;
 }
 
+/**
+ * The corners of the button over its card: its own 4 px rounding, or the card's where that is
+ * rounder, so its pressed shade never shows past the card's corners.
+ */
+function shadeCorners(radius: OddsBorderRadius | undefined): string {
+  const round = (corner: number | undefined) => Math.max(4, corner ?? 0);
+  if (typeof radius !== 'object') return `${round(radius)}px`;
+  return borderRadiusCss({
+    topLeft: round(radius.topLeft),
+    topRight: round(radius.topRight),
+    bottomRight: round(radius.bottomRight),
+    bottomLeft: round(radius.bottomLeft),
+  });
+}
+
 function firstRadius(radius: OddsBorderRadius | undefined): number {
   if (radius === undefined) return 0;
   return typeof radius === 'number' ? radius : (radius.topLeft ?? 0);
@@ -304,7 +319,7 @@ export function useOddsButton({
         backgroundSize: `${width}px ${height + 40}px`,
       }
     : { width, height, borderRadius: radius };
-  const corners: CSSProperties = { borderRadius: radius };
+  const corners: CSSProperties = { borderRadius: shadeCorners(borderRadius) };
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
@@ -332,8 +347,8 @@ export function useOddsButton({
       <button
         type="button"
         className={styles.tap}
-        // The card's corners, so the pressed shade stays inside them. Set here, not inherited: an
-        // inherited box property makes every button's style a full computation of its own.
+        // Its corners inside the card's, so the pressed shade stays within them. Set here, not
+        // inherited: an inherited box property makes every button's style a full computation.
         style={corners}
         disabled={!open}
         aria-pressed={open ? isSelected : undefined}
