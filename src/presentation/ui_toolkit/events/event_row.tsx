@@ -160,7 +160,9 @@ const RowScores = memo(function RowScores(props: RowScoresProps) {
           data-current={i === props.teamOneResults.length - 1}
           data-testid="event_row.score"
         >
-          <span>{one}</span>
+          {/* The first line is the column's own text, laid out as a box of its own would be; a
+              blank one draws no such box, so it keeps an (empty) element for its line. */}
+          {one.trim() === '' ? <span>{one}</span> : one}
           {props.oneName ? null : <span>{props.teamTwoResults[i]}</span>}
         </div>
       ))}
