@@ -98,23 +98,29 @@ describe('market list of 300 events', () => {
       .toBe('rising');
     expect(await odd(FIRST + 1, 'S_1X2_X').getAttribute('data-arrow')).toBe('falling');
     expect(await odd(FIRST + 1, 'S_1X2_1').textContent()).toBe(up.toFixed(2));
-    // The arrow is drawn in the button while it runs, clipped by it: a picture as wide as the
-    // button and 40 pixels taller, moving up through it.
+    // The arrow is drawn on the button's own box while it runs, once (not tiled), within the box's
+    // corners: a picture as wide as the button and 40 pixels taller, moving up through it.
     const arrowAt = () =>
       odd(FIRST + 1, 'S_1X2_1').evaluate((element) => {
-        const clip = element.querySelector('[data-arrow="rising"]');
-        if (!clip) return null;
-        const style = getComputedStyle(clip);
+        if (element.getAttribute('data-arrow') !== 'rising') return null;
+        const style = getComputedStyle(element);
         return {
-          overflow: style.overflow,
-          width: clip.getBoundingClientRect().width,
+          repeat: style.backgroundRepeat,
+          clip: style.backgroundClip,
+          width: element.getBoundingClientRect().width,
           picture: style.backgroundImage.startsWith('url("data:image/png'),
           size: style.backgroundSize,
           top: Number.parseFloat(style.backgroundPositionY),
         };
       });
     const early = await arrowAt();
-    expect(early).toMatchObject({ overflow: 'hidden', width: 58, picture: true, size: '58px 106px' });
+    expect(early).toMatchObject({
+      repeat: 'no-repeat',
+      clip: 'border-box',
+      width: 58,
+      picture: true,
+      size: '58px 106px',
+    });
     await page.waitForTimeout(500);
     await saveShot(page, 'market_list_arrows');
     // Late in its second the sweep has carried the arrow up over most of the button.

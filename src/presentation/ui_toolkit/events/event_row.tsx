@@ -123,13 +123,14 @@ interface RowNamesProps {
 
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
+  // The names as `MultiLineText` draws them, without a component of their own per row.
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-      <MultiLineText
-        title={<span className={styles.name}>{props.teamOne}</span>}
-        subtitle={props.oneName ? '' : props.teamTwo}
-      />
+      <div className={styles.names}>
+        <span className={styles.name}>{props.teamOne}</span>
+        {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
+      </div>
       {props.showServe ? (
         <div className={styles.serve}>
           {props.teamOneServe ?? <span className={styles.serveFiller} />}
@@ -159,7 +160,9 @@ const RowScores = memo(function RowScores(props: RowScoresProps) {
           data-current={i === props.teamOneResults.length - 1}
           data-testid="event_row.score"
         >
-          <span>{one}</span>
+          {/* The first line is the column's own text, laid out as a box of its own would be; a
+              blank one draws no such box, so it keeps an (empty) element for its line. */}
+          {one.trim() === '' ? <span>{one}</span> : one}
           {props.oneName ? null : <span>{props.teamTwoResults[i]}</span>}
         </div>
       ))}
@@ -176,17 +179,22 @@ interface RowInfoProps {
 
 const RowInfo = memo(function RowInfo(props: RowInfoProps) {
   const live = props.isLive ? splitLiveInfo(props.info) : undefined;
+  const info = (
+    <span className={styles.info} data-testid="event_row.info">
+      {live ? (
+        <>
+          <span className={styles.infoLead}>{live.lead}</span>•{live.rest}
+        </>
+      ) : (
+        props.info
+      )}
+    </span>
+  );
+  // The line needs a box of its own only for the marks beside the text.
+  if (!props.hasBoostedOdds && !props.isStreamingVideo) return info;
   return (
     <div className={styles.bottom}>
-      <span className={styles.info} data-testid="event_row.info">
-        {live ? (
-          <>
-            <span className={styles.infoLead}>{live.lead}</span>•{live.rest}
-          </>
-        ) : (
-          props.info
-        )}
-      </span>
+      {info}
       {props.hasBoostedOdds ? <BestPriceChip /> : null}
       {props.isStreamingVideo ? <StreamIcon /> : null}
     </div>
@@ -203,7 +211,6 @@ export function EventRowDetail(props: EventRowDetailProps) {
   return (
     <div className={styles.detail}>
       {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.gap6} />
       <div className={styles.main}>
         <RowNames
           teamOne={props.teamOne}
@@ -221,7 +228,6 @@ export function EventRowDetail(props: EventRowDetailProps) {
           oneName={oneName}
         />
       </div>
-      <div className={styles.gap6} />
       <RowInfo
         info={props.info}
         isLive={props.isLive}
@@ -316,34 +322,29 @@ export function SingleLineOddsEvent(props: SingleLineOddsEventProps) {
   const buttons = singleLineButtons(props);
   const alternative = showsAlternativeHeader(props.showAlternativeMarket, props.alternativeMarket);
   return (
+    // One box for the row: the heading, the detail and the buttons are its items, the divider line
+    // its last one (drawn by the box itself).
     <div
       className={styles.singleLine}
       data-alternative={alternative}
       data-testid={`event_row.${props.eventKey}`}
     >
-      <div className={styles.singleLineBody}>
-        {alternative ? <AltHeader market={props.alternativeMarket} signLabels={props.signLabels} /> : null}
-        <div className={styles.singleRow}>
-          {rowDetail(props)}
-          <div className={styles.buttons}>
-            {buttons.map((button) => (
-              <OddButton
-                key={button.identity}
-                oddKey={button.oddKey}
-                value={button.value}
-                selected={button.selected}
-                boosted={button.boosted}
-                width={58}
-                height={66}
-                radius={button.radius}
-                onSelectOdd={button.oddKey === '' ? undefined : props.onSelectOdd}
-                onDeSelectOdd={button.oddKey === '' ? undefined : props.onDeSelectOdd}
-              />
-            ))}
-          </div>
-        </div>
-      </div>
-      <EventDivider />
+      {alternative ? <AltHeader market={props.alternativeMarket} signLabels={props.signLabels} /> : null}
+      {rowDetail(props)}
+      {buttons.map((button) => (
+        <OddButton
+          key={button.identity}
+          oddKey={button.oddKey}
+          value={button.value}
+          selected={button.selected}
+          boosted={button.boosted}
+          width={58}
+          height={66}
+          radius={button.radius}
+          onSelectOdd={button.oddKey === '' ? undefined : props.onSelectOdd}
+          onDeSelectOdd={button.oddKey === '' ? undefined : props.onDeSelectOdd}
+        />
+      ))}
     </div>
   );
 }
@@ -377,7 +378,7 @@ export function MultiLineOddsEvent(props: MultiLineOddsEventProps) {
   );
   return (
     <div className={styles.multiLine} data-testid={`event_row.${props.eventKey}`}>
-      {props.showHeader ? <div className={styles.multiHeader}>{rowDetail(props)}</div> : null}
+      {props.showHeader ? rowDetail(props) : null}
       {/* The fold state lives as long as this event shows this market. */}
       <MarketTable key={`${props.eventKey}|${props.marketId}`} model={model} callbacks={callbacks} />
     </div>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { type OddsBorderRadius, OddsContainer } from './odds_container';
+import { type OddsBorderRadius, useOddsButton } from './odds_container';
 
 export type OddCallback = (oddKey: string, oddValue: string) => void;
 
@@ -33,17 +33,16 @@ export const OddButton = memo(function OddButton({
 }: OddButtonProps) {
   const select = useCallback(() => onSelectOdd?.(oddKey, value ?? ''), [onSelectOdd, oddKey, value]);
   const deselect = useCallback(() => onDeSelectOdd?.(oddKey, value ?? ''), [onDeSelectOdd, oddKey, value]);
-  return (
-    <OddsContainer
-      odds={value}
-      isSelected={selected}
-      isBoosted={boosted}
-      width={width}
-      height={height}
-      borderRadius={radius}
-      onSelect={onSelectOdd ? select : undefined}
-      onDeselect={onDeSelectOdd ? deselect : undefined}
-      testId={oddKey === '' ? 'odds.locked' : `odds.${oddKey}`}
-    />
-  );
+  // Drawn here rather than by an `OddsContainer` inside: a row's buttons are one component each.
+  return useOddsButton({
+    odds: value,
+    isSelected: selected,
+    isBoosted: boosted,
+    width,
+    height,
+    borderRadius: radius,
+    onSelect: onSelectOdd ? select : undefined,
+    onDeselect: onDeSelectOdd ? deselect : undefined,
+    testId: oddKey === '' ? 'odds.locked' : `odds.${oddKey}`,
+  });
 });

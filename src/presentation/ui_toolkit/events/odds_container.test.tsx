@@ -186,7 +186,10 @@ describe('OddsContainer', () => {
     expect(arrow()).toBeNull();
     view.rerender(button({ odds: '2.40' }));
     expect(arrow()).toBe('falling');
-    expect(card().querySelector('[data-arrow="rising"]')).toBeNull();
+    // One box carries the arrow, and only in its latest direction.
+    expect([...document.querySelectorAll('[data-arrow]')].map((el) => el.getAttribute('data-arrow'))).toEqual(
+      ['falling'],
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(arrow()).toBeNull();
   });
@@ -199,7 +202,8 @@ describe('OddsContainer', () => {
     (odds, direction, opaque, clear) => {
       drawablePage();
       const view = render(button({ odds: '2.50', width: 58, height: 66 }));
-      const clip = card().firstElementChild;
+      // The button's own box carries the picture.
+      const clip = card();
       expect(pictureOn(clip)).toBeUndefined();
       view.rerender(button({ odds, width: 58, height: 66 }));
       expect(clip?.getAttribute('data-arrow')).toBe(direction);
@@ -231,12 +235,12 @@ describe('OddsContainer', () => {
   it('two changes 300 ms apart make one sweep that ends a second after the first, in the latest direction', () => {
     const view = render(button({ odds: '2.00' }));
     view.rerender(button({ odds: '2.20' }));
-    const layer = card().querySelector('[data-arrow]');
+    const layer = card();
     act(() => vi.advanceTimersByTime(300));
     view.rerender(button({ odds: '2.10' }));
     expect(arrow()).toBe('falling');
-    // The same layer carries on: its animation is not restarted.
-    expect(card().querySelector('[data-arrow]')).toBe(layer);
+    // The same box carries on: its animation is not restarted.
+    expect(card()).toBe(layer);
     act(() => vi.advanceTimersByTime(699));
     expect(arrow()).toBe('falling');
     act(() => vi.advanceTimersByTime(1));
@@ -250,13 +254,13 @@ describe('OddsContainer', () => {
   it('runs each sweep afresh on the same box, from 10 pixels of tip at the far edge to its place', () => {
     const sweeps = recordSweeps();
     const view = render(button({ odds: '2.00', height: 66 }));
-    const box = card().firstElementChild;
-    expect(box?.getAttribute('data-arrow')).toBeNull();
+    const box = card();
+    expect(box.getAttribute('data-arrow')).toBeNull();
     for (const odds of ['2.20', '2.10', '2.30']) {
       view.rerender(button({ odds, height: 66 }));
-      expect(card().firstElementChild).toBe(box);
+      expect(card()).toBe(box);
       act(() => vi.advanceTimersByTime(1000));
-      expect(box?.getAttribute('data-arrow')).toBeNull();
+      expect(box.getAttribute('data-arrow')).toBeNull();
     }
     // The top of the drawing, 106 high: a rise ends 40 above the button, a fall flush with its top.
     expect(sweeps.started.map((sweep) => [sweep.element === box, sweep.frames, sweep.duration])).toEqual([
@@ -273,7 +277,7 @@ describe('OddsContainer', () => {
     const sweeps = recordSweeps();
     const view = render(button({ odds: '2.00', height: 55 }));
     view.rerender(button({ odds: '2.20', height: 55 }));
-    const clip = card().firstElementChild;
+    const clip = card();
     act(() => vi.advanceTimersByTime(300));
     view.rerender(button({ odds: '2.10', height: 55 }));
     expect(sweeps.started).toHaveLength(1);
@@ -341,6 +345,36 @@ describe('OddsContainer', () => {
     expect(onRow).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('row'));
     expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  // Nothing clips the button to its card: the button (its pressed shade) rounds at least as its
+  // card does, through any later change of corners, and by 4 px where the card is square.
+  it.each<[string, OddsContainerProps['borderRadius'], string, string]>([
+    ['one radius', 8, '8px', '8px'],
+    ['the first of a line', { topLeft: 8, bottomLeft: 8 }, '8px 0px 0px 8px', '8px 4px 4px 8px'],
+    [
+      'a last one, rounder than 4 px',
+      { topRight: 12, bottomRight: 6 },
+      '0px 12px 6px 0px',
+      '4px 12px 6px 4px',
+    ],
+    ['a middle one', 0, '0px', '4px'],
+    ['none given', undefined, '0px', '4px'],
+  ])('the button rounds within its card: %s', (_name, borderRadius, cardCss, buttonCss) => {
+    const view = render(button({ borderRadius: { topRight: 30 } }));
+    view.rerender(button({ borderRadius }));
+    expect(card().style.borderRadius).toBe(cardCss);
+    expect((screen.getByRole('button') as HTMLElement).style.borderRadius).toBe(buttonCss);
+  });
+
+  it.each([
+    ['a short value shows as is', '2.50', null],
+    ['a long one shrinks as a whole to fit', '1234.56', 'scale(0.7936507936507936)'],
+  ])('%s', (_name, odds, transform) => {
+    render(button({ odds, width: 54 }));
+    const value = screen.getByRole('button');
+    expect(value.textContent).toBe(odds);
+    expect(value.querySelector('span')?.style.transform ?? null).toBe(transform);
   });
 
   it('a boosted open odd shows its frame and badge', () => {

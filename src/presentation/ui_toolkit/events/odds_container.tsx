@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   memo,
+  type ReactElement,
   type RefObject,
   useEffect,
   useId,
@@ -198,10 +199,16 @@ function useSweep(
   );
   const shown = arrow.showArrowAnimation;
   const { isIncreasing } = arrow;
+  // One effect for the start, the turn and the end of a sweep: a button mounts with one effect, not two.
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!shown || !element || typeof element.animate !== 'function') return;
     const current = running.current;
+    if (!shown) {
+      current?.animation.cancel();
+      running.current = undefined;
+      return;
+    }
+    const element = box.current;
+    if (!element || typeof element.animate !== 'function') return;
     if (current?.sweep === arrow.sweep) {
       if (current.isIncreasing === isIncreasing) return;
       // A turn: the same time, the other way.
@@ -220,11 +227,6 @@ function useSweep(
     animation.finished?.catch(() => undefined);
     running.current = { animation, sweep: arrow.sweep, isIncreasing };
   }, [box, shown, arrow.sweep, isIncreasing, height]);
-  useLayoutEffect(() => {
-    if (shown) return;
-    running.current?.animation.cancel();
-    running.current = undefined;
-  }, [shown]);
 }
 
 function OddsGradientBorder({ width, height, radius }: { width: number; height: number; radius: number }) {
@@ -265,16 +267,31 @@ function textScale(text: string, width: number): number {
   return estimate > width - 4 ? Math.max(0.3, (width - 4) / estimate) : 1;
 }
 
+/**
+ * The corners of the button over its card: its own 4 px rounding, or the card's where that is
+ * rounder, so its pressed shade never shows past the card's corners.
+ */
+function shadeCorners(radius: OddsBorderRadius | undefined): string {
+  const round = (corner: number | undefined) => Math.max(4, corner ?? 0);
+  if (typeof radius !== 'object') return `${round(radius)}px`;
+  return borderRadiusCss({
+    topLeft: round(radius.topLeft),
+    topRight: round(radius.topRight),
+    bottomRight: round(radius.bottomRight),
+    bottomLeft: round(radius.bottomLeft),
+  });
+}
+
 function firstRadius(radius: OddsBorderRadius | undefined): number {
   if (radius === undefined) return 0;
   return typeof radius === 'number' ? radius : (radius.topLeft ?? 0);
 }
 
 /**
- * One odd of one market: the value with two decimals, or a lock when it cannot be taken; selection
- * and boost marks; a one-second arrow when the value rises or falls. Taps report through callbacks.
+ * The state and markup of one odds button, for the component that draws it (`OddsContainer`, or a
+ * button bound to an odd key): one component per button, not a wrapper around another.
  */
-export const OddsContainer = memo(function OddsContainer({
+export function useOddsButton({
   odds,
   borderRadius,
   isSelected,
@@ -284,25 +301,37 @@ export const OddsContainer = memo(function OddsContainer({
   onSelect,
   onDeselect,
   testId = 'odds_container',
-}: OddsContainerProps) {
+}: OddsContainerProps): ReactElement {
   const arrow = useOddsArrow(odds);
-  const clip = useRef<HTMLDivElement>(null);
-  useSweep(clip, arrow, height);
+  const card = useRef<HTMLDivElement>(null);
+  useSweep(card, arrow, height);
   const direction = arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined;
   const open = hasValidOdds(odds);
   const text = formattedOdds(odds);
   const radius = borderRadiusCss(borderRadius);
   const state = !open ? 'locked' : isSelected ? 'selected' : 'open';
-  const box: CSSProperties = { width, height, borderRadius: radius };
+  const box: CSSProperties = direction
+    ? {
+        width,
+        height,
+        borderRadius: radius,
+        backgroundImage: arrowImage(width, height, arrow.isIncreasing),
+        backgroundSize: `${width}px ${height + 40}px`,
+      }
+    : { width, height, borderRadius: radius };
+  const corners: CSSProperties = { borderRadius: shadeCorners(borderRadius) };
   const tap = () => {
     if (!open) return;
     if (isSelected) onDeselect?.();
     else onSelect?.();
   };
   const scale = textScale(text, width);
+  // The card is the button's one box: its background carries the colour and the arrow, clipped by
+  // its own corners; the button over it takes the taps and shows the value itself.
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the odd's tap from the row around it
     <div
+      ref={card}
       className={styles.card}
       style={box}
       data-testid={testId}
@@ -315,41 +344,30 @@ export const OddsContainer = memo(function OddsContainer({
         if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
       }}
     >
-      <div
-        ref={clip}
-        className={styles.clip}
-        data-arrow={direction}
-        style={
-          direction
-            ? {
-                backgroundImage: arrowImage(width, height, arrow.isIncreasing),
-                backgroundSize: `${width}px ${height + 40}px`,
-              }
-            : undefined
-        }
+      <button
+        type="button"
+        className={styles.tap}
+        // Its corners inside the card's, so the pressed shade stays within them. Set here, not
+        // inherited: an inherited box property makes every button's style a full computation.
+        style={corners}
+        disabled={!open}
+        aria-pressed={open ? isSelected : undefined}
+        aria-label={open ? text : 'locked'}
+        onClick={tap}
       >
-        <button
-          type="button"
-          className={styles.tap}
-          disabled={!open}
-          aria-pressed={open ? isSelected : undefined}
-          aria-label={open ? text : 'locked'}
-          onClick={tap}
-        >
-          <span className={styles.value}>
-            {open ? (
-              <span className={styles.text} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
-                {text}
-              </span>
-            ) : (
-              <LockIcon />
-            )}
+        {!open ? (
+          <LockIcon />
+        ) : scale < 1 ? (
+          <span className={styles.fit} style={{ transform: `scale(${scale})` }}>
+            {text}
           </span>
-        </button>
-        {isBoosted && open ? (
-          <OddsGradientBorder width={width} height={height} radius={firstRadius(borderRadius)} />
-        ) : null}
-      </div>
+        ) : (
+          text
+        )}
+      </button>
+      {isBoosted && open ? (
+        <OddsGradientBorder width={width} height={height} radius={firstRadius(borderRadius)} />
+      ) : null}
       {isBoosted && open ? (
         <span className={styles.badge} data-testid="odds.boosted_badge">
           <KovaloAssetImage assetPath="assets/images/svg/boosted_odd_arrow.svg" width={16} height={34} />
@@ -357,4 +375,12 @@ export const OddsContainer = memo(function OddsContainer({
       ) : null}
     </div>
   );
+}
+
+/**
+ * One odd of one market: the value with two decimals, or a lock when it cannot be taken; selection
+ * and boost marks; a one-second arrow when the value rises or falls. Taps report through callbacks.
+ */
+export const OddsContainer = memo(function OddsContainer(props: OddsContainerProps) {
+  return useOddsButton(props);
 });
