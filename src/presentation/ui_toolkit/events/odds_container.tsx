@@ -33,6 +33,11 @@ export type OddsBorderRadius =
 
 export interface OddsContainerProps {
   readonly odds: string | undefined;
+  /**
+   * The odd `odds` is the price of. A button kept while its odd changes (a line market whose line
+   * moved) starts afresh: no arrow from the old odd's price to the new one's, no sweep left running.
+   */
+  readonly oddKey?: string;
   readonly borderRadius?: OddsBorderRadius;
   readonly isSelected: boolean;
   readonly isBoosted: boolean;
@@ -54,15 +59,24 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
  * The arrow state of one button: the change rule runs whenever `odds` changes, and a sweep ends
  * one second after it started, whatever changed in between. A new sweep starts only when the page
  * has room for one (not busy, not too many running: each costs every frame); one already running
- * still turns.
+ * still turns. A new `oddKey` is another odd: its price is taken as it is, and a sweep on show ends.
  */
-export function useOddsArrow(odds: string | undefined): OddsArrowState & { readonly sweep: number } {
+export function useOddsArrow(
+  odds: string | undefined,
+  oddKey?: string,
+): OddsArrowState & { readonly sweep: number } {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
   const [seen, setSeen] = useState(odds);
+  const [seenKey, setSeenKey] = useState(oddKey);
   const [sweep, setSweep] = useState(0);
   // Ends this button's place among the running sweeps.
   const release = useRef<(() => void) | undefined>(undefined);
-  if (seen !== odds) {
+  if (seenKey !== oddKey) {
+    setSeenKey(oddKey);
+    setSeen(odds);
+    // Ending the sweep on show releases its place and cancels its animation, as its timer would.
+    if (arrow.showArrowAnimation) setArrow({ showArrowAnimation: false, isIncreasing: arrow.isIncreasing });
+  } else if (seen !== odds) {
     // Derived from the previous value during render, so the arrow shows in the same frame.
     const next = nextArrowState(arrow, seen, odds);
     setSeen(odds);
@@ -92,7 +106,11 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState & { reado
   useEffect(() => {
     if (sweep === 0) return;
     const timer = setTimeout(
-      () => setArrow((state) => ({ showArrowAnimation: false, isIncreasing: state.isIncreasing })),
+      () =>
+        setArrow((state) =>
+          // Already ended (its odd was replaced): nothing to draw again.
+          state.showArrowAnimation ? { showArrowAnimation: false, isIncreasing: state.isIncreasing } : state,
+        ),
       ODDS_ARROW_MS,
     );
     // Gone from the screen: nothing is left to end.
@@ -276,6 +294,7 @@ function firstRadius(radius: OddsBorderRadius | undefined): number {
  */
 export const OddsContainer = memo(function OddsContainer({
   odds,
+  oddKey,
   borderRadius,
   isSelected,
   isBoosted,
@@ -285,7 +304,7 @@ export const OddsContainer = memo(function OddsContainer({
   onDeselect,
   testId = 'odds_container',
 }: OddsContainerProps) {
-  const arrow = useOddsArrow(odds);
+  const arrow = useOddsArrow(odds, oddKey);
   const clip = useRef<HTMLDivElement>(null);
   useSweep(clip, arrow, height);
   const direction = arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined;

@@ -3,7 +3,7 @@ import { plainOddsKey } from '@/utils/sport_ids/odds_key';
 import type { OddsBorderRadius } from './odds_container';
 
 export interface SingleLineInput {
-  /** The event's id as text: buttons are told apart by event and odd, never by names or position. */
+  /** The event's id as text: buttons are told apart by event, market and sign, never by names. */
   readonly eventKey: string;
   readonly marketId: string;
   readonly oddsMap: { get(key: string): string | undefined; keys(): Iterable<string> };
@@ -20,7 +20,11 @@ export interface SingleLineButton {
   readonly selected: boolean;
   readonly boosted: boolean;
   readonly radius: OddsBorderRadius;
-  /** Unique among the row's buttons and across rows. */
+  /**
+   * Unique among the row's buttons and across rows: the event, the market and the sign. A line
+   * market's odd key also carries its line, which moves (the next goal's line is the score): the
+   * button stays and its odd key changes under it.
+   */
   readonly identity: string;
 }
 
@@ -63,7 +67,8 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
       selected: oddKey !== '' && input.selectedOdds.includes(oddKey),
       boosted: oddKey !== '' && input.boostedOdds.includes(oddKey),
       radius: radiusAt(index, count),
-      identity: `${input.eventKey}:${oddKey === '' ? `#${sign}` : oddKey}`,
+      // For a plain market this is the odd key itself.
+      identity: `${input.eventKey}:${plainOddsKey(input.marketId, sign)}`,
     };
   });
 }
