@@ -83,9 +83,7 @@ describe('single-line row model', () => {
       ['', undefined, '101:LIVES_NEXTGOAL_2'],
     ]);
     // Another line is another odd key in the same place; another market or event is another button.
-    expect(
-      singleLineButtons(single({ ...base, score: '0:0' })).map((b) => [b.oddKey, b.identity]),
-    ).toEqual([
+    expect(singleLineButtons(single({ ...base, score: '0:0' })).map((b) => [b.oddKey, b.identity])).toEqual([
       ['LIVES_NEXTGOAL@0:0_1', '101:LIVES_NEXTGOAL_1'],
       ['', '101:LIVES_NEXTGOAL_X'],
       ['', '101:LIVES_NEXTGOAL_2'],
