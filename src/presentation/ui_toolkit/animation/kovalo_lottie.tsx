@@ -94,24 +94,22 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
 // packaged animations need no expressions, so no player that evaluates code ships.
 const loadAnimation: LottieLoader = async (options) => {
   const { container, path, loop, autoplay, signal } = options;
-  const playable = compositorPlayable(container);
   // Once the page is up, an animation is drawn after the frame that brings its box, not in the
   // task that drew that frame (a list's rows each bring one). The splash's loader, shown while the
   // page loads, is drawn at once.
-  const painted = playable && document.readyState === 'complete' ? framePainted() : undefined;
+  const painted = document.readyState === 'complete' && framePainted();
   // a document that cannot be read here is left to the player library, which reads it itself
-  const doc = playable ? await fetchDocument(path, signal).catch(() => undefined) : undefined;
+  const doc = compositorPlayable(container)
+    ? await fetchDocument(path, signal).catch(() => undefined)
+    : undefined;
+  await painted;
   // An animation gone while its document came in (the splash's loader once the main route is up)
-  // costs nothing more: its answer often lands while the next screen draws.
+  // or before its frame was drawn costs nothing more: its answer often lands while the next screen
+  // draws.
   signal?.throwIfAborted();
-  const waited = doc !== undefined && painted !== undefined;
-  if (waited) {
-    await painted;
-    signal?.throwIfAborted();
-  }
   const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
   if (plan) return playOnCompositor(container, plan, { loop, autoplay });
-  return loadWithLottieWeb(options, waited);
+  return loadWithLottieWeb(options, painted);
 };
 
 /**
@@ -131,9 +129,10 @@ function drawAtOwnSize(container: HTMLElement): void {
 
 const loadWithLottieWeb = async (
   { container, path, loop, autoplay, signal }: Parameters<LottieLoader>[0],
-  painted = false,
+  // the frame that brings the box, when one was already asked for
+  painted: Promise<void> | false,
 ): Promise<LottiePlayer> => {
-  if (!painted) await framePainted();
+  await (painted || framePainted());
   signal?.throwIfAborted();
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const player = lottie.loadAnimation({

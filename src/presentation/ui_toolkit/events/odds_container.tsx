@@ -74,8 +74,8 @@ export function useOddsArrow(
   if (seenKey !== oddKey) {
     setSeenKey(oddKey);
     setSeen(odds);
-    // Ending the sweep on show releases its place and cancels its animation, as its timer would.
-    if (arrow.showArrowAnimation) setArrow({ showArrowAnimation: false, isIncreasing: arrow.isIncreasing });
+    // Ending a sweep on show releases its place and cancels its animation, as its timer would.
+    setArrow(IDLE_ARROW);
   } else if (seen !== odds) {
     // Derived from the previous value during render, so the arrow shows in the same frame.
     const next = nextArrowState(arrow, seen, odds);
@@ -106,11 +106,7 @@ export function useOddsArrow(
   useEffect(() => {
     if (sweep === 0) return;
     const timer = setTimeout(
-      () =>
-        setArrow((state) =>
-          // Already ended (its odd was replaced): nothing to draw again.
-          state.showArrowAnimation ? { showArrowAnimation: false, isIncreasing: state.isIncreasing } : state,
-        ),
+      () => setArrow((state) => ({ showArrowAnimation: false, isIncreasing: state.isIncreasing })),
       ODDS_ARROW_MS,
     );
     // Gone from the screen: nothing is left to end.

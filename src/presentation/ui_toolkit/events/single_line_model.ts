@@ -47,7 +47,9 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
     input.showAlternativeMarket && input.score !== ':' && input.marketId === NEXT_GOAL_MARKET_ID;
   const count = input.signKeys.length;
   return input.signKeys.map((sign, index) => {
-    let oddKey: string;
+    // A plain market's odd key; the button's place in any market.
+    const plain = plainOddsKey(input.marketId, sign);
+    let oddKey = plain;
     if (nextGoal) {
       // The next-goal market's line is the current score.
       const wanted = `${input.marketId}@${input.score}_${sign}`;
@@ -58,8 +60,6 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
           break;
         }
       }
-    } else {
-      oddKey = plainOddsKey(input.marketId, sign);
     }
     return {
       oddKey,
@@ -67,8 +67,7 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
       selected: oddKey !== '' && input.selectedOdds.includes(oddKey),
       boosted: oddKey !== '' && input.boostedOdds.includes(oddKey),
       radius: radiusAt(index, count),
-      // For a plain market this is the odd key itself.
-      identity: `${input.eventKey}:${plainOddsKey(input.marketId, sign)}`,
+      identity: `${input.eventKey}:${plain}`,
     };
   });
 }
