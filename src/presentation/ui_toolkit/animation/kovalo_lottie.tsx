@@ -94,22 +94,22 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
 // packaged animations need no expressions, so no player that evaluates code ships.
 const loadAnimation: LottieLoader = async (options) => {
   const { container, path, loop, autoplay, signal } = options;
-  // Once the page is up, an animation is drawn after the frame that brings its box, not in the
-  // task that drew that frame (a list's rows each bring one). The splash's loader, shown while the
-  // page loads, is drawn at once.
-  const painted = document.readyState === 'complete' && framePainted();
   // a document that cannot be read here is left to the player library, which reads it itself
   const doc = compositorPlayable(container)
     ? await fetchDocument(path, signal).catch(() => undefined)
     : undefined;
-  await painted;
   // An animation gone while its document came in (the splash's loader once the main route is up)
-  // or before its frame was drawn costs nothing more: its answer often lands while the next screen
-  // draws.
+  // costs nothing more: its answer often lands while the next screen draws.
   signal?.throwIfAborted();
   const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
+  // The player library is fetched once the screen that shows the animation has painted. Once the
+  // page is up, Web Animations too draw after the frame that brings the box, not in the task that
+  // drew that frame (a list's rows each bring one); the splash's loader is drawn at once.
+  if (!plan || document.readyState === 'complete') await framePainted();
+  // nor does one gone before that frame was drawn
+  signal?.throwIfAborted();
   if (plan) return playOnCompositor(container, plan, { loop, autoplay });
-  return loadWithLottieWeb(options, painted);
+  return loadWithLottieWeb(options);
 };
 
 /**
@@ -127,13 +127,7 @@ function drawAtOwnSize(container: HTMLElement): void {
   drawing.style.height = `${height}px`;
 }
 
-const loadWithLottieWeb = async (
-  { container, path, loop, autoplay, signal }: Parameters<LottieLoader>[0],
-  // the frame that brings the box, when one was already asked for
-  painted: Promise<void> | false,
-): Promise<LottiePlayer> => {
-  await (painted || framePainted());
-  signal?.throwIfAborted();
+const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const player = lottie.loadAnimation({
     container,

@@ -91,18 +91,14 @@ export function useOddsArrow(
       }
     }
   }
+  // A sweep's place is held while it shows: given back once it ends or the button goes.
   useLayoutEffect(() => {
-    if (arrow.showArrowAnimation) return;
-    release.current?.();
-    release.current = undefined;
-  }, [arrow.showArrowAnimation]);
-  useEffect(
-    () => () => {
+    if (!arrow.showArrowAnimation) return;
+    return () => {
       release.current?.();
       release.current = undefined;
-    },
-    [],
-  );
+    };
+  }, [arrow.showArrowAnimation]);
   useEffect(() => {
     if (sweep === 0) return;
     const timer = setTimeout(
