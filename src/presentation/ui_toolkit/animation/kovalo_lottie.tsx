@@ -94,6 +94,8 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
 // packaged animations need no expressions, so no player that evaluates code ships.
 const loadAnimation: LottieLoader = async (options) => {
   const { container, path, loop, autoplay, signal } = options;
+  // The frame that brings the box, asked for now: a document read in the meantime waits no longer.
+  const painted = framePainted();
   // a document that cannot be read here is left to the player library, which reads it itself
   const doc = compositorPlayable(container)
     ? await fetchDocument(path, signal).catch(() => undefined)
@@ -103,9 +105,9 @@ const loadAnimation: LottieLoader = async (options) => {
   signal?.throwIfAborted();
   const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
   // The player library is fetched once the screen that shows the animation has painted. Once the
-  // page is up, Web Animations too draw after the frame that brings the box, not in the task that
-  // drew that frame (a list's rows each bring one); the splash's loader is drawn at once.
-  if (!plan || document.readyState === 'complete') await framePainted();
+  // page is up, Web Animations too draw after that frame, not in the task that drew it (a list's
+  // rows each bring one); while the page loads (the splash's loader) they draw at once.
+  if (!plan || document.readyState === 'complete') await painted;
   // nor does one gone before that frame was drawn
   signal?.throwIfAborted();
   if (plan) return playOnCompositor(container, plan, { loop, autoplay });
