@@ -74,7 +74,8 @@ describe('live list', () => {
       .toBe('true');
   });
 
-  it('a match whose result is suspended shows its next-goal market under a heading with the ball playing', async () => {
+  /** A row headed by another market than the chosen one, on screen, with its event's id. */
+  async function headedRow() {
     const list = page.getByTestId('live.view');
     const scroller = list.getByTestId('market_list.live');
     const headed = list.locator('[data-testid^="event_row."][data-alternative="true"]');
@@ -92,6 +93,12 @@ describe('live list', () => {
     const row = headed.first();
     await row.scrollIntoViewIfNeeded();
     const id = Number((await row.getAttribute('data-testid'))?.slice('event_row.'.length));
+    // Held by its id: the first headed row may be another one later.
+    return { row: list.getByTestId(`event_row.${id}`), id, scroller };
+  }
+
+  it('a match whose result is suspended shows its next-goal market under a heading with the ball playing', async () => {
+    const { row, id, scroller } = await headedRow();
     // The sandbox really closed this match's result: its row is no fluke of the client.
     const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/E${id}`);
     expect(Number(fields.LIVES_1X2_1)).toBeLessThanOrEqual(1);
@@ -136,6 +143,43 @@ describe('live list', () => {
     expect(drawn.x).toBeGreaterThanOrEqual(text.x + text.width - 1);
     expect(drawn.x).toBeLessThan(text.x + text.width + 8);
     expect(Math.abs(drawn.y + drawn.height / 2 - (text.y + text.height / 2))).toBeLessThan(12);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  });
+
+  it('a goal under a next-goal row keeps its buttons and its ball: the buttons show the new line, no arrow carried', async () => {
+    const { row, id, scroller } = await headedRow();
+    const fields = await json<Record<string, string | null>>(`/__sandbox/stream/items/E${id}`);
+    const [home = 0, away = 0] = `${fields.S ?? '0:0'}`.split(':').map(Number);
+    const line = `${home + 1}:${away}`;
+    const buttons = row.locator('[data-testid^="odds.LIVES_NEXTGOAL@"][data-state]');
+    await expect.poll(() => buttons.count()).toBe(3);
+    // Marks on the nodes themselves: a node built anew carries none.
+    type Marked = Element & { kept?: number };
+    await buttons.evaluateAll((nodes) =>
+      nodes.forEach((node, i) => {
+        (node as Marked).kept = i;
+      }),
+    );
+    await row.getByTestId('lottie.bouncy_ball').evaluate((node) => {
+      (node as Marked).kept = 9;
+    });
+    await setItem(`E${id}`, {
+      S: line,
+      'LIVES_NEXTGOAL@': JSON.stringify([`${line}_1=1.10`, `${line}_X=6.30`, `${line}_2=9.40`]),
+    });
+    const moved = row.locator(`[data-testid^="odds.LIVES_NEXTGOAL@${line}_"][data-state]`);
+    await expect.poll(() => moved.count()).toBe(3);
+    expect(
+      await moved.evaluateAll((nodes) =>
+        nodes.map((node) => [(node as Marked).kept, node.getAttribute('data-arrow'), node.textContent]),
+      ),
+    ).toEqual([
+      [0, null, '1.10'],
+      [1, null, '6.30'],
+      [2, null, '9.40'],
+    ]);
+    expect(await row.getByTestId('lottie.bouncy_ball').evaluate((node) => (node as Marked).kept)).toBe(9);
+    await saveShot(page, 'live_next_goal_after_goal');
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   });
 

@@ -539,6 +539,68 @@ describe('the loader on Web Animations', () => {
   });
 });
 
+describe('the moment an animation on Web Animations is drawn', () => {
+  /** Frames the browser has yet to draw: they run when the test says. */
+  const heldFrames = () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    return () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  const ball = '[data-testid="lottie.bouncy_ball"] ellipse';
+
+  it('once the page is up, after the frame that brings its box: not in the task that drew the frame', async () => {
+    serveAssets();
+    const drawFrames = heldFrames();
+    const made = recordAnimations();
+    render(<KovaloLottie.bouncyBall />);
+    // The document is in, but the frame showing the box has not been drawn yet.
+    await settle();
+    expect(made).toEqual([]);
+    expect(document.querySelectorAll(ball)).toHaveLength(0);
+    drawFrames();
+    await waitFor(() => expect(made.length).toBeGreaterThan(0));
+    expect(document.querySelectorAll(ball).length).toBeGreaterThan(0);
+    expect(made.every((m) => m.element.isConnected && !m.cancelled)).toBe(true);
+  });
+
+  it('a row gone before its frame was drawn leaves nothing drawn or running; the rows left still bounce', async () => {
+    const url = '/assets/lottie/bouncy_ball.json';
+    serveAssets();
+    const drawFrames = heldFrames();
+    const made = recordAnimations();
+    const { rerender } = render(<Rows url={url} shown={3} />);
+    await settle();
+    // Two rows leave (a fold) before the frame; one of them comes back as a new row.
+    rerender(<Rows url={url} shown={1} />);
+    rerender(<Rows url={url} shown={2} />);
+    drawFrames();
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-testid="lottie"] ellipse').length).toBeGreaterThan(0),
+    );
+    drawFrames();
+    await settle();
+    const boxes = [...document.querySelectorAll('[data-testid="lottie"]')];
+    expect(boxes).toHaveLength(2);
+    const perBox = boxes.map((box) => made.filter((m) => box.contains(m.element)).length);
+    expect(perBox[0]).toBeGreaterThan(0);
+    expect(perBox).toEqual([perBox[0], perBox[0]]);
+    // Every animation made belongs to a box on screen, and none was made only to be cancelled.
+    expect(made.every((m) => m.element.isConnected && !m.cancelled)).toBe(true);
+  });
+
+  it('while the page is still loading (the splash), at once, with no frame to wait for', async () => {
+    serveAssets();
+    heldFrames();
+    const made = recordAnimations();
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    render(<KovaloLottie.fullScreenLoader width={260} height={563} />);
+    await waitFor(() => expect(made).toHaveLength(3));
+  });
+});
+
 describe('the factories that play once', () => {
   it.each([
     ['the success mark', () => <KovaloLottie.success />, false],

@@ -94,6 +94,8 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
 // packaged animations need no expressions, so no player that evaluates code ships.
 const loadAnimation: LottieLoader = async (options) => {
   const { container, path, loop, autoplay, signal } = options;
+  // The frame that brings the box, asked for now: a document read in the meantime waits no longer.
+  const painted = framePainted();
   // a document that cannot be read here is left to the player library, which reads it itself
   const doc = compositorPlayable(container)
     ? await fetchDocument(path, signal).catch(() => undefined)
@@ -102,6 +104,12 @@ const loadAnimation: LottieLoader = async (options) => {
   // costs nothing more: its answer often lands while the next screen draws.
   signal?.throwIfAborted();
   const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
+  // The player library is fetched once the screen that shows the animation has painted. Once the
+  // page is up, Web Animations too draw after that frame, not in the task that drew it (a list's
+  // rows each bring one); while the page loads (the splash's loader) they draw at once.
+  if (!plan || document.readyState === 'complete') await painted;
+  // nor does one gone before that frame was drawn
+  signal?.throwIfAborted();
   if (plan) return playOnCompositor(container, plan, { loop, autoplay });
   return loadWithLottieWeb(options);
 };
@@ -121,9 +129,7 @@ function drawAtOwnSize(container: HTMLElement): void {
   drawing.style.height = `${height}px`;
 }
 
-const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay, signal }) => {
-  await framePainted();
-  signal?.throwIfAborted();
+const loadWithLottieWeb: LottieLoader = async ({ container, path, loop, autoplay }) => {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const player = lottie.loadAnimation({
     container,

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@test/support/d
 import { recordDraws } from '@test/support/draw_record';
 import { type FakeLottieRun, fakeLottiePlayers } from '@test/support/fake_lottie_player';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import {
   EventRowDetail,
@@ -67,7 +68,7 @@ describe('single-line row model', () => {
     expect(singleLineButtons(single({ signKeys: ['Y'] }))[0]?.radius).toBe(8);
   });
 
-  it('the next-goal market takes the line of the current score', () => {
+  it('the next-goal market takes the line of the current score; its buttons stay across a goal', () => {
     const oddsMap = new Map([
       ['LIVES_NEXTGOAL@0:0_1', '2.0'],
       ['LIVES_NEXTGOAL@1:0_1', '2.2'],
@@ -77,10 +78,19 @@ describe('single-line row model', () => {
     expect(
       singleLineButtons(single({ ...base, score: '1:0' })).map((b) => [b.oddKey, b.value, b.identity]),
     ).toEqual([
-      ['LIVES_NEXTGOAL@1:0_1', '2.2', '101:LIVES_NEXTGOAL@1:0_1'],
-      ['LIVES_NEXTGOAL@1:0_X', '4.0', '101:LIVES_NEXTGOAL@1:0_X'],
-      ['', undefined, '101:#2'],
+      ['LIVES_NEXTGOAL@1:0_1', '2.2', '101:LIVES_NEXTGOAL_1'],
+      ['LIVES_NEXTGOAL@1:0_X', '4.0', '101:LIVES_NEXTGOAL_X'],
+      ['', undefined, '101:LIVES_NEXTGOAL_2'],
     ]);
+    // Another line is another odd key in the same place; another market or event is another button.
+    expect(singleLineButtons(single({ ...base, score: '0:0' })).map((b) => [b.oddKey, b.identity])).toEqual([
+      ['LIVES_NEXTGOAL@0:0_1', '101:LIVES_NEXTGOAL_1'],
+      ['', '101:LIVES_NEXTGOAL_X'],
+      ['', '101:LIVES_NEXTGOAL_2'],
+    ]);
+    expect(singleLineButtons(single({ ...base, score: '1:0', eventKey: '102' }))[0]?.identity).toBe(
+      '102:LIVES_NEXTGOAL_1',
+    );
     expect(singleLineButtons(single({ ...base, score: ':' })).map((b) => b.oddKey)).toEqual([
       'LIVES_NEXTGOAL_1',
       'LIVES_NEXTGOAL_X',
@@ -327,6 +337,135 @@ function rowPart(name: string, props: Readonly<Record<string, unknown>>): string
   const key = props.oddKey ?? props.testId;
   return typeof key === 'string' ? `${name}:${key}` : name;
 }
+
+describe('a goal under a next-goal row', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The sweeps the buttons start, as the browser runs them: until cancelled, never ended by the clock. */
+  function recordSweeps() {
+    const started: { element: Element; from: string; cancelled: boolean }[] = [];
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames) {
+      const sweep = {
+        element: this,
+        from: String((frames as Keyframe[])[0]?.backgroundPositionY),
+        cancelled: false,
+      };
+      started.push(sweep);
+      return {
+        cancel: () => {
+          sweep.cancelled = true;
+        },
+        effect: {
+          setKeyframes: (next: Keyframe[]) => {
+            if (sweep.cancelled) throw new Error('turned after its end');
+            sweep.from = String(next[0]?.backgroundPositionY);
+          },
+        },
+        finished: new Promise(() => {}),
+      } as unknown as Animation;
+    });
+    return started;
+  }
+
+  // The stream sends the new line before it drops the old one: both are in the odds for a while.
+  const row = (score: string, prices: Record<string, string>, over: Partial<SingleLineOddsEventProps>) => (
+    <SingleLineOddsEvent
+      {...single({
+        showAlternativeMarket: true,
+        alternativeMarket: 'nextGoal',
+        marketId: 'LIVES_NEXTGOAL',
+        score,
+        teamOneResults: [score.split(':')[0] ?? ''],
+        teamTwoResults: [score.split(':')[1] ?? ''],
+        oddsMap: new Map(Object.entries(prices).map(([key, value]) => [`LIVES_NEXTGOAL@${key}`, value])),
+        ...over,
+      })}
+    />
+  );
+  const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid^="odds."][data-state]')];
+  const arrows = () => cards().map((card) => card.getAttribute('data-arrow'));
+  const pressed = () => cards().map((card) => within(card).getByRole('button').getAttribute('aria-pressed'));
+
+  it('keeps its buttons, each starting afresh for its new odd: no arrow carried, the slip and taps read anew', () => {
+    vi.useFakeTimers();
+    const sweeps = recordSweeps();
+    const running = frameLoad().runningSweeps;
+    const onSelectOdd = vi.fn();
+    const onDeSelectOdd = vi.fn();
+    const taps = { onSelectOdd, onDeSelectOdd, selectedOdds: ['LIVES_NEXTGOAL@1:0_1'] };
+    const before = { '1:0_1': '2.00', '1:0_X': '3.00', '1:0_2': '4.00' };
+    const { rerender } = render(row('1:0', before, taps));
+    const [home, draw, away] = cards();
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+
+    // The old odd rises just before the goal.
+    const risen = { ...before, '1:0_1': '2.40' };
+    rerender(row('1:0', risen, taps));
+    expect(arrows()).toEqual(['rising', null, null]);
+    expect(frameLoad().runningSweeps).toBe(running + 1);
+    act(() => vi.advanceTimersByTime(100));
+
+    // The goal: the line moves to 2:0, at prices below and above the old ones.
+    const after = { ...risen, '2:0_1': '1.80', '2:0_X': '3.50', '2:0_2': '5.00' };
+    rerender(row('2:0', after, taps));
+    expect(cards()).toEqual([home, draw, away]);
+    expect(cards().map((card) => card.dataset.testid)).toEqual([
+      'odds.LIVES_NEXTGOAL@2:0_1',
+      'odds.LIVES_NEXTGOAL@2:0_X',
+      'odds.LIVES_NEXTGOAL@2:0_2',
+    ]);
+    expect(cards().map((card) => within(card).getByRole('button').textContent)).toEqual([
+      '1.80',
+      '3.50',
+      '5.00',
+    ]);
+    expect(arrows()).toEqual([null, null, null]);
+    expect(sweeps.map((sweep) => sweep.cancelled)).toEqual([true]);
+    expect(frameLoad().runningSweeps).toBe(running);
+    // The slip holds the old odd, not this one.
+    expect(pressed()).toEqual(['false', 'false', 'false']);
+    fireEvent.click(within(home as HTMLElement).getByRole('button'));
+    expect(onSelectOdd.mock.calls).toEqual([['LIVES_NEXTGOAL@2:0_1', '1.80']]);
+    expect(onDeSelectOdd).not.toHaveBeenCalled();
+
+    // The new odd falls: its own arrow, for a whole second, past the end the old one had.
+    act(() => vi.advanceTimersByTime(200));
+    rerender(row('2:0', { ...after, '2:0_1': '1.60' }, taps));
+    expect(arrows()).toEqual(['falling', null, null]);
+    expect(sweeps).toHaveLength(2);
+    expect(sweeps[1]?.cancelled).toBe(false);
+    act(() => vi.advanceTimersByTime(800));
+    expect(arrows()).toEqual(['falling', null, null]);
+    act(() => vi.advanceTimersByTime(200));
+    expect(arrows()).toEqual([null, null, null]);
+    expect(sweeps[1]?.cancelled).toBe(true);
+    expect(frameLoad().runningSweeps).toBe(running);
+
+    // Put on the slip, the new odd shows chosen and a tap takes it off at its price.
+    const chosen = { ...taps, selectedOdds: ['LIVES_NEXTGOAL@2:0_1'] };
+    rerender(row('2:0', { ...after, '2:0_1': '1.60' }, chosen));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+    fireEvent.click(within(home as HTMLElement).getByRole('button'));
+    expect(onDeSelectOdd.mock.calls).toEqual([['LIVES_NEXTGOAL@2:0_1', '1.60']]);
+  });
+
+  it('a line that goes and comes back: a locked button takes its new odd without an arrow', () => {
+    vi.useFakeTimers();
+    recordSweeps();
+    const { rerender } = render(row('0:0', { '0:0_1': '2.00', '0:0_X': '3.00', '0:0_2': '4.00' }, {}));
+    const kept = cards();
+    // The score moved before the new line came in: no odd for it yet.
+    rerender(row('1:0', { '0:0_1': '2.00', '0:0_X': '3.00', '0:0_2': '4.00' }, {}));
+    expect(cards().map((card) => card.dataset.state)).toEqual(['locked', 'locked', 'locked']);
+    rerender(row('1:0', { '1:0_1': '2.50', '1:0_X': '3.20', '1:0_2': '3.90' }, {}));
+    expect(cards()).toEqual(kept);
+    expect(cards().map((card) => card.dataset.state)).toEqual(['open', 'open', 'open']);
+    expect(arrows()).toEqual([null, null, null]);
+  });
+});
 
 describe('what a row update draws again', () => {
   // Counts the parts of the row whose render ran, told apart by name (and odd key for buttons).

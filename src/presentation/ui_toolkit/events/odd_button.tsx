@@ -17,8 +17,9 @@ export interface OddButtonProps {
 }
 
 /**
- * An odds button bound to one odd key: taps report (key, value). Stable callbacks from above keep
- * the button from redrawing when only its neighbours change.
+ * An odds button showing one odd key: taps report (key, value). The key may change under a button
+ * kept in place (a line market's line moved): it then starts afresh for the new odd. Stable
+ * callbacks from above keep the button from redrawing when only its neighbours change.
  */
 export const OddButton = memo(function OddButton({
   oddKey,
@@ -36,6 +37,7 @@ export const OddButton = memo(function OddButton({
   // Drawn here rather than by an `OddsContainer` inside: a row's buttons are one component each.
   return useOddsButton({
     odds: value,
+    oddKey,
     isSelected: selected,
     isBoosted: boosted,
     width,

@@ -34,6 +34,11 @@ export type OddsBorderRadius =
 
 export interface OddsContainerProps {
   readonly odds: string | undefined;
+  /**
+   * The odd `odds` is the price of. A button kept while its odd changes (a line market whose line
+   * moved) starts afresh: no arrow from the old odd's price to the new one's, no sweep left running.
+   */
+  readonly oddKey?: string;
   readonly borderRadius?: OddsBorderRadius;
   readonly isSelected: boolean;
   readonly isBoosted: boolean;
@@ -55,15 +60,24 @@ export function borderRadiusCss(radius: OddsBorderRadius | undefined): string {
  * The arrow state of one button: the change rule runs whenever `odds` changes, and a sweep ends
  * one second after it started, whatever changed in between. A new sweep starts only when the page
  * has room for one (not busy, not too many running: each costs every frame); one already running
- * still turns.
+ * still turns. A new `oddKey` is another odd: its price is taken as it is, and a sweep on show ends.
  */
-export function useOddsArrow(odds: string | undefined): OddsArrowState & { readonly sweep: number } {
+export function useOddsArrow(
+  odds: string | undefined,
+  oddKey?: string,
+): OddsArrowState & { readonly sweep: number } {
   const [arrow, setArrow] = useState<OddsArrowState>(IDLE_ARROW);
   const [seen, setSeen] = useState(odds);
+  const [seenKey, setSeenKey] = useState(oddKey);
   const [sweep, setSweep] = useState(0);
   // Ends this button's place among the running sweeps.
   const release = useRef<(() => void) | undefined>(undefined);
-  if (seen !== odds) {
+  if (seenKey !== oddKey) {
+    setSeenKey(oddKey);
+    setSeen(odds);
+    // Ending a sweep on show releases its place and cancels its animation, as its timer would.
+    setArrow(IDLE_ARROW);
+  } else if (seen !== odds) {
     // Derived from the previous value during render, so the arrow shows in the same frame.
     const next = nextArrowState(arrow, seen, odds);
     setSeen(odds);
@@ -78,18 +92,14 @@ export function useOddsArrow(odds: string | undefined): OddsArrowState & { reado
       }
     }
   }
+  // A sweep's place is held while it shows: given back once it ends or the button goes.
   useLayoutEffect(() => {
-    if (arrow.showArrowAnimation) return;
-    release.current?.();
-    release.current = undefined;
-  }, [arrow.showArrowAnimation]);
-  useEffect(
-    () => () => {
+    if (!arrow.showArrowAnimation) return;
+    return () => {
       release.current?.();
       release.current = undefined;
-    },
-    [],
-  );
+    };
+  }, [arrow.showArrowAnimation]);
   useEffect(() => {
     if (sweep === 0) return;
     const timer = setTimeout(
@@ -293,6 +303,7 @@ function firstRadius(radius: OddsBorderRadius | undefined): number {
  */
 export function useOddsButton({
   odds,
+  oddKey,
   borderRadius,
   isSelected,
   isBoosted,
@@ -302,7 +313,7 @@ export function useOddsButton({
   onDeselect,
   testId = 'odds_container',
 }: OddsContainerProps): ReactElement {
-  const arrow = useOddsArrow(odds);
+  const arrow = useOddsArrow(odds, oddKey);
   const card = useRef<HTMLDivElement>(null);
   useSweep(card, arrow, height);
   const direction = arrow.showArrowAnimation ? (arrow.isIncreasing ? 'rising' : 'falling') : undefined;

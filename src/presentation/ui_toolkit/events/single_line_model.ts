@@ -3,7 +3,7 @@ import { plainOddsKey } from '@/utils/sport_ids/odds_key';
 import type { OddsBorderRadius } from './odds_container';
 
 export interface SingleLineInput {
-  /** The event's id as text: buttons are told apart by event and odd, never by names or position. */
+  /** The event's id as text: buttons are told apart by event, market and sign, never by names. */
   readonly eventKey: string;
   readonly marketId: string;
   readonly oddsMap: { get(key: string): string | undefined; keys(): Iterable<string> };
@@ -20,7 +20,11 @@ export interface SingleLineButton {
   readonly selected: boolean;
   readonly boosted: boolean;
   readonly radius: OddsBorderRadius;
-  /** Unique among the row's buttons and across rows. */
+  /**
+   * Unique among the row's buttons and across rows: the event, the market and the sign. A line
+   * market's odd key also carries its line, which moves (the next goal's line is the score): the
+   * button stays and its odd key changes under it.
+   */
   readonly identity: string;
 }
 
@@ -43,7 +47,9 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
     input.showAlternativeMarket && input.score !== ':' && input.marketId === NEXT_GOAL_MARKET_ID;
   const count = input.signKeys.length;
   return input.signKeys.map((sign, index) => {
-    let oddKey: string;
+    // A plain market's odd key; the button's place in any market.
+    const plain = plainOddsKey(input.marketId, sign);
+    let oddKey = plain;
     if (nextGoal) {
       // The next-goal market's line is the current score.
       const wanted = `${input.marketId}@${input.score}_${sign}`;
@@ -54,8 +60,6 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
           break;
         }
       }
-    } else {
-      oddKey = plainOddsKey(input.marketId, sign);
     }
     return {
       oddKey,
@@ -63,7 +67,7 @@ export function singleLineButtons(input: SingleLineInput): SingleLineButton[] {
       selected: oddKey !== '' && input.selectedOdds.includes(oddKey),
       boosted: oddKey !== '' && input.boostedOdds.includes(oddKey),
       radius: radiusAt(index, count),
-      identity: `${input.eventKey}:${oddKey === '' ? `#${sign}` : oddKey}`,
+      identity: `${input.eventKey}:${plain}`,
     };
   });
 }
