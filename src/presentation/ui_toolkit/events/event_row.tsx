@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   type SoccerAlternativeMarkets,
   SoccerAlternativeMarketsExt,
@@ -57,15 +57,6 @@ export function EventStatsIcon({
     >
       <BarChartIcon size={width / 1.3} />
     </button>
-  );
-}
-
-export function EventDivider({ color, height = 0 }: { color?: string; height?: number }) {
-  return (
-    <div
-      className={styles.divider}
-      style={{ height, ...(color ? ({ '--kv-event-divider': color } as CSSProperties) : null) }}
-    />
   );
 }
 
