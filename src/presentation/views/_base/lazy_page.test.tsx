@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { actAsync, cleanup, type RenderResult, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provideFeatureRegistrationLoaders } from '@/domain/core/di/feature_registrations';
 import type { RoutePage } from '@/platform/router/routers';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { lazyPage, lazyPart, PAGE_LOADER_DELAY_MS } from './lazy_page';
@@ -11,6 +12,11 @@ vi.mock('@/domain/core/localization/l10n', async (original) => ({
   ...(await original<typeof import('@/domain/core/localization/l10n')>()),
   allTextsReady: () => texts.ready(),
 }));
+
+// Handed over as the start-up does. A first page loads the rest of the registrations once the page
+// is idle, which on a slow run comes before its case ends: without loaders that load fails, and every
+// later case waiting on the registrations would wait on that failure.
+provideFeatureRegistrationLoaders({ first: async () => {}, rest: async () => {} });
 
 afterEach(() => {
   cleanup();
