@@ -717,7 +717,7 @@ describe('rows on screen', () => {
       }
       // Closed: whatever it still held was let go as it closed, nothing subscribed after.
       if (held.length === 0)
-        expect(s.stream.unsubscribed).toEqual(expect.arrayContaining(range(1, 28).map(rowId)));
+        expect(s.stream.unsubscribed).toEqual(expect.arrayContaining(range(1, 20 + ROW_STEP).map(rowId)));
     },
   );
 

@@ -55,7 +55,7 @@ export const ROW_BATCH_MS = 200;
  * Row subscriptions and unsubscriptions sent in one task at most (a fold swaps a screen of rows at
  * once, and each is a message of its own): the rest follow a task each.
  */
-export const ROW_STEP = 8;
+export const ROW_STEP = 4;
 /** Updates per second a row on screen asks for at most. */
 export const ROW_MAX_FREQUENCY = DISPLAY_MAX_FREQUENCY;
 /**
