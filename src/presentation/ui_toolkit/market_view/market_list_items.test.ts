@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { LiveEventsEntity, LiveMarketEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
 import { parseJson } from '@/platform/record';
-import { liveListItems, SortMatch, upcomingListItems } from './market_list_items';
+import {
+  foldedLiveItems,
+  liveLeagueItems,
+  liveListItems,
+  SortMatch,
+  upcomingListItems,
+} from './market_list_items';
 import { isSingleLineLiveMarket } from './market_live_events_widget';
 import { selectedOddsByEvent } from './selected_odds';
 
-function live(): LiveEventsEntity {
+function live(repeatedElsewhere = false): LiveEventsEntity {
   const event = (id: number | null, gid: number) => ({
     ID: id,
     DS: 'Lions - Eagles',
@@ -24,7 +30,15 @@ function live(): LiveEventsEntity {
           '7003': { G_PRIORITY: 3, SGID: '1_501_7003' },
         },
         // The same fixture twice (a repeat answer) and an event without an id.
-        E: [event(1, 7001), event(1, 7001), event(null, 7001), event(2, 7002), event(3, 7003)],
+        E: [
+          event(1, 7001),
+          event(1, 7001),
+          event(null, 7001),
+          event(2, 7002),
+          // An answer that also names the fixture in another league.
+          ...(repeatedElsewhere ? [event(1, 7002)] : []),
+          event(3, 7003),
+        ],
         TRANS: {},
         GMK: {},
       }),
@@ -53,6 +67,26 @@ describe('live list items', () => {
     expect(items.map((item) => item.key)).toEqual(['g:7001', 'g:7003', 'e:3']);
     expect(items[0]).toMatchObject({ kind: 'head', expanded: false });
   });
+
+  it.each([[['7001']], [['7002']], [['7001', '7003']], [['7001', '7002', '7003']]])(
+    'folding %j leaves every other row as it was, under the same key, and the keys unique',
+    (folded) => {
+      const leagues = liveLeagueItems(live(true), false);
+      const open = foldedLiveItems(leagues, new Set());
+      const items = foldedLiveItems(leagues, new Set(folded));
+      const heads = items.filter((item) => item.kind === 'head');
+      expect(heads.map((head) => [head.leagueKey, head.expanded])).toEqual(
+        ['7001', '7002', '7003'].map((key) => [key, !folded.includes(key)]),
+      );
+      // The rows left are the very rows of the open list: nothing renamed, nothing drawn anew.
+      const rows = items.filter((item) => item.kind === 'row');
+      for (const row of rows) expect(open).toContain(row);
+      expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+      expect(rows.length).toBe(
+        open.filter((item) => item.kind === 'row' && !folded.includes(String(item.event.gid))).length,
+      );
+    },
+  );
 
   it('a market whose view number is missing or no number is not single-line, and reading it does not throw', () => {
     const market = (view: string) =>

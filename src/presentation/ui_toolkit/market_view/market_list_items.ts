@@ -40,11 +40,19 @@ function uniqueKeys<T extends { readonly key: string }>(items: T[]): T[] {
   });
 }
 
-export function liveListItems(
-  liveEvents: LiveEventsEntity,
-  excludeVexa: boolean,
-  collapsed: ReadonlySet<string>,
-): LiveListItem[] {
+type LiveHeadItem = Extract<LiveListItem, { kind: 'head' }>;
+
+/** One league of the live list: its head (open) and its rows. */
+export interface LiveLeagueItems {
+  readonly head: LiveHeadItem;
+  readonly rows: readonly LiveListItem[];
+}
+
+/**
+ * The live list's leagues in display order, every league open, row keys unique over the whole list:
+ * a fold takes rows out without renaming the rows left.
+ */
+export function liveLeagueItems(liveEvents: LiveEventsEntity, excludeVexa: boolean): LiveLeagueItems[] {
   const groups = excludeVexa
     ? LiveEventsEntityExt.eventsExcludedVexaGroupedByLeagues(liveEvents)
     : LiveEventsEntityExt.allEventsGroupedByLeagues(liveEvents);
@@ -55,21 +63,53 @@ export function liveListItems(
     if (!titles.has(key)) titles.set(key, (group.ds ?? '').toUpperCase());
   }
   const items: LiveListItem[] = [];
+  const sizes: number[] = [];
   for (const [leagueKey, events] of groups) {
-    const expanded = !collapsed.has(leagueKey);
     items.push({
       kind: 'head',
       key: `g:${leagueKey}`,
       leagueKey,
       title: titles.get(leagueKey) ?? '',
-      expanded,
+      expanded: true,
     });
-    if (!expanded) continue;
     events.forEach((event, index) => {
       items.push({ kind: 'row', key: eventRowKey(event.id, leagueKey, index), event });
     });
+    sizes.push(events.length);
   }
-  return uniqueKeys(items);
+  const unique = uniqueKeys(items);
+  const leagues: LiveLeagueItems[] = [];
+  let at = 0;
+  for (const size of sizes) {
+    leagues.push({ head: unique[at] as LiveHeadItem, rows: unique.slice(at + 1, at + 1 + size) });
+    at += 1 + size;
+  }
+  return leagues;
+}
+
+/** The flat list of `leagues` with the leagues in `collapsed` shut: their heads alone. */
+export function foldedLiveItems(
+  leagues: readonly LiveLeagueItems[],
+  collapsed: ReadonlySet<string>,
+): LiveListItem[] {
+  const items: LiveListItem[] = [];
+  for (const { head, rows } of leagues) {
+    if (collapsed.has(head.leagueKey)) {
+      items.push({ ...head, expanded: false });
+      continue;
+    }
+    items.push(head);
+    for (const row of rows) items.push(row);
+  }
+  return items;
+}
+
+export function liveListItems(
+  liveEvents: LiveEventsEntity,
+  excludeVexa: boolean,
+  collapsed: ReadonlySet<string>,
+): LiveListItem[] {
+  return foldedLiveItems(liveLeagueItems(liveEvents, excludeVexa), collapsed);
 }
 
 /**

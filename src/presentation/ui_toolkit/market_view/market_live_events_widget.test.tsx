@@ -248,6 +248,36 @@ describe('folding a league', () => {
     expect(firstHead()?.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('a list update arriving between the taps and their frame keeps the fold and shows the new list', async () => {
+    const reports: number[][] = [];
+    const onRowsInView = (ids: readonly number[]) => reports.push([...ids]);
+    const shown = render(widget({ liveEvents: twoLeagues, onRowsInView }));
+    await frames();
+    const head = (name: RegExp) =>
+      [
+        ...(shown.container as HTMLElement).querySelectorAll<HTMLElement>(
+          '[data-testid^="market_list.league."]',
+        ),
+      ].find((found) => name.test(found.textContent ?? ''));
+    // Folded, opened and folded again within a second.
+    for (let tap = 0; tap < 3; tap++) act(() => head(/league a/i)?.click());
+    // Before their frame, the stream ends the next league's first event and one of the folded league.
+    shown.rerender(widget({ liveEvents: leagues([503, 520]), onRowsInView }));
+    const first = shownIds(shown.container);
+    expect(head(/league a/i)?.getAttribute('aria-expanded')).toBe('false');
+    expect(first[0]).toBe(521);
+    expect(first).not.toContain(520);
+    await frames();
+    const settled = shownIds(shown.container);
+    expect(settled.every((id) => id > 520)).toBe(true);
+    expect(reports.at(-1)).toEqual(settled);
+    // Opened again: the folded league shows what the stream left of it.
+    act(() => head(/league a/i)?.click());
+    await frames();
+    const opened = shownIds(shown.container);
+    expect(opened.slice(0, 4)).toEqual([500, 501, 502, 504]);
+  });
+
   it('an event the stream ends or adds keeps the rows beyond the screen built in that draw', async () => {
     const reports: number[][] = [];
     const onRowsInView = (ids: readonly number[]) => reports.push([...ids]);

@@ -14,7 +14,7 @@ import {
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
-import { type LiveListItem, liveListItems, liveRowMarket } from './market_list_items';
+import { foldedLiveItems, type LiveListItem, liveLeagueItems, liveRowMarket } from './market_list_items';
 import styles from './market_view.module.css';
 import { type SlipEntryLike, selectedOddsByEvent } from './selected_odds';
 import { StickyVirtualList } from './sticky_virtual_list';
@@ -207,10 +207,12 @@ const estimate = (item: LiveListItem) => (item.kind === 'head' ? 48 : 82);
 export function MarketLiveEventsWidget(props: MarketLiveEventsWidgetProps) {
   // Leagues the customer closed; a league not named here is open, through every live update.
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
-  const items = useMemo(
-    () => liveListItems(props.liveEvents, props.excludeVexa, collapsed),
-    [props.liveEvents, props.excludeVexa, collapsed],
+  // Grouped once per list: a fold only leaves a league's rows out of the flat list.
+  const leagues = useMemo(
+    () => liveLeagueItems(props.liveEvents, props.excludeVexa),
+    [props.liveEvents, props.excludeVexa],
   );
+  const items = useMemo(() => foldedLiveItems(leagues, collapsed), [leagues, collapsed]);
   const selectedOf = useMemo(() => selectedOddsByEvent(props.allBets), [props.allBets]);
   const toggle = useCallback((key: string) => {
     setCollapsed((current) => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, render } from '@test/support/dom_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StickyVirtualList } from './sticky_virtual_list';
 
@@ -121,6 +121,34 @@ describe('a sticky list measured from resize entries', () => {
     // Not passed for want of rows to compare: the screen holds several told rows in a run.
     expect(pairs).toBeGreaterThanOrEqual(4);
     expect(after[1]?.top).toBe(48);
+  });
+
+  it('the steps that build the rows beyond the screen after a fold, the last included, read no row height; a live change after them does', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const view = render(list('a', 0));
+      const root = view.container as HTMLElement;
+      view.rerender(list('b', 1));
+      const onScreen = built(root).length;
+      layoutReads = [];
+      // Frames until no step is left, each with late entries for what it attached, out of order.
+      for (let frame = 0; frame < 12; frame++) {
+        await actAsync(() => vi.advanceTimersByTimeAsync(20));
+        const rows = built(root).reverse();
+        LateResizeObserver.tell(rows.map((row) => [row.element, row.index % 20 === 0 ? 40 : 100] as const));
+      }
+      const settled = built(root);
+      // Four more a side at most (none above the top).
+      expect(settled.length).toBeGreaterThan(onScreen);
+      expect(layoutReads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
+      // A live change of the rows after them is no fold: the rows it brings are read as attached.
+      view.rerender(list('c', 1));
+      expect(layoutReads.filter((element) => element.hasAttribute('data-index')).length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a row across the top of the screen, new in a fold of the still list, told late moves the scroll by its change', () => {

@@ -156,13 +156,15 @@ export function StickyVirtualList<T extends { readonly key: string }>({
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [change, reach, narrow]);
-  // A row a fold (or a row beyond the screen after it) brings is measured from the resize observer's
-  // entry, after the browser laid it out for its frame and before that frame is painted: reading its
-  // height as it is attached would lay the page out inside the tap's task, and again in the frame.
-  // Until then it counts its estimate. Rows any other draw brings are read as they are attached, so
-  // they are placed before their first layout.
+  // A row a fold (or a row beyond the screen after it, up to the step that completes them) brings
+  // is measured from the resize observer's entry, after the browser laid it out for its frame and
+  // before that frame is painted: reading its height as it is attached would lay the page out inside
+  // the task that attached it, and again in the frame. Until then it counts its estimate. Rows any
+  // other draw brings are read as they are attached, so they are placed before their first layout.
+  const stepping = useRef(narrow);
   const deferring = useRef(narrow);
-  deferring.current = narrow;
+  deferring.current = narrow || stepping.current;
+  stepping.current = narrow;
   const guessed = useRef(new Set<Key>());
   const measure = useCallback(
     (

@@ -10,7 +10,13 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { LiveViewContract } from './live_contracts';
-import { LiveViewModel, RESUBSCRIBE_DELAY_MS, ROW_BATCH_MS, ROW_MAX_FREQUENCY } from './live_view_model';
+import {
+  LiveViewModel,
+  RESUBSCRIBE_DELAY_MS,
+  ROW_BATCH_MS,
+  ROW_MAX_FREQUENCY,
+  ROW_STEP,
+} from './live_view_model';
 
 // Fakes of the use cases: the stream keeps the last subscription of each id so a test can send it
 // messages; the event service answers per sport from a table.
@@ -509,13 +515,13 @@ describe('rows on screen', () => {
   const rowId = (n: number) => `LightStreamerSubConfig.liveEvent.E${SOCCER + n}`;
   const ids = (...ns: number[]) => ns.map((n) => SOCCER + n);
 
-  /** A soccer list of ROWS events in one league, each with the price 1.5. */
-  function longList() {
+  /** A soccer list of `count` events in one league, each with the price 1.5. */
+  function longList(count = ROWS) {
     const json = {
       MK: [liveMarket1x2Json(SOCCER)],
       S: [sport(SOCCER, 1, 'Soccer'), sport(TENNIS, 2, 'Tennis')],
       G: { [String(SOCCER * 10)]: { DS: 'League', G_PRIORITY: 1, SGID: 'sg', SID: SOCCER, id: SOCCER * 10 } },
-      E: Array.from({ length: ROWS }, (_, i) => ({
+      E: Array.from({ length: count }, (_, i) => ({
         ID: SOCCER + i + 1,
         DS: `Home ${i} - Away ${i}`,
         SID: SOCCER,
@@ -541,11 +547,11 @@ describe('rows on screen', () => {
     return [...held].sort();
   }
 
-  async function opened() {
+  async function opened(count = ROWS) {
     vi.useFakeTimers();
     const s = setup({
       sportId: SOCCER,
-      answers: (sportId) => (sportId === TENNIS ? list(TENNIS) : longList()),
+      answers: (sportId) => (sportId === TENNIS ? list(TENNIS) : longList(count)),
     });
     await s.vm.onInitState();
     return s;
@@ -642,6 +648,78 @@ describe('rows on screen', () => {
     s.stream.rowBatch(rowId(2), `E${SOCCER + 2}`, { LIVES_1X2_1: '2.40', T2: '14' });
     expect(price(s, 2)).toBe('2.40');
   });
+
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('a fold that swaps a screen of rows reaches the stream in rounds, a task each, rows entering first', async () => {
+    const s = await opened(40);
+    s.vm.onRowsInView(ids(...range(1, 20)));
+    await vi.runAllTimersAsync();
+    expect(heldRows(s.stream)).toEqual(range(1, 20).map(rowId).sort());
+    s.stream.rowOps.length = 0;
+    // The next league's rows take the screen.
+    s.vm.onRowsInView(ids(...range(21, 40)));
+    const rounds: string[][] = [];
+    while (vi.getTimerCount() > 0) {
+      const before = s.stream.rowOps.length;
+      await vi.advanceTimersToNextTimerAsync();
+      if (s.stream.rowOps.length > before) rounds.push(s.stream.rowOps.slice(before));
+    }
+    expect(rounds.every((round) => round.length <= ROW_STEP)).toBe(true);
+    expect(rounds.length).toBe(Math.ceil(40 / ROW_STEP));
+    // Every row entering goes out no later than the first round that lets rows go.
+    const lastEntering = rounds.findLastIndex((round) => round.some((op) => op.startsWith('+')));
+    const firstLeaving = rounds.findIndex((round) => round.some((op) => op.startsWith('-')));
+    expect(lastEntering).toBeLessThanOrEqual(firstLeaving);
+    const ops = rounds.flat();
+    expect(heldRows(s.stream)).toEqual(range(21, 40).map(rowId).sort());
+    expect(ops.filter((op) => op.startsWith('-')).sort()).toEqual(
+      range(1, 20)
+        .map((n) => `-${rowId(n)}`)
+        .sort(),
+    );
+  });
+
+  it.each([
+    {
+      name: 'folded, opened and folded again within a second',
+      between: (s: Setup) => {
+        s.vm.onRowsInView(ids(...range(1, 20)));
+        s.vm.onRowsInView(ids(...range(21, 40)));
+      },
+      held: range(21, 40),
+    },
+    {
+      name: 'folded, then opened again',
+      between: (s: Setup) => s.vm.onRowsInView(ids(...range(1, 20))),
+      held: range(1, 20),
+    },
+    { name: 'the screen closes', between: (s: Setup) => s.vm.onDispose(), held: [] },
+  ])(
+    'a report between the rounds of a fold ($name) leaves the stream on it, no row held twice or left behind',
+    async ({ between, held }) => {
+      const s = await opened(40);
+      s.vm.onRowsInView(ids(...range(1, 20)));
+      await vi.runAllTimersAsync();
+      s.vm.onRowsInView(ids(...range(21, 40)));
+      // The batch's first round goes out; the rest wait for their tasks.
+      await vi.advanceTimersToNextTimerAsync();
+      expect(s.stream.rowOps.length).toBeGreaterThan(20);
+      between(s);
+      await vi.runAllTimersAsync();
+      expect(heldRows(s.stream)).toEqual(held.map(rowId).sort());
+      // Each row's messages alternate, starting with a subscribe: none sent twice in a row.
+      const last = new Map<string, string>();
+      for (const op of s.stream.rowOps) {
+        const id = op.slice(1);
+        expect(`${id} ${op[0]}`).not.toBe(`${id} ${last.get(id) ?? '-'}`);
+        last.set(id, op[0] ?? '');
+      }
+      // Closed: whatever it still held was let go as it closed, nothing subscribed after.
+      if (held.length === 0)
+        expect(s.stream.unsubscribed).toEqual(expect.arrayContaining(range(1, 20 + ROW_STEP).map(rowId)));
+    },
+  );
 
   it('a row whose subscription failed is tried again at the next report', async () => {
     const s = await opened();

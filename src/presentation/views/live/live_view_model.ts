@@ -51,6 +51,11 @@ export const RESUBSCRIBE_DELAY_MS = 3000;
 
 /** Row subscriptions follow the screen's rows at most this often. */
 export const ROW_BATCH_MS = 200;
+/**
+ * Row subscriptions and unsubscriptions sent in one task at most (a fold swaps a screen of rows at
+ * once, and each is a message of its own): the rest follow a task each.
+ */
+export const ROW_STEP = 4;
 /** Updates per second a row on screen asks for at most. */
 export const ROW_MAX_FREQUENCY = DISPLAY_MAX_FREQUENCY;
 /**
@@ -118,6 +123,7 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   private readonly rowWindow = new LiveRowWindow(
     (entered, left) => this.onRowsChanged(entered, left),
     ROW_BATCH_MS,
+    ROW_STEP,
   );
   private closed = false;
 
