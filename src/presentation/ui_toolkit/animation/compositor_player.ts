@@ -23,13 +23,24 @@ export function compositorPlayable(element: Element): boolean {
   );
 }
 
-function svgShape(shape: CompositorShape): SVGElement {
+/**
+ * Appends what `shape` draws to `parent`. A group of full opacity is no element of its own: its
+ * transform goes on to each of its shapes (the same drawing), and one that moves nothing vanishes.
+ */
+function appendShape(parent: Element, shape: CompositorShape, transform: string): void {
   if (shape.kind === 'group') {
+    const own = [transform, shape.transform].filter(Boolean).join(' ');
+    if (shape.opacity === 1) {
+      for (const child of shape.children) appendShape(parent, child, own);
+      return;
+    }
+    // a group's opacity fades its shapes together, where they overlap too: it keeps its element
     const group = document.createElementNS(SVG, 'g');
-    group.setAttribute('transform', shape.transform);
-    if (shape.opacity !== 1) group.setAttribute('opacity', String(shape.opacity));
-    for (const child of shape.children) group.append(svgShape(child));
-    return group;
+    if (own) group.setAttribute('transform', own);
+    group.setAttribute('opacity', String(shape.opacity));
+    for (const child of shape.children) appendShape(group, child, '');
+    parent.append(group);
+    return;
   }
   const element = document.createElementNS(SVG, shape.kind);
   const attributes: Record<string, number | string> =
@@ -43,26 +54,69 @@ function svgShape(shape: CompositorShape): SVGElement {
           rx: shape.roundness,
           ry: shape.roundness,
         };
+  if (transform) attributes.transform = transform;
   attributes.fill = shape.fill;
   attributes['fill-opacity'] = shape.fillOpacity;
   attributes['fill-rule'] = shape.fillRule;
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
-  return element;
+  parent.append(element);
 }
 
-function layerElement(layer: CompositorLayer): { outer: HTMLElement; moving: HTMLElement } {
-  const moving = document.createElement('div');
-  moving.className = styles.layer as string;
-  for (const [property, value] of Object.entries(layer.still)) moving.style.setProperty(property, value);
+/**
+ * The layer's elements, or none for a layer that draws nothing. A layer that never moves is its
+ * drawing alone, standing where the layer's values put it; a moving one is a box over its drawing,
+ * as the compositor moves boxes, not drawings.
+ */
+function layerElement(layer: CompositorLayer): HTMLElement | SVGElement | undefined {
   const drawing = document.createElementNS(SVG, 'svg');
   drawing.setAttribute('class', styles.drawing as string);
-  for (const shape of layer.shapes) drawing.append(svgShape(shape));
-  moving.append(drawing);
-  if (!layer.presence) return { outer: moving, moving };
+  for (const shape of layer.shapes) appendShape(drawing, shape, '');
+  if (drawing.childElementCount === 0) return undefined;
+  const still = (element: HTMLElement | SVGElement) => {
+    for (const [property, value] of Object.entries(layer.still)) element.style.setProperty(property, value);
+  };
+  let moving: HTMLElement | SVGElement = drawing;
+  if (layer.tracks.length > 0) {
+    moving = document.createElement('div');
+    moving.className = styles.layer as string;
+    moving.append(drawing);
+  }
+  still(moving);
+  if (!layer.presence) return moving;
+  // shown and hidden by a box of its own: its opacity track may be playing on the moving one
   const outer = document.createElement('div');
   outer.className = styles.layer as string;
   outer.append(moving);
-  return { outer, moving };
+  return outer;
+}
+
+interface Stage {
+  /** Cloned for each box that shows the document. */
+  readonly element: HTMLElement;
+  /** The layers drawn, one a child of the stage, in order (one that draws nothing has none). */
+  readonly layers: readonly CompositorLayer[];
+}
+
+// A list shows the same animation on many rows: its stage is built once and cloned for each.
+const stages = new WeakMap<CompositorAnimation, Stage>();
+
+function stageOf(plan: CompositorAnimation): Stage {
+  const known = stages.get(plan);
+  if (known) return known;
+  const element = document.createElement('div');
+  element.className = styles.stage as string;
+  element.style.width = `${plan.width}px`;
+  element.style.height = `${plan.height}px`;
+  const layers: CompositorLayer[] = [];
+  for (const layer of plan.layers) {
+    const drawn = layerElement(layer);
+    if (!drawn) continue;
+    element.append(drawn);
+    layers.push(layer);
+  }
+  const stage = { element, layers };
+  stages.set(plan, stage);
+  return stage;
 }
 
 /**
@@ -75,15 +129,9 @@ export function playOnCompositor(
   plan: CompositorAnimation,
   { loop, autoplay }: { loop: boolean; autoplay: boolean },
 ): AnimationPlayer {
-  const frame = document.createElement('div');
-  frame.className = styles.frame as string;
-  const stage = document.createElement('div');
-  stage.className = styles.stage as string;
-  stage.style.width = `${plan.width}px`;
-  stage.style.height = `${plan.height}px`;
-  stage.style.marginLeft = `${-plan.width / 2}px`;
-  stage.style.marginTop = `${-plan.height / 2}px`;
-  frame.append(stage);
+  // The box centres the stage, which cuts the drawing to the document's own frame.
+  const stage = stageOf(plan);
+  const drawn = stage.element.cloneNode(true) as HTMLElement;
 
   const animations: Animation[] = [];
   const timing = (iterations: number): KeyframeAnimationOptions => ({
@@ -91,14 +139,14 @@ export function playOnCompositor(
     iterations,
     fill: 'both',
   });
-  const moves: [HTMLElement, Keyframe[]][] = [];
-  for (const layer of plan.layers) {
-    const { outer, moving } = layerElement(layer);
-    stage.append(outer);
+  const moves: [Element, Keyframe[]][] = [];
+  stage.layers.forEach((layer, i) => {
+    const outer = drawn.children[i] as Element;
+    const moving = layer.presence ? (outer.firstElementChild as Element) : outer;
     for (const track of layer.tracks) moves.push([moving, [...track.keyframes]]);
     if (layer.presence) moves.push([outer, [...layer.presence]]);
-  }
-  container.append(frame);
+  });
+  container.append(drawn);
 
   let looping = loop;
   for (const [element, keyframes] of moves) {
@@ -144,7 +192,7 @@ export function playOnCompositor(
     },
     destroy() {
       for (const animation of animations.splice(0)) animation.cancel();
-      frame.remove();
+      drawn.remove();
     },
   };
 }

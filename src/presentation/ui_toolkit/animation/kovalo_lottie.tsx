@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { parsePlainJson } from '@/platform/record';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
-import { planCompositorAnimation } from './compositor_animation';
+import { type CompositorAnimation, planCompositorAnimation } from './compositor_animation';
 import { type AnimationPlayer, compositorPlayable, playOnCompositor } from './compositor_player';
 import styles from './kovalo_lottie.module.css';
 
@@ -22,6 +22,11 @@ export interface KovaloLottieProps {
   readonly progress?: number;
   readonly progressMs?: number;
   readonly testId?: string;
+  /**
+   * A class for the box itself, which then stands alone: no wrapper centres it in the space its
+   * parent gives. For a box its parent lays out (a row's heading draws one a row).
+   */
+  readonly className?: string;
 }
 
 type LottiePlayer = AnimationPlayer;
@@ -87,6 +92,14 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
   return entry.read;
 }
 
+// Read once per document: the rows sharing one share its plan, and so the drawing built from it.
+const plans = new WeakMap<object, CompositorAnimation | null>();
+function planOf(doc: unknown): CompositorAnimation | undefined {
+  if (typeof doc !== 'object' || doc === null) return planCompositorAnimation(doc);
+  if (!plans.has(doc)) plans.set(doc, planCompositorAnimation(doc) ?? null);
+  return plans.get(doc) ?? undefined;
+}
+
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
 // played by Web Animations: no player library to fetch, and it keeps moving while the main thread
 // is busy. Anything else goes to the player library, which is large: it is fetched the first time
@@ -103,7 +116,7 @@ const loadAnimation: LottieLoader = async (options) => {
   // An animation gone while its document came in (the splash's loader once the main route is up)
   // costs nothing more: its answer often lands while the next screen draws.
   signal?.throwIfAborted();
-  const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
+  const plan = doc === undefined ? undefined : planOf(doc);
   // The player library is fetched once the screen that shows the animation has painted. Once the
   // page is up, Web Animations too draw after that frame, not in the task that drew it (a list's
   // rows each bring one); while the page loads (the splash's loader) they draw at once.
@@ -179,6 +192,7 @@ export function KovaloLottie({
   progress,
   progressMs = 1000,
   testId = 'lottie',
+  className,
 }: KovaloLottieProps) {
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<LottiePlayer | null>(null);
@@ -247,19 +261,18 @@ export function KovaloLottie({
     if (player.current) player.current.loop = repeat;
   }, [repeat]);
 
-  return (
-    <div className={styles.kovaloLottie}>
-      <div
-        ref={box}
-        data-testid={testId}
-        data-asset={asset}
-        data-repeat={repeat}
-        data-progress={driven ? progress.toFixed(4) : undefined}
-        className={styles.kovaloLottie2}
-        style={{ width, height }}
-      />
-    </div>
+  const drawn = (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-asset={asset}
+      data-repeat={repeat}
+      data-progress={driven ? progress.toFixed(4) : undefined}
+      className={className ? `${styles.kovaloLottie2} ${className}` : styles.kovaloLottie2}
+      style={{ width, height }}
+    />
   );
+  return className ? drawn : <div className={styles.kovaloLottie}>{drawn}</div>;
 }
 
 /** The small live marker of lists and web views. */
@@ -273,16 +286,18 @@ KovaloLottie.bouncyBubble = ({ width = 55, height = 55 }: { width?: number; heig
   />
 );
 
-type Box = { width?: number | string; height?: number | string };
+type Size = { width?: number | string; height?: number | string };
+type Box = Size & { className?: string };
 const factory =
-  (asset: string, testId: string, repeat: boolean, defaults: Required<Box>) =>
-  ({ width = defaults.width, height = defaults.height }: Box = {}) => (
+  (asset: string, testId: string, repeat: boolean, defaults: Required<Size>) =>
+  ({ width = defaults.width, height = defaults.height, className }: Box = {}) => (
     <KovaloLottie
       asset={`assets/lottie/${asset}.json`}
       width={width}
       height={height}
       repeat={repeat}
       testId={testId}
+      className={className}
     />
   );
 

@@ -259,11 +259,8 @@ interface RowOddsProps {
 
 // Takes nothing from the row: no update of the row draws it again or restarts its animation.
 const AltBall = memo(function AltBall() {
-  return (
-    <span className={styles.ball}>
-      <KovaloLottie.bouncyBall />
-    </span>
-  );
+  // The animation's box is the heading's item itself: no wrapper of its own.
+  return <KovaloLottie.bouncyBall className={styles.ball} />;
 });
 
 /** The heading over a row that shows another market than the chosen one. */
