@@ -112,20 +112,32 @@ interface RowNamesProps {
   readonly onStatsTap?: (() => void) | undefined;
 }
 
+function loneServe(one: ReactNode, two: ReactNode): 'one' | 'two' | undefined {
+  if (one == null) return two == null ? undefined : 'two';
+  return two == null ? 'one' : undefined;
+}
+
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
-  // The names as `MultiLineText` draws them, without a component of their own per row.
+  // The names as `MultiLineText` draws them, but items of the row's line themselves: two names
+  // take its two rows, one name both.
+  const two = !props.oneName && props.teamTwo !== '';
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-      <div className={styles.names}>
-        <span className={styles.name}>{props.teamOne}</span>
-        {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
-      </div>
+      <span className={styles.name} data-line={two ? 1 : undefined}>
+        {props.teamOne}
+      </span>
+      {two ? (
+        <span className={styles.name} data-line={2}>
+          {props.teamTwo}
+        </span>
+      ) : null}
       {props.showServe ? (
-        <div className={styles.serve}>
-          {props.teamOneServe ?? <span className={styles.serveFiller} />}
-          {props.teamTwoServe ?? <span className={styles.serveFiller} />}
+        // A lone mark stands at its own name's end of the column, with no filler for the other.
+        <div className={styles.serve} data-lone={loneServe(props.teamOneServe, props.teamTwoServe)}>
+          {props.teamOneServe}
+          {props.teamTwoServe}
         </div>
       ) : null}
     </>
@@ -202,7 +214,7 @@ export function EventRowDetail(props: EventRowDetailProps) {
   return (
     <div className={styles.detail}>
       {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.main}>
+      <div className={styles.main} data-stats={props.showStats || undefined}>
         <RowNames
           teamOne={props.teamOne}
           teamTwo={props.teamTwo}
