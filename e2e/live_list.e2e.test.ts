@@ -76,6 +76,18 @@ describe('live list', () => {
 
   it('a tennis row shows the serve mark beside the serving player’s name, the names one above the other', async () => {
     await page.getByTestId('live.sports.3000005').click();
+    // Back to soccer whatever happens: the next cases start from it.
+    try {
+      await servesBesideTheirNames();
+    } finally {
+      await page.getByTestId('live.sports.3000001').click();
+      await expect
+        .poll(() => page.getByTestId('live.sports.3000001').getAttribute('data-selected'))
+        .toBe('true');
+    }
+  });
+
+  async function servesBesideTheirNames() {
     const marked = page.locator(
       '[data-testid="live.view"] [data-testid^="event_row."]:has([data-testid="event_row.serve"])',
     );
@@ -120,11 +132,7 @@ describe('live list', () => {
       )
       .toEqual({ sides: ['1', '2'], wrong: [] });
     await saveShot(page, 'live_tennis_serve');
-    await page.getByTestId('live.sports.3000001').click();
-    await expect
-      .poll(() => page.getByTestId('live.sports.3000001').getAttribute('data-selected'))
-      .toBe('true');
-  });
+  }
 
   /** A row headed by another market than the chosen one, on screen, with its event's id. */
   async function headedRow() {
