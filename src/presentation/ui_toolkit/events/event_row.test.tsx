@@ -131,51 +131,36 @@ describe('EventRowDetail', () => {
 });
 
 describe('the line of names, serve marks and scores', () => {
-  // Each item of the line as its place: a name on the first or second of its rows or on both, the
-  // serve column with the lone mark's side and its marks, a score column, the statistics button.
+  // Each item of the line: the names' box with its names, the serve column with the lone mark's
+  // side and its marks, a score column, the statistics button.
   const line = (container: HTMLElement) => {
     const main = container.querySelector(`.${styles.main}`) as HTMLElement;
-    const items = [...main.children].map((item) => {
-      if (item.classList.contains(styles.name as string))
-        return `name ${item.getAttribute('data-line') ?? 'both'}`;
+    return [...main.children].map((item) => {
+      if (item.classList.contains(styles.names as string)) return `names ${item.children.length}`;
       if (item.classList.contains(styles.serve as string))
         return `serve ${item.getAttribute('data-lone') ?? 'both'} ${item.children.length}`;
       if (item.classList.contains(styles.score as string)) return 'score';
       return item.getAttribute('data-testid') ?? item.tagName;
     });
-    return [main.hasAttribute('data-stats') ? 'stats column' : 'no stats column', ...items];
   };
   const mark = <i data-testid="mark" />;
 
   it.each<[string, Partial<EventRowDetailProps>, string[]]>([
-    ['two names', {}, ['no stats column', 'name 1', 'name 2', 'score']],
-    ['one name for both sides', { teamTwo: 'Lions' }, ['no stats column', 'name both', 'score']],
-    ['no second name', { teamTwo: '' }, ['no stats column', 'name both', 'score']],
-    [
-      'the first serving',
-      { teamOneServe: mark },
-      ['no stats column', 'name 1', 'name 2', 'serve one 1', 'score'],
-    ],
-    [
-      'the second serving',
-      { teamTwoServe: mark },
-      ['no stats column', 'name 1', 'name 2', 'serve two 1', 'score'],
-    ],
-    [
-      'both marked',
-      { teamOneServe: mark, teamTwoServe: mark },
-      ['no stats column', 'name 1', 'name 2', 'serve both 2', 'score'],
-    ],
+    ['no serve', {}, ['names 2', 'score']],
+    ['one name for both sides, serving', { teamTwo: 'Lions', teamOneServe: mark }, ['names 1', 'score']],
+    ['the first serving', { teamOneServe: mark }, ['names 2', 'serve one 1', 'score']],
+    ['the second serving', { teamTwoServe: mark }, ['names 2', 'serve two 1', 'score']],
+    ['both marked', { teamOneServe: mark, teamTwoServe: mark }, ['names 2', 'serve both 2', 'score']],
     // a mark that draws nothing: the other one stands where it stood beside it
     [
       'a first mark drawing nothing',
       { teamOneServe: false, teamTwoServe: mark },
-      ['no stats column', 'name 1', 'name 2', 'serve both 1', 'score'],
+      ['names 2', 'serve both 1', 'score'],
     ],
     [
       'the statistics button',
-      { showStats: true },
-      ['stats column', 'event_row.stats', 'name 1', 'name 2', 'score'],
+      { showStats: true, teamTwoServe: mark },
+      ['event_row.stats', 'names 2', 'serve two 1', 'score'],
     ],
   ])('%s', (_, change, items) => {
     const { container } = render(

@@ -119,20 +119,15 @@ function loneServe(one: ReactNode, two: ReactNode): 'one' | 'two' | undefined {
 
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
-  // The names as `MultiLineText` draws them, but items of the row's line themselves: two names
-  // take its two rows, one name both.
-  const two = !props.oneName && props.teamTwo !== '';
+  // The names as `MultiLineText` draws them, without a component of their own per row. Their own
+  // box costs an element, but laying them out as items of the row's line (a grid) costs more.
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
-      <span className={styles.name} data-line={two ? 1 : undefined}>
-        {props.teamOne}
-      </span>
-      {two ? (
-        <span className={styles.name} data-line={2}>
-          {props.teamTwo}
-        </span>
-      ) : null}
+      <div className={styles.names}>
+        <span className={styles.name}>{props.teamOne}</span>
+        {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
+      </div>
       {props.showServe ? (
         // A lone mark stands at its own name's end of the column, with no filler for the other.
         <div className={styles.serve} data-lone={loneServe(props.teamOneServe, props.teamTwoServe)}>
@@ -214,7 +209,7 @@ export function EventRowDetail(props: EventRowDetailProps) {
   return (
     <div className={styles.detail}>
       {props.title ? <span className={styles.title}>{props.title}</span> : null}
-      <div className={styles.main} data-stats={props.showStats || undefined}>
+      <div className={styles.main}>
         <RowNames
           teamOne={props.teamOne}
           teamTwo={props.teamTwo}
