@@ -120,9 +120,9 @@ function stageOf(plan: CompositorAnimation): Stage {
 }
 
 /**
- * Draws `plan` into `container` at the document's own size, centred and never scaled, and plays it
- * with one Web Animation per moving property, so the compositor turns the frames and a busy main
- * thread does not stop it.
+ * Draws `plan` into `container` (a box that centres what it holds, as the animation box does) at
+ * the document's own size, never scaled, and plays it with one Web Animation per moving property,
+ * so the compositor turns the frames and a busy main thread does not stop it.
  */
 export function playOnCompositor(
   container: HTMLElement,
