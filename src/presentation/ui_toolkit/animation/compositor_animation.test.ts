@@ -181,25 +181,6 @@ describe('which documents the compositor plays', () => {
     }
   });
 
-  // A group whose transform moves nothing says so, and its drawing needs no element for it.
-  it.each<[string, Doc, string]>([
-    ['the packaged dot’s, which moves nothing', {}, ''],
-    ['a move', { p: { a: 0, k: [3, -2] } }, 'translate(3 -2)'],
-    ['a turn about an anchor', { r: { a: 0, k: 45 }, a: { a: 0, k: [2, 1] } }, 'rotate(45) translate(-2 -1)'],
-    ['a scale on one side only', { s: { a: 0, k: [100, 50] } }, 'scale(1 0.5)'],
-    [
-      'every step, in the order they apply',
-      { p: { a: 0, k: [1, 1] }, r: { a: 0, k: 10 }, s: { a: 0, k: [200, 200] }, a: { a: 0, k: [4, 0] } },
-      'translate(1 1) rotate(10) scale(2 2) translate(-4 0)',
-    ],
-  ])('a group transform: %s', (_, change, transform) => {
-    const plan = planCompositorAnimation(
-      loaderWith((doc) => Object.assign(firstGroup(doc)[2] ?? {}, change)),
-    );
-    // the document's first layer is painted last
-    expect(plan?.layers.at(-1)?.shapes).toEqual([expect.objectContaining({ kind: 'group', transform })]);
-  });
-
   it.each([
     ['not a document', 'full_screen_loader'],
     ['no layers', { v: '5', fr: 60, ip: 0, op: 60, w: 10, h: 10, layers: [] }],

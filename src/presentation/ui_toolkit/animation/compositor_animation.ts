@@ -8,7 +8,7 @@
 export type CompositorShape =
   | {
       readonly kind: 'group';
-      /** The group's own static transform, as an SVG transform list: empty when it moves nothing. */
+      /** The group's own static transform, as an SVG transform list. */
       readonly transform: string;
       readonly opacity: number;
       readonly children: readonly CompositorShape[];
@@ -264,17 +264,9 @@ function groupOf(group: Doc): CompositorShape {
   const [ax, ay] = pair(stillValue(transform.a, [0, 0]));
   const [sx, sy] = pair(stillValue(transform.s, [100, 100]));
   if (first(stillValue(transform.sk, [0])) !== 0) refuse('skew');
-  const r = first(stillValue(transform.r, [0]));
-  // only the steps that move something, so a group that changes nothing says so
-  const steps = [
-    x !== 0 || y !== 0 ? `translate(${x} ${y})` : '',
-    r !== 0 ? `rotate(${r})` : '',
-    sx !== 100 || sy !== 100 ? `scale(${sx / 100} ${sy / 100})` : '',
-    ax !== 0 || ay !== 0 ? `translate(${-ax} ${-ay})` : '',
-  ];
   return {
     kind: 'group',
-    transform: steps.filter(Boolean).join(' '),
+    transform: `translate(${x} ${y}) rotate(${first(stillValue(transform.r, [0]))}) scale(${sx / 100} ${sy / 100}) translate(${-ax} ${-ay})`,
     opacity: unit(first(stillValue(transform.o, [100]))),
     children: groupShapes(items, true),
   };

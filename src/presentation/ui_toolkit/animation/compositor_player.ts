@@ -24,22 +24,20 @@ export function compositorPlayable(element: Element): boolean {
 }
 
 /**
- * Appends what `shape` draws to `parent`. A group of full opacity is no element of its own: its
- * transform goes on to each of its shapes (the same drawing), and one that moves nothing vanishes.
+ * Appends what `shape` draws to `parent`, under `transform`. A group's transform goes on to each of
+ * its shapes (the same drawing), so only a faded group is an element of its own.
  */
 function appendShape(parent: Element, shape: CompositorShape, transform: string): void {
   if (shape.kind === 'group') {
-    const own = [transform, shape.transform].filter(Boolean).join(' ');
-    if (shape.opacity === 1) {
-      for (const child of shape.children) appendShape(parent, child, own);
-      return;
-    }
     // a group's opacity fades its shapes together, where they overlap too: it keeps its element
-    const group = document.createElementNS(SVG, 'g');
-    if (own) group.setAttribute('transform', own);
-    group.setAttribute('opacity', String(shape.opacity));
-    for (const child of shape.children) appendShape(group, child, '');
-    parent.append(group);
+    let into = parent;
+    if (shape.opacity !== 1) {
+      into = document.createElementNS(SVG, 'g');
+      into.setAttribute('opacity', String(shape.opacity));
+      parent.append(into);
+    }
+    const own = transform ? `${transform} ${shape.transform}` : shape.transform;
+    for (const child of shape.children) appendShape(into, child, own);
     return;
   }
   const element = document.createElementNS(SVG, shape.kind);
@@ -62,60 +60,36 @@ function appendShape(parent: Element, shape: CompositorShape, transform: string)
   parent.append(element);
 }
 
-/**
- * The layer's elements, or none for a layer that draws nothing. A layer that never moves is its
- * drawing alone, standing where the layer's values put it; a moving one is a box over its drawing,
- * as the compositor moves boxes, not drawings.
- */
-function layerElement(layer: CompositorLayer): HTMLElement | SVGElement | undefined {
+/** The layer's elements: a box over its drawing, as the compositor moves boxes, not drawings. */
+function layerElement(layer: CompositorLayer): HTMLElement {
+  const box = (child: Element) => {
+    const element = document.createElement('div');
+    element.className = styles.layer as string;
+    element.append(child);
+    return element;
+  };
   const drawing = document.createElementNS(SVG, 'svg');
   drawing.setAttribute('class', styles.drawing as string);
   for (const shape of layer.shapes) appendShape(drawing, shape, '');
-  if (drawing.childElementCount === 0) return undefined;
-  const still = (element: HTMLElement | SVGElement) => {
-    for (const [property, value] of Object.entries(layer.still)) element.style.setProperty(property, value);
-  };
-  let moving: HTMLElement | SVGElement = drawing;
-  if (layer.tracks.length > 0) {
-    moving = document.createElement('div');
-    moving.className = styles.layer as string;
-    moving.append(drawing);
-  }
-  still(moving);
-  if (!layer.presence) return moving;
+  const moving = box(drawing);
+  for (const [property, value] of Object.entries(layer.still)) moving.style.setProperty(property, value);
   // shown and hidden by a box of its own: its opacity track may be playing on the moving one
-  const outer = document.createElement('div');
-  outer.className = styles.layer as string;
-  outer.append(moving);
-  return outer;
-}
-
-interface Stage {
-  /** Cloned for each box that shows the document. */
-  readonly element: HTMLElement;
-  /** The layers drawn, one a child of the stage, in order (one that draws nothing has none). */
-  readonly layers: readonly CompositorLayer[];
+  return layer.presence ? box(moving) : moving;
 }
 
 // A list shows the same animation on many rows: its stage is built once and cloned for each.
-const stages = new WeakMap<CompositorAnimation, Stage>();
+const stages = new WeakMap<CompositorAnimation, HTMLElement>();
 
-function stageOf(plan: CompositorAnimation): Stage {
-  const known = stages.get(plan);
-  if (known) return known;
-  const element = document.createElement('div');
-  element.className = styles.stage as string;
-  element.style.width = `${plan.width}px`;
-  element.style.height = `${plan.height}px`;
-  const layers: CompositorLayer[] = [];
-  for (const layer of plan.layers) {
-    const drawn = layerElement(layer);
-    if (!drawn) continue;
-    element.append(drawn);
-    layers.push(layer);
+function stageOf(plan: CompositorAnimation): HTMLElement {
+  let stage = stages.get(plan);
+  if (!stage) {
+    stage = document.createElement('div');
+    stage.className = styles.stage as string;
+    stage.style.width = `${plan.width}px`;
+    stage.style.height = `${plan.height}px`;
+    for (const layer of plan.layers) stage.append(layerElement(layer));
+    stages.set(plan, stage);
   }
-  const stage = { element, layers };
-  stages.set(plan, stage);
   return stage;
 }
 
@@ -130,8 +104,7 @@ export function playOnCompositor(
   { loop, autoplay }: { loop: boolean; autoplay: boolean },
 ): AnimationPlayer {
   // The box centres the stage, which cuts the drawing to the document's own frame.
-  const stage = stageOf(plan);
-  const drawn = stage.element.cloneNode(true) as HTMLElement;
+  const drawn = stageOf(plan).cloneNode(true) as HTMLElement;
 
   const animations: Animation[] = [];
   const timing = (iterations: number): KeyframeAnimationOptions => ({
@@ -140,7 +113,7 @@ export function playOnCompositor(
     fill: 'both',
   });
   const moves: [Element, Keyframe[]][] = [];
-  stage.layers.forEach((layer, i) => {
+  plan.layers.forEach((layer, i) => {
     const outer = drawn.children[i] as Element;
     const moving = layer.presence ? (outer.firstElementChild as Element) : outer;
     for (const track of layer.tracks) moves.push([moving, [...track.keyframes]]);

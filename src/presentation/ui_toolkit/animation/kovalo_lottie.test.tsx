@@ -504,16 +504,6 @@ describe('the loader on Web Animations', () => {
     expect(boxes.map((box) => made.filter((m) => box.contains(m.element)).length)).toEqual([1, 1, 1]);
   });
 
-  it('a box given a class of its own stands alone, with no wrapper around it', () => {
-    const { container } = render(<KovaloLottie.bouncyBall className="in-heading" />);
-    const box = container.firstElementChild;
-    expect([box?.getAttribute('data-testid'), box?.classList.contains('in-heading')]).toEqual([
-      'lottie.bouncy_ball',
-      true,
-    ]);
-    expect((box as HTMLElement).style.width).toBe('25px');
-  });
-
   it('rows sharing a document: one gone early leaves the read to the rest; all gone, it stops and is read anew', async () => {
     frameSoon();
     const made = recordAnimations();

@@ -22,11 +22,6 @@ export interface KovaloLottieProps {
   readonly progress?: number;
   readonly progressMs?: number;
   readonly testId?: string;
-  /**
-   * A class for the box itself, which then stands alone: no wrapper centres it in the space its
-   * parent gives. For a box its parent lays out (a row's heading draws one a row).
-   */
-  readonly className?: string;
 }
 
 type LottiePlayer = AnimationPlayer;
@@ -93,11 +88,10 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
 }
 
 // Read once per document: the rows sharing one share its plan, and so the drawing built from it.
-const plans = new WeakMap<object, CompositorAnimation | null>();
-function planOf(doc: unknown): CompositorAnimation | undefined {
-  if (typeof doc !== 'object' || doc === null) return planCompositorAnimation(doc);
-  if (!plans.has(doc)) plans.set(doc, planCompositorAnimation(doc) ?? null);
-  return plans.get(doc) ?? undefined;
+const plans = new WeakMap<object, CompositorAnimation | undefined>();
+function planOf(doc: object): CompositorAnimation | undefined {
+  if (!plans.has(doc)) plans.set(doc, planCompositorAnimation(doc));
+  return plans.get(doc);
 }
 
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
@@ -116,7 +110,8 @@ const loadAnimation: LottieLoader = async (options) => {
   // An animation gone while its document came in (the splash's loader once the main route is up)
   // costs nothing more: its answer often lands while the next screen draws.
   signal?.throwIfAborted();
-  const plan = doc === undefined ? undefined : planOf(doc);
+  // a document that is no object is no animation either: the player library says so
+  const plan = typeof doc === 'object' && doc ? planOf(doc) : undefined;
   // The player library is fetched once the screen that shows the animation has painted. Once the
   // page is up, Web Animations too draw after that frame, not in the task that drew it (a list's
   // rows each bring one); while the page loads (the splash's loader) they draw at once.
@@ -192,7 +187,6 @@ export function KovaloLottie({
   progress,
   progressMs = 1000,
   testId = 'lottie',
-  className,
 }: KovaloLottieProps) {
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<LottiePlayer | null>(null);
@@ -261,18 +255,19 @@ export function KovaloLottie({
     if (player.current) player.current.loop = repeat;
   }, [repeat]);
 
-  const drawn = (
-    <div
-      ref={box}
-      data-testid={testId}
-      data-asset={asset}
-      data-repeat={repeat}
-      data-progress={driven ? progress.toFixed(4) : undefined}
-      className={className ? `${styles.kovaloLottie2} ${className}` : styles.kovaloLottie2}
-      style={{ width, height }}
-    />
+  return (
+    <div className={styles.kovaloLottie}>
+      <div
+        ref={box}
+        data-testid={testId}
+        data-asset={asset}
+        data-repeat={repeat}
+        data-progress={driven ? progress.toFixed(4) : undefined}
+        className={styles.kovaloLottie2}
+        style={{ width, height }}
+      />
+    </div>
   );
-  return className ? drawn : <div className={styles.kovaloLottie}>{drawn}</div>;
 }
 
 /** The small live marker of lists and web views. */
@@ -286,18 +281,16 @@ KovaloLottie.bouncyBubble = ({ width = 55, height = 55 }: { width?: number; heig
   />
 );
 
-type Size = { width?: number | string; height?: number | string };
-type Box = Size & { className?: string };
+type Box = { width?: number | string; height?: number | string };
 const factory =
-  (asset: string, testId: string, repeat: boolean, defaults: Required<Size>) =>
-  ({ width = defaults.width, height = defaults.height, className }: Box = {}) => (
+  (asset: string, testId: string, repeat: boolean, defaults: Required<Box>) =>
+  ({ width = defaults.width, height = defaults.height }: Box = {}) => (
     <KovaloLottie
       asset={`assets/lottie/${asset}.json`}
       width={width}
       height={height}
       repeat={repeat}
       testId={testId}
-      className={className}
     />
   );
 

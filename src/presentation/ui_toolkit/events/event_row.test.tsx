@@ -7,13 +7,11 @@ import { frameLoad } from '@/platform/frame_scheduler/frame_load';
 import { setLottieLoaderForTests } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import {
   EventRowDetail,
-  type EventRowDetailProps,
   MultiLineOddsEvent,
   type MultiLineOddsEventProps,
   SingleLineOddsEvent,
   type SingleLineOddsEventProps,
 } from './event_row';
-import styles from './event_row.module.css';
 import { singleLineButtons } from './single_line_model';
 
 // The animations of the rows, as players that load late and run on their own clock.
@@ -127,52 +125,6 @@ describe('EventRowDetail', () => {
     expect(screen.queryAllByTestId('event_row.score')).toHaveLength(0);
     expect(container.textContent).not.toContain('Eagles');
     expect(screen.getByTestId('event_row.best_price')).toBeTruthy();
-  });
-});
-
-describe('the line of names, serve marks and scores', () => {
-  // Each item of the line: the names' box with its names, the serve column with the lone mark's
-  // side and its marks, a score column, the statistics button.
-  const line = (container: HTMLElement) => {
-    const main = container.querySelector(`.${styles.main}`) as HTMLElement;
-    return [...main.children].map((item) => {
-      if (item.classList.contains(styles.names as string)) return `names ${item.children.length}`;
-      if (item.classList.contains(styles.serve as string))
-        return `serve ${item.getAttribute('data-lone') ?? 'both'} ${item.children.length}`;
-      if (item.classList.contains(styles.score as string)) return 'score';
-      return item.getAttribute('data-testid') ?? item.tagName;
-    });
-  };
-  const mark = <i data-testid="mark" />;
-
-  it.each<[string, Partial<EventRowDetailProps>, string[]]>([
-    ['no serve', {}, ['names 2', 'score']],
-    ['one name for both sides, serving', { teamTwo: 'Lions', teamOneServe: mark }, ['names 1', 'score']],
-    ['the first serving', { teamOneServe: mark }, ['names 2', 'serve one 1', 'score']],
-    ['the second serving', { teamTwoServe: mark }, ['names 2', 'serve two 1', 'score']],
-    ['both marked', { teamOneServe: mark, teamTwoServe: mark }, ['names 2', 'serve both 2', 'score']],
-    // a mark that draws nothing: the other one stands where it stood beside it
-    [
-      'a first mark drawing nothing',
-      { teamOneServe: false, teamTwoServe: mark },
-      ['names 2', 'serve both 1', 'score'],
-    ],
-    [
-      'the statistics button',
-      { showStats: true, teamTwoServe: mark },
-      ['event_row.stats', 'names 2', 'serve two 1', 'score'],
-    ],
-  ])('%s', (_, change, items) => {
-    const { container } = render(
-      <EventRowDetail
-        {...detail}
-        hasBoostedOdds={false}
-        teamOneResults={['1']}
-        teamTwoResults={['0']}
-        {...change}
-      />,
-    );
-    expect(line(container)).toEqual(items);
   });
 });
 

@@ -112,15 +112,9 @@ interface RowNamesProps {
   readonly onStatsTap?: (() => void) | undefined;
 }
 
-function loneServe(one: ReactNode, two: ReactNode): 'one' | 'two' | undefined {
-  if (one == null) return two == null ? undefined : 'two';
-  return two == null ? 'one' : undefined;
-}
-
 // Names and serve marks: a clock or score tick leaves them as they are.
 const RowNames = memo(function RowNames(props: RowNamesProps) {
-  // The names as `MultiLineText` draws them, without a component of their own per row. Their own
-  // box costs an element, but laying them out as items of the row's line (a grid) costs more.
+  // The names as `MultiLineText` draws them, without a component of their own per row.
   return (
     <>
       {props.showStats ? <EventStatsIcon onTap={props.onStatsTap} /> : null}
@@ -129,10 +123,9 @@ const RowNames = memo(function RowNames(props: RowNamesProps) {
         {props.oneName || !props.teamTwo ? null : <span className={styles.name}>{props.teamTwo}</span>}
       </div>
       {props.showServe ? (
-        // A lone mark stands at its own name's end of the column, with no filler for the other.
-        <div className={styles.serve} data-lone={loneServe(props.teamOneServe, props.teamTwoServe)}>
-          {props.teamOneServe}
-          {props.teamTwoServe}
+        <div className={styles.serve}>
+          {props.teamOneServe ?? <span className={styles.serveFiller} />}
+          {props.teamTwoServe ?? <span className={styles.serveFiller} />}
         </div>
       ) : null}
     </>
@@ -266,8 +259,11 @@ interface RowOddsProps {
 
 // Takes nothing from the row: no update of the row draws it again or restarts its animation.
 const AltBall = memo(function AltBall() {
-  // The animation's box is the heading's item itself: no wrapper of its own.
-  return <KovaloLottie.bouncyBall className={styles.ball} />;
+  return (
+    <span className={styles.ball}>
+      <KovaloLottie.bouncyBall />
+    </span>
+  );
 });
 
 /** The heading over a row that shows another market than the chosen one. */

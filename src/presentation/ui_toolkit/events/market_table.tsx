@@ -103,26 +103,6 @@ function Cell({ cell, callbacks }: { cell: TableCell; callbacks: MarketTableCall
   }
 }
 
-/**
- * A cell of a table row. A label beside its button is the cell's own content, with no box of its
- * own inside the cell; any other cell is drawn inside it.
- */
-function RowCell({ cell, callbacks }: { cell: TableCell; callbacks: MarketTableCallbacks }) {
-  if (cell.kind === 'sign' || cell.kind === 'beside') {
-    return (
-      <div className={`${styles.cell} ${cell.kind === 'sign' ? styles.signCell : styles.besideCell}`}>
-        <TableText text={cell.kind === 'sign' ? cell.label : cell.sign} />
-        <Odd odd={cell.odd} size={cell.kind === 'sign' && cell.small ? 45 : 55} callbacks={callbacks} />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.cell}>
-      <Cell cell={cell} callbacks={callbacks} />
-    </div>
-  );
-}
-
 function cellKey(cell: TableCell, index: number): string {
   return 'odd' in cell && cell.odd.bound ? cell.odd.key : `#${index}`;
 }
@@ -149,7 +129,9 @@ const MarketRow = memo(
         data-testid={row.header ? 'market_table.header' : 'market_table.row'}
       >
         {cells.map((cell, c) => (
-          <RowCell key={cellKey(cell, c)} cell={cell} callbacks={callbacks} />
+          <div key={cellKey(cell, c)} className={styles.cell}>
+            <Cell cell={cell} callbacks={callbacks} />
+          </div>
         ))}
       </div>
     );
