@@ -74,6 +74,66 @@ describe('live list', () => {
       .toBe('true');
   });
 
+  it('a tennis row shows the serve mark beside the serving player’s name, the names one above the other', async () => {
+    await page.getByTestId('live.sports.3000005').click();
+    // Back to soccer whatever happens: the next cases start from it.
+    try {
+      await servesBesideTheirNames();
+    } finally {
+      await page.getByTestId('live.sports.3000001').click();
+      await expect
+        .poll(() => page.getByTestId('live.sports.3000001').getAttribute('data-selected'))
+        .toBe('true');
+    }
+  });
+
+  async function servesBesideTheirNames() {
+    const marked = page.locator(
+      '[data-testid="live.view"] [data-testid^="event_row."]:has([data-testid="event_row.serve"])',
+    );
+    await expect.poll(() => marked.count()).toBeGreaterThan(0);
+    const measure = () =>
+      marked.evaluateAll((nodes) =>
+        nodes.map((row) => {
+          const box = (node: Element | null | undefined) => {
+            const r = node?.getBoundingClientRect();
+            return r ? { y: r.y + r.height / 2, top: r.top, bottom: r.bottom } : null;
+          };
+          const names = [...row.querySelectorAll('span')].filter((span) =>
+            /(^|\s)_?name_/.test(span.className),
+          );
+          return {
+            id: row.getAttribute('data-testid')?.slice('event_row.'.length) ?? '',
+            one: box(names[0]),
+            two: box(names[1]),
+            mark: box(row.querySelector('[data-testid="event_row.serve"]')),
+          };
+        }),
+      );
+    // Each mark against the serving side the sandbox says, read again until the stream has not
+    // moved a serve in the meantime.
+    await expect
+      .poll(
+        async () => {
+          const pairs: string[] = [];
+          for (const { id, one, two, mark } of await measure()) {
+            if (!one || !two || !mark) continue;
+            const { SRV } = await json<Record<string, string | null>>(`/__sandbox/stream/items/E${id}`);
+            const nearer = Math.abs(mark.y - one.y) < Math.abs(mark.y - two.y) ? '1' : '2';
+            pairs.push(`${SRV} ${one.bottom <= two.top + 0.5 ? nearer : 'not stacked'}`);
+          }
+          // both sides serve somewhere on screen
+          return {
+            sides: [...new Set(pairs.map((pair) => pair.split(' ')[0]))].sort(),
+            wrong: pairs.filter((pair) => pair.split(' ')[0] !== pair.split(' ')[1]),
+          };
+        },
+        { timeout: 10_000 },
+      )
+      .toEqual({ sides: ['1', '2'], wrong: [] });
+    await saveShot(page, 'live_tennis_serve');
+  }
+
   /** A row headed by another market than the chosen one, on screen, with its event's id. */
   async function headedRow() {
     const list = page.getByTestId('live.view');

@@ -140,7 +140,7 @@ export async function loaderDrawnAsFullPlayer(
   if (!clip) throw new Error('the loader has no box');
   // drawn at the document's own 100 x 100 in the middle of the splash's larger box, not scaled to it
   const stage = await box.evaluate((element) => {
-    const drawn = element.firstElementChild?.firstElementChild;
+    const drawn = element.firstElementChild;
     if (!drawn) throw new Error('the loader draws nothing');
     const rect = drawn.getBoundingClientRect();
     return {

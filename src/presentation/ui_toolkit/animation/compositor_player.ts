@@ -23,13 +23,22 @@ export function compositorPlayable(element: Element): boolean {
   );
 }
 
-function svgShape(shape: CompositorShape): SVGElement {
+/**
+ * Appends what `shape` draws to `parent`, under `transform`. A group's transform goes on to each of
+ * its shapes (the same drawing), so only a faded group is an element of its own.
+ */
+function appendShape(parent: Element, shape: CompositorShape, transform: string): void {
   if (shape.kind === 'group') {
-    const group = document.createElementNS(SVG, 'g');
-    group.setAttribute('transform', shape.transform);
-    if (shape.opacity !== 1) group.setAttribute('opacity', String(shape.opacity));
-    for (const child of shape.children) group.append(svgShape(child));
-    return group;
+    // a group's opacity fades its shapes together, where they overlap too: it keeps its element
+    let into = parent;
+    if (shape.opacity !== 1) {
+      into = document.createElementNS(SVG, 'g');
+      into.setAttribute('opacity', String(shape.opacity));
+      parent.append(into);
+    }
+    const own = transform ? `${transform} ${shape.transform}` : shape.transform;
+    for (const child of shape.children) appendShape(into, child, own);
+    return;
   }
   const element = document.createElementNS(SVG, shape.kind);
   const attributes: Record<string, number | string> =
@@ -43,47 +52,59 @@ function svgShape(shape: CompositorShape): SVGElement {
           rx: shape.roundness,
           ry: shape.roundness,
         };
+  if (transform) attributes.transform = transform;
   attributes.fill = shape.fill;
   attributes['fill-opacity'] = shape.fillOpacity;
   attributes['fill-rule'] = shape.fillRule;
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
-  return element;
+  parent.append(element);
 }
 
-function layerElement(layer: CompositorLayer): { outer: HTMLElement; moving: HTMLElement } {
-  const moving = document.createElement('div');
-  moving.className = styles.layer as string;
-  for (const [property, value] of Object.entries(layer.still)) moving.style.setProperty(property, value);
+/** The layer's elements: a box over its drawing, as the compositor moves boxes, not drawings. */
+function layerElement(layer: CompositorLayer): HTMLElement {
+  const box = (child: Element) => {
+    const element = document.createElement('div');
+    element.className = styles.layer as string;
+    element.append(child);
+    return element;
+  };
   const drawing = document.createElementNS(SVG, 'svg');
   drawing.setAttribute('class', styles.drawing as string);
-  for (const shape of layer.shapes) drawing.append(svgShape(shape));
-  moving.append(drawing);
-  if (!layer.presence) return { outer: moving, moving };
-  const outer = document.createElement('div');
-  outer.className = styles.layer as string;
-  outer.append(moving);
-  return { outer, moving };
+  for (const shape of layer.shapes) appendShape(drawing, shape, '');
+  const moving = box(drawing);
+  for (const [property, value] of Object.entries(layer.still)) moving.style.setProperty(property, value);
+  // shown and hidden by a box of its own: its opacity track may be playing on the moving one
+  return layer.presence ? box(moving) : moving;
+}
+
+// A list shows the same animation on many rows: its stage is built once and cloned for each.
+const stages = new WeakMap<CompositorAnimation, HTMLElement>();
+
+function stageOf(plan: CompositorAnimation): HTMLElement {
+  let stage = stages.get(plan);
+  if (!stage) {
+    stage = document.createElement('div');
+    stage.className = styles.stage as string;
+    stage.style.width = `${plan.width}px`;
+    stage.style.height = `${plan.height}px`;
+    for (const layer of plan.layers) stage.append(layerElement(layer));
+    stages.set(plan, stage);
+  }
+  return stage;
 }
 
 /**
- * Draws `plan` into `container` at the document's own size, centred and never scaled, and plays it
- * with one Web Animation per moving property, so the compositor turns the frames and a busy main
- * thread does not stop it.
+ * Draws `plan` into `container` (a box that centres what it holds, as the animation box does) at
+ * the document's own size, never scaled, and plays it with one Web Animation per moving property,
+ * so the compositor turns the frames and a busy main thread does not stop it.
  */
 export function playOnCompositor(
   container: HTMLElement,
   plan: CompositorAnimation,
   { loop, autoplay }: { loop: boolean; autoplay: boolean },
 ): AnimationPlayer {
-  const frame = document.createElement('div');
-  frame.className = styles.frame as string;
-  const stage = document.createElement('div');
-  stage.className = styles.stage as string;
-  stage.style.width = `${plan.width}px`;
-  stage.style.height = `${plan.height}px`;
-  stage.style.marginLeft = `${-plan.width / 2}px`;
-  stage.style.marginTop = `${-plan.height / 2}px`;
-  frame.append(stage);
+  // The box centres the stage, which cuts the drawing to the document's own frame.
+  const drawn = stageOf(plan).cloneNode(true) as HTMLElement;
 
   const animations: Animation[] = [];
   const timing = (iterations: number): KeyframeAnimationOptions => ({
@@ -91,14 +112,14 @@ export function playOnCompositor(
     iterations,
     fill: 'both',
   });
-  const moves: [HTMLElement, Keyframe[]][] = [];
-  for (const layer of plan.layers) {
-    const { outer, moving } = layerElement(layer);
-    stage.append(outer);
+  const moves: [Element, Keyframe[]][] = [];
+  plan.layers.forEach((layer, i) => {
+    const outer = drawn.children[i] as Element;
+    const moving = layer.presence ? (outer.firstElementChild as Element) : outer;
     for (const track of layer.tracks) moves.push([moving, [...track.keyframes]]);
     if (layer.presence) moves.push([outer, [...layer.presence]]);
-  }
-  container.append(frame);
+  });
+  container.append(drawn);
 
   let looping = loop;
   for (const [element, keyframes] of moves) {
@@ -144,7 +165,7 @@ export function playOnCompositor(
     },
     destroy() {
       for (const animation of animations.splice(0)) animation.cancel();
-      frame.remove();
+      drawn.remove();
     },
   };
 }

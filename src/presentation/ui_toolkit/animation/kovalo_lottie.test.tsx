@@ -317,9 +317,8 @@ const Loader = ({ repeat }: { repeat: boolean }) => (
 );
 
 describe('a box of another size than its document', () => {
-  // the box holds the frame, which holds the stage the layers are drawn on
-  const stage = () =>
-    document.querySelector('[data-testid="lottie"]')?.firstElementChild?.firstElementChild as HTMLElement;
+  // the box holds (and centres) the stage the layers are drawn on
+  const stage = () => document.querySelector('[data-testid="lottie"]')?.firstElementChild as HTMLElement;
 
   it.each([
     ['its own size', 100, 100],
@@ -338,14 +337,14 @@ describe('a box of another size than its document', () => {
     expect([box?.style.width, box?.style.height]).toEqual([`${width}px`, `${height}px`]);
     const drawn = () => {
       const at = stage().style;
-      return [at.width, at.height, at.marginLeft, at.marginTop, at.transform];
+      return [at.width, at.height, at.transform];
     };
-    expect(drawn()).toEqual(['100px', '100px', '-50px', '-50px', '']);
+    expect(drawn()).toEqual(['100px', '100px', '']);
     // a box that grows later does not scale the drawing either
     rerender(
       <KovaloLottie asset="assets/lottie/full_screen_loader.json" width={width * 2} height={height} repeat />,
     );
-    expect(drawn()).toEqual(['100px', '100px', '-50px', '-50px', '']);
+    expect(drawn()).toEqual(['100px', '100px', '']);
   });
 
   it.each([
@@ -487,6 +486,22 @@ describe('the loader on Web Animations', () => {
     }
     // each mount: our own reading, then the player library's
     expect(asked.filter((at) => at === `/${missing}`)).toHaveLength(4);
+  });
+
+  it('rows showing the same document read it and build its drawing once: each row draws a copy', async () => {
+    serveAssets();
+    frameSoon();
+    const made = recordAnimations();
+    const built = vi.spyOn(document, 'createElementNS');
+    render(<Rows url="/assets/lottie/bouncy_ball.json" shown={3} />);
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="lottie"] ellipse')).toHaveLength(3));
+    const boxes = [...document.querySelectorAll('[data-testid="lottie"]')];
+    const oneDrawing = boxes[0]?.querySelectorAll('svg, svg *').length ?? 0;
+    expect(oneDrawing).toBeGreaterThan(0);
+    // none when an earlier test of this file already drew this document
+    const drawn = built.mock.calls.filter(([space]) => space === 'http://www.w3.org/2000/svg');
+    expect(drawn.length).toBeLessThanOrEqual(oneDrawing);
+    expect(boxes.map((box) => made.filter((m) => box.contains(m.element)).length)).toEqual([1, 1, 1]);
   });
 
   it('rows sharing a document: one gone early leaves the read to the rest; all gone, it stops and is read anew', async () => {

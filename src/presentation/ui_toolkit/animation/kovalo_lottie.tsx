@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { parsePlainJson } from '@/platform/record';
 import { assetUrl } from '@/presentation/ui_toolkit/images/asset_url';
-import { planCompositorAnimation } from './compositor_animation';
+import { type CompositorAnimation, planCompositorAnimation } from './compositor_animation';
 import { type AnimationPlayer, compositorPlayable, playOnCompositor } from './compositor_player';
 import styles from './kovalo_lottie.module.css';
 
@@ -87,6 +87,13 @@ function fetchDocument(path: string, signal?: AbortSignal): Promise<unknown> {
   return entry.read;
 }
 
+// Read once per document: the rows sharing one share its plan, and so the drawing built from it.
+const plans = new WeakMap<object, CompositorAnimation | undefined>();
+function planOf(doc: object): CompositorAnimation | undefined {
+  if (!plans.has(doc)) plans.set(doc, planCompositorAnimation(doc));
+  return plans.get(doc);
+}
+
 // A document made only of what the compositor plays exactly (the splash's loader among them) is
 // played by Web Animations: no player library to fetch, and it keeps moving while the main thread
 // is busy. Anything else goes to the player library, which is large: it is fetched the first time
@@ -103,7 +110,8 @@ const loadAnimation: LottieLoader = async (options) => {
   // An animation gone while its document came in (the splash's loader once the main route is up)
   // costs nothing more: its answer often lands while the next screen draws.
   signal?.throwIfAborted();
-  const plan = doc === undefined ? undefined : planCompositorAnimation(doc);
+  // a document that is no object is no animation either: the player library says so
+  const plan = typeof doc === 'object' && doc ? planOf(doc) : undefined;
   // The player library is fetched once the screen that shows the animation has painted. Once the
   // page is up, Web Animations too draw after that frame, not in the task that drew it (a list's
   // rows each bring one); while the page loads (the splash's loader) they draw at once.
