@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LiveEventsEntity, LiveMarketEntity } from '@/domain/entities/api/GetLiveEventsV4/live_events_entity';
 import { MarketUpcomingEventsEntity } from '@/domain/entities/api/Markets/market_upcoming_events_entity';
 import { parseJson } from '@/platform/record';
-import {
-  foldedLiveItems,
-  liveLeagueItems,
-  liveListItems,
-  SortMatch,
-  upcomingListItems,
-} from './market_list_items';
+import { foldedLiveItems, liveLeagueItems, SortMatch, upcomingListItems } from './market_list_items';
 import { isSingleLineLiveMarket } from './market_live_events_widget';
 import { selectedOddsByEvent } from './selected_odds';
 
@@ -48,7 +42,7 @@ function live(repeatedElsewhere = false): LiveEventsEntity {
 
 describe('live list items', () => {
   it('one head per league, rows keyed by event id and unique for repeats', () => {
-    const items = liveListItems(live(), false, new Set());
+    const items = foldedLiveItems(liveLeagueItems(live(), false), new Set());
     expect(items.map((item) => (item.kind === 'head' ? `[${item.title}]` : item.key))).toEqual([
       '[LEAGUE A]',
       'e:1',
@@ -63,7 +57,7 @@ describe('live list items', () => {
   });
 
   it('a closed league keeps its head and hides its rows; the virtual competitions can be left out', () => {
-    const items = liveListItems(live(), true, new Set(['7001']));
+    const items = foldedLiveItems(liveLeagueItems(live(), true), new Set(['7001']));
     expect(items.map((item) => item.key)).toEqual(['g:7001', 'g:7003', 'e:3']);
     expect(items[0]).toMatchObject({ kind: 'head', expanded: false });
   });

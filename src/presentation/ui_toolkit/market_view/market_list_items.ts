@@ -30,9 +30,11 @@ export function eventRowKey(id: number | undefined, leagueKey: string, index: nu
   return id === undefined ? `noid:${leagueKey}:${index}` : `e:${id}`;
 }
 
-/** Keeps keys unique when an answer repeats an event: the second copy gets a suffix. */
-function uniqueKeys<T extends { readonly key: string }>(items: T[]): T[] {
-  const seen = new Map<string, number>();
+/**
+ * Keeps keys unique when an answer repeats an event: the second copy gets a suffix. `seen` carries
+ * the count across calls, so keys stay unique over several parts of one list.
+ */
+function uniqueKeys<T extends { readonly key: string }>(items: T[], seen = new Map<string, number>()): T[] {
   return items.map((item) => {
     const count = seen.get(item.key) ?? 0;
     seen.set(item.key, count + 1);
@@ -62,27 +64,23 @@ export function liveLeagueItems(liveEvents: LiveEventsEntity, excludeVexa: boole
     const key = sgid.substring(sgid.lastIndexOf('_') + 1);
     if (!titles.has(key)) titles.set(key, (group.ds ?? '').toUpperCase());
   }
-  const items: LiveListItem[] = [];
-  const sizes: number[] = [];
-  for (const [leagueKey, events] of groups) {
-    items.push({
-      kind: 'head',
-      key: `g:${leagueKey}`,
-      leagueKey,
-      title: titles.get(leagueKey) ?? '',
-      expanded: true,
-    });
-    events.forEach((event, index) => {
-      items.push({ kind: 'row', key: eventRowKey(event.id, leagueKey, index), event });
-    });
-    sizes.push(events.length);
-  }
-  const unique = uniqueKeys(items);
+  // Head keys ("g:") never meet row keys, so only rows need telling apart.
+  const seen = new Map<string, number>();
   const leagues: LiveLeagueItems[] = [];
-  let at = 0;
-  for (const size of sizes) {
-    leagues.push({ head: unique[at] as LiveHeadItem, rows: unique.slice(at + 1, at + 1 + size) });
-    at += 1 + size;
+  for (const [leagueKey, events] of groups) {
+    leagues.push({
+      head: {
+        kind: 'head',
+        key: `g:${leagueKey}`,
+        leagueKey,
+        title: titles.get(leagueKey) ?? '',
+        expanded: true,
+      },
+      rows: uniqueKeys(
+        events.map((event, index) => ({ kind: 'row', key: eventRowKey(event.id, leagueKey, index), event })),
+        seen,
+      ),
+    });
   }
   return leagues;
 }
@@ -102,14 +100,6 @@ export function foldedLiveItems(
     for (const row of rows) items.push(row);
   }
   return items;
-}
-
-export function liveListItems(
-  liveEvents: LiveEventsEntity,
-  excludeVexa: boolean,
-  collapsed: ReadonlySet<string>,
-): LiveListItem[] {
-  return foldedLiveItems(liveLeagueItems(liveEvents, excludeVexa), collapsed);
 }
 
 /**
