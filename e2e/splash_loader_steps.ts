@@ -32,6 +32,7 @@ export const playerLibraryScripts = (requests: readonly Request[]) =>
 interface TraceEvent {
   readonly name: string;
   readonly ph: string;
+  readonly ts: number;
   readonly id2?: { readonly local?: string };
   readonly args?: { readonly data?: { readonly nodeName?: string; readonly compositeFailed?: number } };
 }
@@ -51,16 +52,22 @@ export async function traceAnimations(page: Page): Promise<{ stop(): Promise<rea
 
 /** The loader's layer animations and the compositing failures the browser reported for them. */
 function loaderCompositing(events: readonly TraceEvent[]) {
-  const layers = new Set(
-    events
+  // The trace numbers animations by ids it hands out again once one ends (the body's colour
+  // transitions come before the loader): an event belongs to the animation begun last under its id.
+  const owner = new Map<string | undefined, boolean>();
+  let layers = 0;
+  const failed: TraceEvent[] = [];
+  for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
+    const id = event.id2?.local;
+    if (event.ph === 'b') {
       // The player's `layer` class, with the suffix the build gives a style module's class.
-      .filter((event) => event.ph === 'b' && /\b_?layer_\w/.test(event.args?.data?.nodeName ?? ''))
-      .map((event) => event.id2?.local),
-  );
-  const failed = events.filter(
-    (event) => layers.has(event.id2?.local) && event.args?.data?.compositeFailed !== undefined,
-  );
-  return { layers: layers.size, failed };
+      const layer = /\b_?layer_\w/.test(event.args?.data?.nodeName ?? '');
+      owner.set(id, layer);
+      if (layer) layers++;
+    } else if (event.ph === 'e') owner.delete(id);
+    else if (owner.get(id) && event.args?.data?.compositeFailed !== undefined) failed.push(event);
+  }
+  return { layers, failed };
 }
 
 interface Pixels {

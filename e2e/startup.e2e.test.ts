@@ -93,9 +93,20 @@ describe('start-up to the main route', () => {
     // The copy is written once the page is idle: a reload before that rightly goes to the network.
     await expect.poll(() => sportsCopyStored(first.page), { timeout: 10_000 }).toBe(true);
 
+    // Only the reloaded page's own answers count: a request the first page sent just before the
+    // reload may still be answered after it.
+    let reloaded = false;
+    first.page.on('framenavigated', (frame) => {
+      if (frame === first.page.mainFrame()) reloaded = true;
+    });
+    const fresh = new WeakSet<Request>();
+    first.page.on('request', (request) => {
+      if (reloaded) fresh.add(request);
+    });
     const checks: Promise<unknown>[] = [];
     first.page.on('response', (response) => {
-      if (response.url().endsWith('/Session/CheckSession')) checks.push(response.json());
+      if (fresh.has(response.request()) && response.url().endsWith('/Session/CheckSession'))
+        checks.push(response.json());
     });
     // The splash read the sports list from the network on the first start and must read the local
     // cache on the second: hold every sports answer of the second start back, so a splash that
@@ -113,7 +124,7 @@ describe('start-up to the main route', () => {
       await route.continue().catch(() => undefined);
     });
     first.page.on('response', (response) => {
-      if (isSports(new URL(response.url()))) sportsAnswered++;
+      if (fresh.has(response.request()) && isSports(new URL(response.url()))) sportsAnswered++;
     });
     const askedBefore = sportsAsked();
     await first.page.reload();

@@ -79,6 +79,8 @@ class FakeStream {
   readonly rowOpTimes: number[] = [];
   /** Row ids whose subscribe the server refuses. */
   readonly failRows = new Set<string>();
+  /** How late a refusal comes: undefined on the next turn, a number of ms on a timer. */
+  failAfterMs: number | undefined;
   connect = () => Promise.resolve();
   subscribeLiveMatch = async (config: LightStreamerSubConfig, callbacks: LightStreamerCallbacks = {}) => {
     const row = config.id.startsWith('LightStreamerSubConfig.liveEvent.');
@@ -87,7 +89,10 @@ class FakeStream {
       this.rowOpTimes.push(Date.now());
       // The server answers on a later turn, as a socket does.
       await Promise.resolve();
-      if (this.failRows.has(config.id)) throw new Error('Failed to subscribe live-match channel');
+      if (this.failRows.has(config.id)) {
+        if (this.failAfterMs !== undefined) await new Promise((done) => setTimeout(done, this.failAfterMs));
+        throw new Error('Failed to subscribe live-match channel');
+      }
     } else {
       this.log.push(`${config.id.replace('LightStreamerSubConfig.', '')}:${config.eventIds.join(',')}`);
     }
@@ -732,6 +737,49 @@ describe('rows on screen', () => {
     await vi.advanceTimersByTimeAsync(ROW_BATCH_MS);
     expect(heldRows(s.stream)).toEqual([1, 2, 3].map(rowId).sort());
   });
+
+  it.each([
+    { name: 'on the next turn', failAfterMs: undefined },
+    { name: 'between the rounds', failAfterMs: 0 },
+    { name: 'after the last round', failAfterMs: 50 },
+  ])(
+    'rows refused in the middle of a fold ($name) are not tried again by its later rounds, only at the next report',
+    async ({ failAfterMs }) => {
+      const s = await opened(40);
+      s.vm.onRowsInView(ids(...range(1, 20)));
+      await vi.runAllTimersAsync();
+      s.stream.rowOps.length = 0;
+      // Refused: two rows of the first round and one of a later one.
+      const refused = [21, 23, 30];
+      for (const n of refused) s.stream.failRows.add(rowId(n));
+      s.stream.failAfterMs = failAfterMs;
+      s.vm.onRowsInView(ids(...range(21, 40)));
+      await vi.runAllTimersAsync();
+      const subscribes = (n: number) => s.stream.rowOps.filter((op) => op === `+${rowId(n)}`).length;
+      expect(refused.map(subscribes)).toEqual([1, 1, 1]);
+      const accepted = range(21, 40).filter((n) => !refused.includes(n));
+      expect(heldRows(s.stream)).toEqual(accepted.map(rowId).sort());
+      expect(s.stream.rowOps.filter((op) => op.startsWith('-')).sort()).toEqual(
+        range(1, 20)
+          .map((n) => `-${rowId(n)}`)
+          .sort(),
+      );
+
+      // The next report (the same rows) asks for the refused ones again, and only for them.
+      s.stream.failRows.clear();
+      const from = s.stream.rowOps.length;
+      s.vm.onRowsInView(ids(...range(21, 40)));
+      await vi.runAllTimersAsync();
+      expect(s.stream.rowOps.slice(from).sort()).toEqual(refused.map((n) => `+${rowId(n)}`).sort());
+      expect(heldRows(s.stream)).toEqual(range(21, 40).map(rowId).sort());
+
+      // Closing lets go of all of them once.
+      s.stream.unsubscribed = [];
+      s.vm.onDispose();
+      const rows = s.stream.unsubscribed.filter((id) => id.startsWith('LightStreamerSubConfig.liveEvent.'));
+      expect(rows.sort()).toEqual(range(21, 40).map(rowId).sort());
+    },
+  );
 
   it('closing the screen lets go of every row, and a report after it subscribes nothing', async () => {
     const s = await opened();
