@@ -6,7 +6,7 @@
 // LIVE_FOLD_TAPS, LIVE_TRACE_PER_LEAGUE, LIVE_TRACE_RATE; LIVE_FOLD_INVALIDATIONS=1 also counts
 // the layout invalidations per tap, which slows the script down many times: read only the counts).
 import { loadavg } from 'node:os';
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, openLiveList, traceLeagueTaps } from './live_list_page.ts';
 import { describeMakeup, mainThread, type TraceEvent, taskMakeup } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
@@ -16,14 +16,6 @@ const ROUNDS = Number(process.env.LIVE_BENCH_ROUNDS ?? 1);
 const INVALIDATIONS = process.env.LIVE_FOLD_INVALIDATIONS === '1';
 const OUT_DIR = 'node_modules/.cache/live_list_bench';
 const BUILDS = [OUT_DIR, ...(process.env.LIVE_BENCH_BUILDS ?? '').split(',').filter(Boolean)];
-
-// As text: a function defined inside an evaluated one would be renamed by the TS loader.
-const TAP = `(() => {
-  const list = document.querySelector('[data-testid="market_list.live"]');
-  const head = list.querySelector('[data-testid^="market_list.league."]');
-  performance.mark('tap');
-  head.click();
-})()`;
 
 const FRAME_WORK = new Set(['UpdateLayoutTree', 'Layout', 'Paint']);
 
@@ -96,26 +88,19 @@ for (let round = 0; round < ROUNDS; round++)
       sandbox.clock.stop();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
       await page.waitForTimeout(2000);
-      await browser.startTracing(page, {
+      const traced = await traceLeagueTaps(page, browser, {
+        taps: TAPS,
         categories: [
           'devtools.timeline',
           'disabled-by-default-devtools.timeline',
           'blink.user_timing',
           ...(INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
         ],
+        settleMs: 1000,
       });
-      await page.waitForTimeout(1000);
-      for (let tap = 0; tap < TAPS; tap++) {
-        await page.evaluate(TAP);
-        await page.waitForTimeout(1000);
-      }
-      const buffer = await browser.stopTracing();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const lines: string[] = [];
-      const taps = tapsOf(
-        (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents,
-        lines,
-      );
+      const taps = tapsOf(traced, lines);
       byBuild.set(outDir, [...(byBuild.get(outDir) ?? []), ...taps]);
       const load = loadavg()
         .map((n) => n.toFixed(1))

@@ -4,27 +4,13 @@
 // Run alone with `npx tsx bench/live_list_fold_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_PER_LEAGUE,
 // LIVE_FOLD_TAPS, LIVE_TRACE_READABLE: build without minifying, LIVE_TRACE_DIR: a build folder to
 // trace instead of building one).
-import { buildFixture, openLiveList } from './live_list_page.ts';
-import {
-  insideTask,
-  mainThread,
-  PAGE_TRACE_CATEGORIES,
-  sampledFunctions,
-  type TraceEvent,
-} from './trace_samples.ts';
+import { buildFixture, openLiveList, traceLeagueTaps } from './live_list_page.ts';
+import { insideTask, mainThread, PAGE_TRACE_CATEGORIES, sampledFunctions } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
 const TAPS = Number(process.env.LIVE_FOLD_TAPS ?? 4);
 const OUT_DIR = process.env.LIVE_TRACE_DIR ?? 'node_modules/.cache/live_list_fold_trace';
-
-// As text: a function defined inside an evaluated one would be renamed by the TS loader.
-const TAP = `(() => {
-  const list = document.querySelector('[data-testid="market_list.live"]');
-  const head = list.querySelector('[data-testid^="market_list.league."]');
-  performance.mark('tap');
-  head.click();
-})()`;
 
 if (!process.env.LIVE_TRACE_DIR)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
@@ -36,18 +22,13 @@ try {
   sandbox.clock.stop();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await page.waitForTimeout(3000);
-  await browser.startTracing(page, {
-    categories: PAGE_TRACE_CATEGORIES,
-  });
   // The profiler's start stalls the page once: let that pass before the first tap.
-  await page.waitForTimeout(1500);
-  for (let tap = 0; tap < TAPS; tap++) {
-    await page.evaluate(TAP);
-    await page.waitForTimeout(1000);
-  }
-  const buffer = await browser.stopTracing();
+  const events = await traceLeagueTaps(page, browser, {
+    taps: TAPS,
+    categories: PAGE_TRACE_CATEGORIES,
+    settleMs: 1500,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = mainThread(events);
   if (!main) throw new Error('no main thread in the trace');
   const onMain = main.events;

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser.ts';
 import { buildSandbox, type Sandbox } from '../sandbox/src/server.ts';
+import type { TraceEvent } from './trace_samples.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -204,4 +205,32 @@ export function describeLayer(layer: CompositedLayer): string {
     `${layer.layerId} (in ${layer.parentLayerId ?? '-'}) ${layer.width}x${layer.height} at ` +
     `${layer.offsetX},${layer.offsetY}; ${holds}; [${layer.reasons.join(', ')}] ${layer.owner}`
   );
+}
+
+// As text: a function defined inside an evaluated one would be renamed by the TS loader.
+const TAP_FIRST_LEAGUE = `(() => {
+  const list = document.querySelector('[data-testid="market_list.live"]');
+  const head = list.querySelector('[data-testid^="market_list.league."]');
+  performance.mark('tap');
+  head.click();
+})()`;
+
+/**
+ * Traces `taps` taps on the live list's first league head, a second apart (each marked "tap"), at
+ * the CPU slowdown already set, and gives the trace's events. `settleMs` passes between the start
+ * of tracing and the first tap.
+ */
+export async function traceLeagueTaps(
+  page: Page,
+  browser: Browser,
+  { taps, categories, settleMs }: { taps: number; categories: readonly string[]; settleMs: number },
+): Promise<TraceEvent[]> {
+  await browser.startTracing(page, { categories: [...categories] });
+  await page.waitForTimeout(settleMs);
+  for (let tap = 0; tap < taps; tap++) {
+    await page.evaluate(TAP_FIRST_LEAGUE);
+    await page.waitForTimeout(1000);
+  }
+  const buffer = await browser.stopTracing();
+  return (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
 }
