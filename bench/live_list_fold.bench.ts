@@ -4,7 +4,7 @@
 // `npx tsx bench/live_list_fold.bench.ts` (LIVE_BENCH_SIZES: events per league, 96 gives about 300
 // events, 320 about 1,000; LIVE_FOLD_TAPS; LIVE_FOLD_RATE). To compare builds in one run, name
 // folders holding earlier builds of the fixture in LIVE_BENCH_BUILDS; LIVE_BENCH_ROUNDS alternates.
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, openLiveList, stillAndSlowed } from './live_list_page.ts';
 
 const SIZES = (process.env.LIVE_BENCH_SIZES ?? '96,320').split(',').map(Number);
 const TAPS = Number(process.env.LIVE_FOLD_TAPS ?? 8);
@@ -37,13 +37,9 @@ for (let round = 0; round < ROUNDS; round++)
   for (const perLeague of SIZES)
     for (const outDir of BUILDS) {
       const opened = await openLiveList({ outDir, tickMs: 20, perLeague, initScript: PROBE_SCRIPT });
-      const { page, events, sandbox } = opened;
+      const { page, events } = opened;
       try {
-        const cdp = await page.context().newCDPSession(page);
-        await page.waitForTimeout(3000);
-        sandbox.clock.stop();
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-        await page.waitForTimeout(3000);
+        const cdp = await stillAndSlowed(opened, RATE, 3000);
         const longest: number[] = [];
         const frames: number[] = [];
         for (let tap = 0; tap < TAPS; tap++) {

@@ -6,7 +6,7 @@
 // LIVE_FOLD_TAPS, LIVE_TRACE_PER_LEAGUE, LIVE_TRACE_RATE; LIVE_FOLD_INVALIDATIONS=1 also counts
 // the layout invalidations per tap, which slows the script down many times: read only the counts).
 import { loadavg } from 'node:os';
-import { buildFixture, openLiveList, traceLeagueTaps } from './live_list_page.ts';
+import { buildFixture, openLiveList, stillAndSlowed, traceLeagueTaps } from './live_list_page.ts';
 import { describeMakeup, mainThread, type TraceEvent, taskMakeup } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
@@ -81,13 +81,9 @@ const byBuild = new Map<string, Tap[]>();
 for (let round = 0; round < ROUNDS; round++)
   for (const outDir of BUILDS) {
     const opened = await openLiveList({ outDir, tickMs: 20, perLeague: PER_LEAGUE });
-    const { page, browser, sandbox, events } = opened;
+    const { page, browser, events } = opened;
     try {
-      const cdp = await page.context().newCDPSession(page);
-      await page.waitForTimeout(3000);
-      sandbox.clock.stop();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-      await page.waitForTimeout(2000);
+      const cdp = await stillAndSlowed(opened, RATE, 2000);
       const traced = await traceLeagueTaps(page, browser, {
         taps: TAPS,
         categories: [

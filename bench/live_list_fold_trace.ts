@@ -4,7 +4,7 @@
 // Run alone with `npx tsx bench/live_list_fold_trace.ts` (LIVE_TRACE_RATE, LIVE_TRACE_PER_LEAGUE,
 // LIVE_FOLD_TAPS, LIVE_TRACE_READABLE: build without minifying, LIVE_TRACE_DIR: a build folder to
 // trace instead of building one).
-import { buildFixture, openLiveList, traceLeagueTaps } from './live_list_page.ts';
+import { buildFixture, openLiveList, stillAndSlowed, traceLeagueTaps } from './live_list_page.ts';
 import { insideTask, mainThread, PAGE_TRACE_CATEGORIES, sampledFunctions } from './trace_samples.ts';
 
 const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
@@ -16,12 +16,8 @@ if (!process.env.LIVE_TRACE_DIR)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
 const opened = await openLiveList({ outDir: OUT_DIR, tickMs: 20, perLeague: PER_LEAGUE });
 try {
-  const { page, browser, sandbox } = opened;
-  const cdp = await page.context().newCDPSession(page);
-  await page.waitForTimeout(3000);
-  sandbox.clock.stop();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await page.waitForTimeout(3000);
+  const { page, browser } = opened;
+  const cdp = await stillAndSlowed(opened, RATE, 3000);
   // The profiler's start stalls the page once: let that pass before the first tap.
   const events = await traceLeagueTaps(page, browser, {
     taps: TAPS,

@@ -207,6 +207,23 @@ export function describeLayer(layer: CompositedLayer): string {
   );
 }
 
+/**
+ * The list as a fold bench taps it: settled for 3 s under the stream, the stream's clock stopped,
+ * the CPU slowed by `rate`, then `settleMs` more. Gives the session that set the slowdown.
+ */
+export async function stillAndSlowed(
+  opened: LiveListPage,
+  rate: number,
+  settleMs: number,
+): Promise<CDPSession> {
+  const cdp = await opened.page.context().newCDPSession(opened.page);
+  await opened.page.waitForTimeout(3000);
+  opened.sandbox.clock.stop();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await opened.page.waitForTimeout(settleMs);
+  return cdp;
+}
+
 // As text: a function defined inside an evaluated one would be renamed by the TS loader.
 const TAP_FIRST_LEAGUE = `(() => {
   const list = document.querySelector('[data-testid="market_list.live"]');

@@ -94,10 +94,12 @@ describe('start-up to the main route', () => {
     await expect.poll(() => sportsCopyStored(first.page), { timeout: 10_000 }).toBe(true);
 
     // Only the reloaded page's own answers count: a request the first page sent just before the
-    // reload may still be answered after it.
+    // reload may still be answered after it. Armed at the reload: an in-page navigation before it
+    // moves the main frame too.
+    let reloading = false;
     let reloaded = false;
     first.page.on('framenavigated', (frame) => {
-      if (frame === first.page.mainFrame()) reloaded = true;
+      if (reloading && frame === first.page.mainFrame()) reloaded = true;
     });
     const fresh = new WeakSet<Request>();
     first.page.on('request', (request) => {
@@ -127,6 +129,7 @@ describe('start-up to the main route', () => {
       if (fresh.has(response.request()) && isSports(new URL(response.url()))) sportsAnswered++;
     });
     const askedBefore = sportsAsked();
+    reloading = true;
     await first.page.reload();
     await first.page.getByTestId('main.view').waitFor();
     expect(sportsAnswered).toBe(0);
