@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -194,24 +194,45 @@ export function bundleSettings(settings: FlavorSettings, flavor: Flavor): Flavor
 /** The sandbox's code of the location-gate bypass: published with the project, so no secret. */
 export const SANDBOX_BYPASS_CODE = 'sandboxes';
 
-/** What a bundle holds of the location-gate bypass code: a salted SHA-256, never the code. */
+/**
+ * What a bundle holds of the location-gate bypass code: a slow salted key derivation of it (PBKDF2 with
+ * SHA-256), never the code. The bundle is public, so the derivation's cost is what keeps the code from
+ * being guessed offline.
+ */
 export interface BypassCodeHash {
   readonly salt: string;
-  readonly sha256: string;
+  readonly iterations: number;
+  readonly pbkdf2: string;
 }
+
+export const BYPASS_CODE_ITERATIONS = 600_000;
 
 function configuredBypassCode(env: Record<string, string | undefined>): string {
   return env.GEO_BLOCKING_BYPASS_SECRET || env.VITE_GEO_BLOCKING_BYPASS_SECRET || '';
 }
 
 /**
+ * The salt comes from `GEO_BLOCKING_BYPASS_SALT`, or else from the flavour: two builds of one tree are
+ * then byte-alike, and each flavour still has a salt of its own.
+ */
+function bypassSalt(env: Record<string, string | undefined>): string {
+  const configured = env.GEO_BLOCKING_BYPASS_SALT ?? '';
+  if (configured !== '') return configured;
+  return createHash('sha256')
+    .update(`location-gate-bypass/${flavorOf(env)}`, 'utf8')
+    .digest('hex')
+    .slice(0, 32);
+}
+
+/**
  * The default bypass code comes from `GEO_BLOCKING_BYPASS_SECRET` (or its older name
  * `VITE_GEO_BLOCKING_BYPASS_SECRET`). A sandbox build without it uses the sandbox's code; a store build
- * without it has no default code at all. The salt is new for every build.
+ * without it has no default code at all.
  */
 export function bypassCodeHash(
   env: Record<string, string | undefined>,
-  salt = randomBytes(16).toString('hex'),
+  salt = bypassSalt(env),
+  iterations = BYPASS_CODE_ITERATIONS,
 ): BypassCodeHash | null {
   const configured = configuredBypassCode(env);
   const code =
@@ -219,9 +240,8 @@ export function bypassCodeHash(
   if (code === '') return null;
   return {
     salt,
-    sha256: createHash('sha256')
-      .update(salt + code, 'utf8')
-      .digest('hex'),
+    iterations,
+    pbkdf2: pbkdf2Sync(code, salt, iterations, 32, 'sha256').toString('hex'),
   };
 }
 

@@ -122,13 +122,13 @@ describe('the location-gate bypass code of a build', () => {
       { APP_FLAVOR: 'staging', GEO_BLOCKING_BYPASS_SECRET: 'sandboxes' },
     ],
     ['a sandbox build without a code', { APP_FLAVOR: 'staging' }],
-  ])('%s builds, holding only a salted hash', (_label, env) => {
+  ])('%s builds, holding only a slow salted derivation', (_label, env) => {
     const config = resolve(env);
     const hash = JSON.parse(config.define?.__BYPASS_CODE_HASH__ as string) as {
       salt: string;
-      sha256: string;
+      pbkdf2: string;
     };
-    expect(hash.sha256).toMatch(/^[0-9a-f]{64}$/);
+    expect(hash.pbkdf2).toMatch(/^[0-9a-f]{64}$/);
     const bundled = JSON.stringify(config.define);
     expect(bundled).not.toContain(OWN);
     expect(bundled).not.toContain('sandboxes');

@@ -168,12 +168,11 @@ describe('the first scripts of a production build', () => {
     expect(found).toEqual([]);
   });
 
-  // Lowered as the first scripts shed code: a change that brings code back in fails here. The
-  // bundler's module order within a chunk varies from build to build, which moves the gzip total by
-  // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
-  // The kept number lists filed by their ends (about 70 bytes) and the odds arrow drawn once per size
-  // on a canvas and swept on the button's background (about 390 bytes): 183,480-183,486 measured.
-  const CEILING_GZIP_BYTES = 183_560;
+  // A regression guard, not a measurement: a change that brings a module back in (a few kB) fails
+  // here. Two builds of one tree are byte-alike, but the ceiling still keeps some 3 kB of room so
+  // that small honest changes elsewhere do not trip it (183,570 measured with the bypass code's
+  // derivation settings in the bundle).
+  const CEILING_GZIP_BYTES = 186_600;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

@@ -5,19 +5,26 @@ import { builtBypassCodeHash, matchesBypassCode } from './bypass_code';
 
 describe('location-gate bypass code', () => {
   const code = 'kestrelly';
-  const built = bypassCodeHash({ GEO_BLOCKING_BYPASS_SECRET: code }, '5a1t');
+  // Few rounds keep the table quick; the build's own count is checked below.
+  const built = bypassCodeHash({ GEO_BLOCKING_BYPASS_SECRET: code }, '5a1t', 1000);
 
-  it('the build keeps only a salted SHA-256 of the code', () => {
+  it('the build keeps only a slow salted derivation of the code', () => {
     expect(built).toEqual({
       salt: '5a1t',
-      // sha256("5a1tkestrelly")
-      sha256: '9df83652700cb245f4eaa236987f926a5c878d1ff4bf1fc9143edc3a33f2d0e7',
+      iterations: 1000,
+      // PBKDF2-HMAC-SHA256("kestrelly", "5a1t", 1000 rounds, 32 bytes)
+      pbkdf2: '53b3c09a05c4554a47e5201eb3afdec32a82b331b45ca53d453cd43e22c279d0',
     });
     expect(JSON.stringify(built)).not.toContain(code);
-    // A new build salts anew, so two builds never share a hash.
-    expect(bypassCodeHash({ GEO_BLOCKING_BYPASS_SECRET: code })?.salt).not.toBe(
-      bypassCodeHash({ GEO_BLOCKING_BYPASS_SECRET: code })?.salt,
-    );
+    expect(bypassCodeHash({ GEO_BLOCKING_BYPASS_SECRET: code })?.iterations).toBeGreaterThanOrEqual(600_000);
+  });
+
+  it('derives the same salt for two builds of one flavour, another for another flavour', () => {
+    const salt = (env: Record<string, string>) => bypassCodeHash(env, undefined, 1)?.salt;
+    const staging = { APP_FLAVOR: 'staging', GEO_BLOCKING_BYPASS_SECRET: code };
+    expect(salt(staging)).toBe(salt({ ...staging }));
+    expect(salt(staging)).not.toBe(salt({ ...staging, APP_FLAVOR: 'whirloStaging' }));
+    expect(salt({ ...staging, GEO_BLOCKING_BYPASS_SALT: 'own' })).toBe('own');
   });
 
   it.each([
