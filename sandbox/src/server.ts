@@ -25,6 +25,7 @@ import { registerSandboxPictures } from './content/pictures.ts';
 import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
+import { registerIdempotency, SandboxIdempotency } from './http/idempotency.ts';
 // December campaign: the customer's preferences with the campaign's tickets
 import { jovroDecemberConfig } from './jovro/campaign_config.ts';
 import { provideUserPreferences } from './jovro/user_preferences.ts';
@@ -77,6 +78,8 @@ export interface Sandbox {
   live: SandboxLive;
   /** Statuses and delays played on role requests by path. */
   faults: SandboxHttpFaults;
+  /** Requests that named an intent already handled get its first answer. */
+  idempotency: SandboxIdempotency;
   /** The simulation service: its one-time codes and its stand-in page. */
   simulate: SandboxGameAuth;
   /** The live chat's socket service: bans and the end of an event. */
@@ -102,6 +105,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }));
 
   await registerClockRoutes(app, clock);
+  // Before the fault knobs: a resend of a request whose answer was lost meets neither the service
+  // nor a second fault.
+  const idempotency = new SandboxIdempotency();
+  await registerIdempotency(app, idempotency);
   const faults = new SandboxHttpFaults();
   await registerHttpFaults(app, faults);
   const roles = await registerRoles(app, world);
@@ -223,6 +230,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     catalogue,
     live,
     faults,
+    idempotency,
     simulate,
     chatSocket,
     registration,

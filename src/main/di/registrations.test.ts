@@ -114,6 +114,7 @@ import { HomeQuickLinksWidgetUseCaseContract } from '@/domain/use_cases/home_qui
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { MoneyGateContract } from '@/domain/use_cases/money/money_gate';
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
@@ -401,6 +402,7 @@ const STEP_3: readonly Row[] = [
   [CrashlyticsUseCaseContract, 'lazySingleton', 'CrashlyticsUseCase'],
   [EventDispatcherUseCaseContract, 'lazySingleton', 'EventDispatcherRepository'],
   [MyBetsUseCaseContract, 'lazySingleton', 'MyBetsRepository'],
+  [MoneyGateContract, 'lazySingleton', 'MoneyGate'],
   [CashoutCommandContract, 'lazySingleton', 'CashoutCommand'],
   [PlaceCouponCommandContract, 'lazySingleton', 'PlaceCouponCommand'],
   [SimulateUseCaseContract, 'lazySingleton', 'SimulateRepository'],
@@ -626,6 +628,7 @@ for (const name of [
 }
 FEATURES.add('BookingCodesCaseContract');
 FEATURES.add('PlaceCouponCommandContract');
+FEATURES.add('MoneyGateContract');
 FEATURES.add('CashoutCommandContract');
 // deposits
 FEATURES.add('DepositCommandContract');
@@ -659,6 +662,7 @@ for (const name of ['BiometricAuthPlugin', 'ShareInfoPlugin', 'FilePickerPlugin'
   LATER_FEATURES.add(name);
 }
 LATER_FEATURES.add('PlaceCouponCommandContract');
+LATER_FEATURES.add('MoneyGateContract');
 LATER_FEATURES.add('CashoutCommandContract');
 // deposits
 LATER_FEATURES.add('DepositCommandContract');

@@ -47,6 +47,7 @@ import { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_p
 import { forwardTo } from '@/domain/use_cases/forward/forward_to';
 import { GalleryUseCaseContract } from '@/domain/use_cases/gallery/gallery_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { MoneyGate, MoneyGateContract } from '@/domain/use_cases/money/money_gate';
 import { CashoutCommand, CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
@@ -113,6 +114,8 @@ export function setupLocatorLaterFeatures(): void {
     () => new DepositUseCase(getIt.get(DepositRepositoryContract)),
   );
   getIt.registerLazySingleton(MyBetsUseCaseContract, () => forwardTo(getIt.get(MyBetsRepositoryContract)));
+  // One lock per money operation for the whole app, whatever screen holds it.
+  getIt.registerLazySingleton(MoneyGateContract, () => new MoneyGate());
   // One instance: My bets and check bet, and a screen opened again while a cash-out runs, share the
   // coupons held until their outcome is known.
   getIt.registerLazySingleton(
