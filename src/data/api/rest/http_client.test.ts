@@ -41,9 +41,11 @@ describe('the shared HTTP client in the web build', () => {
     const origin = window.location.origin;
     const client = webClient();
     const answer = client.get(`${origin}/sports/events`);
+    // The store never answers, so a request that waited for it would never settle: the bound only
+    // needs to be far above the client's own loading time on a busy machine.
     const settled = await Promise.race([
       answer.then(() => 'answered'),
-      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 5_000)),
     ]);
     expect(sent).toEqual([`${origin}/sports/events`]);
     expect(settled).toBe('answered');
