@@ -51,19 +51,22 @@ export function useAtRest(
     setRested(false);
     let gone = false;
     let grace: ReturnType<typeof setTimeout> | undefined;
-    const hold = setTimeout(() => {
-      const running = runningAnimations(moving(), subtree);
-      if (running.length === 0) {
-        setRested(true);
-        return;
-      }
-      const late = new Promise<void>((resolve) => {
-        grace = setTimeout(resolve, ANIMATION_GRACE_MS);
-      });
-      void Promise.race([Promise.allSettled(running.map((a) => a.finished)), late]).then(() => {
-        if (!gone) setRested(true);
-      });
-    }, Math.max(holdMs, SETTLE_MIN_MS));
+    const hold = setTimeout(
+      () => {
+        const running = runningAnimations(moving(), subtree);
+        if (running.length === 0) {
+          setRested(true);
+          return;
+        }
+        const late = new Promise<void>((resolve) => {
+          grace = setTimeout(resolve, ANIMATION_GRACE_MS);
+        });
+        void Promise.race([Promise.allSettled(running.map((a) => a.finished)), late]).then(() => {
+          if (!gone) setRested(true);
+        });
+      },
+      Math.max(holdMs, SETTLE_MIN_MS),
+    );
     return () => {
       gone = true;
       clearTimeout(hold);
