@@ -75,27 +75,30 @@ describe('quick taps on PLACE BET', () => {
     ['a single', 1, 450, '120'],
     ['a multiple', 2, 100, '130'],
     ['a multiple', 2, 450, '140'],
-  ])('%s, taps %i ms apart: one coupon, and the result stays until its close button', async (_, selections, gapMs, stake) => {
-    const { page, errors } = await slipWith(selections, stake);
-    const start = await balanceOf(page);
-    const sent = requestsTo(page, '/PlacebetV2');
-    const before = (await own.knobs.coupons()).coupons.length;
-    await tapThrice(page, await spotOf(page, 'bet_slip.place'), gapMs);
-    await page.getByTestId('bet_result.headline').waitFor({ timeout: 10_000 });
-    // Past the sheet's first second and then some: nothing the finger did has closed it.
-    await page.waitForTimeout(1500);
-    await saveShot(page, `quick_taps_${selections}_${gapMs}`);
-    expect(await page.getByTestId('bet_result.view').isVisible()).toBe(true);
-    expect(sent).toHaveLength(1);
-    const coupons = (await own.knobs.coupons()).coupons;
-    expect(coupons.length).toBe(before + 1);
-    expect(coupons.at(-1)?.stake).toBe(Number(stake));
-    expect(coupons.at(-1)?.selections).toBe(selections);
-    expect(await balanceOf(page)).toBeCloseTo(start - Number(stake), 2);
-    await page.getByTestId('bet_result.close').click();
-    await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
-  });
+  ])(
+    '%s, taps %i ms apart: one coupon, and the result stays until its close button',
+    async (_, selections, gapMs, stake) => {
+      const { page, errors } = await slipWith(selections, stake);
+      const start = await balanceOf(page);
+      const sent = requestsTo(page, '/PlacebetV2');
+      const before = (await own.knobs.coupons()).coupons.length;
+      await tapThrice(page, await spotOf(page, 'bet_slip.place'), gapMs);
+      await page.getByTestId('bet_result.headline').waitFor({ timeout: 10_000 });
+      // Past the sheet's first second and then some: nothing the finger did has closed it.
+      await page.waitForTimeout(1500);
+      await saveShot(page, `quick_taps_${selections}_${gapMs}`);
+      expect(await page.getByTestId('bet_result.view').isVisible()).toBe(true);
+      expect(sent).toHaveLength(1);
+      const coupons = (await own.knobs.coupons()).coupons;
+      expect(coupons.length).toBe(before + 1);
+      expect(coupons.at(-1)?.stake).toBe(Number(stake));
+      expect(coupons.at(-1)?.selections).toBe(selections);
+      expect(await balanceOf(page)).toBeCloseTo(start - Number(stake), 2);
+      await page.getByTestId('bet_result.close').click();
+      await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 describe('quick taps on the card PIN page', () => {
