@@ -91,7 +91,8 @@ describe('the first scripts of the instant-game build', () => {
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
     // 142,600: the kept number lists filed by their ends add about 70 bytes (142,518-142,528 measured).
-    expect(gzip).toBeLessThanOrEqual(142_600);
+    // 143,190: pages, sheets and dialogs holding taps until they have settled add about 510 (143,109).
+    expect(gzip).toBeLessThanOrEqual(143_190);
   });
 });
 
