@@ -18,6 +18,11 @@ export interface BottomSheetOptions {
   readonly reverseDuration: number;
   readonly startHidden: boolean;
   readonly useSafeArea: boolean;
+  /**
+   * For this long after the sheet shows, only its own controls close it: a tap on the barrier or a
+   * drag does nothing (a result the customer must see). 0 or absent: no such time.
+   */
+  readonly ownControlsOnlyMs?: number;
 }
 
 export const defaultBottomSheetOptions: BottomSheetOptions = Object.freeze({

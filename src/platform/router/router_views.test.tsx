@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { act, actAsync, cleanup, fireEvent, render, screen, within } from '@test/support/dom_testing';
+import { fingerTap } from '@test/support/finger';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultBottomSheetOptions, routeEntry } from './route_entry';
@@ -40,6 +41,7 @@ const tree = [
   routeEntry(p('Hidden'), '/hidden', {
     sheet: { ...defaultBottomSheetOptions, startHidden: true, isDismissible: false, blur: 8, height: 0.8 },
   }),
+  routeEntry(p('Result'), '/result', { sheet: { ...defaultBottomSheetOptions, ownControlsOnlyMs: 1000 } }),
 ];
 
 function Counter({ label }: { label: string }) {
@@ -125,6 +127,8 @@ function build(page: RoutePage) {
       );
     case 'Field':
       return <input aria-label="over the sheet" />;
+    case 'Result':
+      return <Question />;
     default:
       return <span>{page.routeName}</span>;
   }
@@ -369,4 +373,188 @@ describe('router views', () => {
       expect(router.topPage?.routeName).toBe('Hidden');
     });
   });
+});
+
+describe('a surface that is opening takes no tap until it has come to rest', () => {
+  // A quick finger: three taps 100 ms apart, the first one opening the surface.
+  const FINGER_MS = 100;
+
+  function withFakeTimers(run: () => Promise<void> | void) {
+    return async () => {
+      vi.useFakeTimers();
+      try {
+        await run();
+      } finally {
+        vi.useRealTimers();
+      }
+    };
+  }
+
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  function pushed(router: RootStackRouter, name: string): { closed: () => boolean; value: () => unknown } {
+    let done = false;
+    let value: unknown;
+    act(() => {
+      void router.push(new PageRouteInfo(name, undefined)).then((v) => {
+        done = true;
+        value = v;
+      });
+    });
+    return { closed: () => done, value: () => value };
+  }
+
+  it(
+    'a sliding sheet ignores taps on its barrier and its content, then its barrier closes it',
+    withFakeTimers(async () => {
+      const router = mount();
+      const sheet = pushed(router, 'Sheet');
+      const first = vi.fn();
+      screen.getByText('first').addEventListener('click', first);
+      for (const target of ['sheet.Sheet.barrier', 'sheet.Sheet.barrier']) {
+        wait(FINGER_MS);
+        await actAsync(() => fingerTap(screen.getByTestId(target)));
+      }
+      fingerTap(screen.getByText('first'));
+      fingerTap(screen.getByLabelText('middle'));
+      expect(first).not.toHaveBeenCalled();
+      expect(document.activeElement).not.toBe(screen.getByLabelText('middle'));
+      expect(sheet.closed()).toBe(false);
+      expect(screen.getByTestId('sheet.Sheet.settling')).toBeTruthy();
+
+      wait(100);
+      expect(screen.queryByTestId('sheet.Sheet.settling')).toBeNull();
+      fingerTap(screen.getByText('first'));
+      expect(first).toHaveBeenCalledTimes(1);
+      await actAsync(() => fingerTap(screen.getByTestId('sheet.Sheet.barrier')));
+      expect(sheet.closed()).toBe(true);
+    }),
+  );
+
+  it.each(['Question', 'Dialog', 'Fade', 'Still'])(
+    'a %s page coming in ignores the taps that follow the one that opened it',
+    (name) =>
+      withFakeTimers(async () => {
+        const router = mount();
+        act(() => {
+          void router.push(new PageRouteInfo(name, undefined));
+        });
+        const frame = screen.getByTestId(`page.${name}`);
+        const tapped = vi.fn();
+        frame.firstElementChild?.addEventListener('click', tapped);
+        wait(FINGER_MS);
+        fingerTap(frame.firstElementChild as Element);
+        wait(FINGER_MS);
+        fingerTap(frame.firstElementChild as Element);
+        expect(tapped).not.toHaveBeenCalled();
+        wait(FINGER_MS);
+        fingerTap(frame.firstElementChild as Element);
+        expect(tapped).toHaveBeenCalledTimes(1);
+      })(),
+  );
+
+  it(
+    'a page sliding in over the page a tap just closed does not take the next taps on its button',
+    withFakeTimers(async () => {
+      // The one-time-code page comes in where the PIN page's button was.
+      const router = mount();
+      const first = pushed(router, 'Question');
+      wait(300);
+      await actAsync(() => fingerTap(screen.getByText('answer')));
+      expect(first.value()).toBe('yes');
+      const second = pushed(router, 'Question');
+      const entering = screen.getAllByTestId('page.Question').find((frame) => !frame.dataset.leaving);
+      for (let tap = 0; tap < 2; tap++) {
+        wait(FINGER_MS);
+        await actAsync(() => fingerTap(within(entering as HTMLElement).getByText('answer')));
+      }
+      expect(second.closed()).toBe(false);
+      expect(router.topPage?.routeName).toBe('Question');
+    }),
+  );
+
+  it(
+    'a result sheet ignores its barrier and drags for its first second, but its own controls close it',
+    withFakeTimers(async () => {
+      const router = mount();
+      const result = pushed(router, 'Result');
+      let now = 0;
+      for (const at of [100, 200, 450, 990]) {
+        wait(at - now);
+        now = at;
+        await actAsync(() => fingerTap(screen.getByTestId('sheet.Result.barrier')));
+      }
+      expect(result.closed()).toBe(false);
+      // Past its first second the barrier closes it again.
+      wait(1000 - now);
+      await actAsync(() => fingerTap(screen.getByTestId('sheet.Result.barrier')));
+      expect(result.closed()).toBe(true);
+
+      const again = pushed(router, 'Result');
+      wait(400);
+      await actAsync(() => fingerTap(screen.getByText('answer')));
+      expect(again.value()).toBe('yes');
+    }),
+  );
+
+  it(
+    'a result sheet is not dragged shut in its first second',
+    withFakeTimers(async () => {
+      const router = mount();
+      const result = pushed(router, 'Result');
+      wait(400);
+      const panel = screen.getByTestId('sheet.Result.panel');
+      panel.getBoundingClientRect = () => ({ height: 400 }) as DOMRect;
+      fireEvent.pointerDown(panel, { clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(panel, { clientY: 400, pointerId: 1 });
+      await actAsync(() => fireEvent.pointerUp(panel, { clientY: 400, pointerId: 1 }));
+      expect(result.closed()).toBe(false);
+    }),
+  );
+
+  it(
+    'a click from the keyboard is not held back: the focus it follows was given on purpose',
+    withFakeTimers(async () => {
+      const router = mount();
+      pushed(router, 'Sheet');
+      const first = vi.fn();
+      screen.getByText('first').addEventListener('click', first);
+      fireEvent.click(screen.getByText('first'), { detail: 0 });
+      expect(first).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'with reduced motion nothing slides, and what opened still takes no tap at once',
+    withFakeTimers(async () => {
+      const matchMedia = vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query: string) =>
+          ({
+            matches: query.includes('reduce'),
+            media: query,
+            addEventListener: () => {},
+            removeEventListener: () => {},
+          }) as unknown as MediaQueryList,
+      );
+      try {
+        const router = mount();
+        const sheet = pushed(router, 'Sheet');
+        expect(screen.getByTestId('sheet.Sheet.panel').style.transition).toContain('0ms');
+        wait(FINGER_MS);
+        await actAsync(() => fingerTap(screen.getByTestId('sheet.Sheet.barrier')));
+        expect(sheet.closed()).toBe(false);
+        act(() => {
+          void router.push(new PageRouteInfo('Question', undefined));
+        });
+        expect(screen.getByTestId('page.Question').style.animation).toBe('none');
+        wait(300);
+        await actAsync(() => fingerTap(screen.getByText('answer')));
+        expect(router.topPage?.routeName).toBe('Sheet');
+        // Gone at once: nothing is left on screen to slide away.
+        expect(screen.queryByTestId('page.Question')).toBeNull();
+      } finally {
+        matchMedia.mockRestore();
+      }
+    }),
+  );
 });

@@ -15,6 +15,7 @@ import type { BottomSheetOptions } from './route_entry';
 import type { PageRouteInfo } from './route_info';
 import sheet from './router_views.module.css';
 import { type PopScope, type RootStackRouter, type RoutePage, StackRouter, type TabsRouter } from './routers';
+import { motionReduced, TapShield, tapHoldHandlers, useAtRest, useHeldFor } from './settling';
 
 export type PageBuilder = (page: RoutePage) => ReactNode;
 
@@ -136,6 +137,7 @@ function kindOf(page: RoutePage): PageKind {
 }
 
 function enterMs(page: RoutePage): number {
+  if (motionReduced()) return 0;
   switch (kindOf(page)) {
     case 'sheet':
       return page.entry.sheet?.duration ?? 0;
@@ -151,6 +153,7 @@ function enterMs(page: RoutePage): number {
 }
 
 function exitMs(page: RoutePage): number {
+  if (motionReduced()) return 0;
   switch (kindOf(page)) {
     case 'sheet':
       return page.entry.sheet?.reverseDuration ?? 0;
@@ -375,9 +378,12 @@ function TransitionFrame({
   const animation =
     ms > 0 ? `kr-${name}-${leaving ? 'out' : 'in'} ${ms}ms ease-out${leaving ? ' forwards' : ''}` : 'none';
   const skipped = useCoveredSettled(covered, coverDelay);
+  // A page that is still sliding in takes no tap: it was meant for the page it slides over.
+  const atRest = useAtRest(!leaving, enterMs(page), () => frame.current);
   return (
     <div
       ref={frame}
+      {...tapHoldHandlers(atRest)}
       tabIndex={kind === 'dialog' ? -1 : undefined}
       data-testid={`page.${page.routeName}`}
       data-page-kind={kind}
@@ -394,6 +400,7 @@ function TransitionFrame({
       }}
     >
       {children}
+      <TapShield atRest={atRest} testId={`page.${page.routeName}.settling`} raised />
     </div>
   );
 }
@@ -426,7 +433,14 @@ function SheetFrame({
   const sheetRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
   const closeLabel = useContext(CloseLabelContext);
-  useLeaveTimer(leaving, options.reverseDuration, onLeft);
+  const still = motionReduced();
+  const duration = still ? 0 : options.duration;
+  const reverseDuration = still ? 0 : options.reverseDuration;
+  useLeaveTimer(leaving, reverseDuration, onLeft);
+  // Until it has slid up, the sheet and its barrier take no tap; some sheets close only by their
+  // own controls for a while longer.
+  const atRest = useAtRest(visible && !leaving, duration, () => sheetRef.current);
+  const ownControlsOnly = useHeldFor(visible && !leaving, options.ownControlsOnlyMs ?? 0);
   // Escape is the keyboard's back: the page's own pop rules decide, as for the device's back.
   useFocusTrap(sheetRef, {
     active: visible && !leaving && !underSheet && !covered,
@@ -449,6 +463,7 @@ function SheetFrame({
   }, [visible, leaving]);
 
   const closeFromUser = () => {
+    if (ownControlsOnly) return;
     if (page.isActive && page.owner instanceof StackRouter && page.owner.topPage === page) {
       page.owner.maybePop(undefined);
     }
@@ -488,15 +503,16 @@ function SheetFrame({
     : {};
   const radius = `${options.borderRadius}px ${options.borderRadius}px 0 0`;
   const transition = open
-    ? `transform ${options.duration}ms ${options.curve}`
-    : `transform ${options.reverseDuration}ms ${options.reverseCurve}`;
-  const barrierTransition = open ? `opacity ${options.duration}ms` : `opacity ${options.reverseDuration}ms`;
+    ? `transform ${duration}ms ${options.curve}`
+    : `transform ${reverseDuration}ms ${options.reverseCurve}`;
+  const barrierTransition = open ? `opacity ${duration}ms` : `opacity ${reverseDuration}ms`;
 
   return (
     <div
       data-testid={`sheet.${page.routeName}`}
       data-visible={visible}
       data-leaving={leaving || undefined}
+      {...tapHoldHandlers(atRest)}
       inert={covered || underSheet || leaving}
       aria-hidden={covered || underSheet || undefined}
       className={sheet.clipped}
@@ -549,6 +565,7 @@ function SheetFrame({
           {children}
         </div>
       </div>
+      {visible && <TapShield atRest={atRest} testId={`sheet.${page.routeName}.settling`} />}
     </div>
   );
 }

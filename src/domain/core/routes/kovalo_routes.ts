@@ -103,7 +103,8 @@ function build(): readonly RouteEntry[] {
     dialog(R.ForgotPasswordRoute.page, '/forgot-password-route'),
     sheet(R.BetSlipRoute.page, '/bet-slip-route'),
     sheet(R.ChangeEventRoute.page, '/change-event-route'),
-    sheet(R.BetSlipResultRoute.page, '/bet-slip-result-route'),
+    // A quick finger's next tap must not close the outcome of a bet before it is read.
+    sheet(R.BetSlipResultRoute.page, '/bet-slip-result-route', { ownControlsOnlyMs: 1000 }),
     sheet(R.CasinoBetDetailsRoute.page, '/casino-my-bet-details-route'),
     sheet(R.CasinoSearchRoute.page, '/casino-search-route'),
     sheet(R.MultipleBuilderRoute.page, '/multiple-builder-route', { height: 1.0, useSafeArea: true }),

@@ -121,6 +121,7 @@ describe('route tables', () => {
     ['ShareBookingCodeRoute', { blur: 8, height: 0.74 }],
     ['ShareCouponCodeRoute', { height: 0.8 }],
     ['EmojiPickerRoute', { height: 0.5 }],
+    ['BetSlipResultRoute', { isDismissible: true, ownControlsOnlyMs: 1000 }],
     [
       'BetSlipRoute',
       {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
+import { fingerTap } from '@test/support/finger';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteInfo } from '@/platform/router/route_info';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -89,6 +90,26 @@ describe('KovaloDialog.show', () => {
     expect(screen.getByTestId('dialog.ok_button').textContent).toBe('OK');
     fireEvent.click(screen.getByTestId('dialog.ok_button'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it("a dialog that has just appeared lets the finger's next taps go by, then its barrier closes it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { context } = mountHome();
+      const { result } = await open(() =>
+        KovaloDialog.show<boolean>([<p key="q">Sure?</p>], context(), { button: confirmButtons }),
+      );
+      for (const testId of ['choice.yes', 'dialog.barrier']) {
+        act(() => vi.advanceTimersByTime(100));
+        fingerTap(screen.getByTestId(testId));
+      }
+      expect(screen.getByTestId('dialog')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(100));
+      fingerTap(screen.getByTestId('dialog.barrier'));
+      await expect(result).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('barrierDismissible false keeps it open on a barrier tap; the close button still closes it', async () => {

@@ -4,6 +4,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useFocusTrap } from '@/platform/router/focus_trap';
 import { useOptionalRoutePage } from '@/platform/router/router_views';
 import { type RoutePage, StackRouter } from '@/platform/router/routers';
+import { TapShield, tapHoldHandlers, useAtRest } from '@/platform/router/settling';
 import styles from './kovalo_modal_host.module.css';
 import { type ModalEntry, ModalStack } from './modal_stack';
 
@@ -40,11 +41,14 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
   const frame = useRef<HTMLDivElement>(null);
   // Escape does what a tap beside the dialog does.
   useFocusTrap(frame, { active: true, onEscape: barrierDismissible ? () => close(undefined) : undefined });
+  // A dialog that has just appeared takes no tap: the finger's next one was meant for the page.
+  const atRest = useAtRest(true, 0, () => frame.current, true);
   if (layout === 'full') {
     return (
       <EntryContext.Provider value={{ close }}>
         <div
           ref={frame}
+          {...tapHoldHandlers(atRest)}
           data-testid={testId}
           role="dialog"
           aria-modal="true"
@@ -52,6 +56,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
           className={styles.full}
         >
           {build()}
+          <TapShield atRest={atRest} testId={`${testId}.settling`} raised />
         </div>
       </EntryContext.Provider>
     );
@@ -60,6 +65,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
     <EntryContext.Provider value={{ close }}>
       <div
         ref={frame}
+        {...tapHoldHandlers(atRest)}
         data-testid={testId}
         role="dialog"
         aria-modal="true"
@@ -77,6 +83,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
           style={{ backdropFilter: `blur(${blurSigma}px)`, WebkitBackdropFilter: `blur(${blurSigma}px)` }}
         />
         <div className={styles.content}>{build()}</div>
+        <TapShield atRest={atRest} testId={`${testId}.settling`} raised />
       </div>
     </EntryContext.Provider>
   );

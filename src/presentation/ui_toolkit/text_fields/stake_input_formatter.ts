@@ -1,4 +1,5 @@
 import { NumberFormatter } from '@/utils/number_formatter';
+import { readAmountEdit } from './amount_input_rule';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** Every character other than 0 to 9 removed. */
@@ -32,16 +33,20 @@ export function formatStake(stake: string): string {
 
 /**
  * Groups the stake in thousands on every keystroke, keeping the cursor among the same digits. An
- * edit that would bring a decimal mark in (a pasted "1,000.50") is refused: dropping the mark
- * would make the amount a hundred times larger.
+ * edit that brings in anything but digits (a pasted "1,000.50", "1e3", "-5") is refused whole:
+ * dropping what cannot be read would make the stake another number than the one typed.
  */
 export class StakeInputFormatter implements TextInputFormatter {
   constructor(readonly maxDigits = 10) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    const cursor = Math.max(0, Math.min(newValue.cursor, text.length));
-    if (text.includes('.')) return oldValue;
+    const edit = readAmountEdit(oldValue.text, newValue.text, 0, ',');
+    if (!edit) return oldValue;
+    const text = edit.before + edit.inserted + edit.after;
+    const cursor =
+      text === newValue.text
+        ? Math.max(0, Math.min(newValue.cursor, text.length))
+        : edit.before.length + edit.inserted.length;
     let digits = digitsOnly(text);
     let before = digitsOnly(text.slice(0, cursor)).length;
 

@@ -52,6 +52,10 @@ afterEach(() => {
   getIt.resetForTests();
 });
 
+/** Until the splash page has settled it takes no press: a finger's tap then was meant for what was before. */
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('page.SplashRoute.settling')).toBeNull(), { timeout: 2000 });
+
 describe('the splash screen', () => {
   it('fills the app-wide providers and replaces itself with the main route', async () => {
     const { router, set } = mountSplash({ cookies: true });
@@ -91,7 +95,9 @@ describe('the splash screen', () => {
     ]) {
       expect(content.textContent).toContain(text);
     }
-    // A long press on the location icon opens the bypass dialog; its field takes the focus.
+    // A long press on the location icon, once the page has settled, opens the bypass dialog; its
+    // field takes the focus.
+    await settled();
     fireEvent.pointerDown(screen.getByTestId('geo_location_not_allowed.icon'));
     const field = (await screen.findByTestId(
       'splash.bypass_dialog.field',
@@ -109,7 +115,9 @@ describe('the splash screen', () => {
 
   it('the right bypass code, typed with spaces around it, lets the user through', async () => {
     mountSplash({ geoAllowed: false });
-    fireEvent.pointerDown(await screen.findByTestId('geo_location_not_allowed.icon'));
+    await screen.findByTestId('geo_location_not_allowed.icon');
+    await settled();
+    fireEvent.pointerDown(screen.getByTestId('geo_location_not_allowed.icon'));
     const field = await screen.findByTestId('splash.bypass_dialog.field', {}, { timeout: 2000 });
     fireEvent.change(field, { target: { value: ' open-sesame ' } });
     await actAsync(async () => screen.getByTestId('splash.bypass_dialog.continue').click());

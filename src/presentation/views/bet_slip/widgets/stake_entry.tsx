@@ -8,12 +8,14 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloToolTip } from '@/presentation/ui_toolkit/overlays/kovalo_tool_tip';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import styles from './stake_entry.module.css';
 
 /** Digits a stake may have: no decimal point, sign or separators. */
 export const STAKE_MAX_DIGITS = 8;
+const STAKE_FORMATTERS = wholeAmountFormatters(STAKE_MAX_DIGITS);
 
 /**
  * The field's text after a quick-stake tap of `amount`: the amount itself on an empty field, else the
@@ -65,6 +67,7 @@ export function BetSlipAmountTextField({
         labelText={l10n.stake}
         textAlign="end"
         maxLength={STAKE_MAX_DIGITS}
+        inputFormatters={STAKE_FORMATTERS}
         isDense
         obscureText={false}
         enabled={enabled}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckBetDetailEntity } from '@/domain/entities/api/check_bet/check_bet_detail_entity';
 import { checkedCoupon, couponEventJson } from '@/domain/entities/api/check_bet/check_bet_fixture';
 import {
-  filterCashoutAmountText,
+  CASHOUT_AMOUNT_FORMATTERS,
   plainAmountText,
   sliderAmount,
 } from '../../my_bets/widgets/partial_cashout_panel';
@@ -143,14 +143,21 @@ describe('checked card of a Krakle-multiplied coupon', () => {
 });
 
 describe('the partial amount', () => {
+  // Cut to a shorter amount, a pasted text would ask for another sum than the one typed.
   it.each([
-    ['12.345', '12.34'],
-    ['123456789', '12345678'],
-    ['1.2.3', '1.2'],
-    ['abc', ''],
+    ['12.345', '5'],
+    ['123456789', '5'],
+    ['1.2.3', '5'],
+    ['abc', '5'],
+    ['12.34', '12.34'],
     ['', ''],
-  ])('typing %j keeps %j', (typed, kept) => {
-    expect(filterCashoutAmountText(typed)).toBe(kept);
+  ])('pasting %j over "5" leaves %j', (pasted, kept) => {
+    const [formatter] = CASHOUT_AMOUNT_FORMATTERS;
+    const next = formatter?.formatEditUpdate(
+      { text: '5', cursor: 1 },
+      { text: pasted, cursor: pasted.length },
+    );
+    expect(next?.text).toBe(kept);
   });
 
   it.each([

@@ -59,12 +59,19 @@ describe('payment form', () => {
     expect(screen.getByTestId('payment_form.quick').dataset.disabled).toBe('false');
   });
 
-  it('the amount field takes no more digits than the maximum has, and drops letters', () => {
+  it('the amount field takes an amount as typed or not at all: no more digits than the maximum, no marks', () => {
     renderForm();
     type('amount', '123456');
     expect(input('amount').value).toBe('');
-    type('amount', '1a2');
-    expect(input('amount').value).toBe('12');
+    type('amount', '5000');
+    // Each refused text leaves the amount, and what PROCEED would send, as they were.
+    for (const typed of ['12.345', '1e3', '-5', '1a2', '5000.5']) {
+      type('amount', typed);
+      expect(input('amount').value, typed).toBe('5000');
+      expect(proceed().textContent).toBe('PROCEED: ₦5000.00');
+    }
+    type('amount', ' 7000');
+    expect(input('amount').value).toBe('7000');
   });
 
   it('the close button empties the amount and clears the error', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type DepositMethodDetailEntity,
@@ -10,6 +10,7 @@ import { useNotifier } from '@/platform/notifier/use_notifier';
 import { KovaloCloseButton } from '@/presentation/ui_toolkit/buttons/kovalo_close_button';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDropDownWidget } from '@/presentation/ui_toolkit/check_box/selectors';
+import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { lengthLimitingFormatter } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
 import { BuildContextExtension } from '@/utils/build_context_extension';
@@ -83,6 +84,8 @@ export function PaymentInput(props: PaymentInputProps) {
   const [bankName, setBankName] = useState('');
   const [depositType, setDepositType] = useState<DepositType | undefined>(undefined);
   const limits = useLimits(methodDetail);
+  const amountMax = amountMaxLength(limits);
+  const amountFormatters = useMemo(() => wholeAmountFormatters(amountMax), [amountMax]);
 
   const values: PaymentFormValues = {
     amount: controllers.amount.text,
@@ -106,7 +109,7 @@ export function PaymentInput(props: PaymentInputProps) {
         hintText={l10n.minimum_amount(limits.minDeposit)}
         errorText={error}
         textAlign="end"
-        maxLength={amountMaxLength(limits)}
+        inputFormatters={amountFormatters}
         testId="payment_form.amount"
         trailing={
           <KovaloCloseButton

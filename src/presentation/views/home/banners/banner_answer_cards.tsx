@@ -4,6 +4,7 @@ import { type FlashBetEntity, FlashBetEntityExt } from '@/domain/entities/api/fl
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { ArcGauge, TimeLineWidget } from '@/presentation/ui_toolkit/timeline/timelines';
@@ -13,6 +14,8 @@ import { type EventCardProps, OddsRow, sameCard, TappableCard } from './banner_c
 import { predictionYesPercentage } from './banner_models';
 import styles from './banners.module.css';
 import type { BannersViewModelContract } from './banners_view_model';
+
+const STAKE_FORMATTERS = wholeAmountFormatters(15);
 
 // The prediction and bet-builder cards, with their gauge, steps and stake field: they load with
 // those kinds' answers, which the events tab of the home page does not ask for.
@@ -147,6 +150,7 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
             controller={controller}
             textAlign="end"
             maxLength={15}
+            inputFormatters={STAKE_FORMATTERS}
             isDense
             obscureText={false}
             enabled={valid && !isPlaceBetLoading}

@@ -10,11 +10,15 @@ import { useOptionalRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { amountInputFormatter } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { keepControlledValue } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner } from '../widgets/home_placeholders';
 import styles from './combo_bets.module.css';
 import { type ComboBetsViewContract, ComboBetsViewModelContract } from './combo_bets_view_model';
+
+/** The card's stake: whole naira as typed, at most ten digits, as in the slip's stake box. */
+const COMBO_STAKE = amountInputFormatter({ decimals: 0, maxLength: 10 });
 
 export function ComboBetsView({ height, source }: { height: number; source: string }) {
   // Also drawn outside the router (the my-bets empty state, a test page): no router, no navigation.
@@ -109,14 +113,19 @@ export function ComboBetsView({ height, source }: { height: number; source: stri
                       <div className={styles.stakeRow}>
                         <input
                           className={styles.stake}
-                          inputMode="decimal"
+                          inputMode="numeric"
                           placeholder={String(vm.minStake)}
                           value={ComboBetEntityExt.parsedStake(combo)}
                           data-testid={`combo_bets.stake.${index}`}
                           aria-label={l10n.stake}
                           onChange={(event) => {
                             const field = event.currentTarget;
-                            vm.onMultipleBetAmountChanged(index, field.value);
+                            const shown = ComboBetEntityExt.parsedStake(combo);
+                            const typed = COMBO_STAKE.formatEditUpdate(
+                              { text: shown, cursor: shown.length },
+                              { text: field.value, cursor: field.selectionStart ?? field.value.length },
+                            );
+                            if (typed.text !== shown) vm.onMultipleBetAmountChanged(index, typed.text);
                             const now = vm.comboBets[index];
                             if (now) keepControlledValue(field, ComboBetEntityExt.parsedStake(now));
                           }}

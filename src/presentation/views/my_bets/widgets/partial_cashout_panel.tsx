@@ -11,25 +11,16 @@ import {
   KovaloCustomToolTip,
   KovaloTooltipController,
 } from '@/presentation/ui_toolkit/overlays/kovalo_custom_tool_tip';
+import { amountInputFormatter } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
-import type { TextInputFormatter } from '@/presentation/ui_toolkit/text_fields/text_input_formatter';
 import styles from './partial_cashout_panel.module.css';
 
-/** Digits, at most one point and two decimals, eight characters: the longest such start of the text. */
-export function filterCashoutAmountText(text: string): string {
-  const match = /^\d*\.?\d{0,2}/.exec(text);
-  return (match?.[0] ?? '').slice(0, 8);
-}
-
-/** The manual field's filter as a toolkit formatter, so a refused edit never stays on screen. */
-const cashoutAmountFormatter: TextInputFormatter = {
-  formatEditUpdate(_old, next) {
-    const text = filterCashoutAmountText(next.text);
-    return { text, cursor: Math.min(next.cursor, text.length) };
-  },
-};
-const FORMATTERS = [cashoutAmountFormatter];
+/**
+ * The manual field takes an amount of at most two decimals and eight characters as typed, or not at
+ * all: cut to its longest such start, "12.345" would ask for 12.34.
+ */
+export const CASHOUT_AMOUNT_FORMATTERS = [amountInputFormatter({ decimals: 2, maxLength: 8 })];
 
 /** The amount as the manual field shows it: "1000" for a whole text offer, else at least one decimal. */
 export function plainAmountText(amount: number, fromWholeText: boolean): string {
@@ -117,7 +108,7 @@ function ManualInput({
           keyboardType="decimal"
           textAlign="end"
           maxLength={8}
-          inputFormatters={FORMATTERS}
+          inputFormatters={CASHOUT_AMOUNT_FORMATTERS}
           isDense
           obscureText={false}
           enabled

@@ -8,9 +8,13 @@ import { NumberButtons } from '@/presentation/ui_toolkit/buttons/number_buttons'
 import { ServerHtml } from '@/presentation/ui_toolkit/html/server_html_view';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { wholeAmountFormatters } from '@/presentation/ui_toolkit/text_fields/amount_input_rule';
 import { NumberTextField } from '@/presentation/ui_toolkit/text_fields/number_text_field';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import styles from './withdraw_funds_widgets.module.css';
+
+const AMOUNT_MAX_DIGITS = 25;
+const AMOUNT_FORMATTERS = wholeAmountFormatters(AMOUNT_MAX_DIGITS);
 
 export interface WithdrawFundsDetailCardProps {
   readonly title: string;
@@ -107,7 +111,8 @@ export function WithdrawAmountSelector({
         hintText={hint}
         errorLook={errorText !== ''}
         textAlign="end"
-        maxLength={25}
+        maxLength={AMOUNT_MAX_DIGITS}
+        inputFormatters={AMOUNT_FORMATTERS}
         isDense={false}
         obscureText={false}
         enabled
