@@ -2,7 +2,8 @@
 // sandbox: a room of 1,000 messages that a second customer writes into at 20 messages a second over
 // the sandbox's chat socket. While the page scrolls up through every older page and back down, a
 // long-task observer keeps the longest task; the same scrolling with the writer silent is the
-// reference (ratio), at CPU 1x and 4x, then the observer's calibration.
+// reference (ratio), at CPU 1x and 4x, then the observer's calibration. Goal at 4x: no task over
+// 50 ms with the writer on, printed with a verdict.
 // Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU).
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
@@ -17,7 +18,8 @@ const SECONDS = Number(process.env.CHAT_BENCH_SECONDS ?? 8);
 const PER_SECOND = Number(process.env.CHAT_BENCH_RATE ?? 20);
 const CPU = (process.env.CHAT_BENCH_CPU ?? '1,4').split(',').map(Number);
 const ROOM_SIZE = 1000;
-const OUT_DIR = 'node_modules/.cache/chat_list_bench';
+// CHAT_BENCH_DIR: a folder holding a build of the fixture (an earlier build copied aside) to measure.
+const OUT_DIR = process.env.CHAT_BENCH_DIR ?? 'node_modules/.cache/chat_list_bench';
 
 // tsx names the functions it compiles with a helper the page does not have; page code gets one that does nothing.
 const PROBE_SCRIPT = `
@@ -93,7 +95,7 @@ async function writer(origin: string, cookie: string, eventId: number) {
 
 const f0 = (n: number) => n.toFixed(0);
 
-buildFixture(OUT_DIR);
+if (!process.env.CHAT_BENCH_DIR) buildFixture(OUT_DIR);
 const opened = await openLiveList({
   outDir: OUT_DIR,
   tickMs: 60_000,
@@ -152,7 +154,8 @@ try {
         `(${measured.longTasks} over 50 ms, ${busy.frames} frames); silent room ${f0(reference.longest)} ms ` +
         `(${reference.longTasks} over 50 ms, ${quiet.frames} frames); ratio ` +
         `${reference.longest > 0 ? (measured.longest / reference.longest).toFixed(2) : 'n/a (no task over 50 ms when silent)'}; ` +
-        `${rows} rows in the DOM`,
+        `${rows} rows in the DOM` +
+        (rate >= 4 ? `; goal at 4x no task over 50 ms: ${measured.longTasks === 0 ? 'MET' : 'NOT MET'}` : ''),
     );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -28,12 +28,33 @@ export interface TraceEvent {
   };
 }
 
-/** The renderer's main thread in a trace: its process and its complete events. */
+/**
+ * The main thread of the page's own renderer in a trace: its process and its complete events. An
+ * embedded frame of another site runs in a renderer of its own, whose main thread may be listed
+ * first; the page's is the one of the process the tracing start names for the top frame, else the
+ * renderer main thread that worked longest.
+ */
 export function mainThread(events: TraceEvent[]): { pid: number; events: TraceEvent[] } | undefined {
-  const main = events.find(
+  const renderers = events.filter(
     (e) => e.name === 'thread_name' && (e.args as { name?: string })?.name === 'CrRendererMain',
   );
-  if (!main) return undefined;
+  if (renderers.length === 0) return undefined;
+  const frames =
+    (
+      events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data as
+        | { frames?: { processId?: number; parent?: string }[] }
+        | undefined
+    )?.frames ?? [];
+  const topPid = frames.find(
+    (frame) => frame.parent === undefined && frame.processId !== undefined,
+  )?.processId;
+  const busy = (thread: TraceEvent) =>
+    events
+      .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask')
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  const main =
+    renderers.find((thread) => thread.pid === topPid) ??
+    renderers.reduce((best, thread) => (busy(thread) > busy(best) ? thread : best));
   return {
     pid: main.pid,
     events: events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'),

@@ -24,6 +24,7 @@ import { registerClockRoutes } from './clock_routes.ts';
 import { registerSandboxPictures } from './content/pictures.ts';
 import { provideSportBanners } from './content/sport_banners.ts';
 import { World } from './data/world.ts';
+import { REVALIDATE_CACHE_CONTROL, registerAppFiles } from './http/app_files.ts';
 import { registerHttpFaults, SandboxHttpFaults } from './http/faults.ts';
 import { registerIdempotency, SandboxIdempotency } from './http/idempotency.ts';
 // December campaign: the customer's preferences with the campaign's tickets
@@ -96,6 +97,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   const world = new World(options.seed ?? 1, clock);
   const app = Fastify({ logger: options.logger ?? false });
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  const servesApp = appDir !== undefined && existsSync(resolve(appDir, 'index.html'));
+  // Ahead of every route, so the pages the sandbox serves at the app's paths never shadow it.
+  const appFiles = servesApp ? registerAppFiles(app, appDir) : undefined;
 
   app.get('/health', async () => ({
     status: 'ok',
@@ -198,9 +203,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     world.random.fork('registration'),
   );
 
-  const appDir = options.appDir ? resolve(options.appDir) : undefined;
-  if (appDir && existsSync(resolve(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+  if (appDir && appFiles) {
+    // What the app's files do not cover (a file written after start) goes as it is, asked again each time.
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply) => reply.header('cache-control', REVALIDATE_CACHE_CONTROL),
+    });
     // Client-side routes: every unknown GET outside the roles gets the app shell.
     app.setNotFoundHandler((request, reply) => {
       // A missing file (a script chunk of another build, a picture) is a 404, never the shell, so
@@ -211,6 +222,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         !request.url.startsWith('/roles/') &&
         !/\.[a-z0-9]+$/i.test(lastPiece)
       ) {
+        if (appFiles.send(request, reply, '/index.html')) return reply;
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found', path: request.url });

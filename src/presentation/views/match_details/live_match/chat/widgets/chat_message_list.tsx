@@ -130,8 +130,10 @@ export function ChatMessageList({
             const upward = top < lastTop.current;
             lastTop.current = top;
             if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
-            onScrolledToEnd?.(distanceToEnd() <= 1);
-            onScrollChange?.({ distanceToEnd: distanceToEnd(), upward });
+            // One read of the list's extent per scroll event: each may lay the page out.
+            const distance = distanceToEnd();
+            onScrolledToEnd?.(distance <= 1);
+            onScrollChange?.({ distanceToEnd: distance, upward });
           }}
         >
           <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>

@@ -1,0 +1,131 @@
+// A first tap while the app fetches ahead after start: a production build in a fresh phone-sized
+// Chromium context (no cache) against the sandbox, the home page with content on screen, then a
+// finger taps a tab of the tab bar IDLE_TAP_AFTER_MS later, while the idle prefetch runs. Figures:
+// the tap's input-to-next-paint (the browser's own event timing), the tap to the tab's page drawn
+// (its code in, no page loader), and the files and bytes fetched in the first IDLE_WINDOW_MS after
+// the home page had content. The same tap in a second start, once the page is quiet, is the reference.
+// Goal at 4x: the tap during the prefetch no more than 50 ms slower than the same tap once quiet, on
+// both figures. Run alone with `npx tsx bench/idle_prefetch.bench.ts` (IDLE_RUNS, IDLE_TAP_AFTER_MS,
+// IDLE_QUIET_MS, IDLE_APP_DIR: a build made elsewhere, for a side-by-side figure).
+import type { Browser, Page } from 'playwright-core';
+import {
+  benchOutDir,
+  buildProduction,
+  freshPhonePage,
+  MARK_SCRIPT,
+  serveApp,
+  waitForMarks,
+} from './app_start.ts';
+import { median } from './timing.ts';
+
+const RUNS = Number(process.env.IDLE_RUNS ?? 3);
+const TAP_AFTER_MS = Number(process.env.IDLE_TAP_AFTER_MS ?? 400);
+const QUIET_MS = Number(process.env.IDLE_QUIET_MS ?? 12_000);
+const WINDOW_MS = Number(process.env.IDLE_WINDOW_MS ?? 8000);
+const GOAL_MS = 50;
+const OUT_DIR = benchOutDir('idle_prefetch_bench');
+
+// The longest interaction of the tap, by the event timing entries of its pointer and click events.
+const PROBE_SCRIPT = `
+  performance.setResourceTimingBufferSize(5000);
+  window.__taps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(entry.name))
+        window.__taps.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+`;
+
+interface Tap {
+  /** Input to the next paint, the longest of the tap's events. */
+  paintMs: number;
+  /** Tap to the tab's page drawn. */
+  pageMs: number;
+  tab: string;
+}
+
+async function tapSecondTab(page: Page): Promise<Tap> {
+  const tab = page.locator('[data-testid="main.tab_bar"] button').nth(1);
+  const testId = (await tab.getAttribute('data-testid')) ?? '?';
+  const box = await tab.boundingBox();
+  if (!box) throw new Error('the tab bar has no second tab on screen');
+  const at = Number(await page.evaluate('performance.now()'));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Drawn: the tab pressed and no page loader left (the page's code in).
+  const pageMs = Number(
+    await page.evaluate(
+      `new Promise((resolve) => {
+        const tab = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+        const check = () => {
+          const shown = document.querySelector('[data-testid="route.loading"]') === null &&
+            (tab === null || !tab.isConnected || tab.getAttribute('aria-pressed') === 'true');
+          if (shown) resolve(performance.now() - ${at});
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })`,
+    ),
+  );
+  // Event timing reports after the next paint.
+  await page.waitForTimeout(300);
+  const taps = (await page.evaluate('window.__taps')) as { start: number; duration: number }[];
+  const paintMs = Math.max(0, ...taps.filter((t) => t.start >= at - 5).map((t) => t.duration));
+  return { paintMs, pageMs, tab: testId };
+}
+
+interface Run extends Tap {
+  files: number;
+  kb: number;
+}
+
+async function start(browser: Browser, origin: string, throttle: number, waitMs: number): Promise<Run> {
+  const { context, page } = await freshPhonePage(browser, throttle);
+  try {
+    await page.addInitScript(MARK_SCRIPT);
+    await page.addInitScript(PROBE_SCRIPT);
+    await page.goto(origin);
+    const marks = await waitForMarks(page);
+    await page.waitForTimeout(waitMs);
+    const tap = await tapSecondTab(page);
+    const content = marks['home.content'] ?? 0;
+    // What left within the window after the home page had content, the tap's own page not told apart.
+    await page.waitForTimeout(Math.max(0, WINDOW_MS - waitMs - tap.pageMs));
+    const fetched = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${content} && e.startTime <= ${content + WINDOW_MS})
+        .map((e) => e.encodedBodySize || e.transferSize || 0)`,
+    )) as number[];
+    return { ...tap, files: fetched.length, kb: fetched.reduce((sum, n) => sum + n, 0) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+const appDir = process.env.IDLE_APP_DIR ?? OUT_DIR;
+if (process.env.IDLE_APP_DIR === undefined) buildProduction(OUT_DIR);
+const server = await serveApp(appDir);
+const f0 = (n: number) => n.toFixed(0);
+try {
+  await start(server.browser, server.origin, 1, TAP_AFTER_MS);
+  for (const throttle of [1, 4]) {
+    const busy: Run[] = [];
+    const quiet: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      busy.push(await start(server.browser, server.origin, throttle, TAP_AFTER_MS));
+      quiet.push(await start(server.browser, server.origin, throttle, QUIET_MS));
+    }
+    const m = (runs: Run[], key: 'paintMs' | 'pageMs' | 'files' | 'kb') => median(runs.map((r) => r[key]));
+    const over = Math.max(m(busy, 'paintMs') - m(quiet, 'paintMs'), m(busy, 'pageMs') - m(quiet, 'pageMs'));
+    console.log(
+      `${throttle}x CPU, ${RUNS} runs (median), tap on ${busy[0]?.tab} ${TAP_AFTER_MS} ms after the home page had content: ` +
+        `input to next paint ${f0(m(busy, 'paintMs'))} ms, to its page drawn ${f0(m(busy, 'pageMs'))} ms; ` +
+        `once quiet (${QUIET_MS / 1000} s): ${f0(m(quiet, 'paintMs'))} ms, ${f0(m(quiet, 'pageMs'))} ms; ` +
+        `fetched within ${WINDOW_MS / 1000} s of content: ${f0(m(busy, 'files'))} files, ${f0(m(busy, 'kb'))} kB` +
+        (throttle >= 4
+          ? `; goal at most ${GOAL_MS} ms slower than quiet: ${over <= GOAL_MS ? 'MET' : 'NOT MET'} (+${f0(over)} ms)`
+          : ''),
+    );
+  }
+} finally {
+  await server.close();
+}

@@ -1,0 +1,174 @@
+// The live list scrolled and flung by a finger, in a production build in headless Chromium at phone
+// size, with the sandbox stream moving every item on each clock tick (20 ms): for each list size
+// (LIVE_BENCH_SIZES, events per league: 96 gives about 300 events, 320 about 1,000), each CPU
+// slowdown (1x, 4x) and each gesture (a steady scroll and a fast fling, down the list and back up),
+// the frames the page drew a second, the longest task and the longest gap between frames, each
+// against its goal with a verdict. A finger is the browser's own touch input (a touch moved every
+// 16 ms, where the time says it is, however late the page answers), so the scroll, its events and
+// the rows entering and leaving the screen are what a finger gives. The browser's own gesture
+// synthesiser scrolls nothing by touch in headless Chromium and touches sent from here do not coast:
+// a fling is the finger moving at the speed a flick sets the list coasting at (6,000 px/s).
+// Goals: at 4x no task over 50 ms and 30 frames a second or more; at 1x a fast fling at 55 or more.
+// Run alone with `npx tsx bench/live_list_scroll.bench.ts` (LIVE_BENCH_SIZES, LIVE_BENCH_RATES,
+// LIVE_SCROLL_REPEATS: each gesture's runs per page, the median kept). To compare builds in one run,
+// name folders holding earlier builds of the fixture in LIVE_BENCH_BUILDS; LIVE_BENCH_ROUNDS alternates;
+// LIVE_BENCH_SKIP_BUILD=1 measures the build an earlier run left.
+import type { CDPSession, Page } from 'playwright-core';
+import { buildFixture, openLiveList } from './live_list_page.ts';
+import { median } from './timing.ts';
+
+const SIZES = (process.env.LIVE_BENCH_SIZES ?? '96,320').split(',').map(Number);
+const RATES = (process.env.LIVE_BENCH_RATES ?? '1,4').split(',').map(Number);
+const REPEATS = Number(process.env.LIVE_SCROLL_REPEATS ?? 3);
+const OUT_DIR = 'node_modules/.cache/live_list_bench';
+const BUILDS = [OUT_DIR, ...(process.env.LIVE_BENCH_BUILDS ?? '').split(',').filter(Boolean)];
+const ROUNDS = Number(process.env.LIVE_BENCH_ROUNDS ?? 1);
+
+const PROBE_SCRIPT = `
+  window.__scroll = { frames: 0, longest: 0, gaps: [], last: 0 };
+  const probe = window.__scroll;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const frame = (now) => {
+    if (probe.last > 0) probe.gaps.push(now - probe.last);
+    probe.last = now;
+    probe.frames++;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+interface Gesture {
+  readonly name: string;
+  /** Pixels a second the finger moves. */
+  readonly speed: number;
+  readonly fling: boolean;
+  /** Pixels per stroke, and strokes each way. */
+  readonly distance: number;
+  readonly strokes: number;
+}
+
+const GESTURES: readonly Gesture[] = [
+  { name: 'scroll', speed: 1200, fling: false, distance: 500, strokes: 4 },
+  { name: 'fast fling', speed: 6000, fling: true, distance: 500, strokes: 8 },
+];
+
+interface Figures {
+  fps: number;
+  /** Pixels the list moved. */
+  moved: number;
+  longest: number;
+  gapMax: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One stroke of a finger over the list at the gesture's speed, then lifted. */
+async function drag(cdp: CDPSession, gesture: Gesture, down: boolean): Promise<void> {
+  // The list spans 214-794 on this screen: the stroke stays inside it.
+  const from = down ? 760 : 260;
+  const sign = down ? -1 : 1;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+  const started = Date.now();
+  for (;;) {
+    await sleep(16);
+    const travelled = Math.min(gesture.distance, (gesture.speed * (Date.now() - started)) / 1000);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: from + sign * travelled }],
+    });
+    if (travelled >= gesture.distance) break;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Strokes down the list (or up), the frames, the longest task and the longest frame gap meanwhile. */
+async function stroke(cdp: CDPSession, page: Page, gesture: Gesture, down: boolean): Promise<Figures> {
+  await page.evaluate('window.__scroll.longest = 0; window.__scroll.gaps = []; window.__scroll.last = 0');
+  const before = Number(await page.evaluate('window.__scroll.frames'));
+  const from = await listTop(page);
+  const started = Date.now();
+  for (let n = 0; n < gesture.strokes; n++) await drag(cdp, gesture, down);
+  const seconds = (Date.now() - started) / 1000;
+  const probe = (await page.evaluate('({ ...window.__scroll })')) as {
+    frames: number;
+    longest: number;
+    gaps: number[];
+  };
+  return {
+    fps: (probe.frames - before) / seconds,
+    longest: probe.longest,
+    gapMax: Math.max(0, ...probe.gaps),
+    moved: Math.abs((await listTop(page)) - from),
+  };
+}
+
+function verdict(rate: number, gesture: Gesture, figures: Figures): string {
+  const goals: string[] = [];
+  let met = true;
+  if (rate >= 4) {
+    goals.push('no task over 50 ms', '>= 30 fps');
+    met = figures.longest <= 50 && figures.fps >= 30;
+  } else if (gesture.fling) {
+    goals.push('>= 55 fps');
+    met = figures.fps >= 55;
+  } else return '(no goal)';
+  return `goal ${goals.join(', ')}: ${met ? 'MET' : 'NOT MET'}`;
+}
+
+const listTop = (page: Page) =>
+  page.evaluate(`document.querySelector('[data-testid="market_list.live"]').scrollTop`) as Promise<number>;
+
+const f0 = (n: number) => n.toFixed(0);
+const summary: string[] = [];
+
+if (!process.env.LIVE_BENCH_SKIP_BUILD) buildFixture(OUT_DIR);
+for (let round = 0; round < ROUNDS; round++)
+  for (const perLeague of SIZES)
+    for (const outDir of BUILDS) {
+      const opened = await openLiveList({ outDir, tickMs: 20, perLeague, initScript: PROBE_SCRIPT });
+      const { page, events } = opened;
+      const tag = BUILDS.length > 1 ? `[${outDir}] ` : '';
+      try {
+        const cdp = await page.context().newCDPSession(page);
+        // The subscriptions deliver their snapshots first.
+        await page.waitForTimeout(3000);
+        console.log(
+          `${tag}live list, ${events} live events, stream tick 20 ms, ${REPEATS} runs per figure (median):`,
+        );
+        for (const rate of RATES) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await page.waitForTimeout(1000);
+          for (const gesture of GESTURES)
+            for (const down of [true, false]) {
+              const runs: Figures[] = [];
+              for (let n = 0; n < REPEATS; n++) {
+                // Down from the top; up from far enough down that the strokes never reach it.
+                await page.evaluate(
+                  `{ const l = document.querySelector('[data-testid="market_list.live"]'); l.scrollTop = ${down ? 0 : 8000}; }`,
+                );
+                await page.waitForTimeout(500);
+                runs.push(await stroke(cdp, page, gesture, down));
+              }
+              const figures: Figures = {
+                fps: median(runs.map((r) => r.fps)),
+                longest: median(runs.map((r) => r.longest)),
+                gapMax: median(runs.map((r) => r.gapMax)),
+                moved: median(runs.map((r) => r.moved)),
+              };
+              const line =
+                `${rate}x ${gesture.name} ${down ? 'down' : 'up'} (${f0(figures.moved)} px): ${f0(figures.fps)} fps, longest task ` +
+                `${f0(figures.longest)} ms (0: none over 50), longest frame gap ${f0(figures.gapMax)} ms; ` +
+                verdict(rate, gesture, figures);
+              console.log(`  ${line}`);
+              summary.push(`${tag}${events} events, ${line}`);
+            }
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      } finally {
+        await opened.close();
+      }
+    }
+console.log('\nsummary:');
+for (const line of summary) console.log(`  ${line}`);
