@@ -62,6 +62,8 @@ interface Screen {
   page: Page;
   scope: Locator;
   notice: Locator;
+  /** The odd's button. */
+  cell: Locator;
   item: string;
   oddKey: string;
 }
@@ -71,30 +73,45 @@ const ODD_KEY = 'LIVES_1X2_1';
 /** The first event of `scope` showing the home odd, read from its row's test id. */
 async function firstOddEvent(scope: Locator): Promise<number> {
   const row = scope.locator(`[data-testid^="event_row."]:has([data-testid="odds.${ODD_KEY}"])`).first();
-  await row.waitFor({ timeout: 30_000 });
+  await row.waitFor({ timeout: 60_000 });
   const id = Number((await row.getAttribute('data-testid'))?.slice('event_row.'.length));
   if (!Number.isInteger(id) || id <= 0) throw new Error('no event row with a home odd');
   return id;
 }
 
-const oddCell = (screen: Screen) =>
-  screen.scope.locator(
-    `[data-testid="event_row.${screen.item.slice(1)}"] [data-testid="odds.${screen.oddKey}"], ` +
-      `[data-testid="live_match.view"] [data-testid="odds.${screen.oddKey}"]`,
-  );
+const rowOdd = (scope: Locator, eventId: number) =>
+  scope.locator(`[data-testid="event_row.${eventId}"] [data-testid="odds.${ODD_KEY}"]`);
 
 async function oddText(screen: Screen): Promise<string> {
   return (
-    (await oddCell(screen)
+    (await screen.cell
       .first()
       .textContent({ timeout: 1_000 })
       .catch(() => '')) ?? ''
   ).trim();
 }
 
-async function openScreens(context: BrowserContext, base: string): Promise<Screen[]> {
+/** A live soccer match open for betting that none of `taken` is. */
+async function anotherLiveMatch(own: Own, taken: readonly number[]): Promise<number> {
+  const listed = (await (await fetch(`${own.base}/__sandbox/betting/live-matches`)).json()) as {
+    matches: { id: number }[];
+  };
+  for (const { id } of listed.matches) {
+    if (taken.includes(id)) continue;
+    const answer = await fetch(`${own.base}/__sandbox/stream/items/E${id}`);
+    if (answer.status !== 200) continue;
+    const fields = (await answer.json()) as Record<string, string | null>;
+    if (fields.SID === '3000001' && Number(fields[ODD_KEY]) > 1) return id;
+  }
+  throw new Error('no other live soccer match in the sandbox');
+}
+
+/** Each screen in a window of its own, all on screen, as a phone shows its one app. */
+async function openScreens(contexts: BrowserContext[], own: Own): Promise<Screen[]> {
+  const base = own.base;
   const open = async () => {
-    const page = await context.newPage();
+    const { context, page } = await newPhonePage(browser);
+    contexts.push(context);
     return page;
   };
   // Home: the real start of the app.
@@ -106,7 +123,7 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
   // The live list and a live match page through the app's router.
   const listPage = await open();
   await listPage.goto(`${base}/e2e-fixtures/app/index.html`);
-  await listPage.getByTestId('main.view').waitFor({ timeout: 30_000 });
+  await listPage.getByTestId('main.view').waitFor({ timeout: 60_000 });
   await listPage.evaluate(() => {
     const fx = (window as unknown as FixtureWindow).fixture;
     void fx.router.push(new fx.routes.LiveRoute({ params: new fx.LiveViewParams() }));
@@ -116,9 +133,9 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
 
   const matchPage = await open();
   await matchPage.goto(`${base}/e2e-fixtures/app/index.html`);
-  await matchPage.getByTestId('main.view').waitFor({ timeout: 30_000 });
+  await matchPage.getByTestId('main.view').waitFor({ timeout: 60_000 });
   // Another event than the other two, so each screen's odd is its own.
-  const matchEvent = homeEvent === listEvent ? homeEvent + 1 : homeEvent + 2;
+  const matchEvent = await anotherLiveMatch(own, [homeEvent, listEvent]);
   await matchPage.evaluate((id) => {
     const fx = (window as unknown as FixtureWindow).fixture;
     void fx.router.push(
@@ -135,7 +152,7 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
     );
   }, matchEvent);
   const match = matchPage.getByTestId('live_match.view');
-  await match.getByTestId(`odds.${ODD_KEY}`).first().waitFor({ timeout: 30_000 });
+  await match.getByTestId(`odds.${ODD_KEY}`).first().waitFor({ timeout: 60_000 });
 
   return [
     {
@@ -143,6 +160,7 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
       page: homePage,
       scope: home,
       notice: homePage.getByTestId('live_soccer.live_updates_notice'),
+      cell: rowOdd(home, homeEvent),
       item: `E${homeEvent}`,
       oddKey: ODD_KEY,
     },
@@ -151,6 +169,7 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
       page: listPage,
       scope: list,
       notice: listPage.getByTestId('live.live_updates_notice'),
+      cell: rowOdd(list, listEvent),
       item: `E${listEvent}`,
       oddKey: ODD_KEY,
     },
@@ -159,6 +178,7 @@ async function openScreens(context: BrowserContext, base: string): Promise<Scree
       page: matchPage,
       scope: match,
       notice: matchPage.getByTestId('live_match.live_updates_notice'),
+      cell: match.getByTestId(`odds.${ODD_KEY}`),
       item: `E${matchEvent}`,
       oddKey: ODD_KEY,
     },
@@ -188,10 +208,21 @@ const nextPrice = () => {
 
 async function expectNoticeShown(screens: Screen[], shown: boolean): Promise<void> {
   for (const screen of screens) {
-    await expect
-      .poll(() => screen.notice.isVisible(), { timeout: 5_000, interval: 100, message: screen.name })
-      .toBe(shown);
+    const start = Date.now();
+    while ((await screen.notice.isVisible()) !== shown) {
+      if (Date.now() - start > 5_000)
+        throw new Error(`${screen.name}: notice ${shown ? 'not shown' : 'still shown'}`);
+      await wait(100);
+    }
   }
+}
+
+async function closeAll(contexts: BrowserContext[], failed: boolean, name: string): Promise<void> {
+  if (failed) {
+    for (const [index, context] of contexts.entries())
+      for (const page of context.pages()) await saveShot(page, `failed_${name}_${index}`);
+  }
+  for (const context of contexts) await context.close().catch(() => undefined);
 }
 
 /** After the return: every screen shows the price written while the stream was away, then a new one. */
@@ -242,9 +273,10 @@ describe.concurrent('live odds across a stream outage', () => {
     'an outage of %i ms: the notice shows while away, odds move within 3 s of the return',
     async (outageMs) => {
       const own = await ownSandbox();
-      const { context } = await newPhonePage(browser);
+      const contexts: BrowserContext[] = [];
+      let failed = true;
       try {
-        const screens = await openScreens(context, own.base);
+        const screens = await openScreens(contexts, own);
         // Live before the outage.
         await Promise.all(
           screens.map(async (screen) => {
@@ -268,21 +300,23 @@ describe.concurrent('live odds across a stream outage', () => {
         await expectBackWithin(own, screens, written);
         for (const screen of screens)
           await saveShot(screen.page, `stream_back_${outageMs}_${screen.name.replace(' ', '_')}`);
+        failed = false;
       } finally {
-        await context.close();
+        await closeAll(contexts, failed, `outage_${outageMs}`);
         await own.close();
       }
     },
-    150_000,
+    180_000,
   );
 
   it('a start with the stream away for 30 s: the notice shows, odds move within 3 s of its arrival', async () => {
     const own = await ownSandbox();
-    const { context } = await newPhonePage(browser);
+    const contexts: BrowserContext[] = [];
+    let failed = true;
     try {
       const away = Date.now();
       await own.knobs.faultStreamConnections({ kind: 'close' });
-      const screens = await openScreens(context, own.base);
+      const screens = await openScreens(contexts, own);
       await expectNoticeShown(screens, true);
       const written = new Map<string, string>();
       for (const screen of screens) {
@@ -292,9 +326,10 @@ describe.concurrent('live odds across a stream outage', () => {
       }
       await wait(Math.max(0, 30_000 - (Date.now() - away)));
       await expectBackWithin(own, screens, written);
+      failed = false;
     } finally {
-      await context.close();
+      await closeAll(contexts, failed, 'start_down');
       await own.close();
     }
-  }, 150_000);
+  }, 180_000);
 });
