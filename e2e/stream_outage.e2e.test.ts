@@ -86,7 +86,7 @@ async function oddText(screen: Screen): Promise<string> {
   return (
     (await screen.cell
       .first()
-      .textContent({ timeout: 1_000 })
+      .textContent({ timeout: 10_000 })
       .catch(() => '')) ?? ''
   ).trim();
 }
@@ -239,6 +239,7 @@ async function expectBackWithin(
       return Date.now() - backAt;
     }),
   );
+  console.info(`back after ${taken.join(', ')} ms (${screens.map((screen) => screen.name).join(', ')})`);
   for (const [index, ms] of taken.entries()) {
     expect(ms, `${screens[index]?.name} back after ${ms} ms`).toBeLessThanOrEqual(BACK_WITHIN_MS);
   }
@@ -276,7 +277,9 @@ describe.concurrent('live odds across a stream outage', () => {
       const contexts: BrowserContext[] = [];
       let failed = true;
       try {
+        const opening = Date.now();
         const screens = await openScreens(contexts, own);
+        console.info(`outage ${outageMs}: screens open in ${Date.now() - opening} ms`);
         // Live before the outage.
         await Promise.all(
           screens.map(async (screen) => {

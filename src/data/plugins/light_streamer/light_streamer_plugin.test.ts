@@ -153,8 +153,8 @@ describe('retry waits', () => {
     { failures: 3, watched: false, wait: 8_000 },
     { failures: 5, watched: false, wait: 30_000 },
     { failures: 0, watched: true, wait: 1_000 },
-    { failures: 1, watched: true, wait: 2_000 },
-    { failures: 6, watched: true, wait: 2_000 },
+    { failures: 1, watched: true, wait: 1_500 },
+    { failures: 6, watched: true, wait: 1_500 },
     { failures: 5_000, watched: false, wait: 30_000 },
   ])('after $failures failures, watched $watched: $wait ms', ({ failures, watched, wait }) => {
     expect(reconnectWait(DEFAULT_BACKOFF, failures, watched)).toBe(wait);
@@ -167,18 +167,18 @@ describe('retry waits', () => {
     expect(connectTimes()).toEqual([0, 1_050, 3_100, 7_150, 15_200, 31_250, 61_300, 91_350]);
   });
 
-  it('while a visible page holds subscriptions the waits stay at 2 s, however long the outage', async () => {
+  it('while a visible page holds subscriptions the waits stay at 1.5 s, however long the outage', async () => {
     await startDown();
     await watch();
     await vi.advanceTimersByTimeAsync(60_000);
     const gaps = connectTimes()
       .slice(1)
       .map((at, i) => at - (connectTimes()[i] ?? 0));
-    expect(Math.max(...gaps)).toBeLessThanOrEqual(2_050);
-    expect(gaps.length).toBeGreaterThan(25);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(1_550);
+    expect(gaps.length).toBeGreaterThan(35);
   });
 
-  it('the server back at any moment of a long outage is found within 2 s while watched', async () => {
+  it('the server back at any moment of a long outage is found within 1.5 s while watched', async () => {
     await startDown();
     await watch();
     for (const outageMs of [5_000, 20_000, 60_000]) {
@@ -187,19 +187,19 @@ describe('retry waits', () => {
       await vi.advanceTimersByTimeAsync(outageMs);
       ScriptedClient.serverUp = true;
       const back = Date.now();
-      await vi.advanceTimersByTimeAsync(2_100);
+      await vi.advanceTimersByTimeAsync(1_600);
       expect(client().getStatus(), `after ${outageMs} ms`).toBe('CONNECTED:WS-STREAMING');
-      expect((client().connects.at(-1) ?? 0) - back).toBeLessThanOrEqual(2_000);
+      expect((client().connects.at(-1) ?? 0) - back).toBeLessThanOrEqual(1_500);
     }
   });
 
-  it('a screen that opens during a long wait brings the next attempt within 2 s', async () => {
+  it('a screen that opens during a long wait brings the next attempt within 1.5 s', async () => {
     await startDown();
     await vi.advanceTimersByTimeAsync(40_000);
     // Waiting 30 s now (the last attempt was at 31.25 s).
     const before = connectTimes().length;
     await watch();
-    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(1_500);
     expect(connectTimes().length).toBe(before + 1);
   });
 

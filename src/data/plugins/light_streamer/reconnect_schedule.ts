@@ -5,14 +5,14 @@ export interface ReconnectBackoff {
   readonly maxMs: number;
   /**
    * The ceiling while somebody is: a customer looking at odds waits at most this long after the
-   * stream is back. Defaults to the smaller of 2 s and `maxMs`.
+   * stream is back. Defaults to the smaller of 1.5 s and `maxMs`.
    */
   readonly watchedMaxMs?: number;
 }
 
-export const DEFAULT_BACKOFF: ReconnectBackoff = { firstMs: 1_000, maxMs: 30_000, watchedMaxMs: 2_000 };
+export const DEFAULT_BACKOFF: ReconnectBackoff = { firstMs: 1_000, maxMs: 30_000, watchedMaxMs: 1_500 };
 
-const WATCHED_MAX_MS = 2_000;
+const WATCHED_MAX_MS = 1_500;
 
 export function watchedCeiling(backoff: ReconnectBackoff): number {
   return Math.min(backoff.maxMs, backoff.watchedMaxMs ?? WATCHED_MAX_MS);
