@@ -173,7 +173,9 @@ describe('the first scripts of a production build', () => {
   // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
   // The kept number lists filed by their ends (about 70 bytes) and the odds arrow drawn once per size
   // on a canvas and swept on the button's background (about 390 bytes): 183,480-183,486 measured.
-  const CEILING_GZIP_BYTES = 183_560;
+  // The stream's reconnect schedule, page wake-ups and the live blocks' interruption notice (about
+  // 720 bytes, its text included): 184,283 measured before the text moved into the entry's part.
+  const CEILING_GZIP_BYTES = 184_360;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

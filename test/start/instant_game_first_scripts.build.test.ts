@@ -91,7 +91,9 @@ describe('the first scripts of the instant-game build', () => {
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
     // 142,600: the kept number lists filed by their ends add about 70 bytes (142,518-142,528 measured).
-    expect(gzip).toBeLessThanOrEqual(142_600);
+    // 143,160: the stream's reconnect schedule, page wake-ups and interruption word add about 480
+    // bytes (143,084 measured).
+    expect(gzip).toBeLessThanOrEqual(143_160);
   });
 });
 
