@@ -90,9 +90,9 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // A regression guard with some 3 kB of room over the 143,150 bytes measured: a module brought
+    // A regression guard with some 3 kB of room over the 143,650 bytes measured: a module brought
     // back in weighs more than that, an honest change elsewhere less.
-    expect(gzip).toBeLessThanOrEqual(146_200);
+    expect(gzip).toBeLessThanOrEqual(146_700);
   });
 });
 

@@ -133,4 +133,31 @@ describe('bet slip engine with the sandbox', () => {
     });
     second.engine.stop();
   });
+
+  it('an odd taken from a frozen screen while the stream is down meets the changed-odds rule on its return', async () => {
+    const [live] = fx.sandbox.stream.seeded.eventItems('live');
+    if (!live) throw new Error('seeded live event missing');
+    const app = await appStart(`slip_integration_${++dbCount}`);
+    await app.engine.start();
+    app.betSlip.acceptOddsChangesToggleOff();
+    const server = fx.sandbox.stream.server;
+    server.faultConnections({ kind: 'close' });
+    server.dropConnections();
+    // The screen still shows the price it had; the server has moved on meanwhile.
+    const frozen = lineFor(live, 'LIVES_1X2_1');
+    const moved = (Number(frozen.oddValue) + 0.4).toFixed(2);
+    fx.sandbox.stream.store.set(live, { LIVES_1X2_1: moved });
+    app.bus.updateBetSlip(BetSlipEvent.add('Live', frozen));
+    await eventually(() => expect(app.betSlip.allOddsCount).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(app.betSlip.oddsChanged).toBe(false);
+
+    server.resetFaults();
+    await eventually(() => {
+      const [line] = app.betSlip.allBets;
+      expect([line?.oddValue, line?.oddValueState]).toEqual([String(Number(moved)), 'increase']);
+      expect(app.betSlip.oddsChanged).toBe(true);
+    }, 15_000);
+    app.engine.stop();
+  }, 30_000);
 });

@@ -21,6 +21,13 @@ export interface LightStreamerRepositoryContract {
   subscribeLiveMatch(config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks): Promise<void>;
   /** Does nothing for an id this repository does not hold. */
   unsubscribe(id: string): Promise<void>;
+  /**
+   * True while the shared connection has been down longer than a short reconnect: the updates
+   * have stopped and what screens show of them is frozen. False again once they flow.
+   */
+  readonly isInterrupted?: boolean;
+  /** Calls `listener` each time `isInterrupted` flips; returns the stop. */
+  onInterruptionChange?(listener: (interrupted: boolean) => void): () => void;
 }
 export const LightStreamerRepositoryContract = contract<LightStreamerRepositoryContract>(
   'LightStreamerRepositoryContract',

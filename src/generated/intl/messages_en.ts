@@ -169,6 +169,7 @@ export class MessageLookup implements MessageLibrary {
 ["privacy_policy","Privacy Policy"],
 ["providus","Providus"],
 ["recommended","Recommended"],
+["reconnecting","Reconnecting..."],
 ["refresh","REFRESH"],
 ["reset_or_forgot_pin","Reset / Forgot PIN"],
 ["responsible_gambling","Responsible Gambling"],

@@ -762,7 +762,6 @@ export function remainingMessages(): (readonly [string, MessageEntry])[] {
 ["quick_tips","Quick Tips"],
 ["re_share","Re-share"],
 ["recent_tips","Recent Tips"],
-["reconnecting","Reconnecting..."],
 ["refer_a_friend","Refer A Friend"],
 ["refer_a_friend_max_generated_code",52],
 ["refer_and_earn","Refer & Earn upto"],

@@ -3,7 +3,11 @@ import type {
   LightStreamerServerSettings,
   ReadLightStreamerServerSettings,
 } from './light_streamer_server_settings';
+import { browserPageSignals, type PageSignals } from './page_signals';
+import { DEFAULT_BACKOFF, type ReconnectBackoff, reconnectWait, watchedCeiling } from './reconnect_schedule';
 import { loadStreamLibrary } from './stream_library';
+
+export type { ReconnectBackoff } from './reconnect_schedule';
 
 export const LightStreamerFailures = {
   connect: 'Failed to connect to Lightstreamer server',
@@ -15,13 +19,14 @@ export const LightStreamerFailures = {
 
 type Channel = 'preMatch' | 'liveMatch';
 
-/** Waits between connection attempts: the first, doubled after each failure, up to the last. */
-export interface ReconnectBackoff {
-  readonly firstMs: number;
-  readonly maxMs: number;
+export interface LightStreamerPluginOptions {
+  readonly signals?: PageSignals;
+  /** How long the connection may be down before the screens are told the odds are not live. */
+  readonly interruptionNoticeMs?: number;
 }
 
-const DEFAULT_BACKOFF: ReconnectBackoff = { firstMs: 1_000, maxMs: 30_000 };
+/** A short outage (a reconnect after a drop) goes unannounced. */
+export const INTERRUPTION_NOTICE_MS = 3_000;
 
 const isConnected = (status: string) =>
   status.startsWith('CONNECTED:') && status !== 'CONNECTED:STREAM-SENSING';
@@ -30,8 +35,10 @@ const isConnected = (status: string) =>
  * The one streaming connection of the run. Its client is built once and kept: subscriptions made
  * before the connection is up are held by it and sent once connected, and every connection loss
  * the library does not recover from itself is retried with back-off, the client re-sending every
- * subscription it holds. Subscribe and unsubscribe wait for the server's answer, so a caller knows
- * its subscription is live (or refused).
+ * subscription it holds. The waits stay short while a visible page holds subscriptions (somebody is
+ * looking at odds), and the page coming back on screen or the browser going online retries at once.
+ * Subscribe and unsubscribe wait for the server's answer, so a caller knows its subscription is live
+ * (or refused).
  */
 export class LightStreamerPlugin {
   private _client: LightstreamerClient | undefined;
@@ -39,8 +46,15 @@ export class LightStreamerPlugin {
   /** `connect` callers of the attempt under way. */
   private waiters: { resolve: () => void; reject: (error: Error) => void }[] = [];
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDueAt = 0;
   private failures = 0;
   private closed = false;
+  private readonly signals: PageSignals;
+  private readonly interruptionNoticeMs: number;
+  private stopWake: (() => void) | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private interrupted = false;
+  private readonly interruptionListeners = new Set<(interrupted: boolean) => void>();
 
   /**
    * `subscribeTimeoutMs`: how long a subscribe sent on a live connection waits for the server's
@@ -50,7 +64,11 @@ export class LightStreamerPlugin {
     private readonly readServerSettings: ReadLightStreamerServerSettings,
     private readonly subscribeTimeoutMs = 30_000,
     private readonly backoff: ReconnectBackoff = DEFAULT_BACKOFF,
-  ) {}
+    options: LightStreamerPluginOptions = {},
+  ) {
+    this.signals = options.signals ?? browserPageSignals();
+    this.interruptionNoticeMs = options.interruptionNoticeMs ?? INTERRUPTION_NOTICE_MS;
+  }
 
   get client(): LightstreamerClient {
     if (!this._client) throw new Error(LightStreamerFailures.noClient);
@@ -80,8 +98,25 @@ export class LightStreamerPlugin {
   disconnect(): void {
     this.closed = true;
     this.clearRetry();
+    this.stopWake?.();
+    this.stopWake = undefined;
     this._client?.disconnect();
     this.settleWaiters(new Error(LightStreamerFailures.connect));
+    this.markUp();
+  }
+
+  /**
+   * True while the connection has been down longer than a short reconnect takes: what the screens
+   * show of the stream is frozen. False again as soon as it is back.
+   */
+  get isInterrupted(): boolean {
+    return this.interrupted;
+  }
+
+  /** Calls `listener` each time `isInterrupted` flips; returns the stop. */
+  onInterruptionChange(listener: (interrupted: boolean) => void): () => void {
+    this.interruptionListeners.add(listener);
+    return () => this.interruptionListeners.delete(listener);
   }
 
   /** Completes when the server accepts; `signal` gives up waiting (the subscription is then dropped). */
@@ -133,6 +168,7 @@ export class LightStreamerPlugin {
           onServerError: () => this.onLost(client),
         });
         this._client = client;
+        this.listenForWake(client);
         return client;
       })
       .finally(() => {
@@ -141,9 +177,23 @@ export class LightStreamerPlugin {
     return this.building;
   }
 
+  private listenForWake(client: LightstreamerClient): void {
+    this.stopWake?.();
+    this.stopWake = this.signals.onWake(() => {
+      if (this.closed || isConnected(client.getStatus())) return;
+      // The network may be back: waits start short again, and an attempt under way on the old
+      // network (which may hang until its time-out) starts over.
+      this.failures = 0;
+      client.disconnect();
+      this.attempt(client);
+    });
+  }
+
   private attempt(client: LightstreamerClient): void {
     this.clearRetry();
     if (this.closed) return;
+    if (!this.stopWake) this.listenForWake(client);
+    this.markDown();
     try {
       const settings = this.readServerSettings();
       client.connectionDetails.setServerAddress(settings.serverUrl);
@@ -157,8 +207,12 @@ export class LightStreamerPlugin {
   private onStatus(client: LightstreamerClient, status: string): void {
     if (isConnected(status)) {
       this.failures = 0;
+      this.markUp();
       this.settleWaiters();
-    } else if (status === 'DISCONNECTED:WILL-RETRY') {
+      return;
+    }
+    this.markDown();
+    if (status === 'DISCONNECTED:WILL-RETRY') {
       // The library's own retry may fall back to a transport the server does not serve; a fresh
       // connect starts over on WebSocket.
       this.onLost(client);
@@ -170,14 +224,58 @@ export class LightStreamerPlugin {
     this.settleWaiters(new Error(LightStreamerFailures.connect));
     if (this.closed || this.retryTimer !== undefined) return;
     client.disconnect();
-    const wait = Math.min(this.backoff.maxMs, this.backoff.firstMs * 2 ** this.failures);
+    const wait = reconnectWait(this.backoff, this.failures, this.isWatched(client));
     this.failures++;
+    this.scheduleRetry(client, wait);
+  }
+
+  /** Somebody holds subscriptions on a page on screen: a screen is showing what the stream feeds. */
+  private isWatched(client: LightstreamerClient): boolean {
+    return this.signals.isVisible() && client.getSubscriptions().length > 0;
+  }
+
+  private scheduleRetry(client: LightstreamerClient, wait: number): void {
+    this.clearRetry();
+    this.retryDueAt = Date.now() + wait;
     this.retryTimer = setTimeout(() => this.attempt(client), wait);
+  }
+
+  /** A screen started watching during a long wait: the retry comes within the short ceiling. */
+  private hurryRetry(client: LightstreamerClient): void {
+    if (this.retryTimer === undefined || !this.signals.isVisible()) return;
+    const ceiling = watchedCeiling(this.backoff);
+    if (this.retryDueAt - Date.now() > ceiling) this.scheduleRetry(client, ceiling);
   }
 
   private clearRetry(): void {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
+  }
+
+  private markDown(): void {
+    if (this.closed || this.interrupted || this.noticeTimer !== undefined) return;
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = undefined;
+      this.setInterrupted(true);
+    }, this.interruptionNoticeMs);
+  }
+
+  private markUp(): void {
+    if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
+    this.noticeTimer = undefined;
+    this.setInterrupted(false);
+  }
+
+  private setInterrupted(interrupted: boolean): void {
+    if (this.interrupted === interrupted) return;
+    this.interrupted = interrupted;
+    for (const listener of [...this.interruptionListeners]) {
+      try {
+        listener(interrupted);
+      } catch {
+        // One screen's failing listener must not keep the others from hearing it.
+      }
+    }
   }
 
   private settleWaiters(error?: Error): void {
@@ -201,6 +299,7 @@ export class LightStreamerPlugin {
       // A subscribe is what the run needs the connection for: start it if no one has.
       if (client.getStatus() === 'DISCONNECTED' && this.retryTimer === undefined && !this.closed)
         this.attempt(client);
+      else this.hurryRetry(client);
       await subscribed(client, subscription, this.subscribeTimeoutMs, signal);
     } catch (error) {
       // A refused subscription stays active in the library until it is unsubscribed.

@@ -45,6 +45,14 @@ export class LightStreamerRepository implements LightStreamerRepositoryContract 
     return this.subscribe(config, callbacks, 'liveMatch');
   }
 
+  get isInterrupted(): boolean {
+    return this.plugin.isInterrupted;
+  }
+
+  onInterruptionChange(listener: (interrupted: boolean) => void): () => void {
+    return this.plugin.onInterruptionChange(listener);
+  }
+
   unsubscribe(id: string): Promise<void> {
     // Never queued behind a subscribe that waits for the connection: that one is given up.
     this.waiting.get(id)?.abort();

@@ -9,6 +9,9 @@ export interface LightStreamerUseCaseContract {
   subscribePreMatch(config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks): Promise<void>;
   subscribeLiveMatch(config: LightStreamerSubConfig, callbacks?: LightStreamerCallbacks): Promise<void>;
   unsubscribe(id: string): Promise<void>;
+  /** See `LightStreamerRepositoryContract.isInterrupted`; absent, the stream never says. */
+  readonly isInterrupted?: boolean;
+  onInterruptionChange?(listener: (interrupted: boolean) => void): () => void;
 }
 export const LightStreamerUseCaseContract = contract<LightStreamerUseCaseContract>(
   'LightStreamerUseCaseContract',

@@ -26,6 +26,8 @@ export interface LiveViewContract extends BaseViewContract {
 export interface LiveViewModelContract extends BaseViewModelContract<LiveViewContract> {
   readonly liveEventsEntity: LiveEventsEntity | undefined;
   readonly showOverlaySpinner: boolean;
+  /** The stream has stopped: the list's odds and scores are frozen until it is back. */
+  readonly liveUpdatesInterrupted: boolean;
   readonly selectedSportIndex: number;
   readonly selectedCategoryIndex: number;
   readonly selectedMarketIndex: number;

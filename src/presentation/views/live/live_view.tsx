@@ -22,6 +22,7 @@ import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { LiveUpdatesNotice } from '@/presentation/ui_toolkit/state_panels/live_updates_notice';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { type LiveViewContract, LiveViewModelContract } from './live_contracts';
 import styles from './live_view.module.css';
@@ -106,6 +107,7 @@ export function LiveView({ params }: { params: LiveViewParams }) {
                 yellowSelection
                 testId="live.sports"
               />
+              <LiveUpdatesNotice shown={vm.liveUpdatesInterrupted} testId="live.live_updates_notice" />
               {LiveEventsEntityExt.shouldDisplayEventsAndMarkets(entity) && market ? (
                 <>
                   {categoryMarkets.length >= 2 ? (

@@ -36,6 +36,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlights_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
+import { followInterruption } from '@/presentation/views/_base/live_interruption';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
@@ -126,6 +127,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
     ROW_STEP,
   );
   private closed = false;
+  liveUpdatesInterrupted = false;
+  private stopInterruption: (() => void) | undefined;
 
   constructor(
     private readonly eventUseCase: EventUseCaseContract,
@@ -206,6 +209,10 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
   }
 
   override async onInitState(): Promise<void> {
+    this.stopInterruption ??= followInterruption(this.lightStreamerUseCase, (interrupted) => {
+      this.liveUpdatesInterrupted = interrupted;
+      this.notifyListeners();
+    });
     this.startLoadingState();
     try {
       const sportId = this.sourceView.params.sportId;
@@ -243,6 +250,8 @@ export class LiveViewModel extends BaseViewModel<LiveViewContract> implements Li
 
   override onDispose(): void {
     this.closed = true;
+    this.stopInterruption?.();
+    this.stopInterruption = undefined;
     this.frames.dispose();
     this.rowUpdates.dispose();
     this.superGroupsDebounce.cancel();

@@ -189,6 +189,27 @@ describe('live soccer view model', () => {
     });
   });
 
+  it('says so while the stream is interrupted: from the first frame when opened during it, and stops at disposal', async () => {
+    const { vm, stream, heard } = fixture();
+    const listeners = new Set<(interrupted: boolean) => void>();
+    Object.assign(stream, {
+      isInterrupted: true,
+      onInterruptionChange: (listener: (interrupted: boolean) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    vm.preInitState();
+    await vm.onInitState();
+    expect(vm.liveUpdatesInterrupted).toBe(true);
+    heard.mockClear();
+    for (const listener of listeners) listener(false);
+    expect(vm.liveUpdatesInterrupted).toBe(false);
+    expect(heard).toHaveBeenCalled();
+    vm.onDispose();
+    expect(listeners.size).toBe(0);
+  });
+
   it('many stream messages within a frame notify once, at the frame', async () => {
     const { vm, frames, heard } = fixture();
     await vm.onInitState();

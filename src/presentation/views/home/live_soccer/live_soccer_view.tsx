@@ -19,6 +19,7 @@ import {
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { LiveUpdatesNotice } from '@/presentation/ui_toolkit/state_panels/live_updates_notice';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner, ViewMoreAccordion } from '../widgets/home_placeholders';
 import styles from './live_soccer.module.css';
@@ -103,6 +104,7 @@ function LiveSoccerContent({ vm, onSettled }: { vm: LiveSoccerViewModelContract;
         </span>
         <span>{l10n.events_available}</span>
       </div>
+      <LiveUpdatesNotice shown={vm.liveUpdatesInterrupted} testId="live_soccer.live_updates_notice" />
       {entity.events.length > 0 && market ? (
         <>
           <div className={styles.tabs} role="tablist">

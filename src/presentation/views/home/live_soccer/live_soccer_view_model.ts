@@ -20,6 +20,7 @@ import { type LoadedOnce, loadOnce } from '@/utils/load_once';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
+import { followInterruption } from '../../_base/live_interruption';
 import { FramePatcher } from '../utils/frame_patcher';
 import { applyHomeLiveBatch } from './live_soccer_patch';
 
@@ -50,6 +51,8 @@ export interface LiveSoccerViewModelContract extends BaseViewModelContract<LiveS
   readonly isLiveSoccer1X2selected: boolean;
   /** The first load has ended (rows, none or failed): the block no longer waits for it. */
   readonly firstAnswerIn: boolean;
+  /** The stream has stopped: the odds shown are frozen until it is back. */
+  readonly liveUpdatesInterrupted: boolean;
   /** Bumped for an event each time its odds or record change. */
   revisionOf(eventId: number): number;
   onSelectOdd(event: HomeLiveEventEntity, oddKey: string, oddValue: string): Promise<void> | undefined;
@@ -78,6 +81,8 @@ export class LiveSoccerViewModel
   /** The first answer, asked for while the page draws (the rows are what the page waits for). */
   private early: Promise<HomeLiveEventsEntity> | undefined;
   private refreshListener: Subscription | undefined;
+  private _liveUpdatesInterrupted = false;
+  private stopInterruption: (() => void) | undefined;
   /** The feed: stream patches stored at once, heard once per frame. */
   private readonly feed: FramePatcher<HomeLiveEventsEntity | undefined>;
 
@@ -131,6 +136,10 @@ export class LiveSoccerViewModel
     return this._firstAnswerIn;
   }
 
+  get liveUpdatesInterrupted(): boolean {
+    return this._liveUpdatesInterrupted;
+  }
+
   get isLiveSoccer1X2selected(): boolean {
     return this.selectedMarket?.id === 'LIVES_1X2';
   }
@@ -164,6 +173,11 @@ export class LiveSoccerViewModel
     // Listening first: after a failed load the refresh signal is what loads again.
     this.refreshListener?.cancel();
     this.refreshListener = this.dispatcher.onRefreshHomeLiveWidget.listen(() => this.onRefresh());
+    this.stopInterruption?.();
+    this.stopInterruption = followInterruption(this.stream, (interrupted) => {
+      this._liveUpdatesInterrupted = interrupted;
+      this.notifyListeners();
+    });
     await this.load(false);
     // The odds' slip lines load once the block has drawn, so the first tap answers at once.
     this.slipLines.get().catch(() => {});
@@ -242,6 +256,8 @@ export class LiveSoccerViewModel
 
   override onDispose(): void {
     this.unsubscribe();
+    this.stopInterruption?.();
+    this.stopInterruption = undefined;
     this.refreshListener?.cancel();
     this.feed.dispose();
   }

@@ -45,6 +45,8 @@ export interface LiveMatchDetailsViewModelContract
   readonly isChatAllowed: boolean;
   readonly isLiveEventFinished: boolean;
   readonly lockOdds: boolean;
+  /** The stream has stopped: the odds shown are frozen until it is back. */
+  readonly liveUpdatesInterrupted: boolean;
   readonly selectedCategoryIndex: number;
   readonly isFavoritesApiLoaded: boolean;
   readonly isFavoritesFunctional: boolean;

@@ -17,6 +17,7 @@ import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { LiveUpdatesNotice } from '@/presentation/ui_toolkit/state_panels/live_updates_notice';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -205,6 +206,10 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
                           ? { filled: vm.showFavorites, onTap: () => vm.onFavoriteToggleOn() }
                           : undefined
                       }
+                    />
+                    <LiveUpdatesNotice
+                      shown={vm.liveUpdatesInterrupted}
+                      testId="live_match.live_updates_notice"
                     />
                   </div>
                   <LiveMatchDetailsMarkets

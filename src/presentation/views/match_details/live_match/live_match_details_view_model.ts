@@ -30,6 +30,7 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { deepEqual, parseIntegerText } from '@/platform/record';
+import { followInterruption } from '@/presentation/views/_base/live_interruption';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
@@ -69,6 +70,8 @@ export class LiveMatchDetailsViewModel
   private _isChatAllowed = false;
   private _isLiveEventFinished = false;
   private _lockOdds = false;
+  private _liveUpdatesInterrupted = false;
+  private stopInterruption: (() => void) | undefined;
   private _selectedCategoryIndex = 0;
   private _showFavorites = false;
   private _isFavoritesApiLoaded = false;
@@ -116,6 +119,9 @@ export class LiveMatchDetailsViewModel
   }
   get lockOdds(): boolean {
     return this._lockOdds;
+  }
+  get liveUpdatesInterrupted(): boolean {
+    return this._liveUpdatesInterrupted;
   }
   get selectedCategoryIndex(): number {
     return this._selectedCategoryIndex;
@@ -177,6 +183,11 @@ export class LiveMatchDetailsViewModel
   override async onInitState(): Promise<void> {
     const run = ++this.loadRun;
     const current = () => !this.gone && run === this.loadRun;
+    // Once per page: a change of match keeps the page and its word on the stream.
+    this.stopInterruption ??= followInterruption(this.stream, (interrupted) => {
+      this._liveUpdatesInterrupted = interrupted;
+      this.notifyListeners();
+    });
     this.startLoadingState();
     try {
       this._showLiveStreamingWarning = this.preferences.showLiveStreamingWarning;
@@ -202,6 +213,8 @@ export class LiveMatchDetailsViewModel
 
   override onDispose(): void {
     this.gone = true;
+    this.stopInterruption?.();
+    this.stopInterruption = undefined;
     this.unsubscribeEventUpdates();
   }
 
