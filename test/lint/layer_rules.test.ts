@@ -11,9 +11,24 @@ const root = resolve(import.meta.dirname, '../..');
 const biome = join(root, 'node_modules/.bin/biome');
 
 type Expect = 'imports' | 'relative' | 'json' | 'clean';
-const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
+const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]> = [
   ['src/domain/core/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
-  ['src/domain/core/b.ts', "import { x } from '../../main/di/locator';\nexport const y = x;\n", 'relative'],
+  [
+    'src/domain/core/b.ts',
+    "import { x } from '../../main/di/locator';\nexport const y = x;\n",
+    ['imports', 'relative'],
+  ],
+  // Tests of domain and data keep their walls, relative imports too.
+  [
+    'src/domain/core/k.test.ts',
+    "import { x } from '../../main/di/locator';\nexport const y = x;\n",
+    'imports',
+  ],
+  [
+    'src/data/plugins/f.test.ts',
+    "import { x } from '../../presentation/views/x';\nexport const y = x;\n",
+    'imports',
+  ],
   ['src/domain/core/c.ts', "export const y = () => import('@/data/api/rest/api_client');\n", 'imports'],
   ['src/domain/core/d.ts', "export { x } from '@/presentation/views/home/home_view';\n", 'imports'],
   [
@@ -100,7 +115,11 @@ const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
     "import type { X } from '../../domain/core/x';\nexport type Y = X;\n",
     'relative',
   ],
-  ['src/data/plugins/e.ts', "import '../../presentation/ui_toolkit/theme/theme.css';\n", 'relative'],
+  [
+    'src/data/plugins/e.ts',
+    "import '../../presentation/ui_toolkit/theme/theme.css';\n",
+    ['imports', 'relative'],
+  ],
   ['src/utils/c.ts', "import { x } from './../domain/entities/x';\nexport const y = x;\n", 'relative'],
   ['src/domain/entities/api/f/g.ts', "import { x } from '../../../../x';\nexport const y = x;\n", 'relative'],
   // Climbing within the layer is fine, into folders that share a layer's name too (views/main).
@@ -202,7 +221,11 @@ function ruleOf(d: Diagnostic): Expect | 'other' {
 
 describe('layer lint rules', () => {
   it.each(CASES)('%s: %s', (path, _source, expected) => {
-    const rules = found.filter((d) => d.location.path === path).map(ruleOf);
-    expect(rules).toEqual(expected === 'clean' ? [] : [expected]);
+    const rules = found
+      .filter((d) => d.location.path === path)
+      .map(ruleOf)
+      .sort();
+    const wanted = typeof expected === 'string' ? (expected === 'clean' ? [] : [expected]) : [...expected];
+    expect(rules).toEqual(wanted.sort());
   });
 });
