@@ -21,6 +21,15 @@ export function isLiveSport(sportId: number): boolean {
   return sportId >= LIVE_SPORT_ID_MIN;
 }
 
+/** The kind of a slip event, decided by the part of the offer; picks the live prefix and stream adapter. */
+export const BetSlipEventType = {
+  preMatch: 'preMatch',
+  antepostPreMatch: 'antepostPreMatch',
+  specialsPreMatch: 'specialsPreMatch',
+  live: 'live',
+} as const;
+export type BetSlipEventType = (typeof BetSlipEventType)[keyof typeof BetSlipEventType];
+
 /** The branded virtual sports: soccer and tennis. */
 export const VEXA_SOCCER_ID = 101;
 export const VEXA_TENNIS_ID = 102;

@@ -9,6 +9,7 @@ import {
   PENDING_POLL_INTERVAL_MS,
   PlaceBetRepository,
 } from '@/data/repositories/place_bet/place_bet_repository';
+import { BookingCodeToBetSlipMixin } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import { PendingCouponEntity, PendingCouponStatus } from '@/domain/entities/api/Betslip/bet_answer_records';
 import {
   BookMultipleBetParams,
@@ -24,7 +25,6 @@ import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_tra
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
-import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import {
   apiClientFor,

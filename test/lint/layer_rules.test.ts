@@ -10,10 +10,25 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = resolve(import.meta.dirname, '../..');
 const biome = join(root, 'node_modules/.bin/biome');
 
-type Expect = 'imports' | 'json' | 'clean';
-const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
+type Expect = 'imports' | 'relative' | 'json' | 'clean';
+const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]> = [
   ['src/domain/core/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
-  ['src/domain/core/b.ts', "import { x } from '../../main/di/locator';\nexport const y = x;\n", 'imports'],
+  [
+    'src/domain/core/b.ts',
+    "import { x } from '../../main/di/locator';\nexport const y = x;\n",
+    ['imports', 'relative'],
+  ],
+  // Tests of domain and data keep their walls, relative imports too.
+  [
+    'src/domain/core/k.test.ts',
+    "import { x } from '../../main/di/locator';\nexport const y = x;\n",
+    'imports',
+  ],
+  [
+    'src/data/plugins/f.test.ts',
+    "import { x } from '../../presentation/views/x';\nexport const y = x;\n",
+    'imports',
+  ],
   ['src/domain/core/c.ts', "export const y = () => import('@/data/api/rest/api_client');\n", 'imports'],
   ['src/domain/core/d.ts', "export { x } from '@/presentation/views/home/home_view';\n", 'imports'],
   [
@@ -83,10 +98,94 @@ const CASES: ReadonlyArray<readonly [string, string, Expect]> = [
     'imports',
   ],
   ['src/platform/worker/c.ts', "import { x } from '@/platform/record';\nexport const y = x;\n", 'clean'],
+  // A relative import stays in its layer's folder, so the walls above see every import of another layer.
+  [
+    'src/presentation/views/k.ts',
+    "import { x } from '../../data/api/rest/api_client';\nexport const y = x;\n",
+    'relative',
+  ],
+  [
+    'src/presentation/ui_toolkit/l.ts',
+    "export const y = () => import('../../main/di/locator');\n",
+    'relative',
+  ],
+  ['src/presentation/views/home/m.ts', "export { x } from '../../../main/app_providers';\n", 'relative'],
+  [
+    'src/platform/worker/d.ts',
+    "import type { X } from '../../domain/core/x';\nexport type Y = X;\n",
+    'relative',
+  ],
+  [
+    'src/data/plugins/e.ts',
+    "import '../../presentation/ui_toolkit/theme/theme.css';\n",
+    ['imports', 'relative'],
+  ],
+  ['src/utils/c.ts', "import { x } from './../domain/entities/x';\nexport const y = x;\n", 'relative'],
+  ['src/domain/entities/api/f/g.ts', "import { x } from '../../../../x';\nexport const y = x;\n", 'relative'],
+  // Climbing within the layer is fine, into folders that share a layer's name too (views/main).
+  [
+    'src/presentation/views/home/n.ts',
+    "import { x } from '../main/main_params';\nexport const y = x;\n",
+    'clean',
+  ],
+  [
+    'src/presentation/views/home/widgets/o.ts',
+    "import { x } from '../../../_base/base_view_model';\nexport const y = x;\n",
+    'clean',
+  ],
+  ['src/domain/entities/api/f/h.ts', "import { x } from '../../../x';\nexport const y = x;\n", 'clean'],
+  [
+    'src/presentation/views/p.test.ts',
+    "import { x } from '../../../test/fakes';\nexport const y = x;\n",
+    'clean',
+  ],
+  // Domain holds records and rules: no device plugins, no UI runtime.
+  [
+    'src/domain/core/f.ts',
+    "import { Capacitor } from '@capacitor/core';\nexport const y = Capacitor;\n",
+    'imports',
+  ],
+  ['src/domain/core/g.ts', "import { useState } from 'react';\nexport const y = useState;\n", 'imports'],
+  ['src/domain/core/h.ts', "import { h } from 'preact';\nexport const y = h;\n", 'imports'],
+  ['src/domain/core/i.ts', "export const y = () => import('preact/hooks');\n", 'imports'],
+  [
+    'src/domain/core/j.ts',
+    "import { NativeBiometric } from '@capgo/capacitor-native-biometric';\nexport const y = NativeBiometric;\n",
+    'imports',
+  ],
+  [
+    'src/presentation/views/q.ts',
+    "import { Media } from '@capacitor-community/media';\nexport const y = Media;\n",
+    'imports',
+  ],
+  // utils sits below domain: of it, only the text catalogue.
+  [
+    'src/utils/d.ts',
+    "import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';\nexport const y = BetSlipEventType;\n",
+    'imports',
+  ],
+  ['src/utils/e.ts', "import { x } from '@/data/api/rest/api_client';\nexport const y = x;\n", 'imports'],
+  ['src/utils/f.ts', "export { x } from '@/presentation/views/home/home_view';\n", 'imports'],
+  ['src/utils/g.ts', "export const y = () => import('@/main/di/locator');\n", 'imports'],
+  [
+    'src/utils/h.ts',
+    "import { l10n } from '@/domain/core/localization/l10n';\nexport const y = l10n;\n",
+    'clean',
+  ],
+  ['src/utils/i.ts', "import { x } from '@/platform/record';\nexport const y = x;\n", 'clean'],
+  ['src/utils/j.test.ts', "import { x } from '@/domain/entities/x';\nexport const y = x;\n", 'clean'],
+  // ...and platform below utils.
+  ['src/platform/emitter/a.ts', "import { wait } from '@/utils/wait';\nexport const y = wait;\n", 'imports'],
+  [
+    'src/platform/emitter/b.ts',
+    "import { Constants } from '@/const/constants';\nexport const y = Constants;\n",
+    'imports',
+  ],
 ];
 
 interface Diagnostic {
   readonly category: string;
+  readonly message: string;
   readonly location: { readonly path: string };
 }
 
@@ -114,15 +213,19 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
-function ruleOf(category: string): Expect | 'other' {
-  if (category === 'lint/style/noRestrictedImports') return 'imports';
-  if (category === 'plugin') return 'json';
+function ruleOf(d: Diagnostic): Expect | 'other' {
+  if (d.category === 'lint/style/noRestrictedImports') return 'imports';
+  if (d.category === 'plugin') return d.message.startsWith('relative import') ? 'relative' : 'json';
   return 'other';
 }
 
 describe('layer lint rules', () => {
   it.each(CASES)('%s: %s', (path, _source, expected) => {
-    const rules = found.filter((d) => d.location.path === path).map((d) => ruleOf(d.category));
-    expect(rules).toEqual(expected === 'clean' ? [] : [expected]);
+    const rules = found
+      .filter((d) => d.location.path === path)
+      .map(ruleOf)
+      .sort();
+    const wanted = typeof expected === 'string' ? (expected === 'clean' ? [] : [expected]) : [...expected];
+    expect(rules).toEqual(wanted.sort());
   });
 });

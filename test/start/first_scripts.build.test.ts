@@ -145,7 +145,7 @@ describe('the first scripts of a production build', () => {
     ['the placing records', 'src/domain/entities/api/Betslip/bet_params.ts'],
     ['the placed bet records', 'src/domain/entities/api/Betslip/bet_answer_records.ts'],
     ['the booked coupon records', 'src/domain/entities/api/BookABetCoupon/'],
-    ['the booked coupon reader', 'src/utils/booking_code_to_bet_slip_mixin.ts'],
+    ['the booked coupon reader', 'src/domain/converters/booking_code_to_bet_slip_mixin.ts'],
     ['the system bet records', 'src/domain/entities/local/bet_slip/system_bet.ts'],
     // The live block's odds become slip lines with code loaded once the block has drawn; the saved
     // lines' reader loads when the shell restores them.

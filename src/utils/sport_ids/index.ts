@@ -1,3 +1,3 @@
-export { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
+export { BetSlipEventType } from '@/const/sport_id_ranges';
 export * from './odds_key';
 export { SportType } from './sport_type';

@@ -1,4 +1,5 @@
 import {
+  BetSlipEventType,
   isLiveSport,
   isNormalSport,
   isOutRightsSport,
@@ -9,7 +10,6 @@ import {
   liveSportIdOf,
   VEXA_SOCCER_ID,
 } from '@/const/sport_id_ranges';
-import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 
 const VEXA_SOCCER = VEXA_SOCCER_ID;
 const PLAYERS_VEXA_SOCCER = 303;

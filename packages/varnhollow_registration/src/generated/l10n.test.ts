@@ -1,3 +1,4 @@
+// Server markup goes through DOMPurify, which leaves scripts in place on happy-dom: a standards DOM.
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { sanitizeServerHtml } from '../utils/host_kit';

@@ -1,3 +1,5 @@
+import { BookingCodeToBetSlipMixin } from '@/domain/converters/booking_code_to_bet_slip_mixin';
+import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { ShareBookingCodeViewParams as ShareParamsStandIn } from '@/domain/core/routes/route_params';
@@ -14,8 +16,6 @@ import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { parseNumberText } from '@/platform/record/numbers';
 import { contract } from '@/platform/registry/registry';
-import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
-import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import type { BaseViewModelContract } from '../_base/base_contracts';
 import { type ShareCardViewContract, ShareCardViewModel } from '../_base/share_card_view_model';
 

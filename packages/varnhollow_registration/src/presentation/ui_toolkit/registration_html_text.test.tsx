@@ -1,3 +1,4 @@
+// Server markup goes through DOMPurify, which leaves scripts in place on happy-dom: a standards DOM.
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';

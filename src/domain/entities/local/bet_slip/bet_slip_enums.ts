@@ -8,14 +8,8 @@ export const OddValueState = {
 } as const;
 export type OddValueState = (typeof OddValueState)[keyof typeof OddValueState];
 
-/** The kind of a slip event; decides the live item prefix and the stream adapter. */
-export const BetSlipEventType = {
-  preMatch: 'preMatch',
-  antepostPreMatch: 'antepostPreMatch',
-  specialsPreMatch: 'specialsPreMatch',
-  live: 'live',
-} as const;
-export type BetSlipEventType = (typeof BetSlipEventType)[keyof typeof BetSlipEventType];
+// Defined with the sport id ranges, which decide it; the slip's records read it from here.
+export { BetSlipEventType } from '@/const/sport_id_ranges';
 
 export const BetSlipSelectionType = { normal: 'normal', betBuilder: 'betBuilder' } as const;
 export type BetSlipSelectionType = (typeof BetSlipSelectionType)[keyof typeof BetSlipSelectionType];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { PlacedCouponEntity } from '@/domain/entities/api/my_bets/my_bets_records';
 import { placedSelectionJson } from '@/domain/entities/api/my_bets/placed_coupon_fixture';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { parseJson } from '@/platform/record';
-import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BetSlipProvider } from './bet_slip_provider';
 import { BetSlipProviderExt } from './bet_slip_provider_ext';
 

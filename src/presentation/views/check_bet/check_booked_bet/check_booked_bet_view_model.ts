@@ -1,9 +1,9 @@
+import { bookedCouponSlipEvents } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
 

@@ -18,12 +18,12 @@ import type { BannerEvent, TransMap } from './banner_models';
 // What a tap on a banner builds: slip lines, the quick bet and the pages a banner opens. It loads
 // once the banners are drawn (or with the first tap), not with the home page's first frame.
 
+export { bookedCouponSlipEvents } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 export { CheckPlacedBetResultViewParams } from '@/domain/entities/local/check_bet/check_bet_view_params';
 export {
   showPlacementFailure,
   showUnknownOutcome,
 } from '@/presentation/views/bet_slip/utils/placement_feedback';
-export { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 
 /** A banner's odd as a slip line: the full line to add, the odd alone to take off. */
 export function bannerSlipLine(

@@ -1,3 +1,4 @@
+import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
@@ -36,7 +37,6 @@ import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_u
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { logger } from '@/utils/logger';
-import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';

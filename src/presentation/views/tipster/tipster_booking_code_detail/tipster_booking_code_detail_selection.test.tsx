@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@test/support/dom_testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { bookedCouponTrans } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
-import { bookedCouponTrans } from '@/utils/booking_code_to_bet_slip_mixin';
 import { TipsterBookingCodeDetailSelection } from './tipster_booking_code_detail_selection';
 
 afterEach(cleanup);

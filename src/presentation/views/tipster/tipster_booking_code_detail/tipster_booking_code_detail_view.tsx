@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { bookedCouponTrans } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import { l10n } from '@/domain/core/localization/l10n';
 import { BetSlipRoute, ShareBookingCodeRoute } from '@/domain/core/routes/app_routes';
 import {
@@ -15,7 +16,6 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { BookingCodeExpiredWidget } from '@/presentation/ui_toolkit/state_panels/booking_code_expired_widget';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
-import { bookedCouponTrans } from '@/utils/booking_code_to_bet_slip_mixin';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { SystemBetsWidget } from '../../my_bets/widgets/bet_card_views';

@@ -1,6 +1,6 @@
+import { bookedCouponSlipEvents } from '@/domain/converters/booking_code_to_bet_slip_mixin';
 import type { BookBetEntity } from '@/domain/entities/api/BookABetCoupon/book_bet_entity';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import { bookedCouponSlipEvents } from '@/utils/booking_code_to_bet_slip_mixin';
 
 /**
  * Puts a booked coupon into an emptied slip. The new lines are built before the slip is cleared, so a

@@ -1,3 +1,4 @@
+import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
@@ -40,7 +41,6 @@ import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_u
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
 import { logger } from '@/utils/logger';
-import { PlaceCouponToBetSlipMixin } from '@/utils/place_coupon_to_bet_slip_mixin';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { simulateParams } from '../../../main/main_params';
 import { type BetCardHold, rebetIntoSlip } from '../../../my_bets/utils/bet_card_steps';

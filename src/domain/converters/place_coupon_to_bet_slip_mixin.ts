@@ -6,8 +6,8 @@ import {
 } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
 import { FrozenMap, type JsonValue, parseIsoDateTimeText, parseUtcDateTimeText } from '@/platform/record';
-import { teamOneName, teamTwoName } from './text_utils';
-import { wait } from './wait';
+import { teamOneName, teamTwoName } from '@/utils/text_utils';
+import { wait } from '@/utils/wait';
 
 function typeOf(sportId: number): BetSlipEventType {
   if (sportId < 1000001) return BetSlipEventType.preMatch;

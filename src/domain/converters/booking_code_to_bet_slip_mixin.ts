@@ -21,8 +21,8 @@ import {
   type BetSlipEventClear,
 } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { FrozenMap, isJsonObject, type JsonValue, jsonEntries } from '@/platform/record';
-import { teamOneName, teamTwoName } from './text_utils';
-import { wait } from './wait';
+import { teamOneName, teamTwoName } from '@/utils/text_utils';
+import { wait } from '@/utils/wait';
 
 function typeOf(sportId: number): BetSlipEventType {
   if (sportId < 1000001) return BetSlipEventType.preMatch;
