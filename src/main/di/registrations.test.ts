@@ -306,7 +306,7 @@ type Row = readonly [RegistryKey<unknown>, Lifetime, string];
 // Every registration, in registration order, with its lifetime and the class that answers it.
 const STEP_1: readonly Row[] = [
   [StoredCookiesContract, 'lazySingleton', 'PreferencesRepository'],
-  [DeviceHeaderValuesContract, 'lazySingleton', 'DeviceHeaderValuesStandIn'],
+  [DeviceHeaderValuesContract, 'lazySingleton', 'DeviceHeaderValuesPlugin'],
   [SessionExpiryHandler, 'lazySingleton', 'RouterSessionExpiryHandler'],
   [AccessRestrictionHandler, 'lazySingleton', 'RouterAccessRestrictionHandler'],
   [ApiClient, 'lazySingleton', 'ApiClient'],
@@ -769,7 +769,7 @@ describe('the registrations of locatorSetup', () => {
       'PreferencesPlugin',
       'SecureStoragePlugin',
       'PreferencesRepository',
-      'DeviceHeaderValuesStandIn',
+      'DeviceHeaderValuesPlugin',
       'RouterSessionExpiryHandler',
       'RouterAccessRestrictionHandler',
       'ApiClient',

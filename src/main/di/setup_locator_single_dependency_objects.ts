@@ -7,6 +7,7 @@ import {
 import { ApiClient, apiClientFromRegistry } from '@/data/api/rest/api_client';
 import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { DeviceHeaderValuesPlugin } from '@/data/plugins/app_device_info/device_header_values';
 import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
 import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
 import { biometricSignInSecureStore } from '@/data/plugins/biometric_auth/biometric_credential_store';
@@ -30,17 +31,13 @@ import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
-import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
 
 /** The plugins and the REST client: lazy single instances keyed by their class, so nothing is built here. */
 export function setupLocatorSingleDependencyObjects(): void {
   // What the REST client's interceptors need: the session cookies (kept by the preferences
   // repository in the encrypted store), the device description and the router's two screens.
   getIt.registerLazySingleton(StoredCookiesContract, () => getIt.get(PreferencesRepositoryContract));
-  getIt.registerLazySingleton(
-    DeviceHeaderValuesContract,
-    () => new DeviceHeaderValuesStandIn(() => getIt.get(AppDeviceInfoPlugin)),
-  );
+  getIt.registerLazySingleton(DeviceHeaderValuesContract, () => new DeviceHeaderValuesPlugin());
   getIt.registerLazySingleton(SessionExpiryHandler, () => new RouterSessionExpiryHandler(appRouter));
   getIt.registerLazySingleton(AccessRestrictionHandler, () => new RouterAccessRestrictionHandler(appRouter));
 
