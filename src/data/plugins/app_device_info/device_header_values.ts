@@ -28,7 +28,8 @@ export class DeviceHeaderValuesPlugin implements DeviceHeaderValuesContract {
   }
 
   read(): Promise<DeviceHeaderValues> {
-    const values = (this.values ??= this.load());
+    this.values ??= this.load();
+    const values = this.values;
     values.catch(() => {
       if (this.values === values) this.values = undefined;
     });
