@@ -87,7 +87,7 @@ export interface NativeWire {
   readonly url: string;
   readonly headers: [string, string][];
   /** Null: nothing written, the request goes without a body. */
-  readonly body: Uint8Array | null;
+  readonly body: Uint8Array<ArrayBuffer> | null;
 }
 
 /**

@@ -71,7 +71,9 @@ async function receivedThrough(transport: HttpTransport, body: Body): Promise<Re
 async function formParts(request: ReceivedRequest) {
   const type = request.headers['content-type'] ?? '';
   expect(type).toMatch(/^multipart\/form-data; ?boundary=/);
-  const form = await new Response(request.body, { headers: { 'content-type': type } }).formData();
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': type },
+  }).formData();
   return Promise.all(
     [...form.entries()].map(async ([name, value]) =>
       typeof value === 'string'

@@ -176,6 +176,7 @@ import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casi
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
 import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
 import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
+import { CasinoBetDetailsViewModelContract } from '@/presentation/views/casino/casino_my_bets/casino_bet_details_view_model';
 // Casino bet histories.
 import {
   CasinoBetsViewModelContract,
@@ -547,6 +548,7 @@ const STEP_4: readonly Row[] = [
   [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
   [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
   [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [CasinoBetDetailsViewModelContract, 'factory', 'CasinoBetDetailsViewModel'],
   [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier withdrawals.
   [CashierViewModelContract, 'factory', 'CashierViewModel'],
