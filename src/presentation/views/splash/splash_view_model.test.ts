@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import {
   LocationNotAllowedException,
