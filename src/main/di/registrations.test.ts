@@ -39,6 +39,7 @@ import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_p
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { getIt } from '@/domain/core/di/get_it';
+import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
@@ -311,6 +312,7 @@ const STEP_1: readonly Row[] = [
   [SessionExpiryHandler, 'lazySingleton', 'RouterSessionExpiryHandler'],
   [AccessRestrictionHandler, 'lazySingleton', 'RouterAccessRestrictionHandler'],
   [ApiClient, 'lazySingleton', 'ApiClient'],
+  [HostRestClientContract, 'lazySingleton', 'Object'],
   [EventDispatcherPlugin, 'lazySingleton', 'EventDispatcherPlugin'],
   [AppTrackingPermissionPlugin, 'lazySingleton', 'AppTrackingPermissionPlugin'],
   [AppDeviceInfoPlugin, 'lazySingleton', 'AppDeviceInfoPlugin'],

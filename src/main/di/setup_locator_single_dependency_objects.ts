@@ -26,6 +26,7 @@ import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_p
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { sportsTreeOnWorker } from '@/data/worker/background_tasks';
 import { getIt } from '@/domain/core/di/get_it';
+import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
@@ -42,6 +43,10 @@ export function setupLocatorSingleDependencyObjects(): void {
   getIt.registerLazySingleton(AccessRestrictionHandler, () => new RouterAccessRestrictionHandler(appRouter));
 
   getIt.registerLazySingleton(ApiClient, () => apiClientFromRegistry(getIt));
+  getIt.registerLazySingleton(HostRestClientContract, () => {
+    const api = getIt.get(ApiClient);
+    return { request: async (request) => (await api.http()).request(request) };
+  });
   getIt.registerLazySingleton(EventDispatcherPlugin, () => new EventDispatcherPlugin());
   getIt.registerLazySingleton(AppTrackingPermissionPlugin, () => new AppTrackingPermissionPlugin());
   getIt.registerLazySingleton(AppDeviceInfoPlugin, () => new AppDeviceInfoPlugin());
