@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { hostRestClient } from '@test/rest/host_rest_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient, RegistrationHost } from '../data/api/api_client';
 import { AnalyticsPlugin } from '../data/plugins/delegate_plugins';
@@ -13,7 +14,6 @@ import {
   ApiUseCaseContract,
   RegistrationPreferencesUseCaseContract,
 } from '../domain/use_cases/use_case_contracts';
-import { hostRestClient } from '../presentation/test/host_rest_client';
 import { locatorSetup } from './locator_setup';
 
 const configured = (tenantId: string) =>

@@ -1,3 +1,4 @@
+import { hostRestClient } from '@test/rest/host_rest_client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import type { RecordValues } from '@/platform/record';
@@ -8,7 +9,6 @@ import { RegistrationParams } from '../../domain/entities/registration_params';
 import { ActionItemEntity, type SchemaEntity } from '../../domain/entities/schema_entity';
 import { ApiUseCaseContract } from '../../domain/use_cases/use_case_contracts';
 import { locatorSetup } from '../../main/locator_setup';
-import { hostRestClient } from '../../presentation/test/host_rest_client';
 import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
 import type { JsonOut } from '../../utils/host_kit';
 import { RegistrationAddressError } from './action_address';
