@@ -60,7 +60,9 @@ export function contentSecurityPolicy(settings: FlavorSettings, flavor: string):
   const web = unique([...services, ...outside]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...outside]],
+    // The score and statistics widgets are pages of inline script in source-document frames, which
+    // take this policy: until they are files of their own, inline script must run.
+    ['script-src', ["'self'", "'unsafe-inline'", ...outside]],
     // Views set inline styles and the first paint's sheet is inline.
     ['style-src', ["'self'", "'unsafe-inline'", ...outside]],
     ['img-src', ["'self'", 'data:', 'blob:', ...web]],

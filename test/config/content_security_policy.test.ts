@@ -63,7 +63,11 @@ describe('content security policy', () => {
     // Another edition's addresses and the loopback wildcards of a sandbox build stay out.
     expect(policy).not.toContain('other.edition.example');
     expect(policy).not.toContain('localhost');
-    expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://stats.outside.example']);
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      "'unsafe-inline'",
+      'https://stats.outside.example',
+    ]);
     expect(directive(policy, 'frame-src')).toContain('https://promo.kovalo.example');
   });
 });

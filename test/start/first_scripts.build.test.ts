@@ -392,7 +392,7 @@ describe('the production build’s page', () => {
   it('carries its Content-Security-Policy before any script or sheet', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
-    expect(meta?.[1]).toMatch(/^default-src 'self'; script-src 'self' /);
+    expect(meta?.[1]).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-inline' /);
     expect(meta?.[1]).toContain("object-src 'none'");
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
