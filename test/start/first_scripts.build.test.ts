@@ -173,7 +173,8 @@ describe('the first scripts of a production build', () => {
   // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
   // The kept number lists filed by their ends (about 70 bytes) and the odds arrow drawn once per size
   // on a canvas and swept on the button's background (about 390 bytes): 183,480-183,486 measured.
-  const CEILING_GZIP_BYTES = 183_560;
+  // The request headers' device values read from the device plugin: 183,567 measured.
+  const CEILING_GZIP_BYTES = 183_640;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,
@@ -391,9 +392,10 @@ describe('the later files the entry names', () => {
 describe('the production build’s page', () => {
   it('carries its Content-Security-Policy before any script or sheet', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
-    expect(meta?.[1]).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-inline' /);
-    expect(meta?.[1]).toContain("object-src 'none'");
+    const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    const meta = [content?.replaceAll('&#39;', "'")];
+    expect(meta[0]).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-inline' /);
+    expect(meta[0]).toContain("object-src 'none'");
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
   });

@@ -90,8 +90,9 @@ describe('the first scripts of the instant-game build', () => {
       0,
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
-    // 142,600: the kept number lists filed by their ends add about 70 bytes (142,518-142,528 measured).
-    expect(gzip).toBeLessThanOrEqual(142_600);
+    // 142,720: the kept number lists filed by their ends add about 70 bytes (142,518-142,528 measured),
+    // the request headers' device values read from the device plugin about 110 (142,638 measured).
+    expect(gzip).toBeLessThanOrEqual(142_720);
   });
 });
 
