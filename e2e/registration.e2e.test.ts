@@ -97,13 +97,14 @@ describe('signing up', () => {
     await otp.fill(code === '1111' ? '2222' : '1111');
     await page.getByTestId('registration_confirm.create_account').click();
     await expect
-      .poll(() => page.getByTestId('notification_bars').innerText())
+      .poll(() => page.getByTestId('registration.layer').getByTestId('notification_bars').innerText())
       .toContain('The OTP code is not valid.');
     expect(sentTo('/v1/pending-users/confirm')).toHaveLength(1);
     await saveShot(page, 'registration_confirm_wrong_code');
     // The button rests a second after a failure, as the customer reads the message.
     await page.waitForTimeout(1_100);
     // a pasted code keeps four digits
+    await otp.fill('');
     await otp.fill(`${code}99`);
     expect(await otp.inputValue()).toBe(code);
     await page.getByTestId('registration_confirm.create_account').click();
