@@ -8,6 +8,7 @@ import {
   flavorOf,
   loadFlavorSettings,
 } from './config/build_settings.ts';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './config/content_security_policy.ts';
 // Build output naming (file names, style module class names).
 import { assetFileName, chunkFileName, scopedClassNames } from './config/file_names.ts';
 import {
@@ -27,7 +28,8 @@ const projectRoot = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, 
 
 export default defineConfig(({ command }) => {
   const flavor = flavorOf(process.env);
-  const settings = bundleSettings(loadFlavorSettings(process.env), flavor);
+  const allSettings = loadFlavorSettings(process.env);
+  const settings = bundleSettings(allSettings, flavor);
   checkReleaseBypassCode(process.env);
   const bypass = bypassCodeHash(process.env);
   const start = startModulesOf(flavor.startsWith('whirlo'));
@@ -45,6 +47,7 @@ export default defineConfig(({ command }) => {
         [...start.first, 'src/data/api/rest/http_client.ts', start.home],
         ['src/data/api/rest/http_client.ts'],
       ),
+      contentSecurityPolicyPlugin(contentSecurityPolicy(allSettings, flavor)),
     ],
     resolve: {
       alias: [

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import type { NativeHttpOptions } from '../src/data/api/transport/native_http_transport';
+import { nativeRequestWire } from '../test/native_host/capacitor_http_host';
+import { fillSignIn, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 
 // Start-up on a simulated Android host: the page gets the bridge object a device's web view has, so
@@ -24,11 +26,11 @@ const ANDROID_HOST = `(() => {
     const at = p.indexOf('=');
     return [p.slice(0, at), p.slice(at + 1)];
   }));
+  // The body is written by the host's rules (test/native_host): by the Content-Type, or not at all.
   const send = async (o) => {
-    const init = { method: o.method || 'GET', headers: o.headers || {}, credentials: 'include' };
-    if (o.data !== undefined && o.data !== null && init.method !== 'GET') {
-      init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data);
-    }
+    const wire = await window.__nativeWire(o);
+    const init = { method: wire.method, headers: wire.headers, credentials: 'include' };
+    if (wire.body !== null) init.body = Uint8Array.from(atob(wire.body), (c) => c.charCodeAt(0));
     const query = o.params ? '?' + new URLSearchParams(o.params).toString() : '';
     const response = await fetch(o.url + query, init);
     const headers = Object.fromEntries(response.headers.entries());
@@ -154,7 +156,13 @@ interface Opened {
 
 async function openOnAndroid(): Promise<Opened> {
   const { page, errors } = await phone.open(base(), {
-    beforeLoad: (page) => page.addInitScript(ANDROID_HOST),
+    beforeLoad: async (page) => {
+      await page.exposeFunction('__nativeWire', (options: NativeHttpOptions) => {
+        const wire = nativeRequestWire(options);
+        return { ...wire, body: wire.body === null ? null : Buffer.from(wire.body).toString('base64') };
+      });
+      await page.addInitScript(ANDROID_HOST);
+    },
   });
   return { page, errors };
 }
@@ -200,6 +208,17 @@ describe('start-up on a simulated Android host', () => {
 });
 
 describe('gates on a simulated Android host', () => {
+  it('signs in: the form reaches the service with its fields', async () => {
+    const { page, errors } = await openOnAndroid();
+    await page.getByTestId('main.view').waitFor();
+    await page.getByTestId('main.tab.bottomNavMyBets').click();
+    await fillSignIn(page, 'ada', 'sandbox-ada-1');
+    await page.getByTestId('login.view').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('main.view').count()).toBe(1);
+    expect(await nativeCalls(page)).toContain('TextHttp.request');
+    expect(errors).toEqual([]);
+  });
+
   it('maintenance shows its screen', async () => {
     await setRemoteConfig({ app_under_maintenance: 'true' });
     const { page } = await openOnAndroid();

@@ -13,6 +13,9 @@ import { setUpOwnSandbox } from './sandbox_knobs';
 const own = setUpOwnSandbox({ clock: 'manual' });
 const phone = setUpPhoneBrowser();
 
+const sentTo = (path: string) =>
+  own.sandbox.registration.requests.filter((request) => request.path === `/roles/registration${path}`);
+
 async function field(page: Locator, key: string, text: string): Promise<void> {
   const input = page.getByTestId(`registration_form.${key}.field`);
   await input.click();
@@ -85,13 +88,28 @@ describe('signing up', () => {
       /OTP sent\. Retry in (1:00|0:5\d)/,
     );
     await saveShot(page, 'registration_confirm', { settle: true });
+    // Each step is one request, through the app's own REST client (its content negotiation).
+    expect(sentTo('/v1/pending-users').map((r) => r.method)).toEqual(['POST']);
+    expect(sentTo('/v1/pending-users')[0]?.headers.accept).toBe('application/json, text/plain, */*');
     const code = await sentCode(own.base, mobile);
     const otp = page.getByTestId('registration_confirm.otp.field');
+    // a wrong code: the service's own message, read from the client's typed failure
+    await otp.fill(code === '1111' ? '2222' : '1111');
+    await page.getByTestId('registration_confirm.create_account').click();
+    await expect
+      .poll(() => page.getByTestId('registration.layer').getByTestId('notification_bars').innerText())
+      .toContain('The OTP code is not valid.');
+    expect(sentTo('/v1/pending-users/confirm')).toHaveLength(1);
+    await saveShot(page, 'registration_confirm_wrong_code');
+    // The button rests a second after a failure, as the customer reads the message.
+    await page.waitForTimeout(1_100);
     // a pasted code keeps four digits
+    await otp.fill('');
     await otp.fill(`${code}99`);
     expect(await otp.inputValue()).toBe(code);
     await page.getByTestId('registration_confirm.create_account').click();
     await page.getByTestId('registration_confirm.lets_go').waitFor({ timeout: 20_000 });
+    expect(sentTo('/v1/pending-users/confirm')).toHaveLength(2);
     await saveShot(page, 'registration_success', { settle: true });
     await page.getByTestId('registration_confirm.lets_go').click();
     await page.getByTestId('registration.flow').waitFor({ state: 'detached' });

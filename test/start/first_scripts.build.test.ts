@@ -385,3 +385,15 @@ describe('the later files the entry names', () => {
     expect(wordy).toEqual([]);
   });
 });
+
+describe('the production build’s page', () => {
+  it('carries its Content-Security-Policy before any script or sheet', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    const meta = [content?.replaceAll('&#39;', "'")];
+    expect(meta[0]).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-inline' /);
+    expect(meta[0]).toContain("object-src 'none'");
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
+  });
+});

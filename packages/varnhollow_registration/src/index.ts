@@ -1,5 +1,12 @@
 export { RegistrationAddressError } from './data/api/action_address';
-export { ApiClient, RegistrationTimeouts } from './data/api/api_client';
+export {
+  ApiClient,
+  type RegistrationAnswer,
+  RegistrationHost,
+  type RegistrationHttpClient,
+  type RegistrationRequest,
+  RegistrationTimeouts,
+} from './data/api/api_client';
 export { AnalyticsPlugin, AppsFlyerPlugin, RegistrationEventPlugin } from './data/plugins/delegate_plugins';
 export { RegistrationPreferencesPlugin } from './data/plugins/registration_preferences_plugin';
 export { getIt } from './domain/core/locator';

@@ -37,6 +37,7 @@ function host() {
       schemaName: 'client',
     },
     events: { onComplete: record('onComplete'), onCancel: record('onCancel') },
+    http: { request: () => Promise.reject(new Error('no service here')) },
     requestTimeoutMs: 4321,
   };
   return { calls, stack, launch };

@@ -1,4 +1,4 @@
-import { RegistrationTimeouts } from './data/api/api_client';
+import { RegistrationHost, type RegistrationHttpClient, RegistrationTimeouts } from './data/api/api_client';
 import { AnalyticsPlugin, AppsFlyerPlugin, RegistrationEventPlugin } from './data/plugins/delegate_plugins';
 import { RegistrationPreferencesPlugin } from './data/plugins/registration_preferences_plugin';
 import { getIt } from './domain/core/locator';
@@ -27,6 +27,8 @@ export interface RegistrationLaunch {
   readonly context: ModalContext;
   readonly data: RegistrationData;
   readonly events: RegistrationEventDelegate;
+  /** The host's REST client, which carries the journey's requests. */
+  readonly http: RegistrationHttpClient;
   /** The host's request time-out, used by the journey's client too. */
   readonly requestTimeoutMs?: number;
 }
@@ -54,6 +56,7 @@ export async function openJourney(
     const first = firstPage(launch.data.schemaName);
     await getIt.whenReset();
     RegistrationTimeouts.requestMs = launch.requestTimeoutMs ?? RegistrationTimeouts.requestMs;
+    RegistrationHost.http = launch.http;
     locatorSetup();
     getIt.get(AnalyticsPlugin).delegate = launch.analytics;
     getIt.get(AppsFlyerPlugin).delegate = launch.appsFlyer;

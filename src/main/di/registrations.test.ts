@@ -39,6 +39,7 @@ import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_p
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { ShareInfoPlugin } from '@/data/plugins/share_info/share_info_plugin';
 import { getIt } from '@/domain/core/di/get_it';
+import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { Flavor } from '@/domain/core/flavors/flavor';
 import { FlavorConfig } from '@/domain/core/flavors/flavor_config';
 import { AccountRepositoryContract } from '@/domain/repositories/account_repository_contract';
@@ -177,6 +178,7 @@ import { CasinoBannersViewModelContract } from '@/presentation/views/casino/casi
 import { CasinoHomeViewModelContract } from '@/presentation/views/casino/casino_home/casino_home_contracts';
 import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_contracts';
 import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
+import { CasinoBetDetailsViewModelContract } from '@/presentation/views/casino/casino_my_bets/casino_bet_details_view_model';
 // Casino bet histories.
 import {
   CasinoBetsViewModelContract,
@@ -307,10 +309,11 @@ type Row = readonly [RegistryKey<unknown>, Lifetime, string];
 // Every registration, in registration order, with its lifetime and the class that answers it.
 const STEP_1: readonly Row[] = [
   [StoredCookiesContract, 'lazySingleton', 'PreferencesRepository'],
-  [DeviceHeaderValuesContract, 'lazySingleton', 'DeviceHeaderValuesStandIn'],
+  [DeviceHeaderValuesContract, 'lazySingleton', 'DeviceHeaderValuesPlugin'],
   [SessionExpiryHandler, 'lazySingleton', 'RouterSessionExpiryHandler'],
   [AccessRestrictionHandler, 'lazySingleton', 'RouterAccessRestrictionHandler'],
   [ApiClient, 'lazySingleton', 'ApiClient'],
+  [HostRestClientContract, 'lazySingleton', 'Object'],
   [EventDispatcherPlugin, 'lazySingleton', 'EventDispatcherPlugin'],
   [AppTrackingPermissionPlugin, 'lazySingleton', 'AppTrackingPermissionPlugin'],
   [AppDeviceInfoPlugin, 'lazySingleton', 'AppDeviceInfoPlugin'],
@@ -549,6 +552,7 @@ const STEP_4: readonly Row[] = [
   [CasinoSearchViewModelContract, 'factory', 'CasinoSearchViewModel'],
   [CasinoMyBetsViewModelContract, 'factory', 'CasinoMyBetsViewModel'],
   [CasinoBetsViewModelContract, 'factory', 'CasinoBetsViewModel'],
+  [CasinoBetDetailsViewModelContract, 'factory', 'CasinoBetDetailsViewModel'],
   [SwipeBetsViewModelContract, 'factory', 'SwipeBetsViewModel'],
   // Cashier withdrawals.
   [CashierViewModelContract, 'factory', 'CashierViewModel'],
@@ -773,7 +777,7 @@ describe('the registrations of locatorSetup', () => {
       'PreferencesPlugin',
       'SecureStoragePlugin',
       'PreferencesRepository',
-      'DeviceHeaderValuesStandIn',
+      'DeviceHeaderValuesPlugin',
       'RouterSessionExpiryHandler',
       'RouterAccessRestrictionHandler',
       'ApiClient',

@@ -22,6 +22,10 @@ import { CategoriesAndGamesViewModelContract } from '@/presentation/views/casino
 import { CategoriesAndGamesViewModel } from '@/presentation/views/casino/casino_home/categories_and_games/categories_and_games_view_model';
 import { GameDetailViewModelContract } from '@/presentation/views/casino/casino_home/game_detail/game_detail_contracts';
 import { GameDetailViewModel } from '@/presentation/views/casino/casino_home/game_detail/game_detail_view_model';
+import {
+  CasinoBetDetailsViewModel,
+  CasinoBetDetailsViewModelContract,
+} from '@/presentation/views/casino/casino_my_bets/casino_bet_details_view_model';
 import { CasinoBetsViewModel } from '@/presentation/views/casino/casino_my_bets/casino_bets_view_model';
 import {
   CasinoBetsViewModelContract,
@@ -122,6 +126,10 @@ export function setupLocatorCasinoViewModels(): void {
         getIt.get(AppsFlyerUseCaseContract),
         getIt.get(CasinoUseCaseContract),
       ),
+  );
+  getIt.registerFactory(
+    CasinoBetDetailsViewModelContract,
+    () => new CasinoBetDetailsViewModel(getIt.get(PreferencesUseCaseContract)),
   );
   getIt.registerFactory(
     SwipeBetsViewModelContract,

@@ -7,6 +7,7 @@ import {
 import { ApiClient, apiClientFromRegistry } from '@/data/api/rest/api_client';
 import { AnalyticsPlugin } from '@/data/plugins/analytics/analytics_plugin';
 import { AppDeviceInfoPlugin } from '@/data/plugins/app_device_info/app_device_info_plugin';
+import { DeviceHeaderValuesPlugin } from '@/data/plugins/app_device_info/device_header_values';
 import { AppTrackingPermissionPlugin } from '@/data/plugins/app_tracking_permission/app_tracking_permission_plugin';
 import { AppsFlyerPlugin } from '@/data/plugins/apps_flyer/apps_flyer_plugin';
 import { biometricSignInSecureStore } from '@/data/plugins/biometric_auth/biometric_credential_store';
@@ -25,26 +26,27 @@ import { RemoteConfigPlugin } from '@/data/plugins/remote_config/remote_config_p
 import { SecureStoragePlugin } from '@/data/plugins/secure_storage/secure_storage_plugin';
 import { sportsTreeOnWorker } from '@/data/worker/background_tasks';
 import { getIt } from '@/domain/core/di/get_it';
+import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { appRouter } from '@/domain/core/routes/app_router';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { PreferencesRepositoryContract } from '@/domain/repositories/preferences_repository_contract';
 import { RouterAccessRestrictionHandler, RouterSessionExpiryHandler } from './router_handlers';
-import { DeviceHeaderValuesStandIn } from './stand_ins/device_header_values';
 
 /** The plugins and the REST client: lazy single instances keyed by their class, so nothing is built here. */
 export function setupLocatorSingleDependencyObjects(): void {
   // What the REST client's interceptors need: the session cookies (kept by the preferences
   // repository in the encrypted store), the device description and the router's two screens.
   getIt.registerLazySingleton(StoredCookiesContract, () => getIt.get(PreferencesRepositoryContract));
-  getIt.registerLazySingleton(
-    DeviceHeaderValuesContract,
-    () => new DeviceHeaderValuesStandIn(() => getIt.get(AppDeviceInfoPlugin)),
-  );
+  getIt.registerLazySingleton(DeviceHeaderValuesContract, () => new DeviceHeaderValuesPlugin());
   getIt.registerLazySingleton(SessionExpiryHandler, () => new RouterSessionExpiryHandler(appRouter));
   getIt.registerLazySingleton(AccessRestrictionHandler, () => new RouterAccessRestrictionHandler(appRouter));
 
   getIt.registerLazySingleton(ApiClient, () => apiClientFromRegistry(getIt));
+  getIt.registerLazySingleton(HostRestClientContract, () => {
+    const api = getIt.get(ApiClient);
+    return { request: async (request) => (await api.http()).request(request) };
+  });
   getIt.registerLazySingleton(EventDispatcherPlugin, () => new EventDispatcherPlugin());
   getIt.registerLazySingleton(AppTrackingPermissionPlugin, () => new AppTrackingPermissionPlugin());
   getIt.registerLazySingleton(AppDeviceInfoPlugin, () => new AppDeviceInfoPlugin());

@@ -1,7 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { hostRestClient } from '@test/rest/host_rest_client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../data/api/api_client';
+import { ApiClient, RegistrationHost } from '../data/api/api_client';
 import { AnalyticsPlugin } from '../data/plugins/delegate_plugins';
 import {
   type RegistrationKeyValueStore,
@@ -17,6 +18,8 @@ import { locatorSetup } from './locator_setup';
 
 const configured = (tenantId: string) =>
   RegistrationConfig.setup({ ...RegistrationData.empty(), baseUrl: 'http://127.0.0.1:1/reg', tenantId });
+
+RegistrationHost.http = hostRestClient();
 
 afterEach(async () => {
   await getIt.reset();
@@ -71,11 +74,11 @@ describe('the journey registry', () => {
         .getSchema('client')
         .then(
           () => 'answered',
-          (error: unknown) => String((error as { code?: string }).code),
+          (error: unknown) => String((error as { kind?: string }).kind),
         );
       await new Promise((resolve) => setTimeout(resolve, 50));
       await getIt.reset();
-      expect(await pending).toBe('ERR_CANCELED');
+      expect(await pending).toBe('cancelled');
     } finally {
       silent.closeAllConnections();
       silent.close();

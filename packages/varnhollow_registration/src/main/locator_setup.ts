@@ -1,4 +1,4 @@
-import { ApiClient, RegistrationTimeouts } from '../data/api/api_client';
+import { ApiClient, hostApiClient } from '../data/api/api_client';
 import { AnalyticsPlugin, AppsFlyerPlugin, RegistrationEventPlugin } from '../data/plugins/delegate_plugins';
 import { RegistrationPreferencesPlugin } from '../data/plugins/registration_preferences_plugin';
 import { ApiRepository } from '../data/repositories/api_repository';
@@ -26,7 +26,7 @@ import { SplashViewModel } from '../presentation/splash/splash_view_model';
 import { forwardTo } from '../utils/host_kit';
 
 export function setupLocatorSingleDependencyObjects(): void {
-  getIt.registerLazySingleton(ApiClient, () => new ApiClient(RegistrationTimeouts.requestMs));
+  getIt.registerLazySingleton(ApiClient, hostApiClient);
   getIt.registerLazySingleton(AnalyticsPlugin, () => new AnalyticsPlugin());
   getIt.registerLazySingleton(AppsFlyerPlugin, () => new AppsFlyerPlugin());
   getIt.registerLazySingleton(RegistrationEventPlugin, () => new RegistrationEventPlugin());

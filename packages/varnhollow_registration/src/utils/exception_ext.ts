@@ -1,9 +1,8 @@
-import axios, { type AxiosError } from 'axios';
-import { isJsonObject, jsonGet } from './host_kit';
+import { type HttpError, isHttpError, isJsonObject, jsonGet } from './host_kit';
 
-/** A request that failed in the HTTP client: no answer, or an answer outside 200 to 299. */
-export function isHttpFailure(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
+/** A request that failed in the host's REST client: no answer, or an answer outside 200 to 299. */
+export function isHttpFailure(error: unknown): error is HttpError {
+  return isHttpError(error);
 }
 
 function answerBody(error: unknown): { status: number; body: unknown } | undefined {

@@ -1,8 +1,10 @@
 // The package's one doorway into the app's code: its record kit (the codebase's one JSON reader and
 // writer), the registry facility, and for the screens the generic view pieces (notifier, field
 // formatting, buttons, icons, spinner, modal layer, back handling, the one server-markup sanitiser
-// and escaping), so that none of that code exists twice. No host service or host state is reached.
+// and escaping) and the REST client's failure type, so that none of that code exists twice. No host
+// service or host state is reached: the host's REST client itself is handed over at launch.
 
+export { HttpError, isHttpError } from '@/data/api/rest/http_error';
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
 export { forwardTo } from '@/domain/use_cases/forward/forward_to';
 export { onAppLifecycle, openInSystemBrowser } from '@/platform/device/native_platform';

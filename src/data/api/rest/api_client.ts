@@ -214,6 +214,11 @@ export class ApiClient implements EndpointMethods {
     return this._client;
   }
 
+  /** The shared client itself, for a hosted package's own service (the sign-up journey). */
+  http(): Promise<HttpClient> {
+    return this.client();
+  }
+
   /** The geo check goes straight through the shared client to its absolute address. */
   async isGeoLocationAllowed(): Promise<HttpAnswer> {
     return (await this.client()).get(this.settings.geoCheckUrl, {

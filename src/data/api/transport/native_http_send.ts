@@ -76,11 +76,14 @@ export function nativeHttpSend(bridge: NativeHttpBridge): HttpSend {
       ...(maxLength > 0 ? { maxLength } : {}),
     };
     if (request.body !== null) {
-      if (/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
-        // The form goes as its parts; the host writes the boundary of its own.
+      // The host writes a body only under a Content-Type, and the way that type says: it gets the
+      // one the request itself carries, as the web would send it (a form's with its boundary).
+      const type = request.headers.get('content-type');
+      if (type !== null) headers['content-type'] = type;
+      if (/^multipart\/form-data/i.test(type ?? '')) {
+        // The form goes as its parts, which the host writes under that boundary.
         options.data = await nativeForm(await request.formData());
         options.dataType = 'formData';
-        delete headers['content-type'];
       } else {
         options.data = await request.text();
       }

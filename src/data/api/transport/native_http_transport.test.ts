@@ -154,7 +154,8 @@ describe('native transport', () => {
         contentType: 'image/png',
       },
     ]);
-    expect(header(sent, 'content-type')).toBeUndefined();
+    // The host writes a form only under a multipart type, and under the boundary that type names.
+    expect(header(sent, 'content-type')).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
   });
 
   it('fails a 403 with the answer and opens the access-restricted screen', async () => {

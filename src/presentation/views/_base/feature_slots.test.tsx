@@ -3,6 +3,7 @@
 import { actAsync, cleanup, fireEvent, render, screen } from '@test/support/dom_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/domain/core/di/get_it';
+import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { laterOf } from '@/domain/core/di/later';
 import { appWideProviders } from '@/domain/core/provider/providers';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -83,6 +84,8 @@ beforeEach(() => {
         events,
       ),
   );
+  // The journey's first request goes through the app's client: here it never answers.
+  getIt.registerSingleton(HostRestClientContract, { request: () => new Promise(() => {}) });
   getIt.registerFactory(
     CheckBookedBetViewModelContract,
     () => new CheckBookedBetViewModel({} as CouponUseCaseContract, events),

@@ -1,4 +1,6 @@
+import { hostRestClient } from '@test/rest/host_rest_client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnswerTooLargeException } from '@/data/exception/answer_too_large_exception';
 import type { RecordValues } from '@/platform/record';
 import { buildSandbox, type Sandbox } from '../../../../../sandbox/src/server';
 import { getIt } from '../../domain/core/locator';
@@ -10,9 +12,12 @@ import { locatorSetup } from '../../main/locator_setup';
 import { ExceptionExt, isHttpFailure } from '../../utils/exception_ext';
 import type { JsonOut } from '../../utils/host_kit';
 import { RegistrationAddressError } from './action_address';
-import { ApiClient } from './api_client';
+import { ApiClient, RegistrationHost } from './api_client';
 
-// The journey's client against the sandbox's registration service, over real HTTP.
+// The journey's client against the sandbox's registration service, over real HTTP through the
+// app's own REST client.
+
+const host = hostRestClient();
 
 let sandbox: Sandbox;
 let origin: string;
@@ -33,6 +38,7 @@ const launchWith = (tenantId: string) => {
     firstFlag: false,
     secondFlag: false,
   });
+  RegistrationHost.http = host;
   locatorSetup();
 };
 beforeEach(() => launchWith('tenant-a'));
@@ -73,7 +79,8 @@ describe('requests and headers', () => {
     const request = lastRequest();
     expect(request?.method).toBe('GET');
     expect(request?.path).toBe('/roles/registration/v1/schema/client');
-    expect(request?.headers.accept).toBe('application/json');
+    // The app's client gives every outside service its plain content negotiation.
+    expect(request?.headers.accept).toBe('application/json, text/plain, */*');
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers['x-tenant-id']).toBe('tenant-a');
     await getIt.reset();
@@ -251,12 +258,12 @@ describe('failures', () => {
   it('gives up on a silent service after the time-out, with no message', async () => {
     await getIt.reset();
     RegistrationConfig.setup({ ...RegistrationConfig.data, tenantId: 'tenant-a' });
-    const client = new ApiClient(300);
+    const client = new ApiClient(host, 300);
     sandbox.faults.add({ path: '/v1/schema/client', delayMs: 5000, times: 1 });
     const started = Date.now();
     const error = await failureOf(() => client.getSchema('client'));
     expect(Date.now() - started).toBeLessThan(3000);
-    expect(isHttpFailure(error) && error.code).toBe('ECONNABORTED');
+    expect(isHttpFailure(error) && error.kind).toBe('cancelled');
     expect(ExceptionExt.errorMessage(error)).toBeUndefined();
     client.dispose();
     locatorSetup();
@@ -267,9 +274,16 @@ describe('failures', () => {
       ...RegistrationConfig.data,
       baseUrl: 'http://127.0.0.1:9/roles/registration',
     });
-    const error = await failureOf(() => new ApiClient(2000).getSchema('client'));
-    expect(isHttpFailure(error)).toBe(true);
+    const error = await failureOf(() => new ApiClient(host, 2000).getSchema('client'));
+    expect(isHttpFailure(error) && error.kind).toBe('lost');
     expect(ExceptionExt.errorMessage(error)).toBeUndefined();
     expect(ExceptionExt.isNoPendingUser(error)).toBe(false);
+  });
+
+  it('is held to the host client’s answer size cap', async () => {
+    const capped = new ApiClient(hostRestClient({ maxAnswerLength: 100 }), 2000);
+    const error = await failureOf(() => capped.getSchema('client'));
+    expect(error).toBeInstanceOf(AnswerTooLargeException);
+    expect(isHttpFailure(error)).toBe(false);
   });
 });

@@ -1,61 +1,55 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { RegistrationConfig } from '../../domain/entities/registration_data';
-import { type JsonOut, parseJson, stringifyJson } from '../../utils/host_kit';
+import { type JsonOut, stringifyJson } from '../../utils/host_kit';
 import { registrationLog } from '../../utils/log';
 import { StringExt } from '../../utils/string_ext';
 import { serviceAddress } from './action_address';
-import { HeadersInterceptor } from './headers_interceptor';
+import { registrationHeaders } from './headers_interceptor';
 
 /** How long a request may wait for its answer; the host hands over its own setting at launch. */
 export const RegistrationTimeouts = {
   requestMs: 20_000,
 };
 
-// Bodies arrive as text and are read by the kit's JSON reader, which keeps the key order sent.
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
+/** A request as the host's REST client takes it. */
+export interface RegistrationRequest {
+  readonly url: string;
+  readonly method: 'GET' | 'POST';
+  readonly headers: Readonly<Record<string, string>>;
+  readonly params?: Readonly<Record<string, string>>;
+  readonly data?: string;
+  readonly signal: AbortSignal;
 }
 
-/** The journey's own REST client for the registration service. */
+/** An answer of the host's client: the body already read (JSON in the order sent, else text). */
+export interface RegistrationAnswer {
+  readonly data: unknown;
+  readonly status: number;
+}
+
+/**
+ * The host's REST client, handed over at launch: its interceptors, transport, answer size cap and
+ * typed failures (`isHttpFailure`) serve the journey's requests as they serve the app's own.
+ */
+export interface RegistrationHttpClient {
+  request(request: RegistrationRequest): Promise<RegistrationAnswer>;
+}
+
+/** What the launch hands over; the registry's client is built over it. */
+export const RegistrationHost: { http?: RegistrationHttpClient } = {};
+
+/** The journey's REST client for the registration service, over the host's client. */
 export class ApiClient {
-  private readonly _http: AxiosInstance;
   private readonly abort = new AbortController();
 
-  constructor(timeoutMs: number = RegistrationTimeouts.requestMs) {
-    const headers = new HeadersInterceptor(RegistrationConfig.data.tenantId);
-    this._http = axios.create({
-      timeout: timeoutMs,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      transformRequest: [(data: unknown) => (data === undefined ? data : stringifyJson(data as JsonOut))],
-      signal: this.abort.signal,
-    });
-    this._http.interceptors.request.use((config) => {
-      registrationLog.debug(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
-      return config;
-    });
-    this._http.interceptors.request.use(headers.onRequest);
-    this._http.interceptors.response.use(
-      (answer) => {
-        registrationLog.debug(`${answer.status} ${answer.config.url ?? ''}`);
-        return answer;
-      },
-      (error: unknown) => {
-        const status = axios.isAxiosError(error) ? (error.response?.status ?? error.code ?? '') : '';
-        registrationLog.debug(`failed ${String(status)}`);
-        return Promise.reject(error);
-      },
-    );
-  }
+  constructor(
+    private readonly http: RegistrationHttpClient,
+    private readonly timeoutMs: number = RegistrationTimeouts.requestMs,
+  ) {}
 
   /** GET the schema of that name. */
-  getSchema(name: string): Promise<AxiosResponse<unknown>> {
-    return this._http.get(
+  getSchema(name: string): Promise<RegistrationAnswer> {
+    return this.send(
+      'GET',
       `${serviceAddress(RegistrationConfig.baseUrl, '/v1/schema/')}${encodeURIComponent(name)}`,
     );
   }
@@ -64,22 +58,50 @@ export class ApiClient {
    * One action of a schema. The values gain "registration_source"; "POST" (in any case) sends them
    * as the JSON body, any other verb as a GET with them as the query.
    */
-  customActionCall(
-    method: string,
-    values: Map<string, JsonOut>,
-    url: string,
-  ): Promise<AxiosResponse<unknown>> {
+  customActionCall(method: string, values: Map<string, JsonOut>, url: string): Promise<RegistrationAnswer> {
     values.set('registration_source', 'apk25');
     const address = serviceAddress(RegistrationConfig.baseUrl, url);
-    if (StringExt.equalIgnoreCase(method, 'POST')) return this._http.post(address, values);
+    if (StringExt.equalIgnoreCase(method, 'POST'))
+      return this.send('POST', address, { data: stringifyJson(values) });
     const query: Record<string, string> = {};
     for (const [key, value] of values)
       query[key] = value === null ? '' : typeof value === 'string' ? value : stringifyJson(value);
-    return this._http.get(address, { params: query });
+    return this.send('GET', address, { params: query });
   }
 
   /** Requests still in flight when the journey is left are dropped. */
   dispose(): void {
     this.abort.abort();
   }
+
+  private async send(
+    method: 'GET' | 'POST',
+    url: string,
+    body: { data?: string; params?: Record<string, string> } = {},
+  ): Promise<RegistrationAnswer> {
+    registrationLog.debug(`${method} ${url}`);
+    try {
+      const answer = await this.http.request({
+        url,
+        method,
+        headers: registrationHeaders(RegistrationConfig.data.tenantId),
+        ...body,
+        // The journey's own limit: the host's client sets none.
+        signal: AbortSignal.any([this.abort.signal, AbortSignal.timeout(this.timeoutMs)]),
+      });
+      registrationLog.debug(`${answer.status} ${url}`);
+      return answer;
+    } catch (error) {
+      const status = (error as { response?: { status?: number }; kind?: string } | undefined) ?? {};
+      registrationLog.debug(`failed ${String(status.response?.status ?? status.kind ?? '')}`);
+      throw error;
+    }
+  }
+}
+
+/** The registry's client: over what the launch handed over. */
+export function hostApiClient(): ApiClient {
+  const http = RegistrationHost.http;
+  if (!http) throw new Error('the registration journey was launched without the host’s REST client');
+  return new ApiClient(http, RegistrationTimeouts.requestMs);
 }

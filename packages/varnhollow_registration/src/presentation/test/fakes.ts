@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { vi } from 'vitest';
 import type { AnalyticsLogEventBase } from '../../domain/entities/analytics_log_events';
 import { AnalyticsLogClick, CommonAnalyticsLogEvent } from '../../domain/entities/analytics_log_events';
@@ -11,22 +10,19 @@ import type {
   RegistrationEventUseCaseContract,
   RegistrationPreferencesUseCaseContract,
 } from '../../domain/use_cases/use_case_contracts';
+import { HttpError } from '../../utils/host_kit';
 import type { BaseViewContract } from '../base/base_contracts';
 
-/** A failure as the HTTP client gives it: an answer with a status and a body, or none at all. */
-export function httpFailure(status?: number, body?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined
-      ? undefined
-      : { status, statusText: '', data: body, headers: {}, config, request: undefined };
-  return new AxiosError(
-    'request failed',
-    status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE',
+/** A failure as the host's REST client gives it: an answer with a status and a body, or none at all. */
+export function httpFailure(status?: number, body?: unknown): HttpError {
+  const config = { method: 'GET', url: '/', headers: new Headers(), followRedirects: true };
+  if (status === undefined) return new HttpError('no answer', 'lost', config);
+  return new HttpError(`status ${status}`, 'status', config, {
+    data: body,
+    status,
+    headers: new Headers(),
     config,
-    {},
-    response,
-  );
+  });
 }
 
 /** What the host's analytics heard, in a readable form. */
