@@ -74,7 +74,7 @@ describe('start-up to the main route', () => {
     expect(await page.getByTestId('splash.loader').count()).toBe(0);
     expect(madeRequest(requests, '/__sandbox/remote-config')).toBe(true);
     expect(madeRequest(requests, '/GetSports')).toBe(true);
-    // The live-odds stream's one connection, opened before the main route.
+    // The live-odds stream's one connection; it opens beside the main route, not before it.
     const streams = () => sockets.filter((url) => new URL(url).pathname.startsWith('/lightstreamer'));
     await expect.poll(() => streams().length, { timeout: 10_000 }).toBe(1);
     // No stored session: no session check.

@@ -177,6 +177,12 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     },
   } as unknown as SportsUseCaseContract;
   const waits: number[] = [];
+  // What waits for the main route's first frame runs only when the test says it has drawn.
+  const onMainDrawn: (() => void)[] = [];
+  const mainDrawn = () => {
+    log.push('mainDrawn');
+    for (const run of onMainDrawn.splice(0)) run();
+  };
   const vm = new SplashViewModel(
     analytics,
     config,
@@ -194,6 +200,7 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
       waits.push(ms);
       log.push(`wait:${ms}`);
     },
+    (run) => onMainDrawn.push(run),
   );
   const note = (name: string) => () => {
     log.push(name);
@@ -222,5 +229,5 @@ export function splashFixture(knobs: SplashKnobs = {}, { onScreen = false } = {}
     vm.sourceView = fakeView;
     vm.preInitState();
   }
-  return { vm, log, bars, events, waits, knobs, fakeView };
+  return { vm, log, bars, events, waits, knobs, fakeView, mainDrawn };
 }

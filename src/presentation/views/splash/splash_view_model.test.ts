@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckSessionEntity } from '@/domain/entities/api/account/check_session_entity';
 import {
   LocationNotAllowedException,
@@ -6,7 +6,12 @@ import {
 } from '@/domain/entities/api/base/location_exceptions';
 import { MobileStaticConfigEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import { client, splashFixture as splash } from './splash_fixture';
-import { MAINTENANCE_DELAY_MS, type SplashViewModel } from './splash_view_model';
+import {
+  MAINTENANCE_DELAY_MS,
+  onceMainSettled,
+  type SplashViewModel,
+  STREAM_CONNECT_LATEST_MS,
+} from './splash_view_model';
 
 const gates = (log: readonly string[]) => log.filter((entry) => !entry.startsWith('widget.'));
 
@@ -24,7 +29,6 @@ describe('the splash gate sequence', () => {
       'initFeatureFlags',
       'isGeoLocationAllowed',
       'hasForceUpdate',
-      'connect',
       'checkSession',
       'setClient:c-1',
       'attributionUser:c-1',
@@ -105,18 +109,19 @@ describe('the splash gate sequence', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it('a failed stream connect ends on the error view; its retry connects again and opens main', async () => {
-    const fixture = splash({ cookies: true, stream: 'fails' });
-    await fixture.vm.onInitState();
-    expect(fixture.log).not.toContain('goToMain');
-    expect(fixture.vm.hasError).toBe(true);
-    expect(fixture.vm.isLoading).toBe(false);
-    fixture.knobs.stream = 'connects';
-    await fixture.vm.onTryAgain();
-    expect(fixture.log.filter((entry) => entry === 'connect')).toHaveLength(2);
-    expect(fixture.vm.hasError).toBe(false);
-    expect(fixture.log.at(-1)).toBe('goToMain');
-  });
+  it.each(['connects', 'hangs', 'fails'] as const)(
+    'opens the main route first and connects the stream, which %s, once the main route has drawn',
+    async (stream) => {
+      const { vm, log, mainDrawn } = splash({ stream });
+      await vm.onInitState();
+      expect(log.at(-1)).toBe('goToMain');
+      expect(log).not.toContain('connect');
+      mainDrawn();
+      await Promise.resolve();
+      expect(log.slice(-2)).toEqual(['mainDrawn', 'connect']);
+      expect(vm.hasError).toBe(false);
+    },
+  );
 
   it('retry clears the error and runs the gates again', async () => {
     const fixture = splash({ sportsFail: true });
@@ -212,5 +217,36 @@ describe('the location gate', () => {
     expect(fixture.log[0]).toBe('setGeoLocationVerified:true');
     expect(fixture.log).not.toContain('isGeoLocationAllowed');
     expect(fixture.log.at(-1)).toBe('goToMain');
+  });
+});
+
+describe('when the stream connects after the main route', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const painted = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('waits for the frame the main route draws in, its paint, then a free main thread', async () => {
+    const frames: (() => void)[] = [];
+    const idle: { run: () => void; timeout: number | undefined }[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const run = vi.fn();
+    onceMainSettled(run);
+    await painted();
+    // Nothing before the main route's frame: the home page's first requests and rows come first.
+    expect(idle).toHaveLength(0);
+    frames.shift()?.();
+    expect(idle).toHaveLength(0);
+    await painted();
+    expect(idle).toHaveLength(1);
+    expect(idle[0]?.timeout).toBe(STREAM_CONNECT_LATEST_MS);
+    expect(run).not.toHaveBeenCalled();
+    idle[0]?.run();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,8 +10,10 @@ import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_ca
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { SecureStorageUseCaseContract } from '@/domain/use_cases/secure_storage/secure_storage_use_case_contract';
 import type { SportsUseCaseContract } from '@/domain/use_cases/sports/sports_use_case_contract';
+import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { logger } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
+import { whenIdle } from '@/utils/when_idle';
 import { LocationGateViewModel } from './location_gate_view_model';
 import type { SplashViewContract, SplashViewModelContract } from './splash_contracts';
 import { runStartGates } from './start_gates';
@@ -39,6 +41,7 @@ export class SplashViewModel
     private readonly appsFlyer: AppsFlyerUseCaseContract,
     private readonly sports: SportsUseCaseContract,
     private readonly wait: Wait = timerWait,
+    private readonly afterMainDrawn: (run: () => void) => void = onceMainSettled,
   ) {
     super(analytics, config, geoLocation);
   }
@@ -83,14 +86,10 @@ export class SplashViewModel
         return;
       }
 
-      // The live-odds stream connects before the main route: the live pages count on it, and a
-      // failed connect ends on the error view, whose retry tries again.
-      const stream = this.lightStreamer.connect();
       const widget = this.homeQuickLinksWidget
         .initialise()
         .then(() => this.homeQuickLinksWidget.saveAndUpdate());
       // Rejections are taken by the wait below; until then they must not surface as unhandled.
-      stream.catch(() => {});
       widget.catch(() => {});
 
       if (this.preferences.hasCookies) {
@@ -107,11 +106,20 @@ export class SplashViewModel
       view.notifyProviderMaxBetSlipLine(mobileStaticConfig.maxEventBetslip);
       view.setSelectedLobby(this.preferences.selectedLobby);
 
-      const [sportsList] = await Promise.all([sports, stream, widget]);
+      const [sportsList] = await Promise.all([sports, widget]);
       view.notifyProviderToSetSports(sportsList);
 
       view.notifyProviderSetIsBalanceObscured(this.preferences.isBalanceObscured);
       view.goToMain();
+      // The stream connects once the main route is on screen and the main thread is free: its client
+      // library is large, the main route draws nothing live, and the home page's first rows come
+      // from its answers. A screen that subscribes sooner loads the library and connects itself,
+      // on the same attempt; a failure is theirs to show.
+      this.afterMainDrawn(() => {
+        this.lightStreamer.connect().catch((error: unknown) => {
+          logger.warning('splash: live-odds stream not connected yet', { error });
+        });
+      });
     } catch (error) {
       logger.error('splash: start-up failed', { error });
       this.markWithError();
@@ -122,4 +130,17 @@ export class SplashViewModel
   tapOnRefresh(): Promise<void> {
     return this.onInitState();
   }
+}
+
+/** The latest the stream's connect waits for a free main thread once the main route has drawn. */
+export const STREAM_CONNECT_LATEST_MS = 2000;
+
+/** After the frame the main route draws in has been painted, once the main thread is free. */
+export function onceMainSettled(run: () => void): void {
+  const idle = () => whenIdle(run, STREAM_CONNECT_LATEST_MS);
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(idle, 0);
+    return;
+  }
+  requestAnimationFrame(() => afterPaint(idle));
 }
