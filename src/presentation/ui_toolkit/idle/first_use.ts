@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { fetchAhead } from '@/utils/fetch_ahead';
 import { loadOnce } from '@/utils/load_once';
-import { whenIdle } from '@/utils/when_idle';
 
 /**
  * The code of a panel that opens only on a gesture or an answer, in a chunk of its own: the page
@@ -58,9 +58,7 @@ export const FIRST_USE_PREFETCH_TIMEOUT_MS = 4000;
 export function usePrefetchWhenIdle(code: FirstUseCode<unknown>, wanted = true): void {
   useEffect(() => {
     if (!wanted || code.loaded() !== undefined) return;
-    return whenIdle(() => {
-      code().catch(() => {});
-    }, FIRST_USE_PREFETCH_TIMEOUT_MS);
+    return fetchAhead(() => code().catch(() => {}), FIRST_USE_PREFETCH_TIMEOUT_MS);
   }, [code, wanted]);
 }
 

@@ -16,15 +16,27 @@ function useAnchorPlace(anchor: React.RefObject<HTMLDivElement | null>, active: 
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const rect = anchor.current?.getBoundingClientRect();
-        if (rect) setPlace(floatingBubblePlace(rect, window.innerWidth));
+        if (!rect) return;
+        const next = floatingBubblePlace(rect, window.innerWidth);
+        setPlace((was) =>
+          was && was.top === next.top && was.left === next.left && was.width === next.width ? was : next,
+        );
       });
     };
+    // Only a scroller around the anchor moves it: a list scrolling beside it (the chat's) would
+    // otherwise cost a layout read and a redraw on every frame of its scrolling.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      const el = anchor.current;
+      if (el && target instanceof Node && target !== document && !target.contains(el)) return;
+      measure();
+    };
     measure();
-    window.addEventListener('scroll', measure, true);
+    window.addEventListener('scroll', onScroll, true);
     window.addEventListener('resize', measure);
     return () => {
       cancelAnimationFrame(frame);
-      window.removeEventListener('scroll', measure, true);
+      window.removeEventListener('scroll', onScroll, true);
       window.removeEventListener('resize', measure);
     };
   }, [anchor, active]);

@@ -112,6 +112,40 @@ describe('KovaloCustomToolTip', () => {
     expect(screen.getByTestId('coach_mark').dataset.visible).toBe('false');
   });
 
+  it('a floating mark measures its place again when a scroller around it moves, not one beside it', async () => {
+    render(
+      <div data-testid="around">
+        <div data-testid="beside" />
+        <KovaloCustomToolTip
+          preferenceKey="topMenuTooltipKey"
+          message="Tap to pick a sport"
+          controller={new KovaloTooltipController()}
+          store={store}
+          floating
+        >
+          <span>menu</span>
+        </KovaloCustomToolTip>
+      </div>,
+    );
+    await actAsync(async () => {
+      await vi.advanceTimersByTimeAsync(16);
+      await vi.advanceTimersByTimeAsync(16);
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    // The bubble's first place is measured as it opens.
+    await actAsync(() => vi.advanceTimersByTimeAsync(100));
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const scrolled = async (testId: string) => {
+      reads.mockClear();
+      fireEvent.scroll(screen.getByTestId(testId));
+      await actAsync(() => vi.advanceTimersByTimeAsync(32));
+      return reads.mock.calls.length;
+    };
+    expect(await scrolled('beside')).toBe(0);
+    expect(await scrolled('around')).toBe(1);
+    reads.mockRestore();
+  });
+
   it('the controller hides it; hiding a mark that is not visible stores nothing', async () => {
     stored.set('topMenuTooltipKey', 'false');
     const controller = await mount();

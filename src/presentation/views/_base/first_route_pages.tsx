@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { RouteArgsOf, RouteName } from '@/domain/core/routes/app_routes';
 import { NestedStackView } from '@/platform/router/router_views';
 import type { RoutePage } from '@/platform/router/routers';
+import { fetchAhead } from '@/utils/fetch_ahead';
 import { loadOnce } from '@/utils/load_once';
-import { whenIdle } from '@/utils/when_idle';
 import { SplashView } from '../splash/splash_view';
 import { deferredPage, type LazyPageBuilder, lazyPage } from './lazy_page';
 
@@ -125,7 +125,7 @@ function preload(name: RouteName, pages: RoutePages): Promise<unknown> {
  */
 export function preloadFirstPages(
   pages?: RoutePages,
-  idle = whenIdle,
+  idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
   product: FirstPages = SPORTSBOOK_FIRST_PAGES,
 ): void {
   Promise.all(product.first.map((name) => preload(name, pages ?? firstRoutePages)))
@@ -142,16 +142,20 @@ export function preloadFirstPages(
 export function preloadTabPages(
   names: readonly RouteName[],
   pages?: RoutePages,
-  idle = whenIdle,
+  idle: (task: () => unknown, timeoutMs: number) => () => void = fetchAhead,
 ): () => void {
   if (names.length === 0) return () => {};
-  return idle(() => {
-    for (const name of names) {
-      const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
-      const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
-      loading.catch(() => {});
-    }
-  }, TAB_PAGES_IDLE_TIMEOUT_MS);
+  return idle(
+    () =>
+      Promise.all(
+        names.map((name) => {
+          const table = pages ?? (firstRoutePages[name] ? firstRoutePages : undefined);
+          const loading = table ? preload(name, table) : loadRoutePages().then((all) => preload(name, all));
+          return loading.catch(() => {});
+        }),
+      ),
+    TAB_PAGES_IDLE_TIMEOUT_MS,
+  );
 }
 
 export function isWrapperRoute(name: string): boolean {

@@ -10,8 +10,8 @@ import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { fetchAhead } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
-import { whenIdle } from '@/utils/when_idle';
 import styles from './lazy_page.module.css';
 import { RenderErrorBoundary } from './render_errors';
 
@@ -69,13 +69,14 @@ function LoadedPage<A>({ draw, args, page }: LoadedPageProps<A>): ReactNode {
 /** Once a first page has drawn, the other pages' registrations load when the main thread is free. */
 function LoadRemainingRegistrations(): null {
   useEffect(() => {
-    const load = () => {
-      loadRemainingRegistrations().catch((error: unknown) =>
-        logger.error('feature registrations', { error }),
-      );
-      allTextsReady().catch((error: unknown) => logger.error('remaining texts', { error }));
-    };
-    return whenIdle(load, REMAINING_REGISTRATIONS_TIMEOUT_MS);
+    const load = () =>
+      Promise.all([
+        loadRemainingRegistrations().catch((error: unknown) =>
+          logger.error('feature registrations', { error }),
+        ),
+        allTextsReady().catch((error: unknown) => logger.error('remaining texts', { error })),
+      ]);
+    return fetchAhead(load, REMAINING_REGISTRATIONS_TIMEOUT_MS);
   }, []);
   return null;
 }

@@ -5,7 +5,7 @@ import { LoginRoute, VipChatRoute, WebBridgeRoute } from '@/domain/core/routes/a
 import { TopGamesType } from '@/domain/entities/api/casino/hub_games';
 import { FeaturedTypes } from '@/domain/entities/local/config/neighbour_records';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
-import { useRootRouter } from '@/platform/router/router_views';
+import { usePageShown, useRootRouter } from '@/platform/router/router_views';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -204,7 +204,11 @@ export function HomeView() {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const webPageOpen = useRef(false);
-  const [lowerShown, onLiveSettled, retryLower] = useLowerSectionsShown(flags.liveWidgetEnabled);
+  const [lowerShown, onLiveSettled, retryLower] = useLowerSectionsShown(
+    flags.liveWidgetEnabled,
+    loadLowerBlocks,
+    usePageShown(),
+  );
 
   const viewModel = useBaseState(
     HomeViewModelContract,

@@ -28,8 +28,16 @@ function codeLoads() {
 }
 
 let settle: () => void = () => {};
-function Probe({ liveBlockShown, load }: { liveBlockShown: boolean; load: () => Promise<unknown> }) {
-  const [shown, onLiveSettled, retry] = useLowerSectionsShown(liveBlockShown, load);
+function Probe({
+  liveBlockShown,
+  load,
+  pageShown = true,
+}: {
+  liveBlockShown: boolean;
+  load: () => Promise<unknown>;
+  pageShown?: boolean;
+}) {
+  const [shown, onLiveSettled, retry] = useLowerSectionsShown(liveBlockShown, load, pageShown);
   settle = onLiveSettled;
   return (
     <div data-testid="probe">
@@ -90,6 +98,43 @@ describe('when the blocks below the live block draw', () => {
     await advance(LOWER_SECTIONS_TIMEOUT_MS - 100);
     expect(state()).toBe('lower');
     act(() => settle());
+    await advance(LOWER_SECTIONS_LATEST_MS);
+    expect(state()).toBe('lower');
+  });
+});
+
+describe('a home covered by another page', () => {
+  it.each([
+    // [case, covered from (ms), uncovered at (ms)]; the live answer is drawn at 200 ms
+    ['covered before the live answer', 0, 5000],
+    ['covered while the gate waits for a free thread', 250, 4000],
+  ])('draws its lower blocks only once it shows again: %s', async (_, coveredAt, uncoveredAt) => {
+    const { rerender } = render(<Probe liveBlockShown load={inAtOnce} />);
+    const steps: [number, () => void][] = [
+      [coveredAt, () => rerender(<Probe liveBlockShown load={inAtOnce} pageShown={false} />)],
+      [200, () => settle()],
+    ];
+    let now = 0;
+    for (const [at, step] of steps.sort((a, b) => a[0] - b[0])) {
+      await advance(at - now);
+      now = at;
+      act(step);
+    }
+    await advance(uncoveredAt - now);
+    expect(state()).toBe('waiting');
+    rerender(<Probe liveBlockShown load={inAtOnce} />);
+    await advance(LOWER_SECTIONS_TIMEOUT_MS - 1);
+    expect(state()).toBe('waiting');
+    await advance(1);
+    expect(state()).toBe('lower');
+  });
+
+  it('keeps blocks it drew when covered afterwards', async () => {
+    const { rerender } = render(<Probe liveBlockShown load={inAtOnce} />);
+    act(() => settle());
+    await advance(LOWER_SECTIONS_TIMEOUT_MS);
+    expect(state()).toBe('lower');
+    rerender(<Probe liveBlockShown load={inAtOnce} pageShown={false} />);
     await advance(LOWER_SECTIONS_LATEST_MS);
     expect(state()).toBe('lower');
   });

@@ -26,15 +26,19 @@ export const loadLowerBlocks = withLowerBlocks(() => import('./home_lower_sectio
 /**
  * True once the lower blocks may draw: their code (`loadBlocks`, asked for once the live block's
  * first answer is on screen, or after `LOWER_SECTIONS_LATEST_MS`) is in, and the main thread is free
- * after that answer is drawn. The second value is the live block's signal; it redraws nothing
+ * after that answer is drawn, while the page is on screen: a home covered by another page draws them
+ * once it shows again, so their render and layout never hold back the page over it. The second value is the live block's signal; it redraws nothing
  * itself. The third is there while the blocks could draw but their code failed to load: it tries
  * again, as coming back online does.
  */
 export function useLowerSectionsShown(
   liveBlockShown: boolean,
   loadBlocks: () => Promise<unknown> = loadLowerBlocks,
+  pageShown = true,
 ): [boolean, () => void, (() => void) | undefined] {
   const [free, setFree] = useState(false);
+  const shown = useRef(pageShown);
+  shown.current = pageShown;
   const settled = useRef(false);
   const cancelIdle = useRef<(() => void) | undefined>(undefined);
   const startCode = useRef<() => void>(() => {});
@@ -47,19 +51,20 @@ export function useLowerSectionsShown(
       // answer and the stream's first prices were on their way, it held those rows back.
       afterPaint(() => startCode.current());
     }
-    if (cancelIdle.current) return;
+    if (cancelIdle.current || !shown.current) return;
     cancelIdle.current = whenIdle(() => setFree(true), LOWER_SECTIONS_TIMEOUT_MS);
   }, []);
   useEffect(() => {
     if (free) return;
     if (settled.current || !liveBlockShown) onLiveSettled();
+    if (!pageShown) return;
     const timer = setTimeout(onLiveSettled, LOWER_SECTIONS_LATEST_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle.current?.();
       cancelIdle.current = undefined;
     };
-  }, [free, liveBlockShown, onLiveSettled]);
+  }, [free, liveBlockShown, onLiveSettled, pageShown]);
 
   const [code, setCode] = useState<'loading' | 'in' | 'failed'>('loading');
   const mounted = useRef(true);

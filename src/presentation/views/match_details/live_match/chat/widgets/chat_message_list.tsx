@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { ChatEntity } from '@/domain/entities/api/chat/chat_records';
 import { ChatCouponMemory } from '../live_match_chat_coupon/chat_coupon_view';
 import styles from './chat_message_list.module.css';
@@ -31,6 +40,25 @@ function rowsOf(older: readonly ChatEntity[], latest: readonly ChatEntity[]): Ro
 }
 
 /**
+ * A row's content, drawn again only when its message, its place in a run or the drawing changes: the
+ * list redraws on every change of the rows in view while it scrolls, and only the rows that enter
+ * need drawing then.
+ */
+const RowContent = memo(function RowContent({
+  message,
+  near,
+  welcome,
+  renderMessage,
+}: {
+  message: ChatEntity | undefined;
+  near: boolean;
+  welcome: ReactNode;
+  renderMessage: (message: ChatEntity, near: boolean) => ReactNode;
+}) {
+  return <>{message ? renderMessage(message, near) : welcome}</>;
+});
+
+/**
  * The two-way message list: older pages above the welcome card, the latest below it. Only the rows
  * in view are drawn; when older rows arrive above, the rows in view stay where they were.
  */
@@ -59,16 +87,20 @@ export function ChatMessageList({
   onScrollChange?: (scroll: { distanceToEnd: number; upward: boolean }) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = rowsOf(older, latest);
+  const rows = useMemo(() => rowsOf(older, latest), [older, latest]);
+  const getItemKey = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return !row || row.kind === 'welcome' ? 'welcome' : `m-${row.message.id}`;
+    },
+    [rows],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 72,
     overscan: 6,
-    getItemKey: (index) => {
-      const row = rows[index];
-      return !row || row.kind === 'welcome' ? 'welcome' : `m-${row.message.id}`;
-    },
+    getItemKey,
   });
   const lastTop = useRef(0);
   const olderCount = useRef(older.length);
@@ -148,7 +180,12 @@ export function ChatMessageList({
                   className={styles.item}
                   style={{ transform: `translateY(${item.start}px)` }}
                 >
-                  {row.kind === 'welcome' ? welcome : renderMessage(row.message, row.near)}
+                  <RowContent
+                    message={row.kind === 'message' ? row.message : undefined}
+                    near={row.kind === 'message' && row.near}
+                    welcome={row.kind === 'welcome' ? welcome : null}
+                    renderMessage={renderMessage}
+                  />
                 </div>
               );
             })}

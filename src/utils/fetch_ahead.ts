@@ -1,0 +1,121 @@
+import { whenIdle } from './when_idle';
+
+/** How long after a touch or a key no fetching ahead starts: the page it opens gets the network first. */
+export const INPUT_QUIET_MS = 1500;
+/** The longest one load holds the queue: one that never settles (a dead link) must not stop the rest. */
+export const FETCH_AHEAD_SLOT_MS = 10_000;
+
+interface Job {
+  readonly run: () => unknown;
+  readonly timeoutMs: number;
+  cancelled: boolean;
+}
+
+/**
+ * Work fetched ahead of its first use (code of pages not open yet), one job at a time: each waits for
+ * a free main thread and for a quiet spell after the customer's last touch or key, so that what they
+ * asked for is not queued behind it on the network or the thread. A job that answers a promise holds
+ * the queue until it settles (or `FETCH_AHEAD_SLOT_MS`).
+ */
+export class FetchAheadQueue {
+  private readonly jobs: Job[] = [];
+  private busy = false;
+  private lastInput = Number.NEGATIVE_INFINITY;
+  private listening = false;
+  private waiting: (() => void) | undefined;
+
+  constructor(
+    private readonly idle: (task: () => void, timeoutMs: number) => () => void = whenIdle,
+    private readonly now: () => number = () => performance.now(),
+    private readonly target: Pick<Window, 'addEventListener'> | undefined = typeof window === 'undefined'
+      ? undefined
+      : window,
+  ) {}
+
+  /** Queues `run`; answers the way to call it off while it has not started. */
+  add(run: () => unknown, timeoutMs: number): () => void {
+    this.listen();
+    const job: Job = { run, timeoutMs, cancelled: false };
+    this.jobs.push(job);
+    this.pump();
+    return () => {
+      job.cancelled = true;
+    };
+  }
+
+  /** A touch or key now: nothing new starts until the customer's page had its quiet spell. */
+  noteInput(): void {
+    this.lastInput = this.now();
+  }
+
+  private listen(): void {
+    if (this.listening || this.target === undefined) return;
+    this.listening = true;
+    const note = () => this.noteInput();
+    for (const type of ['pointerdown', 'touchstart', 'keydown'] as const)
+      this.target.addEventListener(type, note, { capture: true, passive: true });
+  }
+
+  private pump(): void {
+    if (this.busy || this.waiting) return;
+    while (this.jobs[0]?.cancelled) this.jobs.shift();
+    const job = this.jobs[0];
+    if (!job) return;
+    const quietIn = this.lastInput + INPUT_QUIET_MS - this.now();
+    if (quietIn > 0) {
+      const timer = setTimeout(() => {
+        this.waiting = undefined;
+        this.pump();
+      }, quietIn);
+      this.waiting = () => clearTimeout(timer);
+      return;
+    }
+    let started = false;
+    const cancel = this.idle(() => {
+      if (started) return;
+      started = true;
+      this.waiting = undefined;
+      // Input that came while waiting for the thread starts the quiet spell over.
+      if (this.lastInput + INPUT_QUIET_MS > this.now()) {
+        this.pump();
+        return;
+      }
+      this.start();
+    }, job.timeoutMs);
+    if (!started) this.waiting = cancel;
+  }
+
+  private start(): void {
+    const job = this.jobs.shift();
+    if (!job) return;
+    if (job.cancelled) {
+      this.pump();
+      return;
+    }
+    this.busy = true;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(cap);
+      this.busy = false;
+      this.pump();
+    };
+    const cap = setTimeout(release, FETCH_AHEAD_SLOT_MS);
+    let answer: unknown;
+    try {
+      answer = job.run();
+    } catch {
+      release();
+      return;
+    }
+    Promise.resolve(answer).then(release, release);
+  }
+}
+
+const queue = new FetchAheadQueue();
+
+/** Queues `run` on the app's one fetch-ahead queue (see `FetchAheadQueue`); answers how to call it off. */
+export function fetchAhead(run: () => unknown, timeoutMs: number): () => void {
+  return queue.add(run, timeoutMs);
+}
