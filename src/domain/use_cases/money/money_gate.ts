@@ -23,8 +23,7 @@ export type MoneyOperation = (typeof MoneyOperation)[keyof typeof MoneyOperation
  */
 export type MoneyPhase = 'sending' | 'checking' | 'outcome';
 
-/** The header that names one customer intent; the services act once per value. */
-export const REQUEST_ID_HEADER = 'Idempotency-Key';
+export { REQUEST_ID_HEADER } from '@/domain/entities/api/base/money_request';
 
 export interface MoneyHold {
   readonly operation: MoneyOperation;
