@@ -241,6 +241,7 @@ export interface S {
   readonly deposit_methods_no_methods_available: string;
   readonly deposit_methods_search_label: string;
   readonly deposit_methods_title: string;
+  readonly deposit_outcome_checking: string;
   readonly deposit_payment_cancelled: string;
   readonly deposit_payment_failed: string;
   readonly deposit_payment_pending: string;
@@ -982,6 +983,7 @@ export interface S {
   readonly withdrawal_pin_locked: string;
   withdrawal_pin_locked_error(failedAttempts: number): string;
   readonly withdrawal_steps_complete: string;
+  readonly withdrawal_still_checking: string;
   readonly withdrawal_unknown_checking: string;
   readonly won: string;
   won_bet(amount: string): string;

@@ -28,6 +28,7 @@ import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_c
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { WithdrawCommandContract } from '@/domain/use_cases/payments/withdraw_command';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -885,11 +886,7 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     WithdrawFundsViewModelContract,
     () =>
-      new WithdrawFundsViewModel(
-        getIt.get(PaymentsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
+      new WithdrawFundsViewModel(getIt.get(WithdrawCommandContract), getIt.get(PreferencesUseCaseContract)),
   );
   getIt.registerFactory(
     WithdrawHistoryViewModelContract,
