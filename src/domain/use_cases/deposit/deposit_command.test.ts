@@ -195,7 +195,7 @@ describe('deposit command', () => {
 
   it('says not paid only after a read past the whole window', async () => {
     const clock = new Clock();
-    const { hub, command, gate } = setup({}, new FakeHub(clock));
+    const { command, gate } = setup({}, new FakeHub(clock));
     const sentAt = clock.now;
     const call: DepositCall<void> = {
       trace: { historyPath: '/D/History', amount: 700 },
