@@ -809,6 +809,9 @@ export interface S {
   readonly set_pin_disclaimer: string;
   readonly settled: string;
   settled_bet_duration(startDate: string, endDate: string): string;
+  readonly setup_check_failed: string;
+  readonly setup_not_changed: string;
+  readonly setup_outcome_checking: string;
   readonly seven_days: string;
   readonly share: string;
   readonly share_book_a_bet: string;

@@ -25,6 +25,7 @@ import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlig
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { MoneyGateContract } from '@/domain/use_cases/money/money_gate';
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
@@ -904,7 +905,11 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(
     WithdrawPinOtpVerificationViewModelContract,
-    () => new WithdrawPinOtpVerificationViewModel(getIt.get(PaymentsUseCaseContract)),
+    () =>
+      new WithdrawPinOtpVerificationViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(MoneyGateContract),
+      ),
   );
   // Cashier: bank-account documents.
   getIt.registerFactory(
@@ -914,16 +919,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(PaymentsUseCaseContract),
         getIt.get(FilePickerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+        getIt.get(MoneyGateContract),
       ),
   );
   // Cashier: bank accounts.
   getIt.registerFactory(
     AddBankAccountViewModelContract,
-    () => new AddBankAccountViewModel(getIt.get(PaymentsUseCaseContract)),
+    () => new AddBankAccountViewModel(getIt.get(PaymentsUseCaseContract), getIt.get(MoneyGateContract)),
   );
   getIt.registerFactory(
     BankAccountDetailViewModelContract,
-    () => new BankAccountDetailViewModel(getIt.get(PaymentsUseCaseContract)),
+    () => new BankAccountDetailViewModel(getIt.get(PaymentsUseCaseContract), getIt.get(MoneyGateContract)),
   );
   // Live chat.
   getIt.registerFactory(
