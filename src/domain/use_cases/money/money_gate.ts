@@ -51,7 +51,8 @@ export interface MoneyGateOptions {
   readonly now?: () => number;
 }
 
-function randomId(): string {
+/** A new request id: one per customer intent, kept by every resend of it. */
+export function newRequestId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   // Older web views: 16 random bytes as a version-4 UUID.
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -100,7 +101,7 @@ export class MoneyGate extends ChangeNotifier {
     const hold: MoneyHold = {
       operation,
       subject,
-      requestId: (this.options.newId ?? randomId)(),
+      requestId: (this.options.newId ?? newRequestId)(),
       phase: 'sending',
       startedAt: (this.options.now ?? Date.now)(),
     };

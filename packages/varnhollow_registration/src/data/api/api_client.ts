@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { RegistrationConfig } from '../../domain/entities/registration_data';
-import { type JsonOut, parseJson, stringifyJson } from '../../utils/host_kit';
+import { type JsonOut, parseJson, REQUEST_ID_HEADER, stringifyJson } from '../../utils/host_kit';
 import { registrationLog } from '../../utils/log';
 import { StringExt } from '../../utils/string_ext';
 import { serviceAddress } from './action_address';
@@ -68,10 +68,15 @@ export class ApiClient {
     method: string,
     values: Map<string, JsonOut>,
     url: string,
+    requestId?: string,
   ): Promise<AxiosResponse<unknown>> {
     values.set('registration_source', 'apk25');
     const address = serviceAddress(RegistrationConfig.baseUrl, url);
-    if (StringExt.equalIgnoreCase(method, 'POST')) return this._http.post(address, values);
+    if (StringExt.equalIgnoreCase(method, 'POST')) {
+      return requestId === undefined
+        ? this._http.post(address, values)
+        : this._http.post(address, values, { headers: { [REQUEST_ID_HEADER]: requestId } });
+    }
     const query: Record<string, string> = {};
     for (const [key, value] of values)
       query[key] = value === null ? '' : typeof value === 'string' ? value : stringifyJson(value);
