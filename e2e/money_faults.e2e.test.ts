@@ -95,7 +95,8 @@ const WALE = { username: 'wale', password: 'sandbox-wale-5' };
 const roads: Record<'deposit' | 'withdrawal' | 'sign-up', Road> = {
   deposit: {
     path: '/DepositAjax/CardDeposit',
-    serverErrorText: 'The payment did not go through. Your balance is unchanged.',
+    // A 5xx says nothing of what the hub did: not known yet, never "unchanged" before the history shows it.
+    serverErrorText: 'so we do not know whether it went through',
     async open(page) {
       await signIn(page, ADA);
       await openDeposit(page);
@@ -114,7 +115,7 @@ const roads: Record<'deposit' | 'withdrawal' | 'sign-up', Road> = {
   },
   withdrawal: {
     path: '/InstantBankTransferWithdrawRequestWithPIN',
-    serverErrorText: 'this withdrawal is not there, so no money was taken',
+    serverErrorText: 'so we do not know whether it went through',
     async open(page) {
       await signIn(page, WALE);
       await openCashier(page);

@@ -241,6 +241,7 @@ export interface S {
   readonly deposit_methods_no_methods_available: string;
   readonly deposit_methods_search_label: string;
   readonly deposit_methods_title: string;
+  readonly deposit_outcome_checking: string;
   readonly deposit_payment_cancelled: string;
   readonly deposit_payment_failed: string;
   readonly deposit_payment_pending: string;
@@ -808,6 +809,9 @@ export interface S {
   readonly set_pin_disclaimer: string;
   readonly settled: string;
   settled_bet_duration(startDate: string, endDate: string): string;
+  readonly setup_check_failed: string;
+  readonly setup_not_changed: string;
+  readonly setup_outcome_checking: string;
   readonly seven_days: string;
   readonly share: string;
   readonly share_book_a_bet: string;
@@ -982,6 +986,7 @@ export interface S {
   readonly withdrawal_pin_locked: string;
   withdrawal_pin_locked_error(failedAttempts: number): string;
   readonly withdrawal_steps_complete: string;
+  readonly withdrawal_still_checking: string;
   readonly withdrawal_unknown_checking: string;
   readonly won: string;
   won_bet(amount: string): string;

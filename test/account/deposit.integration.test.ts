@@ -3,9 +3,16 @@ import { ClientRepository } from '@/data/repositories/client/client_repository';
 import { DepositRepository } from '@/data/repositories/deposit/deposit_repository';
 import { LoginRepository } from '@/data/repositories/login/login_repository';
 import { DepositType, type TokenEntity } from '@/domain/entities/api/deposit/deposit_records';
-import { DepositCommand, type DepositTrace } from '@/domain/use_cases/deposit/deposit_command';
+import {
+  type DepositCall,
+  type DepositCallResult,
+  DepositCommand,
+  type DepositFinding,
+  type DepositTrace,
+} from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { DEPOSIT_PATHS } from '../../sandbox/src/account/cashier';
 import { type AccountHarness, startAccountSandbox } from './account_sandbox';
 
@@ -31,8 +38,61 @@ async function signedIn(username: string) {
   return {
     deposits,
     useCase,
-    command: new DepositCommand(useCase, { isOnline: () => true, timeoutMs: 5000 }),
+    command: commandFor(useCase),
     balance: async () => (await balances.getBalance()).amount,
+  };
+}
+
+/** A command whose check of the history waits little, on a clock that each wait moves on. */
+function commandFor(useCase: DepositUseCase) {
+  let clock = Date.now();
+  const gate = new MoneyGate({ now: () => clock });
+  const command = new DepositCommand(
+    useCase,
+    gate,
+    { updateBalance: () => undefined },
+    {
+      isOnline: () => true,
+      timeoutMs: 5000,
+      check: {
+        now: () => clock,
+        sleep: (ms) => {
+          clock += ms;
+          return new Promise((done) => setTimeout(done, 20));
+        },
+      },
+    },
+  );
+  /** One tap: a new intent, one call, its end. */
+  const send = async <T>(call: DepositCall<T>): Promise<DepositCallResult<T>> => {
+    const intent = command.begin();
+    if (intent === undefined) return { kind: 'busy' };
+    try {
+      return await intent.send(call);
+    } finally {
+      intent.end();
+    }
+  };
+  /** The checked outcome of a lost answer, once known; seen at once. */
+  const checked = () =>
+    new Promise<DepositFinding>((resolve) => {
+      const look = () => {
+        const outcome = command.outcomeToShow;
+        if (outcome === undefined) return;
+        command.removeListener(look);
+        command.outcomeSeen();
+        resolve(outcome.finding);
+      };
+      command.addListener(look);
+      look();
+    });
+  return {
+    send,
+    checked,
+    find: command.find.bind(command),
+    get isBlocked() {
+      return command.isBlocked;
+    },
   };
 }
 
@@ -141,7 +201,7 @@ describe('deposits against the sandbox', () => {
     });
     expect(otp.kind).toBe('unknown');
     expect(command.isBlocked).toBe(true);
-    const found = await command.reconcile();
+    const found = await command.checked();
     expect(found.kind).toBe('paid');
     expect(await balance()).toBe(before + 2000);
   });
@@ -163,8 +223,22 @@ describe('deposits against the sandbox', () => {
         })
       ).kind,
     ).toBe('busy');
-    expect((await command.reconcile()).kind).toBe('paid');
+    expect((await command.checked()).kind).toBe('paid');
     expect(await balance()).toBe(before + 700);
+  });
+
+  it('a stored-token deposit resent with its request id credits once, and answers the resend as the first', async () => {
+    const { useCase, balance } = await signedIn('bayo');
+    const before = await balance();
+    const request = { requestId: 'resend-700' };
+    h.sandbox.faults.add({ path: DEPOSIT_PATHS.opayToken, afterService: true, times: 1 });
+    // The first answer is lost after the hub acted; the same request goes again, as a browser resends it.
+    await expect(useCase.opayDepositUsingToken(32, 700, DEPOSIT_PATHS.opayToken, request)).rejects.toThrow();
+    await useCase.opayDepositUsingToken(32, 700, DEPOSIT_PATHS.opayToken, request);
+    expect(await balance()).toBe(before + 700);
+    // A new intent is a new deposit.
+    await useCase.opayDepositUsingToken(32, 700, DEPOSIT_PATHS.opayToken, { requestId: 'another-700' });
+    expect(await balance()).toBe(before + 1400);
   });
 
   it.each([

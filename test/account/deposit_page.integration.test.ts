@@ -10,6 +10,7 @@ import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use
 import { DepositCommand } from '@/domain/use_cases/deposit/deposit_command';
 import { DepositUseCase } from '@/domain/use_cases/deposit/deposit_use_case';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { DepositViewContract } from '@/presentation/views/deposit/deposit_contracts';
 import { depositBus } from '@/presentation/views/deposit/deposit_fixture';
@@ -52,7 +53,10 @@ async function page(username: string, pin = '1234', otp = '123456') {
     bus as unknown as EventDispatcherUseCaseContract,
     { appConfig: AppConfigEntity.fromJson({}) } as unknown as ConfigUseCaseContract,
     new PaymentsRepository(client) as unknown as PaymentsUseCaseContract,
-    new DepositCommand(useCase, { isOnline: () => true, timeoutMs: 10_000 }),
+    new DepositCommand(useCase, new MoneyGate(), bus as unknown as EventDispatcherUseCaseContract, {
+      isOnline: () => true,
+      timeoutMs: 10_000,
+    }),
   );
   vm.sourceView = view;
   vm.preInitState();

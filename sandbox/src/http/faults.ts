@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { preloadRequestBody } from './request_body.ts';
 
 export const FAULTS_PATH = '/__sandbox/faults';
 // A delay longer than this is a mistake in the test, not a slow service.
@@ -77,16 +78,24 @@ function parseFault(body: unknown): HttpFault | string {
 /** The fault hook on every `/roles/` request and its control routes under `/__sandbox/faults`. */
 export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHttpFaults): Promise<void> {
   const afterService = new WeakMap<object, HttpFault>();
-  app.addHook('onRequest', async (request, reply) => {
+  const beforeService = new WeakMap<object, HttpFault>();
+  app.addHook('onRequest', async (request) => {
     const path = request.url.split('?', 1)[0] ?? '';
     if (!path.startsWith('/roles/')) return;
     const fault = faults.take(path);
     if (!fault) return;
-    if (fault.afterService) {
-      afterService.set(request, fault);
-      return;
+    (fault.afterService ? afterService : beforeService).set(request, fault);
+  });
+  // Played once the whole request has arrived, as a slow service would: a client that gives up
+  // meanwhile does not stop the service from acting when the delay ends.
+  app.addHook('preHandler', async (request, reply) => {
+    const fault = beforeService.get(request);
+    if (!fault) return;
+    beforeService.delete(request);
+    if (fault.delayMs) {
+      await preloadRequestBody(request).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     }
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status !== undefined) {
       return reply.code(fault.status).send({ message: `sandbox fault ${fault.status}` });
     }

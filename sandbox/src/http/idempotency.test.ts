@@ -1,9 +1,17 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerHttpFaults, SandboxHttpFaults } from './faults.ts';
 import { registerIdempotency, SandboxIdempotency } from './idempotency.ts';
+import { formValue, readRequestBody } from './request_body.ts';
 
 let app: FastifyInstance;
+
+const form = () => {
+  const data = new FormData();
+  data.set('amount', '2500');
+  return data;
+};
 
 /** A service that takes money once per request it handles. */
 async function service() {
@@ -12,8 +20,11 @@ async function service() {
   const faults = new SandboxHttpFaults();
   await registerIdempotency(app, store);
   await registerHttpFaults(app, faults);
+  await app.register(multipart);
   let debits = 0;
-  app.post('/roles/cashier/withdraw', async (_request, reply) => {
+  app.post('/roles/cashier/withdraw', async (request, reply) => {
+    // The form is read in the handler, as the roles read theirs.
+    if (formValue(await readRequestBody(request), 'amount') !== '2500') return reply.code(400).send();
     debits += 1;
     reply.header('set-cookie', 'seen=1; Path=/');
     return { debit: debits };
@@ -22,10 +33,15 @@ async function service() {
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no address');
   const base = `http://127.0.0.1:${address.port}`;
-  const send = (key?: string, session = 's1') =>
+  const send = (key?: string, session = 's1', signal?: AbortSignal) =>
     fetch(`${base}/roles/cashier/withdraw`, {
       method: 'POST',
-      headers: { cookie: `KOVALO_SESSION=${session}`, ...(key ? { 'idempotency-key': key } : {}) },
+      headers: {
+        cookie: `KOVALO_SESSION=${session}`,
+        ...(key ? { 'idempotency-key': key } : {}),
+      },
+      body: form(),
+      ...(signal ? { signal } : {}),
     });
   return { store, faults, send, debits: () => debits };
 }
@@ -64,6 +80,17 @@ describe('one action per request id', () => {
     s.faults.add({ path: '/withdraw', delayMs: 300, times: 1 });
     const [a, b] = await Promise.all([s.send('slow'), s.send('slow')]);
     expect(await b.json()).toEqual(await a.json());
+    expect(s.debits()).toBe(1);
+  });
+
+  it('a slow service acts when its delay ends though the client gave up; the resend gets that answer', async () => {
+    const s = await service();
+    s.faults.add({ path: '/withdraw', delayMs: 300, times: 1 });
+    await expect(s.send('late', 's1', AbortSignal.timeout(100))).rejects.toThrow();
+    expect(s.debits()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(s.debits()).toBe(1);
+    expect(await (await s.send('late')).json()).toEqual({ debit: 1 });
     expect(s.debits()).toBe(1);
   });
 });

@@ -16,7 +16,26 @@ export interface RequestBody {
 }
 
 /** Reads a multipart form in field order, files included, or hands back the parsed JSON body. */
+const preloaded = new WeakMap<FastifyRequest, Promise<RequestBody>>();
+
+/**
+ * Reads the body now, before the handler runs: a service that is slow to act has the request in
+ * full, so a client that gives up meanwhile does not take it back.
+ */
+export function preloadRequestBody(request: FastifyRequest): Promise<RequestBody> {
+  let body = preloaded.get(request);
+  if (body === undefined) {
+    body = readBody(request);
+    preloaded.set(request, body);
+  }
+  return body;
+}
+
 export async function readRequestBody(request: FastifyRequest): Promise<RequestBody> {
+  return preloaded.get(request) ?? readBody(request);
+}
+
+async function readBody(request: FastifyRequest): Promise<RequestBody> {
   if (request.isMultipart()) {
     const form: FormEntry[] = [];
     for await (const part of request.parts()) {

@@ -1,3 +1,4 @@
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import type {
   CoralPayDirectWalletEntity,
   DepositEntity,
@@ -28,6 +29,7 @@ export interface DepositRepositoryContract {
     path: string,
     expiryMonth: string,
     expiryYear: string,
+    request?: MoneyRequest,
   ): Promise<string>;
   verifyPin(
     cardNumber: string,
@@ -37,17 +39,42 @@ export interface DepositRepositoryContract {
     pin: string,
     path: string,
     transactionId: string,
+    request?: MoneyRequest,
   ): Promise<string>;
-  verifyOtp(otp: string, path: string, transactionId: string): Promise<string>;
-  depositUSSDMethod(amount: number | string, bankCode: string, path: string): Promise<string>;
-  depositCoralPayDirectWallet(amount: number | string, path: string): Promise<CoralPayDirectWalletEntity>;
-  depositPocketApp(amount: number | string, path: string, pocketId: string): Promise<void>;
-  depositPalmPay(amount: number, depositType: DepositType, path: string): Promise<string>;
+  verifyOtp(otp: string, path: string, transactionId: string, request?: MoneyRequest): Promise<string>;
+  depositUSSDMethod(
+    amount: number | string,
+    bankCode: string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string>;
+  depositCoralPayDirectWallet(
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<CoralPayDirectWalletEntity>;
+  depositPocketApp(
+    amount: number | string,
+    path: string,
+    pocketId: string,
+    request?: MoneyRequest,
+  ): Promise<void>;
+  depositPalmPay(
+    amount: number,
+    depositType: DepositType,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string>;
   /** The payment page address. */
-  deposit(amount: number | string, path: string): Promise<string>;
-  depositQR(amount: number | string, path: string): Promise<QrCodePaymentEntity>;
-  opayDepositUsingToken(agreementId: number, amount: number | string, path: string): Promise<void>;
-  removeOpayAccount(agreementId: number, path: string): Promise<void>;
+  deposit(amount: number | string, path: string, request?: MoneyRequest): Promise<string>;
+  depositQR(amount: number | string, path: string, request?: MoneyRequest): Promise<QrCodePaymentEntity>;
+  opayDepositUsingToken(
+    agreementId: number,
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<void>;
+  removeOpayAccount(agreementId: number, path: string, request?: MoneyRequest): Promise<void>;
   getZypPayCardsInfo(): Promise<ZypPayCardsInfoEntity>;
   createZypPayAccount(): Promise<DepositZypPayCreateAccountEntity>;
   getZypPayHistory(rowFrom: number, rowTo: number): Promise<DepositZypPayHistoryEntity>;

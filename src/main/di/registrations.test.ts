@@ -120,6 +120,7 @@ import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_comma
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { NotificationUseCaseContract } from '@/domain/use_cases/notification/notification_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { WithdrawCommandContract } from '@/domain/use_cases/payments/withdraw_command';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -429,6 +430,7 @@ const STEP_3: readonly Row[] = [
   [TipsterUseCaseContract, 'factory', 'TipsterUseCase'],
   // deposits: one deposit call at a time, for every deposit screen
   [DepositCommandContract, 'lazySingleton', 'DepositCommand'],
+  [WithdrawCommandContract, 'lazySingleton', 'WithdrawCommand'],
 ];
 const STEP_4: readonly Row[] = [
   [SplashViewModelContract, 'factory', 'SplashViewModel'],
@@ -636,6 +638,7 @@ FEATURES.add('MoneyGateContract');
 FEATURES.add('CashoutCommandContract');
 // deposits
 FEATURES.add('DepositCommandContract');
+FEATURES.add('WithdrawCommandContract');
 for (const name of ['BiometricAuth', 'ShareInfo', 'FilePicker', 'Gallery']) {
   for (const suffix of ['Plugin', 'RepositoryContract', 'UseCaseContract']) FEATURES.add(`${name}${suffix}`);
 }
@@ -670,6 +673,7 @@ LATER_FEATURES.add('MoneyGateContract');
 LATER_FEATURES.add('CashoutCommandContract');
 // deposits
 LATER_FEATURES.add('DepositCommandContract');
+LATER_FEATURES.add('WithdrawCommandContract');
 const isLaterFeature = (row: (typeof TABLE)[number]) =>
   isFeature(row) && !STEP_4.includes(row) && LATER_FEATURES.has(keyName(row[0]));
 // The home page's lower blocks: a part of their own, which the rest holds too, ahead of the later

@@ -51,6 +51,7 @@ import { MoneyGate, MoneyGateContract } from '@/domain/use_cases/money/money_gat
 import { CashoutCommand, CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { WithdrawCommand, WithdrawCommandContract } from '@/domain/use_cases/payments/withdraw_command';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import {
   PlaceCouponCommand,
@@ -149,6 +150,20 @@ export function setupLocatorLaterFeatures(): void {
   // deposits: one instance, so the deposit page and the deposit sheet share the one-call-at-a-time rule
   getIt.registerLazySingleton(
     DepositCommandContract,
-    () => new DepositCommand(getIt.get(DepositUseCaseContract)),
+    () =>
+      new DepositCommand(
+        getIt.get(DepositUseCaseContract),
+        getIt.get(MoneyGateContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
+  );
+  getIt.registerLazySingleton(
+    WithdrawCommandContract,
+    () =>
+      new WithdrawCommand(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(MoneyGateContract),
+        getIt.get(EventDispatcherUseCaseContract),
+      ),
   );
 }

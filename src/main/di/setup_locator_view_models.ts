@@ -25,9 +25,11 @@ import { HighlightsUseCaseContract } from '@/domain/use_cases/highlights/highlig
 import { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { MarketsUseCaseContract } from '@/domain/use_cases/markets/markets_use_case_contract';
+import { MoneyGateContract } from '@/domain/use_cases/money/money_gate';
 import { CashoutCommandContract } from '@/domain/use_cases/my_bets/cashout_command';
 import { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { WithdrawCommandContract } from '@/domain/use_cases/payments/withdraw_command';
 import { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommandContract } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -885,11 +887,7 @@ export function setupLocatorViewModels(): void {
   getIt.registerFactory(
     WithdrawFundsViewModelContract,
     () =>
-      new WithdrawFundsViewModel(
-        getIt.get(PaymentsUseCaseContract),
-        getIt.get(PreferencesUseCaseContract),
-        getIt.get(EventDispatcherUseCaseContract),
-      ),
+      new WithdrawFundsViewModel(getIt.get(WithdrawCommandContract), getIt.get(PreferencesUseCaseContract)),
   );
   getIt.registerFactory(
     WithdrawHistoryViewModelContract,
@@ -907,7 +905,11 @@ export function setupLocatorViewModels(): void {
   );
   getIt.registerFactory(
     WithdrawPinOtpVerificationViewModelContract,
-    () => new WithdrawPinOtpVerificationViewModel(getIt.get(PaymentsUseCaseContract)),
+    () =>
+      new WithdrawPinOtpVerificationViewModel(
+        getIt.get(PaymentsUseCaseContract),
+        getIt.get(MoneyGateContract),
+      ),
   );
   // Cashier: bank-account documents.
   getIt.registerFactory(
@@ -917,16 +919,17 @@ export function setupLocatorViewModels(): void {
         getIt.get(PaymentsUseCaseContract),
         getIt.get(FilePickerUseCaseContract),
         getIt.get(ConfigUseCaseContract),
+        getIt.get(MoneyGateContract),
       ),
   );
   // Cashier: bank accounts.
   getIt.registerFactory(
     AddBankAccountViewModelContract,
-    () => new AddBankAccountViewModel(getIt.get(PaymentsUseCaseContract)),
+    () => new AddBankAccountViewModel(getIt.get(PaymentsUseCaseContract), getIt.get(MoneyGateContract)),
   );
   getIt.registerFactory(
     BankAccountDetailViewModelContract,
-    () => new BankAccountDetailViewModel(getIt.get(PaymentsUseCaseContract)),
+    () => new BankAccountDetailViewModel(getIt.get(PaymentsUseCaseContract), getIt.get(MoneyGateContract)),
   );
   // Live chat.
   getIt.registerFactory(

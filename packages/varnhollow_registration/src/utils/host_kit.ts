@@ -7,6 +7,7 @@
 export { HttpError, isHttpError } from '@/data/api/rest/http_error';
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
 export { forwardTo } from '@/domain/use_cases/forward/forward_to';
+export { newRequestId, REQUEST_ID_HEADER } from '@/domain/use_cases/money/money_gate';
 export { onAppLifecycle, openInSystemBrowser } from '@/platform/device/native_platform';
 export { ChangeNotifier } from '@/platform/notifier/change_notifier';
 export { useNotifier } from '@/platform/notifier/use_notifier';

@@ -1,8 +1,18 @@
+import { type MoneyRequest, REQUEST_ID_HEADER } from '@/domain/entities/api/base/money_request';
 import { ApiPath } from './api_path';
 import { DepositAjaxApi } from './base_ajax_api';
-import { type EndpointContext, form, get, post } from './endpoint_catalogue';
+import { type EndpointCall, type EndpointContext, form, get, post } from './endpoint_catalogue';
 import type { AddBankAccountRequestParams, WithdrawRequestParams } from './endpoint_params';
 import { type FilePart, type FormFields, formBody } from './request_types';
+
+/** The header naming the intent, and the signal that ends the request; nothing without a request. */
+function moneyCall(request: MoneyRequest | undefined): Partial<EndpointCall> {
+  if (request === undefined) return {};
+  return {
+    headers: { [REQUEST_ID_HEADER]: request.requestId },
+    ...(request.signal ? { signal: request.signal } : {}),
+  };
+}
 
 /** The form fields a record's JSON writer gives, in the order of `keys`; absent ones empty. */
 function writerFields(params: { toJson(): unknown }, keys: readonly string[]): FormFields {
@@ -67,21 +77,51 @@ export const CashierEndpoints = {
   checkSelfImposedLimits: (_: EndpointContext) => get(DepositAjaxApi, `${DEPOSIT}/checkSelfImposedLimits`),
 
   // Deposits on configured paths.
-  deposit: (_: EndpointContext, amount: number | string, path: string) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['amount', amount], ['appId', '5'], ['source', '3'])),
-  depositPalmPay: (_: EndpointContext, amount: number | string, depositType: string | number, path: string) =>
+  deposit: (_: EndpointContext, amount: number | string, path: string, request?: MoneyRequest) =>
+    post(
+      DepositAjaxApi,
+      ApiPath.deposit(path),
+      form(['amount', amount], ['appId', '5'], ['source', '3']),
+      moneyCall(request),
+    ),
+  depositPalmPay: (
+    _: EndpointContext,
+    amount: number | string,
+    depositType: string | number,
+    path: string,
+    request?: MoneyRequest,
+  ) =>
     post(
       DepositAjaxApi,
       ApiPath.deposit(path),
       form(['amount', amount], ['depositType', depositType], ['appId', 5], ['depositUrl', path]),
+      moneyCall(request),
     ),
-  depositPocketApp: (_: EndpointContext, amount: number | string, path: string, pocketId: string | number) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['amount', amount], ['pocketId', pocketId])),
-  depositUSSDMethod: (_: EndpointContext, amount: number | string, bankCode: string, path: string) =>
+  depositPocketApp: (
+    _: EndpointContext,
+    amount: number | string,
+    path: string,
+    pocketId: string | number,
+    request?: MoneyRequest,
+  ) =>
+    post(
+      DepositAjaxApi,
+      ApiPath.deposit(path),
+      form(['amount', amount], ['pocketId', pocketId]),
+      moneyCall(request),
+    ),
+  depositUSSDMethod: (
+    _: EndpointContext,
+    amount: number | string,
+    bankCode: string,
+    path: string,
+    request?: MoneyRequest,
+  ) =>
     post(
       DepositAjaxApi,
       ApiPath.deposit(path),
       form(['amount', amount], ['bankCode', bankCode], ['appId', '5']),
+      moneyCall(request),
     ),
   getTransactionId: (
     _: EndpointContext,
@@ -91,6 +131,7 @@ export const CashierEndpoints = {
     path: string,
     expiryMonth: string,
     expiryYear: string,
+    request?: MoneyRequest,
   ) =>
     post(
       DepositAjaxApi,
@@ -103,6 +144,7 @@ export const CashierEndpoints = {
         ['cvv', cvv],
         ['appId', '5'],
       ),
+      moneyCall(request),
     ),
   verifyPin: (
     _: EndpointContext,
@@ -113,6 +155,7 @@ export const CashierEndpoints = {
     pin: string,
     path: string,
     transactionId: string,
+    request?: MoneyRequest,
   ) =>
     post(
       DepositAjaxApi,
@@ -126,21 +169,35 @@ export const CashierEndpoints = {
         ['transactionId', transactionId],
         ['appId', '5'],
       ),
+      moneyCall(request),
     ),
-  verifyOtp: (_: EndpointContext, otp: string, path: string, transactionId: string) =>
+  verifyOtp: (_: EndpointContext, otp: string, path: string, transactionId: string, request?: MoneyRequest) =>
     post(
       DepositAjaxApi,
       ApiPath.deposit(path),
       form(['otp', otp], ['transactionId', transactionId], ['appId', '5']),
+      moneyCall(request),
     ),
-  opayDepositUsingToken: (_: EndpointContext, agreementId: string, amount: number | string, path: string) =>
+  opayDepositUsingToken: (
+    _: EndpointContext,
+    agreementId: string,
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ) =>
     post(
       DepositAjaxApi,
       ApiPath.deposit(path),
       form(['amount', amount], ['agreementId', agreementId], ['appId', '5']),
+      moneyCall(request),
     ),
-  removeOpayAccount: (_: EndpointContext, agreementId: string, path: string) =>
-    post(DepositAjaxApi, ApiPath.deposit(path), form(['agreementId', agreementId], ['appId', '5'])),
+  removeOpayAccount: (_: EndpointContext, agreementId: string, path: string, request?: MoneyRequest) =>
+    post(
+      DepositAjaxApi,
+      ApiPath.deposit(path),
+      form(['agreementId', agreementId], ['appId', '5']),
+      moneyCall(request),
+    ),
   getDepositHistory: (_: EndpointContext, path: string, rowFrom: number, rowTo: number) =>
     post(DepositAjaxApi, ApiPath.deposit(path), form(['rowFrom', rowFrom], ['rowTo', rowTo])),
 
@@ -154,15 +211,26 @@ export const CashierEndpoints = {
   // Withdrawals, bank accounts, withdrawal PIN.
   getWithdrawConfig: (_: EndpointContext) =>
     get(DepositAjaxApi, `${WITHDRAW_CONFIG}/GetWithdrawConfigurationsV2`),
-  addBankAccount: (_: EndpointContext, params: AddBankAccountRequestParams) =>
-    post(DepositAjaxApi, `${WITHDRAW}/InsertBankAccount`, formBody(writerFields(params, BANK_ACCOUNT_KEYS))),
-  removeBankAccount: (_: EndpointContext, bankAccountId: number | string) =>
-    post(DepositAjaxApi, `${WITHDRAW}/DeleteBankAccount`, form(['bankAccountId', bankAccountId])),
+  addBankAccount: (_: EndpointContext, params: AddBankAccountRequestParams, request?: MoneyRequest) =>
+    post(
+      DepositAjaxApi,
+      `${WITHDRAW}/InsertBankAccount`,
+      formBody(writerFields(params, BANK_ACCOUNT_KEYS)),
+      moneyCall(request),
+    ),
+  removeBankAccount: (_: EndpointContext, bankAccountId: number | string, request?: MoneyRequest) =>
+    post(
+      DepositAjaxApi,
+      `${WITHDRAW}/DeleteBankAccount`,
+      form(['bankAccountId', bankAccountId]),
+      moneyCall(request),
+    ),
   uploadBankAccountDocuments: (
     _: EndpointContext,
     bankAccountId: number | string,
     bankDocument: FilePart,
     identityDocument: FilePart,
+    request?: MoneyRequest,
   ) =>
     post(
       DepositAjaxApi,
@@ -172,24 +240,38 @@ export const CashierEndpoints = {
         ['idDocument', identityDocument],
         ['bankDocument', bankDocument],
       ),
+      moneyCall(request),
     ),
-  uploadBankStatementDocument: (_: EndpointContext, bankAccountId: number | string, bankDocument: FilePart) =>
+  uploadBankStatementDocument: (
+    _: EndpointContext,
+    bankAccountId: number | string,
+    bankDocument: FilePart,
+    request?: MoneyRequest,
+  ) =>
     post(
       DepositAjaxApi,
       UPLOAD_DOCUMENTS,
       form(['bankAccountId', bankAccountId], ['bankDocument', bankDocument]),
+      moneyCall(request),
     ),
-  uploadIdentityDocument: (_: EndpointContext, bankAccountId: number | string, identityDocument: FilePart) =>
+  uploadIdentityDocument: (
+    _: EndpointContext,
+    bankAccountId: number | string,
+    identityDocument: FilePart,
+    request?: MoneyRequest,
+  ) =>
     post(
       DepositAjaxApi,
       UPLOAD_DOCUMENTS,
       form(['bankAccountId', bankAccountId], ['idDocument', identityDocument]),
+      moneyCall(request),
     ),
-  placeWithdrawalRequest: (_: EndpointContext, params: WithdrawRequestParams) =>
+  placeWithdrawalRequest: (_: EndpointContext, params: WithdrawRequestParams, request?: MoneyRequest) =>
     post(
       DepositAjaxApi,
       `${WITHDRAW}/InstantBankTransferWithdrawRequestWithPIN`,
       formBody([...writerFields(params, WITHDRAW_KEYS), ['applicationType', '5']]),
+      moneyCall(request),
     ),
   getWithdrawalHistory: (_: EndpointContext, rowFrom: number, rowTo: number) =>
     post(DepositAjaxApi, `${WITHDRAW}/GetAllClientWithdrawals`, form(['rowFrom', rowFrom], ['rowTo', rowTo])),
@@ -197,10 +279,15 @@ export const CashierEndpoints = {
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForPINCreation`, form(['otpChannel', otpChannel])),
   requestOtpPinReset: (_: EndpointContext, otpChannel: string | number) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/RequireOTPForResetPIN`, form(['otpChannel', otpChannel])),
-  createWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/CreatePIN`, form(['PIN', pin], ['OTP', otp])),
-  resetWithdrawPin: (_: EndpointContext, otp: string, pin: string) =>
-    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/ResetPIN`, form(['PIN', pin], ['OTP', otp])),
+  createWithdrawPin: (_: EndpointContext, otp: string, pin: string, request?: MoneyRequest) =>
+    post(
+      DepositAjaxApi,
+      `${WITHDRAW_CONFIG}/CreatePIN`,
+      form(['PIN', pin], ['OTP', otp]),
+      moneyCall(request),
+    ),
+  resetWithdrawPin: (_: EndpointContext, otp: string, pin: string, request?: MoneyRequest) =>
+    post(DepositAjaxApi, `${WITHDRAW_CONFIG}/ResetPIN`, form(['PIN', pin], ['OTP', otp]), moneyCall(request)),
   setUserState: (_: EndpointContext, state: string | number) =>
     post(DepositAjaxApi, `${WITHDRAW_CONFIG}/SetClientState`, form(['state', state])),
 } as const;

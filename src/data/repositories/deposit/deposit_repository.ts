@@ -3,6 +3,7 @@ import type { HttpAnswer } from '@/data/api/rest/http_answer';
 import { answerError } from '@/domain/entities/api/base/answer';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import {
   CoralPayDirectWalletEntity,
   DepositEntity,
@@ -91,9 +92,10 @@ export class DepositRepository implements DepositRepositoryContract {
     path: string,
     expiryMonth: string,
     expiryYear: string,
+    request?: MoneyRequest,
   ): Promise<string> {
     const answer = await depositRule(
-      this.api.getTransactionId(amount, cardNumber, cvv, path, expiryMonth, expiryYear),
+      this.api.getTransactionId(amount, cardNumber, cvv, path, expiryMonth, expiryYear, request),
     );
     const id = answer.data?.transactionId;
     if (!present(id)) throw new PlainException(NO_TRANSACTION);
@@ -108,22 +110,28 @@ export class DepositRepository implements DepositRepositoryContract {
     pin: string,
     path: string,
     transactionId: string,
+    request?: MoneyRequest,
   ): Promise<string> {
     const answer = await depositRule(
-      this.api.verifyPin(cardNumber, cvv, expiryMonth, expiryYear, pin, path, transactionId),
+      this.api.verifyPin(cardNumber, cvv, expiryMonth, expiryYear, pin, path, transactionId, request),
     );
     if (!present(answer.data?.transactionId)) throw new PlainException(NO_TRANSACTION);
     return transactionId;
   }
 
-  async verifyOtp(otp: string, path: string, transactionId: string): Promise<string> {
-    const answer = await depositRule(this.api.verifyOtp(otp, path, transactionId));
+  async verifyOtp(otp: string, path: string, transactionId: string, request?: MoneyRequest): Promise<string> {
+    const answer = await depositRule(this.api.verifyOtp(otp, path, transactionId, request));
     if (!present(answer.data?.transactionId)) throw new PlainException(NO_TRANSACTION);
     return transactionId;
   }
 
-  async depositUSSDMethod(amount: number | string, bankCode: string, path: string): Promise<string> {
-    const answer = await depositRule(this.api.depositUSSDMethod(amount, bankCode, path));
+  async depositUSSDMethod(
+    amount: number | string,
+    bankCode: string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string> {
+    const answer = await depositRule(this.api.depositUSSDMethod(amount, bankCode, path, request));
     const reference = answer.data?.reference;
     if (!present(reference) || reference === '') {
       throw new PlainException(`No reference returned for BankCode: ${bankCode}`);
@@ -134,24 +142,35 @@ export class DepositRepository implements DepositRepositoryContract {
   async depositCoralPayDirectWallet(
     amount: number | string,
     path: string,
+    request?: MoneyRequest,
   ): Promise<CoralPayDirectWalletEntity> {
-    const answer = await depositRule(this.api.deposit(amount, path));
+    const answer = await depositRule(this.api.deposit(amount, path, request));
     return CoralPayDirectWalletEntity.fromJson(answer.data);
   }
 
-  async depositPocketApp(amount: number | string, path: string, pocketId: string): Promise<void> {
-    await depositRule(this.api.depositPocketApp(amount, path, pocketId));
+  async depositPocketApp(
+    amount: number | string,
+    path: string,
+    pocketId: string,
+    request?: MoneyRequest,
+  ): Promise<void> {
+    await depositRule(this.api.depositPocketApp(amount, path, pocketId, request));
   }
 
-  async depositPalmPay(amount: number, depositType: DepositType, path: string): Promise<string> {
-    const answer = await depositRule(this.api.depositPalmPay(amount, depositType, path));
+  async depositPalmPay(
+    amount: number,
+    depositType: DepositType,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string> {
+    const answer = await depositRule(this.api.depositPalmPay(amount, depositType, path, request));
     const url = answer.data?.checkoutUrl;
     if (!present(url)) throw new PlainException('No deposit url returned');
     return text(url);
   }
 
-  async deposit(amount: number | string, path: string): Promise<string> {
-    const answer = await depositRule(this.api.deposit(amount, path));
+  async deposit(amount: number | string, path: string, request?: MoneyRequest): Promise<string> {
+    const answer = await depositRule(this.api.deposit(amount, path, request));
     const entry = jsonEntries(answer.data ?? {}).find(([key]) => key.toLowerCase().includes('url'));
     if (entry === undefined) throw new PlainException('No url returned');
     const [key, value] = entry;
@@ -159,24 +178,33 @@ export class DepositRepository implements DepositRepositoryContract {
     return value;
   }
 
-  async depositQR(amount: number | string, path: string): Promise<QrCodePaymentEntity> {
-    const answer = await depositRule(this.api.deposit(amount, path));
+  async depositQR(
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<QrCodePaymentEntity> {
+    const answer = await depositRule(this.api.deposit(amount, path, request));
     return QrCodePaymentEntity.fromJson(answer.data);
   }
 
-  async opayDepositUsingToken(agreementId: number, amount: number | string, path: string): Promise<void> {
+  async opayDepositUsingToken(
+    agreementId: number,
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<void> {
     storedToken(agreementId);
     const answer = new HubAnswer(
-      (await this.api.opayDepositUsingToken(String(agreementId), amount, path)).data,
+      (await this.api.opayDepositUsingToken(String(agreementId), amount, path, request)).data,
     );
     const code = answer.error ? intOr(answer.error.code, -1) : -1;
     if (answer.isNumericSuccess || code === 0) return;
     throw new APIException(code, answer.errorMessage);
   }
 
-  async removeOpayAccount(agreementId: number, path: string): Promise<void> {
+  async removeOpayAccount(agreementId: number, path: string, request?: MoneyRequest): Promise<void> {
     storedToken(agreementId);
-    const answer = new HubAnswer((await this.api.removeOpayAccount(String(agreementId), path)).data);
+    const answer = new HubAnswer((await this.api.removeOpayAccount(String(agreementId), path, request)).data);
     if (answer.data?.disabled !== true) throw new PlainException('Failed to remove account');
   }
 

@@ -4,6 +4,7 @@ import { type FilePart, filePart } from '@/data/api/rest/request_types';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { payloadOf } from '@/domain/entities/api/base/base_response';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
 import {
   LockedWithdrawalPinException,
@@ -36,8 +37,8 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     return payloadOf(answer.data, (p) => WithdrawConfigEntity.fromJson(p), 'WithdrawConfigEntity');
   }
 
-  async addBankAccount(params: AddBankAccountApiParams): Promise<string> {
-    const answer = new HubAnswer((await this.api.addBankAccount(params)).data);
+  async addBankAccount(params: AddBankAccountApiParams, request?: MoneyRequest): Promise<string> {
+    const answer = new HubAnswer((await this.api.addBankAccount(params, request)).data);
     const code = answer.error ? intOr(answer.error.code, -1) : -1;
     const data = answer.data;
     const success = answer.isNumericSuccess;
@@ -54,8 +55,8 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     throw new APIException(code, l10n.error_general);
   }
 
-  async removeBankAccount(bankAccountId: string): Promise<void> {
-    const answer = new HubAnswer((await this.api.removeBankAccount(bankAccountId)).data);
+  async removeBankAccount(bankAccountId: string, request?: MoneyRequest): Promise<void> {
+    const answer = new HubAnswer((await this.api.removeBankAccount(bankAccountId, request)).data);
     if (answer.passesNumericRule) return;
     throw new APIException(answer.error ? intOr(answer.error.code, -1) : -1, 'Failed to remove bank account');
   }
@@ -64,12 +65,14 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     bankAccountId: string,
     bankDocument: DeviceFile,
     identityDocument: DeviceFile,
+    request?: MoneyRequest,
   ): Promise<DocumentUploadedEntity> {
     return this.documents(
       this.api.uploadBankAccountDocuments(
         bankAccountId,
         asFilePart(bankDocument),
         asFilePart(identityDocument),
+        request,
       ),
     );
   }
@@ -77,19 +80,28 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
   uploadBankStatementDocument(
     bankAccountId: string,
     bankDocument: DeviceFile,
+    request?: MoneyRequest,
   ): Promise<DocumentUploadedEntity> {
-    return this.documents(this.api.uploadBankStatementDocument(bankAccountId, asFilePart(bankDocument)));
+    return this.documents(
+      this.api.uploadBankStatementDocument(bankAccountId, asFilePart(bankDocument), request),
+    );
   }
 
   uploadIdentityDocument(
     bankAccountId: string,
     identityDocument: DeviceFile,
+    request?: MoneyRequest,
   ): Promise<DocumentUploadedEntity> {
-    return this.documents(this.api.uploadIdentityDocument(bankAccountId, asFilePart(identityDocument)));
+    return this.documents(
+      this.api.uploadIdentityDocument(bankAccountId, asFilePart(identityDocument), request),
+    );
   }
 
-  async placeWithdrawalRequest(params: WithdrawApiParams): Promise<WithdrawResultEntity> {
-    const answer = new HubAnswer((await this.api.placeWithdrawalRequest(params)).data);
+  async placeWithdrawalRequest(
+    params: WithdrawApiParams,
+    request?: MoneyRequest,
+  ): Promise<WithdrawResultEntity> {
+    const answer = new HubAnswer((await this.api.placeWithdrawalRequest(params, request)).data);
     if (answer.isTextSuccess) {
       const data = answer.data ?? {};
       const url = typeof data.verificationUrl === 'string' ? data.verificationUrl : '';
@@ -130,12 +142,12 @@ export class PaymentsRepository implements PaymentsRepositoryContract {
     if (!answer.isTextSuccess) throw new PlainException('Failed to request reset withdraw PIN OTP');
   }
 
-  async createWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
-    return pinDetail(await this.api.createWithdrawPin(otp, pin));
+  async createWithdrawPin(otp: string, pin: string, request?: MoneyRequest): Promise<WithdrawPinDetail> {
+    return pinDetail(await this.api.createWithdrawPin(otp, pin, request));
   }
 
-  async resetWithdrawPin(otp: string, pin: string): Promise<WithdrawPinDetail> {
-    return pinDetail(await this.api.resetWithdrawPin(otp, pin));
+  async resetWithdrawPin(otp: string, pin: string, request?: MoneyRequest): Promise<WithdrawPinDetail> {
+    return pinDetail(await this.api.resetWithdrawPin(otp, pin, request));
   }
 
   async setUserState(state: string): Promise<void> {

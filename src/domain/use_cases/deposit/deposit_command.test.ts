@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import { DepositHistoryEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
 import { PlainException } from '@/domain/entities/api/failures/plain_exception';
-import { type DepositCall, DepositCommand, depositStatusKind } from './deposit_command';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import {
+  type DepositCall,
+  type DepositCallResult,
+  DepositCommand,
+  type DepositCommandOptions,
+  depositStatusKind,
+} from './deposit_command';
 import type { DepositUseCaseContract } from './deposit_use_case_contract';
 
 interface Row {
@@ -18,9 +26,15 @@ interface Row {
  */
 class FakeHub {
   rows: Row[] = [];
+  /** Rows the hub books only once the clock has reached their time: a service that acts late. */
+  late: { at: number; row: Row }[] = [];
   historyFails = 0;
   sent = 0;
+  requestIds: string[] = [];
+  constructor(readonly clock = new Clock()) {}
   history = async () => {
+    for (const item of this.late.filter((l) => l.at <= this.clock.now)) this.rows.unshift(item.row);
+    this.late = this.late.filter((l) => l.at > this.clock.now);
     if (this.historyFails > 0) {
       this.historyFails--;
       throw Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
@@ -35,7 +49,63 @@ class FakeHub {
   }
 }
 
+/** Time as the check sees it: every wait moves it on at once. */
+class Clock {
+  now = 1_000_000;
+  sleeps = 0;
+  read = () => this.now;
+  sleep = async (ms: number) => {
+    this.sleeps++;
+    this.now += Math.max(ms, 1);
+  };
+}
+
 const online = { isOnline: () => true, timeoutMs: 1000 };
+
+interface Setup {
+  hub: FakeHub;
+  gate: MoneyGate;
+  command: DepositCommand;
+  balanceReads: () => number;
+}
+
+function setup(options: DepositCommandOptions = {}, hub = new FakeHub()): Setup {
+  let reads = 0;
+  let n = 0;
+  const gate = new MoneyGate({ newId: () => `id-${++n}`, now: hub.clock.read });
+  const command = new DepositCommand(
+    hub.useCase,
+    gate,
+    { updateBalance: () => reads++ },
+    { ...online, check: { now: hub.clock.read, sleep: hub.clock.sleep }, ...options },
+  );
+  return { hub, gate, command, balanceReads: () => reads };
+}
+
+/** One tap: a new intent sends the call and ends once its outcome is told. */
+async function tap<T>(command: DepositCommand, call: DepositCall<T>): Promise<DepositCallResult<T>> {
+  const intent = command.begin();
+  if (intent === undefined) return { kind: 'busy' };
+  try {
+    return await intent.send(call);
+  } finally {
+    intent.end();
+  }
+}
+
+/** The outcome the check reaches, once it does. */
+function checked(command: DepositCommand) {
+  return new Promise<NonNullable<DepositCommand['outcomeToShow']>>((resolve) => {
+    const look = () => {
+      const outcome = command.outcomeToShow;
+      if (outcome === undefined) return;
+      command.removeListener(look);
+      resolve(outcome);
+    };
+    command.addListener(look);
+    look();
+  });
+}
 const lost = () => Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
 
 /** A token deposit of `amount` that the hub books as `status` before the answer comes or is lost. */
@@ -47,8 +117,9 @@ function tokenDeposit(
 ): DepositCall<void> {
   return {
     trace: { historyPath: '/D/History', amount },
-    send: async () => {
+    send: async (_useCase, request: MoneyRequest) => {
       hub.sent++;
+      hub.requestIds.push(request.requestId);
       if (answer === 'refused')
         throw new DepositRefusedException('Failed to process deposit', -4002, 'Too small');
       hub.rows.unshift({ id: `N${hub.sent}`, amount: String(amount), status });
@@ -58,14 +129,16 @@ function tokenDeposit(
 }
 
 describe('deposit command', () => {
-  it.each<[string, 'ok' | 'lost' | 'refused', string, string]>([
-    ['confirmed', 'ok', 'Successful', 'done'],
-    ['refused by the hub, with its code', 'refused', 'Successful', 'refused'],
-    ['answer lost after the hub booked it', 'lost', 'Successful', 'unknown'],
-  ])('%s', async (_name, answer, status, kind) => {
-    const hub = new FakeHub();
-    const result = await new DepositCommand(hub.useCase, online).send(tokenDeposit(hub, 500, status, answer));
+  it.each<[string, 'ok' | 'lost' | 'refused', string]>([
+    ['confirmed', 'ok', 'done'],
+    ['refused by the hub, with its code', 'refused', 'refused'],
+    ['answer lost after the hub booked it', 'lost', 'unknown'],
+  ])('%s: the balance is read again after the answer', async (_name, answer, kind) => {
+    const { hub, command, balanceReads } = setup();
+    const result = await tap(command, tokenDeposit(hub, 500, 'Successful', answer));
     expect(result.kind).toBe(kind);
+    expect(balanceReads()).toBeGreaterThanOrEqual(1);
+    expect(hub.requestIds).toEqual(['id-1']);
     if (result.kind === 'refused') {
       expect(result.error).toBeInstanceOf(APIException);
       expect([result.error.code, result.error.message]).toEqual([-4002, 'Too small']);
@@ -76,160 +149,175 @@ describe('deposit command', () => {
     ['booked and paid', 'Successful', 'paid'],
     ['booked, provider still working', 'Pending', 'pending'],
     ['booked and declined', 'Failed', 'notPaid'],
-  ])('reconciles a lost answer from the history: %s', async (_name, status, finding) => {
-    const hub = new FakeHub();
+  ])('a lost answer is checked in the history, app-wide: %s', async (_name, status, finding) => {
+    const { hub, command, gate } = setup();
     // An older deposit of the same amount must not be taken for this one.
     hub.rows = [{ id: 'OLD', amount: '500', status: 'Successful' }];
-    const command = new DepositCommand(hub.useCase, online);
-    expect((await command.send(tokenDeposit(hub, 500, status, 'lost'))).kind).toBe('unknown');
-    // Until reconciled, a second tap sends nothing.
-    expect((await command.send(tokenDeposit(hub, 500, status, 'ok'))).kind).toBe('busy');
-    expect(hub.sent).toBe(1);
-    const found = await command.reconcile();
-    expect(found.kind).toBe(finding);
-    if (found.kind !== 'unresolved' && found.kind !== 'notPaid') expect(found.transaction.id).toBe('N1');
+    expect((await tap(command, tokenDeposit(hub, 500, status, 'lost'))).kind).toBe('unknown');
+    const outcome = await checked(command);
+    expect(outcome.finding.kind).toBe(finding);
+    if (outcome.finding.kind !== 'unresolved') expect(outcome.finding.transaction?.id).toBe('N1');
+    // The lock stays until the customer has seen it.
+    expect(command.begin()).toBeUndefined();
+    expect(gate.holdOf('deposit')?.phase).toBe('outcome');
+    command.outcomeSeen();
     expect(command.isBlocked).toBe(false);
   });
 
-  // Three taps within a second on a call that failed fast: the first sends, the other two land in
-  // the pause and send nothing; a tap once it is over sends again.
-  it.each<[string, (hub: FakeHub) => DepositCall<void>, boolean]>([
-    ['refused by the hub', (hub) => tokenDeposit(hub, 500, 'Successful', 'refused'), false],
-    [
-      'a server error the history shows was never booked',
-      (hub) => ({
-        trace: { historyPath: '/D/History', amount: 700 },
-        send: async () => {
-          hub.sent++;
-          throw Object.assign(new Error('Request failed with status code 503'), {
-            response: { status: 503 },
-          });
-        },
-      }),
-      true,
-    ],
-  ])('after %s the rest of a burst of taps sends nothing', async (_name, failing, reconciles) => {
-    const hub = new FakeHub();
-    let now = 0;
-    const command = new DepositCommand(hub.useCase, { ...online, now: () => now });
-    expect((await command.send(failing(hub))).kind).not.toBe('done');
-    if (reconciles) expect((await command.reconcile()).kind).toBe('notPaid');
-    for (const at of [300, 600, 999]) {
-      now = at;
-      expect((await command.send(tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('busy');
-    }
+  it('three quick taps send one request, and a tap while checking sends nothing', async () => {
+    const { hub, command } = setup();
+    const results = await Promise.all(
+      [1, 2, 3].map(() => tap(command, tokenDeposit(hub, 700, 'Successful', 'lost'))),
+    );
+    expect(results.map((r) => r.kind)).toEqual(['unknown', 'busy', 'busy']);
+    expect(command.isChecking).toBe(true);
+    expect((await tap(command, tokenDeposit(hub, 700, 'Successful', 'ok'))).kind).toBe('busy');
+    await checked(command);
     expect(hub.sent).toBe(1);
-    now = 1300;
-    expect((await command.send(tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('done');
-    expect(hub.sent).toBe(2);
   });
 
-  it('a lost answer of a call the hub never booked reconciles as not paid', async () => {
-    const hub = new FakeHub();
-    const command = new DepositCommand(hub.useCase, online);
+  it('a service that books 28 s after the time-out is found, never told as not paid', async () => {
+    const clock = new Clock();
+    const { hub, command } = setup({}, new FakeHub(clock));
+    const call: DepositCall<void> = {
+      trace: { historyPath: '/D/History', amount: 700 },
+      send: async () => {
+        hub.sent++;
+        hub.late.push({ at: clock.now + 28_000, row: { id: 'LATE', amount: '700', status: 'Successful' } });
+        throw lost();
+      },
+    };
+    expect((await tap(command, call)).kind).toBe('unknown');
+    const outcome = await checked(command);
+    expect(outcome.finding).toMatchObject({ kind: 'paid', transaction: { id: 'LATE' } });
+    expect(clock.sleeps).toBeGreaterThan(3);
+  });
+
+  it('says not paid only after a read past the whole window', async () => {
+    const clock = new Clock();
+    const { command, gate } = setup({}, new FakeHub(clock));
+    const sentAt = clock.now;
     const call: DepositCall<void> = {
       trace: { historyPath: '/D/History', amount: 700 },
       send: async () => {
         throw lost();
       },
     };
-    expect((await command.send(call)).kind).toBe('unknown');
-    expect((await command.reconcile()).kind).toBe('notPaid');
+    await tap(command, call);
+    expect(gate.holdOf('deposit')?.phase).toBe('checking');
+    const outcome = await checked(command);
+    expect(outcome.finding).toEqual({ kind: 'notPaid' });
+    expect(clock.now - sentAt).toBeGreaterThanOrEqual(150_000);
   });
 
-  it('stays blocked while the history cannot be read, and settles on the next read', async () => {
-    const hub = new FakeHub();
-    const command = new DepositCommand(hub.useCase, online);
-    await command.send(tokenDeposit(hub, 500, 'Successful', 'lost'));
-    hub.historyFails = 1;
-    expect((await command.reconcile()).kind).toBe('unresolved');
-    expect(command.isBlocked).toBe(true);
-    expect((await command.reconcile()).kind).toBe('paid');
-  });
-
-  it('never guesses when the earlier history could not be read', async () => {
-    const hub = new FakeHub();
+  it.each<[string, (hub: FakeHub) => void, (hub: FakeHub) => Row[]]>([
+    [
+      'the earlier history could not be read',
+      (hub) => {
+        hub.historyFails = 1;
+      },
+      () => [],
+    ],
+    [
+      'two new deposits of the same amount',
+      () => undefined,
+      () => [
+        { id: 'A', amount: '500', status: 'Successful' },
+        { id: 'B', amount: '500', status: 'Pending' },
+      ],
+    ],
+  ])('never guesses when %s', async (_name, before, booked) => {
+    const { hub, command } = setup();
     hub.rows = [{ id: 'OLD', amount: '500', status: 'Successful' }];
-    hub.historyFails = 1;
-    const command = new DepositCommand(hub.useCase, online);
+    before(hub);
     const call: DepositCall<void> = {
       trace: { historyPath: '/D/History', amount: 500 },
       send: async () => {
+        hub.rows.unshift(...booked(hub));
         throw lost();
       },
     };
-    await command.send(call);
-    expect((await command.reconcile()).kind).toBe('unresolved');
-    expect(command.isBlocked).toBe(true);
+    await tap(command, call);
+    expect((await checked(command)).finding.kind).toBe('unresolved');
   });
 
-  it('finds a card deposit by its id, without reading the history first', async () => {
-    const hub = new FakeHub();
-    const command = new DepositCommand(hub.useCase, online);
-    const reads: number[] = [];
-    const useCase = {
-      getDepositHistory: async (...args: unknown[]) => {
-        reads.push(args.length);
-        return hub.history();
-      },
-    } as unknown as DepositUseCaseContract;
-    const card = new DepositCommand(useCase, online);
-    const otp: DepositCall<string> = {
+  it('a history that fails for a while is read again until it tells', async () => {
+    const { hub, command } = setup();
+    await tap(command, tokenDeposit(hub, 500, 'Successful', 'lost'));
+    hub.historyFails = 4;
+    expect((await checked(command)).finding.kind).toBe('paid');
+  });
+
+  it('the card steps of one intent each carry their own id, and a card deposit is found by its id', async () => {
+    const { hub, command } = setup();
+    const intent = command.begin();
+    if (intent === undefined) throw new Error('the lock was free');
+    const step = (id: string, lose: boolean): DepositCall<string> => ({
       trace: { historyPath: '/D/History', amount: 1000, transactionId: 'TX9' },
-      send: async () => {
+      send: async (_u, request) => {
+        hub.requestIds.push(request.requestId);
+        if (!lose) return id;
         hub.rows.unshift(
           { id: 'TX9', amount: '1000', status: 'Successful' },
           { id: 'TX8', amount: '1000', status: 'Failed' },
         );
         throw lost();
       },
-    };
-    expect((await card.send(otp)).kind).toBe('unknown');
-    expect(reads).toHaveLength(0);
-    expect((await card.reconcile()).kind).toBe('paid');
-    expect(command.isBlocked).toBe(false);
+    });
+    expect((await intent.send(step('TX9', false))).kind).toBe('done');
+    expect((await intent.send(step('TX9', true))).kind).toBe('unknown');
+    intent.end();
+    expect(hub.requestIds).toEqual(['id-1', 'id-1.2']);
+    expect((await checked(command)).finding).toMatchObject({ kind: 'paid', transaction: { id: 'TX9' } });
   });
 
-  it('two new deposits of the same amount leave the outcome open', async () => {
-    const hub = new FakeHub();
-    const command = new DepositCommand(hub.useCase, online);
+  // Three taps within a second on a call that failed fast: the first sends, the other two land in
+  // the pause and send nothing; a tap once it is over sends again.
+  it('after a refusal the rest of a burst of taps sends nothing', async () => {
+    let now = 0;
+    const { hub, command } = setup({ now: () => now });
+    expect((await tap(command, tokenDeposit(hub, 500, 'Successful', 'refused'))).kind).toBe('refused');
+    for (const at of [300, 600, 999]) {
+      now = at;
+      expect((await tap(command, tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('busy');
+    }
+    now = 1300;
+    expect((await tap(command, tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('done');
+    expect(hub.sent).toBe(2);
+  });
+
+  it('a time-out aborts its request and leaves the outcome open', async () => {
+    const { command } = setup({ timeoutMs: 20 });
+    let aborted = false;
     const call: DepositCall<void> = {
       trace: { historyPath: '/D/History', amount: 500 },
-      send: async () => {
-        hub.rows.unshift(
-          { id: 'A', amount: '500', status: 'Successful' },
-          { id: 'B', amount: '500', status: 'Pending' },
-        );
-        throw lost();
-      },
+      send: (_u, request) =>
+        new Promise<void>(() => {
+          request.signal?.addEventListener('abort', () => {
+            aborted = true;
+          });
+        }),
     };
-    await command.send(call);
-    expect((await command.reconcile()).kind).toBe('unresolved');
-  });
-
-  it('sends one request for three quick taps', async () => {
-    const hub = new FakeHub();
-    const command = new DepositCommand(hub.useCase, online);
-    const results = await Promise.all(
-      [1, 2, 3].map(() => command.send(tokenDeposit(hub, 500, 'Successful', 'ok'))),
-    );
-    expect(results.map((r) => r.kind)).toEqual(['done', 'busy', 'busy']);
-    expect(hub.sent).toBe(1);
+    expect((await tap(command, call)).kind).toBe('unknown');
+    expect(aborted).toBe(true);
+    expect(command.isChecking).toBe(true);
   });
 
   it('sends nothing offline, and a success answer without its data stays unknown', async () => {
-    const hub = new FakeHub();
-    const offline = new DepositCommand(hub.useCase, { isOnline: () => false });
-    expect((await offline.send(tokenDeposit(hub, 500, 'Successful', 'ok'))).kind).toBe('notSent');
-    expect(hub.sent).toBe(0);
-    const command = new DepositCommand(hub.useCase, online);
+    const offline = setup({ isOnline: () => false });
+    expect((await tap(offline.command, tokenDeposit(offline.hub, 500, 'Successful', 'ok'))).kind).toBe(
+      'notSent',
+    );
+    expect(offline.hub.sent).toBe(0);
+    expect(offline.command.isBlocked).toBe(false);
+    const { command } = setup();
     const noId: DepositCall<string> = {
       trace: { historyPath: '/D/History', amount: 500 },
       send: async () => {
         throw new PlainException('No transactionId returned');
       },
     };
-    expect((await command.send(noId)).kind).toBe('unknown');
+    expect((await tap(command, noId)).kind).toBe('unknown');
   });
 
   it.each([

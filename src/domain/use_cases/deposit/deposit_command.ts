@@ -1,4 +1,5 @@
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import type { DepositTransactionEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
 import {
@@ -6,6 +7,9 @@ import {
   type MoneyCallResult,
   runMoneyCall,
 } from '@/domain/use_cases/money/money_call';
+import { checkUntilKnown, type MoneyCheckOptions } from '@/domain/use_cases/money/money_check';
+import { type MoneyGate, MoneyOperation, type MoneyTicket } from '@/domain/use_cases/money/money_gate';
+import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { parseNumberText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { DepositUseCaseContract } from './deposit_use_case_contract';
@@ -23,7 +27,8 @@ export interface DepositTrace {
 
 /** One deposit call: what it sends and how to find what it did. */
 export interface DepositCall<T> {
-  readonly send: (useCase: DepositUseCaseContract) => Promise<T>;
+  /** `request` names the intent (its header) and ends the request when the time-out gives up. */
+  readonly send: (useCase: DepositUseCaseContract, request: MoneyRequest) => Promise<T>;
   /** Without a trace the outcome of a lost answer cannot be read back; the call is then not sent. */
   readonly trace: Omit<DepositTrace, 'before'>;
 }
@@ -58,6 +63,8 @@ export const DEPOSIT_RETRY_PAUSE_MS = 1000;
 export interface DepositCommandOptions extends MoneyCallOptions {
   readonly retryPauseMs?: number;
   readonly now?: () => number;
+  /** The pace and clock of the check after a lost answer (tests run it on a fake clock). */
+  readonly check?: Omit<MoneyCheckOptions, 'sentAt'>;
 }
 
 /** Reads the hub's status text; a text it does not know is never taken for paid. */
@@ -79,38 +86,74 @@ export function depositStatusTone(status: string): DepositStatusTone {
 }
 
 /**
- * The one way the app sends a deposit call that may move money. One call at a time: while one runs,
- * or while the outcome of one is unknown (sent, no answer), every further call is answered busy
- * without sending, until `reconcile` has read the outcome from the hub's history; for a moment after a
- * call that did not go through, too, so one burst of taps sends once. A refusal of the hub is a
- * refusal, never an unknown outcome.
+ * One customer intent to deposit: it holds the app-wide deposit lock from the first tap until the
+ * customer has seen the outcome. A card deposit sends several calls (start, PIN, code) in one intent.
  */
-export class DepositCommand {
-  private running = false;
-  private unresolved: DepositTrace | undefined;
+export interface DepositIntent {
+  readonly requestId: string;
+  send<T>(call: DepositCall<T>): Promise<DepositCallResult<T>>;
+  /** The customer has seen the outcome. An outcome still being checked keeps the lock until it is seen. */
+  end(): void;
+}
+
+/** What the records said about a deposit whose answer never came. */
+export interface DepositCheckOutcome {
+  readonly trace: DepositTrace;
+  /** `notPaid` without a transaction: a read after the whole window proved nothing was booked. */
+  readonly finding: DepositFinding;
+}
+
+/**
+ * The one way the app sends a deposit call that may move money. Its lock lives on the app-wide
+ * `MoneyGate`: while an intent runs, or while the outcome of one is unknown (sent, no answer) and its
+ * check of the hub's history goes on, every further tap is answered busy without sending. A refusal
+ * of the hub is a refusal, never an unknown outcome; the balance is read again after every answer.
+ */
+export class DepositCommand extends ChangeNotifier {
   /** Deposits finished on an outside page, by method id, until the hub has said they are paid. */
   private readonly returns = new Map<string, DepositTrace>();
   /** Until when calls wait after one that did not go through. */
   private pausedUntil = Number.NEGATIVE_INFINITY;
+  private checked: DepositCheckOutcome | undefined;
 
   constructor(
     private readonly useCase: DepositUseCaseContract,
+    private readonly gate: MoneyGate,
+    private readonly events: { updateBalance(): void },
     private readonly options: DepositCommandOptions = {},
-  ) {}
+  ) {
+    super();
+  }
 
   private now(): number {
     return (this.options.now ?? Date.now)();
   }
 
-  /** True while a call runs or an unknown outcome waits for `reconcile`. */
+  /** True while a deposit runs or its outcome is being checked or waits to be seen. */
   get isBlocked(): boolean {
-    return this.running || this.unresolved !== undefined;
+    return this.gate.isHeld(MoneyOperation.deposit);
   }
 
-  /** True while the outcome of a sent call is unknown and waits for `reconcile`. */
-  get hasOpenOutcome(): boolean {
-    return this.unresolved !== undefined;
+  /** True while the hub's history is read for a deposit whose answer never came. */
+  get isChecking(): boolean {
+    return this.gate.holdOf(MoneyOperation.deposit)?.phase === 'checking';
   }
+
+  /** The checked outcome not yet shown to the customer. */
+  get outcomeToShow(): DepositCheckOutcome | undefined {
+    return this.checked;
+  }
+
+  /** The customer has seen the checked outcome: deposits may be offered again. */
+  outcomeSeen(): void {
+    if (this.checked === undefined) return;
+    this.checked = undefined;
+    this.checkTicket?.release();
+    this.checkTicket = undefined;
+    this.notifyListeners();
+  }
+
+  private checkTicket: MoneyTicket | undefined;
 
   /** Keeps the trace of a deposit the customer finishes on an outside page, for its return link. */
   expectReturn(methodId: string, trace: DepositTrace): void {
@@ -126,36 +169,76 @@ export class DepositCommand {
     this.returns.delete(methodId);
   }
 
-  async send<T>(call: DepositCall<T>): Promise<DepositCallResult<T>> {
-    // A moment after a call that did not go through, the rest of the taps that sent it send nothing.
-    if (this.isBlocked || this.now() < this.pausedUntil) return { kind: 'busy' };
-    this.running = true;
-    try {
-      const trace: DepositTrace = { ...call.trace, before: await this.knownIds(call.trace) };
-      const result = await runMoneyCall(() => refusalsAsApi(call.send(this.useCase)), this.options);
-      if (result.kind === 'unknown') this.unresolved = trace;
-      if (result.kind !== 'done' && result.kind !== 'unknown') this.pause();
-      return { ...result, trace };
-    } finally {
-      this.running = false;
-    }
+  /** Takes the deposit lock for a new intent; undefined (and nothing happens) while one holds it. */
+  begin(): DepositIntent | undefined {
+    // A moment after a call that did not go through, the rest of the taps that sent it start nothing.
+    if (this.now() < this.pausedUntil) return undefined;
+    const ticket = this.gate.tryEnter(MoneyOperation.deposit);
+    if (ticket === undefined) return undefined;
+    let sends = 0;
+    let running = false;
+    let handedOver = false;
+    return {
+      requestId: ticket.requestId,
+      send: async <T>(call: DepositCall<T>): Promise<DepositCallResult<T>> => {
+        if (!ticket.isHeld || running || handedOver) return { kind: 'busy' };
+        running = true;
+        sends += 1;
+        // Each call of the intent is its own request: the card's PIN and code steps get ids of their own.
+        const requestId = sends === 1 ? ticket.requestId : `${ticket.requestId}.${sends}`;
+        try {
+          ticket.setPhase('sending');
+          const trace: DepositTrace = { ...call.trace, before: await this.knownIds(call.trace) };
+          const result = await runMoneyCall(
+            (signal) => refusalsAsApi(call.send(this.useCase, { requestId, signal })),
+            this.options,
+          );
+          if (result.kind !== 'notSent') this.events.updateBalance();
+          if (result.kind === 'unknown') {
+            handedOver = true;
+            this.check(ticket, trace);
+          } else if (result.kind !== 'done') this.pause();
+          return { ...result, trace };
+        } finally {
+          running = false;
+        }
+      },
+      end: () => {
+        if (!handedOver) ticket.release();
+      },
+    };
+  }
+
+  /** Reads the history, app-wide, until the deposit shows or the hub's whole window has passed. */
+  private check(ticket: MoneyTicket, trace: DepositTrace): void {
+    ticket.setPhase('checking');
+    this.checkTicket = ticket;
+    this.notifyListeners();
+    void checkUntilKnown<DepositFinding>(
+      async () => {
+        const finding = await this.find(trace);
+        if (finding.kind === 'unresolved') return { kind: 'unreadable' };
+        if (finding.kind === 'notPaid' && finding.transaction === undefined) return { kind: 'absent' };
+        return { kind: 'found', value: finding };
+      },
+      { sentAt: ticket.startedAt, ...(this.options.check ?? {}) },
+    ).then((result) => {
+      const finding: DepositFinding =
+        result.kind === 'found'
+          ? result.value
+          : result.kind === 'notTaken'
+            ? { kind: 'notPaid' }
+            : { kind: 'unresolved' };
+      this.events.updateBalance();
+      if (finding.kind === 'notPaid') this.pause();
+      this.checked = { trace, finding };
+      ticket.setPhase('outcome');
+      this.notifyListeners();
+    });
   }
 
   private pause(): void {
     this.pausedUntil = this.now() + (this.options.retryPauseMs ?? DEPOSIT_RETRY_PAUSE_MS);
-  }
-
-  /**
-   * Reads the outcome of the call whose answer was lost. Paid, pending and not paid each release the
-   * command; unresolved keeps it blocked for another try.
-   */
-  async reconcile(): Promise<DepositFinding> {
-    const trace = this.unresolved;
-    if (trace === undefined) return { kind: 'unresolved' };
-    const finding = await this.find(trace);
-    if (finding.kind !== 'unresolved') this.unresolved = undefined;
-    if (finding.kind === 'notPaid') this.pause();
-    return finding;
   }
 
   /** The hub's word on a deposit finished elsewhere (an outside payment page), never the page's. */

@@ -1,3 +1,4 @@
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import type {
   CoralPayDirectWalletEntity,
   DepositEntity,
@@ -38,8 +39,9 @@ export class DepositUseCase implements DepositUseCaseContract {
     path: string,
     expiryMonth: string,
     expiryYear: string,
+    request?: MoneyRequest,
   ): Promise<string> {
-    return this.repository.getTransactionId(amount, cardNumber, cvv, path, expiryMonth, expiryYear);
+    return this.repository.getTransactionId(amount, cardNumber, cvv, path, expiryMonth, expiryYear, request);
   }
   verifyPin(
     cardNumber: string,
@@ -49,35 +51,69 @@ export class DepositUseCase implements DepositUseCaseContract {
     pin: string,
     path: string,
     transactionId: string,
+    request?: MoneyRequest,
   ): Promise<string> {
-    return this.repository.verifyPin(cardNumber, cvv, expiryMonth, expiryYear, pin, path, transactionId);
+    return this.repository.verifyPin(
+      cardNumber,
+      cvv,
+      expiryMonth,
+      expiryYear,
+      pin,
+      path,
+      transactionId,
+      request,
+    );
   }
-  verifyOtp(otp: string, path: string, transactionId: string): Promise<string> {
-    return this.repository.verifyOtp(otp, path, transactionId);
+  verifyOtp(otp: string, path: string, transactionId: string, request?: MoneyRequest): Promise<string> {
+    return this.repository.verifyOtp(otp, path, transactionId, request);
   }
-  depositUSSDMethod(amount: number | string, bankCode: string, path: string): Promise<string> {
-    return this.repository.depositUSSDMethod(amount, bankCode, path);
+  depositUSSDMethod(
+    amount: number | string,
+    bankCode: string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string> {
+    return this.repository.depositUSSDMethod(amount, bankCode, path, request);
   }
-  depositCoralPayDirectWallet(amount: number | string, path: string): Promise<CoralPayDirectWalletEntity> {
-    return this.repository.depositCoralPayDirectWallet(amount, path);
+  depositCoralPayDirectWallet(
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<CoralPayDirectWalletEntity> {
+    return this.repository.depositCoralPayDirectWallet(amount, path, request);
   }
-  depositPocketApp(amount: number | string, path: string, pocketId: string): Promise<void> {
-    return this.repository.depositPocketApp(amount, path, pocketId);
+  depositPocketApp(
+    amount: number | string,
+    path: string,
+    pocketId: string,
+    request?: MoneyRequest,
+  ): Promise<void> {
+    return this.repository.depositPocketApp(amount, path, pocketId, request);
   }
-  depositPalmPay(amount: number, depositType: DepositType, path: string): Promise<string> {
-    return this.repository.depositPalmPay(amount, depositType, path);
+  depositPalmPay(
+    amount: number,
+    depositType: DepositType,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<string> {
+    return this.repository.depositPalmPay(amount, depositType, path, request);
   }
-  deposit(amount: number | string, path: string): Promise<string> {
-    return this.repository.deposit(amount, path);
+  deposit(amount: number | string, path: string, request?: MoneyRequest): Promise<string> {
+    return this.repository.deposit(amount, path, request);
   }
-  depositQR(amount: number | string, path: string): Promise<QrCodePaymentEntity> {
-    return this.repository.depositQR(amount, path);
+  depositQR(amount: number | string, path: string, request?: MoneyRequest): Promise<QrCodePaymentEntity> {
+    return this.repository.depositQR(amount, path, request);
   }
-  opayDepositUsingToken(agreementId: number, amount: number | string, path: string): Promise<void> {
-    return this.repository.opayDepositUsingToken(agreementId, amount, path);
+  opayDepositUsingToken(
+    agreementId: number,
+    amount: number | string,
+    path: string,
+    request?: MoneyRequest,
+  ): Promise<void> {
+    return this.repository.opayDepositUsingToken(agreementId, amount, path, request);
   }
-  removeOpayAccount(agreementId: number, path: string): Promise<void> {
-    return this.repository.removeOpayAccount(agreementId, path);
+  removeOpayAccount(agreementId: number, path: string, request?: MoneyRequest): Promise<void> {
+    return this.repository.removeOpayAccount(agreementId, path, request);
   }
   getZypPayCardsInfo(): Promise<ZypPayCardsInfoEntity> {
     return this.repository.getZypPayCardsInfo();

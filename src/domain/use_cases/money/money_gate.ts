@@ -23,8 +23,7 @@ export type MoneyOperation = (typeof MoneyOperation)[keyof typeof MoneyOperation
  */
 export type MoneyPhase = 'sending' | 'checking' | 'outcome';
 
-/** The header that names one customer intent; the services act once per value. */
-export const REQUEST_ID_HEADER = 'Idempotency-Key';
+export { REQUEST_ID_HEADER } from '@/domain/entities/api/base/money_request';
 
 export interface MoneyHold {
   readonly operation: MoneyOperation;
@@ -52,7 +51,8 @@ export interface MoneyGateOptions {
   readonly now?: () => number;
 }
 
-function randomId(): string {
+/** A new request id: one per customer intent, kept by every resend of it. */
+export function newRequestId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   // Older web views: 16 random bytes as a version-4 UUID.
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -101,7 +101,7 @@ export class MoneyGate extends ChangeNotifier {
     const hold: MoneyHold = {
       operation,
       subject,
-      requestId: (this.options.newId ?? randomId)(),
+      requestId: (this.options.newId ?? newRequestId)(),
       phase: 'sending',
       startedAt: (this.options.now ?? Date.now)(),
     };

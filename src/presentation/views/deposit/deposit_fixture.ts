@@ -119,7 +119,14 @@ export class FakeDepositHub {
     return this.calls.filter((c) => c[0] === name).map((c) => c.slice(1));
   }
 
-  private async act<T>(name: string, args: unknown[], work: () => T): Promise<T> {
+  /** The request ids money calls carried, in order. */
+  readonly requestIds: string[] = [];
+
+  private async act<T>(name: string, all: unknown[], work: () => T): Promise<T> {
+    const last = all[all.length - 1];
+    const isRequest = typeof last === 'object' && last !== null && 'requestId' in last;
+    const args = isRequest ? all.slice(0, -1) : all;
+    if (isRequest) this.requestIds.push((last as { requestId: string }).requestId);
     this.calls.push([name, ...args]);
     await Promise.resolve();
     if (this.failing.has(name)) throw lostLine();
@@ -164,18 +171,18 @@ export class FakeDepositHub {
     getTransactionId: (amount, ...rest) =>
       this.act('getTransactionId', [amount, ...rest], () => this.book(amount, 'Pending')),
     verifyPin: (...args) => this.act('verifyPin', args, () => args[6]),
-    verifyOtp: (otp, path, transactionId) =>
-      this.act('verifyOtp', [otp, path, transactionId], () => {
+    verifyOtp: (otp, path, transactionId, request) =>
+      this.act('verifyOtp', [otp, path, transactionId, request], () => {
         this.settle(transactionId);
         return transactionId;
       }),
-    depositUSSDMethod: (amount, bankCode, path) =>
-      this.act('depositUSSDMethod', [amount, bankCode, path], () => {
+    depositUSSDMethod: (amount, bankCode, path, request) =>
+      this.act('depositUSSDMethod', [amount, bankCode, path, request], () => {
         this.book(amount, 'Pending');
         return '*737*000*1234#';
       }),
-    depositCoralPayDirectWallet: (amount, path) =>
-      this.act('depositCoralPayDirectWallet', [amount, path], () => {
+    depositCoralPayDirectWallet: (amount, path, request) =>
+      this.act('depositCoralPayDirectWallet', [amount, path, request], () => {
         this.book(amount, 'Pending');
         return CoralPayDirectWalletEntity.fromJson({
           accountName: 'Kovalo Ada',
@@ -183,22 +190,22 @@ export class FakeDepositHub {
           bankName: 'Wema',
         });
       }),
-    depositPocketApp: (amount, path, pocketId) =>
-      this.act('depositPocketApp', [amount, path, pocketId], () => {
+    depositPocketApp: (amount, path, pocketId, request) =>
+      this.act('depositPocketApp', [amount, path, pocketId, request], () => {
         this.book(amount, 'Pending');
       }),
-    depositPalmPay: (amount, type, path) =>
-      this.act('depositPalmPay', [amount, type, path], () => {
+    depositPalmPay: (amount, type, path, request) =>
+      this.act('depositPalmPay', [amount, type, path, request], () => {
         this.book(amount, 'Pending');
         return 'https://palm.example.test/checkout';
       }),
-    deposit: (amount, path) =>
-      this.act('deposit', [amount, path], () => {
+    deposit: (amount, path, request) =>
+      this.act('deposit', [amount, path, request], () => {
         const id = this.book(amount, 'Pending');
         return `https://pay.example.test/pay?tx=${id}`;
       }),
-    depositQR: (amount, path) =>
-      this.act('depositQR', [amount, path], () => {
+    depositQR: (amount, path, request) =>
+      this.act('depositQR', [amount, path, request], () => {
         const id = this.book(amount, 'Pending');
         return QrCodePaymentEntity.fromJson({
           url: 'https://pay.example.test/qr',
@@ -213,13 +220,13 @@ export class FakeDepositHub {
           cust_id: 7,
         });
       }),
-    opayDepositUsingToken: (agreementId, amount, path) =>
-      this.act('opayDepositUsingToken', [agreementId, amount, path], () => {
+    opayDepositUsingToken: (agreementId, amount, path, request) =>
+      this.act('opayDepositUsingToken', [agreementId, amount, path, request], () => {
         const id = this.book(amount, 'Pending');
         this.settle(id);
       }),
-    removeOpayAccount: (agreementId, path) =>
-      this.act('removeOpayAccount', [agreementId, path], () => undefined),
+    removeOpayAccount: (agreementId, path, request) =>
+      this.act('removeOpayAccount', [agreementId, path, request], () => undefined),
     createZypPayAccountId: () =>
       this.act('createZypPayAccountId', [], () =>
         DepositZypPayCreateAccountEntity.fromJson({ accountNumber: '9900' }),

@@ -10,6 +10,7 @@ import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entit
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import { DepositCommand } from '@/domain/use_cases/deposit/deposit_command';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { DepositViewContract } from './deposit_contracts';
 import {
@@ -76,7 +77,24 @@ function setUp(options: Setup = {}) {
     appConfig: AppConfigEntity.fromJson({ disabled_deposit_methods: options.disabled ?? [] }),
   } as unknown as ConfigUseCaseContract;
   const { bus, refresh, favourite, balance } = depositBus();
-  const command = new DepositCommand(hub.useCase, { isOnline: () => true, timeoutMs: 1000 });
+  // The history check runs on a clock of its own: each wait moves it on, one task later.
+  let clock = 0;
+  const command = new DepositCommand(
+    hub.useCase,
+    new MoneyGate({ now: () => clock }),
+    bus as unknown as EventDispatcherUseCaseContract,
+    {
+      isOnline: () => true,
+      timeoutMs: 1000,
+      check: {
+        now: () => clock,
+        sleep: (ms) => {
+          clock += ms;
+          return new Promise((done) => setTimeout(done, 0));
+        },
+      },
+    },
+  );
   const vm = new DepositViewModel(
     hub.useCase,
     bus as unknown as EventDispatcherUseCaseContract,
@@ -340,8 +358,8 @@ describe('the card flow', () => {
     expect(hub.statusOf(String(tx))).toBe('Successful');
     expect(named('showToastNotification')).toEqual([['Deposit request processed successfully.']]);
     expect(vm.paymentResetKey).not.toBe(key);
-    // The app's balance is read again once the hub says the money is in, so the slip can spend it.
-    expect(balance.updates).toBe(1);
+    // The balance is read again after each of the three answers and once the hub says the money is in.
+    expect(balance.updates).toBe(4);
   });
 
   it('a PIN page that cannot open ends the flow with the error bar, nothing else sent', async () => {

@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import { type DepositInfo, DepositInfoExt } from '@/domain/entities/api/deposit/deposit_info';
 import {
   type DepositEntity,
@@ -19,6 +20,7 @@ import type {
   DepositCallResult,
   DepositCommand,
   DepositFinding,
+  DepositIntent,
   DepositTrace,
 } from '@/domain/use_cases/deposit/deposit_command';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
@@ -66,7 +68,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   private refreshSubscription: Subscription | undefined;
   private favouriteSubscription: Subscription | undefined;
   private gone = false;
-  private acting = false;
+  private readonly onCommandChanged = () => this.showCheckedOutcome();
 
   constructor(
     private readonly depositUseCase: DepositUseCaseContract,
@@ -96,6 +98,10 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   get showOverlaySpinner(): boolean {
     return this._showOverlaySpinner;
   }
+  /** The hub's history is being read for a deposit whose answer never came. */
+  get isCheckingDeposit(): boolean {
+    return this.command.isChecking;
+  }
   get paymentResetKey(): string {
     return this._paymentResetKey;
   }
@@ -112,6 +118,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   override async onInitState(): Promise<void> {
+    this.command.addListener(this.onCommandChanged);
     this.startLoadingState();
     try {
       await this.init();
@@ -121,10 +128,13 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
     } finally {
       this.stopLoadingState();
     }
+    // An outcome checked while the page was closed is told now.
+    this.showCheckedOutcome();
   }
 
   override onDispose(): void {
     this.gone = true;
+    this.command.removeListener(this.onCommandChanged);
     this.refreshSubscription?.cancel();
     this.favouriteSubscription?.cancel();
     this.refreshSubscription = undefined;
@@ -171,12 +181,13 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   async onProceed(info: DepositInfo): Promise<void> {
     const method = info.method;
     if (method.isFlutterWave) return this.payByCard(info);
-    await this.withSpinner(async () => {
+    await this.underLock(async (intent) => {
       if (method.isUSSD) {
         const path = required(method.config.depositUrl, 'deposit');
         return this.pay(
+          intent,
           info,
-          (u, amount) => u.depositUSSDMethod(amount, info.bankCode, path),
+          (u, amount, request) => u.depositUSSDMethod(amount, info.bankCode, path, request),
           (reference) => {
             this.resetPaymentForm();
             this.sourceView.showUSSDDialog(reference);
@@ -186,8 +197,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       if (method.isCoralPayDirectWallet) {
         const path = required(method.config.depositUrl, 'deposit');
         return this.pay(
+          intent,
           info,
-          (u, amount) => u.depositCoralPayDirectWallet(amount, path),
+          (u, amount, request) => u.depositCoralPayDirectWallet(amount, path, request),
           (wallet) => {
             this.resetPaymentForm();
             this.sourceView.showCoralPayDirectWalletDialog(wallet);
@@ -197,8 +209,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       if (method.isPocketApp) {
         const path = required(method.config.depositUrl, 'deposit');
         return this.pay(
+          intent,
           info,
-          (u, amount) => u.depositPocketApp(amount, path, info.pocketId),
+          (u, amount, request) => u.depositPocketApp(amount, path, info.pocketId, request),
           () => {
             this.resetPaymentForm();
             void this.sourceView.showToastNotification(l10n.accept_pocket_app_transaction);
@@ -211,8 +224,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         if (whole === undefined) throw new DepositNotSendable('PalmPay takes whole amounts only');
         const type = info.depositType ?? DepositType.wallet;
         return this.pay(
+          intent,
           info,
-          (u) => u.depositPalmPay(whole, type, path),
+          (u, _amount, request) => u.depositPalmPay(whole, type, path, request),
           (url) => {
             this.resetPaymentForm();
             void this.sourceView.openUrl(url, { mode: 'platformDefault' });
@@ -222,8 +236,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       if (method.isOpay) {
         const path = method.config.opayDepositEndpoint;
         return this.pay(
+          intent,
           info,
-          (u, amount) => u.deposit(amount, path),
+          (u, amount, request) => u.deposit(amount, path, request),
           (url) => {
             this.resetPaymentForm();
             void this.sourceView.openUrl(url, { mode: 'externalApplication' });
@@ -233,8 +248,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       if (method.isQrCode) {
         const path = required(method.config.depositUrl, 'deposit');
         return this.pay(
+          intent,
           info,
-          (u, amount) => u.depositQR(amount, path),
+          (u, amount, request) => u.depositQR(amount, path, request),
           (qr, trace) => {
             this.resetPaymentForm();
             this.command.expectReturn(method.id, trace);
@@ -244,8 +260,9 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       }
       const path = required(method.config.depositUrl, 'deposit');
       return this.pay(
+        intent,
         info,
-        (u, amount) => u.deposit(amount, path),
+        (u, amount, request) => u.deposit(amount, path, request),
         (url, trace) => {
           this.resetPaymentForm();
           this.command.expectReturn(method.id, trace);
@@ -256,14 +273,14 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   async onProceedOpayQuickDeposit(info: DepositInfo, token: TokenEntity): Promise<void> {
-    await this.withSpinner(() => this.tokenDeposit(info, token, amountOf(info.amount)));
+    await this.underLock((intent) => this.tokenDeposit(intent, info, token, amountOf(info.amount)));
   }
 
   async onProceedOpayLastDeposit(info: DepositInfo, token: TokenEntity): Promise<void> {
-    await this.withSpinner(() => {
+    await this.underLock((intent) => {
       const last = this.methodDetail.lastTokenDeposit;
       if (last === undefined) throw new DepositNotSendable('there is no last token deposit');
-      return this.tokenDeposit(info, token, last.amount);
+      return this.tokenDeposit(intent, info, token, last.amount);
     });
   }
 
@@ -272,10 +289,10 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   async onConfirmRemoveOpayAccount(info: DepositInfo, token: TokenEntity): Promise<void> {
-    await this.withSpinner(async () => {
+    await this.underLock(async (intent) => {
       if (!token.isStored) throw new DepositNotSendable('the new-account entry is no stored account');
       const path = required(info.method.config.disableTokenUrl, 'disable token');
-      await this.depositUseCase.removeOpayAccount(token.agreementId, path);
+      await this.depositUseCase.removeOpayAccount(token.agreementId, path, { requestId: intent.requestId });
       this._methodDetail = this.methodDetail.removeToken(token);
       this.notifyListeners();
       void this.sourceView.showToastNotification(l10n.bank_account_removed(token.opayAccountNo));
@@ -283,12 +300,21 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   async onPinEntered(info: DepositInfo, transactionId: string, pin: string): Promise<void> {
-    const sent = { kind: 'other' as 'done' | 'other' };
-    await this.withSpinner(async () => {
-      const path = required(info.method.config.confirmationDepositWithPinUrl, 'PIN confirmation');
-      sent.kind = await this.pay(
+    await this.underLock((intent) => this.pinStep(intent, info, transactionId, pin));
+  }
+
+  async onOtpEntered(info: DepositInfo, transactionId: string, otp: string): Promise<void> {
+    await this.underLock((intent) => this.otpStep(intent, info, transactionId, otp));
+  }
+
+  /** The card's PIN, then its one-time code, in the intent that started the card deposit. */
+  private async pinStep(intent: DepositIntent, info: DepositInfo, transactionId: string, pin: string) {
+    const path = required(info.method.config.confirmationDepositWithPinUrl, 'PIN confirmation');
+    const sent = await this.spinning(() =>
+      this.pay(
+        intent,
         info,
-        (u) =>
+        (u, _amount, request) =>
           u.verifyPin(
             info.cardNumber,
             info.cvv,
@@ -297,26 +323,28 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
             pin,
             path,
             transactionId,
+            request,
           ),
         () => undefined,
         { transactionId },
-      );
-    });
-    if (sent.kind !== 'done') return;
+      ),
+    );
+    if (sent !== 'done') return;
     const otp = await this.codePage(() => this.sourceView.goToOtpPage(info, transactionId));
-    if (otp !== undefined && otp !== '') await this.onOtpEntered(info, transactionId, otp);
+    if (otp !== undefined && otp !== '') await this.otpStep(intent, info, transactionId, otp);
   }
 
-  async onOtpEntered(info: DepositInfo, transactionId: string, otp: string): Promise<void> {
-    await this.withSpinner(async () => {
-      const path = required(info.method.config.confirmationDepositWithOtpUrl, 'code confirmation');
-      await this.pay(
+  private async otpStep(intent: DepositIntent, info: DepositInfo, transactionId: string, otp: string) {
+    const path = required(info.method.config.confirmationDepositWithOtpUrl, 'code confirmation');
+    await this.spinning(() =>
+      this.pay(
+        intent,
         info,
-        (u) => u.verifyOtp(otp, path, transactionId),
+        (u, _amount, request) => u.verifyOtp(otp, path, transactionId, request),
         async (_value, trace) => this.confirmFromHub(trace, false),
         { transactionId },
-      );
-    });
+      ),
+    );
   }
 
   // ---- return links, pop-ups, wallet account ----
@@ -358,7 +386,7 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   async onCreateZypPayRequestTapped(): Promise<void> {
-    await this.withSpinner(async () => {
+    await this.underLock(async () => {
       const created = await this.depositUseCase.createZypPayAccountId();
       const info = this.zypPayCardsInfo;
       this._zypPayCardsInfo = info.copyWith({
@@ -435,67 +463,72 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
 
   /** Card, first step: the hub's transaction id, then the PIN page, which is the customer's to finish. */
   private async payByCard(info: DepositInfo): Promise<void> {
-    const started = { id: undefined as string | undefined };
-    await this.withSpinner(async () => {
+    await this.underLock(async (intent) => {
       const path = required(info.method.config.depositUrl, 'deposit');
-      await this.pay(
-        info,
-        (u, amount) =>
-          u.getTransactionId(
-            amount,
-            info.cardNumber,
-            info.cvv,
-            path,
-            DepositInfoExt.expiryMonth(info),
-            DepositInfoExt.expiryYear(info),
-          ),
-        (id) => {
-          started.id = id;
-        },
+      const started = { id: undefined as string | undefined };
+      await this.spinning(() =>
+        this.pay(
+          intent,
+          info,
+          (u, amount, request) =>
+            u.getTransactionId(
+              amount,
+              info.cardNumber,
+              info.cvv,
+              path,
+              DepositInfoExt.expiryMonth(info),
+              DepositInfoExt.expiryYear(info),
+              request,
+            ),
+          (id) => {
+            started.id = id;
+          },
+        ),
       );
-    });
-    const id = started.id;
-    if (id === undefined) return;
-    const pin = await this.codePage(() => this.sourceView.goToInsertCardPinPage(info, id));
-    if (pin !== undefined && pin !== '') await this.onPinEntered(info, id, pin);
+      const id = started.id;
+      if (id === undefined) return;
+      const pin = await this.codePage(() => this.sourceView.goToInsertCardPinPage(info, id));
+      if (pin !== undefined && pin !== '') await this.pinStep(intent, info, id, pin);
+    }, false);
   }
 
-  private async tokenDeposit(info: DepositInfo, token: TokenEntity, amount: number): Promise<void> {
+  private async tokenDeposit(
+    intent: DepositIntent,
+    info: DepositInfo,
+    token: TokenEntity,
+    amount: number,
+  ): Promise<void> {
     if (!token.isStored) throw new DepositNotSendable('the new-account entry is no stored account');
     const path = required(info.method.config.depositWithTokenUrl, 'token deposit');
     await this.pay(
+      intent,
       info,
-      (u) => u.opayDepositUsingToken(token.agreementId, amount, path),
+      (u, _amount, request) => u.opayDepositUsingToken(token.agreementId, amount, path, request),
       async (_value, trace) => this.confirmFromHub(trace, true),
       { amount, hubTexts: true },
     );
   }
 
   /**
-   * Sends one deposit call through the command and tells the customer its outcome; `onDone` runs
-   * only on the hub's yes. A tap that finds an earlier outcome still open asks the hub about that
-   * one and sends nothing.
+   * Sends one deposit call of the intent and tells the customer its outcome; `onDone` runs only on
+   * the hub's yes. An answer that never came is told as not known yet: the command reads the hub's
+   * history from then on, and its outcome is told when it is known.
    */
   private async pay<T>(
+    intent: DepositIntent,
     info: DepositInfo,
-    send: (useCase: DepositUseCaseContract, amount: number) => Promise<T>,
+    send: (useCase: DepositUseCaseContract, amount: number, request: MoneyRequest) => Promise<T>,
     onDone: (value: T, trace: DepositTrace) => void | Promise<void>,
     options: { transactionId?: string; amount?: number; hubTexts?: boolean } = {},
   ): Promise<'done' | 'other'> {
     const { transactionId, hubTexts = false } = options;
     const amount = options.amount ?? amountOf(info.amount);
     const historyPath = required(info.method.config.transactionsUrl, 'history');
-    if (this.command.isBlocked) {
-      if (!this.command.hasOpenOutcome) return 'other';
-      const finding = await this.command.reconcile();
-      this.tellFinding(finding, hubTexts, true);
-      return 'other';
-    }
     const call: DepositCall<T> = {
-      send: (useCase) => send(useCase, amount),
+      send: (useCase, request) => send(useCase, amount, request),
       trace: { historyPath, amount, ...(transactionId === undefined ? {} : { transactionId }) },
     };
-    const result: DepositCallResult<T> = await this.command.send(call);
+    const result: DepositCallResult<T> = await intent.send(call);
     switch (result.kind) {
       case 'busy':
         return 'other';
@@ -507,16 +540,25 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
           hubTexts && result.error.message !== '' ? result.error.message : undefined,
         );
         return 'other';
-      case 'unknown': {
-        // Ask at once; an answer still open waits for the next tap.
-        const finding = await this.command.reconcile();
-        this.tellFinding(finding, hubTexts, true);
+      case 'unknown':
+        void this.sourceView.showWarningSnackBar(l10n.deposit_outcome_checking);
         return 'other';
-      }
       default:
         void this.sourceView.showGeneralErrorSnackBar();
         return 'other';
     }
+  }
+
+  /** The outcome of a deposit whose answer never came, once the hub's history has told it. */
+  private showCheckedOutcome(): void {
+    if (this.gone) return;
+    const outcome = this.command.outcomeToShow;
+    if (outcome === undefined || this._depositEntity === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    this.command.outcomeSeen();
+    this.tellFinding(outcome.finding, false, true);
   }
 
   /** A code page that cannot open is told, not left unanswered: the card flow ends there. */
@@ -560,20 +602,34 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
   }
 
   /**
-   * Runs a user action under the page spinner; a failure shows the error bar. A tap while another
-   * action runs does nothing: it must neither send a second request nor take the spinner away.
+   * Runs a customer's deposit action under the app-wide deposit lock, from the tap until its outcome
+   * is on screen; a failure shows the error bar. A tap while the lock is held sends nothing (and says
+   * so while an earlier deposit is still being checked).
    */
-  private async withSpinner(action: () => Promise<unknown>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    this.setSpinner(true);
+  private async underLock(
+    action: (intent: DepositIntent) => Promise<unknown>,
+    spinner = true,
+  ): Promise<void> {
+    const intent = this.command.begin();
+    if (intent === undefined) {
+      if (this.command.isChecking) void this.sourceView.showWarningSnackBar(l10n.deposit_outcome_checking);
+      return;
+    }
     try {
-      await action();
+      await (spinner ? this.spinning(() => action(intent)) : action(intent));
     } catch (error) {
       logger.warning('Deposit action failed', { error });
       void this.sourceView.showGeneralErrorSnackBar();
     } finally {
-      this.acting = false;
+      intent.end();
+    }
+  }
+
+  private async spinning<T>(action: () => Promise<T>): Promise<T> {
+    this.setSpinner(true);
+    try {
+      return await action();
+    } finally {
       this.setSpinner(false);
     }
   }

@@ -1,5 +1,5 @@
 import { RegistrationConfig } from '../../domain/entities/registration_data';
-import { type JsonOut, stringifyJson } from '../../utils/host_kit';
+import { type JsonOut, REQUEST_ID_HEADER, stringifyJson } from '../../utils/host_kit';
 import { registrationLog } from '../../utils/log';
 import { StringExt } from '../../utils/string_ext';
 import { serviceAddress } from './action_address';
@@ -58,11 +58,18 @@ export class ApiClient {
    * One action of a schema. The values gain "registration_source"; "POST" (in any case) sends them
    * as the JSON body, any other verb as a GET with them as the query.
    */
-  customActionCall(method: string, values: Map<string, JsonOut>, url: string): Promise<RegistrationAnswer> {
+  customActionCall(
+    method: string,
+    values: Map<string, JsonOut>,
+    url: string,
+    requestId?: string,
+  ): Promise<RegistrationAnswer> {
     values.set('registration_source', 'apk25');
     const address = serviceAddress(RegistrationConfig.baseUrl, url);
-    if (StringExt.equalIgnoreCase(method, 'POST'))
-      return this.send('POST', address, { data: stringifyJson(values) });
+    if (StringExt.equalIgnoreCase(method, 'POST')) {
+      const extra: Record<string, string> = requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId };
+      return this.send('POST', address, { data: stringifyJson(values) }, extra);
+    }
     const query: Record<string, string> = {};
     for (const [key, value] of values)
       query[key] = value === null ? '' : typeof value === 'string' ? value : stringifyJson(value);
@@ -78,13 +85,14 @@ export class ApiClient {
     method: 'GET' | 'POST',
     url: string,
     body: { data?: string; params?: Record<string, string> } = {},
+    extraHeaders: Readonly<Record<string, string>> = {},
   ): Promise<RegistrationAnswer> {
     registrationLog.debug(`${method} ${url}`);
     try {
       const answer = await this.http.request({
         url,
         method,
-        headers: registrationHeaders(RegistrationConfig.data.tenantId),
+        headers: { ...registrationHeaders(RegistrationConfig.data.tenantId), ...extraHeaders },
         ...body,
         // The journey's own limit: the host's client sets none.
         signal: AbortSignal.any([this.abort.signal, AbortSignal.timeout(this.timeoutMs)]),

@@ -60,11 +60,16 @@ export class ApiRepository implements ApiRepositoryContract {
     await this.client.customActionCall(submitAction.method, values, submitAction.url);
   }
 
-  async confirmUser(params: RegistrationParams, submitAction: ActionItemEntity): Promise<string> {
+  async confirmUser(
+    params: RegistrationParams,
+    submitAction: ActionItemEntity,
+    requestId?: string,
+  ): Promise<string> {
     const answer = await this.client.customActionCall(
       submitAction.method,
       valuesOf(params),
       submitAction.url,
+      requestId,
     );
     const body = isJsonObject(answer.data) ? answer.data : {};
     return idText(jsonGet(body, 'clientId')) ?? '';

@@ -51,7 +51,14 @@ export interface ApiRepositoryContract {
   createPendingUser(params: RegistrationParams, submitAction: ActionItemEntity): Promise<RegistrationParams>;
   getResendOtpSchema(pendingUserId: string, resendAction: ActionItemEntity): Promise<SchemaEntity>;
   resendOtpSubmit(pendingUserId: string, submitAction: ActionItemEntity, channel: string): Promise<void>;
-  /** The new client's id, "" when the service names none. */
-  confirmUser(params: RegistrationParams, submitAction: ActionItemEntity): Promise<string>;
+  /**
+   * The new client's id, "" when the service names none. `requestId` names the customer's one
+   * intent: the service makes one customer per id, however often the request arrives.
+   */
+  confirmUser(
+    params: RegistrationParams,
+    submitAction: ActionItemEntity,
+    requestId?: string,
+  ): Promise<string>;
 }
 export const ApiRepositoryContract = contract<ApiRepositoryContract>('ApiRepositoryContract');

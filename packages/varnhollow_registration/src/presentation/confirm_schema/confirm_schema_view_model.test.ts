@@ -226,6 +226,27 @@ describe('the confirmation step', () => {
     expect(api.sent.filter((s) => s.step === 'confirmUser')).toHaveLength(1);
   });
 
+  it('a tap again after a lost answer is the same intent (same id); another code is a new one', async () => {
+    const ids: unknown[] = [];
+    const { model } = setUp({
+      confirmUser: async (...args: unknown[]) => {
+        ids.push(args[2]);
+        throw httpFailure(502, {});
+      },
+    });
+    model.onOtpChanged('1234');
+    await model.onSubmitFormTap();
+    vi.advanceTimersByTime(5000);
+    await model.onSubmitFormTap();
+    model.onOtpChanged('5678');
+    vi.advanceTimersByTime(5000);
+    await model.onSubmitFormTap();
+    expect(ids).toHaveLength(3);
+    expect(typeof ids[0]).toBe('string');
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+  });
+
   it("Let's Go closes every screen, then tells the host it is complete", () => {
     const { model, shown, events, analytics } = setUp();
     model.onLetsGoResultPopupTap();

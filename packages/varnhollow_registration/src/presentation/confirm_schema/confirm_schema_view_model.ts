@@ -9,6 +9,7 @@ import type {
 } from '../../domain/use_cases/use_case_contracts';
 import { l10n } from '../../generated/l10n';
 import { ExceptionExt } from '../../utils/exception_ext';
+import { newRequestId, stringifyJson } from '../../utils/host_kit';
 import { SchemaEntityExt } from '../../utils/schema_entity_ext';
 import { BaseViewModel } from '../base/base_view_model';
 import type { ConfirmSchemaViewContract, ConfirmSchemaViewModelContract } from './confirm_schema_contracts';
@@ -182,6 +183,18 @@ export class ConfirmSchemaViewModel
     }
   }
 
+  /**
+   * One id per confirmation the customer means: the same pending user and code tapped again after
+   * a lost answer is the same intent, so the service answers it as the first time.
+   */
+  private confirmRequestId(): string {
+    const key = stringifyJson(this._schema.registrationParams.toJson());
+    if (this.confirmIntent?.key !== key) this.confirmIntent = { key, id: newRequestId() };
+    return this.confirmIntent.id;
+  }
+
+  private confirmIntent: { readonly key: string; readonly id: string } | undefined;
+
   async onSubmitFormTap(): Promise<void> {
     // one tap, one request: the button has no action while the confirmation runs, nor for a moment after it failed
     if (this.isLoading || this.isPausedAfterFailure) return;
@@ -190,7 +203,11 @@ export class ConfirmSchemaViewModel
     try {
       const submit = this._schema.actions.submit;
       if (submit === undefined) throw new RangeError('submitAction: Must not be null');
-      const clientId = await this.apiUseCase.confirmUser(this._schema.registrationParams, submit);
+      const clientId = await this.apiUseCase.confirmUser(
+        this._schema.registrationParams,
+        submit,
+        this.confirmRequestId(),
+      );
       this.otpEvent([['step_successful', 'true']]);
       this.sourceView.showSuccessPopup();
       if (clientId !== '') {

@@ -111,10 +111,10 @@ export function apiFake(answers: Partial<ApiUseCaseContract> = {}) {
       if (!answers.resendOtpSubmit) throw httpFailure();
       return answers.resendOtpSubmit(id, action, channel);
     }),
-    confirmUser: vi.fn(async (params, action) => {
+    confirmUser: vi.fn(async (params, action, requestId) => {
       sent.push({ step: 'confirmUser', params });
       if (!answers.confirmUser) throw httpFailure();
-      return answers.confirmUser(params, action);
+      return answers.confirmUser(params, action, requestId);
     }),
   };
   return { useCase, sent };

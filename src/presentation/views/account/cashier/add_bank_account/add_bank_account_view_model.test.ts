@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import { BankAccountType, type BanksEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import type {
   AddBankAccountApiParams,
   WithdrawConfigEntity,
 } from '@/domain/entities/api/withdraw/withdraw_records';
+import { QUICK_CHECK } from '@/domain/use_cases/money/money_check_fixture';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { hubAccount, withdrawConfig } from '../withdraw_test_fixture';
 import type { AddBankAccountViewContract } from './add_bank_account_contracts';
@@ -37,7 +40,7 @@ function fixture(
     },
   } as unknown as PaymentsUseCaseContract;
   const user = options.user ?? { name: '', phone: '', email: '' };
-  const vm = new AddBankAccountViewModel(payments);
+  const vm = new AddBankAccountViewModel(payments, new MoneyGate(), { check: QUICK_CHECK });
   vm.sourceView = {
     withdrawConfig: config(),
     userFullName: user.name,
@@ -48,6 +51,7 @@ function fixture(
     showWarningSnackBar: async (m: string, o?: { duration?: number }) =>
       void said.push(['warning', m, o?.duration]),
     showGeneralErrorSnackBar: async () => void said.push(['error']),
+    showInfoSnackBar: async (m: string) => void said.push(['info', m]),
     dismissScreen: (o?: { data?: unknown }) => said.push(['closed', o?.data]),
   } as unknown as AddBankAccountViewContract;
   vm.preInitState();
@@ -150,7 +154,15 @@ describe("the hub's answers", () => {
       { error: new APIException(-4506, 'You have reached the maximum number of bank accounts') },
       [['warning', 'You have reached the maximum number of bank accounts', 20_000]],
     ],
-    ['no answer, and nothing stored', { error: new Error('Network Error') }, [['error']]],
+    // Neither the answer nor the list came: the outcome stays unknown, never a failure to repeat.
+    [
+      'no answer, and the list unreadable',
+      { error: new Error('Network Error') },
+      [
+        ['warning', l10n.setup_outcome_checking, undefined],
+        ['warning', l10n.setup_check_failed, undefined],
+      ],
+    ],
   ])('%s', async (_name, outcome, shown) => {
     const f = fixture();
     f.fill();
@@ -195,12 +207,15 @@ describe("the hub's answers", () => {
     const send = g.vm.onAddBankAccount();
     await g.settle({ error: new Error('timeout of 30000ms exceeded') });
     await send;
-    expect(g.said).toEqual(shown);
-    // The account that was there before is not taken for the new one.
+    expect(g.said).toEqual([['warning', l10n.setup_outcome_checking, undefined], ...shown]);
+    // The account that was there before is not taken for the new one: after the window, nothing was added.
     f.fill(hubAccount('1', '1').ACCOUNTNUM);
     const again = f.vm.onAddBankAccount();
     await f.settle({ error: new Error('Network Error') });
     await again;
-    expect(f.said).toEqual([['error']]);
+    expect(f.said).toEqual([
+      ['warning', l10n.setup_outcome_checking, undefined],
+      ['info', l10n.setup_not_changed],
+    ]);
   });
 });

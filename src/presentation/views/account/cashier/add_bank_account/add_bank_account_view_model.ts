@@ -4,10 +4,14 @@ import {
   type BankAccountType,
   BankAccountTypeExt,
   type BanksEntity,
+  type UserBankAccountEntity,
   UserBankStatus,
 } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { AddBankAccountApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
+import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
+import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
+import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
@@ -32,8 +36,18 @@ export class AddBankAccountViewModel
   private _bankAccountTypeError = false;
   private _bankError = false;
 
-  constructor(private readonly payments: PaymentsUseCaseContract) {
+  private gone = false;
+
+  constructor(
+    private readonly payments: PaymentsUseCaseContract,
+    private readonly gate: MoneyGate,
+    private readonly options: GatedChangeOptions = {},
+  ) {
     super();
+  }
+
+  override onDispose(): void {
+    this.gone = true;
   }
 
   protected get typeName(): string {
@@ -75,27 +89,93 @@ export class AddBankAccountViewModel
   }
 
   async onAddBankAccount(): Promise<void> {
-    if (this.isLoading || !this.canProceed()) return;
+    if (this.isLoading) return;
+    if (this.gate.isHeld(MoneyOperation.bankAccount)) {
+      if (this.gate.holdOf(MoneyOperation.bankAccount)?.phase === 'checking') {
+        void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+      }
+      return;
+    }
+    if (!this.canProceed()) return;
     const view = this.sourceView;
     const params = this.params();
     const known = new Set(view.withdrawConfig?.bankDetail.userBanks.map((account) => account.accountId));
     const stopLoading = this.startLoadingOnce();
     try {
-      await this.payments.addBankAccount(params);
-      void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
-      view.dismissScreen({ data: true });
-    } catch (error) {
-      if (error instanceof APIException && error.code === 0) {
-        this.showPendingVerification();
-        view.dismissScreen({ data: true });
-      } else if (error instanceof APIException) {
-        void view.showWarningSnackBar(error.message, { duration: WARNING_BAR_MS });
-      } else {
-        await this.reconcile(params, known, error);
+      const result = await runGatedChange<string, UserBankAccountEntity>(
+        this.gate,
+        {
+          operation: MoneyOperation.bankAccount,
+          send: (request) => this.payments.addBankAccount(params, request),
+          isAnswer: (error) => error instanceof APIException,
+          find: () => this.stored(params, known),
+        },
+        this.options,
+      );
+      if (this.gone) return;
+      switch (result.kind) {
+        case 'busy':
+          return;
+        case 'done':
+          void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
+          view.dismissScreen({ data: true });
+          return;
+        case 'answered': {
+          const error = result.error;
+          if (error instanceof APIException && error.code === 0) {
+            this.showPendingVerification();
+            view.dismissScreen({ data: true });
+          } else if (error instanceof APIException) {
+            void view.showWarningSnackBar(error.message, { duration: WARNING_BAR_MS });
+          } else {
+            void view.showGeneralErrorSnackBar();
+          }
+          return;
+        }
+        case 'notSent':
+          void view.showGeneralErrorSnackBar(l10n.no_connection);
+          return;
+        case 'unknown': {
+          // The hub may store the account all the same: its list says so before the form is offered again.
+          void view.showWarningSnackBar(l10n.setup_outcome_checking);
+          const checked = await result.checked;
+          if (this.gone) return;
+          if (checked.kind === 'found') {
+            if (checked.value.status === UserBankStatus.enabled) {
+              void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
+            } else {
+              this.showPendingVerification();
+            }
+            view.dismissScreen({ data: true });
+          } else if (checked.kind === 'notTaken') {
+            void view.showInfoSnackBar(l10n.setup_not_changed);
+          } else {
+            void view.showWarningSnackBar(l10n.setup_check_failed);
+          }
+          return;
+        }
       }
+    } catch (error) {
+      logger.warning('bank account not added', { error });
+      if (!this.gone) void view.showGeneralErrorSnackBar();
     } finally {
-      stopLoading();
+      if (!this.gone) stopLoading();
     }
+  }
+
+  /** The account this form added, if the hub's list holds it now. */
+  private async stored(
+    params: AddBankAccountApiParams,
+    known: ReadonlySet<string>,
+  ): Promise<MoneyFinding<UserBankAccountEntity>> {
+    const config = await this.payments.getWithdrawConfig();
+    const stored = config.bankDetail.userBanks.find(
+      (account) =>
+        !known.has(account.accountId) &&
+        account.accountNumber === params.accountNumber &&
+        account.bankId === params.bankId,
+    );
+    return stored === undefined ? { kind: 'absent' } : { kind: 'found', value: stored };
   }
 
   /** Every check runs, so every missing part is marked at once. */
@@ -129,39 +209,5 @@ export class AddBankAccountViewModel
     const config = this.sourceView.withdrawConfig;
     const label = config ? WithdrawConfigEntityExt.bankAccountNotVerifiedLabel(config) : '';
     void this.sourceView.showWarningSnackBar(label, { duration: WARNING_BAR_MS });
-  }
-
-  /**
-   * The answer never came: the hub may have stored the account all the same. Its list says so before
-   * the form is offered again, so a second tap does not add the account twice.
-   */
-  private async reconcile(
-    params: AddBankAccountApiParams,
-    known: ReadonlySet<string>,
-    error: unknown,
-  ): Promise<void> {
-    logger.warning('bank account add without an answer', { error });
-    const view = this.sourceView;
-    try {
-      const config = await this.payments.getWithdrawConfig();
-      const stored = config.bankDetail.userBanks.find(
-        (account) =>
-          !known.has(account.accountId) &&
-          account.accountNumber === params.accountNumber &&
-          account.bankId === params.bankId,
-      );
-      if (stored) {
-        if (stored.status === UserBankStatus.enabled) {
-          void view.showToastNotification(l10n.bank_account_added_disclaimer, { duration: ADDED_BAR_MS });
-        } else {
-          this.showPendingVerification();
-        }
-        view.dismissScreen({ data: true });
-        return;
-      }
-    } catch (lookupError) {
-      logger.warning('bank accounts not read back', { error: lookupError });
-    }
-    void view.showGeneralErrorSnackBar();
   }
 }

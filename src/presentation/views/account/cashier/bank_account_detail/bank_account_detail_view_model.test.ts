@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { newWithdrawConfigProvider } from '@/domain/entities/api/withdraw/withdraw_config_copier';
 import type { WithdrawConfigEntity } from '@/domain/entities/api/withdraw/withdraw_records';
+import { QUICK_CHECK } from '@/domain/use_cases/money/money_check_fixture';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { withdrawConfig } from '../withdraw_test_fixture';
 import type { BankAccountDetailViewContract } from './bank_account_detail_contracts';
@@ -33,7 +36,7 @@ function fixture(options: { accounts?: [string, string][]; confirm?: boolean; op
       return hubConfig();
     },
   } as unknown as PaymentsUseCaseContract;
-  const vm = new BankAccountDetailViewModel(payments);
+  const vm = new BankAccountDetailViewModel(payments, new MoneyGate(), { check: QUICK_CHECK });
   vm.sourceView = {
     get withdrawConfig() {
       return provider.config;
@@ -48,6 +51,8 @@ function fixture(options: { accounts?: [string, string][]; confirm?: boolean; op
     providerRemoveBankAccount: (a: UserBankAccountEntity) => provider.removeBankAccount(a),
     showToastNotification: async (m: string) => void said.push(['ok', m]),
     showGeneralErrorSnackBar: async () => void said.push(['error']),
+    showWarningSnackBar: async (m: string) => void said.push(['warning', m]),
+    showInfoSnackBar: async (m: string) => void said.push(['info', m]),
     dismissScreen: () => said.push('closed'),
   } as unknown as BankAccountDetailViewContract;
   const accounts = () =>
@@ -131,11 +136,36 @@ describe('removing a bank account', () => {
   it('a lost answer reads the list back: an account the hub removed all the same goes', async () => {
     const f = fixture();
     f.hubHolds(() => withdrawConfig({ accounts: [['2', '-1']] }));
+    const label = f.account('1').bankLabel;
     const removal = f.vm.onRemoveButtonTapped(f.account('1'));
     await f.settle(new Error('timeout of 30000ms exceeded'));
     await removal;
-    expect(f.said).toEqual([['error']]);
+    // Not known yet, then the list's word: removed, never a failure that invites a second tap.
+    expect(f.said).toEqual([
+      ['warning', l10n.setup_outcome_checking],
+      ['ok', l10n.bank_account_removed(label)],
+    ]);
     expect(f.accounts()).toEqual([['2', false]]);
+  });
+
+  it('a lost answer and an account still listed after the window: nothing changed, the account offered again', async () => {
+    const f = fixture();
+    f.hubHolds(() =>
+      withdrawConfig({
+        accounts: [
+          ['1', '1'],
+          ['2', '-1'],
+        ],
+      }),
+    );
+    const removal = f.vm.onRemoveButtonTapped(f.account('1'));
+    await f.settle(new Error('timeout of 30000ms exceeded'));
+    await removal;
+    expect(f.said).toEqual([
+      ['warning', l10n.setup_outcome_checking],
+      ['info', l10n.setup_not_changed],
+    ]);
+    expect(f.accounts()).toContainEqual(['1', false]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
+import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
+import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
@@ -14,11 +16,27 @@ export class BankAccountDetailViewModel
   extends BaseViewModel<BankAccountDetailViewContract>
   implements BankAccountDetailViewModelContract
 {
-  /** Accounts whose removal is out: a second tap on the same account sends nothing. */
-  private readonly removing = new Set<string>();
+  private gone = false;
 
-  constructor(private readonly payments: PaymentsUseCaseContract) {
+  constructor(
+    private readonly payments: PaymentsUseCaseContract,
+    private readonly gate: MoneyGate,
+    private readonly options: GatedChangeOptions = {},
+  ) {
     super();
+  }
+
+  override onDispose(): void {
+    this.gone = true;
+  }
+
+  /** A bank-account change is out or its outcome is still read back: no removal is offered. */
+  private get changing(): boolean {
+    if (!this.gate.isHeld(MoneyOperation.bankAccount)) return false;
+    if (this.gate.holdOf(MoneyOperation.bankAccount)?.phase === 'checking') {
+      void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+    }
+    return true;
   }
 
   protected get typeName(): string {
@@ -52,32 +70,71 @@ export class BankAccountDetailViewModel
   }
 
   async onRemoveButtonTapped(account: UserBankAccountEntity): Promise<void> {
-    if (this.removing.has(account.accountId)) return;
+    if (this.changing) return;
     if (await this.sourceView.showRemoveBankConfirmationDialog(account)) {
       await this.onRemoveBankConfirmButtonTapped(account);
     }
   }
 
   async onRemoveBankConfirmButtonTapped(account: UserBankAccountEntity): Promise<void> {
+    if (this.changing) return;
     const id = account.accountId;
-    if (this.removing.has(id)) return;
-    this.removing.add(id);
     const view = this.sourceView;
     view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: true }));
-    try {
-      await this.payments.removeBankAccount(id);
-      view.providerRemoveBankAccount(account);
-      void view.showToastNotification(l10n.bank_account_removed(account.bankLabel));
-      if ((view.withdrawConfig?.bankDetail.userBanks.length ?? 0) === 0) view.maybeGoToWithdrawStepsPage();
-    } catch (error) {
-      logger.warning('bank account not removed', { error });
-      void view.showGeneralErrorSnackBar();
-      view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
-      // Without an answer the hub may have removed it all the same: its list tells.
-      if (!(error instanceof APIException)) await this.reload();
-    } finally {
-      this.removing.delete(id);
+    const result = await runGatedChange(
+      this.gate,
+      {
+        operation: MoneyOperation.bankAccount,
+        send: (request) => this.payments.removeBankAccount(id, request),
+        isAnswer: (error) => error instanceof APIException,
+        // Gone from the hub's list: the removal went through.
+        find: async () => {
+          const config = await this.payments.getWithdrawConfig();
+          if (!this.gone) view.providerUpdateConfig(config);
+          const still = config.bankDetail.userBanks.some((a) => a.accountId === id);
+          return still ? { kind: 'absent' } : { kind: 'found', value: true };
+        },
+      },
+      this.options,
+    );
+    if (this.gone) return;
+    switch (result.kind) {
+      case 'busy':
+        view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
+        return;
+      case 'done':
+        this.removed(account);
+        return;
+      case 'answered':
+      case 'notSent':
+        logger.warning('bank account not removed', {
+          error: result.kind === 'answered' ? result.error : 'not sent',
+        });
+        void view.showGeneralErrorSnackBar(result.kind === 'notSent' ? l10n.no_connection : undefined);
+        view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
+        return;
+      case 'unknown': {
+        // Without an answer the hub may remove it all the same: its list tells, over its whole window.
+        void view.showWarningSnackBar(l10n.setup_outcome_checking);
+        const checked = await result.checked;
+        if (this.gone) return;
+        if (checked.kind === 'found') {
+          this.removed(account);
+          return;
+        }
+        view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
+        if (checked.kind === 'notTaken') void view.showInfoSnackBar(l10n.setup_not_changed);
+        else void view.showWarningSnackBar(l10n.setup_check_failed);
+        return;
+      }
     }
+  }
+
+  private removed(account: UserBankAccountEntity): void {
+    const view = this.sourceView;
+    view.providerRemoveBankAccount(account);
+    void view.showToastNotification(l10n.bank_account_removed(account.bankLabel));
+    if ((view.withdrawConfig?.bankDetail.userBanks.length ?? 0) === 0) view.maybeGoToWithdrawStepsPage();
   }
 
   onWithdrawalPinTap(): void {

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import { bankAccountFixture } from '@/domain/entities/api/withdraw/user_bank_fixture';
 import { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import type { DeviceFile } from '@/domain/entities/local/files/device_file';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
+import { QUICK_CHECK } from '@/domain/use_cases/money/money_check_fixture';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { withdrawConfig } from '../withdraw_test_fixture';
 import { FilePickerMenuOption, type UploadDocumentsViewContract } from './upload_documents_contracts';
@@ -15,7 +19,12 @@ const account = (uploadIdentity: boolean) =>
   bankAccountFixture('BA7', '2', { UPLOADDOCUMENTID: uploadIdentity });
 
 function fixture(
-  options: { needsIdentity?: boolean; limitKb?: number; hubFails?: boolean; noConfig?: boolean } = {},
+  options: {
+    needsIdentity?: boolean;
+    limitKb?: number;
+    hubFails?: 'refused' | 'lost';
+    noConfig?: boolean;
+  } = {},
 ) {
   const picks: (DeviceFile | undefined)[] = [];
   const sent: unknown[][] = [];
@@ -24,7 +33,8 @@ function fixture(
   const receipt = DocumentUploadedEntity.create({ documentId: 'D1', bankDocumentId: 'D2' });
   const answer = async (...args: unknown[]) => {
     sent.push(args);
-    if (options.hubFails) throw new Error('Request failed with status code 502');
+    if (options.hubFails === 'refused') throw new APIException(-1, 'Document not accepted');
+    if (options.hubFails === 'lost') throw new Error('Request failed with status code 502');
     return receipt;
   };
   const payments = {
@@ -32,6 +42,8 @@ function fixture(
     uploadBankStatementDocument: (id: string, f: DeviceFile) => answer('statement', id, f.path),
     uploadBankAccountDocuments: (id: string, s: DeviceFile, i: DeviceFile) =>
       answer('both', id, s.path, i.path),
+    // The hub's list after a lost answer: the account holds no new document.
+    getWithdrawConfig: async () => ({ bankDetail: { userBanks: [account(true)] } }),
   } as unknown as PaymentsUseCaseContract;
   const picker = {
     pickSingleImage: async () => picks.shift(),
@@ -43,11 +55,15 @@ function fixture(
       return { maxAllowedUploadDocumentSize: limit.kb };
     },
   } as unknown as ConfigUseCaseContract;
-  const vm = new UploadDocumentsViewModel(payments, picker, config, async () => undefined);
+  const vm = new UploadDocumentsViewModel(payments, picker, config, new MoneyGate(), async () => undefined, {
+    check: QUICK_CHECK,
+  });
   vm.sourceView = {
     account: account(options.needsIdentity ?? true),
     showToastNotification: async (m: string) => void said.push(['ok', m]),
     showGeneralErrorSnackBar: async () => void said.push(['error']),
+    showWarningSnackBar: async (m: string) => void said.push(['warning', m]),
+    showInfoSnackBar: async (m: string) => void said.push(['info', m]),
     dismissWithUpload: (r: unknown) => closed.push(r),
     withdrawConfig: options.noConfig
       ? undefined
@@ -131,20 +147,34 @@ describe('sending documents', () => {
     expect(f.vm.identityErrorMessage).toBe('Please select a smaller file size.');
   });
 
-  it('a hub failure shows the general error and keeps the files; taps while sending send once', async () => {
-    const f = fixture({ hubFails: true });
-    f.picks.push(file('/photos/passport.jpg', 1000), file('/tmp/statement.pdf', 1000));
-    await f.vm.onSelectIdentityTapped(FilePickerMenuOption.image);
-    await f.vm.onSelectBankStatementTapped(FilePickerMenuOption.file);
-    await Promise.all([f.vm.onSendTapped(), f.vm.onSendTapped(), f.vm.onSendTapped()]);
-    expect(f.sent).toEqual([['both', 'BA7', '/tmp/statement.pdf', '/photos/passport.jpg']]);
-    expect(f.said).toEqual([['error']]);
-    expect([f.closed, f.vm.selectedIdentityName, f.vm.isUploadingDocuments]).toEqual([
-      [],
-      'passport.jpg',
-      false,
-    ]);
-  });
+  it.each([
+    ['a refusal', 'refused' as const, [['error']]],
+    // No answer: not known until the list is read; after the window it holds nothing new.
+    [
+      'a lost answer',
+      'lost' as const,
+      [
+        ['warning', l10n.setup_outcome_checking],
+        ['info', l10n.setup_not_changed],
+      ],
+    ],
+  ])(
+    '%s keeps the files and says what is known; taps while sending send once',
+    async (_name, hubFails, shown) => {
+      const f = fixture({ hubFails });
+      f.picks.push(file('/photos/passport.jpg', 1000), file('/tmp/statement.pdf', 1000));
+      await f.vm.onSelectIdentityTapped(FilePickerMenuOption.image);
+      await f.vm.onSelectBankStatementTapped(FilePickerMenuOption.file);
+      await Promise.all([f.vm.onSendTapped(), f.vm.onSendTapped(), f.vm.onSendTapped()]);
+      expect(f.sent).toEqual([['both', 'BA7', '/tmp/statement.pdf', '/photos/passport.jpg']]);
+      expect(f.said).toEqual(shown);
+      expect([f.closed, f.vm.selectedIdentityName, f.vm.isUploadingDocuments]).toEqual([
+        [],
+        'passport.jpg',
+        false,
+      ]);
+    },
+  );
 });
 
 describe('the guidelines', () => {

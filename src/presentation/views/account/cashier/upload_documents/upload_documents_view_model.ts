@@ -1,10 +1,15 @@
 import { l10n } from '@/domain/core/localization/l10n';
-import { UserBanksEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
+import { APIException } from '@/domain/entities/api/base/api_exception';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
+import { UserBanksEntityExt, UserDocumentEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
-import type { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
+import { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
 import { type DeviceFile, deviceFileName } from '@/domain/entities/local/files/device_file';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { FilePickerUseCaseContract } from '@/domain/use_cases/file_picker/file_picker_use_case_contract';
+import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
+import type { MoneyFinding } from '@/domain/use_cases/money/money_check';
+import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
@@ -39,9 +44,17 @@ export class UploadDocumentsViewModel
     private readonly payments: PaymentsUseCaseContract,
     private readonly filePicker: FilePickerUseCaseContract,
     private readonly config: ConfigUseCaseContract,
+    private readonly gate: MoneyGate,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly options: GatedChangeOptions = {},
   ) {
     super();
+  }
+
+  private gone = false;
+
+  override onDispose(): void {
+    this.gone = true;
   }
 
   protected get typeName(): string {
@@ -55,7 +68,7 @@ export class UploadDocumentsViewModel
   }
 
   get isUploadingDocuments(): boolean {
-    return this._isUploadingDocuments;
+    return this._isUploadingDocuments || this.gate.isHeld(MoneyOperation.document);
   }
   get showIdentityDocumentSpinner(): boolean {
     return this.identity.busy;
@@ -94,19 +107,25 @@ export class UploadDocumentsViewModel
 
   async onSendTapped(): Promise<void> {
     if (this._isUploadingDocuments) return;
+    if (this.gate.isHeld(MoneyOperation.document)) {
+      if (this.gate.holdOf(MoneyOperation.document)?.phase === 'checking') {
+        void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+      }
+      return;
+    }
     const account = this.sourceView.account;
     const id = account.accountId;
     if (UserBanksEntityExt.onlyUploadIdentityDoc(account)) {
       const file = this.ready(this.identity);
-      if (file) await this.upload(() => this.payments.uploadIdentityDocument(id, file));
+      if (file) await this.upload((r) => this.payments.uploadIdentityDocument(id, file, r));
     } else if (UserBanksEntityExt.onlyUploadBankStatementDoc(account)) {
       const file = this.ready(this.statement);
-      if (file) await this.upload(() => this.payments.uploadBankStatementDocument(id, file));
+      if (file) await this.upload((r) => this.payments.uploadBankStatementDocument(id, file, r));
     } else {
       const identity = this.ready(this.identity);
       const statement = this.ready(this.statement);
       if (identity && statement) {
-        await this.upload(() => this.payments.uploadBankAccountDocuments(id, statement, identity));
+        await this.upload((r) => this.payments.uploadBankAccountDocuments(id, statement, identity, r));
       }
     }
   }
@@ -163,19 +182,80 @@ export class UploadDocumentsViewModel
     return undefined;
   }
 
-  private async upload(send: () => Promise<DocumentUploadedEntity>): Promise<void> {
+  private async upload(send: (request: MoneyRequest) => Promise<DocumentUploadedEntity>): Promise<void> {
+    const id = this.sourceView.account.accountId;
+    const before = new Set(this.sourceView.account.documents.map((doc) => doc.id));
     this._isUploadingDocuments = true;
     this.notifyListeners();
     try {
-      const receipt = await send();
-      void this.sourceView.showToastNotification(l10n.documents_uploaded_disclaimer, { duration: 10_000 });
-      this.sourceView.dismissWithUpload(receipt);
+      const result = await runGatedChange<DocumentUploadedEntity, DocumentUploadedEntity>(
+        this.gate,
+        {
+          operation: MoneyOperation.document,
+          send,
+          isAnswer: (error) => error instanceof APIException,
+          find: () => this.sentSince(id, before),
+        },
+        this.options,
+      );
+      if (this.gone) return;
+      switch (result.kind) {
+        case 'busy':
+          return;
+        case 'done':
+          this.uploaded(result.value);
+          return;
+        case 'answered':
+        case 'notSent':
+          logger.warning('documents not uploaded', {
+            error: result.kind === 'answered' ? result.error : 'not sent',
+          });
+          void this.sourceView.showGeneralErrorSnackBar(
+            result.kind === 'notSent' ? l10n.no_connection : undefined,
+          );
+          return;
+        case 'unknown': {
+          // The hub may take the documents all the same: the account's documents tell, not a guess.
+          void this.sourceView.showWarningSnackBar(l10n.setup_outcome_checking);
+          const checked = await result.checked;
+          if (this.gone) return;
+          if (checked.kind === 'found') this.uploaded(checked.value);
+          else if (checked.kind === 'notTaken') void this.sourceView.showInfoSnackBar(l10n.setup_not_changed);
+          else void this.sourceView.showWarningSnackBar(l10n.setup_check_failed);
+          return;
+        }
+      }
     } catch (error) {
       logger.warning('documents not uploaded', { error });
-      void this.sourceView.showGeneralErrorSnackBar();
+      if (!this.gone) void this.sourceView.showGeneralErrorSnackBar();
     } finally {
       this._isUploadingDocuments = false;
-      this.notifyListeners();
+      if (!this.gone) this.notifyListeners();
     }
+  }
+
+  private uploaded(receipt: DocumentUploadedEntity): void {
+    void this.sourceView.showToastNotification(l10n.documents_uploaded_disclaimer, { duration: 10_000 });
+    this.sourceView.dismissWithUpload(receipt);
+  }
+
+  /** Documents of the account the hub holds now and did not before this upload. */
+  private async sentSince(
+    accountId: string,
+    before: ReadonlySet<string>,
+  ): Promise<MoneyFinding<DocumentUploadedEntity>> {
+    const config = await this.payments.getWithdrawConfig();
+    const account = config.bankDetail.userBanks.find((a) => a.accountId === accountId);
+    if (account === undefined) return { kind: 'unreadable' };
+    const fresh = account.documents.filter((doc) => !before.has(doc.id));
+    if (fresh.length === 0) return { kind: 'absent' };
+    const idOf = (isKind: (doc: (typeof fresh)[number]) => boolean) => fresh.find(isKind)?.id ?? '';
+    return {
+      kind: 'found',
+      value: DocumentUploadedEntity.create({
+        documentId: idOf(UserDocumentEntityExt.isIdentityDoc),
+        bankDocumentId: idOf(UserDocumentEntityExt.isBankStatementDoc),
+      }),
+    };
   }
 }

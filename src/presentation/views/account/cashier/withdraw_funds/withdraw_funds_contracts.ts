@@ -23,8 +23,8 @@ export interface WithdrawFundsViewContract extends BaseViewContract {
   readonly withdrawConfig: WithdrawConfigEntity;
 }
 
-/** Where a withdrawal whose answer was lost stands. */
-export type WithdrawReconcileState = 'none' | 'checking' | 'failed';
+/** Where a withdrawal whose answer was lost stands: its history is being read, app-wide. */
+export type WithdrawReconcileState = 'none' | 'checking';
 
 export interface WithdrawFundsViewModelContract extends BaseViewModelContract<WithdrawFundsViewContract> {
   readonly withdrawAmount: string;
@@ -40,8 +40,6 @@ export interface WithdrawFundsViewModelContract extends BaseViewModelContract<Wi
   onWithdrawAmountCleared(): void;
   onSelectAccountNumber(account: UserBankAccountEntity): void;
   onMakeWithdrawalTapped(): Promise<void>;
-  onPinEntered(pin: string): Promise<void>;
-  onCheckAgainTap(): Promise<void>;
   onHideBalanceTap(): Promise<void>;
   onShowBalanceTap(): Promise<void>;
   onHistoryTap(): void;

@@ -108,7 +108,7 @@ export function WithdrawFundsView() {
             ) : (
               <form
                 className={styles.form}
-                inert={vm.isBusy && vm.reconcileState !== 'failed'}
+                inert={vm.isBusy}
                 onTouchMove={() => vm.sourceView.removeFocus()}
                 onSubmit={(event) => event.preventDefault()}
               >
@@ -145,22 +145,18 @@ export function WithdrawFundsView() {
                   onSelect={(account) => vm.onSelectAccountNumber(account)}
                 />
                 <WithdrawFundsDisclaimerCard html={Ext.webUserDisclaimer(config)} />
-                {vm.reconcileState === 'failed' ? (
-                  <KovaloPrimaryButton
-                    testId="withdraw_funds.check_again"
-                    text={l10n.withdrawal_check_again}
-                    width="100%"
-                    onPressed={() => void vm.onCheckAgainTap()}
-                  />
-                ) : (
-                  <KovaloPrimaryButton
-                    testId="withdraw_funds.make_withdrawal"
-                    text={l10n.make_withdrawal}
-                    width="100%"
-                    isLoading={vm.isBusy}
-                    onPressed={() => void vm.onMakeWithdrawalTapped()}
-                  />
-                )}
+                {vm.reconcileState === 'checking' ? (
+                  <p className={styles.checking} data-testid="withdraw_funds.checking" role="status">
+                    {l10n.withdrawal_still_checking}
+                  </p>
+                ) : null}
+                <KovaloPrimaryButton
+                  testId="withdraw_funds.make_withdrawal"
+                  text={l10n.make_withdrawal}
+                  width="100%"
+                  isLoading={vm.isBusy}
+                  onPressed={() => void vm.onMakeWithdrawalTapped()}
+                />
               </form>
             )}
           </AccountPageFrame>

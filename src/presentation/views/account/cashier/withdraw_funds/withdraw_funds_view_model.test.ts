@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import {
   LockedWithdrawalPinException,
   WrongWithdrawalPinException,
@@ -13,8 +14,9 @@ import {
   WithdrawResultMetaMapVerification,
   WithdrawResultSuccess,
 } from '@/domain/entities/api/withdraw/withdraw_result_entity';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import { WithdrawCommand } from '@/domain/use_cases/payments/withdraw_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { WithdrawFundsViewContract } from './withdraw_funds_contracts';
 import { WithdrawFundsViewModel } from './withdraw_funds_view_model';
@@ -67,16 +69,42 @@ const row = (id: string, amount: string, accountNumber = '0123456712') => ({
 const history = (...rows: ReturnType<typeof row>[]) => WithdrawHistoryEntity.fromJson({ data: rows });
 
 interface Options {
-  place?: (params: WithdrawApiParams) => Promise<unknown>;
+  place?: (params: WithdrawApiParams, request: MoneyRequest) => Promise<unknown>;
   history?: () => Promise<WithdrawHistoryEntity>;
   pins?: (string | undefined)[];
   withdrawable?: number;
   timeoutMs?: number;
+  /** The app-wide command of an earlier screen: this one is the same screen opened again. */
+  shared?: Shared;
+}
+
+/** Time as the history check sees it: every wait moves it on at once. */
+class Clock {
+  now = 1_000_000;
+  read = () => this.now;
+  sleep = async (ms: number) => {
+    this.now += Math.max(ms, 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+}
+
+interface Shared {
+  command: WithdrawCommand;
+  clock: Clock;
+  log: string[];
+  sent: WithdrawApiParams[];
+  ids: string[];
+}
+
+/** Resolves once the withdrawal lock is free again (the outcome has been shown). */
+async function settled(command: WithdrawCommand): Promise<void> {
+  for (let i = 0; i < 1000 && command.isBlocked; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 function fixture(options: Options = {}) {
-  const log: string[] = [];
-  const sent: WithdrawApiParams[] = [];
+  const log: string[] = options.shared?.log ?? [];
+  const sent: WithdrawApiParams[] = options.shared?.sent ?? [];
+  const ids: string[] = options.shared?.ids ?? [];
   const prompts: string[] = [];
   const pins = [...(options.pins ?? ['2468'])];
   const view = {
@@ -110,27 +138,34 @@ function fixture(options: Options = {}) {
     withdrawConfig: config,
   } as unknown as WithdrawFundsViewContract;
   const payments = {
-    placeWithdrawalRequest: async (params: WithdrawApiParams) => {
+    placeWithdrawalRequest: async (params: WithdrawApiParams, request: MoneyRequest) => {
       sent.push(params);
+      ids.push(request.requestId);
       return (
         options.place ?? (async () => WithdrawResultSuccess.create({ balance: '47500', payoutId: 'PO1' }))
-      )(params);
+      )(params, request);
     },
     getWithdrawalHistory: options.history ?? (async () => history()),
   } as unknown as PaymentsUseCaseContract;
-  const events = {
-    updateBalance: () => log.push('refresh balance'),
-  } as unknown as EventDispatcherUseCaseContract;
+  const events = { updateBalance: () => log.push('refresh balance') };
   const preferences = {
     setIsBalanceObscured: async (v: boolean) => log.push(`stored:${v}`),
   } as unknown as PreferencesUseCaseContract;
-  const vm = new WithdrawFundsViewModel(payments, preferences, events, {
-    isOnline: () => true,
-    timeoutMs: options.timeoutMs ?? 1000,
-  });
+  const clock = options.shared?.clock ?? new Clock();
+  let n = 0;
+  const command =
+    options.shared?.command ??
+    new WithdrawCommand(payments, new MoneyGate({ newId: () => `w-${++n}`, now: clock.read }), events, {
+      isOnline: () => true,
+      timeoutMs: options.timeoutMs ?? 1000,
+      check: { now: clock.read, sleep: clock.sleep },
+    });
+  const vm = new WithdrawFundsViewModel(command, preferences);
   vm.sourceView = view;
   vm.preInitState();
-  return { vm, log, sent, prompts };
+  void vm.onInitState();
+  const shared: Shared = { command, clock, log, sent, ids };
+  return { vm, log, sent, prompts, command, clock, ids, shared };
 }
 
 const GTB = config.bankDetail.userBanks[1] as never;
@@ -245,7 +280,7 @@ describe('withdrawal outcome', () => {
   it.each([
     [new APIException(-4417, 'limit'), 'error:You have exceeded your withdrawal limits'],
     [new APIException(-4505, 'Insufficient withdrawable balance'), 'error:Insufficient withdrawable balance'],
-  ])('a refusal %s shows its message and keeps the amount', async (error, bar) => {
+  ])('a refusal %s shows its message, keeps the amount and reads the balance again', async (error, bar) => {
     const { vm, log } = fixture({
       place: async () => {
         throw error;
@@ -254,13 +289,13 @@ describe('withdrawal outcome', () => {
     vm.onWithdrawAmountChanged('2500');
     await vm.onMakeWithdrawalTapped();
     expect(log).toContain(bar);
-    expect(log.some((l) => l.startsWith('balance:'))).toBe(false);
+    expect(log).toContain('refresh balance');
     expect(vm.withdrawAmount).toBe('2500');
   });
 
   it('a wrong PIN (-4868) opens the prompt again with the attempts; the PIN typed there is sent', async () => {
     let calls = 0;
-    const { vm, prompts, sent } = fixture({
+    const { vm, prompts, sent, ids } = fixture({
       pins: ['1111', '2468'],
       place: async () => {
         calls++;
@@ -276,6 +311,8 @@ describe('withdrawal outcome', () => {
       'Incorrect PIN, please try again.\nAttempts remaining: 3\nAfter 5 consecutive failed attempt the PIN would be locked.',
     );
     expect(sent.map((p) => p.pin)).toEqual(['1111', '2468']);
+    // A new PIN is a new request of the same intent.
+    expect(ids).toEqual(['w-1', 'w-1.2']);
   });
 
   it('a locked PIN (-4870) marks it locked, shows the long bar and goes to the steps', async () => {
@@ -293,9 +330,9 @@ describe('withdrawal outcome', () => {
     ]);
   });
 
-  it('three taps while the request runs send one request', async () => {
+  it('three taps while the request runs send one request, and the screen opened again is still locked', async () => {
     let release!: () => void;
-    const { vm, sent } = fixture({
+    const { vm, sent, shared } = fixture({
       pins: ['2468', '2468', '2468'],
       place: () =>
         new Promise((resolve) => {
@@ -307,6 +344,10 @@ describe('withdrawal outcome', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await vm.onMakeWithdrawalTapped();
     await vm.onMakeWithdrawalTapped();
+    const again = fixture({ shared, pins: ['2468'] });
+    again.vm.onWithdrawAmountChanged('2500');
+    expect(again.vm.isBusy).toBe(true);
+    await again.vm.onMakeWithdrawalTapped();
     release();
     await first;
     expect(sent).toHaveLength(1);
@@ -314,7 +355,8 @@ describe('withdrawal outcome', () => {
 
   it('an answer lost after the hub acted is found in the history: success, nothing sent again', async () => {
     let acted = false;
-    const { vm, log, sent } = fixture({
+    const { vm, log, sent, command } = fixture({
+      pins: ['2468', '2468'],
       history: async () =>
         acted ? history(row('NEW', '2500'), row('OLD', '2500')) : history(row('OLD', '2500')),
       place: async () => {
@@ -324,25 +366,57 @@ describe('withdrawal outcome', () => {
     });
     vm.onWithdrawAmountChanged('2500');
     await vm.onMakeWithdrawalTapped();
-    expect(log).toContain(
-      'warning:We could not confirm your withdrawal. We are checking your withdrawal history, please wait.',
-    );
+    expect(log.some((l) => l.startsWith('warning:We have no answer about your withdrawal yet'))).toBe(true);
+    await vm.onMakeWithdrawalTapped();
+    await settled(command);
     expect(log).toContain('refresh balance');
+    expect(log.filter((l) => l.startsWith('toast:Your withdrawal request'))).toHaveLength(1);
+    expect(log.some((l) => l.includes('no money was taken'))).toBe(false);
     expect(vm.withdrawAmount).toBe('');
     expect(vm.reconcileState).toBe('none');
     expect(sent).toHaveLength(1);
   });
 
-  it('a lost request that is not in the history can be sent again; an old request of the same amount does not count', async () => {
-    const { vm, log, sent } = fixture({
+  it('a service that acts 28 s after the time-out: checking goes on, never "no money was taken"', async () => {
+    const shared = { at: Number.POSITIVE_INFINITY };
+    const { vm, log, sent, command, clock } = fixture({
+      timeoutMs: 5,
+      pins: ['2468', '2468', '2468'],
+      history: async () =>
+        clock.now >= shared.at
+          ? history(row('LATE', '2500'), row('OLD', '2500'))
+          : history(row('OLD', '2500')),
+      place: () => {
+        shared.at = clock.now + 28_000;
+        return new Promise(() => {});
+      },
+    });
+    vm.onWithdrawAmountChanged('2500');
+    await vm.onMakeWithdrawalTapped();
+    expect(vm.reconcileState).toBe('checking');
+    // Taps while checking send nothing and say it is still being checked.
+    await vm.onMakeWithdrawalTapped();
+    await vm.onMakeWithdrawalTapped();
+    await settled(command);
+    expect(sent).toHaveLength(1);
+    expect(log.some((l) => l.includes('no money was taken'))).toBe(false);
+    expect(log.filter((l) => l.startsWith('toast:Your withdrawal request'))).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith('warning:Checking your withdrawal history'))).toHaveLength(2);
+  });
+
+  it('"no money was taken" only after a read past the whole window; then it can be sent again', async () => {
+    const { vm, log, sent, command, clock } = fixture({
       pins: ['2468', '2468'],
       history: async () => history(row('OLD', '2500')),
       place: async () => {
         throw new Error('socket hang up');
       },
     });
+    const start = clock.now;
     vm.onWithdrawAmountChanged('2500');
     await vm.onMakeWithdrawalTapped();
+    await settled(command);
+    expect(clock.now - start).toBeGreaterThanOrEqual(150_000);
     expect(log).toContain(
       'info:We checked your withdrawal history: this withdrawal is not there, so no money was taken. You can try again.',
     );
@@ -351,35 +425,50 @@ describe('withdrawal outcome', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('while the history cannot be read, nothing can be sent until a check succeeds', async () => {
+  it('the check goes on while the screen is closed; the screen opened again tells its outcome once', async () => {
     let historyUp = true;
-    const { vm, sent } = fixture({
-      pins: ['2468', '2468'],
+    let acted = false;
+    const { vm, log, command, shared } = fixture({
       history: async () => {
         if (!historyUp) throw new Error('offline');
-        return history();
+        return acted ? history(row('NEW', '2500')) : history();
       },
       place: async () => {
+        acted = true;
         historyUp = false;
         throw new Error('socket hang up');
       },
     });
     vm.onWithdrawAmountChanged('2500');
     await vm.onMakeWithdrawalTapped();
-    expect(vm.reconcileState).toBe('failed');
-    await vm.onMakeWithdrawalTapped();
-    await vm.onPinEntered('2468');
-    expect(sent).toHaveLength(1);
+    vm.onDispose();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(command.isChecking).toBe(true);
     historyUp = true;
-    await vm.onCheckAgainTap();
-    expect(vm.reconcileState).toBe('none');
+    for (let i = 0; i < 200 && command.outcomeToShow === undefined; i++)
+      await new Promise((r) => setTimeout(r, 0));
+    expect(command.isBlocked).toBe(true);
+    fixture({ shared });
+    expect(command.isBlocked).toBe(false);
+    expect(log.filter((l) => l.startsWith('toast:Your withdrawal request'))).toHaveLength(1);
   });
 
-  it('a time-out is an unknown outcome, never a failure', async () => {
-    const { vm, log } = fixture({ timeoutMs: 5, place: () => new Promise(() => {}) });
+  it('a time-out is an unknown outcome, never a failure, and aborts its request', async () => {
+    let aborted = false;
+    const { vm, log } = fixture({
+      timeoutMs: 5,
+      place: (_params, request) =>
+        new Promise(() => {
+          request.signal?.addEventListener('abort', () => {
+            aborted = true;
+          });
+        }),
+    });
     vm.onWithdrawAmountChanged('2500');
     await vm.onMakeWithdrawalTapped();
-    expect(log.some((l) => l.startsWith('warning:We could not confirm'))).toBe(true);
+    expect(aborted).toBe(true);
+    expect(log.some((l) => l.startsWith('warning:We have no answer about your withdrawal yet'))).toBe(true);
+    expect(log.some((l) => l.startsWith('error:'))).toBe(false);
   });
 
   it('an answer after the screen is gone is not applied; the balance is read again', async () => {

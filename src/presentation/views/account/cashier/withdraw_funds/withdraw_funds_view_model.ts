@@ -3,21 +3,19 @@ import {
   type UserBankAccountEntity,
   UserBankDetailEntityExt,
 } from '@/domain/entities/api/withdraw/user_bank_records';
-import {
-  LockedWithdrawalPinException,
-  WrongWithdrawalPinException,
-} from '@/domain/entities/api/withdraw/withdraw_exceptions';
+import type { LockedWithdrawalPinException } from '@/domain/entities/api/withdraw/withdraw_exceptions';
 import { WithdrawApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import {
   type WithdrawResultEntity,
   WithdrawResultSuccess,
 } from '@/domain/entities/api/withdraw/withdraw_result_entity';
 import { WithdrawPinInsertViewParams } from '@/domain/entities/local/withdraw/withdraw_view_params';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import { type MoneyCallOptions, runMoneyCall } from '@/domain/use_cases/money/money_call';
-import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
+import type {
+  WithdrawCommand,
+  WithdrawIntent,
+  WithdrawSendResult,
+} from '@/domain/use_cases/payments/withdraw_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { parseNumberText } from '@/platform/record';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { isWithdrawalPin } from '../withdraw_pin_insert/withdraw_pin_rules';
@@ -33,22 +31,6 @@ export const WITHDRAW_BAR_MS = 20_000;
 /** The hub's code for a withdrawal beyond the client's limits. */
 export const WITHDRAW_LIMITS_EXCEEDED = -4417;
 
-type Sent =
-  | { readonly kind: 'result'; readonly value: WithdrawResultEntity }
-  | { readonly kind: 'pin'; readonly error: WrongWithdrawalPinException | LockedWithdrawalPinException };
-
-/** A withdrawal sent without an answer: what it was, and the history rows seen before it went. */
-interface Pending {
-  readonly amount: string;
-  readonly accountNumber: string;
-  readonly knownIds: ReadonlySet<string> | undefined;
-}
-
-function sameAmount(a: string, b: string): boolean {
-  const left = parseNumberText(a);
-  return left !== undefined && left === parseNumberText(b);
-}
-
 /**
  * The withdraw-funds form: amount checked against the balance and the bank's limits, the PIN prompt,
  * and one withdrawal request per confirmed PIN. An answer that never came is looked up in the history
@@ -61,16 +43,12 @@ export class WithdrawFundsViewModel
   private _selectedBankAccount: UserBankAccountEntity | undefined;
   private _withdrawAmount = '';
   private _withdrawAmountError = '';
-  private _reconcileState: WithdrawReconcileState = 'none';
-  private pending: Pending | undefined;
-  private sending = false;
   private gone = false;
+  private readonly onCommandChanged = () => this.showCheckedOutcome();
 
   constructor(
-    private readonly payments: PaymentsUseCaseContract,
+    private readonly command: WithdrawCommand,
     private readonly preferences: PreferencesUseCaseContract,
-    private readonly events: EventDispatcherUseCaseContract,
-    private readonly moneyCall: MoneyCallOptions = {},
   ) {
     super();
   }
@@ -87,8 +65,15 @@ export class WithdrawFundsViewModel
     );
   }
 
+  override async onInitState(): Promise<void> {
+    this.command.addListener(this.onCommandChanged);
+    // An outcome checked while the screen was closed is told now.
+    this.showCheckedOutcome();
+  }
+
   override onDispose(): void {
     this.gone = true;
+    this.command.removeListener(this.onCommandChanged);
   }
 
   get withdrawAmount(): string {
@@ -115,11 +100,11 @@ export class WithdrawFundsViewModel
   }
 
   get reconcileState(): WithdrawReconcileState {
-    return this._reconcileState;
+    return this.command.isChecking ? 'checking' : 'none';
   }
 
   get isBusy(): boolean {
-    return this.isLoading || this.sending || this._reconcileState !== 'none';
+    return this.isLoading || this.command.isBlocked;
   }
 
   private get limits() {
@@ -153,7 +138,12 @@ export class WithdrawFundsViewModel
   }
 
   async onMakeWithdrawalTapped(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isLoading) return;
+    if (this.command.isChecking) {
+      void this.sourceView.showWarningSnackBar(l10n.withdrawal_still_checking);
+      return;
+    }
+    if (this.command.isBlocked) return;
     const minimumError = amountMinimumError(this._withdrawAmount, this.limits);
     if (minimumError !== '') {
       this._withdrawAmountError = minimumError;
@@ -165,109 +155,85 @@ export class WithdrawFundsViewModel
       this.sourceView.ensureTextFieldVisible();
       return;
     }
-    await this.askPin('');
-  }
-
-  private async askPin(errorText: string): Promise<void> {
-    const pin = await this.sourceView.goToWithdrawPinInsertPage(
-      WithdrawPinInsertViewParams.create({ errorText }),
-    );
-    if (this.gone || pin === undefined || pin === '') return;
-    await this.onPinEntered(pin);
-  }
-
-  async onPinEntered(pin: string): Promise<void> {
-    const account = this._selectedBankAccount;
-    if (this.gone || this.sending || this._reconcileState !== 'none' || !account) return;
-    // The prompt checks the length too; a short PIN never reaches the hub.
-    if (!isWithdrawalPin(pin)) {
-      void this.askPin(l10n.withdrawal_pin_length_error);
-      return;
-    }
-    this.sending = true;
-    this.startLoadingState();
-    const amount = this._withdrawAmount;
-    let wrongPin: WrongWithdrawalPinException | undefined;
+    // The lock is the customer's from this tap until the outcome is on screen.
+    const intent = this.command.begin();
+    if (intent === undefined) return;
+    this.notifyListeners();
     try {
-      const knownIds = await this.historyIds();
-      const params = WithdrawApiParams.create({
-        pin,
-        accountNumber: account.accountNumber,
-        accountTypeCode: account.accountTypeCode,
-        bankId: account.bankId,
-        bankAccountId: account.accountId,
-        amount,
-      });
-      const result = await runMoneyCall(() => this.send(params), this.moneyCall);
-      if (this.gone) {
-        // The screen is gone: nothing is shown, but a balance that moved is read again.
-        if (result.kind !== 'refused' && result.kind !== 'notSent') this.events.updateBalance();
-        return;
+      let errorText = '';
+      for (;;) {
+        const pin = await this.sourceView.goToWithdrawPinInsertPage(
+          WithdrawPinInsertViewParams.create({ errorText }),
+        );
+        if (this.gone || pin === undefined || pin === '') return;
+        // The prompt checks the length too; a short PIN never reaches the hub.
+        if (!isWithdrawalPin(pin)) {
+          errorText = l10n.withdrawal_pin_length_error;
+          continue;
+        }
+        const again = await this.withdraw(intent, pin);
+        if (again === undefined) return;
+        errorText = again;
       }
-      switch (result.kind) {
-        case 'done':
-          if (result.value.kind === 'pin') {
-            if (result.value.error instanceof WrongWithdrawalPinException) wrongPin = result.value.error;
-            else this.pinLocked(result.value.error);
-          } else this.answered(result.value.value);
-          break;
-        case 'refused':
-          void this.sourceView.showGeneralErrorSnackBar(
-            result.error.code === WITHDRAW_LIMITS_EXCEEDED
-              ? l10n.withdraw_limits_exceeded
-              : result.error.message,
-          );
-          break;
-        case 'notSent':
-          void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
-          break;
-        case 'signedOut':
-          void this.sourceView.showGeneralErrorSnackBar();
-          break;
-        case 'unknown':
-          this.pending = { amount, accountNumber: account.accountNumber, knownIds };
-          this._reconcileState = 'checking';
-          void this.sourceView.showWarningSnackBar(l10n.withdrawal_unknown_checking);
-          break;
-      }
+    } finally {
+      intent.end();
+      if (!this.gone) this.notifyListeners();
+    }
+  }
+
+  /** One request of the intent; the prompt's error text when the PIN must be asked again. */
+  private async withdraw(intent: WithdrawIntent, pin: string): Promise<string | undefined> {
+    const account = this._selectedBankAccount;
+    if (!account) return undefined;
+    this.startLoadingState();
+    const params = WithdrawApiParams.create({
+      pin,
+      accountNumber: account.accountNumber,
+      accountTypeCode: account.accountTypeCode,
+      bankId: account.bankId,
+      bankAccountId: account.accountId,
+      amount: this._withdrawAmount,
+    });
+    let result: WithdrawSendResult;
+    try {
+      result = await intent.send(params);
     } catch (error) {
       logger.error('withdrawal not sent', { error });
       if (!this.gone) void this.sourceView.showGeneralErrorSnackBar();
+      return undefined;
     } finally {
-      this.sending = false;
       if (!this.gone) this.stopLoadingState();
     }
-    if (wrongPin) {
-      void this.askPin(l10n.wrong_withdrawal_pin_error(wrongPin.remainingAttempts, wrongPin.maxAttempts));
-    } else if (this._reconcileState === 'checking') {
-      await this.reconcile();
-    }
-  }
-
-  async onCheckAgainTap(): Promise<void> {
-    if (this._reconcileState !== 'failed') return;
-    this._reconcileState = 'checking';
-    this.notifyListeners();
-    await this.reconcile();
-  }
-
-  private async send(params: WithdrawApiParams): Promise<Sent> {
-    try {
-      return { kind: 'result', value: await this.payments.placeWithdrawalRequest(params) };
-    } catch (error) {
-      if (error instanceof WrongWithdrawalPinException || error instanceof LockedWithdrawalPinException)
-        return { kind: 'pin', error };
-      throw error;
-    }
-  }
-
-  /** The ids of the newest withdrawals, so a lost answer can be told apart from an older request. */
-  private async historyIds(): Promise<ReadonlySet<string> | undefined> {
-    try {
-      const history = await this.payments.getWithdrawalHistory(1, 10);
-      return new Set(history.items.map((item) => item.id));
-    } catch {
-      return undefined;
+    // The screen is gone: the command has read the balance again; nothing is shown.
+    if (this.gone) return undefined;
+    switch (result.kind) {
+      case 'done':
+        this.answered(result.value);
+        return undefined;
+      case 'wrongPin':
+        return l10n.wrong_withdrawal_pin_error(result.error.remainingAttempts, result.error.maxAttempts);
+      case 'pinLocked':
+        this.pinLocked(result.error);
+        return undefined;
+      case 'refused':
+        void this.sourceView.showGeneralErrorSnackBar(
+          result.error.code === WITHDRAW_LIMITS_EXCEEDED
+            ? l10n.withdraw_limits_exceeded
+            : result.error.message,
+        );
+        return undefined;
+      case 'notSent':
+        void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
+        return undefined;
+      case 'signedOut':
+        void this.sourceView.showGeneralErrorSnackBar();
+        return undefined;
+      case 'unknown':
+        void this.sourceView.showWarningSnackBar(l10n.withdrawal_unknown_checking);
+        this.notifyListeners();
+        return undefined;
+      case 'busy':
+        return undefined;
     }
   }
 
@@ -293,45 +259,28 @@ export class WithdrawFundsViewModel
     this.sourceView.goToWithdrawalStepsPage();
   }
 
-  /** Looks the lost withdrawal up in the history; until it is settled nothing can be sent. */
-  private async reconcile(): Promise<void> {
-    const pending = this.pending;
-    if (!pending) return;
-    try {
-      const history = await this.payments.getWithdrawalHistory(1, 10);
-      if (this.gone) return;
-      const matches = history.items.filter(
-        (item) =>
-          item.accountNumber === pending.accountNumber &&
-          sameAmount(item.amount, pending.amount) &&
-          !pending.knownIds?.has(item.id),
-      );
-      if (matches.length > 0 && pending.knownIds === undefined) {
-        // Without the rows seen before, an older request of the same amount cannot be told apart.
-        this.reconcileFailed();
-        return;
+  /** The outcome of a withdrawal whose answer never came, once the history has told it. */
+  private showCheckedOutcome(): void {
+    if (this.gone) return;
+    const outcome = this.command.outcomeToShow;
+    if (outcome !== undefined) {
+      this.command.outcomeSeen();
+      switch (outcome.kind) {
+        case 'taken':
+          this._withdrawAmount = '';
+          this._withdrawAmountError = '';
+          void this.sourceView.showToastNotification(l10n.withdrawal_completed_disclaimer, {
+            duration: WITHDRAW_BAR_MS,
+          });
+          break;
+        case 'notTaken':
+          void this.sourceView.showInfoSnackBar(l10n.withdrawal_not_in_history);
+          break;
+        case 'stillUnknown':
+          void this.sourceView.showGeneralErrorSnackBar(l10n.withdrawal_check_failed);
+          break;
       }
-      this.pending = undefined;
-      this._reconcileState = 'none';
-      if (matches.length > 0) {
-        this.events.updateBalance();
-        this._withdrawAmount = '';
-        this._withdrawAmountError = '';
-        void this.sourceView.showToastNotification(l10n.withdrawal_completed_disclaimer, {
-          duration: WITHDRAW_BAR_MS,
-        });
-      } else {
-        void this.sourceView.showInfoSnackBar(l10n.withdrawal_not_in_history);
-      }
-      this.notifyListeners();
-    } catch {
-      if (!this.gone) this.reconcileFailed();
     }
-  }
-
-  private reconcileFailed(): void {
-    this._reconcileState = 'failed';
-    void this.sourceView.showGeneralErrorSnackBar(l10n.withdrawal_check_failed);
     this.notifyListeners();
   }
 

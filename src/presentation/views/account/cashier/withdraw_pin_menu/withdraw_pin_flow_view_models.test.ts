@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { WithdrawPinDetail, WithdrawPinStatus } from '@/domain/entities/api/withdraw/withdraw_pin_detail';
 import { OtpException } from '@/domain/entities/local/common/otp_exception';
 import {
@@ -10,6 +11,8 @@ import {
   WithdrawPinOtpTypeViewParams,
   WithdrawPinOtpVerificationViewParams,
 } from '@/domain/entities/local/withdraw/withdraw_view_params';
+import { QUICK_CHECK } from '@/domain/use_cases/money/money_check_fixture';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { WithdrawPinOtpTypeViewContract } from '../withdraw_pin_otp_type/withdraw_pin_otp_type_contracts';
 import { WithdrawPinOtpTypeViewModel } from '../withdraw_pin_otp_type/withdraw_pin_otp_type_view_model';
@@ -30,6 +33,8 @@ function screen<V>(extra: Record<string, unknown>) {
   const view = {
     showToastNotification: async (m: string) => void said.push(['ok', m]),
     showGeneralErrorSnackBar: async (m?: string) => void said.push(['error', m ?? 'general']),
+    showWarningSnackBar: async (m: string) => void said.push(['warning', m]),
+    showInfoSnackBar: async (m: string) => void said.push(['info', m]),
     dismissScreen: () => said.push('closed'),
     ...extra,
   } as unknown as V;
@@ -100,6 +105,8 @@ function slowPayments() {
     resetWithdrawPin: call('reset'),
   } as unknown as PaymentsUseCaseContract;
   const settle = async (outcome: { value?: unknown; error?: unknown }) => {
+    // A reset reads the PIN's state before it sends.
+    await new Promise((r) => setTimeout(r, 0));
     const next = pending.shift();
     if ('error' in outcome) next?.reject(outcome.error);
     else next?.resolve(outcome.value);
@@ -157,7 +164,7 @@ describe('code verification', () => {
       notifyProviderPinCreated: (p: WithdrawPinDetail) => stored.push(p),
       goToWithdrawStepsPage: () => said.push('steps'),
     });
-    const vm = new WithdrawPinOtpVerificationViewModel(hub.payments);
+    const vm = new WithdrawPinOtpVerificationViewModel(hub.payments, new MoneyGate(), { check: QUICK_CHECK });
     vm.sourceView = view;
     return { vm, hub, stored, said };
   }
@@ -181,21 +188,51 @@ describe('code verification', () => {
       void f.vm.createWithdrawPin('012345');
       await f.hub.settle({ value: WithdrawPinDetail.create({ status: WithdrawPinStatus.active }) });
       await send;
-      expect(f.hub.calls).toEqual([[call, '012345', '0123']]);
+      // Three taps, one request, carrying the intent's id.
+      expect(f.hub.calls.map((c) => c.slice(0, 3))).toEqual([[call, '012345', '0123']]);
+      expect(f.hub.calls[0]?.[3]).toMatchObject({ requestId: expect.stringMatching(/.+/) });
       expect(f.stored.map((p) => p.status)).toEqual(['active']);
       expect(f.said).toEqual([['ok', text], 'steps']);
     },
   );
 
   it.each([
-    [new OtpException('You entered an invalid/expired OTP.'), 'You entered an invalid/expired OTP.'],
-    [new Error('Network Error'), 'general'],
-  ])('a refusal %s shows %j and stays', async (error, shown) => {
+    [
+      'a wrong code',
+      new OtpException('You entered an invalid/expired OTP.'),
+      [['error', 'You entered an invalid/expired OTP.']],
+    ],
+    // No answer and the state unreadable: not known, never a failure that invites a repeat.
+    [
+      'a lost answer',
+      new Error('Network Error'),
+      [
+        ['warning', l10n.setup_outcome_checking],
+        ['warning', l10n.setup_check_failed],
+      ],
+    ],
+  ])('%s shows what is known and stays', async (_name, error, shown) => {
     const f = fixture(WithdrawPinOperationType.createPin);
     const send = f.vm.createWithdrawPin('1');
     await f.hub.settle({ error });
     await send;
-    expect(f.said).toEqual([['error', shown]]);
+    expect(f.said).toEqual(shown);
     expect([f.stored, f.vm.isLoading]).toEqual([[], false]);
+  });
+
+  it.each([
+    ['the PIN is there now: made after all', true, ['ok', l10n.pin_created_success], 'steps'],
+    ['still no PIN after the window: nothing changed', false, ['info', l10n.setup_not_changed], undefined],
+  ])('a lost answer, %s', async (_name, made, shown, next) => {
+    const f = fixture(WithdrawPinOperationType.createPin);
+    const active = WithdrawPinDetail.create({ status: WithdrawPinStatus.active });
+    (f.hub.payments as { getWithdrawConfig?: () => Promise<unknown> }).getWithdrawConfig = async () => ({
+      pin: made ? active : undefined,
+    });
+    const send = f.vm.createWithdrawPin('012345');
+    await f.hub.settle({ error: new Error('timeout of 30000ms exceeded') });
+    await send;
+    expect(f.said).toEqual([['warning', l10n.setup_outcome_checking], shown, ...(next ? [next] : [])]);
+    expect(f.stored.length).toBe(made ? 1 : 0);
   });
 });

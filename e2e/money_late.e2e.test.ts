@@ -1,0 +1,209 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openHome } from './betting_road_steps';
+import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { fillWithdrawal, newest, openCashier } from './cashier_steps';
+import { chooseMethod, keepBars, openDeposit, typeInto } from './deposit_steps';
+import { setUpOwnSandbox } from './sandbox_knobs';
+
+// A withdrawal and a stored-account deposit on a world that is unkind: the service acts after the
+// app stopped waiting, or it acts and its answer is lost so that Chromium sends the POST again. The
+// customer taps as people tap. The hub's own records must move once, and the customer is never told
+// that nothing happened before the records show it.
+
+const own = setUpOwnSandbox({ clock: 'manual' });
+const phone = setUpPhoneBrowser({
+  afterEachTest: async () => {
+    await own.knobs.clearFaults();
+    await fetch(`${own.base}/__sandbox/idempotency/clear`, { method: 'POST' });
+  },
+});
+
+const ADA = { username: 'ada', password: 'sandbox-ada-1' };
+const WALE = { username: 'wale', password: 'sandbox-wale-5' };
+
+/** Texts that would claim the money did not move. */
+const NOTHING_MOVED = [/no money was taken/i, /did not go through/i, /balance is unchanged/i];
+
+function clientNamed(username: string) {
+  const client = own.sandbox.roles.sessions.clients.find((c) => c.username === username);
+  if (!client) throw new Error(`no client ${username}`);
+  return client;
+}
+
+/** What the hub holds for the client: its balance, and how many deposits and withdrawals. */
+function ledgerOf(username: string) {
+  const client = clientNamed(username);
+  const state = own.sandbox.roles.cashier.stateOf(client);
+  return {
+    balance: client.balance.amount,
+    deposits: state.deposits.length,
+    withdrawals: state.movements.filter((m) => m.kind === 'withdrawal').length,
+  };
+}
+type Ledger = ReturnType<typeof ledgerOf>;
+
+/** The request ids the sandbox saw on paths ending with `suffix`, with how many requests carried each. */
+async function arrivals(suffix: string): Promise<number[]> {
+  const answer = await fetch(`${own.base}/__sandbox/idempotency`);
+  const { keys } = (await answer.json()) as { keys: { path: string; arrivals: number }[] };
+  return keys.filter((k) => k.path.endsWith(suffix)).map((k) => k.arrivals);
+}
+
+/** Every request the page sends to paths ending with `suffix`, with its request id. */
+function requestsTo(page: Page, suffix: string): (string | undefined)[] {
+  const ids: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(suffix)) ids.push(r.headers()['idempotency-key']);
+  });
+  return ids;
+}
+
+/** One finger tapping the spot where `testId` is now, `times` times, `gapMs` apart. */
+async function tapSpot(page: Page, testId: string, times: number, gapMs: number): Promise<void> {
+  const box = await newest(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** Taps the road's money button wherever it is, every `gapMs`, for `ms`; closes any PIN prompt it opened. */
+async function keepTapping(page: Page, testId: string, ms: number, gapMs: number): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    const button = newest(page, testId);
+    if (await button.isVisible()) {
+      const box = await button.boundingBox();
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    // A prompt that opened asks for a PIN the finger does not type: it is closed again.
+    const prompt = newest(page, 'withdraw_pin_insert.close');
+    if (await prompt.isVisible()) await prompt.click().catch(() => undefined);
+    await page.waitForTimeout(gapMs);
+  }
+}
+
+interface Road {
+  readonly name: string;
+  readonly username: string;
+  /** The request that moves the money. */
+  readonly path: string;
+  /** Opens the road up to the tap that sends it; answers that button's test id. */
+  open(page: Page): Promise<string>;
+  /** The button a customer taps again to move money on this screen. */
+  readonly again: string;
+  /** The one change the road makes to the hub's records. */
+  once(before: Ledger): Ledger;
+  /** What the customer reads once the records show the money moved. */
+  readonly doneText: string;
+}
+
+const roads: Road[] = [
+  {
+    name: 'withdrawal',
+    username: WALE.username,
+    path: '/InstantBankTransferWithdrawRequestWithPIN',
+    async open(page) {
+      await openHome(page, own.base);
+      await signInOnMyBets(page, WALE);
+      await openCashier(page);
+      await page.getByTestId('cashier.withdrawFunds').click();
+      return fillWithdrawal(page, '2500', '2468');
+    },
+    again: 'withdraw_funds.make_withdrawal',
+    once: (l) => ({ ...l, balance: l.balance - 2500, withdrawals: l.withdrawals + 1 }),
+    doneText: 'Your withdrawal request is placed successfully',
+  },
+  {
+    name: 'stored-account deposit',
+    username: ADA.username,
+    path: '/DepositAjax/OpayDepositWithToken',
+    async open(page) {
+      await openHome(page, own.base);
+      await signInOnMyBets(page, ADA);
+      await openDeposit(page);
+      await chooseMethod(page, '214');
+      await typeInto(page, 'payment_form.amount', '700');
+      await page.getByTestId('opay_deposit.selected').waitFor();
+      return 'opay_deposit.deposit';
+    },
+    again: 'opay_deposit.deposit',
+    once: (l) => ({ ...l, balance: l.balance + 700, deposits: l.deposits + 1 }),
+    doneText: '',
+  },
+];
+
+const slug = (name: string) => name.replace(/\W+/g, '_');
+
+describe.each(roads)('$name on an unkind network', (road) => {
+  it('the service acts after the time-out: "not known yet", the records read, one change for a minute of taps', async () => {
+    const { page, errors } = await phone.open();
+    const button = await road.open(page);
+    const before = ledgerOf(road.username);
+    const sent = requestsTo(page, road.path);
+    const bars = await keepBars(page);
+    await own.knobs.addFault({ path: road.path, delayMs: 27_000, times: 1 });
+
+    await tapSpot(page, button, 3, 100);
+    // Past the app's 20 s: the customer is told the outcome is not known, and the lock holds.
+    await expect
+      .poll(() => bars(), { timeout: 25_000 })
+      .toContainEqual(expect.stringMatching(/do not know whether it went through/));
+    await saveShot(page, `late_${slug(road.name)}_checking`, { settle: true });
+    expect(ledgerOf(road.username)).toEqual(before);
+
+    // The customer taps the money button for a minute while the service acts and the app checks.
+    await keepTapping(page, road.again, 40_000, 450);
+    await saveShot(page, `late_${slug(road.name)}_after_taps`, { settle: true });
+
+    expect(ledgerOf(road.username)).toEqual(road.once(before));
+    expect(new Set(sent).size, sent.join(' ')).toBe(1);
+    expect(sent.every((id) => id !== undefined && id !== '')).toBe(true);
+    expect(await arrivals(road.path)).toEqual([1]);
+    const seen = await bars();
+    for (const untrue of NOTHING_MOVED)
+      expect(
+        seen.some((text) => untrue.test(text)),
+        seen.join(' | '),
+      ).toBe(false);
+    // The records were read: the customer is told the money moved.
+    if (road.doneText !== '')
+      expect(
+        seen.some((text) => text.includes(road.doneText)),
+        seen.join(' | '),
+      ).toBe(true);
+    expect(errors).toEqual([]);
+  }, 150_000);
+
+  it.each([100, 450])(
+    'a lost answer the browser resends, taps %i ms apart: the money moves once',
+    async (gap) => {
+      const { page, errors } = await phone.open();
+      const button = await road.open(page);
+      const before = ledgerOf(road.username);
+      const sent = requestsTo(page, road.path);
+      const bars = await keepBars(page);
+      await own.knobs.addFault({ path: road.path, afterService: true, times: 1 });
+
+      await tapSpot(page, button, 3, gap);
+      await keepTapping(page, road.again, 8_000, gap);
+      await saveShot(page, `lost_${slug(road.name)}_${gap}`, { settle: true });
+
+      expect(ledgerOf(road.username)).toEqual(road.once(before));
+      // However many times the browser sent it, the requests carry one id and the service acted once.
+      expect(new Set(sent).size, sent.join(' ')).toBe(1);
+      const keys = await arrivals(road.path);
+      expect(keys).toHaveLength(1);
+      const seen = await bars();
+      for (const untrue of NOTHING_MOVED)
+        expect(
+          seen.some((text) => untrue.test(text)),
+          seen.join(' | '),
+        ).toBe(false);
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
+});
