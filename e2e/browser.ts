@@ -50,6 +50,16 @@ function shotName(url: string): string {
  * Waits a little for page transitions to end, so a shot shows the page and not the slide. Endless
  * animations are left out, and a page whose odds keep flashing is shot as it stands.
  */
+/**
+ * Every page, sheet and dialog has come to rest: while one settles it takes no touch, so a gesture
+ * begun then (a pinch, a drag) would meet its shield, as a person's would.
+ */
+export async function surfacesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid$=".settling"]') === null, undefined, {
+    timeout: 5000,
+  });
+}
+
 export async function transitionsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(

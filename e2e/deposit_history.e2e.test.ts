@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHome } from './betting_road_steps';
-import { dismissBonusDialog, pullToRefresh, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import {
+  dismissBonusDialog,
+  pullToRefresh,
+  saveShot,
+  setUpPhoneBrowser,
+  signInOnMyBets,
+  surfacesAtRest,
+} from './browser';
 import { chooseMethod, closeHubPopUp, openDeposit } from './deposit_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -205,6 +212,7 @@ describe('payment tutorial and picture viewer', () => {
     const area = page.getByTestId('image_viewer.area');
     await area.waitFor();
     await page.locator('img[data-testid="image_viewer.network_image"][data-status="loaded"]').waitFor();
+    await surfacesAtRest(page);
     const box = await area.boundingBox();
     if (!box) throw new Error('no viewer area');
     const cx = box.x + box.width / 2;
