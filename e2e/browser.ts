@@ -132,11 +132,15 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
   return { context, page };
 }
 
-/** A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw. */
+/**
+ * A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw and what its page
+ * policy refused (Chromium's "Refused to ..." lines, from the page and its frames).
+ */
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  refusals: string[];
 }
 
 export interface PhoneBrowser {
@@ -182,9 +186,13 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       contexts.push(context);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Refused to')) refusals.push(message.text());
+      });
       await openOptions.beforeLoad?.(page);
       if (url !== undefined) await page.goto(url);
-      return { context, page, errors };
+      return { context, page, errors, refusals };
     },
   };
 }

@@ -157,9 +157,10 @@ describe('start-up to the main route', () => {
 
 describe('the splash’s loader', () => {
   it('turns on Web Animations while the splash works, drawn as the player library draws it, which never loads', async () => {
-    const { page, errors } = await phone.open();
+    const { page, errors, refusals } = await phone.open();
     await startThroughLoader(page, { url: base(), shell: 'main.view', label: 'splash' });
     expect(errors).toEqual([]);
+    expect(refusals).toEqual([]);
   });
 });
 

@@ -4,8 +4,8 @@ import { loadFlavorSettings } from '../../config/build_settings.ts';
 import { contentSecurityPolicy, scriptHash } from '../../config/content_security_policy.ts';
 import { buildBetRadarPage } from '../../src/presentation/ui_toolkit/bet_radar/bet_radar_pages.ts';
 import { PAGE_SCRIPTS } from '../../src/presentation/ui_toolkit/bet_radar/page_scripts.ts';
-import { matchViewPage } from '../../src/presentation/views/match_details/widgets/match_view_widget.tsx';
 import { betRadarScoreboardConfig } from '../../src/presentation/views/match_details/utils/match_view_pages.ts';
+import { matchViewPage } from '../../src/presentation/views/match_details/widgets/match_view_widget.tsx';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -78,7 +78,8 @@ describe('content security policy', () => {
 });
 
 /** The hash source of a text, as a browser computes it: SHA-256 of its UTF-8 bytes, in base64. */
-const hashOf = (text: string) => `'sha256-${createHash('sha256').update(Buffer.from(text, 'utf8')).digest('base64')}'`;
+const hashOf = (text: string) =>
+  `'sha256-${createHash('sha256').update(Buffer.from(text, 'utf8')).digest('base64')}'`;
 
 /** The texts of a page's script elements that run: a data block (a JSON type) runs nothing. */
 function runningScripts(page: string): string[] {
@@ -101,12 +102,21 @@ describe('the inline scripts the policy lets run', () => {
   const hostile = '1});fetch("//x")//</script><script>alert(1)</script>\u2028';
   const context = { parentOrigin: 'https://app.kovalo.test', baseUrl: 'https://www.kovalo.test/' };
   const pages: [string, () => string | undefined][] = [
-    ...(['lmt', 'commentary', 'generalStats', 'table', 'cupRoster', 'standings', 'winProbability', 'avgGoalsPerPeriod'] as const).flatMap(
-      (kind): [string, () => string][] => [
-        [`${kind} panel`, () => buildBetRadarPage(kind, '41234567', 1, undefined, context)],
-        [`${kind} panel of an odd id`, () => buildBetRadarPage(kind, hostile, 1, undefined, context)],
-      ],
-    ),
+    ...(
+      [
+        'lmt',
+        'commentary',
+        'generalStats',
+        'table',
+        'cupRoster',
+        'standings',
+        'winProbability',
+        'avgGoalsPerPeriod',
+      ] as const
+    ).flatMap((kind): [string, () => string][] => [
+      [`${kind} panel`, () => buildBetRadarPage(kind, '41234567', 1, undefined, context)],
+      [`${kind} panel of an odd id`, () => buildBetRadarPage(kind, hostile, 1, undefined, context)],
+    ]),
     ['head-to-head', () => buildBetRadarPage('h2h', '77', 1, '.x{}', context)],
     ['tennis head-to-head of an odd id', () => buildBetRadarPage('h2h', hostile, 5, undefined, context)],
     ['match view', () => matchViewPage('uofBetRadarLive', hostile, false, undefined)],

@@ -61,7 +61,13 @@ describe('generated outside pages', () => {
     expect(pageDataOf(BetRadarHelper.buildSportsRadarMatchViewHtml('42')).widget).toEqual({
       selector: '#sr-widget-1',
       panel: 'match.lmtPlus',
-      options: { layout: 'single', scoreboard: 'disable', momentum: 'disable', collapseTo: 'disable', matchId: '42' },
+      options: {
+        layout: 'single',
+        scoreboard: 'disable',
+        momentum: 'disable',
+        collapseTo: 'disable',
+        matchId: '42',
+      },
     });
     expect(pageDataOf(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).widget).toEqual({
       selector: '.sr-widget-1',
