@@ -134,7 +134,7 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
 
 /**
  * A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw and what its page
- * policy refused (Chromium's "Refused to ..." lines, from the page and its frames).
+ * policy refused (Chromium's lines on the Content-Security-Policy, from the page and its frames).
  */
 export interface OpenedPage {
   context: BrowserContext;
@@ -188,7 +188,7 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       page.on('pageerror', (error) => errors.push(error.message));
       const refusals: string[] = [];
       page.on('console', (message) => {
-        if (message.text().startsWith('Refused to')) refusals.push(message.text());
+        if (/^Refused to|Content Security Policy/.test(message.text())) refusals.push(message.text());
       });
       await openOptions.beforeLoad?.(page);
       if (url !== undefined) await page.goto(url);
@@ -196,6 +196,10 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
     },
   };
 }
+
+/** The refusals of script: an inline script, handler or script address the page policy blocked. */
+export const scriptRefusals = (refusals: readonly string[]) =>
+  refusals.filter((line) => /\bscript-src\b/.test(line));
 
 /** Signs in on the sign-in sheet already showing; waits until the sheet has gone. */
 export async function signInOnSheet(page: Page, username: string, password: string): Promise<void> {

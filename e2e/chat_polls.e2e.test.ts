@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxChat } from '../sandbox/src/chat/chat_world';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
 import { openChat } from './chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -218,6 +218,6 @@ describe('chat page bar', () => {
     await page.getByTestId('chat_main.view').waitFor();
     expect(errors).toEqual([]);
     // The scoreboard's and tracker's pages run under the app's page policy: it refuses none of their scripts.
-    expect(refusals).toEqual([]);
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 });

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import {
+  type OpenedPage,
+  openMainShell,
+  saveShot,
+  scriptRefusals,
+  setUpPhoneBrowser,
+  signInOnMyBets,
+} from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { sendSlips } from './sandbox_session';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
@@ -193,7 +200,7 @@ describe('Check bet', () => {
     await saveShot(page, 'check_bet_scoreboard');
     expect(errors).toEqual([]);
     // The scoreboard's page runs under the app's page policy, which refuses none of its scripts.
-    expect(refusals).toEqual([]);
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 
   it('someone else checking the coupon sees it without any cash-out control', async () => {

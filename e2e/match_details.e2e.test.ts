@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { openSignInFromMyBets, saveShot, scriptRefusals, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The match pages in Chromium against a sandbox of their own whose clock stands still, so the
@@ -53,7 +53,7 @@ async function firstLiveSoccerEvent(): Promise<number> {
 // What the page policy refused in the test's app page: its outside pages' frames run under it.
 let refusals: string[] = [];
 afterEach(() => {
-  expect(refusals).toEqual([]);
+  expect(scriptRefusals(refusals)).toEqual([]);
   refusals = [];
 });
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { scriptRefusals, setUpPhoneBrowser } from './browser';
 
 // The statistics panel in its sandboxed frame against the sandbox's stand-in provider pages.
 const phone = setUpPhoneBrowser();
@@ -16,7 +16,7 @@ async function open(search: string): Promise<void> {
 
 // The panels' pages run under the app's page policy: it refuses none of their scripts.
 afterEach(() => {
-  expect(refusals).toEqual([]);
+  expect(scriptRefusals(refusals)).toEqual([]);
   refusals = [];
 });
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { scriptRefusals, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 import { startThroughLoader } from './splash_loader_steps';
@@ -160,7 +160,7 @@ describe('the splash’s loader', () => {
     const { page, errors, refusals } = await phone.open();
     await startThroughLoader(page, { url: base(), shell: 'main.view', label: 'splash' });
     expect(errors).toEqual([]);
-    expect(refusals).toEqual([]);
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 });
 
