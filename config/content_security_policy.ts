@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { PAGE_SCRIPTS } from '../src/presentation/ui_toolkit/bet_radar/page_scripts.ts';
 import type { FlavorSettings } from './build_settings.ts';
 
 // The page's Content-Security-Policy, made from the build settings: the app's own origin, the
@@ -41,6 +43,11 @@ function socketsOf(sources: readonly string[]): string[] {
 
 const unique = (sources: readonly string[]) => [...new Set(sources)];
 
+/** The hash source of an inline script's text. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 /** The policy for one flavour's values set and the blocks every flavour reads. */
 export function contentSecurityPolicy(settings: FlavorSettings, flavor: string): string {
   const services = unique(
@@ -60,9 +67,9 @@ export function contentSecurityPolicy(settings: FlavorSettings, flavor: string):
   const web = unique([...services, ...outside]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // The score and statistics widgets are pages of inline script in source-document frames, which
-    // take this policy: until they are files of their own, inline script must run.
-    ['script-src', ["'self'", "'unsafe-inline'", ...outside]],
+    // The score and statistics widgets are generated pages in source-document frames, which take this
+    // policy: their fixed inline scripts run by hash, and no other inline script does.
+    ['script-src', unique(["'self'", ...PAGE_SCRIPTS.map(scriptHash), ...outside])],
     // Views set inline styles and the first paint's sheet is inline.
     ['style-src', ["'self'", "'unsafe-inline'", ...outside]],
     ['img-src', ["'self'", 'data:', 'blob:', ...web]],

@@ -142,11 +142,15 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
   return { context, page };
 }
 
-/** A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw. */
+/**
+ * A page opened by a `setUpPhoneBrowser` harness, with the page errors it threw and what its page
+ * policy refused (Chromium's lines on the Content-Security-Policy, from the page and its frames).
+ */
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  refusals: string[];
 }
 
 export interface PhoneBrowser {
@@ -192,12 +196,20 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       contexts.push(context);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/^Refused to|Content Security Policy/.test(message.text())) refusals.push(message.text());
+      });
       await openOptions.beforeLoad?.(page);
       if (url !== undefined) await page.goto(url);
-      return { context, page, errors };
+      return { context, page, errors, refusals };
     },
   };
 }
+
+/** The refusals of script: an inline script, handler or script address the page policy blocked. */
+export const scriptRefusals = (refusals: readonly string[]) =>
+  refusals.filter((line) => /\bscript-src\b/.test(line));
 
 /** Signs in on the sign-in sheet already showing; waits until the sheet has gone. */
 export async function signInOnSheet(page: Page, username: string, password: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxChat } from '../sandbox/src/chat/chat_world';
-import { saveShot, setUpPhoneBrowser } from './browser';
+import { saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
 import { openChat } from './chat_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
@@ -130,7 +130,7 @@ describe('chat predictions', () => {
 describe('chat page bar', () => {
   it('the scoreboard follows its own page’s heights only, and the tracker folds open and shut', async () => {
     const match = await own.knobs.liveSoccerMatch(true);
-    const { page, errors } = await openChat(phone, own.base, match.id, ADA);
+    const { page, errors, refusals } = await openChat(phone, own.base, match.id, ADA);
     const scoreboard = page.getByTestId('chat_main.scoreboard');
     await scoreboard.waitFor();
     const frame = page.frameLocator('[data-testid="chat_main.scoreboard.frame"]');
@@ -166,12 +166,18 @@ describe('chat page bar', () => {
         attributeFilter: ['data-height'],
       });
       window.postMessage({ channel: 'matchViewMessage', data: '401' }, '*');
+      // The app's policy runs no inline script of another page: the test posts from its frame.
       const other = document.createElement('iframe');
+      other.id = 'other_null';
       other.setAttribute('sandbox', 'allow-scripts');
-      other.srcdoc =
-        "<script>parent.postMessage({ channel: 'matchViewMessage', data: '402' }, '*');</script>";
+      other.srcdoc = '<p>another page</p>';
       document.body.appendChild(other);
     });
+    const otherNull = await (await page.locator('#other_null').elementHandle())?.contentFrame();
+    if (!otherNull) throw new Error('no other frame');
+    await otherNull.waitForSelector('p');
+    expect(await otherNull.evaluate(() => window.origin)).toBe('null');
+    await otherNull.evaluate(() => parent.postMessage({ channel: 'matchViewMessage', data: '402' }, '*'));
     await page.waitForTimeout(1500);
     const seen = await page.evaluate(() => (window as unknown as { seenHeights: string[] }).seenHeights);
     expect(seen.filter((h) => h === '401' || h === '402')).toEqual([]);
@@ -211,5 +217,7 @@ describe('chat page bar', () => {
     await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
     await page.getByTestId('chat_main.view').waitFor();
     expect(errors).toEqual([]);
+    // The scoreboard's and tracker's pages run under the app's page policy: it refuses none of their scripts.
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 });

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type OpenedPage, openMainShell, saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import {
+  type OpenedPage,
+  openMainShell,
+  saveShot,
+  scriptRefusals,
+  setUpPhoneBrowser,
+  signInOnMyBets,
+} from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { sendSlips } from './sandbox_session';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
@@ -162,7 +169,7 @@ describe('Check bet', () => {
   });
 
   it('a checked selection on a covered live match shows the provider’s scoreboard; the bottom box sits on a blur', async () => {
-    const { page, errors } = await openMain();
+    const { page, errors, refusals } = await openMain();
     await signInFromMyBets(page);
     const match = await liveMatch(true);
     await placeAndCheck(page, { [`${match.id}$LIVES_1X2_1`]: match.odd });
@@ -192,6 +199,8 @@ describe('Check bet', () => {
     expect(boxHeight).toBeGreaterThanOrEqual(65);
     await saveShot(page, 'check_bet_scoreboard');
     expect(errors).toEqual([]);
+    // The scoreboard's page runs under the app's page policy, which refuses none of its scripts.
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 
   it('someone else checking the coupon sees it without any cash-out control', async () => {

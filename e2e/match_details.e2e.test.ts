@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openSignInFromMyBets, saveShot, setUpPhoneBrowser, signInOnSheet } from './browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openSignInFromMyBets, saveShot, scriptRefusals, setUpPhoneBrowser, signInOnSheet } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The match pages in Chromium against a sandbox of their own whose clock stands still, so the
@@ -50,8 +50,17 @@ async function firstLiveSoccerEvent(): Promise<number> {
   return Number(id);
 }
 
+// What the page policy refused in the test's app page: its outside pages' frames run under it.
+let refusals: string[] = [];
+afterEach(() => {
+  expect(scriptRefusals(refusals)).toEqual([]);
+  refusals = [];
+});
+
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await phone.open(`${own.base}/e2e-fixtures/app/index.html`);
+  const opened = await phone.open(`${own.base}/e2e-fixtures/app/index.html`);
+  const { page, errors } = opened;
+  refusals = opened.refusals;
   await page.getByTestId('main.view').waitFor();
   await page.evaluate(() => (window as unknown as FixtureWindow).fixture.recordSlipEvents());
   return { page, errors };

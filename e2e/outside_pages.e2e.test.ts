@@ -1,16 +1,24 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { scriptRefusals, setUpPhoneBrowser } from './browser';
 
 // The statistics panel in its sandboxed frame against the sandbox's stand-in provider pages.
 const phone = setUpPhoneBrowser();
 let page: Page;
+let refusals: string[] = [];
 
 async function open(search: string): Promise<void> {
   const opened = await phone.open(`${inject('baseUrl')}/e2e-fixtures/toolkit/index.html?${search}`);
   page = opened.page;
+  refusals = opened.refusals;
   expect(opened.errors).toEqual([]);
 }
+
+// The panels' pages run under the app's page policy: it refuses none of their scripts.
+afterEach(() => {
+  expect(scriptRefusals(refusals)).toEqual([]);
+  refusals = [];
+});
 
 const shownHeight = () =>
   page.getByTestId('bet_radar').evaluate((box) => Math.round(box.getBoundingClientRect().height));
@@ -62,12 +70,19 @@ describe('statistics panel', () => {
     // The app window itself.
     await page.evaluate((data) => window.postMessage(data, '*'), forged);
     // Another opaque-origin frame, the same "null" origin but not the panel's frame.
-    await page.evaluate((data) => {
+    // (The app's policy runs no inline script of it: the message is sent from the test.)
+    await page.evaluate(() => {
       const other = document.createElement('iframe');
+      other.id = 'other_null';
       other.setAttribute('sandbox', 'allow-scripts');
-      other.srcdoc = `<script>parent.postMessage(${JSON.stringify(data)}, "*")</script>`;
+      other.srcdoc = '<p>another page</p>';
       document.body.appendChild(other);
-    }, forged);
+    });
+    const otherNull = await (await page.locator('#other_null').elementHandle())?.contentFrame();
+    if (!otherNull) throw new Error('no other frame');
+    await otherNull.waitForSelector('p');
+    expect(await otherNull.evaluate(() => window.origin)).toBe('null');
+    await otherNull.evaluate((data) => parent.postMessage(data, '*'), forged);
     // A page of another origin.
     const otherOrigin = inject('baseUrl').replace('127.0.0.1', 'localhost');
     await page.evaluate((src) => {

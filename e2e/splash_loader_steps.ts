@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { saveShot } from './browser';
@@ -179,8 +180,9 @@ export async function loaderDrawnAsFullPlayer(
   const ours = await page.screenshot({ clip });
   await saveShot(page, `${label}_loader_mid_animation`);
 
-  // The player library, from the package, draws the same file at the same frame in the same box.
-  await page.addScriptTag({ path: 'node_modules/lottie-web/build/player/lottie_light.min.js' });
+  // The player library, from the package, draws the same file at the same frame in the same box. Run
+  // as the test's own script: the page's policy refuses an inline script element of it.
+  await page.evaluate(readFileSync('node_modules/lottie-web/build/player/lottie_light.min.js', 'utf8'));
   await page.evaluate(
     async ([selector, path, frame]) => {
       const loader = document.querySelector(selector as string) as HTMLElement;

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { setUpPhoneBrowser } from './browser';
+import { scriptRefusals, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 import { startThroughLoader } from './splash_loader_steps';
@@ -157,9 +157,10 @@ describe('start-up to the main route', () => {
 
 describe('the splash’s loader', () => {
   it('turns on Web Animations while the splash works, drawn as the player library draws it, which never loads', async () => {
-    const { page, errors } = await phone.open();
+    const { page, errors, refusals } = await phone.open();
     await startThroughLoader(page, { url: base(), shell: 'main.view', label: 'splash' });
     expect(errors).toEqual([]);
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 });
 

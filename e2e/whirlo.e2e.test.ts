@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
+import { fillSignIn, saveShot, scriptRefusals, setUpPhoneBrowser } from './browser';
 import { setUpOwnSandbox } from './sandbox_knobs';
 import { startThroughLoader } from './splash_loader_steps';
 
@@ -22,9 +22,10 @@ const phone = setUpPhoneBrowser();
 
 describe('the instant-game product', () => {
   it('its splash’s loader turns on Web Animations, drawn as the player library draws it, which never loads', async () => {
-    const { page, errors } = await phone.open();
+    const { page, errors, refusals } = await phone.open();
     await startThroughLoader(page, { url: own.base, shell: 'whirlo_main.view', label: 'whirlo_splash' });
     expect(errors).toEqual([]);
+    expect(scriptRefusals(refusals)).toEqual([]);
   });
 
   it('starts through its splash into its shell, signs in from My bets and opens its game', async () => {

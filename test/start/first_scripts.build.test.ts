@@ -391,7 +391,11 @@ describe('the production build’s page', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
     const meta = [content?.replaceAll('&#39;', "'")];
-    expect(meta[0]).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-inline' /);
+    // Inline script runs only by hash: the generated pages' fixed scripts.
+    expect(meta[0]).toMatch(/^default-src 'self'; script-src 'self' 'sha256-[\w+/]+=*' /);
+    expect(meta[0]?.split('; ').find((part) => part.startsWith('script-src '))).not.toContain(
+      "'unsafe-inline'",
+    );
     expect(meta[0]).toContain("object-src 'none'");
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link rel="stylesheet"'));

@@ -25,17 +25,28 @@ const context = {
 
 afterEach(() => FlavorConfig.resetForTests());
 
+/** What a page hands its scripts: the JSON of its data block. */
+function pageDataOf(page: string): Record<string, unknown> {
+  const block = /<script type="application\/json" id="kv-page">([^<]*)<\/script>/.exec(page);
+  if (!block?.[1]) throw new Error('the page has no data block');
+  return JSON.parse(block[1]) as Record<string, unknown>;
+}
+
 describe('statistics pages', () => {
   it('a panel page loads the configured loader, adds the panel with the bare id and reports to the app origin', () => {
     const page = buildBetRadarPage('lmt', '41234567', 1, undefined, context);
     expect(loaderUrl(settings)).toBe(
       'https://widgets.stats.test/0123456789abcdef0123456789abcdef/widgetloader',
     );
-    expect(page).toContain(JSON.stringify(loaderUrl(settings)));
-    expect(page).toContain(
-      'SIR("addWidget", ".sr-widget-1", "match.lmtPlus", { matchId: 41234567, layout: "topdown", scoreboard: "extended", momentum: "bars" });',
-    );
-    expect(page).toContain('"https://app.kovalo.test"');
+    expect(pageDataOf(page)).toEqual({
+      loader: loaderUrl(settings),
+      widget: {
+        selector: '.sr-widget-1',
+        panel: 'match.lmtPlus',
+        options: { matchId: 41234567, layout: 'topdown', scoreboard: 'extended', momentum: 'bars' },
+      },
+      parentOrigin: 'https://app.kovalo.test',
+    });
     expect(page).toContain('<base href="https://stg-www.kovalo.test/">');
     expect(page).toMatch(
       /script-src 'unsafe-inline' https:\/\/widgets\.stats\.test; style-src 'unsafe-inline' https:\/\/fonts\.stats\.test; font-src https:\/\/fonts\.stats\.test/,
@@ -58,7 +69,8 @@ describe('statistics pages', () => {
   ])('%s goes into the page encoded, in a string', (_, matchId, written) => {
     for (const type of ['lmt', 'h2h', 'table'] as const) {
       const page = buildBetRadarPage(type, matchId, 1, undefined, context);
-      expect(page).toMatch(new RegExp(`matchId: ${written.replace(/[().*+?[\]\\]/g, '\\$&')}[ ,\n]`));
+      const { widget } = pageDataOf(page) as { widget: { options: { matchId: unknown } } };
+      expect(JSON.stringify(widget.options.matchId)).toBe(written);
       expect(page).not.toContain(matchId);
     }
   });
@@ -74,10 +86,10 @@ describe('statistics pages', () => {
   });
 
   it.each([
-    [5, 'branding: { tabs: { option: "icon", variant: "fullWidth" } },\nmatchId: 77'],
-    [1, 'components: ["headtohead", "form", "teamstats", "matches"],\nmatchId: 77'],
+    [5, { branding: { tabs: { option: 'icon', variant: 'fullWidth' } }, matchId: 77 }],
+    [1, { components: ['headtohead', 'form', 'teamstats', 'matches'], matchId: 77 }],
   ])('head-to-head options of sport %i', (sportId, options) => {
-    expect(h2hWidgets('77', sportId)).toBe(options);
+    expect(h2hWidgets(77, sportId)).toEqual(options);
     const page = buildBetRadarPage(
       'h2h',
       '77',
@@ -85,7 +97,11 @@ describe('statistics pages', () => {
       '.x { color: red } </style><script>x()</script>',
       context,
     );
-    expect(page).toContain(options);
+    expect(pageDataOf(page).widget).toEqual({
+      selector: '#sr-widget-1',
+      panel: 'headToHead.standalone',
+      options,
+    });
     expect(page).toContain(`href="${settings.sportsbookCssUrl}"`);
     // Custom styles cannot close their element.
     expect(page).not.toContain('</style><script>x()');

@@ -1,6 +1,14 @@
 import { type OutsideSettings, outsideSettings } from '@/domain/core/flavors/outside_settings';
 import { SportType } from '@/utils/sport_ids/sport_type';
 import { commentaryTheme, generalStatsTheme, lmtTheme, seasonTheme } from './bet_radar_themes';
+import {
+  ADD_WIDGET_SCRIPT,
+  BET_RADAR_CHANNEL,
+  inlineScript,
+  LOADER_SCRIPT,
+  PANEL_HEIGHT_SCRIPT,
+  pageData,
+} from './page_scripts';
 
 export const BetRadarWidgetType = {
   h2h: 'h2h',
@@ -16,58 +24,57 @@ export const BetRadarWidgetType = {
 } as const;
 export type BetRadarWidgetType = (typeof BetRadarWidgetType)[keyof typeof BetRadarWidgetType];
 
-/** The channel name the pages post their height on. */
-export const BET_RADAR_CHANNEL = 'betRadarMessage';
+export { BET_RADAR_CHANNEL } from './page_scripts';
 
 interface PanelKind {
   readonly panel: string;
-  readonly options: string;
+  readonly options: Readonly<Record<string, string | boolean>>;
   readonly theme: string;
 }
 
 const KINDS: Record<Exclude<BetRadarWidgetType, 'h2h' | 'scoreBoard'>, PanelKind> = {
   lmt: {
     panel: 'match.lmtPlus',
-    options: 'layout: "topdown", scoreboard: "extended", momentum: "bars"',
+    options: { layout: 'topdown', scoreboard: 'extended', momentum: 'bars' },
     theme: lmtTheme,
   },
   commentary: {
     panel: 'match.commentary',
-    options: 'showExpandSwitch: false, showFactsAndFigures: true, enableBettingStimulationMode: true',
+    options: { showExpandSwitch: false, showFactsAndFigures: true, enableBettingStimulationMode: true },
     theme: commentaryTheme,
   },
   generalStats: {
     panel: 'match.generalStatistics',
-    options:
-      'disableWidgetHeader: true, disableMatchHeader: true, disableCharts: true, chartType: "bullet", layout: "compact"',
+    options: {
+      disableWidgetHeader: true,
+      disableMatchHeader: true,
+      disableCharts: true,
+      chartType: 'bullet',
+      layout: 'compact',
+    },
     theme: generalStatsTheme,
   },
-  table: { panel: 'season.liveTable', options: '', theme: seasonTheme },
-  cupRoster: { panel: 'season.cupRoster', options: '', theme: seasonTheme },
-  standings: { panel: 'season.standings', options: '', theme: seasonTheme },
-  winProbability: { panel: 'match.winProbability', options: '', theme: seasonTheme },
-  avgGoalsPerPeriod: { panel: 'match.avgGoalsPerPeriod', options: '', theme: seasonTheme },
+  table: { panel: 'season.liveTable', options: {}, theme: seasonTheme },
+  cupRoster: { panel: 'season.cupRoster', options: {}, theme: seasonTheme },
+  standings: { panel: 'season.standings', options: {}, theme: seasonTheme },
+  winProbability: { panel: 'match.winProbability', options: {}, theme: seasonTheme },
+  avgGoalsPerPeriod: { panel: 'match.avgGoalsPerPeriod', options: {}, theme: seasonTheme },
 };
 
 /**
- * A match id as the page's script writes it: an all-digit id bare, as the provider's numeric ids
- * go; any other id (such as "sr:match:123") URI-encoded inside a string literal, so no id can end
- * the options or the script. An empty id builds no page.
+ * A match id as the page passes it to the provider: an all-digit id as a number, as the provider's
+ * numeric ids go; any other id (such as "sr:match:123") URI-encoded, as text. An empty id builds no
+ * page.
  */
-export function pageMatchId(matchId: string): string | undefined {
+export function pageMatchId(matchId: string): number | string | undefined {
   if (matchId === '') return undefined;
-  if (/^\d{1,19}$/.test(matchId)) return matchId;
-  return literal(encodeURIComponent(matchId));
+  if (/^\d{1,19}$/.test(matchId)) return Number(matchId);
+  return encodeURIComponent(matchId);
 }
 
-/** Text safe inside a `<script>` or `<style>` element: no closing tag can be spelled. */
+/** Text safe inside a `<style>` element: no closing tag can be spelled. */
 function inElement(text: string): string {
   return text.replace(/<\//g, '<\\/');
-}
-
-/** A value as a JavaScript literal inside a script element. */
-function literal(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 function attribute(value: string): string {
@@ -90,28 +97,6 @@ function contentPolicy(settings: OutsideSettings, styleHosts: readonly string[])
   return `script-src 'unsafe-inline' ${scripts}; style-src 'unsafe-inline' ${styles}; font-src ${fonts} data:`;
 }
 
-function loaderScript(settings: OutsideSettings): string {
-  // The provider's standard asynchronous loader: queue calls on "SIR" until its script is in.
-  return `(function (a, b, c, d, e, f, g, h, i) {
-  a[e] || (i = a[e] = function () { (a[e].q = a[e].q || []).push(arguments); }, i.l = 1 * new Date(), i.o = f,
-    g = b.createElement(c), h = b.getElementsByTagName(c)[0], g.async = 1, g.src = d, g.setAttribute("n", e),
-    h.parentNode.insertBefore(g, h));
-})(window, document, "script", ${literal(loaderUrl(settings))}, "SIR", { language: "en", theme: false });`;
-}
-
-function heightReporter(parentOrigin: string): string {
-  return `(function () {
-  var target = ${literal(parentOrigin)};
-  function report() {
-    var height = document.documentElement.scrollHeight;
-    if (height > 0) parent.postMessage({ type: ${literal(BET_RADAR_CHANNEL)}, height: String(height) }, target);
-  }
-  window.addEventListener("message", function () { requestAnimationFrame(report); });
-  var runs = 0;
-  var timer = setInterval(function () { report(); if (++runs >= 6) clearInterval(timer); }, 1000);
-})();`;
-}
-
 export interface PageContext {
   /** Origin of the app window: the only one the page reports its height to. */
   readonly parentOrigin: string;
@@ -130,7 +115,11 @@ export function buildPanelPage(
   if (id === undefined) return '';
   const settings = context.settings ?? outsideSettings();
   const { panel, options, theme } = KINDS[kind];
-  const extra = options ? `, ${options}` : '';
+  const data = {
+    loader: loaderUrl(settings),
+    widget: { selector: '.sr-widget-1', panel, options: { matchId: id, ...options } },
+    parentOrigin: context.parentOrigin,
+  };
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -150,22 +139,21 @@ ${inElement(theme)}
 </head>
 <body>
 <div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
-<script>
-${loaderScript(settings)}
-SIR("addWidget", ".sr-widget-1", ${literal(panel)}, { matchId: ${id}${extra} });
-${heightReporter(context.parentOrigin)}
-</script>
+${pageData(data)}
+${inlineScript(LOADER_SCRIPT)}
+${inlineScript(ADD_WIDGET_SCRIPT)}
+${inlineScript(PANEL_HEIGHT_SCRIPT)}
 </body>
 </html>`;
 }
 
-/** The option lines of the head-to-head panel, ending with the match id as the script writes it. */
-export function h2hWidgets(matchId: string, sportId: number): string {
+/** The options of the head-to-head panel, ending with the match id as the page passes it. */
+export function h2hWidgets(matchId: number | string, sportId: number): Record<string, unknown> {
   const head =
     SportType.fromSportId(sportId) === SportType.tennis
-      ? 'branding: { tabs: { option: "icon", variant: "fullWidth" } },'
-      : 'components: ["headtohead", "form", "teamstats", "matches"],';
-  return `${head}\nmatchId: ${matchId}`;
+      ? { branding: { tabs: { option: 'icon', variant: 'fullWidth' } } }
+      : { components: ['headtohead', 'form', 'teamstats', 'matches'] };
+  return { ...head, matchId };
 }
 
 /** The head-to-head page; it reports no height. */
@@ -179,6 +167,10 @@ export function buildH2hPage(
   if (id === undefined) return '';
   const settings = context.settings ?? outsideSettings();
   const custom = customCss ? `<style>\n${inElement(customCss)}\n</style>\n` : '';
+  const data = {
+    loader: loaderUrl(settings),
+    widget: { selector: '#sr-widget-1', panel: 'headToHead.standalone', options: h2hWidgets(id, sportId) },
+  };
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -189,14 +181,9 @@ export function buildH2hPage(
 ${custom}</head>
 <body>
 <div id="sr-widget-1"></div>
-<script>
-${loaderScript(settings)}
-</script>
-<script id="sirScript">
-SIR("addWidget", "#sr-widget-1", "headToHead.standalone", {
-${h2hWidgets(id, sportId)}
-});
-</script>
+${pageData(data)}
+${inlineScript(LOADER_SCRIPT)}
+${inlineScript(ADD_WIDGET_SCRIPT, 'sirScript')}
 </body>
 </html>`;
 }

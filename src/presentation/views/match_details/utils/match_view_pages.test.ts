@@ -26,8 +26,15 @@ function use() {
 
 const hostile = '1});fetch("//x")//</script><script>alert(1)</script>';
 
+/** What a page hands its scripts: the JSON of its data block. */
+function pageDataOf(page: string): Record<string, unknown> {
+  const block = /<script type="application\/json" id="kv-page">([^<]*)<\/script>/.exec(page);
+  if (!block?.[1]) throw new Error('the page has no data block');
+  return JSON.parse(block[1]) as Record<string, unknown>;
+}
+
 describe('generated outside pages', () => {
-  it('write the match id as a JSON literal, never as code', () => {
+  it('write the match id as JSON data, never as code', () => {
     use();
     for (const page of [
       BetRadarHelper.buildSportsRadarMatchViewHtml(hostile),
@@ -46,12 +53,27 @@ describe('generated outside pages', () => {
     ]) {
       expect(page).not.toContain('<script>alert(1)');
       expect(page).not.toContain('</style><script>');
-      expect(page).toContain('https://widgets.example/0123456789abcdef0123456789abcdef/widgetloader');
+      expect(pageDataOf(page)).toMatchObject({
+        loader: 'https://widgets.example/0123456789abcdef0123456789abcdef/widgetloader',
+        widget: { options: { matchId: hostile } },
+      });
     }
-    expect(BetRadarHelper.buildSportsRadarMatchViewHtml('42')).toContain('"matchId":"42"');
-    expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(
-      '"match.lmtCompact", {"matchId":"42"}',
-    );
+    expect(pageDataOf(BetRadarHelper.buildSportsRadarMatchViewHtml('42')).widget).toEqual({
+      selector: '#sr-widget-1',
+      panel: 'match.lmtPlus',
+      options: {
+        layout: 'single',
+        scoreboard: 'disable',
+        momentum: 'disable',
+        collapseTo: 'disable',
+        matchId: '42',
+      },
+    });
+    expect(pageDataOf(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).widget).toEqual({
+      selector: '.sr-widget-1',
+      panel: 'match.lmtCompact',
+      options: { matchId: '42' },
+    });
     // A light page in a dark app is painted opaque: the tracker shows over the bar, see-through.
     expect(BetRadarHelper.buildSportsRadarLiveTrackerHtml('42')).toContain(':root{color-scheme:dark}');
   });
@@ -62,6 +84,8 @@ describe('generated outside pages', () => {
       'https://scores.example/betstream-view/page/kovalo/footballscorecentre?eventId=a%26b%3D1%22',
     );
     // The virtual id: match id is the second part, sport id the last.
+    expect(pageDataOf(MatchViewHelper.buildBetGeniusUrl('1'))).toEqual({ relay: 'height' });
+    expect(pageDataOf(MatchViewHelper.builVexadMatchViewHtml('VX_12345_1'))).toEqual({ relay: 'value' });
     expect(MatchViewHelper.builVexadMatchViewHtml('VX_12345_1')).toContain(
       'https://vexa.example/scoreboard?sportId=1&amp;matchId=12345&amp;clientId=68&amp;offset=3600000'.replaceAll(
         '&amp;',

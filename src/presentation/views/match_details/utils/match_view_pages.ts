@@ -1,12 +1,23 @@
 import { outsideSettings } from '@/domain/core/flavors/outside_settings';
+import {
+  ADD_WIDGET_SCRIPT,
+  FRAME_RELAY_SCRIPT,
+  inlineScript,
+  LOADER_SCRIPT,
+  MATCH_VIEW_HEIGHT_SCRIPT,
+  pageData,
+  scriptJson,
+  TIMELINE_TOGGLE_SCRIPT,
+} from '@/presentation/ui_toolkit/bet_radar/page_scripts';
 import { matchViewHosts } from './outside_settings';
 
 // The generated pages of the outside scoreboards, trackers and statistics widgets. Every outside
-// value goes in encoded: ids as JSON literals in scripts (never bare, so an id cannot become code) and
-// as encoded query values in addresses. Pages report to the app on the channel "matchViewMessage": a
-// JavaScript channel in the Android web view, a window message to the framing page on the web.
+// value goes in encoded: ids as JSON text in the page's data block (never into a script, so an id
+// cannot become code) and as encoded query values in addresses. Pages report to the app on the
+// channel "matchViewMessage": a JavaScript channel in the Android web view, a window message to the
+// framing page on the web.
 
-export const MATCH_VIEW_CHANNEL = 'matchViewMessage';
+export { MATCH_VIEW_CHANNEL } from '@/presentation/ui_toolkit/bet_radar/page_scripts';
 
 export const LayoutOrientation = { horizontal: 'horizontal', vertical: 'vertical' } as const;
 export type LayoutOrientation = (typeof LayoutOrientation)[keyof typeof LayoutOrientation];
@@ -21,46 +32,26 @@ export interface BetRadarScoreboardConfig {
 }
 
 /** A value as a script literal that cannot close the script element it sits in. */
-export function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+export const scriptLiteral = scriptJson;
 
 /** Text placed inside a style element; it cannot close the element. */
 function styleText(css: string): string {
   return css.replace(/<\/style/gi, '<\\/style');
 }
 
-const POST = `function kvPost(text){
-  if (window.${MATCH_VIEW_CHANNEL} && window.${MATCH_VIEW_CHANNEL}.postMessage) window.${MATCH_VIEW_CHANNEL}.postMessage(text);
-  else parent.postMessage({ channel: ${scriptLiteral(MATCH_VIEW_CHANNEL)}, data: String(text) }, '*');
-}`;
-
 function loaderUrl(): string {
   const s = outsideSettings();
   return `${s.statsLoaderBaseUrl}/${encodeURIComponent(s.statsClientId)}/widgetloader`;
 }
 
-// The provider's asynchronous loader: SIR queues commands until the loader script runs them.
-function loader(): string {
-  return `<script>
-(function(a,b,c,d,e,f,g,h,i){a[e]||(i=a[e]=function(){(a[e].q=a[e].q||[]).push(arguments)},i.l=1*new Date,i.o=f,
-g=b.createElement(c),h=b.getElementsByTagName(c)[0],g.async=1,g.src=d,g.setAttribute("n",e),h.parentNode.insertBefore(g,h))
-})(window,document,"script",${scriptLiteral(loaderUrl())},"SIR",{language:"en",theme:false});
-</script>`;
+/** The data block, the provider's loader and the call adding one panel. */
+function widgetScripts(selector: string, panel: string, options: object): string {
+  return `${pageData({ loader: loaderUrl(), widget: { selector, panel, options } })}
+${inlineScript(LOADER_SCRIPT)}
+${inlineScript(ADD_WIDGET_SCRIPT)}`;
 }
 
-// Reports the document's height after every window message and once a second, six times.
-const HEIGHT_REPORTING = `<script>
-${POST}
-function kvReport(){ var h = document.documentElement.scrollHeight; if (h > 0) kvPost(String(h)); }
-window.addEventListener('message', function(){ requestAnimationFrame(kvReport); });
-var kvRuns = 0; var kvTimer = setInterval(function(){ kvReport(); if (++kvRuns >= 6) clearInterval(kvTimer); }, 1000);
-</script>`;
-
-function widgetDocument(style: string, widgetCall: string): string {
+function widgetDocument(style: string, panel: string, options: object): string {
   return `<!DOCTYPE html>
 <html><head>
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
@@ -74,9 +65,8 @@ body{display:flex;flex-direction:row;justify-content:center;width:100%;margin:0;
 <style>${styleText(style)}</style>
 </head><body>
 <div class="widgets"><div class="sr-widget sr-widget-1"></div></div>
-${loader()}
-<script>${widgetCall}</script>
-${HEIGHT_REPORTING}
+${widgetScripts('.sr-widget-1', panel, options)}
+${inlineScript(MATCH_VIEW_HEIGHT_SCRIPT)}
 </body></html>`;
 }
 
@@ -94,17 +84,11 @@ export const BetRadarHelper = {
       expandedGoalScorers: config.expandedGoalScorers,
       smallLayout: config.smallLayout,
     };
-    return widgetDocument(
-      config.style,
-      `SIR("addWidget", ".sr-widget-1", "match.scoreboard", ${scriptLiteral(options)});`,
-    );
+    return widgetDocument(config.style, 'match.scoreboard', options);
   },
 
   buildSportsRadarLiveTrackerHtml(matchId: string): string {
-    return widgetDocument(
-      LIVE_TRACKER_STYLE,
-      `SIR("addWidget", ".sr-widget-1", "match.lmtCompact", ${scriptLiteral({ matchId })});`,
-    );
+    return widgetDocument(LIVE_TRACKER_STYLE, 'match.lmtCompact', { matchId });
   },
 
   buildSportsRadarMatchViewHtml(matchId: string): string {
@@ -121,26 +105,23 @@ export const BetRadarHelper = {
 <link rel="stylesheet" href="${encodeURI(css)}">
 <meta name="viewport" content="width=device-width, user-scalable=yes, initial-scale=1.0, maximum-scale=1.5, minimum-scale=1.0">
 </head><body>
-<div id="timelineDiv" class="widgetTime" onclick="this.classList.toggle('open')"><div class="text">Timeline</div><div class="arrow"></div></div>
+<div id="timelineDiv" class="widgetTime"><div class="text">Timeline</div><div class="arrow"></div></div>
+${inlineScript(TIMELINE_TOGGLE_SCRIPT)}
 <div id="sr-widget-1"></div>
-${loader()}
-<div id="sirScript"><script>SIR("addWidget", "#sr-widget-1", "match.lmtPlus", ${scriptLiteral(options)});</script></div>
+${pageData({ loader: loaderUrl(), widget: { selector: '#sr-widget-1', panel: 'match.lmtPlus', options } })}
+${inlineScript(LOADER_SCRIPT)}
+<div id="sirScript">${inlineScript(ADD_WIDGET_SCRIPT)}</div>
 </body></html>`;
   },
 } as const;
 
-function framedPage(src: string, relay: string): string {
+function framedPage(src: string, relay: 'height' | 'value'): string {
   return `<!DOCTYPE html>
 <html><head>
 <meta name="viewport" content="width=device-width, user-scalable=yes, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0">
 <style>html,body{width:100%;height:100%;margin:0;padding:0}iframe{width:100%;height:100%;border:0}</style>
-<script>
-${POST}
-window.addEventListener('message', function(event){
-  var data; try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
-  if (data && data.${relay} !== undefined) kvPost(String(data.${relay}));
-});
-</script>
+${pageData({ relay })}
+${inlineScript(FRAME_RELAY_SCRIPT)}
 </head><body><iframe src="${src.replace(/"/g, '&quot;')}" scrolling="no" frameborder="0"></iframe></body></html>`;
 }
 
