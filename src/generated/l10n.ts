@@ -668,6 +668,7 @@ export interface S {
   readonly odds: string;
   readonly odds_change_disclaimer: string;
   readonly odds_up_to: string;
+  readonly offline_notice: string;
   readonly ok: string;
   readonly old_potential_win: string;
   readonly old_version_disclaimer: string;

@@ -152,6 +152,7 @@ export class MessageLookup implements MessageLibrary {
 ["no_odds_available","Currently there are no odds available"],
 ["no_predictions_available","No predictions available"],
 ["not_qualify_for_bonus",12],
+["offline_notice","You are offline. Odds and scores update again once you are back online."],
 ["ok","Ok"],
 ["old_version_disclaimer","You are using an old version of the app.\nCLICK ME to update the app first."],
 ["open_bonus_page","Open Bonus Page"],

@@ -9,6 +9,7 @@ import {
 import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
@@ -38,18 +39,43 @@ function PageLoading(): ReactNode {
   );
 }
 
+/**
+ * The failed page keeps a bar with the way back (where back leads anywhere), since the page's own bar
+ * is part of the code that did not load.
+ */
+function LoadFailed({ page, onRetry }: { page: RoutePage; onRetry: () => void }): ReactNode {
+  const bar = new KovaloAppBarFactory({
+    showBackButton: page.root.canHandleBack(),
+    backLabel: l10n.back,
+    hideActions: true,
+    centerTitle: true,
+    testId: 'route.load_failed.app_bar',
+  });
+  return (
+    <div className={styles.failed}>
+      {bar.common()}
+      <KovaloErrorWidget testId="route.load_failed" onRetry={onRetry} />
+    </div>
+  );
+}
+
 /** A page whose code could not load (offline) offers to try again instead of taking the app down. */
-function RetryOnFailure({ onRetry, children }: { onRetry: () => void; children: ReactNode }): ReactNode {
+function RetryOnFailure({
+  page,
+  onRetry,
+  children,
+}: {
+  page: RoutePage;
+  onRetry: () => void;
+  children: ReactNode;
+}): ReactNode {
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
     onRetry();
     setAttempt((n) => n + 1);
   };
   return (
-    <RenderErrorBoundary
-      key={attempt}
-      fallback={<KovaloErrorWidget testId="route.load_failed" onRetry={retry} />}
-    >
+    <RenderErrorBoundary key={attempt} fallback={<LoadFailed page={page} onRetry={retry} />}>
       {children}
     </RenderErrorBoundary>
   );
@@ -155,7 +181,7 @@ function loadingPage<M, A>(
   // Each drawing of the route tries a failed load again; within it, the retry button does.
   module.forgetFailure();
   return (
-    <RetryOnFailure onRetry={module.forgetFailure}>
+    <RetryOnFailure page={page} onRetry={module.forgetFailure}>
       <Suspense fallback={<PageLoading />}>
         <LoadedPage draw={draw} args={args} page={page} />
         {after}

@@ -10,6 +10,7 @@ import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
+import { OfflineNotice } from '@/presentation/ui_toolkit/state_panels/offline_notice';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
 import { BaseWidget, useBaseState } from '../_base/base_state';
@@ -299,6 +300,7 @@ export function HomeView() {
               </KovaloPullDownRefresh>
             </HomeCampaignOverlay>
             {isVip ? <VipChatButton onTap={() => vm.onVipChatTap()} /> : null}
+            <OfflineNotice testId="home.offline_notice" />
           </div>
         );
       }}
