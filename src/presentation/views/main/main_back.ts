@@ -65,7 +65,8 @@ export class MainBack {
       const stack = stackOf(tabs.activePage);
       const top = stack?.topPage;
       // A tab switch that brought a page along: a tap on the bar only shows the tab as it was left.
-      if (stack && top && stack.canPop() && this.lastTops.get(index) !== top) this.returnFrom(top, stack, from);
+      if (stack && top && stack.canPop() && this.lastTops.get(index) !== top)
+        this.returnFrom(top, stack, from);
     }
     this.lastIndex = index;
     this.rememberTops();
