@@ -97,13 +97,21 @@ const appConfig = {
   },
 };
 
+const PLAYER_CATEGORY_LABELS: Readonly<Record<string, string>> = {
+  goalscorer: 'Goalscorer',
+  firstscorer: 'First Goalscorer',
+  cards: 'Cards',
+  assists: 'Assists',
+};
+
 export function defaultTemplate(): Record<string, string> {
   return {
     app_config: JSON.stringify(appConfig),
     // The swipe-games button stays off unless a test or a run turns it on: it floats over every screen.
     feature_flags: JSON.stringify({ swipe_games_enabled: false }),
     mobile_static_config: '',
-    GroupMarketLabel: JSON.stringify({}),
+    // The labels of the player-market categories, keyed by the category code the feed sends.
+    GroupMarketLabel: JSON.stringify(PLAYER_CATEGORY_LABELS),
     app_under_maintenance: 'false',
   };
 }

@@ -18,6 +18,7 @@ import {
   MemoSingleLineOddsEvent,
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
+import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { HomeSpinner, ViewMoreAccordion } from '../widgets/home_placeholders';
@@ -172,12 +173,19 @@ export const LiveSoccerRow = memo(
       [vm],
     );
     const srv = event.eod?.a?.result?.srv;
+    const teamOne = HomeLiveEventEntityExt.teamOne(event);
+    const teamTwo = HomeLiveEventEntityExt.teamTwo(event);
+    // Outcome labels such as "{T1}" name the row's own teams, as on the match page.
+    const trans = useMemo(
+      () => teamTrans(entity.trans ?? EMPTY_MAP, teamOne, teamTwo),
+      [entity.trans, teamOne, teamTwo],
+    );
     const common = {
       eventKey: String(event.id),
       title: '',
       info: HomeLiveEventEntityExt.currentMinuteAndTotalMarkets(event),
-      teamOne: HomeLiveEventEntityExt.teamOne(event),
-      teamTwo: HomeLiveEventEntityExt.teamTwo(event),
+      teamOne,
+      teamTwo,
       showStats: false,
       isLive: true,
       isStreamingVideo: event.isStreaming,
@@ -213,7 +221,7 @@ export const LiveSoccerRow = memo(
       <MemoMultiLineOddsEvent
         {...common}
         aux={event.aux?.lines}
-        trans={entity.trans ?? EMPTY_MAP}
+        trans={trans}
         signLabels={market.sgn}
         signKeys={market.sgnk}
         marketId={market.id}
