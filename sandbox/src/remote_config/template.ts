@@ -61,7 +61,7 @@ const appConfig = {
   },
   // virtuals landing and simulation page
   virtuals_page_content: {
-    title_image_url: '{origin}/roles/content/img/virtuals/title.svg',
+    title_image_url: '{origin}/roles/content/img/virtuals/virtual-sports.svg',
     stadium_background_url: '{origin}/roles/content/img/virtuals/stadium_background.png',
     simulate_background_url: '{origin}/roles/content/img/virtuals/simulate_background.png',
     vexa_background_url: '{origin}/roles/content/img/virtuals/vexa_background.png',
