@@ -14,6 +14,7 @@ const appConfig = {
   simulate_specials_tenant_id: 'sandbox-tenant',
   swipe_games_tenant_id: 'sandbox-hub',
   featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials', 'tipster'],
+  tipster_dashboard_title: 'Tipster Club',
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',
