@@ -117,9 +117,7 @@ describe('tipster club', () => {
     await page.getByTestId('tipster_highest_odds.card.0.view_selections').click({ timeout: 20_000 });
     const detail = page.getByTestId('tipster_highest_odds_detail');
     await detail.waitFor();
-    await expect
-      .poll(async () => (await detail.boundingBox())?.height ?? 0)
-      .toBeGreaterThan(844 * 0.8);
+    await expect.poll(async () => (await detail.boundingBox())?.height ?? 0).toBeGreaterThan(844 * 0.8);
     await saveShot(page, 'tipster_highest_odds_sheet', { settle: true });
   });
 
