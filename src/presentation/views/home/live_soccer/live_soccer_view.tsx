@@ -18,6 +18,7 @@ import {
   MemoSingleLineOddsEvent,
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -55,6 +56,7 @@ function useSelectedOdds(): ReadonlyMap<string, readonly string[]> {
 export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
   const root = useRootRouter();
   const sports = useAppProvider(SportsProvider);
+  const modal = useModalContext();
   const viewModel = useBaseState(
     Contract,
     (base): LiveSoccerViewContract => ({
@@ -64,8 +66,16 @@ export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
       },
       goToLivePage: (params) => void root.navigate(new LiveRoute({ params })).catch(() => {}),
       goToMatchDetailsPage: (params) => void root.navigate(new MatchDetailsRoute({ params })).catch(() => {}),
-      // The market search sheet belongs to the toolkit; until it exists the first category's first market stays.
-      showSearchMarketBottomSheet: async () => undefined,
+      // The sheet's code comes on the first tap: the home page draws first without it.
+      showSearchMarketBottomSheet: async (categories) => {
+        try {
+          const { SearchMarket } = await import('@/presentation/ui_toolkit/market_view/market_sheets');
+          return await SearchMarket.show(modal, categories);
+        } catch {
+          void base.showGeneralErrorSnackBar();
+          return undefined;
+        }
+      },
     }),
   );
   return (
@@ -119,7 +129,13 @@ function LiveSoccerContent({ vm, onSettled }: { vm: LiveSoccerViewModelContract;
                 {m.label}
               </button>
             ))}
-            <button type="button" className={styles.tab} onClick={() => void vm.onViewAllIconTapped()}>
+            <button
+              type="button"
+              className={styles.tab}
+              aria-label={l10n.view_all}
+              data-testid="live_soccer.all_markets"
+              onClick={() => void vm.onViewAllIconTapped()}
+            >
               ⋯
             </button>
           </div>
