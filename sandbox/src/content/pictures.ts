@@ -46,7 +46,10 @@ export function svgPicture(path: string): string {
   );
   const colour = colourOf(pieces.join('/'));
   // Bold capitals run wider than the size rule guesses: a long name is squeezed to the picture's width.
-  const fit = label.length * size * 0.72 > width * 0.9 ? ` textLength="${Math.floor(width * 0.9)}" lengthAdjust="spacingAndGlyphs"` : '';
+  const fit =
+    label.length * size * 0.72 > width * 0.9
+      ? ` textLength="${Math.floor(width * 0.9)}" lengthAdjust="spacingAndGlyphs"`
+      : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" rx="${square ? 18 : 0}" fill="${colour}"/>` +

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { playRoundScript, WHIRLO_GAME } from '../casino/played_rounds.ts';
 import { outsideOrigin } from '../outside/outside_pages.ts';
 
 // Stub web pages of the operator's sites that the app opens in its web view: each names itself,
@@ -64,10 +65,32 @@ parent.postMessage(JSON.stringify({ type: 'Simulate-Specials-OTP-Request' }), '*
   );
 }
 
+/** Where the instant game's page asks for its player's token: the session cookie signs it. */
+const WHIRLO_TOKEN_URL = '/roles/auto-login/autologin/Session/GetToken';
+
+/**
+ * The instant game: its wheel and, for a signed-in player (the session cookie reaches it on the
+ * operator's origin), rounds played for money; the demo plays for fun and shows no player.
+ */
+export function whirloGamePage(demo: boolean): string {
+  return page(
+    WHIRLO_GAME.name,
+    `<h1 data-testid="whirlo_game.name">${escapeHtml(WHIRLO_GAME.name)}</h1>
+<p data-testid="whirlo_game.mode">${demo ? 'Playing for fun' : 'Real money'}</p>
+${demo ? '' : playRoundScript('whirlo', 'whirlo_game', 100, WHIRLO_TOKEN_URL)}`,
+  );
+}
+
 export async function registerWebPages(app: FastifyInstance): Promise<void> {
   app.get('/web/*', async (request, reply) => {
     const name = ((request.params as { '*': string })['*'] ?? '').replace(/[^a-zA-Z0-9_-]/g, '') || 'page';
     const query = request.query as Record<string, string>;
+    if (name === 'whirlo-game' || name === 'whirlo-game-demo') {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(whirloGamePage(name === 'whirlo-game-demo'));
+    }
     if (name === 'simulate-specials') {
       return reply
         .type('text/html; charset=utf-8')

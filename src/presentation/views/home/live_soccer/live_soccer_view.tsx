@@ -13,12 +13,12 @@ import {
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import {
   MemoMultiLineOddsEvent,
   MemoSingleLineOddsEvent,
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
-import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
