@@ -327,7 +327,7 @@ describe('back on the main screen', () => {
     await back(router);
     await tap('bottomNavHome');
     await actAsync(async () => {
-      void (tabs().pages[0]?.childRouter as StackRouter).push(new R.SoccerRoute());
+      void (tabs().pages[0]?.childRouter as StackRouter | undefined)?.push(new R.SoccerRoute());
     });
     await tap('bottomNavExplore');
     await tap('bottomNavHome');

@@ -13,6 +13,7 @@ import {
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import {
   MemoMultiLineOddsEvent,
@@ -247,15 +248,14 @@ export const LiveSoccerRow = memo(
       />
     );
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the row holds odds buttons, so it cannot be a button itself
+      // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the row; keyboards use its open button
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
       <div
         className={styles.row}
         data-testid="live_soccer.row"
-        role="button"
-        tabIndex={0}
         onClick={() => vm.onEventTapped(latest.current)}
-        onKeyDown={() => {}}
       >
+        <RowOpenButton label={`${teamOne} - ${teamTwo}`} onOpen={() => vm.onEventTapped(latest.current)} />
         {row}
       </div>
     );
