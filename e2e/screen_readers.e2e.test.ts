@@ -39,7 +39,13 @@ async function openApp(signedIn: boolean): Promise<Page> {
     await page.reload();
     await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
     const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (await bonus.waitFor({ timeout: 3000 }).then(() => true, () => false)) await bonus.click();
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
   }
   await page.getByTestId('live_soccer.row').first().waitFor({ timeout: 20_000 });
   return page;
