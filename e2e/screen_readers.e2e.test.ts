@@ -25,9 +25,13 @@ async function violations(page: Page): Promise<Violation[]> {
   return page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, { runOnly: { type: 'rule', values: rules } })) as {
-      violations: { id: string; nodes: { target: string[] }[] }[];
+      violations: { id: string; nodes: { target: string[]; html: string }[] }[];
     };
-    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    // The node's selector and the start of its markup, to find it in the code.
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    }));
   }, RULES);
 }
 
@@ -67,7 +71,7 @@ describe('screen readers', () => {
     await page.getByTestId('live_soccer.row').first().locator('[data-testid^="odds."]').first().click();
     await page.getByTestId('live_soccer.row').nth(1).locator('[data-testid^="odds."]').first().click();
     await page.getByTestId('main.tab.bottomNavBetSlip').click();
-    await page.getByTestId('bet_slip.place_button').waitFor({ timeout: 20_000 });
+    await page.getByTestId('bet_slip.place').waitFor({ timeout: 20_000 });
     expect(await violations(page)).toEqual([]);
     await page.goBack();
 

@@ -191,6 +191,7 @@ export class MessageLookup implements MessageLibrary {
 ["sports","Sports"],
 ["stake_required","Stake required."],
 ["starts_in","STARTS IN"],
+["suspended","Suspended"],
 ["system","System"],
 ["tandcs","T&C's"],
 ["terms_and_conditions","Terms and conditions"],

@@ -13,6 +13,8 @@ export interface KovaloAnimatedTapProps {
   /** Takes the whole width of its line rather than the width of its child. */
   readonly block?: boolean;
   readonly style?: CSSProperties;
+  /** The control's name when what it wraps (a picture) says nothing to a screen reader. */
+  readonly label?: string;
 }
 
 const LONG_PRESS_MS = 500;
@@ -34,6 +36,7 @@ export function KovaloAnimatedTap({
   testId,
   block = false,
   style,
+  label,
 }: KovaloAnimatedTapProps) {
   const [pressed, setPressed] = useState(false);
   // The press depth is fixed when the wrapper is first shown.
@@ -98,6 +101,7 @@ export function KovaloAnimatedTap({
       data-block={block || undefined}
       role={actsAsButton ? 'button' : undefined}
       tabIndex={actsAsButton ? 0 : undefined}
+      aria-label={actsAsButton ? label : undefined}
       onPointerDown={() => {
         downAt.current = Date.now();
         setPressed(true);
