@@ -173,7 +173,10 @@ describe('the first scripts of a production build', () => {
   // some tens of bytes (182,700 to 182,723 seen on one tree), so the ceiling keeps that much room.
   // The kept number lists filed by their ends (about 70 bytes) and the odds arrow drawn once per size
   // on a canvas and swept on the button's background (about 390 bytes): 183,480-183,486 measured.
-  const CEILING_GZIP_BYTES = 183_560;
+  // The main screen's back rules, the offline notice and the error panel's retry once back online,
+  // the named open buttons of rows and cards, and dialogs named by their titles (about 1,450
+  // bytes): 185,010 measured.
+  const CEILING_GZIP_BYTES = 185_090;
   it(`weigh at most ${CEILING_GZIP_BYTES / 1000} kB gzip in all`, () => {
     const sizes = [...firstScripts().keys()].map(
       (file) => [file, gzipSync(readFileSync(join(out, file)), { level: 9 }).length] as const,

@@ -91,7 +91,9 @@ describe('the first scripts of the instant-game build', () => {
     );
     expect(scripts.size).toBeLessThanOrEqual(8);
     // 142,600: the kept number lists filed by their ends add about 70 bytes (142,518-142,528 measured).
-    expect(gzip).toBeLessThanOrEqual(142_600);
+    // 143,230: the error panel's retry once back online, the launch button's own words and the named
+    // dialogs and controls (about 550 bytes, 143,147 measured).
+    expect(gzip).toBeLessThanOrEqual(143_230);
   });
 });
 

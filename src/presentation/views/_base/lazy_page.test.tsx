@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 // Back from the page leads somewhere: its failure panel keeps the way back.
-const page = { root: { canHandleBack: () => true } } as unknown as RoutePage;
+const page = { owner: { maybePop: () => true }, root: { canHandleBack: () => true } } as unknown as RoutePage;
 
 describe('lazyPage', () => {
   it('shows the page loader while the code loads, then the page with its arguments', async () => {

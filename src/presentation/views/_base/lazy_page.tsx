@@ -9,7 +9,8 @@ import {
 import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
-import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { logger } from '@/utils/logger';
 import { whenIdle } from '@/utils/when_idle';
@@ -39,21 +40,32 @@ function PageLoading(): ReactNode {
   );
 }
 
+/** Whether a back press from the page leads anywhere (a page drawn outside a router leads nowhere). */
+function leadsBack(page: RoutePage): boolean {
+  const owner = (page as Partial<RoutePage>).owner;
+  return owner !== undefined && page.root.canHandleBack();
+}
+
 /**
  * The failed page keeps a bar with the way back (where back leads anywhere), since the page's own bar
- * is part of the code that did not load.
+ * is part of the code that did not load. Drawn plainly: this file ships with the first pages.
  */
 function LoadFailed({ page, onRetry }: { page: RoutePage; onRetry: () => void }): ReactNode {
-  const bar = new KovaloAppBarFactory({
-    showBackButton: page.root.canHandleBack(),
-    backLabel: l10n.back,
-    hideActions: true,
-    centerTitle: true,
-    testId: 'route.load_failed.app_bar',
-  });
   return (
     <div className={styles.failed}>
-      {bar.common()}
+      <header className={styles.failedBar} data-testid="route.load_failed.app_bar">
+        {leadsBack(page) && (
+          <button
+            type="button"
+            className={styles.failedBack}
+            data-testid="app_bar.back_button"
+            onClick={() => page.owner.maybePop(undefined)}
+          >
+            <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color="#ffffff" />
+            <span>{l10n.back}</span>
+          </button>
+        )}
+      </header>
       <KovaloErrorWidget testId="route.load_failed" onRetry={onRetry} />
     </div>
   );
