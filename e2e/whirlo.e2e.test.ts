@@ -66,13 +66,8 @@ describe('the instant-game product', () => {
     expect(await page.getByTestId('whirlo_home.start').innerText()).toBe('PLAY NOW');
     await page.getByTestId('whirlo_home.start').click();
     await page.getByTestId('web_bridge.view').waitFor();
-    // The game plays rounds for the signed-in player, as the casino's stand-in games do.
     const game = page.frameLocator('[data-testid="web_bridge.frame"]');
     expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
-    await game.getByTestId('whirlo_game.play_round').click();
-    await expect
-      .poll(() => game.getByTestId('whirlo_game.round_result').innerText())
-      .toMatch(/^(Won|Lost) \d+/);
     await saveShot(page, 'whirlo_game');
     expect(page.url()).toBeTruthy();
     expect(errors).toEqual([]);

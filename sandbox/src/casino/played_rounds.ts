@@ -10,15 +10,11 @@ import type { SandboxCasino } from './casino_lobby.ts';
 // id of its own; who plays comes from the token the app opened it with, and the outcome is the
 // sandbox's. A round sent twice (an answer lost on the way) is played once.
 
-export type RoundKind = 'casino' | 'swipe' | 'whirlo';
-
-/** The instant game's one game; its page lives on the operator's own origin. */
-export const WHIRLO_GAME = { id: 'whirlo', name: 'Whirlo wheel' } as const;
+export type RoundKind = 'casino' | 'swipe';
 
 export const ROUND_PATHS: Readonly<Record<RoundKind, string>> = {
   casino: `${OUTSIDE_PREFIX}/casino/round`,
   swipe: `${OUTSIDE_PREFIX}/hub/round`,
-  whirlo: '/web/whirlo-game/round',
 };
 
 export interface PlayedRound {
@@ -101,9 +97,8 @@ export async function registerRoundRoutes(
       return game && { id: game.id, name: game.gameName };
     },
     swipe: (id) => (/^\d{1,9}$/.test(id) ? { id, name: `Hub game ${id}` } : undefined),
-    whirlo: (id) => (id === WHIRLO_GAME.id ? WHIRLO_GAME : undefined),
   };
-  for (const kind of ['casino', 'swipe', 'whirlo'] as const) {
+  for (const kind of ['casino', 'swipe'] as const) {
     app.post<{ Body: RoundRequest }>(ROUND_PATHS[kind], async (request, reply) => {
       const body = (request.body ?? {}) as RoundRequest;
       const token = typeof body.token === 'string' ? body.token : '';
@@ -118,17 +113,8 @@ export async function registerRoundRoutes(
   }
 }
 
-/**
- * The page's "Play a round" button: posts to its own origin with the token of its address, or, given
- * `tokenUrl` (a page of the operator's own origin, which the session cookie reaches), with a token
- * asked from there first.
- */
-export function playRoundScript(
-  kind: RoundKind,
-  testIdPrefix: string,
-  stake: number,
-  tokenUrl?: string,
-): string {
+/** The page's "Play a round" button: posts to its own origin with the token of its address. */
+export function playRoundScript(kind: RoundKind, testIdPrefix: string, stake: number): string {
   return `<p><button type="button" data-testid="${testIdPrefix}.play_round">Play a round (${stake})</button></p>
 <p data-testid="${testIdPrefix}.round_result" aria-live="polite"></p>
 <script>
@@ -139,17 +125,10 @@ export function playRoundScript(
   button.addEventListener('click', function () {
     button.disabled = true;
     var id = 'r' + Date.now().toString(36) + Math.random().toString(36).slice(2, 8);
-    var tokenUrl = ${JSON.stringify(tokenUrl ?? '')};
-    var token = tokenUrl
-      ? fetch(tokenUrl, { credentials: 'same-origin' }).then(function (r) { return r.json(); })
-          .then(function (b) { return typeof b.data === 'string' ? b.data : ''; })
-      : Promise.resolve(q.get('token') || '');
-    token.then(function (t) {
-      return fetch(${JSON.stringify(ROUND_PATHS[kind])}, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ token: t, game: q.get('game') || ${JSON.stringify(kind === 'whirlo' ? WHIRLO_GAME.id : '')}, stake: ${stake}, roundId: id })
-      });
+    fetch(${JSON.stringify(ROUND_PATHS[kind])}, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: q.get('token') || '', game: q.get('game') || '', stake: ${stake}, roundId: id })
     }).then(function (r) { return r.json().then(function (b) { return { ok: r.ok, b: b }; }); })
       .then(function (a) {
         out.textContent = a.ok ? (a.b.win > 0 ? 'Won ' + a.b.win : 'Lost ' + a.b.stake) : 'Refused: ' + a.b.error;

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { playRoundScript, WHIRLO_GAME } from '../casino/played_rounds.ts';
 import { outsideOrigin } from '../outside/outside_pages.ts';
 
 // Stub web pages of the operator's sites that the app opens in its web view: each names itself,
@@ -65,19 +64,15 @@ parent.postMessage(JSON.stringify({ type: 'Simulate-Specials-OTP-Request' }), '*
   );
 }
 
-/** Where the instant game's page asks for its player's token: the session cookie signs it. */
-const WHIRLO_TOKEN_URL = '/roles/auto-login/autologin/Session/GetToken';
-
 /**
- * The instant game: its wheel and, for a signed-in player (the session cookie reaches it on the
- * operator's origin), rounds played for money; the demo plays for fun and shows no player.
+ * The instant game's stand-in: its name and whether it was opened to play for money or for fun. It
+ * opens on the app's own origin in a frame without access to the session, so it plays no rounds.
  */
 export function whirloGamePage(demo: boolean): string {
   return page(
-    WHIRLO_GAME.name,
-    `<h1 data-testid="whirlo_game.name">${escapeHtml(WHIRLO_GAME.name)}</h1>
-<p data-testid="whirlo_game.mode">${demo ? 'Playing for fun' : 'Real money'}</p>
-${demo ? '' : playRoundScript('whirlo', 'whirlo_game', 100, WHIRLO_TOKEN_URL)}`,
+    'Whirlo wheel',
+    `<h1 data-testid="whirlo_game.name">Whirlo wheel</h1>
+<p data-testid="whirlo_game.mode">${demo ? 'Playing for fun' : 'Real money'}</p>`,
   );
 }
 
