@@ -524,6 +524,12 @@ describe('My bets', () => {
       .getByTestId('my_bets.settled.custom.start')
       .fill(day(new Date(today.getTime() - 3 * 86_400_000)));
     await page.getByTestId('my_bets.settled.custom.end').fill(day(today));
+    // The chosen days read as the page writes dates, whatever the device's own format.
+    const [year, month, date] = day(today).split('-');
+    expect(await page.getByTestId('my_bets.settled.custom.end.text').innerText()).toBe(
+      `${date}-${month}-${year}`,
+    );
+    await saveShot(page, 'my_bets_custom_range', { settle: true });
     await page.getByTestId('my_bets.settled.custom.ok').click();
     const custom = new URL((await requested).url()).searchParams;
     expect([...custom.values()]).toEqual(

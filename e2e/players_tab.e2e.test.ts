@@ -40,6 +40,12 @@ describe('players tab', () => {
     await saveShot(page, 'players_tab');
     const title = (await category.innerText()).trim();
     expect(title).toBe(title.toUpperCase());
+    // The rows carry the configured labels, not the feed's category codes.
+    const titles = await page
+      .locator('[data-testid^="players.category."]')
+      .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.trim()));
+    expect(titles).toContain('FIRST GOALSCORER');
+    expect(titles).not.toContain('FIRSTSCORER');
     await category.click();
     await page.getByTestId('players_sg.view').waitFor();
     expect((await page.getByTestId('players_sg.back').innerText()).trim()).toContain(title);
@@ -84,7 +90,7 @@ describe('players tab', () => {
     await sheet.waitFor();
     await page.waitForTimeout(400);
     await saveShot(page, 'players_events_market_sheet');
-    expect(await sheet.innerText()).toMatch(/GOALSCORER[\s\S]*FIRSTSCORER[\s\S]*CARDS[\s\S]*ASSISTS/);
+    expect(await sheet.innerText()).toMatch(/GOALSCORER[\s\S]*FIRST GOALSCORER[\s\S]*CARDS[\s\S]*ASSISTS/);
     await page.getByTestId('search_market.group_0.market_1').click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => [...(await keys())], { timeout: 20_000 }).toEqual(['odds.PL_2GOAL_Y']);

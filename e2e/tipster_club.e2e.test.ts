@@ -70,6 +70,7 @@ describe('tipster club', () => {
     const bar = page.getByTestId('tipster_dashboard.app_bar');
     expect(await bar.getByTestId('logo').isVisible()).toBe(true);
     expect(await bar.innerText()).toContain('Back');
+    expect(await page.getByTestId('tipster_dashboard.title').innerText()).toBe('Tipster Club');
     // Tipsters without a picture show their initials; the others their picture.
     const avatars = page.getByTestId('tipster_dashboard').getByTestId('tipster.avatar');
     await avatars.getByTestId('tipster.avatar.initials').first().waitFor({ timeout: 15_000 });
@@ -108,6 +109,16 @@ describe('tipster club', () => {
     expect(held).toBe(String(legs - (legs > 3 ? 1 : 0)));
     await saveShot(page, 'tipster_slip_loaded');
     expect(errors).toEqual([]);
+  });
+
+  it("a highest-odds winner's selections open on a sheet of 0.85 of the screen", async () => {
+    const { page } = await openMainShell(phone, base());
+    await openHub(page);
+    await page.getByTestId('tipster_highest_odds.card.0.view_selections').click({ timeout: 20_000 });
+    const detail = page.getByTestId('tipster_highest_odds_detail');
+    await detail.waitFor();
+    await expect.poll(async () => (await detail.boundingBox())?.height ?? 0).toBeGreaterThan(844 * 0.8);
+    await saveShot(page, 'tipster_highest_odds_sheet', { settle: true });
   });
 
   it('a tipster customer adds a booking code and finds it first among the tips', async () => {

@@ -64,8 +64,11 @@ describe('the instant-game product', () => {
       .toBe('true');
 
     await page.getByTestId('whirlo_main.tab.whirloBottomNavHome').click();
+    expect(await page.getByTestId('whirlo_home.start').innerText()).toBe('PLAY NOW');
     await page.getByTestId('whirlo_home.start').click();
     await page.getByTestId('web_bridge.view').waitFor();
+    const game = page.frameLocator('[data-testid="web_bridge.frame"]');
+    expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
     await saveShot(page, 'whirlo_game');
     expect(page.url()).toBeTruthy();
     expect(errors).toEqual([]);

@@ -170,9 +170,28 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerSinks(app, sinks);
   await registerOutsidePages(app, (matchId) => {
     const event = live.byBetradarMatchId(matchId);
-    if (!event) return undefined;
-    const field = (name: string) => String(stream.store.get(event.item, name) ?? '');
-    return { home: event.home, away: event.away, score: field('S'), minute: field('T2'), ended: event.ended };
+    if (event) {
+      const field = (name: string) => String(stream.store.get(event.item, name) ?? '');
+      return {
+        home: event.home,
+        away: event.away,
+        score: field('S'),
+        minute: field('T2'),
+        ended: event.ended,
+      };
+    }
+    // A match still to come (a pre-match chat room) shows its teams and its kick-off.
+    if (matchId === '') return undefined;
+    const coming = [...catalogue.catalogue.events.values()].find((e) => e.extId === matchId);
+    if (!coming) return undefined;
+    return {
+      home: coming.home,
+      away: coming.away,
+      score: 'v',
+      minute: '',
+      ended: false,
+      startMs: coming.startMs,
+    };
   });
   await registerWebPages(app);
   // cashier: the stand-in payment provider's pages

@@ -53,6 +53,7 @@ export interface S {
   readonly awaiting_trader_response: string;
   readonly away: string;
   readonly back: string;
+  readonly back_to_top: string;
   readonly balance_privacy_tooltip: string;
   readonly bank2: string;
   bank_account(accountNumber: string): string;
@@ -218,6 +219,7 @@ export interface S {
   readonly cut_one_disclaimer: string;
   readonly cut_one_warning: string;
   readonly cvv: string;
+  readonly data_protection_audit: string;
   readonly data_usage_warning: string;
   readonly date: string;
   readonly date_from: string;
@@ -669,6 +671,7 @@ export interface S {
   readonly odds: string;
   readonly odds_change_disclaimer: string;
   readonly odds_up_to: string;
+  readonly offline_notice: string;
   readonly ok: string;
   readonly old_potential_win: string;
   readonly old_version_disclaimer: string;
@@ -802,6 +805,8 @@ export interface S {
   readonly select_deposit_type: string;
   readonly select_other_method_label: string;
   readonly select_something_else: string;
+  readonly selection_swap_one_up: string;
+  readonly selection_swap_two_up: string;
   readonly selections: string;
   readonly selections_included: string;
   readonly self_exclusion: string;

@@ -23,6 +23,15 @@ const CHAT_USER_IDS = 7_100_000;
 /** A new message reaches every room on this period of the clock. */
 const MESSAGE_EVERY_MS = 5000;
 
+/** A coupon booked for a shared-code message: its code and what the message card shows of it. */
+export interface SharedCoupon {
+  readonly code: string;
+  readonly title: string;
+  readonly legs: number;
+  readonly stake: number;
+  readonly odds: number;
+}
+
 /** Chat rooms with seeded history; each room grows as the clock moves. */
 export class SandboxChat implements WorldModule {
   readonly name = CHAT;
@@ -33,6 +42,8 @@ export class SandboxChat implements WorldModule {
   private random!: SeededRandom;
   private world!: World;
   private lastMessageAt: number | undefined;
+  /** Books a real coupon for a shared code, so the code loads in the slip; none: no code is shared. */
+  shareCoupon: (legs: number, pick: number) => SharedCoupon | undefined = () => undefined;
 
   seed(random: SeededRandom, world: World): void {
     this.random = random;
@@ -79,26 +90,26 @@ export class SandboxChat implements WorldModule {
   private message(roomId: number, n: number): ChatItem {
     const r = this.random.fork(`room-${roomId}-${n}`);
     const user = r.int(0, USERS.length - 1);
-    const kind = n % 10 === 9 ? 'code' : n % 7 === 3 ? 'quote' : 'text';
+    const shared = n % 10 === 9 ? this.shareCoupon(1 + (n % 4), roomId + n) : undefined;
+    const kind = shared ? 'code' : n % 7 === 3 ? 'quote' : 'text';
     const at = this.world.clock.now() - (SEEDED_MESSAGES - n) * 30_000;
     const data: Record<string, unknown> = {
       id: `m-${roomId}-${n}`,
       tp: kind,
       e: String(roomId),
       k: 'u',
-      b: kind === 'code' ? `KV${String(100000 + r.int(0, 899999))}` : r.pick(LINES),
+      b: shared ? shared.code : r.pick(LINES),
       t: at,
       s: { id: String(CHAT_USER_IDS + user), n: USERS[user] },
     };
     if (kind === 'quote') data.md = { pu: r.pick(USERS), pmb: r.pick(LINES) };
-    if (kind === 'code') {
-      const legs = 1 + (n % 4);
+    if (shared) {
       data.md = {
-        ct: 'Arsenal v Chelsea, Lagos v Abuja',
-        cs: legs,
-        cst: 100,
-        cp: 100 * 1.8 ** legs,
-        co: 1.8 ** legs,
+        ct: shared.title,
+        cs: shared.legs,
+        cst: shared.stake,
+        cp: Math.round(shared.stake * shared.odds * 100) / 100,
+        co: Math.round(shared.odds * 100) / 100,
       };
     }
     const liked = kind !== 'code' && n % 4 === 0;

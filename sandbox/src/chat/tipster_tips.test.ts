@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../server.ts';
+import { CHAT, type SandboxChat } from './chat_world.ts';
 
 let sandbox: Sandbox | undefined;
 afterEach(async () => {
@@ -74,6 +75,24 @@ describe('sandbox tipster pictures', () => {
       expect(answer.headers['content-type']).toContain('image/png');
       // A real picture, not a pixel: its header names 64 by 64.
       expect(answer.rawPayload.readUInt32BE(16)).toBe(64);
+    }
+  });
+});
+
+describe('sandbox chat rooms', () => {
+  it('a code shared in a seeded room is a booked coupon of its legs', async () => {
+    sandbox = await buildSandbox({ clock: 'manual', seed: 5, startMs: 0 });
+    const chat = sandbox.world.get<SandboxChat>(CHAT);
+    const shared = chat.room(42).filter((item) => item.data.tp === 'code');
+    expect(shared.length).toBeGreaterThanOrEqual(5);
+    for (const { data } of shared) {
+      const coupon = await sandbox.app.inject({
+        url: `/roles/coupon/ebf59/feapi/CouponAjax/GetBookABetCouponV2?couponCode=${String(data.b)}`,
+      });
+      const body = coupon.json() as { D?: { O?: Record<string, unknown> } };
+      const md = data.md as { cs: number; ct: string };
+      expect(Object.keys(body.D?.O ?? {}).length).toBe(md.cs);
+      expect(md.ct).not.toBe('');
     }
   });
 });

@@ -45,10 +45,15 @@ export function svgPicture(path: string): string {
     Math.min(square ? 40 : 44, Math.floor((width * 1.6) / Math.max(1, label.length))),
   );
   const colour = colourOf(pieces.join('/'));
+  // Bold capitals run wider than the size rule guesses: a long name is squeezed to the picture's width.
+  const fit =
+    label.length * size * 0.72 > width * 0.9
+      ? ` textLength="${Math.floor(width * 0.9)}" lengthAdjust="spacingAndGlyphs"`
+      : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" rx="${square ? 18 : 0}" fill="${colour}"/>` +
-    `<text x="${width / 2}" y="${height / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle">${label}</text>` +
+    `<text x="${width / 2}" y="${height / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle"${fit}>${label}</text>` +
     `</svg>`
   );
 }

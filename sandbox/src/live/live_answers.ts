@@ -294,7 +294,8 @@ export function liveEventAnswer(tree: LiveTree, seedOf: SeedLookup, eventId: num
       ISSTREAMINGVIDEO: seed?.streaming ?? false,
       R: resultJson(fields),
       EXTID: text(fields, 'EXTID'),
-      BRMATCHID: int(fields, 'EXTID'),
+      // Only a match the scoreboard provider covers has an id there; 0 is none.
+      BRMATCHID: seed?.betradarMatchId ? Number(seed.betradarMatchId) : 0,
     },
     AA: {
       DS: text(fields, 'DS'),

@@ -132,7 +132,13 @@ const LOADER = `(function () {
       var minute = document.createElement("div");
       minute.className = "srt-text-secondary";
       minute.style.cssText = "font-size:11px;font-weight:400";
-      minute.textContent = match ? (match.ended ? "FT" : match.minute + "'") : "match " + id;
+      minute.textContent = !match
+        ? "match " + id
+        : match.ended
+          ? "FT"
+          : match.startMs
+            ? new Date(match.startMs).toLocaleTimeString([], { hour: "2-digit", minute: "2-digit" })
+            : match.minute + "'";
       middle.appendChild(score);
       middle.appendChild(minute);
       window.postMessage({ type: "sr-widget-changed", panel: "match.scoreboard" }, "*");
@@ -255,6 +261,8 @@ export interface ScoreboardMatch {
   readonly score: string;
   readonly minute: string;
   readonly ended: boolean;
+  /** A match not started yet: its kick-off, shown in place of the minute. */
+  readonly startMs?: number;
 }
 
 /** Both families of outside pages; the scoreboard reads its matches through `scoreboardOf`. */

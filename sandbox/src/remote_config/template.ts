@@ -14,6 +14,7 @@ const appConfig = {
   simulate_specials_tenant_id: 'sandbox-tenant',
   swipe_games_tenant_id: 'sandbox-hub',
   featured_tabs: ['events', 'trendingChats', 'games', 'simulateSpecials', 'tipster'],
+  tipster_dashboard_title: 'Tipster Club',
   web_links: {
     rewards: '{origin}/web/rewards',
     casino_bonus: '{origin}/web/casino-bonus',
@@ -61,7 +62,7 @@ const appConfig = {
   },
   // virtuals landing and simulation page
   virtuals_page_content: {
-    title_image_url: '{origin}/roles/content/img/virtuals/title.svg',
+    title_image_url: '{origin}/roles/content/img/virtuals/virtual-sports.svg',
     stadium_background_url: '{origin}/roles/content/img/virtuals/stadium_background.png',
     simulate_background_url: '{origin}/roles/content/img/virtuals/simulate_background.png',
     vexa_background_url: '{origin}/roles/content/img/virtuals/vexa_background.png',
@@ -97,13 +98,21 @@ const appConfig = {
   },
 };
 
+const PLAYER_CATEGORY_LABELS: Readonly<Record<string, string>> = {
+  goalscorer: 'Goalscorer',
+  firstscorer: 'First Goalscorer',
+  cards: 'Cards',
+  assists: 'Assists',
+};
+
 export function defaultTemplate(): Record<string, string> {
   return {
     app_config: JSON.stringify(appConfig),
     // The swipe-games button stays off unless a test or a run turns it on: it floats over every screen.
     feature_flags: JSON.stringify({ swipe_games_enabled: false }),
     mobile_static_config: '',
-    GroupMarketLabel: JSON.stringify({}),
+    // The labels of the player-market categories, keyed by the category code the feed sends.
+    GroupMarketLabel: JSON.stringify(PLAYER_CATEGORY_LABELS),
     app_under_maintenance: 'false',
   };
 }

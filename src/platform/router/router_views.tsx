@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -102,6 +103,22 @@ export function usePopScope(
     };
     return page.addPopScope(scope);
   }, [page]);
+}
+
+/**
+ * A sheet is named for screen readers by its first heading or marked title line; the facility holds
+ * no text of its own. Looked up after each draw, as the page's content may come in late.
+ */
+function useNamedByHeading(box: React.RefObject<HTMLElement | null>): void {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const frame = box.current;
+    if (!frame) return;
+    const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"], [data-dialog-title]');
+    if (!heading) return;
+    if (!heading.id) heading.id = fallbackId;
+    frame.setAttribute('aria-labelledby', heading.id);
+  });
 }
 
 const STYLE_ID = 'kovalo-router-styles';
@@ -431,6 +448,7 @@ function SheetFrame({
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState(0);
   const sheetRef = useRef<HTMLDivElement>(null);
+  useNamedByHeading(sheetRef);
   const dragStart = useRef<number | null>(null);
   const closeLabel = useContext(CloseLabelContext);
   const still = motionReduced();

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { hapticImpact } from '@/platform/device/haptics';
 import styles from './animation.module.css';
 
@@ -13,9 +13,14 @@ export interface KovaloAnimatedTapProps {
   /** Takes the whole width of its line rather than the width of its child. */
   readonly block?: boolean;
   readonly style?: CSSProperties;
+  /** The control's name when what it wraps (a picture) says nothing to a screen reader. */
+  readonly label?: string;
 }
 
 const LONG_PRESS_MS = 500;
+
+/** What a screen reader or the Tab key already reaches on its own. */
+const CONTROL = 'button, a[href], input, select, textarea, [role="button"], [tabindex]:not([tabindex="-1"])';
 
 /**
  * Shrinks (or grows) its child while pressed; a tap calls back after the press and the release have
@@ -31,6 +36,7 @@ export function KovaloAnimatedTap({
   testId,
   block = false,
   style,
+  label,
 }: KovaloAnimatedTapProps) {
   const [pressed, setPressed] = useState(false);
   // The press depth is fixed when the wrapper is first shown.
@@ -40,6 +46,14 @@ export function KovaloAnimatedTap({
   const mounted = useRef(true);
   const latest = useRef(onTap);
   latest.current = onTap;
+  const box = useRef<HTMLDivElement>(null);
+  // A wrapper around a button is no second button: its child takes the focus and names the control,
+  // and the child's click reaches the wrapper all the same.
+  const [wrapsControl, setWrapsControl] = useState(false);
+  useLayoutEffect(() => {
+    setWrapsControl(box.current?.querySelector(CONTROL) != null);
+  });
+  const actsAsButton = onTap !== undefined && !wrapsControl;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -80,12 +94,14 @@ export function KovaloAnimatedTap({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper takes the presses of whatever it wraps
     <div
+      ref={box}
       data-testid={testId}
       className={styles.tap}
       data-pressed={pressed}
       data-block={block || undefined}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      role={actsAsButton ? 'button' : undefined}
+      tabIndex={actsAsButton ? 0 : undefined}
+      aria-label={actsAsButton ? label : undefined}
       onPointerDown={() => {
         downAt.current = Date.now();
         setPressed(true);
@@ -94,7 +110,7 @@ export function KovaloAnimatedTap({
       onPointerLeave={() => !handling.current && setPressed(false)}
       onClick={tap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') tap();
+        if (actsAsButton && (event.key === 'Enter' || event.key === ' ')) tap();
       }}
       style={vars}
     >

@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { AppIcons } from '@/presentation/ui_toolkit/icons/app_icons';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
@@ -19,6 +20,7 @@ export function KovaloViewAllButton({
     <button
       type="button"
       data-testid={testId}
+      aria-label={l10n.view_all}
       onClick={onTap}
       className={styles.kovaloViewAllButton}
       style={{ width, height }}

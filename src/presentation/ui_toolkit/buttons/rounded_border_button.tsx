@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
@@ -24,6 +25,7 @@ export function RoundedBorderButton({
     <button
       type="button"
       data-testid={testId}
+      aria-label={l10n.back_to_top}
       disabled={!onPressed}
       onClick={onPressed}
       className={styles.roundedBorderButton}

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useFocusTrap } from '@/platform/router/focus_trap';
@@ -35,10 +44,28 @@ export function KovaloModalHost({ children, stack: given }: { children: ReactNod
   );
 }
 
+/**
+ * A dialog without a name of its own is named by its first heading or title line, so a screen reader
+ * says what opened.
+ */
+function useDialogName(frame: React.RefObject<HTMLDivElement | null>, label: string | undefined): void {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const box = frame.current;
+    if (!box || label !== undefined) return;
+    const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"], [data-dialog-title]');
+    if (heading) {
+      if (!heading.id) heading.id = fallbackId;
+      box.setAttribute('aria-labelledby', heading.id);
+    } else box.removeAttribute('aria-labelledby');
+  });
+}
+
 function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) {
-  const { barrierDismissible, blurSigma, build, testId = 'modal', layout = 'centre' } = entry.options;
+  const { barrierDismissible, blurSigma, build, testId = 'modal', layout = 'centre', label } = entry.options;
   const close = (value?: unknown) => stack.close(entry, value);
   const frame = useRef<HTMLDivElement>(null);
+  useDialogName(frame, label);
   // Escape does what a tap beside the dialog does.
   useFocusTrap(frame, { active: true, onEscape: barrierDismissible ? () => close(undefined) : undefined });
   // A dialog that has just appeared takes no tap: the finger's next one was meant for the page.
@@ -52,6 +79,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
           data-testid={testId}
           role="dialog"
           aria-modal="true"
+          aria-label={label}
           tabIndex={-1}
           className={styles.full}
         >
@@ -69,6 +97,7 @@ function ModalFrame({ stack, entry }: { stack: ModalStack; entry: ModalEntry }) 
         data-testid={testId}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         tabIndex={-1}
         className={styles.centre}
       >

@@ -13,6 +13,8 @@ export interface ModalOptions {
   /** The modal goes, with no value, when `page` leaves its stack: it says nothing over another page. */
   readonly closesWithPage?: boolean;
   readonly testId?: string;
+  /** The dialog's name for screen readers; without it the dialog is named by its first heading. */
+  readonly label?: string;
   /** 'centre' (default): the page centred over a dimmed barrier; 'full': the page covers the screen alone. */
   readonly layout?: 'centre' | 'full';
 }

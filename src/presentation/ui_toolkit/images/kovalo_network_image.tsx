@@ -22,6 +22,8 @@ export interface KovaloNetworkImageProps {
   readonly height?: number | string;
   /** A tag on the raster picture; empty shows none. */
   readonly label?: string;
+  /** The name of the tap area, for a picture that opens something. */
+  readonly tapLabel?: string;
   /** Shown when the picture cannot be loaded; none gives the retry panel. */
   readonly errorWidget?: ReactNode;
   /** Vector pictures only. */
@@ -53,6 +55,7 @@ export function KovaloNetworkImage({
   width,
   height,
   label = '',
+  tapLabel,
   errorWidget,
   colorFilter,
   testId = 'network_image',
@@ -161,7 +164,13 @@ export function KovaloNetworkImage({
     );
   }
   return (
-    <KovaloAnimatedTap onTap={onTap} scale={0.95} testId={`${testId}.tap`} block>
+    <KovaloAnimatedTap
+      onTap={onTap}
+      scale={0.95}
+      testId={`${testId}.tap`}
+      block
+      label={tapLabel ?? (label || undefined)}
+    >
       <div style={{ padding }}>
         <LabelledWidget label={label}>
           <img

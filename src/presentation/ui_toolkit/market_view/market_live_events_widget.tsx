@@ -14,6 +14,7 @@ import {
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import { ExpandIcon } from '@/presentation/ui_toolkit/events/odds_icons';
 import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
+import { RowOpenButton } from '../buttons/row_open_button';
 import { foldedLiveItems, type LiveListItem, liveLeagueItems, liveRowMarket } from './market_list_items';
 import styles from './market_view.module.css';
 import { type SlipEntryLike, selectedOddsByEvent } from './selected_odds';
@@ -110,12 +111,6 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
   );
   const { onEventTapped } = props;
   const open = useCallback(() => onEventTapped(latest.current), [onEventTapped]);
-  const openByKey = useCallback(
-    (e: { key: string }) => {
-      if (e.key === 'Enter') onEventTapped(latest.current);
-    },
-    [onEventTapped],
-  );
   // An event without an id cannot go to the slip: it is shown without odds.
   const odds = event.id === undefined ? EMPTY_ODDS : (event.eod?.odds.odds ?? EMPTY_ODDS);
   const eventKey = event.id === undefined ? 'noid' : String(event.id);
@@ -143,8 +138,10 @@ const LiveRow = memo(function LiveRow(props: LiveRowProps) {
     revision,
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row holds buttons of its own, so it cannot be a button
-    <div className={styles.rowTap} role="button" tabIndex={0} onClick={open} onKeyDown={openByKey}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the row; keyboards use its open button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
+    <div className={styles.rowTap} onClick={open}>
+      <RowOpenButton label={`${teamOne} - ${teamTwo}`} onOpen={open} />
       {isSingleLineLiveMarket(selectedMarket) ? (
         <SingleLineOddsEvent
           {...common}

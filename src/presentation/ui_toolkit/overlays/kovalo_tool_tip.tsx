@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { hapticSelectionClick } from '@/platform/device/haptics';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -33,7 +34,13 @@ export function KovaloToolTip({
   };
   return (
     <span className={styles.anchor}>
-      <button type="button" data-testid={`${testId}.icon`} onClick={show} className={styles.iconButton}>
+      <button
+        type="button"
+        data-testid={`${testId}.icon`}
+        aria-label={l10n.info}
+        onClick={show}
+        className={styles.iconButton}
+      >
         {icon ?? (
           <KovaloIcon glyph={stockGlyph('info')} size={20} color={argbToCss(AppColors.textSecondary)} />
         )}

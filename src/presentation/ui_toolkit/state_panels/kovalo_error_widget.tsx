@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloAnimatedOpacity } from '@/presentation/ui_toolkit/animation/transitions';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
@@ -18,8 +19,52 @@ export interface KovaloErrorWidgetProps {
   readonly testId?: string;
 }
 
-/** A failed load: the error glyph, "Uh Oh!", the disclaimer and a "TRY AGAIN" button. */
+/** How often a panel shown offline looks whether the device has its network back. */
+export const ONLINE_CHECK_MS = 2000;
+
+/**
+ * Runs `onRetry` once when the device comes back online after the panel saw it offline: the browser's
+ * `online` event, or a check every few seconds for shells that do not send it.
+ */
+function useRetryWhenOnline(onRetry: (() => void) | undefined): void {
+  const latest = useRef(onRetry);
+  latest.current = onRetry;
+  const hasRetry = onRetry !== undefined;
+  useEffect(() => {
+    if (!hasRetry) return;
+    let wasOffline = !isDeviceOnline();
+    let done = false;
+    const check = () => {
+      if (done) return;
+      if (!isDeviceOnline()) {
+        wasOffline = true;
+        return;
+      }
+      if (!wasOffline) return;
+      done = true;
+      latest.current?.();
+    };
+    const onOffline = () => {
+      wasOffline = true;
+    };
+    window.addEventListener('online', check);
+    window.addEventListener('offline', onOffline);
+    const timer = setInterval(check, ONLINE_CHECK_MS);
+    return () => {
+      done = true;
+      window.removeEventListener('online', check);
+      window.removeEventListener('offline', onOffline);
+      clearInterval(timer);
+    };
+  }, [hasRetry]);
+}
+
+/**
+ * A failed load: the error glyph, "Uh Oh!", the disclaimer and a "TRY AGAIN" button. A load that
+ * failed for want of a network is tried again by itself once the network is back.
+ */
 export function KovaloErrorWidget({ onRetry, height, testId = 'error_panel' }: KovaloErrorWidgetProps) {
+  useRetryWhenOnline(onRetry);
   const { height: pageHeight } = useLayoutMetrics();
   const boxHeight = height ?? Math.max(0, pageHeight - ERROR_PANEL_PAGE_INSET);
   return (

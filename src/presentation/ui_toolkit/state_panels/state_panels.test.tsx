@@ -10,7 +10,8 @@ import { AppLifeCycleWidget, type AppLifecycleSource } from './app_life_cycle_wi
 import { EmptyContentWidget } from './empty_content_widget';
 import { EndOfListLoadingIndicator } from './end_of_list_loading_indicator';
 import { KovaloAuthWatcherWidget } from './kovalo_auth_watcher_widget';
-import { KovaloErrorWidget } from './kovalo_error_widget';
+import { KovaloErrorWidget, ONLINE_CHECK_MS } from './kovalo_error_widget';
+import { OfflineNotice } from './offline_notice';
 import { isAtScrollEnd, ScrollToEndListener } from './scroll_to_end_listener';
 import { ScrollToTopListener } from './scroll_to_top_listener';
 
@@ -123,6 +124,59 @@ describe('KovaloErrorWidget', () => {
   it('without a height is 224 shorter than the page', () => {
     render(<KovaloErrorWidget onRetry={() => {}} />);
     expect(screen.getByTestId('error_panel').style.height).toBe(`${window.innerHeight - 224}px`);
+  });
+
+  describe('back online', () => {
+    const setOnline = (online: boolean, event: boolean) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      if (event) act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
+    };
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['the online event', true],
+      ['its own check, for a shell that sends no event', false],
+    ])('a panel shown offline retries once by itself, seen by %s', (_, events) => {
+      vi.useFakeTimers();
+      setOnline(false, false);
+      const onRetry = vi.fn();
+      render(<KovaloErrorWidget onRetry={onRetry} height={300} />);
+      expect(screen.getByTestId('error_panel').textContent).toContain('No internet connection');
+      act(() => void vi.advanceTimersByTime(ONLINE_CHECK_MS * 3));
+      expect(onRetry).not.toHaveBeenCalled();
+      setOnline(true, events);
+      act(() => void vi.advanceTimersByTime(ONLINE_CHECK_MS));
+      setOnline(false, events);
+      setOnline(true, events);
+      act(() => void vi.advanceTimersByTime(ONLINE_CHECK_MS * 3));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    });
+
+    it('a panel of a failure while online waits for the tap, unless the network drops and comes back', () => {
+      vi.useFakeTimers();
+      setOnline(true, false);
+      const onRetry = vi.fn();
+      render(<KovaloErrorWidget onRetry={onRetry} height={300} />);
+      act(() => void vi.advanceTimersByTime(ONLINE_CHECK_MS * 3));
+      expect(onRetry).not.toHaveBeenCalled();
+      setOnline(false, true);
+      setOnline(true, true);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    });
+
+    it('a panel gone stops looking', () => {
+      vi.useFakeTimers();
+      setOnline(false, false);
+      const onRetry = vi.fn();
+      const { unmount } = render(<KovaloErrorWidget onRetry={onRetry} height={300} />);
+      unmount();
+      setOnline(true, true);
+      act(() => void vi.advanceTimersByTime(ONLINE_CHECK_MS * 3));
+      expect(onRetry).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -283,5 +337,21 @@ describe('EndOfListLoadingIndicator', () => {
         'src/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator.module.css',
       ).height,
     ).toBe('80px');
+  });
+});
+
+describe('OfflineNotice', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows while the device is offline and goes when the network is back', () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    render(<OfflineNotice />);
+    expect(screen.queryByTestId('offline_notice')).toBeNull();
+    onLine.mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(screen.getByRole('status').textContent).toContain('You are offline');
+    onLine.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(screen.queryByTestId('offline_notice')).toBeNull();
   });
 });

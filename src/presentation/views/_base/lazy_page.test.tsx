@@ -23,7 +23,8 @@ afterEach(() => {
   texts.ready = () => Promise.resolve();
 });
 
-const page = {} as RoutePage;
+// Back from the page leads somewhere: its failure panel keeps the way back.
+const page = { owner: { maybePop: () => true }, root: { canHandleBack: () => true } } as unknown as RoutePage;
 
 describe('lazyPage', () => {
   it('shows the page loader while the code loads, then the page with its arguments', async () => {
@@ -79,6 +80,10 @@ describe('lazyPage', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(screen.getByTestId('route.load_failed')).toBeDefined();
+      expect(
+        screen.getByTestId('route.load_failed.app_bar').querySelector('[data-testid="app_bar.back_button"]')
+          ?.textContent,
+      ).toBe('Back');
       online = true;
       await actAsync(async () => screen.getByTestId('route.load_failed.retry_button').click());
       expect(screen.getByTestId('page').textContent).toBe('in 1');

@@ -9,6 +9,8 @@ import {
 import { allTextsReady, l10n } from '@/domain/core/localization/l10n';
 import type { RoutePage } from '@/platform/router/routers';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { fetchAhead } from '@/utils/fetch_ahead';
 import { logger } from '@/utils/logger';
@@ -38,18 +40,54 @@ function PageLoading(): ReactNode {
   );
 }
 
+/** Whether a back press from the page leads anywhere (a page drawn outside a router leads nowhere). */
+function leadsBack(page: RoutePage): boolean {
+  const owner = (page as Partial<RoutePage>).owner;
+  return owner !== undefined && page.root.canHandleBack();
+}
+
+/**
+ * The failed page keeps a bar with the way back (where back leads anywhere), since the page's own bar
+ * is part of the code that did not load. Drawn plainly: this file ships with the first pages.
+ */
+function LoadFailed({ page, onRetry }: { page: RoutePage; onRetry: () => void }): ReactNode {
+  return (
+    <div className={styles.failed}>
+      <header className={styles.failedBar} data-testid="route.load_failed.app_bar">
+        {leadsBack(page) && (
+          <button
+            type="button"
+            className={styles.failedBack}
+            data-testid="app_bar.back_button"
+            onClick={() => page.owner.maybePop(undefined)}
+          >
+            <KovaloIcon glyph={stockGlyph('chevronLeft')} size={28} color="#ffffff" />
+            <span>{l10n.back}</span>
+          </button>
+        )}
+      </header>
+      <KovaloErrorWidget testId="route.load_failed" onRetry={onRetry} />
+    </div>
+  );
+}
+
 /** A page whose code could not load (offline) offers to try again instead of taking the app down. */
-function RetryOnFailure({ onRetry, children }: { onRetry: () => void; children: ReactNode }): ReactNode {
+function RetryOnFailure({
+  page,
+  onRetry,
+  children,
+}: {
+  page: RoutePage;
+  onRetry: () => void;
+  children: ReactNode;
+}): ReactNode {
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
     onRetry();
     setAttempt((n) => n + 1);
   };
   return (
-    <RenderErrorBoundary
-      key={attempt}
-      fallback={<KovaloErrorWidget testId="route.load_failed" onRetry={retry} />}
-    >
+    <RenderErrorBoundary key={attempt} fallback={<LoadFailed page={page} onRetry={retry} />}>
       {children}
     </RenderErrorBoundary>
   );
@@ -156,7 +194,7 @@ function loadingPage<M, A>(
   // Each drawing of the route tries a failed load again; within it, the retry button does.
   module.forgetFailure();
   return (
-    <RetryOnFailure onRetry={module.forgetFailure}>
+    <RetryOnFailure page={page} onRetry={module.forgetFailure}>
       <Suspense fallback={<PageLoading />}>
         <LoadedPage draw={draw} args={args} page={page} />
         {after}

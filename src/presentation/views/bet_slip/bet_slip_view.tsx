@@ -144,7 +144,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
         <div className={styles.appBarTitle}>
           {!betSlip.isBetSlipEmpty && (
             <>
-              <strong>{l10n.betslip}</strong>
+              <strong data-dialog-title="">{l10n.betslip}</strong>
               <span className={styles.bubble} data-testid="bet_slip.count">
                 {betSlip.includedOddsCount}
               </span>

@@ -59,6 +59,7 @@ function BannerOddButton({
       className={styles.odd}
       style={{ borderRadius: corners }}
       disabled={!valid}
+      aria-label={valid ? undefined : l10n.suspended}
       onClick={(e) => {
         // The card behind opens the event; a tap on an odd only plays it.
         e.stopPropagation();

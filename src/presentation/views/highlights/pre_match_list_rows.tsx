@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { SoccerAlternativeMarkets } from '@/domain/entities/api/GetLiveEventsV4/utils/soccer_alternative_markets';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
+import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { MemoMultiLineOddsEvent, MemoSingleLineOddsEvent } from '@/presentation/ui_toolkit/events/event_row';
 import { parseViewNumber } from '@/presentation/ui_toolkit/events/market_table_model';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -96,21 +97,18 @@ function PreMatchListRowInner<E>(props: PreMatchListRowProps<E>) {
     marketId: props.market.id,
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row holds buttons of its own, so it cannot be a button
+    // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the row; keyboards use its open button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
     <div
       className={styles.rowTap}
-      role="button"
-      tabIndex={0}
       data-testid={`event_lists.row.${props.eventId}`}
       onClick={(e) => {
         // A tap on an odd or an icon is theirs, not the row's.
         if ((e.target as Element).closest('button')) return;
         onTap(event);
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) onTap(event);
-      }}
     >
+      <RowOpenButton label={`${props.teamOne} - ${props.teamTwo}`} onOpen={() => onTap(event)} />
       {props.market.singleLine ? (
         <MemoSingleLineOddsEvent
           {...common}

@@ -12,6 +12,7 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { useFeatureSlots } from '@/presentation/ui_toolkit/slots/feature_slots';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/kovalo_pull_down_refresh';
+import { OfflineNotice } from '@/presentation/ui_toolkit/state_panels/offline_notice';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { lazyPart } from '../_base/lazy_page';
 import { LeaguesBarView } from '../leagues_bar/leagues_bar_view';
@@ -303,6 +304,7 @@ export function HomeView() {
               </KovaloPullDownRefresh>
             </HomeCampaignOverlay>
             {isVip ? <VipChatButton onTap={() => vm.onVipChatTap()} /> : null}
+            <OfflineNotice testId="home.offline_notice" />
           </div>
         );
       }}

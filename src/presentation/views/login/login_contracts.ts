@@ -7,6 +7,8 @@ export interface LoginViewContract extends BaseViewContract {
   /** Shows the sheet, which is pushed hidden; nothing when it already shows or has closed. */
   revealPage(): void;
   notifyProviderUserLoggedIn(client: UserEntity): void;
+  /** The client may still change the username (the session check said so). */
+  notifyProviderSetCanSetUsername(): void;
   notifyProviderUserLoggedOut(): void;
   showAccountBlockedDialog(): void;
   showCustomerSupport(): void;

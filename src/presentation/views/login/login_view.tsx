@@ -50,6 +50,7 @@ export function LoginView() {
       ...base,
       revealPage: () => AppCustomRoutes.revealRoute(page),
       notifyProviderUserLoggedIn: (client) => user.setClient(client),
+      notifyProviderSetCanSetUsername: () => user.setCanChangeUsername(true),
       notifyProviderUserLoggedOut: () => user.logoutUser(),
       showAccountBlockedDialog: () => {
         showAccountBlockedDialog(modal)

@@ -47,6 +47,8 @@ interface Knobs {
   login?: UserEntity | Error | (() => Promise<UserEntity>);
   firstSignInToday?: boolean;
   analyticsSetUserIdFails?: boolean;
+  /** The session check's can-change-username flag after the sign-in; an error: the check fails. */
+  canChangeUsername?: boolean | Error;
 }
 
 /** What leaving the sign-in does, in order: the logout goes before the stored cookies. */
@@ -87,6 +89,12 @@ function fixture(knobs: Knobs = {}) {
     logout: () => {
       log.push('logout');
       return knobs.logout?.() ?? Promise.resolve();
+    },
+    get checkSession() {
+      const flag = knobs.canChangeUsername ?? false;
+      return flag instanceof Error
+        ? Promise.reject(flag)
+        : Promise.resolve({ isValid: true, canChangeUsername: flag, client: undefined });
     },
   } as unknown as LoginUseCaseContract;
   const crashlytics = {
@@ -138,6 +146,7 @@ function fixture(knobs: Knobs = {}) {
   const view = {
     revealPage: () => void log.push('reveal'),
     notifyProviderUserLoggedIn: (c: UserEntity) => void log.push(`provider.in ${c.id}`),
+    notifyProviderSetCanSetUsername: () => void log.push('provider.canChangeUsername'),
     notifyProviderUserLoggedOut: () => void log.push('provider.out'),
     showAccountBlockedDialog: () => void bars.push('blocked dialog'),
     showCustomerSupport: () => void log.push('support'),
@@ -181,6 +190,21 @@ const refused = (code: number, remaining?: number) =>
   );
 
 describe('LoginViewModel sign-in', () => {
+  it.each([
+    [true, ['provider.canChangeUsername']],
+    [false, []],
+    [new Error('session check failed'), []],
+  ] as const)(
+    'a fresh sign-in whose session check answers %s offers the username change accordingly',
+    async (canChangeUsername, offered) => {
+      const f = fixture({ login: clientWith(50), canChangeUsername });
+      await typedAndSubmitted(f);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(f.log.filter((line) => line === 'provider.canChangeUsername')).toEqual(offered);
+      expect(f.log).toContain('dismiss true');
+    },
+  );
+
   it('signs in in the fixed order and closes with true', async () => {
     const f = fixture({ login: clientWith(50) });
     await typedAndSubmitted(f, 'ada', 'pw');

@@ -243,6 +243,7 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
       // without turning a signed-in customer into a failed sign-in.
       await this.identify(client, username, password);
       this.sourceView.notifyProviderUserLoggedIn(client);
+      void this.offerUsernameChange();
       this.events.updateBalance();
       this.events.updateBonus();
       this.logSuccess();
@@ -250,6 +251,19 @@ export class LoginViewModel extends BaseViewModel<LoginViewContract> implements 
     } finally {
       this._isBiometricFlow = false;
       this.stopLoadingState();
+    }
+  }
+
+  /**
+   * A sign-in starts a session as the app's start does: the session check says whether the client
+   * may still change the username. A failed check leaves the flag as it was.
+   */
+  private async offerUsernameChange(): Promise<void> {
+    try {
+      const session = await this.login.checkSession;
+      if (session.canChangeUsername) this.sourceView.notifyProviderSetCanSetUsername();
+    } catch (error) {
+      logger.warning('login: session check after sign-in failed', { error });
     }
   }
 

@@ -9,6 +9,7 @@ import { UserProvider } from '@/domain/core/provider/user_provider';
 import * as R from '@/domain/core/routes/app_routes';
 import { KovaloRoutes } from '@/domain/core/routes/kovalo_routes';
 import { TodayViewParams } from '@/domain/core/routes/route_params';
+import { AzSuperGroupViewParams } from '@/domain/entities/local/az_explore/az_explore_params';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { FeatureFlagsEntity } from '@/domain/entities/local/config/feature_flags_entity';
@@ -112,7 +113,8 @@ const pressed = () =>
   screen
     .getAllByRole('button', { hidden: true })
     .filter((button) => button.getAttribute('aria-pressed') === 'true')
-    .map((button) => button.dataset.testid);
+    .map((button) => button.dataset.testid)
+    .filter((id) => id?.startsWith('main.tab.'));
 
 afterEach(cleanup);
 
@@ -260,6 +262,90 @@ describe('the main screen tabs', () => {
       expect(pressed()).toEqual(tab);
     },
   );
+});
+
+describe('back on the main screen', () => {
+  const back = async (router: RootStackRouter) => {
+    let handled = false;
+    await actAsync(async () => {
+      handled = router.handleBack();
+    });
+    return handled;
+  };
+  const stackNames = (tabs: TabsRouter, index: number) =>
+    (tabs.pages[index]?.childRouter as StackRouter | undefined)?.pages.map((p) => p.routeName);
+
+  it.each(['bottomNavExplore', 'bottomNavMyBets', 'bottomNavDeposit'])(
+    'from the first page of %s back goes to Home, and from Home it is let through',
+    async (key) => {
+      const { router } = mountMain({ signedIn: true });
+      await shellDrawn();
+      await tap(key);
+      expect(pressed()).toEqual([`main.tab.${key}`]);
+      expect(router.canHandleBack()).toBe(true);
+      expect(await back(router)).toBe(true);
+      expect(pressed()).toEqual(['main.tab.bottomNavHome']);
+      expect(router.canHandleBack()).toBe(false);
+      expect(await back(router)).toBe(false);
+    },
+  );
+
+  it('inside a tab the tab pops first, then the tab gives way to Home', async () => {
+    const { router, tabs } = mountMain({ signedIn: true });
+    await shellDrawn();
+    await tap('bottomNavExplore');
+    await actAsync(async () => {
+      await router.navigate(
+        new R.AzSuperGroupRoute({
+          params: new AzSuperGroupViewParams({ cmsDestination: { sport: 2 }, selectedDurationTab: 'all' }),
+        }),
+      );
+    });
+    expect(stackNames(tabs(), 1)).toEqual(['AzExploreRoute', 'AzSuperGroupRoute']);
+    await back(router);
+    expect([pressed(), stackNames(tabs(), 1)]).toEqual([['main.tab.bottomNavExplore'], ['AzExploreRoute']]);
+    await back(router);
+    expect(pressed()).toEqual(['main.tab.bottomNavHome']);
+  });
+
+  it('a page opened in another tab returns to the tab it was opened from', async () => {
+    const { router, tabs } = mountMain({ signedIn: true });
+    await shellDrawn();
+    await tap('bottomNavExplore');
+    await actAsync(async () => {
+      await router.navigate(new R.SoccerRoute());
+    });
+    expect(pressed()).toEqual(['main.tab.bottomNavHome']);
+    expect(stackNames(tabs(), 0)).toEqual(['HomeRoute', 'SoccerRoute']);
+    await back(router);
+    expect(pressed()).toEqual(['main.tab.bottomNavExplore']);
+    expect(stackNames(tabs(), 0)).toEqual(['HomeRoute']);
+    // A page already in a tab the bar shows again pops within that tab.
+    await actAsync(async () => {
+      await router.navigate(new R.SoccerRoute());
+    });
+    await back(router);
+    await tap('bottomNavHome');
+    await actAsync(async () => {
+      void (tabs().pages[0]?.childRouter as StackRouter | undefined)?.push(new R.SoccerRoute());
+    });
+    await tap('bottomNavExplore');
+    await tap('bottomNavHome');
+    await back(router);
+    expect([pressed(), stackNames(tabs(), 0)]).toEqual([['main.tab.bottomNavHome'], ['HomeRoute']]);
+  });
+
+  it('the casino lobby goes back to its first tab, then to the sportsbook Home', async () => {
+    const { router, user } = mountMain({ signedIn: true, lobby: 'casino' });
+    await shellDrawn();
+    await tap('casinoBottomNavExplore');
+    await back(router);
+    expect(pressed()).toEqual(['main.tab.casinoBottomNavHome']);
+    await back(router);
+    expect(user.selectedLobby).toBe('sports');
+    expect(pressed()).toEqual(['main.tab.bottomNavHome']);
+    expect(router.canHandleBack()).toBe(false);
+  });
 });
 
 describe('the shell and the slip', () => {

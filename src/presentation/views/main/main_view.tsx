@@ -16,7 +16,7 @@ import { afterPaint } from '@/platform/frame_scheduler/after_paint';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { parseNumberText } from '@/platform/record/numbers';
 import type { PageRouteInfo } from '@/platform/router/route_info';
-import { TabsOutlet, useRootRouter, useTabsRouter } from '@/platform/router/router_views';
+import { TabsOutlet, useRootRouter, useRoutePage, useTabsRouter } from '@/platform/router/router_views';
 import type { RootStackRouter, TabsRouter } from '@/platform/router/routers';
 import { useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -29,6 +29,7 @@ import { FloatingBetSlip } from '../bet_slip/bet_slip_overlay/floating_bet_slip'
 import { MultipleBoosterController } from '../bet_slip/widgets/multiple_booster';
 import { useBetSlipEngine } from './bet_slip_engine/use_bet_slip_engine';
 import { showBonusDialogAfterFrame } from './bonus_dialog_after_frame';
+import { MainBack } from './main_back';
 import { type MainViewContract, MainViewModelContract } from './main_contracts';
 import { mainProviderUpdates } from './main_provider_updates';
 import { boosterPercentAt } from './main_shell_rules';
@@ -134,6 +135,7 @@ export function MainView() {
   );
   const live = useRef({ modal, tabs });
   live.current = { modal, tabs };
+  useMainBack(tabs, root, user);
 
   const viewModel = useBaseState(MainViewModelContract, (base): MainViewContract => {
     return {
@@ -228,6 +230,21 @@ export function MainView() {
         )}
       />
     </AppLifeCycleWidget>
+  );
+}
+
+function useMainBack(tabs: TabsRouter, root: RootStackRouter, user: UserProvider): void {
+  const mainPage = useRoutePage();
+  useEffect(
+    () =>
+      new MainBack({
+        mainPage,
+        tabs,
+        homeIndex: routerIndexOf(tabsOfLobby(UserLobbyType.sports)[0] as MainTab),
+        lobbyHomeIndex: () => routerIndexOf(tabsOfLobby(user.selectedLobby)[0] as MainTab),
+        leaveLobby: () => selectLobby(root, user, UserLobbyType.sports),
+      }).attach(),
+    [mainPage, tabs, root, user],
   );
 }
 

@@ -89,7 +89,11 @@ function TopMenuStrip() {
                 })
                 .catch(() => {});
             },
-            (error: unknown) => logger.error('top menu: routes did not load', { error }),
+            (error: unknown) => {
+              // Offline the tile's code may not be in yet: say so rather than leave the tap unanswered.
+              logger.error('top menu: routes did not load', { error });
+              void viewModel.sourceView.showGeneralErrorSnackBar();
+            },
           );
         },
         hideTooltip: () => tooltip.hide(),

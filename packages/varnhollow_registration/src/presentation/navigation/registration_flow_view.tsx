@@ -1,3 +1,4 @@
+import { l10n } from '../../generated/l10n';
 import { createContext, useContext, useState } from 'react';
 import {
   holdBack,
@@ -104,6 +105,7 @@ export function openRegistrationFlow(
     page: null,
     layout: 'full',
     testId: 'registration.layer',
+    label: l10n.registration_screen_title,
   });
   const release = holdBack(host.page, () => {
     navigator.maybePop();

@@ -41,6 +41,8 @@ export interface RegistrationTextFieldProps {
   readonly showClearButton?: boolean;
   readonly onClear?: () => void;
   readonly testId?: string;
+  /** The field's name for screen readers (the label drawn above it). */
+  readonly ariaLabel?: string;
 }
 
 const INPUT_TYPE: Partial<Record<KeyboardType, HTMLInputTypeAttribute>> = { email: 'email', tel: 'tel' };
@@ -68,6 +70,7 @@ export function RegistrationTextField({
   showClearButton = false,
   onClear,
   testId = 'registration_text_field',
+  ariaLabel,
 }: RegistrationTextFieldProps) {
   const [controller] = useState(() => new TextEditingController(initialText));
   const [isObscured, setObscured] = useState(obscureText);
@@ -121,6 +124,7 @@ export function RegistrationTextField({
         disabled={!enabled}
         readOnly={readOnly}
         aria-invalid={hasError}
+        aria-label={ariaLabel}
         onFocus={onFocus}
         onBlur={onBlur}
         onKeyDown={(e) => {

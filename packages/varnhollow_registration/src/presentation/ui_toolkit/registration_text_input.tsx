@@ -52,6 +52,7 @@ export function RegistrationTextInput({
           showClearButton={showClearButton}
           onClear={onClear}
           testId={`${testId}.field`}
+          ariaLabel={label}
         />
         {shownError && (
           <RegistrationAnimatedScale key={shownError} begin={1.02} end={1} durationMs={300}>

@@ -56,6 +56,7 @@ export function FreebetsBonusHeader({
         value={selected}
         scale={1.2}
         testId="bet_slip.freebets.use"
+        label={`${l10n.use} ${title}`}
         onChanged={(value) => (value ? onSelect() : onDeselect())}
       />
     </div>

@@ -130,6 +130,11 @@ export function SelectionSwapCheckBoxes({
               scale={1.2}
               padding={0}
               testId={`${testId}.${item.type}.check`}
+              label={
+                item.type === SelectionSwapType.oneUp
+                  ? l10n.selection_swap_one_up
+                  : l10n.selection_swap_two_up
+              }
               onChanged={act}
             />
             <SwapGlyph type={item.type} />

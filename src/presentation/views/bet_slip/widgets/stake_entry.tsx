@@ -247,6 +247,7 @@ export function CutOneCheckBox({ data }: { readonly data: CutOneCheckBoxData }) 
           scale={1.2}
           padding={0}
           testId="bet_slip.cut_one.check"
+          label={l10n.cut1}
           onChanged={handleTap}
         />
         <span>{l10n.cut1}</span>

@@ -28,7 +28,12 @@ export const PredictionBannerCard = memo(function PredictionBannerCard(props: Ev
   const { vm, event, odds, testId } = props;
   const yes = predictionYesPercentage(odds[0]?.oddValue, odds[1]?.oddValue);
   return (
-    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner('prediction', event)}>
+    <TappableCard
+      className={styles.card}
+      testId={testId}
+      label={event.question ?? `${event.teamOne} - ${event.teamTwo}`}
+      onTap={() => vm.tapOnBanner('prediction', event)}
+    >
       <div className={cardStyles.topRow}>
         <span className={cardStyles.league}>{event.topLine}</span>
       </div>
@@ -105,6 +110,7 @@ export const BetBuilderBannerCard = memo(function BetBuilderBannerCard({
     <TappableCard
       className={styles.betBuilderCard}
       testId={testId}
+      label={FlashBetEntityExt.formattedTeamNames(banner)}
       onTap={() => vm.tapOnBetBulderBanner(banner)}
     >
       <div className={styles.betBuilderTop}>

@@ -1,3 +1,4 @@
+import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
@@ -137,6 +138,7 @@ export function BannerOddButton({
       data-boosted={valid && isBoosted}
       data-testid={testId}
       aria-disabled={!valid}
+      aria-label={valid ? undefined : l10n.suspended}
       style={borderRadius ? { borderRadius } : undefined}
       onClick={(e) => {
         e.stopPropagation();
@@ -169,24 +171,22 @@ const sameOdds = (a: readonly BannerCardOdd[], b: readonly BannerCardOdd[]) =>
 export function TappableCard({
   className,
   testId,
+  label,
   onTap,
   children,
 }: {
   className: string | undefined;
   testId: string;
+  /** What the card opens, for keyboards and screen readers. */
+  label: string;
   onTap: () => void;
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={className}
-      role="button"
-      tabIndex={0}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={undefined}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the card; keyboards use its open button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
+    <div className={className} data-testid={testId} onClick={onTap}>
+      <RowOpenButton label={label} onOpen={onTap} />
       {children}
     </div>
   );
@@ -249,7 +249,12 @@ export const LiveBannerCard = memo(function LiveBannerCard(props: EventCardProps
   const { vm, event, testId } = props;
   const [one, two] = liveScores(event);
   return (
-    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner('live', event)}>
+    <TappableCard
+      className={styles.card}
+      testId={testId}
+      label={`${event.teamOne} - ${event.teamTwo}`}
+      onTap={() => vm.tapOnBanner('live', event)}
+    >
       <div className={cardStyles.topRow}>
         <span className={`${styles.mark} ${styles.liveMark}`}>{l10n.live}</span>
         <span className={cardStyles.league}>{event.league}</span>
@@ -282,7 +287,12 @@ export const HighlightsBannerCard = memo(function HighlightsBannerCard(props: Ev
   const { vm, kind, event, testId } = props;
   const boosted = (event.boostedOdds ?? []).length > 0;
   return (
-    <TappableCard className={styles.card} testId={testId} onTap={() => vm.tapOnBanner(kind, event)}>
+    <TappableCard
+      className={styles.card}
+      testId={testId}
+      label={`${event.teamOne} - ${event.teamTwo}`}
+      onTap={() => vm.tapOnBanner(kind, event)}
+    >
       <div className={cardStyles.topRow}>
         <span className={cardStyles.league}>{event.league}</span>
         {boosted ? (

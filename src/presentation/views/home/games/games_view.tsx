@@ -112,6 +112,7 @@ export function GamesView({ params }: { params: GamesViewParams }) {
                           className={styles.image}
                           style={{ width: params.featuredLayout ? 232 : 167 }}
                           data-testid={`games.tile.${game.gameId}`}
+                          aria-label={game.displayName}
                           onClick={() => void vm.onGameTap(game)}
                         >
                           <KovaloNetworkImage

@@ -13,11 +13,14 @@ import {
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
+import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
+import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import {
   MemoMultiLineOddsEvent,
   MemoSingleLineOddsEvent,
   TennisServeIcon,
 } from '@/presentation/ui_toolkit/events/event_row';
+import { teamTrans } from '@/presentation/ui_toolkit/events/team_trans';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { LiveUpdatesNotice } from '@/presentation/ui_toolkit/state_panels/live_updates_notice';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
@@ -55,6 +58,7 @@ function useSelectedOdds(): ReadonlyMap<string, readonly string[]> {
 export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
   const root = useRootRouter();
   const sports = useAppProvider(SportsProvider);
+  const modal = useModalContext();
   const viewModel = useBaseState(
     Contract,
     (base): LiveSoccerViewContract => ({
@@ -64,8 +68,16 @@ export function LiveSoccerView({ onSettled }: { onSettled?: () => void } = {}) {
       },
       goToLivePage: (params) => void root.navigate(new LiveRoute({ params })).catch(() => {}),
       goToMatchDetailsPage: (params) => void root.navigate(new MatchDetailsRoute({ params })).catch(() => {}),
-      // The market search sheet belongs to the toolkit; until it exists the first category's first market stays.
-      showSearchMarketBottomSheet: async () => undefined,
+      // The sheet's code comes on the first tap: the home page draws first without it.
+      showSearchMarketBottomSheet: async (categories) => {
+        try {
+          const { SearchMarket } = await import('@/presentation/ui_toolkit/market_view/market_sheets');
+          return await SearchMarket.show(modal, categories);
+        } catch {
+          void base.showGeneralErrorSnackBar();
+          return undefined;
+        }
+      },
     }),
   );
   return (
@@ -120,7 +132,13 @@ function LiveSoccerContent({ vm, onSettled }: { vm: LiveSoccerViewModelContract;
                 {m.label}
               </button>
             ))}
-            <button type="button" className={styles.tab} onClick={() => void vm.onViewAllIconTapped()}>
+            <button
+              type="button"
+              className={styles.tab}
+              aria-label={l10n.view_all}
+              data-testid="live_soccer.all_markets"
+              onClick={() => void vm.onViewAllIconTapped()}
+            >
               ⋯
             </button>
           </div>
@@ -174,12 +192,19 @@ export const LiveSoccerRow = memo(
       [vm],
     );
     const srv = event.eod?.a?.result?.srv;
+    const teamOne = HomeLiveEventEntityExt.teamOne(event);
+    const teamTwo = HomeLiveEventEntityExt.teamTwo(event);
+    // Outcome labels such as "{T1}" name the row's own teams, as on the match page.
+    const trans = useMemo(
+      () => teamTrans(entity.trans ?? EMPTY_MAP, teamOne, teamTwo),
+      [entity.trans, teamOne, teamTwo],
+    );
     const common = {
       eventKey: String(event.id),
       title: '',
       info: HomeLiveEventEntityExt.currentMinuteAndTotalMarkets(event),
-      teamOne: HomeLiveEventEntityExt.teamOne(event),
-      teamTwo: HomeLiveEventEntityExt.teamTwo(event),
+      teamOne,
+      teamTwo,
       showStats: false,
       isLive: true,
       isStreamingVideo: event.isStreaming,
@@ -215,7 +240,7 @@ export const LiveSoccerRow = memo(
       <MemoMultiLineOddsEvent
         {...common}
         aux={event.aux?.lines}
-        trans={entity.trans ?? EMPTY_MAP}
+        trans={trans}
         signLabels={market.sgn}
         signKeys={market.sgnk}
         marketId={market.id}
@@ -225,15 +250,14 @@ export const LiveSoccerRow = memo(
       />
     );
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the row holds odds buttons, so it cannot be a button itself
+      // biome-ignore lint/a11y/noStaticElementInteractions: a finger taps the row; keyboards use its open button
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the open button inside takes the keys
       <div
         className={styles.row}
         data-testid="live_soccer.row"
-        role="button"
-        tabIndex={0}
         onClick={() => vm.onEventTapped(latest.current)}
-        onKeyDown={() => {}}
       >
+        <RowOpenButton label={`${teamOne} - ${teamTwo}`} onOpen={() => vm.onEventTapped(latest.current)} />
         {row}
       </div>
     );

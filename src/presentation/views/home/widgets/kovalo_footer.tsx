@@ -75,7 +75,13 @@ export function KovaloFooter(props: KovaloFooterProps) {
         <PaymentMethodsRow methods={secondRowPaymentMethods()} />
       </button>
       <div className={styles.divider} />
-      <button type="button" className={styles.badge} onClick={props.onNdprTap} data-testid="footer.ndpr">
+      <button
+        type="button"
+        className={styles.badge}
+        aria-label={l10n.data_protection_audit}
+        onClick={props.onNdprTap}
+        data-testid="footer.ndpr"
+      >
         <KovaloAssetImage
           assetPath="assets/icons/svg/ndpr_audit_compliant.svg"
           width={70}

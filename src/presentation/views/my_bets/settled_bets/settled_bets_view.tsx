@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { format, isValid, parse, subDays } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -19,6 +19,7 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panels/end_of_list_loading_indicator';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { PagedListFrame } from '../../_base/paged_list_frame';
@@ -38,6 +39,40 @@ const DAY = 'yyyy-MM-dd';
 const MAX_PAST_DAYS = 730;
 const MAX_RANGE_DAYS = 30;
 
+/**
+ * A day chosen with the platform's picker but written as the page writes dates (dd-MM-yyyy): the
+ * picker's own field would show the device's format.
+ */
+function DayField(props: {
+  label: string;
+  testId: string;
+  min: string;
+  max: string;
+  value: string;
+  disabled?: boolean;
+  onChange: (value: string) => void;
+}) {
+  const day = props.value ? parse(props.value, DAY, new Date()) : undefined;
+  return (
+    <label className={styles.dayField} data-disabled={props.disabled || undefined}>
+      <span className={styles.dayText} data-testid={`${props.testId}.text`} aria-hidden>
+        {day && isValid(day) ? DateTimeExtension.dayMonthYear(day) : `${props.label}: dd-mm-yyyy`}
+      </span>
+      <input
+        type="date"
+        className={styles.dayPicker}
+        aria-label={props.label}
+        data-testid={props.testId}
+        disabled={props.disabled}
+        min={props.min}
+        max={props.max}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
 /** Start up to two years back, end from the start to 30 days after it, never after today. */
 export function CustomRangePicker({ testIdPrefix = 'my_bets.settled.custom' }: { testIdPrefix?: string }) {
   const close = useCloseRoute();
@@ -55,27 +90,25 @@ export function CustomRangePicker({ testIdPrefix = 'my_bets.settled.custom' }: {
   return (
     <div className={styles.dates}>
       <p className={sheet.customRangePicker}>{l10n.custom_range_date_disclaimer}</p>
-      <input
-        type="date"
-        className={styles.dateInput}
-        data-testid={`${testIdPrefix}.start`}
+      <DayField
+        label={l10n.date_from}
+        testId={`${testIdPrefix}.start`}
         min={format(subDays(today, MAX_PAST_DAYS), DAY)}
         max={format(today, DAY)}
         value={start}
-        onChange={(event) => {
-          setStart(event.target.value);
+        onChange={(value) => {
+          setStart(value);
           setEnd('');
         }}
       />
-      <input
-        type="date"
-        className={styles.dateInput}
-        data-testid={`${testIdPrefix}.end`}
+      <DayField
+        label={l10n.date_to}
+        testId={`${testIdPrefix}.end`}
         disabled={!start}
         min={start}
         max={endMax}
         value={end}
-        onChange={(event) => setEnd(event.target.value)}
+        onChange={setEnd}
       />
       <KovaloPrimaryButton
         testId={`${testIdPrefix}.ok`}

@@ -95,6 +95,10 @@ function LaunchGameButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
     >
       <KovaloLottie.buttonOpenGame />
+      {/* The animation is a bare pill: the words are the button's own. */}
+      <span className={styles.launchLabel} aria-hidden>
+        {l10n.play_now.toUpperCase()}
+      </span>
     </button>
   );
 }

@@ -72,6 +72,7 @@ export function CasinoBannersView() {
                   width="100%"
                   height="100%"
                   onTap={() => void vm.onCasinoBannerTap(banner)}
+                  tapLabel={`${l10n.promotions} ${index + 1}`}
                   testId={`casino_banners.banner_${index}`}
                 />
               ))}

@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import { useEffect, useRef } from 'react';
 import type { CategoriesAndGamesEntity, CategoryEntity } from '@/domain/entities/api/casino/casino_records';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
@@ -93,6 +94,7 @@ export function CategorySwitcherBar({
               data-selected={isSelected}
               data-underlined={isSelected && !favouriteSelected}
               data-testid={`casino_categories.item_${category.id}`}
+              aria-label={category.isFavourite ? l10n.favourites : undefined}
               onClick={() => {
                 if (!isSelected) onCategoryTap(category);
               }}

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { dismissBonusDialog, setUpPhoneBrowser } from './browser';
+import { signInAsReturningUser } from './sandbox_session';
+
+// What a screen reader meets on the main screens, by axe-core run inside the page: no control
+// nested in another, every button and input named, every dialog named.
+
+const base = () => inject('baseUrl');
+const phone = setUpPhoneBrowser();
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const RULES = ['nested-interactive', 'button-name', 'label', 'aria-dialog-name', 'aria-command-name'];
+
+interface Violation {
+  readonly id: string;
+  readonly nodes: readonly string[];
+}
+
+/** The violations of the rules above on what the page shows now. */
+async function violations(page: Page): Promise<Violation[]> {
+  await page.evaluate(AXE);
+  return page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { runOnly: { type: 'rule', values: rules } })) as {
+      violations: { id: string; nodes: { target: string[]; html: string }[] }[];
+    };
+    // The node's selector and the start of its markup, to find it in the code.
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    }));
+  }, RULES);
+}
+
+async function openApp(signedIn: boolean): Promise<Page> {
+  const { page } = await phone.open(base(), { beforeLoad: dismissBonusDialog });
+  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  if (signedIn) {
+    await signInAsReturningUser(page);
+    await page.reload();
+    await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+    const bonus = page.getByTestId('bonus_dialog.close_button');
+    if (
+      await bonus.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await bonus.click();
+  }
+  await page.getByTestId('live_soccer.row').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
+describe('screen readers', () => {
+  it('the home page of a guest, and the sign-up sheet', async () => {
+    const page = await openApp(false);
+    expect(await violations(page)).toEqual([]);
+    await page.getByTestId('home.view').getByTestId('app_bar.join_button').first().click();
+    await page.locator('input').first().waitFor({ timeout: 20_000 });
+    expect(await violations(page)).toEqual([]);
+  });
+
+  it('the home page signed in, the slip with picks, the account and the casino lobby', async () => {
+    const page = await openApp(true);
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByTestId('live_soccer.row').first().locator('[data-testid^="odds."]').first().click();
+    await page.getByTestId('live_soccer.row').nth(1).locator('[data-testid^="odds."]').first().click();
+    await page.getByTestId('main.tab.bottomNavBetSlip').click();
+    await page.getByTestId('bet_slip.place').waitFor({ timeout: 20_000 });
+    expect(await violations(page)).toEqual([]);
+    await page.goBack();
+
+    await page.getByTestId('home.view').getByTestId('app_bar.user_icon_button').first().click();
+    await page.getByTestId('page.AccountRoute').waitFor({ timeout: 20_000 });
+    expect(await violations(page)).toEqual([]);
+    await page.goBack();
+
+    await page.getByTestId('home.view').getByTestId('home.lobby_switcher').click();
+    await page.getByTestId('casino_home.view').waitFor();
+    await page.getByTestId('casino_categories.bar').waitFor();
+    expect(await violations(page)).toEqual([]);
+  });
+});
