@@ -96,6 +96,7 @@ export interface S {
   readonly bet_not_place: string;
   readonly bet_not_placed_yet: string;
   readonly bet_not_sent_offline: string;
+  readonly bet_place_checking: string;
   readonly bet_place_timeout: string;
   readonly bet_placed: string;
   readonly bet_price_changed: string;
@@ -136,12 +137,15 @@ export interface S {
   readonly card_expiry: string;
   readonly card_number: string;
   readonly cash_out_adjust_amount: string;
+  readonly cash_out_checking: string;
   readonly cash_out_date_title: string;
   readonly cash_out_history: string;
   readonly cash_out_info_msg: string;
   readonly cash_out_info_title: string;
   readonly cash_out_input_label: string;
   readonly cash_out_manual: string;
+  readonly cash_out_not_taken: string;
+  readonly cash_out_still_unknown: string;
   readonly cash_out_timeout: string;
   readonly cash_out_unavailable: string;
   readonly cash_out_unknown: string;

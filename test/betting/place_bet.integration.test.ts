@@ -23,6 +23,7 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { BookingCodeToBetSlipMixin } from '@/utils/booking_code_to_bet_slip_mixin';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
@@ -194,6 +195,7 @@ describe('what the service holds when the answer goes astray', () => {
         placeBet,
         new MyBetsRepository(api),
         { updateBalance: () => balance.push('read') },
+        new MoneyGate(),
         { isOnline: () => true, ...(timeoutMs === undefined ? {} : { timeoutMs }) },
       ),
     };

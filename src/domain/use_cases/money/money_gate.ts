@@ -26,6 +26,12 @@ export type MoneyPhase = 'sending' | 'checking' | 'outcome';
 /** The header that names one customer intent; the services act once per value. */
 export const REQUEST_ID_HEADER = 'Idempotency-Key';
 
+/** What a money request carries of its intent: the id for the idempotency header, the signal that cancels it. */
+export interface MoneyRequest {
+  readonly requestId: string;
+  readonly signal?: AbortSignal;
+}
+
 export interface MoneyHold {
   readonly operation: MoneyOperation;
   /** What the lock is about within its operation ('' for the whole operation; a coupon id for a cash-out). */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BetPlacedEntity } from '@/domain/entities/api/Betslip/bet_answer_records';
 import { PlaceSingleBetParams } from '@/domain/entities/api/Betslip/bet_params';
 import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_entity';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand, type PlacementOutcome } from './place_coupon_command';
 
 const pendingAnswer = BetPlacedEntity.fromJson({ BST: 3, ISLIVE: 0, STATUS: '0', PENDINGID: 4711 });
@@ -37,6 +38,7 @@ function command() {
     placeBet as never,
     { getOpenBets: async () => ({ openBets: [] }) },
     { updateBalance: () => {} },
+    new MoneyGate(),
     { isOnline: () => true },
   );
   return { placing, sent };

@@ -13,6 +13,7 @@ import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { stringifyJson } from '@/platform/record';
 import { parseJson } from '@/platform/record/json_text';
@@ -90,6 +91,7 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     placeBet as never,
     { getOpenBets: () => openBets() },
     { updateBalance: () => log.push('balance') },
+    new MoneyGate(),
     { isOnline: () => online },
   );
   let confirmAnswer = false;

@@ -37,6 +37,7 @@ import type { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_be
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { runMoneyCall } from '@/domain/use_cases/money/money_call';
+import { MoneyOperation, type MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import {
   type CouponToPlace,
   PLACE_TIMEOUT_MS,
@@ -111,11 +112,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   freebetsBonusParams: readonly FreebetsBonusParams[] = [];
   selectedRadioListTileIndex = 0;
   pageBeingDismissed = false;
-  /**
-   * One place or book flow at a time, held until its result screen closed: repeated taps meanwhile
-   * (the result sheet sliding up over the place button) do nothing.
-   */
-  private busy = false;
+  private stopListeningToGate: (() => void) | undefined;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -155,6 +152,15 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     this.freebetsBonusParams = [];
     this.selectedRadioListTileIndex = 0;
     this.pageBeingDismissed = false;
+    // A placement or booking runs app-wide: the slip shows it whenever it is open.
+    this.stopListeningToGate?.();
+    this.stopListeningToGate = this.placeCoupon.gate.addListener(() => this.notifyListeners());
+  }
+
+  override onDispose(): void {
+    this.stopListeningToGate?.();
+    this.stopListeningToGate = undefined;
+    super.onDispose();
   }
 
   override async onInitState(): Promise<void> {
@@ -448,16 +454,21 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     return this.book('system');
   }
 
-  /** True while a place or book flow (or the sign-in before it) runs. */
+  /** True while a placement or a booking runs, is checked, or its outcome is on screen. */
   get isBusy(): boolean {
-    return this.busy;
+    const gate = this.placeCoupon.gate;
+    return gate.isHeld(MoneyOperation.place) || gate.isHeld(MoneyOperation.book);
+  }
+
+  /** True while a placement had no answer and the open bets are read to learn what happened. */
+  get isCheckingPlacement(): boolean {
+    return this.placeCoupon.isChecking;
   }
 
   private async place(kind: Kind, confirmed = false): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.isBusy) return;
     let askAgain = false;
-    try {
+    {
       this.click(PLACE_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
       // A guest's "Login & Place Bet": sign in first, then place this coupon once.
       if (!this.isLoggedIn) {
@@ -480,8 +491,6 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       } finally {
         stopLoading();
       }
-    } finally {
-      this.busy = false;
     }
     if (askAgain && (await this.sourceView.confirmPlaceAgain(l10n.unable_to_place_bet)))
       await this.place(kind, true);
@@ -616,12 +625,17 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   }
 
   private async book(kind: Kind): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.isBusy) return;
+    const ticket = this.placeCoupon.gate.tryEnter(MoneyOperation.book);
+    if (!ticket) return;
     this.click(BOOK_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
     const stopLoading = this.startLoadingOnce();
     try {
-      const result = await runMoneyCall(() => this.sendBook(kind), { timeoutMs: PLACE_TIMEOUT_MS });
+      const result = await runMoneyCall(
+        (signal) => this.sendBook(kind, { requestId: ticket.requestId, signal }),
+        { timeoutMs: PLACE_TIMEOUT_MS },
+      );
+      ticket.setPhase('outcome');
       if (result.kind === 'done' || result.kind === 'refused') this.events.updateBalance();
       if (result.kind !== 'done') {
         stopLoading();
@@ -662,11 +676,11 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       void this.sourceView.showGeneralErrorSnackBar();
     } finally {
       stopLoading();
-      this.busy = false;
+      ticket.release();
     }
   }
 
-  private async sendBook(kind: Kind) {
+  private async sendBook(kind: Kind, request: MoneyRequest) {
     const acceptOddsChanges = this.slip.acceptOddsChanges;
     const bets = this.included;
     const f = (value: number) => this.couponWin(value);
@@ -682,6 +696,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: f(win),
             stake: this.stakeCoupon,
           }),
+          request,
         );
         return { answer, maxPotWin: win };
       }
@@ -694,6 +709,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: f(win),
             stake: this.stakeCoupon,
           }),
+          request,
         );
         return { answer, maxPotWin: win };
       }
@@ -707,12 +723,14 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: [f(min), f(max)],
             stake: CouponNumbers.read(this.splitBetTotalStake || '0'),
           }),
+          request,
         );
         return { answer, maxPotWin: max };
       }
       case 'system': {
         const answer = await this.bookBet.bookSystemBet(
           Api.bookSystemBetParams({ acceptOddsChanges, bets, systemBets: this.systemBets }),
+          request,
         );
         return { answer, maxPotWin: Calc.systemPotentialWin(this.systemBets)[1] };
       }

@@ -20,17 +20,15 @@ const row = (over: object) => ({
 function renderRows(history: DepositHistoryEntity, open = false) {
   const changes = vi.fn();
   render(
-    <>
-      {history.transactions.map((t, i) => (
-        <DepositTransactionRow
-          key={t.id}
-          transaction={t}
-          isOpen={open}
-          onOpenChanged={changes}
-          testId={`row${i}`}
-        />
-      ))}
-    </>,
+    history.transactions.map((t, i) => (
+      <DepositTransactionRow
+        key={t.id}
+        transaction={t}
+        isOpen={open}
+        onOpenChanged={changes}
+        testId={`row${i}`}
+      />
+    )),
   );
   return changes;
 }

@@ -183,17 +183,15 @@ export function PaymentInput(props: PaymentInputProps) {
         />
       )}
       {method.isPocketApp && (
-        <>
-          <LabelledField
-            label={l10n.pocket_id}
-            controller={controllers.pocketId}
-            hintText=""
-            textAlign="start"
-            inputFormatters={ANY_TEXT}
-            keyboardType="text"
-            testId="payment_form.pocket_id"
-          />
-        </>
+        <LabelledField
+          label={l10n.pocket_id}
+          controller={controllers.pocketId}
+          hintText=""
+          textAlign="start"
+          inputFormatters={ANY_TEXT}
+          keyboardType="text"
+          testId="payment_form.pocket_id"
+        />
       )}
       {method.isPalmPay && (
         <>

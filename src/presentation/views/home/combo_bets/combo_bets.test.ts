@@ -5,6 +5,7 @@ import { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -71,6 +72,7 @@ function fixture(
         { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
         { getOpenBets: openBets },
         { updateBalance: () => {} },
+        new MoneyGate(),
         { isOnline: () => true },
       ),
     ),

@@ -27,8 +27,10 @@ import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/l
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import {
   CashoutCommand,
+  type CashoutReading,
   type CashoutScreen,
   cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
@@ -105,7 +107,7 @@ export class OpenBetsViewModel
   ) {
     super();
     this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
-    this.cashout = cashout ?? new CashoutCommand(myBets, events);
+    this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
   }
 
   protected get typeName(): string {
@@ -553,6 +555,9 @@ export class OpenBetsViewModel
     const reference = this._acceptCashOutChanges ? 0 : full;
     void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
     const ticket = this.sourceView.sessionTicket;
+    const partialsBefore = started.hasPartialCashoutHistory
+      ? started.couponDetail?.partialCashoutDetail?.history.length
+      : 0;
     const screen: CashoutScreen = {
       answered: (answer) => {
         if (answer instanceof OpenBetsCashoutSuccess) {
@@ -589,14 +594,42 @@ export class OpenBetsViewModel
         this.patch(key, (b) => b.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
         void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
       },
+      check: () => this.cashoutReading(key, partialsBefore),
+      known: async (outcome) => {
+        await this.readBetBack(key).catch((error: unknown) => {
+          logger.warning('open bets: coupon after its cash-out check not read', { error });
+        });
+        if (outcome === 'notPaid')
+          void this.sourceView.showWarningSnackBar(l10n.cash_out_not_taken, { duration: WARNING_MS });
+      },
       reread: () => this.readBetBack(key),
       unresolved: () => {
         this.patch(key, (b) => b.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showWarningSnackBar(l10n.cash_out_still_unknown, { duration: WARNING_MS });
       },
       isClosed: () => this.closed,
     };
     await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
+  }
+
+  /** True while the coupon's cash-out had no answer and the service's records are being read. */
+  isCashoutChecking(bet: OpenBetDetail): boolean {
+    return this.cashout.isChecking(bet.couponId);
+  }
+
+  /** What the service's coupon says of a cash-out whose answer was not heard; the card is left as it is. */
+  private async cashoutReading(key: string, partialsBefore: number | undefined): Promise<CashoutReading> {
+    const detail = await this.myBets.getOpenBetCouponDetail(key);
+    const { betStatus, winnings } = detail.detail;
+    if (betStatus !== BetStatus.inProgress) {
+      const cashedOut = winnings > 0 && betStatus !== BetStatus.won && betStatus !== BetStatus.lost;
+      return cashedOut ? 'paid' : 'ended';
+    }
+    const partials = detail.partialCashoutDetail?.history.length ?? 0;
+    if (partials === 0) return 'open';
+    // A partial history whose length before is not known cannot tell this cash-out from an older one.
+    if (partialsBefore === undefined) throw new Error('partial cash-outs before this one are not known');
+    return partials > partialsBefore ? 'paid' : 'open';
   }
 
   /**

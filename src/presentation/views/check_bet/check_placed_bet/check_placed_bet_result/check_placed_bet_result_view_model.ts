@@ -31,8 +31,10 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import {
   CashoutCommand,
+  type CashoutReading,
   type CashoutScreen,
   cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
@@ -94,7 +96,7 @@ export class CheckPlacedBetResultViewModel
     cashout?: CashoutCommand,
   ) {
     super();
-    this.cashout = cashout ?? new CashoutCommand(myBets, events);
+    this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
   }
 
   protected get typeName(): string {
@@ -360,6 +362,7 @@ export class CheckPlacedBetResultViewModel
     const full = CheckBetDetailEntityExt.cashoutAmountNum(coupon);
     this.log(new AnalyticsLogCashOut(requested, full, PAGE));
     const ticket = this.sourceView.sessionTicket;
+    const partialsBefore = coupon.partialCashoutDetail?.history.length ?? 0;
     const screen: CashoutScreen = {
       answered: (answer) => {
         if (answer instanceof OpenBetsCashoutSuccess) {
@@ -397,14 +400,35 @@ export class CheckPlacedBetResultViewModel
         this.store(this._betDetail.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
         void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
       },
+      check: () => this.cashoutReading(coupon.couponCode, partialsBefore),
+      known: async (outcome) => {
+        await this.readCouponBack('always').catch((error: unknown) => {
+          logger.warning('checked coupon: coupon after its cash-out check not read', { error });
+        });
+        if (outcome === 'notPaid')
+          void this.sourceView.showWarningSnackBar(l10n.cash_out_not_taken, { duration: WARNING_MS });
+      },
       reread: () => this.readCouponBack('always'),
       unresolved: () => {
         this.store(this._betDetail.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showWarningSnackBar(l10n.cash_out_still_unknown, { duration: WARNING_MS });
       },
       isClosed: () => this.closed,
     };
     await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+  }
+
+  /** What the service's coupon says of a cash-out whose answer was not heard; the screen is left as it is. */
+  private async cashoutReading(couponCode: string, partialsBefore: number): Promise<CashoutReading> {
+    const fetched = await this.coupons.getCouponDetail(couponCode);
+    if (fetched.isCashout) return 'paid';
+    if (!CheckBetDetailEntityExt.isRunning(fetched)) return 'ended';
+    return (fetched.partialCashoutDetail?.history.length ?? 0) > partialsBefore ? 'paid' : 'open';
+  }
+
+  /** True while the coupon's cash-out had no answer and the service's records are being read. */
+  get isCashoutChecking(): boolean {
+    return this.cashout.isChecking(this._betDetail.couponId);
   }
 
   /** The coupon as the service holds it now, after an outcome the app did not hear. */
