@@ -92,7 +92,7 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     { getOpenBets: () => openBets() },
     { updateBalance: () => log.push('balance') },
     new MoneyGate(),
-    { isOnline: () => online },
+    { isOnline: () => online, check: { windowMs: 0, graceMs: 0 } },
   );
   let confirmAnswer = false;
   const vm = new BetSlipViewModel(
@@ -535,12 +535,14 @@ describe('one placement per decision', () => {
     const reads: string[] = [];
     f.answerOpenBets(async () => {
       reads.push('open bets');
-      // An older coupon of other selections, and the one this tap made.
-      return { openBets: [openBet(880000002, 100, ['1$S_1X2_1']), openBet(770000001, 50, ['7$S_1X2_1'])] };
+      // An older coupon of other selections, and (once sent) the one this tap made.
+      const made = f.sent.length > 0 ? [openBet(880000002, 100, ['1$S_1X2_1'])] : [];
+      return { openBets: [...made, openBet(770000001, 50, ['7$S_1X2_1'])] };
     });
     await f.vm.onPlaceSingleBet();
     expect(f.sent).toHaveLength(1);
-    expect(reads).toEqual(['open bets']);
+    // One read before sending, one after the lost answer.
+    expect(reads).toEqual(['open bets', 'open bets']);
     expect(f.log).toContain('warning We could not confirm your bet. Check My bets before placing it again.');
     expect(f.log.filter((l) => l === 'balance').length).toBeGreaterThan(0);
     expect(f.results.map((r) => [r.couponId, r.isPlaceBet, r.maxPotWin])).toEqual([
@@ -572,7 +574,10 @@ describe('one placement per decision', () => {
     f.answerPlace(async () => {
       throw lostAnswer();
     });
+    // Read before sending; the reads after the lost answer fail.
+    let reads = 0;
     f.answerOpenBets(async () => {
+      if (reads++ === 0) return { openBets: [] };
       throw new Error('Network Error');
     });
     await f.vm.onPlaceSingleBet();
@@ -591,7 +596,9 @@ describe('one placement per decision', () => {
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
     f.answerPlace(() => new Promise<BetPlacedEntity>(() => {}));
-    f.answerOpenBets(async () => ({ openBets: [openBet(880000005, 100, ['1$S_1X2_1'])] }));
+    f.answerOpenBets(async () => ({
+      openBets: f.sent.length > 0 ? [openBet(880000005, 100, ['1$S_1X2_1'])] : [],
+    }));
     const tap = f.vm.onPlaceSingleBet();
     await vi.advanceTimersByTimeAsync(19_999);
     expect(f.vm.isLoading).toBe(true);

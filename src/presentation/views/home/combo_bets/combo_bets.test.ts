@@ -73,7 +73,7 @@ function fixture(
         { getOpenBets: openBets },
         { updateBalance: () => {} },
         new MoneyGate(),
-        { isOnline: () => true },
+        { isOnline: () => true, check: { windowMs: 0, graceMs: 0 } },
       ),
     ),
     {
@@ -180,7 +180,11 @@ describe('combo bets', () => {
       placeDate: '2026-06-01 23:30:00',
       lines: Object.fromEntries([1, 2, 3, 4, 5].map((id) => [`${id}$S_1X2_1`, {}])),
     });
-    const { vm, view } = fixture([combo('AAA')], lost as never, async () => ({ openBets: [held] }));
+    // The first read is before sending: the coupon is not there yet.
+    let reads = 0;
+    const { vm, view } = fixture([combo('AAA')], lost as never, async () => ({
+      openBets: reads++ === 0 ? [] : [held],
+    }));
     vm.preInitState();
     await vm.onInitState();
     vm.onMultipleBetAmountChanged(0, '100');

@@ -16,6 +16,8 @@ import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/lig
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CashoutCommand } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
@@ -100,6 +102,10 @@ function setup(first: OpenBetsEntity = page([1])) {
     unsubscribe: async (id: string) =>
       void log.push(`unsubscribe ${id.replace('LightStreamerSubConfig.', '')}`),
   } as unknown as LightStreamerUseCaseContract;
+  const events = {
+    updateBalance: () => log.push('updateBalance'),
+    updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
+  } as unknown as EventDispatcherUseCaseContract;
   const vm = new OpenBetsViewModel(
     {
       logEvent: async () => undefined,
@@ -107,14 +113,14 @@ function setup(first: OpenBetsEntity = page([1])) {
     } as unknown as AnalyticsUseCaseContract,
     myBets,
     stream,
-    {
-      updateBalance: () => log.push('updateBalance'),
-      updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
-    } as unknown as EventDispatcherUseCaseContract,
+    events,
     {
       getHasUsedBetFrosk: () => false,
       setHasUsedBetFrosk: async () => void log.push('used frosk'),
     } as unknown as PreferencesUseCaseContract,
+    undefined,
+    // The service's window is closed by the time the coupon is read back.
+    new CashoutCommand(myBets, events, new MoneyGate(), { check: { windowMs: 0, graceMs: 0 } }),
   );
   const bars: string[] = [];
   vm.sourceView = {
