@@ -71,8 +71,9 @@ export async function runMoneyCall<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Settled first: the request's own failure on the abort must not read as a lost answer.
       reject(new MoneyCallTimeout(timeoutMs));
+      controller.abort();
     }, timeoutMs);
   });
   try {
