@@ -69,8 +69,11 @@ export const cashoutUnknownText = (reason: 'timeout' | 'lost'): string =>
 
 const REREAD_RETRY_MS = 3000;
 const REREAD_TRIES = 10;
-/** After a lost (not late) answer the request has ended on the wire: the coupon shows it within seconds. */
-export const CASHOUT_LOST_WINDOW_MS = 10_000;
+/**
+ * After the service itself answered with an error it is done with the request: the coupon shows within
+ * seconds whether it paid. A dropped line or a gateway's time-out gets the whole window.
+ */
+export const CASHOUT_ANSWERED_ERROR_WINDOW_MS = 10_000;
 
 /**
  * The one way the app cashes out, for every screen that offers it. A coupon's cash-out holds the
@@ -118,7 +121,7 @@ export class CashoutCommand {
       } else if (result.kind === 'unknown') {
         ticket.setPhase('checking');
         if (!screen.isClosed()) screen.unknown(result.reason);
-        await this.checkBack(screen, result.reason, sentAt);
+        await this.checkBack(screen, result.serviceAnswered, sentAt);
         ticket.setPhase('outcome');
       } else {
         // A refusal can follow a change the service made (a paid part, a closed offer).
@@ -132,7 +135,7 @@ export class CashoutCommand {
     return true;
   }
 
-  private async checkBack(screen: CashoutScreen, reason: 'timeout' | 'lost', sentAt: number): Promise<void> {
+  private async checkBack(screen: CashoutScreen, serviceAnswered: boolean, sentAt: number): Promise<void> {
     this.events.updateBalance();
     const checked = await checkUntilKnown(
       async (): Promise<MoneyFinding<'paid' | 'ended'>> => {
@@ -140,7 +143,7 @@ export class CashoutCommand {
         return reading === 'open' ? { kind: 'absent' } : { kind: 'found', value: reading };
       },
       {
-        ...(reason === 'lost' ? { windowMs: CASHOUT_LOST_WINDOW_MS } : {}),
+        ...(serviceAnswered ? { windowMs: CASHOUT_ANSWERED_ERROR_WINDOW_MS } : {}),
         ...this.options.check,
         sentAt,
       },

@@ -82,7 +82,13 @@ describe('placing under a slow or lossy service', () => {
   });
 
   /** A service that takes the bet `actsAfterMs` after it was sent, whatever became of the request. */
-  function world(opts: { actsAfterMs?: number; fails?: 'refuse' | 'lose'; older?: boolean }) {
+  function world(opts: {
+    actsAfterMs?: number;
+    fails?: 'refuse' | 'lose';
+    /** Answered at once with this failure, while the service still acts `actsAfterMs` after the send. */
+    failsWith?: unknown;
+    older?: boolean;
+  }) {
     let clock = 0;
     const coupons: ReturnType<typeof open>[] = opts.older ? [open(100)] : [];
     const sent: { requestId: string; signal?: AbortSignal }[] = [];
@@ -98,6 +104,7 @@ describe('placing under a slow or lossy service', () => {
           return Promise.reject(new Error('socket hang up'));
         }
         pending.push({ at, act });
+        if (opts.failsWith !== undefined) return Promise.reject(opts.failsWith);
         return new Promise<never>((_, reject) =>
           request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         );
@@ -118,8 +125,35 @@ describe('placing under a slow or lossy service', () => {
       gate,
       { isOnline: () => true, timeoutMs: 5, check: { now: () => clock, sleep } },
     );
-    return { placing, gate, sent, coupons, balanceReads: () => balanceReads };
+    return { placing, gate, sent, coupons, balanceReads: () => balanceReads, clock: () => clock };
   }
+
+  // The HTTP client's failures as they reach the domain.
+  const dropped = Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
+  const answered = (status: number) =>
+    Object.assign(new Error(`status ${status}`), { isHttpError: true, kind: 'status', response: { status } });
+
+  it.each([
+    ['a dropped line', dropped],
+    ['a gateway time-out', answered(504)],
+  ])('%s may still be acted on: a coupon made 30 s later is found, not called not placed', async (_, error) => {
+    const w = world({ actsAfterMs: 30_000, failsWith: error, older: true });
+    const outcome = await w.placing.place(coupon(), () => {});
+    expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe('200');
+    expect(w.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped line', dropped, 150_000],
+    ['a gateway time-out', answered(504), 150_000],
+    ['the service’s own server error', answered(503), 10_000],
+  ])('%s that placed nothing is called not placed only after %s ms', async (_, error, windowMs) => {
+    const w = world({ actsAfterMs: Number.POSITIVE_INFINITY, failsWith: error, older: true });
+    const outcome = await w.placing.place(coupon(), () => {});
+    expect(outcome).toMatchObject({ kind: 'unconfirmed', read: 'absent' });
+    expect(w.clock()).toBeGreaterThanOrEqual(windowMs);
+    expect(w.clock()).toBeLessThan(windowMs + 15_000);
+  });
 
   it('three taps while a late service acts after the time-out: one request, the coupon it made', async () => {
     const w = world({ actsAfterMs: 28_000, older: true });

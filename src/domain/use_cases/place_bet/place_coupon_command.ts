@@ -74,10 +74,11 @@ export interface PlaceCouponCommandOptions extends MoneyCallOptions {
 /** How long placing may take before its outcome is called unknown. */
 export const PLACE_TIMEOUT_MS = 20_000;
 /**
- * After an answer that was lost (a dropped line, a server error) rather than late, the request has
- * ended on the wire: the open bets show within seconds whether the service acted on it.
+ * After the service itself answered with an error, it is done with the request: the open bets show
+ * within seconds whether it acted. A dropped line or a gateway's time-out tells nothing of the sort,
+ * and gets the service's whole window, like a time-out.
  */
-export const LOST_ANSWER_WINDOW_MS = 10_000;
+export const ANSWERED_ERROR_WINDOW_MS = 10_000;
 /** Open bets read to find a placement whose answer was lost; newest first. */
 const OPEN_BETS_READ = 20;
 
@@ -112,6 +113,8 @@ const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 /** A placement whose outcome is not known yet, with what tells its coupon from older ones. */
 interface Undecided {
   readonly reason: 'timeout' | 'lost';
+  /** The service answered with an error: it is done with the request. */
+  readonly serviceAnswered: boolean;
   readonly sentAt: number;
   /** The open coupons before it was sent; undefined when they could not be read. */
   readonly before: ReadonlySet<number> | undefined;
@@ -233,7 +236,12 @@ export class PlaceCouponCommand {
         return { kind: 'notSent' };
       case 'unknown': {
         ticket.setPhase('checking');
-        const undecided: Undecided = { reason: result.reason, sentAt, before };
+        const undecided: Undecided = {
+          reason: result.reason,
+          serviceAnswered: result.serviceAnswered,
+          sentAt,
+          before,
+        };
         this.undecided.set(print, undecided);
         options.onUnknown?.(result.reason);
         return this.reconcile(coupon, print, undecided);
@@ -280,7 +288,7 @@ export class PlaceCouponCommand {
       return found ? { kind: 'found', value: found } : { kind: 'absent' };
     };
     const checked = await checkUntilKnown(read, {
-      ...(undecided.reason === 'lost' ? { windowMs: LOST_ANSWER_WINDOW_MS } : {}),
+      ...(undecided.serviceAnswered ? { windowMs: ANSWERED_ERROR_WINDOW_MS } : {}),
       ...this.options.check,
       sentAt: undecided.sentAt,
     });
