@@ -123,6 +123,7 @@ export interface S {
   readonly bonus_transactions: string;
   readonly book_a_bet: string;
   readonly book_bet_timeout: string;
+  readonly book_bet_unknown: string;
   readonly booking_code: string;
   readonly booking_code_copied: string;
   readonly booking_number: string;
@@ -139,6 +140,7 @@ export interface S {
   readonly cash_out_adjust_amount: string;
   readonly cash_out_checking: string;
   readonly cash_out_date_title: string;
+  readonly cash_out_held: string;
   readonly cash_out_history: string;
   readonly cash_out_info_msg: string;
   readonly cash_out_info_title: string;

@@ -100,6 +100,25 @@ export class CashoutCommand {
     return this.gate.holdOf(MoneyOperation.cashOut, String(couponId))?.phase === 'checking';
   }
 
+  /**
+   * Where the coupon's cash-out stands while its outcome is not on screen yet: sent, or being checked
+   * after no answer; undefined when none is held (or its outcome is being shown).
+   */
+  phaseOf(couponId: number): 'sending' | 'checking' | undefined {
+    const phase = this.gate.holdOf(MoneyOperation.cashOut, String(couponId))?.phase;
+    return phase === 'outcome' ? undefined : phase;
+  }
+
+  /** The coupons whose cash-out is held now, from any screen. */
+  heldCoupons(): readonly number[] {
+    return this.gate.held.filter((h) => h.operation === MoneyOperation.cashOut).map((h) => Number(h.subject));
+  }
+
+  /** Told whenever a cash-out is taken, moves on or is given back, from any screen. */
+  listen(listener: () => void): () => void {
+    return this.gate.addListener(listener);
+  }
+
   /** Sends the cash-out once; a call for a coupon already held does nothing and answers false. */
   async run(request: CashoutRequest, screen: CashoutScreen): Promise<boolean> {
     const ticket = this.gate.tryEnter(MoneyOperation.cashOut, String(request.couponId));

@@ -108,6 +108,45 @@ export class OpenBetsViewModel
     super();
     this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
     this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
+    this.heldBefore = this.cashoutHolds();
+    this.stopListeningToCashouts = this.cashout.listen(() => this.onCashoutHoldsChanged());
+  }
+
+  /** Cash-outs held app-wide at the last change (by coupon, with their phase), and those this list sent. */
+  private heldBefore: ReadonlyMap<number, string>;
+  private readonly ownCashouts = new Set<number>();
+  private readonly stopListeningToCashouts: () => void;
+
+  private cashoutHolds(): ReadonlyMap<number, string> {
+    return new Map(this.cashout.heldCoupons().map((id) => [id, this.cashout.phaseOf(id) ?? 'outcome']));
+  }
+
+  /**
+   * A cash-out sent from another screen (or from this list before it was closed and opened again) is
+   * drawn as it goes, and when it ended out of sight the card reads back what the service holds. The
+   * list's own cash-outs draw themselves.
+   */
+  private onCashoutHoldsChanged(): void {
+    if (this.closed) return;
+    const before = this.heldBefore;
+    const now = this.cashoutHolds();
+    this.heldBefore = now;
+    let changed = false;
+    for (const couponId of new Set([...before.keys(), ...now.keys()])) {
+      if (this.ownCashouts.has(couponId) || before.get(couponId) === now.get(couponId)) continue;
+      changed = true;
+      const bet = this.byCouponId(couponId);
+      if (bet && before.has(couponId) && !now.has(couponId))
+        void this.readBetBack(bet.pubCouponId).catch((error: unknown) => {
+          logger.warning('open bets: coupon after a cash-out elsewhere not read', { error });
+        });
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  /** The app-wide lock on the bet's cash-out as its card draws it. */
+  cashoutHoldOf(bet: OpenBetDetail): 'sending' | 'checking' | undefined {
+    return this.cashout.phaseOf(bet.couponId);
   }
 
   protected get typeName(): string {
@@ -215,6 +254,7 @@ export class OpenBetsViewModel
 
   override onDispose(): void {
     this.closed = true;
+    this.stopListeningToCashouts();
     this.frame.dispose();
     this.stopFollowing();
   }
@@ -525,8 +565,14 @@ export class OpenBetsViewModel
   async onConfirmCashout(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
     const current = this.currentBet(key);
-    // One cash-out at a time per bet: a confirm while one runs or is read back is dropped.
-    if (!current || current.isCashoutInProgress || this.cashout.isHeld(current.couponId)) return;
+    // One cash-out at a time per bet: a confirm while one runs or is read back sends nothing.
+    if (!current || current.isCashoutInProgress) return;
+    if (this.cashout.isHeld(current.couponId)) {
+      // Held from another screen: the card shows the check, and the customer is told why nothing moved.
+      this.notifyListeners();
+      void this.sourceView.showWarningSnackBar(l10n.cash_out_held, { duration: WARNING_MS });
+      return;
+    }
     this.sourceView.removeFocus();
     const started = this.patch(key, (b) =>
       b.copyWith({
@@ -609,12 +655,12 @@ export class OpenBetsViewModel
       },
       isClosed: () => this.closed,
     };
-    await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
-  }
-
-  /** True while the coupon's cash-out had no answer and the service's records are being read. */
-  isCashoutChecking(bet: OpenBetDetail): boolean {
-    return this.cashout.isChecking(bet.couponId);
+    this.ownCashouts.add(started.couponId);
+    try {
+      await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
+    } finally {
+      this.ownCashouts.delete(started.couponId);
+    }
   }
 
   /** What the service's coupon says of a cash-out whose answer was not heard; the card is left as it is. */

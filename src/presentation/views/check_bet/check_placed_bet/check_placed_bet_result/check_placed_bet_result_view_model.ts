@@ -97,6 +97,40 @@ export class CheckPlacedBetResultViewModel
   ) {
     super();
     this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
+    this.stopListeningToCashouts = this.cashout.listen(() => this.onCashoutHoldsChanged());
+  }
+
+  /** The coupon's cash-out lock at the last change, and whether this screen sent it. */
+  private lastHold: { held: boolean; phase: 'sending' | 'checking' | undefined } | undefined;
+  private ownCashout = false;
+  private readonly stopListeningToCashouts: () => void;
+
+  private holdNow(): { held: boolean; phase: 'sending' | 'checking' | undefined } {
+    const couponId = this._betDetail.couponId;
+    return { held: this.cashout.isHeld(couponId), phase: this.cashout.phaseOf(couponId) };
+  }
+
+  /**
+   * A cash-out of this coupon sent from another screen (or from this one before it was closed and
+   * opened again) is drawn as it goes, and when it ended out of sight the card reads back what the
+   * service holds. This screen's own cash-out draws itself.
+   */
+  private onCashoutHoldsChanged(): void {
+    if (this.closed || this._betDetail === undefined) return;
+    const before = this.lastHold;
+    const now = this.holdNow();
+    this.lastHold = now;
+    if (this.ownCashout || (before?.held === now.held && before.phase === now.phase)) return;
+    if (before?.held === true && !now.held)
+      void this.readCouponBack('always').catch((error: unknown) => {
+        logger.warning('checked coupon: coupon after a cash-out elsewhere not read', { error });
+      });
+    this.notifyListeners();
+  }
+
+  /** The app-wide lock on the coupon's cash-out as its card draws it. */
+  get cashoutHold(): 'sending' | 'checking' | undefined {
+    return this._betDetail === undefined ? undefined : this.cashout.phaseOf(this._betDetail.couponId);
   }
 
   protected get typeName(): string {
@@ -133,6 +167,7 @@ export class CheckPlacedBetResultViewModel
   override preInitState(): void {
     this._betDetail = this.sourceView.params.betDetail;
     this._cashoutOddValues = new Map();
+    this.lastHold = this.holdNow();
   }
 
   override async onInitState(): Promise<void> {
@@ -146,6 +181,7 @@ export class CheckPlacedBetResultViewModel
 
   override onDispose(): void {
     this.closed = true;
+    this.stopListeningToCashouts();
     this.stopFollowing();
   }
 
@@ -333,8 +369,14 @@ export class CheckPlacedBetResultViewModel
 
   async onConfirmCashout(coupon: CheckBetDetailEntity): Promise<void> {
     const now = this._betDetail;
-    // One request at a time: a confirm while one is on its way or read back is dropped.
-    if (now.isCashoutInProgress || now.isCashoutConsumed || this.cashout.isHeld(now.couponId)) return;
+    // One request at a time: a confirm while one is on its way or read back sends nothing.
+    if (now.isCashoutInProgress || now.isCashoutConsumed) return;
+    if (this.cashout.isHeld(now.couponId)) {
+      // Held from another screen: the card shows the check, and the customer is told why nothing moved.
+      this.notifyListeners();
+      void this.sourceView.showWarningSnackBar(l10n.cash_out_held, { duration: WARNING_MS });
+      return;
+    }
     this.sourceView.removeFocus();
     this.store(
       now.copyWith({
@@ -415,7 +457,12 @@ export class CheckPlacedBetResultViewModel
       },
       isClosed: () => this.closed,
     };
-    await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+    this.ownCashout = true;
+    try {
+      await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+    } finally {
+      this.ownCashout = false;
+    }
   }
 
   /** What the service's coupon says of a cash-out whose answer was not heard; the screen is left as it is. */
@@ -424,11 +471,6 @@ export class CheckPlacedBetResultViewModel
     if (fetched.isCashout) return 'paid';
     if (!CheckBetDetailEntityExt.isRunning(fetched)) return 'ended';
     return (fetched.partialCashoutDetail?.history.length ?? 0) > partialsBefore ? 'paid' : 'open';
-  }
-
-  /** True while the coupon's cash-out had no answer and the service's records are being read. */
-  get isCashoutChecking(): boolean {
-    return this.cashout.isChecking(this._betDetail.couponId);
   }
 
   /** The coupon as the service holds it now, after an outcome the app did not hear. */
