@@ -412,15 +412,30 @@ describe('booking from the slip', () => {
     expect(f.log).toContain('balance');
   });
 
-  it('a booking that gets no answer in time says so and frees the slip', async () => {
+  // The code may have been made: never "not booked", and booking is offered again once that was read.
+  it.each([
+    [
+      'no answer in time',
+      () => new Promise<BetBookedEntity>(() => {}),
+      'No answer in time: we do not know yet whether your bet was booked. You can book it again; an extra booking code does no harm.',
+    ],
+    [
+      'a dropped line',
+      async () => {
+        throw Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
+      },
+      'We could not confirm your booking: it may have been made. You can book it again; an extra booking code does no harm.',
+    ],
+  ])('a booking with %s says its outcome is not known and frees the slip', async (_name, answer, text) => {
     vi.useFakeTimers();
     const f = fixture();
     f.add('1', '1.9');
-    f.answerBook(() => new Promise<BetBookedEntity>(() => {}));
+    f.answerBook(answer);
     const tap = f.vm.onBookSingleBet();
     await vi.advanceTimersByTimeAsync(20_000);
+    expect(f.log.at(-1)).toBe(`warning ${text}`);
+    expect(f.log.join(' ')).not.toContain('not booked');
     await tap;
-    expect(f.log.at(-1)).toBe('error No answer in time: your bet was not booked. Please try again. 5000');
     expect(f.vm.isLoading).toBe(false);
     expect(f.vm.isBusy).toBe(false);
   });

@@ -640,9 +640,14 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       if (result.kind !== 'done') {
         stopLoading();
         if (result.kind === 'notSent') void showPlacementFailure(this.sourceView, result);
-        else if (result.kind === 'unknown' && result.reason === 'timeout')
-          void this.sourceView.showGeneralErrorSnackBar(l10n.book_bet_timeout, 5000);
-        else {
+        else if (result.kind === 'unknown') {
+          // The code may have been made; a second one does no harm, so booking is offered again once
+          // the customer has read this.
+          await this.sourceView.showWarningSnackBar(
+            result.reason === 'timeout' ? l10n.book_bet_timeout : l10n.book_bet_unknown,
+            { duration: 5000 },
+          );
+        } else {
           logFailure(result.kind === 'signedOut' || result.kind === 'refused' ? result.error : result);
           void this.sourceView.showGeneralErrorSnackBar();
         }
