@@ -139,6 +139,11 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     showGeneralErrorSnackBar: async (message, ms) =>
       void log.push(`error ${message ?? 'general'} ${ms ?? 3000}`),
     showWarningSnackBar: async (message) => void log.push(`warning ${message}`),
+    appBars: {
+      showGeneralErrorSnackBar: async (message, ms) =>
+        void log.push(`error ${message ?? 'general'} ${ms ?? 3000}`),
+      showWarningSnackBar: async (message) => void log.push(`warning ${message}`),
+    },
     showToastNotification: async () => {},
     showInfoSnackBar: async () => {},
     showPushNotification: async () => {},
@@ -317,11 +322,11 @@ describe('placing from the slip', () => {
     f.vm.onSingleBetAmountChanged('100');
     // A bar's promise settles only when the bar closes.
     const open: string[] = [];
-    f.vm.sourceView = {
-      ...f.vm.sourceView,
-      showWarningSnackBar: (message) => new Promise<void>(() => void open.push(message)),
-      showGeneralErrorSnackBar: (message) => new Promise<void>(() => void open.push(message ?? '')),
+    const held = {
+      showWarningSnackBar: (message: string) => new Promise<void>(() => void open.push(message)),
+      showGeneralErrorSnackBar: (message?: string) => new Promise<void>(() => void open.push(message ?? '')),
     };
+    f.vm.sourceView = { ...f.vm.sourceView, ...held, appBars: held };
     f.answerPlace(async () => {
       throw error();
     });

@@ -63,6 +63,11 @@ export interface BetSlipViewContract extends BaseViewContract {
   readonly user: UserProvider;
   readonly viewType: BetSlipViewType;
   readonly vexaTermsUrl: string;
+  /**
+   * The app's bars, shown over whatever page is on top: a placement's outcome reaches the customer
+   * wherever they are, also after they closed the slip while it was being checked.
+   */
+  readonly appBars: Pick<BaseViewContract, 'showGeneralErrorSnackBar' | 'showWarningSnackBar'>;
   /** Opens the result screen; completes when it closed (a close with true clears the slip). */
   goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void>;
   /** Asks the customer to place again a coupon whose earlier placement is undecided; true to place. */
@@ -482,7 +487,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         const outcome = await this.placeCoupon.place(
           this.couponToPlace(kind),
           (outcome) => this.presentPlacement(kind, outcome, stopLoading),
-          { confirmed, onUnknown: (reason) => void showUnknownOutcome(this.sourceView, reason) },
+          { confirmed, onUnknown: (reason) => void showUnknownOutcome(this.sourceView.appBars, reason) },
         );
         askAgain = outcome.kind === 'confirmFirst';
       } catch (error) {
@@ -502,12 +507,12 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       stopLoading();
       if (outcome.kind === 'refused') this.updateBetSlip(expiredKeys(outcome.error.errorData));
       if (outcome.kind === 'signedOut') {
-        void showPlacementFailure(this.sourceView, outcome);
+        void showPlacementFailure(this.sourceView.appBars, outcome);
         await this.sourceView.goToLogin().catch(() => false);
         return;
       }
       // The slip asks for an explicit decision instead, once its lock is released.
-      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView, outcome);
+      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView.appBars, outcome);
       return;
     }
     const answer = outcome.answer;
