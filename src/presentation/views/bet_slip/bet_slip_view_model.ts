@@ -487,7 +487,14 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         const outcome = await this.placeCoupon.place(
           this.couponToPlace(kind),
           (outcome) => this.presentPlacement(kind, outcome, stopLoading),
-          { confirmed, onUnknown: (reason) => void showUnknownOutcome(this.sourceView.appBars, reason) },
+          {
+            confirmed,
+            // The check may take minutes: the slip shows it on its button and can be left meanwhile.
+            onUnknown: (reason) => {
+              stopLoading();
+              void showUnknownOutcome(this.sourceView.appBars, reason);
+            },
+          },
         );
         askAgain = outcome.kind === 'confirmFirst';
       } catch (error) {
