@@ -136,12 +136,15 @@ describe('placing under a slow or lossy service', () => {
   it.each([
     ['a dropped line', dropped],
     ['a gateway time-out', answered(504)],
-  ])('%s may still be acted on: a coupon made 30 s later is found, not called not placed', async (_, error) => {
-    const w = world({ actsAfterMs: 30_000, failsWith: error, older: true });
-    const outcome = await w.placing.place(coupon(), () => {});
-    expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe('200');
-    expect(w.sent).toHaveLength(1);
-  });
+  ])(
+    '%s may still be acted on: a coupon made 30 s later is found, not called not placed',
+    async (_, error) => {
+      const w = world({ actsAfterMs: 30_000, failsWith: error, older: true });
+      const outcome = await w.placing.place(coupon(), () => {});
+      expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe('200');
+      expect(w.sent).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a dropped line', dropped, 150_000],
