@@ -77,6 +77,7 @@ function parseFault(body: unknown): HttpFault | string {
 /** The fault hook on every `/roles/` request and its control routes under `/__sandbox/faults`. */
 export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHttpFaults): Promise<void> {
   const afterService = new WeakMap<object, HttpFault>();
+  const slowService = new WeakMap<object, HttpFault>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?', 1)[0] ?? '';
     if (!path.startsWith('/roles/')) return;
@@ -86,10 +87,22 @@ export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHt
       afterService.set(request, fault);
       return;
     }
+    // A slow service has the whole request in hand: it acts after the delay even if the caller gave
+    // up meanwhile, so the wait comes once the body is read.
+    if (fault.status === undefined) {
+      slowService.set(request, fault);
+      return;
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status !== undefined) {
       return reply.code(fault.status).send({ message: `sandbox fault ${fault.status}` });
     }
+  });
+  app.addHook('preHandler', async (request) => {
+    const fault = slowService.get(request);
+    if (!fault) return;
+    slowService.delete(request);
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   });
   // The service has answered: hold its answer, replace it, or drop the line.
   app.addHook('onSend', async (request, reply, payload) => {
