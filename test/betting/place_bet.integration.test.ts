@@ -201,6 +201,21 @@ describe('what the service holds when the answer goes astray', () => {
     };
   };
 
+  it('a service that takes the bet only after the app gave up ends on that coupon, debited once', async () => {
+    const client = seededClient(h.sandbox, 'ada');
+    const before = client.balance.amount;
+    const couponsBefore = h.betting.coupons.size;
+    // Slow before acting: the app's time-out cancels the request first, the service acts anyway.
+    h.sandbox.faults.add({ path: '/placebet/PlacebetV2', delayMs: 1500, times: 1 });
+    const { command: placing } = command(500);
+    const outcome = await placing.place({ kind: 'single', params: single(C(), 300) }, () => {});
+    expect(h.betting.coupons.size).toBe(couponsBefore + 1);
+    expect(client.balance.amount).toBe(before - 300);
+    const newest = [...h.betting.coupons.values()].at(-1);
+    expect(outcome).toMatchObject({ kind: 'placed', reconciled: true });
+    expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe(String(newest?.id));
+  });
+
   it.each<[string, { status?: number; delayMs?: number }]>([
     ['replaced by a 502', { status: 502 }],
     ['never sent (the line dropped)', {}],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { readRequestBodyAhead } from './request_body.ts';
 
 export const FAULTS_PATH = '/__sandbox/faults';
 // A delay longer than this is a mistake in the test, not a slow service.
@@ -102,6 +103,7 @@ export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHt
     const fault = slowService.get(request);
     if (!fault) return;
     slowService.delete(request);
+    if (typeof request.isMultipart === 'function') await readRequestBodyAhead(request);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   });
   // The service has answered: hold its answer, replace it, or drop the line.

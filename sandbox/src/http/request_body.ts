@@ -15,8 +15,25 @@ export interface RequestBody {
   readonly json?: unknown;
 }
 
+/** Bodies read before the role's turn, by request. */
+const readAhead = new WeakMap<FastifyRequest, Promise<RequestBody>>();
+
+/**
+ * Reads the body now rather than when the role asks for it: a multipart form streams from the
+ * connection, which a caller that gave up has closed by the time a slow service gets to it.
+ */
+export function readRequestBodyAhead(request: FastifyRequest): Promise<RequestBody> {
+  const known = readAhead.get(request);
+  if (known) return known;
+  const body = readRequestBody(request);
+  readAhead.set(request, body);
+  return body;
+}
+
 /** Reads a multipart form in field order, files included, or hands back the parsed JSON body. */
 export async function readRequestBody(request: FastifyRequest): Promise<RequestBody> {
+  const ahead = readAhead.get(request);
+  if (ahead) return ahead;
   if (request.isMultipart()) {
     const form: FormEntry[] = [];
     for await (const part of request.parts()) {
