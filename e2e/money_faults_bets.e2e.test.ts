@@ -172,7 +172,8 @@ describe('placing when the service acts after the time-out', () => {
     expect(await page.getByTestId('bet_result.coupon_id').innerText()).toContain(made[0] as string);
     await page.getByTestId('bet_result.close').click();
     await page.getByTestId('bet_result.view').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('home.view').isVisible()).toBe(true);
+    // Closed, it leaves the customer where they were: the slip stays closed.
+    expect(await page.getByTestId('bet_slip.view').count()).toBe(0);
     expect(errors).toEqual([]);
   }, 90_000);
 });
