@@ -97,6 +97,7 @@ export interface S {
   readonly bet_not_place: string;
   readonly bet_not_placed_yet: string;
   readonly bet_not_sent_offline: string;
+  readonly bet_place_checking: string;
   readonly bet_place_timeout: string;
   readonly bet_placed: string;
   readonly bet_price_changed: string;
@@ -123,6 +124,7 @@ export interface S {
   readonly bonus_transactions: string;
   readonly book_a_bet: string;
   readonly book_bet_timeout: string;
+  readonly book_bet_unknown: string;
   readonly booking_code: string;
   readonly booking_code_copied: string;
   readonly booking_number: string;
@@ -137,12 +139,16 @@ export interface S {
   readonly card_expiry: string;
   readonly card_number: string;
   readonly cash_out_adjust_amount: string;
+  readonly cash_out_checking: string;
   readonly cash_out_date_title: string;
+  readonly cash_out_held: string;
   readonly cash_out_history: string;
   readonly cash_out_info_msg: string;
   readonly cash_out_info_title: string;
   readonly cash_out_input_label: string;
   readonly cash_out_manual: string;
+  readonly cash_out_not_taken: string;
+  readonly cash_out_still_unknown: string;
   readonly cash_out_timeout: string;
   readonly cash_out_unavailable: string;
   readonly cash_out_unknown: string;

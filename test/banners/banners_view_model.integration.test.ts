@@ -23,6 +23,7 @@ import type { LightStreamerSubConfig } from '@/domain/entities/local/light_strea
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import { EventUseCase } from '@/domain/use_cases/event/event_use_case';
 import { HighlightsUseCase } from '@/domain/use_cases/highlights/highlights_use_case';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { parseJson } from '@/platform/record';
 import { client } from '@/presentation/ui_toolkit/test/fixtures';
@@ -131,6 +132,7 @@ async function make(
         new PlaceBetRepository(api, preferences, async () => {}),
         new MyBetsRepository(api),
         { updateBalance: () => {} },
+        new MoneyGate(),
         { isOnline: () => true },
       ),
     ),

@@ -24,6 +24,7 @@ import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_en
 import { BetSlipTransMixin } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
 import { SystemBetsEntity } from '@/domain/entities/local/bet_slip/system_bet';
 import { PendingCouponStillUnderReview } from '@/domain/repositories/place_bet_repository_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { RoleReply } from '../../sandbox/src/roles/payloads';
 import {
@@ -194,10 +195,26 @@ describe('what the service holds when the answer goes astray', () => {
         placeBet,
         new MyBetsRepository(api),
         { updateBalance: () => balance.push('read') },
+        new MoneyGate(),
         { isOnline: () => true, ...(timeoutMs === undefined ? {} : { timeoutMs }) },
       ),
     };
   };
+
+  it('a service that takes the bet only after the app gave up ends on that coupon, debited once', async () => {
+    const client = seededClient(h.sandbox, 'ada');
+    const before = client.balance.amount;
+    const couponsBefore = h.betting.coupons.size;
+    // Slow before acting: the app's time-out cancels the request first, the service acts anyway.
+    h.sandbox.faults.add({ path: '/placebet/PlacebetV2', delayMs: 1500, times: 1 });
+    const { command: placing } = command(500);
+    const outcome = await placing.place({ kind: 'single', params: single(C(), 300) }, () => {});
+    expect(h.betting.coupons.size).toBe(couponsBefore + 1);
+    expect(client.balance.amount).toBe(before - 300);
+    const newest = [...h.betting.coupons.values()].at(-1);
+    expect(outcome).toMatchObject({ kind: 'placed', reconciled: true });
+    expect(outcome.kind === 'placed' && outcome.answer.couponId).toBe(String(newest?.id));
+  });
 
   it.each<[string, { status?: number; delayMs?: number }]>([
     ['replaced by a 502', { status: 502 }],

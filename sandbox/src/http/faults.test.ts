@@ -107,3 +107,30 @@ describe('HTTP fault knob', () => {
     expect(sandbox.faults.list()).toEqual([]);
   });
 });
+
+describe('a slow service', () => {
+  it('acts after the delay on a request whose caller gave up meanwhile', async () => {
+    sandbox = await buildSandbox({ seed: 3 });
+    const acted: unknown[] = [];
+    // A role that takes a body, as money requests do.
+    sandbox.app.post('/roles/probe/act', async (request) => {
+      acted.push(request.body);
+      return { ok: true };
+    });
+    const base = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    await arm(sandbox, { path: '/probe/act', delayMs: 400, times: 1 });
+    const caller = new AbortController();
+    const sent = fetch(`${base}/roles/probe/act`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ stake: 110 }),
+      signal: caller.signal,
+    }).catch(() => 'gave up');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    caller.abort();
+    expect(await sent).toBe('gave up');
+    expect(acted).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(acted).toEqual([{ stake: 110 }]);
+  });
+});

@@ -9,6 +9,7 @@ import type {
   SettledBetCouponDetail,
   SettledBetsEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
+import type { MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import { contract } from '@/platform/registry/registry';
 
 /** The customer's coupons, cash-out offers and requests, and odd freezes. */
@@ -21,7 +22,12 @@ export interface MyBetsRepositoryContract {
   getPlacedCoupon(couponCode: string): Promise<PlacedCouponEntity>;
   checkCashout(betId: number): Promise<CheckCashoutEntity>;
   /** An expired or changed offer is a variant, not a failure. */
-  requestCashout(value: number, betId: number, originalValue: number): Promise<OpenBetsCashoutEntity>;
+  requestCashout(
+    value: number,
+    betId: number,
+    originalValue: number,
+    request?: MoneyRequest,
+  ): Promise<OpenBetsCashoutEntity>;
   getOddsFreezeValues(couponId: string): Promise<OddsFreezeValues>;
   freezeOdd(
     acceptOddsChanges: boolean,

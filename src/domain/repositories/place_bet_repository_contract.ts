@@ -10,6 +10,7 @@ import type {
   PlaceSystemBetParams,
 } from '@/domain/entities/api/Betslip/bet_params';
 import type { BookingCodeFromPlaceBet } from '@/domain/entities/api/BookABetCoupon/booking_code_from_place_bet';
+import type { MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import { contract } from '@/platform/registry/registry';
 
 /**
@@ -33,10 +34,10 @@ export type PendingCouponOutcome = PendingCouponEntity | PendingCouponStillUnder
 /** Placing bets, following a coupon a trader reviews, and booking codes of placed coupons. */
 export interface PlaceBetRepositoryContract {
   /** Fails with `APIException` for a refused bet; its errorData holds the expired selections. */
-  placeSingleBet(params: PlaceSingleBetParams): Promise<BetPlacedEntity>;
-  placeMultipleBet(params: PlaceMultipleBetParams): Promise<BetPlacedEntity>;
-  placeSplitBet(params: PlaceSplitBetParams): Promise<BetPlacedEntity>;
-  placeSystemBet(params: PlaceSystemBetParams): Promise<BetPlacedEntity>;
+  placeSingleBet(params: PlaceSingleBetParams, request?: MoneyRequest): Promise<BetPlacedEntity>;
+  placeMultipleBet(params: PlaceMultipleBetParams, request?: MoneyRequest): Promise<BetPlacedEntity>;
+  placeSplitBet(params: PlaceSplitBetParams, request?: MoneyRequest): Promise<BetPlacedEntity>;
+  placeSystemBet(params: PlaceSystemBetParams, request?: MoneyRequest): Promise<BetPlacedEntity>;
   /** Never fails. */
   getPendingCoupon(couponId: string): Promise<PendingCouponOutcome>;
   acceptPendingCoupon(couponId: string): Promise<AcceptCouponEntity>;

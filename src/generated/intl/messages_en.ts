@@ -58,6 +58,7 @@ export class MessageLookup implements MessageLibrary {
 ["bet_not_confirmed","We could not confirm your bet. Check My bets before placing it again."],
 ["bet_not_in_open_bets","We checked your open bets: this bet is not there, so it was not placed. You can place it again."],
 ["bet_not_sent_offline","You are offline, so nothing was sent. Check your connection and try again."],
+["bet_place_checking","CHECKING YOUR BET…"],
 ["bet_place_timeout","No answer in time. We are checking your open bets before you can place it again."],
 ["bet_still_under_review","Your bet is still being reviewed by our traders. Check My bets for its status before placing it again."],
 ["betslip","Betslip"],

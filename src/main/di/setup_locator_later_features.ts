@@ -121,7 +121,12 @@ export function setupLocatorLaterFeatures(): void {
   // coupons held until their outcome is known.
   getIt.registerLazySingleton(
     CashoutCommandContract,
-    () => new CashoutCommand(getIt.get(MyBetsUseCaseContract), getIt.get(EventDispatcherUseCaseContract)),
+    () =>
+      new CashoutCommand(
+        getIt.get(MyBetsUseCaseContract),
+        getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(MoneyGateContract),
+      ),
   );
   // One instance: every screen that places shares its one-at-a-time rule and its undecided coupons.
   getIt.registerLazySingleton(
@@ -131,6 +136,7 @@ export function setupLocatorLaterFeatures(): void {
         getIt.get(PlaceBetUseCaseContract),
         getIt.get(MyBetsUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(MoneyGateContract),
       ),
   );
   getIt.registerLazySingleton(SimulateUseCaseContract, () =>

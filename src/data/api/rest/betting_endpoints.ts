@@ -13,10 +13,20 @@ import {
 } from './endpoint_catalogue';
 import type {
   BookBetRequestParams,
+  MoneyRequestParams,
   PlaceBetRequestParams,
   PlaceMultipleBetRequestParams,
   PlaceSingleBetRequestParams,
 } from './endpoint_params';
+
+// The services act once per id: a resend of the same intent is answered, not acted on again.
+function money(request: MoneyRequestParams | undefined): Partial<EndpointCall> {
+  if (!request) return {};
+  return {
+    headers: { 'Idempotency-Key': request.requestId },
+    ...(request.signal ? { signal: request.signal } : {}),
+  };
+}
 
 // The kit's writer keeps whole numbers and fractions apart (100 vs 2.0) and key order.
 function betslip(params: BookBetRequestParams): string {
@@ -32,7 +42,7 @@ function optionalPlaceFields(params: PlaceBetRequestParams & { freebetId?: numbe
   ] as const;
 }
 
-function placeSingle(params: PlaceSingleBetRequestParams): EndpointCall {
+function placeSingle(params: PlaceSingleBetRequestParams, request?: MoneyRequestParams): EndpointCall {
   const body = form(
     ['BETSLIP', betslip(params)],
     ['BONUS', flag(params.isBonusSelected)],
@@ -41,10 +51,10 @@ function placeSingle(params: PlaceSingleBetRequestParams): EndpointCall {
     ['IS_CUT1', 0],
     ...optionalPlaceFields(params),
   );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
+  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE, ...money(request) });
 }
 
-function placeMultiple(params: PlaceMultipleBetRequestParams): EndpointCall {
+function placeMultiple(params: PlaceMultipleBetRequestParams, request?: MoneyRequestParams): EndpointCall {
   const body = form(
     ['BETSLIP', betslip(params)],
     ['BONUS', flag(params.isBonusSelected)],
@@ -54,11 +64,11 @@ function placeMultiple(params: PlaceMultipleBetRequestParams): EndpointCall {
     ['IS_FIREBETS', 0],
     ...optionalPlaceFields(params),
   );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
+  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE, ...money(request) });
 }
 
 // Split and system bets carry no bonus and no free bet.
-function placeLines(params: PlaceBetRequestParams): EndpointCall {
+function placeLines(params: PlaceBetRequestParams, request?: MoneyRequestParams): EndpointCall {
   const body = form(
     ['BETSLIP', betslip(params)],
     ['BONUS', 0],
@@ -67,16 +77,16 @@ function placeLines(params: PlaceBetRequestParams): EndpointCall {
     ['IS_CUT1', 0],
     params.bookingCouponId !== '' && ['BOOKABET_COUPONID', params.bookingCouponId],
   );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE });
+  return post(PlacebetAjaxAPI, '/sportsbook/placebet/PlacebetV2', body, { query: SOURCE, ...money(request) });
 }
 
-function book(params: BookBetRequestParams): EndpointCall {
+function book(params: BookBetRequestParams, request?: MoneyRequestParams): EndpointCall {
   const body = form(
     ['BETSLIP', betslip(params)],
     ['ACCEPT_ODDS_CHANGES', flag(params.acceptOddsChanges)],
     ['IS_PASSBET', 0],
   );
-  return post(PlacebetAjaxAPI, '/sportsbook/placebet/BookABetV2', body, { query: SOURCE });
+  return post(PlacebetAjaxAPI, '/sportsbook/placebet/BookABetV2', body, { query: SOURCE, ...money(request) });
 }
 
 function pendingCoupon(couponId: number, accept: '1' | '0'): EndpointCall {
@@ -90,14 +100,25 @@ function pendingCoupon(couponId: number, accept: '1' | '0'): EndpointCall {
 /** Placing, booking, the coupons and cash-out: the slip's and My bets' endpoints, loaded with their first call. */
 export const BettingEndpoints = {
   // Placing, booking, pending coupons.
-  placeSingleBet: (_: EndpointContext, params: PlaceSingleBetRequestParams) => placeSingle(params),
-  placeMultipleBet: (_: EndpointContext, params: PlaceMultipleBetRequestParams) => placeMultiple(params),
-  placeSplitBet: (_: EndpointContext, params: PlaceBetRequestParams) => placeLines(params),
-  placeSystemBet: (_: EndpointContext, params: PlaceBetRequestParams) => placeLines(params),
-  bookSingleBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookMultipleBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookSplitBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
-  bookSystemBet: (_: EndpointContext, params: BookBetRequestParams) => book(params),
+  placeSingleBet: (_: EndpointContext, params: PlaceSingleBetRequestParams, request?: MoneyRequestParams) =>
+    placeSingle(params, request),
+  placeMultipleBet: (
+    _: EndpointContext,
+    params: PlaceMultipleBetRequestParams,
+    request?: MoneyRequestParams,
+  ) => placeMultiple(params, request),
+  placeSplitBet: (_: EndpointContext, params: PlaceBetRequestParams, request?: MoneyRequestParams) =>
+    placeLines(params, request),
+  placeSystemBet: (_: EndpointContext, params: PlaceBetRequestParams, request?: MoneyRequestParams) =>
+    placeLines(params, request),
+  bookSingleBet: (_: EndpointContext, params: BookBetRequestParams, request?: MoneyRequestParams) =>
+    book(params, request),
+  bookMultipleBet: (_: EndpointContext, params: BookBetRequestParams, request?: MoneyRequestParams) =>
+    book(params, request),
+  bookSplitBet: (_: EndpointContext, params: BookBetRequestParams, request?: MoneyRequestParams) =>
+    book(params, request),
+  bookSystemBet: (_: EndpointContext, params: BookBetRequestParams, request?: MoneyRequestParams) =>
+    book(params, request),
   getPendingCoupon: (_: EndpointContext, couponId: number) =>
     get(PlacebetAjaxAPI, '/sportsbook/placebet/GetPendingCouponState', { CID: couponId, ...SOURCE }),
   acceptPendingCoupon: (_: EndpointContext, couponId: number) => pendingCoupon(couponId, '1'),
@@ -156,11 +177,17 @@ export const BettingEndpoints = {
     ),
   checkCashout: (_: EndpointContext, betId: number) =>
     post(CashoutAjaxAPI, '/sportsbook/cashout/CheckCashout', form(['BETIDS[0]', [betId]]), { query: SOURCE }),
-  requestCashout: (_: EndpointContext, amount: number, betId: number, originalAmount: number) =>
+  requestCashout: (
+    _: EndpointContext,
+    amount: number,
+    betId: number,
+    originalAmount: number,
+    request?: MoneyRequestParams,
+  ) =>
     post(
       RecoAjaxAPI,
       '/sportsbook/cashout/DoCashout',
       form(['BETID', betId], ['VALUE', amount], ['ORIGINALVALUE', originalAmount]),
-      { query: SOURCE },
+      { query: SOURCE, ...money(request) },
     ),
 } as const;

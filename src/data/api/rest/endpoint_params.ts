@@ -2,6 +2,12 @@
  * What the endpoints read of request records owned by other features (bet slip, cashier, chat,
  * account). The records themselves satisfy these shapes; the catalogue needs nothing more.
  */
+/** One customer intent's request: its id goes out as the idempotency header, its signal can cancel it. */
+export interface MoneyRequestParams {
+  readonly requestId: string;
+  readonly signal?: AbortSignal;
+}
+
 export interface JsonWritable {
   toJson(): unknown;
 }

@@ -13,6 +13,7 @@ import {
   SettledBetsEntity,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { MyBetsRepositoryContract } from '@/domain/repositories/my_bets_repository_contract';
+import type { MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import { isWholeJsonNumber, type JsonObject, jsonNumber } from '@/platform/record';
 
 export class MyBetsRepository implements MyBetsRepositoryContract {
@@ -61,8 +62,14 @@ export class MyBetsRepository implements MyBetsRepositoryContract {
     return payloadOf(narrowed, (p) => CheckCashoutEntity.fromJson(p), 'CheckCashoutEntity');
   }
 
-  async requestCashout(value: number, betId: number, originalValue: number): Promise<OpenBetsCashoutEntity> {
-    const body = bodyObject((await this.api.requestCashout(value, betId, originalValue)).data, 'cash-out');
+  async requestCashout(
+    value: number,
+    betId: number,
+    originalValue: number,
+    request?: MoneyRequest,
+  ): Promise<OpenBetsCashoutEntity> {
+    const answer = await this.api.requestCashout(value, betId, originalValue, request);
+    const body = bodyObject(answer.data, 'cash-out');
     const data = objectMember(body, 'data');
     if (data === undefined) throw answerError('cash-out', 'data', 'expected an object');
     const status = member(data, 'status');

@@ -29,6 +29,7 @@ import {
   PendingCouponStillUnderReview,
   type PlaceBetRepositoryContract,
 } from '@/domain/repositories/place_bet_repository_contract';
+import type { MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import { isWholeJsonNumber, jsonNumber, parseIntegerText } from '@/platform/record';
 import { loggerNoStack } from '@/utils/logger';
 import { wait as timerWait, type Wait } from '@/utils/wait';
@@ -60,21 +61,21 @@ export class PlaceBetRepository implements PlaceBetRepositoryContract {
     private readonly wait: Wait = timerWait,
   ) {}
 
-  placeSingleBet(params: PlaceSingleBetParams): Promise<BetPlacedEntity> {
-    return this.place(this.withReloadedId(params), (p) => this.api.placeSingleBet(p));
+  placeSingleBet(params: PlaceSingleBetParams, request?: MoneyRequest): Promise<BetPlacedEntity> {
+    return this.place(this.withReloadedId(params), (p) => this.api.placeSingleBet(p, request));
   }
 
-  placeMultipleBet(params: PlaceMultipleBetParams): Promise<BetPlacedEntity> {
+  placeMultipleBet(params: PlaceMultipleBetParams, request?: MoneyRequest): Promise<BetPlacedEntity> {
     const ready = params.bookingCouponId === '' ? this.withReloadedId(params) : params;
-    return this.place(ready, (p) => this.api.placeMultipleBet(p));
+    return this.place(ready, (p) => this.api.placeMultipleBet(p, request));
   }
 
-  placeSplitBet(params: PlaceSplitBetParams): Promise<BetPlacedEntity> {
-    return this.place(this.withReloadedId(params), (p) => this.api.placeSplitBet(p));
+  placeSplitBet(params: PlaceSplitBetParams, request?: MoneyRequest): Promise<BetPlacedEntity> {
+    return this.place(this.withReloadedId(params), (p) => this.api.placeSplitBet(p, request));
   }
 
-  placeSystemBet(params: PlaceSystemBetParams): Promise<BetPlacedEntity> {
-    return this.place(this.withReloadedId(params), (p) => this.api.placeSystemBet(p));
+  placeSystemBet(params: PlaceSystemBetParams, request?: MoneyRequest): Promise<BetPlacedEntity> {
+    return this.place(this.withReloadedId(params), (p) => this.api.placeSystemBet(p, request));
   }
 
   async getPendingCoupon(couponId: string): Promise<PendingCouponOutcome> {

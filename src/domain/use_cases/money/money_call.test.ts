@@ -26,6 +26,18 @@ describe('classifyMoneyFailure', () => {
   ])('%s is %s', (_, error, kind) => {
     expect(classifyMoneyFailure(error).kind).toBe(kind);
   });
+
+  // Only a service that answered is done with the request; the others may still act on it.
+  it.each([
+    ['a 500 of the service', httpFailure(500), true],
+    ['a 503 of the service', httpFailure(503), true],
+    ['a gateway time-out (504)', httpFailure(504), false],
+    ['a dropped line (no answer)', httpFailure(), false],
+    ['a time-out', new MoneyCallTimeout(10), false],
+    ['a thrown non-error', 'boom', false],
+  ])('%s: the service answered is %s', (_, error, answered) => {
+    expect(classifyMoneyFailure(error)).toMatchObject({ kind: 'unknown', serviceAnswered: answered });
+  });
 });
 
 describe('runMoneyCall', () => {

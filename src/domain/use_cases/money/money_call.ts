@@ -14,8 +14,17 @@ export type MoneyCallResult<T> =
   | { readonly kind: 'signedOut'; readonly error: unknown }
   /** Nothing left the device: there is no connection. */
   | { readonly kind: 'notSent' }
-  /** Sent, no answer: the service may have acted. Reconcile before offering the same action again. */
-  | { readonly kind: 'unknown'; readonly reason: 'timeout' | 'lost'; readonly error: unknown };
+  /**
+   * Sent, no answer: the service may have acted. Reconcile before offering the same action again.
+   * `serviceAnswered`: the service itself answered with a status (a server error), so it is done with
+   * the request; without it (a time-out, a dropped line, a gateway's time-out) it may still act.
+   */
+  | {
+      readonly kind: 'unknown';
+      readonly reason: 'timeout' | 'lost';
+      readonly serviceAnswered: boolean;
+      readonly error: unknown;
+    };
 
 export type MoneyCallKind = MoneyCallResult<unknown>['kind'];
 
@@ -35,6 +44,8 @@ export interface MoneyCallOptions {
   readonly isOnline?: () => boolean;
 }
 
+const GATEWAY_TIMEOUT = 504;
+
 /** The HTTP status of an error the HTTP client raised with an answer, if any. */
 function httpStatus(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -44,7 +55,8 @@ function httpStatus(error: unknown): number | undefined {
 
 /** Sorts a failure of a call that was sent into what it means for the customer's money. */
 export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallResult<never>, { kind: 'done' }> {
-  if (error instanceof MoneyCallTimeout) return { kind: 'unknown', reason: 'timeout', error };
+  if (error instanceof MoneyCallTimeout)
+    return { kind: 'unknown', reason: 'timeout', serviceAnswered: false, error };
   if (error instanceof APIException) {
     return APIExceptionExt.isSessionExpired(error)
       ? { kind: 'signedOut', error }
@@ -53,7 +65,9 @@ export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallResult<ne
   const status = httpStatus(error);
   if (status === 401) return { kind: 'signedOut', error };
   // Any other failure after sending (a dropped line, a 5xx, an unreadable answer) leaves the outcome open.
-  return { kind: 'unknown', reason: 'lost', error };
+  // A gateway that gave up waiting says nothing of the service behind it, which may still act.
+  const serviceAnswered = status !== undefined && status !== GATEWAY_TIMEOUT;
+  return { kind: 'unknown', reason: 'lost', serviceAnswered, error };
 }
 
 /**
@@ -71,8 +85,9 @@ export async function runMoneyCall<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Settled first: the request's own failure on the abort must not read as a lost answer.
       reject(new MoneyCallTimeout(timeoutMs));
+      controller.abort();
     }, timeoutMs);
   });
   try {

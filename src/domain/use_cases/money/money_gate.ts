@@ -25,6 +25,12 @@ export type MoneyPhase = 'sending' | 'checking' | 'outcome';
 
 export { REQUEST_ID_HEADER } from '@/domain/entities/api/base/money_request';
 
+/** What a money request carries of its intent: the id for the idempotency header, the signal that cancels it. */
+export interface MoneyRequest {
+  readonly requestId: string;
+  readonly signal?: AbortSignal;
+}
+
 export interface MoneyHold {
   readonly operation: MoneyOperation;
   /** What the lock is about within its operation ('' for the whole operation; a coupon id for a cash-out). */

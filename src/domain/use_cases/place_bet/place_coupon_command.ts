@@ -10,6 +10,8 @@ import type { APIException } from '@/domain/entities/api/base/api_exception';
 import type { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { type MoneyCallOptions, runMoneyCall } from '../money/money_call';
+import { checkUntilKnown, type MoneyCheckOptions, type MoneyFinding } from '../money/money_check';
+import { type MoneyGate, MoneyOperation, type MoneyRequest, type MoneyTicket } from '../money/money_gate';
 import type { PlaceBetUseCaseContract } from './place_bet_use_case_contract';
 
 /** One coupon to place, in its kind. */
@@ -31,8 +33,10 @@ export type PlacementOutcome =
   /** Nothing left the device. */
   | { readonly kind: 'notSent' }
   /**
-   * The service may have acted and its open bets do not show the bet (`absent`), or could not be read
-   * (`readFailed`: the coupon stays undecided, and the next tap reads again instead of placing).
+   * The service may have acted. `absent`: the open bets, read after the service could no longer act,
+   * do not hold it, so nothing was placed. `readFailed`: the open bets could not be read (or could not
+   * tell this bet from another) to the end; the coupon stays undecided, and the next tap reads again
+   * instead of placing.
    */
   | { readonly kind: 'unconfirmed'; readonly reason: UndecidedReason; readonly read: 'absent' | 'readFailed' }
   /** An earlier placement of this coupon is still under review: the customer must decide again. */
@@ -62,8 +66,19 @@ export interface BalanceSignal {
   updateBalance(): void;
 }
 
+export interface PlaceCouponCommandOptions extends MoneyCallOptions {
+  /** How the open bets are read back after an unknown outcome (the window, the pauses, the clock). */
+  readonly check?: Omit<MoneyCheckOptions, 'sentAt' | 'onRead' | 'signal'>;
+}
+
 /** How long placing may take before its outcome is called unknown. */
 export const PLACE_TIMEOUT_MS = 20_000;
+/**
+ * After the service itself answered with an error, it is done with the request: the open bets show
+ * within seconds whether it acted. A dropped line or a gateway's time-out tells nothing of the sort,
+ * and gets the service's whole window, like a time-out.
+ */
+export const ANSWERED_ERROR_WINDOW_MS = 10_000;
 /** Open bets read to find a placement whose answer was lost; newest first. */
 const OPEN_BETS_READ = 20;
 
@@ -95,15 +110,28 @@ function stakeOf(coupon: CouponToPlace): number {
 
 const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
+/** A placement whose outcome is not known yet, with what tells its coupon from older ones. */
+interface Undecided {
+  readonly reason: 'timeout' | 'lost';
+  /** The service answered with an error: it is done with the request. */
+  readonly serviceAnswered: boolean;
+  readonly sentAt: number;
+  /** The open coupons before it was sent; undefined when they could not be read. */
+  readonly before: ReadonlySet<number> | undefined;
+}
+
 /**
- * The one way every screen places a coupon (the slip, the home quick bets): one placement at a time,
- * a time-out, the balance refreshed after every answer, and one rule for unknown outcomes: the
- * service's open bets are read before anything is offered again, and a bet they hold is shown placed.
+ * The one way every screen places a coupon (the slip, the home quick bets, the outright picks): one
+ * placement at a time app-wide (the gate's lock, held until the customer has seen the outcome), a
+ * time-out that cancels its request, the balance refreshed after every answer, and one rule for
+ * unknown outcomes: the open bets are read until they hold this placement's coupon or the service can
+ * no longer act, and only then is anything offered again.
  */
 export class PlaceCouponCommand {
-  private running = false;
   /** Coupons whose last placement has no known outcome, by print. */
-  private readonly undecided = new Map<string, UndecidedReason>();
+  private readonly undecided = new Map<string, Undecided>();
+  /** Coupons waiting for a trader's decision, by print. */
+  private readonly underReview = new Set<string>();
   /** Prints of placements waiting for a trader, by pending id. */
   private readonly pendingPrints = new Map<string, string>();
   /** Coupons the service confirmed in this session: never taken for a lost placement. */
@@ -113,31 +141,39 @@ export class PlaceCouponCommand {
     private readonly placeBet: PlaceBetUseCaseContract,
     private readonly openBets: OpenBetsReader,
     private readonly balance: BalanceSignal,
-    private readonly options: MoneyCallOptions = {},
+    /** The app's one gate; screens read it to show a placement or a booking as running or checked. */
+    readonly gate: MoneyGate,
+    private readonly options: PlaceCouponCommandOptions = {},
   ) {}
 
-  /** True while a placement runs or its outcome is being shown. */
+  /** True while a placement had no answer and the open bets are being read. */
+  get isChecking(): boolean {
+    return this.gate.holdOf(MoneyOperation.place)?.phase === 'checking';
+  }
+
+  /** True while a placement runs, is being checked, or its outcome is being shown. */
   get isRunning(): boolean {
-    return this.running;
+    return this.gate.isHeld(MoneyOperation.place);
   }
 
   /**
    * Places `coupon` once and hands the outcome to `present`; the next placement is accepted only after
-   * `present` has finished (a result screen closed), so taps meanwhile do nothing.
+   * `present` has finished (a result screen closed), so taps meanwhile, from any screen, do nothing.
    */
   async place(
     coupon: CouponToPlace,
     present: (outcome: PlacementOutcome) => Promise<void> | void,
     options: PlaceCouponOptions = {},
   ): Promise<PlacementOutcome> {
-    if (this.running) return { kind: 'ignored' };
-    this.running = true;
+    const ticket = this.gate.tryEnter(MoneyOperation.place);
+    if (!ticket) return { kind: 'ignored' };
     try {
-      const outcome = await this.decide(coupon, options);
+      const outcome = await this.decide(coupon, options, ticket);
+      ticket.setPhase('outcome');
       await present(outcome);
       return outcome;
     } finally {
-      this.running = false;
+      ticket.release();
     }
   }
 
@@ -147,30 +183,41 @@ export class PlaceCouponCommand {
    */
   markStillUnderReview(pendingId: string): void {
     const print = this.pendingPrints.get(pendingId);
-    if (print !== undefined) this.undecided.set(print, 'review');
+    if (print !== undefined) this.underReview.add(print);
   }
 
   /** The trader decided: the coupon may be placed again without a further question. */
   markDecided(pendingId: string): void {
     const print = this.pendingPrints.get(pendingId);
     this.pendingPrints.delete(pendingId);
-    if (print !== undefined && this.undecided.get(print) === 'review') this.undecided.delete(print);
+    if (print !== undefined) this.underReview.delete(print);
   }
 
-  private async decide(coupon: CouponToPlace, options: PlaceCouponOptions): Promise<PlacementOutcome> {
+  private async decide(
+    coupon: CouponToPlace,
+    options: PlaceCouponOptions,
+    ticket: MoneyTicket,
+  ): Promise<PlacementOutcome> {
     const print = printOf(coupon.params.bets);
-    const earlier = this.undecided.get(print);
-    if (earlier === 'review') {
+    if (this.underReview.has(print)) {
       if (!options.confirmed) return { kind: 'confirmFirst' };
-      this.undecided.delete(print);
-    } else if (earlier !== undefined) {
-      // The service was not read since the outcome was lost: read it, send nothing.
+      this.underReview.delete(print);
+    }
+    const earlier = this.undecided.get(print);
+    if (earlier !== undefined) {
+      // Its records could not be read to the end: read them again, send nothing.
+      ticket.setPhase('checking');
       return this.reconcile(coupon, print, earlier);
     }
-    const result = await runMoneyCall(() => this.send(coupon), {
-      timeoutMs: PLACE_TIMEOUT_MS,
-      ...this.options,
-    });
+    const before = await this.openCoupons();
+    const sentAt = this.now();
+    const result = await runMoneyCall(
+      (signal) => this.send(coupon, { requestId: ticket.requestId, signal }),
+      {
+        timeoutMs: PLACE_TIMEOUT_MS,
+        ...this.options,
+      },
+    );
     switch (result.kind) {
       case 'done': {
         this.balance.updateBalance();
@@ -187,51 +234,92 @@ export class PlaceCouponCommand {
         return { kind: 'signedOut' };
       case 'notSent':
         return { kind: 'notSent' };
-      case 'unknown':
-        this.undecided.set(print, result.reason);
+      case 'unknown': {
+        ticket.setPhase('checking');
+        const undecided: Undecided = {
+          reason: result.reason,
+          serviceAnswered: result.serviceAnswered,
+          sentAt,
+          before,
+        };
+        this.undecided.set(print, undecided);
         options.onUnknown?.(result.reason);
-        return this.reconcile(coupon, print, result.reason);
+        return this.reconcile(coupon, print, undecided);
+      }
     }
   }
 
-  /** Reads the balance and the open bets; a new open coupon of these selections and stake is this one. */
+  /** The ids of the open coupons now; undefined when they cannot be read. */
+  private async openCoupons(): Promise<ReadonlySet<number> | undefined> {
+    try {
+      const open = (await this.openBets.getOpenBets(0, OPEN_BETS_READ, 0)).openBets;
+      return new Set(open.map((bet) => bet.couponId));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Reads the open bets until they hold this placement's coupon: one of these selections and stake
+   * that was not open before it was sent and that the service did not give to another placement.
+   */
   private async reconcile(
     coupon: CouponToPlace,
     print: string,
-    reason: UndecidedReason,
+    undecided: Undecided,
   ): Promise<PlacementOutcome> {
     this.balance.updateBalance();
-    let open: readonly OpenBetDetail[];
-    try {
-      open = (await this.openBets.getOpenBets(0, OPEN_BETS_READ, 0)).openBets;
-    } catch {
-      return { kind: 'unconfirmed', reason, read: 'readFailed' };
-    }
-    this.undecided.delete(print);
     const stake = stakeOf(coupon);
-    const found = open
-      .filter(
+    const read = async (): Promise<MoneyFinding<OpenBetDetail>> => {
+      const open = (await this.openBets.getOpenBets(0, OPEN_BETS_READ, 0)).openBets;
+      const alike = open.filter(
         (bet) =>
           !this.knownCoupons.has(bet.couponId) &&
           sameMoney(bet.stake, stake) &&
           [...Object.keys(bet.lines)].sort().join('|') === print,
-      )
-      .sort((a, b) => b.couponId - a.couponId)[0];
-    if (!found) return { kind: 'unconfirmed', reason, read: 'absent' };
-    this.knownCoupons.add(found.couponId);
-    return { kind: 'placed', answer: answerOf(coupon, found), reconciled: true };
+      );
+      if (alike.length === 0) return { kind: 'absent' };
+      // Without the coupons open before, an older coupon alike cannot be told from this one.
+      if (undecided.before === undefined) return { kind: 'unreadable' };
+      const before = undecided.before;
+      const found = alike
+        .filter((bet) => !before.has(bet.couponId))
+        .sort((a, b) => b.couponId - a.couponId)[0];
+      return found ? { kind: 'found', value: found } : { kind: 'absent' };
+    };
+    const checked = await checkUntilKnown(read, {
+      ...(undecided.serviceAnswered ? { windowMs: ANSWERED_ERROR_WINDOW_MS } : {}),
+      ...this.options.check,
+      sentAt: undecided.sentAt,
+    });
+    switch (checked.kind) {
+      case 'found':
+        this.undecided.delete(print);
+        this.knownCoupons.add(checked.value.couponId);
+        this.balance.updateBalance();
+        return { kind: 'placed', answer: answerOf(coupon, checked.value), reconciled: true };
+      case 'notTaken':
+        this.undecided.delete(print);
+        return { kind: 'unconfirmed', reason: undecided.reason, read: 'absent' };
+      case 'stillUnknown':
+        return { kind: 'unconfirmed', reason: undecided.reason, read: 'readFailed' };
+    }
   }
 
-  private send(coupon: CouponToPlace): Promise<BetPlacedEntity> {
+  private now(): number {
+    return (this.options.check?.now ?? Date.now)();
+  }
+
+  private send(coupon: CouponToPlace, request: MoneyRequest): Promise<BetPlacedEntity> {
     switch (coupon.kind) {
       case 'single':
-        return this.placeBet.placeSingleBet(coupon.params);
+        return this.placeBet.placeSingleBet(coupon.params, request);
       case 'multiple':
-        return this.placeBet.placeMultipleBet(coupon.params);
+        return this.placeBet.placeMultipleBet(coupon.params, request);
       case 'split':
-        return this.placeBet.placeSplitBet(coupon.params);
+        return this.placeBet.placeSplitBet(coupon.params, request);
       case 'system':
-        return this.placeBet.placeSystemBet(coupon.params);
+        return this.placeBet.placeSystemBet(coupon.params, request);
     }
   }
 }

@@ -124,8 +124,18 @@ export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']
             {l10n.accept_changes}
           </button>
         ) : (
-          <button type="button" className={styles.placeButton} data-testid="bet_slip.place" onClick={place}>
-            {signedIn ? l10n.place_bet : l10n.login_and_place_bet}
+          <button
+            type="button"
+            className={styles.placeButton}
+            data-testid="bet_slip.place"
+            onClick={place}
+            disabled={vm.isCheckingPlacement}
+          >
+            {vm.isCheckingPlacement
+              ? l10n.bet_place_checking
+              : signedIn
+                ? l10n.place_bet
+                : l10n.login_and_place_bet}
           </button>
         )}
       </div>

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
+import { generalErrorText } from '@/domain/core/localization/general_error_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -23,6 +24,7 @@ import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_provider
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
+import { BAR_DEFAULT_MS, useNotificationBars } from '@/presentation/views/_base/notification_bars';
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import { simulateParams } from '../main/main_params';
@@ -61,8 +63,9 @@ export function BetSlipView({
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
   const user = useNotifier(useAppProvider(UserProvider));
   const modal = useOptionalModalContext();
-  const live = useRef({ betSlip, user, modal });
-  live.current = { betSlip, user, modal };
+  const bars = useNotificationBars();
+  const live = useRef({ betSlip, user, modal, bars });
+  live.current = { betSlip, user, modal, bars };
 
   const vm = useNotifier(
     useBaseState(
@@ -76,6 +79,14 @@ export function BetSlipView({
           return live.current.user;
         },
         viewType: params.type,
+        appBars: {
+          showGeneralErrorSnackBar: (message, durationMs) =>
+            live.current.bars?.show('error', message ?? generalErrorText(), durationMs ?? BAR_DEFAULT_MS) ??
+            Promise.resolve(),
+          showWarningSnackBar: (message, options) =>
+            live.current.bars?.show('warning', message, options?.duration ?? BAR_DEFAULT_MS) ??
+            Promise.resolve(),
+        },
         vexaTermsUrl: `${window.location.origin}${VEXA_TERMS_PATH}`,
         goToBetSlipResultView: async (result) => {
           const closedWith = await root.push<boolean>(new R.BetSlipResultRoute({ params: result }));

@@ -13,6 +13,7 @@ import { betSlipEntityFromOdd } from '@/domain/entities/local/bet_slip/bet_slip_
 import type { BetSlipResultViewParams } from '@/domain/entities/local/bet_slip/bet_slip_view_params';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { BalanceEntity, UserEntity } from '@/domain/entities/local/user/user_entity';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { stringifyJson } from '@/platform/record';
 import { parseJson } from '@/platform/record/json_text';
@@ -90,7 +91,8 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     placeBet as never,
     { getOpenBets: () => openBets() },
     { updateBalance: () => log.push('balance') },
-    { isOnline: () => online },
+    new MoneyGate(),
+    { isOnline: () => online, check: { windowMs: 0, graceMs: 0 } },
   );
   let confirmAnswer = false;
   const vm = new BetSlipViewModel(
@@ -137,6 +139,11 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     showGeneralErrorSnackBar: async (message, ms) =>
       void log.push(`error ${message ?? 'general'} ${ms ?? 3000}`),
     showWarningSnackBar: async (message) => void log.push(`warning ${message}`),
+    appBars: {
+      showGeneralErrorSnackBar: async (message, ms) =>
+        void log.push(`error ${message ?? 'general'} ${ms ?? 3000}`),
+      showWarningSnackBar: async (message) => void log.push(`warning ${message}`),
+    },
     showToastNotification: async () => {},
     showInfoSnackBar: async () => {},
     showPushNotification: async () => {},
@@ -315,11 +322,11 @@ describe('placing from the slip', () => {
     f.vm.onSingleBetAmountChanged('100');
     // A bar's promise settles only when the bar closes.
     const open: string[] = [];
-    f.vm.sourceView = {
-      ...f.vm.sourceView,
-      showWarningSnackBar: (message) => new Promise<void>(() => void open.push(message)),
-      showGeneralErrorSnackBar: (message) => new Promise<void>(() => void open.push(message ?? '')),
+    const held = {
+      showWarningSnackBar: (message: string) => new Promise<void>(() => void open.push(message)),
+      showGeneralErrorSnackBar: (message?: string) => new Promise<void>(() => void open.push(message ?? '')),
     };
+    f.vm.sourceView = { ...f.vm.sourceView, ...held, appBars: held };
     f.answerPlace(async () => {
       throw error();
     });
@@ -410,15 +417,30 @@ describe('booking from the slip', () => {
     expect(f.log).toContain('balance');
   });
 
-  it('a booking that gets no answer in time says so and frees the slip', async () => {
+  // The code may have been made: never "not booked", and booking is offered again once that was read.
+  it.each([
+    [
+      'no answer in time',
+      () => new Promise<BetBookedEntity>(() => {}),
+      'No answer in time: we do not know yet whether your bet was booked. You can book it again; an extra booking code does no harm.',
+    ],
+    [
+      'a dropped line',
+      async () => {
+        throw Object.assign(new Error('socket hang up'), { isHttpError: true, kind: 'lost' });
+      },
+      'We could not confirm your booking: it may have been made. You can book it again; an extra booking code does no harm.',
+    ],
+  ])('a booking with %s says its outcome is not known and frees the slip', async (_name, answer, text) => {
     vi.useFakeTimers();
     const f = fixture();
     f.add('1', '1.9');
-    f.answerBook(() => new Promise<BetBookedEntity>(() => {}));
+    f.answerBook(answer);
     const tap = f.vm.onBookSingleBet();
     await vi.advanceTimersByTimeAsync(20_000);
+    expect(f.log.at(-1)).toBe(`warning ${text}`);
+    expect(f.log.join(' ')).not.toContain('not booked');
     await tap;
-    expect(f.log.at(-1)).toBe('error No answer in time: your bet was not booked. Please try again. 5000');
     expect(f.vm.isLoading).toBe(false);
     expect(f.vm.isBusy).toBe(false);
   });
@@ -533,12 +555,14 @@ describe('one placement per decision', () => {
     const reads: string[] = [];
     f.answerOpenBets(async () => {
       reads.push('open bets');
-      // An older coupon of other selections, and the one this tap made.
-      return { openBets: [openBet(880000002, 100, ['1$S_1X2_1']), openBet(770000001, 50, ['7$S_1X2_1'])] };
+      // An older coupon of other selections, and (once sent) the one this tap made.
+      const made = f.sent.length > 0 ? [openBet(880000002, 100, ['1$S_1X2_1'])] : [];
+      return { openBets: [...made, openBet(770000001, 50, ['7$S_1X2_1'])] };
     });
     await f.vm.onPlaceSingleBet();
     expect(f.sent).toHaveLength(1);
-    expect(reads).toEqual(['open bets']);
+    // One read before sending, one after the lost answer.
+    expect(reads).toEqual(['open bets', 'open bets']);
     expect(f.log).toContain('warning We could not confirm your bet. Check My bets before placing it again.');
     expect(f.log.filter((l) => l === 'balance').length).toBeGreaterThan(0);
     expect(f.results.map((r) => [r.couponId, r.isPlaceBet, r.maxPotWin])).toEqual([
@@ -570,7 +594,10 @@ describe('one placement per decision', () => {
     f.answerPlace(async () => {
       throw lostAnswer();
     });
+    // Read before sending; the reads after the lost answer fail.
+    let reads = 0;
     f.answerOpenBets(async () => {
+      if (reads++ === 0) return { openBets: [] };
       throw new Error('Network Error');
     });
     await f.vm.onPlaceSingleBet();
@@ -589,7 +616,9 @@ describe('one placement per decision', () => {
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
     f.answerPlace(() => new Promise<BetPlacedEntity>(() => {}));
-    f.answerOpenBets(async () => ({ openBets: [openBet(880000005, 100, ['1$S_1X2_1'])] }));
+    f.answerOpenBets(async () => ({
+      openBets: f.sent.length > 0 ? [openBet(880000005, 100, ['1$S_1X2_1'])] : [],
+    }));
     const tap = f.vm.onPlaceSingleBet();
     await vi.advanceTimersByTimeAsync(19_999);
     expect(f.vm.isLoading).toBe(true);

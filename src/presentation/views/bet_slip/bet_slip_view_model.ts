@@ -37,6 +37,7 @@ import type { BookBetUseCaseContract } from '@/domain/use_cases/book_bet/book_be
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import { runMoneyCall } from '@/domain/use_cases/money/money_call';
+import { MoneyOperation, type MoneyRequest } from '@/domain/use_cases/money/money_gate';
 import {
   type CouponToPlace,
   PLACE_TIMEOUT_MS,
@@ -62,6 +63,11 @@ export interface BetSlipViewContract extends BaseViewContract {
   readonly user: UserProvider;
   readonly viewType: BetSlipViewType;
   readonly vexaTermsUrl: string;
+  /**
+   * The app's bars, shown over whatever page is on top: a placement's outcome reaches the customer
+   * wherever they are, also after they closed the slip while it was being checked.
+   */
+  readonly appBars: Pick<BaseViewContract, 'showGeneralErrorSnackBar' | 'showWarningSnackBar'>;
   /** Opens the result screen; completes when it closed (a close with true clears the slip). */
   goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void>;
   /** Asks the customer to place again a coupon whose earlier placement is undecided; true to place. */
@@ -111,11 +117,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   freebetsBonusParams: readonly FreebetsBonusParams[] = [];
   selectedRadioListTileIndex = 0;
   pageBeingDismissed = false;
-  /**
-   * One place or book flow at a time, held until its result screen closed: repeated taps meanwhile
-   * (the result sheet sliding up over the place button) do nothing.
-   */
-  private busy = false;
+  private stopListeningToGate: (() => void) | undefined;
 
   constructor(
     private readonly analytics: AnalyticsUseCaseContract,
@@ -155,6 +157,15 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     this.freebetsBonusParams = [];
     this.selectedRadioListTileIndex = 0;
     this.pageBeingDismissed = false;
+    // A placement or booking runs app-wide: the slip shows it whenever it is open.
+    this.stopListeningToGate?.();
+    this.stopListeningToGate = this.placeCoupon.gate.addListener(() => this.notifyListeners());
+  }
+
+  override onDispose(): void {
+    this.stopListeningToGate?.();
+    this.stopListeningToGate = undefined;
+    super.onDispose();
   }
 
   override async onInitState(): Promise<void> {
@@ -448,16 +459,21 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
     return this.book('system');
   }
 
-  /** True while a place or book flow (or the sign-in before it) runs. */
+  /** True while a placement or a booking runs, is checked, or its outcome is on screen. */
   get isBusy(): boolean {
-    return this.busy;
+    const gate = this.placeCoupon.gate;
+    return gate.isHeld(MoneyOperation.place) || gate.isHeld(MoneyOperation.book);
+  }
+
+  /** True while a placement had no answer and the open bets are read to learn what happened. */
+  get isCheckingPlacement(): boolean {
+    return this.placeCoupon.isChecking;
   }
 
   private async place(kind: Kind, confirmed = false): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.isBusy) return;
     let askAgain = false;
-    try {
+    {
       this.click(PLACE_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
       // A guest's "Login & Place Bet": sign in first, then place this coupon once.
       if (!this.isLoggedIn) {
@@ -471,7 +487,14 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
         const outcome = await this.placeCoupon.place(
           this.couponToPlace(kind),
           (outcome) => this.presentPlacement(kind, outcome, stopLoading),
-          { confirmed, onUnknown: (reason) => void showUnknownOutcome(this.sourceView, reason) },
+          {
+            confirmed,
+            // The check may take minutes: the slip shows it on its button and can be left meanwhile.
+            onUnknown: (reason) => {
+              stopLoading();
+              void showUnknownOutcome(this.sourceView.appBars, reason);
+            },
+          },
         );
         askAgain = outcome.kind === 'confirmFirst';
       } catch (error) {
@@ -480,8 +503,6 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       } finally {
         stopLoading();
       }
-    } finally {
-      this.busy = false;
     }
     if (askAgain && (await this.sourceView.confirmPlaceAgain(l10n.unable_to_place_bet)))
       await this.place(kind, true);
@@ -493,12 +514,12 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       stopLoading();
       if (outcome.kind === 'refused') this.updateBetSlip(expiredKeys(outcome.error.errorData));
       if (outcome.kind === 'signedOut') {
-        void showPlacementFailure(this.sourceView, outcome);
+        void showPlacementFailure(this.sourceView.appBars, outcome);
         await this.sourceView.goToLogin().catch(() => false);
         return;
       }
       // The slip asks for an explicit decision instead, once its lock is released.
-      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView, outcome);
+      if (outcome.kind !== 'confirmFirst') void showPlacementFailure(this.sourceView.appBars, outcome);
       return;
     }
     const answer = outcome.answer;
@@ -616,19 +637,29 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
   }
 
   private async book(kind: Kind): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.isBusy) return;
+    const ticket = this.placeCoupon.gate.tryEnter(MoneyOperation.book);
+    if (!ticket) return;
     this.click(BOOK_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
     const stopLoading = this.startLoadingOnce();
     try {
-      const result = await runMoneyCall(() => this.sendBook(kind), { timeoutMs: PLACE_TIMEOUT_MS });
+      const result = await runMoneyCall(
+        (signal) => this.sendBook(kind, { requestId: ticket.requestId, signal }),
+        { timeoutMs: PLACE_TIMEOUT_MS },
+      );
+      ticket.setPhase('outcome');
       if (result.kind === 'done' || result.kind === 'refused') this.events.updateBalance();
       if (result.kind !== 'done') {
         stopLoading();
         if (result.kind === 'notSent') void showPlacementFailure(this.sourceView, result);
-        else if (result.kind === 'unknown' && result.reason === 'timeout')
-          void this.sourceView.showGeneralErrorSnackBar(l10n.book_bet_timeout, 5000);
-        else {
+        else if (result.kind === 'unknown') {
+          // The code may have been made; a second one does no harm, so booking is offered again once
+          // the customer has read this.
+          await this.sourceView.showWarningSnackBar(
+            result.reason === 'timeout' ? l10n.book_bet_timeout : l10n.book_bet_unknown,
+            { duration: 5000 },
+          );
+        } else {
           logFailure(result.kind === 'signedOut' || result.kind === 'refused' ? result.error : result);
           void this.sourceView.showGeneralErrorSnackBar();
         }
@@ -662,11 +693,11 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       void this.sourceView.showGeneralErrorSnackBar();
     } finally {
       stopLoading();
-      this.busy = false;
+      ticket.release();
     }
   }
 
-  private async sendBook(kind: Kind) {
+  private async sendBook(kind: Kind, request: MoneyRequest) {
     const acceptOddsChanges = this.slip.acceptOddsChanges;
     const bets = this.included;
     const f = (value: number) => this.couponWin(value);
@@ -682,6 +713,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: f(win),
             stake: this.stakeCoupon,
           }),
+          request,
         );
         return { answer, maxPotWin: win };
       }
@@ -694,6 +726,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: f(win),
             stake: this.stakeCoupon,
           }),
+          request,
         );
         return { answer, maxPotWin: win };
       }
@@ -707,12 +740,14 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
             potentialWin: [f(min), f(max)],
             stake: CouponNumbers.read(this.splitBetTotalStake || '0'),
           }),
+          request,
         );
         return { answer, maxPotWin: max };
       }
       case 'system': {
         const answer = await this.bookBet.bookSystemBet(
           Api.bookSystemBetParams({ acceptOddsChanges, bets, systemBets: this.systemBets }),
+          request,
         );
         return { answer, maxPotWin: Calc.systemPotentialWin(this.systemBets)[1] };
       }

@@ -9,6 +9,7 @@ import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_stat
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import { parseJson } from '@/platform/record';
@@ -132,6 +133,7 @@ function fixture(
     { placeSingleBet: world.placeSingleBet } as unknown as PlaceBetUseCaseContract,
     { getOpenBets: async () => ({ openBets: [...world.open] }) },
     { updateBalance: () => {} },
+    new MoneyGate(),
     { isOnline: () => true },
   );
   const vm = new OutrightsPicksViewModel(

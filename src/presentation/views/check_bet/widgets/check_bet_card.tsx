@@ -31,7 +31,7 @@ import {
   OpenBetKrakledBubble,
   SettledBetKrakledBubble,
 } from '../../my_bets/widgets/bet_card_views';
-import { CashoutButton, cashoutStepOf } from '../../my_bets/widgets/cashout_button';
+import { CashoutButton, type CashoutHold, cashoutStepOf } from '../../my_bets/widgets/cashout_button';
 import { PartialCashoutPanel } from '../../my_bets/widgets/partial_cashout_panel';
 import { PlacedBetBuilderCard } from '../../my_bets/widgets/placed_bet_builder_card';
 import { LiveGameScoreMinutes, SelectionLiveBlock } from '../../my_bets/widgets/selection_live_block';
@@ -157,7 +157,32 @@ function PartialCashout({ coupon, actions }: { coupon: CheckBetDetailEntity; act
   );
 }
 
-function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions: CheckBetCardActions }) {
+function CashoutRow({
+  coupon,
+  actions,
+  hold,
+}: {
+  coupon: CheckBetDetailEntity;
+  actions: CheckBetCardActions;
+  hold: CashoutHold | undefined;
+}) {
+  const testIds = {
+    plain: 'check_bet.cashout.button',
+    confirm: 'check_bet.cashout.confirm',
+    busy: 'check_bet.cashout.sending',
+    checking: 'check_bet.cashout.checking',
+  };
+  // A cash-out held app-wide (from here or from My bets) is shown before any offer this card holds.
+  if (hold !== undefined)
+    return (
+      <CashoutButton
+        step={cashoutStepOf(coupon, hold)}
+        testIds={testIds}
+        plainText=""
+        confirmText=""
+        upperCase
+      />
+    );
   if (!coupon.isCashoutAvailable) {
     return (
       <KovaloPrimaryButton
@@ -181,11 +206,7 @@ function CashoutRow({ coupon, actions }: { coupon: CheckBetDetailEntity; actions
   const button = (
     <CashoutButton
       step={step}
-      testIds={{
-        plain: 'check_bet.cashout.button',
-        confirm: 'check_bet.cashout.confirm',
-        busy: 'check_bet.cashout.sending',
-      }}
+      testIds={testIds}
       plainText={X.formattedCashOutAmount(coupon)}
       confirmText={X.formattedConfirmCashOut(coupon)}
       upperCase
@@ -218,10 +239,13 @@ export const CheckBetCard = memo(function CheckBetCard({
   coupon,
   viewer,
   actions,
+  cashoutHold,
 }: {
   coupon: CheckBetDetailEntity;
   viewer: CheckBetViewer;
   actions: CheckBetCardActions;
+  /** The app-wide lock on this coupon's cash-out, if one is held. */
+  cashoutHold?: CashoutHold;
 }) {
   const showShare = viewer.isOwner && !X.isBetWon(coupon);
   const showCashoutRow = !coupon.isCashoutConsumed && viewer.isOwner && coupon.couponOutcomeId === 0;
@@ -253,7 +277,7 @@ export const CheckBetCard = memo(function CheckBetCard({
         <CashoutHistory coupon={coupon} actions={actions} />
         {showCashoutRow ? (
           <div className={styles.cashoutRow}>
-            <CashoutRow coupon={coupon} actions={actions} />
+            <CashoutRow coupon={coupon} actions={actions} hold={cashoutHold} />
           </div>
         ) : null}
         {showCashoutRow && coupon.isPartialCashoutExpanded ? (

@@ -5,6 +5,7 @@ import { OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import { CouponSettingsEntity } from '@/domain/entities/local/config/mobile_static_config_entity';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { BookingCodesCaseContract } from '@/domain/use_cases/booking_codes/booking_codes_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place_bet_use_case_contract';
 import { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
@@ -71,7 +72,8 @@ function fixture(
         { placeMultipleBet } as unknown as PlaceBetUseCaseContract,
         { getOpenBets: openBets },
         { updateBalance: () => {} },
-        { isOnline: () => true },
+        new MoneyGate(),
+        { isOnline: () => true, check: { windowMs: 0, graceMs: 0 } },
       ),
     ),
     {
@@ -178,7 +180,11 @@ describe('combo bets', () => {
       placeDate: '2026-06-01 23:30:00',
       lines: Object.fromEntries([1, 2, 3, 4, 5].map((id) => [`${id}$S_1X2_1`, {}])),
     });
-    const { vm, view } = fixture([combo('AAA')], lost as never, async () => ({ openBets: [held] }));
+    // The first read is before sending: the coupon is not there yet.
+    let reads = 0;
+    const { vm, view } = fixture([combo('AAA')], lost as never, async () => ({
+      openBets: reads++ === 0 ? [] : [held],
+    }));
     vm.preInitState();
     await vm.onInitState();
     vm.onMultipleBetAmountChanged(0, '100');

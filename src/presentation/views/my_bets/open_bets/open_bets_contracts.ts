@@ -39,6 +39,8 @@ export interface OpenBetsViewModelContract extends BaseViewModelContract<OpenBet
   readonly showEndOfPageLoadingIndicator: boolean;
   readonly acceptCashOutChanges: boolean;
   readonly isPartialCashoutAvailable: boolean;
+  /** The app-wide lock on the bet's cash-out (sent, or being checked after no answer), if held. */
+  cashoutHoldOf(bet: OpenBetDetail): 'sending' | 'checking' | undefined;
   onTryAgain(): Promise<void>;
   onScrollToEndReached(): Promise<void>;
   onPullDownRefresh(): Promise<void>;

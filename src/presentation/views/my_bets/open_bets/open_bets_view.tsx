@@ -195,6 +195,7 @@ export function OpenBetsView() {
                           canSimulate={canSimulate}
                           isBetFroskEnabled={isBetFroskEnabled}
                           isBetRadarEnabled={isBetRadarEnabled}
+                          cashoutHold={vm.cashoutHoldOf(bet)}
                         />
                       )}
                     />

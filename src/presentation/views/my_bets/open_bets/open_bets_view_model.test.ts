@@ -16,6 +16,8 @@ import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/lig
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CashoutCommand } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
@@ -100,46 +102,56 @@ function setup(first: OpenBetsEntity = page([1])) {
     unsubscribe: async (id: string) =>
       void log.push(`unsubscribe ${id.replace('LightStreamerSubConfig.', '')}`),
   } as unknown as LightStreamerUseCaseContract;
-  const vm = new OpenBetsViewModel(
-    {
-      logEvent: async () => undefined,
-      setHasUsedBetFroskProperty: async () => undefined,
-    } as unknown as AnalyticsUseCaseContract,
-    myBets,
-    stream,
-    {
-      updateBalance: () => log.push('updateBalance'),
-      updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
-    } as unknown as EventDispatcherUseCaseContract,
-    {
-      getHasUsedBetFrosk: () => false,
-      setHasUsedBetFrosk: async () => void log.push('used frosk'),
-    } as unknown as PreferencesUseCaseContract,
-  );
+  const events = {
+    updateBalance: () => log.push('updateBalance'),
+    updateBetSlip: (event: { toString(): string }) => log.push(`slip ${event.constructor.name}`),
+  } as unknown as EventDispatcherUseCaseContract;
+  // The app's one command: a list opened again shares it, as every screen does.
+  const cashout = new CashoutCommand(myBets, events, new MoneyGate(), { check: { windowMs: 0, graceMs: 0 } });
   const bars: string[] = [];
-  vm.sourceView = {
-    notifyProviderSetCouponCounter: (n: number) => log.push(`counter ${n}`),
-    notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
-    showPartialCashoutInfoDialog: () => undefined,
-    goToBetSlipPage: () => log.push('bet slip'),
-    goToMatchDetailsPage: (p: { eventId: number; matchType: string; startWithLiveStream: boolean }) =>
-      log.push(`match ${p.matchType} ${p.eventId}${p.startWithLiveStream ? ' stream' : ''}`),
-    goToStatistics: (p: { matchId: string }) => log.push(`statistics ${p.matchId}`),
-    goToSimulate: (r: { type: string; bets: unknown[] }) => log.push(`simulate ${r.type} ${r.bets.length}`),
-    goToShareBookingCode: (p: { couponId: string; bookingCode: string; sourcePage: string }) =>
-      log.push(`share ${p.couponId} '${p.bookingCode}' ${p.sourcePage}`),
-    showBetFroskBottomSheet: async (values: BetFroskSheetValues) => {
-      log.push('freeze sheet');
-      sheets.push(values);
-      return sheetAnswer;
-    },
-    username: 'bayo',
-    isPartialCashoutEnabled: true,
-    removeFocus: () => undefined,
-    showGeneralErrorSnackBar: async () => void bars.push('error'),
-    showWarningSnackBar: async (m: string) => void bars.push(`warning ${m}`),
-  } as unknown as OpenBetsViewContract;
-  vm.preInitState();
+  const build = () => {
+    const vm = new OpenBetsViewModel(
+      {
+        logEvent: async () => undefined,
+        setHasUsedBetFroskProperty: async () => undefined,
+      } as unknown as AnalyticsUseCaseContract,
+      myBets,
+      stream,
+      events,
+      {
+        getHasUsedBetFrosk: () => false,
+        setHasUsedBetFrosk: async () => void log.push('used frosk'),
+      } as unknown as PreferencesUseCaseContract,
+      undefined,
+      // The service's window is closed by the time the coupon is read back.
+      cashout,
+    );
+    vm.sourceView = {
+      notifyProviderSetCouponCounter: (n: number) => log.push(`counter ${n}`),
+      notifyProviderDecrementRunningCouponCounter: () => log.push('counter -1'),
+      showPartialCashoutInfoDialog: () => undefined,
+      goToBetSlipPage: () => log.push('bet slip'),
+      goToMatchDetailsPage: (p: { eventId: number; matchType: string; startWithLiveStream: boolean }) =>
+        log.push(`match ${p.matchType} ${p.eventId}${p.startWithLiveStream ? ' stream' : ''}`),
+      goToStatistics: (p: { matchId: string }) => log.push(`statistics ${p.matchId}`),
+      goToSimulate: (r: { type: string; bets: unknown[] }) => log.push(`simulate ${r.type} ${r.bets.length}`),
+      goToShareBookingCode: (p: { couponId: string; bookingCode: string; sourcePage: string }) =>
+        log.push(`share ${p.couponId} '${p.bookingCode}' ${p.sourcePage}`),
+      showBetFroskBottomSheet: async (values: BetFroskSheetValues) => {
+        log.push('freeze sheet');
+        sheets.push(values);
+        return sheetAnswer;
+      },
+      username: 'bayo',
+      isPartialCashoutEnabled: true,
+      removeFocus: () => undefined,
+      showGeneralErrorSnackBar: async () => void bars.push('error'),
+      showWarningSnackBar: async (m: string) => void bars.push(`warning ${m}`),
+    } as unknown as OpenBetsViewContract;
+    vm.preInitState();
+    return vm;
+  };
+  let vm = build();
   const bet = (id = 1): OpenBetDetail => {
     const found = vm.openBetsEntity.openBets.find((b) => b.couponId === id);
     if (!found) throw new Error(`no bet ${id}`);
@@ -149,7 +161,17 @@ function setup(first: OpenBetsEntity = page([1])) {
     callbacks.get(name)?.(new LightStreamerMessage(item, field, value));
   const checksSent = () => log.filter((line) => line.startsWith('check')).length;
   return {
-    vm,
+    get vm() {
+      return vm;
+    },
+    /** The list closed and opened again: a new view model on the same command. */
+    reopen: async () => {
+      vm.onDispose();
+      firstPage = first;
+      vm = build();
+      await vm.onInitState();
+      return vm;
+    },
     log,
     bars,
     checks,
@@ -381,6 +403,37 @@ describe('OpenBetsViewModel cash-out flow', () => {
     // The list keeps the bet, shown as cashed out, rather than turning into the empty screen.
     expect(s.vm.isOpenBetsEmpty).toBe(false);
     expect(s.bars).not.toContain('error');
+  });
+
+  it('a list opened again during the check shows it on the card, tells a confirm why nothing moves, and shows the outcome', async () => {
+    const s = await checked();
+    let reading: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (reading = resolve));
+    const paid = couponDetail([couponEventJson(9)], { betStateId: 4, winnings: 100 });
+    const myBets = (s.vm as unknown as { myBets: { getOpenBetCouponDetail: unknown } }).myBets;
+    myBets.getOpenBetCouponDetail = async () => {
+      await read;
+      return paid;
+    };
+    const confirming = s.vm.onConfirmCashout(s.bet());
+    s.cashouts.shift()?.reject(lostAfterPaying);
+    await flush();
+    expect(s.vm.cashoutHoldOf(s.bet())).toBe('checking');
+
+    const again = await s.reopen();
+    expect(again.cashoutHoldOf(s.bet())).toBe('checking');
+    s.bars.length = 0;
+    await again.onConfirmCashout(s.bet().copyWith({ wantToCashout: true }));
+    expect(s.bars).toEqual([
+      'warning This cash-out is still being checked. Its outcome shows on the bet as soon as it is known.',
+    ]);
+    expect(s.log.filter((l) => l.startsWith('cashout'))).toHaveLength(1);
+
+    reading();
+    await confirming;
+    await flush();
+    expect(again.cashoutHoldOf(s.bet())).toBeUndefined();
+    expect(s.bet()).toMatchObject({ isCashoutConsumed: true, cashedOutAmount: '100' });
   });
 
   it('after a lost answer on a bet still running, the old offer is dropped and a new one asked', async () => {

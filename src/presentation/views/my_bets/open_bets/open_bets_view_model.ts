@@ -28,8 +28,10 @@ import { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/l
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import {
   CashoutCommand,
+  type CashoutReading,
   type CashoutScreen,
   cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
@@ -105,7 +107,46 @@ export class OpenBetsViewModel
   ) {
     super();
     this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
-    this.cashout = cashout ?? new CashoutCommand(myBets, events);
+    this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
+    this.heldBefore = this.cashoutHolds();
+    this.stopListeningToCashouts = this.cashout.listen(() => this.onCashoutHoldsChanged());
+  }
+
+  /** Cash-outs held app-wide at the last change (by coupon, with their phase), and those this list sent. */
+  private heldBefore: ReadonlyMap<number, string>;
+  private readonly ownCashouts = new Set<number>();
+  private readonly stopListeningToCashouts: () => void;
+
+  private cashoutHolds(): ReadonlyMap<number, string> {
+    return new Map(this.cashout.heldCoupons().map((id) => [id, this.cashout.phaseOf(id) ?? 'outcome']));
+  }
+
+  /**
+   * A cash-out sent from another screen (or from this list before it was closed and opened again) is
+   * drawn as it goes, and when it ended out of sight the card reads back what the service holds. The
+   * list's own cash-outs draw themselves.
+   */
+  private onCashoutHoldsChanged(): void {
+    if (this.closed) return;
+    const before = this.heldBefore;
+    const now = this.cashoutHolds();
+    this.heldBefore = now;
+    let changed = false;
+    for (const couponId of new Set([...before.keys(), ...now.keys()])) {
+      if (this.ownCashouts.has(couponId) || before.get(couponId) === now.get(couponId)) continue;
+      changed = true;
+      const bet = this.byCouponId(couponId);
+      if (bet && before.has(couponId) && !now.has(couponId))
+        void this.readBetBack(bet.pubCouponId).catch((error: unknown) => {
+          logger.warning('open bets: coupon after a cash-out elsewhere not read', { error });
+        });
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  /** The app-wide lock on the bet's cash-out as its card draws it. */
+  cashoutHoldOf(bet: OpenBetDetail): 'sending' | 'checking' | undefined {
+    return this.cashout.phaseOf(bet.couponId);
   }
 
   protected get typeName(): string {
@@ -213,6 +254,7 @@ export class OpenBetsViewModel
 
   override onDispose(): void {
     this.closed = true;
+    this.stopListeningToCashouts();
     this.frame.dispose();
     this.stopFollowing();
   }
@@ -523,8 +565,14 @@ export class OpenBetsViewModel
   async onConfirmCashout(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
     const current = this.currentBet(key);
-    // One cash-out at a time per bet: a confirm while one runs or is read back is dropped.
-    if (!current || current.isCashoutInProgress || this.cashout.isHeld(current.couponId)) return;
+    // One cash-out at a time per bet: a confirm while one runs or is read back sends nothing.
+    if (!current || current.isCashoutInProgress) return;
+    if (this.cashout.isHeld(current.couponId)) {
+      // Held from another screen: the card shows the check, and the customer is told why nothing moved.
+      this.notifyListeners();
+      void this.sourceView.showWarningSnackBar(l10n.cash_out_held, { duration: WARNING_MS });
+      return;
+    }
     this.sourceView.removeFocus();
     const started = this.patch(key, (b) =>
       b.copyWith({
@@ -553,6 +601,9 @@ export class OpenBetsViewModel
     const reference = this._acceptCashOutChanges ? 0 : full;
     void this.analytics.logEvent(new AnalyticsLogCashOut(value, reference, PAGE)).catch(() => undefined);
     const ticket = this.sourceView.sessionTicket;
+    const partialsBefore = started.hasPartialCashoutHistory
+      ? started.couponDetail?.partialCashoutDetail?.history.length
+      : 0;
     const screen: CashoutScreen = {
       answered: (answer) => {
         if (answer instanceof OpenBetsCashoutSuccess) {
@@ -589,14 +640,42 @@ export class OpenBetsViewModel
         this.patch(key, (b) => b.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
         void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
       },
+      check: () => this.cashoutReading(key, partialsBefore),
+      known: async (outcome) => {
+        await this.readBetBack(key).catch((error: unknown) => {
+          logger.warning('open bets: coupon after its cash-out check not read', { error });
+        });
+        if (outcome === 'notPaid')
+          void this.sourceView.showWarningSnackBar(l10n.cash_out_not_taken, { duration: WARNING_MS });
+      },
       reread: () => this.readBetBack(key),
       unresolved: () => {
         this.patch(key, (b) => b.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showWarningSnackBar(l10n.cash_out_still_unknown, { duration: WARNING_MS });
       },
       isClosed: () => this.closed,
     };
-    await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
+    this.ownCashouts.add(started.couponId);
+    try {
+      await this.cashout.run({ couponId: started.couponId, value, original: reference }, screen);
+    } finally {
+      this.ownCashouts.delete(started.couponId);
+    }
+  }
+
+  /** What the service's coupon says of a cash-out whose answer was not heard; the card is left as it is. */
+  private async cashoutReading(key: string, partialsBefore: number | undefined): Promise<CashoutReading> {
+    const detail = await this.myBets.getOpenBetCouponDetail(key);
+    const { betStatus, winnings } = detail.detail;
+    if (betStatus !== BetStatus.inProgress) {
+      const cashedOut = winnings > 0 && betStatus !== BetStatus.won && betStatus !== BetStatus.lost;
+      return cashedOut ? 'paid' : 'ended';
+    }
+    const partials = detail.partialCashoutDetail?.history.length ?? 0;
+    if (partials === 0) return 'open';
+    // A partial history whose length before is not known cannot tell this cash-out from an older one.
+    if (partialsBefore === undefined) throw new Error('partial cash-outs before this one are not known');
+    return partials > partialsBefore ? 'paid' : 'open';
   }
 
   /**

@@ -14,37 +14,56 @@ const checkActions = (onConfirmCashout: () => void): CheckBetCardActions =>
 
 const state = { cashoutAmount: '80', wantToCashout: true, isCashoutInProgress: true };
 
+type Hold = 'sending' | 'checking' | undefined;
+
 // Both cards draw the same button: while a cash-out runs or is read back, no tap reaches a confirm.
 describe.each([
   [
     'an open bet',
-    'my_bets.open.card.1.cashout_busy',
-    'my_bets.open.card.1.confirm_button',
-    (confirm: () => void) =>
+    'my_bets.open.card.1',
+    { busy: 'cashout_busy', checking: 'cashout_checking', confirm: 'confirm_button' },
+    (confirm: () => void, card: Partial<typeof state>, hold: Hold) =>
       render(
-        <OpenBetCard bet={openBet(1, state)} actions={{ ...openCardActions(), onConfirmCashout: confirm }} />,
+        <OpenBetCard
+          bet={openBet(1, { ...state, ...card })}
+          actions={{ ...openCardActions(), onConfirmCashout: confirm }}
+          cashoutHold={hold}
+        />,
       ),
   ],
   [
     'a checked coupon',
-    'check_bet.cashout.sending',
-    'check_bet.cashout.confirm',
-    (confirm: () => void) =>
+    'check_bet.cashout',
+    { busy: 'sending', checking: 'checking', confirm: 'confirm' },
+    (confirm: () => void, card: Partial<typeof state>, hold: Hold) =>
       render(
         <CheckBetCard
-          coupon={checkedCoupon({ ...state, isCashoutChecked: true, isCashoutAvailable: true })}
+          coupon={checkedCoupon({ ...state, ...card, isCashoutChecked: true, isCashoutAvailable: true })}
           viewer={{ signedIn: true, isOwner: true }}
           actions={checkActions(confirm)}
+          cashoutHold={hold}
         />,
       ),
   ],
-] as const)('the cash-out button of %s', (_name, busyId, confirmId, draw) => {
-  it('is busy while the cash-out is held, and three taps confirm nothing', () => {
+] as const)('the cash-out button of %s', (_name, prefix, ids, draw) => {
+  // A card of a list opened again knows nothing of the cash-out: the app-wide hold draws it.
+  it.each<[string, Partial<typeof state>, Hold, 'busy' | 'checking', string]>([
+    ['its own request on its way', {}, undefined, 'busy', 'Loading'],
+    ['a request held from elsewhere', { isCashoutInProgress: false }, 'sending', 'busy', 'Loading'],
+    [
+      'a check after no answer',
+      { isCashoutInProgress: false },
+      'checking',
+      'checking',
+      'CHECKING YOUR CASH-OUT…',
+    ],
+  ])('shows %s, and three taps confirm nothing', (_case, card, hold, shown, text) => {
     const confirm = vi.fn();
-    draw(confirm);
-    const busy = screen.getByTestId(busyId);
-    for (let i = 0; i < 3; i++) fireEvent.click(busy);
-    expect(screen.queryByTestId(confirmId)).toBeNull();
+    draw(confirm, card, hold);
+    const button = screen.getByTestId(`${prefix}.${ids[shown]}`);
+    expect(button.textContent?.toUpperCase()).toContain(text.toUpperCase());
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    expect(screen.queryByTestId(`${prefix}.${ids.confirm}`)).toBeNull();
     expect(confirm).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ import styles from '../my_bets.module.css';
 import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
 import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
-import { CashoutButton, cashoutStepOf } from './cashout_button';
+import { CashoutButton, type CashoutHold, cashoutStepOf } from './cashout_button';
 import sheet from './open_bet_card.module.css';
 import { PartialCashoutPanel } from './partial_cashout_panel';
 import { PlacedBetBuilderCard } from './placed_bet_builder_card';
@@ -182,13 +182,35 @@ function PartialCashout({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
   );
 }
 
-function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBetCardActions }) {
+function CashoutSection({
+  bet,
+  actions,
+  hold,
+}: {
+  bet: OpenBetDetail;
+  actions: OpenBetCardActions;
+  hold: CashoutHold | undefined;
+}) {
   const id = bet.couponId;
   if (bet.isCashoutConsumed) {
     return (
       <div className={styles.consumed} data-testid={`my_bets.open.card.${id}.cashed_out`}>
         {l10n.cashed_out(money(bet.cashedOutAmount))}
         {bet.isKrakled ? <BetKrakleIcon /> : null}
+      </div>
+    );
+  }
+  const testIds = {
+    plain: `my_bets.open.card.${id}.cashout_button`,
+    confirm: `my_bets.open.card.${id}.confirm_button`,
+    busy: `my_bets.open.card.${id}.cashout_busy`,
+    checking: `my_bets.open.card.${id}.cashout_checking`,
+  };
+  // A cash-out held app-wide (from this list or another screen) shows whatever offer the list holds.
+  if (hold !== undefined) {
+    return (
+      <div className={styles.cashout}>
+        <CashoutButton step={cashoutStepOf(bet, hold)} testIds={testIds} plainText="" confirmText="" />
       </div>
     );
   }
@@ -215,11 +237,7 @@ function CashoutSection({ bet, actions }: { bet: OpenBetDetail; actions: OpenBet
   const button = (
     <CashoutButton
       step={step}
-      testIds={{
-        plain: `my_bets.open.card.${id}.cashout_button`,
-        confirm: `my_bets.open.card.${id}.confirm_button`,
-        busy: `my_bets.open.card.${id}.cashout_busy`,
-      }}
+      testIds={testIds}
       plainText={l10n.my_bets_cash_out(money(bet.cashoutAmount))}
       confirmText={l10n.confirm_cashout(amount)}
       onCashout={() => actions.onCashOutTapped(bet)}
@@ -298,9 +316,12 @@ export const OpenBetCard = memo(function OpenBetCard({
   canSimulate = false,
   isBetFroskEnabled = false,
   isBetRadarEnabled = false,
+  cashoutHold,
 }: {
   bet: OpenBetDetail;
   actions: OpenBetCardActions;
+  /** The app-wide lock on this coupon's cash-out, if one is held. */
+  cashoutHold?: CashoutHold;
   /** A client is signed in and simulation is switched on. */
   canSimulate?: boolean;
   isBetFroskEnabled?: boolean;
@@ -418,7 +439,7 @@ export const OpenBetCard = memo(function OpenBetCard({
       ) : null}
       <div className={styles.actionRow}>
         <div className={styles.actionRowMain}>
-          <CashoutSection bet={bet} actions={actions} />
+          <CashoutSection bet={bet} actions={actions} hold={cashoutHold} />
         </div>
         {showFroskHeaderButton(bet, isBetFroskEnabled) && actions.onBetFroskCardHeaderButtonTapped ? (
           <div className={styles.froskHeaderSlot}>

@@ -31,6 +31,8 @@ export interface CheckPlacedBetResultViewContract extends BaseViewContract {
 export interface CheckPlacedBetResultViewModelContract
   extends BaseViewModelContract<CheckPlacedBetResultViewContract> {
   readonly betDetail: CheckBetDetailEntity;
+  /** The app-wide lock on the coupon's cash-out (sent, or being checked after no answer), if held. */
+  readonly cashoutHold: 'sending' | 'checking' | undefined;
   onAppPaused(): void;
   onAppResumed(): void;
   onShowCashout(coupon: CheckBetDetailEntity): Promise<void>;

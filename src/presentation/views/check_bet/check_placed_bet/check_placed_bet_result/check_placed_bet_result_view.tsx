@@ -150,7 +150,12 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
             <div className={frame.screen} data-testid="check_bet.result">
               <div className={frame.scroller}>
                 {params.hideBackBar ? null : <div className={styles.backBar}>{bar.common()}</div>}
-                <CheckBetCard coupon={coupon} viewer={viewer} actions={cardActions} />
+                <CheckBetCard
+                  coupon={coupon}
+                  viewer={viewer}
+                  actions={cardActions}
+                  cashoutHold={vm.cashoutHold}
+                />
                 <CheckBetEvents
                   coupon={coupon}
                   viewer={viewer}

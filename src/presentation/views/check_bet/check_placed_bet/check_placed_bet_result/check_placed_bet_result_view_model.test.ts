@@ -16,6 +16,8 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
+import { CashoutCommand } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
@@ -90,6 +92,10 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     getOddsFreezeValues: async () =>
       OddsFreezeValues.fromJson({ couponCode: first.couponCode, oddsFreezeInfo: [freezeInfo] } as never),
   } as unknown as MyBetsUseCaseContract;
+  const events = {
+    updateBalance: () => log.push('balance'),
+    updateBetSlip: (e: object) => log.push(`slip ${e.constructor.name}`),
+  } as unknown as EventDispatcherUseCaseContract;
   const vm = new CheckPlacedBetResultViewModel(
     {
       logEvent: async (e: { constructor: { name: string } }) => void log.push(`log ${e.constructor.name}`),
@@ -101,10 +107,7 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
       unsubscribe: async (id: string) => void log.push(`unsubscribe ${name(id)}`),
     } as unknown as LightStreamerUseCaseContract,
     myBets,
-    {
-      updateBalance: () => log.push('balance'),
-      updateBetSlip: (e: object) => log.push(`slip ${e.constructor.name}`),
-    } as unknown as EventDispatcherUseCaseContract,
+    events,
     {
       getCouponDetail: async (code: string) => {
         log.push(`coupon ${code}`);
@@ -114,6 +117,8 @@ function setup(first: CheckBetDetailEntity = checkedCoupon({ events: [couponEven
     } as unknown as CouponUseCaseContract,
     { getHasUsedBetFrosk: () => true } as unknown as PreferencesUseCaseContract,
     { shareText: async (t: string) => void log.push(`share ${t}`) } as unknown as ShareInfoUseCaseContract,
+    // The service's window is closed by the time the coupon is read back.
+    new CashoutCommand(myBets, events, new MoneyGate(), { check: { windowMs: 0, graceMs: 0 } }),
   );
   vm.sourceView = {
     params: new CheckPlacedBetResultViewParams(first, false),

@@ -32,8 +32,10 @@ import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/anal
 import type { CouponUseCaseContract } from '@/domain/use_cases/coupon/coupon_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
+import { MoneyGate } from '@/domain/use_cases/money/money_gate';
 import {
   CashoutCommand,
+  type CashoutReading,
   type CashoutScreen,
   cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
@@ -94,7 +96,41 @@ export class CheckPlacedBetResultViewModel
     cashout?: CashoutCommand,
   ) {
     super();
-    this.cashout = cashout ?? new CashoutCommand(myBets, events);
+    this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
+    this.stopListeningToCashouts = this.cashout.listen(() => this.onCashoutHoldsChanged());
+  }
+
+  /** The coupon's cash-out lock at the last change, and whether this screen sent it. */
+  private lastHold: { held: boolean; phase: 'sending' | 'checking' | undefined } | undefined;
+  private ownCashout = false;
+  private readonly stopListeningToCashouts: () => void;
+
+  private holdNow(): { held: boolean; phase: 'sending' | 'checking' | undefined } {
+    const couponId = this._betDetail.couponId;
+    return { held: this.cashout.isHeld(couponId), phase: this.cashout.phaseOf(couponId) };
+  }
+
+  /**
+   * A cash-out of this coupon sent from another screen (or from this one before it was closed and
+   * opened again) is drawn as it goes, and when it ended out of sight the card reads back what the
+   * service holds. This screen's own cash-out draws itself.
+   */
+  private onCashoutHoldsChanged(): void {
+    if (this.closed || this._betDetail === undefined) return;
+    const before = this.lastHold;
+    const now = this.holdNow();
+    this.lastHold = now;
+    if (this.ownCashout || (before?.held === now.held && before.phase === now.phase)) return;
+    if (before?.held === true && !now.held)
+      void this.readCouponBack('always').catch((error: unknown) => {
+        logger.warning('checked coupon: coupon after a cash-out elsewhere not read', { error });
+      });
+    this.notifyListeners();
+  }
+
+  /** The app-wide lock on the coupon's cash-out as its card draws it. */
+  get cashoutHold(): 'sending' | 'checking' | undefined {
+    return this._betDetail === undefined ? undefined : this.cashout.phaseOf(this._betDetail.couponId);
   }
 
   protected get typeName(): string {
@@ -131,6 +167,7 @@ export class CheckPlacedBetResultViewModel
   override preInitState(): void {
     this._betDetail = this.sourceView.params.betDetail;
     this._cashoutOddValues = new Map();
+    this.lastHold = this.holdNow();
   }
 
   override async onInitState(): Promise<void> {
@@ -144,6 +181,7 @@ export class CheckPlacedBetResultViewModel
 
   override onDispose(): void {
     this.closed = true;
+    this.stopListeningToCashouts();
     this.stopFollowing();
   }
 
@@ -331,8 +369,14 @@ export class CheckPlacedBetResultViewModel
 
   async onConfirmCashout(coupon: CheckBetDetailEntity): Promise<void> {
     const now = this._betDetail;
-    // One request at a time: a confirm while one is on its way or read back is dropped.
-    if (now.isCashoutInProgress || now.isCashoutConsumed || this.cashout.isHeld(now.couponId)) return;
+    // One request at a time: a confirm while one is on its way or read back sends nothing.
+    if (now.isCashoutInProgress || now.isCashoutConsumed) return;
+    if (this.cashout.isHeld(now.couponId)) {
+      // Held from another screen: the card shows the check, and the customer is told why nothing moved.
+      this.notifyListeners();
+      void this.sourceView.showWarningSnackBar(l10n.cash_out_held, { duration: WARNING_MS });
+      return;
+    }
     this.sourceView.removeFocus();
     this.store(
       now.copyWith({
@@ -360,6 +404,7 @@ export class CheckPlacedBetResultViewModel
     const full = CheckBetDetailEntityExt.cashoutAmountNum(coupon);
     this.log(new AnalyticsLogCashOut(requested, full, PAGE));
     const ticket = this.sourceView.sessionTicket;
+    const partialsBefore = coupon.partialCashoutDetail?.history.length ?? 0;
     const screen: CashoutScreen = {
       answered: (answer) => {
         if (answer instanceof OpenBetsCashoutSuccess) {
@@ -397,14 +442,35 @@ export class CheckPlacedBetResultViewModel
         this.store(this._betDetail.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
         void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
       },
+      check: () => this.cashoutReading(coupon.couponCode, partialsBefore),
+      known: async (outcome) => {
+        await this.readCouponBack('always').catch((error: unknown) => {
+          logger.warning('checked coupon: coupon after its cash-out check not read', { error });
+        });
+        if (outcome === 'notPaid')
+          void this.sourceView.showWarningSnackBar(l10n.cash_out_not_taken, { duration: WARNING_MS });
+      },
       reread: () => this.readCouponBack('always'),
       unresolved: () => {
         this.store(this._betDetail.copyWith({ ...CASHOUT_STEP_CLOSED, cashoutAmount: undefined }));
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showWarningSnackBar(l10n.cash_out_still_unknown, { duration: WARNING_MS });
       },
       isClosed: () => this.closed,
     };
-    await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+    this.ownCashout = true;
+    try {
+      await this.cashout.run({ couponId: coupon.couponId, value: requested, original: full }, screen);
+    } finally {
+      this.ownCashout = false;
+    }
+  }
+
+  /** What the service's coupon says of a cash-out whose answer was not heard; the screen is left as it is. */
+  private async cashoutReading(couponCode: string, partialsBefore: number): Promise<CashoutReading> {
+    const fetched = await this.coupons.getCouponDetail(couponCode);
+    if (fetched.isCashout) return 'paid';
+    if (!CheckBetDetailEntityExt.isRunning(fetched)) return 'ended';
+    return (fetched.partialCashoutDetail?.history.length ?? 0) > partialsBefore ? 'paid' : 'open';
   }
 
   /** The coupon as the service holds it now, after an outcome the app did not hear. */
