@@ -43,6 +43,8 @@ describe('players tab', () => {
     // The rows carry the configured labels, not the feed's category codes.
     const titles = await page
       .locator('[data-testid^="players.category."]')
+      // As drawn: the rows' labels are upper-cased by their style, which only innerText reads.
+      // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
       .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.trim()));
     expect(titles).toContain('FIRST GOALSCORER');
     expect(titles).not.toContain('FIRSTSCORER');

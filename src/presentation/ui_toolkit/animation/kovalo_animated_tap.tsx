@@ -99,9 +99,7 @@ export function KovaloAnimatedTap({
       className={styles.tap}
       data-pressed={pressed}
       data-block={block || undefined}
-      role={actsAsButton ? 'button' : undefined}
-      tabIndex={actsAsButton ? 0 : undefined}
-      aria-label={actsAsButton ? label : undefined}
+      {...(actsAsButton ? { role: 'button', tabIndex: 0, 'aria-label': label } : {})}
       onPointerDown={() => {
         downAt.current = Date.now();
         setPressed(true);

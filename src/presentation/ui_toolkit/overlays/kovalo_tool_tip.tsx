@@ -1,5 +1,5 @@
-import { l10n } from '@/domain/core/localization/l10n';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import { hapticSelectionClick } from '@/platform/device/haptics';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';

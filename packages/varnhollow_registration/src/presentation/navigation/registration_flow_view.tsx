@@ -1,5 +1,5 @@
-import { l10n } from '../../generated/l10n';
 import { createContext, useContext, useState } from 'react';
+import { l10n } from '../../generated/l10n';
 import {
   holdBack,
   hostL10n,

@@ -1,8 +1,8 @@
-import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { footerBanner } from '@/domain/entities/api/Home/ForYou/recommended_events_entity';
 import { usePageShown } from '@/platform/router/router_views';
+import { RowOpenButton } from '@/presentation/ui_toolkit/buttons/row_open_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import cardStyles from '../widgets/event_card.module.css';

@@ -1,5 +1,5 @@
-import { l10n } from '@/domain/core/localization/l10n';
 import { useEffect, useRef } from 'react';
+import { l10n } from '@/domain/core/localization/l10n';
 import type { CategoriesAndGamesEntity, CategoryEntity } from '@/domain/entities/api/casino/casino_records';
 import { KovaloStarButton } from '@/presentation/ui_toolkit/buttons/kovalo_star_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
