@@ -2,6 +2,7 @@ import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
 import type { DepositTransactionEntity } from '@/domain/entities/api/deposit/deposit_records';
 import { DepositRefusedException } from '@/domain/entities/api/deposit/deposit_refused_exception';
+import { CheckedMoneyCommand } from '@/domain/use_cases/money/checked_money_command';
 import {
   type MoneyCallOptions,
   type MoneyCallResult,
@@ -9,7 +10,6 @@ import {
 } from '@/domain/use_cases/money/money_call';
 import { checkUntilKnown, type MoneyCheckOptions } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation, type MoneyTicket } from '@/domain/use_cases/money/money_gate';
-import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { parseNumberText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 import type { DepositUseCaseContract } from './deposit_use_case_contract';
@@ -109,51 +109,24 @@ export interface DepositCheckOutcome {
  * check of the hub's history goes on, every further tap is answered busy without sending. A refusal
  * of the hub is a refusal, never an unknown outcome; the balance is read again after every answer.
  */
-export class DepositCommand extends ChangeNotifier {
+export class DepositCommand extends CheckedMoneyCommand<DepositCheckOutcome> {
   /** Deposits finished on an outside page, by method id, until the hub has said they are paid. */
   private readonly returns = new Map<string, DepositTrace>();
   /** Until when calls wait after one that did not go through. */
   private pausedUntil = Number.NEGATIVE_INFINITY;
-  private checked: DepositCheckOutcome | undefined;
 
   constructor(
     private readonly useCase: DepositUseCaseContract,
-    private readonly gate: MoneyGate,
+    gate: MoneyGate,
     private readonly events: { updateBalance(): void },
     private readonly options: DepositCommandOptions = {},
   ) {
-    super();
+    super(gate, MoneyOperation.deposit);
   }
 
   private now(): number {
     return (this.options.now ?? Date.now)();
   }
-
-  /** True while a deposit runs or its outcome is being checked or waits to be seen. */
-  get isBlocked(): boolean {
-    return this.gate.isHeld(MoneyOperation.deposit);
-  }
-
-  /** True while the hub's history is read for a deposit whose answer never came. */
-  get isChecking(): boolean {
-    return this.gate.holdOf(MoneyOperation.deposit)?.phase === 'checking';
-  }
-
-  /** The checked outcome not yet shown to the customer. */
-  get outcomeToShow(): DepositCheckOutcome | undefined {
-    return this.checked;
-  }
-
-  /** The customer has seen the checked outcome: deposits may be offered again. */
-  outcomeSeen(): void {
-    if (this.checked === undefined) return;
-    this.checked = undefined;
-    this.checkTicket?.release();
-    this.checkTicket = undefined;
-    this.notifyListeners();
-  }
-
-  private checkTicket: MoneyTicket | undefined;
 
   /** Keeps the trace of a deposit the customer finishes on an outside page, for its return link. */
   expectReturn(methodId: string, trace: DepositTrace): void {

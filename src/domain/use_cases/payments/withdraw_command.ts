@@ -5,11 +5,11 @@ import {
 } from '@/domain/entities/api/withdraw/withdraw_exceptions';
 import type { WithdrawApiParams } from '@/domain/entities/api/withdraw/withdraw_records';
 import type { WithdrawResultEntity } from '@/domain/entities/api/withdraw/withdraw_result_entity';
+import { CheckedMoneyCommand } from '@/domain/use_cases/money/checked_money_command';
 import { type MoneyCallOptions, runMoneyCall } from '@/domain/use_cases/money/money_call';
 import { checkUntilKnown, type MoneyCheckOptions } from '@/domain/use_cases/money/money_check';
 import { type MoneyGate, MoneyOperation, type MoneyTicket } from '@/domain/use_cases/money/money_gate';
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
-import { ChangeNotifier } from '@/platform/notifier/change_notifier';
 import { parseNumberText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
 
@@ -58,37 +58,14 @@ function sameAmount(a: string, b: string): boolean {
  * An answer that never came is looked up in the withdrawal history over the hub's whole window;
  * "not taken" is only said once a read after that window still finds nothing.
  */
-export class WithdrawCommand extends ChangeNotifier {
-  private checked: WithdrawCheckOutcome | undefined;
-  private checkTicket: MoneyTicket | undefined;
-
+export class WithdrawCommand extends CheckedMoneyCommand<WithdrawCheckOutcome> {
   constructor(
     private readonly payments: PaymentsUseCaseContract,
-    private readonly gate: MoneyGate,
+    gate: MoneyGate,
     private readonly events: { updateBalance(): void },
     private readonly options: WithdrawCommandOptions = {},
   ) {
-    super();
-  }
-
-  get isBlocked(): boolean {
-    return this.gate.isHeld(MoneyOperation.withdraw);
-  }
-
-  get isChecking(): boolean {
-    return this.gate.holdOf(MoneyOperation.withdraw)?.phase === 'checking';
-  }
-
-  get outcomeToShow(): WithdrawCheckOutcome | undefined {
-    return this.checked;
-  }
-
-  outcomeSeen(): void {
-    if (this.checked === undefined) return;
-    this.checked = undefined;
-    this.checkTicket?.release();
-    this.checkTicket = undefined;
-    this.notifyListeners();
+    super(gate, MoneyOperation.withdraw);
   }
 
   begin(): WithdrawIntent | undefined {
