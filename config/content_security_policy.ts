@@ -43,6 +43,16 @@ function socketsOf(sources: readonly string[]): string[] {
 
 const unique = (sources: readonly string[]) => [...new Set(sources)];
 
+/**
+ * The operator's web site, which the statistics panels take as their base address: the staging
+ * editions name it with a "stg-" prefix.
+ */
+function webSiteSources(settings: FlavorSettings): string[] {
+  const host = (settings.rest as { webSiteHost?: unknown } | undefined)?.webSiteHost;
+  if (typeof host !== 'string' || !/^[a-z0-9.-]+$/i.test(host)) return [];
+  return [`https://${host}`, `https://stg-${host}`];
+}
+
 /** The hash source of an inline script's text. */
 export function scriptHash(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -82,7 +92,7 @@ export function contentSecurityPolicy(settings: FlavorSettings, flavor: string):
     ['frame-src', unique(["'self'", ...web, ...extraFrames])],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    ['base-uri', ["'self'", ...webSiteSources(settings)]],
     ['form-action', unique(["'self'", ...web, ...extraFrames])],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');

@@ -15,6 +15,18 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('content security policy', () => {
+  it('lets the statistics panels take the operator’s web site as their base, and nothing else', () => {
+    const policy = contentSecurityPolicy(loadFlavorSettings({}), 'staging');
+    expect(directive(policy, 'base-uri')).toEqual([
+      "'self'",
+      'https://www.kovalo.test',
+      'https://stg-www.kovalo.test',
+    ]);
+    const hostile = loadFlavorSettings({});
+    hostile.rest = { ...hostile.rest, webSiteHost: "x.test; script-src 'unsafe-inline'" };
+    expect(directive(contentSecurityPolicy(hostile, 'staging'), 'base-uri')).toEqual(["'self'"]);
+  });
+
   it('keeps a sandbox build to its own origin and the outside pages’ other loopback name', () => {
     const policy = contentSecurityPolicy(loadFlavorSettings({}), 'staging');
     // The site's registration page is the one address of the sandbox set off the app's origin.
