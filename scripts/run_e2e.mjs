@@ -4,8 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+// Each shard drives one page at a time, and the money roads spend most of their time waiting on a
+// slow service, so a shard for every two cores keeps the suite well inside CI's half hour.
 const shards = Number(
-  process.env.E2E_SHARDS ?? Math.min(2, Math.max(1, Math.floor(availableParallelism() / 4))),
+  process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
 );
 const args = process.argv.slice(2);
 
