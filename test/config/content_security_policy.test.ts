@@ -107,7 +107,7 @@ describe('the inline scripts the policy lets run', () => {
   it('runs no inline script but the generated pages’ fixed ones, each by its own hash', () => {
     expect(scripts).not.toContain("'unsafe-inline'");
     expect(scripts.filter((source) => source.startsWith("'sha256-"))).toEqual(PAGE_SCRIPTS.map(hashOf));
-    // The empty text, as browsers and the specification write its hash.
+    // The empty text's hash, in the form browsers read in a policy.
     expect(scriptHash('')).toBe("'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='");
   });
 

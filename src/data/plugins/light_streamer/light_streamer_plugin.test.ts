@@ -3,6 +3,10 @@ import { LightStreamerPlugin } from './light_streamer_plugin';
 import type { PageSignals } from './page_signals';
 import { DEFAULT_BACKOFF, reconnectWait } from './reconnect_schedule';
 
+/** How long the scripted socket takes to tell an attempt's fate. */
+const ATTEMPT_MS = 50;
+const WATCHED_WAIT_MS = DEFAULT_BACKOFF.watchedMaxMs ?? 0;
+
 // A client whose every connect fails at once, as against a server that closes each socket on
 // arrival, until the test says the server is back. Status changes reach the plugin synchronously,
 // as the library reports them.
@@ -43,7 +47,7 @@ class ScriptedClient {
     setTimeout(() => {
       if (this.status !== 'CONNECTING') return;
       this.setStatus(ScriptedClient.serverUp ? 'CONNECTED:WS-STREAMING' : 'DISCONNECTED:WILL-RETRY');
-    }, 50);
+    }, ATTEMPT_MS);
   }
   disconnect(): void {
     if (this.status !== 'DISCONNECTED') this.setStatus('DISCONNECTED');
@@ -174,7 +178,10 @@ describe('retry waits', () => {
     const gaps = connectTimes()
       .slice(1)
       .map((at, i) => at - (connectTimes()[i] ?? 0));
-    expect(Math.max(...gaps)).toBeLessThanOrEqual(1_550);
+    // From one attempt to the next: the attempt's own time, then the first wait once and the
+    // watched wait ever after, never the doubling one.
+    expect(gaps[0]).toBe(ATTEMPT_MS + DEFAULT_BACKOFF.firstMs);
+    expect(new Set(gaps.slice(1))).toEqual(new Set([ATTEMPT_MS + WATCHED_WAIT_MS]));
     expect(gaps.length).toBeGreaterThan(35);
   });
 
@@ -189,7 +196,9 @@ describe('retry waits', () => {
       const back = Date.now();
       await vi.advanceTimersByTimeAsync(1_600);
       expect(client().getStatus(), `after ${outageMs} ms`).toBe('CONNECTED:WS-STREAMING');
-      expect((client().connects.at(-1) ?? 0) - back).toBeLessThanOrEqual(1_500);
+      // The attempt that found it came no later than one watched wait after the return.
+      const foundBy = client().connects.at(-1) ?? Number.POSITIVE_INFINITY;
+      expect(foundBy < back + WATCHED_WAIT_MS + 1, `${foundBy - back} ms after the return`).toBe(true);
     }
   });
 

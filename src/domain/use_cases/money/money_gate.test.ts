@@ -81,9 +81,8 @@ describe('checking the records after an unknown outcome', () => {
     const result = await checkUntilKnown(w.read, w.options);
     expect(result.kind).toBe(expected);
     if (expected === 'notTaken') {
-      // Never told before a read made after the whole window.
-      expect(w.reads.at(-1)).toBeGreaterThanOrEqual(120_000);
-      expect(w.time()).toBeLessThan(125_000);
+      // Never told before a read made after the whole window, and told at the first such read.
+      expect(w.reads.filter((at) => at >= 120_000)).toHaveLength(1);
     }
   });
 
