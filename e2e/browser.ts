@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
 
@@ -167,6 +167,9 @@ export interface PhoneBrowser {
 export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void> } = {}): PhoneBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  // What the pages met on the network, the last of it printed when a test fails: a failure under
+  // load says then whether a request failed, answered an error or was still under way.
+  const traffic = new Map<Page, string[]>();
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -176,8 +179,11 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       const pages = contexts.flatMap((context) => context.pages());
       for (const [index, page] of pages.entries()) {
         await saveShot(page, `failed_${task.name.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 60)}_${index}`);
+        const seen = traffic.get(page) ?? [];
+        if (seen.length) console.log(`page ${index}, last of its traffic:\n${seen.join('\n')}`);
       }
     }
+    traffic.clear();
     for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
     await options.afterEachTest?.();
   });
@@ -196,6 +202,7 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       contexts.push(context);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      watchTraffic(page, traffic);
       const refusals: string[] = [];
       page.on('console', (message) => {
         if (/^Refused to|Content Security Policy/.test(message.text())) refusals.push(message.text());
@@ -205,6 +212,33 @@ export function setUpPhoneBrowser(options: { afterEachTest?: () => Promise<void>
       return { context, page, errors, refusals };
     },
   };
+}
+
+const TRAFFIC_KEPT = 40;
+
+/** Keeps the page's last requests to the app's services: when each went out and how it ended. */
+function watchTraffic(page: Page, traffic: Map<Page, string[]>): void {
+  const seen: string[] = [];
+  traffic.set(page, seen);
+  const start = Date.now();
+  const note = (line: string) => {
+    seen.push(`${((Date.now() - start) / 1000).toFixed(1)}s ${line}`);
+    if (seen.length > TRAFFIC_KEPT) seen.shift();
+  };
+  const named = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    return `${request.method()} ${pathname}`;
+  };
+  const ours = (request: Request) => request.resourceType() === 'fetch' || request.resourceType() === 'xhr';
+  page.on('request', (request) => ours(request) && note(`-> ${named(request)}`));
+  page.on('requestfinished', async (request) => {
+    if (!ours(request)) return;
+    const status = (await request.response().catch(() => null))?.status() ?? '?';
+    note(`<- ${status} ${named(request)}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (ours(request)) note(`xx ${request.failure()?.errorText ?? 'failed'} ${named(request)}`);
+  });
 }
 
 /** The refusals of script: an inline script, handler or script address the page policy blocked. */
