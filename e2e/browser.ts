@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { signInAsReturningUser } from './sandbox_session';
 import { CUSTOMER_TIME_ZONE, suiteClockStart } from './suite_clock';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first known name on PATH. Never downloaded. */
@@ -312,4 +313,26 @@ export async function pullToRefresh(page: Page, boxSelector: string, targetSelec
     },
     [boxSelector, targetSelector] as const,
   );
+}
+
+/**
+ * The home page on a new phone page, for a guest or for a returning customer (signed in, then the
+ * page loaded anew as a restart would). The bonus greeting that follows a start is closed and gone,
+ * so a first back press or tap meets the page itself.
+ */
+export async function openHomePage(phone: PhoneBrowser, url: string, signedIn: boolean): Promise<Page> {
+  const { page } = await phone.open(url, { beforeLoad: dismissBonusDialog });
+  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  if (!signedIn) return page;
+  await signInAsReturningUser(page);
+  await page.reload();
+  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
+  const bonus = page.getByTestId('bonus_dialog.close_button');
+  const greeted = await bonus.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (greeted) await bonus.click();
+  await bonus.waitFor({ state: 'detached' });
+  return page;
 }

@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { dismissBonusDialog, setUpPhoneBrowser } from './browser';
-import { signInAsReturningUser } from './sandbox_session';
+import { openHomePage, setUpPhoneBrowser } from './browser';
 
 // What a screen reader meets on the main screens, by axe-core run inside the page: no control
 // nested in another, every button and input named, every dialog named.
@@ -36,21 +35,7 @@ async function violations(page: Page): Promise<Violation[]> {
 }
 
 async function openApp(signedIn: boolean): Promise<Page> {
-  const { page } = await phone.open(base(), { beforeLoad: dismissBonusDialog });
-  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-  if (signedIn) {
-    await signInAsReturningUser(page);
-    await page.reload();
-    await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
-  }
+  const page = await openHomePage(phone, base(), signedIn);
   await page.getByTestId('live_soccer.row').first().waitFor({ timeout: 20_000 });
   return page;
 }

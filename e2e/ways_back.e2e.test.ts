@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { dismissBonusDialog, saveShot, setUpPhoneBrowser } from './browser';
-import { signInAsReturningUser } from './sandbox_session';
+import { openHomePage, saveShot, setUpPhoneBrowser } from './browser';
 
 // The browser's back (the Android back button's stand-in) from every tab of both bars and from each
 // sport of the explorer: a tab's first page goes back to Home, a page to where it was opened from,
@@ -38,26 +37,7 @@ async function backClosesGreeting(page: Page, key: string): Promise<void> {
   await expectTab(page, key);
 }
 
-async function openApp(signedIn: boolean): Promise<Page> {
-  const { page } = await phone.open(base(), { beforeLoad: dismissBonusDialog });
-  await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-  if (signedIn) {
-    await signInAsReturningUser(page);
-    await page.reload();
-    await page.getByTestId('home.view').waitFor({ timeout: 20_000 });
-    // The bonus greeting comes a moment after the start; a back press would close it instead.
-    const bonus = page.getByTestId('bonus_dialog.close_button');
-    if (
-      await bonus.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await bonus.click();
-    await bonus.waitFor({ state: 'detached' });
-  }
-  return page;
-}
+const openApp = (signedIn: boolean) => openHomePage(phone, base(), signedIn);
 
 describe('back from the tabs', () => {
   it('a guest: Explore goes back to Home, and Home lets back leave the app', async () => {
