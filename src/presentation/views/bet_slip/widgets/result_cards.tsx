@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { choiceModeLabel } from '@/domain/entities/api/Betslip/bet_answer_records';
@@ -15,6 +14,7 @@ import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
 import { BetBuilderCard } from './bet_builder_card';
@@ -165,7 +165,7 @@ export function BetSlipResultCard({
         <div className={styles.resultCardTitle}>{first.formattedCardTitle}</div>
         <div className={styles.resultCardMeta}>
           {(first.league ?? '') !== '' && <span className={styles.ellipsis}>{first.league}</span>}
-          {first.startDate !== undefined && <span>{format(first.startDate, 'd MMM, HH:mm')}</span>}
+          {first.startDate !== undefined && <span>{DateTimeExtension.dayMonthHour(first.startDate)}</span>}
         </div>
       </div>
       <div className={styles.gap8} />

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -118,7 +118,7 @@ function Selection({
             </p>
           )}
           <p className={styles.muted}>
-            {event.event} · {format(event.startDate, 'dd MMM HH:mm')}
+            {event.event} · {DateTimeExtension.formattedDayMonthHourMinutes(event.startDate)}
           </p>
           {CouponEventExt.hasLiveActions(event) &&
           (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
@@ -351,7 +351,8 @@ export const OpenBetCard = memo(function OpenBetCard({
           </p>
           <p className={styles.muted}>{names.slice(0, 2).join(', ')}</p>
           <p className={styles.muted}>
-            {l10n.bet_id}: {bet.pubCouponId} · {format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+            {l10n.bet_id}: {bet.pubCouponId} ·{' '}
+            {DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
           </p>
         </div>
         {bet.isLoadingCouponDetail ? <KovaloSpinner strokeWidth={2} size={18} /> : null}
@@ -454,7 +455,7 @@ export const OpenBetCard = memo(function OpenBetCard({
       <CardFooter.openBets
         testId={`my_bets.open.card.${id}.footer`}
         betTypeText={bet.betType.text}
-        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
         isExpanded={bet.isExpanded}
         isLoadingCouponDetail={bet.isLoadingCouponDetail}
         onCollapse={() => actions.onCollapseBetCard(bet)}
