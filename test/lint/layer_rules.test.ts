@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = resolve(import.meta.dirname, '../..');
 const biome = join(root, 'node_modules/.bin/biome');
 
-type Expect = 'imports' | 'relative' | 'json' | 'date' | 'clean';
+type Expect = 'imports' | 'relative' | 'json' | 'date' | 'svg' | 'clean';
 const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]> = [
   ['src/domain/core/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
   [
@@ -223,6 +223,31 @@ const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]
     "import { format } from 'date-fns';\nexport const y = format;\n",
     'clean',
   ],
+  // Icons come from the icon source; the shapes sized to their box are named files of their own.
+  [
+    'src/presentation/views/w.tsx',
+    'export const Y = () => (\n  <svg viewBox="0 0 24 24" aria-hidden="true">\n    <path d="M0 0h24" />\n  </svg>\n);\n',
+    'svg',
+  ],
+  ['src/presentation/ui_toolkit/buttons/x.tsx', 'export const Y = () => <svg />;\n', 'svg'],
+  [
+    'src/presentation/views/x.ts',
+    "import { h } from 'preact';\nexport const y = () => h('svg', null);\n",
+    'svg',
+  ],
+  [
+    'src/presentation/views/y.ts',
+    "export const y = () => document.createElementNS('http://www.w3.org/2000/svg', 'svg');\n",
+    'svg',
+  ],
+  ['src/presentation/ui_toolkit/icons/z.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  ['src/presentation/ui_toolkit/shapes/z.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  ['src/presentation/views/z.test.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  [
+    'src/presentation/views/aa.tsx',
+    'export const Y = () => <span className="svg">svg</span>;\nexport const Z = () => <svgx />;\n',
+    'clean',
+  ],
 ];
 
 interface Diagnostic {
@@ -259,6 +284,7 @@ function ruleOf(d: Diagnostic): Expect | 'other' {
   if (d.category === 'lint/style/noRestrictedImports') return 'imports';
   if (d.category === 'plugin') {
     if (d.message.startsWith('relative import')) return 'relative';
+    if (d.message.startsWith('svg drawn')) return 'svg';
     return d.message.startsWith('date format') ? 'date' : 'json';
   }
   return 'other';

@@ -3,6 +3,8 @@ import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
@@ -365,12 +367,7 @@ export const OpenBetCard = memo(function OpenBetCard({
           aria-label={l10n.share}
           onClick={() => actions.onShareTapped?.(bet)}
         >
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M18 16a3 3 0 0 0-2.4 1.2l-6.7-3.4a3 3 0 0 0 0-1.6l6.7-3.4A3 3 0 1 0 15 7l-6.7 3.4a3 3 0 1 0 0 3.2L15 17a3 3 0 1 0 3-1z"
-              fill="currentColor"
-            />
-          </svg>
+          <KovaloIcon glyph={BetGlyphs.share} size={18} />
         </button>
       ) : null}
       <OpenBetResult bet={bet} />
