@@ -149,7 +149,12 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           )}
           {outcome === 'counterOffer' && (
             <div className={styles.offer} data-testid="bet_result.counter_offer">
-              <KovaloIcon glyph={BetGlyphs.infoRing} size={28} className={styles.offerIcon} />
+              <KovaloIcon
+                glyph={BetGlyphs.infoRing}
+                size={28}
+                color="var(--kv-color-text-secondary)"
+                className={styles.offerIcon}
+              />
               <div className={styles.offerTitle}>{l10n.bet_price_changed.toUpperCase()}</div>
               <div className={styles.line}>
                 <span>{l10n.total_stake_2}</span>
