@@ -1,9 +1,6 @@
 import type { DateNames } from '@/platform/record/dates';
 
-/**
- * The month and day names of the app's one language, as the screens write them ("Sep", never
- * "Sept"); the full date locale (app_date_locale.ts) is for the screens that load later.
- */
+/** The month and day names of the app's one language, as the screens write them ("Sep", never "Sept"). */
 export const appDateNames: DateNames = {
   months: [
     'January',

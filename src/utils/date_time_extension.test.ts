@@ -30,12 +30,25 @@ describe('DateTimeExtension formats', () => {
     ['dateMonthYear', '07 March 2026'],
     ['dayDateMonthYear', 'Sat 07 Mar, 2026'],
     ['dayMonthHour', '7 Mar, 09:05'],
+    ['hourMinuteSecond', '09:05:00'],
+    ['dayMonthYearTwelveHourMinutes', '7 March 2026, 09:05'],
   ])('%s', (operation, expected) => {
     expect((D[operation] as (d: Date) => string)(date)).toBe(expected);
   });
 
   it('formats in local time, not UTC', () => {
     expect(D.dayMonthYearHoursMinutes(new Date('2026-03-07T23:30:00Z'))).toBe('08/03/2026, 00:30');
+  });
+
+  // The 12-hour clock writes midnight and noon as 12, and the evening as the morning's hours.
+  it.each<[string, string]>([
+    ['2026-03-31T00:00:00', '31 March 2026, 12:00'],
+    ['2026-03-31T00:59:00', '31 March 2026, 12:59'],
+    ['2026-03-31T12:00:00', '31 March 2026, 12:00'],
+    ['2026-03-31T13:05:00', '31 March 2026, 01:05'],
+    ['2026-03-31T23:30:00', '31 March 2026, 11:30'],
+  ])('the 12-hour clock at %s', (date, expected) => {
+    expect(D.dayMonthYearTwelveHourMinutes(local(date))).toBe(expected);
   });
 });
 
@@ -94,13 +107,21 @@ describe('the formats against date-fns', () => {
     ['dateMonthYear', 'dd MMMM yyyy'],
     ['dayDateMonthYear', 'EEE dd MMM, yyyy'],
     ['dayMonthHour', 'd MMM, HH:mm'],
+    ['hourMinuteSecond', 'HH:mm:ss'],
+    ['dayMonthYearTwelveHourMinutes', 'd MMMM y, hh:mm'],
   ];
-  // 23:30 UTC on a day of every month (each weekday comes up), and the hours around a change of clocks.
+  // 23:30 UTC on a day of every month (each weekday comes up), 23:30 and midnight of Lagos at the ends
+  // of months, noon, and the hours around a change of clocks.
   const instants = [
     ...Array.from({ length: 12 }, (_, month) => new Date(Date.UTC(2026, month, 3 + month * 2, 23, 30))),
+    new Date('2026-01-31T22:30:00Z'),
+    new Date('2026-02-28T23:00:00Z'),
+    new Date('2024-02-29T22:30:00Z'),
+    new Date('2026-06-30T11:00:00Z'),
     new Date('2026-03-29T00:30:00Z'),
     new Date('2026-10-25T01:30:00Z'),
     new Date('2026-12-31T23:30:00Z'),
+    new Date('2026-12-31T23:00:00Z'),
   ];
   const zones = ['Africa/Lagos', 'UTC', 'Europe/London', 'America/New_York', 'Asia/Kolkata'];
   it.each(zones)('in %s every format writes what date-fns writes', (zone) => {

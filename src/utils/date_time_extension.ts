@@ -39,6 +39,9 @@ export const DateTimeExtension = {
   dateMonthYear: (date: Date) => fmt(date, 'dd MMMM yyyy'),
   dayDateMonthYear,
   dayMonthHour: (date: Date) => fmt(date, 'd MMM, HH:mm'),
+  hourMinuteSecond: (date: Date) => fmt(date, 'HH:mm:ss'),
+  /** The 12-hour clock with no day period, as the free bets' expiry reads. */
+  dayMonthYearTwelveHourMinutes: (date: Date) => fmt(date, 'd MMMM y, hh:mm'),
   isToday,
   isTomorrow,
   /** "Today", "Tomorrow" or the full weekday name. */

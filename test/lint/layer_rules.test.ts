@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 const root = resolve(import.meta.dirname, '../..');
 const biome = join(root, 'node_modules/.bin/biome');
 
-type Expect = 'imports' | 'relative' | 'json' | 'clean';
+type Expect = 'imports' | 'relative' | 'json' | 'date' | 'svg' | 'clean';
 const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]> = [
   ['src/domain/core/a.ts', "import { x } from '@/main/di/locator';\nexport const y = x;\n", 'imports'],
   [
@@ -181,6 +181,73 @@ const CASES: ReadonlyArray<readonly [string, string, Expect | readonly Expect[]]
     "import { Constants } from '@/const/constants';\nexport const y = Constants;\n",
     'imports',
   ],
+  // Dates are written in one home; date-fns stays for arithmetic, and tests take it as the yardstick.
+  [
+    'src/presentation/views/r.tsx',
+    "import { format } from 'date-fns';\nexport const y = format(new Date(), 'HH:mm');\n",
+    'date',
+  ],
+  [
+    'src/domain/entities/b.ts',
+    "import { subDays, format as write } from 'date-fns';\nexport const y = write(subDays(new Date(), 1), 'd');\n",
+    'date',
+  ],
+  [
+    'src/data/plugins/g.ts',
+    "import formatDate from 'date-fns/formatDate';\nexport const y = formatDate;\n",
+    'date',
+  ],
+  ['src/utils/k.ts', "import { lightFormat } from 'date-fns';\nexport const y = lightFormat;\n", 'date'],
+  ['src/utils/l.ts', "import * as dates from 'date-fns';\nexport const y = dates.format;\n", 'date'],
+  ['src/utils/m.ts', "export { format } from 'date-fns';\n", 'date'],
+  ['src/utils/n.ts', "export * from 'date-fns';\n", 'date'],
+  ['src/presentation/views/s.ts', "export const y = () => import('date-fns/format');\n", 'date'],
+  [
+    'src/presentation/views/t.ts',
+    "import { isValid, parse, subDays } from 'date-fns';\nexport const y = [isValid, parse, subDays];\n",
+    'clean',
+  ],
+  [
+    'src/presentation/views/u.ts',
+    "import { formatDistance } from 'date-fns';\nexport const y = formatDistance;\n",
+    'clean',
+  ],
+  ['src/utils/o.ts', "import type { Locale } from 'date-fns';\nexport type Y = Locale;\n", 'clean'],
+  [
+    'src/utils/date_time_extension.ts',
+    "import { format } from 'date-fns';\nexport const y = format;\n",
+    'clean',
+  ],
+  [
+    'src/presentation/views/v.test.ts',
+    "import { format } from 'date-fns';\nexport const y = format;\n",
+    'clean',
+  ],
+  // Icons come from the icon source; the shapes sized to their box are named files of their own.
+  [
+    'src/presentation/views/w.tsx',
+    'export const Y = () => (\n  <svg viewBox="0 0 24 24" aria-hidden="true">\n    <path d="M0 0h24" />\n  </svg>\n);\n',
+    'svg',
+  ],
+  ['src/presentation/ui_toolkit/buttons/x.tsx', 'export const Y = () => <svg />;\n', 'svg'],
+  [
+    'src/presentation/views/x.ts',
+    "import { h } from 'preact';\nexport const y = () => h('svg', null);\n",
+    'svg',
+  ],
+  [
+    'src/presentation/views/y.ts',
+    "export const y = () => document.createElementNS('http://www.w3.org/2000/svg', 'svg');\n",
+    'svg',
+  ],
+  ['src/presentation/ui_toolkit/icons/z.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  ['src/presentation/ui_toolkit/shapes/z.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  ['src/presentation/views/z.test.tsx', 'export const Y = () => <svg />;\n', 'clean'],
+  [
+    'src/presentation/views/aa.tsx',
+    'export const Y = () => <span className="svg">svg</span>;\nexport const Z = () => <svgx />;\n',
+    'clean',
+  ],
 ];
 
 interface Diagnostic {
@@ -215,7 +282,11 @@ afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 function ruleOf(d: Diagnostic): Expect | 'other' {
   if (d.category === 'lint/style/noRestrictedImports') return 'imports';
-  if (d.category === 'plugin') return d.message.startsWith('relative import') ? 'relative' : 'json';
+  if (d.category === 'plugin') {
+    if (d.message.startsWith('relative import')) return 'relative';
+    if (d.message.startsWith('svg drawn')) return 'svg';
+    return d.message.startsWith('date format') ? 'date' : 'json';
+  }
   return 'other';
 }
 

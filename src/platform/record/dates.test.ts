@@ -103,6 +103,8 @@ describe('formatLocalDateTime', () => {
     new Date(2024, 5, 5, 14, 30, 7, 45),
     new Date(2024, 0, 1, 0, 0, 0, 0),
     new Date(99, 11, 31, 23, 59, 59, 999),
+    new Date(2026, 2, 31, 12, 0, 0, 0),
+    new Date(2026, 2, 31, 0, 30, 0, 0),
   ];
   dates[2]?.setFullYear(99);
   const patterns = [
@@ -112,6 +114,8 @@ describe('formatLocalDateTime', () => {
     'HH:mm',
     'dd-MM-yyyy',
     'd/M/yy H:m:s.S',
+    'hh:mm',
+    'h:m',
   ];
   it.each(patterns.flatMap((pattern) => dates.map((date) => [pattern, date] as const)))(
     '%s writes %s as date-fns does',
@@ -155,6 +159,12 @@ describe('formatLocalDateTime with names', () => {
   it('reads no pattern with names', () => {
     expect(() => parseLocalDateTimeText('01 Jan 2026', 'dd MMM yyyy')).toThrow(
       /unsupported date pattern letter M/,
+    );
+  });
+
+  it('reads no 12-hour clock, which cannot tell morning from evening', () => {
+    expect(() => parseLocalDateTimeText('01/01/2026 09:30', 'dd/MM/yyyy hh:mm')).toThrow(
+      /unsupported date pattern letter h/,
     );
   });
 });

@@ -71,7 +71,7 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
-type DatePart = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'fraction' | 'weekday';
+type DatePart = 'year' | 'month' | 'day' | 'hour' | 'hour12' | 'minute' | 'second' | 'fraction' | 'weekday';
 type PatternPiece = { readonly literal: string } | { readonly part: DatePart; readonly digits: number };
 
 const PATTERN_LETTERS: Readonly<Record<string, DatePart>> = {
@@ -79,6 +79,7 @@ const PATTERN_LETTERS: Readonly<Record<string, DatePart>> = {
   M: 'month',
   d: 'day',
   H: 'hour',
+  h: 'hour12',
   m: 'minute',
   s: 'second',
   S: 'fraction',
@@ -140,7 +141,8 @@ export function parseLocalDateTimeText(text: string, pattern: string): Date | un
     minute: 0,
     second: 0,
     fraction: 0,
-    // Never set: reading refuses a pattern with names.
+    // Never set: reading refuses a pattern with names or a 12-hour clock.
+    hour12: 0,
     weekday: 0,
   };
   let at = 0;
@@ -150,8 +152,9 @@ export function parseLocalDateTimeText(text: string, pattern: string): Date | un
       at += piece.literal.length;
       continue;
     }
-    if (isName(piece)) {
-      const letter = piece.part === 'weekday' ? 'E' : 'M';
+    if (isName(piece) || piece.part === 'hour12') {
+      // Without a day period "hh" cannot tell morning from evening.
+      const letter = piece.part === 'weekday' ? 'E' : piece.part === 'hour12' ? 'h' : 'M';
       throw new Error(`unsupported date pattern letter ${letter} in ${JSON.stringify(pattern)} for reading`);
     }
     let end = at;
@@ -198,8 +201,9 @@ export function formatIsoLocal(date: Date): string {
 const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
 
 /**
- * A date in local time in a date-fns pattern ("yyyy-MM-dd HH:mm:ss.SSS", "HH:mm", quoted literals
- * allowed), written as date-fns writes it: each number zero-padded to its letters, and with `names`
+ * A date in local time in a date-fns pattern ("yyyy-MM-dd HH:mm:ss.SSS", "HH:mm", "hh:mm" on the
+ * 12-hour clock, quoted literals allowed), written as date-fns writes it: each number zero-padded to
+ * its letters, and with `names`
  * the month ("MMM", "MMMM") and the weekday ("EEE", "EEEE").
  */
 export function formatLocalDateTime(date: Date, pattern: string, names?: DateNames): string {
@@ -227,6 +231,9 @@ export function formatLocalDateTime(date: Date, pattern: string, names?: DateNam
         break;
       case 'hour':
         out += pad(date.getHours(), piece.digits);
+        break;
+      case 'hour12':
+        out += pad(date.getHours() % 12 || 12, piece.digits);
         break;
       case 'minute':
         out += pad(date.getMinutes(), piece.digits);

@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { ToolkitGlyphs } from '@/presentation/ui_toolkit/icons/toolkit_glyphs';
 import styles from './animation.module.css';
 import sheet from './transitions.module.css';
 
@@ -160,18 +162,7 @@ export function KovaloRotateIconWidget({
 }) {
   return (
     <span className={styles.rotate} style={{ transform: `rotate(${isExpanded ? 180 : 0}deg)` }}>
-      {children ?? (
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M7 10l5 5l5-5"
-            stroke="currentColor"
-            strokeWidth="2.2"
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      )}
+      {children ?? <KovaloIcon glyph={ToolkitGlyphs.rotateArrow} size={24} />}
     </span>
   );
 }

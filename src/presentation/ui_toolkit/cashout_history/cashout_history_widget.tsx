@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { PartialCashoutHistory } from '@/domain/entities/api/my_bets/my_bets_records';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { KovaloLottie } from '../animation/kovalo_lottie';
 import { KovaloAnimatedSwitcher, KovaloRotateIconWidget } from '../animation/transitions';
@@ -19,7 +19,7 @@ export function CashoutHistoryTableRow({ entry }: { readonly entry: PartialCasho
       <div>
         <p className={styles.label}>{l10n.cash_out_date_title}</p>
         <p className={styles.value} data-testid="cashout_history.row.date">
-          {format(entry.lastUpdatedAt, 'dd MMM yyyy HH:mm')}
+          {DateTimeExtension.formattedDayMonthYearHourMinutes(entry.lastUpdatedAt)}
         </p>
       </div>
     </div>

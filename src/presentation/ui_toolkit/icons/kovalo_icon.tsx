@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, Fragment } from 'react';
 import type { KovaloGlyph } from './kovalo_glyph';
 import styles from './kovalo_icon.module.css';
-import { type IconDrawing, STOCK_ICON_PATHS } from './stock_icon_paths';
+import { type IconDrawing, type IconPen, STOCK_ICON_PATHS } from './stock_icon_paths';
 
 export interface KovaloIconProps {
   readonly glyph: KovaloGlyph;
@@ -17,21 +17,31 @@ function glyphName(glyph: KovaloGlyph): string {
   return glyph.kind === 'font' ? `${glyph.fontFamily}:${glyph.codePoint.toString(16)}` : glyph.name;
 }
 
-function Drawing({ drawing, size }: { drawing: IconDrawing; size: number }) {
+const STOCK_PEN: IconPen = { width: 2, cap: 'round', join: 'round' };
+
+function Drawing({ layers, size }: { layers: readonly IconDrawing[]; size: number }) {
   const color = 'currentColor';
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={styles.drawing}>
-      {drawing.fill ? <path d={drawing.fill} fill={color} fillRule="evenodd" /> : null}
-      {drawing.stroke ? (
-        <path
-          d={drawing.stroke}
-          fill="none"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
+      {layers.map((layer, index) => {
+        const pen = layer.pen ?? STOCK_PEN;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a drawing's layers are fixed
+          <Fragment key={index}>
+            {layer.fill ? <path d={layer.fill} fill={color} fillRule={layer.fillRule ?? 'evenodd'} /> : null}
+            {layer.stroke ? (
+              <path
+                d={layer.stroke}
+                fill="none"
+                stroke={color}
+                strokeWidth={pen.width}
+                strokeLinecap={pen.cap}
+                strokeLinejoin={pen.join}
+              />
+            ) : null}
+          </Fragment>
+        );
+      })}
     </svg>
   );
 }
@@ -39,7 +49,7 @@ function Drawing({ drawing, size }: { drawing: IconDrawing; size: number }) {
 /**
  * One glyph at a size and colour: a glyph of the app's icon fonts is set in its font (the character
  * comes from a style sheet, so it is neither read out nor part of the text around it); a stock icon
- * is drawn as SVG.
+ * or a family's drawing is drawn as SVG. The app draws no icon of its own past this one.
  */
 export function KovaloIcon({
   glyph,
@@ -61,7 +71,8 @@ export function KovaloIcon({
       className={classes}
       style={{ width: size, height: size, fontSize: size, color, ...style }}
     >
-      {glyph.kind === 'stock' ? <Drawing drawing={STOCK_ICON_PATHS[glyph.name]} size={size} /> : null}
+      {glyph.kind === 'stock' ? <Drawing layers={[STOCK_ICON_PATHS[glyph.name]]} size={size} /> : null}
+      {glyph.kind === 'drawing' ? <Drawing layers={glyph.layers} size={size} /> : null}
     </span>
   );
 }

@@ -1,10 +1,19 @@
 import type { StockIconName } from './kovalo_glyph';
 
-// Our own simple drawings on a 24 x 24 grid; `stroke` paths are drawn with a 2-wide round pen in the
-// icon's colour, `fill` paths are filled (even-odd).
+// Our own simple drawings on a 24 x 24 grid, in the icon's colour; `fill` paths are filled (even-odd
+// unless told), `stroke` paths drawn with a 2-wide round pen unless a `pen` says otherwise.
 export interface IconDrawing {
   readonly fill?: string;
   readonly stroke?: string;
+  readonly fillRule?: 'evenodd' | 'nonzero';
+  readonly pen?: IconPen;
+}
+
+/** A pen other than the stock one; an end or corner left out is the square one SVG draws. */
+export interface IconPen {
+  readonly width: number;
+  readonly cap?: 'round';
+  readonly join?: 'round';
 }
 
 export const STOCK_ICON_PATHS: Readonly<Record<StockIconName, IconDrawing>> = {

@@ -9,6 +9,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from '@/platform/notifier/change_notifier';
+import type { KovaloGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { ToolkitGlyphs } from '@/presentation/ui_toolkit/icons/toolkit_glyphs';
 import { KovaloAssetImage } from '@/presentation/ui_toolkit/images/kovalo_asset_image';
 import sheet from './notification_bars.module.css';
 
@@ -239,21 +242,13 @@ function PushLogo({ logo }: { logo?: ReactNode }) {
 /** The app's own mark, the push banner's leading picture unless the host gives another. */
 const APP_LOGO = 'assets/icons/svg/kovalo_logo.svg';
 
-// Material icon outlines: cancel, warning, check circle, information.
-const ICON_PATHS: Record<Exclude<BarKind, 'push'>, string> = {
-  error:
-    'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
-  warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
-  success:
-    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
-  information:
-    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+const BAR_GLYPHS: Record<Exclude<BarKind, 'push'>, KovaloGlyph> = {
+  error: ToolkitGlyphs.noticeError,
+  warning: ToolkitGlyphs.noticeWarning,
+  success: ToolkitGlyphs.noticeSuccess,
+  information: ToolkitGlyphs.noticeInformation,
 };
 
 function BarIcon({ kind, color }: { kind: Exclude<BarKind, 'push'>; color: string }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className={sheet.barIcon}>
-      <path d={ICON_PATHS[kind]} fill={color} />
-    </svg>
-  );
+  return <KovaloIcon glyph={BAR_GLYPHS[kind]} size={24} color={color} className={sheet.barIcon} />;
 }

@@ -17,6 +17,7 @@ import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -171,12 +172,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
             data-testid="bet_slip.delete"
             onClick={() => vm.onDeleteBetSlipTapped()}
           >
-            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z"
-              />
-            </svg>
+            <KovaloIcon glyph={BetGlyphs.binSlotted} size={16} />
           </button>
         )}
         <button

@@ -49,7 +49,7 @@ function client(amount = 1000, freeBetsAmount = 0, bonusAmount = 0) {
   });
 }
 
-function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
+function fixture(options: { signedIn?: boolean; balance?: number; freebetExpires?: string } = {}) {
   const betSlip = new BetSlipProvider();
   const user = new UserProvider();
   if (options.signedIn !== false) user.setClient(client(options.balance ?? 1000));
@@ -108,7 +108,9 @@ function fixture(options: { signedIn?: boolean; balance?: number } = {}) {
     } as never,
     {
       getFreebetsByUserId: async () =>
-        Bonuses.fromJson({ freebets: [{ id: 7, amount: 500, expires: '2026-07-01 10:00:00' }] }),
+        Bonuses.fromJson({
+          freebets: [{ id: 7, amount: 500, expires: options.freebetExpires ?? '2026-07-01 10:00:00' }],
+        }),
     } as never,
     { setPrefillStakeSelected: async () => {}, activateBetSlipOverlay: async () => {} } as never,
     async (ms) => {
@@ -374,6 +376,19 @@ describe('placing from the slip', () => {
     expect(f.vm.isBonusFreebetsSelected).toBe(false);
     expect(f.results[0]?.freebetsBonusParams?.freebetId).toBe(7);
     expect(f.results[0]?.betKind).toBe('freebet');
+  });
+
+  // The services send the expiry in universal time; the option shows it on the local 12-hour clock.
+  it.each([
+    ['2026-06-30 22:30:00', 'Expiry: 30 June 2026, 11:30'],
+    ['2026-06-30 23:15:00', 'Expiry: 1 July 2026, 12:15'],
+    ['2026-12-31 11:05:00', 'Expiry: 31 December 2026, 12:05'],
+  ])('a free bet expiring at %s reads %j', async (expires, subtitle) => {
+    const f = fixture({ freebetExpires: expires });
+    f.user.setClient(client(1000, 500));
+    f.add('1', '3.0');
+    await f.vm.onBonusFreebetsSelect();
+    expect(f.vm.freebetsBonusParams.map((offer) => offer.subtitle)).toEqual([subtitle]);
   });
 });
 

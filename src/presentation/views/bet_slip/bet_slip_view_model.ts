@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { MatchTypes } from '@/const/match_types';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { UserProvider } from '@/domain/core/provider/user_provider';
@@ -47,6 +46,7 @@ import {
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { parseIntegerText, parseIsoDateTimeText, parseUtcDateTimeText } from '@/platform/record';
 import { contract } from '@/platform/registry/registry';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { SportType } from '@/utils/sport_ids/sport_type';
@@ -800,7 +800,7 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
           if (!expires) throw new Error(`free bet ${freebet.id}: expiry is not a date`);
           offers.push({
             title: l10n.freebet_header(freebet.amount),
-            subtitle: l10n.expiry(format(expires, 'd MMMM y, hh:mm')),
+            subtitle: l10n.expiry(DateTimeExtension.dayMonthYearTwelveHourMinutes(expires)),
             type: 'freebet',
             freebetId: freebet.id,
             amount: String(freebet.amount),

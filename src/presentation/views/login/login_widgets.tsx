@@ -1,6 +1,8 @@
 import type { HTMLAttributes } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { EyeIconWidget } from '@/presentation/ui_toolkit/buttons/eye_icon_widget';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { ToolkitGlyphs } from '@/presentation/ui_toolkit/icons/toolkit_glyphs';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import styles from './login_view.module.css';
 
@@ -83,16 +85,7 @@ export function LoginTextField({
 
 /** The fingerprint mark of the biometric switch and dialog. */
 export function BiometricGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path
-        d="M12 3a8 8 0 0 0-8 8v2m16 0v-2a8 8 0 0 0-12.9-6.3M12 7a4 4 0 0 0-4 4v3a8 8 0 0 0 1.2 4.2M16 11v3a12 12 0 0 1-1 4.8M12 11v3a12 12 0 0 1-2 6.6M12 11v3"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+  return <KovaloIcon glyph={ToolkitGlyphs.biometric} size={size} color={color} />;
 }
 
 /** "Enable Biometric Login?" with its switch. */

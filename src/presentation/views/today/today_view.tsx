@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { type MutableRefObject, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
@@ -30,6 +29,7 @@ import { KovaloOverlaySpinner } from '@/presentation/ui_toolkit/overlays/kovalo_
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { BaseWidget, useBaseState } from '../_base/base_state';
 import styles from '../live/live_view.module.css';
 import { matchDetailsRouteParams } from '../live/match_details_route';
@@ -38,7 +38,7 @@ import { TodayViewModelContract } from './today_contracts';
 import sheet from './today_view.module.css';
 
 function dayLabel(date: Date, index: number): string {
-  const name = index === 0 ? l10n.today : index === 1 ? l10n.tomorrow : format(date, 'EEEE');
+  const name = index === 0 ? l10n.today : index === 1 ? l10n.tomorrow : DateTimeExtension.dayName(date);
   return l10n.date_matches(name);
 }
 
@@ -105,7 +105,7 @@ export function TodayView({
           <MultiLineText
             key={date.toISOString()}
             title={<span className={sheet.days}>{dayLabel(date, index)}</span>}
-            subtitle={format(date, 'dd MMMM yyyy')}
+            subtitle={DateTimeExtension.dateMonthYear(date)}
           />
         ));
         const switcher = (

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   fromJsonToInt,
   fromJsonToString,
@@ -16,6 +15,7 @@ import {
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { BetAccreditTypes, MyBetTypes } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { f, parseNumberText, record } from '@/platform/record';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { BetStatus } from '../shared/bet_status';
 import { type CouponDetailsNestedDetail, fromJsonToDetail } from '../shared/coupon_details_nested_detail';
@@ -151,7 +151,8 @@ export const CheckBetDetailEntityExt = {
   },
   formattedTeams: (c: CheckBetDetailEntity): string => c.events.map((e) => e.subEvent).join(', '),
   numberOfSelections: (c: CheckBetDetailEntity): number => c.events.length,
-  formattedBetPlacedDate: (c: CheckBetDetailEntity): string => format(c.placeDate, 'dd MMM yyyy HH:mm'),
+  formattedBetPlacedDate: (c: CheckBetDetailEntity): string =>
+    DateTimeExtension.formattedDayMonthYearHourMinutes(c.placeDate),
   accountIdFromCouponCode: (c: CheckBetDetailEntity): string | undefined =>
     accountIdFromCouponCode(c.couponCode),
   historyList: (c: CheckBetDetailEntity) => c.partialCashoutDetail?.history ?? [],

@@ -8,6 +8,7 @@ import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_s
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
@@ -116,9 +117,7 @@ function Overlay({
               aria-label="Clear betslip"
               onClick={() => vm.onDeleteBetSlipTap()}
             >
-              <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="currentColor" d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9z" />
-              </svg>
+              <KovaloIcon glyph={BetGlyphs.bin} size={14} />
             </button>
             <button
               type="button"

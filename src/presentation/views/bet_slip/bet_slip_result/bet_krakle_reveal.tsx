@@ -5,6 +5,8 @@ import { KovaloShimmerText } from '@/presentation/ui_toolkit/animation/attention
 import { KovaloAnimatedNumber } from '@/presentation/ui_toolkit/animation/kovalo_animated_number';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { useReducedMotion } from '@/presentation/ui_toolkit/animation/motion';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { useLayoutMetrics } from '@/utils/build_context_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import styles from './bet_krakle.module.css';
@@ -211,16 +213,7 @@ export function BetKrakledPageTitle() {
         <span>{`${l10n.bet_krakled_title} `}</span>
         <span className={styles.titleBright}>{l10n.instant_krakled}</span>
       </p>
-      <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true" className={styles.titleIcon}>
-        <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
-        <path
-          d="M7.5 12.5l3 3 6-6.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.8"
-          strokeLinecap="round"
-        />
-      </svg>
+      <KovaloIcon glyph={BetGlyphs.krakled} size={50} className={styles.titleIcon} />
     </div>
   );
 }
@@ -247,10 +240,7 @@ export function BetKrakleDetailCard({ original, multiplied }: { original: number
           data-testid="bet_result.krakle_info"
           onClick={() => setShowDisclaimer((shown) => !shown)}
         >
-          <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-            <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
+          <KovaloIcon glyph={BetGlyphs.infoRing} size={26} />
         </button>
       </div>
       <div className={`${styles.disclaimerBox} ${showDisclaimer ? styles.disclaimerOpen : ''}`}>

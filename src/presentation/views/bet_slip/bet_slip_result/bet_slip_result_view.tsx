@@ -11,6 +11,7 @@ import { hapticImpact } from '@/platform/device/haptics';
 import { useNotifier, useNotifierSelector } from '@/platform/notifier/use_notifier';
 import { usePopScope, useRootRouter, useRoutePage } from '@/platform/router/router_views';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -148,10 +149,12 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           )}
           {outcome === 'counterOffer' && (
             <div className={styles.offer} data-testid="bet_result.counter_offer">
-              <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" className={styles.offerIcon}>
-                <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-                <path d="M12 11v6M12 7.5v.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-              </svg>
+              <KovaloIcon
+                glyph={BetGlyphs.infoRing}
+                size={28}
+                color="var(--kv-color-text-secondary)"
+                className={styles.offerIcon}
+              />
               <div className={styles.offerTitle}>{l10n.bet_price_changed.toUpperCase()}</div>
               <div className={styles.line}>
                 <span>{l10n.total_stake_2}</span>

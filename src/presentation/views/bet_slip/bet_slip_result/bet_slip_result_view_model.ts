@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { SessionTicket, UserProvider } from '@/domain/core/provider/user_provider';
 import { ClientPotentialPointsEntity } from '@/domain/entities/api/account/account_records';
@@ -30,6 +29,7 @@ import type { PlaceBetUseCaseContract } from '@/domain/use_cases/place_bet/place
 import type { PlaceCouponCommand } from '@/domain/use_cases/place_bet/place_coupon_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { contract } from '@/platform/registry/registry';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
 import { BaseViewModel } from '../../_base/base_view_model';
@@ -152,7 +152,7 @@ export class BetSlipResultViewModel extends BaseViewModel<BetSlipResultViewContr
     this.openedAt = this.now();
     clearTimeout(this.settled);
     this.settled = setTimeout(() => this.notifyListeners(), RESULT_SHEET_OPENING_MS);
-    this.couponDateTime = format(new Date(), 'dd MMM yyyy HH:mm');
+    this.couponDateTime = DateTimeExtension.formattedDayMonthYearHourMinutes(new Date());
     this.showPendingBetSpinner = false;
     this.isProcessingAccept = false;
     this.isProcessingReject = false;

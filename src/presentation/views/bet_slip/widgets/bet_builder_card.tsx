@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { parseNumberText } from '@/platform/record/numbers';
 import { KovaloCheckBox } from '@/presentation/ui_toolkit/check_box/selectors';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import styles from './widgets.module.css';
@@ -124,12 +125,7 @@ export function BetBuilderCard({
       <div className={styles.divider} />
       <div className={styles.builderFoot}>
         <span className={styles.builderLabel}>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M3 3h8v8H3V3zm10 0h8v8h-8V3zM3 13h8v8H3v-8zm13 0h2v3h3v2h-3v3h-2v-3h-3v-2h3v-3z"
-            />
-          </svg>
+          <KovaloIcon glyph={BetGlyphs.builder} size={18} />
           {l10n.bet_builder}
         </span>
         <span className={styles.builderOdds}>

@@ -6,6 +6,8 @@ import {
 } from '@/domain/entities/local/user/user_entity';
 import { KovaloLottie } from '@/presentation/ui_toolkit/animation/kovalo_lottie';
 import { KovaloCheckBox, KovaloRadioButtonWithTitle } from '@/presentation/ui_toolkit/check_box/selectors';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import sheet from './freebets_bonus_card.module.css';
 import styles from './widgets.module.css';
 
@@ -19,21 +21,7 @@ export function freebetsBonusTitle(balance: BalanceEntity | undefined): string |
 }
 
 export function FreebetIcon({ size = 22, color = 'currentColor' }: { size?: number; color?: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      className={sheet.freebetIcon}
-      style={{ color }}
-    >
-      <path
-        fill="currentColor"
-        d="M20 7h-2.2A3 3 0 0 0 12 4.1 3 3 0 0 0 6.2 7H4a1 1 0 0 0-1 1v3h18V8a1 1 0 0 0-1-1zM9 7a1 1 0 1 1 1-1v1H9zm5 0V6a1 1 0 1 1 1 1h-1zM4 13v6a1 1 0 0 0 1 1h6v-7H4zm9 7h6a1 1 0 0 0 1-1v-6h-7v7z"
-      />
-    </svg>
-  );
+  return <KovaloIcon glyph={BetGlyphs.freebet} size={size} color={color} className={sheet.freebetIcon} />;
 }
 
 export function FreebetsBonusHeader({

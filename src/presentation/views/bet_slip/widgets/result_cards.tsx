@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import { UserProvider } from '@/domain/core/provider/user_provider';
 import { choiceModeLabel } from '@/domain/entities/api/Betslip/bet_answer_records';
@@ -12,9 +11,11 @@ import { GradientAnimator } from '@/presentation/ui_toolkit/animation/attention_
 import { KovaloRotateIconWidget } from '@/presentation/ui_toolkit/animation/transitions';
 import { BubbleCount } from '@/presentation/ui_toolkit/banners_carousel/badges_and_cards';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StringExtension } from '@/utils/string_extension';
 import { BetBuilderCard } from './bet_builder_card';
@@ -39,14 +40,7 @@ export function boostLabel(percent: number): string {
 }
 
 function CopyIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-      />
-    </svg>
-  );
+  return <KovaloIcon glyph={BetGlyphs.copy} size={24} />;
 }
 
 /** The coupon: its id or booking number, amounts, share and copy, and the kind with the cards' toggle. */
@@ -165,7 +159,7 @@ export function BetSlipResultCard({
         <div className={styles.resultCardTitle}>{first.formattedCardTitle}</div>
         <div className={styles.resultCardMeta}>
           {(first.league ?? '') !== '' && <span className={styles.ellipsis}>{first.league}</span>}
-          {first.startDate !== undefined && <span>{format(first.startDate, 'd MMM, HH:mm')}</span>}
+          {first.startDate !== undefined && <span>{DateTimeExtension.dayMonthHour(first.startDate)}</span>}
         </div>
       </div>
       <div className={styles.gap8} />

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import type {
   CasinoBetStatus,
   CasinoMyBetEntity,
   SwipeBetEntity,
 } from '@/domain/entities/api/casino/casino_bet_records';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 
 export interface BetCardTexts {
@@ -28,7 +28,7 @@ export function casinoBetTexts(bet: CasinoMyBetEntity): BetCardTexts {
     status: bet.status,
     statusText: statusText(bet.status, `${l10n.casino_won_bet}${bet.winAmount}`),
     stake: `${l10n.stake}: ${bet.stake}`,
-    placed: format(bet.placed, 'HH:mm:ss'),
+    placed: DateTimeExtension.hourMinuteSecond(bet.placed),
     betId: `${l10n.bet_id}: ${bet.betId}`,
   };
 }
@@ -40,7 +40,7 @@ export function swipeBetTexts(bet: SwipeBetEntity): BetCardTexts {
     status: bet.status,
     statusText: statusText(bet.status, `${l10n.won}: ${NumberFormatter.formatAmount(bet.winAmount)}`),
     stake: `${l10n.stake}: ${NumberFormatter.formatAmount(bet.stake)}`,
-    placed: format(bet.placeDate, 'dd MMM yyyy HH:mm'),
+    placed: DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate),
     betId: `${l10n.bet_id}: ${bet.betId}`,
   };
 }

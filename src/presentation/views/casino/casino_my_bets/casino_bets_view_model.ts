@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type CasinoMyBetEntity,
@@ -9,6 +8,7 @@ import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_l
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type {
@@ -22,7 +22,7 @@ import { logOutExpiredSession } from './expired_session';
 export function casinoBetGroups(bets: readonly CasinoMyBetEntity[]): CasinoBetGroup[] {
   const groups = new Map<string, CasinoMyBetEntity[]>();
   for (const bet of bets) {
-    const day = format(bet.placed, 'dd-MM-yyyy');
+    const day = DateTimeExtension.dayMonthYear(bet.placed);
     const group = groups.get(day);
     if (group) group.push(bet);
     else groups.set(day, [bet]);

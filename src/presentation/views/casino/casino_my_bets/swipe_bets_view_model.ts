@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type SwipeBetEntity,
@@ -9,6 +8,7 @@ import { InvalidSessionException } from '@/domain/entities/local/common/invalid_
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { AppsFlyerUseCaseContract } from '@/domain/use_cases/apps_flyer/apps_flyer_use_case_contract';
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import type {
@@ -82,8 +82,8 @@ export class SwipeBetsViewModel
   }
   get formattedDurationText(): string {
     return l10n.settled_bet_duration(
-      format(this._fromDate, 'dd-MM-yyyy'),
-      format(this._toDate, 'dd-MM-yyyy'),
+      DateTimeExtension.dayMonthYear(this._fromDate),
+      DateTimeExtension.dayMonthYear(this._toDate),
     );
   }
   get showOverlaySpinner(): boolean {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
@@ -15,6 +14,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { KovaloTransparentButton } from '@/presentation/ui_toolkit/buttons/kovalo_transparent_button';
 import { ShareButton } from '@/presentation/ui_toolkit/buttons/share_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { checkBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
   BetFroskBubble,
@@ -430,7 +430,7 @@ function EventRow({
           <p className={styles.muted}>{BetSlipTransMixin.getOddSubtitleFromTrans(key, coupon.trans)}</p>
           <div className={styles.rowBetween}>
             <span>{event.event}</span>
-            <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
+            <span>{DateTimeExtension.formattedDayMonthHourMinutes(event.startDate)}</span>
           </div>
         </>
       )}

@@ -1,25 +1,8 @@
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { MatchGlyphs, type MatchIconName } from '@/presentation/ui_toolkit/icons/match_glyphs';
 import styles from './match_icons.module.css';
 
-// Small line icons of the match pages, drawn as SVG so they show without the icon fonts.
-const PATHS = {
-  stats: 'M4 20V10h3v10H4zm6.5 0V4h3v16h-3zM17 20v-7h3v7h-3z',
-  stream: 'M4 6h11a1 1 0 0 1 1 1v3.5l4-2.5v8l-4-2.5V17a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z',
-  chat: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H8l-4 3.5V5a1 1 0 0 1 1-1z',
-  dice: 'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm3 4a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 7a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm-4-3.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
-  matchView: 'M3 5h18v14H3V5zm9 0v14M3 9h3v6H3m18-6h-3v6h3M12 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4z',
-  info: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 4.2a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 0 1 0-2.4zM10.8 11h2.4v6h-2.4z',
-  lock: 'M7 10V8a5 5 0 0 1 10 0v2h1a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1h1zm2 0h6V8a3 3 0 0 0-6 0v2z',
-  close: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6 10.6 12 5 6.4z',
-  builder: 'M4 4h7v7H4V4zm9 0h7v7h-7V4zM4 13h7v7H4v-7zm9 3.5h7M16.5 13v7',
-  team: 'M8 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM2 19c0-3 3-5 6-5s6 2 6 5H2zm12.5 0c0-1.6-.6-3-1.7-4 .9-.6 2-1 3.2-1 3 0 6 2 6 5h-7.5z',
-  player: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-8 8c0-3.5 3.6-6 8-6s8 2.5 8 6H4z',
-  menu: 'M4 6h16v2H4zm0 5h16v2H4zm0 5h16v2H4z',
-  star: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.9-5.2-2.8-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z',
-} as const;
-
-export type MatchIconName = keyof typeof PATHS;
-
-const STROKED: ReadonlySet<MatchIconName> = new Set(['matchView', 'builder']);
+export type { MatchIconName };
 
 export function MatchIcon({
   name,
@@ -30,23 +13,5 @@ export function MatchIcon({
   size?: number;
   color?: string;
 }) {
-  const stroked = STROKED.has(name);
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      className={styles.matchIcon}
-    >
-      <path
-        d={PATHS[name]}
-        fill={stroked ? 'none' : color}
-        stroke={stroked ? color : 'none'}
-        strokeWidth={stroked ? 1.8 : 0}
-        fillRule="evenodd"
-      />
-    </svg>
-  );
+  return <KovaloIcon glyph={MatchGlyphs[name]} size={size} color={color} className={styles.matchIcon} />;
 }

@@ -1,4 +1,4 @@
-import { format, isValid, parse, subDays } from 'date-fns';
+import { isValid, parse, subDays } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -80,21 +80,20 @@ export function CustomRangePicker({ testIdPrefix = 'my_bets.settled.custom' }: {
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
   const endMax = start
-    ? format(
+    ? DateTimeExtension.yearMonthDay(
         new Date(
           Math.min(new Date(`${start}T00:00`).getTime() + MAX_RANGE_DAYS * 86_400_000, today.getTime()),
         ),
-        DAY,
       )
-    : format(today, DAY);
+    : DateTimeExtension.yearMonthDay(today);
   return (
     <div className={styles.dates}>
       <p className={sheet.customRangePicker}>{l10n.custom_range_date_disclaimer}</p>
       <DayField
         label={l10n.date_from}
         testId={`${testIdPrefix}.start`}
-        min={format(subDays(today, MAX_PAST_DAYS), DAY)}
-        max={format(today, DAY)}
+        min={DateTimeExtension.yearMonthDay(subDays(today, MAX_PAST_DAYS))}
+        max={DateTimeExtension.yearMonthDay(today)}
         value={start}
         onChange={(value) => {
           setStart(value);

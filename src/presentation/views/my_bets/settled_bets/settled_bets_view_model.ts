@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type SettledBetDetail,
@@ -13,6 +12,7 @@ import {
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import {
@@ -100,8 +100,8 @@ export class SettledBetsViewModel
   get formattedDurationText(): string {
     if (this.isSettledBetsEmpty) return '';
     return l10n.settled_bet_duration(
-      format(this._dateFrom, 'dd-MM-yyyy'),
-      format(this._dateTo, 'dd-MM-yyyy'),
+      DateTimeExtension.dayMonthYear(this._dateFrom),
+      DateTimeExtension.dayMonthYear(this._dateTo),
     );
   }
 

@@ -1,10 +1,12 @@
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
+import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
+import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -118,7 +120,7 @@ function Selection({
             </p>
           )}
           <p className={styles.muted}>
-            {event.event} · {format(event.startDate, 'dd MMM HH:mm')}
+            {event.event} · {DateTimeExtension.formattedDayMonthHourMinutes(event.startDate)}
           </p>
           {CouponEventExt.hasLiveActions(event) &&
           (actions.onLiveStreamTapped || actions.onMatchViewTapped) ? (
@@ -351,7 +353,8 @@ export const OpenBetCard = memo(function OpenBetCard({
           </p>
           <p className={styles.muted}>{names.slice(0, 2).join(', ')}</p>
           <p className={styles.muted}>
-            {l10n.bet_id}: {bet.pubCouponId} · {format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+            {l10n.bet_id}: {bet.pubCouponId} ·{' '}
+            {DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
           </p>
         </div>
         {bet.isLoadingCouponDetail ? <KovaloSpinner strokeWidth={2} size={18} /> : null}
@@ -364,12 +367,7 @@ export const OpenBetCard = memo(function OpenBetCard({
           aria-label={l10n.share}
           onClick={() => actions.onShareTapped?.(bet)}
         >
-          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M18 16a3 3 0 0 0-2.4 1.2l-6.7-3.4a3 3 0 0 0 0-1.6l6.7-3.4A3 3 0 1 0 15 7l-6.7 3.4a3 3 0 1 0 0 3.2L15 17a3 3 0 1 0 3-1z"
-              fill="currentColor"
-            />
-          </svg>
+          <KovaloIcon glyph={BetGlyphs.share} size={18} />
         </button>
       ) : null}
       <OpenBetResult bet={bet} />
@@ -454,7 +452,7 @@ export const OpenBetCard = memo(function OpenBetCard({
       <CardFooter.openBets
         testId={`my_bets.open.card.${id}.footer`}
         betTypeText={bet.betType.text}
-        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
         isExpanded={bet.isExpanded}
         isLoadingCouponDetail={bet.isLoadingCouponDetail}
         onCollapse={() => actions.onCollapseBetCard(bet)}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import type { SettledBetDetail, SettledCouponEvent } from '@/domain/entities/api/my_bets/my_bets_records';
@@ -8,6 +7,7 @@ import { KovaloChip } from '@/presentation/ui_toolkit/banners_carousel/badges_an
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { settledBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -110,7 +110,7 @@ export function SettleBetEventsWidget({
       <p className={own.market}>{BetSlipTransMixin.getOddSubtitleFromTrans(oddKey, trans)}</p>
       <div className={own.eventRow}>
         <span>{SettledCouponEventExt.eventName(event)}</span>
-        <span>{format(event.startDate, 'dd MMM HH:mm')}</span>
+        <span>{DateTimeExtension.formattedDayMonthHourMinutes(event.startDate)}</span>
       </div>
     </>
   );
@@ -313,7 +313,7 @@ export const SettledBetCard = memo(function SettledBetCard({
       <CardFooter.openBets
         testId={`my_bets.settled.card.${id}.footer`}
         betTypeText={bet.betType.text}
-        placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+        placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
         isExpanded={bet.isExpanded}
         isLoadingCouponDetail={bet.isLoadingCouponDetail}
         onCollapse={() => actions.onCollapseBetCard(bet)}
