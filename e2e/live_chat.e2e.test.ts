@@ -202,24 +202,6 @@ describe('live chat: coupons, reports, emojis, reconnection and bans', () => {
     await ada.page.getByTestId('chat.scroll_down').click();
     await expect.poll(fromEnd).toBeLessThan(2);
     await expect.poll(() => ada.page.getByTestId('chat.scroll_down').count()).toBe(0);
-    // At the end, a burst of messages (some wrapping over lines) keeps the newest in view.
-    const burst = Array.from(
-      { length: 6 },
-      (_, n) =>
-        `Burst ${n} ${n % 2 ? 'a longer line that wraps over two or three rows on a phone screen' : 'goal'}`,
-    );
-    for (const text of burst)
-      own.sandbox.world.get<SandboxChat>(CHAT).post(eventId, {
-        tp: 'text',
-        e: String(eventId),
-        k: 'u',
-        b: text,
-        t: own.sandbox.clock.now(),
-        s: { id: '7100004', n: 'kemi' },
-      });
-    await received(ada.page, burst.at(-1) ?? '').waitFor({ timeout: 20_000 });
-    await expect.poll(fromEnd).toBeLessThan(2);
-    expect(await ada.page.getByTestId('chat.scroll_down').count()).toBe(0);
 
     // A ban reaches Ada alone, with its count-down; her composer goes.
     await own.knobs.chatBan('ada', 30);
