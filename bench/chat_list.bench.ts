@@ -4,7 +4,9 @@
 // long-task observer keeps the longest task; the same scrolling with the writer silent is the
 // reference (ratio), at CPU 1x and 4x, then the observer's calibration. Goal at 4x: no task over
 // 50 ms with the writer on, printed with a verdict.
-// Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU).
+// Run alone with `npx tsx bench/chat_list.bench.ts` (CHAT_BENCH_SECONDS, CHAT_BENCH_RATE, CHAT_BENCH_CPU;
+// CHAT_BENCH_TRACE=1: a performance trace of the scroll with the writer on at the last CPU rate, its
+// longest tasks and sampled functions printed, for finding costs).
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 import { liveSoccerEventId, openMatchChat } from '../e2e/live_chat_steps.ts';
@@ -13,6 +15,15 @@ import { CHAT_SOCKET_PATH } from '../sandbox/src/chat/chat_socket_server.ts';
 import { CHAT, type SandboxChat } from '../sandbox/src/chat/index.ts';
 import { SESSION_COOKIE } from '../sandbox/src/roles/sessions.ts';
 import { buildFixture, longTaskCalibration, openLiveList } from './live_list_page.ts';
+import {
+  describeMakeup,
+  insideTask,
+  mainThread,
+  PAGE_TRACE_CATEGORIES,
+  sampledFunctions,
+  type TraceEvent,
+  taskMakeup,
+} from './trace_samples.ts';
 
 const SECONDS = Number(process.env.CHAT_BENCH_SECONDS ?? 8);
 const PER_SECOND = Number(process.env.CHAT_BENCH_RATE ?? 20);
@@ -95,6 +106,21 @@ async function writer(origin: string, cookie: string, eventId: number) {
 
 const f0 = (n: number) => n.toFixed(0);
 
+function printTrace(buffer: Buffer): void {
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = mainThread(events);
+  if (!main) return;
+  const tasks = main.events.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  console.log('  longest tasks while writing:');
+  for (const task of tasks.slice(0, 6)) {
+    console.log(
+      `    ${f0((task.dur ?? 0) / 1000)} ms: ${insideTask(main.events, task, 1000).slice(0, 12).join(', ')}`,
+    );
+    console.log(`      made of ${describeMakeup(taskMakeup(main.events, task))}`);
+  }
+  for (const line of sampledFunctions(events, main.pid)) console.log(`  ${line}`);
+}
+
 if (!process.env.CHAT_BENCH_DIR) buildFixture(OUT_DIR);
 const opened = await openLiveList({
   outDir: OUT_DIR,
@@ -144,8 +170,11 @@ try {
     await page.waitForTimeout(500);
     const sentBefore = bayo.sent;
     await resetProbe(page);
+    const tracing = process.env.CHAT_BENCH_TRACE && rate === CPU.at(-1);
+    if (tracing) await opened.browser.startTracing(page, { categories: PAGE_TRACE_CATEGORIES });
     const busy = await scrollFor(page, SECONDS);
     const measured = await readProbe(page);
+    if (tracing) printTrace(await opened.browser.stopTracing());
     const sent = bayo.sent - sentBefore;
     bayo.stop();
     const rows = await page.$$eval('[data-testid="chat.list"] [data-index]', (found) => found.length);

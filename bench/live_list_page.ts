@@ -251,3 +251,34 @@ export async function traceLeagueTaps(
   const buffer = await browser.stopTracing();
   return (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
 }
+
+export interface Gesture {
+  readonly name: string;
+  /** Pixels a second the finger moves. */
+  readonly speed: number;
+  readonly fling: boolean;
+  /** Pixels per stroke, and strokes each way. */
+  readonly distance: number;
+  readonly strokes: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One stroke of a finger over the list at the gesture's speed, then lifted. */
+export async function drag(cdp: CDPSession, gesture: Gesture, down: boolean): Promise<void> {
+  // The list spans 214-794 on this screen: the stroke stays inside it.
+  const from = down ? 760 : 260;
+  const sign = down ? -1 : 1;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+  const started = Date.now();
+  for (;;) {
+    await sleep(16);
+    const travelled = Math.min(gesture.distance, (gesture.speed * (Date.now() - started)) / 1000);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: from + sign * travelled }],
+    });
+    if (travelled >= gesture.distance) break;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

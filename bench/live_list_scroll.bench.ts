@@ -14,7 +14,7 @@
 // name folders holding earlier builds of the fixture in LIVE_BENCH_BUILDS; LIVE_BENCH_ROUNDS alternates;
 // LIVE_BENCH_SKIP_BUILD=1 measures the build an earlier run left.
 import type { CDPSession, Page } from 'playwright-core';
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, drag, type Gesture, openLiveList } from './live_list_page.ts';
 import { median } from './timing.ts';
 
 const SIZES = (process.env.LIVE_BENCH_SIZES ?? '96,320').split(',').map(Number);
@@ -39,16 +39,6 @@ const PROBE_SCRIPT = `
   requestAnimationFrame(frame);
 `;
 
-interface Gesture {
-  readonly name: string;
-  /** Pixels a second the finger moves. */
-  readonly speed: number;
-  readonly fling: boolean;
-  /** Pixels per stroke, and strokes each way. */
-  readonly distance: number;
-  readonly strokes: number;
-}
-
 const GESTURES: readonly Gesture[] = [
   { name: 'scroll', speed: 1200, fling: false, distance: 500, strokes: 4 },
   { name: 'fast fling', speed: 6000, fling: true, distance: 500, strokes: 8 },
@@ -60,27 +50,6 @@ interface Figures {
   moved: number;
   longest: number;
   gapMax: number;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** One stroke of a finger over the list at the gesture's speed, then lifted. */
-async function drag(cdp: CDPSession, gesture: Gesture, down: boolean): Promise<void> {
-  // The list spans 214-794 on this screen: the stroke stays inside it.
-  const from = down ? 760 : 260;
-  const sign = down ? -1 : 1;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
-  const started = Date.now();
-  for (;;) {
-    await sleep(16);
-    const travelled = Math.min(gesture.distance, (gesture.speed * (Date.now() - started)) / 1000);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: from + sign * travelled }],
-    });
-    if (travelled >= gesture.distance) break;
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Strokes down the list (or up), the frames, the longest task and the longest frame gap meanwhile. */

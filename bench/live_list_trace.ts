@@ -5,9 +5,11 @@
 // without minifying, so the functions the samples name are the source's, LIVE_TRACE_DIR: a build folder
 // to trace instead of building one, such as an earlier build copied aside, LIVE_TRACE_CATEGORIES: trace
 // categories, comma-separated, in place of the usual ones (fewer of them weigh less on the page),
-// LIVE_TRACE_INIT: a script run in the page before its own, to try what a change would do).
+// LIVE_TRACE_INIT: a script run in the page before its own, to try what a change would do,
+// LIVE_TRACE_SCROLL: "scroll" or "fling", a finger moving the list down and back up while tracing,
+// in place of the list at rest).
 import { writeFileSync } from 'node:fs';
-import { buildFixture, openLiveList } from './live_list_page.ts';
+import { buildFixture, drag, type Gesture, openLiveList } from './live_list_page.ts';
 import {
   describeMakeup,
   insideTask,
@@ -22,6 +24,12 @@ const RATE = Number(process.env.LIVE_TRACE_RATE ?? 4);
 const SECONDS = Number(process.env.LIVE_TRACE_SECONDS ?? 6);
 const PER_LEAGUE = Number(process.env.LIVE_TRACE_PER_LEAGUE ?? 96);
 const OUT_DIR = process.env.LIVE_TRACE_DIR ?? 'node_modules/.cache/live_list_trace';
+const FINGERS: Record<string, Gesture> = {
+  scroll: { name: 'scroll', speed: 1200, fling: false, distance: 500, strokes: 4 },
+  fling: { name: 'fast fling', speed: 6000, fling: true, distance: 500, strokes: 8 },
+};
+const FINGER = process.env.LIVE_TRACE_SCROLL ? FINGERS[process.env.LIVE_TRACE_SCROLL] : undefined;
+if (process.env.LIVE_TRACE_SCROLL && !FINGER) throw new Error('LIVE_TRACE_SCROLL is "scroll" or "fling"');
 
 if (!process.env.LIVE_TRACE_SKIP_BUILD && !process.env.LIVE_TRACE_DIR)
   buildFixture(OUT_DIR, process.env.LIVE_TRACE_READABLE ? ['--minify', 'false'] : []);
@@ -40,7 +48,9 @@ try {
   await browser.startTracing(page, {
     categories: process.env.LIVE_TRACE_CATEGORIES?.split(',') ?? PAGE_TRACE_CATEGORIES,
   });
-  await page.waitForTimeout(SECONDS * 1000);
+  if (FINGER) {
+    for (const down of [true, false]) for (let n = 0; n < FINGER.strokes; n++) await drag(cdp, FINGER, down);
+  } else await page.waitForTimeout(SECONDS * 1000);
   const buffer = await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (process.env.LIVE_TRACE_OUT) writeFileSync(process.env.LIVE_TRACE_OUT, buffer);
@@ -49,7 +59,9 @@ try {
   const onMain = main?.events ?? [];
   const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
-  console.log(`${RATE}x, ${SECONDS} s: main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks`);
+  console.log(
+    `${RATE}x, ${FINGER ? FINGER.name : `${SECONDS} s`}: main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks`,
+  );
   const totals = new Map<string, number>();
   for (const e of onMain) {
     if (e.name === 'RunTask') continue;

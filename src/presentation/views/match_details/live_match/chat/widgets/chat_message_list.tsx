@@ -1,4 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type Key,
+  measureElement as measuredSize,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -95,24 +100,70 @@ export function ChatMessageList({
     },
     [rows],
   );
+  // A row is measured from the resize observer's entry, after the browser laid it out for its frame:
+  // reading its height as it is attached lays the page out inside the task that drew it (a new
+  // message, twenty a second). Until the entry comes it counts its last size, or the estimate.
+  const guessed = useRef(new Set<Key>());
+  // Whether the size being taken is the row's first, for the scroll's adjustment that follows it.
+  const firstMeasure = useRef(false);
+  const measure = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLDivElement, Element>,
+    ) => {
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      if (!entry && typeof ResizeObserver === 'function') {
+        const known = instance.itemSizeCache.get(key);
+        if (known !== undefined) return known;
+        // Forgotten when the entry comes, so that entry counts as the row's first measure.
+        guessed.current.add(key);
+        return instance.options.estimateSize(instance.indexFromElement(element));
+      }
+      if (guessed.current.delete(key)) instance.itemSizeCache.delete(key);
+      firstMeasure.current = !instance.itemSizeCache.has(key);
+      return measuredSize(element, entry, instance);
+    },
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 72,
     overscan: 6,
     getItemKey,
+    measureElement: measure,
   });
+  // A row's measure moves the scroll by its change where the rows in view would move otherwise: a
+  // row above them (a first measure of one crossing the top too), and the last row while the list
+  // shows its end, so a new message measured after its frame's layout keeps the end in view.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const offset = instance.scrollOffset ?? 0;
+    if (item.index === instance.options.count - 1 && (lastDistance.current?.distance ?? 0) <= 1) return true;
+    return firstMeasure.current
+      ? item.start < offset
+      : item.end <= offset && instance.scrollDirection !== 'backward';
+  };
   const lastTop = useRef(0);
   const olderCount = useRef(older.length);
+  // The distance to the end as the last scroll event read it, and the rows' height then: a new
+  // message asks how far the end is without laying the page out again.
+  const lastDistance = useRef<{ distance: number; total: number } | undefined>(undefined);
 
   const distanceToEnd = () => {
     const el = scroller.current;
     return el ? el.scrollHeight - el.scrollTop - el.clientHeight : 0;
   };
+  const knownDistanceToEnd = () => {
+    const known = lastDistance.current;
+    if (!known) return distanceToEnd();
+    return known.distance + (virtualizer.getTotalSize() - known.total);
+  };
   const toEnd = () => {
     if (rows.length > 0) virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
     const el = scroller.current;
     if (el) el.scrollTop = el.scrollHeight;
+    lastDistance.current = { distance: 0, total: virtualizer.getTotalSize() };
   };
 
   useImperativeHandle(handle, () => ({
@@ -121,7 +172,7 @@ export function ChatMessageList({
       setTimeout(() => requestAnimationFrame(toEnd), delayMs);
     },
     maybeScrollToBottom: () => {
-      if (distanceToEnd() <= FOLLOW_END_PX) setTimeout(() => requestAnimationFrame(toEnd), 0);
+      if (knownDistanceToEnd() <= FOLLOW_END_PX) setTimeout(() => requestAnimationFrame(toEnd), 0);
     },
   }));
 
@@ -164,6 +215,7 @@ export function ChatMessageList({
             if (upward && top <= OLDER_PAGE_TRIGGER_PX && !loadingOlder) onScrolledToTop();
             // One read of the list's extent per scroll event: each may lay the page out.
             const distance = distanceToEnd();
+            lastDistance.current = { distance, total: virtualizer.getTotalSize() };
             onScrolledToEnd?.(distance <= 1);
             onScrollChange?.({ distanceToEnd: distance, upward });
           }}
