@@ -736,6 +736,7 @@ export function remainingMessages(): (readonly [string, MessageEntry])[] {
 ["pay_with_bank_transfer","Pay with Bank Transfer"],
 ["pay_with_wallet","Pay with Wallet"],
 ["payment_error","Payment Error"],
+["payment_methods","Payment Methods"],
 ["payout","Payout"],
 ["pending","Pending"],
 ["photo_library","Photo Library"],

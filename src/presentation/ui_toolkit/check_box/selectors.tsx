@@ -76,6 +76,8 @@ export interface KovaloSwitchProps {
   readonly onTurnedOff: () => void;
   readonly activeColor?: string;
   readonly testId?: string;
+  /** Id of the visible text that names the switch for screen readers. */
+  readonly labelledBy?: string;
 }
 
 export function KovaloSwitch({
@@ -84,12 +86,14 @@ export function KovaloSwitch({
   onTurnedOff,
   activeColor = '#14ae55',
   testId = 'switch',
+  labelledBy,
 }: KovaloSwitchProps) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
+      aria-labelledby={labelledBy}
       className={styles.switch}
       style={{ '--active-color': activeColor } as CSSProperties}
       data-testid={testId}
