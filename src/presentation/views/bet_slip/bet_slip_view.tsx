@@ -14,8 +14,8 @@ import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_s
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
-import { KovaloSwitch } from '@/presentation/ui_toolkit/check_box/selectors';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloSwitch } from '@/presentation/ui_toolkit/check_box/selectors';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
