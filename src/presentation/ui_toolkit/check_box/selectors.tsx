@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -120,9 +120,12 @@ export function KovaloLabelledToggle({
   readonly isLoading: boolean;
   readonly testId?: string;
 }) {
+  const labelId = useId();
   return (
     <div className={styles.toggle} data-testid={testId}>
-      <span className={styles.toggleLabel}>{label}</span>
+      <span className={styles.toggleLabel} id={labelId}>
+        {label}
+      </span>
       <span className={styles.toggleControl}>
         {isLoading ? (
           <span className={styles.kovaloLabelledToggle}>
@@ -134,6 +137,7 @@ export function KovaloLabelledToggle({
             onTurnedOn={onTurnedOn}
             onTurnedOff={onTurnedOff}
             testId={`${testId}.switch`}
+            labelledBy={labelId}
           />
         )}
       </span>
