@@ -44,14 +44,21 @@ async function retype(field: Locator, text: string): Promise<void> {
 
 const totalBalance = (page: Page) => page.getByTestId('account.total_balance').innerText();
 
-/** Taps a menu row and checks that its page opened, then goes back to the list it came from. */
-async function opensWebPage(page: Page, row: string, address: string, within?: Locator): Promise<void> {
+/** Taps a menu row and checks that its page opened under its title, then goes back to the list it came from. */
+async function opensWebPage(
+  page: Page,
+  row: string,
+  address: string,
+  title: string,
+  within?: Locator,
+): Promise<void> {
   await (within ?? page).getByTestId(row).click();
   const web = page.getByTestId('web_bridge.view');
   await web.waitFor();
   await expect
     .poll(() => web.locator('iframe').first().getAttribute('src'), { timeout: 10_000 })
     .toContain(address);
+  expect(await web.getByTestId('web_bridge.title').innerText()).toBe(title);
   await page.getByTestId('web_bridge.close').click();
   await web.waitFor({ state: 'detached' });
 }
@@ -106,9 +113,15 @@ describe('the account page', () => {
     await saveShot(page, 'account_after_cash_out', { settle: true });
 
     // Every entry of the page's menu.
-    await opensWebPage(page, 'account.menu.messages', '/web/messages');
-    await opensWebPage(page, 'account.menu.sportBonusAndFreebets', '/web/sport-bonus');
-    await opensWebPage(page, 'account.menu.casinoBonus', '/web/casino-bonus');
+    await opensWebPage(page, 'account.menu.messages', '/web/messages', 'Messages');
+    await saveShot(page, 'account_messages_page', { settle: true });
+    await opensWebPage(
+      page,
+      'account.menu.sportBonusAndFreebets',
+      '/web/sport-bonus',
+      'Sport Bonus & Freebets',
+    );
+    await opensWebPage(page, 'account.menu.casinoBonus', '/web/casino-bonus', 'Casino Bonus');
     await page.getByTestId('account.menu.cashier').click();
     await page.getByTestId('cashier.view').waitFor();
     await page.goBack();
@@ -123,28 +136,28 @@ describe('the account page', () => {
     await page.getByTestId('account.menu.myAccount').click();
     await page.getByTestId('account_menu.view').waitFor();
     await saveShot(page, 'account_my_account', { settle: true });
-    const subMenus: [string, [string, string][]][] = [
+    const subMenus: [string, [string, string, string][]][] = [
       [
         'responsibleGambling',
         [
-          ['selfExclusion', '/web/self-exclusion'],
-          ['accountLimits', '/web/account-limits'],
-          ['closeAccount', '/web/close-account'],
+          ['selfExclusion', '/web/self-exclusion', 'Self Exclusion'],
+          ['accountLimits', '/web/account-limits', 'Account Limits'],
+          ['closeAccount', '/web/close-account', 'Close Account'],
         ],
       ],
       [
         'transactions',
         [
-          ['transactions', '/web/transactions'],
-          ['bonusTransactions', '/web/bonus-transactions'],
+          ['transactions', '/web/transactions', 'Transactions'],
+          ['bonusTransactions', '/web/bonus-transactions', 'Bonus Transactions'],
         ],
       ],
       [
         'accountSettings',
         [
-          ['accountDetails', '/web/account-details'],
-          ['changePassword', '/web/change-password'],
-          ['marketingPreferences', '/web/marketing-preferences'],
+          ['accountDetails', '/web/account-details', 'Account Details'],
+          ['changePassword', '/web/change-password', 'Change Password'],
+          ['marketingPreferences', '/web/marketing-preferences', 'Marketing Preferences'],
         ],
       ],
     ];
@@ -156,8 +169,8 @@ describe('the account page', () => {
         expect(await list.getByTestId('account_menu.item.changeUsername').count()).toBe(1);
         await saveShot(page, 'account_settings', { settle: true });
       }
-      for (const [entry, address] of entries) {
-        await opensWebPage(page, `account_menu.item.${entry}`, address, list);
+      for (const [entry, address, title] of entries) {
+        await opensWebPage(page, `account_menu.item.${entry}`, address, title, list);
       }
       if (group !== 'accountSettings') {
         await list.getByTestId('account_menu.back').click();
@@ -250,8 +263,8 @@ describe('the account page', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(rows[0]).toBe('account.menu.vip');
     expect(rows.at(-1)).toBe('account.menu.rewards');
-    await opensWebPage(page, 'account.menu.vip', '/web/vip-programme');
-    await opensWebPage(page, 'account.menu.rewards', '/web/rewards');
+    await opensWebPage(page, 'account.menu.vip', '/web/vip-programme', 'VIP Loyalty Program');
+    await opensWebPage(page, 'account.menu.rewards', '/web/rewards', 'Kovalo Rewards');
     // The retry loads the rank alone; the card then wears it.
     await retry.click();
     await page.getByTestId('account.rank_error').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { fillSignIn, setUpPhoneBrowser } from './browser';
+import { fillSignIn, saveShot, setUpPhoneBrowser } from './browser';
 import { sharedSandboxKnobs } from './sandbox_knobs';
 import { signInAsReturningUser } from './sandbox_session';
 import { type SeededEvent, seededEvents as seededEventsAt, seedSavedSlip, slipLine } from './saved_slip';
@@ -375,7 +375,20 @@ describe('bet slip in the browser', () => {
     );
     await openSlip(page);
     await setStake(page, '100');
+    // Accepting changed odds is a named switch, on by default; the customer turns it off and
+    // the booking carries that choice.
+    const accept = page.getByRole('switch', { name: 'Accept odds change' });
+    expect(await accept.getAttribute('aria-checked')).toBe('true');
+    await accept.click();
+    await expect.poll(() => accept.getAttribute('aria-checked')).toBe('false');
+    await saveShot(page, 'bet_slip_accept_odds_off');
+    await accept.click();
+    await expect.poll(() => accept.getAttribute('aria-checked')).toBe('true');
+    await accept.click();
+    await expect.poll(() => accept.getAttribute('aria-checked')).toBe('false');
+    const booked = page.waitForRequest((r) => r.url().includes('/BookABetV2'));
     await page.getByTestId('bet_slip.book').click();
+    expect((await booked).postData()).toMatch(/"?ACCEPT_ODDS_CHANGES"?\W+(false|0)\b/);
     expect(await page.getByTestId('bet_result.headline').innerText()).toBe('Great! Your bet is booked.');
     expect(await page.getByTestId('bet_result.coupon_id').innerText()).toMatch(/^[A-Z2-9]{6}$/);
     expect(await page.getByTestId('bet_result.coupon').innerText()).toContain('Booking Number:');

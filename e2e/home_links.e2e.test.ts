@@ -32,6 +32,8 @@ describe('home footer links', () => {
       expect(popups).toEqual([]);
       const inner = page.frameLocator('[data-testid="web_bridge.frame"]');
       await inner.getByTestId('stub.title').waitFor();
+      // The bar names the page by the link that opened it.
+      expect(await page.getByTestId('web_bridge.title').innerText()).toBe(title);
       await saveShot(page, `footer_${title.replace(/\W+/g, '_')}`);
       await page.getByTestId('web_bridge.close').tap();
       await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
@@ -49,6 +51,7 @@ describe('home footer links', () => {
     await page.getByTestId('web_bridge.frame').waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('web_bridge.view').count()).toBe(1);
+    expect(await page.getByTestId('web_bridge.title').innerText()).toBe('Payment Methods');
     await page.getByTestId('web_bridge.close').tap();
     await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
   });

@@ -159,6 +159,12 @@ describe.each([390, 360])('home carousels at %i px wide', (width) => {
     expect((messagesBox?.left ?? 0) - (minuteBox?.right ?? 0)).toBeLessThan(30);
     expect(messagesBox?.right ?? 0).toBeLessThanOrEqual((cardBox?.right ?? 0) + 1);
     expect(await cutTexts(messages)).toEqual([]);
+    // The odds are seen whole: inside the card, and the card inside the carousel that clips it.
+    const odd = page.getByTestId(`trending_chats.card.${id}.odd_0`);
+    const viewport = page.locator('[data-testid="trending_chats"] [data-clip]').first();
+    const [oddBox, viewportBox, wholeCard] = await settledBoxes([odd, viewport, card]);
+    expect(oddBox?.bottom ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual((wholeCard?.bottom ?? 0) + 1);
+    expect(wholeCard?.bottom ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual((viewportBox?.bottom ?? 0) + 1);
   });
 });
 

@@ -704,6 +704,7 @@ export interface S {
   readonly pay_with_bank_transfer: string;
   readonly pay_with_wallet: string;
   readonly payment_error: string;
+  readonly payment_methods: string;
   readonly payout: string;
   readonly paystack: string;
   readonly pending: string;

@@ -105,6 +105,19 @@ describe('switches and choices', () => {
     expect([on.mock.calls.length, off.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('the labelled toggle names its switch by its label', () => {
+    render(
+      <KovaloLabelledToggle
+        label="Selections"
+        value
+        onTurnedOn={() => {}}
+        onTurnedOff={() => {}}
+        isLoading={false}
+      />,
+    );
+    expect(screen.getByRole('switch', { name: 'Selections' }).getAttribute('aria-checked')).toBe('true');
+  });
+
   it('the labelled toggle shows a spinner while loading and cannot be switched', () => {
     render(
       <KovaloLabelledToggle

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { stockGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
@@ -76,6 +76,8 @@ export interface KovaloSwitchProps {
   readonly onTurnedOff: () => void;
   readonly activeColor?: string;
   readonly testId?: string;
+  /** Id of the visible text that names the switch for screen readers. */
+  readonly labelledBy?: string;
 }
 
 export function KovaloSwitch({
@@ -84,12 +86,14 @@ export function KovaloSwitch({
   onTurnedOff,
   activeColor = '#14ae55',
   testId = 'switch',
+  labelledBy,
 }: KovaloSwitchProps) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
+      aria-labelledby={labelledBy}
       className={styles.switch}
       style={{ '--active-color': activeColor } as CSSProperties}
       data-testid={testId}
@@ -116,9 +120,12 @@ export function KovaloLabelledToggle({
   readonly isLoading: boolean;
   readonly testId?: string;
 }) {
+  const labelId = useId();
   return (
     <div className={styles.toggle} data-testid={testId}>
-      <span className={styles.toggleLabel}>{label}</span>
+      <span className={styles.toggleLabel} id={labelId}>
+        {label}
+      </span>
       <span className={styles.toggleControl}>
         {isLoading ? (
           <span className={styles.kovaloLabelledToggle}>
@@ -130,6 +137,7 @@ export function KovaloLabelledToggle({
             onTurnedOn={onTurnedOn}
             onTurnedOff={onTurnedOff}
             testId={`${testId}.switch`}
+            labelledBy={labelId}
           />
         )}
       </span>

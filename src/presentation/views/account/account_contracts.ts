@@ -26,8 +26,8 @@ export interface AccountViewContract extends BaseViewContract {
   goToMyBetsPage(): void;
   goToCasinoMyBetsPage(): void;
   goToMyAccountPage(): void;
-  /** An operator page of the account, in the in-app web view. */
-  goToWebPage(url: string): void;
+  /** An operator page of the account, in the in-app web view, under the entry's title. */
+  goToWebPage(url: string, title: string): void;
   goToDepositPage(): void;
   goToChangeUsername(): void;
   goToJovroDecemberTrackerPage(): void;

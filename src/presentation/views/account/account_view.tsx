@@ -67,9 +67,9 @@ export function AccountView() {
       goToMyBetsPage: () => outOfArea(new R.MyBetsRoute({ params: myBetsParams(0) }), 'my bets'),
       goToCasinoMyBetsPage: () => outOfArea(new R.CasinoMyBetsRoute(), 'casino bets'),
       goToMyAccountPage: () => inArea(new R.MyAccountRoute(), 'my account'),
-      goToWebPage: (url) =>
+      goToWebPage: (url, title) =>
         void root
-          .push(new R.WebBridgeRoute({ params: new WebBridgeParams({ url }) }))
+          .push(new R.WebBridgeRoute({ params: new WebBridgeParams({ url, title }) }))
           .catch(failed('web page')),
       goToDepositPage: () => outOfArea(new R.DepositRoute({ params: depositParams() }), 'deposit'),
       goToChangeUsername: () => inArea(new R.ChangeUsernameRoute(), 'username change'),

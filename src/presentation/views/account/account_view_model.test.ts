@@ -97,7 +97,7 @@ function fixture(knobs: Knobs = {}) {
     goToMyBetsPage: () => log.push('my bets'),
     goToCasinoMyBetsPage: () => log.push('casino bets'),
     goToMyAccountPage: () => log.push('my account'),
-    goToWebPage: (url: string) => log.push(`web ${url}`),
+    goToWebPage: (url: string, title: string) => log.push(`web ${url} "${title}"`),
     goToDepositPage: () => log.push('deposit'),
     goToChangeUsername: () => log.push('change username'),
     goToJovroDecemberTrackerPage: () => log.push('tracker'),
@@ -371,15 +371,19 @@ describe('the account menu', () => {
   });
 
   it.each([
-    [AccountMenu.vip, UserLobbyType.sports, 'web https://ops.test/vip'],
+    [AccountMenu.vip, UserLobbyType.sports, 'web https://ops.test/vip "VIP Loyalty Program"'],
     [AccountMenu.myAccount, UserLobbyType.sports, 'my account'],
     [AccountMenu.myBets, UserLobbyType.sports, 'my bets'],
     [AccountMenu.myBets, UserLobbyType.casino, 'casino bets'],
     [AccountMenu.cashier, UserLobbyType.sports, 'cashier'],
-    [AccountMenu.messages, UserLobbyType.sports, 'web https://ops.test/messages'],
-    [AccountMenu.sportBonusAndFreebets, UserLobbyType.sports, 'web https://ops.test/sport-bonus'],
-    [AccountMenu.casinoBonus, UserLobbyType.sports, 'web https://ops.test/casino-bonus'],
-    [AccountMenu.rewards, UserLobbyType.sports, 'web https://ops.test/rewards'],
+    [AccountMenu.messages, UserLobbyType.sports, 'web https://ops.test/messages "Messages"'],
+    [
+      AccountMenu.sportBonusAndFreebets,
+      UserLobbyType.sports,
+      'web https://ops.test/sport-bonus "Sport Bonus & Freebets"',
+    ],
+    [AccountMenu.casinoBonus, UserLobbyType.sports, 'web https://ops.test/casino-bonus "Casino Bonus"'],
+    [AccountMenu.rewards, UserLobbyType.sports, 'web https://ops.test/rewards "Kovalo Rewards"'],
   ])('%s (lobby %s) opens %s', (item, lobby, opened) => {
     const f = fixture({
       lobby,
@@ -400,7 +404,7 @@ describe('the account menu', () => {
     f.vm.onMenuItemTap(AccountMenu.messages);
     f.setWebLinks({ account_messages: 'https://ops.test/new' });
     f.vm.onMenuItemTap(AccountMenu.messages);
-    expect(f.log).toEqual(['web https://ops.test/old', 'web https://ops.test/new']);
+    expect(f.log).toEqual(['web https://ops.test/old "Messages"', 'web https://ops.test/new "Messages"']);
   });
 });
 

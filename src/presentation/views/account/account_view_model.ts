@@ -148,7 +148,7 @@ export class AccountViewModel extends BaseViewModel<AccountViewContract> impleme
   }
 
   onMenuItemTap(item: AccountMenu): void {
-    this.open(AccountMenuItemExt.destination(item));
+    this.open(AccountMenuItemExt.destination(item), AccountMenuItemExt.title(item));
   }
 
   async onEyeIconTapped(): Promise<void> {
@@ -210,11 +210,11 @@ export class AccountViewModel extends BaseViewModel<AccountViewContract> impleme
     }
   }
 
-  private open(destination: MenuDestination): void {
+  private open(destination: MenuDestination, title: string): void {
     const view = this.sourceView;
     switch (destination.kind) {
       case 'webLink':
-        view.goToWebPage(destination.link(this.config.appConfig));
+        view.goToWebPage(destination.link(this.config.appConfig), title);
         return;
       case 'myAccount':
         view.goToMyAccountPage();

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { generalErrorText } from '@/domain/core/localization/general_error_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
@@ -15,6 +15,7 @@ import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_p
 import { useNotifier } from '@/platform/notifier/use_notifier';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
+import { KovaloSwitch } from '@/presentation/ui_toolkit/check_box/selectors';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
 import { useCloseRoute, useOptionalModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
 import { BetGlyphs } from '@/presentation/ui_toolkit/icons/bet_glyphs';
@@ -23,7 +24,6 @@ import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
-import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
 import { TextEditingController } from '@/presentation/ui_toolkit/text_fields/text_editing_controller';
 import { BAR_DEFAULT_MS, useNotificationBars } from '@/presentation/views/_base/notification_bars';
 import { logger } from '@/utils/logger';
@@ -213,21 +213,11 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
             ))}
             {anyIncluded && kind && (
               <>
-                <label className={styles.toggleRow}>
-                  {l10n.accept_odds_change}
-                  <input
-                    type="checkbox"
-                    role="switch"
-                    aria-checked={betSlip.acceptOddsChanges}
-                    data-testid="bet_slip.accept_odds"
-                    checked={betSlip.acceptOddsChanges}
-                    onChange={(e) => {
-                      if (e.target.checked) vm.onAcceptOddsChangesToggleOn();
-                      else vm.onAcceptOddsChangesToggleOff();
-                      keepControlledChecked(e.target, betSlip.acceptOddsChanges);
-                    }}
-                  />
-                </label>
+                <AcceptOddsChangesToggle
+                  value={betSlip.acceptOddsChanges}
+                  onTurnedOn={() => vm.onAcceptOddsChangesToggleOn()}
+                  onTurnedOff={() => vm.onAcceptOddsChangesToggleOff()}
+                />
                 <StakeCard
                   vm={vm}
                   kind={kind}
@@ -258,6 +248,30 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
 type Vm = BetSlipViewModelContract;
 
 /** The explicit decision to place again a coupon whose earlier placement is undecided. */
+function AcceptOddsChangesToggle({
+  value,
+  onTurnedOn,
+  onTurnedOff,
+}: {
+  value: boolean;
+  onTurnedOn: () => void;
+  onTurnedOff: () => void;
+}) {
+  const labelId = useId();
+  return (
+    <div className={styles.toggleRow}>
+      <span id={labelId}>{l10n.accept_odds_change}</span>
+      <KovaloSwitch
+        value={value}
+        onTurnedOn={onTurnedOn}
+        onTurnedOff={onTurnedOff}
+        testId="bet_slip.accept_odds"
+        labelledBy={labelId}
+      />
+    </div>
+  );
+}
+
 function PlaceAgainButton() {
   const close = useCloseRoute();
   return (

@@ -266,17 +266,20 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
 
   onOpenBonusPage(type: string): void {
     const config = this.config.appConfig;
-    const url =
-      type === 'Sports'
-        ? AppConfigEntityExtension.sportBonusAndFreebets(config)
-        : AppConfigEntityExtension.casinoBonus(config);
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
+    const sports = type === 'Sports';
+    const url = sports
+      ? AppConfigEntityExtension.sportBonusAndFreebets(config)
+      : AppConfigEntityExtension.casinoBonus(config);
+    const title = sports ? l10n.sport_bonus_n_freebets : l10n.casino_bonus_account_menu;
+    this.sourceView.goToWebBridge(new WebBridgeParams({ url, title, interceptNavigation: false }));
   }
 
   onTermsAndConditionsTapped(): void {
     const terms = footerHelpLinks().find((link) => link.title === l10n.tandcs);
     if (!terms) return;
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url: terms.url, interceptNavigation: false }));
+    this.sourceView.goToWebBridge(
+      new WebBridgeParams({ url: terms.url, title: terms.title, interceptNavigation: false }),
+    );
   }
 
   // Push messages, app links, attribution ----------------------------------------------------------

@@ -16,6 +16,9 @@ import type { PageRouteInfo } from '@/platform/router/route_info';
 import { matchDetailsRouteParams } from '../live/match_details_route';
 import type { TopMenuTarget } from './top_menu_contracts';
 
+// What a sport's page closes with when the catalogue lacks the sport; the tile's opener reads it.
+export { SPORT_HAS_NO_EVENTS } from '../az_explore/az_super_group/az_super_group_contracts';
+
 /** The route a tile's target opens, and whether it pushes above the tabs. */
 export function topMenuRoute(
   target: TopMenuTarget,

@@ -77,14 +77,18 @@ function TopMenuStrip() {
         },
         open: (target: TopMenuTarget) => {
           topMenuRoutesCode().then(
-            ({ topMenuRoute }) => {
+            ({ topMenuRoute, SPORT_HAS_NO_EVENTS }) => {
               const next = topMenuRoute(target);
               if (!next || !router) return;
               const refresh =
                 target.page === 'simulate' || (target.page === 'webBridge' && target.refreshBalance);
               void router
                 .push(next.route)
-                .then(() => {
+                .then((result) => {
+                  // The sport's page closes at once when the catalogue has no such sport: say why.
+                  if (result === SPORT_HAS_NO_EVENTS) {
+                    void viewModel.sourceView.showWarningSnackBar(l10n.no_events_available_for_selected_sport);
+                  }
                   if (refresh) viewModel.refreshBalance();
                 })
                 .catch(() => {});

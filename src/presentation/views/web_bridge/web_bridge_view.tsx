@@ -129,7 +129,9 @@ export function WebBridgeView({ params }: { params: WebBridgeParams }) {
             >
               <KovaloIcon glyph={stockGlyph('close')} size={24} />
             </button>
-            <span className={styles.title}>{params.title ?? ''}</span>
+            <span className={styles.title} data-testid="web_bridge.title">
+              {params.title ?? ''}
+            </span>
           </header>
           <div className={styles.body}>
             {loadedUrl !== undefined ? (

@@ -10,8 +10,8 @@ export interface AccountSubMenuViewContract extends BaseViewContract {
   /** The provider's permission, read at the tap. */
   readonly canChangeUsername: boolean;
   goToAccountCommonMenuPage(params: AccountCommonMenuViewParams): void;
-  /** An operator page of the account, in the in-app web view. */
-  goToWebPage(url: string): void;
+  /** An operator page of the account, in the in-app web view, under the entry's title. */
+  goToWebPage(url: string, title: string): void;
   goToChangeUsername(): void;
 }
 

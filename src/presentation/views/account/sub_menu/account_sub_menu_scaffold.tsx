@@ -87,9 +87,9 @@ export function AccountSubMenuScreen({
       },
       goToAccountCommonMenuPage: (params) =>
         void stack.push(new AccountCommonMenuRoute({ params })).catch(failed('sub-menu')),
-      goToWebPage: (url) =>
+      goToWebPage: (url, title) =>
         void root
-          .push(new WebBridgeRoute({ params: new WebBridgeParams({ url }) }))
+          .push(new WebBridgeRoute({ params: new WebBridgeParams({ url, title }) }))
           .catch(failed('web page')),
       goToChangeUsername: () => void stack.push(new ChangeUsernameRoute()).catch(failed('username change')),
     }),

@@ -27,6 +27,7 @@ const LINKS = {
 
 function fixture(canChangeUsername = false) {
   const opened: string[] = [];
+  const titles: string[] = [];
   const subMenus: AccountCommonMenuViewParams[] = [];
   let permission = canChangeUsername;
   let links: Record<string, string> = LINKS;
@@ -35,7 +36,10 @@ function fixture(canChangeUsername = false) {
       return permission;
     },
     goToAccountCommonMenuPage: (params: AccountCommonMenuViewParams) => subMenus.push(params),
-    goToWebPage: (url: string) => opened.push(url),
+    goToWebPage: (url: string, title: string) => {
+      opened.push(url);
+      titles.push(title);
+    },
     goToChangeUsername: () => opened.push('change username'),
     dismissScreen: () => opened.push('back'),
   } as unknown as AccountSubMenuViewContract;
@@ -52,6 +56,7 @@ function fixture(canChangeUsername = false) {
     myAccount,
     common,
     opened,
+    titles,
     subMenus,
     allow: (value: boolean) => {
       permission = value;
@@ -140,6 +145,16 @@ describe('the generic sub-menu', () => {
     const f = fixture(true);
     f.common.menuItemTap(item);
     expect(f.opened).toEqual([target]);
+  });
+
+  it.each([
+    [ResponsibleGamblingMenu.selfExclusion, 'Self Exclusion'],
+    [TransactionsMenu.bonusTransactions, 'Bonus Transactions'],
+    [AccountSettingsMenu.changePassword, 'Change Password'],
+  ])('%s opens its page under the title %s', (item, title) => {
+    const f = fixture(true);
+    f.common.menuItemTap(item);
+    expect(f.titles).toEqual([title]);
   });
 
   it('reads the web link at the tap; an absent link opens the empty address', () => {

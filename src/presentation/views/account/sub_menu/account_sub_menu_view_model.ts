@@ -26,7 +26,7 @@ abstract class AccountSubMenuViewModel extends BaseViewModel<AccountSubMenuViewC
         return;
       case 'webLink':
         if (!this.config) throw new Error(`${this.typeName} opens no web pages`);
-        view.goToWebPage(destination.link(this.config.appConfig));
+        view.goToWebPage(destination.link(this.config.appConfig), item.title);
         return;
       case 'changeUsername':
         view.goToChangeUsername();

@@ -1,3 +1,4 @@
+import { l10n } from '@/domain/core/localization/l10n';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
@@ -25,16 +26,17 @@ export interface FooterLinkActions {
 
 /** The footer's four links, each followed by its click report; every home with the footer uses these. */
 export function footerLinkActions({ view, appConfig, logClick }: FooterLinkDeps): FooterLinkActions {
-  const page = (url: string) =>
-    view().goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
+  // Each page carries the name of the link that opened it: the web view's bar shows it.
+  const page = (url: string, title: string) =>
+    view().goToWebBridge(new WebBridgeParams({ url, title, interceptNavigation: false }));
   return {
     onHelpLinkTap(link) {
-      page(link.url);
+      page(link.url, link.title);
       logClick('Footer help links', link.title);
     },
     onPaymentMethodTap() {
       const url = homeWebLinks().paymentMethods;
-      page(url);
+      page(url, l10n.payment_methods);
       logClick('Footer payments', url);
     },
     onNdprTap() {

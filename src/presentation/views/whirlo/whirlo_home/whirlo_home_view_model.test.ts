@@ -83,7 +83,9 @@ function home(
     },
     showBonusBottomSheet: () => log.push('sheet'),
     goToWebBridge: (params: WebBridgeParams) =>
-      log.push(`page:${params.url}:${params.interceptNavigation ? 'guarded' : 'free'}`),
+      log.push(
+        `page:${params.url}:${params.interceptNavigation ? 'guarded' : 'free'}${params.title ? `:${params.title}` : ''}`,
+      ),
     openUrl: async (url: string, options?: { mode?: string }) => log.push(`outside:${url}:${options?.mode}`),
     showToastNotification: async (message: string) => {
       log.push(`toast:${message}`);
@@ -204,13 +206,13 @@ describe("the instant-game home's footer links", () => {
     [
       'a help page',
       (vm: WhirloHomeViewModel) => vm.onHelpLinkTap(help),
-      `page:${help.url}:free`,
+      `page:${help.url}:free:${help.title}`,
       ['Footer help links', '', help.title],
     ],
     [
       'payment methods',
       (vm: WhirloHomeViewModel) => vm.onPaymentMethodTap(),
-      `page:${payments}:free`,
+      `page:${payments}:free:Payment Methods`,
       ['Footer payments', '', payments],
     ],
     [

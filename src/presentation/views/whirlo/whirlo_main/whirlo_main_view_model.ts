@@ -128,13 +128,17 @@ export class WhirloMainViewModel
 
   onOpenBonusPage(): void {
     const url = AppConfigEntityExtension.casinoBonus(this.config.appConfig);
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url, interceptNavigation: false }));
+    this.sourceView.goToWebBridge(
+      new WebBridgeParams({ url, title: l10n.casino_bonus_account_menu, interceptNavigation: false }),
+    );
   }
 
   onTermsAndConditionsTapped(): void {
     const terms = footerHelpLinks().find((link) => link.title === l10n.tandcs);
     if (!terms) return;
-    this.sourceView.goToWebBridge(new WebBridgeParams({ url: terms.url, interceptNavigation: false }));
+    this.sourceView.goToWebBridge(
+      new WebBridgeParams({ url: terms.url, title: terms.title, interceptNavigation: false }),
+    );
   }
 
   /**
