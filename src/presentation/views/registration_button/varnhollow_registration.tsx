@@ -1,3 +1,4 @@
+import { featureRegistrationsReady } from '@/domain/core/di/feature_registrations';
 import { getIt } from '@/domain/core/di/get_it';
 import { HostRestClientContract } from '@/domain/core/di/host_rest_client';
 import { MONEY_CALL_TIMEOUT_MS } from '@/domain/use_cases/money/money_call';
@@ -18,7 +19,13 @@ export const VarnhollowRegistration = {
     data: RegistrationData,
     delegates: RegistrationDelegates,
   ): Promise<void> {
-    const journey = await import('@varnhollow/registration');
+    // The money gate comes with the money features, which may still be loading at an early tap;
+    // should they fail to load, the journey holds a lock of its own (no money operation can run then).
+    const [journey] = await Promise.all([
+      import('@varnhollow/registration'),
+      featureRegistrationsReady().catch(() => undefined),
+    ]);
+    const gate = getIt.isRegistered(MoneyGateContract) ? getIt.get(MoneyGateContract) : undefined;
     await journey.VarnhollowRegistration.launch({
       analytics: {
         setUserId: async (id) => delegates.analytics.setAnalyticsUserId(id),
@@ -35,7 +42,7 @@ export const VarnhollowRegistration = {
         onComplete: () => delegates.events.onComplete(),
         onCancel: () => delegates.events.onCancel(),
       },
-      gate: getIt.get(MoneyGateContract),
+      ...(gate === undefined ? {} : { gate }),
       http: getIt.get(HostRestClientContract),
       requestTimeoutMs: MONEY_CALL_TIMEOUT_MS,
     });
