@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { openHome } from './betting_road_steps';
+import { signInOnMyBets } from './browser';
 
 // The cashier's steps as a signed-in customer takes them, shared by the roads that withdraw.
 
@@ -26,4 +28,38 @@ export async function fillWithdrawal(page: Page, amount: string, pin: string): P
   await newest(page, 'withdraw_pin_insert.pin.box_0').click();
   await page.keyboard.type(pin);
   return 'withdraw_pin_insert.continue';
+}
+
+/** Signed in as `who`, from the home page through the cashier to the withdrawal steps. */
+export async function openWithdrawalSteps(
+  page: Page,
+  base: string,
+  who: { readonly username: string; readonly password: string },
+): Promise<void> {
+  await openHome(page, base);
+  await signInOnMyBets(page, who);
+  await openCashier(page);
+  await page.getByTestId('cashier.withdrawFunds').click();
+  await newest(page, 'withdraw_steps.view').waitFor();
+}
+
+/** A PDF of `bytes` bytes (the hub only reads its name and size). */
+export const pdf = (name: string, bytes: number) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, bytes - 9), 0x20)]),
+});
+
+/** Opens a card's picker menu, picks `option`, and hands the browser's chooser `file`. */
+export async function pickDocument(
+  page: Page,
+  card: string,
+  option: 'image' | 'file',
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await newest(page, `upload_documents.${card}.pick`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await newest(page, `upload_documents.${card}.${option}`).click();
+  await (await chooser).setFiles(file);
+  await newest(page, `upload_documents.${card}.name`).waitFor();
 }

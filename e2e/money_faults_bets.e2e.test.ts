@@ -15,6 +15,7 @@ import {
   slipCount,
 } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
+import { arrivalsAt, restingSpot } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // Placing and cashing out against a service that acts after the app stopped waiting, and against an
@@ -28,13 +29,8 @@ const used: number[] = [];
 const NOT_PLACED = 'so it was not placed';
 const NOT_CONFIRMED = 'We could not confirm your bet';
 
-/** One entry per request id the sandbox saw on paths ending with `suffix`, with how often it arrived. */
-async function intents(suffix: string): Promise<{ arrivals: number }[]> {
-  const body = (await (await fetch(`${own.base}/__sandbox/idempotency`)).json()) as {
-    keys: { path: string; arrivals: number }[];
-  };
-  return body.keys.filter((k) => k.path.endsWith(suffix)).map(({ arrivals }) => ({ arrivals }));
-}
+/** For each request id the sandbox saw on paths ending with `suffix`, how often it arrived. */
+const intents = (suffix: string) => arrivalsAt(own.base, suffix);
 
 const couponIds = async () => (await own.knobs.coupons()).coupons.map((c) => String(c.id));
 
@@ -102,12 +98,6 @@ async function slipWithOlderTwin(stake: string): Promise<{
   return { page, errors, older };
 }
 
-async function centreOf(page: Page, testId: string): Promise<[number, number]> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
 describe('placing when the service acts after the time-out', () => {
   it('taps throughout the wait make one new coupon, the one shown, and "not placed" is never said', async () => {
     const { page, errors, older } = await slipWithOlderTwin('110');
@@ -115,7 +105,7 @@ describe('placing when the service acts after the time-out', () => {
     const keysBefore = (await intents('/PlacebetV2')).length;
     const bars = watchBars(page);
     await own.knobs.addFault({ path: '/PlacebetV2', delayMs: 28_000, times: 1 });
-    const spot = await centreOf(page, 'bet_slip.place');
+    const spot = await restingSpot(page, 'bet_slip.place');
     const result = page.getByTestId('bet_result.headline');
     // A customer who does not believe the wait: taps every ~450 ms on the button's spot until an
     // outcome shows.

@@ -4,6 +4,7 @@ import { openHome } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
 import { fillWithdrawal, newest, openCashier } from './cashier_steps';
 import { chooseMethod, keepBars, openDeposit, typeInto } from './deposit_steps';
+import { arrivalsAt, keepTapping, NOTHING_MOVED, requestIdsTo, tapsOn } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // A withdrawal and a stored-account deposit on a world that is unkind: the service acts after the
@@ -21,9 +22,6 @@ const phone = setUpPhoneBrowser({
 
 const ADA = { username: 'ada', password: 'sandbox-ada-1' };
 const WALE = { username: 'wale', password: 'sandbox-wale-5' };
-
-/** Texts that would claim the money did not move. */
-const NOTHING_MOVED = [/no money was taken/i, /did not go through/i, /balance is unchanged/i];
 
 function clientNamed(username: string) {
   const client = own.sandbox.roles.sessions.clients.find((c) => c.username === username);
@@ -43,46 +41,10 @@ function ledgerOf(username: string) {
 }
 type Ledger = ReturnType<typeof ledgerOf>;
 
-/** The request ids the sandbox saw on paths ending with `suffix`, with how many requests carried each. */
-async function arrivals(suffix: string): Promise<number[]> {
-  const answer = await fetch(`${own.base}/__sandbox/idempotency`);
-  const { keys } = (await answer.json()) as { keys: { path: string; arrivals: number }[] };
-  return keys.filter((k) => k.path.endsWith(suffix)).map((k) => k.arrivals);
-}
-
-/** Every request the page sends to paths ending with `suffix`, with its request id. */
-function requestsTo(page: Page, suffix: string): (string | undefined)[] {
-  const ids: (string | undefined)[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith(suffix)) ids.push(r.headers()['idempotency-key']);
-  });
-  return ids;
-}
-
-/** One finger tapping the spot where `testId` is now, `times` times, `gapMs` apart. */
-async function tapSpot(page: Page, testId: string, times: number, gapMs: number): Promise<void> {
-  const box = await newest(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  for (let i = 0; i < times; i++) {
-    if (i > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
-}
-
-/** Taps the road's money button wherever it is, every `gapMs`, for `ms`; closes any PIN prompt it opened. */
-async function keepTapping(page: Page, testId: string, ms: number, gapMs: number): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const button = newest(page, testId);
-    if (await button.isVisible()) {
-      const box = await button.boundingBox();
-      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }
-    // A prompt that opened asks for a PIN the finger does not type: it is closed again.
-    const prompt = newest(page, 'withdraw_pin_insert.close');
-    if (await prompt.isVisible()) await prompt.click().catch(() => undefined);
-    await page.waitForTimeout(gapMs);
-  }
+/** Closes a PIN prompt the finger opened: it asks for a PIN the finger does not type. */
+async function closePrompt(page: Page): Promise<void> {
+  const prompt = newest(page, 'withdraw_pin_insert.close');
+  if (await prompt.isVisible()) await prompt.click().catch(() => undefined);
 }
 
 interface Road {
@@ -142,11 +104,11 @@ describe.each(roads)('$name on an unkind network', (road) => {
     const { page, errors } = await phone.open();
     const button = await road.open(page);
     const before = ledgerOf(road.username);
-    const sent = requestsTo(page, road.path);
+    const sent = requestIdsTo(page, road.path);
     const bars = await keepBars(page);
     await own.knobs.addFault({ path: road.path, delayMs: 27_000, times: 1 });
 
-    await tapSpot(page, button, 3, 100);
+    await tapsOn(page, button, 100);
     // Past the app's 20 s: the customer is told the outcome is not known, and the lock holds.
     await expect
       .poll(() => bars(), { timeout: 25_000 })
@@ -155,13 +117,13 @@ describe.each(roads)('$name on an unkind network', (road) => {
     expect(ledgerOf(road.username)).toEqual(before);
 
     // The customer taps the money button for a minute while the service acts and the app checks.
-    await keepTapping(page, road.again, 40_000, 450);
+    await keepTapping(page, road.again, 40_000, 450, () => closePrompt(page));
     await saveShot(page, `late_${slug(road.name)}_after_taps`, { settle: true });
 
     expect(ledgerOf(road.username)).toEqual(road.once(before));
     expect(new Set(sent).size, sent.join(' ')).toBe(1);
     expect(sent.every((id) => id !== undefined && id !== '')).toBe(true);
-    expect(await arrivals(road.path)).toEqual([1]);
+    expect(await arrivalsAt(own.base, road.path)).toEqual([1]);
     const seen = await bars();
     for (const untrue of NOTHING_MOVED)
       expect(
@@ -183,18 +145,18 @@ describe.each(roads)('$name on an unkind network', (road) => {
       const { page, errors } = await phone.open();
       const button = await road.open(page);
       const before = ledgerOf(road.username);
-      const sent = requestsTo(page, road.path);
+      const sent = requestIdsTo(page, road.path);
       const bars = await keepBars(page);
       await own.knobs.addFault({ path: road.path, afterService: true, times: 1 });
 
-      await tapSpot(page, button, 3, gap);
-      await keepTapping(page, road.again, 8_000, gap);
+      await tapsOn(page, button, gap);
+      await keepTapping(page, road.again, 8_000, gap, () => closePrompt(page));
       await saveShot(page, `lost_${slug(road.name)}_${gap}`, { settle: true });
 
       expect(ledgerOf(road.username)).toEqual(road.once(before));
       // However many times the browser sent it, the requests carry one id and the service acted once.
       expect(new Set(sent).size, sent.join(' ')).toBe(1);
-      const keys = await arrivals(road.path);
+      const keys = await arrivalsAt(own.base, road.path);
       expect(keys).toHaveLength(1);
       const seen = await bars();
       for (const untrue of NOTHING_MOVED)

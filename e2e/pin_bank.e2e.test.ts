@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openHome } from './betting_road_steps';
-import { saveShot, setUpPhoneBrowser, signInOnMyBets } from './browser';
+import { saveShot, setUpPhoneBrowser } from './browser';
+import { openWithdrawalSteps, pdf, pickDocument } from './cashier_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // The withdrawal PIN as a customer without one creates it, on a sandbox of its own (it keeps PINs and
@@ -27,17 +27,7 @@ async function retype(page: Page, id: string, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-async function openWithdrawSteps(page: Page): Promise<void> {
-  await openHome(page, own.base);
-  await signInOnMyBets(page, BAYO);
-  await page.getByTestId('main.tab.bottomNavHome').click();
-  await page.locator('[data-testid="app_bar.balance_chip"]:visible').first().click();
-  await page.getByTestId('account.view').waitFor();
-  await page.getByTestId('account.menu.cashier').click();
-  await page.getByTestId('cashier.view').waitFor();
-  await page.getByTestId('cashier.withdrawFunds').click();
-  await the(page, 'withdraw_steps.view').waitFor();
-}
+const openWithdrawSteps = (page: Page) => openWithdrawalSteps(page, own.base, BAYO);
 
 describe('the withdrawal PIN', () => {
   it('a customer without a PIN creates "0123" with the code "012345" and finds the step done', async () => {
@@ -101,13 +91,6 @@ const seeded = () => {
   return client;
 };
 
-/** A PDF of `bytes` bytes (the hub only reads its name and size). */
-const pdf = (name: string, bytes: number) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, bytes - 9), 0x20)]),
-});
-
 /** A PNG of noise, `side` pixels square: too large as it is, small once compressed to JPEG. */
 async function noisyPng(page: Page, side: number): Promise<Buffer> {
   const data = await page.evaluate((n) => {
@@ -125,20 +108,6 @@ async function noisyPng(page: Page, side: number): Promise<Buffer> {
     return canvas.toDataURL('image/png').split(',')[1] as string;
   }, side);
   return Buffer.from(data, 'base64');
-}
-
-/** Opens a card's picker menu, picks `option`, and hands the browser's chooser `file`. */
-async function pickDocument(
-  page: Page,
-  card: string,
-  option: 'image' | 'file',
-  file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  await the(page, `upload_documents.${card}.pick`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await the(page, `upload_documents.${card}.${option}`).click();
-  await (await chooser).setFiles(file);
-  await the(page, `upload_documents.${card}.name`).waitFor();
 }
 
 async function pinThroughCode(page: Page, pin: string, code: string): Promise<void> {

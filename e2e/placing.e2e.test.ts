@@ -10,6 +10,7 @@ import {
   slipCount,
 } from './betting_road_steps';
 import { saveShot, setUpPhoneBrowser } from './browser';
+import { restingSpot } from './money_steps';
 import { setUpOwnSandbox } from './sandbox_knobs';
 
 // Placing from the slip when fingers are quick and answers go astray: one coupon per decision, and
@@ -56,7 +57,7 @@ describe('placing from the slip', () => {
     const sent = placeRequests(page);
     const before = (await own.knobs.coupons()).coupons.length;
     // One finger, three taps on the same spot within a second: whatever is there by then gets them.
-    const spot = await centre(page, 'bet_slip.place');
+    const spot = await restingSpot(page, 'bet_slip.place');
     for (const pause of [0, 350, 350]) {
       await page.waitForTimeout(pause);
       await page.mouse.click(...spot);
@@ -114,20 +115,3 @@ describe('placing from the slip', () => {
     expect(errors).toEqual([]);
   }, 90_000);
 });
-
-/** The element's centre once it has stopped moving (a sheet slides in): taps go where it stays. */
-async function centre(page: Page, testId: string): Promise<[number, number]> {
-  const element = page.getByTestId(testId);
-  let last = '';
-  for (let look = 0; look < 50; look += 1) {
-    const box = await element.boundingBox();
-    const spot: [number, number] | undefined = box
-      ? [box.x + box.width / 2, box.y + box.height / 2]
-      : undefined;
-    const seen = JSON.stringify(spot);
-    if (spot && seen === last) return spot;
-    last = seen;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} does not stay still on screen`);
-}

@@ -622,6 +622,7 @@ export interface S {
   readonly mobile_num: string;
   readonly mobile_number: string;
   readonly mobile_prefix: string;
+  readonly money_request_reused: string;
   readonly more_info_identity_guidelines: string;
   readonly most_popular: string;
   readonly multiple: string;

@@ -8,6 +8,7 @@ import type {
   AppsFlyerPluginDelegate,
   RegistrationEventDelegate,
 } from './domain/entities/registration_delegates';
+import { SignUpGateHost } from './domain/use_cases/sign_up_lock';
 import { locatorSetup } from './main/locator_setup';
 import { openRegistrationFlow } from './presentation/navigation/registration_flow_view';
 import {
@@ -16,7 +17,7 @@ import {
 } from './presentation/navigation/registration_navigator';
 import { SplashView } from './presentation/splash/splash_view';
 import { FadePageRoute } from './utils/fade_page_route';
-import type { ModalContext } from './utils/host_kit';
+import type { ModalContext, MoneyGate } from './utils/host_kit';
 import { registrationLog } from './utils/log';
 
 /** What the host hands over to open the journey. */
@@ -31,6 +32,8 @@ export interface RegistrationLaunch {
   readonly http: RegistrationHttpClient;
   /** The host's request time-out, used by the journey's client too. */
   readonly requestTimeoutMs?: number;
+  /** The host's app-wide lock of operations that create or move money; the sign-up submit holds one. */
+  readonly gate?: MoneyGate;
 }
 
 let open = false;
@@ -57,6 +60,7 @@ export async function openJourney(
     await getIt.whenReset();
     RegistrationTimeouts.requestMs = launch.requestTimeoutMs ?? RegistrationTimeouts.requestMs;
     RegistrationHost.http = launch.http;
+    SignUpGateHost.gate = launch.gate;
     locatorSetup();
     getIt.get(AnalyticsPlugin).delegate = launch.analytics;
     getIt.get(AppsFlyerPlugin).delegate = launch.appsFlyer;

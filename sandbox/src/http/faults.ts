@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isRepeatedRequest } from './idempotency.ts';
 import { preloadRequestBody } from './request_body.ts';
 
 export const FAULTS_PATH = '/__sandbox/faults';
@@ -82,6 +83,8 @@ export async function registerHttpFaults(app: FastifyInstance, faults: SandboxHt
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?', 1)[0] ?? '';
     if (!path.startsWith('/roles/')) return;
+    // A resend is answered from the idempotency store: it meets no second fault.
+    if (isRepeatedRequest(request)) return;
     const fault = faults.take(path);
     if (!fault) return;
     (fault.afterService ? afterService : beforeService).set(request, fault);

@@ -7,9 +7,9 @@ import { formValue, readRequestBody } from './request_body.ts';
 
 let app: FastifyInstance;
 
-const form = () => {
+const form = (amount = '2500') => {
   const data = new FormData();
-  data.set('amount', '2500');
+  data.set('amount', amount);
   return data;
 };
 
@@ -24,7 +24,8 @@ async function service() {
   let debits = 0;
   app.post('/roles/cashier/withdraw', async (request, reply) => {
     // The form is read in the handler, as the roles read theirs.
-    if (formValue(await readRequestBody(request), 'amount') !== '2500') return reply.code(400).send();
+    const amount = formValue(await readRequestBody(request), 'amount');
+    if (amount !== '2500' && amount !== '700') return reply.code(400).send();
     debits += 1;
     reply.header('set-cookie', 'seen=1; Path=/');
     return { debit: debits };
@@ -33,14 +34,14 @@ async function service() {
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no address');
   const base = `http://127.0.0.1:${address.port}`;
-  const send = (key?: string, session = 's1', signal?: AbortSignal) =>
+  const send = (key?: string, session = 's1', signal?: AbortSignal, amount?: string) =>
     fetch(`${base}/roles/cashier/withdraw`, {
       method: 'POST',
       headers: {
         cookie: `KOVALO_SESSION=${session}`,
         ...(key ? { 'idempotency-key': key } : {}),
       },
-      body: form(),
+      body: form(amount),
       ...(signal ? { signal } : {}),
     });
   return { store, faults, send, debits: () => debits };
@@ -93,4 +94,26 @@ describe('one action per request id', () => {
     expect(await (await s.send('late')).json()).toEqual({ debit: 1 });
     expect(s.debits()).toBe(1);
   });
+
+  it.each([
+    ['after the first was answered', false],
+    ['while the first is still held by a slow service', true],
+  ])(
+    'an id used again with another body %s is refused, acts on nothing and meets no fault',
+    async (_, slow) => {
+      const s = await service();
+      if (slow) s.faults.add({ path: '/withdraw', delayMs: 300, times: 2 });
+      const first = s.send('k1');
+      if (!slow) await first;
+      const other = await s.send('k1', 's1', undefined, '700');
+      expect(other.status).toBe(422);
+      expect(await other.json()).toMatchObject({ code: 'IDEMPOTENCY_KEY_REUSED' });
+      expect(await (await first).json()).toEqual({ debit: 1 });
+      // The same body again (a new form, so another multipart boundary) is still a resend.
+      expect(await (await s.send('k1')).json()).toEqual({ debit: 1 });
+      expect(s.debits()).toBe(1);
+      // The repeats took none of the armed faults.
+      expect(s.faults.list()).toHaveLength(slow ? 1 : 0);
+    },
+  );
 });

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseCookieHeader } from './cookies.ts';
+import { preloadRequestBody, type RequestBody } from './request_body.ts';
 
 export const IDEMPOTENCY_PATH = '/__sandbox/idempotency';
 /** The request header naming one customer intent. */
@@ -7,6 +9,9 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const SESSION_COOKIE = 'KOVALO_SESSION';
 const MAX_KEY_LENGTH = 200;
 const MAX_ENTRIES = 5000;
+/** The answer to a request id already used with another request: nothing is done for this one. */
+export const REUSED_ID_STATUS = 422;
+export const REUSED_ID_CODE = 'IDEMPOTENCY_KEY_REUSED';
 
 interface StoredAnswer {
   readonly status: number;
@@ -21,14 +26,32 @@ interface Entry {
   /** Requests that arrived with the key, the first included. */
   arrivals: number;
   answer?: StoredAnswer;
+  /** What the first request asked for (its body, as read), to tell a resend from another request. */
+  fingerprint?: string;
   /** Resends that came while the first was still being handled wait for its answer. */
   readonly settled: Promise<void>;
   settle: () => void;
 }
 
+/** Requests that repeat an id seen before: the fault knobs leave them alone. */
+const repeats = new WeakSet<object>();
+
+/** True for a request carrying an id seen before; it is answered from the store, never by a role. */
+export function isRepeatedRequest(request: FastifyRequest): boolean {
+  return repeats.has(request);
+}
+
+/** The body as the roles read it (form fields in order, files by name, type and content, or JSON). */
+function fingerprintOf(body: RequestBody): string {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(body.form ?? body.json ?? null));
+  return hash.digest('hex');
+}
+
 /**
  * The services act once per request id: a request whose `Idempotency-Key` (with the same session,
- * method and path) was seen before gets the first request's answer and reaches no role. A request
+ * method and path) was seen before gets the first request's answer and reaches no role; one whose
+ * body differs from the first's is refused (`REUSED_ID_STATUS`), as it is not a resend. A request
  * without the header is handled as ever. Registered before the fault knobs, so a resend meets no
  * second fault and a lost answer is still recorded for its resend.
  */
@@ -90,7 +113,8 @@ function replay(reply: FastifyReply, answer: StoredAnswer): FastifyReply {
 
 export async function registerIdempotency(app: FastifyInstance, store: SandboxIdempotency): Promise<void> {
   const owned = new WeakMap<object, Entry>();
-  app.addHook('onRequest', async (request, reply) => {
+  const repeatOf = new WeakMap<object, Entry>();
+  app.addHook('onRequest', async (request) => {
     if (request.method !== 'POST' && request.method !== 'PUT' && request.method !== 'DELETE') return;
     if (!request.url.startsWith('/roles/')) return;
     const key = store.keyOf(request);
@@ -100,7 +124,30 @@ export async function registerIdempotency(app: FastifyInstance, store: SandboxId
       owned.set(request, entry);
       return;
     }
+    repeats.add(request);
+    repeatOf.set(request, entry);
+  });
+  // Once the body is in: the first request's is kept; a repeat's is held against it.
+  app.addHook('preHandler', async (request, reply) => {
+    const mine = owned.get(request);
+    if (mine) {
+      mine.fingerprint = await preloadRequestBody(request)
+        .then(fingerprintOf)
+        .catch(() => undefined);
+      return;
+    }
+    const entry = repeatOf.get(request);
+    if (!entry) return;
+    repeatOf.delete(request);
+    const fingerprint = await preloadRequestBody(request)
+      .then(fingerprintOf)
+      .catch(() => undefined);
     await entry.settled;
+    if (entry.fingerprint !== undefined && fingerprint !== entry.fingerprint) {
+      return reply
+        .code(REUSED_ID_STATUS)
+        .send({ code: REUSED_ID_CODE, message: 'request id already used with another request' });
+    }
     // The first request ended with no answer at all (its handler failed): this one is its answer.
     if (entry.answer === undefined) return reply.code(409).send({ message: 'request id already used' });
     return replay(reply, entry.answer);

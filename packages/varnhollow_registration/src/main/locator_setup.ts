@@ -10,6 +10,7 @@ import {
   RegistrationEventRepositoryContract,
   RegistrationPreferencesRepositoryContract,
 } from '../domain/repositories/repository_contracts';
+import { SignUpLock } from '../domain/use_cases/sign_up_lock';
 import {
   AnalyticsUseCaseContract,
   ApiUseCaseContract,
@@ -31,6 +32,7 @@ export function setupLocatorSingleDependencyObjects(): void {
   getIt.registerLazySingleton(AppsFlyerPlugin, () => new AppsFlyerPlugin());
   getIt.registerLazySingleton(RegistrationEventPlugin, () => new RegistrationEventPlugin());
   getIt.registerLazySingleton(RegistrationPreferencesPlugin, () => new RegistrationPreferencesPlugin());
+  getIt.registerLazySingleton(SignUpLock, () => new SignUpLock());
 }
 
 // Repositories and use cases only forward; each lookup makes its own over the shared plugins and client.
@@ -89,6 +91,7 @@ export function setupLocatorViewModels(): void {
         getIt.get(RegistrationEventUseCaseContract),
         getIt.get(RegistrationPreferencesUseCaseContract),
         getIt.get(AppsFlyerUseCaseContract),
+        getIt.get(SignUpLock),
       ),
   );
 }

@@ -2,12 +2,18 @@
 // writer), the registry facility, and for the screens the generic view pieces (notifier, field
 // formatting, buttons, icons, spinner, modal layer, back handling, the one server-markup sanitiser
 // and escaping) and the REST client's failure type, so that none of that code exists twice. No host
-// service or host state is reached: the host's REST client itself is handed over at launch.
+// service or host state is reached: the host's REST client and its money gate are handed over at launch.
 
 export { HttpError, isHttpError } from '@/data/api/rest/http_error';
 export { l10n as hostL10n } from '@/domain/core/localization/l10n';
 export { forwardTo } from '@/domain/use_cases/forward/forward_to';
-export { newRequestId, REQUEST_ID_HEADER } from '@/domain/use_cases/money/money_gate';
+export {
+  MoneyGate,
+  MoneyOperation,
+  type MoneyTicket,
+  newRequestId,
+  REQUEST_ID_HEADER,
+} from '@/domain/use_cases/money/money_gate';
 export { onAppLifecycle, openInSystemBrowser } from '@/platform/device/native_platform';
 export { ChangeNotifier } from '@/platform/notifier/change_notifier';
 export { useNotifier } from '@/platform/notifier/use_notifier';

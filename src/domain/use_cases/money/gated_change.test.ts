@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
-import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
+import { type MoneyRequest, reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { type GatedChange, runGatedChange } from './gated_change';
 import type { MoneyFinding } from './money_check';
 import { MoneyGate, MoneyOperation } from './money_gate';
@@ -47,13 +48,27 @@ describe('a gated change', () => {
   it.each([
     ['the service says no', new APIException(-4, 'no'), 'answered'],
     ['the line drops', new Error('Network Error'), 'unknown'],
+    [
+      'the id came with other details before',
+      Object.assign(new Error('status 422'), {
+        isHttpError: true,
+        response: { status: 422, data: { code: 'IDEMPOTENCY_KEY_REUSED' } },
+      }),
+      'answered',
+    ],
   ])('%s: %s', async (_name, error, kind) => {
     const gate = new MoneyGate();
     const w = world();
     const run = runGatedChange(gate, w.change, { isOnline: () => true, check: { windowMs: 0, graceMs: 0 } });
     await tick();
     w.answers[0]?.reject(error);
-    expect((await run).kind).toBe(kind);
+    const result = await run;
+    expect(result.kind).toBe(kind);
+    // A refusal, said in the app's words, gives the lock back at once.
+    if (result.kind === 'answered' && !(error instanceof APIException)) {
+      expect(reusedRequestText(result.error)).toBe(l10n.money_request_reused);
+      expect(gate.isHeld(MoneyOperation.bankAccount)).toBe(false);
+    }
   });
 
   it('a time-out aborts the request and keeps the lock while the records are read, until they show the change', async () => {

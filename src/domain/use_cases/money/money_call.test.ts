@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { RequestIdReusedException, reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { classifyMoneyFailure, MoneyCallTimeout, runMoneyCall } from './money_call';
 
 afterEach(() => {
@@ -8,11 +10,11 @@ afterEach(() => {
 
 describe('classifyMoneyFailure', () => {
   // The HTTP client's failure as it reaches the domain: an answer outside 2xx, or none at all.
-  const httpFailure = (status?: number) =>
+  const httpFailure = (status?: number, data?: unknown) =>
     Object.assign(new Error('request failed'), {
       isHttpError: true,
       kind: status === undefined ? 'lost' : 'status',
-      ...(status === undefined ? {} : { response: { status } }),
+      ...(status === undefined ? {} : { response: { status, data } }),
     });
 
   it.each([
@@ -37,6 +39,21 @@ describe('classifyMoneyFailure', () => {
     ['a thrown non-error', 'boom', false],
   ])('%s: the service answered is %s', (_, error, answered) => {
     expect(classifyMoneyFailure(error)).toMatchObject({ kind: 'unknown', serviceAnswered: answered });
+  });
+
+  // The id came with other details before: a refusal said in the app's own words, not an open outcome.
+  it.each([
+    ['the reused-id answer', httpFailure(422, { code: 'IDEMPOTENCY_KEY_REUSED', message: 'x' }), 'refused'],
+    ['another 422', httpFailure(422, { code: 'OTHER' }), 'unknown'],
+    ['the code on another status', httpFailure(409, { code: 'IDEMPOTENCY_KEY_REUSED' }), 'unknown'],
+    ['a 422 with a text body', httpFailure(422, 'IDEMPOTENCY_KEY_REUSED'), 'unknown'],
+  ])('%s is %s', (_, error, kind) => {
+    const result = classifyMoneyFailure(error);
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'refused') {
+      expect(result.error).toBeInstanceOf(RequestIdReusedException);
+      expect(reusedRequestText(result.error)).toBe(l10n.money_request_reused);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { APIException, APIExceptionExt } from '@/domain/entities/api/base/api_exception';
+import { isRequestIdReusedAnswer, RequestIdReusedException } from '@/domain/entities/api/base/money_request';
 import { isDeviceOnline } from '@/utils/connectivity';
 
 /**
@@ -57,6 +58,8 @@ function httpStatus(error: unknown): number | undefined {
 export function classifyMoneyFailure(error: unknown): Exclude<MoneyCallResult<never>, { kind: 'done' }> {
   if (error instanceof MoneyCallTimeout)
     return { kind: 'unknown', reason: 'timeout', serviceAnswered: false, error };
+  // The id came with another request before: this one was refused whole, so nothing is pending.
+  if (isRequestIdReusedAnswer(error)) return { kind: 'refused', error: new RequestIdReusedException() };
   if (error instanceof APIException) {
     return APIExceptionExt.isSessionExpired(error)
       ? { kind: 'signedOut', error }

@@ -38,6 +38,15 @@ describe('the money gate', () => {
     });
   });
 
+  it('an intent carried on keeps the id it had, and is held like any other', () => {
+    const g = gate();
+    const carried = g.tryEnter(MoneyOperation.signUp, '', 'id-lost');
+    expect(carried?.requestId).toBe('id-lost');
+    expect(g.tryEnter(MoneyOperation.signUp, '', 'id-lost')).toBeUndefined();
+    carried?.release();
+    expect(g.tryEnter(MoneyOperation.signUp)?.requestId).toBe('id-1');
+  });
+
   it('tells its listeners of every change, so a screen opened later shows the held state', () => {
     const g = gate();
     const seen: string[] = [];

@@ -99,15 +99,17 @@ export class MoneyGate extends ChangeNotifier {
 
   /**
    * Takes the lock for a new intent, with a new request id; undefined when the operation is held
-   * already, and the tap then does nothing.
+   * already, and the tap then does nothing. `carriedId` is the id of an earlier intent this one
+   * carries on (the same request tapped again after its answer was lost), so the service answers it
+   * as the first time.
    */
-  tryEnter(operation: MoneyOperation, subject = ''): MoneyTicket | undefined {
+  tryEnter(operation: MoneyOperation, subject = '', carriedId?: string): MoneyTicket | undefined {
     const key = keyOf(operation, subject);
     if (this.holds.has(key)) return undefined;
     const hold: MoneyHold = {
       operation,
       subject,
-      requestId: (this.options.newId ?? newRequestId)(),
+      requestId: carriedId ?? (this.options.newId ?? newRequestId)(),
       phase: 'sending',
       startedAt: (this.options.now ?? Date.now)(),
     };

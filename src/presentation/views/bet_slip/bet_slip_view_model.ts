@@ -7,6 +7,7 @@ import {
   type CouponNumber,
   CouponNumbers,
 } from '@/domain/entities/api/Betslip/bet_params';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import type { SimulateBet } from '@/domain/entities/api/simulate/simulate_entities';
 import {
   AnalyticsLogCartClose,
@@ -661,7 +662,9 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
           );
         } else {
           logFailure(result.kind === 'signedOut' || result.kind === 'refused' ? result.error : result);
-          void this.sourceView.showGeneralErrorSnackBar();
+          void this.sourceView.showGeneralErrorSnackBar(
+            result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
+          );
         }
         return;
       }

@@ -1,6 +1,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { DepositHistoryViewParams } from '@/domain/core/routes/route_params';
 import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { type DepositInfo, DepositInfoExt } from '@/domain/entities/api/deposit/deposit_info';
 import {
   type DepositEntity,
@@ -537,7 +538,8 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
         return 'done';
       case 'refused':
         void this.sourceView.showGeneralErrorSnackBar(
-          hubTexts && result.error.message !== '' ? result.error.message : undefined,
+          reusedRequestText(result.error) ??
+            (hubTexts && result.error.message !== '' ? result.error.message : undefined),
         );
         return 'other';
       case 'unknown':

@@ -35,8 +35,12 @@ export function OutrightsPicksView() {
           const client = user.client;
           return client ? { id: String(client.id), balance: client.balance.amount } : undefined;
         },
-        goToShareBookingCode: (params: Parameters<OutrightsPicksViewContract['goToShareBookingCode']>[0]) =>
-          void root?.push(new ShareBookingCodeRoute({ params })).catch(() => {}),
+        // Completes when the share page closed: the next placement waits for it.
+        goToShareBookingCode: async (
+          params: Parameters<OutrightsPicksViewContract['goToShareBookingCode']>[0],
+        ) => {
+          await root?.push(new ShareBookingCodeRoute({ params })).catch(() => {});
+        },
         // Completes when the result closed: the next placement waits for it.
         goToBetSlipResultView: async (
           params: Parameters<OutrightsPicksViewContract['goToBetSlipResultView']>[0],

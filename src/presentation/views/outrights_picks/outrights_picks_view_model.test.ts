@@ -275,6 +275,27 @@ describe('outright picks: placing', () => {
     await first;
   });
 
+  it('while the placed bet’s share page is open, taps send nothing; once it is closed the next bet goes', async () => {
+    const { vm, view, world } = fixture();
+    let closeShare = () => {};
+    view.goToShareBookingCode.mockImplementationOnce(() => new Promise<void>((r) => (closeShare = r)));
+    vm.selectEvent(outcome(1));
+    const first = vm.onPlaceSingleBet();
+    await vi.waitFor(() => expect(view.goToShareBookingCode).toHaveBeenCalled());
+    // The finger lands on the page again as the share page slides in.
+    vm.selectEvent(outcome(1));
+    await vm.onPlaceSingleBet();
+    await vm.onPlaceSingleBet();
+    expect(world.placeSingleBet).toHaveBeenCalledTimes(1);
+    closeShare();
+    await first;
+    // The choice made meanwhile is still there: placing it now goes.
+    expect(vm.selectedEvent).toBeDefined();
+    await vm.onPlaceSingleBet();
+    expect(world.placeSingleBet).toHaveBeenCalledTimes(2);
+    expect(view.showToastNotification).toHaveBeenCalledTimes(2);
+  });
+
   it('an answer with neither a coupon nor a pending id is the general error; choice and stake stay', async () => {
     const { vm, view } = fixture(service('noIds'));
     vm.selectEvent(outcome(1));

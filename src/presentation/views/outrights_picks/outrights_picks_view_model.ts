@@ -43,7 +43,8 @@ export interface OutrightsPicksViewContract extends BaseViewContract {
   readonly couponSettings: CouponSettingsEntity;
   /** The signed-in client's id and balance; none for a guest. */
   readonly client: { readonly id: string; readonly balance: number } | undefined;
-  goToShareBookingCode(params: ShareBookingCodeViewParams): void;
+  /** Opens the placed bet's share page, the outcome the customer sees; may complete when it closed. */
+  goToShareBookingCode(params: ShareBookingCodeViewParams): Promise<void> | void;
   /** Opens the result screen (it follows a bet waiting for a trader); may complete when it closed. */
   goToBetSlipResultView(params: BetSlipResultViewParams): Promise<void> | void;
 }
@@ -270,7 +271,8 @@ export class OutrightsPicksViewModel
     }
     void this.sourceView.showToastNotification(l10n.successfully_placed_bet);
     this.logPlaced(couponId, stake);
-    this.sourceView.goToShareBookingCode(
+    // The placement stays held while its share page is open, as the slip's does while its result is.
+    await this.sourceView.goToShareBookingCode(
       new StandInParams('ShareBookingCodeViewParams', {
         couponId,
         bookingCode: '',

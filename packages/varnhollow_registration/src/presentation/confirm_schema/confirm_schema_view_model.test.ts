@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SchemaEntity } from '../../domain/entities/schema_entity';
+import { SignUpLock } from '../../domain/use_cases/sign_up_lock';
+import { MoneyGate, MoneyOperation } from '../../utils/host_kit';
 import {
   analyticsFake,
   apiFake,
@@ -25,6 +27,7 @@ function setUp(
   answers: Parameters<typeof apiFake>[0] = {},
   params: Record<string, string> = { pending_user_id: '77', mobile_phone: '2348031234567' },
   actions?: Record<string, unknown>,
+  lock = new SignUpLock(new MoneyGate()),
 ) {
   const analytics = analyticsFake();
   const appsFlyer = appsFlyerFake(analytics.describe);
@@ -44,6 +47,7 @@ function setUp(
     events,
     prefs.useCase,
     appsFlyer.useCase,
+    lock,
   );
   model.sourceView = view;
   model.preInitState();
@@ -253,5 +257,78 @@ describe('the confirmation step', () => {
     expect(shown).toEqual(['pop until root']);
     expect(analytics.heard.at(-1)).toBe('click Confirm Schema / Begin');
     expect(events.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the app-wide sign-up lock', () => {
+    function slowConfirm() {
+      const ids: unknown[] = [];
+      const pending: ((id: string) => void)[] = [];
+      const confirmUser = (...args: unknown[]) => {
+        ids.push(args[2]);
+        return new Promise<string>((resolve) => pending.push(resolve));
+      };
+      return { ids, pending, confirmUser };
+    }
+
+    it('a burst of taps, and the page opened again meanwhile, send one request under the gate’s id', async () => {
+      const gate = new MoneyGate({ newId: () => 'id-1' });
+      const slow = slowConfirm();
+      const first = setUp({ confirmUser: slow.confirmUser }, undefined, undefined, new SignUpLock(gate));
+      const again = setUp({ confirmUser: slow.confirmUser }, undefined, undefined, new SignUpLock(gate));
+      first.model.onOtpChanged('1234');
+      again.model.onOtpChanged('1234');
+      const taps = [first.model.onSubmitFormTap()];
+      for (const model of [first.model, first.model, again.model]) {
+        vi.advanceTimersByTime(100);
+        taps.push(model.onSubmitFormTap());
+      }
+      expect(gate.holdOf(MoneyOperation.signUp)).toMatchObject({ requestId: 'id-1', phase: 'sending' });
+      slow.pending[0]?.('501');
+      await Promise.all(taps);
+      expect(slow.ids).toEqual(['id-1']);
+      expect(first.shown).toEqual(['success popup']);
+      expect(again.shown).toEqual([]);
+    });
+
+    it("the popup's outcome holds the lock until Let's Go; leaving the journey gives it back too", async () => {
+      const gate = new MoneyGate();
+      const lock = new SignUpLock(gate);
+      const { model, api } = setUp({ confirmUser: async () => '501' }, undefined, undefined, lock);
+      model.onOtpChanged('1234');
+      await model.onSubmitFormTap();
+      vi.advanceTimersByTime(60_000);
+      // a tap that reaches the button behind the popup
+      await model.onSubmitFormTap();
+      expect(api.sent.filter((s) => s.step === 'confirmUser')).toHaveLength(1);
+      expect(gate.holdOf(MoneyOperation.signUp)?.phase).toBe('outcome');
+      model.onLetsGoResultPopupTap();
+      expect(gate.isHeld(MoneyOperation.signUp)).toBe(false);
+
+      await model.onSubmitFormTap();
+      expect(gate.isHeld(MoneyOperation.signUp)).toBe(true);
+      lock.dispose();
+      expect(gate.isHeld(MoneyOperation.signUp)).toBe(false);
+    });
+
+    it('a failure keeps the lock while its message is read, then gives it back', async () => {
+      const gate = new MoneyGate();
+      const { model } = setUp(
+        {
+          confirmUser: async () => {
+            throw httpFailure(400, { errorCode: 'REG-0003', errorMessage: 'Invalid OTP' });
+          },
+        },
+        undefined,
+        undefined,
+        new SignUpLock(gate),
+      );
+      model.onOtpChanged('9999');
+      await model.onSubmitFormTap();
+      expect(gate.holdOf(MoneyOperation.signUp)?.phase).toBe('outcome');
+      vi.advanceTimersByTime(999);
+      expect(gate.isHeld(MoneyOperation.signUp)).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(gate.isHeld(MoneyOperation.signUp)).toBe(false);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { AnalyticsLogClick, CommonAnalyticsLogEvent } from '../../domain/entities/analytics_log_events';
 import type { SchemaEntity } from '../../domain/entities/schema_entity';
+import { SignUpLock } from '../../domain/use_cases/sign_up_lock';
 import type {
   AnalyticsUseCaseContract,
   ApiUseCaseContract,
@@ -9,9 +10,9 @@ import type {
 } from '../../domain/use_cases/use_case_contracts';
 import { l10n } from '../../generated/l10n';
 import { ExceptionExt } from '../../utils/exception_ext';
-import { newRequestId, stringifyJson } from '../../utils/host_kit';
+import { stringifyJson } from '../../utils/host_kit';
 import { SchemaEntityExt } from '../../utils/schema_entity_ext';
-import { BaseViewModel } from '../base/base_view_model';
+import { BaseViewModel, RETRY_PAUSE_MS } from '../base/base_view_model';
 import type { ConfirmSchemaViewContract, ConfirmSchemaViewModelContract } from './confirm_schema_contracts';
 import { OtpRequestType, OtpRequestTypeExt } from './otp_request_type';
 
@@ -38,6 +39,7 @@ export class ConfirmSchemaViewModel
     private readonly eventUseCase: RegistrationEventUseCaseContract,
     private readonly preferencesUseCase: RegistrationPreferencesUseCaseContract,
     private readonly appsFlyerUseCase: AppsFlyerUseCaseContract,
+    private readonly signUpLock: SignUpLock = new SignUpLock(),
   ) {
     super(analyticsUseCase);
   }
@@ -187,28 +189,24 @@ export class ConfirmSchemaViewModel
    * One id per confirmation the customer means: the same pending user and code tapped again after
    * a lost answer is the same intent, so the service answers it as the first time.
    */
-  private confirmRequestId(): string {
-    const key = stringifyJson(this._schema.registrationParams.toJson());
-    if (this.confirmIntent?.key !== key) this.confirmIntent = { key, id: newRequestId() };
-    return this.confirmIntent.id;
-  }
-
   private confirmIntent: { readonly key: string; readonly id: string } | undefined;
 
   async onSubmitFormTap(): Promise<void> {
-    // one tap, one request: the button has no action while the confirmation runs, nor for a moment after it failed
-    if (this.isLoading || this.isPausedAfterFailure) return;
+    const key = stringifyJson(this._schema.registrationParams.toJson());
+    const carried = this.confirmIntent?.key === key ? this.confirmIntent.id : undefined;
+    // One tap, one request: the app-wide lock is held from the tap until the customer has seen the
+    // outcome (the popup's button, or the failure's message for a moment).
+    const requestId = this.signUpLock.enter(carried);
+    if (requestId === undefined) return;
+    this.confirmIntent = { key, id: requestId };
     this.startLoadingState();
     this.click('Create account');
     try {
       const submit = this._schema.actions.submit;
       if (submit === undefined) throw new RangeError('submitAction: Must not be null');
-      const clientId = await this.apiUseCase.confirmUser(
-        this._schema.registrationParams,
-        submit,
-        this.confirmRequestId(),
-      );
+      const clientId = await this.apiUseCase.confirmUser(this._schema.registrationParams, submit, requestId);
       this.otpEvent([['step_successful', 'true']]);
+      this.signUpLock.outcomeShown();
       this.sourceView.showSuccessPopup();
       if (clientId !== '') {
         void this.analyticsUseCase.setUserId(clientId);
@@ -227,12 +225,14 @@ export class ConfirmSchemaViewModel
           ['error', message],
         ]),
       );
+      this.signUpLock.outcomeShown(RETRY_PAUSE_MS);
     } finally {
       this.stopLoadingState();
     }
   }
 
   onLetsGoResultPopupTap(): void {
+    this.signUpLock.release();
     this.sourceView.popUntilRoot();
     this.click('Begin');
     this.eventUseCase.onComplete();

@@ -1,6 +1,7 @@
 import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { CashoutEventEntityExt } from '@/domain/entities/api/check_bet/check_cashout_entity';
 import {
   type CouponEvent,
@@ -633,7 +634,9 @@ export class OpenBetsViewModel
       failed: (result) => {
         logger.warning(`open bets: cash-out failed (${result.kind})`);
         this.patch(key, backToConfirm);
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showGeneralErrorSnackBar(
+          result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
+        );
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.

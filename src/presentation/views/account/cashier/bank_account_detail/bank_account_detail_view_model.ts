@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import type { UserBankAccountEntity } from '@/domain/entities/api/withdraw/user_bank_records';
 import { type GatedChangeOptions, runGatedChange } from '@/domain/use_cases/money/gated_change';
 import { type MoneyGate, MoneyOperation } from '@/domain/use_cases/money/money_gate';
@@ -110,7 +111,9 @@ export class BankAccountDetailViewModel
         logger.warning('bank account not removed', {
           error: result.kind === 'answered' ? result.error : 'not sent',
         });
-        void view.showGeneralErrorSnackBar(result.kind === 'notSent' ? l10n.no_connection : undefined);
+        void view.showGeneralErrorSnackBar(
+          result.kind === 'notSent' ? l10n.no_connection : reusedRequestText(result.error),
+        );
         view.providerUpdateBankAccount(account.copyWith({ isRemovingBankAccount: false }));
         return;
       case 'unknown': {

@@ -1,6 +1,7 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import type { MoneyRequest } from '@/domain/entities/api/base/money_request';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import { UserBanksEntityExt, UserDocumentEntityExt } from '@/domain/entities/api/withdraw/user_bank_records';
 import { WithdrawConfigEntityExt } from '@/domain/entities/api/withdraw/withdraw_config_ext';
 import { DocumentUploadedEntity } from '@/domain/entities/api/withdraw/withdraw_records';
@@ -211,7 +212,7 @@ export class UploadDocumentsViewModel
             error: result.kind === 'answered' ? result.error : 'not sent',
           });
           void this.sourceView.showGeneralErrorSnackBar(
-            result.kind === 'notSent' ? l10n.no_connection : undefined,
+            result.kind === 'notSent' ? l10n.no_connection : reusedRequestText(result.error),
           );
           return;
         case 'unknown': {

@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { APIException } from '@/domain/entities/api/base/api_exception';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import {
   type WithdrawPinDetail,
   WithdrawPinStatus,
@@ -110,7 +111,7 @@ export class WithdrawPinOtpVerificationViewModel
           return;
         case 'answered':
           void this.sourceView.showGeneralErrorSnackBar(
-            result.error instanceof OtpException ? result.error.message : undefined,
+            result.error instanceof OtpException ? result.error.message : reusedRequestText(result.error),
           );
           return;
         case 'notSent':

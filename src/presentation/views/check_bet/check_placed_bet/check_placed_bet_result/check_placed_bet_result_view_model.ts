@@ -1,6 +1,7 @@
 import { PlaceCouponToBetSlipMixin } from '@/domain/converters/place_coupon_to_bet_slip_mixin';
 import { ApiUrl } from '@/domain/core/flavors/api_url';
 import { l10n } from '@/domain/core/localization/l10n';
+import { reusedRequestText } from '@/domain/entities/api/base/money_request';
 import {
   type CheckBetDetailEntity,
   CheckBetDetailEntityExt,
@@ -435,7 +436,9 @@ export class CheckPlacedBetResultViewModel
       failed: (result) => {
         logger.warning(`checked coupon: cash-out failed (${result.kind})`);
         this.store(backToOpen());
-        void this.sourceView.showGeneralErrorSnackBar();
+        void this.sourceView.showGeneralErrorSnackBar(
+          result.kind === 'refused' ? reusedRequestText(result.error) : undefined,
+        );
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+// A person's finger on the money buttons, and what the sandbox's services saw of it: the taps land
+// wherever the screen is at their moment, and the records say how many intents reached the service.
+
+/** Texts that would claim the money or the set-up did not move. */
+export const NOTHING_MOVED = [
+  /no money was taken/i,
+  /did not go through/i,
+  /balance is unchanged/i,
+  /nothing was changed/i,
+];
+
+/** Where the element comes to rest (a sheet or page slides in): the spot a finger aims at. */
+export async function restingSpot(page: Page, testId: string): Promise<[number, number]> {
+  // A page leaving and its successor stand side by side while they animate: the newest is the last.
+  const element = page.getByTestId(testId).last();
+  let last = '';
+  for (let look = 0; look < 50; look += 1) {
+    const box = await element.boundingBox();
+    const seen = box ? JSON.stringify([box.x + box.width / 2, box.y + box.height / 2]) : '';
+    if (box && seen === last) return JSON.parse(seen) as [number, number];
+    last = seen;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} does not stay still on screen`);
+}
+
+/**
+ * `times` taps of one finger on one spot, `gapMs` apart by the wall clock: no waiting for what is
+ * there, so each lands on whatever the screen shows at its moment.
+ */
+export async function tapsAt(page: Page, spot: [number, number], gapMs: number, times = 3): Promise<void> {
+  const start = Date.now();
+  for (let tap = 0; tap < times; tap++) {
+    const wait = start + tap * gapMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await page.touchscreen.tap(...spot);
+  }
+}
+
+/** Taps where `testId` rests now, `times` times, `gapMs` apart. */
+export async function tapsOn(page: Page, testId: string, gapMs: number, times = 3): Promise<void> {
+  await tapsAt(page, await restingSpot(page, testId), gapMs, times);
+}
+
+/** Every request the page sends to paths ending with `suffix`, by the request id it carries. */
+export function requestIdsTo(page: Page, suffix: string): (string | undefined)[] {
+  const ids: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(suffix)) ids.push(r.headers()['idempotency-key']);
+  });
+  return ids;
+}
+
+/** For each request id the sandbox saw on paths ending with `suffix`, how many requests carried it. */
+export async function arrivalsAt(base: string, suffix: string): Promise<number[]> {
+  const answer = await fetch(`${base}/__sandbox/idempotency`);
+  const { keys } = (await answer.json()) as { keys: { path: string; arrivals: number }[] };
+  return keys.filter((k) => k.path.endsWith(suffix)).map((k) => k.arrivals);
+}
+
+/**
+ * Taps `testId` wherever it is, every `gapMs`, for `ms`; `after` runs after each tap (a prompt the
+ * finger opened is closed again).
+ */
+export async function keepTapping(
+  page: Page,
+  testId: string,
+  ms: number,
+  gapMs: number,
+  after: () => Promise<void> = async () => {},
+): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    const button = page.getByTestId(testId).last();
+    if (await button.isVisible()) {
+      // The screen may move on between the look and the tap (a form closes): no box, no tap.
+      const box = await button.boundingBox({ timeout: 500 }).catch(() => null);
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await after();
+    await page.waitForTimeout(gapMs);
+  }
+}
