@@ -87,7 +87,9 @@ function TopMenuStrip() {
                 .then((result) => {
                   // The sport's page closes at once when the catalogue has no such sport: say why.
                   if (result === SPORT_HAS_NO_EVENTS) {
-                    void viewModel.sourceView.showWarningSnackBar(l10n.no_events_available_for_selected_sport);
+                    void viewModel.sourceView.showWarningSnackBar(
+                      l10n.no_events_available_for_selected_sport,
+                    );
                   }
                   if (refresh) viewModel.refreshBalance();
                 })
