@@ -110,7 +110,7 @@ export async function validateHomeWidgetDeepLink(address: string, deps: LinkRout
   const config = deps.appConfig();
   const web = (url: string, interceptNavigation: boolean) => () =>
     view.goToWebBridge(new WebBridgeParams({ url, interceptNavigation }));
-  const actions: Record<HomeQuickActionType, () => void> = {
+  const actions: Record<HomeQuickActionType, () => void | Promise<void>> = {
     aviator: () => web(view.isLoggedIn ? Links.aviatorAuth(config) : Links.aviatorUnAuth(config), true)(),
     league: web(Links.leagueAuth(config), true),
     races: web(Links.racesAuth(config), true),
@@ -118,7 +118,7 @@ export async function validateHomeWidgetDeepLink(address: string, deps: LinkRout
     login: () => void view.goToLoginPage(),
     promotions: () => web(deps.promotionsUrl(), false)(),
     simulate: () => view.goToSimulatePage(),
-    whirlo: () => void openInstantGame(deps, config),
+    whirlo: () => openInstantGame(deps, config),
     home: () => view.goToHomePage(),
     deposit: () => view.goToDepositPage(depositParams()),
     soccer: () => view.goToSoccerPage(),
