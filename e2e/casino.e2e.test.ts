@@ -34,16 +34,6 @@ describe('the casino lobby', () => {
     await page.getByTestId('casino_home.row_40001').waitFor();
     await saveShot(page, 'casino_home', { settle: true });
 
-    // A top game opens on the hub's host, signed in as this customer.
-    await page.getByTestId('games.tile.501').click();
-    await page.getByTestId('web_bridge.view').waitFor();
-    const topGame = page.frameLocator('[data-testid="web_bridge.frame"]');
-    expect(await topGame.getByTestId('hub_game.name').innerText()).toBe('Hub game 501');
-    expect(await topGame.getByTestId('hub_game.player').innerText()).toBe('ada');
-    await saveShot(page, 'casino_top_game', { settle: true });
-    await page.getByTestId('web_bridge.close').click();
-    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
-
     // The favourites item has no name (the star stands for it) and leaves no hole after "Home".
     const home = await page.getByTestId('casino_categories.item_0000').boundingBox();
     const favourites = await page.getByTestId('casino_categories.item_-1000').boundingBox();

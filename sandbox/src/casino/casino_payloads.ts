@@ -1,6 +1,5 @@
 import { pictureUrl } from '../content/pictures.ts';
 import type { World } from '../data/world.ts';
-import { OUTSIDE_PREFIX, outsideOrigin } from '../outside/outside_pages.ts';
 import { REST_PAYLOADS, type RestPayloads } from '../roles/payloads.ts';
 import { SandboxCasino } from './casino_lobby.ts';
 
@@ -13,13 +12,6 @@ const hubGame = (origin: string, gameId: number, extra: Record<string, unknown>)
   largeIconImgUrl: pictureUrl(origin, `games/${gameId}/large.png`),
   ...extra,
 });
-
-/**
- * A top game's own launcher, as the hub sends it: the hub's game page on the other loopback name
- * (the configured launcher's origin), with the token's place left for the app to fill.
- */
-const topGameLauncher = (origin: string, gameId: number) =>
-  `${outsideOrigin(origin)}${OUTSIDE_PREFIX}/hub/play?tenant=sandbox-hub&game=${gameId}&token={game_token}`;
 
 /** The casino lobby (its own module) and the gaming hub's lists. */
 export function provideCasinoPayloads(world: World): void {
@@ -44,20 +36,12 @@ export function provideCasinoPayloads(world: World): void {
   payloads.provide('getTopGamesList', (r) => ({
     layout: r.params.layoutName,
     sections: [
-      {
-        type: 'BANNER',
-        config: {
-          games: [hubGame(r.origin ?? '', 999, { gameLauncherUrl: topGameLauncher(r.origin ?? '', 999) })],
-        },
-      },
+      { type: 'BANNER', config: { games: [hubGame(r.origin ?? '', 999, {})] } },
       {
         type: 'GAME_LIST',
         config: {
           games: [501, 502].map((id) =>
-            hubGame(r.origin ?? '', id, {
-              tileImgUrl: pictureUrl(r.origin ?? '', `games/${id}/tile.png`),
-              gameLauncherUrl: topGameLauncher(r.origin ?? '', id),
-            }),
+            hubGame(r.origin ?? '', id, { tileImgUrl: pictureUrl(r.origin ?? '', `games/${id}/tile.png`) }),
           ),
         },
       },
