@@ -143,7 +143,9 @@ describe('the instant game on the game host', () => {
     expect(search.statusCode).toBe(200);
     expect(search.body).toContain('"games"');
     expect(search.body).not.toContain('9018800');
-    const record = await s.app.inject({ url: '/roles/casino/apimobilereact/CasinoMobileAPI/GetGame?gameId=9018800' });
+    const record = await s.app.inject({
+      url: '/roles/casino/apimobilereact/CasinoMobileAPI/GetGame?gameId=9018800',
+    });
     expect(record.body).toContain('"gameName":"Whirlo wheel"');
   });
 });

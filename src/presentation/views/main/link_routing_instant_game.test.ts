@@ -49,19 +49,19 @@ describe('the instant game from the sportsbook', () => {
     [
       'signed in: the token goes in, encoded',
       true,
-      async () => 'a/b+c',
+      async (): Promise<string> => 'a/b+c',
       ['token', 'page:https://g.test/whirlo?token=a%2Fb%2Bc'],
     ],
     [
       'signed out: the play-for-fun page, no token asked',
       false,
-      async () => 'x',
+      async (): Promise<string> => 'x',
       ['page:https://g.test/whirlo?pff=1'],
     ],
     [
       'no token to be had: no page, the error bar',
       true,
-      async () => {
+      async (): Promise<string> => {
         throw new Error('HTTP 401');
       },
       ['token', 'errorBar'],
