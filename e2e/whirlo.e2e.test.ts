@@ -67,9 +67,26 @@ describe('the instant-game product', () => {
     expect(await page.getByTestId('whirlo_home.start').innerText()).toBe('PLAY NOW');
     await page.getByTestId('whirlo_home.start').click();
     await page.getByTestId('web_bridge.view').waitFor();
+    // The game page on the game host, opened for this customer: a round there is the casino's own.
     const game = page.frameLocator('[data-testid="web_bridge.frame"]');
     expect(await game.getByTestId('whirlo_game.mode').innerText()).toBe('Real money');
+    expect(await game.getByTestId('whirlo_game.player').innerText()).toBe('Ada Okafor');
+    await game.getByTestId('whirlo_game.play_round').click();
+    const result = game.getByTestId('whirlo_game.round_result');
+    await expect.poll(() => result.innerText(), { timeout: 10_000 }).toMatch(/^(Won|Lost) \d+$/);
     await saveShot(page, 'whirlo_game');
+    const balanceAsks = own.sandbox.roles.requests.to('/GetBalanceAndBonus').length;
+    await page.getByTestId('web_bridge.close').click();
+    await page.getByTestId('web_bridge.view').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => own.sandbox.roles.requests.to('/GetBalanceAndBonus').length)
+      .toBeGreaterThan(balanceAsks);
+    // The round heads the casino bet history.
+    await page.getByTestId('whirlo_main.tab.casinoBottomNavMyBets').click();
+    await expect
+      .poll(() => page.getByText('Whirlo wheel').first().isVisible(), { timeout: 10_000 })
+      .toBe(true);
+    await saveShot(page, 'whirlo_history');
     expect(page.url()).toBeTruthy();
     expect(errors).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { registerCasinoGamePictures } from './casino/game_pictures.ts';
 import { registerHubGamePage } from './casino/hub_game_page.ts';
 import { registerRoundRoutes, type SandboxPlayedRounds } from './casino/played_rounds.ts';
 import { whirloConfig } from './casino/whirlo_config.ts';
+import { registerWhirloGamePage } from './casino/whirlo_game_page.ts';
 import { registerCasinoHistoryPages } from './casino_history/history_pages.ts';
 import { serviceDate } from './catalogue/catalogue_answers.ts';
 import { SandboxCatalogue } from './catalogue/catalogue_module.ts';
@@ -200,6 +201,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await registerCasinoGamePage(app, world.get<SandboxCasino>('casino'), roles.account);
   // swipe games: the gaming hub's game page, on the other origin
   await registerHubGamePage(app, roles.account);
+  // the instant game: its page on the game host; its rounds are the casino's
+  await registerWhirloGamePage(app, roles.account);
   // casino and swipe games: a round played on those pages, as the token's customer
   await registerRoundRoutes(
     app,

@@ -2,6 +2,7 @@ import { pictureUrl } from '../content/pictures.ts';
 import type { SeededRandom } from '../data/random.ts';
 import type { World, WorldModule } from '../data/world.ts';
 import type { PayloadRequest, RestPayloads } from '../roles/payloads.ts';
+import { WHIRLO_GAME_ID } from './whirlo_config.ts';
 
 // The casino lobby over seeded games: categories with their first games, each category's full list,
 // a search category holding every game, per-client favourites and one pending bonus per client.
@@ -41,6 +42,17 @@ export interface CasinoGame {
   readonly bonusId?: number;
 }
 
+/**
+ * The instant game's own record: the casino service knows it (its page, its rounds, the history),
+ * but the lobby's categories and the search do not list it. A bonus game, as the product offers it.
+ */
+export const WHIRLO_GAME: CasinoGame = {
+  id: WHIRLO_GAME_ID,
+  categoryId: '',
+  gameName: 'Whirlo wheel',
+  bonusId: 9018,
+};
+
 export interface CasinoLobbyOptions {
   /** Games each category sends in the lobby answer when the app asks for no other number. */
   readonly gamesLimit?: number;
@@ -70,7 +82,7 @@ export class SandboxCasino implements WorldModule {
   }
 
   game(id: string): CasinoGame | undefined {
-    return this.games.find((g) => g.id === id);
+    return id === WHIRLO_GAME.id ? WHIRLO_GAME : this.games.find((g) => g.id === id);
   }
 
   favouritesOf(clientId: string | undefined): ReadonlySet<string> {

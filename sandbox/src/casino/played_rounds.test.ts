@@ -116,3 +116,36 @@ describe('rounds played on the stand-in game pages', () => {
     );
   });
 });
+
+describe('the instant game on the game host', () => {
+  it("opens for the token's customer, plays a round the casino history lists under its name, and plays nothing for fun", async () => {
+    sandbox = await buildSandbox({ clock: 'manual' });
+    const s = sandbox;
+    const ada = await signIn(s, 'ada', 'sandbox-ada-1');
+    const page = async (query: string) =>
+      (await s.app.inject({ url: `/__outside/whirlo/game?${query}` })).body;
+    const real = await page(`game=9018800&token=${encodeURIComponent(ada.token)}`);
+    expect(real).toContain('data-testid="whirlo_game.player">Ada Okafor<');
+    expect(real).toContain('whirlo_game.play_round');
+    for (const other of ['game=9018800&pff=1', 'game=9018800&token=forged', 'game=5003&token=x']) {
+      expect(await page(other)).not.toContain('whirlo_game.play_round');
+    }
+    const before = await ada.balance();
+    const round = await play(s, 'casino', { token: ada.token, game: '9018800', stake: 100, roundId: 'w-1' });
+    expect(round.statusCode).toBe(200);
+    const { win } = round.json() as { win: number };
+    expect(await ada.balance()).toBe(before - 100 + win);
+    expect((await ada.casinoBets())[0]).toMatchObject({ providerBetId: 'w-1', type: 'Whirlo wheel' });
+    // The instant game is no lobby game: the search category does not list it.
+    const search = await s.app.inject({
+      url: '/roles/casino/apimobilereact/CasinoMobileAPI/GetGames?categoryId=40014',
+    });
+    expect(search.statusCode).toBe(200);
+    expect(search.body).toContain('"games"');
+    expect(search.body).not.toContain('9018800');
+    const record = await s.app.inject({
+      url: '/roles/casino/apimobilereact/CasinoMobileAPI/GetGame?gameId=9018800',
+    });
+    expect(record.body).toContain('"gameName":"Whirlo wheel"');
+  });
+});

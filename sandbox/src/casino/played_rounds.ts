@@ -113,8 +113,11 @@ export async function registerRoundRoutes(
   }
 }
 
-/** The page's "Play a round" button: posts to its own origin with the token of its address. */
-export function playRoundScript(kind: RoundKind, testIdPrefix: string, stake: number): string {
+/**
+ * The page's "Play a round" button: posts to its own origin with the token of its address, for the
+ * game its address names or, when it names none, `gameId`.
+ */
+export function playRoundScript(kind: RoundKind, testIdPrefix: string, stake: number, gameId = ''): string {
   return `<p><button type="button" data-testid="${testIdPrefix}.play_round">Play a round (${stake})</button></p>
 <p data-testid="${testIdPrefix}.round_result" aria-live="polite"></p>
 <script>
@@ -128,7 +131,7 @@ export function playRoundScript(kind: RoundKind, testIdPrefix: string, stake: nu
     fetch(${JSON.stringify(ROUND_PATHS[kind])}, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: q.get('token') || '', game: q.get('game') || '', stake: ${stake}, roundId: id })
+      body: JSON.stringify({ token: q.get('token') || '', game: q.get('game') || ${JSON.stringify(gameId)}, stake: ${stake}, roundId: id })
     }).then(function (r) { return r.json().then(function (b) { return { ok: r.ok, b: b }; }); })
       .then(function (a) {
         out.textContent = a.ok ? (a.b.win > 0 ? 'Won ' + a.b.win : 'Lost ' + a.b.stake) : 'Refused: ' + a.b.error;

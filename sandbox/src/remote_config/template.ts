@@ -35,8 +35,10 @@ const appConfig = {
     aviator_unauth: '{origin}/web/aviator',
     league_auth: '{origin}/web/league',
     races_auth: '{origin}/web/races',
-    whirlo_auth: '{origin}/web/whirlo?auth=1',
-    whirlo_unauth: '{origin}/web/whirlo',
+    // The instant game's page on the game host, as the casino's games: the app puts the customer's
+    // token in; the signed-out entry and the demo play for fun.
+    whirlo_auth: '{outside}/__outside/whirlo/game?game=9018800&token={game_token}',
+    whirlo_unauth: '{outside}/__outside/whirlo/game?game=9018800&pff=1',
     stadium_auth: '{origin}/web/stadium?lang={language}&source={source}',
     // Outside pages live on "{outside}", the other loopback name: another origin, as in production.
     bet_builder_url: '{outside}/__outside/bet-builder?f_id={f_id}',
@@ -57,8 +59,8 @@ const appConfig = {
     account_limits: '{origin}/web/account-limits',
     close_account: '{origin}/web/close-account',
     // instant-game product
-    whirlo: '{origin}/web/whirlo-game',
-    whirlo_demo: '{origin}/web/whirlo-game-demo',
+    whirlo: '{outside}/__outside/whirlo/game?game=9018800&token={game_token}',
+    whirlo_demo: '{outside}/__outside/whirlo/game?game=9018800&pff=1',
   },
   // virtuals landing and simulation page
   virtuals_page_content: {

@@ -64,28 +64,10 @@ parent.postMessage(JSON.stringify({ type: 'Simulate-Specials-OTP-Request' }), '*
   );
 }
 
-/**
- * The instant game's stand-in: its name and whether it was opened to play for money or for fun. It
- * opens on the app's own origin in a frame without access to the session, so it plays no rounds.
- */
-export function whirloGamePage(demo: boolean): string {
-  return page(
-    'Whirlo wheel',
-    `<h1 data-testid="whirlo_game.name">Whirlo wheel</h1>
-<p data-testid="whirlo_game.mode">${demo ? 'Playing for fun' : 'Real money'}</p>`,
-  );
-}
-
 export async function registerWebPages(app: FastifyInstance): Promise<void> {
   app.get('/web/*', async (request, reply) => {
     const name = ((request.params as { '*': string })['*'] ?? '').replace(/[^a-zA-Z0-9_-]/g, '') || 'page';
     const query = request.query as Record<string, string>;
-    if (name === 'whirlo-game' || name === 'whirlo-game-demo') {
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .send(whirloGamePage(name === 'whirlo-game-demo'));
-    }
     if (name === 'simulate-specials') {
       return reply
         .type('text/html; charset=utf-8')

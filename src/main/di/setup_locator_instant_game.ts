@@ -68,6 +68,7 @@ export function setupLocatorInstantGame(): void {
         getIt.get(AppDeviceInfoUseCaseContract),
         getIt.get(CasinoUseCaseContract),
         getIt.get(EventDispatcherUseCaseContract),
+        getIt.get(LoginUseCaseContract),
       ),
   );
 }

@@ -2,6 +2,7 @@ import type { HomeQuickActionType } from '@/domain/core/deep_links/home_quick_ac
 import { classifyLink, type LinkDestination, parseLink } from '@/domain/core/deep_links/link_classifier';
 import { HomeWidgetUriExt } from '@/domain/core/deep_links/uri_ext';
 import { l10n } from '@/domain/core/localization/l10n';
+import { instantGameAddress, instantGameNeedsToken } from '@/domain/entities/api/casino/instant_game_address';
 import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import { AppConfigEntityExtension as Links } from '@/domain/entities/local/config/app_config_entity_extension';
@@ -24,6 +25,8 @@ export interface LinkRoutingDeps {
   readonly pageName: string;
   readonly wait: (ms: number) => Promise<void>;
   readonly promotionsUrl: () => string;
+  /** The customer's sign-in token for a game page that asks for one. */
+  readonly gameToken: () => Promise<string>;
 }
 
 /** The deposit page reads only the method id of a deposit return; it must be a decimal id. */
@@ -77,6 +80,25 @@ async function openDestination(address: string, destination: LinkDestination, de
   }
 }
 
+/** The instant game from the sportsbook: signed in with the customer's token where its address asks for one. */
+async function openInstantGame(deps: LinkRoutingDeps, config: AppConfigEntity): Promise<void> {
+  const { view } = deps;
+  const signedIn = view.isLoggedIn;
+  const configured = signedIn ? Links.whirloAuth(config) : Links.whirloUnAuth(config);
+  try {
+    const token = signedIn && instantGameNeedsToken(configured) ? await deps.gameToken() : '';
+    view.goToWebBridge(
+      new WebBridgeParams({
+        url: instantGameAddress(configured, token, signedIn),
+        interceptNavigation: true,
+      }),
+    );
+  } catch (error) {
+    logger.warning('instant game: no sign-in token for its page', { error: String(error) });
+    await view.showGeneralErrorSnackBar();
+  }
+}
+
 /** A quick-action or home-widget link. */
 export async function validateHomeWidgetDeepLink(address: string, deps: LinkRoutingDeps): Promise<void> {
   const { view } = deps;
@@ -88,7 +110,7 @@ export async function validateHomeWidgetDeepLink(address: string, deps: LinkRout
   const config = deps.appConfig();
   const web = (url: string, interceptNavigation: boolean) => () =>
     view.goToWebBridge(new WebBridgeParams({ url, interceptNavigation }));
-  const actions: Record<HomeQuickActionType, () => void> = {
+  const actions: Record<HomeQuickActionType, () => void | Promise<void>> = {
     aviator: () => web(view.isLoggedIn ? Links.aviatorAuth(config) : Links.aviatorUnAuth(config), true)(),
     league: web(Links.leagueAuth(config), true),
     races: web(Links.racesAuth(config), true),
@@ -96,7 +118,7 @@ export async function validateHomeWidgetDeepLink(address: string, deps: LinkRout
     login: () => void view.goToLoginPage(),
     promotions: () => web(deps.promotionsUrl(), false)(),
     simulate: () => view.goToSimulatePage(),
-    whirlo: () => web(view.isLoggedIn ? Links.whirloAuth(config) : Links.whirloUnAuth(config), true)(),
+    whirlo: () => openInstantGame(deps, config),
     home: () => view.goToHomePage(),
     deposit: () => view.goToDepositPage(depositParams()),
     soccer: () => view.goToSoccerPage(),

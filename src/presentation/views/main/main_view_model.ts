@@ -346,6 +346,7 @@ export class MainViewModel extends BaseViewModel<MainViewContract> implements Ma
       pageName: this.pageName,
       wait: this.wait,
       promotionsUrl: this.promotionsUrl,
+      gameToken: () => this.login.getAutoLoginToken(),
     };
   }
 

@@ -101,6 +101,18 @@ function whirloGameUrl(config: AppConfigEntity, demo: boolean): string {
   }
 }
 
+/**
+ * The instant game's address (its placeholders already filled) started with a casino bonus;
+ * undefined without a bonus id.
+ */
+function withInstantGameBonus(address: string, bonusId: string | undefined): string | undefined {
+  if (bonusId === undefined || bonusId.trim() === '') return undefined;
+  const url = new URL(address);
+  url.searchParams.set('is_bonus', '1');
+  url.searchParams.set('bonus_id', bonusId);
+  return url.toString();
+}
+
 function asList(value: JsonValue | undefined, key: string): readonly JsonValue[] {
   if (!Array.isArray(value)) throw new TypeError(`home_quick_actions_payload.${key}: expected list`);
   return value;
@@ -150,13 +162,10 @@ export const AppConfigEntityExtension = {
    * The instant game started with a casino bonus; undefined without a bonus id (a launch without one
    * would start a real-money game). The query is added to whatever the address carries already.
    */
-  gameBonusUrl: (config: AppConfigEntity, bonusId: string | undefined): string | undefined => {
-    if (bonusId === undefined || bonusId.trim() === '') return undefined;
-    const url = new URL(whirloGameUrl(config, false));
-    url.searchParams.set('is_bonus', '1');
-    url.searchParams.set('bonus_id', bonusId);
-    return url.toString();
-  },
+  gameBonusUrl: (config: AppConfigEntity, bonusId: string | undefined): string | undefined =>
+    withInstantGameBonus(whirloGameUrl(config, false), bonusId),
+
+  withInstantGameBonus,
 
   getBetBuilderUrl: (config: AppConfigEntity, id: string): string =>
     fill(link(config, 'bet_builder_url'), [['{f_id}', id]]),

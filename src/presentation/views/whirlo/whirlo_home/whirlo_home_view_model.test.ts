@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CasinoInitEntity, GameEntity } from '@/domain/entities/api/casino/casino_records';
-import type { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
+import {
+  type AnalyticsLogClick,
+  AnalyticsLogGameEnded,
+} from '@/domain/entities/local/analytics/analytics_log_events';
 import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entity';
 import type { WebBridgeParams } from '@/domain/entities/local/web_bridge/web_bridge_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
@@ -8,6 +11,7 @@ import type { AppDeviceInfoUseCaseContract } from '@/domain/use_cases/app_device
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { parseJson } from '@/platform/record';
 import { footerHelpLinks, type HelpPages, homeWebLinks } from '../../home/utils/footer_constants';
 import type { WhirloHomeViewContract } from './whirlo_home_contracts';
@@ -19,8 +23,18 @@ const config = AppConfigEntity.fromJson(
   ),
 );
 
+// The game host asks for the customer's token, as the sandbox's does.
+const tokenConfig = AppConfigEntity.fromJson(
+  parseJson(
+    '{"web_links": {"whirlo": "https://g.test/play?game=77&token={game_token}", "whirlo_demo": "https://g.test/play?game=77&pff=1&token={game_token}"}, "whirlo_plus_game_id": "77"}',
+  ),
+);
+
 function home(
   o: {
+    appConfig?: AppConfigEntity;
+    /** The sign-in token the login service gives; "fails" when it cannot. */
+    token?: string | 'fails';
     signedIn?: boolean;
     signsIn?: boolean;
     bonus?: number;
@@ -32,14 +46,17 @@ function home(
   const log: string[] = [];
   const clicks: string[][] = [];
   const closers: (() => void)[] = [];
+  const ended: string[] = [];
   let signedIn = o.signedIn ?? true;
   const game = GameEntity.create({ id: '77', gameName: 'W', gameDesc: '', screenShots: [], ...o.game });
   const vm = new WhirloHomeViewModel(
     {
-      logEvent: async (event: AnalyticsLogClick) =>
-        clicks.push([event.widgetName, event.widgetType, event.value]),
+      logEvent: async (event: AnalyticsLogClick | AnalyticsLogGameEnded) =>
+        event instanceof AnalyticsLogGameEnded
+          ? ended.push(event.gameUrl)
+          : clicks.push([event.widgetName, event.widgetType, event.value]),
     } as unknown as AnalyticsUseCaseContract,
-    { appConfig: config } as unknown as ConfigUseCaseContract,
+    { appConfig: o.appConfig ?? config } as unknown as ConfigUseCaseContract,
     {
       packageInfo: async () => ({ version: '2.1.0', buildNumber: '310' }),
     } as unknown as AppDeviceInfoUseCaseContract,
@@ -65,6 +82,13 @@ function home(
       updateBalance: () => log.push('updateBalance'),
       updateBonus: () => log.push('updateBonus'),
     } as unknown as EventDispatcherUseCaseContract,
+    {
+      getAutoLoginToken: async () => {
+        log.push('token');
+        if (o.token === 'fails') throw new Error('HTTP 401');
+        return o.token ?? 'tok/1+2';
+      },
+    } as unknown as LoginUseCaseContract,
   );
   vm.sourceView = {
     get isLoggedIn() {
@@ -99,7 +123,7 @@ function home(
     while (closers.length) closers.shift()?.();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { vm, log, clicks, closeAll };
+  return { vm, log, clicks, ended, closeAll };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -189,6 +213,38 @@ describe('the instant-game home', () => {
     await settle();
     expect(log).toEqual(expected);
     expect(vm.hasUsableBonus).toBe(isBonus);
+  });
+
+  it('a game host that asks for the token gets it, encoded, for money and bonus play; the log keeps the address as configured', async () => {
+    const { vm, log, ended, closeAll } = home({
+      appConfig: tokenConfig,
+      game: { isBonus: true, bonusId: 5 },
+      bonus: 100,
+    });
+    await vm.onInitState();
+    await settle();
+    const started = vm.onStartGameTap();
+    await settle();
+    expect(log.slice(-2)).toEqual(['token', 'open:https://g.test/play?game=77&token=tok%2F1%2B2']);
+    await closeAll();
+    await started;
+    expect(ended).toEqual(['https://g.test/play?game=77&token={game_token}']);
+    const used = vm.onUseBonus();
+    await settle();
+    expect(log.at(-1)).toBe('open:https://g.test/play?game=77&token=tok%2F1%2B2&is_bonus=1&bonus_id=5');
+    await closeAll();
+    await used;
+    // The demo plays for fun: no token is asked and none goes in.
+    vm.onDemoGameTap();
+    await settle();
+    expect(log.filter((line) => line === 'token')).toHaveLength(2);
+    expect(log.at(-1)).toBe('open:https://g.test/play?game=77&pff=1&token=');
+  });
+
+  it('no token to be had: no game page, the error bar, and no balance refresh', async () => {
+    const { vm, log } = home({ appConfig: tokenConfig, token: 'fails' });
+    await vm.onStartGameTap();
+    expect(log).toEqual(['token', 'errorBar']);
   });
 
   it('the demo needs no sign-in', async () => {

@@ -1,5 +1,6 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import { GameEntity } from '@/domain/entities/api/casino/casino_records';
+import { instantGameAddress, instantGameNeedsToken } from '@/domain/entities/api/casino/instant_game_address';
 import {
   AnalyticsLogClick,
   AnalyticsLogGameEnded,
@@ -13,6 +14,7 @@ import { acceptAnnouncedCasinoBonus } from '@/domain/use_cases/casino/announced_
 import type { CasinoUseCaseContract } from '@/domain/use_cases/casino/casino_use_case_contract';
 import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LoginUseCaseContract } from '@/domain/use_cases/login/login_use_case_contract';
 import { logger } from '@/utils/logger';
 import { FooterHomeViewModel } from '../../home/utils/footer_links';
 import type { WhirloHomeViewContract, WhirloHomeViewModelContract } from './whirlo_home_contracts';
@@ -37,6 +39,7 @@ export class WhirloHomeViewModel
     private readonly appDeviceInfo: AppDeviceInfoUseCaseContract,
     private readonly casino: CasinoUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
+    private readonly login: LoginUseCaseContract,
   ) {
     super();
   }
@@ -104,30 +107,54 @@ export class WhirloHomeViewModel
     void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widget, '', value)).catch(() => {});
   }
 
-  /** One game page at a time: a second tap while one opens is dropped. */
-  private async launch(url: string): Promise<void> {
+  /** One game page at a time: a second tap while one opens (its token asked, its page up) is dropped. */
+  private async launch(url: string | (() => Promise<string | undefined>)): Promise<void> {
     this._launching = true;
     try {
-      await this.sourceView.goToGameLauncher(gamePage(url));
+      const address = typeof url === 'string' ? url : await url();
+      if (address !== undefined) await this.sourceView.goToGameLauncher(gamePage(address));
     } finally {
       this._launching = false;
     }
+  }
+
+  /**
+   * The configured address made ready to open: the customer's sign-in token where it asks for one.
+   * Only this address carries the token; what is logged is the address as configured.
+   */
+  private async playAddress(configured: string, signedIn: boolean): Promise<string> {
+    const token = signedIn && instantGameNeedsToken(configured) ? await this.login.getAutoLoginToken() : '';
+    return instantGameAddress(configured, token, signedIn);
   }
 
   async onStartGameTap(): Promise<void> {
     if (this._launching) return;
     this.click('Start game button');
     if (!this.sourceView.isLoggedIn && !(await this.sourceView.goToLogin())) return;
-    const url = AppConfigEntityExtension.whirloGameUrl(this.appConfig, false);
-    await this.launch(url);
+    const configured = AppConfigEntityExtension.whirloGameUrl(this.appConfig, false);
+    let opened = false;
+    await this.launch(async () => {
+      try {
+        const url = await this.playAddress(configured, true);
+        opened = true;
+        return url;
+      } catch (error) {
+        logger.warning('instant-game home: no sign-in token for the game', { error });
+        void this.sourceView.showGeneralErrorSnackBar();
+        return undefined;
+      }
+    });
+    if (!opened) return;
     this.events.updateBalance();
-    void this.analytics.logEvent(new AnalyticsLogGameEnded(url)).catch(() => {});
+    void this.analytics.logEvent(new AnalyticsLogGameEnded(configured)).catch(() => {});
   }
 
   onDemoGameTap(): void {
     if (this._launching) return;
-    const url = AppConfigEntityExtension.whirloGameUrl(this.config.appConfig, true);
-    void this.launch(url).catch((error: unknown) => logger.error('instant-game home: demo', { error }));
+    const configured = AppConfigEntityExtension.whirloGameUrl(this.config.appConfig, true);
+    void this.launch(instantGameAddress(configured, '', false)).catch((error: unknown) =>
+      logger.error('instant-game home: demo', { error }),
+    );
     this.click('Demo button');
   }
 
@@ -145,13 +172,29 @@ export class WhirloHomeViewModel
 
   async onUseBonus(): Promise<void> {
     if (this._launching) return;
-    const url = AppConfigEntityExtension.gameBonusUrl(this.appConfig, this._whirloGame.bonusId?.toString());
-    if (url === undefined) {
+    const bonusId = this._whirloGame.bonusId?.toString();
+    if (bonusId === undefined || bonusId.trim() === '') {
       // A bonus game without its bonus id cannot be started with the bonus.
       void this.sourceView.showGeneralErrorSnackBar();
       return;
     }
-    await this.launch(url);
+    let opened = false;
+    await this.launch(async () => {
+      let url: string | undefined;
+      try {
+        const configured = AppConfigEntityExtension.whirloGameUrl(this.appConfig, false);
+        url = AppConfigEntityExtension.withInstantGameBonus(
+          await this.playAddress(configured, true),
+          bonusId,
+        );
+      } catch (error) {
+        logger.warning('instant-game home: bonus game not opened', { error });
+      }
+      if (url === undefined) void this.sourceView.showGeneralErrorSnackBar();
+      opened = url !== undefined;
+      return url;
+    });
+    if (!opened) return;
     await this.casinoInit();
     this.events.updateBonus();
     this.click('Use bonus button');
