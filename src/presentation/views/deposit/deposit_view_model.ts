@@ -28,7 +28,6 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { PaymentsUseCaseContract } from '@/domain/use_cases/payments/payments_use_case_contract';
 import type { Subscription } from '@/platform/emitter/emitter';
 import { parseIntegerText, parseNumberText } from '@/platform/record';
-import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../_base/base_view_model';
 import type { DepositViewContract, DepositViewModelContract } from './deposit_contracts';
@@ -536,8 +535,16 @@ export class DepositViewModel extends BaseViewModel<DepositViewContract> impleme
       case 'done':
         await onDone(result.value, result.trace);
         return 'done';
+      case 'refused':
+        void this.sourceView.showGeneralErrorSnackBar(
+          hubTexts && result.error.message !== '' ? result.error.message : undefined,
+        );
+        return 'other';
+      case 'unknown':
+        void this.sourceView.showWarningSnackBar(l10n.deposit_outcome_checking);
+        return 'other';
       default:
-        void showFailure(this.sourceView, result, { money: 'deposit', serviceWords: hubTexts });
+        void this.sourceView.showGeneralErrorSnackBar();
         return 'other';
     }
   }

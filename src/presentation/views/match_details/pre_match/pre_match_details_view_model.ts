@@ -1,11 +1,11 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
-import { refusalCode } from '@/domain/core/errors/failure_text';
 import { l10n } from '@/domain/core/localization/l10n';
 import {
   type AzExploreSportsEntity,
   AzExploreSportsEntityExt,
 } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
+import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type MarketEntity,
   type PreMatchEventEntity,
@@ -210,8 +210,7 @@ export class PreMatchDetailsViewModel
       followLive(this.subscribePreMatchUpdates(event), 'PreMatchDetailsViewModel');
     } catch (error) {
       if (this.gone || run !== this.loadRun) return;
-      const code = refusalCode(error);
-      if (code !== undefined) this.handleRefusal(code);
+      if (error instanceof APIException) this.handleApiException(error);
       else {
         logger.warning('pre-match: load failed', { error });
         this.markWithError();
@@ -221,11 +220,11 @@ export class PreMatchDetailsViewModel
     }
   }
 
-  private handleRefusal(code: number): void {
-    if (code === EVENT_EXPIRED) {
+  private handleApiException(error: APIException): void {
+    if (error.code === EVENT_EXPIRED) {
       this._isEventExpired = true;
       this.notifyListeners();
-    } else if (code === EVENT_NOT_FOUND) {
+    } else if (error.code === EVENT_NOT_FOUND) {
       this._isEventNotFound = true;
       this.notifyListeners();
     } else {

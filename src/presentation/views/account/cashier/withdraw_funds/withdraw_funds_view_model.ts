@@ -16,7 +16,6 @@ import type {
   WithdrawSendResult,
 } from '@/domain/use_cases/payments/withdraw_command';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
-import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { isWithdrawalPin } from '../withdraw_pin_insert/withdraw_pin_rules';
@@ -217,17 +216,23 @@ export class WithdrawFundsViewModel
         this.pinLocked(result.error);
         return undefined;
       case 'refused':
+        void this.sourceView.showGeneralErrorSnackBar(
+          result.error.code === WITHDRAW_LIMITS_EXCEEDED
+            ? l10n.withdraw_limits_exceeded
+            : result.error.message,
+        );
+        return undefined;
       case 'notSent':
+        void this.sourceView.showGeneralErrorSnackBar(l10n.no_connection);
+        return undefined;
       case 'signedOut':
-      case 'busy':
-        void showFailure(this.sourceView, result, {
-          money: 'withdrawal',
-          codeTexts: { [WITHDRAW_LIMITS_EXCEEDED]: 'withdraw_limits_exceeded' },
-        });
+        void this.sourceView.showGeneralErrorSnackBar();
         return undefined;
       case 'unknown':
-        void showFailure(this.sourceView, result, { money: 'withdrawal' });
+        void this.sourceView.showWarningSnackBar(l10n.withdrawal_unknown_checking);
         this.notifyListeners();
+        return undefined;
+      case 'busy':
         return undefined;
     }
   }

@@ -37,11 +37,11 @@ import {
   CashoutCommand,
   type CashoutReading,
   type CashoutScreen,
+  cashoutUnknownText,
 } from '@/domain/use_cases/my_bets/cashout_command';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import type { ShareInfoUseCaseContract } from '@/domain/use_cases/share_info/share_info_use_case_contract';
-import { showFailure } from '@/presentation/views/_base/failure_bar';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../../_base/base_view_model';
 import { simulateParams } from '../../../main/main_params';
@@ -435,16 +435,12 @@ export class CheckPlacedBetResultViewModel
       failed: (result) => {
         logger.warning(`checked coupon: cash-out failed (${result.kind})`);
         this.store(backToOpen());
-        void showFailure(this.sourceView, result, { money: 'cashout', serviceWords: false });
+        void this.sourceView.showGeneralErrorSnackBar();
       },
       unknown: (reason) => {
         // Held busy: the service may have paid, so nothing is offered until it has been asked.
         this.store(this._betDetail.copyWith({ wantToCashout: true, isCashoutInProgress: true }));
-        void showFailure(
-          this.sourceView,
-          { kind: 'unknown', reason },
-          { money: 'cashout', durationMs: WARNING_MS },
-        );
+        void this.sourceView.showWarningSnackBar(cashoutUnknownText(reason), { duration: WARNING_MS });
       },
       check: () => this.cashoutReading(coupon.couponCode, partialsBefore),
       known: async (outcome) => {
