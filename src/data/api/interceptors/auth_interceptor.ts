@@ -69,15 +69,15 @@ export class AuthInterceptor {
     if (!candidate || !this.mayRedirect || !this._hasSessionError(body, config)) return response;
 
     this.mayRedirect = false;
-    let signedIn = false;
+    let isLoggedIn = false;
     try {
-      signedIn = (await this.sessionExpiry.signIn()) === true;
+      isLoggedIn = (await this.sessionExpiry.signIn()) === true;
     } catch {
-      signedIn = false;
+      isLoggedIn = false;
     } finally {
       this.mayRedirect = true;
     }
-    if (!signedIn) return response;
+    if (!isLoggedIn) return response;
     try {
       return await this.client.request(replayOf(config));
     } catch {

@@ -278,16 +278,16 @@ export const Endpoints = {
   getSportBanners: (
     _: EndpointContext,
     appVersion: string,
-    signedIn: boolean,
+    isLoggedIn: boolean,
     vip: boolean,
     locale: string,
   ) =>
     get(CmsAPI, '/api/v1/promotion-banners/sport', {
-      user_status: signedIn ? 'login' : 'logout',
+      user_status: isLoggedIn ? 'login' : 'logout',
       locale,
       platform: 'mobile_app',
       app_version: appVersion,
-      vip_status: signedIn ? (vip ? 'vip' : 'non-vip') : undefined,
+      vip_status: isLoggedIn ? (vip ? 'vip' : 'non-vip') : undefined,
     }),
   getTopMenu: (_: EndpointContext, minAppVersion: string, withSession: boolean) =>
     get(CmsAPI, '/api/v1/mobile-app/get-sportsbook-top-menu', {

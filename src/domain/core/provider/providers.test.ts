@@ -23,7 +23,7 @@ const client = UserEntity.create({
   balance,
 });
 
-function signedIn() {
+function isLoggedIn() {
   const provider = new UserProvider();
   provider.setClient(client);
   const notified = vi.fn();
@@ -89,7 +89,7 @@ describe('UserProvider operations', () => {
     ],
     ['logoutUser', (p: UserProvider) => p.logoutUser(), (p: UserProvider) => p.client, undefined],
   ] as const)('%s notifies once', (_, operation, read, expected) => {
-    const { provider, notified } = signedIn();
+    const { provider, notified } = isLoggedIn();
     const before = provider.client;
     operation(provider);
     expect(read(provider)).toEqual(expected);
@@ -98,7 +98,7 @@ describe('UserProvider operations', () => {
   });
 
   it('replaces the client by a new record, never changing the old one', () => {
-    const { provider } = signedIn();
+    const { provider } = isLoggedIn();
     provider.updateBalanceAmount(1);
     expect(provider.client).not.toBe(client);
     expect(provider.client?.balance).not.toBe(balance);
@@ -112,7 +112,7 @@ describe('UserProvider operations', () => {
     ['incrementRunningCouponCounter', (p: UserProvider) => p.incrementRunningCouponCounter()],
     ['decrementRunningCouponCounter', (p: UserProvider) => p.decrementRunningCouponCounter()],
   ] as const)('a late %s after logout neither fails nor brings the client back', (_, late) => {
-    const { provider, notified } = signedIn();
+    const { provider, notified } = isLoggedIn();
     provider.logoutUser();
     expect(() => late(provider)).not.toThrow();
     expect(provider.client).toBeUndefined();
@@ -137,7 +137,7 @@ describe('UserProvider operations', () => {
       (p: UserProvider, t: SessionTicket) => p.decrementRunningCouponCounter(t),
     ],
   ] as const)('a late %s asked for one client is dropped after another signs in', (_, late) => {
-    const { provider } = signedIn();
+    const { provider } = isLoggedIn();
     const askedForFirst = provider.sessionTicket;
     provider.logoutUser();
     provider.setClient(other);
@@ -150,7 +150,7 @@ describe('UserProvider operations', () => {
   });
 
   it('keeps the session across a refresh of the same client, starts a new one for another', () => {
-    const { provider } = signedIn();
+    const { provider } = isLoggedIn();
     const ticket = provider.sessionTicket;
     provider.setClient(client.copyWith({ name: 'Mary' }));
     expect(provider.sessionTicket).toBe(ticket);
@@ -180,7 +180,7 @@ describe('UserProvider derived values', () => {
   });
 
   it('formats the other amounts and names', () => {
-    const { provider } = signedIn();
+    const { provider } = isLoggedIn();
     provider.setIsBalanceObscured(false);
     expect(provider.formattedWithdrawableAmount).toBe('₦1,000.00');
     expect(provider.notWithdrawableAmount).toBe('₦500.50');
@@ -207,7 +207,7 @@ describe('UserProvider derived values', () => {
     ['₦999,999.99', '1000000', false],
     ['₦130,000,000.00', undefined, true],
   ])('hasReachedMaxPotWin(%s) against %s', (text, max, expected) => {
-    const { provider } = signedIn();
+    const { provider } = isLoggedIn();
     if (max) {
       const settings = provider.mobileStaticConfig.couponSettings.copyWith({ maxReturn: max });
       provider.setMobileStaticConfig(provider.mobileStaticConfig.copyWith({ couponSettings: settings }));

@@ -168,8 +168,8 @@ function GuestActions() {
 }
 
 function SignedInSwitch() {
-  const signedIn = useUserProviderSelector((provider) => provider.client !== undefined, false);
-  return signedIn ? <BalanceChip /> : <GuestActions />;
+  const isLoggedIn = useUserProviderSelector((provider) => provider.client !== undefined, false);
+  return isLoggedIn ? <BalanceChip /> : <GuestActions />;
 }
 
 /** The action area: the given actions, nothing, or the login entries / balance chip by the customer. */

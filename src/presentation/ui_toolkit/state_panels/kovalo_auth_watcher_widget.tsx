@@ -38,10 +38,10 @@ function Watching({
   builder,
   testId,
 }: Omit<KovaloAuthWatcherWidgetProps, 'watch'> & { testId: string }) {
-  const signedIn = useUserProviderSelector((provider) => provider.client !== undefined, false);
-  if (signedIn || guestsAllowed) {
+  const isLoggedIn = useUserProviderSelector((provider) => provider.client !== undefined, false);
+  if (isLoggedIn || guestsAllowed) {
     // The key drops the whole subtree (states and view models included) when the value changes.
-    return <Keyed key={String(signedIn)}>{builder()}</Keyed>;
+    return <Keyed key={String(isLoggedIn)}>{builder()}</Keyed>;
   }
   return <LoginRequiredPanel testId={`${testId}.login_required`} />;
 }

@@ -50,7 +50,7 @@ describe('a refused edit shows the value the screen keeps', () => {
             cashoutAmount: '80',
             isPartialCashoutExpanded: true,
           })}
-          viewer={{ signedIn: true, isOwner: true }}
+          viewer={{ isLoggedIn: true, isOwner: true }}
           actions={checkCardActions()}
         />
       ),

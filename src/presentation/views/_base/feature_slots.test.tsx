@@ -110,9 +110,9 @@ afterEach(() => {
 });
 
 /** Draws `content` on `TodayRoute` with the app's own feature slots, as the root view hands them in. */
-async function onTodayPage(content: () => React.ReactNode, signedIn = false): Promise<RootStackRouter> {
+async function onTodayPage(content: () => React.ReactNode, isLoggedIn = false): Promise<RootStackRouter> {
   const set = new AppProviderSet(appWideProviders);
-  if (signedIn) set.get(UserProvider).setClient(client());
+  if (isLoggedIn) set.get(UserProvider).setClient(client());
   const router = testRouter(['LoginRoute', 'WebBridgeRoute', 'TodayRoute']);
   render(
     <AppProviders set={set}>

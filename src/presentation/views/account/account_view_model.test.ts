@@ -71,13 +71,13 @@ function fixture(knobs: Knobs = {}) {
   const calls = { rank: [] as string[], participation: 0, preferences: 0 };
   let webLinks = knobs.webLinks ?? {};
   let obscured = knobs.obscured ?? true;
-  let loggedIn = true;
+  let isLoggedIn = true;
   const view = {
     get userId() {
-      return loggedIn ? '4100007' : '';
+      return isLoggedIn ? '4100007' : '';
     },
     get isLoggedIn() {
-      return loggedIn;
+      return isLoggedIn;
     },
     isUserVip: knobs.vip ?? false,
     get isBalanceObscured() {
@@ -85,7 +85,7 @@ function fixture(knobs: Knobs = {}) {
     },
     selectedLobby: knobs.lobby ?? UserLobbyType.sports,
     notifyProviderUserLoggedOut: () => {
-      loggedIn = false;
+      isLoggedIn = false;
       log.push('provider.out');
     },
     notifyProviderSetIsBalanceObscured: (value: boolean) => {

@@ -85,7 +85,7 @@ const resultFor = (name: string, id = 5) =>
 function setup(
   options: {
     sports?: AzExploreSportsEntity | (() => AzExploreSportsEntity);
-    loggedIn?: boolean;
+    isLoggedIn?: boolean;
     login?: boolean;
     links?: Record<string, string>;
   } = {},
@@ -124,7 +124,7 @@ function setup(
     goToMatchDetailsPage: vi.fn<(p: MatchDetailsParams) => void>(),
     goToStatistics: vi.fn(),
     simulateBets: [],
-    isLoggedIn: options.loggedIn ?? true,
+    isLoggedIn: options.isLoggedIn ?? true,
     openLogin: vi.fn(async () => options.login ?? false),
   } satisfies AzExploreViewContract;
   vm.sourceView = view;
@@ -269,8 +269,8 @@ describe('opening pages', () => {
     ['a guest who signs in opens the game', false, true, { virtual_auth: 'https://games.test/v' }, 1],
     ['an empty link opens no blank page', true, false, { virtual_auth: '' }, 0],
     ['a missing link opens no blank page', true, false, {}, 0],
-  ])('%s', async (_, loggedIn, login, links, opened) => {
-    const { vm, view } = setup({ loggedIn, login, links });
+  ])('%s', async (_, isLoggedIn, login, links, opened) => {
+    const { vm, view } = setup({ isLoggedIn, login, links });
     await vm.onVirtualItemTap(VirtualType.virtual);
     expect(view.goToWebBridge).toHaveBeenCalledTimes(opened);
   });

@@ -13,7 +13,7 @@ import { RocketIcon } from './widgets/rocket_icon';
 type Vm = BetSlipViewModelContract;
 
 /** The fixed footer of the kind in force: totals, booster, potential win and the buttons. */
-export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']; signedIn: boolean }) {
+export function BetSlipFooter({ vm, kind, isLoggedIn }: { vm: Vm; kind: Vm['kind']; isLoggedIn: boolean }) {
   const betSlip = useAppProvider(BetSlipProvider);
   const user = useAppProvider(UserProvider);
   const stake =
@@ -32,7 +32,7 @@ export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']
   const hasBoost = (percent > 0 && amount > 0) || percent === -1;
   const oddsChanged = betSlip.oddsChanged;
   const maxReturn = readNumber(user.mobileStaticConfig.couponSettings.maxReturn);
-  const maxWinReached = signedIn && readNumber(potentialWin.replace(/[^\d.]/g, '')) >= maxReturn;
+  const maxWinReached = isLoggedIn && readNumber(potentialWin.replace(/[^\d.]/g, '')) >= maxReturn;
   const place = () =>
     void (kind === 'single'
       ? vm.onPlaceSingleBet()
@@ -133,7 +133,7 @@ export function BetSlipFooter({ vm, kind, signedIn }: { vm: Vm; kind: Vm['kind']
           >
             {vm.isCheckingPlacement
               ? l10n.bet_place_checking
-              : signedIn
+              : isLoggedIn
                 ? l10n.place_bet
                 : l10n.login_and_place_bet}
           </button>

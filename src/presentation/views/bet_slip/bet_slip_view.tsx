@@ -235,7 +235,7 @@ function SlipContent({ vm, listRef: list }: { vm: Vm; listRef: React.RefObject<H
         )}
       </div>
 
-      {anyIncluded && kind && <BetSlipFooter vm={vm} kind={kind} signedIn={user.client !== undefined} />}
+      {anyIncluded && kind && <BetSlipFooter vm={vm} kind={kind} isLoggedIn={user.client !== undefined} />}
       {vm.isLoading && (
         <div className={styles.loader} data-testid="bet_slip.loader">
           <KovaloSpinner strokeWidth={4} size={56} />

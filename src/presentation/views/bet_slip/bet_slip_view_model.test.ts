@@ -49,10 +49,10 @@ function client(amount = 1000, freeBetsAmount = 0, bonusAmount = 0) {
   });
 }
 
-function fixture(options: { signedIn?: boolean; balance?: number; freebetExpires?: string } = {}) {
+function fixture(options: { isLoggedIn?: boolean; balance?: number; freebetExpires?: string } = {}) {
   const betSlip = new BetSlipProvider();
   const user = new UserProvider();
-  if (options.signedIn !== false) user.setClient(client(options.balance ?? 1000));
+  if (options.isLoggedIn !== false) user.setClient(client(options.balance ?? 1000));
   const log: string[] = [];
   const clicks: string[] = [];
   const results: BetSlipResultViewParams[] = [];
@@ -242,7 +242,7 @@ describe('placing from the slip', () => {
   });
 
   it('a guest signs in first, and the coupon is placed once after sign-in', async () => {
-    const f = fixture({ signedIn: false });
+    const f = fixture({ isLoggedIn: false });
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
     f.answerLogin(async () => {
@@ -255,7 +255,7 @@ describe('placing from the slip', () => {
   });
 
   it('a guest who closes sign-in places nothing', async () => {
-    const f = fixture({ signedIn: false });
+    const f = fixture({ isLoggedIn: false });
     f.add('1', '1.9');
     f.vm.onSingleBetAmountChanged('100');
     await f.vm.onPlaceSingleBet();

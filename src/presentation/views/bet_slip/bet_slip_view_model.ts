@@ -478,8 +478,8 @@ export class BetSlipViewModel extends BaseViewModel<BetSlipViewContract> {
       this.click(PLACE_CLICK[kind], this.isLoggedIn ? 'true' : 'false');
       // A guest's "Login & Place Bet": sign in first, then place this coupon once.
       if (!this.isLoggedIn) {
-        const signedIn = await this.sourceView.goToLogin().catch(() => false);
-        if (!signedIn || !this.isLoggedIn) return;
+        const isLoggedIn = await this.sourceView.goToLogin().catch(() => false);
+        if (!isLoggedIn || !this.isLoggedIn) return;
       }
       const stopLoading = this.startLoadingOnce();
       try {

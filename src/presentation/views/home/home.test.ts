@@ -70,8 +70,8 @@ describe('home section table', () => {
     [['simulateSpecials'], true, ['simulate']],
     [['games', 'nope'], false, ['games']],
     [['nope'], true, []],
-  ])('featured tabs %o signed in %s: %o', (tabs, signedIn, expected) => {
-    expect(featuredTypesFor(config(tabs), signedIn)).toEqual(expected);
+  ])('featured tabs %o signed in %s: %o', (tabs, isLoggedIn, expected) => {
+    expect(featuredTypesFor(config(tabs), isLoggedIn)).toEqual(expected);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('home section table', () => {
   });
 });
 
-function homeFixture({ signedIn = false, loginAnswer = false } = {}) {
+function homeFixture({ isLoggedIn = false, loginAnswer = false } = {}) {
   const raised: string[] = [];
   const appConfigStream = new Emitter<AppConfigEntity>();
   const refresh = new Emitter<void>();
@@ -119,7 +119,7 @@ function homeFixture({ signedIn = false, loginAnswer = false } = {}) {
     buildNumber: '7',
   }));
   const view = {
-    isLoggedIn: signedIn,
+    isLoggedIn: isLoggedIn,
     showSwipeGamesButtonOverlay: vi.fn(),
     showGeneralErrorSnackBar: vi.fn(async () => {}),
     showWarningSnackBar: vi.fn(async () => {}),
@@ -173,8 +173,8 @@ describe('home view model', () => {
     [true, false, 'simulate', false],
   ] as const)(
     'Simulate Specials signed in %s, login answers %s: tab %s, warning %s',
-    async (signedIn, login, tab, warned) => {
-      const fx = homeFixture({ signedIn, loginAnswer: login });
+    async (isLoggedIn, login, tab, warned) => {
+      const fx = homeFixture({ isLoggedIn, loginAnswer: login });
       await fx.vm.onFeaturedTap(FeaturedTypes.simulate);
       expect(fx.vm.selectedFeaturedType).toBe(tab);
       expect(fx.view.showWarningSnackBar).toHaveBeenCalledTimes(warned ? 1 : 0);

@@ -60,7 +60,7 @@ function client(answer: () => Promise<UserPreferencesEntity>) {
 describe('the floating campaign button', () => {
   function fab(o: {
     enabled?: boolean;
-    signedIn?: boolean;
+    isLoggedIn?: boolean;
     hidden?: boolean;
     fails?: boolean;
     tickets?: number;
@@ -89,7 +89,7 @@ describe('the floating campaign button', () => {
     const vm = new JovroDecemberViewModel(service.use, preferences);
     vm.sourceView = {
       isCampaignEnabled: o.enabled ?? true,
-      isLoggedIn: o.signedIn ?? true,
+      isLoggedIn: o.isLoggedIn ?? true,
       applyOverlayPosition: () => log.push('place'),
       goToJovroDecemberTrackerPage: () => log.push('tracker'),
     } as unknown as JovroDecemberViewContract;
@@ -99,7 +99,7 @@ describe('the floating campaign button', () => {
 
   it.each([
     ['the campaign is off', { enabled: false }],
-    ['nobody is signed in', { signedIn: false }],
+    ['nobody is signed in', { isLoggedIn: false }],
     ['the customer closed it less than a day ago', { hidden: true }],
   ])('%s: nothing is loaded and nothing shows', async (_name, knobs) => {
     const { vm, service } = fab(knobs);
@@ -141,7 +141,7 @@ describe('the floating campaign button', () => {
 
 describe('the ticket tracker', () => {
   function tracker(o: {
-    signedIn?: boolean;
+    isLoggedIn?: boolean;
     vip?: boolean;
     now: Date;
     answer?: () => Promise<UserPreferencesEntity>;
@@ -150,7 +150,7 @@ describe('the ticket tracker', () => {
     const service = client(o.answer ?? (() => Promise.resolve(preferencesWith(10))));
     const vm = new JovroDecemberTrackerViewModel(service.use, () => o.now);
     vm.sourceView = {
-      isLoggedIn: o.signedIn ?? true,
+      isLoggedIn: o.isLoggedIn ?? true,
       isUserVip: o.vip ?? false,
       showGeneralErrorSnackBar: async () => {
         log.push('errorBar');
@@ -161,7 +161,7 @@ describe('the ticket tracker', () => {
   }
 
   it('signed out: nothing is asked, the status line shows', async () => {
-    const { vm, service } = tracker({ signedIn: false, now: at(12, 21) });
+    const { vm, service } = tracker({ isLoggedIn: false, now: at(12, 21) });
     await vm.onInitState();
     expect(service.calls).toBe(0);
     expect([vm.ticketCount, vm.showsStatusLine]).toEqual([0, true]);

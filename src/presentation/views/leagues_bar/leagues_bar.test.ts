@@ -48,7 +48,7 @@ describe('LeaguesBarViewModel', () => {
 });
 
 describe('LeaguesBarDetailsViewModel', () => {
-  async function sheet(options: { signedIn?: boolean } = {}) {
+  async function sheet(options: { isLoggedIn?: boolean } = {}) {
     const analytics = fakeAnalytics();
     const getAllUserPreferences = vi.fn(async () => PREFERENCES());
     const order: string[] = [];
@@ -56,7 +56,7 @@ describe('LeaguesBarDetailsViewModel', () => {
       ...baseView(),
       sportsEntity: TREE(),
       highlightsEntity: HIGHLIGHTS(),
-      isAuth: options.signedIn ?? true,
+      isLoggedIn: options.isLoggedIn ?? true,
       dismissScreen: vi.fn(() => order.push('dismiss')),
       goToSelectedLeague: vi.fn((_: LeaguesViewParams) => order.push('go')),
     };
@@ -163,7 +163,7 @@ describe('LeaguesBarDetailsViewModel', () => {
   });
 
   it('loads no favourites for a guest, and fails to its retry when they do not load', async () => {
-    const guest = await sheet({ signedIn: false });
+    const guest = await sheet({ isLoggedIn: false });
     expect([guest.getAllUserPreferences.mock.calls.length, guest.vm.favourites]).toEqual([0, []]);
     guest.vm.onSearchTextChanged('champ');
     expect(guest.vm.searchIsEmpty).toBe(false);

@@ -39,16 +39,16 @@ interface Props {
 /** The "Change Leagues" sheet: favourite, popular and country leagues to tick, up to ten. */
 export function LeaguesBarDetailsView({ highlightsEntity, host }: Props) {
   const user = useNotifier(useAppProvider(UserProvider));
-  const signedIn = useRef(false);
-  signedIn.current = user.client !== undefined;
+  const isLoggedIn = useRef(false);
+  isLoggedIn.current = user.client !== undefined;
   const close = useCloseRoute();
   const viewModel = useBaseState(
     LeaguesBarDetailsViewModelContract,
     (base): LeaguesBarDetailsViewContract => ({
       ...base,
       highlightsEntity,
-      get isAuth() {
-        return signedIn.current;
+      get isLoggedIn() {
+        return isLoggedIn.current;
       },
       dismissScreen: () => close(),
       showWarningSnackBar: host.showWarningSnackBar,
@@ -56,7 +56,10 @@ export function LeaguesBarDetailsView({ highlightsEntity, host }: Props) {
     }),
   );
   return (
-    <BaseWidget viewModel={viewModel} builder={(vm) => <SheetPage vm={vm} isAuth={signedIn.current} />} />
+    <BaseWidget
+      viewModel={viewModel}
+      builder={(vm) => <SheetPage vm={vm} isLoggedIn={isLoggedIn.current} />}
+    />
   );
 }
 
@@ -91,7 +94,7 @@ LeaguesBarDetailsView.show = function show(
   return result.then(() => undefined);
 };
 
-function SheetPage({ vm, isAuth }: { vm: VM; isAuth: boolean }) {
+function SheetPage({ vm, isLoggedIn }: { vm: VM; isLoggedIn: boolean }) {
   // Open state of the groups; countries by their position in the shown list.
   const [favouritesOpen, setFavouritesOpen] = useState(true);
   const [popularOpen, setPopularOpen] = useState(true);
@@ -125,7 +128,7 @@ function SheetPage({ vm, isAuth }: { vm: VM; isAuth: boolean }) {
       </>
     );
   }
-  const favourites = isAuth ? vm.favourites : [];
+  const favourites = isLoggedIn ? vm.favourites : [];
   const popular = vm.popularLeagues;
   const countries = vm.soccerLeagues;
   return (

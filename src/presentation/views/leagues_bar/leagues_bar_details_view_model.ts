@@ -41,7 +41,7 @@ const MIN_SEARCH_LENGTH = 3;
 export interface LeaguesBarDetailsViewContract extends BaseViewContract {
   /** The highlights the bar loaded, handed over untouched. */
   readonly highlightsEntity: GetBetHighlightsEntity;
-  readonly isAuth: boolean;
+  readonly isLoggedIn: boolean;
   goToSelectedLeague(params: LeaguesViewParams): void;
 }
 
@@ -136,7 +136,7 @@ export class LeaguesBarDetailsViewModel
   }
 
   get searchIsEmpty(): boolean {
-    const favouritesEmpty = !this.sourceView.isAuth || this.favourites.length === 0;
+    const favouritesEmpty = !this.sourceView.isLoggedIn || this.favourites.length === 0;
     return this.popularLeagues.length === 0 && this.soccerLeagues.length === 0 && favouritesEmpty;
   }
 
@@ -162,7 +162,7 @@ export class LeaguesBarDetailsViewModel
     try {
       this.highlights = this.sourceView.highlightsEntity;
       this.sports = this.sourceView.sportsEntity;
-      if (this.sourceView.isAuth) this.userPreferences = await this.clientUseCase.getAllUserPreferences();
+      if (this.sourceView.isLoggedIn) this.userPreferences = await this.clientUseCase.getAllUserPreferences();
     } catch (error) {
       logger.warning('LeaguesBarDetailsViewModel: loading failed', { error });
       this.markWithError();
@@ -256,7 +256,7 @@ export class LeaguesBarDetailsViewModel
 
   onClearAllTap(): void {
     this.log(AnalyticsLogClick.clearAllButton(this.pageName));
-    if (this.sourceView.isAuth && this.userPreferences) {
+    if (this.sourceView.isLoggedIn && this.userPreferences) {
       for (const favourite of UserPreferencesEntityExt.favourites(this.userPreferences)) {
         if (favourite.isChecked) this.updateFavouriteGroup(favourite.copyWith({ isChecked: false }));
       }
@@ -284,7 +284,7 @@ export class LeaguesBarDetailsViewModel
 
   /** Shows a tick (or untick) of one league in every group that holds it. */
   private applyLeaguesChecks(leagueId: string, checked: boolean, countryKey: string): void {
-    if (this.sourceView.isAuth && this.userPreferences) {
+    if (this.sourceView.isLoggedIn && this.userPreferences) {
       const favourite = UserPreferencesEntityExt.getItem(this.userPreferences, leagueId);
       if (favourite)
         this.updateFavouriteGroup(favourite.copyWith({ isChecked: checked, isLoadingCheck: false }));

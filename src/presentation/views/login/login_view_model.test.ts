@@ -361,21 +361,21 @@ describe('LoginViewModel biometric re-login', () => {
       name: 'switch off: the form at once, no prompt',
       knobs: { biometricPreference: false, stored: { username: 'ada', password: 's' } },
       prompt: false,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: false,
     },
     {
       name: 'switch on, stored credentials, prompt accepted: signed in with them',
       knobs: { biometricPreference: true, stored: { username: 'ada', password: 's' } },
       prompt: true,
-      signedIn: true,
+      isLoggedIn: true,
       switchOn: true,
     },
     {
       name: 'switch on, no biometrics enrolled any more: switch shows off, no prompt',
       knobs: { biometricPreference: true, enrolled: [], stored: { username: 'ada', password: 's' } },
       prompt: false,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: false,
     },
     {
@@ -386,14 +386,14 @@ describe('LoginViewModel biometric re-login', () => {
         stored: { username: 'ada', password: 's' },
       },
       prompt: false,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: false,
     },
     {
       name: 'switch on, never signed in manually since: no prompt',
       knobs: { biometricPreference: true },
       prompt: false,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: true,
     },
     {
@@ -404,28 +404,28 @@ describe('LoginViewModel biometric re-login', () => {
         authenticate: BiometricUserCancelledException.instance,
       },
       prompt: true,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: true,
     },
     {
       name: 'prompt answers false',
       knobs: { biometricPreference: true, stored: { username: 'ada', password: 's' }, authenticate: false },
       prompt: true,
-      signedIn: false,
+      isLoggedIn: false,
       switchOn: true,
     },
-  ])('$name', async ({ knobs, prompt, signedIn, switchOn }) => {
+  ])('$name', async ({ knobs, prompt, isLoggedIn, switchOn }) => {
     const f = fixture(knobs);
     await f.vm.onInitState();
     expect(f.log.includes('prompt')).toBe(prompt);
-    expect(f.log.includes('provider.in c-7')).toBe(signedIn);
+    expect(f.log.includes('provider.in c-7')).toBe(isLoggedIn);
     expect(f.vm.biometricEnabled).toBe(switchOn);
     expect(f.log.at(-1)).toBe('reveal');
     expect(f.vm.isAuthenticating).toBe(false);
     // The stored preference is never changed here.
     expect(f.log.filter((line) => line.startsWith('pref.biometric'))).toEqual([]);
     expect(f.events.filter((e) => e.includes('fail'))).toEqual([]);
-    if (signedIn) {
+    if (isLoggedIn) {
       expect(f.loginCalls).toEqual([['ada', 's']]);
       expect(f.events).toContain('login:biometric_login_success');
       // The biometric flow never rewrites the stored credentials.

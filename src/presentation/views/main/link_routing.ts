@@ -83,13 +83,13 @@ async function openDestination(address: string, destination: LinkDestination, de
 /** The instant game from the sportsbook: signed in with the customer's token where its address asks for one. */
 async function openInstantGame(deps: LinkRoutingDeps, config: AppConfigEntity): Promise<void> {
   const { view } = deps;
-  const signedIn = view.isLoggedIn;
-  const configured = signedIn ? Links.whirloAuth(config) : Links.whirloUnAuth(config);
+  const isLoggedIn = view.isLoggedIn;
+  const configured = isLoggedIn ? Links.whirloAuth(config) : Links.whirloUnAuth(config);
   try {
-    const token = signedIn && instantGameNeedsToken(configured) ? await deps.gameToken() : '';
+    const token = isLoggedIn && instantGameNeedsToken(configured) ? await deps.gameToken() : '';
     view.goToWebBridge(
       new WebBridgeParams({
-        url: instantGameAddress(configured, token, signedIn),
+        url: instantGameAddress(configured, token, isLoggedIn),
         interceptNavigation: true,
       }),
     );

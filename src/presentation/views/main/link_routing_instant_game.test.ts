@@ -14,10 +14,10 @@ const config = AppConfigEntity.fromJson(
   ),
 );
 
-function routing(signedIn: boolean, token: () => Promise<string>) {
+function routing(isLoggedIn: boolean, token: () => Promise<string>) {
   const log: string[] = [];
   const view = {
-    isLoggedIn: signedIn,
+    isLoggedIn,
     isCasinoLobby: false,
     goToWebBridge: (params: WebBridgeParams) => log.push(`page:${params.url}`),
     showGeneralErrorSnackBar: async () => {
@@ -66,8 +66,8 @@ describe('the instant game from the sportsbook', () => {
       },
       ['token', 'errorBar'],
     ],
-  ] as const)('%s', async (_n, signedIn, token, expected) => {
-    const { deps, log } = routing(signedIn, token);
+  ] as const)('%s', async (_n, isLoggedIn, token, expected) => {
+    const { deps, log } = routing(isLoggedIn, token);
     await validateHomeWidgetDeepLink(link, deps);
     await settle();
     expect(log).toEqual(expected);

@@ -30,7 +30,7 @@ import type { MainViewContract } from './main_contracts';
 import { MainViewModel } from './main_view_model';
 
 export interface MainKnobs {
-  signedIn?: boolean;
+  isLoggedIn?: boolean;
   casino?: boolean;
   appConfig?: Record<string, unknown>;
   pushAllowed?: boolean;
@@ -131,7 +131,7 @@ export function mainFixture(knobs: MainKnobs = {}) {
     getAllSports: vi.fn(async () => AzExploreSportsEntity.fromJson({ PAL: {}, TRANS: {} })),
   } as unknown as SportsUseCaseContract & Record<string, ReturnType<typeof vi.fn>>;
   const intervals: { run: () => void; ms: number }[] = [];
-  const state = { signedIn: knobs.signedIn ?? false, casino: knobs.casino ?? false };
+  const state = { isLoggedIn: knobs.isLoggedIn ?? false, casino: knobs.casino ?? false };
   const vm = new MainViewModel(
     analytics,
     {
@@ -167,7 +167,7 @@ export function mainFixture(knobs: MainKnobs = {}) {
   vm.sourceView = new Proxy(
     {
       get isLoggedIn() {
-        return state.signedIn;
+        return state.isLoggedIn;
       },
       get isCasinoLobby() {
         return state.casino;

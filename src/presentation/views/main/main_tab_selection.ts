@@ -8,7 +8,7 @@ import { type MainTab, routerIndexOf } from './main_tabs';
 export interface TabSelectionDeps {
   readonly root: RootStackRouter;
   readonly tabs: TabsRouter;
-  readonly isSignedIn: () => boolean;
+  readonly isLoggedIn: () => boolean;
   readonly nativeDepositEnabled: () => boolean;
   readonly openOutside: (url: string) => void;
   readonly onTabChanged: (key: string) => void;
@@ -36,7 +36,7 @@ async function runTap(
   {
     root,
     tabs,
-    isSignedIn,
+    isLoggedIn,
     nativeDepositEnabled,
     openOutside,
     swipeGames,
@@ -55,7 +55,7 @@ async function runTap(
     openOutside(ApiUrl.deposit);
     return;
   }
-  if ((tab.action === 'myBets' || tab.action === 'deposit') && !isSignedIn()) {
+  if ((tab.action === 'myBets' || tab.action === 'deposit') && !isLoggedIn()) {
     if ((await root.push<boolean>(new LoginRoute())) !== true) return;
   }
   const index = indexOf(tab);

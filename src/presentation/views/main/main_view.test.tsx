@@ -83,13 +83,17 @@ const client = UserEntity.create({
   }),
 });
 
-function mountMain({ signedIn = false, lobby = 'sports' as 'sports' | 'casino', nativeDeposit = true } = {}) {
+function mountMain({
+  isLoggedIn = false,
+  lobby = 'sports' as 'sports' | 'casino',
+  nativeDeposit = true,
+} = {}) {
   const set = new AppProviderSet(appWideProviders);
   set
     .get(FeatureFlagsProvider)
     .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ native_deposit_page: nativeDeposit }));
   const user = set.get(UserProvider);
-  if (signedIn) user.setClient(client);
+  if (isLoggedIn) user.setClient(client);
   user.setSelectedLobby(lobby);
   const router = new RootStackRouter(KovaloRoutes.routes);
   void router.replace(new R.MainRoute());
@@ -181,7 +185,7 @@ describe('the main screen tabs', () => {
 
   it('signed in, Deposit switches at once; with the native page off it opens the web page outside', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
-    const { router } = mountMain({ signedIn: true });
+    const { router } = mountMain({ isLoggedIn: true });
     await tap('bottomNavDeposit');
     expect(top(router)).toBe('MainRoute');
     expect(pressed()).toEqual(['main.tab.bottomNavDeposit']);
@@ -214,7 +218,7 @@ describe('the main screen tabs', () => {
   });
 
   it('each tab keeps its stack across switches; tapping the active tab returns it to its first page', async () => {
-    const { tabs } = mountMain({ signedIn: true });
+    const { tabs } = mountMain({ isLoggedIn: true });
     const homeStack = () => tabs().pages[0]?.childRouter as StackRouter;
     await shellDrawn();
     await actAsync(async () => {
@@ -232,7 +236,7 @@ describe('the main screen tabs', () => {
   });
 
   it('the My bets badge shows the open-coupon count from 1 up', async () => {
-    const { user } = mountMain({ signedIn: true });
+    const { user } = mountMain({ isLoggedIn: true });
     expect(screen.queryByTestId('main.my_bets_badge')).toBeNull();
     await actAsync(async () => user.setRunningCouponCounter(3));
     expect(screen.getByTestId('main.my_bets_badge').textContent).toBe('3');
@@ -278,7 +282,7 @@ describe('back on the main screen', () => {
   it.each(['bottomNavExplore', 'bottomNavMyBets', 'bottomNavDeposit'])(
     'from the first page of %s back goes to Home, and from Home it is let through',
     async (key) => {
-      const { router } = mountMain({ signedIn: true });
+      const { router } = mountMain({ isLoggedIn: true });
       await shellDrawn();
       await tap(key);
       expect(pressed()).toEqual([`main.tab.${key}`]);
@@ -291,7 +295,7 @@ describe('back on the main screen', () => {
   );
 
   it('inside a tab the tab pops first, then the tab gives way to Home', async () => {
-    const { router, tabs } = mountMain({ signedIn: true });
+    const { router, tabs } = mountMain({ isLoggedIn: true });
     await shellDrawn();
     await tap('bottomNavExplore');
     await actAsync(async () => {
@@ -309,7 +313,7 @@ describe('back on the main screen', () => {
   });
 
   it('a page opened in another tab returns to the tab it was opened from', async () => {
-    const { router, tabs } = mountMain({ signedIn: true });
+    const { router, tabs } = mountMain({ isLoggedIn: true });
     await shellDrawn();
     await tap('bottomNavExplore');
     await actAsync(async () => {
@@ -336,7 +340,7 @@ describe('back on the main screen', () => {
   });
 
   it('the casino lobby goes back to its first tab, then to the sportsbook Home', async () => {
-    const { router, user } = mountMain({ signedIn: true, lobby: 'casino' });
+    const { router, user } = mountMain({ isLoggedIn: true, lobby: 'casino' });
     await shellDrawn();
     await tap('casinoBottomNavExplore');
     await back(router);
@@ -350,7 +354,7 @@ describe('back on the main screen', () => {
 
 describe('the shell and the slip', () => {
   it("hands the client's average stake and the stored prefill choice to the slip, without a redraw", () => {
-    const { set } = mountMain({ signedIn: true });
+    const { set } = mountMain({ isLoggedIn: true });
     const slip = set.get(BetSlipProvider);
     let notified = 0;
     slip.addListener(() => notified++);
@@ -398,7 +402,7 @@ describe('the bet-slip tab and the swipe-games button', () => {
     ['Deposit hides it', 'bottomNavDeposit', true],
     ['Explore shows it', 'bottomNavExplore', false],
   ])('%s', async (_, key, hidden) => {
-    const { set } = mountMain({ signedIn: true });
+    const { set } = mountMain({ isLoggedIn: true });
     const flags = set.get(FeatureFlagsProvider);
     if (!hidden) flags.hideSwipeGamesButton();
     await tap(key);
@@ -406,7 +410,7 @@ describe('the bet-slip tab and the swipe-games button', () => {
   });
 
   it('the casino bar leaves the button as it is', async () => {
-    const { set } = mountMain({ signedIn: true, lobby: 'casino' });
+    const { set } = mountMain({ isLoggedIn: true, lobby: 'casino' });
     await tap('casinoBottomNavDeposit');
     expect(set.get(FeatureFlagsProvider).isSwipeGamesButtonHidden).toBe(false);
   });

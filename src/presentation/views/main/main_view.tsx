@@ -319,7 +319,7 @@ function TabBar({
               selectMainTab(tab, {
                 root,
                 tabs,
-                isSignedIn: () => user.client !== undefined,
+                isLoggedIn: () => user.client !== undefined,
                 nativeDepositEnabled: () => flags.depositEnabled,
                 openOutside,
                 onTabChanged,

@@ -211,8 +211,8 @@ describe('link routing through the link grammar', () => {
     [`${base}/mobile/live?isPersistent=true`, false, ['goToLivePage'], undefined],
     [`${base}/mobile/mybets?isPersistent=true&isAuth=true`, false, ['goToLoginPage'], undefined],
     [`${base}/other`, false, [], undefined],
-  ])('%s (signed in %s) opens %o', async (link, signedIn, opened, values) => {
-    const fx = mainFixture({ signedIn });
+  ])('%s (signed in %s) opens %o', async (link, isLoggedIn, opened, values) => {
+    const fx = mainFixture({ isLoggedIn });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     fx.streams.deepLink.emit(link);
@@ -287,7 +287,7 @@ describe('link routing through the link grammar', () => {
 
 describe('start-up loads and guests', () => {
   it('for a guest only the saved bets and the sports list load', async () => {
-    const fx = mainFixture({ signedIn: false });
+    const fx = mainFixture({ isLoggedIn: false });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     await settle();
@@ -299,7 +299,7 @@ describe('start-up loads and guests', () => {
   });
 
   it('signed in: balance, counter and average stake reach the screen', async () => {
-    const fx = mainFixture({ signedIn: true });
+    const fx = mainFixture({ isLoggedIn: true });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     await settle();
@@ -332,7 +332,7 @@ describe('start-up loads and guests', () => {
     ],
     ['the request fails', undefined, '1000'],
   ] as const)('the prefill stake when %s', async (_name, answer, stake) => {
-    const fx = mainFixture({ signedIn: true });
+    const fx = mainFixture({ isLoggedIn: true });
     if (answer === undefined) vi.mocked(fx.client.getAllUserPreferences).mockRejectedValue(new Error('lost'));
     else vi.mocked(fx.client.getAllUserPreferences).mockResolvedValue(UserPreferencesEntity.fromJson(answer));
     fx.vm.preInitState();
@@ -350,7 +350,7 @@ describe('start-up loads and guests', () => {
   ])('sports bonus dialog %i ms after the last one with a bonus of %i: %s', async (ago, bonus, shown) => {
     const now = new Date('2026-03-01T10:00:00Z');
     const fx = mainFixture({
-      signedIn: true,
+      isLoggedIn: true,
       balance: balanceOf(bonus),
       lastSportsDialog: new Date(now.getTime() - ago),
     });
@@ -362,7 +362,7 @@ describe('start-up loads and guests', () => {
 
   it('a customer never shown a dialog is offered both, though the clock moves between reads', async () => {
     const fx = mainFixture({
-      signedIn: true,
+      isLoggedIn: true,
       balance: balanceOf(50),
       bonusGames: [{ bonusBalance: 20 }],
     });
@@ -384,7 +384,7 @@ describe('start-up loads and guests', () => {
     ['two games', [{ bonusBalance: '100' }, { bonusBalance: 250 }], 350],
     ['a first game without a balance', [{ bonusId: 1 }, { bonusBalance: '40.5' }], 40.5],
   ])('the casino pop-up offers the sum of every game, as the balance does: %s', async (_n, games, amount) => {
-    const fx = mainFixture({ signedIn: true, bonusGames: games });
+    const fx = mainFixture({ isLoggedIn: true, bonusGames: games });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     await settle();
@@ -394,7 +394,7 @@ describe('start-up loads and guests', () => {
   });
 
   it('a bonus answer without games leaves the bonus and opens no dialog', async () => {
-    const fx = mainFixture({ signedIn: true, bonusGames: [] });
+    const fx = mainFixture({ isLoggedIn: true, bonusGames: [] });
     fx.vm.preInitState();
     await fx.vm.onInitState();
     await settle();
@@ -462,7 +462,11 @@ describe('answers asked in an earlier session', () => {
 
   /** The main view model over a real provider; balance, bonus and counter answer when told to. */
   function withProvider() {
-    const fx = mainFixture({ signedIn: true, lastSportsDialog: new Date(0), lastCasinoDialog: new Date(0) });
+    const fx = mainFixture({
+      isLoggedIn: true,
+      lastSportsDialog: new Date(0),
+      lastCasinoDialog: new Date(0),
+    });
     const user = new UserProvider();
     user.setClient(clientNamed('first', 100));
     const answers = {

@@ -115,9 +115,9 @@ function service(answer: 'ok' | 'pending' | 'noIds' | 'lostAfterActing' | 'refus
 
 function fixture(
   world = service(),
-  signedIn: { id: string; balance: number } | 'guest' = { id: 'c-1', balance: 5000 },
+  isLoggedIn: { id: string; balance: number } | 'guest' = { id: 'c-1', balance: 5000 },
 ) {
-  const client = signedIn === 'guest' ? undefined : signedIn;
+  const client = isLoggedIn === 'guest' ? undefined : isLoggedIn;
   const view = {
     sportsEntity: sports,
     couponSettings: CouponSettingsEntity.builtIn.copyWith({ minStake: '100', maxStake: '200000' }),

@@ -28,7 +28,7 @@ function deferred<T>() {
   return { promise, answer, fail: (error: unknown = new Error('lost')) => fail(error) };
 }
 
-function setup({ signedIn = true, initial = game(0), appConfig = config() } = {}) {
+function setup({ isLoggedIn = true, initial = game(0), appConfig = config() } = {}) {
   const lists: ReturnType<typeof deferred<SwipeGamesEntity>>[] = [];
   const tokens: ReturnType<typeof deferred<string>>[] = [];
   const casino = {
@@ -55,13 +55,13 @@ function setup({ signedIn = true, initial = game(0), appConfig = config() } = {}
   } as unknown as DataStorageUseCaseContract;
   const seen: string[] = [];
   const analytics = new RecordingAnalytics();
-  const state = { signedIn };
+  const state = { isLoggedIn };
   const vm = new SwipeGamesViewModel(analytics, casino, login, storage, {
     appConfig,
   } as unknown as ConfigUseCaseContract);
   vm.sourceView = {
     get isLoggedIn() {
-      return state.signedIn;
+      return state.isLoggedIn;
     },
     loadCurrentGame: () => seen.push(`load:${vm.currentGame?.gameId}:${vm.token}`),
     notifyOverlayGameChanged: (g: SwipeGame) => seen.push(`overlay:${g.gameId}`),
@@ -92,8 +92,8 @@ describe('eligible games', () => {
     ['a signed-in client gets every game', true, {}, [101002, 5, 7]],
     ['a guest, a configured list', false, { auth_only_swipe_games: [5] }, [101002, 7]],
     ['a guest, every game reserved', false, { auth_only_swipe_games: [101002, 5, 7] }, []],
-  ])('%s', async (_, signedIn, json, expected) => {
-    const { vm } = await opened({ signedIn, appConfig: config(json) }, [101002, 5, 7]);
+  ])('%s', async (_, isLoggedIn, json, expected) => {
+    const { vm } = await opened({ isLoggedIn, appConfig: config(json) }, [101002, 5, 7]);
     expect(vm.eligibleGames.map((g) => g.gameId)).toEqual(expected);
     expect(vm.hasError).toBe(false);
   });
@@ -105,20 +105,20 @@ describe('opening the sheet', () => {
     ['the overlay’s game is not eligible: the first one, reported and stored', 9, 5, ['overlay:5'], [5]],
     ['the empty game: the first one, reported and stored', 0, 5, ['overlay:5'], [5]],
   ])('%s', async (_, initialId, current, seen, stored) => {
-    const s = await opened({ signedIn: false, initial: game(initialId) }, [5, 7]);
+    const s = await opened({ isLoggedIn: false, initial: game(initialId) }, [5, 7]);
     expect(s.vm.currentGame?.gameId).toBe(current);
     expect(s.seen).toEqual(seen);
     expect(s.stored).toEqual(stored);
   });
 
   it('a reserved stored game after a sign-out gives way to the first game a guest may play', async () => {
-    const s = await opened({ signedIn: false, initial: game(101002) }, [101002, 5]);
+    const s = await opened({ isLoggedIn: false, initial: game(101002) }, [101002, 5]);
     expect(s.vm.currentGame?.gameId).toBe(5);
     expect(s.seen).toEqual(['overlay:5']);
   });
 
   it('a signed-in client waits for list and token together and keeps the token', async () => {
-    const s = setup({ signedIn: true, initial: game(7) });
+    const s = setup({ isLoggedIn: true, initial: game(7) });
     const init = s.vm.onInitState();
     expect(s.vm.isLoading).toBe(true);
     s.tokens[0]?.answer('tok-1');
@@ -134,7 +134,7 @@ describe('opening the sheet', () => {
     ['the token is lost, the list came', 'token'],
     ['the list is lost, the token came', 'list'],
   ])('%s: the error state with retry, still logged, no game picked', async (_, lost) => {
-    const s = setup({ signedIn: true });
+    const s = setup({ isLoggedIn: true });
     const init = s.vm.onInitState();
     if (lost === 'token') {
       s.lists[0]?.answer(list(5));
@@ -155,13 +155,13 @@ describe('opening the sheet', () => {
   });
 
   it('a guest fetches no token', async () => {
-    const s = await opened({ signedIn: false }, [5]);
+    const s = await opened({ isLoggedIn: false }, [5]);
     expect(s.tokens).toHaveLength(0);
     expect(s.events()).toEqual(['swipe_games_opened logged_in=no']);
   });
 
   it('a sheet closed for good before its answers came does nothing with them', async () => {
-    const s = setup({ signedIn: true });
+    const s = setup({ isLoggedIn: true });
     const init = s.vm.onInitState();
     s.vm.onDispose();
     s.lists[0]?.answer(list(5));
@@ -174,7 +174,7 @@ describe('opening the sheet', () => {
 
 describe('changing games', () => {
   it('a guest: the page loads the game, the overlay hears of it, it is stored and logged', async () => {
-    const s = await opened({ signedIn: false, initial: game(5) }, [5, 7]);
+    const s = await opened({ isLoggedIn: false, initial: game(5) }, [5, 7]);
     s.vm.onUnauthChangeGame(game(7));
     expect(s.seen).toEqual(['load:7:', 'overlay:7']);
     expect(s.stored).toEqual([7]);
@@ -182,7 +182,7 @@ describe('changing games', () => {
   });
 
   it('a signed-in client: a fresh token per change, the page loads only once it came', async () => {
-    const s = await opened({ signedIn: true, initial: game(5) }, [5, 7, 9]);
+    const s = await opened({ isLoggedIn: true, initial: game(5) }, [5, 7, 9]);
     const change = s.vm.onAuthChangeGame(game(7));
     expect([s.vm.currentGame?.gameId, s.vm.fetchingToken]).toEqual([7, true]);
     expect(s.seen).toEqual([]);
@@ -194,7 +194,7 @@ describe('changing games', () => {
   });
 
   it('taps while a token is on its way ask for nothing more; only the first tap’s game comes', async () => {
-    const s = await opened({ signedIn: true, initial: game(5) }, [5, 7, 9]);
+    const s = await opened({ isLoggedIn: true, initial: game(5) }, [5, 7, 9]);
     const first = s.vm.onAuthChangeGame(game(7));
     await s.vm.onAuthChangeGame(game(9));
     await s.vm.onAuthChangeGame(game(9));
@@ -206,7 +206,7 @@ describe('changing games', () => {
   });
 
   it('a lost token: the previous game stays, the page does not reload, the error bar shows', async () => {
-    const s = await opened({ signedIn: true, initial: game(5) }, [5, 7]);
+    const s = await opened({ isLoggedIn: true, initial: game(5) }, [5, 7]);
     const change = s.vm.onAuthChangeGame(game(7));
     s.tokens[1]?.fail();
     await change;
@@ -217,9 +217,9 @@ describe('changing games', () => {
   });
 
   it('tapping the game already on the page does nothing', async () => {
-    const s = await opened({ signedIn: true, initial: game(5) }, [5, 7]);
+    const s = await opened({ isLoggedIn: true, initial: game(5) }, [5, 7]);
     await s.vm.onAuthChangeGame(game(5));
-    s.state.signedIn = false;
+    s.state.isLoggedIn = false;
     s.vm.onUnauthChangeGame(game(5));
     expect([s.tokens.length, s.seen]).toEqual([1, []]);
   });

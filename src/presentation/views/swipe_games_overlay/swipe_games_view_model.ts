@@ -71,9 +71,9 @@ export class SwipeGamesViewModel
   override async onInitState(): Promise<void> {
     this.startLoadingState();
     const view = this.sourceView;
-    const signedIn = view.isLoggedIn;
+    const isLoggedIn = view.isLoggedIn;
     try {
-      if (signedIn) {
+      if (isLoggedIn) {
         const [entity, token] = await Promise.all([
           this.casino.getSwipeGamesList(),
           this.login.getAutoLoginToken(),
@@ -93,7 +93,7 @@ export class SwipeGamesViewModel
       this.markWithError();
     }
     this.stopLoadingState();
-    this.log(new CommonAnalyticsLogEvent('swipe_games_opened', new Map([['logged_in', yesNo(signedIn)]])));
+    this.log(new CommonAnalyticsLogEvent('swipe_games_opened', new Map([['logged_in', yesNo(isLoggedIn)]])));
   }
 
   /** The overlay's game when the customer may play it, else the first one, which the overlay then takes. */

@@ -26,7 +26,7 @@ interface Request {
 function setup(
   options: {
     pageType?: 'simple' | 'standard';
-    loggedIn?: boolean;
+    isLoggedIn?: boolean;
     events?: () => MarketUpcomingEventsEntity;
     markets?: () => ReturnType<typeof markets>;
     labels?: ReadonlyMap<string, string>;
@@ -80,7 +80,7 @@ function setup(
       limit: options.pageType === 'simple' ? 15 : 0,
       initialDateIndex: 0,
     }),
-    isLoggedIn: options.loggedIn ?? true,
+    isLoggedIn: options.isLoggedIn ?? true,
     sportsEntity: { pal: new Map() },
     errors: 0,
     showGeneralErrorSnackBar: async () => {
@@ -265,7 +265,7 @@ describe('favourites', () => {
   });
 
   it('a guest sees no stars and the preferences are not asked for', async () => {
-    const { vm } = setup({ loggedIn: false });
+    const { vm } = setup({ isLoggedIn: false });
     await vm.onInitState();
     expect(vm.shouldShowStar).toBe(false);
   });

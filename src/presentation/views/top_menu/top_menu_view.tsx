@@ -110,7 +110,7 @@ function TopMenuStrip() {
       viewModel={viewModel}
       builder={(vm) => {
         if (vm.hasError) return null;
-        const signedIn = user.client !== undefined;
+        const isLoggedIn = user.client !== undefined;
         return (
           <div className={styles.strip} data-testid="top_menu">
             {vm.currentTopMenu.map((item) => (
@@ -123,7 +123,7 @@ function TopMenuStrip() {
               />
             ))}
             <PrefetchWhenIdle code={topMenuRoutesCode} />
-            {signedIn && vm.currentTopMenu.length > 0 ? (
+            {isLoggedIn && vm.currentTopMenu.length > 0 ? (
               <TopMenuMoreTile controller={tooltip} onTap={() => vm.onMoreTapped()} />
             ) : null}
           </div>

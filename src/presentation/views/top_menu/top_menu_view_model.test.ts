@@ -17,7 +17,11 @@ const served = (
     categories: Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.map((i) => i.toJson())])),
   });
 
-function setup(options: { signedIn?: boolean; stored?: TopMenuItemEntity[]; answer?: () => TopMenuEntity }) {
+function setup(options: {
+  isLoggedIn?: boolean;
+  stored?: TopMenuItemEntity[];
+  answer?: () => TopMenuEntity;
+}) {
   const storage = new Map<string, readonly TopMenuItemEntity[]>();
   if (options.stored) storage.set('ada', options.stored);
   const updates = new Emitter<readonly TopMenuItemEntity[]>();
@@ -39,8 +43,8 @@ function setup(options: { signedIn?: boolean; stored?: TopMenuItemEntity[]; answ
     { getAutoLoginToken: async () => 'token' } as never,
   );
   vm.sourceView = {
-    isLoggedIn: options.signedIn ?? true,
-    customerName: options.signedIn === false ? undefined : 'ada',
+    isLoggedIn: options.isLoggedIn ?? true,
+    customerName: options.isLoggedIn === false ? undefined : 'ada',
     languageCode: 'en',
     open: (target: TopMenuTarget) => opened.push(target),
     hideTooltip: vi.fn(),
@@ -85,7 +89,7 @@ describe('top menu sync', () => {
   });
 
   it('signed out: the fallback, then the served default, nothing stored; no customer reads another one', async () => {
-    const { vm, storage } = setup({ signedIn: false, stored: [item('A')] });
+    const { vm, storage } = setup({ isLoggedIn: false, stored: [item('A')] });
     await vm.onInitState();
     expect(ids(vm.currentTopMenu)).toEqual(['D:D']);
     expect([...storage.keys()]).toEqual(['ada']);
@@ -145,13 +149,13 @@ describe('targets', () => {
     [{ custom: { page_name: 'bookABet' } }, true, { page: 'checkBet', initialTab: 1 }],
     [{ custom: { page_name: 'more' } }, true, undefined],
     [{ custom: { page_name: 'constructor' } }, true, undefined],
-  ])('%j signed in %s', async (target, signedIn, expected) => {
-    const { vm } = setup({ signedIn });
+  ])('%j signed in %s', async (target, isLoggedIn, expected) => {
+    const { vm } = setup({ isLoggedIn });
     await expect(vm.targetOf(item('T', 'T', target))).resolves.toEqual(expected);
   });
 
   it('"More" opens the login page for a guest and the settings for a customer', () => {
-    const guest = setup({ signedIn: false });
+    const guest = setup({ isLoggedIn: false });
     guest.vm.onMoreTapped();
     const customer = setup({});
     customer.vm.onMoreTapped();

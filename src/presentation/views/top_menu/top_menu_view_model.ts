@@ -154,7 +154,7 @@ export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> impleme
   /** Where a tile leads; undefined when it leads nowhere (an unknown page, a sport id that is no number). */
   async targetOf(item: TopMenuItemEntity): Promise<TopMenuTarget | undefined> {
     const view = this.sourceView;
-    const signedIn = view.isLoggedIn;
+    const isLoggedIn = view.isLoggedIn;
     const language = view.languageCode;
     return TopMenuItemTypeEntityPatterns.when<Promise<TopMenuTarget | undefined>>(item.itemType, {
       sport: async (sportId) => {
@@ -186,7 +186,7 @@ export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> impleme
         };
       },
       virtual: async (url) => {
-        if (!signedIn || !url) return { page: 'login' };
+        if (!isLoggedIn || !url) return { page: 'login' };
         let address = url;
         if (address.includes('lang=en') && address.includes('src=android')) {
           address = address.replace('lang=en', `lang=${language}`);
@@ -196,20 +196,20 @@ export class TopMenuViewModel extends BaseViewModel<TopMenuViewContract> impleme
       },
       casino: async (url) => ({
         page: 'webBridge',
-        url: url.replaceAll('?1', signedIn ? '0' : '1'),
+        url: url.replaceAll('?1', isLoggedIn ? '0' : '1'),
         intercept: true,
         refreshBalance: true,
       }),
       newCasino: async (gameId) => {
         try {
-          const token = signedIn ? await this.loginUseCase.getAutoLoginToken() : '';
+          const token = isLoggedIn ? await this.loginUseCase.getAutoLoginToken() : '';
           const config = this.configUseCase.appConfig;
           const launcher = AppConfigEntityExtension.swipeGameLauncherUrl(config)
             .replaceAll('{tenant_id}', encodeURIComponent(config.swipeGamesTenantId))
             .replaceAll('{game_id}', encodeURIComponent(gameId));
           return {
             page: 'webBridge',
-            url: withDemoFlag(withGameToken(launcher, token, signedIn), signedIn),
+            url: withDemoFlag(withGameToken(launcher, token, isLoggedIn), isLoggedIn),
             intercept: true,
             refreshBalance: true,
           };

@@ -34,7 +34,7 @@ const CONFIG = {
 };
 
 /** A page whose login and pages close only when the test says; a finger that taps again meanwhile. */
-function fixture(options: { signedIn?: boolean; login?: boolean; config?: object } = {}) {
+function fixture(options: { isLoggedIn?: boolean; login?: boolean; config?: object } = {}) {
   const clicks: AnalyticsLogClick[] = [];
   const updateBalance = vi.fn();
   const opened: (WebBridgeParams | SimulateViewParams | VexaViewParams)[] = [];
@@ -58,7 +58,7 @@ function fixture(options: { signedIn?: boolean; login?: boolean; config?: object
   vm.sourceView = {
     languageCode: 'fr',
     get isAuthorised() {
-      return options.signedIn ?? true;
+      return options.isLoggedIn ?? true;
     },
     goToLoginPage: async () => {
       logins += 1;
@@ -122,7 +122,7 @@ describe('virtuals landing: game cards', () => {
     ['backs out of the login', false, 0],
     ['signs in', true, 1],
   ])('signed out, a customer who %s sees $2 pages', async (_case, login, pages) => {
-    const fx = fixture({ signedIn: false, login });
+    const fx = fixture({ isLoggedIn: false, login });
     const road = fx.vm.onRacesCardTapped();
     await settle();
     expect(fx.opened).toHaveLength(pages);
@@ -132,7 +132,7 @@ describe('virtuals landing: game cards', () => {
   });
 
   it('three quick taps open one page and one login', async () => {
-    const fx = fixture({ signedIn: false, login: true });
+    const fx = fixture({ isLoggedIn: false, login: true });
     const roads = [fx.vm.onStadiumCardTapped(), fx.vm.onStadiumCardTapped(), fx.vm.onSimulateCardTapped()];
     await settle();
     expect([fx.opened.length, fx.logins()]).toEqual([1, 1]);
@@ -174,7 +174,7 @@ describe('virtuals landing: simulation and Vexa', () => {
   );
 
   it('signed out, the Vexa card and a league card open the Vexa page without login or refresh', () => {
-    const fx = fixture({ signedIn: false });
+    const fx = fixture({ isLoggedIn: false });
     fx.vm.onVexaCardTapped();
     const [league] = fx.vm.vexaSoccerLeagues;
     if (!league) throw new Error('no league');

@@ -112,7 +112,7 @@ export class VirtualsViewModel
     this.opening = true;
     try {
       this.logClick(VIRTUAL_WORLD, l10n.simulate);
-      if (!(await this.signedIn())) return;
+      if (!(await this.isLoggedIn())) return;
       await this.sourceView.goToSimulatePage(this.simulatePageParams);
       this.refreshBalance();
     } finally {
@@ -157,7 +157,7 @@ export class VirtualsViewModel
     this.opening = true;
     try {
       this.logClick(widgetName, value);
-      if (!(await this.signedIn())) return;
+      if (!(await this.isLoggedIn())) return;
       const config = this._appConfigEntity ?? this.config.appConfig;
       let url = '';
       try {
@@ -172,7 +172,7 @@ export class VirtualsViewModel
     }
   }
 
-  private async signedIn(): Promise<boolean> {
+  private async isLoggedIn(): Promise<boolean> {
     if (this.sourceView.isAuthorised) return true;
     return this.sourceView.goToLoginPage();
   }

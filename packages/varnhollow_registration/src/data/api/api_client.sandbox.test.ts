@@ -160,11 +160,11 @@ describe('the journey on the service', () => {
     login.set('username', params.mobilePhone as string);
     login.set('password', 'secret12');
     login.set('loginSource', 'app');
-    const signedIn = await fetch(`${origin}/roles/auto-login/autologin/Session/Login`, {
+    const isLoggedIn = await fetch(`${origin}/roles/auto-login/autologin/Session/Login`, {
       method: 'POST',
       body: login,
     });
-    expect(signedIn.headers.get('set-cookie')).toContain('KOVALO_SESSION');
+    expect(isLoggedIn.headers.get('set-cookie')).toContain('KOVALO_SESSION');
     expect(sandbox.roles.sessions.clients.find((c) => c.id === clientId)?.mobilePhone).toBe(
       params.mobilePhone,
     );

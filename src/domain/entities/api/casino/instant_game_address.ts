@@ -10,6 +10,6 @@ export function instantGameNeedsToken(address: string): boolean {
  * every "{game_token}"; nothing there when playing for fun. An address without the placeholder is
  * opened as configured.
  */
-export function instantGameAddress(address: string, token: string, signedIn: boolean): string {
-  return withGameToken(address, token, signedIn);
+export function instantGameAddress(address: string, token: string, isLoggedIn: boolean): string {
+  return withGameToken(address, token, isLoggedIn);
 }

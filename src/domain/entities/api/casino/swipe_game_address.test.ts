@@ -27,8 +27,8 @@ describe('swipe game address', () => {
       true,
       'https://hub.example/play?tenant=kv&game=7&t=a%26b%3Dc%23d&again=a%26b%3Dc%23d',
     ],
-  ])('%s', (_, token, signedIn, expected) => {
-    expect(swipeGameAddress(launcher(), token, signedIn, TEMPLATE)).toBe(expected);
+  ])('%s', (_, token, isLoggedIn, expected) => {
+    expect(swipeGameAddress(launcher(), token, isLoggedIn, TEMPLATE)).toBe(expected);
   });
 
   it('a tenant id of the configuration cannot add parameters or move the host', () => {

@@ -11,13 +11,13 @@ export function launcherOrigin(template: string): string | undefined {
 }
 
 /** A launcher with the sign-in token, URL-encoded (it is a credential), in place of every "{game_token}"; nothing there for a guest. */
-export function withGameToken(launcher: string, token: string, signedIn: boolean): string {
-  return launcher.replaceAll('{game_token}', signedIn ? encodeURIComponent(token) : '');
+export function withGameToken(launcher: string, token: string, isLoggedIn: boolean): string {
+  return launcher.replaceAll('{game_token}', isLoggedIn ? encodeURIComponent(token) : '');
 }
 
 /** The flag the hub's games read to open in demo mode: "1" for a guest, "0" signed in. */
-export function withDemoFlag(address: string, signedIn: boolean): string {
-  return `${address}&pff=${signedIn ? '0' : '1'}`;
+export function withDemoFlag(address: string, isLoggedIn: boolean): string {
+  return `${address}&pff=${isLoggedIn ? '0' : '1'}`;
 }
 
 /**
@@ -28,12 +28,12 @@ export function withDemoFlag(address: string, signedIn: boolean): string {
 export function swipeGameAddress(
   launcher: string,
   token: string,
-  signedIn: boolean,
+  isLoggedIn: boolean,
   template: string,
 ): string | undefined {
   const allowed = launcherOrigin(template);
   if (allowed === undefined) return undefined;
-  const filled = withGameToken(launcher, token, signedIn);
+  const filled = withGameToken(launcher, token, isLoggedIn);
   try {
     const url = new URL(filled);
     return url.origin === allowed ? url.href : undefined;

@@ -307,8 +307,8 @@ export class BetSlipProvider extends ChangeNotifier {
     return this.allOddsCount + 1 > this.maxEventBetslip;
   }
 
-  isCutOneEligible(minLines: number, cutOneEnabled: boolean, signedIn: boolean): boolean {
-    return cutOneEnabled && signedIn && this.includedOddsCount >= minLines;
+  isCutOneEligible(minLines: number, cutOneEnabled: boolean, isLoggedIn: boolean): boolean {
+    return cutOneEnabled && isLoggedIn && this.includedOddsCount >= minLines;
   }
 
   qualifiedSelectionsForMultipleBoostLength(threshold: number): number {

@@ -110,7 +110,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
   function content() {
     const outcome = vm.outcome;
     const showCards = vm.isCardExpanded || outcome === 'counterOffer' || outcome === 'notPlaced';
-    const signedIn = user.client !== undefined;
+    const isLoggedIn = user.client !== undefined;
     return (
       <div className={styles.sheet} data-testid="bet_result.view" data-outcome={outcome}>
         <div className={styles.appBar}>
@@ -234,7 +234,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
           </div>
           {outcome === 'placed' && (
             <>
-              {signedIn && (params.multipleBoost[0] !== 0 || params.multipleBoost[1] !== 0) && (
+              {isLoggedIn && (params.multipleBoost[0] !== 0 || params.multipleBoost[1] !== 0) && (
                 <MultipleBoostBar boost={params.multipleBoost} padding="12px 0 0" />
               )}
               {params.systemBets.some((l) => l.amount !== '') && (
@@ -279,7 +279,7 @@ export function BetSlipResultView({ params: initial }: { params: BetSlipResultVi
             >
               {l10n.reuse_bets.toUpperCase()}
             </button>
-            {signedIn && flags.simulateEnabled && (
+            {isLoggedIn && flags.simulateEnabled && (
               <BetslipResultSimulateBtn disabled={!vm.acceptsTaps} onTap={() => vm.onSimulateTap()} />
             )}
           </div>

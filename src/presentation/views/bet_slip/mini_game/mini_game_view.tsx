@@ -26,8 +26,8 @@ function configuredGameHosts(): string[] {
 /** Small instant games after a placed bet; each game runs as an outside page in a sandboxed frame. */
 export function MiniGameView(props: { pageName: string; hideWhenEmpty: boolean; onScroll: () => void }) {
   const user = useAppProvider(UserProvider);
-  const signedIn = useNotifier(user).client !== undefined;
-  return <MiniGamePanel key={signedIn ? 'in' : 'out'} {...props} />;
+  const isLoggedIn = useNotifier(user).client !== undefined;
+  return <MiniGamePanel key={isLoggedIn ? 'in' : 'out'} {...props} />;
 }
 
 function MiniGamePanel({

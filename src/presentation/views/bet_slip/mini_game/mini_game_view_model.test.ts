@@ -29,7 +29,7 @@ describe('mini-game address', () => {
     ['a host that is not configured', 'https://evil.test/mini?token={game_token}', 'abc', true, undefined],
     ['a script address', 'javascript:alert(1)//{game_token}', 'abc', true, undefined],
     ['an empty launcher', '', 'abc', true, undefined],
-  ])('%s', (_name, url, token, signedIn, expected) => {
-    expect(miniGameAddress(url, token, signedIn, ['games.test'])).toBe(expected);
+  ])('%s', (_name, url, token, isLoggedIn, expected) => {
+    expect(miniGameAddress(url, token, isLoggedIn, ['games.test'])).toBe(expected);
   });
 });

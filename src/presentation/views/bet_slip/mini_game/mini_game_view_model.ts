@@ -28,10 +28,10 @@ export const MiniGameViewModelContract = contract<MiniGameViewModelContract>('Mi
 export function miniGameAddress(
   launcher: string,
   token: string,
-  signedIn: boolean,
+  isLoggedIn: boolean,
   allowedHosts: readonly string[],
 ): string | undefined {
-  const text = withDemoFlag(withGameToken(launcher, token, signedIn), signedIn);
+  const text = withDemoFlag(withGameToken(launcher, token, isLoggedIn), isLoggedIn);
   let url: URL;
   try {
     url = new URL(text);

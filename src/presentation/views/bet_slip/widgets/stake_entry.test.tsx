@@ -19,9 +19,9 @@ afterEach(cleanup);
 
 const client = slipClient();
 
-function withProviders(children: ReactNode, { signedIn = true, prefillFlag = true } = {}) {
+function withProviders(children: ReactNode, { isLoggedIn = true, prefillFlag = true } = {}) {
   const user = new UserProvider();
-  if (signedIn) user.setClient(client);
+  if (isLoggedIn) user.setClient(client);
   const flags = new FeatureFlagsProvider();
   flags.initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ prefill_average_stake_enabled: prefillFlag }));
   return (
@@ -141,8 +141,8 @@ describe('the prefill box', () => {
     [true, true, true],
     [true, false, false],
     [false, true, false],
-  ])('signed in %s, flag %s: shown %s', (signedIn, prefillFlag, shown) => {
-    render(withProviders(<Selector onChanged={() => {}} />, { signedIn, prefillFlag }));
+  ])('signed in %s, flag %s: shown %s', (isLoggedIn, prefillFlag, shown) => {
+    render(withProviders(<Selector onChanged={() => {}} />, { isLoggedIn, prefillFlag }));
     expect(screen.queryByTestId('bet_slip.prefill') !== null).toBe(shown);
   });
 

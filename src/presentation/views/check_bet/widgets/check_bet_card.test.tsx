@@ -29,7 +29,7 @@ const withState = (betStateId: number, extra: Record<string, unknown> = {}) =>
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 function draw(coupon: CheckBetDetailEntity, isOwner: boolean) {
-  render(<CheckBetCard coupon={coupon} viewer={{ signedIn: isOwner, isOwner }} actions={actions()} />);
+  render(<CheckBetCard coupon={coupon} viewer={{ isLoggedIn: isOwner, isOwner }} actions={actions()} />);
   return {
     cashout: shown('check_bet.cashout.show'),
     share: shown('check_bet.share'),
@@ -66,7 +66,7 @@ describe('what the checked coupon offers to whom', () => {
     render(
       <CheckBetCard
         coupon={withState(3).copyWith(state)}
-        viewer={{ signedIn: true, isOwner: true }}
+        viewer={{ isLoggedIn: true, isOwner: true }}
         actions={actions()}
       />,
     );
@@ -80,7 +80,7 @@ describe('what the checked coupon offers to whom', () => {
 
 describe('the checked card on the shared card views', () => {
   const frozen = { events: [couponEventJson(9, { isFrozen: true }), couponEventJson(10)] };
-  const own = { signedIn: true, isOwner: true, username: 'ada' };
+  const own = { isLoggedIn: true, isOwner: true, username: 'ada' };
 
   it.each([
     ['running with a frozen odd', withState(3, frozen), '❄️ betFROSK Activated', false],
@@ -134,7 +134,7 @@ describe('checked card of a Krakle-multiplied coupon', () => {
     ['running', withState(3, krakled), 'GOOD LUCK!', '300.00'],
     ['won', withState(1, krakled), 'CONGRATS!', 'Won ₦300.00 '],
   ])('%s: the bubble with the original and the multiplied win', (_name, coupon, end, amount) => {
-    render(<CheckBetCard coupon={coupon} viewer={{ signedIn: true, isOwner: true }} actions={actions()} />);
+    render(<CheckBetCard coupon={coupon} viewer={{ isLoggedIn: true, isOwner: true }} actions={actions()} />);
     const status = screen.getByTestId('check_bet.result.status');
     expect(status.textContent).toContain(end);
     expect(screen.getByTestId('bet_card.krakled_original').textContent).toBe('Pot. Winnings: ₦150.00');
@@ -183,7 +183,7 @@ describe('the reset hint of the manual amount', () => {
     render(
       <CheckBetCard
         coupon={coupon}
-        viewer={{ signedIn: true, isOwner: true }}
+        viewer={{ isLoggedIn: true, isOwner: true }}
         actions={{ ...actions(), onPartialCashoutChanged: onChanged }}
       />,
     );
@@ -252,7 +252,7 @@ describe('checked coupon selections', () => {
     render(
       <CheckBetEvents
         coupon={coupon}
-        viewer={{ signedIn: true, isOwner: true }}
+        viewer={{ isLoggedIn: true, isOwner: true }}
         isBetFroskEnabled={false}
         actions={eventActions}
       />,

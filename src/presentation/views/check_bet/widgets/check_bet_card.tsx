@@ -60,7 +60,7 @@ export interface CheckBetEventActions {
 
 /** Who is looking: the owner gets the cash-out, freeze and share controls. */
 export interface CheckBetViewer {
-  readonly signedIn: boolean;
+  readonly isLoggedIn: boolean;
   readonly isOwner: boolean;
   /** Shown on the won strip; empty when nobody is signed in. */
   readonly username?: string;
@@ -346,7 +346,7 @@ function EventRow({
   const faded = event.eventOutcome === outcomeCashedOut || event.eventOutcome === outcomeCancelled;
   const canFreeze =
     isBetFroskEnabled &&
-    viewer.signedIn &&
+    viewer.isLoggedIn &&
     viewer.isOwner &&
     !coupon.isCashoutConsumed &&
     event.oddsFreeze.isFreezable &&

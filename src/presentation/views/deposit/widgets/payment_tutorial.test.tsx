@@ -75,9 +75,9 @@ const tutorialMethod = (tutorial: unknown[]) =>
 const messages = (map: object): ReadonlyMap<string, JsonValue> =>
   new Map([['55', parseJson(JSON.stringify(map))]]);
 
-function renderTutorial(method: DepositMethodEntity, map: object, signedIn = true) {
+function renderTutorial(method: DepositMethodEntity, map: object, isLoggedIn = true) {
   const user = new UserProvider();
-  if (signedIn) user.setClient(slipClient());
+  if (isLoggedIn) user.setClient(slipClient());
   render(
     <AppProviders set={new AppProviderSet([{ type: UserProvider, create: () => user }])}>
       <PaymentTutorial method={method} messages={messages(map)} />

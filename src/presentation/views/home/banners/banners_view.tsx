@@ -73,9 +73,9 @@ export function BannersView({ params, testId = 'banners' }: { params: BannersVie
   const betSlip = useAppProvider(BetSlipProvider);
   useNotifier(user);
   useNotifier(betSlip);
-  const loggedIn = user.client !== undefined;
+  const isLoggedIn = user.client !== undefined;
   // With watchLogin a login change builds the content anew: every kind loads again.
-  const key = params.watchLogin ? (loggedIn ? 'in' : 'out') : 'any';
+  const key = params.watchLogin ? (isLoggedIn ? 'in' : 'out') : 'any';
   return <BannersContent key={key} params={params} testId={testId} />;
 }
 

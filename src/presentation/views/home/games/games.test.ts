@@ -47,7 +47,7 @@ describe('games', () => {
     });
   });
 
-  function fixture({ loggedIn = true, trusted = true } = {}) {
+  function fixture({ isLoggedIn = true, trusted = true } = {}) {
     let close!: () => void;
     const goToWebBridge = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
     const getAutoLoginToken = vi.fn(async () => 'secret/1');
@@ -62,7 +62,7 @@ describe('games', () => {
       { getAutoLoginToken } as unknown as LoginUseCaseContract,
     );
     vm.sourceView = {
-      isLoggedIn: loggedIn,
+      isLoggedIn: isLoggedIn,
       gamesType: 'top-games-sports-bottom',
       analyticsPageName: 'Home',
       goToWebBridge,

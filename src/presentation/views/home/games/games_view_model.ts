@@ -41,8 +41,8 @@ export const GamesViewModelContract = contract<GamesViewModelContract>('GamesVie
  * launcher on a host that may not receive tokens gets none and opens in demo mode.
  */
 export function gameAddress(launcher: string, token: string, trusted: boolean): string {
-  const signedIn = token !== '' && trusted;
-  return withDemoFlag(withGameToken(launcher, token, signedIn), signedIn);
+  const isLoggedIn = token !== '' && trusted;
+  return withDemoFlag(withGameToken(launcher, token, isLoggedIn), isLoggedIn);
 }
 
 /** Where a game launcher may receive a sign-in token: the operator's own hosts, its hubs, the configured launcher. */
@@ -125,15 +125,15 @@ export class GamesViewModel extends BaseViewModel<GamesViewContract> implements 
     this.notifyListeners();
     try {
       const trusted = view.isTrustedGameHost(game.gameLauncherUrl);
-      const loggedIn = view.isLoggedIn;
-      const token = loggedIn && trusted ? await this.login.getAutoLoginToken() : '';
+      const isLoggedIn = view.isLoggedIn;
+      const token = isLoggedIn && trusted ? await this.login.getAutoLoginToken() : '';
       await view.goToWebBridge(
         new WebBridgeParams({
           url: gameAddress(game.gameLauncherUrl, token, trusted),
           interceptNavigation: true,
         }),
       );
-      if (loggedIn) this.events.updateBalance();
+      if (isLoggedIn) this.events.updateBalance();
     } catch {
       await view.showGeneralErrorSnackBar();
     } finally {

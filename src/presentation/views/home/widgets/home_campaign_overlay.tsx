@@ -71,12 +71,12 @@ export function HomeCampaignOverlay({ children }: { children: ReactNode }) {
   const user = useAppProvider(UserProvider);
   const flags = useAppProvider(FeatureFlagsProvider);
   const campaign = useNotifierSelector(flags, (p) => p.jovroDecemberCampaignEnabled);
-  const signedIn = useNotifierSelector(user, (p) => p.client !== undefined);
+  const isLoggedIn = useNotifierSelector(user, (p) => p.client !== undefined);
   // The page keeps its place in the tree whether or not the button is over it.
   return (
     <>
       {children}
-      {campaign && signedIn ? <CampaignButton /> : null}
+      {campaign && isLoggedIn ? <CampaignButton /> : null}
     </>
   );
 }

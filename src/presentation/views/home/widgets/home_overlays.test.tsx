@@ -38,14 +38,14 @@ describe('the floating campaign button', () => {
     await import('@/presentation/ui_toolkit/overlays/draggable_overlay');
   });
 
-  async function mount({ signedIn, campaign }: { signedIn: boolean; campaign: boolean }) {
+  async function mount({ isLoggedIn, campaign }: { isLoggedIn: boolean; campaign: boolean }) {
     vi.useFakeTimers();
     const set = new AppProviderSet(appWideProviders);
     set
       .get(FeatureFlagsProvider)
       .initialiseFeatureFlags(FeatureFlagsEntity.fromJson({ jovro_december_campaign_enabled: campaign }));
     const user = set.get(UserProvider);
-    if (signedIn) user.setClient(client());
+    if (isLoggedIn) user.setClient(client());
     const asked: unknown[] = [];
     const slots: FeatureSlots = {
       ...noFeatureSlots,
@@ -77,11 +77,11 @@ describe('the floating campaign button', () => {
     ['a signed-in client with the campaign on', true, true, true],
     ['a guest', false, true, false],
     ['the campaign off', true, false, false],
-  ])('%s: shown %s', async (_, signedIn, campaign, shown) => {
+  ])('%s: shown %s', async (_, isLoggedIn, campaign, shown) => {
     // Reading the safe area lays the page out: only a button on the page needs it, and once.
     const layoutReads = vi.spyOn(window, 'getComputedStyle');
     try {
-      const { asked, rerender } = await mount({ signedIn, campaign });
+      const { asked, rerender } = await mount({ isLoggedIn, campaign });
       expect(screen.getByTestId('page')).toBeTruthy();
       // No layer over the page without a button to drag.
       expect(screen.queryByTestId('home.campaign') !== null).toBe(shown);
@@ -98,7 +98,7 @@ describe('the floating campaign button', () => {
   });
 
   it('signing out takes the button away', async () => {
-    const { user } = await mount({ signedIn: true, campaign: true });
+    const { user } = await mount({ isLoggedIn: true, campaign: true });
     act(() => user.logoutUser());
     expect(screen.queryByTestId('campaign.fab')).toBeNull();
   });

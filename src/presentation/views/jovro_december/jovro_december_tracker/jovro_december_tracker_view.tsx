@@ -64,7 +64,7 @@ function Tracker() {
     <BaseWidget
       viewModel={viewModel}
       builder={(vm) => {
-        const signedIn = vm.sourceView.isLoggedIn;
+        const isLoggedIn = vm.sourceView.isLoggedIn;
         const vip = vm.sourceView.isUserVip;
         return (
           <JovroScroll testId="jovro_tracker.scroll">
@@ -82,7 +82,7 @@ function Tracker() {
                     <TrackerIntroText vip={vip} />
                   </div>
                   <div className={styles.right}>
-                    {!signedIn
+                    {!isLoggedIn
                       ? TrackerGoldenTicket.loggedOut()
                       : vip
                         ? TrackerGoldenTicket.vip(vm.ticketCount, vm.lastUpdated)
@@ -94,7 +94,7 @@ function Tracker() {
                     <Gap size={12} />
                     <TrackerStatusText
                       loadFailed={vm.hasLoadFailed}
-                      loggedIn={signedIn}
+                      isLoggedIn={isLoggedIn}
                       ticketsTotal={vm.ticketsTotal}
                       remaining={vm.remainingTickets}
                       vip={vip}
@@ -103,7 +103,7 @@ function Tracker() {
                 )}
                 <Gap size={16} />
                 <div className={styles.ctaRow}>
-                  {signedIn
+                  {isLoggedIn
                     ? JovroCtaButton.playNow(() => vm.onPlayNowTap())
                     : JovroCtaButton.logIn(() => vm.onLogInTap())}
                 </div>

@@ -57,7 +57,7 @@ export class JovroDecemberTrackerViewModel
   get showsStatusLine(): boolean {
     return showsStatusLine({
       loadFailed: this._hasLoadFailed,
-      loggedIn: this.sourceView.isLoggedIn,
+      isLoggedIn: this.sourceView.isLoggedIn,
       ticketsTotal: this._jovroDecember.ticketsTotal,
       remaining: this.remainingTickets,
       vip: this.sourceView.isUserVip,

@@ -124,7 +124,7 @@ describe('remaining tickets', () => {
 describe('the tracker status line', () => {
   const base: TrackerStatus = {
     loadFailed: false,
-    loggedIn: true,
+    isLoggedIn: true,
     ticketsTotal: 10,
     remaining: 12,
     vip: false,
@@ -132,13 +132,13 @@ describe('the tracker status line', () => {
   it.each([
     [
       'signed out',
-      { loggedIn: false },
+      { isLoggedIn: false },
       'Log in to see your tickets.',
       'Every day you play in December earns one.',
     ],
     [
       'signed out, VIP',
-      { loggedIn: false, vip: true },
+      { isLoggedIn: false, vip: true },
       'Log in to see your tickets.',
       'Every day you play in December earns one.',
     ],
@@ -166,11 +166,11 @@ describe('the tracker status line', () => {
 
   it.each([
     ['a failed load', { loadFailed: true }, false],
-    ['a failed load while signed out', { loadFailed: true, loggedIn: false }, false],
+    ['a failed load while signed out', { loadFailed: true, isLoggedIn: false }, false],
     ['1 January with 10 tickets', { remaining: 0 }, false],
     ['1 January with 31 tickets', { remaining: 0, ticketsTotal: 31 }, true],
     ['1 January with 40 tickets', { remaining: 0, ticketsTotal: 40 }, true],
-    ['1 January signed out', { remaining: 0, loggedIn: false }, true],
+    ['1 January signed out', { remaining: 0, isLoggedIn: false }, true],
   ] as const)('%s: shown %s', (_n, over, shown) => {
     expect(showsStatusLine({ ...base, ...over })).toBe(shown);
   });

@@ -57,27 +57,27 @@ export const cappedTickets = (ticketsTotal: number): number => Math.min(ticketsT
 
 export interface TrackerStatus {
   readonly loadFailed: boolean;
-  readonly loggedIn: boolean;
+  readonly isLoggedIn: boolean;
   /** As stored; capped here. */
   readonly ticketsTotal: number;
   readonly remaining: number;
   readonly vip: boolean;
 }
 
-export function showsStatusLine({ loadFailed, loggedIn, ticketsTotal, remaining }: TrackerStatus): boolean {
+export function showsStatusLine({ loadFailed, isLoggedIn, ticketsTotal, remaining }: TrackerStatus): boolean {
   if (loadFailed) return false;
-  if (!loggedIn) return true;
+  if (!isLoggedIn) return true;
   if (cappedTickets(ticketsTotal) === MAX_TICKETS) return true;
   return remaining > 0;
 }
 
 /** The status line: a bold lead and a plain tail (none for a VIP customer at the maximum). */
-export function trackerStatusText({ loggedIn, ticketsTotal, remaining, vip }: TrackerStatus): {
+export function trackerStatusText({ isLoggedIn, ticketsTotal, remaining, vip }: TrackerStatus): {
   readonly lead: string;
   readonly tail: string | undefined;
 } {
   const dayAfter = vip ? l10n.jovro_status_tail_vip : l10n.jovro_status_tail;
-  if (!loggedIn) return { lead: l10n.jovro_status_logged_out, tail: l10n.jovro_status_logged_out_tail };
+  if (!isLoggedIn) return { lead: l10n.jovro_status_logged_out, tail: l10n.jovro_status_logged_out_tail };
   if (cappedTickets(ticketsTotal) === MAX_TICKETS) {
     return { lead: l10n.jovro_status_maximum, tail: vip ? undefined : l10n.jovro_status_maximum_tail };
   }

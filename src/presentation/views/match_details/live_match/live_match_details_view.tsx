@@ -49,8 +49,8 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
   const flags = useAppProvider(FeatureFlagsProvider);
   const sports = useAppProvider(SportsProvider);
   const { width } = useLayoutMetrics();
-  const loggedIn = useRef(false);
-  loggedIn.current = user.client !== undefined;
+  const isLoggedIn = useRef(false);
+  isLoggedIn.current = user.client !== undefined;
   const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
   const miniGame = useRef<HTMLDivElement>(null);
   const held = useRef<LiveMatchDetailsViewModelContract | null>(null);
@@ -61,7 +61,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
       ...base,
       params,
       get isLoggedIn() {
-        return loggedIn.current;
+        return isLoggedIn.current;
       },
       get chatFeatureEnabled() {
         return flags.chatEnabled;
@@ -147,7 +147,9 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
         } else {
           const categories = vm.displayCategories;
           const showStar =
-            loggedIn.current && vm.isFavoritesApiLoaded && LiveMatchEventEntityExt.hasFavoriteMarkets(event);
+            isLoggedIn.current &&
+            vm.isFavoritesApiLoaded &&
+            LiveMatchEventEntityExt.hasFavoriteMarkets(event);
           content = (
             <>
               <LiveMatchEventInfo

@@ -65,7 +65,7 @@ function liveEvent(prv: number | null = 60) {
 
 function setUp(
   options: {
-    loggedIn?: boolean;
+    isLoggedIn?: boolean;
     event?: () => Promise<LiveMatchEventEntity>;
     preferences?: () => Promise<UserPreferencesEntity>;
     params?: Partial<ConstructorParameters<typeof MatchDetailsParams>[0]>;
@@ -85,7 +85,7 @@ function setUp(
       stored.push(value);
     },
   };
-  const state = { loggedIn: options.loggedIn ?? true };
+  const state = { isLoggedIn: options.isLoggedIn ?? true };
   const view = {
     ...baseView(),
     params: new MatchDetailsParams({
@@ -98,7 +98,7 @@ function setUp(
       ...options.params,
     }),
     get isLoggedIn() {
-      return state.loggedIn;
+      return state.isLoggedIn;
     },
     chatFeatureEnabled: true,
     chatEnabledForVexa: false,
@@ -311,7 +311,7 @@ describe('LiveMatchDetailsViewModel favourites', () => {
   });
 
   it('gives a guest no favourites and keeps the category under the favourites entry', async () => {
-    const { vm, client } = await loaded({ loggedIn: false });
+    const { vm, client } = await loaded({ isLoggedIn: false });
     expect([vm.isFavoritesFunctional, client.getAllUserPreferences.mock.calls.length]).toEqual([false, 0]);
     vm.onCategoryTapped(1);
     vm.onMarketSelected({ categoryIndex: -1, marketIndex: 0 });
@@ -330,7 +330,7 @@ describe('LiveMatchDetailsViewModel panels and stream', () => {
   });
 
   it('opened with the stream flag: a guest goes to sign-in first, then the warning, then the stream', async () => {
-    const guest = setUp({ loggedIn: false, warning: true, params: { startWithLiveStream: true } });
+    const guest = setUp({ isLoggedIn: false, warning: true, params: { startWithLiveStream: true } });
     await guest.vm.onInitState();
     expect(guest.view.goToLoginPage).toHaveBeenCalled();
     expect(guest.view.showLiveStreamingWarning).not.toHaveBeenCalled();
@@ -342,7 +342,7 @@ describe('LiveMatchDetailsViewModel panels and stream', () => {
     signed.vm.onLiveStreamingWarningDeSelected();
     await signed.vm.onLiveStreamingWarningClosed();
     expect([signed.vm.isLiveStreamOpened, signed.stored]).toEqual([true, [false, true]]);
-    signed.state.loggedIn = false;
+    signed.state.isLoggedIn = false;
     expect(signed.vm.isLiveStreamOpened).toBe(false);
   });
 

@@ -515,8 +515,8 @@ export class LiveMatchDetailsViewModel
 
   async onOpenLiveStream(): Promise<void> {
     if (!this.sourceView.isLoggedIn) {
-      const signedIn = await this.sourceView.goToLoginPage();
-      if (!signedIn || this.gone) return;
+      const isLoggedIn = await this.sourceView.goToLoginPage();
+      if (!isLoggedIn || this.gone) return;
     }
     if (this._showLiveStreamingWarning) {
       this.sourceView.showLiveStreamingWarning();

@@ -38,7 +38,7 @@ export interface WebPageOpening {
 
 export interface PreMatchDetailsViewContract extends BaseViewContract {
   readonly params: MatchDetailsParams;
-  readonly isAuth: boolean;
+  readonly isLoggedIn: boolean;
   readonly chatFeatureEnabled: boolean;
   readonly chatEnabledForVexa: boolean;
   readonly sports: AzExploreSportsEntity;

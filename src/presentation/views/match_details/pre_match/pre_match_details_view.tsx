@@ -51,8 +51,8 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
   const user = useNotifier(useAppProvider(UserProvider));
   const flags = useAppProvider(FeatureFlagsProvider);
   const sports = useAppProvider(SportsProvider);
-  const signedIn = useRef(false);
-  signedIn.current = user.client !== undefined;
+  const isLoggedIn = useRef(false);
+  isLoggedIn.current = user.client !== undefined;
   const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
   const players = useRef<PlayersTablesHandle>(null);
   const closeBridge = useRef<(() => void) | undefined>(undefined);
@@ -64,8 +64,8 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
     (base): PreMatchDetailsViewContract => ({
       ...base,
       params,
-      get isAuth() {
-        return signedIn.current;
+      get isLoggedIn() {
+        return isLoggedIn.current;
       },
       get chatFeatureEnabled() {
         return flags.chatEnabled;
@@ -191,7 +191,7 @@ function PreMatchBody({
     return <KovaloErrorWidget testId="pre_match.error" onRetry={() => void vm.onTryAgain()} />;
   const hasPlayers = event.playerEid !== 0 && event.playerSid !== 0;
   const showStar =
-    vm.sourceView.isAuth &&
+    vm.sourceView.isLoggedIn &&
     vm.isFavoritesApiLoaded &&
     PreMatchEventEntityExt.favoriteMarkets(event).length > 0;
   const playersEntity = vm.playersEntity;

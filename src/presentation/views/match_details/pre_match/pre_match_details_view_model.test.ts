@@ -133,7 +133,7 @@ function setUp(
       startWithLiveStream: false,
       startWithChat: false,
     }),
-    isAuth: options.auth ?? true,
+    isLoggedIn: options.auth ?? true,
     chatFeatureEnabled: true,
     chatEnabledForVexa: true,
     sports: sportsTree({ 'C#MAIN': 'Main' }),

@@ -139,7 +139,7 @@ export class PreMatchDetailsViewModel
     return this._isFavoritesApiLoaded;
   }
   get isFavoritesFunctional(): boolean {
-    return this.sourceView.isAuth && this._isFavoritesApiLoaded;
+    return this.sourceView.isLoggedIn && this._isFavoritesApiLoaded;
   }
   get showFavorites(): boolean {
     const event = this._preMatchEventEntity;
@@ -290,7 +290,7 @@ export class PreMatchDetailsViewModel
   // Favourites (per sport, in the client's preferences)
 
   private async loadApiFavorites(run: number): Promise<void> {
-    if (!this.sourceView.isAuth) return;
+    if (!this.sourceView.isLoggedIn) return;
     try {
       const preferences = await this.favourites.fetch();
       if (this.gone || run !== this.loadRun) return;

@@ -39,7 +39,7 @@ describe.each([
       render(
         <CheckBetCard
           coupon={checkedCoupon({ ...state, ...card, isCashoutChecked: true, isCashoutAvailable: true })}
-          viewer={{ signedIn: true, isOwner: true }}
+          viewer={{ isLoggedIn: true, isOwner: true }}
           actions={checkActions(confirm)}
           cashoutHold={hold}
         />,

@@ -53,7 +53,7 @@ const cards = [
       render(
         <CheckBetCard
           coupon={coupon}
-          viewer={{ signedIn: true, isOwner: true }}
+          viewer={{ isLoggedIn: true, isOwner: true }}
           actions={checkActions(
             vi.fn((c: { selectedCashoutAmount?: number }) => onChanged(c.selectedCashoutAmount ?? -1)),
           )}

@@ -45,7 +45,7 @@ function drawChecked(json: Record<string, unknown>, flag: boolean): Drawn {
   render(
     <CheckBetEvents
       coupon={coupon}
-      viewer={{ signedIn: true, isOwner: true }}
+      viewer={{ isLoggedIn: true, isOwner: true }}
       isBetFroskEnabled={false}
       betRadarEnabled={flag}
       actions={eventActions()}

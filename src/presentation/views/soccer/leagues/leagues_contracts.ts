@@ -13,7 +13,7 @@ import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_c
 export type GroupEntry = readonly [string, AzGroupEntity];
 
 export interface LeaguesViewContract extends BaseViewContract {
-  readonly isAuth: boolean;
+  readonly isLoggedIn: boolean;
   /** The leagues to tick at opening; null without any. */
   readonly preselectedLeagues: readonly LeagueViewParamsEntity[] | null;
   setExpansionIndexes(descriptions: readonly string[]): void;

@@ -26,11 +26,11 @@ import { ShowSelectionWidget } from './show_selection_widget';
 /** The soccer section's Leagues tab; built anew with a new view model when the customer signs in or out. */
 export function LeaguesView({ params }: { params?: LeaguesViewParams | undefined }) {
   const user = useNotifier(useAppProvider(UserProvider));
-  const signedIn = user.client !== undefined;
-  return <LeaguesTab key={String(signedIn)} params={params} isAuth={signedIn} />;
+  const isLoggedIn = user.client !== undefined;
+  return <LeaguesTab key={String(isLoggedIn)} params={params} isLoggedIn={isLoggedIn} />;
 }
 
-function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined; isAuth: boolean }) {
+function LeaguesTab({ params, isLoggedIn }: { params: LeaguesViewParams | undefined; isLoggedIn: boolean }) {
   const router = useRouter();
   const [openCountries, setOpenCountries] = useState<readonly string[]>([]);
   const setOpen = useRef(setOpenCountries);
@@ -38,7 +38,7 @@ function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined;
     LeaguesViewModelContract,
     (base): LeaguesViewContract =>
       Object.assign(base, {
-        isAuth,
+        isLoggedIn,
         preselectedLeagues: params ? params.leagues : null,
         setExpansionIndexes: (descriptions: readonly string[]) => setOpen.current([...descriptions]),
         goToLeaguesDetail: (detail: LeaguesDetailViewParams) =>
@@ -62,7 +62,7 @@ function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined;
             <>
               <LeagueGroups
                 vm={vm}
-                isAuth={isAuth}
+                isLoggedIn={isLoggedIn}
                 openCountries={openCountries}
                 setOpenCountries={setOpenCountries}
               />
@@ -82,21 +82,21 @@ function LeaguesTab({ params, isAuth }: { params: LeaguesViewParams | undefined;
 
 function LeagueGroups({
   vm,
-  isAuth,
+  isLoggedIn,
   openCountries,
   setOpenCountries,
 }: {
   vm: VM;
-  isAuth: boolean;
+  isLoggedIn: boolean;
   openCountries: readonly string[];
   setOpenCountries: (update: (list: readonly string[]) => readonly string[]) => void;
 }) {
   const [favouritesOpen, setFavouritesOpen] = useState(true);
   const [popularOpen, setPopularOpen] = useState(true);
-  const favourites = isAuth ? vm.favourites : [];
+  const favourites = isLoggedIn ? vm.favourites : [];
   const star = (leagueId: string, onAdd?: () => void) => (
     <KovaloStarButton
-      visible={isAuth}
+      visible={isLoggedIn}
       isLoading={vm.isFavouriteLoading(leagueId)}
       isFavourite={vm.isFavourite(leagueId)}
       {...(onAdd ? { onAdd } : {})}

@@ -17,7 +17,7 @@ interface Save {
   fail(): void;
 }
 
-function world(options: { signedIn?: boolean; preselected?: readonly LeagueViewParamsEntity[] } = {}) {
+function world(options: { isLoggedIn?: boolean; preselected?: readonly LeagueViewParamsEntity[] } = {}) {
   const saves: Save[] = [];
   const client = {
     getAllUserPreferences: vi.fn(async () => PREFERENCES()),
@@ -36,7 +36,7 @@ function world(options: { signedIn?: boolean; preselected?: readonly LeagueViewP
   const view = {
     ...baseView(),
     sportsEntity: TREE(),
-    isAuth: options.signedIn ?? true,
+    isLoggedIn: options.isLoggedIn ?? true,
     preselectedLeagues: options.preselected ?? null,
     setExpansionIndexes: vi.fn(),
     goToLeaguesDetail: vi.fn(),
@@ -184,7 +184,7 @@ describe('LeaguesViewModel ticks', () => {
   });
 
   it('signed out: no preferences asked, no favourites, no star changes', async () => {
-    const w = world({ signedIn: false });
+    const w = world({ isLoggedIn: false });
     await w.vm.onInitState();
     expect(w.client.getAllUserPreferences).not.toHaveBeenCalled();
     expect([w.vm.favourites, w.vm.isFavourite('100')]).toEqual([[], false]);

@@ -97,7 +97,7 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
   }
 
   isFavourite(leagueId: string): boolean {
-    if (!this.sourceView.isAuth || !this.userPreferences) return false;
+    if (!this.sourceView.isLoggedIn || !this.userPreferences) return false;
     return UserPreferencesEntityExt.isFavourite(this.userPreferences, leagueId);
   }
 
@@ -115,7 +115,7 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
     try {
       this.highlightsEntity = await this.sportsUseCase.getBetHighlights();
       this.sports = this.sourceView.sportsEntity;
-      if (this.sourceView.isAuth) this.userPreferences = await this.clientUseCase.getAllUserPreferences();
+      if (this.sourceView.isLoggedIn) this.userPreferences = await this.clientUseCase.getAllUserPreferences();
       this.handlePreselectedLeagues();
     } catch (error) {
       logger.warning('LeaguesViewModel: loading failed', { error });
@@ -148,7 +148,7 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
 
   /** One league's tick, the same in every group that holds it. */
   private applyLeaguesChecks(leagueId: string, ticked: boolean): void {
-    if (this.sourceView.isAuth && this.userPreferences) {
+    if (this.sourceView.isLoggedIn && this.userPreferences) {
       const favourite = UserPreferencesEntityExt.getItem(this.userPreferences, leagueId);
       if (favourite)
         this.updateFavouriteGroup(favourite.copyWith({ isChecked: ticked, isLoadingCheck: false }));
@@ -236,7 +236,7 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
   }
 
   onClearAllTap(): void {
-    if (this.sourceView.isAuth && this.userPreferences) {
+    if (this.sourceView.isLoggedIn && this.userPreferences) {
       for (const favourite of UserPreferencesEntityExt.favourites(this.userPreferences)) {
         if (favourite.isChecked) this.updateFavouriteGroup(favourite.copyWith({ isChecked: false }));
       }
@@ -281,7 +281,7 @@ export class LeaguesViewModel extends BaseViewModel<LeaguesViewContract> impleme
   }
 
   private get canChangeFavourite(): boolean {
-    return this.sourceView.isAuth && this.loadingFavouriteId === null;
+    return this.sourceView.isLoggedIn && this.loadingFavouriteId === null;
   }
 
   /** A new favourite of a catalogue league; nothing when the catalogue does not hold it. */

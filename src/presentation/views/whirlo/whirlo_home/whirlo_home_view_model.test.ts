@@ -35,7 +35,7 @@ function home(
     appConfig?: AppConfigEntity;
     /** The sign-in token the login service gives; "fails" when it cannot. */
     token?: string | 'fails';
-    signedIn?: boolean;
+    isLoggedIn?: boolean;
     signsIn?: boolean;
     bonus?: number;
     game?: Partial<{ isBonus: boolean; bonusId: number }>;
@@ -47,7 +47,7 @@ function home(
   const clicks: string[][] = [];
   const closers: (() => void)[] = [];
   const ended: string[] = [];
-  let signedIn = o.signedIn ?? true;
+  let isLoggedIn = o.isLoggedIn ?? true;
   const game = GameEntity.create({ id: '77', gameName: 'W', gameDesc: '', screenShots: [], ...o.game });
   const vm = new WhirloHomeViewModel(
     {
@@ -92,13 +92,13 @@ function home(
   );
   vm.sourceView = {
     get isLoggedIn() {
-      return signedIn;
+      return isLoggedIn;
     },
     casinoBonusAmount: o.bonus ?? 0,
     goToLogin: async () => {
       log.push('login');
-      signedIn = o.signsIn ?? false;
-      return signedIn;
+      isLoggedIn = o.signsIn ?? false;
+      return isLoggedIn;
     },
     // The page stays open until the test closes it, as a customer playing does.
     goToGameLauncher: (params: WebBridgeParams) => {
@@ -142,7 +142,7 @@ describe('the instant-game home', () => {
   });
 
   it('signed out: the game record is not asked and the demo stays', async () => {
-    const { vm, log } = home({ signedIn: false, game: { isBonus: true, bonusId: 5 }, bonus: 100 });
+    const { vm, log } = home({ isLoggedIn: false, game: { isBonus: true, bonusId: 5 }, bonus: 100 });
     await vm.onInitState();
     await settle();
     expect(log).toEqual([]);
@@ -165,7 +165,7 @@ describe('the instant-game home', () => {
     ['declined', false, ['login']],
     ['completed', true, ['login', 'open:https://g.test/play?lang=en']],
   ])('start while signed out asks for the sign-in first: %s', async (_n, signsIn, expected) => {
-    const { vm, log } = home({ signedIn: false, signsIn });
+    const { vm, log } = home({ isLoggedIn: false, signsIn });
     void vm.onStartGameTap();
     await settle();
     expect(log).toEqual(expected);
@@ -248,7 +248,7 @@ describe('the instant-game home', () => {
   });
 
   it('the demo needs no sign-in', async () => {
-    const { vm, log } = home({ signedIn: false });
+    const { vm, log } = home({ isLoggedIn: false });
     vm.onDemoGameTap();
     await settle();
     expect(log).toEqual(['open:https://g.test/demo']);
@@ -284,7 +284,7 @@ describe("the instant-game home's footer links", () => {
       ['Footer gamble alert', '', ''],
     ],
   ])('%s opens its page and reports the click', async (_n, tap, opened, click) => {
-    const { vm, log, clicks } = home({ signedIn: false });
+    const { vm, log, clicks } = home({ isLoggedIn: false });
     tap(vm);
     await settle();
     expect(log).toEqual([opened]);

@@ -122,9 +122,9 @@ export class WhirloHomeViewModel
    * The configured address made ready to open: the customer's sign-in token where it asks for one.
    * Only this address carries the token; what is logged is the address as configured.
    */
-  private async playAddress(configured: string, signedIn: boolean): Promise<string> {
-    const token = signedIn && instantGameNeedsToken(configured) ? await this.login.getAutoLoginToken() : '';
-    return instantGameAddress(configured, token, signedIn);
+  private async playAddress(configured: string, isLoggedIn: boolean): Promise<string> {
+    const token = isLoggedIn && instantGameNeedsToken(configured) ? await this.login.getAutoLoginToken() : '';
+    return instantGameAddress(configured, token, isLoggedIn);
   }
 
   async onStartGameTap(): Promise<void> {

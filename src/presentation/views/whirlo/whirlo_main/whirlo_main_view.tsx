@@ -92,7 +92,7 @@ export function WhirloMainView() {
                       root,
                       tabs,
                       indexOf: whirloTabIndexOf,
-                      isSignedIn: () => user.client !== undefined,
+                      isLoggedIn: () => user.client !== undefined,
                       nativeDepositEnabled: () => flags.depositEnabled,
                       openOutside: (url) => void vm.sourceView.openUrl(url),
                       onTabChanged: (key) => vm.onBottomNavTapped(key),

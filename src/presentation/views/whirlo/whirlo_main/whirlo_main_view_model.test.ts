@@ -127,7 +127,7 @@ const NOW = new Date(2026, 11, 21, 23, 30);
 function wallet(o: {
   games: unknown[] | 'fails';
   daysAgo?: number;
-  signedIn?: boolean;
+  isLoggedIn?: boolean;
   ticketMoves?: boolean;
   maintenance?: boolean;
   forceUpdate?: boolean;
@@ -181,7 +181,7 @@ function wallet(o: {
     { now: () => NOW, wait: () => new Promise<void>(() => {}) },
   );
   vm.sourceView = {
-    isLoggedIn: o.signedIn ?? true,
+    isLoggedIn: o.isLoggedIn ?? true,
     get sessionTicket() {
       return ticket;
     },
@@ -223,7 +223,7 @@ describe("the instant-game shell's balance and casino bonus", () => {
   });
 
   it('signed out: neither is asked', async () => {
-    const { vm, log } = wallet({ games: [], signedIn: false });
+    const { vm, log } = wallet({ games: [], isLoggedIn: false });
     await vm.onInitState();
     await settle();
     expect(log).toEqual([]);
@@ -278,7 +278,7 @@ describe("the instant-game shell's configuration updates", () => {
     ],
     ['an update is forced', ['min_version'], { forceUpdate: true }, ['activate', 'forceUpdate']],
   ] as const)('%s', async (_n, keys, knobs, expected) => {
-    const { vm, log, configUpdates } = wallet({ games: [], signedIn: false, ...knobs });
+    const { vm, log, configUpdates } = wallet({ games: [], isLoggedIn: false, ...knobs });
     await vm.onInitState();
     configUpdates.emit(new Set(keys));
     await settle();

@@ -14,12 +14,12 @@ const banner = (loginRequired: number) =>
     bannerType: 'GAME',
   });
 
-function harness(loggedIn: boolean, loginSucceeds = false) {
+function harness(isLoggedIn: boolean, loginSucceeds = false) {
   const refreshed: string[] = [];
   const clicks: string[] = [];
   const opened: string[] = [];
   const view = {
-    isLoggedIn: loggedIn,
+    isLoggedIn: isLoggedIn,
     goToLoginPage: vi.fn(async () => {
       view.isLoggedIn = loginSucceeds;
       return loginSucceeds;
@@ -60,8 +60,8 @@ describe('a casino banner tap', () => {
       1,
     ],
     ['signed out, sign-in cancelled: nothing', false, false, 1, [], [], 1],
-  ])('%s', async (_, loggedIn, loginSucceeds, loginRequired, opened, refreshed, logins) => {
-    const h = harness(loggedIn, loginSucceeds);
+  ])('%s', async (_, isLoggedIn, loginSucceeds, loginRequired, opened, refreshed, logins) => {
+    const h = harness(isLoggedIn, loginSucceeds);
     await h.vm.onCasinoBannerTap(banner(loginRequired));
     expect([h.opened, h.refreshed, h.view.goToLoginPage.mock.calls.length]).toEqual([
       opened,

@@ -26,7 +26,7 @@ const GAME = GameEntity.create({
 });
 
 function harness({
-  loggedIn = true,
+  isLoggedIn = true,
   bonus = 0,
   template = TEMPLATE,
   favourite = async (): Promise<void> => {},
@@ -39,7 +39,7 @@ function harness({
   const clicks: string[] = [];
   const view = {
     params: { game: GAME },
-    isLoggedIn: loggedIn,
+    isLoggedIn: isLoggedIn,
     casinoBonusAmount: bonus,
     showNotLoggedInDialog: vi.fn(async () => dialog),
     goToLoginPage: vi.fn(async () => {
@@ -129,7 +129,7 @@ describe('launching a game', () => {
   });
 
   it('a customer not signed in is asked to sign in, and after a good sign-in gets the real-money game', async () => {
-    const h = harness({ loggedIn: false, dialog: true, login: true });
+    const h = harness({ isLoggedIn: false, dialog: true, login: true });
     const done = h.vm.onPlayTheGameTap();
     await tick();
     expect(h.opened.map((o) => o.url)).toEqual([
@@ -144,7 +144,7 @@ describe('launching a game', () => {
     ['cancelled in the dialog', { dialog: false, login: false }, 0],
     ['a sign-in that did not succeed', { dialog: true, login: false }, 1],
   ])('%s opens nothing', async (_, answers, logins) => {
-    const h = harness({ loggedIn: false, ...answers });
+    const h = harness({ isLoggedIn: false, ...answers });
     await h.vm.onPlayTheGameTap();
     expect([h.opened, h.view.goToLoginPage.mock.calls.length, h.tokens.mock.calls.length]).toEqual([
       [],
@@ -171,7 +171,7 @@ describe('launching a game', () => {
   it('shows the bonus only to a signed-in customer with a bonus, for a game with a bonus id', () => {
     expect(harness({ bonus: 50 }).vm.hasBonus).toBe(true);
     expect(harness({ bonus: 0 }).vm.hasBonus).toBe(false);
-    expect(harness({ bonus: 50, loggedIn: false }).vm.hasBonus).toBe(false);
+    expect(harness({ bonus: 50, isLoggedIn: false }).vm.hasBonus).toBe(false);
   });
 });
 

@@ -136,7 +136,7 @@ export function CheckPlacedBetResultView({ params }: { params: CheckPlacedBetRes
         const coupon = vm.betDetail;
         const client = user.client;
         const viewer = {
-          signedIn: client !== undefined,
+          isLoggedIn: client !== undefined,
           isOwner: isOwnCoupon(coupon.couponCode, client?.id),
           username: client?.username ?? '',
         };

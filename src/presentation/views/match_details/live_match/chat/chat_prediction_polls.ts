@@ -22,11 +22,11 @@ export function hasVoted(metadata: ChatPredictionMetaData, poll: ChatPredictionP
 export function showPercentage(
   metadata: ChatPredictionMetaData,
   poll: ChatPredictionPoll,
-  signedIn: boolean,
+  isLoggedIn: boolean,
 ): boolean {
   return (
     metadata.userVotes.size > 0 &&
-    signedIn &&
+    isLoggedIn &&
     hasVoted(metadata, poll) &&
     ChatPredictionPollResultExt.total(poll.result) >= 1
   );

@@ -29,12 +29,12 @@ const entity = (userVotes: Record<string, number>, counts: Record<string, number
     ),
   );
 
-function draw(signedIn: boolean, votes: Record<string, number>, counts: Record<string, number>) {
+function draw(isLoggedIn: boolean, votes: Record<string, number>, counts: Record<string, number>) {
   const e = entity(votes, counts);
   const taps: number[] = [];
   const view = render(
     <ChatPredictionPollCard
-      signedIn={signedIn}
+      isLoggedIn={isLoggedIn}
       poll={e.polls[0] as ChatPredictionPoll}
       metadata={e.metadata}
       onOptionSelected={(_, option) => taps.push(option.id)}
@@ -63,8 +63,8 @@ describe('poll card', () => {
     ['signed in, not voted', true, {}, [true, true], [false, false]],
     ['signed in, a vote of 0', true, { '71': 0 }, [true, true], [false, false]],
     ['signed in and voted', true, { '71': 712 }, [false, false], [false, true]],
-  ])('%s: which answers take a tap and which is marked', (_, signedIn, votes, open, voted) => {
-    const { taps } = draw(signedIn, votes, { '711': 2, '712': 1 });
+  ])('%s: which answers take a tap and which is marked', (_, isLoggedIn, votes, open, voted) => {
+    const { taps } = draw(isLoggedIn, votes, { '711': 2, '712': 1 });
     expect([711, 712].map((id) => !option(id).disabled)).toEqual(open);
     expect([711, 712].map((id) => option(id).dataset.voted === 'true')).toEqual(voted);
     for (const id of [711, 712]) fireEvent.click(option(id));
@@ -94,7 +94,7 @@ describe('poll card', () => {
     const voted = entity({ '71': 711 }, { '711': 3, '712': 1 });
     before.view.rerender(
       <ChatPredictionPollCard
-        signedIn
+        isLoggedIn
         poll={(voted.polls[0] as ChatPredictionPoll).copyWith({ isLoading: true })}
         metadata={voted.metadata}
         onOptionSelected={() => undefined}

@@ -58,12 +58,12 @@ export function ChatPredictionPollOptions({
 
 /** One poll: its question, the shares once the customer has voted, and the answers to tap. */
 export function ChatPredictionPollCard({
-  signedIn,
+  isLoggedIn,
   poll,
   metadata,
   onOptionSelected,
 }: {
-  signedIn: boolean;
+  isLoggedIn: boolean;
   poll: ChatPredictionPoll;
   metadata: ChatPredictionMetaData;
   onOptionSelected: (poll: ChatPredictionPoll, option: ChatPredictionPollOption) => void;
@@ -74,8 +74,8 @@ export function ChatPredictionPollCard({
     const timer = setTimeout(() => setRevealed(true), RING_REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  const shares = showPercentage(metadata, poll, signedIn);
-  const open = signedIn && !hasVoted(metadata, poll);
+  const shares = showPercentage(metadata, poll, isLoggedIn);
+  const open = isLoggedIn && !hasVoted(metadata, poll);
   const side = Math.max(0, width / Math.max(1, poll.options.length) - 32);
   return (
     <div

@@ -30,7 +30,7 @@ export function ChatPredictionView({ eventId, isPrematch }: { eventId: number; i
       },
     }),
   );
-  const signedIn = user.client !== undefined;
+  const isLoggedIn = user.client !== undefined;
   return (
     <BaseWidget
       viewModel={viewModel}
@@ -55,7 +55,7 @@ export function ChatPredictionView({ eventId, isPrematch }: { eventId: number; i
                 {entity.polls.map((poll) => (
                   <ChatPredictionPollCard
                     key={poll.id}
-                    signedIn={signedIn}
+                    isLoggedIn={isLoggedIn}
                     poll={poll}
                     metadata={entity.metadata}
                     onOptionSelected={(p, option) => vm.onOptionSelected(p, option)}

@@ -271,8 +271,8 @@ describe('the shares of a poll', () => {
     ['signed in, not voted in this poll', { '72': 721 }, true, { '711': 1 }, false],
     ['no votes at all', {}, true, { '711': 1 }, false],
     ['a vote of 0', { '71': 0 }, true, { '711': 1 }, false],
-  ])('row shown: %s', (_, votes, signedIn, countsJson, shown) => {
-    expect(showPercentage(meta(votes), of(countsJson), signedIn)).toBe(shown);
+  ])('row shown: %s', (_, votes, isLoggedIn, countsJson, shown) => {
+    expect(showPercentage(meta(votes), of(countsJson), isLoggedIn)).toBe(shown);
   });
 
   it.each([
