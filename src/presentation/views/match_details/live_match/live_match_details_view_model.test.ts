@@ -15,11 +15,11 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import {
   appConfig,
-  baseView,
   FakeStream,
   fakeAnalytics,
   fakeClient,
   fakeDispatcher,
+  matchDetailsView,
   preferencesWith,
   sportsTree,
 } from '../utils/match_test_fakes';
@@ -86,31 +86,27 @@ function setUp(
     },
   };
   const state = { loggedIn: options.loggedIn ?? true };
-  const view = {
-    ...baseView(),
-    params: new MatchDetailsParams({
-      eventId: 501,
-      matchType: MatchTypes.live,
-      sportId: 3000001,
-      startWithMatchView: false,
-      startWithLiveStream: false,
-      startWithChat: false,
-      ...options.params,
+  const view = Object.assign(
+    matchDetailsView({
+      params: new MatchDetailsParams({
+        eventId: 501,
+        matchType: MatchTypes.live,
+        sportId: 3000001,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+        ...options.params,
+      }),
+      loggedIn: () => state.loggedIn,
+      chatEnabledForVexa: false,
+      sports: sportsTree({ 'C#Main': 'Main bets' }),
     }),
-    get isLoggedIn() {
-      return state.loggedIn;
+    {
+      showLiveStreamingWarning: vi.fn(),
+      goToLoginPage: vi.fn(async () => false),
+      showChangeMatchBottomSheet: vi.fn(async () => {}),
     },
-    chatFeatureEnabled: true,
-    chatEnabledForVexa: false,
-    sports: sportsTree({ 'C#Main': 'Main bets' }),
-    showSearchMarketBottomSheet: vi.fn(async () => undefined),
-    showMarketInfoBottomSheet: vi.fn(),
-    scrollToMarket: vi.fn(),
-    goToChatPage: vi.fn(),
-    showLiveStreamingWarning: vi.fn(),
-    goToLoginPage: vi.fn(async () => false),
-    showChangeMatchBottomSheet: vi.fn(async () => {}),
-  } satisfies LiveMatchDetailsViewContract;
+  ) satisfies LiveMatchDetailsViewContract;
   const vm = new LiveMatchDetailsViewModel(
     analytics as unknown as AnalyticsUseCaseContract,
     { getLiveEventV2 } as unknown as EventUseCaseContract,

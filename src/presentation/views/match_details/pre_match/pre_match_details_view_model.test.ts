@@ -16,11 +16,11 @@ import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_stre
 import { parseJson } from '@/platform/record';
 import {
   appConfig,
-  baseView,
   FakeStream,
   fakeAnalytics,
   fakeClient,
   fakeDispatcher,
+  matchDetailsView,
   preferencesWith,
   sportsTree,
 } from '../utils/match_test_fakes';
@@ -123,34 +123,33 @@ function setUp(
   const getEvent = vi.fn(options.event ?? (async () => preMatchEvent()));
   const getPlayersEvents = vi.fn(async (_c?: string, _g?: number, _s?: number) => players());
   const opened: WebPageOpening[] = [];
-  const view = {
-    ...baseView(),
-    params: new MatchDetailsParams({
-      eventId: 900,
-      matchType: MatchTypes.preMatch,
-      sportId: 2,
-      startWithMatchView: false,
-      startWithLiveStream: false,
-      startWithChat: false,
+  const loggedIn = options.auth ?? true;
+  const view = Object.assign(
+    matchDetailsView({
+      params: new MatchDetailsParams({
+        eventId: 900,
+        matchType: MatchTypes.preMatch,
+        sportId: 2,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+      }),
+      loggedIn: () => loggedIn,
+      chatEnabledForVexa: true,
+      sports: sportsTree({ 'C#MAIN': 'Main' }),
     }),
-    isAuth: options.auth ?? true,
-    chatFeatureEnabled: true,
-    chatEnabledForVexa: true,
-    sports: sportsTree({ 'C#MAIN': 'Main' }),
-    includedBets: options.bets ?? [],
-    showMarketInfoBottomSheet: vi.fn(),
-    showSearchMarketBottomSheet: vi.fn(async () => {}),
-    scrollToMarket: vi.fn(),
-    scrollToPlayersGroup: vi.fn(),
-    goToWebBridge: vi.fn((opening: WebPageOpening) => {
-      opened.push(opening);
-    }),
-    closeWebBridge: vi.fn(),
-    goToChatPage: vi.fn(),
-    goToStatistics: vi.fn(),
-    showChangeEventBottomSheet: vi.fn(async () => {}),
-    replaceMatchDetails: vi.fn(),
-  } satisfies PreMatchDetailsViewContract;
+    {
+      includedBets: options.bets ?? [],
+      scrollToPlayersGroup: vi.fn(),
+      goToWebBridge: vi.fn((opening: WebPageOpening) => {
+        opened.push(opening);
+      }),
+      closeWebBridge: vi.fn(),
+      goToStatistics: vi.fn(),
+      showChangeEventBottomSheet: vi.fn(async () => {}),
+      replaceMatchDetails: vi.fn(),
+    },
+  ) satisfies PreMatchDetailsViewContract;
   const vm = new PreMatchDetailsViewModel(
     analytics as unknown as AnalyticsUseCaseContract,
     { getEvent, getPlayersEvents } as unknown as EventUseCaseContract,

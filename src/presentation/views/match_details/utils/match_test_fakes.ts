@@ -8,9 +8,11 @@ import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entit
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { BaseViewContract } from '../../_base/base_contracts';
+import type { MarketSelectionDetail } from './market_details';
 
 export class FakeStream {
   readonly subscriptions = new Map<
@@ -104,6 +106,32 @@ export function baseView(): BaseViewContract {
     showMaintenanceScreen: vi.fn(),
     languageCode: 'en',
     pageName: 'Test',
+  };
+}
+
+/**
+ * The view members both match pages take; the signed-in flag is read on every call. Join a page's own
+ * members with `Object.assign`, which keeps this getter (a spread would freeze it).
+ */
+export function matchDetailsView(options: {
+  params: MatchDetailsParams;
+  loggedIn: () => boolean;
+  chatEnabledForVexa: boolean;
+  sports: AzExploreSportsEntity;
+}) {
+  return {
+    ...baseView(),
+    params: options.params,
+    get isLoggedIn() {
+      return options.loggedIn();
+    },
+    chatFeatureEnabled: true,
+    chatEnabledForVexa: options.chatEnabledForVexa,
+    sports: options.sports,
+    showSearchMarketBottomSheet: vi.fn(async (): Promise<MarketSelectionDetail | undefined> => undefined),
+    showMarketInfoBottomSheet: vi.fn(),
+    scrollToMarket: vi.fn(),
+    goToChatPage: vi.fn(),
   };
 }
 
