@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { BetSlipTransMixin, type TransMap } from '@/domain/entities/local/bet_slip/bet_slip_trans_mixin';
@@ -88,6 +89,36 @@ export const CardFooter = {
     );
   },
 };
+
+/** A listed bet's footer: the open and the settled list show type, placement time and fold alike. */
+export function ListedBetFooter({
+  bet,
+  testId,
+  onCollapse,
+  onExpand,
+}: {
+  readonly bet: {
+    readonly betType: { readonly text: string };
+    readonly placeDate: Date;
+    readonly isExpanded: boolean;
+    readonly isLoadingCouponDetail: boolean;
+  };
+  readonly testId: string;
+  readonly onCollapse: () => void;
+  readonly onExpand: () => void;
+}) {
+  return (
+    <CardFooter.openBets
+      testId={testId}
+      betTypeText={bet.betType.text}
+      placedDateText={format(bet.placeDate, 'dd MMM yyyy HH:mm')}
+      isExpanded={bet.isExpanded}
+      isLoadingCouponDetail={bet.isLoadingCouponDetail}
+      onCollapse={onCollapse}
+      onExpand={onExpand}
+    />
+  );
+}
 
 /** "Bet ID: code", then the chip when given, else the bonus mark when there is a label. */
 export function BetBonusRow({
