@@ -14,7 +14,9 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import {
+  afterFirstLoad,
   appConfig,
+  attach,
   FakeStream,
   fakeAnalytics,
   fakeClient,
@@ -116,20 +118,11 @@ function setUp(
     dispatcher as unknown as EventDispatcherUseCaseContract,
     { appConfig: appConfig(options.config) } as unknown as ConfigUseCaseContract,
   );
-  vm.sourceView = view;
-  vm.preInitState();
-  const notified = vi.fn();
-  vm.addListener(notified);
+  const notified = attach(vm, view);
   return { vm, view, stream, dispatcher, analytics, client, state, stored, notified, getLiveEventV2 };
 }
 
-async function loaded(options: Parameters<typeof setUp>[0] = {}) {
-  const set = setUp(options);
-  await set.vm.onInitState();
-  await Promise.resolve();
-  set.notified.mockClear();
-  return set;
-}
+const loaded = (options: Parameters<typeof setUp>[0] = {}) => afterFirstLoad(setUp(options));
 
 describe('LiveMatchDetailsViewModel load', () => {
   it('groups the markets and subscribes the event fields then its odds fields', async () => {

@@ -61,16 +61,17 @@ export class LiveMatchDetailsViewModel
   private _liveUpdatesInterrupted = false;
   private stopInterruption: (() => void) | undefined;
 
+  // The live page also keeps the customer's word on the data-usage warning.
   constructor(
     analytics: AnalyticsUseCaseContract,
-    private readonly events: EventUseCaseContract,
+    events: EventUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
-    private readonly stream: LightStreamerUseCaseContract,
+    stream: LightStreamerUseCaseContract,
     client: ClientUseCaseContract,
     dispatcher: EventDispatcherUseCaseContract,
-    private readonly config: ConfigUseCaseContract,
+    config: ConfigUseCaseContract,
   ) {
-    super(analytics, client, dispatcher);
+    super(analytics, events, stream, client, dispatcher, config);
   }
 
   protected get typeName(): string {

@@ -15,7 +15,9 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import {
+  afterFirstLoad,
   appConfig,
+  attach,
   FakeStream,
   fakeAnalytics,
   fakeClient,
@@ -160,20 +162,11 @@ function setUp(
       appConfig: appConfig({ web_links: { bet_builder_url: `${OUTSIDE}/bb?f_id={f_id}` } }),
     } as unknown as ConfigUseCaseContract,
   );
-  vm.sourceView = view;
-  vm.preInitState();
-  const notified = vi.fn();
-  vm.addListener(notified);
+  const notified = attach(vm, view);
   return { vm, view, stream, dispatcher, analytics, client, notified, getEvent, getPlayersEvents, opened };
 }
 
-async function loaded(options: Parameters<typeof setUp>[0] = {}) {
-  const set = setUp(options);
-  await set.vm.onInitState();
-  await Promise.resolve();
-  set.notified.mockClear();
-  return set;
-}
+const loaded = (options: Parameters<typeof setUp>[0] = {}) => afterFirstLoad(setUp(options));
 
 describe('PreMatchDetailsViewModel load and live updates', () => {
   it.each([

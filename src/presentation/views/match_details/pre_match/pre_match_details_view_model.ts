@@ -23,12 +23,6 @@ import {
   StatisticsType,
   StatisticsViewParams,
 } from '@/domain/entities/local/statistics/statistics_view_params';
-import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
-import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
-import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
@@ -84,17 +78,6 @@ export class PreMatchDetailsViewModel
   private _playersCategory: string | undefined;
   /** The origin of the bet-builder page of the current opening; its messages are the only ones read. */
   private betBuilderOrigin: string | undefined;
-
-  constructor(
-    analytics: AnalyticsUseCaseContract,
-    private readonly events: EventUseCaseContract,
-    private readonly stream: LightStreamerUseCaseContract,
-    client: ClientUseCaseContract,
-    dispatcher: EventDispatcherUseCaseContract,
-    private readonly config: ConfigUseCaseContract,
-  ) {
-    super(analytics, client, dispatcher);
-  }
 
   protected get typeName(): string {
     return 'PreMatchDetailsViewModel';

@@ -8,7 +8,10 @@ import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
+import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
+import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
+import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { logger } from '@/utils/logger';
 import { BaseViewModel } from '../../_base/base_view_model';
 import { FavouriteMarketsStore } from './favourite_markets';
@@ -49,8 +52,11 @@ export abstract class MatchDetailsBaseViewModel<
 
   constructor(
     protected readonly analytics: AnalyticsUseCaseContract,
+    protected readonly events: EventUseCaseContract,
+    protected readonly stream: LightStreamerUseCaseContract,
     client: ClientUseCaseContract,
     protected readonly dispatcher: EventDispatcherUseCaseContract,
+    protected readonly config: ConfigUseCaseContract,
   ) {
     super();
     this.favourites = new FavouriteMarketsStore(client);

@@ -1,5 +1,5 @@
 // Test doubles shared by the match pages' view-model tests.
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { type PreferencesEntity, UserPreferencesEntity } from '@/domain/entities/api/account/account_records';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
@@ -144,4 +144,26 @@ export function preferencesWith(markets: Array<{ sid: string; id: string }>): Us
   return UserPreferencesEntity.fromJson(
     parseJson(JSON.stringify({ sport: { preferences: { favouriteLeagues: {}, favouriteMarkets: fav } } })),
   );
+}
+
+/** Hands the view model its view and first state; the mock counts its notifications. */
+export function attach<V>(
+  vm: { sourceView: V; preInitState(): void; addListener(listener: () => void): void },
+  view: V,
+): Mock<() => void> {
+  vm.sourceView = view;
+  vm.preInitState();
+  const notified = vi.fn<() => void>();
+  vm.addListener(notified);
+  return notified;
+}
+
+/** The set-up after its first load, with the load's notifications cleared. */
+export async function afterFirstLoad<S extends { vm: { onInitState(): Promise<void> }; notified: Mock }>(
+  set: S,
+): Promise<S> {
+  await set.vm.onInitState();
+  await Promise.resolve();
+  set.notified.mockClear();
+  return set;
 }
