@@ -1,4 +1,4 @@
-import type { BaseViewContract } from '@/presentation/views/_base/base_contracts';
+import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
 import { BaseViewModel } from '@/presentation/views/_base/base_view_model';
 
 /** How a history record pages: the next rows to ask for, whether there are more, joining a page on. */
@@ -25,6 +25,15 @@ export function memberPaging<H extends PagedHistory<H>>(): HistoryPaging<H> {
     hasMore: (history) => history.hasMoreTransactions,
     merge: (history, page) => history.merge(page),
   };
+}
+
+/** What a paged history screen's view reads and taps. */
+export interface PagedHistoryViewModelContract<H, V extends BaseViewContract = BaseViewContract>
+  extends BaseViewModelContract<V> {
+  readonly history: H;
+  readonly isFetchingData: boolean;
+  onViewMoreTapped(): Promise<void>;
+  onTryAgain(): Promise<void>;
 }
 
 /**
@@ -137,5 +146,21 @@ export abstract class PagedHistoryViewModel<
   private setFetching(value: boolean): void {
     this.fetching = value;
     this.notifyListeners();
+  }
+}
+
+/** A paged history whose record carries its own paging, from a given empty record. */
+export abstract class MemberPagedHistoryViewModel<
+  H extends PagedHistory<H>,
+  V extends BaseViewContract = BaseViewContract,
+> extends PagedHistoryViewModel<H, V> {
+  protected readonly paging = memberPaging<H>();
+
+  constructor(private readonly empty: H) {
+    super();
+  }
+
+  protected get emptyHistory(): H {
+    return this.empty;
   }
 }

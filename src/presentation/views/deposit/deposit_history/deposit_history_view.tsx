@@ -20,19 +20,15 @@ export function DepositHistoryView({ params }: { readonly params: DepositHistory
         <HistoryScreen
           state={vm}
           testId="deposit_history"
-          row={(index, isOpen, onOpenChanged) => {
-            const transaction = vm.history.transactions[index];
-            return transaction ? (
-              <DepositTransactionRow
-                key={index}
-                transaction={transaction}
-                isOpen={isOpen}
-                onOpenChanged={onOpenChanged}
-                backgroundColor="var(--kv-color-surface)"
-                testId="deposit_history.row"
-              />
-            ) : null;
-          }}
+          row={(transaction, isOpen, onOpenChanged) => (
+            <DepositTransactionRow
+              transaction={transaction}
+              isOpen={isOpen}
+              onOpenChanged={onOpenChanged}
+              backgroundColor="var(--kv-color-surface)"
+              testId="deposit_history.row"
+            />
+          )}
         />
       )}
     />

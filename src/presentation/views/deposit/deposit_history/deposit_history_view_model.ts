@@ -2,41 +2,39 @@ import { DepositHistoryEntity } from '@/domain/entities/api/deposit/deposit_reco
 import type { DepositHistoryViewParams } from '@/domain/entities/local/deposit/deposit_history_view_params';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
-import { memberPaging, PagedHistoryViewModel } from '../../_base/paged_history_view_model';
+import type { BaseViewContract } from '@/presentation/views/_base/base_contracts';
+import {
+  MemberPagedHistoryViewModel,
+  type PagedHistoryViewModelContract,
+} from '../../_base/paged_history_view_model';
 
 export interface DepositHistoryViewContract extends BaseViewContract {
   readonly params: DepositHistoryViewParams;
 }
 
-export interface DepositHistoryViewModelContract extends BaseViewModelContract<DepositHistoryViewContract> {
-  readonly history: DepositHistoryEntity;
-  readonly isFetchingData: boolean;
-  onViewMoreTapped(): Promise<void>;
-  onTryAgain(): Promise<void>;
-}
+export type DepositHistoryViewModelContract = PagedHistoryViewModelContract<
+  DepositHistoryEntity,
+  DepositHistoryViewContract
+>;
 
 export const DepositHistoryViewModelContract = contract<DepositHistoryViewModelContract>(
   'DepositHistoryViewModelContract',
 );
 
-/** The deposits of one method, five at a time, from the history address of its configuration. */
+/**
+ * The deposits of one method, five at a time. Unlike the wallet's history it is read from the
+ * history address of the method's configuration, and it has no pull to refresh.
+ */
 export class DepositHistoryViewModel
-  extends PagedHistoryViewModel<DepositHistoryEntity, DepositHistoryViewContract>
+  extends MemberPagedHistoryViewModel<DepositHistoryEntity, DepositHistoryViewContract>
   implements DepositHistoryViewModelContract
 {
   constructor(private readonly deposits: DepositUseCaseContract) {
-    super();
+    super(DepositHistoryEntity.empty);
   }
 
   protected get typeName(): string {
     return 'DepositHistoryViewModel';
-  }
-
-  protected readonly paging = memberPaging<DepositHistoryEntity>();
-
-  protected get emptyHistory(): DepositHistoryEntity {
-    return DepositHistoryEntity.empty;
   }
 
   protected async fetchRows(from: number, to: number): Promise<DepositHistoryEntity> {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
@@ -6,18 +6,18 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { DepositHistoryHeader, ViewMoreButton } from './deposit_history_rows';
 import styles from './history_screen.module.css';
 
-export interface HistoryScreenState {
+export interface HistoryScreenState<T> {
   readonly isLoading: boolean;
   readonly hasError: boolean;
   readonly isFetchingData: boolean;
-  readonly history: { readonly transactions: readonly unknown[]; readonly hasMoreTransactions: boolean };
+  readonly history: { readonly transactions: readonly T[]; readonly hasMoreTransactions: boolean };
   onTryAgain(): Promise<void>;
   onViewMoreTapped(): Promise<void>;
 }
 
-/** A row of the list: its position, whether it is open, and where it reports opening and closing. */
-export type HistoryRowBuilder = (
-  index: number,
+/** A row of the list: its transaction, whether it is open, and where it reports opening and closing. */
+export type HistoryRowBuilder<T> = (
+  transaction: T,
   isOpen: boolean,
   onOpenChanged: (open: boolean) => void,
 ) => ReactNode;
@@ -27,14 +27,14 @@ export type HistoryRowBuilder = (
  * under their header with "View more" while rows are left. Which rows are open lives as long as the
  * screen, so rows stay open while pages are added.
  */
-export function HistoryScreen({
+export function HistoryScreen<T>({
   state,
   row,
   testId,
   wrapList = (list) => list,
 }: {
-  readonly state: HistoryScreenState;
-  readonly row: HistoryRowBuilder;
+  readonly state: HistoryScreenState<T>;
+  readonly row: HistoryRowBuilder<T>;
   readonly testId: string;
   /** Around the list, e.g. the pull to refresh. */
   readonly wrapList?: (list: ReactNode) => ReactNode;
@@ -68,7 +68,10 @@ export function HistoryScreen({
       <div className={styles.list} data-testid={`${testId}.list`}>
         <div className={styles.listContent}>
           <DepositHistoryHeader />
-          {state.history.transactions.map((_, index) => row(index, open.has(index), changed(index)))}
+          {state.history.transactions.map((transaction, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their place; a next page only adds after them
+            <Fragment key={index}>{row(transaction, open.has(index), changed(index))}</Fragment>
+          ))}
           {state.history.hasMoreTransactions && (
             <ViewMoreButton
               onTap={() => void state.onViewMoreTapped()}

@@ -56,18 +56,14 @@ export function ZypPayHistoryView() {
               {list}
             </KovaloPullDownRefresh>
           )}
-          row={(index, isOpen, onOpenChanged) => {
-            const transaction = vm.history.transactions[index];
-            return transaction ? (
-              <ZypTransactionRow
-                key={index}
-                transaction={transaction}
-                isOpen={isOpen}
-                onOpenChanged={onOpenChanged}
-                backgroundColor="var(--kv-color-surface)"
-              />
-            ) : null;
-          }}
+          row={(transaction, isOpen, onOpenChanged) => (
+            <ZypTransactionRow
+              transaction={transaction}
+              isOpen={isOpen}
+              onOpenChanged={onOpenChanged}
+              backgroundColor="var(--kv-color-surface)"
+            />
+          )}
         />
       )}
     />

@@ -1,16 +1,16 @@
 import { DepositZypPayHistoryEntity } from '@/domain/entities/api/deposit/deposit_records';
 import type { DepositUseCaseContract } from '@/domain/use_cases/deposit/deposit_use_case_contract';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '@/presentation/views/_base/base_contracts';
-import { memberPaging, PagedHistoryViewModel } from '../../_base/paged_history_view_model';
+import type { BaseViewContract } from '@/presentation/views/_base/base_contracts';
+import {
+  MemberPagedHistoryViewModel,
+  type PagedHistoryViewModelContract,
+} from '../../_base/paged_history_view_model';
 
 export type ZypPayHistoryViewContract = BaseViewContract;
 
-export interface ZypPayHistoryViewModelContract extends BaseViewModelContract<ZypPayHistoryViewContract> {
-  readonly history: DepositZypPayHistoryEntity;
-  readonly isFetchingData: boolean;
-  onViewMoreTapped(): Promise<void>;
-  onTryAgain(): Promise<void>;
+export interface ZypPayHistoryViewModelContract
+  extends PagedHistoryViewModelContract<DepositZypPayHistoryEntity, ZypPayHistoryViewContract> {
   /** Pull to refresh: the first rows again; the spinner stops when the promise ends. */
   onPullDownRefresh(): Promise<void>;
 }
@@ -19,23 +19,20 @@ export const ZypPayHistoryViewModelContract = contract<ZypPayHistoryViewModelCon
   'ZypPayHistoryViewModelContract',
 );
 
-/** The transfers into the customer's virtual account, five at a time. */
+/**
+ * The transfers into the customer's virtual account, five at a time. Unlike a method's deposit
+ * history it has one fixed address, and it can be pulled down to read the first rows again.
+ */
 export class ZypPayHistoryViewModel
-  extends PagedHistoryViewModel<DepositZypPayHistoryEntity, ZypPayHistoryViewContract>
+  extends MemberPagedHistoryViewModel<DepositZypPayHistoryEntity, ZypPayHistoryViewContract>
   implements ZypPayHistoryViewModelContract
 {
   constructor(private readonly deposits: DepositUseCaseContract) {
-    super();
+    super(DepositZypPayHistoryEntity.empty);
   }
 
   protected get typeName(): string {
     return 'ZypPayHistoryViewModel';
-  }
-
-  protected readonly paging = memberPaging<DepositZypPayHistoryEntity>();
-
-  protected get emptyHistory(): DepositZypPayHistoryEntity {
-    return DepositZypPayHistoryEntity.empty;
   }
 
   protected fetchRows(from: number, to: number): Promise<DepositZypPayHistoryEntity> {

@@ -1,13 +1,13 @@
-import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type {
   LiveMarketEntity,
   LiveMatchEventEntity,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
-import type { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
-import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
-import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '../utils/market_details';
+import type { MarketInfoDetail } from '../utils/market_details';
+import type {
+  MatchDetailsBaseViewContract,
+  MatchDetailsBaseViewModelContract,
+} from '../utils/match_details_base_contracts';
 
 /** The event id and sport id the change-match sheet hands back. */
 export interface ChangeMatchDetail {
@@ -15,20 +15,8 @@ export interface ChangeMatchDetail {
   readonly sportId: number;
 }
 
-export interface LiveMatchDetailsViewContract extends BaseViewContract {
-  readonly params: MatchDetailsParams;
-  readonly isLoggedIn: boolean;
-  readonly chatFeatureEnabled: boolean;
-  readonly chatEnabledForVexa: boolean;
-  /** The app-wide sports list, read once per load. */
-  readonly sports: AzExploreSportsEntity;
-  showSearchMarketBottomSheet(
-    sections: MarketSections,
-    favorites?: MarketSections,
-  ): Promise<MarketSelectionDetail | undefined>;
-  showMarketInfoBottomSheet(detail: MarketInfoDetail): void;
-  scrollToMarket(index: number): void;
-  goToChatPage(params: ChatMainViewParams): void;
+/** The live page adds the panels over the match (match view, stream, mini game) and a change of match. */
+export interface LiveMatchDetailsViewContract extends MatchDetailsBaseViewContract {
   showLiveStreamingWarning(): void;
   /** True only when the client signed in. */
   goToLoginPage(): Promise<boolean>;
@@ -36,10 +24,12 @@ export interface LiveMatchDetailsViewContract extends BaseViewContract {
 }
 
 export interface LiveMatchDetailsViewModelContract
-  extends BaseViewModelContract<LiveMatchDetailsViewContract> {
-  readonly matchDetailParams: MatchDetailsParams;
+  extends MatchDetailsBaseViewModelContract<
+    LiveMatchDetailsViewContract,
+    LiveMatchEventEntity,
+    LiveMarketEntity
+  > {
   readonly liveMatchEventEntity: LiveMatchEventEntity | undefined;
-  readonly sportsEntity: AzExploreSportsEntity | undefined;
   readonly isMatchViewOpened: boolean;
   readonly isMiniGameOpen: boolean;
   readonly isChatAllowed: boolean;
@@ -47,25 +37,10 @@ export interface LiveMatchDetailsViewModelContract
   readonly lockOdds: boolean;
   /** The stream has stopped: the odds shown are frozen until it is back. */
   readonly liveUpdatesInterrupted: boolean;
-  readonly selectedCategoryIndex: number;
-  readonly isFavoritesApiLoaded: boolean;
-  readonly isFavoritesFunctional: boolean;
-  readonly showFavorites: boolean;
-  readonly shouldShowMarkets: boolean;
   readonly isLiveStreamOpened: boolean;
   readonly isMatchViewEnabled: boolean;
   readonly displayCategories: readonly string[];
-  categoryName(code: string): string;
-  onTryAgain(): Promise<void>;
-  onCategoryTapped(index: number): void;
-  onFavoriteToggleOn(): void;
-  onViewAllIconTapped(): Promise<void>;
-  onMarketSelected(detail: MarketSelectionDetail): void;
   onInfoIconTapped(detail: MarketInfoDetail): void;
-  onMarketAddFavorite(market: LiveMarketEntity): Promise<void>;
-  onMarketRemoveFavorite(market: LiveMarketEntity): Promise<void>;
-  onOddSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void;
-  onOddDeSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void;
   onChatTap(): void;
   openMatchView(): void;
   closeMatchView(): void;

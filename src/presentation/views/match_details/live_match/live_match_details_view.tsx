@@ -1,19 +1,14 @@
-import { type RefObject, useRef } from 'react';
+import { useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
-import { SportsProvider } from '@/domain/core/provider/sports_provider';
-import { UserProvider } from '@/domain/core/provider/user_provider';
-import { ChatMainRoute, LiveRoute, LoginRoute } from '@/domain/core/routes/app_routes';
+import { LiveRoute, LoginRoute } from '@/domain/core/routes/app_routes';
 import { LiveMatchEventEntityExt } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
 import { LiveViewParams } from '@/domain/entities/local/event_lists/live_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
-import { useRootRouter, useRouter } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
-import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
@@ -25,7 +20,9 @@ import { MiniGameView } from '../../bet_slip/mini_game/mini_game_view';
 import { DataUsageWarningCheckbox } from '../live_stream/data_usage_warning_checkbox';
 import streamStyles from '../live_stream/live_stream.module.css';
 import { LiveStreamView } from '../live_stream/live_stream_view';
+import { useMatchDetailsView } from '../utils/use_match_details_view';
 import { CategoryBar } from '../widgets/category_bar';
+import page from '../widgets/match_details_page.module.css';
 import { MatchViewWidget } from '../widgets/match_view_widget';
 import { NotAvailableCard } from '../widgets/match_widgets';
 import { showChangeMatchSheet } from './change_match_view';
@@ -37,95 +34,58 @@ import {
 import { LiveMatchDetailsMarkets } from './live_match_details_markets';
 import styles from './live_match_details_view.module.css';
 
-/** After a category change the list is built again; scroll once it stands. */
-const SCROLL_DELAY_MS = 300;
-
 export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams }) {
-  const root = useRootRouter();
   const router = useRouter();
-  const modal = useModalContext();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
-  const user = useNotifier(useAppProvider(UserProvider));
-  const flags = useAppProvider(FeatureFlagsProvider);
-  const sports = useAppProvider(SportsProvider);
   const { width } = useLayoutMetrics();
-  const isLoggedIn = useRef(false);
-  isLoggedIn.current = user.client !== undefined;
-  const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
+  const { root, modal, flags, isLoggedIn, marketKeys, view } = useMatchDetailsView(params, 'live match');
   const miniGame = useRef<HTMLDivElement>(null);
   const held = useRef<LiveMatchDetailsViewModelContract | null>(null);
 
   const viewModel = useBaseState(
     LiveMatchDetailsViewModelContract,
-    (base): LiveMatchDetailsViewContract => ({
-      ...base,
-      params,
-      get isLoggedIn() {
-        return isLoggedIn.current;
-      },
-      get chatFeatureEnabled() {
-        return flags.chatEnabled;
-      },
-      get chatEnabledForVexa() {
-        return flags.chatEnabledForVexa;
-      },
-      get sports() {
-        return sports.sports;
-      },
-      showSearchMarketBottomSheet: (sections, favorites) => SearchMarket.show(modal, sections, favorites),
-      showMarketInfoBottomSheet: (detail) => {
-        void MarketInfo.show(modal, [detail]);
-      },
-      scrollToMarket: (index) => {
-        setTimeout(() => {
-          marketKeys.current[index]?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-        }, SCROLL_DELAY_MS);
-      },
-      goToChatPage: (params) => {
-        root
-          .push(new ChatMainRoute({ params }))
-          .catch((error: unknown) => logger.warning('live match: chat did not open', { error }));
-      },
-      showLiveStreamingWarning: () => {
-        const vm = held.current;
-        if (!vm) return;
-        KovaloDialog.show(
-          [
-            <p key="text" className={streamStyles.warning}>
-              {l10n.live_streaming_warning}
-            </p>,
-            <DataUsageWarningCheckbox
-              key="box"
-              onSelected={() => vm.onLiveStreamingWarningSelected()}
-              onDeselected={() => vm.onLiveStreamingWarningDeSelected()}
-            />,
-          ],
-          modal,
-          { barrierDismissible: false, title: l10n.data_usage_warning },
-        )
-          .then(() => vm.onLiveStreamingWarningClosed())
-          .catch((error: unknown) => logger.warning('live match: warning failed', { error }));
-      },
-      goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
-      showChangeMatchBottomSheet: async (sportId) => {
-        const picked = await showChangeMatchSheet(modal, sportId);
-        const vm = held.current;
-        if (!picked || !vm) return;
-        if (picked.kind === 'match') {
-          await vm.onNewMatchSelected(picked.detail);
-          return;
-        }
-        // Back to the live list the customer came from, else a new one.
-        const pages = router.pages;
-        if (pages.some((page) => page.routeName === 'LiveRoute')) {
-          while (router.pages.at(-1)?.routeName !== 'LiveRoute' && router.maybePop()) {
-            // pops until the live list is on top
+    (base): LiveMatchDetailsViewContract =>
+      view(base, {
+        showLiveStreamingWarning: () => {
+          const vm = held.current;
+          if (!vm) return;
+          KovaloDialog.show(
+            [
+              <p key="text" className={streamStyles.warning}>
+                {l10n.live_streaming_warning}
+              </p>,
+              <DataUsageWarningCheckbox
+                key="box"
+                onSelected={() => vm.onLiveStreamingWarningSelected()}
+                onDeselected={() => vm.onLiveStreamingWarningDeSelected()}
+              />,
+            ],
+            modal,
+            { barrierDismissible: false, title: l10n.data_usage_warning },
+          )
+            .then(() => vm.onLiveStreamingWarningClosed())
+            .catch((error: unknown) => logger.warning('live match: warning failed', { error }));
+        },
+        goToLoginPage: async () => (await root.push<boolean>(new LoginRoute())) === true,
+        showChangeMatchBottomSheet: async (sportId: number) => {
+          const picked = await showChangeMatchSheet(modal, sportId);
+          const vm = held.current;
+          if (!picked || !vm) return;
+          if (picked.kind === 'match') {
+            await vm.onNewMatchSelected(picked.detail);
+            return;
           }
-        } else {
-          await router.push(new LiveRoute({ params: new LiveViewParams({ sportId: picked.sportId }) }));
-        }
-      },
-    }),
+          // Back to the live list the customer came from, else a new one.
+          const pages = router.pages;
+          if (pages.some((page) => page.routeName === 'LiveRoute')) {
+            while (router.pages.at(-1)?.routeName !== 'LiveRoute' && router.maybePop()) {
+              // pops until the live list is on top
+            }
+          } else {
+            await router.push(new LiveRoute({ params: new LiveViewParams({ sportId: picked.sportId }) }));
+          }
+        },
+      }),
   );
   held.current = viewModel;
   const appBar = new KovaloAppBarFactory({ showTitle: false, testId: 'live_match.app_bar' });
@@ -138,7 +98,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
         let content: React.ReactNode;
         if (vm.isLoading) {
           content = (
-            <div className={styles.fill}>
+            <div className={page.fill}>
               <KovaloSpinner strokeWidth={4} testId="live_match.loading" />
             </div>
           );
@@ -146,6 +106,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
           content = <KovaloErrorWidget testId="live_match.error" onRetry={() => void vm.onTryAgain()} />;
         } else {
           const categories = vm.displayCategories;
+          const labels = vm.categoryNames;
           const showStar =
             isLoggedIn.current &&
             vm.isFavoritesApiLoaded &&
@@ -198,7 +159,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
                   <div className={styles.pinned}>
                     <CategoryBar
                       testId="live_match.categories"
-                      labels={categories.map((code) => vm.categoryName(code))}
+                      labels={labels}
                       selectedIndex={vm.showFavorites ? -1 : vm.selectedCategoryIndex}
                       tapSelected={vm.showFavorites}
                       onTap={(index) => vm.onCategoryTapped(index)}
@@ -232,7 +193,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
                   />
                 </>
               ) : (
-                <div className={styles.fill}>
+                <div className={page.fill}>
                   <NotAvailableCard
                     testId="live_match.not_available"
                     message={vm.isLiveEventFinished ? l10n.event_finished : l10n.no_odds_available}
@@ -243,7 +204,7 @@ export function LiveMatchDetailsView({ params }: { params: MatchDetailsParams })
           );
         }
         return (
-          <div className={styles.page} data-testid="live_match.view" data-locked={vm.lockOdds}>
+          <div className={page.page} data-testid="live_match.view" data-locked={vm.lockOdds}>
             {appBar.customSliver({ pinned: true, collapsedHeight: 80 })}
             {content}
           </div>

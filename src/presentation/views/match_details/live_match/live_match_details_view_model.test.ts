@@ -14,12 +14,14 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import {
+  afterFirstLoad,
   appConfig,
-  baseView,
+  attach,
   FakeStream,
   fakeAnalytics,
   fakeClient,
   fakeDispatcher,
+  matchDetailsView,
   preferencesWith,
   sportsTree,
 } from '../utils/match_test_fakes';
@@ -86,31 +88,27 @@ function setUp(
     },
   };
   const state = { isLoggedIn: options.isLoggedIn ?? true };
-  const view = {
-    ...baseView(),
-    params: new MatchDetailsParams({
-      eventId: 501,
-      matchType: MatchTypes.live,
-      sportId: 3000001,
-      startWithMatchView: false,
-      startWithLiveStream: false,
-      startWithChat: false,
-      ...options.params,
+  const view = Object.assign(
+    matchDetailsView({
+      params: new MatchDetailsParams({
+        eventId: 501,
+        matchType: MatchTypes.live,
+        sportId: 3000001,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+        ...options.params,
+      }),
+      isLoggedIn: () => state.isLoggedIn,
+      chatEnabledForVexa: false,
+      sports: sportsTree({ 'C#Main': 'Main bets' }),
     }),
-    get isLoggedIn() {
-      return state.isLoggedIn;
+    {
+      showLiveStreamingWarning: vi.fn(),
+      goToLoginPage: vi.fn(async () => false),
+      showChangeMatchBottomSheet: vi.fn(async () => {}),
     },
-    chatFeatureEnabled: true,
-    chatEnabledForVexa: false,
-    sports: sportsTree({ 'C#Main': 'Main bets' }),
-    showSearchMarketBottomSheet: vi.fn(async () => undefined),
-    showMarketInfoBottomSheet: vi.fn(),
-    scrollToMarket: vi.fn(),
-    goToChatPage: vi.fn(),
-    showLiveStreamingWarning: vi.fn(),
-    goToLoginPage: vi.fn(async () => false),
-    showChangeMatchBottomSheet: vi.fn(async () => {}),
-  } satisfies LiveMatchDetailsViewContract;
+  ) satisfies LiveMatchDetailsViewContract;
   const vm = new LiveMatchDetailsViewModel(
     analytics as unknown as AnalyticsUseCaseContract,
     { getLiveEventV2 } as unknown as EventUseCaseContract,
@@ -120,20 +118,11 @@ function setUp(
     dispatcher as unknown as EventDispatcherUseCaseContract,
     { appConfig: appConfig(options.config) } as unknown as ConfigUseCaseContract,
   );
-  vm.sourceView = view;
-  vm.preInitState();
-  const notified = vi.fn();
-  vm.addListener(notified);
+  const notified = attach(vm, view);
   return { vm, view, stream, dispatcher, analytics, client, state, stored, notified, getLiveEventV2 };
 }
 
-async function loaded(options: Parameters<typeof setUp>[0] = {}) {
-  const set = setUp(options);
-  await set.vm.onInitState();
-  await Promise.resolve();
-  set.notified.mockClear();
-  return set;
-}
+const loaded = (options: Parameters<typeof setUp>[0] = {}) => afterFirstLoad(setUp(options));
 
 describe('LiveMatchDetailsViewModel load', () => {
   it('groups the markets and subscribes the event fields then its odds fields', async () => {

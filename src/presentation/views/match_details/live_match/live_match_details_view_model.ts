@@ -1,10 +1,5 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
-import { l10n } from '@/domain/core/localization/l10n';
-import {
-  type AzExploreSportsEntity,
-  AzExploreSportsEntityExt,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import {
   AdditionalAnagraficaEntityExt,
   type AnagraficaEntity,
@@ -13,9 +8,7 @@ import {
   LiveMatchEventEntityExt,
   ResultEntity,
 } from '@/domain/entities/api/match_details/live_match/live_match_event_entity';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import { BetSlipEventType } from '@/domain/entities/local/bet_slip/bet_slip_enums';
-import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { ExternalProvider } from '@/domain/entities/local/common/external_provider';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
@@ -35,13 +28,12 @@ import { followLive } from '@/presentation/views/_base/live_subscription';
 import { textListOf } from '@/utils/line_entries';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
-import { BaseViewModel } from '../../_base/base_view_model';
-import { FavouriteMarketsStore } from '../utils/favourite_markets';
 import { LiveMarketsReconciler } from '../utils/live_markets_reconciler';
 import { LiveOddStatus } from '../utils/live_odds_parser';
-import type { MarketInfoDetail, MarketSelectionDetail } from '../utils/market_details';
+import type { MarketInfoDetail } from '../utils/market_details';
 import { AnalyticsLogMiniGameOpen } from '../utils/match_analytics';
-import { normalSelection, type SlipBetFields, toBetSlipEntity } from '../utils/slip_entries';
+import { type FavouriteMarkChanges, MatchDetailsBaseViewModel } from '../utils/match_details_base_view_model';
+import { normalSelection, type SlipBetFields } from '../utils/slip_entries';
 import type {
   ChangeMatchDetail,
   LiveMatchDetailsViewContract,
@@ -55,14 +47,10 @@ const EVENT_FIELD_SET: ReadonlySet<string> = new Set(EVENT_FIELDS);
 const NO_MATCH_VIEW_SPORT = 3000390;
 
 export class LiveMatchDetailsViewModel
-  extends BaseViewModel<LiveMatchDetailsViewContract>
+  extends MatchDetailsBaseViewModel<LiveMatchDetailsViewContract, LiveMatchEventEntity, LiveMarketEntity>
   implements LiveMatchDetailsViewModelContract
 {
   private readonly reconciler = new LiveMarketsReconciler();
-  private readonly favourites: FavouriteMarketsStore;
-  private _matchDetailParams!: MatchDetailsParams;
-  private _liveMatchEventEntity: LiveMatchEventEntity | undefined;
-  private _sportsEntity: AzExploreSportsEntity | undefined;
   private _isMatchViewOpened = false;
   private _isLiveStreamOpened = false;
   private _isMiniGameOpen = false;
@@ -72,38 +60,30 @@ export class LiveMatchDetailsViewModel
   private _lockOdds = false;
   private _liveUpdatesInterrupted = false;
   private stopInterruption: (() => void) | undefined;
-  private _selectedCategoryIndex = 0;
-  private _showFavorites = false;
-  private _isFavoritesApiLoaded = false;
-  private gone = false;
-  /** Bumped by every load, so a load overtaken by a change of match drops its results. */
-  private loadRun = 0;
 
+  // The live page also keeps the customer's word on the data-usage warning.
   constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
-    private readonly events: EventUseCaseContract,
+    analytics: AnalyticsUseCaseContract,
+    events: EventUseCaseContract,
     private readonly preferences: PreferencesUseCaseContract,
-    private readonly stream: LightStreamerUseCaseContract,
+    stream: LightStreamerUseCaseContract,
     client: ClientUseCaseContract,
-    private readonly dispatcher: EventDispatcherUseCaseContract,
-    private readonly config: ConfigUseCaseContract,
+    dispatcher: EventDispatcherUseCaseContract,
+    config: ConfigUseCaseContract,
   ) {
-    super();
-    this.favourites = new FavouriteMarketsStore(client);
+    super(analytics, events, stream, client, dispatcher, config);
   }
 
   protected get typeName(): string {
     return 'LiveMatchDetailsViewModel';
   }
 
-  get matchDetailParams(): MatchDetailsParams {
-    return this._matchDetailParams;
+  protected get logTag(): string {
+    return 'live match';
   }
+
   get liveMatchEventEntity(): LiveMatchEventEntity | undefined {
-    return this._liveMatchEventEntity;
-  }
-  get sportsEntity(): AzExploreSportsEntity | undefined {
-    return this._sportsEntity;
+    return this._event;
   }
   get isMatchViewOpened(): boolean {
     return this._isMatchViewOpened;
@@ -123,21 +103,8 @@ export class LiveMatchDetailsViewModel
   get liveUpdatesInterrupted(): boolean {
     return this._liveUpdatesInterrupted;
   }
-  get selectedCategoryIndex(): number {
-    return this._selectedCategoryIndex;
-  }
-  get isFavoritesApiLoaded(): boolean {
-    return this._isFavoritesApiLoaded;
-  }
-  get isFavoritesFunctional(): boolean {
-    return this.sourceView.isLoggedIn && this._isFavoritesApiLoaded;
-  }
-  get showFavorites(): boolean {
-    const event = this._liveMatchEventEntity;
-    return this._showFavorites && event !== undefined && LiveMatchEventEntityExt.hasFavoriteMarkets(event);
-  }
   get shouldShowMarkets(): boolean {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     return (
       !this._isLiveEventFinished && event !== undefined && LiveMatchEventEntityExt.hasVisibleMarkets(event)
     );
@@ -146,7 +113,7 @@ export class LiveMatchDetailsViewModel
     return this._isLiveStreamOpened && this.sourceView.isLoggedIn;
   }
   get isMatchViewEnabled(): boolean {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     return (
       event !== undefined &&
       event.anagrafica.prv !== undefined &&
@@ -154,12 +121,32 @@ export class LiveMatchDetailsViewModel
     );
   }
   get displayCategories(): readonly string[] {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     return event ? LiveMatchEventEntityExt.displayCategories(event) : [];
   }
 
-  categoryName(code: string): string {
-    return this._sportsEntity ? AzExploreSportsEntityExt.categoryMarketName(this._sportsEntity, code) : code;
+  protected categoryCodes(event: LiveMatchEventEntity): readonly string[] {
+    return LiveMatchEventEntityExt.displayCategories(event);
+  }
+
+  protected categoryMarkets(event: LiveMatchEventEntity, code: string): readonly LiveMarketEntity[] {
+    return LiveMatchEventEntityExt.visibleMarketsOf(event, code);
+  }
+
+  protected favouriteMarketsOf(event: LiveMatchEventEntity): readonly LiveMarketEntity[] {
+    return LiveMatchEventEntityExt.favoriteMarkets(event);
+  }
+
+  // The live event carries its sport; before it stands, the sport the page was opened with.
+  protected favouritesSportId(): string {
+    return String(this._event?.additionalAnagrafica.sid ?? this._matchDetailParams.sportId);
+  }
+
+  // Through the reconciler, so untouched markets keep their identity for the memoised rows.
+  protected changeMarkets(ids: ReadonlySet<string>, changes: FavouriteMarkChanges): void {
+    const event = this._event;
+    if (!event) return;
+    this._event = this.reconciler.updateMarkets(event, ids, (market) => market.copyWith(changes));
   }
 
   override preInitState(): void {
@@ -180,46 +167,38 @@ export class LiveMatchDetailsViewModel
     this._selectedCategoryIndex = 0;
   }
 
-  override async onInitState(): Promise<void> {
-    const run = ++this.loadRun;
-    const current = () => !this.gone && run === this.loadRun;
+  protected override beforeLoad(): void {
     // Once per page: a change of match keeps the page and its word on the stream.
     this.stopInterruption ??= followInterruption(this.stream, (interrupted) => {
       this._liveUpdatesInterrupted = interrupted;
       this.notifyListeners();
     });
-    this.startLoadingState();
-    try {
-      this._showLiveStreamingWarning = this.preferences.showLiveStreamingWarning;
-      this._sportsEntity = this.sourceView.sports;
-      const event = await this.events.getLiveEventV2(this._matchDetailParams.eventId);
-      if (!current()) return;
-      this._liveMatchEventEntity = event;
-      this._isMatchViewOpened = this._isMatchViewOpened && this.isMatchViewEnabled;
-      this.setMarketsEntity(this.reconciler.load(event));
-      void this.loadApiFavorites(run);
-      this.chatAllowed();
-      followLive(this.subscribeEventUpdates(), 'LiveMatchDetailsViewModel');
-      if (!current()) return;
-      if (this._matchDetailParams.startWithLiveStream) await this.onOpenLiveStream();
-    } catch (error) {
-      if (!current()) return;
-      logger.warning('live match: load failed', { error });
-      this.markWithError();
-    } finally {
-      if (run === this.loadRun) this.stopLoadingState();
-    }
+    this._showLiveStreamingWarning = this.preferences.showLiveStreamingWarning;
+  }
+
+  protected fetchEvent(eventId: number): Promise<LiveMatchEventEntity> {
+    return this.events.getLiveEventV2(eventId);
+  }
+
+  protected async onEventLoaded(event: LiveMatchEventEntity, run: number): Promise<void> {
+    this._isMatchViewOpened = this._isMatchViewOpened && this.isMatchViewEnabled;
+    this.setMarketsEntity(this.reconciler.load(event));
+    void this.loadApiFavorites(run);
+    this.chatAllowed();
+    followLive(this.subscribeEventUpdates(), 'LiveMatchDetailsViewModel');
+    if (!this.isCurrent(run)) return;
+    if (this._matchDetailParams.startWithLiveStream) await this.onOpenLiveStream();
   }
 
   override onDispose(): void {
-    this.gone = true;
+    super.onDispose();
     this.stopInterruption?.();
     this.stopInterruption = undefined;
     this.unsubscribeEventUpdates();
   }
 
   private async subscribeEventUpdates(): Promise<void> {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     const params = this._matchDetailParams;
     const item = `${LightStreamerConstants.eventIdPrefix(params.sportId)}${params.eventId}`;
@@ -243,7 +222,7 @@ export class LiveMatchDetailsViewModel
     if (this.gone) return;
     if (LightStreamerBatchMessage.eventIdFromItem(message.itemName) !== this._matchDetailParams.eventId)
       return;
-    const before = this._liveMatchEventEntity;
+    const before = this._event;
     if (!before) return;
     const lockBefore = this._lockOdds;
     const finishedBefore = this._isLiveEventFinished;
@@ -252,11 +231,11 @@ export class LiveMatchDetailsViewModel
       if (EVENT_FIELD_SET.has(field)) this.applyEventField(message, field, value ?? '');
       else oddsFields.set(field, value);
     }
-    const current = this._liveMatchEventEntity as LiveMatchEventEntity;
+    const current = this._event as LiveMatchEventEntity;
     const reconciled = oddsFields.size > 0 ? this.reconciler.apply(current, oddsFields) : undefined;
     if (reconciled) this.setMarketsEntity(reconciled);
     if (
-      this._liveMatchEventEntity !== before ||
+      this._event !== before ||
       this._lockOdds !== lockBefore ||
       this._isLiveEventFinished !== finishedBefore
     ) {
@@ -268,140 +247,21 @@ export class LiveMatchDetailsViewModel
     if (message.hasNoMarkets(field, value)) this._lockOdds = true;
     else if (message.hasMarkets(field, value)) this._lockOdds = false;
     if (message.isLiveEventFinished(field, value)) this._isLiveEventFinished = true;
-    const event = this._liveMatchEventEntity as LiveMatchEventEntity;
+    const event = this._event as LiveMatchEventEntity;
     const next = anagraficaWith(event.anagrafica, field, value);
-    if (!deepEqual(next, event.anagrafica)) this._liveMatchEventEntity = event.copyWith({ anagrafica: next });
+    if (!deepEqual(next, event.anagrafica)) this._event = event.copyWith({ anagrafica: next });
   }
 
   private setMarketsEntity(event: LiveMatchEventEntity): void {
-    this._liveMatchEventEntity = event;
+    this._event = event;
+    // The stream can take categories away under the selected one.
     if (this._selectedCategoryIndex >= LiveMatchEventEntityExt.displayCategories(event).length) {
       this._selectedCategoryIndex = 0;
     }
   }
 
-  // Favourites
-
-  private sportIdText(): string {
-    return String(this._liveMatchEventEntity?.additionalAnagrafica.sid ?? this._matchDetailParams.sportId);
-  }
-
-  private async loadApiFavorites(run: number): Promise<void> {
-    if (!this.sourceView.isLoggedIn) return;
-    try {
-      const preferences = await this.favourites.fetch();
-      if (run !== this.loadRun || this.gone) return;
-      this.favourites.use(preferences);
-      this.setFavoriteMarkets();
-      this._isFavoritesApiLoaded = true;
-    } catch (error) {
-      if (run !== this.loadRun || this.gone) return;
-      logger.warning('live match: favourite markets did not load', { error });
-      this._isFavoritesApiLoaded = false;
-    }
-    this.notifyListeners();
-  }
-
-  private setFavoriteMarkets(): void {
-    const event = this._liveMatchEventEntity;
-    if (!event) return;
-    const ids = this.favourites.ids(this.sportIdText());
-    if (ids.size === 0) return;
-    this._liveMatchEventEntity = this.reconciler.updateMarkets(event, ids, (market) =>
-      market.copyWith({ isFavorite: true }),
-    );
-  }
-
-  private updateMarket(
-    id: string,
-    changes: Partial<Pick<LiveMarketEntity, 'isFavorite' | 'isLoadingFavorite'>>,
-  ) {
-    const event = this._liveMatchEventEntity;
-    if (!event) return;
-    this._liveMatchEventEntity = this.reconciler.updateMarkets(event, [id], (market) =>
-      market.copyWith(changes),
-    );
-  }
-
-  onMarketAddFavorite(market: LiveMarketEntity): Promise<void> {
-    return this.changeFavourite(market, true);
-  }
-
-  onMarketRemoveFavorite(market: LiveMarketEntity): Promise<void> {
-    return this.changeFavourite(market, false);
-  }
-
-  private async changeFavourite(market: LiveMarketEntity, favourite: boolean): Promise<void> {
-    this.updateMarket(market.id, { isLoadingFavorite: true });
-    this.notifyListeners();
-    try {
-      await this.favourites.save(() => this.sportIdText(), market, favourite);
-    } catch (error) {
-      logger.warning('live match: favourite market not saved', { error });
-      this.updateMarket(market.id, { isLoadingFavorite: false });
-      this.notifyListeners();
-      await this.sourceView.showGeneralErrorSnackBar();
-      return;
-    }
-    this.updateMarket(market.id, { isFavorite: favourite, isLoadingFavorite: false });
-    const event = this._liveMatchEventEntity;
-    if (event && !LiveMatchEventEntityExt.hasFavoriteMarkets(event)) this._showFavorites = false;
-    this.notifyListeners();
-    if (favourite) this.logClick('Add favourite button', market.ds);
-  }
-
-  // Categories and search
-
-  onCategoryTapped(index: number): void {
-    const code = this.displayCategories[index];
-    this.logClick('Category Switcher', code === undefined ? '' : this.categoryName(code));
-    this._selectedCategoryIndex = index;
-    this._showFavorites = false;
-    this.sourceView.scrollToMarket(0);
-    this.notifyListeners();
-  }
-
-  onFavoriteToggleOn(): void {
-    this.logClick('Category Switcher', 'Favourites');
-    this._showFavorites = true;
-    this.notifyListeners();
-  }
-
-  async onViewAllIconTapped(): Promise<void> {
-    const event = this._liveMatchEventEntity;
-    if (!event) return;
-    const sections = new Map<string, string[]>();
-    for (const code of LiveMatchEventEntityExt.displayCategories(event)) {
-      sections.set(
-        this.categoryName(code),
-        LiveMatchEventEntityExt.visibleMarketsOf(event, code).map((m) => m.ds),
-      );
-    }
-    const favourites = LiveMatchEventEntityExt.favoriteMarkets(event);
-    const picked =
-      this.isFavoritesFunctional && favourites.length > 0
-        ? await this.sourceView.showSearchMarketBottomSheet(
-            sections,
-            new Map([[l10n.favourites, favourites.map((m) => m.ds)]]),
-          )
-        : await this.sourceView.showSearchMarketBottomSheet(sections);
-    if (picked) this.onMarketSelected(picked);
-  }
-
-  onMarketSelected(detail: MarketSelectionDetail): void {
-    if (detail.categoryIndex === -1) {
-      this._showFavorites = true;
-    } else {
-      this._showFavorites = false;
-      this._selectedCategoryIndex = detail.categoryIndex;
-    }
-    this.sourceView.scrollToMarket(detail.marketIndex);
-    this.notifyListeners();
-  }
-
   onInfoIconTapped(detail: MarketInfoDetail): void {
-    this.logClick('Market Info', detail.title);
-    this.sourceView.showMarketInfoBottomSheet(detail);
+    this.showMarketInfo([detail]);
   }
 
   // Odds towards the slip
@@ -438,19 +298,17 @@ export class LiveMatchDetailsViewModel
   onOddSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void {
     if (this._isLiveEventFinished || this._lockOdds) return;
     if (LiveOddStatus.of(oddValue) !== LiveOddStatus.open) return;
-    const fields = this.slipFields(event, oddKey, oddValue, true);
-    this.dispatcher.updateBetSlip(new BetSlipEventAdd(this.pageName, toBetSlipEntity(fields), true));
+    this.addToSlip(this.slipFields(event, oddKey, oddValue, true));
   }
 
   onOddDeSelect(event: LiveMatchEventEntity, oddKey: string, oddValue: string): void {
-    const fields = this.slipFields(event, oddKey, oddValue, false);
-    this.dispatcher.updateBetSlip(new BetSlipEventRemove(this.pageName, toBetSlipEntity(fields)));
+    this.removeFromSlip(this.slipFields(event, oddKey, oddValue, false));
   }
 
   // Chat
 
   private chatAllowed(): void {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     const view = this.sourceView;
     if (!view.chatFeatureEnabled) return;
@@ -466,7 +324,7 @@ export class LiveMatchDetailsViewModel
   }
 
   onChatTap(): void {
-    const event = this._liveMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     const isVexa = event.anagrafica.prv === ExternalProvider.vexa;
     this.sourceView.goToChatPage(
@@ -566,10 +424,6 @@ export class LiveMatchDetailsViewModel
     this.unsubscribeEventUpdates();
     this.setPreInitialValues();
     await this.onInitState();
-  }
-
-  private logClick(widgetName: string, value = ''): void {
-    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widgetName, '', value));
   }
 }
 

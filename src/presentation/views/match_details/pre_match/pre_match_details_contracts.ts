@@ -1,4 +1,3 @@
-import type { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type {
   MarketEntity,
   PreMatchEventEntity,
@@ -8,13 +7,15 @@ import type {
   PreMatchPlayersEntity,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
-import type { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
-import type { MarketInfoDetail, MarketSections, MarketSelectionDetail } from '../utils/market_details';
+import type { MarketInfoDetail } from '../utils/market_details';
+import type {
+  MatchDetailsBaseViewContract,
+  MatchDetailsBaseViewModelContract,
+} from '../utils/match_details_base_contracts';
 
 export const PreMatchTab = { team: 'team', players: 'players', betBuilder: 'betBuilder' } as const;
 export type PreMatchTab = (typeof PreMatchTab)[keyof typeof PreMatchTab];
@@ -36,54 +37,32 @@ export interface WebPageOpening {
   };
 }
 
-export interface PreMatchDetailsViewContract extends BaseViewContract {
-  readonly params: MatchDetailsParams;
-  readonly isLoggedIn: boolean;
-  readonly chatFeatureEnabled: boolean;
-  readonly chatEnabledForVexa: boolean;
-  readonly sports: AzExploreSportsEntity;
+/** The pre-match page adds the tabs (players, bet builder), comments, statistics and a change of event. */
+export interface PreMatchDetailsViewContract extends MatchDetailsBaseViewContract {
   /** The slip's included bets, read when a bet-builder message arrives. */
   readonly includedBets: readonly BetSlipEntity[];
-  showMarketInfoBottomSheet(details: readonly MarketInfoDetail[]): void;
-  showSearchMarketBottomSheet(sections: MarketSections, favorites?: MarketSections): Promise<void>;
-  scrollToMarket(index: number): void;
   scrollToPlayersGroup(index: number): void;
   goToWebBridge(opening: WebPageOpening): void;
   /** Closes the page `goToWebBridge` opened, and only that one. */
   closeWebBridge(): void;
-  goToChatPage(params: ChatMainViewParams): void;
   goToStatistics(params: StatisticsViewParams): void;
   showChangeEventBottomSheet(params: ChangeEventViewParams): Promise<void>;
   replaceMatchDetails(params: MatchDetailsParams): void;
 }
 
-export interface PreMatchDetailsViewModelContract extends BaseViewModelContract<PreMatchDetailsViewContract> {
+export interface PreMatchDetailsViewModelContract
+  extends MatchDetailsBaseViewModelContract<PreMatchDetailsViewContract, PreMatchEventEntity, MarketEntity> {
   readonly eventId: number;
   readonly preMatchEventEntity: PreMatchEventEntity | undefined;
   readonly isPreMatchLive: boolean;
   readonly isEventExpired: boolean;
   readonly isEventNotFound: boolean;
-  readonly selectedCategoryIndex: number;
-  readonly isFavoritesApiLoaded: boolean;
-  readonly isFavoritesFunctional: boolean;
-  readonly showFavorites: boolean;
   readonly isCommentsAllowed: boolean;
   readonly selectedTab: PreMatchTab;
   readonly playersEntity: PreMatchPlayersEntity;
   readonly selectedPlayersCategoryIndex: number;
-  readonly shouldShowMarkets: boolean;
   readonly shouldShowPlayersMarkets: boolean;
-  readonly categoryNames: readonly string[];
-  onTryAgain(): Promise<void>;
-  onCategoryTapped(index: number): void;
-  onViewAllIconTapped(): Promise<void>;
-  onMarketSelected(detail: MarketSelectionDetail): void;
   onInfoIconTapped(details: readonly MarketInfoDetail[]): void;
-  onFavoriteToggleOn(): void;
-  onMarketAddFavorite(market: MarketEntity): Promise<void>;
-  onMarketRemoveFavorite(market: MarketEntity): Promise<void>;
-  onOddSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void;
-  onOddDeSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void;
   onTabTapped(tab: PreMatchTab): void;
   onBetBuilderTap(): void;
   onCommentsTap(): void;

@@ -1,26 +1,18 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
-import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
-import { SportsProvider } from '@/domain/core/provider/sports_provider';
-import { UserProvider } from '@/domain/core/provider/user_provider';
-import {
-  ChangeEventRoute,
-  ChatMainRoute,
-  MatchDetailsRoute,
-  StatisticsRoute,
-} from '@/domain/core/routes/app_routes';
+import { ChangeEventRoute, MatchDetailsRoute, StatisticsRoute } from '@/domain/core/routes/app_routes';
 import {
   type PreMatchEventEntity,
   PreMatchEventEntityExt,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_event_entity';
 import type { BetSlipEntity } from '@/domain/entities/local/bet_slip/bet_slip_entity';
 import { BetSlipProvider } from '@/domain/entities/local/bet_slip_provider/bet_slip_provider';
+import type { ChangeEventViewParams } from '@/domain/entities/local/MatchDetails/change_event_view_params';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
+import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { useNotifier } from '@/platform/notifier/use_notifier';
-import { useRootRouter, useRouter } from '@/platform/router/router_views';
+import { useRouter } from '@/platform/router/router_views';
 import { KovaloAppBarFactory } from '@/presentation/ui_toolkit/app_bar/kovalo_app_bar_factory';
-import { useModalContext } from '@/presentation/ui_toolkit/dialogs/kovalo_modal_host';
-import { MarketInfo, SearchMarket } from '@/presentation/ui_toolkit/market_view/market_sheets';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
 import { useAppProvider } from '@/presentation/ui_toolkit/providers/app_providers';
 import { KovaloApiErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_api_error_widget';
@@ -29,31 +21,25 @@ import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo
 import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { OutsidePageOverlay } from '../../_base/outside_page_overlay';
+import { useMatchDetailsView } from '../utils/use_match_details_view';
 import { CategoryBar } from '../widgets/category_bar';
+import page from '../widgets/match_details_page.module.css';
 import { LeagueNameWithFlag, NotAvailableCard } from '../widgets/match_widgets';
 import {
   type PreMatchDetailsViewContract,
   PreMatchDetailsViewModelContract,
   PreMatchTab,
+  type WebPageOpening,
 } from './pre_match_details_contracts';
 import { PreMatchDetailsMarkets } from './pre_match_details_markets';
 import styles from './pre_match_details_view.module.css';
 import { ChangeEventButton, PreMatchEventInfo, PreMatchTabs } from './pre_match_event_info';
 import { type PlayersTablesHandle, PreMatchPlayersMarkets } from './pre_match_players_markets';
 
-const SCROLL_DELAY_MS = 300;
-
 export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) {
-  const root = useRootRouter();
   const router = useRouter();
-  const modal = useModalContext();
   const betSlip = useNotifier(useAppProvider(BetSlipProvider));
-  const user = useNotifier(useAppProvider(UserProvider));
-  const flags = useAppProvider(FeatureFlagsProvider);
-  const sports = useAppProvider(SportsProvider);
-  const isLoggedIn = useRef(false);
-  isLoggedIn.current = user.client !== undefined;
-  const marketKeys = useRef<RefObject<HTMLDivElement | null>[]>([]);
+  const { root, modal, marketKeys, view } = useMatchDetailsView(params, 'pre-match');
   const players = useRef<PlayersTablesHandle>(null);
   const closeBridge = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
@@ -61,82 +47,52 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
 
   const viewModel = useBaseState(
     PreMatchDetailsViewModelContract,
-    (base): PreMatchDetailsViewContract => ({
-      ...base,
-      params,
-      get isLoggedIn() {
-        return isLoggedIn.current;
-      },
-      get chatFeatureEnabled() {
-        return flags.chatEnabled;
-      },
-      get chatEnabledForVexa() {
-        return flags.chatEnabledForVexa;
-      },
-      get sports() {
-        return sports.sports;
-      },
-      get includedBets() {
-        return betSlip.allIncludedBets;
-      },
-      showMarketInfoBottomSheet: (details) => {
-        void MarketInfo.show(modal, details);
-      },
-      showSearchMarketBottomSheet: async (sections, favorites) => {
-        const picked = await SearchMarket.show(modal, sections, favorites);
-        if (picked) held.current?.onMarketSelected(picked);
-      },
-      scrollToMarket: (index) => {
-        setTimeout(() => {
-          marketKeys.current[index]?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-        }, SCROLL_DELAY_MS);
-      },
-      scrollToPlayersGroup: (index) => players.current?.scrollToGroup(index),
-      goToWebBridge: (opening) => {
-        // One outside page at a time; the bridge closes exactly the one it opened.
-        closeBridge.current?.();
-        modal.stack
-          .open({
-            build: () => (
-              <OutsidePageOverlay
-                opening={opening}
-                onReady={(close) => {
-                  closeBridge.current = close;
-                }}
-              />
-            ),
-            barrierDismissible: false,
-            blurSigma: 0,
-            layout: 'full',
-            page: modal.page,
-            testId: 'web_page.modal',
-          })
-          .finally(() => {
-            closeBridge.current = undefined;
-          })
-          .catch(() => undefined);
-      },
-      closeWebBridge: () => closeBridge.current?.(),
-      goToChatPage: (params) => {
-        root
-          .push(new ChatMainRoute({ params }))
-          .catch((error: unknown) => logger.warning('pre-match: chat did not open', { error }));
-      },
-      goToStatistics: (statistics) => {
-        root
-          .push(new StatisticsRoute({ params: statistics }))
-          .catch((error: unknown) => logger.warning('pre-match: statistics did not open', { error }));
-      },
-      showChangeEventBottomSheet: async (changeParams) => {
-        const picked = await root.push<number>(new ChangeEventRoute({ params: changeParams }));
-        if (typeof picked === 'number' && mounted.current) held.current?.onNewEventSelected(picked);
-      },
-      replaceMatchDetails: (next) => {
-        router
-          .replace(new MatchDetailsRoute({ params: next }))
-          .catch((error: unknown) => logger.warning('pre-match: event did not open', { error }));
-      },
-    }),
+    (base): PreMatchDetailsViewContract =>
+      view(base, {
+        get includedBets() {
+          return betSlip.allIncludedBets;
+        },
+        scrollToPlayersGroup: (index: number) => players.current?.scrollToGroup(index),
+        goToWebBridge: (opening: WebPageOpening) => {
+          // One outside page at a time; the bridge closes exactly the one it opened.
+          closeBridge.current?.();
+          modal.stack
+            .open({
+              build: () => (
+                <OutsidePageOverlay
+                  opening={opening}
+                  onReady={(close) => {
+                    closeBridge.current = close;
+                  }}
+                />
+              ),
+              barrierDismissible: false,
+              blurSigma: 0,
+              layout: 'full',
+              page: modal.page,
+              testId: 'web_page.modal',
+            })
+            .finally(() => {
+              closeBridge.current = undefined;
+            })
+            .catch(() => undefined);
+        },
+        closeWebBridge: () => closeBridge.current?.(),
+        goToStatistics: (statistics: StatisticsViewParams) => {
+          root
+            .push(new StatisticsRoute({ params: statistics }))
+            .catch((error: unknown) => logger.warning('pre-match: statistics did not open', { error }));
+        },
+        showChangeEventBottomSheet: async (changeParams: ChangeEventViewParams) => {
+          const picked = await root.push<number>(new ChangeEventRoute({ params: changeParams }));
+          if (typeof picked === 'number' && mounted.current) held.current?.onNewEventSelected(picked);
+        },
+        replaceMatchDetails: (next: MatchDetailsParams) => {
+          router
+            .replace(new MatchDetailsRoute({ params: next }))
+            .catch((error: unknown) => logger.warning('pre-match: event did not open', { error }));
+        },
+      }),
   );
   held.current = viewModel;
   useEffect(() => {
@@ -152,14 +108,14 @@ export function PreMatchDetailsView({ params }: { params: MatchDetailsParams }) 
       <BaseWidget
         viewModel={viewModel}
         builder={(vm) => (
-          <div className={styles.page} data-testid="pre_match.view">
+          <div className={page.page} data-testid="pre_match.view">
             {appBar.customSliver({ pinned: true, collapsedHeight: 60 })}
             <PreMatchBody vm={vm} marketKeys={marketKeys} players={players} bets={betSlip.allBets} />
           </div>
         )}
       />
     ),
-    [viewModel, appBar, betSlip.allBets],
+    [viewModel, appBar, betSlip.allBets, marketKeys],
   );
   return <KovaloAuthWatcherWidget watch guestsAllowed builder={build} testId="pre_match.auth" />;
 }
@@ -177,7 +133,7 @@ function PreMatchBody({
 }) {
   if (vm.isLoading) {
     return (
-      <div className={styles.fill}>
+      <div className={page.fill}>
         <KovaloSpinner strokeWidth={4} testId="pre_match.loading" />
       </div>
     );
@@ -201,7 +157,7 @@ function PreMatchBody({
       body = <NotAvailableCard testId="pre_match.not_available" message={l10n.no_odds_available} />;
     } else if (!playersEntity.isLoaded && playersEntity.isLoading) {
       body = (
-        <div className={styles.fill}>
+        <div className={page.fill}>
           <KovaloSpinner strokeWidth={4} testId="pre_match.players.first_load" />
         </div>
       );

@@ -15,12 +15,14 @@ import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_di
 import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import {
+  afterFirstLoad,
   appConfig,
-  baseView,
+  attach,
   FakeStream,
   fakeAnalytics,
   fakeClient,
   fakeDispatcher,
+  matchDetailsView,
   preferencesWith,
   sportsTree,
 } from '../utils/match_test_fakes';
@@ -123,34 +125,33 @@ function setUp(
   const getEvent = vi.fn(options.event ?? (async () => preMatchEvent()));
   const getPlayersEvents = vi.fn(async (_c?: string, _g?: number, _s?: number) => players());
   const opened: WebPageOpening[] = [];
-  const view = {
-    ...baseView(),
-    params: new MatchDetailsParams({
-      eventId: 900,
-      matchType: MatchTypes.preMatch,
-      sportId: 2,
-      startWithMatchView: false,
-      startWithLiveStream: false,
-      startWithChat: false,
+  const isLoggedIn = options.auth ?? true;
+  const view = Object.assign(
+    matchDetailsView({
+      params: new MatchDetailsParams({
+        eventId: 900,
+        matchType: MatchTypes.preMatch,
+        sportId: 2,
+        startWithMatchView: false,
+        startWithLiveStream: false,
+        startWithChat: false,
+      }),
+      isLoggedIn: () => isLoggedIn,
+      chatEnabledForVexa: true,
+      sports: sportsTree({ 'C#MAIN': 'Main' }),
     }),
-    isLoggedIn: options.auth ?? true,
-    chatFeatureEnabled: true,
-    chatEnabledForVexa: true,
-    sports: sportsTree({ 'C#MAIN': 'Main' }),
-    includedBets: options.bets ?? [],
-    showMarketInfoBottomSheet: vi.fn(),
-    showSearchMarketBottomSheet: vi.fn(async () => {}),
-    scrollToMarket: vi.fn(),
-    scrollToPlayersGroup: vi.fn(),
-    goToWebBridge: vi.fn((opening: WebPageOpening) => {
-      opened.push(opening);
-    }),
-    closeWebBridge: vi.fn(),
-    goToChatPage: vi.fn(),
-    goToStatistics: vi.fn(),
-    showChangeEventBottomSheet: vi.fn(async () => {}),
-    replaceMatchDetails: vi.fn(),
-  } satisfies PreMatchDetailsViewContract;
+    {
+      includedBets: options.bets ?? [],
+      scrollToPlayersGroup: vi.fn(),
+      goToWebBridge: vi.fn((opening: WebPageOpening) => {
+        opened.push(opening);
+      }),
+      closeWebBridge: vi.fn(),
+      goToStatistics: vi.fn(),
+      showChangeEventBottomSheet: vi.fn(async () => {}),
+      replaceMatchDetails: vi.fn(),
+    },
+  ) satisfies PreMatchDetailsViewContract;
   const vm = new PreMatchDetailsViewModel(
     analytics as unknown as AnalyticsUseCaseContract,
     { getEvent, getPlayersEvents } as unknown as EventUseCaseContract,
@@ -161,20 +162,11 @@ function setUp(
       appConfig: appConfig({ web_links: { bet_builder_url: `${OUTSIDE}/bb?f_id={f_id}` } }),
     } as unknown as ConfigUseCaseContract,
   );
-  vm.sourceView = view;
-  vm.preInitState();
-  const notified = vi.fn();
-  vm.addListener(notified);
+  const notified = attach(vm, view);
   return { vm, view, stream, dispatcher, analytics, client, notified, getEvent, getPlayersEvents, opened };
 }
 
-async function loaded(options: Parameters<typeof setUp>[0] = {}) {
-  const set = setUp(options);
-  await set.vm.onInitState();
-  await Promise.resolve();
-  set.notified.mockClear();
-  return set;
-}
+const loaded = (options: Parameters<typeof setUp>[0] = {}) => afterFirstLoad(setUp(options));
 
 describe('PreMatchDetailsViewModel load and live updates', () => {
   it.each([

@@ -1,10 +1,6 @@
 import { LightStreamerConstants } from '@/const/light_streamer_constants';
 import { MatchTypes } from '@/const/match_types';
 import { l10n } from '@/domain/core/localization/l10n';
-import {
-  type AzExploreSportsEntity,
-  AzExploreSportsEntityExt,
-} from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import { APIException } from '@/domain/entities/api/base/api_exception';
 import {
   type MarketEntity,
@@ -16,8 +12,6 @@ import {
   PreMatchPlayersEntity,
   PreMatchPlayersEntityExt,
 } from '@/domain/entities/api/match_details/pre_match/pre_match_players_entity';
-import { AnalyticsLogClick } from '@/domain/entities/local/analytics/analytics_log_events';
-import { BetSlipEventAdd, BetSlipEventRemove } from '@/domain/entities/local/bet_slip/bet_slip_event';
 import { ChatMainViewParams } from '@/domain/entities/local/chat/chat_view_params';
 import { AppConfigEntityExtension } from '@/domain/entities/local/config/app_config_entity_extension';
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
@@ -29,21 +23,14 @@ import {
   StatisticsType,
   StatisticsViewParams,
 } from '@/domain/entities/local/statistics/statistics_view_params';
-import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
-import type { ClientUseCaseContract } from '@/domain/use_cases/client/client_use_case_contract';
-import type { ConfigUseCaseContract } from '@/domain/use_cases/config/config_use_case_contract';
-import type { EventUseCaseContract } from '@/domain/use_cases/event/event_use_case_contract';
-import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
-import type { LightStreamerUseCaseContract } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseIntegerText, parseUtcDateTimeText } from '@/platform/record';
 import { followLive } from '@/presentation/views/_base/live_subscription';
 import { logger } from '@/utils/logger';
 import { SportType } from '@/utils/sport_ids/sport_type';
-import { BaseViewModel } from '../../_base/base_view_model';
 import { readBetBuilderMessage } from '../utils/bet_builder_message';
-import { FavouriteMarketsStore } from '../utils/favourite_markets';
 import type { MarketInfoDetail, MarketSelectionDetail } from '../utils/market_details';
-import { normalSelection, type SlipBetFields, toBetSlipEntity } from '../utils/slip_entries';
+import { type FavouriteMarkChanges, MatchDetailsBaseViewModel } from '../utils/match_details_base_view_model';
+import { normalSelection, type SlipBetFields } from '../utils/slip_entries';
 import {
   type OutsidePageMessage,
   type PreMatchDetailsViewContract,
@@ -75,18 +62,12 @@ function originOf(url: string): string | undefined {
 }
 
 export class PreMatchDetailsViewModel
-  extends BaseViewModel<PreMatchDetailsViewContract>
+  extends MatchDetailsBaseViewModel<PreMatchDetailsViewContract, PreMatchEventEntity, MarketEntity>
   implements PreMatchDetailsViewModelContract
 {
-  private _matchDetailParams!: MatchDetailsParams;
-  private _preMatchEventEntity: PreMatchEventEntity | undefined;
-  private _sportsEntity: AzExploreSportsEntity | undefined;
   private _isPreMatchLive = false;
   private _isEventExpired = false;
   private _isEventNotFound = false;
-  private _selectedCategoryIndex = 0;
-  private _showFavorites = false;
-  private _isFavoritesApiLoaded = false;
   private _isFirstChannelAdvertising = true;
   private _isCommentsAllowed = false;
   private _changeEventParams: ChangeEventViewParams | undefined;
@@ -97,31 +78,20 @@ export class PreMatchDetailsViewModel
   private _playersCategory: string | undefined;
   /** The origin of the bet-builder page of the current opening; its messages are the only ones read. */
   private betBuilderOrigin: string | undefined;
-  private readonly favourites: FavouriteMarketsStore;
-  private gone = false;
-  private loadRun = 0;
-
-  constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
-    private readonly events: EventUseCaseContract,
-    private readonly stream: LightStreamerUseCaseContract,
-    client: ClientUseCaseContract,
-    private readonly dispatcher: EventDispatcherUseCaseContract,
-    private readonly config: ConfigUseCaseContract,
-  ) {
-    super();
-    this.favourites = new FavouriteMarketsStore(client);
-  }
 
   protected get typeName(): string {
     return 'PreMatchDetailsViewModel';
+  }
+
+  protected get logTag(): string {
+    return 'pre-match';
   }
 
   get eventId(): number {
     return this._matchDetailParams.eventId;
   }
   get preMatchEventEntity(): PreMatchEventEntity | undefined {
-    return this._preMatchEventEntity;
+    return this._event;
   }
   get isPreMatchLive(): boolean {
     return this._isPreMatchLive;
@@ -131,21 +101,6 @@ export class PreMatchDetailsViewModel
   }
   get isEventNotFound(): boolean {
     return this._isEventNotFound;
-  }
-  get selectedCategoryIndex(): number {
-    return this._selectedCategoryIndex;
-  }
-  get isFavoritesApiLoaded(): boolean {
-    return this._isFavoritesApiLoaded;
-  }
-  get isFavoritesFunctional(): boolean {
-    return this.sourceView.isLoggedIn && this._isFavoritesApiLoaded;
-  }
-  get showFavorites(): boolean {
-    const event = this._preMatchEventEntity;
-    return (
-      this._showFavorites && event !== undefined && PreMatchEventEntityExt.favoriteMarkets(event).length > 0
-    );
   }
   get isCommentsAllowed(): boolean {
     return this._isCommentsAllowed;
@@ -160,23 +115,46 @@ export class PreMatchDetailsViewModel
     return this._selectedPlayersCategoryIndex;
   }
   get shouldShowMarkets(): boolean {
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     return !this._isPreMatchLive && event !== undefined && this.categories(event).length > 0;
   }
   get shouldShowPlayersMarkets(): boolean {
     return !this._isPreMatchLive;
-  }
-  get categoryNames(): readonly string[] {
-    const event = this._preMatchEventEntity;
-    return event ? this.categories(event).map(([code]) => this.categoryName(code)) : [];
   }
 
   private categories(event: PreMatchEventEntity): Array<[string, MarketEntity[]]> {
     return [...PreMatchEventEntityExt.marketsGroupedByCategory(event)];
   }
 
-  private categoryName(code: string): string {
-    return this._sportsEntity ? AzExploreSportsEntityExt.categoryMarketName(this._sportsEntity, code) : code;
+  protected categoryCodes(event: PreMatchEventEntity): readonly string[] {
+    return this.categories(event).map(([code]) => code);
+  }
+
+  protected categoryMarkets(event: PreMatchEventEntity, code: string): readonly MarketEntity[] {
+    return PreMatchEventEntityExt.marketsGroupedByCategory(event).get(code) ?? [];
+  }
+
+  protected favouriteMarketsOf(event: PreMatchEventEntity): readonly MarketEntity[] {
+    return PreMatchEventEntityExt.favoriteMarkets(event);
+  }
+
+  protected favouritesSportId(): string | undefined {
+    const event = this._event;
+    return event === undefined ? undefined : String(event.sid);
+  }
+
+  // The pre-match event is replaced whole: the stream writes odds into its map, not into markets.
+  protected changeMarkets(ids: ReadonlySet<string>, changes: FavouriteMarkChanges): void {
+    const event = this._event;
+    if (!event) return;
+    this._event = event.copyWith({
+      markets: event.markets.map((m) => (ids.has(m.id) ? m.copyWith(changes) : m)),
+    });
+  }
+
+  // The pre-match page has always logged the shown label of the switch, in the customer's language.
+  protected override get favouritesLogValue(): string {
+    return l10n.favourites;
   }
 
   override preInitState(): void {
@@ -196,32 +174,21 @@ export class PreMatchDetailsViewModel
     this._playersCategory = undefined;
   }
 
-  override async onInitState(): Promise<void> {
-    const run = ++this.loadRun;
-    this.startLoadingState();
-    try {
-      const event = await this.events.getEvent(this._matchDetailParams.eventId);
-      if (this.gone || run !== this.loadRun) return;
-      this._preMatchEventEntity = event;
-      this._sportsEntity = this.sourceView.sports;
-      this.computeCommentsAllowed(event);
-      this._changeEventParams = this.buildChangeEventParams(event);
-      void this.loadApiFavorites(run);
-      followLive(this.subscribePreMatchUpdates(event), 'PreMatchDetailsViewModel');
-    } catch (error) {
-      if (this.gone || run !== this.loadRun) return;
-      if (error instanceof APIException) this.handleApiException(error);
-      else {
-        logger.warning('pre-match: load failed', { error });
-        this.markWithError();
-      }
-    } finally {
-      if (run === this.loadRun) this.stopLoadingState();
-    }
+  protected fetchEvent(eventId: number): Promise<PreMatchEventEntity> {
+    return this.events.getEvent(eventId);
   }
 
-  private handleApiException(error: APIException): void {
-    if (error.code === EVENT_EXPIRED) {
+  protected async onEventLoaded(event: PreMatchEventEntity, run: number): Promise<void> {
+    this.computeCommentsAllowed(event);
+    this._changeEventParams = this.buildChangeEventParams(event);
+    void this.loadApiFavorites(run);
+    followLive(this.subscribePreMatchUpdates(event), 'PreMatchDetailsViewModel');
+  }
+
+  // An expired or unknown event has a page of its own; any other failure offers a retry.
+  protected override onLoadFailed(error: unknown): void {
+    if (!(error instanceof APIException)) super.onLoadFailed(error);
+    else if (error.code === EVENT_EXPIRED) {
       this._isEventExpired = true;
       this.notifyListeners();
     } else if (error.code === EVENT_NOT_FOUND) {
@@ -233,7 +200,7 @@ export class PreMatchDetailsViewModel
   }
 
   override onDispose(): void {
-    this.gone = true;
+    super.onDispose();
     for (const id of [DETAILS_ID, PLAYERS_ID]) {
       this.stream
         .unsubscribe(id)
@@ -255,13 +222,13 @@ export class PreMatchDetailsViewModel
   /** One streamed field: odds in place, start-date moves, an emptied start date means live. */
   liveUpdate(message: LightStreamerMessage): void {
     if (this.gone) return;
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     if (event.odds.odds.has(message.field)) event.odds.odds.set(message.field, message.value);
     if (message.isStartDateChanged) {
       // A start date in another form than the service's leaves the shown date.
       const date = parseUtcDateTimeText(message.value);
-      if (date) this._preMatchEventEntity = event.copyWith({ startDate: date });
+      if (date) this._event = event.copyWith({ startDate: date });
     }
     if (message.isUpcomingEventLiveNow) this._isPreMatchLive = true;
     this.notifyListeners();
@@ -287,131 +254,23 @@ export class PreMatchDetailsViewModel
     });
   }
 
-  // Favourites (per sport, in the client's preferences)
+  // Market search: the players tab has a search of its own, over its groups.
 
-  private async loadApiFavorites(run: number): Promise<void> {
-    if (!this.sourceView.isLoggedIn) return;
-    try {
-      const preferences = await this.favourites.fetch();
-      if (this.gone || run !== this.loadRun) return;
-      this.favourites.use(preferences);
-      this.setFavoriteMarkets();
-      this._isFavoritesApiLoaded = true;
-    } catch (error) {
-      if (this.gone || run !== this.loadRun) return;
-      logger.warning('pre-match: favourite markets did not load', { error });
-      this._isFavoritesApiLoaded = false;
-    }
-    this.notifyListeners();
-  }
-
-  private setFavoriteMarkets(): void {
-    const event = this._preMatchEventEntity;
-    if (!event) return;
-    const ids = this.favourites.ids(String(event.sid));
-    if (ids.size === 0) return;
-    this.replaceMarkets((m) => (ids.has(m.id) ? m.copyWith({ isFavorite: true }) : m));
-  }
-
-  private replaceMarkets(change: (market: MarketEntity) => MarketEntity): void {
-    const event = this._preMatchEventEntity;
-    if (!event) return;
-    this._preMatchEventEntity = event.copyWith({ markets: event.markets.map(change) });
-  }
-
-  private updateMarket(id: string, changes: Partial<Pick<MarketEntity, 'isFavorite' | 'isLoadingFavorite'>>) {
-    this.replaceMarkets((m) => (m.id === id ? m.copyWith(changes) : m));
-    this.notifyListeners();
-  }
-
-  onFavoriteToggleOn(): void {
-    this.logClick('Category Switcher', '', l10n.favourites);
-    this._showFavorites = true;
-    this.notifyListeners();
-  }
-
-  onMarketAddFavorite(market: MarketEntity): Promise<void> {
-    return this.changeFavourite(market, true);
-  }
-
-  onMarketRemoveFavorite(market: MarketEntity): Promise<void> {
-    return this.changeFavourite(market, false);
-  }
-
-  private async changeFavourite(market: MarketEntity, favourite: boolean): Promise<void> {
-    this.updateMarket(market.id, { isLoadingFavorite: true });
-    const sportId = () => {
-      const event = this._preMatchEventEntity;
-      return event === undefined ? undefined : String(event.sid);
-    };
-    try {
-      await this.favourites.save(sportId, market, favourite);
-    } catch (error) {
-      logger.warning('pre-match: favourite market not saved', { error });
-      this.updateMarket(market.id, { isLoadingFavorite: false });
-      await this.sourceView.showGeneralErrorSnackBar();
-      return;
-    }
-    this.replaceMarkets((m) =>
-      m.id === market.id ? m.copyWith({ isLoadingFavorite: false, isFavorite: favourite }) : m,
-    );
-    const after = this._preMatchEventEntity;
-    if (after && PreMatchEventEntityExt.favoriteMarkets(after).length === 0) this._showFavorites = false;
-    this.notifyListeners();
-    if (favourite) this.logClick('Add favourite button', '', market.ds);
-  }
-
-  // Categories, market search and info
-
-  onCategoryTapped(index: number): void {
-    this.logClick('Category Switcher', '', this.categoryNames[index] ?? '');
-    this._selectedCategoryIndex = index;
-    this._showFavorites = false;
-    this.sourceView.scrollToMarket(0);
-    this.notifyListeners();
-  }
-
-  async onViewAllIconTapped(): Promise<void> {
-    const event = this._preMatchEventEntity;
-    if (!event) return;
+  override onViewAllIconTapped(): Promise<void> {
     this._isPlayersMarketSearch = false;
-    const sections = new Map<string, string[]>();
-    for (const [code, markets] of this.categories(event)) {
-      const name = this.categoryName(code);
-      // Two categories of one name share the first one's place, with the later markets.
-      sections.set(
-        name,
-        markets.map((m) => m.ds),
-      );
-    }
-    const favourites = PreMatchEventEntityExt.favoriteMarkets(event);
-    if (this.isFavoritesFunctional && favourites.length > 0) {
-      await this.sourceView.showSearchMarketBottomSheet(
-        sections,
-        new Map([[l10n.favourites, favourites.map((m) => m.ds)]]),
-      );
-    } else {
-      await this.sourceView.showSearchMarketBottomSheet(sections);
-    }
+    return super.onViewAllIconTapped();
   }
 
-  onMarketSelected(detail: MarketSelectionDetail): void {
+  override onMarketSelected(detail: MarketSelectionDetail): void {
     if (this._isPlayersMarketSearch) {
       this.sourceView.scrollToPlayersGroup(detail.marketIndex);
       return;
     }
-    if (detail.categoryIndex === -1) this._showFavorites = true;
-    else {
-      this._selectedCategoryIndex = detail.categoryIndex;
-      this._showFavorites = false;
-    }
-    this.sourceView.scrollToMarket(detail.marketIndex);
-    this.notifyListeners();
+    super.onMarketSelected(detail);
   }
 
   onInfoIconTapped(details: readonly MarketInfoDetail[]): void {
-    this.logClick('Market Info', '', details.map((d) => d.title).join(', '));
-    this.sourceView.showMarketInfoBottomSheet(details);
+    this.showMarketInfo(details);
   }
 
   // Odds towards the slip
@@ -445,13 +304,11 @@ export class PreMatchDetailsViewModel
   }
 
   onOddSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void {
-    const fields = this.eventSlipFields(event, oddKey, oddValue, true);
-    this.dispatcher.updateBetSlip(new BetSlipEventAdd(this.pageName, toBetSlipEntity(fields), true));
+    this.addToSlip(this.eventSlipFields(event, oddKey, oddValue, true));
   }
 
   onOddDeSelect(event: PreMatchEventEntity, oddKey: string, oddValue: string): void {
-    const fields = this.eventSlipFields(event, oddKey, oddValue, false);
-    this.dispatcher.updateBetSlip(new BetSlipEventRemove(this.pageName, toBetSlipEntity(fields)));
+    this.removeFromSlip(this.eventSlipFields(event, oddKey, oddValue, false));
   }
 
   // Tabs
@@ -461,7 +318,7 @@ export class PreMatchDetailsViewModel
     this._selectedTab = tab;
     if (tab === PreMatchTab.players) void this.loadPlayersEventsIfNeeded();
     this.notifyListeners();
-    this.logClick(PreMatchTabLabel.label(tab), 'Market tab switcher');
+    this.logClick(PreMatchTabLabel.label(tab), '', 'Market tab switcher');
   }
 
   // Bet builder: an outside page that reports one composed bet per opening.
@@ -471,7 +328,7 @@ export class PreMatchDetailsViewModel
       void this.sourceView.showWarningSnackBar(l10n.no_odds_available);
       return;
     }
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     this._isFirstChannelAdvertising = true;
     const url = AppConfigEntityExtension.getBetBuilderUrl(
@@ -493,7 +350,7 @@ export class PreMatchDetailsViewModel
     if (this.betBuilderOrigin === undefined || message.origin !== this.betBuilderOrigin) return;
     if (!message.data.toLowerCase().includes('addtobetslip')) return;
     this._isFirstChannelAdvertising = false;
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     const read = readBetBuilderMessage(message.data);
     if (!event || !read) return;
     const shown = String(event.id);
@@ -533,7 +390,7 @@ export class PreMatchDetailsViewModel
         },
       };
       this.lastBetBuilderBet = fields;
-      this.dispatcher.updateBetSlip(new BetSlipEventAdd(this.pageName, toBetSlipEntity(fields), true));
+      this.addToSlip(fields);
     }
     this.sourceView.closeWebBridge();
   }
@@ -544,7 +401,7 @@ export class PreMatchDetailsViewModel
   // Comments, statistics, change of event
 
   onCommentsTap(): void {
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     this.logClick('Comments');
     const ext = PreMatchEventEntityExt.parsedExtId(event);
@@ -583,7 +440,7 @@ export class PreMatchDetailsViewModel
       new MatchDetailsParams({
         eventId,
         matchType: MatchTypes.preMatch,
-        sportId: this._preMatchEventEntity?.sid ?? this._matchDetailParams.sportId,
+        sportId: this._event?.sid ?? this._matchDetailParams.sportId,
         startWithMatchView: false,
         startWithLiveStream: false,
         startWithChat: false,
@@ -599,7 +456,7 @@ export class PreMatchDetailsViewModel
   }
 
   private async fetchPlayersEvents(category?: string): Promise<void> {
-    const event = this._preMatchEventEntity;
+    const event = this._event;
     if (!event) return;
     this._playersCategory = category;
     this._playersEntity = this._playersEntity.copyWith({ isLoading: true, hasError: false });
@@ -662,9 +519,10 @@ export class PreMatchDetailsViewModel
     if (!category) return;
     this._isPlayersMarketSearch = true;
     const groups = players.category.gmk.map((g) => PreMatchPlayersEntityExt.groupLabel(players, g.gmid));
-    await this.sourceView.showSearchMarketBottomSheet(
+    const picked = await this.sourceView.showSearchMarketBottomSheet(
       new Map([[PreMatchPlayersEntityExt.categoryLabel(players, category.key), groups]]),
     );
+    if (picked) this.onMarketSelected(picked);
   }
 
   private playerSlipFields(
@@ -697,21 +555,15 @@ export class PreMatchDetailsViewModel
   }
 
   onPlayersOddSelect(player: PreMatchPlayerEventEntity, oddKey: string, oddValue: string): void {
-    const fields = this.playerSlipFields(player, oddKey, oddValue, true);
-    this.dispatcher.updateBetSlip(new BetSlipEventAdd(this.pageName, toBetSlipEntity(fields), true));
+    this.addToSlip(this.playerSlipFields(player, oddKey, oddValue, true));
   }
 
   onPlayersOddDeSelect(player: PreMatchPlayerEventEntity, oddKey: string, oddValue: string): void {
-    const fields = this.playerSlipFields(player, oddKey, oddValue, false);
-    this.dispatcher.updateBetSlip(new BetSlipEventRemove(this.pageName, toBetSlipEntity(fields)));
+    this.removeFromSlip(this.playerSlipFields(player, oddKey, oddValue, false));
   }
 
   async onPlayersTryAgain(): Promise<void> {
     if (this._playersCategory !== undefined) await this.fetchPlayersEvents(this._playersCategory);
     else await this.loadPlayersEventsIfNeeded();
-  }
-
-  private logClick(widgetName: string, widgetType = '', value = ''): void {
-    void this.analytics.logEvent(new AnalyticsLogClick(this.pageName, widgetName, widgetType, value));
   }
 }

@@ -1,5 +1,5 @@
 // Test doubles shared by the match pages' view-model tests.
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { type PreferencesEntity, UserPreferencesEntity } from '@/domain/entities/api/account/account_records';
 import { AzExploreSportsEntity } from '@/domain/entities/api/az_menu/az_explore_sports_entity';
 import type { AnalyticsLogEventBase } from '@/domain/entities/local/analytics/analytics_log_event_base';
@@ -8,9 +8,11 @@ import { AppConfigEntity } from '@/domain/entities/local/config/app_config_entit
 import { LightStreamerBatchMessage } from '@/domain/entities/local/light_streamer/light_streamer_batch_message';
 import { LightStreamerMessage } from '@/domain/entities/local/light_streamer/light_streamer_message';
 import type { LightStreamerSubConfig } from '@/domain/entities/local/light_streamer/light_streamer_sub_config';
+import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
 import type { LightStreamerCallbacks } from '@/domain/use_cases/light_streamer/light_streamer_use_case_contract';
 import { parseJson } from '@/platform/record';
 import type { BaseViewContract } from '../../_base/base_contracts';
+import type { MarketSelectionDetail } from './market_details';
 
 export class FakeStream {
   readonly subscriptions = new Map<
@@ -107,6 +109,32 @@ export function baseView(): BaseViewContract {
   };
 }
 
+/**
+ * The view members both match pages take; the signed-in flag is read on every call. Join a page's own
+ * members with `Object.assign`, which keeps this getter (a spread would freeze it).
+ */
+export function matchDetailsView(options: {
+  params: MatchDetailsParams;
+  isLoggedIn: () => boolean;
+  chatEnabledForVexa: boolean;
+  sports: AzExploreSportsEntity;
+}) {
+  return {
+    ...baseView(),
+    params: options.params,
+    get isLoggedIn() {
+      return options.isLoggedIn();
+    },
+    chatFeatureEnabled: true,
+    chatEnabledForVexa: options.chatEnabledForVexa,
+    sports: options.sports,
+    showSearchMarketBottomSheet: vi.fn(async (): Promise<MarketSelectionDetail | undefined> => undefined),
+    showMarketInfoBottomSheet: vi.fn(),
+    scrollToMarket: vi.fn(),
+    goToChatPage: vi.fn(),
+  };
+}
+
 export function preferencesWith(markets: Array<{ sid: string; id: string }>): UserPreferencesEntity {
   const fav: Record<string, Record<string, unknown>> = {};
   for (const { sid, id } of markets) {
@@ -116,4 +144,26 @@ export function preferencesWith(markets: Array<{ sid: string; id: string }>): Us
   return UserPreferencesEntity.fromJson(
     parseJson(JSON.stringify({ sport: { preferences: { favouriteLeagues: {}, favouriteMarkets: fav } } })),
   );
+}
+
+/** Hands the view model its view and first state; the mock counts its notifications. */
+export function attach<V>(
+  vm: { sourceView: V; preInitState(): void; addListener(listener: () => void): void },
+  view: V,
+): Mock<() => void> {
+  vm.sourceView = view;
+  vm.preInitState();
+  const notified = vi.fn<() => void>();
+  vm.addListener(notified);
+  return notified;
+}
+
+/** The set-up after its first load, with the load's notifications cleared. */
+export async function afterFirstLoad<S extends { vm: { onInitState(): Promise<void> }; notified: Mock }>(
+  set: S,
+): Promise<S> {
+  await set.vm.onInitState();
+  await Promise.resolve();
+  set.notified.mockClear();
+  return set;
 }

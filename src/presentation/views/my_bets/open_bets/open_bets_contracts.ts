@@ -7,23 +7,19 @@ import type {
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import type { MatchDetailsParams } from '@/domain/entities/local/MatchDetails/match_details_params';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type { BaseViewModelContract } from '../../_base/base_contracts';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import type { ShareBookingCodeViewParams } from '../../share_booking_code/share_booking_code_view_model';
-import type { SimulateRequest } from '../settled_bets/settled_bets_contracts';
+import type { BetListViewContract } from '../utils/bet_list_view_model';
 
-export interface OpenBetsViewContract extends BaseViewContract {
+export interface OpenBetsViewContract extends BetListViewContract {
   /** The signed-in session now: taken before a request, handed back with its answer. */
   readonly sessionTicket: SessionTicket;
   notifyProviderSetCouponCounter(count: number, askedIn: SessionTicket): void;
   notifyProviderDecrementRunningCouponCounter(askedIn: SessionTicket): void;
   showPartialCashoutInfoDialog(): void;
-  goToBetSlipPage(): void;
   goToMatchDetailsPage(params: MatchDetailsParams): void;
-  goToStatistics(params: StatisticsViewParams): void;
-  goToSimulate(request: SimulateRequest): void;
   goToShareBookingCode(params: ShareBookingCodeViewParams): void;
   /** Opens the freeze sheet; resolves with its answer, or none when it was closed without one. */
   showBetFroskBottomSheet(values: BetFroskSheetValues): Promise<FrozenOddResponse | undefined>;

@@ -2,20 +2,8 @@ import { useMemo, useRef } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import {
-  BetFroskRoute,
-  BetSlipRoute,
-  MatchDetailsRoute,
-  ShareBookingCodeRoute,
-  SimulateRoute,
-  StatisticsRoute,
-} from '@/domain/core/routes/app_routes';
-import {
-  defaultBetSlipViewParams,
-  type ShareBookingCodeViewParams,
-  SimulateViewParams,
-  StandInParams,
-} from '@/domain/core/routes/route_params';
+import { BetFroskRoute, MatchDetailsRoute, ShareBookingCodeRoute } from '@/domain/core/routes/app_routes';
+import { type ShareBookingCodeViewParams, StandInParams } from '@/domain/core/routes/route_params';
 import type { FrozenOddResponse } from '@/domain/entities/api/my_bets/my_bets_records';
 import { useRootRouter, useRouter } from '@/platform/router/router_views';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -29,16 +17,16 @@ import { KovaloPullDownRefresh } from '@/presentation/ui_toolkit/state_panels/ko
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { ScrollToEndListener } from '@/presentation/ui_toolkit/state_panels/scroll_to_end_listener';
 import { keepControlledChecked } from '@/presentation/ui_toolkit/text_fields/controlled_input';
-import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import frame from '../bet_screens.module.css';
 import styles from '../my_bets.module.css';
+import { betListPages, pushFailed } from '../utils/bet_list_pages';
 import { BetCardList } from '../widgets/bet_card_list';
 import { OpenBetCard, type OpenBetCardActions } from '../widgets/open_bet_card';
 import { type OpenBetsViewContract, OpenBetsViewModelContract } from './open_bets_contracts';
 import sheet from './open_bets_view.module.css';
 
-const failed = (what: string) => (error: unknown) => logger.error(`open bets: ${what}`, { error });
+const failed = pushFailed('open bets');
 
 export function OpenBetsView() {
   const user = useAppProvider(UserProvider);
@@ -63,23 +51,9 @@ export function OpenBetsView() {
       get username() {
         return user.client?.username ?? '';
       },
-      goToBetSlipPage: () => {
-        root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
-      },
+      ...betListPages(root, nearest, failed),
       goToMatchDetailsPage: (params) => {
         nearest.push(new MatchDetailsRoute({ params })).catch(failed('match page'));
-      },
-      goToStatistics: (params) => {
-        nearest.push(new StatisticsRoute({ params })).catch(failed('statistics'));
-      },
-      goToSimulate: (request) => {
-        const params = new SimulateViewParams({
-          bets: request.bets,
-          betType: request.type,
-          betId: request.betId,
-          isLaunchingTournament: request.isLaunchingTournament,
-        });
-        root.push(new SimulateRoute({ params })).catch(failed('simulate'));
       },
       goToShareBookingCode: (values) => {
         const params = new StandInParams('ShareBookingCodeViewParams', {

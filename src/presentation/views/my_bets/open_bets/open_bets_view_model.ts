@@ -11,6 +11,7 @@ import {
   OpenBetsCashoutExpired,
   OpenBetsCashoutSuccess,
   OpenBetsEntity,
+  type OpenBetCouponDetail as OpenCouponDetail,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import {
   type PartialCashoutSelectorType,
@@ -40,15 +41,10 @@ import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_u
 import type { PreferencesUseCaseContract } from '@/domain/use_cases/preferences/preferences_use_case_contract';
 import { type FrameRequest, FrameScheduler } from '@/platform/frame_scheduler/frame_scheduler';
 import { logger } from '@/utils/logger';
-import { BaseViewModel } from '../../_base/base_view_model';
 import type { BetFroskSheetValues } from '../../bet_frosk/bet_frosk_contracts';
 import { liveModeTarget, OpenBetHistory, openEventTarget, openSimulateBets } from '../utils/bet_card_rules';
-import {
-  type BetCardDetailHold,
-  detailNow,
-  rebetIntoSlip,
-  toggleCashoutHistory,
-} from '../utils/bet_card_steps';
+import { rebetIntoSlip } from '../utils/bet_card_steps';
+import { BetListViewModel, type SimulateRequest } from '../utils/bet_list_view_model';
 import { mergeFreezeValues } from '../utils/freeze_merge';
 import {
   applyCashoutCheck,
@@ -77,7 +73,7 @@ const emptyEntity = () => OpenBetsEntity.create({ recordsTotal: 0, recordsFilter
 type Timer = ReturnType<typeof setTimeout>;
 
 export class OpenBetsViewModel
-  extends BaseViewModel<OpenBetsViewContract>
+  extends BetListViewModel<OpenBetsViewContract, OpenBetDetail, OpenCouponDetail>
   implements OpenBetsViewModelContract
 {
   private _openBetsEntity = emptyEntity();
@@ -98,7 +94,7 @@ export class OpenBetsViewModel
   private readonly cashout: CashoutCommand;
 
   constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
+    analytics: AnalyticsUseCaseContract,
     private readonly myBets: MyBetsUseCaseContract,
     private readonly stream: LightStreamerUseCaseContract,
     private readonly events: EventDispatcherUseCaseContract,
@@ -106,7 +102,7 @@ export class OpenBetsViewModel
     schedule?: FrameRequest,
     cashout?: CashoutCommand,
   ) {
-    super();
+    super(analytics);
     this.frame = new FrameScheduler(() => this.notifyListeners(), schedule);
     this.cashout = cashout ?? new CashoutCommand(myBets, events, new MoneyGate());
     this.heldBefore = this.cashoutHolds();
@@ -154,6 +150,14 @@ export class OpenBetsViewModel
     return 'OpenBetsViewModel';
   }
 
+  protected get logTag(): string {
+    return 'open bets';
+  }
+
+  protected get clickPage(): string {
+    return PAGE;
+  }
+
   get openBetsEntity(): OpenBetsEntity {
     return this._openBetsEntity;
   }
@@ -180,27 +184,7 @@ export class OpenBetsViewModel
     this._acceptCashOutChanges = false;
   }
 
-  override async onInitState(): Promise<void> {
-    await this.firstLoad();
-  }
-
-  override async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.firstLoad();
-  }
-
-  private async firstLoad(): Promise<void> {
-    this.startLoadingState();
-    try {
-      await this.loadFirstPage();
-    } catch (error) {
-      logger.warning('open bets: first load failed', { error });
-      this.hasError = true;
-    }
-    this.stopLoadingState();
-  }
-
-  private async loadFirstPage(): Promise<void> {
+  protected async loadFirstPage(): Promise<void> {
     const ticket = this.sourceView.sessionTicket;
     const counter = await this.myBets.getOpenBetsCounter();
     this._openBetsCounter = counter;
@@ -276,7 +260,7 @@ export class OpenBetsViewModel
 
   // ---- the list's one write path ----
 
-  private currentBet(pubCouponId: string): OpenBetDetail | undefined {
+  protected currentBet(pubCouponId: string): OpenBetDetail | undefined {
     return this._openBetsEntity.openBets.find((bet) => bet.pubCouponId === pubCouponId);
   }
 
@@ -315,33 +299,43 @@ export class OpenBetsViewModel
   }
 
   async onExpandBetCard(bet: OpenBetDetail): Promise<void> {
-    const key = bet.pubCouponId;
-    if (this.currentBet(key)?.isLoadingCouponDetail) return;
-    this.logClick('Bet detail', key);
-    if (this.currentBet(key)?.couponDetail) {
-      this.patch(key, (b) => b.copyWith({ isExpanded: true }));
-      return;
-    }
-    // Collapsed with the loader until the detail is in; taps are ignored meanwhile.
-    this.patch(key, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: true }));
-    try {
-      const detail = await this.myBets.getOpenBetCouponDetail(key);
-      this.patch(key, (b) =>
-        b.copyWith({
-          couponDetail: detail,
-          canBeFrozen: detail.canBeFrozen,
-          isLoadingCouponDetail: false,
-          isExpanded: true,
-        }),
-      );
-      this.follow();
-    } catch (error) {
-      logger.warning('open bets: coupon detail failed', { error });
-      this.patch(key, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
-      void this.sourceView.showGeneralErrorSnackBar();
-    }
+    // Taps are ignored while the detail loads.
+    if (this.currentBet(bet.pubCouponId)?.isLoadingCouponDetail) return;
+    await this.expandBetCard(bet);
   }
 
+  protected patchBet(pubCouponId: string, change: (current: OpenBetDetail) => OpenBetDetail): void {
+    this.patch(pubCouponId, change);
+  }
+
+  protected fetchCouponDetail(pubCouponId: string): Promise<OpenCouponDetail> {
+    return this.myBets.getOpenBetCouponDetail(pubCouponId);
+  }
+
+  // The detail says whether the coupon's odds can still be frozen.
+  protected override withDetail(bet: OpenBetDetail, detail: OpenCouponDetail): OpenBetDetail {
+    return bet.copyWith({ couponDetail: detail, canBeFrozen: detail.canBeFrozen });
+  }
+
+  // A card with its detail has events to follow live.
+  protected override onDetailRead(): void {
+    this.follow();
+  }
+
+  protected hasCashoutHistory(bet: OpenBetDetail): boolean {
+    return OpenBetHistory.historyList(bet).length > 0;
+  }
+
+  protected simulateRequest(detail: OpenCouponDetail): SimulateRequest {
+    return {
+      bets: openSimulateBets(detail),
+      type: SimulateBetType.live,
+      betId: '',
+      isLaunchingTournament: false,
+    };
+  }
+
+  // Collapsing keeps a detail read under way: it opens the card when it comes in.
   onCollapseBetCard(bet: OpenBetDetail): void {
     this.patch(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false }));
   }
@@ -530,10 +524,6 @@ export class OpenBetsViewModel
   }
 
   // ---- the cash-out flow ----
-
-  private logClick(widget: string, value = ''): void {
-    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, widget, '', value)).catch(() => undefined);
-  }
 
   onCashOutTapped(bet: OpenBetDetail): void {
     void this.analytics.logEvent(AnalyticsLogClick.cashout(PAGE)).catch(() => undefined);
@@ -835,24 +825,6 @@ export class OpenBetsViewModel
     }
   }
 
-  /** The list's cards as the shared card steps read and change them. */
-  private readonly cards: BetCardDetailHold<OpenBetDetail> = {
-    current: (key) => this.currentBet(key),
-    patch: (key, change) => {
-      this.patch(key, change);
-    },
-    loadDetail: async (key) => {
-      const detail = await this.myBets.getOpenBetCouponDetail(key);
-      this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
-      this.follow();
-    },
-    logClick: (widget, value) => this.logClick(widget, value),
-    failed: (what, error) => {
-      logger.warning(`open bets: ${what} failed`, { error });
-      void this.sourceView.showGeneralErrorSnackBar();
-    },
-  };
-
   /** Rebet: the placed coupon's selections into the slip, read from the service first. */
   async onReloadBetsTapped(bet: OpenBetDetail): Promise<void> {
     const key = bet.pubCouponId;
@@ -881,10 +853,6 @@ export class OpenBetsViewModel
     });
   }
 
-  async onCashoutHistoryTapped(bet: OpenBetDetail): Promise<void> {
-    await toggleCashoutHistory(this.cards, bet, (card) => OpenBetHistory.historyList(card).length > 0);
-  }
-
   onShareTapped(bet: OpenBetDetail): void {
     this.sourceView.goToShareBookingCode({
       couponId: bet.pubCouponId,
@@ -897,18 +865,6 @@ export class OpenBetsViewModel
       outrightTeamName: '',
     });
     this.logClick('Share button');
-  }
-
-  onSimulateTap(bet: OpenBetDetail): void {
-    this.logClick('Simulate');
-    const detail = detailNow(this.cards, bet);
-    if (!detail) return;
-    this.sourceView.goToSimulate({
-      bets: openSimulateBets(detail),
-      type: SimulateBetType.live,
-      betId: '',
-      isLaunchingTournament: false,
-    });
   }
 
   onEventTapped(event: CouponEvent): void {

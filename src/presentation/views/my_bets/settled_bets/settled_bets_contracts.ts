@@ -4,11 +4,10 @@ import type {
   SettledBetsEntity,
   SettledCouponEvent,
 } from '@/domain/entities/api/my_bets/my_bets_records';
-import type { SimulateBet, SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
 import type { ShareCouponCodeViewParams } from '@/domain/entities/local/share_coupon/share_coupon_code_view_params';
-import type { StatisticsViewParams } from '@/domain/entities/local/statistics/statistics_view_params';
 import { contract } from '@/platform/registry/registry';
-import type { BaseViewContract, BaseViewModelContract } from '../../_base/base_contracts';
+import type { BaseViewModelContract } from '../../_base/base_contracts';
+import type { BetListViewContract } from '../utils/bet_list_view_model';
 
 export const SettledBetsDuration = {
   today: 'today',
@@ -28,20 +27,9 @@ export const SettledBetsDurationExt = {
     })[d].toUpperCase(),
 };
 
-/** What the simulation page is opened with. */
-export interface SimulateRequest {
-  readonly bets: readonly SimulateBet[];
-  readonly type: SimulateBetType;
-  readonly betId: string;
-  readonly isLaunchingTournament: boolean;
-}
-
-export interface SettledBetsViewContract extends BaseViewContract {
+export interface SettledBetsViewContract extends BetListViewContract {
   showCustomDurationDialog(): void;
   goToShareCouponCodePage(params: ShareCouponCodeViewParams): void;
-  goToStatistics(params: StatisticsViewParams): void;
-  goToSimulate(request: SimulateRequest): void;
-  goToBetSlipPage(): void;
 }
 
 export interface SettledBetsViewModelContract extends BaseViewModelContract<SettledBetsViewContract> {

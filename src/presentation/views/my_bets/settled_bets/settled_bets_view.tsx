@@ -3,13 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { l10n } from '@/domain/core/localization/l10n';
 import { FeatureFlagsProvider } from '@/domain/core/provider/feature_flags_provider';
 import { UserProvider } from '@/domain/core/provider/user_provider';
-import {
-  BetSlipRoute,
-  ShareCouponCodeRoute,
-  SimulateRoute,
-  StatisticsRoute,
-} from '@/domain/core/routes/app_routes';
-import { defaultBetSlipViewParams, SimulateViewParams } from '@/domain/core/routes/route_params';
+import { ShareCouponCodeRoute } from '@/domain/core/routes/app_routes';
 import { useRootRouter } from '@/platform/router/router_views';
 import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_primary_button';
 import { KovaloDialog } from '@/presentation/ui_toolkit/dialogs/kovalo_dialog';
@@ -20,11 +14,11 @@ import { EndOfListLoadingIndicator } from '@/presentation/ui_toolkit/state_panel
 import { KovaloErrorWidget } from '@/presentation/ui_toolkit/state_panels/kovalo_error_widget';
 import { NoBetsWidget } from '@/presentation/ui_toolkit/state_panels/no_bets_widget';
 import { DateTimeExtension } from '@/utils/date_time_extension';
-import { logger } from '@/utils/logger';
 import { BaseWidget, useBaseState } from '../../_base/base_state';
 import { PagedListFrame } from '../../_base/paged_list_frame';
 import frame from '../bet_screens.module.css';
 import styles from '../my_bets.module.css';
+import { betListPages, pushFailed } from '../utils/bet_list_pages';
 import { BetCardList } from '../widgets/bet_card_list';
 import { SettledBetCard, type SettledBetCardActions } from '../widgets/settled_bet_card';
 import {
@@ -34,7 +28,7 @@ import {
 } from './settled_bets_contracts';
 import sheet from './settled_bets_view.module.css';
 
-const failed = (what: string) => (error: unknown) => logger.error(`settled bets: ${what}`, { error });
+const failed = pushFailed('settled bets');
 const DAY = 'yyyy-MM-dd';
 const MAX_PAST_DAYS = 730;
 const MAX_RANGE_DAYS = 30;
@@ -146,21 +140,7 @@ export function SettledBetsView() {
       goToShareCouponCodePage: (params) => {
         root.push(new ShareCouponCodeRoute({ params })).catch(failed('share the win'));
       },
-      goToStatistics: (params) => {
-        root.push(new StatisticsRoute({ params })).catch(failed('statistics'));
-      },
-      goToSimulate: (request) => {
-        const params = new SimulateViewParams({
-          bets: request.bets,
-          betType: request.type,
-          betId: request.betId,
-          isLaunchingTournament: request.isLaunchingTournament,
-        });
-        root.push(new SimulateRoute({ params })).catch(failed('simulate'));
-      },
-      goToBetSlipPage: () => {
-        root.push(new BetSlipRoute({ params: defaultBetSlipViewParams() })).catch(failed('bet slip'));
-      },
+      ...betListPages(root, root, failed),
     }),
   );
   let canSimulate = false;

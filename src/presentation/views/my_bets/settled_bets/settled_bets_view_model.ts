@@ -1,20 +1,17 @@
 import { l10n } from '@/domain/core/localization/l10n';
 import {
+  type SettledBetCouponDetail,
   type SettledBetDetail,
   SettledBetsEntity,
   type SettledCouponEvent,
 } from '@/domain/entities/api/my_bets/my_bets_records';
 import { SimulateBetType } from '@/domain/entities/api/simulate/simulate_entities';
-import {
-  AnalyticsLogClick,
-  AnalyticsLogDataClick,
-} from '@/domain/entities/local/analytics/analytics_log_events';
+import { AnalyticsLogDataClick } from '@/domain/entities/local/analytics/analytics_log_events';
 import type { AnalyticsUseCaseContract } from '@/domain/use_cases/analytics/analytics_use_case_contract';
 import type { EventDispatcherUseCaseContract } from '@/domain/use_cases/event_dispatcher/event_dispatcher_use_case_contract';
 import type { MyBetsUseCaseContract } from '@/domain/use_cases/my_bets/my_bets_use_case_contract';
 import { DateTimeExtension } from '@/utils/date_time_extension';
 import { logger } from '@/utils/logger';
-import { BaseViewModel } from '../../_base/base_view_model';
 import {
   SettledBetDetailExt,
   settledRebetLines,
@@ -22,12 +19,8 @@ import {
   settledStatisticsParams,
   shareCouponCodeParams,
 } from '../utils/bet_card_rules';
-import {
-  type BetCardDetailHold,
-  detailNow,
-  rebetIntoSlip,
-  toggleCashoutHistory,
-} from '../utils/bet_card_steps';
+import { detailNow, rebetIntoSlip } from '../utils/bet_card_steps';
+import { BetListViewModel, type SimulateRequest } from '../utils/bet_list_view_model';
 import {
   SettledBetsDuration,
   type SettledBetsViewContract,
@@ -48,7 +41,7 @@ export const SettledBetsEntityExt = {
 };
 
 export class SettledBetsViewModel
-  extends BaseViewModel<SettledBetsViewContract>
+  extends BetListViewModel<SettledBetsViewContract, SettledBetDetail, SettledBetCouponDetail>
   implements SettledBetsViewModelContract
 {
   private _entity = emptyEntity();
@@ -64,16 +57,24 @@ export class SettledBetsViewModel
   private loadToken = 0;
 
   constructor(
-    private readonly analytics: AnalyticsUseCaseContract,
+    analytics: AnalyticsUseCaseContract,
     private readonly myBets: MyBetsUseCaseContract,
     readonly events: EventDispatcherUseCaseContract,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
+    super(analytics);
   }
 
   protected get typeName(): string {
     return 'SettledBetsViewModel';
+  }
+
+  protected get logTag(): string {
+    return 'settled bets';
+  }
+
+  protected get clickPage(): string {
+    return PAGE;
   }
 
   get settledBetsEntity(): SettledBetsEntity {
@@ -113,26 +114,16 @@ export class SettledBetsViewModel
     this._dateTo = now;
   }
 
-  override async onInitState(): Promise<void> {
-    await this.firstLoad();
-  }
-
-  override async onTryAgain(): Promise<void> {
-    this.clearError();
-    await this.firstLoad();
-  }
-
-  private async firstLoad(): Promise<void> {
+  protected async loadFirstPage(): Promise<void> {
     const token = ++this.loadToken;
-    this.startLoadingState();
     try {
       const page = await this.myBets.getSettledBets(this._dateFrom, this._dateTo, 0);
       if (token === this.loadToken) this._entity = page;
     } catch (error) {
+      // A load another one overtook shows no error of its own.
+      if (token === this.loadToken) throw error;
       logger.warning('settled bets: first load failed', { error });
-      if (token === this.loadToken) this.hasError = true;
     }
-    this.stopLoadingState();
   }
 
   async onDurationChange(duration: SettledBetsDuration): Promise<void> {
@@ -207,7 +198,11 @@ export class SettledBetsViewModel
     this.notifyListeners();
   }
 
-  private patch(pubCouponId: string, change: (current: SettledBetDetail) => SettledBetDetail): void {
+  protected currentBet(pubCouponId: string): SettledBetDetail | undefined {
+    return this._entity.settledBets.find((bet) => bet.pubCouponId === pubCouponId);
+  }
+
+  protected patchBet(pubCouponId: string, change: (current: SettledBetDetail) => SettledBetDetail): void {
     const bets = this._entity.settledBets;
     const current = bets.find((bet) => bet.pubCouponId === pubCouponId);
     if (!current) return;
@@ -218,51 +213,30 @@ export class SettledBetsViewModel
     this.notifyListeners();
   }
 
-  async onExpandBetCard(bet: SettledBetDetail): Promise<void> {
-    const key = bet.pubCouponId;
-    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, 'Bet detail', '', key)).catch(() => undefined);
-    if (bet.couponDetail) {
-      this.patch(key, (b) => b.copyWith({ isExpanded: true, isLoadingCouponDetail: false }));
-      return;
-    }
-    this.patch(key, (b) => b.copyWith({ isLoadingCouponDetail: true, isExpanded: false }));
-    try {
-      const detail = await this.myBets.getSettledBetCouponDetail(key);
-      this.patch(key, (b) =>
-        b.copyWith({ couponDetail: detail, isLoadingCouponDetail: false, isExpanded: true }),
-      );
-    } catch (error) {
-      logger.warning('settled bets: coupon detail failed', { error });
-      this.patch(key, (b) => b.copyWith({ isLoadingCouponDetail: false, isExpanded: false }));
-      void this.sourceView.showGeneralErrorSnackBar();
-    }
+  onExpandBetCard(bet: SettledBetDetail): Promise<void> {
+    return this.expandBetCard(bet);
   }
 
+  protected fetchCouponDetail(pubCouponId: string): Promise<SettledBetCouponDetail> {
+    return this.myBets.getSettledBetCouponDetail(pubCouponId);
+  }
+
+  protected hasCashoutHistory(bet: SettledBetDetail): boolean {
+    return SettledBetDetailExt.historyList(bet).length > 0;
+  }
+
+  protected simulateRequest(detail: SettledBetCouponDetail): SimulateRequest {
+    return {
+      bets: settledSimulateBets(detail),
+      type: SimulateBetType.settled,
+      betId: detail.couponCode,
+      isLaunchingTournament: false,
+    };
+  }
+
+  // Collapsing also drops the loader: the card closes even while its detail is still being read.
   onCollapseBetCard(bet: SettledBetDetail): void {
-    this.patch(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
-  }
-
-  private logClick(widget: string, value = ''): void {
-    void this.analytics.logEvent(new AnalyticsLogClick(PAGE, widget, '', value)).catch(() => undefined);
-  }
-
-  /** The list's cards as the shared card steps read and change them. */
-  private readonly cards: BetCardDetailHold<SettledBetDetail> = {
-    current: (key) => this._entity.settledBets.find((bet) => bet.pubCouponId === key),
-    patch: (key, change) => this.patch(key, change),
-    loadDetail: async (key) => {
-      const detail = await this.myBets.getSettledBetCouponDetail(key);
-      this.patch(key, (b) => b.copyWith({ couponDetail: detail }));
-    },
-    logClick: (widget, value) => this.logClick(widget, value),
-    failed: (what, error) => {
-      logger.warning(`settled bets: ${what} failed`, { error });
-      void this.sourceView.showGeneralErrorSnackBar();
-    },
-  };
-
-  async onCashoutHistoryTapped(bet: SettledBetDetail): Promise<void> {
-    await toggleCashoutHistory(this.cards, bet, (card) => SettledBetDetailExt.historyList(card).length > 0);
+    this.patchBet(bet.pubCouponId, (b) => b.copyWith({ isExpanded: false, isLoadingCouponDetail: false }));
   }
 
   /** Rebet: the lines come from the loaded detail, so it runs at once. */
@@ -275,18 +249,6 @@ export class SettledBetsViewModel
       slip: this.events,
       sent: () => this.sourceView.goToBetSlipPage(),
       failed: (error) => this.cards.failed('rebet', error),
-    });
-  }
-
-  onSimulateTap(bet: SettledBetDetail): void {
-    this.logClick('Simulate');
-    const detail = detailNow(this.cards, bet);
-    if (!detail) return;
-    this.sourceView.goToSimulate({
-      bets: settledSimulateBets(detail),
-      type: SimulateBetType.settled,
-      betId: detail.couponCode,
-      isLaunchingTournament: false,
     });
   }
 

@@ -11,6 +11,7 @@ import { KovaloPrimaryButton } from '@/presentation/ui_toolkit/buttons/kovalo_pr
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
 import { SportIcon } from '@/presentation/ui_toolkit/icons/sport_icon';
+import { DateTimeExtension } from '@/utils/date_time_extension';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { teamOneName, teamTwoName } from '@/utils/text_utils';
 import styles from './bet_card_views.module.css';
@@ -88,6 +89,36 @@ export const CardFooter = {
     );
   },
 };
+
+/** A listed bet's footer: the open and the settled list show type, placement time and fold alike. */
+export function ListedBetFooter({
+  bet,
+  testId,
+  onCollapse,
+  onExpand,
+}: {
+  readonly bet: {
+    readonly betType: { readonly text: string };
+    readonly placeDate: Date;
+    readonly isExpanded: boolean;
+    readonly isLoadingCouponDetail: boolean;
+  };
+  readonly testId: string;
+  readonly onCollapse: () => void;
+  readonly onExpand: () => void;
+}) {
+  return (
+    <CardFooter.openBets
+      testId={testId}
+      betTypeText={bet.betType.text}
+      placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
+      isExpanded={bet.isExpanded}
+      isLoadingCouponDetail={bet.isLoadingCouponDetail}
+      onCollapse={onCollapse}
+      onExpand={onExpand}
+    />
+  );
+}
 
 /** "Bet ID: code", then the chip when given, else the bonus mark when there is a label. */
 export function BetBonusRow({

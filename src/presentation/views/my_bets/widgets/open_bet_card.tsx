@@ -18,7 +18,7 @@ import {
 import styles from '../my_bets.module.css';
 import { CouponEventExt, OpenBetHistory, showsSelectionTeams } from '../utils/bet_card_rules';
 import { OpenBetDetailExt } from '../utils/open_bets_rules';
-import { BetBonusRow, BetKrakleIcon, CardFooter, OpenBetKrakledBubble } from './bet_card_views';
+import { BetBonusRow, BetKrakleIcon, ListedBetFooter, OpenBetKrakledBubble } from './bet_card_views';
 import { CashoutButton, type CashoutHold, cashoutStepOf } from './cashout_button';
 import sheet from './open_bet_card.module.css';
 import { PartialCashoutPanel } from './partial_cashout_panel';
@@ -449,12 +449,9 @@ export const OpenBetCard = memo(function OpenBetCard({
           </div>
         ) : null}
       </div>
-      <CardFooter.openBets
+      <ListedBetFooter
+        bet={bet}
         testId={`my_bets.open.card.${id}.footer`}
-        betTypeText={bet.betType.text}
-        placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
-        isExpanded={bet.isExpanded}
-        isLoadingCouponDetail={bet.isLoadingCouponDetail}
         onCollapse={() => actions.onCollapseBetCard(bet)}
         onExpand={() => actions.onExpandBetCard(bet)}
       />

@@ -22,8 +22,8 @@ import {
   BetCardDetailTitle,
   BetKrakleIcon,
   BetTitleAndResult,
-  CardFooter,
   FlexWinButton,
+  ListedBetFooter,
   SettledBetKrakledBubble,
   SystemBetsWidget,
 } from './bet_card_views';
@@ -310,12 +310,9 @@ export const SettledBetCard = memo(function SettledBetCard({
         ) : null}
         {bet.isExpanded ? <Detail bet={bet} actions={actions} canSimulate={canSimulate} /> : null}
       </div>
-      <CardFooter.openBets
+      <ListedBetFooter
+        bet={bet}
         testId={`my_bets.settled.card.${id}.footer`}
-        betTypeText={bet.betType.text}
-        placedDateText={DateTimeExtension.formattedDayMonthYearHourMinutes(bet.placeDate)}
-        isExpanded={bet.isExpanded}
-        isLoadingCouponDetail={bet.isLoadingCouponDetail}
         onCollapse={() => actions.onCollapseBetCard(bet)}
         onExpand={() => actions.onExpandBetCard(bet)}
       />
