@@ -1,8 +1,15 @@
 // Small drawings the rows and buttons place; our own, on a 24 x 24 grid.
 import { fontGlyph } from '@/presentation/ui_toolkit/icons/kovalo_glyph';
 import { KovaloIcon } from '@/presentation/ui_toolkit/icons/kovalo_icon';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 
-export function LockIcon({ size = 24, color = '#aeafb7' }: { size?: number; color?: string }) {
+export function LockIcon({
+  size = 24,
+  color = argbToCss(AppColors.textSecondary),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="odds.lock">
       <path
@@ -14,7 +21,13 @@ export function LockIcon({ size = 24, color = '#aeafb7' }: { size?: number; colo
   );
 }
 
-export function BarChartIcon({ size, color = '#fbfcfc' }: { size: number; color?: string }) {
+export function BarChartIcon({
+  size,
+  color = argbToCss(AppColors.textPrimary),
+}: {
+  size: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path fill={color} d="M5 9.2h3V19H5zM10.6 5h2.8v14h-2.8zM16.2 13H19v6h-2.8z" />
@@ -23,7 +36,13 @@ export function BarChartIcon({ size, color = '#fbfcfc' }: { size: number; color?
 }
 
 /** The live-stream mark of a row: the stream glyph of the app's icon font. */
-export function StreamIcon({ size = 16, color = '#aeafb7' }: { size?: number; color?: string }) {
+export function StreamIcon({
+  size = 16,
+  color = argbToCss(AppColors.textSecondary),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <KovaloIcon glyph={fontGlyph('AppIcons', 59418)} size={size} color={color} testId="event_row.stream" />
   );
@@ -32,7 +51,12 @@ export function StreamIcon({ size = 16, color = '#aeafb7' }: { size?: number; co
 /** The serve mark beside the serving player: the serve glyph of the sports icon font. */
 export function TennisServeIcon() {
   return (
-    <KovaloIcon glyph={fontGlyph('SportsIcons', 59469)} size={12} color="#ffd600" testId="event_row.serve" />
+    <KovaloIcon
+      glyph={fontGlyph('SportsIcons', 59469)}
+      size={12}
+      color={argbToCss(AppColors.yellow)}
+      testId="event_row.serve"
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import type { CouponEvent, OpenBetDetail } from '@/domain/entities/api/my_bets/m
 import type { PartialCashoutSelectorType } from '@/domain/entities/api/my_bets/my_bets_vocabularies';
 import { CashoutHistoryWidget } from '@/presentation/ui_toolkit/cashout_history/cashout_history_widget';
 import { KovaloSpinner } from '@/presentation/ui_toolkit/overlays/kovalo_spinner';
+import { AppColors, argbToCss } from '@/presentation/ui_toolkit/theme/app_colors';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { openBetFroskRow } from '../../bet_frosk/widgets/bet_frosk_card_rules';
 import {
@@ -295,7 +296,7 @@ function OpenBetResult({ bet }: { bet: OpenBetDetail }) {
       <span
         data-testid={`my_bets.open.card.${id}.pot_win`}
         className={frozen ? undefined : styles.green}
-        style={frozen ? { color: '#5db9ff' } : undefined}
+        style={frozen ? { color: argbToCss(AppColors.frozenBlueLight) } : undefined}
       >
         {l10n.my_bets_pot_win(money(bet.potWin))}
       </span>
